@@ -1,0 +1,72 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings are taken from the environment at build time. A key that is not set at all stays
+ * out of `extra.buildSettings`, so the app can tell "absent" (use the default) from "set but empty".
+ */
+const BUILD_SETTING_KEYS = [
+  'API_URL',
+  'FIREBASE_HOSTING_URL',
+  'VERIFY_PASS_URL',
+  'UPDATE_SERVER_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'KAKAO_NATIVE_APP_KEY',
+  'KAKAO_REST_API_KEY',
+  'KAKAO_MAP_KEY',
+  'NAVER_CLIENT_ID',
+  'NAVER_CLIENT_SECRET',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'JUSO_API_URL',
+  'JUSO_CONFIRM_KEY',
+  'KAKAO_LOCAL_API_URL',
+  'PORTONE_STORE_ID',
+  'PORTONE_CHANNEL_KEY',
+  'SOCIAL_AUTH_URL',
+] as const;
+
+function buildSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const key of BUILD_SETTING_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'Patient',
+  slug: 'patient',
+  scheme: 'patientapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.orvane.brightoak.patient',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.orvane.brightoak.patient',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Patient',
+    lang: 'ko',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-status-bar',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-splash-screen',
+    'expo-image',
+  ],
+  extra: {
+    buildSettings: buildSettings(),
+  },
+};
+
+export default config;

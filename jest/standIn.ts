@@ -1,0 +1,31 @@
+import type { ServerContext } from '../server/src/context';
+import type { Control } from '../server/src/testControl';
+
+interface StandInHandle {
+  url: string;
+  control: Control;
+  ctx: ServerContext;
+}
+
+declare global {
+  // biome-ignore lint/suspicious/noRedeclare: set by the Jest environment
+  var __STAND_IN__: StandInHandle;
+}
+
+/** The stand-in platform server that the test environment started for this test file. */
+export function standIn(): StandInHandle {
+  const handle = globalThis.__STAND_IN__;
+  if (!handle) throw new Error('The stand-in server is not running: is jest/environment.js the test environment?');
+  return handle;
+}
+
+/** Signs the demo account in over HTTP and gives its tokens. */
+export async function signInDemo(userId = 'demo1234', password = 'demo1234!') {
+  const response = await fetch(`${standIn().url}/api/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: userId, password, type: 'patient' }),
+  });
+  const body = (await response.json()) as { data: { accessToken: string; refreshToken: string } };
+  return body.data;
+}

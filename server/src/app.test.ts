@@ -1,0 +1,102 @@
+import { signInDemo, standIn } from '../../jest/standIn';
+
+const json = (body: unknown) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+describe('stand-in server over HTTP', () => {
+  beforeEach(() => standIn().control.reset());
+
+  it('issues distinct random tokens and answers the signed detail with them', async () => {
+    const first = await signInDemo();
+    const second = await signInDemo();
+    expect(first.accessToken).not.toEqual(second.accessToken);
+    expect(first.accessToken.length).toBeGreaterThanOrEqual(24);
+    const detail = await fetch(`${standIn().url}/api/user/detail`, {
+      headers: { authorization: `Bearer ${first.accessToken}` },
+    });
+    expect(detail.status).toBe(200);
+    const body = await detail.json();
+    expect(body).toMatchObject({ code: 200, data: { user_id: 'demo1234', user_type: 'patient' } });
+    expect(body.data.password).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'Bearer not-a-token'],
+    ['a malformed header', 'Token abc'],
+  ])('answers 401 with the failure body for %s', async (_label, authorization) => {
+    const response = await fetch(`${standIn().url}/api/user/detail`, {
+      headers: authorization ? { authorization } : {},
+    });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: 'UNAUTHORIZED', message: expect.any(String) });
+  });
+
+  it('expires access tokens and renews them once per refresh token', async () => {
+    const { accessToken, refreshToken } = await signInDemo();
+    standIn().control.expireTokens();
+    const expired = await fetch(`${standIn().url}/api/user/detail`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(expired.status).toBe(401);
+
+    const renewed = await fetch(`${standIn().url}/api/auth/refresh-token`, json({ refreshToken }));
+    expect(renewed.status).toBe(200);
+    const { data } = await renewed.json();
+    const after = await fetch(`${standIn().url}/api/user/detail`, {
+      headers: { authorization: `Bearer ${data.accessToken}` },
+    });
+    expect(after.status).toBe(200);
+
+    const reused = await fetch(`${standIn().url}/api/auth/refresh-token`, json({ refreshToken }));
+    expect(reused.status).toBe(401);
+  });
+
+  it('gives short-lived tokens when a test asks', async () => {
+    standIn().control.setAccessTtl(30);
+    const { accessToken } = await signInDemo();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const response = await fetch(`${standIn().url}/api/user/detail`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(response.status).toBe(401);
+  });
+
+  it.each([
+    ['malformed JSON', '{"user_id": "demo1234",'],
+    ['a missing field', { user_id: 'demo1234', type: 'patient' }],
+    ['a wrong type', { user_id: 'demo1234', password: 42, type: 'patient' }],
+    ['an unknown user type', { user_id: 'demo1234', password: 'x', type: 'admin' }],
+  ])('refuses %s with a 400 envelope', async (_label, body) => {
+    const response = await fetch(`${standIn().url}/api/auth/sign-in`, json(body));
+    expect(response.status).toBe(400);
+    const reply = await response.json();
+    expect(typeof reply.error).toBe('string');
+    expect(reply.message.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an unknown id', { user_id: 'nobody', password: 'x', type: 'patient' }, 'INVALID_ACCOUNT'],
+    ['a wrong password', { user_id: 'demo1234', password: 'wrong', type: 'patient' }, 'WRONG_PASSWORD'],
+  ])('refuses sign-in with %s', async (_label, body, code) => {
+    const response = await fetch(`${standIn().url}/api/auth/sign-in`, json(body));
+    expect((await response.json()).error).toBe(code);
+  });
+
+  it('injects failures and delays, and logs requests', async () => {
+    const { control, url } = standIn();
+    control.injectFailure({ method: 'GET', path: '/api/user/app-latest-version', status: 503, times: 1 });
+    expect((await fetch(`${url}/api/user/app-latest-version`)).status).toBe(503);
+    expect((await fetch(`${url}/api/user/app-latest-version`)).status).toBe(200);
+    expect(control.requests({ path: '/api/user/app-latest-version' }).map((r) => r.status)).toEqual([503, 200]);
+  });
+
+  it('answers unknown paths with a 404 envelope', async () => {
+    const response = await fetch(`${standIn().url}/api/nothing-here`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ error: 'NOT_FOUND' });
+  });
+});

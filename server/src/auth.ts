@@ -1,0 +1,87 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './envelope';
+
+interface TokenRecord {
+  userId: number;
+  expiresAt: number;
+}
+
+/**
+ * Bearer tokens of the stand-in: random, opaque, with an expiry. The access token's life is short
+ * enough to be renewed in a long session and can be cut down by tests.
+ */
+export class TokenStore {
+  private access = new Map<string, TokenRecord>();
+  private refresh = new Map<string, TokenRecord>();
+  accessTtlMs = 60 * 60 * 1000;
+  refreshTtlMs = 30 * 24 * 60 * 60 * 1000;
+
+  issue(userId: number) {
+    const now = Date.now();
+    const accessToken = randomBytes(24).toString('base64url');
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.access.set(accessToken, { userId, expiresAt: now + this.accessTtlMs });
+    this.refresh.set(refreshToken, { userId, expiresAt: now + this.refreshTtlMs });
+    return { accessToken, refreshToken };
+  }
+
+  /** Trades a live refresh token for a new pair; the old refresh token is spent. */
+  renew(refreshToken: string) {
+    const record = this.refresh.get(refreshToken);
+    if (!record || record.expiresAt <= Date.now()) return undefined;
+    this.refresh.delete(refreshToken);
+    return this.issue(record.userId);
+  }
+
+  userOf(accessToken: string): number | undefined {
+    const record = this.access.get(accessToken);
+    if (!record || record.expiresAt <= Date.now()) return undefined;
+    return record.userId;
+  }
+
+  revokeUser(userId: number) {
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, record] of map) if (record.userId === userId) map.delete(token);
+    }
+  }
+
+  /** Makes every access token held so far expire, as after a long pause of the app. */
+  expireAll() {
+    for (const record of this.access.values()) record.expiresAt = 0;
+  }
+
+  expireRefresh() {
+    for (const record of this.refresh.values()) record.expiresAt = 0;
+  }
+
+  clear() {
+    this.access.clear();
+    this.refresh.clear();
+  }
+}
+
+export function bearerOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    userId: number;
+  }
+}
+
+/** preHandler for signed routes: 401 without a live bearer token. */
+export function requireUser(tokens: TokenStore) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerOf(request);
+    const userId = token ? tokens.userOf(token) : undefined;
+    if (userId === undefined) {
+      return fail(reply, 401, 'UNAUTHORIZED', '로그인이 필요합니다.');
+    }
+    request.userId = userId;
+  };
+}

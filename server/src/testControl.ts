@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import type { InjectedFailure, ServerContext } from './context';
+
+/** The parts of the control interface that tests call in-process or over "/__test". */
+export function control(ctx: ServerContext) {
+  return {
+    reset() {
+      ctx.state.reset();
+      ctx.tokens.clear();
+      ctx.tokens.accessTtlMs = 60 * 60 * 1000;
+      ctx.failures.length = 0;
+      ctx.log.length = 0;
+      ctx.overrides.clear();
+    },
+    expireTokens() {
+      ctx.tokens.expireAll();
+    },
+    expireRefreshTokens() {
+      ctx.tokens.expireRefresh();
+    },
+    setAccessTtl(ms: number) {
+      ctx.tokens.accessTtlMs = ms;
+    },
+    injectFailure(failure: InjectedFailure) {
+      ctx.failures.push({ ...failure });
+    },
+    clearFailures() {
+      ctx.failures.length = 0;
+    },
+    setOverride(key: string, value: unknown) {
+      ctx.overrides.set(key, value);
+    },
+    requests(filter?: { path?: string; method?: string }) {
+      return ctx.log.filter(
+        (entry) =>
+          (!filter?.path || entry.path === filter.path) &&
+          (!filter?.method || entry.method === filter.method.toUpperCase()),
+      );
+    },
+    clearLog() {
+      ctx.log.length = 0;
+    },
+  };
+}
+
+export type Control = ReturnType<typeof control>;
+
+function matches(failure: InjectedFailure, method: string, path: string) {
+  if (failure.method && failure.method.toUpperCase() !== method) return false;
+  if (failure.path.endsWith('*')) return path.startsWith(failure.path.slice(0, -1));
+  return failure.path === path;
+}
+
+export function registerTestControl(app: FastifyInstance, ctx: ServerContext) {
+  const c = control(ctx);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__test/')) return;
+    const index = ctx.failures.findIndex((f) => matches(f, request.method, path));
+    if (index < 0) return;
+    const failure = ctx.failures[index] as InjectedFailure;
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) ctx.failures.splice(index, 1);
+    }
+    if (failure.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure.status !== undefined) {
+      return reply
+        .code(failure.status)
+        .send(failure.body ?? { error: 'INJECTED_FAILURE', message: '테스트용으로 주입된 실패입니다.' });
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__test/')) return;
+    ctx.log.push({
+      method: request.method,
+      url: request.url,
+      path,
+      status: reply.statusCode,
+      authorization: request.headers.authorization,
+      language: request.headers.language as string | undefined,
+      body: request.body,
+      at: Date.now(),
+    });
+  });
+
+  app.post('/__test/reset', async () => {
+    c.reset();
+    return { ok: true };
+  });
+  app.post('/__test/expire-tokens', async () => {
+    c.expireTokens();
+    return { ok: true };
+  });
+  app.post('/__test/expire-refresh-tokens', async () => {
+    c.expireRefreshTokens();
+    return { ok: true };
+  });
+  app.post<{ Body: { ms: number } }>('/__test/access-ttl', async (request) => {
+    c.setAccessTtl(Number(request.body.ms));
+    return { ok: true };
+  });
+  app.post<{ Body: InjectedFailure }>('/__test/failure', async (request) => {
+    c.injectFailure(request.body);
+    return { ok: true };
+  });
+  app.delete('/__test/failure', async () => {
+    c.clearFailures();
+    return { ok: true };
+  });
+  app.post<{ Body: { key: string; value: unknown } }>('/__test/override', async (request) => {
+    c.setOverride(request.body.key, request.body.value);
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', async (request) => {
+    return { requests: c.requests(request.query) };
+  });
+}
