@@ -1,0 +1,1 @@
+export { NavigationService, navigationRef } from './NavigationService';
