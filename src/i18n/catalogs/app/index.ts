@@ -1,0 +1,1 @@
+export const appCatalog = { ko: {}, en: {} };

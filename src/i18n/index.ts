@@ -1,0 +1,19 @@
+export { I18nextProvider, useTranslation } from 'react-i18next';
+export { commonCatalogEn, commonCatalogKo, commonCatalogs } from './catalogs/common';
+export { APP_LANGUAGE, buildResources, i18nInstance } from './instance';
+export { type TranslateFn, type TranslateValues, t, toTranslateFn } from './lookup';
+export { type MarkupComponents, renderMarkup, Trans, type TransProps } from './Trans';
+export {
+  buildTextI18n,
+  type MessageName,
+  type TextI18n,
+  type TextMessages,
+  type TranslatedOption,
+  useTextI18n,
+} from './useTextI18n';
+
+import { i18nInstance } from './instance';
+
+/** The same instance as `i18nInstance`, under the name the shell and the widgets import. */
+export const i18n = i18nInstance;
+export default i18nInstance;

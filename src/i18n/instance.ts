@@ -1,0 +1,47 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { appCatalog } from './catalogs/app';
+import { commonCatalogs } from './catalogs/common';
+
+/** The one language the app shows; the English texts ride along but are never selected. */
+export const APP_LANGUAGE = 'ko';
+
+type Catalog = Record<string, unknown>;
+
+/** The app catalog's top level with the common catalog beside it under "common". */
+export function buildResources(app: { ko: Catalog; en: Catalog }, common: { ko: Catalog; en: Catalog }) {
+  return {
+    ko: { translation: { ...app.ko, common: common.ko } },
+    en: { translation: { ...app.en, common: common.en } },
+  };
+}
+
+export const i18nInstance = i18next.createInstance();
+
+i18nInstance.use(initReactI18next).init({
+  resources: buildResources(appCatalog, commonCatalogs),
+  lng: APP_LANGUAGE,
+  fallbackLng: APP_LANGUAGE,
+  load: 'currentOnly',
+  ns: ['translation'],
+  defaultNS: 'translation',
+  // Screens pass plain sentences and user data where a key is expected; a colon in them is text.
+  nsSeparator: false,
+  keySeparator: '.',
+  // No text has plural variants and `count` is an ordinary value: with a separator that no key holds,
+  // a count never picks a sibling such as "text_other" in place of the key asked for.
+  pluralSeparator: '\u0000',
+  // Resources are bundled, so initialising synchronously lets the first render find every text.
+  initAsync: false,
+  interpolation: {
+    // Views render values as text nodes, never as markup, so escaping would only show entities.
+    escapeValue: false,
+    prefix: '{{',
+    suffix: '}}',
+  },
+  // A placeholder the caller left without a value shows nothing rather than its braces.
+  missingInterpolationHandler: () => '',
+  // A path that ends on a group is treated like a missing key.
+  returnedObjectHandler: (key: string) => key,
+  react: { useSuspense: false },
+});

@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type TranslateFn, toTranslateFn } from './lookup';
+
+/** Message names and the catalog leaf under "common.message" each is read from. */
+const MESSAGE_KEYS = {
+  MSG_001: 'msg_001',
+  MSG_002: 'msg_002',
+  MSG_003: 'msg_003',
+  MSG_004: 'msg_004',
+  MSG_005: 'msg_005',
+  MSG_005_1: 'msg_005_1',
+  MSG_005_2: 'msg_005_2',
+  MSG_006: 'msg_006',
+  MSG_007: 'msg_007',
+  MSG_008: 'msg_008',
+  MSG_009: 'msg_009',
+  MSG_010: 'msg_010',
+  MSG_011: 'msg_011',
+  MSG_012: 'msg_012',
+  MSG_013: 'msg_013',
+  MSG_014: 'msg_014',
+  MSG_015: 'msg_015',
+  MSG_015_1: 'msg_015_1',
+  MSG_016: 'msg_016',
+  MSG_017: 'msg_017',
+  MSG_018: 'msg_018',
+  MSG_019: 'msg_019',
+  MSG_020: 'msg_020',
+  MSG_020_1: 'msg_020_1',
+  MSG_021: 'msg_021',
+  MSG_022: 'msg_022',
+  MSG_023: 'msg_023',
+  MSG_024: 'msg_024',
+  MSG_025: 'msg_025',
+  MSG_026: 'msg_026',
+  MSG_032: 'msg_032',
+  msg_027: 'msg_027',
+} as const;
+
+export type MessageName = keyof typeof MESSAGE_KEYS;
+export type TextMessages = Record<MessageName, string>;
+
+/** An option whose label is already translated. */
+export interface TranslatedOption<V extends string | number> {
+  label: string;
+  value: V;
+}
+
+const CORPORATE_TYPES = [
+  ['A', 'common.company_type.option_long_term_care_facility'],
+  ['B', 'common.company_type.option_social_welfare_facility'],
+  ['C', 'common.company_type.option_hospital'],
+  ['D', 'common.company_type.option_association'],
+  ['E', 'common.company_type.option_others'],
+] as const;
+
+const GENDERS = [
+  [0, 'common.gender.radio_male'],
+  [1, 'common.gender.radio_female'],
+  [2, 'common.gender.noPreference'],
+] as const;
+
+const CARE_GRADES = [
+  ['Level 1', 'common.grade.grade_1'],
+  ['Level 2', 'common.grade.grade_2'],
+  ['Level 3', 'common.grade.grade_3'],
+  ['Level 4', 'common.grade.grade_4'],
+  ['Level 5', 'common.grade.grade_5'],
+  ['Cognitive Support Grade', 'common.grade.cognitive_support_grade'],
+  ['No level', 'common.grade.no_grade'],
+] as const;
+
+const MOBILITY_STATES = [
+  [0, 'common.mobility_status.independent'],
+  [1, 'common.mobility_status.dependent'],
+] as const;
+
+function translateOptions<V extends string | number>(
+  t: TranslateFn,
+  rows: ReadonlyArray<readonly [V, string]>,
+): TranslatedOption<V>[] {
+  return rows.map(([value, key]) => ({ label: t(key), value }));
+}
+
+export interface TextI18n {
+  t: TranslateFn;
+  MESSAGES: TextMessages;
+  OPTIONS_CORPORATE_TYPE: TranslatedOption<string>[];
+  OPTIONS_GENDER: TranslatedOption<number>[];
+  OPTIONS_MFI_GRADE: TranslatedOption<string>[];
+  OPTIONS_MOBILITY_STATUS: TranslatedOption<number>[];
+}
+
+/** Builds the form messages and translated option lists from a lookup. */
+export function buildTextI18n(t: TranslateFn): TextI18n {
+  const MESSAGES = {} as TextMessages;
+  for (const [name, leaf] of Object.entries(MESSAGE_KEYS) as [MessageName, string][]) {
+    MESSAGES[name] = t(`common.message.${leaf}`);
+  }
+  return {
+    t,
+    MESSAGES,
+    OPTIONS_CORPORATE_TYPE: translateOptions(t, CORPORATE_TYPES),
+    OPTIONS_GENDER: translateOptions(t, GENDERS),
+    OPTIONS_MFI_GRADE: translateOptions(t, CARE_GRADES),
+    OPTIONS_MOBILITY_STATUS: translateOptions(t, MOBILITY_STATES),
+  };
+}
+
+/**
+ * Ready-translated form messages (for schemas, field errors, confirmation lines and toasts) and option
+ * lists, plus the lookup of the translation context. A view helper: call it while rendering.
+ */
+export function useTextI18n(): TextI18n {
+  const { t: contextT } = useTranslation();
+  return useMemo(() => buildTextI18n(toTranslateFn(contextT as never)), [contextT]);
+}
