@@ -1,0 +1,10 @@
+import { useConstants } from './options';
+
+export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
+export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
+export * from './enums';
+export { type Constants, type FilterOption, type Option, useConstants } from './options';
+export { SCREENS, type ScreenName } from './screens';
+export { REQUIRED_TERMS_CODES, TERMS_CODE, TERMS_TITLE_MAP, type TermsCode, USER_TYPE, type UserType } from './terms';
+
+export default useConstants;
