@@ -63,25 +63,6 @@ const register: RouteModule = (app, ctx) => {
     if (user) user.last_access_date = new Date().toISOString();
     return ok(null);
   });
-
-  // The forced-update check is a plain request outside the REST client: no token is needed.
-  app.get<{ Querystring: { app_type?: string; platform?: string; environment?: string } }>(
-    '/api/user/app-latest-version',
-    async (request) => {
-      const record = ctx.overrides.get('app-latest-version');
-      if (record !== undefined) return record;
-      return {
-        success: true,
-        data: {
-          status: false,
-          app_version: '1.0.0',
-          build_version: 'com.orvane.brightoak.patient',
-          environment: request.query.environment ?? 'production',
-          appstore_url: '',
-        },
-      };
-    },
-  );
 };
 
 export default register;
