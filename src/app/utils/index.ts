@@ -1,0 +1,35 @@
+import './setup';
+
+export {
+  extractRegionFromAddress,
+  type FindAddressResult,
+  findAddress,
+  getDetailAddress,
+  type JusoAddress,
+  type JusoCommon,
+  type KakaoAddressDocument,
+  type NoAddressDocument,
+} from './address';
+export { dayjs } from './dayjs';
+export {
+  formatBusinessNumber,
+  formatBusinessNumberToNumber,
+  formatNumber,
+  formatNumberPhone,
+  formatPhoneNumberWithMask,
+  getYouTubeVideoId,
+  hexToRgba,
+} from './format';
+export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
+export {
+  type Countdown,
+  calculateDateDiff,
+  calculateDuration,
+  calculateTotalYearsAndMonths,
+  createNumberArray,
+  getAge,
+  getCountdown,
+  getTotalHours,
+  toLocalTime,
+  toUTC,
+} from './time';
