@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appCatalog } from './catalogs/app';
 import { commonCatalogs } from './catalogs/common';
@@ -7,19 +7,17 @@ import { commonCatalogs } from './catalogs/common';
 export const APP_LANGUAGE = 'ko';
 
 type Catalog = Record<string, unknown>;
+type CatalogPair = { ko: Catalog; en: Catalog };
 
 /** The app catalog's top level with the common catalog beside it under "common". */
-export function buildResources(app: { ko: Catalog; en: Catalog }, common: { ko: Catalog; en: Catalog }) {
+export function buildResources(app: CatalogPair, common: CatalogPair): Resource {
   return {
     ko: { translation: { ...app.ko, common: common.ko } },
     en: { translation: { ...app.en, common: common.en } },
   };
 }
 
-export const i18nInstance = i18next.createInstance();
-
-i18nInstance.use(initReactI18next).init({
-  resources: buildResources(appCatalog, commonCatalogs),
+const OPTIONS: InitOptions = {
   lng: APP_LANGUAGE,
   fallbackLng: APP_LANGUAGE,
   load: 'currentOnly',
@@ -44,4 +42,17 @@ i18nInstance.use(initReactI18next).init({
   // A path that ends on a group is treated like a missing key.
   returnedObjectHandler: (key: string) => key,
   react: { useSuspense: false },
-});
+};
+
+/**
+ * A translation instance over the given resources with the app's lookup rules, ready on return. Only the
+ * app's own instance is handed to the views (`forViews`); react-i18next keeps a single default instance.
+ */
+export function createTranslationInstance(resources: Resource, { forViews = false } = {}): I18n {
+  const instance = i18next.createInstance();
+  if (forViews) instance.use(initReactI18next);
+  instance.init({ ...OPTIONS, resources });
+  return instance;
+}
+
+export const i18nInstance = createTranslationInstance(buildResources(appCatalog, commonCatalogs), { forViews: true });
