@@ -68,6 +68,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '';
+    if (url === '/favicon.ico') return reply.code(204).send();
     // Paths of the app itself (deep links such as /FacilityDetails/12) get the web build's page.
     if (webRoot && request.method === 'GET' && !url.startsWith('/api/') && !path.extname(url)) {
       return reply.sendFile('index.html', webRoot);

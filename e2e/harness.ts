@@ -1,0 +1,144 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { type TestContext, test } from 'node:test';
+import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+import { createServer, type StandInServer } from '../server/src/app';
+import { type Control, control } from '../server/src/testControl';
+
+export const ROOT = path.resolve(__dirname, '..');
+/** The web build that the browser tests run: `npm run build:web -- --e2e` writes it. */
+export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist-e2e');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export function chromiumArgs(userDataDir: string): string[] {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-dev-shm-usage',
+    `--user-data-dir=${userDataDir}`,
+  ];
+  // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export async function launchBrowser(): Promise<{ browser: Browser; close: () => Promise<void> }> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  // Playwright gives every launch a fresh, empty profile of its own and passes --no-sandbox itself.
+  const browser = await chromium.launch({
+    executablePath,
+    args: chromiumArgs('').filter((arg) => arg !== '--headless' && !arg.startsWith('--user-data-dir')),
+    headless: true,
+  });
+  return { browser, close: () => browser.close() };
+}
+
+export interface AppSession {
+  /** The stand-in's base address; the web build is served from the same origin. */
+  url: string;
+  server: StandInServer;
+  control: Control;
+  browser: Browser;
+  /** Opens a fresh page (own storage) that records console errors and failed requests. */
+  newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<AppPage>;
+  close: () => Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  consoleErrors: string[];
+  /** Navigates to a path of the app and waits for the first screen to render. */
+  open: (pathname?: string) => Promise<void>;
+}
+
+/** Starts a stand-in with test control serving the web build, and a browser. One per test file. */
+export async function startApp(): Promise<AppSession> {
+  const server = await createServer({ test: true, webRoot: E2E_WEB_ROOT });
+  const url = await server.listen(0);
+  const launched = await launchBrowser().catch(async (error) => {
+    await server.close();
+    throw error;
+  });
+  const { browser, close: closeBrowser } = launched;
+  return {
+    url,
+    server,
+    control: control(server.ctx),
+    browser,
+    newPage: async (options) => {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 844 },
+        locale: 'ko-KR',
+      });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      page.on('response', (response) => {
+        if (response.status() >= 400)
+          consoleErrors.push(`HTTP ${response.status()} ${new URL(response.url()).pathname}`);
+      });
+      return {
+        page,
+        consoleErrors,
+        open: async (pathname = '/') => {
+          await page.goto(`${url}${pathname}`, { waitUntil: 'load' });
+        },
+      };
+    },
+    close: async () => {
+      await closeBrowser();
+      await server.close();
+    },
+  };
+}
+
+function slug(text: string) {
+  return text
+    .replace(/[^a-zA-Z0-9가-힣]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/** Saves a screenshot under e2e/artifacts (kept by CI as the record of what a person would see). */
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${slug(name)}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/**
+ * A browser test with a fresh page; when the body throws, a screenshot of the page is kept in
+ * e2e/artifacts under the test's name before the failure is reported.
+ */
+export function e2eTest(
+  name: string,
+  session: () => AppSession,
+  body: (app: AppPage, t: TestContext) => Promise<void>,
+  options?: { viewport?: { width: number; height: number } },
+) {
+  test(name, async (t) => {
+    const app = await session().newPage(options);
+    try {
+      await body(app, t);
+    } catch (error) {
+      const file = await screenshot(app.page, `FAILED-${name}`).catch(() => undefined);
+      if (file) console.error(`screenshot of the failure: ${file}`);
+      if (app.consoleErrors.length) console.error(`console errors:\n${app.consoleErrors.join('\n')}`);
+      throw error;
+    } finally {
+      await app.page.context().close();
+    }
+  });
+}

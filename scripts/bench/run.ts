@@ -1,0 +1,67 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, ROOT } from '../../e2e/harness';
+import { createServer } from '../../server/src/app';
+import { gzipSizeOfBundles, timeToFirstScreen } from './startup.mjs';
+
+export interface BenchContext {
+  browser: Browser;
+  runs: number;
+  median: (values: number[]) => number;
+  root: string;
+  createServer: typeof createServer;
+}
+
+/** A further figure: a module `scripts/bench/<name>.bench.ts` default-exports one of these. */
+export type Bench = (ctx: BenchContext) => Promise<string[]>;
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+export function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  const { browser, close } = await launchBrowser();
+  const lines: string[] = [];
+  try {
+    const dirs = ['dist', 'dist-blank'] as const;
+    const servers = await Promise.all(
+      dirs.map(async (dir) => {
+        const server = await createServer({ test: true, webRoot: path.join(ROOT, dir) });
+        return { dir, server, url: await server.listen(0) };
+      }),
+    );
+    const times: Record<string, number[]> = { dist: [], 'dist-blank': [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
+    }
+    const kib = (dir: string) => (gzipSizeOfBundles(path.join(ROOT, dir)) / 1024).toFixed(1);
+    const app = median(times.dist);
+    const blank = median(times['dist-blank']);
+    lines.push(`web bundle (gzip): app ${kib('dist')} KiB, blank page ${kib('dist-blank')} KiB`);
+    lines.push(
+      `first screen after navigation (median of ${RUNS}): app ${app.toFixed(0)} ms, blank page ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (goal ≤ 1.50)`,
+    );
+    await Promise.all(servers.map(({ server }) => server.close()));
+
+    const benchDir = path.join(ROOT, 'scripts', 'bench');
+    for (const name of readdirSync(benchDir)
+      .filter((n) => /\.bench\.ts$/.test(n))
+      .sort()) {
+      const mod = (await import(path.join(benchDir, name))) as { default: Bench };
+      lines.push(...(await mod.default({ browser, runs: RUNS, median, root: ROOT, createServer })));
+    }
+  } finally {
+    await close();
+  }
+  console.log(`\n${lines.join('\n')}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

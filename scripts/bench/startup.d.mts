@@ -1,0 +1,3 @@
+import type { Browser } from 'playwright-core';
+export function gzipSizeOfBundles(dir: string): number;
+export function timeToFirstScreen(browser: Browser, url: string): Promise<number>;

@@ -1,0 +1,80 @@
+// `npm test`: every check of the project, in order, on a fresh clone as well as a working tree.
+// Ends with one plain line "N passed, N failed" over the Jest and browser tests.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { runE2e } from './e2e.mjs';
+import { ensureDependencies, run, seconds } from './lib.mjs';
+
+const timings = [];
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+async function step(name, fn) {
+  const start = Date.now();
+  console.log(`\n=== ${name}`);
+  const ok = await fn();
+  timings.push(`${name}: ${seconds(Date.now() - start)}${ok ? '' : ' (FAILED)'}`);
+  if (!ok) broken = true;
+  return ok;
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() !== 0) {
+    console.error('chromium is missing. Install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH.');
+    return false;
+  }
+  console.log('Installing Debian chromium…');
+  const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return update.status === 0 && install.status === 0 && Boolean(findChromium());
+}
+
+async function jest(label, args, env) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'jest-report-'));
+  const report = path.join(dir, 'report.json');
+  const code = await run('npx', ['jest', '--json', `--outputFile=${report}`, ...args], { env });
+  try {
+    const result = JSON.parse(readFileSync(report, 'utf8'));
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+    if (code !== 0 && result.numFailedTests === 0) failed += 1;
+    console.log(`${label}: ${result.numPassedTests} passed, ${result.numFailedTests} failed`);
+  } catch {
+    failed += 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return code === 0;
+}
+
+const started = Date.now();
+await step('dependencies', async () => {
+  ensureDependencies();
+  return true;
+});
+await step('chromium', async () => ensureChromium());
+await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 0);
+await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
+await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
+await step('jest, time utilities (UTC)', () =>
+  jest('jest UTC', ['--ci', '--testPathPattern', '(utils|time)', '--passWithNoTests'], { TZ: 'UTC' }),
+);
+await step('web export and browser tests', async () => {
+  const result = await runE2e({ build: true });
+  passed += result.passed;
+  failed += result.failed;
+  return result.code === 0;
+});
+
+console.log(`\n${timings.join('\n')}\ntotal: ${seconds(Date.now() - started)}`);
+if (broken && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(broken ? 1 : 0);
