@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { theme } from '../../app/theme';
+import { Text } from '../text/Text';
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  children?: ReactNode;
+  /** Fill and border colour; with `bordered`, the border and label colour. */
+  color?: string;
+  bordered?: boolean;
+  rounded?: boolean;
+  disabled?: boolean;
+  /** Shows a spinner in place of the content and takes no presses meanwhile. */
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({
+  children,
+  color,
+  bordered = false,
+  rounded = false,
+  disabled = false,
+  isLoading = false,
+  style,
+  textStyle,
+  ...touchable
+}: ButtonProps) {
+  const base = color ?? theme.colors.primary_400;
+  const labelColor = bordered ? base : '#fff';
+  const own: ViewStyle = {
+    backgroundColor: bordered ? 'transparent' : base,
+    borderColor: base,
+    borderWidth: bordered ? 2 : 0,
+    borderRadius: rounded ? 30 : 8,
+    opacity: 1,
+    ...(disabled
+      ? { backgroundColor: theme.colors.surface_300, borderColor: theme.colors.surface_300, opacity: 0.6 }
+      : null),
+  };
+
+  let content: ReactNode = children;
+  if (isLoading) content = <ActivityIndicator size="small" color={labelColor} />;
+  else if (typeof children === 'string' || typeof children === 'number') {
+    content = (
+      <Text fontWeight="bold" style={[{ color: labelColor }, textStyle]}>
+        {children}
+      </Text>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      {...touchable}
+      // A press while loading would send the same submit or payment a second time.
+      disabled={disabled || isLoading}
+      style={[styles.button, own, style]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+});
+
+export default Button;

@@ -1,0 +1,29 @@
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { theme } from '../../app/theme';
+import { NoDataPicture } from '../shared/deps';
+import { Text } from '../text/Text';
+
+export interface NoDataFoundProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+}
+
+export function NoDataFound({ title = 'common.no_data_found', titleStyle, styleContainer }: NoDataFoundProps) {
+  return (
+    <View style={[styles.column, styleContainer]} testID="no-data-found">
+      <View style={styles.picture}>
+        <NoDataPicture width={240} height={180} />
+      </View>
+      <Text i18n={title} style={[styles.title, titleStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 240, height: 180, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 10, fontSize: 16, color: theme.colors.dark_400 },
+});
+
+export default NoDataFound;

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { theme } from '../../app/theme';
+import { Text } from '../text/Text';
+
+export interface TitleProps {
+  i18n?: string;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  subTitle?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  styleLabelWrapper?: StyleProp<ViewStyle>;
+  isHide?: boolean;
+}
+
+/** The label of a field or a section, with an optional required star, suffix and subtitle. */
+export function Title({
+  i18n,
+  required,
+  labelSuffix,
+  subTitle,
+  labelStyle,
+  subTitleStyle,
+  style,
+  styleLabelWrapper,
+  isHide,
+}: TitleProps) {
+  if (isHide) return null;
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <View style={[styles.labelGroup, styleLabelWrapper]}>
+          <Text i18n={i18n} fontWeight="700" style={[styles.label, labelStyle]} />
+          {required ? <Text style={styles.star}>*</Text> : null}
+        </View>
+        {labelSuffix}
+      </View>
+      {subTitle ? <Text i18n={subTitle} fontWeight="400" style={[styles.subTitle, subTitleStyle]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  labelGroup: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  label: { fontSize: 16, color: theme.colors.dark_400 },
+  star: { fontSize: 16, color: theme.colors.danger_200 },
+  subTitle: { fontSize: 16, color: theme.colors.primary_400 },
+});
+
+export default Title;

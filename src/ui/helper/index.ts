@@ -1,0 +1,36 @@
+import * as utilities from '../../app/utils';
+import { toLocalTime, toUTC } from '../../app/utils';
+import { modal } from '../modal/modal';
+import { blockUI } from '../toast/blockUI';
+import { toast } from '../toast/toast';
+import {
+  findPostalCode,
+  modalCustomerService,
+  modalFilter,
+  modalSelect,
+  modalSelectRegion,
+  verifyPass,
+} from './pickers.standIn';
+
+/**
+ * The one name set through which screens reach the app-wide UI services and a few shared utilities.
+ * Every member is the defining module's own object, so a host bound later is seen here at once.
+ */
+export const helper = Object.freeze({
+  modal,
+  toast,
+  blockUI,
+  findPostalCode,
+  verifyPass,
+  modalCustomerService,
+  modalFilter,
+  modalSelectRegion,
+  modalSelect,
+  toUTC,
+  toLocalTime,
+  helper: utilities,
+});
+
+export type Helper = typeof helper;
+
+export default helper;

@@ -1,0 +1,187 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Platform, StatusBar, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { Title, type TitleProps } from '../basic/Title';
+import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
+import { Text } from '../text/Text';
+import { Header, type HeaderProps } from './Header';
+import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
+import type { AnyFormikProps, LayoutBodyProps } from './types';
+
+type FormValues = Record<string, unknown>;
+
+export interface BaseLayoutOwnProps {
+  title?: string;
+  subTitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  titleProps?: Partial<TitleProps>;
+  showHeader?: boolean;
+  hasBack?: boolean;
+  headerProps?: HeaderProps & { wrapperSubHeaderStyle?: StyleProp<ViewStyle> };
+  customBackAction?: () => void;
+  fixedHeader?: boolean;
+  backgroundHeader?: string;
+  colorIconHeader?: string;
+  safeArea?: boolean;
+  styleBackgroundColor?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onRefresh?: () => Promise<unknown> | unknown;
+  /** "ScrollView" (default) or, for a paged list, "FlatList". */
+  mode?: 'ScrollView' | 'FlatList' | (string & {});
+  // biome-ignore lint/suspicious/noExplicitAny: one form spans the screen, whatever its fields
+  initialValues?: any;
+  validationSchema?: unknown;
+  validateOnChange?: boolean;
+  enableReinitialize?: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: one form spans the screen, whatever its fields
+  onSubmit?: (values: any, helpers: FormikHelpers<any>) => unknown;
+  children?: ReactNode | ((formikProps: AnyFormikProps) => ReactNode);
+}
+
+type BodyProps = Omit<ModeScrollViewProps, keyof LayoutBodyProps> &
+  Omit<ModeFlatListProps, keyof LayoutBodyProps | 'style'>;
+
+export type BaseLayoutProps = BaseLayoutOwnProps & Partial<BodyProps>;
+
+const EMPTY_VALUES: FormValues = {};
+
+/**
+ * The scaffold of a screen: header, large title, one form over the whole screen, a scrolling body or
+ * a paged list, pull-to-refresh and a submit button that submits the form.
+ */
+export function BaseLayout({
+  title,
+  subTitle,
+  titleStyle,
+  subTitleStyle,
+  titleProps,
+  showHeader = true,
+  hasBack,
+  headerProps,
+  customBackAction,
+  fixedHeader = false,
+  backgroundHeader,
+  colorIconHeader,
+  safeArea = false,
+  styleBackgroundColor,
+  style,
+  onRefresh,
+  mode = 'ScrollView',
+  initialValues = EMPTY_VALUES,
+  validationSchema,
+  validateOnChange = true,
+  enableReinitialize = false,
+  onSubmit,
+  children,
+  ...bodyProps
+}: BaseLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch (error) {
+      console.log('Refresh failed:', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const titles =
+    title || subTitle ? (
+      <View>
+        {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} {...titleProps} /> : null}
+        {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+      </View>
+    ) : null;
+
+  const renderHeader = () => (
+    <>
+      {showHeader ? (
+        <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
+      ) : (
+        <View style={styles.headerSpacer} />
+      )}
+      {titles}
+    </>
+  );
+
+  const { wrapperSubHeaderStyle, style: headerStyle, SubHeader, ...fixedHeaderProps } = headerProps ?? {};
+  const renderFixedHeader = () =>
+    showHeader ? (
+      <Header
+        {...fixedHeaderProps}
+        hasBack={hasBack}
+        customBackAction={customBackAction}
+        colorIcon={colorIconHeader}
+        style={[
+          { paddingTop: insets.top, paddingHorizontal: 20 },
+          backgroundHeader ? { backgroundColor: backgroundHeader } : null,
+          headerStyle,
+        ]}
+        SubHeader={
+          <View style={[styles.subHeader, title || SubHeader ? styles.subHeaderPadded : null, wrapperSubHeaderStyle]}>
+            {titles}
+            {SubHeader}
+          </View>
+        }
+      />
+    ) : null;
+
+  const shared: LayoutBodyProps = {
+    renderHeader,
+    renderFixedHeader,
+    fixedHeader,
+    refreshing,
+    onRefresh: onRefresh ? refresh : undefined,
+  };
+
+  const body = (formikProps?: AnyFormikProps) =>
+    mode === 'ScrollView' ? (
+      <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
+        {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
+      </ModeScrollView>
+    ) : (
+      <ModeFlatList {...(bodyProps as ModeFlatListProps)} {...shared} formikProps={formikProps} />
+    );
+
+  const withForm = typeof children === 'function' || onSubmit !== undefined;
+  const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? insets.top) : insets.top;
+
+  return (
+    <View style={[styles.screen, style]}>
+      {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
+      {withForm ? (
+        <Formik
+          initialValues={initialValues}
+          validationSchema={validationSchema}
+          validateOnChange={validateOnChange}
+          enableReinitialize={enableReinitialize}
+          onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
+        >
+          {(formikProps) => body(formikProps)}
+        </Formik>
+      ) : (
+        body()
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.surface_100 },
+  title: { fontSize: 28, textAlign: 'left', color: theme.colors.dark_400 },
+  subTitle: { fontSize: 16, color: theme.colors.surface_400, textAlign: 'left', marginTop: 12 },
+  unfixedHeader: { paddingHorizontal: 0 },
+  headerSpacer: { height: 20 },
+  subHeader: { gap: 20 },
+  subHeaderPadded: { paddingBottom: 10 },
+});
+
+export default BaseLayout;

@@ -1,0 +1,132 @@
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { navigationRef } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { addBackListener } from '../../platform/backHandler';
+import { ArrowLeftIcon } from '../shared/deps';
+import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
+import { Text } from '../text/Text';
+
+export interface HeaderProps {
+  hasBack?: boolean;
+  /** Runs instead of going back, for the button and the hardware back key alike. */
+  customBackAction?: () => void;
+  colorIcon?: string;
+  leftItem?: ReactNode;
+  /** A text is a catalog key shown as the title; any other node as it is. */
+  center?: ReactNode;
+  rightItem?: ReactNode;
+  SubHeader?: ReactNode;
+  hideMainHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  mainHeaderStyle?: StyleProp<ViewStyle>;
+  leftStyle?: StyleProp<ViewStyle>;
+  centerStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+const HOME_ROUTE = 'Home';
+const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function useBackAction(customBackAction?: () => void) {
+  const navigation = useScreenNavigation();
+  return useCallback(() => {
+    if (customBackAction) {
+      customBackAction();
+      return;
+    }
+    if (navigation) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(HOME_ROUTE as never);
+      return;
+    }
+    if (!navigationRef.isReady()) return;
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+    else navigationRef.navigate(HOME_ROUTE);
+  }, [customBackAction, navigation]);
+}
+
+/** The header row: back button (or a left item), a title and a right item, with a sub-header below. */
+export function Header({
+  hasBack = true,
+  customBackAction,
+  colorIcon,
+  leftItem,
+  center,
+  rightItem,
+  SubHeader,
+  hideMainHeader = false,
+  style,
+  mainHeaderStyle,
+  leftStyle,
+  centerStyle,
+  rightStyle,
+  titleStyle,
+}: HeaderProps) {
+  const showsBack = !leftItem && hasBack;
+  const back = useBackAction(customBackAction);
+  const focused = useScreenFocus();
+
+  // Only the focused screen's back button takes the hardware key; a screen lower in the stack keeps
+  // its header mounted but must not act on a press meant for the screen on top.
+  useEffect(() => {
+    if (!showsBack || !focused) return;
+    return addBackListener(() => {
+      back();
+      return true;
+    });
+  }, [showsBack, focused, back]);
+
+  let left: ReactNode = null;
+  if (leftItem) left = leftItem;
+  else if (hasBack) {
+    left = (
+      <TouchableOpacity accessibilityRole="button" testID="header-back" hitSlop={BACK_HIT_SLOP} onPress={back}>
+        <ArrowLeftIcon size={25} color={colorIcon} />
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[styles.header, style]}>
+      {hideMainHeader ? null : (
+        <View style={[styles.row, mainHeaderStyle]}>
+          <View style={[styles.left, leftStyle]}>{left}</View>
+          <View style={[styles.center, centerStyle]}>
+            {typeof center === 'string' ? (
+              <Text
+                i18n={center}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                fontWeight="bold"
+                style={[styles.title, titleStyle]}
+              />
+            ) : (
+              center
+            )}
+          </View>
+          <View style={[styles.right, rightStyle]}>{rightItem}</View>
+        </View>
+      )}
+      {SubHeader}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    minHeight: 60,
+    zIndex: 1,
+    backgroundColor: theme.colors.surface_100,
+    paddingHorizontal: 28,
+  },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  left: { minWidth: 50, justifyContent: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
+  right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontSize: 18 },
+});
+
+export default Header;

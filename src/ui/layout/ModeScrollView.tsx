@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { LumoLogo } from '../basic/LumoLogo';
+import { useContentWidth } from '../shared/deps';
+import { SubmitButton } from './SubmitButton';
+import type { AnyFormikProps, LayoutBodyProps, SubmitProps } from './types';
+
+export interface ModeScrollViewProps extends Omit<ScrollViewProps, 'children' | 'refreshControl'>, SubmitProps {
+  isLoading?: boolean;
+  onRefScrollView?: (scrollView: ScrollView | null) => void;
+  fixedBottom?: ReactNode | ((formikProps?: AnyFormikProps) => ReactNode);
+  fixedBottomStyle?: StyleProp<ViewStyle>;
+  showLogo?: boolean;
+  stickyContent?: ReactNode;
+  /** Positions of the rendered children that stick to the top (the prop name is spelled so). */
+  stickyHeaderIndicies?: number[];
+  containerFormStyle?: StyleProp<ViewStyle>;
+}
+
+export function ModeScrollView({
+  children,
+  renderHeader,
+  renderFixedHeader,
+  fixedHeader,
+  refreshing = false,
+  onRefresh,
+  formikProps,
+  isLoading = false,
+  onRefScrollView,
+  showBtnSubmit,
+  btnSubmit,
+  textSubmit,
+  isFixedBottom,
+  fixedBottom,
+  fixedBottomStyle,
+  showLogo,
+  stickyContent,
+  stickyHeaderIndicies,
+  containerFormStyle,
+  ...scrollProps
+}: ModeScrollViewProps & LayoutBodyProps & { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const [storedWidth, storeWidth] = useContentWidth();
+  const submit = () => formikProps?.handleSubmit();
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && storedWidth === 0) storeWidth(width);
+  };
+
+  const items: ReactNode[] = [];
+  if (!fixedHeader && renderHeader) items.push(<View key="header">{renderHeader()}</View>);
+  if (stickyContent) items.push(<View key="sticky">{stickyContent}</View>);
+  if (showLogo) items.push(<LumoLogo key="logo" style={styles.logo} />);
+  items.push(
+    <View key="content" style={styles.content} onLayout={onContentLayout}>
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="layout-loading-spinner" />
+        </View>
+      ) : (
+        children
+      )}
+    </View>,
+  );
+  if (showBtnSubmit && !isFixedBottom) {
+    items.push(
+      <SubmitButton key="submit" btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />,
+    );
+  }
+
+  const bottom = typeof fixedBottom === 'function' ? fixedBottom(formikProps) : fixedBottom;
+
+  return (
+    <View style={[styles.outer, containerFormStyle]}>
+      <View style={[styles.fill, !fixedHeader && { paddingTop: insets.top }]}>
+        {fixedHeader && renderFixedHeader ? renderFixedHeader() : null}
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={20}
+        >
+          <ScrollView
+            ref={onRefScrollView}
+            stickyHeaderIndices={stickyHeaderIndicies}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            refreshControl={
+              onRefresh && !isLoading ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  tintColor={theme.colors.primary_400}
+                  colors={[theme.colors.primary_400]}
+                />
+              ) : undefined
+            }
+            {...scrollProps}
+            contentContainerStyle={[
+              styles.scrollContent,
+              { paddingBottom: fixedBottom ? 0 : 27 },
+              scrollProps.contentContainerStyle,
+            ]}
+          >
+            {items}
+          </ScrollView>
+          {bottom ? <View style={[styles.fixedBlock, fixedBottomStyle]}>{bottom}</View> : null}
+          {isFixedBottom && showBtnSubmit ? (
+            <View style={[styles.fixedBlock, fixedBottomStyle]}>
+              <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, minHeight: '100%' },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  logo: { marginTop: 30 },
+  fixedBlock: { marginTop: 10 },
+});
+
+export default ModeScrollView;

@@ -1,0 +1,31 @@
+import type { FormikProps } from 'formik';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { ButtonProps } from '../basic/Button';
+
+// biome-ignore lint/suspicious/noExplicitAny: a layout serves forms of every shape
+export type AnyFormikProps = FormikProps<any>;
+
+/** The submit button's props: a `Button`'s, with a label key and nodes around the label. */
+export interface SubmitButtonProps extends ButtonProps {
+  i18n?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
+
+/** What `BaseLayout` hands to the body of either mode. */
+export interface LayoutBodyProps {
+  renderHeader?: () => ReactNode;
+  renderFixedHeader?: () => ReactNode;
+  fixedHeader?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => Promise<void>;
+  formikProps?: AnyFormikProps;
+}
+
+export interface SubmitProps {
+  showBtnSubmit?: boolean;
+  btnSubmit?: SubmitButtonProps;
+  textSubmit?: StyleProp<TextStyle>;
+  isFixedBottom?: boolean;
+}

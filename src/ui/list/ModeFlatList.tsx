@@ -1,0 +1,207 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { LumoLogo } from '../basic/LumoLogo';
+import { NoDataFound } from '../basic/NoDataFound';
+import { SubmitButton } from '../layout/SubmitButton';
+import type { LayoutBodyProps, SubmitProps } from '../layout/types';
+import { ToastErrorIcon } from '../shared/deps';
+import { Text } from '../text/Text';
+import { failureMessage } from './useInfiniteScroll';
+
+export const LOAD_MORE_INTERVAL_MS = 1000;
+const END_THRESHOLD = 0.7;
+
+// biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
+export interface ModeFlatListProps<Row = any>
+  extends Omit<
+      FlatListProps<Row>,
+      'data' | 'renderItem' | 'ListHeaderComponent' | 'refreshControl' | 'refreshing' | 'onRefresh'
+    >,
+    SubmitProps {
+  data?: readonly Row[] | null;
+  renderItem?: ListRenderItem<Row> | null;
+  /** Only exactly `true` replaces the list by the spinner. */
+  isLoading?: unknown;
+  handleLoadMore?: () => Promise<void> | void;
+  isReadyLoadMore?: boolean;
+  /** The failure of the last load; an empty list that failed to load says so instead of posing as empty. */
+  error?: unknown;
+  gapItem?: number;
+  showLogo?: boolean;
+  ListHeaderComponent?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  fixedBottomStyle?: StyleProp<ViewStyle>;
+}
+
+function keyOf(row: unknown, index: number) {
+  const id = (row as { id?: unknown } | null)?.id;
+  return `${String(id)}_${index}`;
+}
+
+/** The list body of `BaseLayout`: rows, the next page near the end, the empty and loading states. */
+export function ModeFlatList({
+  renderHeader,
+  renderFixedHeader,
+  fixedHeader,
+  onRefresh,
+  formikProps,
+  refreshing: _refreshing,
+  data,
+  renderItem,
+  isLoading,
+  handleLoadMore,
+  isReadyLoadMore,
+  error,
+  gapItem = 20,
+  showLogo,
+  ListHeaderComponent,
+  contentContainerStyle,
+  showBtnSubmit,
+  btnSubmit,
+  textSubmit,
+  isFixedBottom,
+  fixedBottomStyle,
+  ...listProps
+}: ModeFlatListProps & LayoutBodyProps) {
+  const insets = useSafeAreaInsets();
+  const lastReport = useRef<number | null>(null);
+  const loadingMore = useRef(false);
+  const [footerSpinner, setFooterSpinner] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = isLoading === true;
+
+  const onEndReached = useCallback(async () => {
+    const now = Date.now();
+    if (lastReport.current !== null && now - lastReport.current <= LOAD_MORE_INTERVAL_MS) return;
+    lastReport.current = now;
+    // One next page at a time, so pages are appended in their own order.
+    if (!isReadyLoadMore || !handleLoadMore || loadingMore.current) return;
+    loadingMore.current = true;
+    setFooterSpinner(true);
+    try {
+      await handleLoadMore();
+    } finally {
+      loadingMore.current = false;
+      setFooterSpinner(false);
+    }
+  }, [isReadyLoadMore, handleLoadMore]);
+
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const Separator = useMemo(() => () => <View style={{ height: gapItem }} />, [gapItem]);
+  const rows = data ?? [];
+  const failedEmpty = rows.length === 0 && Boolean(error);
+
+  const header = (
+    <>
+      {!fixedHeader && renderHeader ? renderHeader() : null}
+      {showLogo ? <LumoLogo style={styles.logo} /> : null}
+      {ListHeaderComponent}
+    </>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {footerSpinner ? (
+        <ActivityIndicator size="small" color={theme.colors.primary} testID="list-more-spinner" />
+      ) : null}
+      {showBtnSubmit && !isFixedBottom ? (
+        <SubmitButton
+          btnSubmit={btnSubmit}
+          textSubmit={textSubmit}
+          onPress={btnSubmit?.onPress ?? undefined}
+          marginTop={27}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.column, !fixedHeader && { paddingTop: insets.top }]}>
+      {fixedHeader && renderFixedHeader ? renderFixedHeader() : null}
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="list-loading-spinner" />
+        </View>
+      ) : (
+        <FlatList
+          showsVerticalScrollIndicator={false}
+          keyExtractor={keyOf}
+          onEndReachedThreshold={END_THRESHOLD}
+          {...listProps}
+          data={rows}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={
+            failedEmpty ? (
+              <View style={styles.failed} testID="list-load-failed">
+                <ToastErrorIcon size={40} />
+                <Text i18n={failureMessage(error) ?? 'common.toast.error'} style={styles.failedText} />
+              </View>
+            ) : (
+              <NoDataFound styleContainer={styles.empty} />
+            )
+          }
+          ListFooterComponent={footer}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={theme.colors.primary_400}
+                colors={[theme.colors.primary_400]}
+              />
+            ) : undefined
+          }
+        />
+      )}
+      {isFixedBottom && showBtnSubmit ? (
+        <View style={[styles.fixedBlock, fixedBottomStyle]}>
+          <SubmitButton
+            btnSubmit={btnSubmit}
+            textSubmit={textSubmit}
+            onPress={() => formikProps?.handleSubmit()}
+            marginTop={27}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 24, paddingHorizontal: 14 },
+  logo: { marginTop: 30 },
+  empty: { marginTop: 50 },
+  failed: { marginTop: 50, alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  failedText: { fontSize: 16, color: theme.colors.surface_600, textAlign: 'center' },
+  footer: { marginTop: 10, marginBottom: 50 },
+  fixedBlock: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
+});
+
+export default ModeFlatList;

@@ -1,0 +1,223 @@
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { addBackListener } from '../../platform/backHandler';
+import { Text } from '../text/Text';
+import type { ModalEntry, ModalHandle, StoredModalEntry } from './types';
+
+export const MODAL_ANIMATION_MS = 200;
+
+// The card and the dimming run on the native driver where it is smooth and safe (iOS); Android and
+// the web animate on the JS side.
+const NATIVE_DRIVER = Platform.OS === 'ios';
+
+let lastId = 0;
+/** The time of opening in milliseconds, nudged forward so two entries of one millisecond stay apart. */
+function nextEntryId(): number {
+  lastId = Math.max(Date.now(), lastId + 1);
+  return lastId;
+}
+
+function useShownValue(isVisible: boolean) {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: isVisible ? 1 : 0,
+      duration: MODAL_ANIMATION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isVisible, value]);
+  return value;
+}
+
+/** The card's animated container: rises 100 from below and fades in; sinks and fades when hidden. */
+export function ViewAnim({
+  isVisible,
+  children,
+  style,
+}: {
+  isVisible: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const shown = useShownValue(isVisible);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
+  return <Animated.View style={[style, { opacity: shown, transform: [{ translateY }] }]}>{children}</Animated.View>;
+}
+
+/** The dimming layer behind a card. */
+export function OverlayView({ isVisible }: { isVisible: boolean }) {
+  const shown = useShownValue(isVisible);
+  return <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: shown }]} />;
+}
+
+function newestVisible(list: readonly StoredModalEntry[]) {
+  return list.find((entry) => entry.isVisible);
+}
+
+/**
+ * The stack view. The list is kept newest first; `close()` reads the list as last drawn, so entries
+ * opened during the same event are never the ones it closes.
+ */
+export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
+  const [list, setList] = useState<StoredModalEntry[]>([]);
+  const current = useRef<StoredModalEntry[]>([]);
+  const drawn = useRef<StoredModalEntry[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    drawn.current = list;
+  }, [list]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const commit = useCallback((next: StoredModalEntry[]) => {
+    current.current = next;
+    setList(next);
+  }, []);
+
+  const open = useCallback(
+    (entry: ModalEntry): StoredModalEntry => {
+      const stored: StoredModalEntry = { ...entry, id: nextEntryId(), isVisible: true };
+      commit([stored, ...current.current.filter((item) => item.isVisible)]);
+      return stored;
+    },
+    [commit],
+  );
+
+  const close = useCallback(() => {
+    const target = newestVisible(drawn.current);
+    if (!target) return;
+    target.isVisible = false;
+    commit([...current.current]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      commit(current.current.filter((item) => item.isVisible));
+    }, MODAL_ANIMATION_MS);
+    timers.current.add(timer);
+  }, [commit]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const applyCloseRule = useCallback(() => {
+    const top = newestVisible(drawn.current);
+    if (top?.onClose) top.onClose();
+    else close();
+  }, [close]);
+
+  // Registered again after every change of the list, ahead of every screen's own handler.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-registering on each change is the point
+  useEffect(() => {
+    return addBackListener(() => {
+      if (!newestVisible(drawn.current)) return false;
+      applyCloseRule();
+      return true;
+    }, 'modal');
+  }, [list, applyCloseRule]);
+
+  if (list.length === 0) return null;
+  return (
+    <>
+      {[...list].reverse().map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} onBackdrop={applyCloseRule} />
+      ))}
+    </>
+  );
+});
+
+function ModalLayer({ entry, onBackdrop }: { entry: StoredModalEntry; onBackdrop: () => void }) {
+  const { isVisible } = entry;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      testID={isVisible ? 'modal-entry' : 'modal-entry-closing'}
+    >
+      <SafeAreaProvider style={styles.fill}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.container, entry.style]}
+        >
+          <OverlayView isVisible={isVisible} />
+          <Pressable testID="modal-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={onBackdrop} />
+          <ViewAnim isVisible={isVisible} style={[styles.card, entry.cardStyle]}>
+            <EntryBody entry={entry} />
+          </ViewAnim>
+        </KeyboardAvoidingView>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+function EntryBody({ entry }: { entry: ModalEntry }) {
+  const { title, content, footer, contentStyle } = entry;
+  return (
+    <>
+      {title === undefined || title === null ? null : typeof title === 'string' ? (
+        <Text fontWeight="bold" style={styles.titleText}>
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
+      {content === undefined || content === null ? null : typeof content === 'string' ? (
+        <Text style={styles.section}>{content}</Text>
+      ) : (
+        <View style={[styles.section, contentStyle]}>{content}</View>
+      )}
+      {footer ? <View style={styles.section}>{footer}</View> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    width: '150%',
+    height: '150%',
+    left: '-10%',
+    top: '-10%',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  backdrop: { position: 'absolute', width: '120%', height: '100%', left: '-5%', top: 0 },
+  card: {
+    maxWidth: 350,
+    width: '100%',
+    backgroundColor: '#F7F7F7',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 15,
+  },
+  titleText: { fontSize: 18, marginVertical: 10 },
+  section: { marginVertical: 10 },
+});
+
+export default Modal;

@@ -1,0 +1,13 @@
+import { Modal } from './Modal';
+import { modal } from './modal';
+
+function bind(handle: Parameters<typeof modal.init>[0]) {
+  modal.init(handle);
+}
+
+/** Mounts the one modal stack and binds `modal` to it; the app root mounts exactly one. */
+export function ModalProvider() {
+  return <Modal ref={bind} />;
+}
+
+export default ModalProvider;

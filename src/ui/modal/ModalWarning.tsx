@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { Button } from '../basic/Button';
+import { WarningIcon } from '../shared/deps';
+import { Text, type TextProps } from '../text/Text';
+import { modal } from './modal';
+
+export interface ModalWarningProps {
+  title?: string;
+  message?: string;
+  messageProps?: Partial<TextProps>;
+  icon?: ReactNode;
+  /** Run by the right button before it closes the top entry. */
+  onPress?: () => void;
+  textButtonRight?: string;
+  /** Shows a left button that runs this; it closes nothing by itself. */
+  onPressButtonLeft?: () => void;
+  textButtonLeft?: string;
+  style?: StyleProp<ViewStyle>;
+  styleContent?: StyleProp<ViewStyle>;
+}
+
+/** The warning or confirmation card of the app's dialogs. */
+export function ModalWarning({
+  title,
+  message,
+  messageProps,
+  icon = <WarningIcon size={40} />,
+  onPress,
+  textButtonRight,
+  onPressButtonLeft,
+  textButtonLeft,
+  style,
+  styleContent,
+}: ModalWarningProps) {
+  return (
+    <View style={[styles.column, style]}>
+      {icon}
+      <View style={[styles.texts, styleContent]}>
+        <Text i18n={title} fontWeight="bold" style={styles.title} />
+        {message ? <Text i18n={message} style={styles.message} {...messageProps} /> : null}
+      </View>
+      <View style={styles.buttons}>
+        {onPressButtonLeft ? (
+          <Button
+            rounded
+            style={[styles.button, styles.leftButton]}
+            textStyle={styles.leftText}
+            onPress={onPressButtonLeft}
+          >
+            {t(textButtonLeft || 'common.confirm')}
+          </Button>
+        ) : null}
+        <Button
+          rounded
+          style={styles.button}
+          textStyle={styles.buttonText}
+          onPress={() => {
+            onPress?.();
+            modal.close();
+          }}
+        >
+          {t(textButtonRight || 'common.confirm')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16 },
+  texts: { alignItems: 'center', gap: 4 },
+  title: { fontSize: moderateScale(20), lineHeight: 30, textAlign: 'center' },
+  message: { fontSize: moderateScale(16), lineHeight: 24, color: theme.colors.surface_600, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  button: { flex: 1 },
+  buttonText: { fontSize: 16 },
+  leftButton: { backgroundColor: theme.colors.surface_50 },
+  leftText: { fontSize: 16, color: theme.colors.dark_400 },
+});
+
+export default ModalWarning;

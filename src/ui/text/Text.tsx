@@ -1,0 +1,116 @@
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { Platform, Text as RNText, type TextProps as RNTextProps, StyleSheet, type TextStyle } from 'react-native';
+import { theme } from '../../app/theme';
+import { i18nInstance, type MarkupComponents, Trans, type TranslateValues, t } from '../../i18n';
+import { getFontFamilyFromWeight } from './fontFamily';
+
+export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
+  /** Catalog key; a text that is no key shows as written. */
+  i18n?: string | null;
+  children?: ReactNode;
+  values?: TranslateValues;
+  components?: Readonly<Record<string, ReactElement>>;
+  highlightText?: string;
+  /** Extra style of the highlighted spans. */
+  highlineStyle?: TextStyle;
+  fontWeight?: string | number;
+  bold?: boolean;
+  uppercase?: boolean;
+  underline?: boolean;
+  style?: RNTextProps['style'];
+}
+
+const DEFAULT_SIZE = 14;
+
+// Occurrences are wrapped only in plain runs, never inside a span tag or a placeholder, so a search
+// word such as "bold" or "value" cannot break the text's own markup.
+const PROTECTED = /(<\/?[a-z]+>|\{\{[^}]*\}\})/;
+
+function escapeRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Wraps every case-insensitive occurrence of `word` in `text` as a `highlight` span, keeping its case. */
+export function markHighlights(text: string, word: string): string {
+  const pattern = new RegExp(escapeRegExp(word), 'gi');
+  return text
+    .split(PROTECTED)
+    .map((part, index) =>
+      index % 2 === 1 ? part : part.replace(pattern, (found) => `<highlight>${found}</highlight>`),
+    )
+    .join('');
+}
+
+/** A key's catalog text with its placeholders still open, so values can fill them after marking. */
+function rawLookup(key?: string | null): string {
+  if (!key) return '';
+  const text = i18nInstance.t(key, { skipInterpolation: true, defaultValue: key });
+  return typeof text === 'string' ? text : key;
+}
+
+function hasChildren(children: ReactNode) {
+  return !(children === undefined || children === null || children === false || children === '' || children === 0);
+}
+
+/**
+ * The one text view of the app. It resolves a catalog key at display time, renders the catalogs'
+ * inline markup through the caller's span elements, highlights a search word and picks the face of
+ * the typeface from the weight.
+ */
+export function Text({
+  i18n,
+  children,
+  values,
+  components,
+  highlightText,
+  highlineStyle,
+  fontWeight,
+  bold,
+  uppercase,
+  underline,
+  style,
+  ...rest
+}: TextProps) {
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const fontSize = flat.fontSize ?? DEFAULT_SIZE;
+  const highlighting = highlightText !== undefined && highlightText !== '';
+  const marked = useMemo(
+    () => (highlighting ? markHighlights(rawLookup(i18n), highlightText as string) : undefined),
+    [highlighting, i18n, highlightText],
+  );
+
+  const composed: TextStyle = {
+    color: theme.colors.dark_400,
+    fontSize,
+    fontFamily: getFontFamilyFromWeight(fontWeight ?? flat.fontWeight),
+    ...(bold ? { fontWeight: 'bold' } : null),
+    ...(uppercase ? { textTransform: 'uppercase' } : null),
+    ...(underline ? { textDecorationLine: 'underline' } : null),
+    ...flat,
+  };
+
+  let content: ReactNode;
+  if (values === undefined && components === undefined && !highlighting) {
+    content = hasChildren(children) ? children : t(i18n);
+  } else {
+    const spans: MarkupComponents = highlighting
+      ? {
+          ...components,
+          highlight: <Text style={[{ fontSize, color: 'red', fontWeight: 'bold' }, highlineStyle]} />,
+        }
+      : (components ?? {});
+    const key = marked ?? i18n;
+    content = <Trans i18nKey={key} defaults={marked ?? t(i18n)} values={values} components={spans} />;
+  }
+
+  return (
+    <RNText {...IOS_LINE_BREAK} {...rest} style={composed}>
+      {content}
+    </RNText>
+  );
+}
+
+// Keeps Korean words whole at line ends; callers may still pass their own strategy.
+const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
+
+export default Text;

@@ -1,0 +1,35 @@
+/** The six faces the app ships, by the family names that styles refer to. */
+export const FONT_FAMILY = {
+  light: 'Pretendard-Light',
+  regular: 'Pretendard-Regular',
+  medium: 'Pretendard-Medium',
+  semiBold: 'Pretendard-SemiBold',
+  bold: 'Pretendard-Bold',
+  extraBold: 'Pretendard-ExtraBold',
+} as const;
+
+export type FontFamilyName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
+
+const FAMILY_BY_WEIGHT: Readonly<Record<string, FontFamilyName>> = {
+  '100': FONT_FAMILY.light,
+  '200': FONT_FAMILY.light,
+  light: FONT_FAMILY.light,
+  '400': FONT_FAMILY.regular,
+  '500': FONT_FAMILY.medium,
+  medium: FONT_FAMILY.medium,
+  '600': FONT_FAMILY.semiBold,
+  semibold: FONT_FAMILY.semiBold,
+  '700': FONT_FAMILY.bold,
+  '800': FONT_FAMILY.bold,
+  bold: FONT_FAMILY.bold,
+  '900': FONT_FAMILY.extraBold,
+};
+
+/**
+ * Custom faces carry their weight in the file, so the face is picked by name rather than by the
+ * platform's synthetic weight. Numbers and their text spell the same weight.
+ */
+export function getFontFamilyFromWeight(weight?: string | number | null): FontFamilyName {
+  if (weight === undefined || weight === null) return FONT_FAMILY.regular;
+  return FAMILY_BY_WEIGHT[String(weight)] ?? FONT_FAMILY.regular;
+}

@@ -1,0 +1,24 @@
+import { useFonts } from 'expo-font';
+import { FONT_FAMILY } from './fontFamily';
+
+/**
+ * The typeface files, registered under the family names `Text` asks for. The same OpenType files serve
+ * the phones and the web build (expo-font turns them into @font-face rules there).
+ */
+export const FONT_FACES = {
+  [FONT_FAMILY.light]: require('pretendard/dist/public/static/Pretendard-Light.otf'),
+  [FONT_FAMILY.regular]: require('pretendard/dist/public/static/Pretendard-Regular.otf'),
+  [FONT_FAMILY.medium]: require('pretendard/dist/public/static/Pretendard-Medium.otf'),
+  [FONT_FAMILY.semiBold]: require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),
+  [FONT_FAMILY.bold]: require('pretendard/dist/public/static/Pretendard-Bold.otf'),
+  [FONT_FAMILY.extraBold]: require('pretendard/dist/public/static/Pretendard-ExtraBold.otf'),
+} as const;
+
+/**
+ * Loads the app's faces once. The root holds its first frame until `ready`: the faces are registered,
+ * or they failed (`error`) and the platform's default face stands in rather than blocking the app.
+ */
+export function useAppFonts(): { ready: boolean; loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(FONT_FACES);
+  return { ready: loaded || error !== null, loaded, error };
+}

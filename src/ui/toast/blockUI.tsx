@@ -1,0 +1,86 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
+import { theme } from '../../app/theme';
+
+export const BLOCK_UI_FADE_IN_MS = 100;
+export const BLOCK_UI_FADE_OUT_MS = 400;
+
+export interface BlockUIHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The busy overlay. It counts: each `show()` is ended by its own `hide()`, so the overlay stays while
+ * any covered request still runs, and a `show()` during the fade-out takes the overlay back instead
+ * of letting the fade remove it.
+ */
+export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props, ref) {
+  const [mounted, setMounted] = useState(false);
+  // Starts at full strength, so the first cover of a run shows at once.
+  const opacity = useRef(new Animated.Value(1)).current;
+  const pending = useRef(0);
+
+  const show = useCallback(() => {
+    pending.current += 1;
+    setMounted(true);
+    opacity.stopAnimation();
+    Animated.timing(opacity, { toValue: 1, duration: BLOCK_UI_FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [opacity]);
+
+  const hide = useCallback(() => {
+    if (pending.current === 0) return;
+    pending.current -= 1;
+    if (pending.current > 0) return;
+    Animated.timing(opacity, { toValue: 0, duration: BLOCK_UI_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished && pending.current === 0) setMounted(false);
+      },
+    );
+  }, [opacity]);
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} testID="block-ui" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color={theme.colors.primary} />
+    </Animated.View>
+  );
+});
+
+function bind(handle: BlockUIHandle | null) {
+  blockUI.context = handle;
+}
+
+function BlockUIProvider() {
+  return <BlockUIOverlay ref={bind} />;
+}
+
+/** The app-wide busy overlay; calls before its host is mounted do nothing. */
+export const blockUI = {
+  context: null as BlockUIHandle | null,
+  show() {
+    blockUI.context?.show();
+  },
+  hide() {
+    blockUI.context?.hide();
+  },
+  Provider: BlockUIProvider,
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+});
+
+export default blockUI;

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '../shared/deps';
+import { Text } from '../text/Text';
+
+export const TOAST_TYPE = {
+  success: 'success',
+  error: 'error',
+  warning: 'warning',
+  update_success: 'update_success',
+  create_success: 'create_success',
+} as const;
+
+export type ToastType = (typeof TOAST_TYPE)[keyof typeof TOAST_TYPE];
+
+export const TOAST_VISIBILITY_MS = 2000;
+
+/** The record of `toast.show`; any other field goes to the toast host unchanged. */
+export interface ToastOptions extends Omit<ToastShowParams, 'type'> {
+  type?: ToastType | (string & {});
+  /** A catalog key, a translated text or a server message; the kind's default key when absent. */
+  text1?: string;
+  /** Shown as written; for `create_success`, the created item's name. */
+  text2?: string;
+}
+
+function ToastCard({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle?: string }) {
+  return (
+    <View style={styles.strip} testID="toast-card">
+      <View style={styles.card}>
+        {icon}
+        <View style={styles.lines}>
+          <Text i18n={title} fontWeight="700" style={styles.title} />
+          {subtitle ? (
+            <Text fontWeight="400" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type Params = ToastConfigParams<unknown>;
+
+const cards: ToastConfig = {
+  success: ({ text1, text2 }: Params) => (
+    <ToastCard icon={<ToastSuccessIcon />} title={text1 || 'common.toast.success'} subtitle={text2} />
+  ),
+  error: ({ text1, text2 }: Params) => (
+    <ToastCard icon={<ToastErrorIcon />} title={text1 || 'common.toast.error'} subtitle={text2} />
+  ),
+  warning: ({ text1, text2 }: Params) => (
+    <ToastCard icon={<ToastWarningIcon />} title={text1 || 'common.toast.warning'} subtitle={text2} />
+  ),
+  update_success: () => <ToastCard icon={<ToastSuccessIcon />} title="common.toast.update_successfully" />,
+  create_success: ({ text2 }: Params) => (
+    <ToastCard
+      icon={<ToastSuccessIcon />}
+      title="common.toast.success"
+      subtitle={t('common.toast.successfully_created', { item: text2 ?? '' })}
+    />
+  ),
+};
+
+function show(options: ToastOptions) {
+  return Toast.show({ ...options, visibilityTime: TOAST_VISIBILITY_MS, autoHide: true, swipeable: false });
+}
+
+function ToastProvider() {
+  return <Toast config={cards} />;
+}
+
+/** Short messages in a card that hide by themselves after two seconds. */
+export const toast = {
+  show,
+  showError: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.error }),
+  showSuccess: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.success }),
+  showWarning: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.warning }),
+  update_success: () => show({ type: TOAST_TYPE.update_success }),
+  create_success: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.create_success }),
+  hide: (_options?: unknown) => Toast.hide(),
+  Provider: ToastProvider,
+};
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', paddingHorizontal: 20, marginTop: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: theme.colors.surface_50,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 66,
+    borderWidth: 0,
+    gap: 16,
+    // White on the near-white screens needs a soft lift to read as a card.
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  lines: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16, color: theme.colors.dark_400 },
+  subtitle: { fontSize: 12, color: theme.colors.surface_400 },
+});
+
+export default toast;
