@@ -1,0 +1,864 @@
+import dayjs from 'dayjs';
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import { fail, ok, okList } from '../envelope';
+import { pictureUrl } from './files';
+import { relatedProducts } from './products';
+
+/**
+ * The operator's content: notices, events, FAQ categories and answers, learning channels and
+ * materials, and the service banners. Lists are public like the platform's; the patient's notice
+ * and event detail sit under "/api/patient" and need a signed-in user.
+ */
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+const daysAgo = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).format(STAMP);
+const daysAhead = (days: number, hour = 23) => dayjs().add(days, 'day').hour(hour).minute(59).second(59).format(STAMP);
+
+/** A query value as a list: repeated keys and comma-joined texts both count, blanks are dropped. */
+export function listParam(value: unknown): string[] {
+  const values = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
+  return values
+    .flatMap((v) => String(v).split(','))
+    .map((v) => v.trim())
+    .filter((v) => v.length > 0);
+}
+
+function activeFilter(value: unknown): boolean | undefined {
+  const [first] = listParam(value);
+  if (first === undefined) return undefined;
+  return first === '1' || first === 'true';
+}
+
+function matchesKeyword(keyword: unknown, ...texts: string[]) {
+  const [word] = listParam(keyword);
+  if (!word) return true;
+  return texts.some((text) => text.toLowerCase().includes(word.toLowerCase()));
+}
+
+type UserType = 'patient' | 'job_seeker' | 'institution';
+
+// --- notices ---------------------------------------------------------------------------------
+
+interface Notice {
+  id: number;
+  title: string;
+  category: string;
+  required_notice: boolean;
+  posting_application: UserType[];
+  status: 'POSTED' | 'SCHEDULED' | 'HIDDEN';
+  type_platform: 'APP' | 'WEB';
+  schedule_post_date: string;
+  body_text: string;
+}
+
+function seedNotices(): Notice[] {
+  const notice = (id: number, days: number, title: string, body: string, extra: Partial<Notice> = {}): Notice => ({
+    id,
+    title,
+    category: '공지',
+    required_notice: false,
+    posting_application: ['patient'],
+    status: 'POSTED',
+    type_platform: 'APP',
+    schedule_post_date: daysAgo(days),
+    body_text: body,
+    ...extra,
+  });
+  return [
+    notice(
+      1,
+      2,
+      '[필독] 개인정보 처리방침 개정 안내',
+      '<p>안녕하세요, 솔미입니다.</p><p>개인정보 처리방침이 아래와 같이 개정되어 안내드립니다.</p><ul><li>개정 내용: 위탁업체 목록 현행화, 보유 기간 명시</li><li>시행일: 다음 달 1일</li></ul><p>자세한 내용은 <a href="https://example.com/privacy">개인정보 처리방침</a>에서 확인하실 수 있습니다.</p>',
+      { required_notice: true, category: '필독' },
+    ),
+    notice(
+      2,
+      5,
+      '추석 연휴 고객센터 운영 안내',
+      '<p>추석 연휴 기간 동안 고객센터 전화 상담이 잠시 중단됩니다.</p><p><strong>휴무 기간</strong>: 연휴 시작일부터 3일간</p><p>연휴 중 문의는 앱의 <b>앱 기능 건의함</b>에 남겨 주시면 연휴 후 순서대로 답변드리겠습니다.</p>',
+    ),
+    notice(
+      3,
+      9,
+      '복지용구 구매·대여 안내가 추가되었습니다',
+      '<p>장기요양등급을 받으신 어르신은 복지용구를 본인부담금만으로 구매하거나 대여하실 수 있습니다.</p><p>공지 하단의 관련 상품에서 휠체어, 보행 보조기 등 자주 찾으시는 품목을 확인해 보세요.</p><img src="/api/files/image/product-wheelchair.svg" alt="휠체어">',
+    ),
+    notice(
+      4,
+      14,
+      '간병 서비스 취소 규정 변경 안내',
+      '<p>서비스 시작 24시간 이전 취소 시 위약금이 면제되도록 취소 규정이 변경되었습니다.</p><table><tr><th>취소 시점</th><th>위약금</th></tr><tr><td>24시간 이전</td><td>없음</td></tr><tr><td>24시간 이내</td><td>결제 금액의 10%</td></tr><tr><td>서비스 시작 후</td><td>이용 시간만큼 정산</td></tr></table>',
+    ),
+    notice(
+      5,
+      20,
+      '방문요양 서비스 지역 확대 (경기 남부)',
+      '<p>수원·용인·화성·오산 지역에서도 방문요양 서비스를 신청하실 수 있습니다.</p><p>지역별 요양보호사 배정까지 최대 3일이 걸릴 수 있는 점 양해 부탁드립니다.</p>',
+    ),
+    notice(
+      6,
+      27,
+      '앱 업데이트 안내 (v1.4.0)',
+      '<p>이번 업데이트에서 달라진 점을 안내드립니다.</p><ol><li>입소지원서 미리보기 화면 개선</li><li>알림함 카테고리별 보기 추가</li><li>결제 내역 상세 화면 오류 수정</li></ol>',
+    ),
+    notice(
+      7,
+      33,
+      '겨울철 어르신 낙상 예방 캠페인',
+      '<p>빙판길 낙상은 어르신 골절의 주요 원인입니다. 실내에서도 미끄럼 방지 매트와 안전 손잡이를 꼭 확인해 주세요.</p><p>전동 침대 대여 문의가 많아 관련 상품을 함께 안내드립니다.</p>',
+    ),
+    notice(
+      8,
+      41,
+      '가사돌봄 서비스 요금 안내',
+      '<p>가사돌봄 서비스는 시간당 20,000원부터 이용하실 수 있으며, 최소 이용 시간은 30분 단위로 선택하실 수 있습니다.</p>',
+    ),
+    notice(
+      9,
+      48,
+      '동행 서비스 이용 시 유의사항',
+      '<p>병원 동행 서비스 이용 시 진료 예약 시간보다 30분 여유를 두고 신청해 주세요. 대기 시간은 이용 시간에 포함됩니다.</p>',
+    ),
+    notice(
+      10,
+      56,
+      '본인인증 방식 변경 안내',
+      '<p>보다 안전한 서비스 이용을 위해 휴대폰 본인인증 방식이 PASS 인증으로 변경되었습니다.</p>',
+    ),
+    notice(
+      11,
+      63,
+      '솔미 서비스 오픈 안내',
+      '<p>가족 돌봄의 모든 과정을 한곳에서. 간병, 동행, 가사돌봄, 방문요양과 요양시설 찾기까지 솔미에서 만나보세요.</p>',
+    ),
+    notice(12, 1, '[요양보호사] 활동 수당 지급일 안내', '<p>활동 수당은 매월 10일에 지급됩니다.</p>', {
+      posting_application: ['job_seeker'],
+    }),
+    notice(13, 3, '[기관] 입소 상품 판매 정책 변경', '<p>입소 상품 판매 정책이 변경되었습니다.</p>', {
+      posting_application: ['institution'],
+    }),
+    notice(14, -3, '연말 서비스 점검 예정 안내', '<p>연말 정기 점검이 예정되어 있습니다.</p>', {
+      status: 'SCHEDULED',
+    }),
+  ];
+}
+
+function noticeRecord(request: FastifyRequest, notice: Notice) {
+  const { status: _status, type_platform: _platform, ...record } = notice;
+  return { ...record, body_text: absolutize(request, notice.body_text) };
+}
+
+// --- events ----------------------------------------------------------------------------------
+
+interface AppEvent {
+  id: number;
+  title: string;
+  start_date: string;
+  end_date: string | null;
+  thumbnail: string;
+  body_text: string;
+  status: 'IN_PROGRESS' | 'COMPLETED' | 'SCHEDULED';
+  posting_application: UserType[];
+  type_platform: 'APP' | 'WEB';
+}
+
+function seedEvents(): AppEvent[] {
+  return [
+    {
+      id: 1,
+      title: '가을맞이 건강검진 쿠폰 증정 이벤트',
+      start_date: daysAgo(6, 0),
+      end_date: daysAhead(24),
+      thumbnail: 'event-checkup.svg',
+      body_text:
+        '<h3>방문요양 첫 이용 고객께 건강검진 쿠폰을 드립니다</h3><p>이벤트 기간 중 방문요양 서비스를 처음 신청하시면 제휴 검진센터 기본 검진 쿠폰(1인)을 드립니다.</p><ul><li>대상: 방문요양 첫 이용 고객</li><li>지급: 서비스 시작 후 7일 이내 알림으로 발송</li></ul><img src="/api/files/image/notification-autumn.svg" alt="">',
+      status: 'IN_PROGRESS',
+      posting_application: ['patient'],
+      type_platform: 'APP',
+    },
+    {
+      id: 2,
+      title: '이용 후기 남기고 열람권 받기',
+      start_date: daysAgo(12, 0),
+      end_date: daysAhead(18),
+      thumbnail: 'event-review.svg',
+      body_text:
+        '<p>서비스 이용 후 리뷰를 남겨 주신 분 중 매주 50분께 간병인 열람권 1회권을 드립니다.</p><p>당첨자는 매주 월요일 알림으로 안내드립니다.</p>',
+      status: 'IN_PROGRESS',
+      posting_application: ['patient'],
+      type_platform: 'APP',
+    },
+    {
+      id: 3,
+      title: '친구 초대 이벤트',
+      start_date: daysAgo(3, 0),
+      end_date: null,
+      thumbnail: '',
+      body_text:
+        '<p>친구를 초대하고 가입이 완료되면 두 분 모두에게 열람권을 드립니다. 별도 종료 시까지 진행됩니다.</p>',
+      status: 'IN_PROGRESS',
+      posting_application: ['patient'],
+      type_platform: 'APP',
+    },
+    {
+      id: 4,
+      title: '봄맞이 어르신 나들이 동행 할인',
+      start_date: daysAgo(200, 0),
+      end_date: daysAgo(170, 23),
+      thumbnail: 'event-spring.svg',
+      body_text: '<p>봄 나들이 동행 서비스 20% 할인 이벤트가 종료되었습니다. 참여해 주셔서 감사합니다.</p>',
+      status: 'COMPLETED',
+      posting_application: ['patient'],
+      type_platform: 'APP',
+    },
+    {
+      id: 5,
+      title: '요양보호사 추천 이벤트',
+      start_date: daysAgo(10, 0),
+      end_date: daysAhead(20),
+      thumbnail: 'event-review.svg',
+      body_text: '<p>요양보호사 회원 대상 이벤트입니다.</p>',
+      status: 'IN_PROGRESS',
+      posting_application: ['job_seeker'],
+      type_platform: 'APP',
+    },
+    {
+      id: 6,
+      title: '연말 감사 이벤트 (예정)',
+      start_date: daysAhead(40, 0),
+      end_date: daysAhead(70),
+      thumbnail: 'event-checkup.svg',
+      body_text: '<p>준비 중입니다.</p>',
+      status: 'SCHEDULED',
+      posting_application: ['patient'],
+      type_platform: 'APP',
+    },
+  ];
+}
+
+function eventRecord(request: FastifyRequest, event: AppEvent) {
+  const { status: _status, type_platform: _platform, ...record } = event;
+  return {
+    ...record,
+    thumbnail: event.thumbnail ? pictureUrl(request, event.thumbnail) : '',
+    body_text: absolutize(request, event.body_text),
+  };
+}
+
+// --- FAQ -------------------------------------------------------------------------------------
+
+interface FaqCategory {
+  id: number;
+  name: string;
+  posting_application: UserType[];
+  is_active: boolean;
+}
+
+interface Faq {
+  id: number;
+  category_id: number;
+  question_title: string;
+  answer: string;
+  posting_application: UserType[];
+  is_active: boolean;
+}
+
+function seedFaqCategories(): FaqCategory[] {
+  const names = [
+    '회원가입/로그인',
+    '간병 서비스',
+    '동행 서비스',
+    '가사돌봄',
+    '방문요양',
+    '결제/환불',
+    '요양시설 입소',
+    '기타',
+  ];
+  const rows: FaqCategory[] = names.map((name, index) => ({
+    id: index + 1,
+    name,
+    posting_application: ['patient'],
+    is_active: true,
+  }));
+  rows.push({ id: 9, name: '이전 이벤트', posting_application: ['patient'], is_active: false });
+  rows.push({ id: 10, name: '활동 수당', posting_application: ['job_seeker'], is_active: true });
+  return rows;
+}
+
+function seedFaqs(): Faq[] {
+  const faq = (id: number, category_id: number, question_title: string, answer: string, is_active = true): Faq => ({
+    id,
+    category_id,
+    question_title,
+    answer,
+    posting_application: ['patient'],
+    is_active,
+  });
+  return [
+    faq(
+      1,
+      1,
+      '아이디를 잊어버렸어요.',
+      '<p>로그인 화면의 <b>아이디 찾기</b>에서 휴대폰 본인인증을 하시면 가입하신 아이디를 확인하실 수 있습니다.</p>',
+    ),
+    faq(
+      2,
+      1,
+      '비밀번호를 변경하고 싶어요.',
+      '<p>마이페이지 &gt; 설정 &gt; 비밀번호 변경에서 현재 비밀번호를 입력한 뒤 새 비밀번호로 바꾸실 수 있습니다.</p>',
+    ),
+    faq(
+      3,
+      1,
+      '카카오 계정으로도 가입할 수 있나요?',
+      '<p>네. 카카오, 네이버, 구글, 애플 계정으로 간편하게 가입하실 수 있습니다.</p>',
+    ),
+    faq(
+      4,
+      2,
+      '간병인은 어떻게 선택하나요?',
+      '<p>간병 신청 후 지원한 간병인의 프로필과 경력, 리뷰를 확인하신 뒤 원하는 분을 선택해 결제하시면 매칭이 완료됩니다.</p>',
+    ),
+    faq(
+      5,
+      2,
+      '자동 매칭과 직접 선택은 무엇이 다른가요?',
+      '<p>자동 매칭은 조건에 맞는 간병인을 솔미가 바로 배정해 드리는 방식이고, 직접 선택은 지원자 중에서 보호자님이 고르시는 방식입니다.</p>',
+    ),
+    faq(
+      6,
+      2,
+      '간병 시간을 연장할 수 있나요?',
+      '<p>서비스 진행 중 연장이 필요하시면 고객센터로 연락 주세요. 간병인과 일정 확인 후 추가 결제로 연장해 드립니다.</p>',
+    ),
+    faq(
+      7,
+      3,
+      '동행 서비스는 어떤 경우에 이용하나요?',
+      '<p>병원 진료, 검사, 관공서 방문 등 외출이 필요한 어르신을 출발지부터 귀가까지 동행해 드립니다.</p>',
+    ),
+    faq(8, 3, '대기 시간도 요금에 포함되나요?', '<p>네. 병원 대기 시간도 동행 시간에 포함되어 정산됩니다.</p>'),
+    faq(
+      9,
+      4,
+      '가사돌봄 서비스 범위가 궁금해요.',
+      '<p>청소, 세탁, 설거지, 식사 준비 등 일상 가사를 도와드립니다. 전문 청소(입주·이사 청소)는 포함되지 않습니다.</p><img src="/api/files/image/banner-housekeeping.svg" alt="">',
+    ),
+    faq(
+      10,
+      4,
+      '반려동물이 있어도 신청할 수 있나요?',
+      '<p>신청서에 반려동물 여부를 적어 주시면 가능한 담당자를 배정해 드립니다.</p>',
+    ),
+    faq(
+      11,
+      5,
+      '방문요양은 장기요양등급이 꼭 있어야 하나요?',
+      '<p>방문요양은 장기요양등급(1~5등급, 인지지원등급)을 받으신 분이 이용하실 수 있습니다. 등급 신청 예정이시라면 먼저 상담을 신청해 주세요.</p>',
+    ),
+    faq(12, 5, '본인부담금은 얼마인가요?', '<p>일반 대상자는 급여 비용의 15%, 감경 대상자는 6~9%를 부담하십니다.</p>'),
+    faq(13, 6, '결제 수단은 무엇이 있나요?', '<p>신용카드, 계좌이체, 가상계좌, 간편결제를 이용하실 수 있습니다.</p>'),
+    faq(
+      14,
+      6,
+      '열람권 환불이 가능한가요?',
+      '<p>사용하지 않은 열람권은 구매 후 7일 이내에 결제 내역에서 환불을 신청하실 수 있습니다.</p>',
+    ),
+    faq(
+      15,
+      6,
+      '가상계좌 입금 기한이 지나면 어떻게 되나요?',
+      '<p>입금 기한이 지나면 주문이 자동 취소됩니다. 다시 결제를 진행해 주세요.</p>',
+    ),
+    faq(
+      16,
+      7,
+      '입소지원서는 어디에서 작성하나요?',
+      '<p>마이페이지 &gt; 가족 정보 관리에서 대상자를 선택한 뒤 입소지원서를 작성하실 수 있습니다.</p>',
+    ),
+    faq(
+      17,
+      7,
+      '입소제안은 무엇인가요?',
+      '<p>입소지원서를 공개하시면 조건에 맞는 요양시설이 먼저 입소를 제안해 드립니다. 제안은 수락하거나 거절하실 수 있습니다.</p>',
+    ),
+    faq(
+      18,
+      8,
+      '고객센터 운영 시간이 궁금해요.',
+      '<p>평일 오전 9시부터 오후 6시까지 운영합니다. (점심시간 12시~1시, 주말·공휴일 휴무)</p>',
+    ),
+    faq(
+      19,
+      8,
+      '앱 오류는 어디에 알리나요?',
+      '<p>마이페이지의 오류신고센터에 내용을 남겨 주시면 확인 후 답변드립니다.</p>',
+    ),
+    faq(20, 8, '예전 이벤트 당첨 확인', '<p>종료된 이벤트입니다.</p>', false),
+  ];
+}
+
+// --- learning materials ----------------------------------------------------------------------
+
+interface Channel {
+  id: number;
+  name: string;
+  thumbnail: string;
+  youtube_link: string;
+  posting_application: UserType[];
+  is_active: boolean;
+}
+
+interface LearningMaterial {
+  id: number;
+  title: string;
+  channel_ids: number[];
+  posting_application: UserType[];
+  content: string;
+  video_url: string;
+  youtube_video_link: string;
+  is_active: boolean;
+  is_top: boolean;
+}
+
+function seedChannels(): Channel[] {
+  return [
+    {
+      id: 1,
+      name: '간병 기초',
+      thumbnail: 'channel-caregiving.svg',
+      youtube_link: '',
+      posting_application: ['patient'],
+      is_active: true,
+    },
+    {
+      id: 2,
+      name: '치매 이해하기',
+      thumbnail: 'channel-dementia.svg',
+      youtube_link: '',
+      posting_application: ['patient'],
+      is_active: true,
+    },
+    {
+      id: 3,
+      name: '영양과 식사',
+      thumbnail: 'channel-nutrition.svg',
+      youtube_link: '',
+      posting_application: ['patient'],
+      is_active: true,
+    },
+    {
+      id: 4,
+      name: '재활 운동',
+      thumbnail: 'channel-rehab.svg',
+      youtube_link: '',
+      posting_application: ['patient'],
+      is_active: true,
+    },
+    {
+      id: 5,
+      name: '보호자 마음돌봄',
+      thumbnail: '',
+      youtube_link: 'https://youtu.be/aqz-KE-bpKQ',
+      posting_application: ['patient'],
+      is_active: true,
+    },
+    { id: 6, name: '제도 안내', thumbnail: '', youtube_link: '', posting_application: ['patient'], is_active: true },
+    {
+      id: 7,
+      name: '요양보호사 실무',
+      thumbnail: 'channel-rehab.svg',
+      youtube_link: '',
+      posting_application: ['job_seeker'],
+      is_active: true,
+    },
+  ];
+}
+
+function seedLearningMaterials(): LearningMaterial[] {
+  const material = (
+    id: number,
+    channel: number,
+    title: string,
+    content: string,
+    extra: Partial<LearningMaterial> = {},
+  ): LearningMaterial => ({
+    id,
+    title,
+    channel_ids: [channel],
+    posting_application: ['patient'],
+    content,
+    video_url: '',
+    youtube_video_link: '',
+    is_active: true,
+    is_top: false,
+    ...extra,
+  });
+  return [
+    material(
+      1,
+      1,
+      '침상 어르신 자세 바꾸기, 2시간마다 이렇게',
+      '<p>오랫동안 누워 계신 어르신은 욕창을 막기 위해 2시간마다 자세를 바꿔 드려야 합니다.</p><ol><li>침대 난간을 올리고 어르신께 먼저 말씀드립니다.</li><li>무릎을 세우고 어깨와 골반을 함께 잡아 옆으로 돌립니다.</li><li>등 뒤에 베개를 받쳐 자세를 고정합니다.</li></ol>',
+      { youtube_video_link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', is_top: true },
+    ),
+    material(
+      2,
+      1,
+      '휠체어로 옮겨 앉기 안전 수칙',
+      '<p>옮겨 앉기 전 휠체어 브레이크를 꼭 잠그고, 발판을 접어 주세요.</p>',
+      { youtube_video_link: 'https://youtu.be/aqz-KE-bpKQ?t=42' },
+    ),
+    material(
+      3,
+      2,
+      '치매 초기 증상, 이런 변화를 살펴보세요',
+      '<p>최근 일을 자주 잊거나, 익숙한 길을 헤매거나, 말수가 줄었다면 가까운 치매안심센터에서 선별검사를 받아 보세요.</p>',
+    ),
+    material(
+      4,
+      2,
+      '배회하는 어르신을 위한 집 안 환경 만들기',
+      '<p>현관에 알림 센서를 달고, 밤에는 복도에 은은한 조명을 켜 두면 낙상과 배회를 줄일 수 있습니다.</p>',
+      {
+        youtube_video_link: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
+      },
+    ),
+    material(
+      5,
+      3,
+      '삼킴이 어려운 어르신 식사 돕기',
+      '<p>음식은 잘게 다지거나 걸쭉하게 만들고, 식사 후 30분은 앉은 자세를 유지하도록 도와주세요.</p>',
+    ),
+    material(
+      6,
+      4,
+      '누워서 하는 하체 근력 운동 5가지',
+      '<p>발목 돌리기, 무릎 펴기, 엉덩이 들기 등 침대에서 할 수 있는 운동을 하루 두 번 10회씩 해 보세요.</p>',
+    ),
+    material(
+      7,
+      4,
+      '보행 보조기 바르게 쓰는 법',
+      '<p>보조기 높이는 손목 높이에 맞추고, 보조기를 먼저 앞으로 옮긴 뒤 약한 다리, 강한 다리 순으로 걷습니다.</p>',
+    ),
+    material(
+      8,
+      5,
+      '지친 보호자를 위한 5분 호흡법',
+      '<p>돌봄이 길어질수록 보호자의 휴식도 중요합니다. 편안히 앉아 4초 들이쉬고 6초 내쉬기를 반복해 보세요.</p>',
+    ),
+    material(
+      9,
+      6,
+      '장기요양등급 신청 방법 총정리',
+      '<p>국민건강보험공단에 방문하거나 전화, 홈페이지로 신청할 수 있으며, 방문 조사 후 약 30일 안에 결과가 나옵니다.</p>',
+    ),
+    material(
+      10,
+      6,
+      '복지용구 급여, 무엇을 받을 수 있나요',
+      '<p>장기요양등급이 있으시면 휠체어, 전동 침대, 욕창 방지 방석 등을 본인부담금만으로 이용하실 수 있습니다.</p>',
+    ),
+    material(
+      11,
+      1,
+      '기저귀 교체, 피부 짓무름 막는 요령',
+      '<p>교체 후에는 미지근한 물로 닦고 충분히 말린 뒤 보습제를 발라 주세요.</p>',
+    ),
+    material(
+      12,
+      3,
+      '여름철 어르신 수분 섭취 챙기기',
+      '<p>목이 마르지 않아도 하루 6~8잔의 물을 나눠 드시도록 챙겨 주세요.</p>',
+    ),
+    material(13, 7, '요양보호사 기록지 작성법', '<p>요양보호사 회원용 자료입니다.</p>', {
+      posting_application: ['job_seeker'],
+    }),
+    material(14, 2, '예전 자료 (비공개)', '<p>비공개 자료입니다.</p>', { is_active: false }),
+  ];
+}
+
+function materialRecord(request: FastifyRequest, material: LearningMaterial, channels: Channel[]) {
+  return {
+    id: material.id,
+    title: material.title,
+    lm_by_channel: material.posting_application.flatMap((posting_application) =>
+      material.channel_ids
+        .map((id) => channels.find((channel) => channel.id === id))
+        .filter((channel): channel is Channel => channel !== undefined)
+        .map((channel) => ({ posting_application, channel: { id: channel.id, name: channel.name } })),
+    ),
+    content: absolutize(request, material.content),
+    video_url: material.video_url,
+    youtube_video_link: material.youtube_video_link,
+    lm_products: relatedProducts(request, 'learning_material', material.id),
+  };
+}
+
+// --- banners ---------------------------------------------------------------------------------
+
+interface Banner {
+  id: number;
+  location: string;
+  app: UserType;
+  attach_file: string;
+  url: string;
+}
+
+const BANNERS: Banner[] = [
+  {
+    id: 1,
+    location: 'PATIENT_SUB_BANNER_CAREGIVING',
+    app: 'patient',
+    attach_file: 'banner-caregiving.svg',
+    url: 'https://example.com/events/caregiving',
+  },
+  {
+    id: 2,
+    location: 'PATIENT_SUB_BANNER_HOUSEKEEP',
+    app: 'patient',
+    attach_file: 'banner-housekeeping.svg',
+    url: 'https://example.com/events/housekeeping',
+  },
+  {
+    id: 3,
+    location: 'PATIENT_SUB_BANNER_ACCOMPANYING',
+    app: 'patient',
+    attach_file: 'banner-companion.svg',
+    url: 'https://example.com/events/companion',
+  },
+  {
+    id: 4,
+    location: 'PATIENT_SUB_BANNER_G_CARE',
+    app: 'patient',
+    attach_file: 'banner-gcare.svg',
+    url: 'https://example.com/events/g-care',
+  },
+  {
+    id: 5,
+    location: 'PATIENT_SUB_COMMON_BANNER',
+    app: 'patient',
+    attach_file: 'banner-common.svg',
+    url: 'https://example.com/events/invite',
+  },
+  {
+    id: 6,
+    location: 'PATIENT_SUB_BANNER_LEARNING_DATA_ROOM',
+    app: 'patient',
+    attach_file: 'banner-learning.svg',
+    url: 'https://example.com/learning/class',
+  },
+  // A picture without a link: the app shows nothing for it.
+  { id: 7, location: 'PATIENT_MAIN_BANNER_HEADLINE', app: 'patient', attach_file: 'headline-banner.svg', url: '' },
+  {
+    id: 8,
+    location: 'JS_SUB_BANNER_LEARNING_MATERIALS',
+    app: 'job_seeker',
+    attach_file: 'banner-learning.svg',
+    url: 'https://example.com/learning/js',
+  },
+];
+
+// --- helpers ---------------------------------------------------------------------------------
+
+/** Seeded HTML names pictures by their path on this server; the replies carry full addresses. */
+function absolutize(request: FastifyRequest, html: string): string {
+  return html.replace(/(["'(])\/api\/files\/image\//g, `$1${request.protocol}://${request.host}/api/files/image/`);
+}
+
+function postedFor(postingApplication: unknown, rowTypes: readonly string[]) {
+  const wanted = listParam(postingApplication);
+  return wanted.length === 0 || rowTypes.some((type) => wanted.includes(type));
+}
+
+function idParam(value: string): number | undefined {
+  return /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+type Query = Record<string, unknown>;
+
+const register: RouteModule = (app, ctx) => {
+  const notices = ctx.state.slot('notices', seedNotices);
+  const events = ctx.state.slot('events', seedEvents);
+  const faqCategories = ctx.state.slot('faqCategories', seedFaqCategories);
+  const faqs = ctx.state.slot('faqs', seedFaqs);
+  const channels = ctx.state.slot('learningChannels', seedChannels);
+  const materials = ctx.state.slot('learningMaterials', seedLearningMaterials);
+
+  app.get<{ Querystring: Query }>('/api/admin/notices/app-all', async (request) => {
+    const q = request.query;
+    const statuses = listParam(q.status);
+    const platforms = listParam(q.type_platform);
+    const categories = listParam(q.category);
+    const [required] = listParam(q.required_notice);
+    const rows = notices
+      .get()
+      .filter((n) => postedFor(q.posting_application, n.posting_application))
+      .filter((n) => statuses.length === 0 || statuses.includes(n.status))
+      .filter((n) => platforms.length === 0 || platforms.includes(n.type_platform))
+      .filter((n) => categories.length === 0 || categories.includes(n.category))
+      .filter((n) => required === undefined || n.required_notice === (required === '1' || required === 'true'))
+      .filter((n) => matchesKeyword(q.keyword, n.title))
+      .sort((a, b) => b.schedule_post_date.localeCompare(a.schedule_post_date))
+      .map((n) => noticeRecord(request, n));
+    return okList('notice', rows, q as { page?: string; pageSize?: string });
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/patient/detail-notice/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const id = idParam(request.params.id);
+      const notice = notices
+        .get()
+        .find((n) => n.id === id && n.status === 'POSTED' && n.posting_application.includes('patient'));
+      if (!notice) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
+      return ok({
+        ...noticeRecord(request, notice),
+        app_notice_products: relatedProducts(request, 'app_notice', notice.id),
+      });
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/api/admin/events/app-all', async (request) => {
+    const q = request.query;
+    const statuses = listParam(q.status);
+    const platforms = listParam(q.type_platform);
+    const [from] = listParam(q.start_date);
+    const [until] = listParam(q.end_date);
+    const rows = events
+      .get()
+      .filter((e) => postedFor(q.posting_application, e.posting_application))
+      .filter((e) => statuses.length === 0 || statuses.includes(e.status))
+      .filter((e) => platforms.length === 0 || platforms.includes(e.type_platform))
+      .filter((e) => !from || (e.end_date ?? '9999') >= from)
+      .filter((e) => !until || e.start_date <= until)
+      .filter((e) => matchesKeyword(q.keyword, e.title))
+      .sort((a, b) => b.start_date.localeCompare(a.start_date))
+      .map((e) => eventRecord(request, e));
+    return okList('event', rows, q as { page?: string; pageSize?: string });
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/patient/detail-event/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const id = idParam(request.params.id);
+      const event = events
+        .get()
+        .find((e) => e.id === id && e.status !== 'SCHEDULED' && e.posting_application.includes('patient'));
+      if (!event) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
+      return ok({ ...eventRecord(request, event), app_event_products: relatedProducts(request, 'event', event.id) });
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/api/faqs/categories', async (request) => {
+    const q = request.query;
+    const active = activeFilter(q.isActive);
+    const rows = faqCategories
+      .get()
+      .filter((c) => postedFor(q.postingApplication, c.posting_application))
+      .filter((c) => active === undefined || c.is_active === active)
+      .filter((c) => matchesKeyword(q.keyword, c.name))
+      .map(({ id, name }) => ({ id, name }));
+    return okList('categories', rows, q as { page?: string; pageSize?: string });
+  });
+
+  app.get<{ Querystring: Query }>('/api/faqs', async (request, reply) => {
+    const q = request.query;
+    const active = activeFilter(q.isActive);
+    const categoryIds = listParam(q.category).map(Number);
+    const known = faqCategories.get();
+    if (categoryIds.some((id) => !known.some((c) => c.id === id && c.is_active))) {
+      return fail(reply, 400, 'CATE_NOT_EXIST_OR_NOT_ACTIVE', '존재하지 않거나 비활성화된 카테고리입니다.');
+    }
+    const rows = faqs
+      .get()
+      .filter((f) => postedFor(q.postingApplication, f.posting_application))
+      .filter((f) => active === undefined || f.is_active === active)
+      .filter((f) => categoryIds.length === 0 || categoryIds.includes(f.category_id))
+      .filter((f) => matchesKeyword(q.keyword, f.question_title, f.answer))
+      .map(({ id, question_title, answer, category_id }) => ({
+        id,
+        question_title,
+        answer: absolutize(request, answer),
+        category_id,
+      }));
+    return okList('faqs', rows, q as { page?: string; pageSize?: string });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/faqs/:id', async (request, reply) => {
+    const id = idParam(request.params.id);
+    const faq = faqs.get().find((f) => f.id === id);
+    const category = faq && faqCategories.get().find((c) => c.id === faq.category_id);
+    if (!faq?.is_active || !category?.is_active) {
+      return fail(reply, 404, 'FAQ_NOT_EXIST_OR_NOT_ACTIVE', '존재하지 않거나 비활성화된 게시글입니다.');
+    }
+    return ok({ id: faq.id, question_title: faq.question_title, answer: absolutize(request, faq.answer) });
+  });
+
+  app.get<{ Querystring: Query }>('/api/learning-material/channels', async (request) => {
+    const q = request.query;
+    const active = activeFilter(q.isActive);
+    const rows = channels
+      .get()
+      .filter((c) => postedFor(q.postingApplication, c.posting_application))
+      .filter((c) => active === undefined || c.is_active === active)
+      .filter((c) => matchesKeyword(q.keyword, c.name))
+      .map((c) => ({
+        id: c.id,
+        name: c.name,
+        thumbnail: c.thumbnail ? pictureUrl(request, c.thumbnail) : '',
+        youtube_link: c.youtube_link,
+      }));
+    return okList('channels', rows, q as { page?: string; pageSize?: string });
+  });
+
+  app.get<{ Querystring: Query }>('/api/learning-material', async (request, reply) => {
+    const q = request.query;
+    const active = activeFilter(q.isActive);
+    const channelIds = listParam(q.channel).map(Number);
+    const knownChannels = channels.get();
+    if (channelIds.some((id) => !knownChannels.some((c) => c.id === id && c.is_active))) {
+      return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
+    }
+    const matching = materials
+      .get()
+      .filter((m) => postedFor(q.postingApplication, m.posting_application))
+      .filter((m) => active === undefined || m.is_active === active)
+      .filter((m) => channelIds.length === 0 || m.channel_ids.some((id) => channelIds.includes(id)))
+      .filter((m) => matchesKeyword(q.keyword, m.title));
+    const top = matching.find((m) => m.is_top) ?? matching[0];
+    const page = okList(
+      'learningMaterials',
+      matching.map((m) => materialRecord(request, m, knownChannels)),
+      q as { page?: string; pageSize?: string },
+    );
+    return ok({ ...page.data, learningMaterialTop: top ? materialRecord(request, top, knownChannels) : undefined });
+  });
+
+  // Both the list screens' existence check and the detail page of the small-services path read here.
+  app.get<{ Params: { id: string }; Querystring: Query }>('/api/learning-material/:id', async (request, reply) => {
+    const id = idParam(request.params.id);
+    const material = materials
+      .get()
+      .find((m) => m.id === id && m.is_active && postedFor(request.query.postingApplication, m.posting_application));
+    if (!material) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
+    return ok(materialRecord(request, material, channels.get()));
+  });
+
+  app.get<{ Querystring: Query }>('/api/caregiver/banner', async (request) => {
+    const q = request.query;
+    const locations = listParam(q.location);
+    const types = listParam(q.type);
+    const rows = BANNERS.filter((b) => locations.length === 0 || locations.includes(b.location))
+      .filter((b) => types.length === 0 || types.includes(b.app))
+      .map((b) => ({ ...b, attach_file: pictureUrl(request, b.attach_file) }));
+    return okList('banners', rows, q as { page?: string; pageSize?: string });
+  });
+};
+
+export default register;

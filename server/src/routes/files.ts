@@ -1,0 +1,256 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import { fail } from '../envelope';
+
+/**
+ * Pictures of the seeded content (notice and event thumbnails, pop-ups, banners, channel and product
+ * pictures, facility photos). They are drawn here as SVG so the stand-in works without any file on
+ * disk, and are served under the platform's image path "/api/files/image/{file}".
+ */
+interface Picture {
+  width: number;
+  height: number;
+  /** Gradient from top left to bottom right. */
+  from: string;
+  to: string;
+  title?: string;
+  subtitle?: string;
+  /** A large soft circle that gives each picture a little shape. */
+  motif?: 'circle' | 'house' | 'heart' | 'leaf' | 'play';
+}
+
+const PICTURES: Record<string, Picture> = {
+  'popup-autumn-checkup.svg': {
+    width: 750,
+    height: 600,
+    from: '#FF8A5B',
+    to: '#FFC46B',
+    title: '가을맞이 건강검진 이벤트',
+    subtitle: '방문요양 첫 이용 시 건강검진 쿠폰 증정',
+    motif: 'heart',
+  },
+  'popup-caregiver-ticket.svg': {
+    width: 750,
+    height: 600,
+    from: '#3F8CFF',
+    to: '#7FC4FF',
+    title: '간병인 열람권 20% 할인',
+    subtitle: '이번 달 말까지 열람권을 더 저렴하게',
+    motif: 'circle',
+  },
+  'popup-admission-guide.svg': {
+    width: 750,
+    height: 600,
+    from: '#2BB673',
+    to: '#9BE15D',
+    title: '요양원 입소, 이제 앱으로',
+    subtitle: '입소지원서 한 번 작성으로 여러 기관에 지원',
+    motif: 'house',
+  },
+  'banner-caregiving.svg': {
+    width: 686,
+    height: 190,
+    from: '#3F8CFF',
+    to: '#6FD3FF',
+    title: '믿을 수 있는 간병인 찾기',
+    subtitle: '검증된 간병인을 빠르게 매칭해 드려요',
+    motif: 'heart',
+  },
+  'banner-housekeeping.svg': {
+    width: 686,
+    height: 190,
+    from: '#FFB443',
+    to: '#FFD98A',
+    title: '가사돌봄 첫 이용 혜택',
+    subtitle: '청소·세탁·식사 준비까지 한 번에',
+    motif: 'house',
+  },
+  'banner-companion.svg': {
+    width: 686,
+    height: 190,
+    from: '#7B61FF',
+    to: '#B7A6FF',
+    title: '병원 동행 서비스',
+    subtitle: '진료부터 귀가까지 함께합니다',
+    motif: 'circle',
+  },
+  'banner-gcare.svg': {
+    width: 686,
+    height: 190,
+    from: '#2BB673',
+    to: '#8FE3B0',
+    title: '방문요양, 장기요양등급으로',
+    subtitle: '본인부담금만으로 집에서 돌봄을',
+    motif: 'leaf',
+  },
+  'banner-common.svg': {
+    width: 686,
+    height: 190,
+    from: '#FF7A7A',
+    to: '#FFB199',
+    title: '친구 초대하고 열람권 받기',
+    subtitle: '초대한 친구가 가입하면 두 분 모두에게',
+    motif: 'heart',
+  },
+  'banner-learning.svg': {
+    width: 686,
+    height: 190,
+    from: '#00A3A3',
+    to: '#7EE0D6',
+    title: '보호자를 위한 돌봄 교실',
+    subtitle: '매주 새로운 돌봄 영상이 올라와요',
+    motif: 'play',
+  },
+  'headline-banner.svg': {
+    width: 600,
+    height: 280,
+    from: '#3F8CFF',
+    to: '#A0D2FF',
+    title: '이달의 추천 요양시설',
+    subtitle: '가까운 우수 시설을 만나보세요',
+    motif: 'house',
+  },
+  'event-checkup.svg': {
+    width: 686,
+    height: 200,
+    from: '#FF8A5B',
+    to: '#FFC46B',
+    title: '건강검진 쿠폰',
+    motif: 'heart',
+  },
+  'event-review.svg': {
+    width: 686,
+    height: 200,
+    from: '#7B61FF',
+    to: '#C2B5FF',
+    title: '후기 이벤트',
+    motif: 'circle',
+  },
+  'event-spring.svg': {
+    width: 686,
+    height: 200,
+    from: '#2BB673',
+    to: '#B5EAA0',
+    title: '봄맞이 나들이',
+    motif: 'leaf',
+  },
+  'channel-caregiving.svg': { width: 160, height: 160, from: '#3F8CFF', to: '#8CCBFF', motif: 'heart' },
+  'channel-dementia.svg': { width: 160, height: 160, from: '#7B61FF', to: '#C2B5FF', motif: 'circle' },
+  'channel-nutrition.svg': { width: 160, height: 160, from: '#FFB443', to: '#FFE0A3', motif: 'leaf' },
+  'channel-rehab.svg': { width: 160, height: 160, from: '#2BB673', to: '#A8E8C2', motif: 'play' },
+  'product-wheelchair.svg': {
+    width: 280,
+    height: 200,
+    from: '#E8EEF7',
+    to: '#C9D8EE',
+    title: '경량 휠체어',
+    motif: 'circle',
+  },
+  'product-bed.svg': { width: 280, height: 200, from: '#F4EDE4', to: '#E2D2BE', title: '전동 침대', motif: 'house' },
+  'product-cushion.svg': {
+    width: 280,
+    height: 200,
+    from: '#EAF6EF',
+    to: '#C5E8D3',
+    title: '욕창 방지 방석',
+    motif: 'leaf',
+  },
+  'product-walker.svg': {
+    width: 280,
+    height: 200,
+    from: '#FFF1E6',
+    to: '#FFD8B8',
+    title: '보행 보조기',
+    motif: 'circle',
+  },
+  'facility-1.svg': { width: 400, height: 300, from: '#BFD9FF', to: '#EAF3FF', motif: 'house' },
+  'facility-2.svg': { width: 400, height: 300, from: '#CDEFD9', to: '#F1FBF4', motif: 'house' },
+  'facility-3.svg': { width: 400, height: 300, from: '#FFE2C7', to: '#FFF5EC', motif: 'house' },
+  'facility-4.svg': { width: 400, height: 300, from: '#E3DBFF', to: '#F6F3FF', motif: 'house' },
+  'notification-autumn.svg': {
+    width: 686,
+    height: 600,
+    from: '#FF8A5B',
+    to: '#FFC46B',
+    title: '가을맞이 건강검진 이벤트',
+    subtitle: '10월 한 달간 진행됩니다',
+    motif: 'heart',
+  },
+};
+
+/** The address of a seeded picture on this server, as the replies carry it. */
+export function pictureUrl(request: FastifyRequest, file: keyof typeof PICTURES | string): string {
+  return `${request.protocol}://${request.host}/api/files/image/${file}`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function motifShape(picture: Picture): string {
+  const { width: w, height: h } = picture;
+  const r = Math.min(w, h) * 0.32;
+  const cx = w - r * 0.9;
+  const cy = h * 0.55;
+  switch (picture.motif) {
+    case 'house':
+      return `<path d="M${cx - r} ${cy} L${cx} ${cy - r} L${cx + r} ${cy} V${cy + r} H${cx - r} Z" fill="#fff" fill-opacity="0.35"/>`;
+    case 'heart':
+      return `<path d="M${cx} ${cy + r * 0.8} C${cx - r * 1.4} ${cy - r * 0.1} ${cx - r * 0.5} ${cy - r * 1.1} ${cx} ${cy - r * 0.4} C${cx + r * 0.5} ${cy - r * 1.1} ${cx + r * 1.4} ${cy - r * 0.1} ${cx} ${cy + r * 0.8} Z" fill="#fff" fill-opacity="0.35"/>`;
+    case 'leaf':
+      return `<path d="M${cx - r} ${cy + r * 0.6} Q${cx - r} ${cy - r} ${cx + r} ${cy - r} Q${cx + r} ${cy + r * 0.6} ${cx - r} ${cy + r * 0.6} Z" fill="#fff" fill-opacity="0.35"/>`;
+    case 'play':
+      return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" fill-opacity="0.3"/><path d="M${cx - r * 0.3} ${cy - r * 0.45} L${cx + r * 0.5} ${cy} L${cx - r * 0.3} ${cy + r * 0.45} Z" fill="#fff" fill-opacity="0.8"/>`;
+    default:
+      return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" fill-opacity="0.3"/>`;
+  }
+}
+
+export function renderPicture(picture: Picture): string {
+  const { width: w, height: h } = picture;
+  const titleSize = Math.round(Math.min(h * 0.16, w * 0.07));
+  const subtitleSize = Math.round(titleSize * 0.55);
+  const x = Math.round(w * 0.06);
+  const lines: string[] = [];
+  if (picture.title) {
+    lines.push(
+      `<text x="${x}" y="${Math.round(h * 0.45)}" font-size="${titleSize}" font-weight="700" fill="#fff">${escapeXml(picture.title)}</text>`,
+    );
+  }
+  if (picture.subtitle) {
+    lines.push(
+      `<text x="${x}" y="${Math.round(h * 0.45 + titleSize * 1.2)}" font-size="${subtitleSize}" fill="#fff" fill-opacity="0.9">${escapeXml(picture.subtitle)}</text>`,
+    );
+  }
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="${picture.from}"/><stop offset="1" stop-color="${picture.to}"/>`,
+    '</linearGradient></defs>',
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
+    motifShape(picture),
+    `<g font-family="Pretendard, 'Apple SD Gothic Neo', 'Noto Sans KR', sans-serif">${lines.join('')}</g>`,
+    '</svg>',
+  ].join('');
+}
+
+const rendered = new Map<string, string>();
+
+const register: RouteModule = (app) => {
+  app.get<{ Params: { file: string } }>('/api/files/image/:file', async (request, reply) => {
+    // Only the named pictures exist: the name is a key of the table, never a path on disk.
+    const picture = Object.hasOwn(PICTURES, request.params.file) ? PICTURES[request.params.file] : undefined;
+    if (!picture) return fail(reply, 404, 'FILE_NOT_FOUND', '파일을 찾을 수 없습니다.');
+    let svg = rendered.get(request.params.file);
+    if (!svg) {
+      svg = renderPicture(picture);
+      rendered.set(request.params.file, svg);
+    }
+    return reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=86400')
+      .send(svg);
+  });
+};
+
+export default register;

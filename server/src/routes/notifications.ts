@@ -1,0 +1,325 @@
+import dayjs from 'dayjs';
+import type { RouteModule, ServerContext } from '../context';
+import { fail, ok, okList } from '../envelope';
+
+/**
+ * The signed-in user's notification inbox, the notification settings and the devices registered for
+ * push. Each user has their own inbox; the demo account starts with a believable mix of categories.
+ */
+
+export interface NotificationRecord {
+  id: number;
+  user_id: number;
+  title: string;
+  body: string;
+  category: '공고' | '결제' | '입소' | '일반' | '이벤트' | '채용';
+  event_notification: string | null;
+  detail_id: number | null;
+  service: string;
+  is_read: boolean;
+  appPushNotification: { schedule_send_time: string; url: string; attachment: string };
+}
+
+export interface NotificationSettings {
+  announcement: boolean;
+  admission: boolean;
+  payment: boolean;
+  common: boolean;
+  event: boolean;
+  advertisement: boolean;
+}
+
+export interface DeviceRecord {
+  user_id: number;
+  system: string;
+  token: string;
+  device: string;
+  updated_at: string;
+}
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').second(0).format(STAMP);
+
+function seedNotifications(): NotificationRecord[] {
+  let id = 0;
+  const note = (
+    hours: number,
+    category: NotificationRecord['category'],
+    title: string,
+    body: string,
+    event_notification: string | null,
+    detail_id: number | null,
+    extra: { service?: string; url?: string; attachment?: string } = {},
+  ): NotificationRecord => {
+    id += 1;
+    return {
+      id,
+      user_id: 1,
+      title,
+      body,
+      category,
+      event_notification,
+      detail_id,
+      service: extra.service ?? '',
+      is_read: false,
+      appPushNotification: {
+        schedule_send_time: hoursAgo(hours),
+        url: extra.url ?? '',
+        attachment: extra.attachment ?? '',
+      },
+    };
+  };
+  return [
+    note(
+      1,
+      '입소',
+      '새로운 입소제안이 도착했어요',
+      '햇살가득요양원에서 김순자(모)님께 입소를 제안했습니다.',
+      'EVENT_PA_RECEIVE_PROPOSAL',
+      1,
+    ),
+    note(
+      3,
+      '공고',
+      '간병 신청에 지원자가 있어요',
+      '신청하신 간병 서비스에 간병인 2명이 지원했습니다. 지원자 프로필을 확인해 보세요.',
+      'EVENT_PA_MATCHING_SERVICE',
+      3021,
+      { service: 'CAREGIVING' },
+    ),
+    note(
+      6,
+      '결제',
+      '열람권 결제가 완료되었습니다',
+      '간병인 열람권 5회권 결제가 완료되었습니다. (22,000원)',
+      'EVENT_PA_PAYMENT',
+      9001,
+    ),
+    note(
+      20,
+      '이벤트',
+      '가을맞이 건강검진 쿠폰 이벤트',
+      '방문요양 첫 이용 시 건강검진 쿠폰을 드려요. 지금 확인해 보세요!',
+      'EVENT',
+      1,
+      { attachment: '/api/files/image/notification-autumn.svg' },
+    ),
+    note(
+      26,
+      '일반',
+      '[공지] 개인정보 처리방침 개정 안내',
+      '개인정보 처리방침이 개정되었습니다. 자세한 내용을 확인해 주세요.',
+      'NOTICE',
+      1,
+    ),
+    note(
+      30,
+      '입소',
+      '입소 신청 결과가 도착했어요',
+      '햇살가득요양원에서 입소 신청에 답변했습니다.',
+      'EVENT_PA_REPLIED_ADMISSION',
+      2,
+    ),
+    note(
+      48,
+      '공고',
+      '동행 서비스 매칭이 완료되었어요',
+      '신청하신 병원 동행 서비스의 동행인이 확정되었습니다.',
+      'EVENT_PA_MATCHING_SERVICE',
+      4102,
+      { service: 'COMPANION' },
+    ),
+    note(
+      52,
+      '입소',
+      '입소 신청서가 접수되었어요',
+      '한빛노인요양원에 입소 신청서가 전달되었습니다.',
+      'EVENT_PA_DETAIL_ADMISSION',
+      3,
+    ),
+    note(
+      70,
+      '결제',
+      '가사돌봄 서비스 환불이 완료되었습니다',
+      '취소하신 가사돌봄 서비스 금액 40,000원이 환불되었습니다.',
+      'EVENT_PA_REFUND',
+      5203,
+      { service: 'HOUSEKEEPING' },
+    ),
+    note(
+      75,
+      '입소',
+      '요양시설에서 입소지원서를 열람했어요',
+      '은행나무요양원에서 입소지원서를 열람했습니다.',
+      'EVENT_PA_OPEN_ADMISSION_PROPOSAL',
+      104,
+    ),
+    note(
+      96,
+      '일반',
+      '솔미 앱이 새로워졌어요',
+      '알림함 카테고리별 보기가 추가되었습니다. 지금 업데이트해 보세요.',
+      null,
+      null,
+      { url: 'https://example.com/app-update' },
+    ),
+    note(
+      120,
+      '공고',
+      '가사돌봄 신청에 지원자가 있어요',
+      '신청하신 가사돌봄 서비스에 담당자 1명이 지원했습니다.',
+      'EVENT_PA_MATCHING_SERVICE',
+      5204,
+      { service: 'HOUSEKEEPING' },
+    ),
+    note(
+      150,
+      '이벤트',
+      '이용 후기 이벤트 당첨 안내',
+      '후기 이벤트에 당첨되셨습니다. 열람권 1회권이 지급되었습니다.',
+      'EVENT',
+      2,
+    ),
+    note(200, '일반', '추석 연휴 고객센터 운영 안내', '연휴 기간 동안 고객센터 전화 상담이 중단됩니다.', 'NOTICE', 2),
+  ];
+}
+
+function defaultSettings(): NotificationSettings {
+  return { announcement: true, admission: true, payment: true, common: true, event: true, advertisement: false };
+}
+
+export function notificationsSlot(ctx: ServerContext) {
+  return ctx.state.slot('notifications', seedNotifications);
+}
+
+/** Devices registered for push, in registration order (tests and the log-out read them in-process). */
+export function devicesSlot(ctx: ServerContext) {
+  return ctx.state.slot('devices', (): DeviceRecord[] => []);
+}
+
+function settingsSlot(ctx: ServerContext) {
+  return ctx.state.slot('notificationSettings', () => new Map<number, NotificationSettings>([[1, defaultSettings()]]));
+}
+
+function present(request: { protocol: string; host: string }, record: NotificationRecord) {
+  const { user_id: _user, ...row } = record;
+  const attachment = row.appPushNotification.attachment;
+  return {
+    ...row,
+    appPushNotification: {
+      ...row.appPushNotification,
+      attachment: attachment.startsWith('/') ? `${request.protocol}://${request.host}${attachment}` : attachment,
+    },
+  };
+}
+
+function idParam(value: string): number | undefined {
+  return /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+const register: RouteModule = (app, ctx) => {
+  const inbox = notificationsSlot(ctx);
+
+  app.get<{ Querystring: { page?: string; pageSize?: string; category?: string | string[] } }>(
+    '/api/notification',
+    { preHandler: ctx.signed },
+    async (request) => {
+      const category = [request.query.category].flat().filter(Boolean).join(',').trim();
+      const rows = inbox
+        .get()
+        .filter((n) => n.user_id === request.userId)
+        .filter((n) => !category || category.split(',').includes(n.category))
+        .sort((a, b) =>
+          b.appPushNotification.schedule_send_time.localeCompare(a.appPushNotification.schedule_send_time),
+        )
+        .map((n) => present(request, n));
+      return okList('data', rows, request.query);
+    },
+  );
+
+  // Opening a notification marks it read.
+  app.get<{ Params: { id: string } }>('/api/notification/:id', { preHandler: ctx.signed }, async (request, reply) => {
+    const id = idParam(request.params.id);
+    const record = inbox.get().find((n) => n.id === id && n.user_id === request.userId);
+    if (!record) return fail(reply, 404, 'DATA_NOT_FOUND', '알림을 찾을 수 없습니다.');
+    record.is_read = true;
+    return ok(present(request, record));
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/notification/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const id = idParam(request.params.id);
+      const rows = inbox.get();
+      const index = rows.findIndex((n) => n.id === id && n.user_id === request.userId);
+      if (index < 0) return fail(reply, 404, 'DATA_NOT_FOUND', '알림을 찾을 수 없습니다.');
+      rows.splice(index, 1);
+      return ok(null, '삭제되었습니다.');
+    },
+  );
+
+  app.get('/api/setting-notification', { preHandler: ctx.signed }, async (request) => {
+    const settings = settingsSlot(ctx).get();
+    return ok(settings.get(request.userId) ?? defaultSettings());
+  });
+
+  const flag = { type: 'boolean' } as const;
+  app.put<{ Body: Omit<NotificationSettings, 'advertisement'> }>(
+    '/api/setting-notification-patient',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['announcement', 'admission', 'payment', 'common', 'event'],
+          properties: { announcement: flag, admission: flag, payment: flag, common: flag, event: flag },
+        },
+      },
+    },
+    async (request) => {
+      const settings = settingsSlot(ctx).get();
+      const current = settings.get(request.userId) ?? defaultSettings();
+      const { announcement, admission, payment, common, event } = request.body;
+      const next = { ...current, announcement, admission, payment, common, event };
+      settings.set(request.userId, next);
+      return ok(next);
+    },
+  );
+
+  app.post<{ Body: { system: string; token: string; device: string } }>(
+    '/api/device',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['system', 'token', 'device'],
+          properties: {
+            system: { type: 'string', minLength: 1 },
+            token: { type: 'string', minLength: 1 },
+            device: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const devices = devicesSlot(ctx).get();
+      const { system, token, device } = request.body;
+      // The app posts the same token on every visit of the main screen: keep one record per token.
+      const existing = devices.find((d) => d.token === token);
+      const record: DeviceRecord = {
+        user_id: request.userId,
+        system,
+        token,
+        device,
+        updated_at: dayjs().format(STAMP),
+      };
+      if (existing) Object.assign(existing, record);
+      else devices.push(record);
+      return ok({ system, token, device });
+    },
+  );
+};
+
+export default register;
