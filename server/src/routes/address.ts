@@ -407,7 +407,8 @@ const register: RouteModule = (app) => {
     '/kakao/v2/local/search/address.json',
     async (request, reply) => {
       const authorization = request.headers.authorization;
-      if (typeof authorization !== 'string' || !authorization.startsWith('KakaoAK ')) {
+      // Any key passes (development builds carry none), but the scheme must be Kakao's own.
+      if (typeof authorization !== 'string' || !/^KakaoAK(\s|$)/.test(authorization)) {
         return reply.code(401).send({ errorType: 'AccessDeniedError', message: 'cannot find appkey' });
       }
       const text = request.query.query ?? '';
