@@ -63,8 +63,8 @@ export const ServiceHistoryStatus = Object.freeze({
 } as const);
 export type ServiceHistoryStatus = EnumValue<typeof ServiceHistoryStatus>;
 
-/** Statuses in which a caregiver's contact number may be shown on the profile screens. */
-export const STATUS_AFTER_MATCHED: readonly ServiceHistoryStatus[] = Object.freeze([
+/** Statuses in which a caregiver's contact number may be shown; typed loosely so a server status can be tested. */
+export const STATUS_AFTER_MATCHED: readonly string[] = Object.freeze([
   ServiceHistoryStatus.MATCHED,
   ServiceHistoryStatus.CAREGIVER_COMPLETED,
   ServiceHistoryStatus.COMPLETED_SERVICE,

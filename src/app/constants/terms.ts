@@ -56,7 +56,7 @@ export const TERMS_TITLE_MAP: Readonly<Record<TermsCode, string>> = Object.freez
  * The general account documents that the sign-up consent and the settings' terms list show. Whether
  * one must be agreed to is the record's own `is_required` flag, not membership here.
  */
-export const REQUIRED_TERMS_CODES: readonly TermsCode[] = Object.freeze([
+export const REQUIRED_TERMS_CODES: readonly string[] = Object.freeze([
   TERMS_CODE.PRIVACY_POLICY,
   TERMS_CODE.TERMS_OF_SERVICE,
   TERMS_CODE.PRIVACY_CONSENT,

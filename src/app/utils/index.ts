@@ -10,7 +10,6 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
-export { dayjs } from './dayjs';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,

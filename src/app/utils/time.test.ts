@@ -1,11 +1,11 @@
 import { t } from '../../i18n';
 import { DATE_TIME_FORMAT } from '../constants';
+import { dayjs } from './dayjs';
 import {
   calculateDateDiff,
   calculateDuration,
   calculateTotalYearsAndMonths,
   createNumberArray,
-  dayjs,
   getAge,
   getCountdown,
   getTotalHours,
