@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 import { theme } from '../../app/theme';
 
@@ -22,9 +22,13 @@ export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(
   // Starts at full strength, so the first cover of a run shows at once.
   const opacity = useRef(new Animated.Value(1)).current;
   const pending = useRef(0);
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(removal.current), []);
 
   const show = useCallback(() => {
     pending.current += 1;
+    clearTimeout(removal.current);
     setMounted(true);
     opacity.stopAnimation();
     Animated.timing(opacity, { toValue: 1, duration: BLOCK_UI_FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }).start();
@@ -34,11 +38,12 @@ export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(
     if (pending.current === 0) return;
     pending.current -= 1;
     if (pending.current > 0) return;
-    Animated.timing(opacity, { toValue: 0, duration: BLOCK_UI_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        if (finished && pending.current === 0) setMounted(false);
-      },
-    );
+    Animated.timing(opacity, { toValue: 0, duration: BLOCK_UI_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    // Removed when the fade has run its course, unless a new cover began meanwhile.
+    clearTimeout(removal.current);
+    removal.current = setTimeout(() => {
+      if (pending.current === 0) setMounted(false);
+    }, BLOCK_UI_FADE_OUT_MS);
   }, [opacity]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);

@@ -27,9 +27,23 @@ export interface ToastOptions extends Omit<ToastShowParams, 'type'> {
   text2?: string;
 }
 
-function ToastCard({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle?: string }) {
+interface CardProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  isVisible: boolean;
+}
+
+function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
+  // The card stays drawn while it slides away; once hidden it is no longer announced or found.
   return (
-    <View style={styles.strip} testID="toast-card">
+    <View
+      style={styles.strip}
+      testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityLiveRegion="polite"
+    >
       <View style={styles.card}>
         {icon}
         <View style={styles.lines}>
@@ -48,21 +62,34 @@ function ToastCard({ icon, title, subtitle }: { icon: ReactNode; title: string; 
 type Params = ToastConfigParams<unknown>;
 
 const cards: ToastConfig = {
-  success: ({ text1, text2 }: Params) => (
-    <ToastCard icon={<ToastSuccessIcon />} title={text1 || 'common.toast.success'} subtitle={text2} />
+  success: ({ text1, text2, isVisible }: Params) => (
+    <ToastCard
+      icon={<ToastSuccessIcon />}
+      title={text1 || 'common.toast.success'}
+      subtitle={text2}
+      isVisible={isVisible}
+    />
   ),
-  error: ({ text1, text2 }: Params) => (
-    <ToastCard icon={<ToastErrorIcon />} title={text1 || 'common.toast.error'} subtitle={text2} />
+  error: ({ text1, text2, isVisible }: Params) => (
+    <ToastCard icon={<ToastErrorIcon />} title={text1 || 'common.toast.error'} subtitle={text2} isVisible={isVisible} />
   ),
-  warning: ({ text1, text2 }: Params) => (
-    <ToastCard icon={<ToastWarningIcon />} title={text1 || 'common.toast.warning'} subtitle={text2} />
+  warning: ({ text1, text2, isVisible }: Params) => (
+    <ToastCard
+      icon={<ToastWarningIcon />}
+      title={text1 || 'common.toast.warning'}
+      subtitle={text2}
+      isVisible={isVisible}
+    />
   ),
-  update_success: () => <ToastCard icon={<ToastSuccessIcon />} title="common.toast.update_successfully" />,
-  create_success: ({ text2 }: Params) => (
+  update_success: ({ isVisible }: Params) => (
+    <ToastCard icon={<ToastSuccessIcon />} title="common.toast.update_successfully" isVisible={isVisible} />
+  ),
+  create_success: ({ text2, isVisible }: Params) => (
     <ToastCard
       icon={<ToastSuccessIcon />}
       title="common.toast.success"
       subtitle={t('common.toast.successfully_created', { item: text2 ?? '' })}
+      isVisible={isVisible}
     />
   ),
 };

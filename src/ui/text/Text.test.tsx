@@ -1,0 +1,141 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
+import { theme } from '../../app/theme';
+import { getFontFamilyFromWeight } from './fontFamily';
+import { markHighlights, Text } from './Text';
+
+function rootStyle(testID: string): TextStyle {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+}
+
+/** The highlighted spans: nested text views drawn in red. */
+function highlightedSpans() {
+  return screen
+    .UNSAFE_getAllByType(RNText)
+    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle)?.color === 'red');
+}
+
+describe('Text content', () => {
+  it.each([
+    ['a catalog key', { i18n: 'common.no_data_found' }, '데이터를 찾을 수 없습니다'],
+    ['a key the catalog lacks', { i18n: 'common.not_a_key_anywhere' }, 'common.not_a_key_anywhere'],
+    ['a sentence given as key', { i18n: '5분뒤에 다시 시도해주세요.' }, '5분뒤에 다시 시도해주세요.'],
+    ['no key at all', {}, ''],
+    ['a text child with only a key', { i18n: 'common.next', children: '직접 쓴 글' }, '직접 쓴 글'],
+    ['a text child beside values', { i18n: 'common.next', children: '직접 쓴 글', values: {} }, '다음'],
+    ['an empty child', { i18n: 'common.next', children: '' }, '다음'],
+    ['a child that is the number 0', { i18n: 'common.next', children: 0 }, '다음'],
+  ])('shows %s', (_case, props, expected) => {
+    render(<Text testID="text" {...props} />);
+    expect(screen.getByTestId('text')).toHaveTextContent(expected, { exact: true });
+  });
+
+  it('draws a markup span through the caller element, with the placeholder filled', () => {
+    render(
+      <Text
+        testID="text"
+        i18n="common.announcement.applicant_count"
+        values={{ count: 3 }}
+        components={{ bold: <Text testID="bold" fontWeight="bold" /> }}
+      />,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('지원자: 3명', { exact: true });
+    expect(screen.getByTestId('bold')).toHaveTextContent('3명', { exact: true });
+    expect(rootStyle('bold').fontFamily).toBe('Pretendard-Bold');
+  });
+
+  it('shows an interpolated value that looks like markup as typed', () => {
+    render(<Text testID="text" i18n="common.won" values={{ count: '<bold>1</bold>' }} />);
+    expect(screen.getByTestId('text')).toHaveTextContent('<bold>1</bold> 원', { exact: true });
+  });
+
+  it('draws the word-mark dot as a separate span', () => {
+    render(
+      <Text
+        testID="text"
+        i18n="common.lumo"
+        components={{ dot: <Text testID="dot" style={{ color: theme.colors.primary_400 }} /> }}
+      />,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Lumo.', { exact: true });
+    expect(screen.getByTestId('dot')).toHaveTextContent('.', { exact: true });
+    // A span does not inherit the outer size or face.
+    expect(rootStyle('dot')).toMatchObject({ fontSize: 14, fontFamily: 'Pretendard-Regular' });
+  });
+});
+
+describe('Text highlight', () => {
+  it('marks every occurrence in its own letter case, in red bold at the outer size', () => {
+    render(<Text testID="text" i18n="Care plan and care team" highlightText="care" style={{ fontSize: 16 }} />);
+    expect(screen.getByTestId('text')).toHaveTextContent('Care plan and care team', { exact: true });
+    const spans = highlightedSpans();
+    expect(spans.map((span) => span.props.children)).toEqual(['Care', 'care']);
+    for (const span of spans) {
+      expect(StyleSheet.flatten(span.props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Pretendard-Bold' });
+    }
+  });
+
+  it.each(['(', '?', '*', '.', '\\'])('matches the character %s literally', (word) => {
+    render(<Text testID="text" i18n={`a${word}b${word}`} highlightText={word} />);
+    expect(highlightedSpans()).toHaveLength(2);
+    expect(screen.getByTestId('text')).toHaveTextContent(`a${word}b${word}`, { exact: true });
+  });
+
+  it('fills placeholders after marking, and never marks inside a tag or a placeholder', () => {
+    expect(markHighlights('<bold>{{value}}</bold> value', 'value')).toBe(
+      '<bold>{{value}}</bold> <highlight>value</highlight>',
+    );
+    render(<Text testID="text" i18n="common.won" highlightText="원" values={{ count: 300 }} />);
+    expect(screen.getByTestId('text')).toHaveTextContent('300 원', { exact: true });
+    expect(highlightedSpans().map((span) => span.props.children)).toEqual(['원']);
+  });
+
+  it('treats an empty search word as none and shows the child', () => {
+    render(
+      <Text testID="text" i18n="common.next" highlightText="">
+        그대로
+      </Text>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('그대로', { exact: true });
+  });
+});
+
+describe('Text style', () => {
+  it.each([
+    [{ fontWeight: 500 }, {}, 'Pretendard-Medium'],
+    [{}, { fontWeight: '500' }, 'Pretendard-Medium'],
+    [{}, { fontWeight: '300' }, 'Pretendard-Regular'],
+    [{ fontWeight: 'bold' }, { fontWeight: '300' }, 'Pretendard-Bold'],
+  ] as const)('props %j with style %j use %s', (props, style, family) => {
+    render(<Text testID="text" i18n="common.next" {...props} style={style as TextStyle} />);
+    expect(rootStyle('text').fontFamily).toBe(family);
+  });
+
+  it('sets the platform weight for bold without changing the face', () => {
+    render(<Text testID="text" i18n="common.next" bold />);
+    expect(rootStyle('text')).toMatchObject({ fontWeight: 'bold', fontFamily: 'Pretendard-Regular' });
+  });
+
+  it('applies the defaults and lets the caller style win', () => {
+    render(<Text testID="plain" i18n="common.next" />);
+    expect(rootStyle('plain')).toMatchObject({ color: theme.colors.dark_400, fontSize: 14 });
+    render(
+      <Text testID="styled" i18n="common.next" style={[{ color: '#123456' }, { fontFamily: 'Mono' }]} uppercase />,
+    );
+    expect(rootStyle('styled')).toMatchObject({ color: '#123456', fontFamily: 'Mono', textTransform: 'uppercase' });
+  });
+});
+
+describe('getFontFamilyFromWeight', () => {
+  it.each([
+    [undefined, 'Pretendard-Regular'],
+    ['100', 'Pretendard-Light'],
+    ['light', 'Pretendard-Light'],
+    ['normal', 'Pretendard-Regular'],
+    [600, 'Pretendard-SemiBold'],
+    ['800', 'Pretendard-Bold'],
+    ['900', 'Pretendard-ExtraBold'],
+  ])('%p gives %s', (weight, family) => {
+    expect(getFontFamilyFromWeight(weight)).toBe(family);
+  });
+});
