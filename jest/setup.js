@@ -36,3 +36,8 @@ jest.mock('expo-constants', () => {
     ...constants,
   };
 });
+
+// Jest resolves like iOS and would take the phone forms of these seams; their plain files are the
+// web/test forms (browser storage or memory, an update gate that completes at once).
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/index.ts'));
+jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates/index.tsx'));

@@ -1,10 +1,22 @@
-import { Text, View } from 'react-native';
+import { wrap } from '../platform/updates';
+import { App } from './App';
+import { buildSetting } from './config/buildSettings';
+import { fallbackComponent, onUpdateProcessCompleted } from './update';
 
-/** Placeholder root until the shell lands: it shows the first route's name. */
-export default function Root() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="route-SignIn">SignIn</Text>
-    </View>
-  );
-}
+/** Where the over-the-air update client asks for a newer bundle of this app version. */
+export const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;
+
+/**
+ * The entry root, registered under "Patient": the update gate shows its waiting card while it checks
+ * and installs, then runs the forced-update check and shows the app.
+ */
+const Root = wrap({
+  source: UPDATE_SOURCE,
+  requestHeaders: {},
+  onUpdateProcessCompleted: (result) => {
+    void onUpdateProcessCompleted(result);
+  },
+  fallbackComponent,
+})(App);
+
+export default Root;

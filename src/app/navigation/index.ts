@@ -1,1 +1,35 @@
+// The root navigator component itself is imported by the root view from './Navigation', so that
+// screens importing the route table from here never load the whole stack (and themselves) again.
+
+export {
+  createLinking,
+  handleDeepLink,
+  LINK_PATHS,
+  LINK_PREFIXES,
+  LINKING_CONFIG,
+  type LinkTarget,
+  linkPathOf,
+  openDeepLink,
+  PENDING_DEEP_LINK_KEY,
+  processInitialDeepLink,
+  resolveLink,
+  resolveLinkPath,
+  stateOfLinkPath,
+} from './linking';
 export { NavigationService, navigationRef } from './NavigationService';
+export type { HomeTab, PassValues, RootStackParamList, RootStackScreenProps, RouteId } from './params';
+export {
+  APPLICATION_DETAILS_TAB,
+  APPLICATION_HISTORY_TAB,
+  type ApplicationDetailsTab,
+  type ApplicationHistoryTab,
+  BUY_TICKET_TYPE,
+  type BuyTicketType,
+  MAIN_TAB_SCREEN,
+  type MainTabScreen,
+  SERVICE_HISTORY_TAB,
+  type ServiceHistoryTab,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+} from './routeEnums';
+export { REGISTERED_ROUTES, type RouteName, type ScreenName, screens } from './screens';

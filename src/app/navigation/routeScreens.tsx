@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashStandIn } from './Splash.standIn';
+import type { RouteName } from './screens';
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes the props of its own route
+type Screen = ComponentType<any>;
+
+/**
+ * The screen behind each route. A route missing here shows a placeholder with its name until its
+ * screen lands; a feature adds its screen with one line.
+ */
+const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
+  Splash: SplashStandIn,
+};
+
+export function screenOf(name: RouteName): Screen {
+  return SCREENS_BY_ROUTE[name] ?? PlaceholderScreen;
+}

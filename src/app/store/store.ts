@@ -1,0 +1,56 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { appInfoSlice } from './appInfoSlice';
+import {
+  facilitiesFavorited,
+  jobAnnouncementsFavorited,
+  talentAdmissionProposalFavorited,
+  talentProposalFavorited,
+} from './favorites.standIn';
+import { navigationMiddleware } from './navigationMiddleware';
+import { authReducer, enhancedApi, logoutAction } from './rest';
+import { sessionPersistConfig } from './sessionPersist';
+import { userInstitutionSlice } from './userInstitutionSlice';
+import { userSlice } from './userSlice';
+
+const slices = combineReducers({
+  [enhancedApi.reducerPath]: enhancedApi.reducer,
+  user: userSlice.reducer,
+  userInstitution: userInstitutionSlice.reducer,
+  auth: persistReducer(sessionPersistConfig, authReducer),
+  appInfo: appInfoSlice.reducer,
+  facilityFavorite: facilitiesFavorited.reducer,
+  jobAnnouncementFavorite: jobAnnouncementsFavorited.reducer,
+  talentProposalFavorite: talentProposalFavorited.reducer,
+  talentAdmissionProposalFavorite: talentAdmissionProposalFavorited.reducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/** A sign-out starts both user records again from empty; every slice then sees the action as usual. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && action.type === logoutAction.type) {
+    return slices({ ...state, user: undefined, userInstitution: undefined } as unknown as RootState, action);
+  }
+  return slices(state, action);
+}
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware).concat(enhancedApi.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const created = createAppStore();
+
+/** The one store of the app, created when this module loads and kept for the whole run. */
+export const store = created.store;
+/** Reads the stored session back once; the persistence gate waits for it. */
+export const persistor = created.persistor;
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

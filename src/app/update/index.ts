@@ -1,0 +1,13 @@
+export {
+  type AppVersionData,
+  type AppVersionRecord,
+  checkAppVersionAndEnforceUpdate,
+  onUpdateProcessCompleted,
+  type RunningBuild,
+  runningBuild,
+  shouldForceAppStoreUpdate,
+} from './forcedUpdate';
+export { openAppStore, storePageSetting } from './storePage';
+export { fallbackComponent, UpdateWaitingCard } from './UpdateWaitingCard';
+export { showAppVersionUpdateAlert } from './updateAlert';
+export { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { addForegroundListener } from '../../platform/appState';
+import { checkAppVersionAndEnforceUpdate } from './forcedUpdate';
+
+/**
+ * Runs the version check when the root first shows and on each return to the foreground, never two
+ * at a time: a trigger that comes while a check waits for its reply is dropped, not queued.
+ */
+export function useAppStateUpdateEnforcer() {
+  const checking = useRef(false);
+
+  useEffect(() => {
+    const guardedCheck = () => {
+      if (checking.current) return;
+      checking.current = true;
+      checkAppVersionAndEnforceUpdate().finally(() => {
+        checking.current = false;
+      });
+    };
+    guardedCheck();
+    return addForegroundListener(guardedCheck);
+  }, []);
+}
