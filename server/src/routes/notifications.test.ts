@@ -1,0 +1,123 @@
+import { signInDemo, standIn } from '../../../jest/standIn';
+import { devicesSlot } from './notifications';
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const response = await fetch(`${standIn().url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+function addPatient(userId: string, password: string) {
+  standIn().ctx.state.users.push({
+    id: 2,
+    user_id: userId,
+    password,
+    user_type: 'patient',
+    name: '이서준',
+    phone_number: '01098765432',
+    email: 'seojun.lee@example.com',
+    check_signed_terms: true,
+  });
+}
+
+describe('notification inbox', () => {
+  let token: string;
+  beforeEach(async () => {
+    standIn().control.reset();
+    token = (await signInDemo()).accessToken;
+  });
+
+  it('pages the inbox newest first and filters by the category word', async () => {
+    const all = await call('GET', '/api/notification?page=1&pageSize=10', token);
+    expect(all.body.data.pagination).toMatchObject({ last_page: 2, total: 14 });
+    const times = all.body.data.data.map(
+      (n: { appPushNotification: { schedule_send_time: string } }) => n.appPushNotification.schedule_send_time,
+    );
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const payments = await call(
+      'GET',
+      `/api/notification?page=1&pageSize=10&category=${encodeURIComponent('결제')}`,
+      token,
+    );
+    expect(payments.body.data.data.length).toBeGreaterThan(0);
+    expect(payments.body.data.data.every((n: { category: string }) => n.category === '결제')).toBe(true);
+  });
+
+  it('marks a notification read when it is opened, and deletes it once', async () => {
+    const opened = await call('GET', '/api/notification/4', token);
+    expect(opened.body.data).toMatchObject({ id: 4, event_notification: 'EVENT', is_read: true });
+    expect(opened.body.data.appPushNotification.attachment.startsWith(standIn().url)).toBe(true);
+
+    expect((await call('DELETE', '/api/notification/4', token)).status).toBe(200);
+    expect((await call('DELETE', '/api/notification/4', token)).status).toBe(404);
+    expect((await call('GET', '/api/notification/4', token)).status).toBe(404);
+  });
+
+  it('keeps each user to their own inbox', async () => {
+    addPatient('seojun01', 'seojun01!');
+    const other = (await signInDemo('seojun01', 'seojun01!')).accessToken;
+    expect((await call('GET', '/api/notification?page=1&pageSize=10', other)).body.data.data).toEqual([]);
+    expect((await call('GET', '/api/notification/1', other)).status).toBe(404);
+    expect((await call('DELETE', '/api/notification/1', other)).status).toBe(404);
+    expect((await call('GET', '/api/notification/1', token)).status).toBe(200);
+  });
+});
+
+describe('notification settings', () => {
+  let token: string;
+  beforeEach(async () => {
+    standIn().control.reset();
+    token = (await signInDemo()).accessToken;
+  });
+
+  it('saves the five patient switches and keeps the advertisement consent as it was', async () => {
+    const body = { announcement: false, admission: true, payment: false, common: true, event: false };
+    expect((await call('PUT', '/api/setting-notification-patient', token, body)).status).toBe(200);
+    const { body: read } = await call('GET', '/api/setting-notification', token);
+    expect(read.data).toEqual({ ...body, advertisement: false });
+  });
+
+  it.each([
+    ['a missing switch', { announcement: true, admission: true, payment: true, common: true }],
+    [
+      'a switch that is not a truth value',
+      { announcement: 'yes', admission: true, payment: true, common: true, event: true },
+    ],
+  ])('refuses a save with %s and changes nothing', async (_label, body) => {
+    const before = (await call('GET', '/api/setting-notification', token)).body.data;
+    expect((await call('PUT', '/api/setting-notification-patient', token, body)).status).toBe(400);
+    expect((await call('GET', '/api/setting-notification', token)).body.data).toEqual(before);
+  });
+});
+
+describe('device registration', () => {
+  beforeEach(() => standIn().control.reset());
+
+  it('keeps one record per push token however often it is posted', async () => {
+    const { accessToken } = await signInDemo();
+    const device = { system: 'android', token: 'fcm-token-1', device: 'Galaxy S24' };
+    for (let i = 0; i < 3; i += 1) {
+      expect((await call('POST', '/api/device', accessToken, device)).status).toBe(200);
+    }
+    await call('POST', '/api/device', accessToken, { ...device, token: 'fcm-token-2' });
+    expect(
+      devicesSlot(standIn().ctx)
+        .get()
+        .map((d) => d.token),
+    ).toEqual(['fcm-token-1', 'fcm-token-2']);
+  });
+
+  it('refuses a record without a token', async () => {
+    const { accessToken } = await signInDemo();
+    const reply = await call('POST', '/api/device', accessToken, { system: 'ios', token: '', device: 'iPhone' });
+    expect(reply.status).toBe(400);
+    expect(devicesSlot(standIn().ctx).get()).toEqual([]);
+  });
+});
