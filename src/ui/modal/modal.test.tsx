@@ -115,7 +115,15 @@ describe('modal stack', () => {
     mountHost();
     act(() => {
       modal.open({
-        content: <Pressable testID="swap" onPress={() => (modal.close(), modal.open({ content: 'new' }))} />,
+        content: (
+          <Pressable
+            testID="swap"
+            onPress={() => {
+              modal.close();
+              modal.open({ content: 'new' });
+            }}
+          />
+        ),
       });
     });
     fireEvent.press(screen.getByTestId('swap'));
