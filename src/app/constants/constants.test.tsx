@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { screens } from '../navigation';
 import useConstantsDefault, {
   APPLICATION_HISTORY_TAB,
   GENDER_PREFERENCE,
@@ -145,9 +146,9 @@ describe('shared codes', () => {
     }
   });
 
-  it('names each screen by itself', () => {
+  it('holds every route of the navigator but the re-agreement, each named by itself', () => {
+    const missing = Object.keys(screens).filter((name) => !(name in SCREENS));
+    expect(missing).toEqual(['TermsReagreement']);
     for (const [key, value] of Object.entries(SCREENS)) expect(value).toBe(key);
-    expect(SCREENS.TermsDetail).toBe('TermsDetail');
-    expect(Object.keys(SCREENS)).not.toContain('TermsReagreement');
   });
 });
