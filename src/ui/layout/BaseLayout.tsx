@@ -41,10 +41,13 @@ export interface BaseLayoutOwnProps {
   children?: ReactNode | ((formikProps: AnyFormikProps) => ReactNode);
 }
 
-type BodyProps = Omit<ModeScrollViewProps, keyof LayoutBodyProps> &
-  Omit<ModeFlatListProps, keyof LayoutBodyProps | 'style'>;
+type BodyProps = Omit<ModeScrollViewProps, keyof LayoutBodyProps | 'isLoading'> &
+  Omit<ModeFlatListProps, keyof LayoutBodyProps | 'style' | 'isLoading'> & {
+    /** Scroll mode: any truthy value shows the spinner; list mode: only exactly `true`. */
+    isLoading?: unknown;
+  };
 
-export type BaseLayoutProps = BaseLayoutOwnProps & Partial<BodyProps>;
+export type BaseLayoutProps = BaseLayoutOwnProps & Partial<Omit<BodyProps, keyof BaseLayoutOwnProps>>;
 
 const EMPTY_VALUES: FormValues = {};
 

@@ -59,7 +59,9 @@ beforeEach(() => {
 
 describe('useInfiniteScroll over the stand-in', () => {
   it('loads the first page at start, then further pages up to the last one and no further', async () => {
-    const { result } = renderHook(() => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }));
+    const { result } = renderHook(() =>
+      useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
+    );
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toHaveLength(2);
@@ -107,7 +109,9 @@ describe('useInfiniteScroll over the stand-in', () => {
   it('keeps the rows of a failed next page, closes the gate and shows the server message', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { result } = renderHook(() => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }));
+    const { result } = renderHook(() =>
+      useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
+    );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     standIn().control.injectFailure({
       path: '/api/faqs',

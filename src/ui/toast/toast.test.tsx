@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { t } from '../../i18n';
 import { BLOCK_UI_FADE_OUT_MS, blockUI } from './blockUI';
 import { TOAST_VISIBILITY_MS, toast } from './toast';
@@ -19,12 +18,17 @@ function run(ms: number) {
   });
 }
 
+interface TreeNode {
+  type: unknown;
+  props: { children?: unknown };
+}
+
 /** The lines of the shown card, first line first. */
 function cardLines(): string[] {
   const card = screen.getByTestId('toast-card');
   return card
-    .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.type === 'Text')
-    .map((node) => [node.props.children].flat().join(''));
+    .findAll((node: TreeNode) => node.type === 'Text')
+    .map((node: TreeNode) => [node.props.children].flat().join(''));
 }
 
 describe('toast', () => {

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { BaseLayout } from '../layout/BaseLayout';
+
+const rows = [{ id: 7 }, { name: 'no id' }, { id: 7 }];
+const renderRow = ({ item }: { item: { id?: number; name?: string } }) => <Text>{item.name ?? `row ${item.id}`}</Text>;
+
+function list() {
+  return screen.UNSAFE_getByType(FlatList);
+}
+
+describe('list mode of BaseLayout', () => {
+  it('asks for the next page once however often the end is reported within a second', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const handleLoadMore = jest.fn(async () => {});
+    render(
+      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
+    );
+    await act(async () => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    now.mockReturnValue(10_900);
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(12_001);
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).toHaveBeenCalledTimes(2);
+    now.mockRestore();
+  });
+
+  it('asks for nothing while the gate is closed', async () => {
+    const handleLoadMore = jest.fn(async () => {});
+    render(
+      <BaseLayout
+        mode="FlatList"
+        data={rows}
+        renderItem={renderRow}
+        isReadyLoadMore={false}
+        handleLoadMore={handleLoadMore}
+      />,
+    );
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('keys rows by id and position, so rows without an id or with the same id stay apart', () => {
+    render(<BaseLayout mode="FlatList" data={rows} renderItem={renderRow} />);
+    const keys = rows.map((row, index) => list().props.keyExtractor(row, index));
+    expect(keys).toEqual(['7_0', 'undefined_1', '7_2']);
+  });
+
+  it.each([
+    [true, true],
+    [1, false],
+    ['yes', false],
+  ])('shows the spinner only for isLoading exactly true (%p)', (isLoading, spinner) => {
+    render(<BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isLoading={isLoading} />);
+    expect(screen.queryByTestId('list-loading-spinner') !== null).toBe(spinner);
+    expect(screen.queryAllByText('row 7')).toHaveLength(spinner ? 0 : 2);
+  });
+
+  it('shows the empty state and still offers pull-to-refresh', () => {
+    render(<BaseLayout mode="FlatList" data={[]} renderItem={renderRow} onRefresh={async () => {}} />);
+    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(list().props.refreshControl).toBeTruthy();
+  });
+
+  it('says that an empty list failed to load instead of posing as empty', () => {
+    const error = { status: 500, data: { error: 'INTERNAL_SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' } };
+    render(<BaseLayout mode="FlatList" data={[]} renderItem={renderRow} error={error} />);
+    expect(screen.getByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+  });
+
+  it('keeps the loaded rows on screen after a failed next page', () => {
+    render(<BaseLayout mode="FlatList" data={rows} renderItem={renderRow} error={{ status: 'FETCH_ERROR' }} />);
+    expect(screen.getAllByText('row 7')).toHaveLength(2);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('runs the caller action from the foot button and the form submit from the fixed one', async () => {
+    const onPress = jest.fn();
+    const onSubmit = jest.fn();
+    const view = render(
+      <BaseLayout
+        mode="FlatList"
+        data={[]}
+        renderItem={renderRow}
+        showBtnSubmit
+        btnSubmit={{ onPress, i18n: '구매' }}
+      />,
+    );
+    fireEvent.press(screen.getByText('구매'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <BaseLayout
+        mode="FlatList"
+        data={[]}
+        renderItem={renderRow}
+        onSubmit={onSubmit}
+        showBtnSubmit
+        isFixedBottom
+        btnSubmit={{ onPress, i18n: '구매' }}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('구매'));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
