@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Trans, type TransProps } from '.';
+
+/** The rendered host tree, as the test renderer gives it. */
+interface HostNode {
+  props: Record<string, unknown>;
+  children: (string | HostNode)[] | null;
+}
 
 const span = (name: string) => <Text testID={`span-${name}`} />;
 
@@ -15,7 +20,7 @@ function renderTrans(props: TransProps) {
     ...view,
     /** The outer text's children as drawn: plain runs as text, spans as "[name:content]". */
     drawn: () => {
-      const outer = view.toJSON() as ReactTestRendererJSON;
+      const outer = view.toJSON() as unknown as HostNode;
       return (outer.children ?? [])
         .map((child) =>
           typeof child === 'string'
