@@ -204,3 +204,13 @@ export const contentEndpoints = [
   // tncController
   { name: 'tncControllerGetTnc', kind: 'query', path: '/api/tnc', query: ['type'] },
 ] as const satisfies readonly EndpointRow[];
+
+/**
+ * The endpoint that reads one notice for a reader of the given user type: job seekers and patients
+ * read through their own family, every other type (institutions included) through the institution one.
+ */
+export function noticeDetailEndpoint(userType: string | undefined) {
+  if (userType === 'job_seeker') return 'caregiverControllerFindOne' as const;
+  if (userType === 'patient') return 'patientControllerFindOne' as const;
+  return 'institutionControllerFindOne' as const;
+}

@@ -373,3 +373,48 @@ export const institutionEndpoints = [
     body: 'refundInstitutionDto',
   },
 ] as const satisfies readonly EndpointRow[];
+
+/**
+ * Facility detail and search exist as a patient and an institution variant; every user type but
+ * "patient" takes the institution one.
+ */
+export function facilityEndpoints(userType: string | undefined) {
+  return userType === 'patient'
+    ? ({ detail: 'patientControllerDetailFacility', filter: 'patientControllerFacilityFilter' } as const)
+    : ({ detail: 'institutionControllerDetailFacility', filter: 'institutionControllerFacilityFilter' } as const);
+}
+
+/**
+ * The request of one service-banner slot. The institution app reads its own banners with `app`; every
+ * other user type reads through the caregiver family's banner list with `type`. No paging is sent.
+ */
+export function bannerRequest(userType: string, location: string) {
+  return userType === 'institution'
+    ? ({ endpoint: 'institutionControllerGetBannerInstitution', args: { location, app: 'institution' } } as const)
+    : ({ endpoint: 'caregiverControllerGetBannerJs', args: { location, type: userType } } as const);
+}
+
+/**
+ * The institution payments by service code: the order, its completion and the `type` under which a
+ * virtual account of it is closed (through `institutionControllerCloseVirtualAccountInstitution`).
+ */
+export const INSTITUTION_PAYMENTS = {
+  AD_PRODUCT: {
+    order: 'institutionControllerPaymentAdsRecruitment',
+    orderBody: 'paymentAdsRecruitmentDto',
+    complete: 'institutionControllerCompleteAdRecruitment',
+    closeType: 'RECRUITMENT',
+  },
+  ADMISSION: {
+    order: 'institutionControllerBuyAdmission',
+    orderBody: 'buyAdmissionDto',
+    complete: 'institutionControllerCompleteAdmission',
+    closeType: 'ADMISSION',
+  },
+  BUY_TICKET: {
+    order: 'institutionControllerPaymentBuyTicket',
+    orderBody: 'paymentBuyTicketDto',
+    complete: 'institutionControllerCompleteBuyTicket',
+    closeType: 'TICKET',
+  },
+} as const;

@@ -466,3 +466,33 @@ export const reportsEndpoints = [
     body: 'customerCenterPhoneCallDto',
   },
 ] as const satisfies readonly EndpointRow[];
+
+/**
+ * The suggestion-box endpoints of a user type, with the body key of its create: institutions file under
+ * "/api/institution/report-error", every other user type under "/api/report-error".
+ */
+export function suggestionBoxEndpoints(userType: string | undefined) {
+  if (userType === 'institution') {
+    return {
+      list: 'reportControllerGet',
+      create: 'reportControllerCreate',
+      createBody: 'reportCreateReq',
+      detail: 'reportControllerDetail',
+      remove: 'reportControllerDelete',
+    } as const;
+  }
+  return {
+    list: 'reportErrorControllerGet',
+    create: 'reportErrorControllerCreate',
+    createBody: 'reportErrorCreateReq',
+    detail: 'reportErrorControllerDetail',
+    remove: 'reportErrorControllerDelete',
+  } as const;
+}
+
+/** The home pop-up endpoints: the institution app's twins only when asked for them. */
+export function popupEndpoints(institution = false) {
+  return institution
+    ? ({ list: 'reportControllerGetPopUp', off: 'reportControllerOffPopUp' } as const)
+    : ({ list: 'reportErrorControllerGetPopUp', off: 'reportErrorControllerOffPopUp' } as const);
+}
