@@ -1,18 +1,16 @@
 import { registerRootComponent } from 'expo';
 
-// The benchmark's floor build swaps the whole app for a blank page; the flag is inlined at build time,
-// so the app's modules are left out of that bundle entirely.
+// The flags below are inlined at build time, so a normal build carries neither the blank page nor the
+// test pages: their modules are left out of the bundle entirely.
+function testPageRoot() {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1' || typeof location === 'undefined') return undefined;
+  return require('./e2e/pages').testPage(new URLSearchParams(location.search).get('testPage'));
+}
+
 if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
+  // The benchmark's floor: a blank react-native-web page built like the app.
   registerRootComponent(require('./bench/Blank').default);
-} else if (
-  // Browser tests' page of catalog markup samples: only in builds made with test pages on, and never
-  // through the app's routes.
-  process.env.EXPO_PUBLIC_TEST_PAGES === '1' &&
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).get('testPage') === 'i18n-markup'
-) {
-  registerRootComponent(require('./src/i18n/testPages/MarkupSamples').default);
 } else {
   // The root is registered under the app's name, "Patient".
-  registerRootComponent(require('./src/app/Root').default);
+  registerRootComponent(testPageRoot() ?? require('./src/app/Root').default);
 }

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages that only browser tests open, by `?testPage=<name>`, in builds made with test pages on.
+ * Each is required lazily so that one page's modules do not load for another.
+ */
+const pages: Record<string, () => ComponentType> = {
+  'i18n-markup': () => require('../../src/i18n/testPages/MarkupSamples').default,
+};
+
+export function testPage(name: string | null): ComponentType | undefined {
+  return name && Object.hasOwn(pages, name) ? pages[name]() : undefined;
+}
