@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import type { IconProps } from './types';
+
+/** The theme's `dark_400`; the glyph pictures carry no colour of their own. */
+const DEFAULT_TINT = '#1E1E1E';
+
+/**
+ * A glyph picture drawn in the caller's colour: every opaque pixel takes the tint. Only `size` and
+ * `color` are read.
+ */
+export function createIcon(source: ImageSourcePropType, name: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: each icon is made once, at module load, by this factory.
+  const Icon = ({ size, color }: IconProps) => {
+    const side = size === undefined ? 25 : size;
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        tintColor={color === undefined ? DEFAULT_TINT : color}
+        style={{ width: side, height: side }}
+      />
+    );
+  };
+  Icon.displayName = name;
+  return memo(Icon);
+}

@@ -1,0 +1,454 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+import { parse, SvgXml } from 'react-native-svg';
+import * as index from './index';
+import { HouseworkIcon } from './svg/HouseworkIcon';
+import { IconEye } from './svg/IconEye';
+import { IconEyeOff } from './svg/IconEyeOff';
+import { IconLogoApple } from './svg/IconLogoApple';
+import { IconLogoGoogle } from './svg/IconLogoGoogle';
+import { IconLogoNaver } from './svg/IconLogoNaver';
+import { IconToTop } from './svg/IconToTop';
+import { IconUpload } from './svg/IconUpload';
+import { JobApplyIcon } from './svg/JobApplyIcon';
+import { JobOfferIcon } from './svg/JobOfferIcon';
+import { JobStateIcon2 } from './svg/JobStateIcon2';
+import { MailIcon } from './svg/MailIcon';
+import { MapPinIcon } from './svg/MapPinIcon';
+import { NaverIcon } from './svg/NaverIcon';
+import { PremiumIcon } from './svg/PremiumIcon';
+import { ProductIcon } from './svg/ProductIcon';
+import { RatingIcon } from './svg/RatingIcon';
+import { SchoolIcon } from './svg/SchoolIcon';
+import { SmsAutoIcon } from './svg/SmsAutoIcon';
+import { SmsManuallyIcon } from './svg/SmsManuallyIcon';
+import { SocialCareIcon } from './svg/SocialCareIcon';
+import { StarFillIcon } from './svg/StarFillIcon';
+import { StarIcon } from './svg/StarIcon';
+import { SupportIcon } from './svg/SupportIcon';
+import { TipFilledIcon } from './svg/TipFilledIcon';
+import { TipIcon } from './svg/TipIcon';
+import { UsersIcon } from './svg/UsersIcon';
+import { WithdrawIcon } from './svg/WithdrawIcon';
+import { WonIcon } from './svg/WonIcon';
+import { ArrowRepeatIcon, Svgs } from './svgs';
+import type { IconProps } from './types';
+
+type Paint = 'fill' | 'stroke' | 'both';
+// name: [default size, default colour (null: ignores colour), what the colour paints, viewBox, default width]
+type Row = [string, number, string | null, Paint | null, string, number | null];
+
+const VECTOR: Row[] = [
+  ['AdmissionOfferIcon', 25, '#000', 'stroke', '25 25', null],
+  ['AnnouncementIcon', 25, '#000', 'stroke', '16 16', 1.5],
+  ['ArrowDownIcon', 25, '#000', 'stroke', '24 25', null],
+  ['ArrowLeftIcon', 25, '#000', 'fill', '25 24', null],
+  ['ArrowRightIcon', 25, '#fff', 'fill', '24 24', null],
+  ['ArrowUpIcon', 25, '#000', 'stroke', '24 25', null],
+  ['AttachmentIcon', 24, '#000', 'stroke', '24 24', null],
+  ['CVIcon', 25, '#000', 'both', '24 25', null],
+  ['CalendarIcon', 25, '#000', 'stroke', '17 16', null],
+  ['CertificateIcon', 25, '#000', 'stroke', '24 24', null],
+  ['ChangeIcon', 24, '#000', 'fill', '16 16', null],
+  ['CheckCircleIcon', 25, null, null, '25 24', null],
+  ['ClockIcon', 25, 'white', 'stroke', '16 16', null],
+  ['CloseIcon', 25, '#000', 'fill', '17 16', null],
+  ['CopyIcon', 25, '#000', 'stroke', '25 24', null],
+  ['DateIcon', 25, '#222222', 'stroke', '24 24', null],
+  ['DownloadIcon', 24, '#000', 'stroke', '25 24', null],
+  ['EarthIcon', 25, '#000', 'both', '24 24', null],
+  ['EditIcon', 25, '#000', 'stroke', '24 24', null],
+  ['EducationIcon', 25, '#000', 'stroke', '25 24', null],
+  ['ExternalLinkIcon', 25, '#000', 'stroke', '24 24', 2],
+  ['EyeIcon', 25, '#000', 'stroke', '16 16', 1.5],
+  ['EyeOffIcon', 25, null, null, '25 24', 1.5],
+  ['FAQIcon', 25, '#000', 'both', '16 16', null],
+  ['FaceEmptyIcon', 64, null, null, '64 64', null],
+  ['FileIcon', 25, '#000', 'stroke', '25 24', null],
+  ['FilterIcon', 25, '#fff', 'stroke', '24 24', null],
+  ['HomeBoldIcon', 25, '#000', 'stroke', '25 24', null],
+  ['HospitalIcon', 25, '#000', 'stroke', '24 24', 1.5],
+  ['HousekeeperIcon', 25, '#000', 'fill', '32 32', null],
+  ['IconCheck', 25, '#000', 'fill', '24 24', null],
+  ['IconLogoKakaotalk', 25, null, null, '40 40', null],
+  ['IconPlus', 25, '#000', 'fill', '25 24', null],
+  ['IconSearch', 25, '#000', 'fill', '20 20', null],
+  ['ImageEmptyIcon', 25, '#000', 'stroke', '40 40', null],
+  ['InfoIcon', 25, '#000', 'fill', '20 20', null],
+  ['InquiryIcon', 25, '#000', 'stroke', '24 24', 1.5],
+  ['InterestedFillIcon', 25, '#fff', 'fill', '24 24', null],
+  ['InterestedIcon', 25, '#fff', 'stroke', '24 24', null],
+  ['JobStateIcon', 25, '#000', 'stroke', '25 25', null],
+  ['LearningInfoIcon', 25, '#000', 'stroke', '25 24', null],
+  ['LeftIcon', 25, '#000', 'stroke', '24 24', null],
+  ['Location2Icon', 24, '#000', 'fill', '25 25', null],
+  ['LocationIcon', 25, '#000', 'stroke', '16 16', null],
+  ['LockIcon', 25, '#000', 'fill', '25 24', null],
+  ['LogoutIcon', 25, '#000', 'stroke', '24 24', null],
+  ['MedicalSymbolIcon', 25, '#000', 'stroke', '24 24', null],
+  ['MenuIcon', 25, '#000', 'stroke', '25 24', null],
+  ['NoImageIcon', 24, '#000', 'fill', '24 24', null],
+  ['Notification2Icon', 25, '#000', 'stroke', '24 24', null],
+  ['NotificationIcon', 25, '#000', 'stroke', '24 25', null],
+  ['NurseIcon', 25, '#000', 'both', '25 24', null],
+  ['PaymentIcon', 25, '#000', 'stroke', '24 24', null],
+  ['PhoneIcon', 25, '#000', 'fill', '16 16', null],
+  ['PostIcon', 25, '#000', 'stroke', '24 25', null],
+  ['ProfileIcon', 25, '#000', 'stroke', '24 24', 1],
+  ['RecentlyViewedIcon', 25, '#000', 'fill', '24 24', null],
+  ['ReloadIcon', 25, '#000', 'fill', '24 24', null],
+  ['RightIcon', 25, '#000', 'stroke', '24 24', null],
+  ['SaveIcon', 25, '#000', 'stroke', '24 24', null],
+  ['ScrapedIcon', 25, '#000', 'fill', '24 24', null],
+  ['SearchIcon', 25, '#000', 'fill', '25 24', null],
+  ['ServiceIcon', 25, '#000', 'fill', '24 24', null],
+  ['SettingsIcon', 25, '#000', 'stroke', '25 24', null],
+  ['ShareIcon', 25, '#000', 'stroke', '24 24', null],
+  ['TicketIcon', 24, '#000', 'stroke', '24 24', null],
+  ['TimerIcon', 25, '#000', 'fill', '25 24', null],
+  ['ToastErrorIcon', 25, null, null, '32 32', null],
+  ['ToastSuccessIcon', 25, null, null, '32 32', null],
+  ['ToastWarningIcon', 25, null, null, '32 32', null],
+  ['TrashIcon', 25, '#000', 'stroke', '16 16', 1.5],
+  ['UnscrapIcon', 25, '#000', 'stroke', '24 24', null],
+  ['UserIcon', 25, '#000', 'stroke', '16 16', 1.5],
+  ['WarningIcon', 24, null, null, '24 24', null],
+  ['WarningIcon2', 24, '#000', 'stroke', '16 16', null],
+  ['WheelchairIcon', 25, '#000', 'stroke', '25 24', null],
+  ['WorkIcon', 25, '#000', 'stroke', '16 16', 1.5],
+  // Outside the index: reached from their own modules.
+  ['HouseworkIcon', 25, '#000', 'fill', '40 40', null],
+  ['IconEye', 25, '#000', 'stroke', '24 24', null],
+  ['IconEyeOff', 25, '#000', 'stroke', '24 24', null],
+  ['IconLogoApple', 25, null, null, '40 40', null],
+  ['IconLogoGoogle', 25, null, null, '40 40', null],
+  ['IconLogoNaver', 25, null, null, '40 40', null],
+  ['IconToTop', 25, '#222222', 'stroke', '24 24', null],
+  ['IconUpload', 25, '#000', 'stroke', '25 24', null],
+  ['JobApplyIcon', 25, '#fff', 'fill', '24 25', null],
+  ['JobOfferIcon', 25, null, null, '25 24', null],
+  ['JobStateIcon2', 25, '#000', 'stroke', '24 24', null],
+  ['MailIcon', 25, '#000', 'fill', '24 24', null],
+  ['MapPinIcon', 25, '#000', 'stroke', '17 16', null],
+  ['NaverIcon', 25, null, null, '16 16', null],
+  ['PremiumIcon', 24, '#000', 'stroke', '24 24', null],
+  ['ProductIcon', 24, '#000', 'stroke', '24 24', null],
+  ['RatingIcon', 25, '#000', 'both', '15 14', null],
+  ['SchoolIcon', 25, '#fff', 'stroke', '24 24', null],
+  ['SmsAutoIcon', 25, '#000', 'fill', '24 24', null],
+  ['SmsManuallyIcon', 25, '#000', 'fill', '24 24', null],
+  ['SocialCareIcon', 25, '#000', 'both', '25 24', null],
+  ['StarFillIcon', 25, '#F2AB53', 'fill', '24 24', null],
+  ['StarIcon', 25, '#000', 'stroke', '25 24', null],
+  ['SupportIcon', 25, '#000', 'fill', '25 24', null],
+  ['TipFilledIcon', 24, '#000', 'fill', '41 40', null],
+  ['TipIcon', 25, '#000', 'stroke', '16 16', null],
+  ['UsersIcon', 24, '#000', 'stroke', '24 24', null],
+  ['WithdrawIcon', 25, '#000', 'stroke', '25 24', null],
+  ['WonIcon', 25, 'white', 'stroke', '24 24', 1.5],
+  ['ArrowRepeatIcon', 25, '#000', 'fill', '24 25', null],
+];
+
+const RASTER = [
+  'DocumentIcon',
+  'OutdoorWalkingIcon',
+  'EcoHouseIcon',
+  'UrbanIcon',
+  'HouseCalendarIcon',
+  'RecreationIcon',
+  'SingleBedIcon',
+  'ReligiousIcon',
+  'RouteLineIcon',
+  'MapMarkerIcon',
+  'ListIcon',
+  'CallIcon',
+  'CallOffIcon',
+  'ChatIcon',
+  'PaymentHistoryIcon',
+  'GroupIcon',
+  'LocationFillIcon',
+  'PassIcon',
+  'EventIcon',
+  'ServiceCentreIcon',
+  'ReviewIcon',
+];
+
+const COMPONENTS: Record<string, ComponentType<IconProps>> = {
+  ...(index as unknown as Record<string, ComponentType<IconProps>>),
+  HouseworkIcon,
+  IconEye,
+  IconEyeOff,
+  IconLogoApple,
+  IconLogoGoogle,
+  IconLogoNaver,
+  IconToTop,
+  IconUpload,
+  JobApplyIcon,
+  JobOfferIcon,
+  JobStateIcon2,
+  MailIcon,
+  MapPinIcon,
+  NaverIcon,
+  PremiumIcon,
+  ProductIcon,
+  RatingIcon,
+  SchoolIcon,
+  SmsAutoIcon,
+  SmsManuallyIcon,
+  SocialCareIcon,
+  StarFillIcon,
+  StarIcon,
+  SupportIcon,
+  TipFilledIcon,
+  TipIcon,
+  UsersIcon,
+  WithdrawIcon,
+  WonIcon,
+  ArrowRepeatIcon,
+};
+
+/** What the icon hands to the renderer. */
+function drawn(name: string, props: Record<string, unknown> = {}) {
+  const Icon = COMPONENTS[name] as ComponentType<Record<string, unknown>>;
+  const view = render(<Icon {...props} />);
+  const svg = view.UNSAFE_getByType(SvgXml);
+  return { xml: svg.props.xml as string, width: svg.props.width, height: svg.props.height, props: svg.props };
+}
+
+interface Element {
+  props: Record<string, unknown> & { children?: unknown };
+}
+
+/** Every shape's paint attributes, read through the renderer's own parser (which yields elements). */
+function paints(xml: string) {
+  const ast = parse(xml) as unknown as { props: Record<string, unknown>; children: unknown[] };
+  const found: { attr: string; value: string }[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const { children, ...props } = (node as Element).props;
+    for (const [attr, value] of Object.entries(props)) {
+      if (['fill', 'stroke', 'strokeWidth'].includes(attr)) found.push({ attr, value: String(value) });
+    }
+    walk(children);
+  };
+  walk(ast.children);
+  return { ast, found };
+}
+
+const slotsWith = (xml: string, value: string) =>
+  new Set(
+    paints(xml)
+      .found.filter((p) => p.value === value && p.attr !== 'strokeWidth')
+      .map((p) => p.attr),
+  );
+const expected = (paint: Paint) => new Set(paint === 'both' ? ['fill', 'stroke'] : [paint]);
+
+describe('icon index', () => {
+  it('exports the 100 icon names and nothing else', () => {
+    const vector = VECTOR.slice(
+      0,
+      VECTOR.findIndex(([name]) => name === 'HouseworkIcon'),
+    ).map(([name]) => name);
+    expect(vector).toHaveLength(77);
+    expect(Object.keys(index).sort()).toEqual([...vector, 'CheckedIcon', 'KoreanFlagIcon', ...RASTER].sort());
+  });
+
+  it('keeps the factory of the glyph pictures to itself', () => {
+    expect(index).not.toHaveProperty('createIcon');
+  });
+});
+
+describe.each(VECTOR)('%s', (name, size, color, paint, viewBox, width) => {
+  it('hands the renderer its own frame, fitted into the default box, and a document the parser reads', () => {
+    const { xml, width: w, height: h, props } = drawn(name);
+    expect([w, h]).toEqual([size, size]);
+    expect(Object.keys(props).sort()).toEqual(['height', 'width', 'xml']);
+    const [vw, vh] = viewBox.split(' ');
+    const root = paints(xml).ast.props;
+    expect(root).toMatchObject({ viewBox: `0 0 ${viewBox}`, width: Number(vw), height: Number(vh), fill: 'none' });
+    expect(root).not.toHaveProperty('preserveAspectRatio');
+    expect(xml).not.toMatch(/\{\{/);
+  });
+
+  it('puts the colour into exactly its slots, and only an absent colour takes the default', () => {
+    const plain = drawn(name).xml;
+    const tinted = drawn(name, { color: '#123456' }).xml;
+    const empty = drawn(name, { color: '' }).xml;
+    if (color === null || paint === null) {
+      expect(tinted).toBe(plain);
+      expect(empty).toBe(plain);
+      return;
+    }
+    expect(slotsWith(tinted, '#123456')).toEqual(expected(paint));
+    expect(slotsWith(plain, color)).toEqual(expected(paint));
+    expect(slotsWith(empty, '')).toEqual(expected(paint));
+  });
+
+  it('draws nothing, and fails at nothing, at size 0', () => {
+    const { width: w, height: h } = drawn(name, { size: 0 });
+    expect([w, h]).toEqual([0, 0]);
+  });
+
+  it('writes a given line width into its width slots only when it takes one', () => {
+    const plain = drawn(name).xml;
+    const given = drawn(name, { strokeWidth: 3.25 }).xml;
+    if (width === null) {
+      expect(given).toBe(plain);
+      return;
+    }
+    const widths = (xml: string) =>
+      paints(xml)
+        .found.filter((p) => p.attr === 'strokeWidth')
+        .map((p) => p.value);
+    expect(widths(plain)).toContain(String(width));
+    expect(widths(given)).toContain('3.25');
+    expect(widths(given).filter((v) => v === String(width)).length).toBeLessThan(widths(plain).length);
+  });
+});
+
+describe('icons with props of their own', () => {
+  it('EditIcon reads its width from stroke_width and ignores strokeWidth', () => {
+    const plain = drawn('EditIcon').xml;
+    expect(drawn('EditIcon', { strokeWidth: 2 }).xml).toBe(plain);
+    expect(drawn('EditIcon', { stroke_width: 2 }).xml).toContain('stroke-width="2"');
+    expect(plain).toContain('stroke-width="1.5"');
+  });
+
+  it('ExternalLinkIcon tints only its box and keeps a blue arrow of width 2', () => {
+    const { found } = paints(drawn('ExternalLinkIcon', { color: '#000', strokeWidth: 1 }).xml);
+    const strokes = found.filter((p) => p.attr === 'stroke').map((p) => p.value);
+    expect(strokes.filter((v) => v === '#000')).toHaveLength(1);
+    expect(strokes.filter((v) => v === '#0B34A6').length).toBeGreaterThan(0);
+    expect(found.filter((p) => p.attr === 'strokeWidth').map((p) => p.value)).toEqual(
+      expect.arrayContaining(['1', '2']),
+    );
+  });
+
+  it('EyeOffIcon keeps its dark grey whatever colour is given', () => {
+    expect(slotsWith(drawn('EyeOffIcon', { color: '#fff' }).xml, '#222222')).toEqual(new Set(['stroke']));
+  });
+
+  it('InterestedIcon leaves the inside of its heart unfilled', () => {
+    expect(drawn('InterestedIcon').xml).toContain('fill="transparent"');
+  });
+
+  it('KoreanFlagIcon takes width and height, each defaulting on its own, and ignores size', () => {
+    expect(drawn('KoreanFlagIcon')).toMatchObject({ width: 32, height: 24 });
+    expect(drawn('KoreanFlagIcon', { size: 24, color: '#f00' })).toMatchObject({ width: 32, height: 24 });
+    expect(drawn('KoreanFlagIcon', { width: 64 })).toMatchObject({ width: 64, height: 24 });
+    const { xml } = drawn('KoreanFlagIcon', { color: '#f00' });
+    expect(paints(xml).ast.props).toMatchObject({ viewBox: '0 0 33 24' });
+    expect(xml).not.toContain('#f00');
+  });
+
+  it('AnnouncementIcon and FAQIcon are two different pictures', () => {
+    expect(drawn('AnnouncementIcon').xml).not.toBe(drawn('FAQIcon').xml);
+  });
+});
+
+describe('CheckedIcon', () => {
+  const draw = (props: Record<string, unknown>) => {
+    const Checked = index.CheckedIcon as ComponentType<Record<string, unknown>>;
+    const view = render(<Checked {...props} />);
+    const root = view.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
+    const mark = view.UNSAFE_root.findAll((n) => typeof n.props.d === 'string')[0];
+    return { root: root.props, mark: mark.props };
+  };
+
+  it('draws the check mark of IconCheck in #222222 at 24 by default', () => {
+    const { root, mark } = draw({});
+    expect(root).toMatchObject({ width: 24, height: 24, fill: 'none' });
+    expect(mark.fill).toBe('#222222');
+    expect(drawn('IconCheck').xml).toContain(`d="${mark.d}"`);
+  });
+
+  it('sets other props on the root, where the mark inherits them, while its fill stays the colour', () => {
+    const { root, mark } = draw({ stroke: '#FFFFFF', color: '#ffffff', size: 18 });
+    expect(root).toMatchObject({ stroke: '#FFFFFF', width: 18, height: 18 });
+    expect(mark.fill).toBe('#ffffff');
+  });
+});
+
+describe('tinted glyph pictures', () => {
+  const image = (name: string, props: Record<string, unknown> = {}) => {
+    const Icon = COMPONENTS[name] as ComponentType<Record<string, unknown>>;
+    return render(<Icon {...props} />).UNSAFE_getByType(Image).props;
+  };
+
+  it.each(RASTER)('%s is a 25 × 25 contained picture tinted #1E1E1E without props', (name) => {
+    const props = image(name);
+    expect(props).toMatchObject({ resizeMode: 'contain', tintColor: '#1E1E1E' });
+    expect(props.style).toEqual({ width: 25, height: 25 });
+    expect(props.source).toBeTruthy();
+  });
+
+  it('takes the colour and size it is given and nothing else', () => {
+    expect(image('LocationFillIcon', { color: '#fff', size: 22 })).toMatchObject({
+      tintColor: '#fff',
+      style: { width: 22, height: 22 },
+    });
+    expect(image('CallIcon', { strokeWidth: 4 })).toEqual(image('CallIcon'));
+    expect(image('ChatIcon', { size: 0 }).style).toEqual({ width: 0, height: 0 });
+  });
+});
+
+describe('embedded pictures', () => {
+  const pngSize = (xml: string) => {
+    const data = /data:image\/png;base64,([^"]+)"/.exec(xml)?.[1] ?? '';
+    const bytes = Buffer.from(data, 'base64');
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  };
+
+  it.each([
+    ['IconLogoApple', 205, 246],
+    ['IconLogoKakaotalk', 186, 186],
+    ['IconLogoNaver', 225, 225],
+    ['ToastErrorIcon', 32, 32],
+    ['ToastSuccessIcon', 32, 32],
+    ['ToastWarningIcon', 32, 32],
+  ])('%s carries a %i × %i PNG spread over its square', (name, w, h) => {
+    const { xml } = drawn(name);
+    expect(pngSize(xml)).toEqual([w, h]);
+    const scale = /<use [^>]*transform="([^"]*)"/.exec(xml)?.[1] ?? '';
+    expect(scale).toContain(`scale(${Number((1 / w).toPrecision(6))})`);
+  });
+
+  it('shows the middle square of the tall Apple picture', () => {
+    expect(drawn('IconLogoApple').xml).toContain('translate(0 -0.1)');
+  });
+
+  it('gives every picture its own identifiers, so two on one page never share definitions', () => {
+    const ids = VECTOR.flatMap(([name]) => [...drawn(name).xml.matchAll(/id="([^"]+)"/g)].map((m) => m[1]));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('sign-in icon set', () => {
+  it('holds the seven sign-in icons in order, the KakaoTalk key spelled with a capital T', () => {
+    expect(Object.keys(Svgs)).toEqual([
+      'IconEye',
+      'IconEyeOff',
+      'IconLogoApple',
+      'IconLogoGoogle',
+      'IconLogoNaver',
+      'IconLogoKakaoTalk',
+      'IconCheck',
+    ]);
+    expect(Svgs.IconLogoKakaoTalk).toBe(index.IconLogoKakaotalk);
+    expect(Svgs.IconCheck).toBe(index.IconCheck);
+  });
+
+  it('draws the provider logos the same with or without a colour', () => {
+    for (const Logo of [Svgs.IconLogoApple, Svgs.IconLogoGoogle, Svgs.IconLogoNaver, Svgs.IconLogoKakaoTalk]) {
+      const a = render(<Logo size={40} />).UNSAFE_getByType(SvgXml).props.xml;
+      const b = render(<Logo size={40} color="#f00" />).UNSAFE_getByType(SvgXml).props.xml;
+      expect(b).toBe(a);
+    }
+  });
+});

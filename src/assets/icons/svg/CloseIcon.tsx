@@ -1,0 +1,14 @@
+import { createSvgIcon } from './createSvgIcon';
+import { COLOR, svgDocument } from './document';
+import { line } from './glyph';
+
+const d = line(4.5, 4, 12.5, 12, 1.4) + line(12.5, 4, 4.5, 12, 1.4);
+
+export const CloseIcon = createSvgIcon({
+  name: 'CloseIcon',
+  document: svgDocument(17, 16, `<path d="${d}" fill="${COLOR}"/>`),
+  size: 25,
+  color: '#000',
+});
+
+export default CloseIcon;

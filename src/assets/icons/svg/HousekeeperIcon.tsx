@@ -1,0 +1,15 @@
+import { createSvgIcon } from './createSvgIcon';
+import { COLOR, svgDocument } from './document';
+import { housekeeper } from './housekeeper';
+
+const { solid, light } = housekeeper(1);
+const shapes = [...solid, ...light].map((d) => `<path d="${d}" fill="${COLOR}"/>`).join('');
+
+export const HousekeeperIcon = createSvgIcon({
+  name: 'HousekeeperIcon',
+  document: svgDocument(32, 32, shapes),
+  size: 25,
+  color: '#000',
+});
+
+export default HousekeeperIcon;

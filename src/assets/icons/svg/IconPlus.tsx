@@ -1,0 +1,14 @@
+import { createSvgIcon } from './createSvgIcon';
+import { COLOR, svgDocument } from './document';
+import { line } from './glyph';
+
+const d = line(12.5, 5, 12.5, 19, 2) + line(5.5, 12, 19.5, 12, 2);
+
+export const IconPlus = createSvgIcon({
+  name: 'IconPlus',
+  document: svgDocument(25, 24, `<path d="${d}" fill="${COLOR}"/>`),
+  size: 25,
+  color: '#000',
+});
+
+export default IconPlus;

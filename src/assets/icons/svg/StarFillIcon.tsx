@@ -1,0 +1,16 @@
+import Star from 'lucide/dist/esm/icons/star.mjs';
+import { createSvgIcon } from './createSvgIcon';
+import { COLOR, fitFrame, placeGlyph, svgDocument } from './document';
+
+export const StarFillIcon = createSvgIcon({
+  name: 'StarFillIcon',
+  document: svgDocument(
+    24,
+    24,
+    placeGlyph(Star, fitFrame(24, 24), () => `fill="${COLOR}"`),
+  ),
+  size: 25,
+  color: '#F2AB53',
+});
+
+export default StarFillIcon;

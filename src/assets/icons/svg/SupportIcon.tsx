@@ -1,0 +1,12 @@
+import { createSvgIcon } from './createSvgIcon';
+import { COLOR, svgDocument } from './document';
+import { handshake } from './handshake';
+
+export const SupportIcon = createSvgIcon({
+  name: 'SupportIcon',
+  document: svgDocument(25, 24, `<path d="${handshake(0.5, 0)}" fill="${COLOR}"/>`),
+  size: 25,
+  color: '#000',
+});
+
+export default SupportIcon;
