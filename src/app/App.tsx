@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { I18nextProvider, i18n } from '../i18n';
+import { blockUI, ModalProvider, toast, useAppFonts } from '../ui';
 import { BaseScreen } from './BaseScreen';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
@@ -11,17 +12,15 @@ import { persistor, store } from './store';
 import { queryClient } from './store/rest';
 import { useAppStateUpdateEnforcer } from './update';
 
-// Until the widget kit's hosts land, their places in the tree stay empty.
-const ModalHostStandIn = () => null;
-const ToastHostStandIn = () => null;
-const BlockUIHostStandIn = () => null;
-
 /**
  * The root view. Later siblings draw over earlier ones: toasts over modals, the loading overlay over
  * both. Nothing inside the persistence gate mounts before the stored session has been read.
  */
 export function App() {
   useAppStateUpdateEnforcer();
+  // The first frame waits for the typeface (or for its failure, when the platform's face stands in).
+  const fonts = useAppFonts();
+  if (!fonts.ready) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -33,9 +32,9 @@ export function App() {
               <Navigation>
                 <BaseScreen />
               </Navigation>
-              <ModalHostStandIn />
-              <ToastHostStandIn />
-              <BlockUIHostStandIn />
+              <ModalProvider />
+              <toast.Provider />
+              <blockUI.Provider />
               <LastAccess />
             </PersistGate>
           </I18nextProvider>

@@ -1,0 +1,83 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { fakeAppState } from '../../platform/appState/testing';
+import { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';
+
+const VERSION_PATH = '/api/user/app-latest-version';
+const checks = () => standIn().control.requests({ path: VERSION_PATH }).length;
+
+function Enforcer() {
+  useAppStateUpdateEnforcer();
+  return null;
+}
+
+let appState: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  standIn().control.reset();
+  appState = fakeAppState('active');
+});
+
+afterEach(() => appState.restore());
+
+/** Goes through the given states in order, as the platform reports them. */
+function go(...states: ('active' | 'inactive' | 'background')[]) {
+  act(() => {
+    for (const state of states) appState.set(state);
+  });
+}
+
+async function settled(count: number) {
+  await waitFor(() => expect(checks()).toBe(count));
+  // Give a stray second check the time to show up.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(checks()).toBe(count);
+}
+
+describe('forced-update check on start and on returning to the foreground', () => {
+  it('checks once when the root first shows', async () => {
+    render(<Enforcer />);
+    await settled(1);
+  });
+
+  it.each([
+    { label: 'background, then active', states: ['background', 'active'], expected: 2 },
+    { label: 'inactive, then active (a system dialog)', states: ['inactive', 'active'], expected: 2 },
+    { label: 'background, then inactive', states: ['background', 'inactive'], expected: 1 },
+    { label: 'background, inactive, then active', states: ['background', 'inactive', 'active'], expected: 2 },
+  ] as const)('after $label: $expected checks in all', async ({ states, expected }) => {
+    render(<Enforcer />);
+    await settled(1);
+    go(...states);
+    await settled(expected);
+  });
+
+  it('starts no second check while one waits for its reply, and checks again after it ended', async () => {
+    standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, delayMs: 400, times: 1 });
+    render(<Enforcer />);
+    go('background', 'active');
+    go('inactive', 'active');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(checks()).toBe(1);
+
+    go('background', 'active');
+    await settled(2);
+  });
+
+  it('clears the guard after a failed check', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, status: 500, times: 1 });
+    render(<Enforcer />);
+    await settled(1);
+    go('background', 'active');
+    await settled(2);
+    expect(console.error).toHaveBeenCalledWith('앱 버전 확인 실패:', expect.anything());
+  });
+
+  it('stops listening when the root goes', async () => {
+    const { unmount } = render(<Enforcer />);
+    await settled(1);
+    unmount();
+    expect(appState.listenerCount()).toBe(0);
+  });
+});
