@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import * as yup from 'yup';
+import { selectWidthContent } from '../../app/store';
 import { pressBack } from '../../platform/backHandler';
 import { ModalProvider } from '../modal/ModalProvider';
 import { modal } from '../modal/modal';
-import { setStoredContentWidth, useContentWidth } from '../shared/contentWidth.standIn';
+import { freshStore } from '../shared/testStore';
 import { BaseLayout } from './BaseLayout';
 import { Header } from './Header';
 
@@ -127,8 +128,14 @@ describe('Header back', () => {
 });
 
 describe('BaseLayout', () => {
+  let kit: ReturnType<typeof freshStore>;
+  beforeEach(() => {
+    kit = freshStore();
+  });
+  const renderInStore = (ui: ReactElement) => render(ui, { wrapper: kit.wrapper });
+
   it('has no form without onSubmit or a function child: its submit button does nothing', () => {
-    render(<BaseLayout showBtnSubmit>{<Text>본문</Text>}</BaseLayout>);
+    renderInStore(<BaseLayout showBtnSubmit>{<Text>본문</Text>}</BaseLayout>);
     expect(() => fireEvent.press(screen.getByTestId('layout-submit'))).not.toThrow();
     expect(screen.getByText('Submit')).toBeTruthy();
   });
@@ -136,7 +143,7 @@ describe('BaseLayout', () => {
   it('calls onSubmit only when the schema passes', async () => {
     const onSubmit = jest.fn();
     const schema = yup.object({ name: yup.string().required('필수') });
-    const view = render(
+    const view = renderInStore(
       <BaseLayout initialValues={{ name: '' }} validationSchema={schema} onSubmit={onSubmit} showBtnSubmit>
         {({ errors }) => <Text testID="error">{String(errors.name ?? '')}</Text>}
       </BaseLayout>,
@@ -168,18 +175,18 @@ describe('BaseLayout', () => {
     ['an unfixed header with headerProps.hasBack false', { headerProps: { hasBack: false } }, false],
     ['a fixed header where the layout hasBack wins', { fixedHeader: true, headerProps: { hasBack: false } }, true],
   ])('shows the back button as %s says', (_case, props, shown) => {
-    render(<BaseLayout {...props} />);
+    renderInStore(<BaseLayout {...props} />);
     expect(screen.queryByTestId('header-back') !== null).toBe(shown);
   });
 
   it('shows no title on a fixed header that is switched off', () => {
-    render(<BaseLayout fixedHeader showHeader={false} title="common.next" />);
+    renderInStore(<BaseLayout fixedHeader showHeader={false} title="common.next" />);
     expect(screen.queryByText('다음')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('replaces only the content while loading, keeping header, title and submit', () => {
-    render(
+    renderInStore(
       <BaseLayout isLoading title="common.next" showBtnSubmit onRefresh={async () => {}}>
         <Text>내용</Text>
       </BaseLayout>,
@@ -194,7 +201,7 @@ describe('BaseLayout', () => {
   it('turns refreshing off again when the refresh fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const onRefresh = jest.fn().mockRejectedValue(new Error('offline'));
-    render(<BaseLayout onRefresh={onRefresh}>{<Text>내용</Text>}</BaseLayout>);
+    renderInStore(<BaseLayout onRefresh={onRefresh}>{<Text>내용</Text>}</BaseLayout>);
     const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     await act(async () => {
       await scroll.props.refreshControl.props.onRefresh();
@@ -207,31 +214,24 @@ describe('BaseLayout', () => {
   });
 
   it('stores the first measured content width of the run and never changes it', () => {
-    setStoredContentWidth(0);
-    let stored = -1;
-    function Probe() {
-      stored = useContentWidth()[0];
-      return null;
-    }
+    const stored = () => selectWidthContent(kit.store.getState());
     const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 500, x: 0, y: 0 } } });
-    const first = render(
+    const first = renderInStore(
       <BaseLayout>
         <Text testID="content">내용</Text>
-        <Probe />
       </BaseLayout>,
     );
     fireEvent(screen.getByTestId('content').parent!, 'layout', layout(0));
-    expect(stored).toBe(0);
+    expect(stored()).toBe(0);
     fireEvent(screen.getByTestId('content').parent!, 'layout', layout(335));
-    expect(stored).toBe(335);
+    expect(stored()).toBe(335);
     first.unmount();
-    render(
+    renderInStore(
       <BaseLayout>
         <Text testID="content">다른 화면</Text>
-        <Probe />
       </BaseLayout>,
     );
     fireEvent(screen.getByTestId('content').parent!, 'layout', layout(500));
-    expect(stored).toBe(335);
+    expect(stored()).toBe(335);
   });
 });

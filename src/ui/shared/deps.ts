@@ -3,6 +3,6 @@
  * switches to its real module as that lands.
  */
 export { hexToRgba } from '../../app/utils';
-export { useContentWidth } from './contentWidth.standIn';
-export { ArrowLeftIcon, ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon, WarningIcon } from './icons.standIn';
+export { ArrowLeftIcon, ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon, WarningIcon } from '../../assets/icons';
+export { useContentWidth } from './contentWidth';
 export { NoDataPicture } from './NoDataPicture.standIn';

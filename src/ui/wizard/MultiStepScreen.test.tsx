@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FormikProps } from 'formik';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
+import { setWidthContent } from '../../app/store';
 import { BaseLayout } from '../layout/BaseLayout';
-import { setStoredContentWidth } from '../shared/contentWidth.standIn';
+import { freshStore } from '../shared/testStore';
 import { MultiStepScreen, type WizardStep } from './MultiStepScreen';
 
 type Form = FormikProps<{ name?: string; phone?: string }>;
@@ -69,9 +70,11 @@ function pager() {
   return screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal)!;
 }
 
+let kit: ReturnType<typeof freshStore>;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  setStoredContentWidth(0);
+  kit = freshStore();
   latestForm = undefined;
 });
 
@@ -81,14 +84,14 @@ afterEach(() => {
 
 describe('MultiStepScreen', () => {
   it('renders only the current step, with the record fields as its props', async () => {
-    render(<Wizard initialStep={1} />);
+    render(<Wizard initialStep={1} />, { wrapper: kit.wrapper });
     expect(screen.queryByTestId('name')).toBeNull();
     expect(screen.getByTestId('phone')).toBeTruthy();
     expect(screen.getByText('연락처')).toBeTruthy();
   });
 
   it('clears the touched marks when the step changes, keeping the values', async () => {
-    render(<Wizard />);
+    render(<Wizard />, { wrapper: kit.wrapper });
     fireEvent.changeText(screen.getByTestId('name'), '김민지');
     fireEvent(screen.getByTestId('name'), 'blur');
     await act(async () => {
@@ -113,7 +116,7 @@ describe('MultiStepScreen', () => {
   });
 
   it('waits for a page width and for ready before moving to the current page', () => {
-    const { rerender } = render(<Wizard ready={false} initialStep={2} />);
+    const { rerender } = render(<Wizard ready={false} initialStep={2} />, { wrapper: kit.wrapper });
     const scrollTo = pager().instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     act(() => {
@@ -136,8 +139,8 @@ describe('MultiStepScreen', () => {
   });
 
   it('starts with the stored content width as its page width', () => {
-    setStoredContentWidth(335);
-    render(<Wizard initialStep={1} />);
+    kit.store.dispatch(setWidthContent(335));
+    render(<Wizard initialStep={1} />, { wrapper: kit.wrapper });
     const scrollTo = pager().instance.scrollTo as jest.Mock;
     act(() => {
       jest.runOnlyPendingTimers();
@@ -155,7 +158,9 @@ describe('MultiStepScreen', () => {
       { name: 'a', Component: () => <Text>A</Text> },
       { name: 'b', Component: () => <Text>B</Text> },
     ];
-    render(<MultiStepScreen steps={steps} currentStep={0} setCurrentStep={setCurrentStep} canSwipe />);
+    render(<MultiStepScreen steps={steps} currentStep={0} setCurrentStep={setCurrentStep} canSwipe />, {
+      wrapper: kit.wrapper,
+    });
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
     fireEvent(pager().parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });

@@ -1,0 +1,64 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { theme } from '../../../app/theme';
+import { Text } from '../../text/Text';
+
+export interface MessageProps {
+  error?: string | null;
+  validMsg?: string | null;
+  tipsMsg?: string | null;
+  isValid?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export type MessageKind = 'error' | 'valid' | 'tips';
+
+/** Which of the three texts a message line shows, first that applies; undefined for no line. */
+export function pickMessage({
+  error,
+  validMsg,
+  tipsMsg,
+  showValid,
+}: {
+  error?: string | null;
+  validMsg?: string | null;
+  tipsMsg?: string | null;
+  showValid: boolean;
+}): { kind: MessageKind; text: string } | undefined {
+  if (error) return { kind: 'error', text: error };
+  if (validMsg && showValid) return { kind: 'valid', text: validMsg };
+  if (tipsMsg) return { kind: 'tips', text: tipsMsg };
+  return undefined;
+}
+
+/** The one message line under a control: an error, else a confirmation, else a tip. */
+export function MessageLine({
+  message,
+  style,
+}: {
+  message: { kind: MessageKind; text: string } | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!message) return null;
+  return (
+    <Text
+      i18n={message.text}
+      fontWeight={message.kind === 'tips' ? undefined : '400'}
+      style={[styles.line, styles[message.kind], style]}
+    />
+  );
+}
+
+/** A message line for controls that have none of their own; it shows an error whatever else is set. */
+export function Message({ error, validMsg, tipsMsg, isValid = false, textStyle }: MessageProps) {
+  return <MessageLine message={pickMessage({ error, validMsg, tipsMsg, showValid: isValid })} style={textStyle} />;
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 16, marginTop: 8 },
+  error: { color: theme.colors.danger_200 },
+  valid: { color: theme.colors.primary_400 },
+  tips: { color: theme.colors.surface_400 },
+});
+
+export default Message;

@@ -1,0 +1,53 @@
+import {
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PlainFieldProps extends Omit<RNTextInputProps, 'style'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown as written, not looked up. */
+  placeholder?: string;
+  disabled?: boolean;
+  /** Style of the outer frame. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A plain bordered field on the numeric keyboard; value, edits and placeholder pass through as they are. */
+export function NumberInput({ value, onChangeText, placeholder, disabled = false, style, ...rest }: PlainFieldProps) {
+  return (
+    <View style={[plainStyles.frame, disabled && plainStyles.disabled, style]}>
+      <RNTextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        editable={!disabled}
+        style={plainStyles.numberInput}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+export const plainStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    marginBottom: 10,
+    borderWidth: 2,
+    borderColor: 'gray',
+  },
+  disabled: { backgroundColor: '#e0e0e0' },
+  numberInput: { flex: 1, height: 56, paddingLeft: 8 },
+  textArea: { flex: 1, height: 180, paddingLeft: 8 },
+  top: { textAlignVertical: 'top' },
+});
+
+export default NumberInput;

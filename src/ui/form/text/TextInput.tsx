@@ -1,0 +1,316 @@
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type KeyboardTypeOptions,
+  Pressable,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { theme } from '../../../app/theme';
+import { hexToRgba } from '../../../app/utils';
+import { useTranslation } from '../../../i18n';
+import { Title } from '../../basic/Title';
+import { getFontFamilyFromWeight } from '../../text/fontFamily';
+import { Text } from '../../text/Text';
+import { EyeIcon, EyeOffIcon } from '../shared/deps';
+import { MessageLine, pickMessage } from './Message';
+import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
+
+export type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
+
+export interface RightButtonProps {
+  i18n?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+type PassedInputProps = Omit<
+  RNTextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'style' | 'onFocus' | 'onBlur' | 'keyboardType' | 'secureTextEntry'
+>;
+
+export interface TextInputProps extends PassedInputProps {
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  type?: TextInputType;
+  keyboardType?: KeyboardTypeOptions;
+  /** Hiding follows `type` alone; this is accepted and ignored. */
+  secureTextEntry?: boolean;
+  min?: number;
+  max?: number;
+  lengthDecimal?: number;
+  isPositiveIntegers?: boolean;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  error?: string | null;
+  validMsg?: string | null;
+  tipsMsg?: string | null;
+  showTextBottom?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  showRightButton?: boolean;
+  rightButton?: RightButtonProps;
+  rightItem?: ReactNode;
+  ellipsis?: boolean;
+  onRef?: (handle: RNTextInput | null) => void;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+}
+
+function keyboardFor(type: TextInputType, keyboardType: KeyboardTypeOptions): KeyboardTypeOptions {
+  if (type === 'decimal') return 'decimal-pad';
+  if (type === 'numeric') return 'numeric';
+  return keyboardType;
+}
+
+/** The labelled text field of every form: label row, box with its extras, and one message line. */
+export function TextInput({
+  value,
+  onChangeText,
+  placeholder,
+  type = 'text',
+  keyboardType = 'default',
+  secureTextEntry: _ignored,
+  min,
+  max,
+  lengthDecimal,
+  isPositiveIntegers = false,
+  label,
+  labelStyle,
+  required = false,
+  labelSuffix,
+  error,
+  validMsg,
+  tipsMsg,
+  showTextBottom = true,
+  disabled = false,
+  onPress,
+  prefix,
+  suffix,
+  showRightButton = false,
+  rightButton,
+  rightItem,
+  ellipsis = false,
+  onRef,
+  inputWrapperStyle,
+  style,
+  textInputStyle,
+  onFocus,
+  onBlur,
+  onEndEditing: _replaced,
+  ...passed
+}: TextInputProps) {
+  const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
+  const [textShown, setTextShown] = useState(type !== 'password');
+  const input = useRef<RNTextInput | null>(null);
+  const rules: EditRules = { type, isPositiveIntegers, min, max, lengthDecimal };
+  const shown = shownText(value, { ...rules, focused });
+  const hasValue = value !== undefined && value !== null && String(value) !== '';
+  const hasError = !!error;
+  const multiline = !!passed.multiline;
+
+  const attach = useCallback(
+    (handle: RNTextInput | null) => {
+      input.current = handle;
+      onRef?.(handle);
+    },
+    [onRef],
+  );
+
+  const handleChange = (text: string) => {
+    const stored = acceptEdit(text, rules);
+    if (stored !== undefined) onChangeText?.(stored);
+  };
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  // The end of editing is handled here on every platform: the caller's blur (which marks the field
+  // touched and validates what the form holds) runs first, and the settled text is written after it,
+  // so the last validation to run is the one of the text that stays.
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+    const typed = (event?.nativeEvent as { text?: string } | undefined)?.text;
+    onChangeText?.(settleText(typeof typed === 'string' ? typed : shown, rules));
+  };
+
+  const pressMode = onPress !== undefined;
+  const showCopy = ellipsis && !multiline && !pressMode && !focused && hasValue && (type !== 'password' || textShown);
+  const message = showTextBottom
+    ? pickMessage({ error: disabled ? undefined : error, validMsg, tipsMsg, showValid: hasValue })
+    : undefined;
+
+  const boxStyle = [
+    styles.box,
+    disabled && styles.boxDisabled,
+    hasError && styles.boxError,
+    style,
+  ] as StyleProp<ViewStyle>;
+
+  const field = (
+    <>
+      {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
+      <View style={styles.textArea}>
+        <RNTextInput
+          ref={attach}
+          value={shown}
+          onChangeText={handleChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder={placeholder ? t(placeholder) : undefined}
+          placeholderTextColor={theme.colors.surface_400}
+          editable={!disabled && !pressMode}
+          secureTextEntry={type === 'password' && !textShown}
+          keyboardType={keyboardFor(type, keyboardType)}
+          pointerEvents={pressMode ? 'none' : undefined}
+          {...passed}
+          style={[
+            styles.text,
+            suffix ? styles.textWithSuffix : null,
+            disabled && styles.textDisabled,
+            multiline ? styles.textTop : styles.textCentre,
+            textInputStyle,
+            showCopy && styles.hidden,
+          ]}
+        />
+        {showCopy ? (
+          <Pressable
+            accessibilityRole="text"
+            style={styles.copy}
+            onPress={() => input.current?.focus()}
+            testID={passed.testID ? `${passed.testID}-copy` : undefined}
+          >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[textInputStyle, styles.copyText]}>
+              {String(value)}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {suffix ? (
+        <View style={styles.suffix}>{suffix}</View>
+      ) : type === 'password' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textShown ? 'hide' : 'show'}
+          hitSlop={8}
+          style={styles.eye}
+          onPress={() => setTextShown((current) => !current)}
+        >
+          {textShown ? <EyeIcon size={24} /> : <EyeOffIcon size={24} />}
+        </Pressable>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.wrapper, inputWrapperStyle]}>
+      {label ? (
+        <Title
+          i18n={label}
+          required={required}
+          labelSuffix={labelSuffix}
+          labelStyle={[styles.label, labelStyle]}
+          style={styles.labelRow}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {pressMode ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={disabled}
+            onPress={onPress}
+            style={boxStyle}
+            testID={passed.testID ? `${passed.testID}-press` : undefined}
+          >
+            {field}
+          </TouchableOpacity>
+        ) : (
+          <View style={boxStyle}>{field}</View>
+        )}
+        {showRightButton && rightButton ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={rightButton.disabled}
+            onPress={rightButton.onPress}
+            style={[styles.rightButton, rightButton.disabled && styles.rightButtonDisabled, rightButton.containerStyle]}
+          >
+            <Text i18n={rightButton.i18n} bold style={[styles.rightButtonText, rightButton.textStyle]} />
+          </TouchableOpacity>
+        ) : null}
+        {rightItem}
+      </View>
+      <MessageLine message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', flexDirection: 'column' },
+  labelRow: { marginBottom: 8 },
+  label: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, width: '100%' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    minHeight: 56,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: theme.colors.surface_50,
+  },
+  boxDisabled: { backgroundColor: theme.colors.surface_200 },
+  boxError: { backgroundColor: hexToRgba(theme.colors.danger_200, 0.15), borderColor: theme.colors.danger_200 },
+  prefix: { marginRight: 10 },
+  suffix: { marginLeft: 10 },
+  textArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: {
+    flex: 1,
+    fontSize: 18,
+    fontFamily: getFontFamilyFromWeight('400'),
+    color: theme.colors.dark_400,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    minHeight: 52,
+  },
+  textWithSuffix: { paddingLeft: 16, paddingRight: 0 },
+  textDisabled: { color: theme.colors.surface_700 },
+  textTop: { textAlignVertical: 'top' },
+  textCentre: { textAlignVertical: 'center' },
+  hidden: { opacity: 0 },
+  copy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  copyText: { fontSize: 18, fontWeight: '400', color: theme.colors.dark_400, paddingHorizontal: 16 },
+  eye: { paddingLeft: 8, paddingRight: 12 },
+  rightButton: {
+    height: 56,
+    paddingHorizontal: 20,
+    backgroundColor: theme.colors.surface_50,
+    borderRadius: 50,
+    justifyContent: 'center',
+  },
+  rightButtonDisabled: { opacity: 0.5 },
+  rightButtonText: { fontSize: 16, lineHeight: 56, color: theme.colors.primary_400 },
+});
+
+export default TextInput;

@@ -1,0 +1,96 @@
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { theme } from '../../../app/theme';
+import { Text } from '../../text/Text';
+import { IconCheck } from '../shared/deps';
+
+export interface CheckboxButtonProps {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  labelCheckedStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Splits the control: the box toggles and the label becomes a link. */
+  onPressText?: () => void;
+  testID?: string;
+}
+
+const SLOP = 10;
+
+/** A small box with a label; with `onPressText` the label is a link of its own. */
+export function CheckboxButton({
+  value = false,
+  onChange,
+  label,
+  labelStyle,
+  labelCheckedStyle,
+  containerStyle,
+  disabled = false,
+  onPressText,
+  testID,
+}: CheckboxButtonProps) {
+  const box = (
+    <View style={[styles.box, value && styles.boxChecked, disabled && styles.disabled]}>
+      {value ? <IconCheck size={14} color={theme.colors.surface_50} /> : null}
+    </View>
+  );
+  const text = label ? <Text i18n={label} style={[styles.label, labelStyle, value && labelCheckedStyle]} /> : null;
+  const toggle = () => onChange?.(!value);
+
+  if (onPressText) {
+    return (
+      <View style={[styles.row, disabled && styles.disabled, containerStyle]}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: value, disabled }}
+          disabled={disabled}
+          hitSlop={SLOP}
+          onPress={toggle}
+          testID={testID}
+        >
+          {box}
+        </Pressable>
+        {text ? (
+          <Pressable accessibilityRole="link" hitSlop={SLOP} onPress={onPressText} testID={testID && `${testID}-text`}>
+            {text}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={SLOP}
+      onPress={toggle}
+      style={[styles.row, disabled && styles.disabled, containerStyle]}
+      testID={testID}
+    >
+      {box}
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.success_400,
+    backgroundColor: theme.colors.surface_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_400 },
+  disabled: { backgroundColor: theme.colors.surface_200 },
+  label: { fontSize: 16, marginLeft: 10 },
+});
+
+export default CheckboxButton;
