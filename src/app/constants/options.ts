@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { EarthIcon, InterestedIcon, JobStateIcon, KoreanFlagIcon, PaymentIcon, ServiceIcon } from '../../assets/icons';
 import { type TranslateFn, toTranslateFn, useTranslation } from '../../i18n';
 import {
   ADDRESS_TYPE,
@@ -20,16 +21,7 @@ import {
   USER_NATIONALITY,
   type UserNationality,
 } from './enums';
-import {
-  EarthIcon,
-  IllustrationMFI_Dependent,
-  IllustrationMFI_Independent,
-  InterestedIcon,
-  JobStateIcon,
-  KoreanFlagIcon,
-  PaymentIcon,
-  ServiceIcon,
-} from './pictures';
+import { IllustrationMFI_Dependent, IllustrationMFI_Independent } from './pictures';
 
 /**
  * A choice of a form or filter. In a translated list `label` is already the text to show; in a keyed
