@@ -9,4 +9,4 @@ export {
   selectAccessToken,
   useUserControllerGetUserDetailQuery,
   useUserControllerUserUpdateLastAccessDateMutation,
-} from './rest.standIn';
+} from '../../api';
