@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ModalProvider } from '../modal/ModalProvider';
+import { MODAL_UNBOUND_MESSAGE, modal } from '../modal/modal';
+import { helper } from './index';
+
+describe('helper facade', () => {
+  it('passes the very services on, so a host bound after loading is seen through it', () => {
+    expect(helper.modal).toBe(modal);
+    render(<ModalProvider />);
+    act(() => {
+      helper.modal.open({ content: '안내' });
+    });
+    expect(screen.getByText('안내')).toBeTruthy();
+    act(() => modal.close());
+    expect(screen.queryAllByTestId('modal-entry')).toHaveLength(0);
+  });
+
+  it('does nothing for the overlay and reports the modal stack before their hosts are mounted', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => helper.blockUI.show()).not.toThrow();
+    expect(helper.modal.open({ content: 'x' })).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(MODAL_UNBOUND_MESSAGE);
+    error.mockRestore();
+  });
+});
