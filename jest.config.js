@@ -9,7 +9,7 @@ module.exports = {
   // The glyph package ships its per-icon data modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|cookie|@portone/.*|@react-native-seoul/.*|@react-native-google-signin/.*|@react-native-firebase/.*|lucide|pretendard))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|cookie|@portone/.*|@react-native-seoul/.*|@react-native-google-signin/.*|@react-native-firebase/.*|lucide|pretendard|d3-shape|d3-path))',
   ],
   // The stand-in server is started once per test file by the environment; keep workers few enough
   // that many servers do not compete for the cores.
