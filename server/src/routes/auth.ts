@@ -1,15 +1,242 @@
-import type { RouteModule } from '../context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
+import { renderPicture } from './files';
+import { signTerms } from './terms';
+
+/**
+ * Accounts of the stand-in: sign-up, sign-in with an id or a social provider, the identity checks of
+ * sign-up, id finding and password reset, sign-out, the current user's detail and its completion,
+ * withdrawal, the profile picture, the province list and the caregiver lookup by personal code.
+ */
+
+type UserType = UserRecord['user_type'];
+const USER_TYPES: UserType[] = ['patient', 'job_seeker', 'institution'];
+const SOCIAL_KEYS = ['google_id', 'apple_id', 'naver_id', 'kakao_talk_id'] as const;
+type SocialKey = (typeof SOCIAL_KEYS)[number];
+
+/** Accounts beside the demo patient: a caregiver found by personal code and a withdrawn patient. */
+function extraUsers(): UserRecord[] {
+  return [
+    {
+      id: 2,
+      user_id: 'care5678',
+      password: 'care5678!',
+      user_type: 'job_seeker',
+      name: '박서연',
+      phone_number: '01087654321',
+      email: 'seoyeon.park@example.com',
+      gender: 1,
+      birthday: '1975-09-03',
+      my_code: 'CG5678',
+      check_signed_terms: true,
+      caregiver_cv: [
+        { id: 301, cv_type: 'cv_for_patient', name: '박서연', gender: 1, phone_number: '01087654321' },
+        { id: 302, cv_type: 'cv_for_facility', name: '박서연', gender: 1, phone_number: '01087654321' },
+      ],
+      created_at: '2024-11-20 14:03:11',
+    },
+    {
+      id: 3,
+      user_id: 'leaving01',
+      password: 'leaving01!',
+      user_type: 'patient',
+      name: '최도윤',
+      phone_number: '01055501234',
+      email: 'doyoon.choi@example.com',
+      check_signed_terms: true,
+      withdrawn: true,
+      withdrawn_by_admin: false,
+      created_at: '2024-06-11 08:40:27',
+    },
+  ];
+}
 
 /** The current user's record as "/api/user/detail" gives it: the account without its secrets. */
 export function userDetail(user: UserRecord) {
-  const { password: _password, withdrawn: _withdrawn, ...detail } = user;
-  return detail;
+  const {
+    password: _password,
+    withdrawn: _withdrawn,
+    withdrawn_by_admin: _withdrawnByAdmin,
+    dup_info: _dupInfo,
+    fcm_tokens: _fcmTokens,
+    caregiver_cv: _cvs,
+    ...detail
+  } = user;
+  return {
+    ...detail,
+    id: user.id,
+    type: user.user_type,
+    username: user.name,
+    email: user.email,
+    phone_number: user.phone_number,
+    image_url: (user.image_url as string | undefined) ?? '',
+    birth: (user.birth as string | undefined) ?? (user.birthday as string | undefined) ?? '',
+    gender: user.gender ?? 1,
+    nationality: (user.nationality as string | undefined) ?? 'domestic',
+    address: (user.address as string | undefined) ?? '',
+    detailed_address:
+      (user.detailed_address as string | undefined) ?? (user.address_detail as string | undefined) ?? '',
+    postal_id: (user.postal_id as string | undefined) ?? (user.address ? '03925' : ''),
+    x_coordinates: (user.x_coordinates as number | undefined) ?? (user.longitude as number | undefined) ?? null,
+    y_coordinates: (user.y_coordinates as number | undefined) ?? (user.latitude as number | undefined) ?? null,
+    my_code: (user.my_code as string | undefined) ?? `PT${String(user.id).padStart(4, '0')}`,
+    job_category_patients: (user.job_category_patients as unknown[] | undefined) ?? [],
+    total_money: (user.total_money as number | undefined) ?? 0,
+    account_id: (user.account_id as number | undefined) ?? user.id,
+    check_signed_terms: user.check_signed_terms,
+    account: { admin_change_password: Boolean(user.admin_change_password) },
+    term_user_info: { hasUpdates: Boolean(user.terms_have_updates) },
+  };
+}
+
+const text = { type: 'string' } as const;
+const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
+
+const optionalText = { type: 'string', nullable: true } as const;
+const optionalValue = { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] } as const;
+
+const PROFILE_FIELDS = {
+  email: optionalText,
+  gender: optionalValue,
+  birth: optionalText,
+  address: optionalText,
+  detailed_address: optionalText,
+  postal_id: optionalValue,
+  x_coordinates: optionalValue,
+  y_coordinates: optionalValue,
+  job_category_id: { type: 'array', items: { type: 'integer' } },
+  terms_id: { type: 'array', items: { type: 'integer' } },
+  username: text,
+  nationality: optionalText,
+  phone_number: PHONE,
+} as const;
+
+function profileOf(body: Record<string, unknown>): Partial<UserRecord> {
+  const profile: Record<string, unknown> = {};
+  const copy = ['email', 'gender', 'birth', 'address', 'detailed_address', 'postal_id', 'nationality', 'phone_number'];
+  for (const key of copy) if (body[key] !== undefined && body[key] !== null) profile[key] = body[key];
+  if (typeof body.username === 'string') profile.name = body.username;
+  for (const key of ['x_coordinates', 'y_coordinates'] as const) {
+    const value = body[key];
+    if (value !== undefined && value !== null && value !== '') profile[key] = Number(value);
+  }
+  if (Array.isArray(body.job_category_id)) {
+    profile.job_category_patients = (body.job_category_id as number[]).map((id) => ({ job_category_patient_id: id }));
+  }
+  return profile as Partial<UserRecord>;
+}
+
+/** An e-mail address or phone number that another live account holds already. */
+function takenBy(ctx: ServerContext, self: number | undefined, body: Record<string, unknown>) {
+  const others = ctx.state.users.filter((u) => u.id !== self && !u.withdrawn);
+  if (body.email && others.some((u) => u.email === body.email)) {
+    return { code: 'EMAIL_TAKEN', message: '이미 사용 중인 이메일입니다.' };
+  }
+  if (body.phone_number && others.some((u) => u.phone_number === body.phone_number)) {
+    return { code: 'PHONE_NUMBER_TAKEN', message: '이미 가입된 휴대폰 번호입니다.' };
+  }
+  return undefined;
+}
+
+function seeded(ctx: ServerContext) {
+  const marker = ctx.state.slot('authSeed', () => ({ done: false }));
+  if (!marker.get().done) {
+    const ids = new Set(ctx.state.users.map((u) => u.id));
+    ctx.state.users.push(...extraUsers().filter((u) => !ids.has(u.id)));
+    marker.set({ done: true });
+  }
+  return ctx.state.users;
+}
+
+function nextUserId(ctx: ServerContext) {
+  return Math.max(ctx.state.nextId('user', 100), ...ctx.state.users.map((u) => u.id + 1));
+}
+
+function now() {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+const SOCIAL_PROVIDERS: Array<{ path: string; key: SocialKey; bodyKey: string; provider: string }> = [
+  { path: '/api/auth/google', key: 'google_id', bodyKey: 'google_id', provider: 'Google' },
+  { path: '/api/auth/apple', key: 'apple_id', bodyKey: 'apple_id', provider: 'Apple' },
+  { path: '/api/auth/naver', key: 'naver_id', bodyKey: 'naver_id', provider: 'Naver' },
+  { path: '/api/auth/kakao', key: 'kakao_talk_id', bodyKey: 'kakao_id', provider: 'Kakao' },
+];
+
+/** The seventeen provinces with their districts, in the order the address service lists them. */
+const PROVINCES: Array<[string, string]> = [
+  [
+    '서울특별시',
+    '강남구 강동구 강북구 강서구 관악구 광진구 구로구 금천구 노원구 도봉구 동대문구 동작구 마포구 서대문구 서초구 성동구 성북구 송파구 양천구 영등포구 용산구 은평구 종로구 중구 중랑구',
+  ],
+  [
+    '부산광역시',
+    '강서구 금정구 기장군 남구 동구 동래구 부산진구 북구 사상구 사하구 서구 수영구 연제구 영도구 중구 해운대구',
+  ],
+  ['대구광역시', '군위군 남구 달서구 달성군 동구 북구 서구 수성구 중구'],
+  ['인천광역시', '강화군 계양구 남동구 동구 미추홀구 부평구 서구 연수구 옹진군 중구'],
+  ['광주광역시', '광산구 남구 동구 북구 서구'],
+  ['대전광역시', '대덕구 동구 서구 유성구 중구'],
+  ['울산광역시', '남구 동구 북구 울주군 중구'],
+  ['세종특별자치시', '세종특별자치시'],
+  [
+    '경기도',
+    '가평군 고양시 과천시 광명시 광주시 구리시 군포시 김포시 남양주시 동두천시 부천시 성남시 수원시 시흥시 안산시 안성시 안양시 양주시 양평군 여주시 연천군 오산시 용인시 의왕시 의정부시 이천시 파주시 평택시 포천시 하남시 화성시',
+  ],
+  [
+    '강원특별자치도',
+    '강릉시 고성군 동해시 삼척시 속초시 양구군 양양군 영월군 원주시 인제군 정선군 철원군 춘천시 태백시 평창군 홍천군 화천군 횡성군',
+  ],
+  ['충청북도', '괴산군 단양군 보은군 영동군 옥천군 음성군 제천시 증평군 진천군 청주시 충주시'],
+  [
+    '충청남도',
+    '계룡시 공주시 금산군 논산시 당진시 보령시 부여군 서산시 서천군 아산시 예산군 천안시 청양군 태안군 홍성군',
+  ],
+  [
+    '전북특별자치도',
+    '고창군 군산시 김제시 남원시 무주군 부안군 순창군 완주군 익산시 임실군 장수군 전주시 정읍시 진안군',
+  ],
+  [
+    '전라남도',
+    '강진군 고흥군 곡성군 광양시 구례군 나주시 담양군 목포시 무안군 보성군 순천시 신안군 여수시 영광군 영암군 완도군 장성군 장흥군 진도군 함평군 해남군 화순군',
+  ],
+  [
+    '경상북도',
+    '경산시 경주시 고령군 구미시 김천시 문경시 봉화군 상주시 성주군 안동시 영덕군 영양군 영주시 영천시 예천군 울릉군 울진군 의성군 청도군 청송군 칠곡군 포항시',
+  ],
+  [
+    '경상남도',
+    '거제시 거창군 고성군 김해시 남해군 밀양시 사천시 산청군 양산시 의령군 진주시 창녕군 창원시 통영시 하동군 함안군 함양군 합천군',
+  ],
+  ['제주특별자치도', '서귀포시 제주시'],
+];
+
+function provinceTree() {
+  let id = 0;
+  return PROVINCES.map(([province, districts]) => ({
+    province,
+    items: districts.split(' ').map((district) => {
+      id += 1;
+      return { id, province, district };
+    }),
+  }));
+}
+
+const PROVINCE_TREE = provinceTree();
+
+function currentUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply) {
+  const user = seeded(ctx).find((u) => u.id === request.userId);
+  if (!user || user.withdrawn) {
+    fail(reply, 404, 'USER_NO_LONGER_EXISTS', '존재하지 않는 회원입니다.');
+    return undefined;
+  }
+  return user;
 }
 
 const register: RouteModule = (app, ctx) => {
-  app.post<{ Body: { user_id: string; password: string; type: string } }>(
+  app.post<{ Body: { user_id: string; password: string; type: UserType } }>(
     '/api/auth/sign-in',
     {
       schema: {
@@ -19,14 +246,14 @@ const register: RouteModule = (app, ctx) => {
           properties: {
             user_id: { type: 'string', minLength: 1 },
             password: { type: 'string', minLength: 1 },
-            type: { type: 'string', enum: ['patient', 'job_seeker', 'institution'] },
+            type: { type: 'string', enum: USER_TYPES },
           },
         },
       },
     },
     async (request, reply) => {
       const { user_id, password, type } = request.body;
-      const user = ctx.state.users.find((u) => u.user_id === user_id && u.user_type === type);
+      const user = seeded(ctx).find((u) => u.user_id === user_id && u.user_type === type);
       if (!user) return fail(reply, 400, 'INVALID_ACCOUNT', '아이디 또는 비밀번호가 일치하지 않습니다.');
       if (user.withdrawn) return fail(reply, 400, 'USERID_CANCEL', '탈퇴한 계정입니다.');
       if (user.password !== password) return fail(reply, 400, 'WRONG_PASSWORD', '비밀번호가 일치하지 않습니다.');
@@ -52,17 +279,302 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
+  app.post<{ Body: Record<string, unknown> & { user_id: string; password: string; type: UserType } }>(
+    '/api/auth/sign-up',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['user_id', 'password', 'type', 'username', 'phone_number'],
+          properties: {
+            ...PROFILE_FIELDS,
+            user_id: { type: 'string', pattern: '^[A-Za-z0-9]{4,20}$' },
+            password: { type: 'string', minLength: 8 },
+            type: { type: 'string', enum: USER_TYPES },
+            username: { type: 'string', minLength: 1 },
+            dup_info: text,
+            is_receive_push_notification: { type: 'boolean' },
+            is_receive_kakao_message: { type: 'boolean' },
+            is_receive_sms_text_message: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const sameId = seeded(ctx).find((u) => u.user_id === body.user_id);
+      if (sameId?.withdrawn) return fail(reply, 409, 'USERID_CANCEL', '탈퇴한 계정의 아이디는 사용할 수 없습니다.');
+      if (sameId) return fail(reply, 409, 'USER_ID_TAKEN', '이미 사용 중인 아이디입니다.');
+      const taken = takenBy(ctx, undefined, body);
+      if (taken) return fail(reply, 409, taken.code, taken.message);
+      const user: UserRecord = {
+        id: nextUserId(ctx),
+        user_id: body.user_id,
+        password: body.password,
+        user_type: body.type,
+        name: String(body.username),
+        phone_number: String(body.phone_number),
+        email: String(body.email ?? ''),
+        check_signed_terms: false,
+        dup_info: body.dup_info,
+        created_at: now(),
+        ...profileOf(body),
+      };
+      ctx.state.users.push(user);
+      if (Array.isArray(body.terms_id)) signTerms(ctx, user.id, body.terms_id as number[]);
+      return ok(ctx.tokens.issue(user.id));
+    },
+  );
+
+  // A social sign-in opens a new account on first use; its profile is completed through "update-sns".
+  for (const { path, key, bodyKey, provider } of SOCIAL_PROVIDERS) {
+    app.post<{ Body: Record<string, unknown> & { type: UserType } }>(
+      path,
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: [bodyKey, 'type'],
+            properties: {
+              [bodyKey]: { type: 'string', minLength: 1 },
+              type: { type: 'string', enum: USER_TYPES },
+              email: text,
+              name: text,
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const body = request.body;
+        const socialId = String(body[bodyKey]);
+        let user = seeded(ctx).find((u) => u[key] === socialId && u.user_type === body.type);
+        if (user?.withdrawn) return fail(reply, 400, 'USERID_CANCEL', '탈퇴한 계정입니다.');
+        if (!user) {
+          const id = nextUserId(ctx);
+          user = {
+            id,
+            user_id: `${provider.toLowerCase()}_${id}`,
+            password: '',
+            user_type: body.type,
+            name: typeof body.name === 'string' ? body.name.trim() : '',
+            phone_number: '',
+            email: typeof body.email === 'string' ? body.email : '',
+            check_signed_terms: false,
+            [key]: socialId,
+            created_at: now(),
+          };
+          ctx.state.users.push(user);
+        }
+        return ok(ctx.tokens.issue(user.id));
+      },
+    );
+  }
+
+  app.post<{ Body: { user_id: string; phone_number: string } }>(
+    '/api/auth/verify-id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['user_id', 'phone_number'],
+          properties: { user_id: { type: 'string', minLength: 1 }, phone_number: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = seeded(ctx).find((u) => u.user_id === request.body.user_id);
+      if (!user) return ok({ success: false });
+      if (user.withdrawn && user.withdrawn_by_admin) {
+        return fail(reply, 400, 'ADMIN_WITHDRAWN', '관리자에 의해 탈퇴 처리된 아이디입니다.');
+      }
+      if (user.withdrawn) return fail(reply, 400, 'USERID_CANCEL_SAME', '탈퇴한 계정의 아이디입니다.');
+      if (user.phone_number !== request.body.phone_number) {
+        return fail(reply, 400, 'USER_ID_AND_PHONE_NOT_MATCH', '아이디와 본인인증 휴대폰 번호가 일치하지 않습니다.');
+      }
+      return ok({ success: true });
+    },
+  );
+
+  app.post<{ Body: { phone_number: string; type: UserType } }>(
+    '/api/auth/find-user-id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone_number', 'type'],
+          properties: { phone_number: PHONE, type: { type: 'string', enum: USER_TYPES } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { phone_number, type } = request.body;
+      const user = seeded(ctx).find((u) => u.phone_number === phone_number && u.user_type === type && !u.withdrawn);
+      if (!user) return fail(reply, 404, 'CANNOT_FIND_ID', '해당 휴대폰 번호로 가입된 아이디가 없습니다.');
+      const socialIds = Object.fromEntries(SOCIAL_KEYS.map((k) => [k, (user[k] as string | undefined) ?? null]));
+      return ok({ user_id: user.user_id, account_id: socialIds });
+    },
+  );
+
+  app.post<{ Body: { user_id: string; password: string } }>(
+    '/api/auth/reset-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['user_id', 'password'],
+          properties: { user_id: { type: 'string', minLength: 1 }, password: { type: 'string', minLength: 8 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = seeded(ctx).find((u) => u.user_id === request.body.user_id && !u.withdrawn);
+      if (!user) return fail(reply, 404, 'INVALID_ACCOUNT', '존재하지 않는 아이디입니다.');
+      user.password = request.body.password;
+      user.admin_change_password = false;
+      ctx.tokens.revokeUser(user.id);
+      return ok({ success: true });
+    },
+  );
+
+  // Set by tests (`setOverride('skip-pass', …)`) when the hosted verification page should be used.
+  app.get('/api/auth/skip-pass', async () => ok(ctx.overrides.get('skip-pass') ?? null));
+
+  // Sent after the session has been cleared on the device, so it carries no token: the push token
+  // alone names the device to forget.
+  app.post<{ Body: { token: string } }>(
+    '/api/auth/log-out',
+    {
+      schema: {
+        body: { type: 'object', required: ['token'], properties: { token: { type: 'string', minLength: 1 } } },
+      },
+    },
+    async (request) => {
+      for (const user of seeded(ctx)) {
+        const tokens = user.fcm_tokens as string[] | undefined;
+        if (tokens) user.fcm_tokens = tokens.filter((t) => t !== request.body.token);
+      }
+      return ok(null);
+    },
+  );
+
   app.get('/api/user/detail', { preHandler: ctx.signed }, async (request, reply) => {
-    const user = ctx.state.users.find((u) => u.id === request.userId);
-    if (!user || user.withdrawn) return fail(reply, 404, 'USER_NO_LONGER_EXISTS', '존재하지 않는 회원입니다.');
-    return ok(userDetail(user));
+    const user = currentUser(ctx, request, reply);
+    return user ? ok(userDetail(user)) : reply;
   });
 
   app.put('/api/user/last-access-date', { preHandler: ctx.signed }, async (request) => {
-    const user = ctx.state.users.find((u) => u.id === request.userId);
+    const user = seeded(ctx).find((u) => u.id === request.userId);
     if (user) user.last_access_date = new Date().toISOString();
     return ok(null);
   });
+
+  app.put<{ Body: Record<string, unknown> }>(
+    '/api/user/update-sns',
+    { preHandler: ctx.signed, schema: { body: { type: 'object', properties: PROFILE_FIELDS } } },
+    async (request, reply) => {
+      const user = currentUser(ctx, request, reply);
+      if (!user) return reply;
+      const taken = takenBy(ctx, user.id, request.body);
+      if (taken) return fail(reply, 409, taken.code, taken.message);
+      Object.assign(user, profileOf(request.body));
+      if (Array.isArray(request.body.terms_id)) signTerms(ctx, user.id, request.body.terms_id as number[]);
+      return ok(userDetail(user));
+    },
+  );
+
+  app.post<{ Body: { dup_info: string } }>(
+    '/api/user/check-dup-info-pass',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: { type: 'object', required: ['dup_info'], properties: { dup_info: { type: 'string', minLength: 1 } } },
+      },
+    },
+    async (request, reply) => {
+      const user = currentUser(ctx, request, reply);
+      if (!user) return reply;
+      // An account made before identity checks existed takes its first verification as its own.
+      if (user.dup_info === undefined) user.dup_info = request.body.dup_info;
+      if (user.dup_info !== request.body.dup_info) {
+        return fail(reply, 400, 'VERIFY_PASS_FAIL', '본인인증 정보가 회원 정보와 일치하지 않습니다.');
+      }
+      return ok({ success: true });
+    },
+  );
+
+  app.put<{ Body: { reason?: string; korea_reason?: string; other_reason?: string } }>(
+    '/api/user/cancel-membership',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['reason'],
+          properties: { reason: text, korea_reason: text, other_reason: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = currentUser(ctx, request, reply);
+      if (!user) return reply;
+      user.withdrawn = true;
+      user.withdrawn_at = now();
+      user.withdrawal_reason = { ...request.body };
+      ctx.tokens.revokeUser(user.id);
+      return ok(null);
+    },
+  );
+
+  app.post('/api/user/upload-image', { preHandler: ctx.signed }, async (request, reply) => {
+    const body = request.body as { multipart?: boolean; size?: number } | undefined;
+    if (!body?.multipart || !body.size) {
+      return fail(reply, 400, 'VALIDATION_ERROR', '업로드할 이미지가 없습니다.');
+    }
+    const user = currentUser(ctx, request, reply);
+    if (!user) return reply;
+    const file = `profile-${user.id}-${ctx.state.nextId('profileImage')}.svg`;
+    return ok({ url: `${request.protocol}://${request.host}/api/user/profile-image/${file}` });
+  });
+
+  // The uploaded picture as the stand-in keeps it: a drawn avatar with the account's initial.
+  app.get<{ Params: { file: string } }>('/api/user/profile-image/:file', async (request, reply) => {
+    const match = /^profile-(\d+)-\d+\.svg$/.exec(request.params.file);
+    const user = match ? seeded(ctx).find((u) => u.id === Number(match[1])) : undefined;
+    if (!user) return fail(reply, 404, 'FILE_NOT_FOUND', '파일을 찾을 수 없습니다.');
+    const svg = renderPicture({
+      width: 240,
+      height: 240,
+      from: '#3F8CFF',
+      to: '#8CCBFF',
+      title: user.name.slice(0, 1),
+      motif: 'circle',
+    });
+    return reply.header('content-type', 'image/svg+xml; charset=utf-8').send(svg);
+  });
+
+  app.get('/api/user/address', async () => ok(PROVINCE_TREE));
+
+  app.put<{ Body: { app_type: string; my_code: string } }>(
+    '/api/user/find-user-by-code',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['app_type', 'my_code'],
+          properties: { app_type: text, my_code: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const code = request.body.my_code.trim().toUpperCase();
+      const caregiver = seeded(ctx).find(
+        (u) => u.user_type === 'job_seeker' && !u.withdrawn && String(u.my_code ?? '').toUpperCase() === code,
+      );
+      if (!caregiver) return fail(reply, 404, 'DATA_NOT_FOUND', '해당 코드의 요양보호사를 찾을 수 없습니다.');
+      return ok({ id: caregiver.id, username: caregiver.name, caregiver_cv: caregiver.caregiver_cv ?? [] });
+    },
+  );
 };
 
 export default register;
