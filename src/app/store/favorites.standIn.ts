@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
- * Stand-ins for the four favourite maps until the widgets and the facility search bring their own
- * slices: each keeps `items`, a map from an item id to its favoured state, and starts empty.
+ * Stand-in for the facility favourite map until the facility search brings its own slice: it keeps
+ * `items`, a map from an item id to its favoured state, and starts empty.
  */
 export interface FavoriteState<Item> {
   items: Record<string, Item>;
@@ -25,6 +25,3 @@ function favoriteSlice<Item>(name: string) {
 
 export const facilitiesFavorited = favoriteSlice<{ isFavor: boolean }>('facilityFavorite');
 export const clearAllFacilityFavorites = facilitiesFavorited.actions.clearAll;
-export const jobAnnouncementsFavorited = favoriteSlice<boolean>('jobAnnouncementFavorite');
-export const talentProposalFavorited = favoriteSlice<boolean>('talentProposalFavorite');
-export const talentAdmissionProposalFavorited = favoriteSlice<boolean>('talentAdmissionProposalFavorite');

@@ -1,11 +1,10 @@
-export { type AppInfoState, appInfoSlice, setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
 export {
-  clearAllFacilityFavorites,
-  facilitiesFavorited,
   jobAnnouncementsFavorited,
   talentAdmissionProposalFavorited,
   talentProposalFavorited,
-} from './favorites.standIn';
+} from '../../ui/favorite/favoriteSlices';
+export { type AppInfoState, appInfoSlice, setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
+export { clearAllFacilityFavorites, facilitiesFavorited } from './favorites.standIn';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { navigationMiddleware } from './navigationMiddleware';
 export { selectAccessToken } from './rest';
