@@ -355,8 +355,10 @@ describe('CheckedIcon', () => {
   const draw = (props: Record<string, unknown>) => {
     const Checked = index.CheckedIcon as ComponentType<Record<string, unknown>>;
     const view = render(<Checked {...props} />);
-    const root = view.UNSAFE_root.findAll((n) => n.props.viewBox === '0 0 24 24')[0];
-    const mark = view.UNSAFE_root.findAll((n) => typeof n.props.d === 'string')[0];
+    const root = view.UNSAFE_root.findAll(
+      (n: { props: Record<string, unknown> }) => n.props.viewBox === '0 0 24 24',
+    )[0];
+    const mark = view.UNSAFE_root.findAll((n: { props: Record<string, unknown> }) => typeof n.props.d === 'string')[0];
     return { root: root.props, mark: mark.props };
   };
 

@@ -1,0 +1,6 @@
+import { IllustrationDataEmptyArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationDataEmpty = createIllustration('IllustrationDataEmpty', IllustrationDataEmptyArt, 240, 180);
+
+export default IllustrationDataEmpty;

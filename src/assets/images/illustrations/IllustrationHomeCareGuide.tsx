@@ -1,0 +1,11 @@
+import { IllustrationHomeCareGuideArt } from '../art/people';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationHomeCareGuide = createIllustration(
+  'IllustrationHomeCareGuide',
+  IllustrationHomeCareGuideArt,
+  60,
+  60,
+);
+
+export default IllustrationHomeCareGuide;

@@ -1,0 +1,11 @@
+import { IllustrationHomeCareRelatedArt } from '../art/people';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationHomeCareRelated = createIllustration(
+  'IllustrationHomeCareRelated',
+  IllustrationHomeCareRelatedArt,
+  60,
+  48,
+);
+
+export default IllustrationHomeCareRelated;

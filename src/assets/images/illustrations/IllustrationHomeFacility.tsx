@@ -1,0 +1,11 @@
+import { IllustrationHomeFacilityArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationHomeFacility = createIllustration(
+  'IllustrationHomeFacility',
+  IllustrationHomeFacilityArt,
+  200,
+  150,
+);
+
+export default IllustrationHomeFacility;

@@ -1,0 +1,11 @@
+import { IllustrationMFI_DependentArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationMFI_Dependent = createIllustration(
+  'IllustrationMFI_Dependent',
+  IllustrationMFI_DependentArt,
+  140,
+  105,
+);
+
+export default IllustrationMFI_Dependent;

@@ -1,0 +1,11 @@
+import { IllustrationMFI_IndependentArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationMFI_Independent = createIllustration(
+  'IllustrationMFI_Independent',
+  IllustrationMFI_IndependentArt,
+  140,
+  105,
+);
+
+export default IllustrationMFI_Independent;

@@ -1,0 +1,6 @@
+import { IllustrationStatArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationStat = createIllustration('IllustrationStat', IllustrationStatArt, 240, 180);
+
+export default IllustrationStat;

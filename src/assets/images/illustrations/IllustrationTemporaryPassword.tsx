@@ -1,0 +1,11 @@
+import { IllustrationTemporaryPasswordArt } from '../art/people';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationTemporaryPassword = createIllustration(
+  'IllustrationTemporaryPassword',
+  IllustrationTemporaryPasswordArt,
+  200,
+  150,
+);
+
+export default IllustrationTemporaryPassword;

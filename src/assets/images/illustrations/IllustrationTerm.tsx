@@ -1,0 +1,6 @@
+import { IllustrationTermArt } from '../art/scenes';
+import { createIllustration } from './createIllustration';
+
+export const IllustrationTerm = createIllustration('IllustrationTerm', IllustrationTermArt, 200, 150);
+
+export default IllustrationTerm;
