@@ -24,6 +24,7 @@ const BUILD_SETTING_KEYS = [
   'PORTONE_STORE_ID',
   'PORTONE_CHANNEL_KEY',
   'SOCIAL_AUTH_URL',
+  'MAIL_DOMAINS',
 ] as const;
 
 function buildSettings(): Record<string, string> {

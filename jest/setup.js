@@ -41,3 +41,4 @@ jest.mock('expo-constants', () => {
 // web/test forms (browser storage or memory, an update gate that completes at once).
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/index.ts'));
 jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates/index.tsx'));
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/index.tsx'));

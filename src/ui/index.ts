@@ -7,6 +7,8 @@ export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound, type NoDataFoundProps } from './basic/NoDataFound';
 export { Title, type TitleProps } from './basic/Title';
+// Form controls, their shared patterns and the HTML-to-text helper
+export * from './form';
 // The facade of the app-wide services
 export { type Helper, helper } from './helper';
 // Screen layout, paged lists and the wizard frame

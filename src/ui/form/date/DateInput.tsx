@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../../app/theme';
 import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
 import { useTranslation } from '../../../i18n';
 import { DateTimePicker } from '../../../platform/datePicker';
@@ -99,7 +98,7 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  icon: { marginRight: 10, color: theme.colors.dark_400 },
+  icon: { marginRight: 10 },
 });
 
 export default DateInput;

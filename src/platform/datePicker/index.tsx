@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DateTimePickerProps } from './types';
+import { clampDate, daysInMonth, fromWall, hourLabel, isKorean, range, toWall, type WallClock } from './wheel';
+
+export type { DatePickerMode, DateTimePickerProps } from './types';
+
+const ROW = 40;
+const VISIBLE_ROWS = 5;
+const DEFAULT_YEARS_AHEAD = 10;
+
+interface ColumnItem {
+  value: number;
+  label: string;
+}
+
+function Column({
+  name,
+  items,
+  selected,
+  onPick,
+}: {
+  name: string;
+  items: ColumnItem[];
+  selected: number;
+  onPick: (value: number) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const index = Math.max(
+    0,
+    items.findIndex((item) => item.value === selected),
+  );
+  // Bring the chosen row to the middle when the column appears or its list changes length.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the list, not every pick
+  useEffect(() => {
+    const y = Math.max(0, (index - Math.floor(VISIBLE_ROWS / 2)) * ROW);
+    const timer = setTimeout(() => scroll.current?.scrollTo({ y, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [items.length]);
+
+  return (
+    <ScrollView ref={scroll} style={styles.column} testID={`date-picker-${name}`} showsVerticalScrollIndicator={false}>
+      {items.map((item) => {
+        const isChosen = item.value === selected;
+        return (
+          <Pressable
+            key={item.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onPick(item.value)}
+            style={[styles.item, isChosen && styles.itemChosen]}
+            testID={`date-picker-${name}-${item.value}`}
+          >
+            <Text style={[styles.itemText, isChosen && styles.itemTextChosen]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/**
+ * Web and test form of the modal date and time picker: scrolling columns of years, months and days,
+ * or of hours and minutes, on the clock of the given offset, kept within the earliest and latest value.
+ */
+export function DateTimePicker({
+  open,
+  date,
+  mode,
+  title,
+  locale,
+  confirmText,
+  cancelText,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  timeZoneOffsetInMinutes,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  const offset = timeZoneOffsetInMinutes ?? -new Date().getTimezoneOffset();
+  const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
+
+  // Every opening starts again from the caller's value.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening resets the wheels
+  useEffect(() => {
+    if (open) setPicked(clampDate(date, minimumDate, maximumDate));
+  }, [open]);
+
+  const wall = toWall(picked, offset);
+  const korean = isKorean(locale);
+  const pick = (part: keyof WallClock, value: number) => {
+    const next = fromWall({ ...wall, [part]: value }, offset, picked);
+    setPicked(clampDate(next, minimumDate, maximumDate));
+  };
+
+  const firstYear = minimumDate ? toWall(minimumDate, offset).year : 1900;
+  const lastYear = maximumDate
+    ? toWall(maximumDate, offset).year
+    : Math.max(wall.year, new Date().getFullYear()) + DEFAULT_YEARS_AHEAD;
+  const columns =
+    mode === 'date'
+      ? [
+          {
+            name: 'year',
+            items: range(firstYear, lastYear).map((value) => ({ value, label: korean ? `${value}년` : `${value}` })),
+          },
+          { name: 'month', items: range(1, 12).map((value) => ({ value, label: korean ? `${value}월` : `${value}` })) },
+          {
+            name: 'day',
+            items: range(1, daysInMonth(wall.year, wall.month)).map((value) => ({
+              value,
+              label: korean ? `${value}일` : `${value}`,
+            })),
+          },
+        ]
+      : [
+          { name: 'hour', items: range(0, 23).map((value) => ({ value, label: hourLabel(value, locale) })) },
+          {
+            name: 'minute',
+            items: range(0, 59, minuteInterval ?? 1).map((value) => ({ value, label: String(value).padStart(2, '0') })),
+          },
+        ];
+
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <Pressable accessibilityLabel={cancelText} style={styles.backdrop} onPress={onCancel} />
+        <View style={styles.card} testID="date-picker">
+          {title.trim() ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={styles.columns}>
+            {columns.map((column) => (
+              <Column
+                key={column.name}
+                name={column.name}
+                items={column.items}
+                selected={wall[column.name as keyof WallClock]}
+                onPick={(value) => pick(column.name as keyof WallClock, value)}
+              />
+            ))}
+          </View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID="date-picker-cancel">
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(new Date(picked.getTime()))}
+              style={styles.button}
+              testID="date-picker-confirm"
+            >
+              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '88%', maxWidth: 380, borderRadius: 12, backgroundColor: '#ffffff', padding: 16 },
+  title: { fontSize: 16, fontWeight: '700', color: '#1E1E1E', textAlign: 'center', marginBottom: 12 },
+  columns: { flexDirection: 'row', gap: 8, height: ROW * VISIBLE_ROWS },
+  column: { flex: 1 },
+  item: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  itemChosen: { backgroundColor: 'rgba(28, 111, 227, 0.1)' },
+  itemText: { fontSize: 16, color: '#6B767F' },
+  itemTextChosen: { color: '#0B34A6', fontWeight: '700' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, color: '#6B767F' },
+  confirm: { color: '#0B34A6', fontWeight: '700' },
+});
+
+export default DateTimePicker;

@@ -1,0 +1,72 @@
+/** Wall-clock parts of an instant on a clock `offset` minutes ahead of UTC. Months count from 1. */
+export interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+const MINUTE = 60_000;
+
+export function toWall(date: Date, offset: number): WallClock {
+  const shifted = new Date(date.getTime() + offset * MINUTE);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+  };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * The instant of a wall-clock reading. The seconds of `keepFrom` are carried over; the day is pulled
+ * back into the month when the month is shorter.
+ */
+export function fromWall(wall: WallClock, offset: number, keepFrom?: Date): Date {
+  const day = Math.min(wall.day, daysInMonth(wall.year, wall.month));
+  const seconds = keepFrom ? keepFrom.getUTCSeconds() * 1000 + keepFrom.getUTCMilliseconds() : 0;
+  return new Date(Date.UTC(wall.year, wall.month - 1, day, wall.hour, wall.minute) - offset * MINUTE + seconds);
+}
+
+export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && date.getTime() < minimum.getTime()) return new Date(minimum.getTime());
+  if (maximum && date.getTime() > maximum.getTime()) return new Date(maximum.getTime());
+  return date;
+}
+
+export function range(from: number, to: number, step = 1): number[] {
+  const values: number[] = [];
+  for (let value = from; value <= to; value += Math.max(1, step)) values.push(value);
+  return values;
+}
+
+/** The locale name in the form the text formatters take ("en_EN" becomes "en-EN"). */
+export function intlLocale(locale: string): string {
+  const candidate = locale.replace(/_/g, '-');
+  try {
+    return Intl.getCanonicalLocales(candidate)[0] ?? 'ko';
+  } catch {
+    return 'ko';
+  }
+}
+
+/** The label of an hour in the locale's own clock: "오후 3시" in Korean, "3 PM" in English. */
+export function hourLabel(hour: number, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric', timeZone: 'UTC' }).format(
+      new Date(Date.UTC(2000, 0, 1, hour)),
+    );
+  } catch {
+    return String(hour).padStart(2, '0');
+  }
+}
+
+export function isKorean(locale: string): boolean {
+  return intlLocale(locale).startsWith('ko');
+}

@@ -1,0 +1,141 @@
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+
+/**
+ * The calendar's pure rules. A selection is a list of day texts, each the first instant of a local day
+ * in ISO form with its offset (2024-05-01T00:00:00+09:00), kept in the order the days were added.
+ */
+
+export const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
+
+export function dayText(input: ConfigType): string {
+  return dayjs(input).startOf('day').format();
+}
+
+/** Days from the form or from `values`, each turned into a day text; values no date reads are dropped. */
+export function normaliseSelection(list: readonly unknown[] | undefined | null): string[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry) => entry !== null && entry !== undefined && entry !== '' && dayjs(entry as ConfigType).isValid())
+    .map((entry) => dayText(entry as ConfigType));
+}
+
+export function weekdayOf(text: string): number {
+  return dayjs(text).day();
+}
+
+export interface CalendarWindow {
+  first: Dayjs;
+  last: Dayjs;
+}
+
+/** The days a calendar without month control shows: from `startDate`'s day to `endDate`'s (31 days by default). */
+export function rangeWindow(startDate?: ConfigType, endDate?: ConfigType): CalendarWindow {
+  const first = dayjs(startDate ?? undefined).startOf('day');
+  const last = endDate ? dayjs(endDate).startOf('day') : first.add(30, 'day');
+  return { first, last };
+}
+
+/** One month, for a calendar with month control. */
+export function monthWindow(month: Dayjs): CalendarWindow {
+  const first = month.startOf('month');
+  return { first, last: first.endOf('month').startOf('day') };
+}
+
+/** The month a calendar with month control opens on: that of the first chosen day, else the current one. */
+export function initialMonth(selection: readonly string[]): Dayjs {
+  return (selection.length ? dayjs(selection[0]) : dayjs()).startOf('month');
+}
+
+export interface DayCell {
+  text: string;
+  date: number;
+  weekday: number;
+}
+
+export interface MonthBlock {
+  key: string;
+  title: string;
+  /** Rows of seven; `null` cells lie before the block's first day and are drawn invisible. */
+  weeks: (DayCell | null)[][];
+}
+
+/**
+ * The window drawn month by month: each block starts on the Sunday on or before its first day and ends
+ * at the window's last day or the month's last, whichever comes first.
+ */
+export function monthBlocks({ first, last }: CalendarWindow): MonthBlock[] {
+  const blocks: MonthBlock[] = [];
+  let start = first;
+  while (!start.isAfter(last, 'day')) {
+    const monthEnd = start.endOf('month').startOf('day');
+    const end = monthEnd.isBefore(last, 'day') ? monthEnd : last;
+    const cells: (DayCell | null)[] = Array.from({ length: start.day() }, () => null);
+    for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
+      cells.push({ text: day.format(), date: day.date(), weekday: day.day() });
+    }
+    const weeks: (DayCell | null)[][] = [];
+    for (let index = 0; index < cells.length; index += 7) weeks.push(cells.slice(index, index + 7));
+    blocks.push({ key: start.format('YYYY-MM-DD'), title: start.format('YYYY년 M월'), weeks });
+    start = end.add(1, 'day');
+  }
+  return blocks;
+}
+
+/** Whether a day cannot be picked yet: its first instant lies before now plus `restrictedDays` days. */
+export function isRestricted(text: string, now: Dayjs, restrictedDays?: number): boolean {
+  if (!restrictedDays) return false;
+  return dayjs(text).isBefore(now.add(restrictedDays, 'day'));
+}
+
+export function isPast(text: string, now: Dayjs): boolean {
+  return dayjs(text).isBefore(now.startOf('day'));
+}
+
+export function isDaySelected(text: string, selection: readonly string[], recurring: boolean): boolean {
+  if (!recurring) return selection.includes(text);
+  const weekday = weekdayOf(text);
+  const day = dayjs(text);
+  return selection.some((entry) => weekdayOf(entry) === weekday && !dayjs(entry).isAfter(day));
+}
+
+export function tapDay(text: string, selection: readonly string[], recurring: boolean): string[] {
+  if (!recurring) return selection.includes(text) ? selection.filter((entry) => entry !== text) : [...selection, text];
+  if (isDaySelected(text, selection, true)) {
+    const weekday = weekdayOf(text);
+    return selection.filter((entry) => weekdayOf(entry) !== weekday);
+  }
+  return [...selection, text];
+}
+
+/** The days of the window on `weekday` that are not before today, in date order. */
+export function weekdayCandidates(weekday: number, { first, last }: CalendarWindow, now: Dayjs): string[] {
+  const today = now.startOf('day');
+  const candidates: string[] = [];
+  let day = first.add((weekday - first.day() + 7) % 7, 'day');
+  for (; !day.isAfter(last, 'day'); day = day.add(7, 'day')) {
+    if (!day.isBefore(today)) candidates.push(day.format());
+  }
+  return candidates;
+}
+
+export function isWeekdaySelected(candidates: readonly string[], selection: readonly string[]): boolean {
+  return candidates.length > 0 && candidates.every((candidate) => selection.includes(candidate));
+}
+
+export function tapWeekday(
+  weekday: number,
+  selection: readonly string[],
+  {
+    window,
+    now,
+    recurring,
+    restrictedDays,
+  }: { window: CalendarWindow; now: Dayjs; recurring: boolean; restrictedDays?: number },
+): string[] {
+  const candidates = weekdayCandidates(weekday, window, now);
+  const others = selection.filter((entry) => weekdayOf(entry) !== weekday);
+  if (isWeekdaySelected(candidates, selection)) return others;
+  if (!recurring) return [...others, ...candidates];
+  const open = candidates.filter((candidate) => !isRestricted(candidate, now, restrictedDays));
+  return open.length ? [...others, ...open] : [...selection];
+}

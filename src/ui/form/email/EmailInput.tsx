@@ -1,0 +1,225 @@
+import { getIn } from 'formik';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type TextInput as RNTextInput,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { theme } from '../../../app/theme';
+import { Title } from '../../basic/Title';
+import { Text } from '../../text/Text';
+import { BaseSelect } from '../select/BaseSelect';
+import { TextInput } from '../text/TextInput';
+import type { FormikHandle, SelectOption } from '../types';
+import { MAIL_DOMAINS } from './mailDomains';
+import { DIRECT_INPUT } from './useEmailInput';
+
+export interface EmailInputProps {
+  formikProps: FormikHandle;
+  name?: string;
+  initialValue?: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Parts are `<testID>-user`, `<testID>-domain` and `<testID>-custom`. */
+  testID?: string;
+}
+
+const USER = 'usernameMail';
+const DOMAIN = 'domainMail';
+const CUSTOM = 'customDomainMail';
+const DIRECT_INPUT_LABEL = '직접 입력';
+
+export function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): SelectOption<string>[] {
+  return [
+    ...domains.map((domain) => ({ label: domain, value: domain })),
+    { label: DIRECT_INPUT_LABEL, value: DIRECT_INPUT },
+  ];
+}
+
+/** The part fields an address starts from: the user part, and a preset domain or a typed one. */
+export function splitEmail(initialValue: string | undefined, domains: readonly string[] = MAIL_DOMAINS) {
+  if (initialValue === undefined || initialValue === null) return { domainMail: domains[0] ?? DIRECT_INPUT };
+  const [user = '', domain] = initialValue.split('@');
+  if (domain !== undefined && domains.includes(domain)) return { usernameMail: user, domainMail: domain };
+  return { usernameMail: user, domainMail: DIRECT_INPUT, customDomainMail: domain ?? '' };
+}
+
+/** The whole address of the part fields; absent parts count as empty. */
+export function composeEmail(user?: string, domain?: string, custom?: string): string {
+  const chosen = domain === DIRECT_INPUT ? custom : domain;
+  return `${user ?? ''}@${chosen ?? ''}`;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The e-mail field: the part before the at-sign, a preset domain or one typed in a box over the
+ * select, and the whole address kept in the form field `name`.
+ */
+export function EmailInput({
+  formikProps,
+  name = 'email',
+  initialValue,
+  label,
+  labelStyle,
+  required = false,
+  labelSuffix,
+  disabled = false,
+  style,
+  testID = 'email',
+}: EmailInputProps) {
+  const { values, errors, touched, setFieldValue, setFieldError, handleChange, handleBlur } = formikProps;
+  const options = useMemo(() => emailDomainOptions(), []);
+  const [customFocused, setCustomFocused] = useState(false);
+  const customInput = useRef<RNTextInput | null>(null);
+
+  // The address is split once, at first display.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: first display only
+  useEffect(() => {
+    const parts = splitEmail(initialValue);
+    for (const [field, value] of Object.entries(parts)) setFieldValue(field, value, false);
+  }, []);
+
+  const user = getIn(values, USER) as string | undefined;
+  const domain = getIn(values, DOMAIN) as string | undefined;
+  const custom = getIn(values, CUSTOM) as string | undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the three part fields
+  useEffect(() => {
+    setFieldValue(name, composeEmail(user, domain, custom));
+  }, [user, domain, custom]);
+
+  const shownError = (field: string) => (getIn(touched, field) ? text(getIn(errors, field)) : undefined);
+  const message = shownError(USER) ?? shownError(DOMAIN) ?? shownError(CUSTOM) ?? shownError(name);
+  const customHasError = !!(shownError(CUSTOM) ?? shownError(name));
+  const direct = domain === DIRECT_INPUT;
+
+  return (
+    <View style={[Platform.OS === 'ios' && styles.above, style]}>
+      {label ? (
+        <Title
+          i18n={label}
+          required={required}
+          labelSuffix={labelSuffix}
+          labelStyle={[styles.label, labelStyle]}
+          style={styles.labelRow}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <TextInput
+            value={user ?? ''}
+            onChangeText={handleChange(USER)}
+            onBlur={handleBlur(USER)}
+            placeholder="common.enterEmail"
+            showTextBottom={false}
+            disabled={disabled}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            testID={`${testID}-user`}
+          />
+        </View>
+        <View style={styles.at}>
+          <Text style={styles.atText}>@</Text>
+        </View>
+        <View style={[styles.half, styles.domain]}>
+          <BaseSelect
+            options={options}
+            name={DOMAIN}
+            formikProps={formikProps}
+            disabled={disabled}
+            style={disabled ? styles.disabledBox : undefined}
+            onSelect={() => {
+              setFieldValue(CUSTOM, '', false);
+              setFieldError(CUSTOM, undefined);
+            }}
+            testID={`${testID}-domain`}
+          />
+          {direct ? (
+            <View style={[styles.customBox, customHasError && styles.customBoxError, disabled && styles.disabledBox]}>
+              <TextInput
+                value={custom ?? ''}
+                onChangeText={handleChange(CUSTOM)}
+                onBlur={(event) => {
+                  setCustomFocused(false);
+                  handleBlur(CUSTOM)(event);
+                }}
+                onFocus={() => setCustomFocused(true)}
+                onRef={(handle) => {
+                  customInput.current = handle;
+                }}
+                showTextBottom={false}
+                disabled={disabled}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                style={styles.customField}
+                textInputStyle={[styles.customText, !customFocused && styles.invisible]}
+                testID={`${testID}-custom`}
+              />
+              {customFocused ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={disabled}
+                  onPress={() => customInput.current?.focus()}
+                  style={styles.customCopy}
+                  testID={`${testID}-custom-copy`}
+                >
+                  <Text numberOfLines={1} style={[styles.customCopyText, !custom && styles.customPlaceholder]}>
+                    {custom || DIRECT_INPUT_LABEL}
+                  </Text>
+                </Pressable>
+              )}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {message ? <Text i18n={message} fontWeight="400" style={styles.message} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 999 },
+  labelRow: { marginBottom: 8 },
+  label: { fontSize: 16, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
+  half: { flex: 1 },
+  domain: { alignSelf: 'flex-start' },
+  at: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  atText: { fontSize: 18, color: theme.colors.dark_400 },
+  customBox: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    left: 5,
+    right: 35,
+    height: 48,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.surface_50,
+  },
+  customBoxError: { backgroundColor: '#f0d7db' },
+  disabledBox: { backgroundColor: theme.colors.surface_200 },
+  customField: { minHeight: 48, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
+  customText: { paddingLeft: 10, minHeight: 44 },
+  invisible: { opacity: 0 },
+  customCopy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  customCopyText: { fontSize: 18, color: theme.colors.dark_400, marginLeft: 12 },
+  customPlaceholder: { color: theme.colors.surface_400 },
+  message: { fontSize: 16, color: theme.colors.danger_200 },
+});
+
+export default EmailInput;
