@@ -42,7 +42,9 @@ async function expectReports(count: number) {
 }
 
 function go(...states: ('active' | 'inactive' | 'background')[]) {
-  act(() => states.forEach((state) => appState.set(state)));
+  act(() => {
+    for (const state of states) appState.set(state);
+  });
 }
 
 async function signIn() {
