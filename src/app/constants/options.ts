@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { EarthIcon, InterestedIcon, JobStateIcon, KoreanFlagIcon, PaymentIcon, ServiceIcon } from '../../assets/icons';
+import { IllustrationMFI_Dependent, IllustrationMFI_Independent } from '../../assets/images';
 import { type TranslateFn, toTranslateFn, useTranslation } from '../../i18n';
 import {
   ADDRESS_TYPE,
@@ -21,7 +22,6 @@ import {
   USER_NATIONALITY,
   type UserNationality,
 } from './enums';
-import { IllustrationMFI_Dependent, IllustrationMFI_Independent } from './pictures';
 
 /**
  * A choice of a form or filter. In a translated list `label` is already the text to show; in a keyed
