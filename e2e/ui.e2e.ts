@@ -23,22 +23,42 @@ describe('design system on a real screen', () => {
   });
 
   e2eTest(
-    'a paged list loads its first page and the next one as it scrolls',
+    'a paged list loads page after page as its end comes into view, and stops at the last',
     () => session,
     async (app) => {
       const { page } = app;
+      // The list's size as the server counts it, asked with the page size the screen uses.
+      const reply = (await (await fetch(`${session.url}/api/faqs?page=1&pageSize=4`)).json()) as {
+        data: { pagination: { total: number; last_page: number } };
+      };
+      const { total, last_page: lastPage } = reply.data.pagination;
+      session.control.clearLog();
       await openSamples(page, app.open);
-      assert.equal(await page.getByTestId('faq-row').count(), 4);
+      // The app's own faces are registered and drawn, not a fallback.
+      const faces = await page.evaluate(() =>
+        ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'].filter((face) =>
+          document.fonts.check(`16px "${face}"`),
+        ),
+      );
+      assert.deepEqual(faces, ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold']);
       await screenshot(page, 'ui-paged-list');
-      await page.getByTestId('faq-row').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="faq-row"]').length > 4, null, {
-        timeout: 10000,
-      });
+
+      for (let tries = 0; tries < 20 && (await page.getByTestId('faq-row').count()) < total; tries += 1) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(1100);
+      }
+      assert.equal(await page.getByTestId('faq-row').count(), total);
+      await page.waitForTimeout(1100);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
       const pages = session.control
         .requests({ path: '/api/faqs' })
         .map((entry) => new URL(entry.url, session.url).searchParams.get('page'));
-      assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+      assert.deepEqual(
+        pages,
+        Array.from({ length: lastPage }, (_, index) => String(index + 1)),
+      );
       assert.deepEqual(app.consoleErrors, []);
     },
   );

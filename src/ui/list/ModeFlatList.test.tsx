@@ -29,6 +29,25 @@ describe('list mode of BaseLayout', () => {
     now.mockRestore();
   });
 
+  it('looks again once the quiet second is over when the end is still in view', async () => {
+    jest.useFakeTimers();
+    const handleLoadMore = jest.fn(async () => {});
+    render(
+      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
+    );
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 900);
+    await act(async () => list().props.onEndReached());
+    // The next page arrived and the list reports its new end within the same second.
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1001);
+    });
+    expect(handleLoadMore).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('asks for nothing while the gate is closed', async () => {
     const handleLoadMore = jest.fn(async () => {});
     render(

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -82,21 +82,51 @@ export function ModeFlatList({
   const [refreshing, setRefreshing] = useState(false);
   const loading = isLoading === true;
 
-  const onEndReached = useCallback(async () => {
+  // Latest values for reports that are looked at again after the quiet second.
+  const gate = useRef({ isReadyLoadMore, handleLoadMore });
+  gate.current = { isReadyLoadMore, handleLoadMore };
+  const metrics = useRef({ content: 0, visible: 0, offset: 0 });
+  const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(recheck.current), []);
+
+  const nearEnd = () => {
+    const { content, visible, offset } = metrics.current;
+    return visible > 0 && content - visible - offset < END_THRESHOLD * visible;
+  };
+
+  const endReached = useRef(async () => {});
+  endReached.current = async () => {
     const now = Date.now();
-    if (lastReport.current !== null && now - lastReport.current <= LOAD_MORE_INTERVAL_MS) return;
+    const sinceLast = lastReport.current === null ? Number.POSITIVE_INFINITY : now - lastReport.current;
+    if (sinceLast <= LOAD_MORE_INTERVAL_MS || loadingMore.current) {
+      // The list reports its end once per content length, so a dropped report would leave a list
+      // whose end is already in view stuck; look again once the quiet second is over.
+      scheduleRecheck(Math.max(0, LOAD_MORE_INTERVAL_MS - sinceLast) + 1);
+      return;
+    }
     lastReport.current = now;
+    const { isReadyLoadMore: ready, handleLoadMore: loadMore } = gate.current;
+    if (!ready || !loadMore) return;
     // One next page at a time, so pages are appended in their own order.
-    if (!isReadyLoadMore || !handleLoadMore || loadingMore.current) return;
     loadingMore.current = true;
     setFooterSpinner(true);
     try {
-      await handleLoadMore();
+      await loadMore();
     } finally {
       loadingMore.current = false;
       setFooterSpinner(false);
+      scheduleRecheck(LOAD_MORE_INTERVAL_MS + 1);
     }
-  }, [isReadyLoadMore, handleLoadMore]);
+  };
+
+  function scheduleRecheck(delay: number) {
+    clearTimeout(recheck.current);
+    recheck.current = setTimeout(() => {
+      if (nearEnd() && gate.current.isReadyLoadMore) void endReached.current();
+    }, delay);
+  }
+
+  const onEndReached = useCallback(() => endReached.current(), []);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -152,6 +182,18 @@ export function ModeFlatList({
           data={rows}
           renderItem={renderItem}
           onEndReached={onEndReached}
+          onLayout={(event) => {
+            metrics.current.visible = event.nativeEvent.layout.height;
+            listProps.onLayout?.(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            metrics.current.content = height;
+            listProps.onContentSizeChange?.(width, height);
+          }}
+          onScroll={(event) => {
+            metrics.current.offset = event.nativeEvent.contentOffset.y;
+            listProps.onScroll?.(event);
+          }}
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
