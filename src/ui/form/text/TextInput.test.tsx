@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import * as yup from 'yup';
+import { theme } from '../../../app/theme';
+import { formHarness } from '../testing/formHarness';
+import { Message } from './Message';
+import { TextInput, type TextInputProps } from './TextInput';
+
+function Controlled(props: TextInputProps & { initial?: string; onStored?: (text: string) => void }) {
+  const { initial = '', onStored, ...rest } = props;
+  const [value, setValue] = useState(initial);
+  return (
+    <TextInput
+      testID="field"
+      {...rest}
+      value={value}
+      onChangeText={(text) => {
+        onStored?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByTestId('field');
+
+/** The style of the rounded box around a field's input. */
+function boxOf(node: ReactTestInstance): ViewStyle {
+  for (let current = node.parent; current; current = current.parent) {
+    const style = StyleSheet.flatten(current.props.style) as ViewStyle | undefined;
+    if (style?.borderRadius === 12) return style;
+  }
+  throw new Error('no box around the field');
+}
+
+describe('TextInput edits', () => {
+  it('keeps the previous value when a decimal edit goes past the maximum', () => {
+    const stored = jest.fn();
+    render(<Controlled type="decimal" max={300} initial="30" onStored={stored} />);
+    fireEvent.changeText(field(), '301');
+    expect(stored).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('30');
+    fireEvent.changeText(field(), '');
+    expect(stored).toHaveBeenLastCalledWith('');
+  });
+
+  it('stores in the form exactly what a decimal field shows', async () => {
+    const { element, probe } = formHarness({ weight: '' }, (formik) => (
+      <TextInput
+        testID="field"
+        type="decimal"
+        lengthDecimal={1}
+        value={formik.values.weight}
+        onChangeText={formik.handleChange('weight')}
+      />
+    ));
+    render(element);
+    for (const [typed, stored] of [
+      ['-3', '3'],
+      ['abc', ''],
+      ['65.55', '65.5'],
+    ]) {
+      fireEvent.changeText(field(), typed);
+      await waitFor(() => expect(probe.current.values.weight).toBe(stored));
+      expect(field().props.value).toBe(stored);
+    }
+  });
+
+  it('trims at the end of editing, and the form validates the trimmed text last', async () => {
+    const { element, probe } = formHarness(
+      { name: '' },
+      (formik) => (
+        <TextInput
+          testID="field"
+          value={formik.values.name}
+          onChangeText={formik.handleChange('name')}
+          onBlur={formik.handleBlur('name')}
+        />
+      ),
+      { validationSchema: yup.object({ name: yup.string().required('required') }) },
+    );
+    render(element);
+    fireEvent.changeText(field(), '   ');
+    await act(async () => {
+      fireEvent(field(), 'blur', { target: 1, nativeEvent: { text: '   ' } });
+    });
+    await waitFor(() => expect(probe.current.values.name).toBe(''));
+    expect(probe.current.touched.name).toBe(true);
+    expect(probe.current.errors.name).toBe('required');
+  });
+
+  it('calls onChangeText with the word alone when editing ends on a padded word', () => {
+    const stored = jest.fn();
+    render(<Controlled onStored={stored} />);
+    fireEvent(field(), 'blur', { nativeEvent: { text: '  word  ' } });
+    expect(stored).toHaveBeenLastCalledWith('word');
+  });
+});
+
+describe('TextInput password and extras', () => {
+  it('hides a password until the eye is tapped', () => {
+    render(<Controlled type="password" initial="secret" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('show'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  it('shows a suffix in place of the eye', () => {
+    render(<Controlled type="password" suffix={<TextInput testID="suffix" />} />);
+    expect(screen.getByTestId('suffix')).toBeTruthy();
+    expect(screen.queryByLabelText('show')).toBeNull();
+  });
+
+  it('draws no ellipsis copy in press mode', () => {
+    render(<TextInput testID="field" value="a very long value" ellipsis onPress={() => undefined} />);
+    expect(screen.queryByTestId('field-copy')).toBeNull();
+  });
+
+  it('draws an ellipsis copy over an unfocused field and removes it on focus', () => {
+    render(<Controlled initial="a very long value" ellipsis />);
+    expect(screen.getByTestId('field-copy')).toHaveTextContent('a very long value');
+    fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('field-copy')).toBeNull();
+  });
+
+  it('ignores taps on a disabled right button', () => {
+    const onPress = jest.fn();
+    render(<TextInput showRightButton rightButton={{ i18n: 'common.confirm', onPress, disabled: true }} />);
+    const button = screen.getByText('확인');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('message lines', () => {
+  it.each([
+    ['an error', { error: 'common.message.msg_001', value: 'x', validMsg: 'ok', tipsMsg: 'tip' }, '이 필드는'],
+    ['the valid message once there is a value', { value: 'x', validMsg: 'ok', tipsMsg: 'tip' }, 'ok'],
+    ['the tip while the value is empty', { value: '', validMsg: 'ok', tipsMsg: 'tip' }, 'tip'],
+  ])('TextInput shows %s', (_case, props, expected) => {
+    render(<TextInput {...props} />);
+    expect(screen.getByText(new RegExp(expected))).toBeTruthy();
+  });
+
+  it('a disabled field with an error keeps the red box but shows no line', () => {
+    render(<TextInput testID="field" disabled error="broken" />);
+    expect(screen.queryByText('broken')).toBeNull();
+    expect(boxOf(field()).borderColor).toBe(theme.colors.danger_200);
+    expect(boxOf(field()).backgroundColor).not.toBe(theme.colors.surface_200);
+  });
+
+  it('shows nothing with showTextBottom off', () => {
+    render(<TextInput error="broken" showTextBottom={false} />);
+    expect(screen.queryByText('broken')).toBeNull();
+  });
+
+  it.each([
+    [{ error: 'broken', validMsg: 'ok', isValid: true }, 'broken', theme.colors.danger_200],
+    [{ validMsg: 'ok', isValid: true, tipsMsg: 'tip' }, 'ok', theme.colors.primary_400],
+    [{ validMsg: 'ok', tipsMsg: 'tip' }, 'tip', theme.colors.surface_400],
+  ])('Message %j shows %s', (props, text, colour) => {
+    render(<Message {...props} />);
+    expect((StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).color).toBe(colour);
+  });
+});
