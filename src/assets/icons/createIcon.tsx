@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { theme } from '../../app/theme';
 import type { IconProps } from './types';
 
-/** The theme's `dark_400`; the glyph pictures carry no colour of their own. */
-const DEFAULT_TINT = '#1E1E1E';
+// The glyph pictures carry no colour of their own: without one they take the theme's dark_400.
+const DEFAULT_TINT = theme.colors.dark_400;
 
 /**
  * A glyph picture drawn in the caller's colour: every opaque pixel takes the tint. Only `size` and
