@@ -74,7 +74,7 @@ describe('Button', () => {
 
 describe('Title', () => {
   it('renders nothing when hidden, even when required', () => {
-    render(<Title testID="t" i18n="common.next" required isHide />);
+    render(<Title i18n="common.next" required isHide />);
     expect(screen.queryByText('다음')).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
   });
