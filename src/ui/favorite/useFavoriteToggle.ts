@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** A burst of taps is sent as one change, this long after its last tap. */
+export const FAVORITE_DEBOUNCE_MS = 500;
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface FavoriteProtocol {
+  /** The item's flag in the store; between taps the toggle shows exactly this. */
+  isFavorited: boolean;
+  initialFavorited: boolean;
+  /** Asks the server to flip the item; it carries no wanted state. */
+  send: () => Promise<unknown>;
+  onToggle?: (isFavor: boolean) => unknown;
+  /** Writes the item's flag to the store. */
+  record: (isFavor: boolean) => void;
+  onSaved: (isFavor: boolean) => void;
+  /** Reports a failure once the icon and the store are back at the server's state. */
+  onFailure: (error: unknown) => void;
+}
+
+export interface FavoriteToggleState {
+  isFavor: boolean;
+  scale: Animated.Value;
+  handleToggle: () => void;
+}
+
+/**
+ * The scrap toggles' shared protocol: a tap flips the icon at once, the last tap of a burst sends one
+ * flip request when the wanted state differs from the one the server holds, and a failure puts the
+ * icon and the store back at the server's state.
+ */
+export function useFavoriteToggle(protocol: FavoriteProtocol): FavoriteToggleState {
+  const latest = useRef(protocol);
+  latest.current = protocol;
+
+  const [shown, setShown] = useState(protocol.initialFavorited);
+  const shownRef = useRef(protocol.initialFavorited);
+  const desired = useRef(protocol.initialFavorited);
+  const confirmed = useRef(protocol.initialFavorited);
+  const inFlight = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scale = useRef(new Animated.Value(1)).current;
+
+  const show = useCallback((value: boolean) => {
+    shownRef.current = value;
+    setShown(value);
+  }, []);
+
+  // The store is the truth between taps: a sync or another toggle of the same item shows at once.
+  const { isFavorited } = protocol;
+  useEffect(() => {
+    desired.current = isFavorited;
+    confirmed.current = isFavorited;
+    show(isFavorited);
+  }, [isFavorited, show]);
+
+  useEffect(
+    () => () => {
+      // A change whose pause had not run out is dropped with the view; the store keeps the server's state.
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+
+  const commit = useCallback(async () => {
+    timer.current = undefined;
+    inFlight.current = true;
+    const { send, onToggle, record, onSaved, onFailure } = latest.current;
+    try {
+      const wanted = desired.current;
+      if (wanted === confirmed.current) return;
+      try {
+        await send();
+      } catch (error) {
+        desired.current = confirmed.current;
+        show(confirmed.current);
+        record(confirmed.current);
+        onFailure(error);
+        return;
+      }
+      // The server has flipped the item whatever happens next, so that is the state to show and keep.
+      confirmed.current = wanted;
+      try {
+        await onToggle?.(wanted);
+      } catch (error) {
+        record(wanted);
+        onFailure(error);
+        return;
+      }
+      record(wanted);
+      onSaved(wanted);
+    } finally {
+      inFlight.current = false;
+    }
+  }, [show]);
+
+  const handleToggle = useCallback(() => {
+    if (inFlight.current) return;
+    clearTimeout(timer.current);
+    const next = !shownRef.current;
+    desired.current = next;
+    show(next);
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.2, duration: 100, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+    timer.current = setTimeout(commit, FAVORITE_DEBOUNCE_MS);
+  }, [commit, scale, show]);
+
+  return { isFavor: shown, scale, handleToggle };
+}
