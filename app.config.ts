@@ -65,6 +65,15 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-image',
   ],
+  // Over-the-air bundles come from the update server's check, matched by the app version; the app's
+  // own update gate runs the check at start, so the native client never checks on its own.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(process.env.UPDATE_SERVER_URL),
+    url: process.env.UPDATE_SERVER_URL ? `${process.env.UPDATE_SERVER_URL}/api/check-update` : undefined,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
   extra: {
     buildSettings: buildSettings(),
   },
