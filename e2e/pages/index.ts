@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 const pages: Record<string, () => ComponentType> = {
   'i18n-markup': () => require('../../src/i18n/testPages/MarkupSamples').default,
   'asset-gallery': () => require('../../src/assets/Gallery').default,
+  ui: () => require('../../src/ui/testPages/UiSamples').default,
 };
 
 export function testPage(name: string | null): ComponentType | undefined {
