@@ -1,6 +1,6 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { NoDataPicture } from '../shared/deps';
+import { ImageNoData } from '../shared/deps';
 import { Text } from '../text/Text';
 
 export interface NoDataFoundProps {
@@ -12,9 +12,7 @@ export interface NoDataFoundProps {
 export function NoDataFound({ title = 'common.no_data_found', titleStyle, styleContainer }: NoDataFoundProps) {
   return (
     <View style={[styles.column, styleContainer]} testID="no-data-found">
-      <View style={styles.picture}>
-        <NoDataPicture width={240} height={180} />
-      </View>
+      <Image source={ImageNoData} style={styles.picture} resizeMode="contain" />
       <Text i18n={title} style={[styles.title, titleStyle]} />
     </View>
   );
@@ -22,7 +20,7 @@ export function NoDataFound({ title = 'common.no_data_found', titleStyle, styleC
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 240, height: 180, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 240, height: 180 },
   title: { marginTop: 10, fontSize: 16, color: theme.colors.dark_400 },
 });
 

@@ -8,6 +8,9 @@ import { LayoutLoading } from './LayoutLoading';
 import { NoDataFound } from './NoDataFound';
 import { Title } from './Title';
 
+const SAVE = '저장';
+const PAY = '결제하기';
+
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
 
 describe('Button', () => {
@@ -26,7 +29,7 @@ describe('Button', () => {
   ])('with %j draws %j and a label in %s', (props, expected, labelColor) => {
     render(
       <Button testID="button" {...props}>
-        저장
+        {SAVE}
       </Button>,
     );
     expect(look('button')).toMatchObject({ ...expected, minHeight: 56 });
@@ -43,7 +46,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(
       <Button testID="button" onPress={onPress} {...props}>
-        결제하기
+        {PAY}
       </Button>,
     );
     fireEvent.press(screen.getByTestId('button'));
@@ -53,7 +56,7 @@ describe('Button', () => {
   it('shows a spinner in the label colour while loading', () => {
     render(
       <Button testID="button" bordered color={theme.colors.success_100} isLoading>
-        저장
+        {SAVE}
       </Button>,
     );
     expect(screen.queryByText('저장')).toBeNull();

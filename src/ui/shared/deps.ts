@@ -4,5 +4,5 @@
  */
 export { hexToRgba } from '../../app/utils';
 export { ArrowLeftIcon, ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon, WarningIcon } from '../../assets/icons';
+export { ImageNoData } from '../../assets/images';
 export { useContentWidth } from './contentWidth';
-export { NoDataPicture } from './NoDataPicture.standIn';

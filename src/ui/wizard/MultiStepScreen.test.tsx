@@ -33,6 +33,10 @@ function PhoneStep({ formikProps, note }: { formikProps: Form; note: string }) {
   );
 }
 
+const DoneStep = () => <Text>끝</Text>;
+const StepA = () => <Text>A</Text>;
+const StepB = () => <Text>B</Text>;
+
 let latestForm: Form | undefined;
 
 /** A wizard screen wired the way the request wizards are: one form over all steps. */
@@ -41,7 +45,7 @@ function Wizard({ ready = true, initialStep = 0 }: { ready?: boolean; initialSte
   const steps: WizardStep[] = [
     { name: 'name', Component: NameStep, onSubmit: () => setCurrentStep(1) },
     { name: 'phone', Component: PhoneStep, note: '연락처', onSubmit: () => setCurrentStep(2) },
-    { name: 'done', Component: () => <Text>끝</Text> },
+    { name: 'done', Component: DoneStep },
   ];
   return (
     <BaseLayout initialValues={{}} onSubmit={steps[currentStep]?.onSubmit} showBtnSubmit>
@@ -155,8 +159,8 @@ describe('MultiStepScreen', () => {
   ])('in swipe mode, an offset of %i ends on page %i', (offset, index) => {
     const setCurrentStep = jest.fn();
     const steps: WizardStep[] = [
-      { name: 'a', Component: () => <Text>A</Text> },
-      { name: 'b', Component: () => <Text>B</Text> },
+      { name: 'a', Component: StepA },
+      { name: 'b', Component: StepB },
     ];
     render(<MultiStepScreen steps={steps} currentStep={0} setCurrentStep={setCurrentStep} canSwipe />, {
       wrapper: kit.wrapper,
