@@ -8,7 +8,6 @@ interface StandInHandle {
 }
 
 declare global {
-  // biome-ignore lint/suspicious/noRedeclare: set by the Jest environment
   var __STAND_IN__: StandInHandle;
 }
 
