@@ -56,15 +56,25 @@ export function intlLocale(locale: string): string {
   }
 }
 
-/** The label of an hour in the locale's own clock: "오후 3시" in Korean, "3 PM" in English. */
-export function hourLabel(hour: number, locale: string): string {
+/** Whether the locale reads hours on a 12-hour clock. */
+export function uses12HourClock(locale: string): boolean {
   try {
-    return new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric', timeZone: 'UTC' }).format(
-      new Date(Date.UTC(2000, 0, 1, hour)),
-    );
+    return new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric' }).resolvedOptions().hour12 === true;
   } catch {
-    return String(hour).padStart(2, '0');
+    return false;
   }
+}
+
+/**
+ * The label of an hour on the locale's own clock: "오후 3시" in Korean, "3 PM" on other 12-hour
+ * clocks, "15" on 24-hour ones. Written out rather than left to the runtime, whose locale data varies.
+ */
+export function hourLabel(hour: number, locale: string): string {
+  const korean = isKorean(locale);
+  if (!uses12HourClock(locale)) return korean ? `${hour}시` : String(hour).padStart(2, '0');
+  const onDial = hour % 12 === 0 ? 12 : hour % 12;
+  if (korean) return `${hour < 12 ? '오전' : '오후'} ${onDial}시`;
+  return `${onDial} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 export function isKorean(locale: string): boolean {
