@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { formHarness } from '../testing/formHarness';
+import type { SelectOption } from '../types';
 import { BaseSelect } from './BaseSelect';
 import { placeList } from './placeList';
 
@@ -50,7 +51,8 @@ describe('BaseSelect', () => {
   });
 
   it('matches values strictly: the number 1 is not the text "1"', () => {
-    render(<BaseSelect testID="n" options={[{ label: 'one', value: '1' }]} selectedValue={1} />);
+    const texts: SelectOption[] = [{ label: 'one', value: '1' }];
+    render(<BaseSelect testID="n" options={texts} selectedValue={1} />);
     expect(screen.getByTestId('n')).toHaveTextContent('선택');
   });
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
 import { formHarness } from '../testing/formHarness';
+import type { SelectOption } from '../types';
 import { Select } from './Select';
 
-const OPTIONS = [
+const OPTIONS: SelectOption[] = [
   { label: 'common.option.grade.grade_1', value: 'Level 1' },
   { label: 'none', value: 0 },
 ];

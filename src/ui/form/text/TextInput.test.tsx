@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
 import { theme } from '../../../app/theme';
 import { formHarness } from '../testing/formHarness';
@@ -27,7 +26,7 @@ function Controlled(props: TextInputProps & { initial?: string; onStored?: (text
 const field = () => screen.getByTestId('field');
 
 /** The style of the rounded box around a field's input. */
-function boxOf(node: ReactTestInstance): ViewStyle {
+function boxOf(node: ReturnType<typeof screen.getByTestId>): ViewStyle {
   for (let current = node.parent; current; current = current.parent) {
     const style = StyleSheet.flatten(current.props.style) as ViewStyle | undefined;
     if (style?.borderRadius === 12) return style;
