@@ -42,3 +42,5 @@ jest.mock('expo-constants', () => {
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/index.ts'));
 jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates/index.tsx'));
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/index.tsx'));
+jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications/index.ts'));
+jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/index.ts'));

@@ -1,0 +1,41 @@
+import { deviceStorage, STORAGE_KEYS } from '../storage';
+
+/** The push token that the main screen last stored; the empty text when the device gave none. */
+export async function readStoredPushToken(): Promise<string> {
+  return (await deviceStorage.getItem(STORAGE_KEYS.FCM_TOKEN)) ?? '';
+}
+
+/** Keeps the token for the logout, which unregisters it at the server; an empty token is kept too. */
+export async function storePushToken(token: string): Promise<void> {
+  await deviceStorage.setItem(STORAGE_KEYS.FCM_TOKEN, token);
+}
+
+export async function forgetStoredPushToken(): Promise<void> {
+  await deviceStorage.removeItem(STORAGE_KEYS.FCM_TOKEN);
+}
+
+/**
+ * The device side of a sign-out. When a push token is stored, `logOut` unregisters it at the server
+ * and the stored copy is dropped once the server has accepted; a refusal keeps it for the next try.
+ * The shown notifications are removed either way, so the previous user's messages do not stay on the
+ * screen. Never rejects: a failure of one step is logged and the next step still runs.
+ */
+export async function unregisterPush(
+  logOut: (token: string) => Promise<unknown>,
+  cancelShown: () => Promise<void>,
+): Promise<void> {
+  try {
+    const token = await readStoredPushToken();
+    if (token) {
+      await logOut(token);
+      await forgetStoredPushToken();
+    }
+  } catch (error) {
+    console.log('Push token unregistration failed:', error);
+  }
+  try {
+    await cancelShown();
+  } catch (error) {
+    console.log('Clearing shown notifications failed:', error);
+  }
+}
