@@ -1,7 +1,4 @@
-/**
- * What the form controls take from the icon set, in one place so the import switches to the icon
- * set's index as soon as it lands.
- */
+/** What the form controls take from the icon set. */
 export {
   ArrowDownIcon,
   ArrowUpIcon,
@@ -12,4 +9,4 @@ export {
   IconCheck,
   LeftIcon,
   RightIcon,
-} from './icons.standIn';
+} from '../../../assets/icons';
