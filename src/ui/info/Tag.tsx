@@ -1,0 +1,81 @@
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { theme } from '../../app/theme';
+import { hexToRgba } from '../../app/utils';
+import { Text } from '../text/Text';
+
+export const TagType = Object.freeze({
+  PRIMARY: 'primary',
+  SECONDARY: 'secondary',
+  DANGER: 'danger',
+  SUCCESS: 'success',
+  WARNING: 'warning',
+  GRAY: 'gray',
+} as const);
+
+export type TagTypeValue = (typeof TagType)[keyof typeof TagType];
+
+export interface TagColors {
+  color: string;
+  backgroundColor: string;
+}
+
+/** A tag's text colour and its background: the same colour at 10 %. Needs a six-digit hex colour. */
+export function getColor(color: string = theme.colors.primary_400): TagColors {
+  return { color, backgroundColor: hexToRgba(color, 0.1) };
+}
+
+const TAG_COLORS: Readonly<Record<TagTypeValue, TagColors>> = Object.freeze({
+  [TagType.PRIMARY]: getColor(theme.colors.primary_400),
+  [TagType.SECONDARY]: getColor(theme.colors.secondary_400),
+  [TagType.DANGER]: getColor(theme.colors.danger_200),
+  [TagType.SUCCESS]: getColor(theme.colors.success_100),
+  [TagType.WARNING]: getColor(theme.colors.warning_400),
+  [TagType.GRAY]: getColor(theme.colors.surface_600),
+});
+
+export interface TagProps {
+  label?: string;
+  type?: TagTypeValue | (string & {});
+  /** A six-digit hex colour, used when no `type` is given. */
+  color?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A pill-shaped status label. */
+export function Tag({ label, type, color, prefix, suffix, onPress, disabled = false, style, labelStyle }: TagProps) {
+  const colors = useMemo(() => {
+    if (type) return TAG_COLORS[type as TagTypeValue] ?? TAG_COLORS.primary;
+    return color ? getColor(color) : TAG_COLORS.primary;
+  }, [type, color]);
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: colors.backgroundColor }, style]}
+    >
+      {prefix}
+      <Text i18n={label} style={[styles.label, { color: colors.color }, labelStyle]} />
+      {suffix}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 1000,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  label: { fontSize: 14, paddingHorizontal: 5 },
+});
+
+export default Tag;
