@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText, StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { ImageAvatar } from '../../assets/images';
 import { Avatar } from './Avatar';
 import { BasicInfo } from './BasicInfo';
 import { Section } from './Section';
 import { Tag, TagType } from './Tag';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+/** What these tests read of a drawn element. */
+interface Drawn {
+  props: { style?: StyleProp<ViewStyle | TextStyle>; size?: number };
+}
+
+const flat = (node: Drawn): ViewStyle & TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 describe('BasicInfo', () => {
   it.each([
@@ -28,7 +33,7 @@ describe('BasicInfo', () => {
         defaultValue="미정"
         data={[
           { name: '시작일', value: null },
-          { name: '금액', value: 0, renderValue: () => <RNText>직접 그림</RNText> },
+          { name: '금액', value: 0, renderValue: () => <Text>직접 그림</Text> },
         ]}
       />,
     );
@@ -47,17 +52,17 @@ describe('Section', () => {
     render(<Section label="common.confirm" {...props} />);
     fireEvent.press(screen.getByText('확인'));
     if ('onPress' in props) expect(props.onPress).toHaveBeenCalledTimes(responds ? 1 : 0);
-    const card = screen.UNSAFE_root.findAll((node) => flat(node).minHeight === 64)[0];
+    const card = screen.UNSAFE_root.findAll((node: Drawn) => flat(node).minHeight === 64)[0];
     expect(flat(card).backgroundColor).toBe(background);
   });
 
   it('hides the arrow when the suffix draws nothing, and shows the caller’s item otherwise', () => {
     const { rerender } = render(<Section label="a" />);
-    const arrows = () => screen.UNSAFE_root.findAll((node) => node.props.size === 24).length;
+    const arrows = () => screen.UNSAFE_root.findAll((node: Drawn) => node.props.size === 24).length;
     expect(arrows()).toBe(2);
     rerender(<Section label="a" suffix />);
     expect(arrows()).toBe(1);
-    rerender(<Section label="a" iconRight={<RNText>오른쪽</RNText>} />);
+    rerender(<Section label="a" iconRight={<Text>오른쪽</Text>} />);
     expect(screen.getByText('오른쪽')).toBeTruthy();
   });
 });
@@ -72,7 +77,7 @@ describe('Tag colours', () => {
   ])('$props gives $text on $background', ({ props, text, background }) => {
     render(<Tag label="상태" {...props} />);
     expect(flat(screen.getByText('상태')).color).toBe(text);
-    const pill = screen.UNSAFE_root.findAll((node) => flat(node).borderRadius === 1000)[0];
+    const pill = screen.UNSAFE_root.findAll((node: Drawn) => flat(node).borderRadius === 1000)[0];
     expect(flat(pill).backgroundColor).toBe(background);
   });
 });
