@@ -1,16 +1,14 @@
 import * as utilities from '../../app/utils';
 import { toLocalTime, toUTC } from '../../app/utils';
+import { modalCustomerService } from '../customerService/ModalCustomerService';
+import { modalSelect } from '../groupSelect/ModalSelect';
 import { modal } from '../modal/modal';
+import { findPostalCode } from '../postcode/openPostcodeSearch';
+import { modalFilter } from '../region/ModalFilter';
+import { modalSelectRegion } from '../region/ModalSelectRegion';
 import { blockUI } from '../toast/blockUI';
 import { toast } from '../toast/toast';
-import {
-  findPostalCode,
-  modalCustomerService,
-  modalFilter,
-  modalSelect,
-  modalSelectRegion,
-  verifyPass,
-} from './pickers.standIn';
+import { verifyPass } from '../verifyPass/openVerifyPass';
 
 /**
  * The one name set through which screens reach the app-wide UI services and a few shared utilities.

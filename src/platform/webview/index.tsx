@@ -1,0 +1,128 @@
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf } from './origin';
+import type { WebViewHandle, WebViewProps } from './types';
+
+/**
+ * The web form: an iframe. A page of the app's own origin is given the same `ReactNativeWebView`
+ * bridge that the phone web view injects, and scripts run in it directly; a page of another origin can
+ * only talk through `postMessage`, and scripts cannot reach it. Either way each message is reported
+ * with the origin of the page that sent it.
+ */
+interface BridgedWindow extends Window {
+  ReactNativeWebView?: { postMessage: (data: unknown) => void };
+}
+
+/** The frame's window when its page is of our own origin (reading its address throws otherwise). */
+function ownOriginWindow(frame: HTMLIFrameElement | null): BridgedWindow | undefined {
+  const win = frame?.contentWindow as BridgedWindow | null | undefined;
+  if (!win) return undefined;
+  try {
+    void win.location.href;
+    return win;
+  } catch {
+    return undefined;
+  }
+}
+
+function messageText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  return undefined;
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, style, allowsFullscreenVideo, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const lastUrl = useRef('');
+
+  const deliver = useCallback((data: string, url: string, origin: string) => {
+    latest.current.onMessage?.({ data, url, origin });
+  }, []);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const text = messageText(event.data);
+      if (text === undefined) return;
+      deliver(text, lastUrl.current, event.origin === 'null' ? '' : event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [deliver]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        const win = ownOriginWindow(frame.current) as (BridgedWindow & { eval: (code: string) => unknown }) | undefined;
+        if (!win) return;
+        try {
+          win.eval(script);
+        } catch {
+          // A failing script fails inside the page, as it does in the phone web view.
+        }
+      },
+      reload: () => {
+        const win = ownOriginWindow(frame.current);
+        if (win) win.location.reload();
+        else frame.current?.setAttribute('src', frame.current.getAttribute('src') ?? '');
+      },
+    }),
+    [],
+  );
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  // Only the first load passes the filter here: a frame's later navigations cannot be stopped.
+  const allowed = useMemo(() => {
+    const filter = latest.current.onShouldStartLoadWithRequest;
+    return uri === undefined || !filter ? true : filter({ url: uri, isTopFrame: true });
+  }, [uri]);
+
+  const handleLoad = useCallback(() => {
+    const win = ownOriginWindow(frame.current);
+    let url = uri ?? 'about:srcdoc';
+    if (win) {
+      url = win.location.href;
+      if (url === 'about:blank' && uri) return;
+      const origin = originOf(url, undefined) || win.location.origin;
+      win.ReactNativeWebView = { postMessage: (data: unknown) => deliver(String(data), win.location.href, origin) };
+    }
+    lastUrl.current = url;
+    latest.current.onNavigationStateChange?.({ url, loading: false });
+    latest.current.onLoadEnd?.({ url });
+  }, [deliver, uri]);
+
+  const handleError = useCallback(() => {
+    latest.current.onError?.({ url: uri ?? '', description: 'The page could not be loaded.' });
+  }, [uri]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: html === undefined && allowed ? uri : undefined,
+        srcDoc: html,
+        onLoad: handleLoad,
+        onError: handleError,
+        allow: allowsFullscreenVideo ? 'autoplay; encrypted-media; picture-in-picture; fullscreen' : undefined,
+        allowFullScreen: allowsFullscreenVideo || undefined,
+        style: FRAME_STYLE,
+        title: testID ?? 'web view',
+      })}
+    </View>
+  );
+});
+
+const FRAME_STYLE = { border: 'none', width: '100%', height: '100%', display: 'block', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
+
+export { isAllowedOrigin, originOf } from './origin';
+export type * from './types';
+export default WebView;

@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A text the page posted, with the address of the page that posted it and that page's origin. */
+export interface WebViewMessage {
+  data: string;
+  /** "scheme://host[:port]" of the posting page, or "" when it cannot be told. */
+  origin: string;
+  url: string;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+/** A load the page or the user is about to start; `isTopFrame` is false for frames inside the page. */
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame: boolean;
+}
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewHandle {
+  /** Runs a script in the page; a script that throws fails inside the page only. */
+  injectJavaScript: (script: string) => void;
+  reload: () => void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadEnd?: (event: { url: string }) => void;
+  onError?: (event: { url: string; description: string }) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Asked before each load; false keeps the web view where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  javaScriptEnabled?: boolean;
+  /** No cookies, storage or cache survive the web view. */
+  incognito?: boolean;
+  userAgent?: string;
+  overScrollMode?: 'always' | 'content' | 'never';
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  originWhitelist?: string[];
+  /**
+   * Takes every touch that starts on the page and keeps it, so a drag on a map is never handed to a
+   * scroll view around it.
+   */
+  claimTouches?: boolean;
+  testID?: string;
+}

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getDetailAddress } from '../../app/utils';
+import { WebView, type WebViewMessage } from '../../platform/webview';
+import { useStatusBarSpace } from '../fullscreen/pageEntry';
+import { Header } from '../layout/Header';
+import { modal } from '../modal/modal';
+import { ModalAddress } from './ModalAddress';
+import { isFromPostcodePage, POSTCODE_PAGE_URL, readPostcodeMessage } from './postcodeMessage';
+import type { PostcodeAddress, PostcodeResult } from './types';
+
+export interface FindPostalCodeProps {
+  onSelect: (result: PostcodeResult) => void;
+  onClose?: () => void;
+  needDetailedAddress?: boolean;
+}
+
+/** The map point of an address, or {} when the lookup fails or finds nothing. */
+async function lookUpDetail(address: unknown): Promise<PostcodeResult['detail']> {
+  try {
+    const found = await getDetailAddress({ keyword: typeof address === 'string' ? address : '' });
+    return (found ?? {}) as PostcodeResult['detail'];
+  } catch {
+    return {};
+  }
+}
+
+/** The hosted postcode search in a web view; a picked address is completed with its map point. */
+export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false }: FindPostalCodeProps) {
+  const top = useStatusBarSpace();
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  // One pick per page: a second message, or a pick made while the first one's lookup still runs,
+  // would hand the caller two answers and close one modal entry too many.
+  const picked = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const complete = useCallback(
+    async (record: PostcodeAddress & { detailedAddress?: string }) => {
+      picked.current = true;
+      const detail = await lookUpDetail(record.address);
+      // Closed by the user while the lookup ran: the answer has nobody left to go to.
+      if (!mounted.current) return;
+      onSelect({ ...record, detail });
+    },
+    [onSelect],
+  );
+
+  const handleMessage = useCallback(
+    (message: WebViewMessage) => {
+      if (picked.current || !isFromPostcodePage(message.origin)) return;
+      const record = readPostcodeMessage(message.data);
+      if (!record) return;
+      if (!needDetailedAddress) {
+        void complete(record);
+        return;
+      }
+      modal.open({
+        content: (
+          <ModalAddress
+            data={record}
+            onConfirm={(withDetail) => {
+              if (picked.current) return;
+              modal.close();
+              void complete(withDetail);
+            }}
+          />
+        ),
+      });
+    },
+    [complete, needDetailedAddress],
+  );
+
+  return (
+    <View style={styles.page} testID="postcode-page">
+      <View style={{ height: top }} />
+      <Header customBackAction={onClose ?? (() => modal.close())} style={styles.header} centerStyle={styles.centre} />
+      <View style={styles.body}>
+        <WebView
+          source={{ uri: POSTCODE_PAGE_URL }}
+          onMessage={handleMessage}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          overScrollMode="never"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          testID="postcode-web-view"
+        />
+        {loading ? (
+          <View pointerEvents="none" style={styles.spinner} testID="postcode-loading">
+            <ActivityIndicator size="small" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { backgroundColor: 'white' },
+  centre: { alignItems: 'center' },
+  body: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default FindPostalCode;

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { theme } from '../../app/theme';
+import { useTranslation } from '../../i18n';
+import { Button } from '../basic/Button';
+import { TextInput } from '../form';
+import { modal } from '../modal/modal';
+import { Text } from '../text/Text';
+import type { PostcodeAddress } from './types';
+
+export interface ModalAddressProps {
+  data: PostcodeAddress;
+  onConfirm: (record: PostcodeAddress & { detailedAddress: string }) => void;
+}
+
+/** Asks for the detailed address under a picked postal address. */
+export function ModalAddress({ data, onConfirm }: ModalAddressProps) {
+  const { t } = useTranslation();
+  const [detailedAddress, setDetailedAddress] = useState('');
+  return (
+    <View testID="modal-address">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text i18n="select_address.select_meeting_location" fontWeight="bold" style={styles.title} />
+        <Text i18n="select_address.meeting_at_requested_location" style={styles.lead} />
+        <View style={styles.field}>
+          <TextInput label="home_care_address.address" required disabled value={data.zonecode} testID="zonecode" />
+        </View>
+        <View style={styles.field}>
+          <TextInput disabled multiline value={data.address} textInputStyle={styles.multiline} testID="address-line" />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            multiline
+            value={detailedAddress}
+            onChangeText={setDetailedAddress}
+            placeholder="home_care_address.detailed_address"
+            textInputStyle={styles.multiline}
+            testID="detailed-address"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button
+          color="white"
+          style={styles.button}
+          textStyle={styles.cancelText}
+          onPress={() => modal.close()}
+          testID="address-cancel"
+        >
+          {t('home_care_address.cancel')}
+        </Button>
+        <Button style={styles.button} onPress={() => onConfirm({ ...data, detailedAddress })} testID="address-confirm">
+          {t('home_care_address.confirm')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, color: theme.colors.dark_400 },
+  lead: { fontSize: 16, color: theme.colors.surface_500, marginTop: 10 },
+  field: { marginTop: 20 },
+  multiline: { paddingVertical: 15 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  button: { flex: 1, borderRadius: 50 },
+  cancelText: { color: theme.colors.dark_400 },
+});
+
+export default ModalAddress;

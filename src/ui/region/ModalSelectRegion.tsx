@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { RightIcon } from '../../assets/icons';
+import { useTranslation } from '../../i18n';
+import { Button } from '../basic/Button';
+import { modal } from '../modal/modal';
+import { Text } from '../text/Text';
+import { SHEET_ENTRY } from './ModalFilter';
+import { FOOTER_SHADOW, SheetHeader, TINT } from './SheetParts';
+import { ALL, type RegionValue } from './types';
+import { useRegionList } from './useRegionList';
+
+export interface ModalSelectRegionProps {
+  values?: Partial<RegionValue>;
+  onSubmit?: (value: RegionValue) => void;
+}
+
+/** Picks one place: the whole country, a whole province, or one district. */
+export function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const list = useRegionList();
+  const [province, setProvince] = useState<string>(() => values?.province ?? ALL);
+  const [district, setDistrict] = useState<string>(() => values?.district ?? ALL);
+
+  const record = list.find((entry) => entry.province === province);
+  const districts = record && record.items.length > 0 ? [ALL, ...record.items.map((row) => row.district)] : [];
+
+  const chooseProvince = (next: string) => {
+    setProvince(next);
+    setDistrict(ALL);
+  };
+
+  const submit = () => {
+    modal.close();
+    onSubmit?.({ province, district });
+  };
+
+  const provinceRow = (name: string, label: string) => {
+    const active = province === name;
+    const colour = active ? theme.colors.primary_400 : theme.colors.surface_400;
+    return (
+      <Pressable
+        key={name}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={() => chooseProvince(name)}
+        style={[styles.provinceRow, active && styles.provinceActive]}
+        testID={`region-province-${name}`}
+      >
+        <Text style={[styles.rowText, { color: colour }]}>{label}</Text>
+        <RightIcon size={22} color={colour} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.sheet, { height: height * 0.7 }]} testID="modal-select-region">
+      <SheetHeader title={t('common.select_region.region_selection')} />
+      <View style={styles.nationwide}>{provinceRow(ALL, t('common.select_region.nationwide'))}</View>
+      <View style={styles.body}>
+        <ScrollView style={styles.half}>{list.map((entry) => provinceRow(entry.province, entry.province))}</ScrollView>
+        <ScrollView style={[styles.half, styles.districts]}>
+          {districts.map((name) => {
+            const active = district === name;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => setDistrict(name)}
+                style={[styles.districtRow, active && styles.districtActive]}
+                testID={`region-district-${name}`}
+              >
+                <Text style={[styles.rowText, { color: active ? theme.colors.primary_400 : theme.colors.dark_400 }]}>
+                  {name === ALL ? t('common.select_region.province_whole', { province }) : name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={[styles.footer, FOOTER_SHADOW, { paddingBottom: insets.bottom }]}>
+        <Button rounded textStyle={styles.submitText} onPress={submit} testID="region-submit">
+          {t('common.filter.selection_complete')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the single-region sheet from `values` ({} starts at the whole country). */
+export const modalSelectRegion = {
+  open(values: Partial<RegionValue>, onSubmit: (value: RegionValue) => void): void {
+    try {
+      modal.open({ content: <ModalSelectRegion values={values} onSubmit={onSubmit} />, ...SHEET_ENTRY });
+    } catch (error) {
+      console.error('[ModalSelectRegion] Failed to open modal:', error);
+    }
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: theme.colors.surface_50,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    overflow: 'hidden',
+  },
+  nationwide: { width: '50%', marginTop: 10 },
+  body: { flex: 1, flexDirection: 'row' },
+  half: { width: '50%' },
+  districts: { backgroundColor: theme.colors.surface_100, borderRadius: 10, padding: 10 },
+  provinceRow: {
+    height: 45,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  provinceActive: { backgroundColor: TINT },
+  rowText: { fontSize: 16, flexShrink: 1 },
+  districtRow: {
+    height: 45,
+    borderRadius: 10,
+    paddingLeft: 15,
+    paddingRight: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  districtActive: { backgroundColor: 'white' },
+  footer: { backgroundColor: theme.colors.surface_50, padding: 15, marginHorizontal: -15 },
+  submitText: { fontSize: 16 },
+});
+
+export default ModalSelectRegion;

@@ -1,0 +1,12 @@
+import { useUserControllerGetAddressQuery } from '../../api';
+import type { ProvinceRecord } from './types';
+
+const NONE: ProvinceRecord[] = [];
+
+/** The server's provinces with their districts, from the REST cache; empty while loading or failed. */
+export function useRegionList(): ProvinceRecord[] {
+  const { data } = useUserControllerGetAddressQuery({});
+  const list = (data as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(list)) return NONE;
+  return list as ProvinceRecord[];
+}

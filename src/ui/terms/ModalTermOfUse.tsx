@@ -1,0 +1,107 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { theme } from '../../app/theme';
+import { Button } from '../basic/Button';
+import { Title } from '../basic/Title';
+import { sanitizeHtmlContent } from '../form';
+import { modalFullScreen } from '../fullscreen/ModalFullScreen';
+import { modal } from '../modal/modal';
+import { Text } from '../text/Text';
+import { type TermsDocument, useTermsList } from './useTermsList.standIn';
+
+export interface TermsModalOptions {
+  termsCode?: string;
+  userType?: string;
+  /** Runs when the user confirms a document that was shown; never for one that failed to load. */
+  onConfirm?: () => void;
+}
+
+const FALLBACK_TITLE = '약관';
+const CONFIRM = '확인';
+const NOT_LOADED = '약관을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+
+function firstDocument(data: unknown): TermsDocument | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const first = data[0];
+  return first && typeof first === 'object' ? (first as TermsDocument) : undefined;
+}
+
+/** One terms document of the server in a full-screen page, with a confirm button. */
+export function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
+  const { data, isLoading } = useTermsList(userType, termsCode);
+  const document = firstDocument(data);
+  const title = typeof document?.title === 'string' && document.title !== '' ? document.title : FALLBACK_TITLE;
+  const body = sanitizeHtmlContent(typeof document?.content === 'string' ? document.content : '');
+  // Without a document on screen there is nothing to agree to: the button then only closes the page,
+  // so a consent is never ticked for a text the user could not read.
+  const shown = document !== undefined;
+
+  const confirm = () => {
+    if (shown) onConfirm?.();
+    modal.close();
+  };
+
+  return (
+    <View style={styles.page} testID="terms-page">
+      <View>
+        <View style={styles.titleRow}>
+          <Title i18n={title} />
+        </View>
+        {isLoading ? (
+          <View style={styles.loading} testID="terms-loading">
+            <ActivityIndicator size="large" color={theme.colors.primary_400} />
+          </View>
+        ) : (
+          <View style={styles.box}>
+            <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="terms-scroll">
+              {shown ? (
+                <Text style={styles.body} testID="terms-body">
+                  {body}
+                </Text>
+              ) : (
+                <Text style={styles.failure} testID="terms-not-loaded">
+                  {NOT_LOADED}
+                </Text>
+              )}
+            </ScrollView>
+          </View>
+        )}
+      </View>
+      {isLoading ? null : (
+        <Button style={styles.button} textStyle={styles.buttonText} onPress={confirm} testID="terms-confirm">
+          {CONFIRM}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+/** Opens one terms document in a full-screen page. */
+export const modalTermOfUse = {
+  open({ termsCode, userType, onConfirm }: TermsModalOptions): void {
+    modalFullScreen.open({
+      content: <ModalTermOfUse termsCode={termsCode} userType={userType} onConfirm={onConfirm} />,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  titleRow: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '100%',
+    backgroundColor: theme.colors.surface_50,
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+    maxHeight: 400,
+    marginTop: 12,
+  },
+  scroll: { flexGrow: 1 },
+  body: { fontSize: 14, lineHeight: 20, color: theme.colors.dark_400 },
+  failure: { fontSize: 14, lineHeight: 20, color: theme.colors.danger_200 },
+  button: { borderRadius: 100, marginTop: 16, marginBottom: 24 },
+  buttonText: { fontSize: 16, color: theme.colors.surface_50 },
+});
+
+export default ModalTermOfUse;
