@@ -1,0 +1,70 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  useLazyReportControllerGetPopUpQuery,
+  useLazyReportErrorControllerGetPopUpQuery,
+  useReportControllerOffPopUpMutation,
+  useReportErrorControllerOffPopUpMutation,
+} from '../../api';
+import { modal, type StoredModalEntry } from '../../ui';
+import { useFocusRun } from '../hooks/useFocusRun';
+import { PopupContent, type PopupItem } from './PopupContent';
+
+// The pop-up's own close handler: the back key and a tap beside the carousel leave it open.
+const KEEP_OPEN = () => undefined;
+
+/**
+ * The home pop-ups: on each focus of the screen the list is asked for again and, when it holds
+ * pictures, shown as a carousel at the bottom of the screen. `hidePopup` closes it and asks the server
+ * to stop listing them ("stop for today"); how long they stay away is the server's matter.
+ */
+export function usePopup(institution = false) {
+  const [readPatientPopups] = useLazyReportErrorControllerGetPopUpQuery();
+  const [readInstitutionPopups] = useLazyReportControllerGetPopUpQuery();
+  const [stopPatientPopups] = useReportErrorControllerOffPopUpMutation();
+  const [stopInstitutionPopups] = useReportControllerOffPopUpMutation();
+  const shown = useRef<StoredModalEntry | undefined>(undefined);
+
+  const hidePopup = useCallback(() => {
+    modal.close();
+    const stop = institution ? stopInstitutionPopups : stopPatientPopups;
+    stop({})
+      .unwrap()
+      .catch((error: unknown) => console.log('Stopping the pop-ups failed:', error));
+  }, [institution, stopInstitutionPopups, stopPatientPopups]);
+
+  useFocusRun(() => {
+    const read = institution ? readInstitutionPopups : readPatientPopups;
+    read({})
+      .unwrap()
+      .then((reply) => {
+        const items = (reply as { data?: unknown } | undefined)?.data;
+        if (!Array.isArray(items) || items.length === 0) return;
+        // A pop-up still open from an earlier focus is not stacked a second time.
+        if (shown.current?.isVisible) return;
+        shown.current = modal.open({
+          content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
+          onClose: KEEP_OPEN,
+          style: styles.frame,
+          cardStyle: styles.card,
+          contentStyle: styles.content,
+        });
+      })
+      .catch(() => undefined);
+  });
+
+  return { hidePopup };
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end', padding: 0, paddingTop: 0, marginBottom: -10 },
+  card: {
+    maxWidth: '100%',
+    width: '100%',
+    backgroundColor: 'transparent',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderRadius: 0,
+  },
+  content: { marginVertical: 0 },
+});

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { useLazyCaregiverControllerGetMyStrengthQuery } from '../../api';
+import { t } from '../../i18n';
+import { useFocusRun } from './useFocusRun';
+
+export interface StrengthOption {
+  label: string;
+  value: number | string;
+}
+
+/** The label of a strength id (3 and "3" are the same id), through the catalog; "-" when unknown. */
+export function getLabel(value: unknown, options: readonly StrengthOption[]): string {
+  if (value === undefined || value === null) return '-';
+  const option = options.find((item) => String(item.value) === String(value));
+  const label = option?.label ? t(option.label) : '';
+  return label || '-';
+}
+
+function toOptions(data: unknown): StrengthOption[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((row: { id: number | string; name: string }) => ({ label: row.name, value: row.id }));
+}
+
+/** The server's caregiver strengths as options, read again on each focus of the screen. */
+export function useGetMyStrength() {
+  const [load] = useLazyCaregiverControllerGetMyStrengthQuery();
+  const [myStrength, setMyStrength] = useState<StrengthOption[]>([]);
+
+  useFocusRun(() => {
+    load({})
+      .unwrap()
+      .then((reply) => setMyStrength(toOptions(reply?.data)))
+      .catch(() => undefined);
+  });
+
+  return { myStrength, getLabel: useCallback(getLabel, []) };
+}

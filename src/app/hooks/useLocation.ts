@@ -1,0 +1,79 @@
+import { useCallback, useMemo } from 'react';
+import { Alert } from 'react-native';
+import { getCurrentPosition, openAppSettings, POSITION_ERROR } from '../../platform/location';
+import {
+  selectCurrentLocation,
+  selectCurrentUser,
+  selectCurrentUserInstitution,
+  setCurrentLocation,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+
+export interface Location {
+  /** Longitude. */
+  x: number;
+  /** Latitude. */
+  y: number;
+}
+
+export const POSITION_TIMEOUT_MS = 10000;
+
+function coordinate(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The account's address coordinates, each falling back by itself to the institution's, then to 0. */
+export function fallbackLocation(
+  user: { x_coordinates?: unknown; y_coordinates?: unknown },
+  institution: { x_coordinates?: unknown; y_coordinates?: unknown },
+): Location {
+  return {
+    x: coordinate(user.x_coordinates) ?? coordinate(institution.x_coordinates) ?? 0,
+    y: coordinate(user.y_coordinates) ?? coordinate(institution.y_coordinates) ?? 0,
+  };
+}
+
+function showLocationSettingsAlert() {
+  Alert.alert('위치 접근 권한', '앱이 작동하려면 위치 접근 권한이 필요합니다. 설정에서 권한을 허용해 주세요.', [
+    { text: '취소', style: 'cancel' },
+    { text: '설정 열기', onPress: () => void openAppSettings() },
+  ]);
+}
+
+/**
+ * The user's position for distances and nearby searches: the last position found on this run, else
+ * the coordinates of the account's address. `getCurrentLocation` reads the device once and keeps it.
+ */
+export function useLocation() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const institution = useAppSelector(selectCurrentUserInstitution);
+
+  const currentLocation = useMemo<Location>(
+    () => stored ?? fallbackLocation(user, institution),
+    [stored, user, institution],
+  );
+
+  const getCurrentLocation = useCallback(
+    async (showSettingsAlert = false): Promise<Location> => {
+      try {
+        const position = await getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true });
+        const location = { x: position.longitude, y: position.latitude };
+        dispatch(setCurrentLocation(location));
+        return location;
+      } catch (error) {
+        if (showSettingsAlert && (error as { code?: number } | null)?.code === POSITION_ERROR.PERMISSION_DENIED) {
+          showLocationSettingsAlert();
+        }
+        throw error;
+      }
+    },
+    [dispatch],
+  );
+
+  return { currentLocation, getCurrentLocation };
+}
