@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { BarChart, type BarChartItem } from '../charts/BarChart';
+import { DonutChart, type DonutSlice } from '../charts/DonutChart';
+
+const APPLICANTS: DonutSlice[] = [{ y: 40 }, { y: 60 }];
+
+const AGE_GROUPS: BarChartItem[] = [
+  { label: '20대', percentage: 0.27 },
+  { label: '30대', percentage: 0.06 },
+  { label: '40대', percentage: 0.57 },
+  { label: '50대', percentage: 0.09 },
+  { label: '60대', percentage: 0.11 },
+  { label: '이상', percentage: 0.3 },
+];
+
+/** The two charts with fixed sample figures, for looking at them on a device. */
+export function Demo() {
+  return (
+    <View style={styles.screen} testID="demo-screen">
+      <DonutChart data={APPLICANTS} total={100} labelTotal="명 지원" />
+      <BarChart data={AGE_GROUPS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center', gap: 50 },
+});
+
+export default Demo;
