@@ -8,6 +8,7 @@ const pages: Record<string, () => ComponentType> = {
   'i18n-markup': () => require('../../src/i18n/testPages/MarkupSamples').default,
   'asset-gallery': () => require('../../src/assets/Gallery').default,
   ui: () => require('../../src/ui/testPages/UiSamples').default,
+  demo: () => require('../../src/ui/demo/DemoTestPage').default,
 };
 
 export function testPage(name: string | null): ComponentType | undefined {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Demo } from '../../ui/demo';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashStandIn } from './Splash.standIn';
 import type { RouteName } from './screens';
@@ -11,6 +12,7 @@ type Screen = ComponentType<any>;
  * screen lands; a feature adds its screen with one line.
  */
 const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
+  Demo,
   Splash: SplashStandIn,
 };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
+import { getFontFamilyFromWeight } from '../text/fontFamily';
 import { DashedBorder } from './DashedBorder';
 
 export const BAR_STAGGER_MS = 100;
@@ -84,7 +85,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   column: { height: '100%', alignItems: 'center', gap: 12 },
-  text: { fontSize: 14, fontWeight: '400', color: theme.colors.surface_600 },
+  // The platform's text, in the app's own face so the charts read like the rest of the screen.
+  text: {
+    fontSize: 14,
+    fontWeight: '400',
+    fontFamily: getFontFamilyFromWeight('400'),
+    color: theme.colors.surface_600,
+  },
   box: {
     width: 30,
     height: BOX_HEIGHT,

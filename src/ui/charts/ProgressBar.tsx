@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
+import { getFontFamilyFromWeight } from '../text/fontFamily';
 
 export const PROGRESS_MOVE_MS = 500;
 const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
@@ -66,7 +67,12 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 100 },
   gradient: { flex: 1, borderRadius: 100 },
   labelBox: { width: 50 },
-  label: { fontSize: 16, fontWeight: 'bold', color: theme.colors.primary_400 },
+  label: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontFamily: getFontFamilyFromWeight('bold'),
+    color: theme.colors.primary_400,
+  },
 });
 
 export default ProgressBar;
