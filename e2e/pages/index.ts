@@ -9,6 +9,7 @@ const pages: Record<string, () => ComponentType> = {
   'asset-gallery': () => require('../../src/assets/Gallery').default,
   ui: () => require('../../src/ui/testPages/UiSamples').default,
   demo: () => require('../../src/ui/demo/DemoTestPage').default,
+  'ui-form': () => require('../../src/ui/form/testPage/FormSamples').default,
 };
 
 export function testPage(name: string | null): ComponentType | undefined {

@@ -6,6 +6,9 @@ import { clampDate, daysInMonth, fromWall, hourLabel, isKorean, range, toWall, t
 export type { DatePickerMode, DateTimePickerProps } from './types';
 
 const ROW = 40;
+// The app's own faces; the app registers them before any screen shows.
+const REGULAR = 'Pretendard-Regular';
+const BOLD = 'Pretendard-Bold';
 const VISIBLE_ROWS = 5;
 const DEFAULT_YEARS_AHEAD = 10;
 
@@ -46,7 +49,7 @@ function Column({
           <Pressable
             key={item.value}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onPick(item.value)}
             style={[styles.item, isChosen && styles.itemChosen]}
             testID={`date-picker-${name}-${item.value}`}
@@ -169,17 +172,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { width: '88%', maxWidth: 380, borderRadius: 12, backgroundColor: '#ffffff', padding: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1E1E1E', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 16, fontFamily: BOLD, color: '#1E1E1E', textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', gap: 8, height: ROW * VISIBLE_ROWS },
   column: { flex: 1 },
   item: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   itemChosen: { backgroundColor: 'rgba(28, 111, 227, 0.1)' },
-  itemText: { fontSize: 16, color: '#6B767F' },
-  itemTextChosen: { color: '#0B34A6', fontWeight: '700' },
+  itemText: { fontSize: 16, fontFamily: REGULAR, color: '#6B767F' },
+  itemTextChosen: { color: '#0B34A6', fontFamily: BOLD },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#6B767F' },
-  confirm: { color: '#0B34A6', fontWeight: '700' },
+  buttonText: { fontSize: 16, fontFamily: REGULAR, color: '#6B767F' },
+  confirm: { color: '#0B34A6', fontFamily: BOLD },
 });
 
 export default DateTimePicker;

@@ -2,12 +2,13 @@ import type { AnyFormikProps } from '../layout/types';
 
 export type OptionValue = string | number | boolean;
 
-/** One choice of every choice widget: a catalog key (or a ready text) and the value it stands for. */
+/**
+ * One choice of every choice widget: a catalog key (or a ready text) and the value it stands for.
+ * Screens may hang fields of their own on an option; only `RadioGroup` hands them on.
+ */
 export interface SelectOption<V extends OptionValue = OptionValue> {
   label: string;
   value: V;
-  /** Screens may hang their own fields on an option; only `RadioGroup` hands them on. */
-  [extra: string]: unknown;
 }
 
 export type FormikHandle = AnyFormikProps;

@@ -57,7 +57,8 @@ export function RadioButton({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={onPress}
@@ -70,12 +71,13 @@ export function RadioButton({
   );
 }
 
-export type RenderedOption<V extends OptionValue> = SelectOption<V> & { isSelected: boolean };
+export type RenderedOption<O> = O & { isSelected: boolean };
 
-export interface RadioGroupProps<V extends OptionValue = OptionValue> {
-  options: SelectOption<V>[];
-  selectedValue?: V | null;
-  onValueChange?: (value: V) => void;
+export interface RadioGroupProps<O extends SelectOption = SelectOption> {
+  options: O[];
+  /** Matched strictly against the options' values. */
+  selectedValue?: OptionValue | null;
+  onValueChange?: (value: O['value']) => void;
   name?: string;
   formikProps?: FormikHandle;
   label?: string;
@@ -83,7 +85,7 @@ export interface RadioGroupProps<V extends OptionValue = OptionValue> {
   required?: boolean;
   labelSuffix?: ReactNode;
   direction?: 'row' | 'column' | string;
-  renderOption?: (option: RenderedOption<V>) => ReactNode;
+  renderOption?: (option: RenderedOption<O>) => ReactNode;
   itemStyle?: StyleProp<ViewStyle>;
   optionsContainerStyle?: StyleProp<ViewStyle>;
   radioActiveStyle?: StyleProp<ViewStyle>;
@@ -98,7 +100,7 @@ export interface RadioGroupProps<V extends OptionValue = OptionValue> {
  * A labelled list of radio rows. What shows as chosen comes only from `selectedValue`; a bound group
  * writes the tapped value to its field, and a tap on the value the field already holds clears it.
  */
-export function RadioGroup<V extends OptionValue = OptionValue>({
+export function RadioGroup<O extends SelectOption = SelectOption>({
   options,
   selectedValue,
   onValueChange,
@@ -117,10 +119,10 @@ export function RadioGroup<V extends OptionValue = OptionValue>({
   disabled = false,
   style,
   testID,
-}: RadioGroupProps<V>) {
+}: RadioGroupProps<O>) {
   const isRow = direction === 'row';
 
-  const tap = (value: V) => {
+  const tap = (value: O['value']) => {
     onValueChange?.(value);
     if (!name || !formikProps) return;
     const current = getIn(formikProps.values, name);

@@ -100,7 +100,8 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
             <View key={`${typeof option.value}:${String(option.value)}`} style={optionWrapperStyle}>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen, disabled: held }}
+                aria-checked={isChosen}
+                aria-disabled={held}
                 disabled={held}
                 onPress={() => tap(option.value)}
                 style={[

@@ -171,7 +171,8 @@ export function CalendarPicker({
             <View key={letter} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => pressWeekday(weekday)}
                 style={[styles.circle, styles.headerCircle, selected && styles.selectedCircle]}
@@ -200,7 +201,8 @@ export function CalendarPicker({
                     <View key={cell.text} style={styles.cell}>
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityState={{ selected: cell.selected, disabled: disabled || cell.blocked }}
+                        aria-selected={cell.selected}
+                        aria-disabled={disabled || cell.blocked}
                         disabled={disabled || cell.blocked}
                         onPress={() => pressDay(cell.text)}
                         style={[styles.circle, cell.selected && styles.selectedCircle]}

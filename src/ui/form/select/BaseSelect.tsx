@@ -25,7 +25,8 @@ export interface BaseSelectProps<V extends OptionValue = OptionValue> {
   options: SelectOption<V>[];
   name?: string;
   formikProps?: FormikHandle;
-  selectedValue?: V | null;
+  /** Matched strictly against the options' values. */
+  selectedValue?: OptionValue | null;
   onSelect?: (value: V) => void;
   /** Runs before the list opens; a promise that fails keeps it closed. */
   onPress?: () => unknown;
@@ -143,7 +144,8 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
       <Pressable
         ref={field}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={openList}
         style={[styles.field, hasError && styles.fieldError, style]}
@@ -182,7 +184,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
               return (
                 <Pressable
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   onPress={() => choose(item.value)}
                   style={[styles.option, optionStyle, isChosen && [styles.optionChosen, selectedStyle]]}
                   testID={testID ? `${testID}-option-${index}` : undefined}

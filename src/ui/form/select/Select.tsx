@@ -21,7 +21,7 @@ import type { FormikHandle, OptionValue, SelectOption } from '../types';
 export interface SelectProps<V extends OptionValue = OptionValue> {
   options?: SelectOption<V>[];
   onSelect?: (value: V) => void;
-  optionSelected?: V | null;
+  optionSelected?: OptionValue | null;
   formikProps?: FormikHandle;
   name?: string;
   placeholder?: string;
@@ -112,7 +112,8 @@ export function Select<V extends OptionValue = OptionValue>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         onPress={toggle}
         style={[
           styles.box,
@@ -141,7 +142,7 @@ export function Select<V extends OptionValue = OptionValue>({
                 <Pressable
                   key={String(index)}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   onPress={() => {
                     setOpen(false);
                     setPicked((previous) =>

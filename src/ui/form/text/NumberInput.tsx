@@ -6,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { getFontFamilyFromWeight } from '../../text/fontFamily';
 
 export interface PlainFieldProps extends Omit<RNTextInputProps, 'style'> {
   value?: string;
@@ -45,8 +46,8 @@ export const plainStyles = StyleSheet.create({
     borderColor: 'gray',
   },
   disabled: { backgroundColor: '#e0e0e0' },
-  numberInput: { flex: 1, height: 56, paddingLeft: 8 },
-  textArea: { flex: 1, height: 180, paddingLeft: 8 },
+  numberInput: { flex: 1, height: 56, paddingLeft: 8, fontFamily: getFontFamilyFromWeight('400') },
+  textArea: { flex: 1, height: 180, paddingLeft: 8, fontFamily: getFontFamilyFromWeight('400') },
   top: { textAlignVertical: 'top' },
 });
 

@@ -75,7 +75,8 @@ export function Checkbox({
     <View style={[styles.row, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         hitSlop={SLOP}
         onPress={toggle}

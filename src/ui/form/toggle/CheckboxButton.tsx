@@ -43,7 +43,8 @@ export function CheckboxButton({
       <View style={[styles.row, disabled && styles.disabled, containerStyle]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: value, disabled }}
+          aria-checked={value}
+          aria-disabled={disabled}
           disabled={disabled}
           hitSlop={SLOP}
           onPress={toggle}
@@ -63,7 +64,8 @@ export function CheckboxButton({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={SLOP}
       onPress={toggle}

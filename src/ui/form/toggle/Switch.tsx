@@ -50,7 +50,7 @@ export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={tap}
       style={[styles.track, shown ? styles.trackOn : styles.trackOff]}
       testID={testID}
