@@ -6,7 +6,7 @@ import { type AppSession, e2eTest, screenshot, startApp } from './harness';
 // One small form with every form control, mounted only in builds made with test pages on.
 const FORM_PATH = '/?testPage=ui-form';
 
-const byId = (page: Page, testID: string) => page.getByTestId(testID, { exact: true });
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
 
 async function chooseInPicker(page: Page, opener: string, rows: string[]) {
   await byId(page, opener).click();
