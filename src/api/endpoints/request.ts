@@ -4,7 +4,8 @@ import type { EndpointRow } from './types';
 /** The argument names that every endpoint copies into request headers of the same names. */
 export const HEADER_ARGS = ['language', 'app-platform', 'app-platform-version', 'app-version'] as const;
 
-export type QueryValue = string | number | boolean | null | undefined;
+/** A list travels as one comma-joined text, the platform's form for filters of several values. */
+export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
 
 export type HeaderArgs = { [K in (typeof HEADER_ARGS)[number]]?: string };
 
@@ -59,7 +60,7 @@ export function buildRequest(row: EndpointRow, args: Readonly<Record<string, unk
     const value = args[arg];
     if (!isAbsent(value)) {
       params ??= {};
-      params[wire] = value as string | number | boolean;
+      params[wire] = Array.isArray(value) ? value.join(',') : (value as string | number | boolean);
     }
   }
   if (params) request.params = params;

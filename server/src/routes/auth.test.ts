@@ -1,0 +1,173 @@
+import { signInDemo, standIn } from '../../../jest/standIn';
+
+// biome-ignore lint/suspicious/noExplicitAny: the replies are read loosely, field by field, in these checks
+type Reply = Record<string, any>;
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${standIn().url}${path}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Reply };
+}
+
+const newcomer = {
+  user_id: 'newcomer01',
+  password: 'newcomer01!',
+  type: 'patient',
+  username: '이하준',
+  email: 'hajun.lee@example.com',
+  phone_number: '01034567890',
+  gender: 0,
+  birth: '1990-05-21',
+  terms_id: [],
+};
+
+beforeEach(() => standIn().control.reset());
+
+describe('sign-up', () => {
+  it.each([
+    ['a registered id', { user_id: 'demo1234' }, 'USER_ID_TAKEN'],
+    ['the id of a withdrawn account', { user_id: 'leaving01' }, 'USERID_CANCEL'],
+    ['a registered e-mail address', { email: 'minji.kim@example.com' }, 'EMAIL_TAKEN'],
+    ['a registered phone number', { phone_number: '01023456789' }, 'PHONE_NUMBER_TAKEN'],
+  ])('refuses %s', async (_label, change, code) => {
+    const reply = await call('POST', '/api/auth/sign-up', { ...newcomer, ...change });
+    expect(reply.body.error).toBe(code);
+  });
+
+  it('opens an account whose tokens give its detail, terms still to sign', async () => {
+    const { body } = await call('POST', '/api/auth/sign-up', newcomer);
+    const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);
+    expect(detail.body.data).toMatchObject({
+      type: 'patient',
+      username: '이하준',
+      phone_number: '01034567890',
+      check_signed_terms: false,
+      account: { admin_change_password: false },
+    });
+    expect(detail.body.data.password).toBeUndefined();
+  });
+});
+
+describe('social sign-in', () => {
+  it('opens an account on first use and signs the same account in afterwards', async () => {
+    const kakao = { type: 'patient', kakao_id: '3141592653', email: 'kakao.user@example.com' };
+    const first = await call('POST', '/api/auth/kakao', kakao);
+    const again = await call('POST', '/api/auth/kakao', kakao);
+    const ids = await Promise.all(
+      [first, again].map(
+        async (r) => (await call('GET', '/api/user/detail', undefined, r.body.data.accessToken)).body.data,
+      ),
+    );
+    expect(ids[0].id).toBe(ids[1].id);
+    expect(ids[0]).toMatchObject({ email: 'kakao.user@example.com', check_signed_terms: false });
+  });
+});
+
+describe('identity checks', () => {
+  it.each([
+    ['an unknown id', { user_id: 'nobody99', phone_number: '01000000000' }, { data: { success: false } }],
+    ['an id with its own phone', { user_id: 'demo1234', phone_number: '01023456789' }, { data: { success: true } }],
+    [
+      'an id with another phone',
+      { user_id: 'demo1234', phone_number: '01099999999' },
+      { error: 'USER_ID_AND_PHONE_NOT_MATCH' },
+    ],
+    ['a withdrawn id', { user_id: 'leaving01', phone_number: '01055501234' }, { error: 'USERID_CANCEL_SAME' }],
+  ])('answers the id check for %s', async (_label, body, expected) => {
+    expect((await call('POST', '/api/auth/verify-id', body)).body).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a registered phone', '01023456789', { data: { user_id: 'demo1234', account_id: { kakao_talk_id: null } } }],
+    ['an unknown phone', '01011112222', { error: 'CANNOT_FIND_ID' }],
+  ])('finds the id of %s', async (_label, phone_number, expected) => {
+    expect((await call('POST', '/api/auth/find-user-id', { phone_number, type: 'patient' })).body).toMatchObject(
+      expected,
+    );
+  });
+});
+
+describe('the signed-in account', () => {
+  it('withdraws: the token stops working and the id can no longer sign in', async () => {
+    const { accessToken } = await signInDemo();
+    const reasons = { reason: 'NOT_USING', korea_reason: '사용하지 않아요', other_reason: '' };
+    expect((await call('PUT', '/api/user/cancel-membership', reasons, accessToken)).status).toBe(200);
+
+    expect((await call('GET', '/api/user/detail', undefined, accessToken)).status).toBe(401);
+    const signIn = await call('POST', '/api/auth/sign-in', {
+      user_id: 'demo1234',
+      password: 'demo1234!',
+      type: 'patient',
+    });
+    expect(signIn.body.error).toBe('USERID_CANCEL');
+  });
+
+  it.each([
+    ['the caregiver’s code', 'cg5678', 200],
+    ['an unknown code', 'ZZ0000', 404],
+  ])('looks a caregiver up by %s', async (_label, my_code, status) => {
+    const { accessToken } = await signInDemo();
+    const reply = await call('PUT', '/api/user/find-user-by-code', { app_type: 'patient', my_code }, accessToken);
+    expect(reply.status).toBe(status);
+    if (status === 200)
+      expect(reply.body.data.caregiver_cv.map((cv: { cv_type: string }) => cv.cv_type)).toContain('cv_for_facility');
+  });
+
+  it('keeps an uploaded picture at the address it answers', async () => {
+    const { accessToken } = await signInDemo();
+    const form = new FormData();
+    form.append('image', new Blob(['\x89PNG fake'], { type: 'image/png' }), 'me.png');
+    const upload = await fetch(`${standIn().url}/api/user/upload-image`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: form,
+    });
+    const { data } = (await upload.json()) as { data: { url: string } };
+    const picture = await fetch(data.url);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});
+
+describe('the province list', () => {
+  it('gives every province its districts, each naming its province', async () => {
+    const { body } = await call('GET', '/api/user/address');
+    const provinces = body.data as Array<{
+      province: string;
+      items: Array<{ id: number; province: string; district: string }>;
+    }>;
+    expect(provinces.map((p) => p.province)).toContain('서울특별시');
+    expect(provinces.find((p) => p.province === '서울특별시')?.items.map((d) => d.district)).toContain('마포구');
+    expect(provinces.every((p) => p.items.length > 0 && p.items.every((d) => d.province === p.province))).toBe(true);
+    const ids = provinces.flatMap((p) => p.items.map((d) => d.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('the server settings', () => {
+  it.each([
+    'COMMON',
+    'RECRUITMENT',
+    'CAREGIVING',
+    'G_CARE',
+    'HOUSEKEEPING',
+    'PATIENT_CERTIFICATE_ISSUED',
+    'PROPOSAL_MATCHING',
+    'COMPANION',
+    'CAREGIVING_AUTO_MATCHING',
+    'CAREGIVER_CV',
+  ])('answers one %s record with its metadata', async (type) => {
+    const { body } = await call('GET', `/api/setting/user?type=${type}`);
+    expect(body.data).toEqual([expect.objectContaining({ type, metadata: expect.any(Object) })]);
+    expect(Object.keys(body.data[0].metadata).length).toBeGreaterThan(0);
+  });
+
+  it('answers an empty list for a kind it does not know', async () => {
+    expect((await call('GET', '/api/setting/user?type=UNKNOWN')).body.data).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { type AuthState, authReducer, loginAction, logoutAction, setAppleEmail, setSocialName } from './authSlice';
+
+const run = (actions: UnknownAction[], from: AuthState = {}) => actions.reduce(authReducer, from);
+
+describe('the session slice', () => {
+  it.each<[string, UnknownAction[], AuthState, AuthState]>([
+    [
+      'merges a sign-in over the stored record, keeping keys the payload lacks',
+      [loginAction({ accessToken: 'a2', refreshToken: 'r2' })],
+      { accessToken: 'a1', refreshToken: 'r1', socialName: 'Kakao', appleEmail: 'me@icloud.com', user_id: 7 },
+      { accessToken: 'a2', refreshToken: 'r2', socialName: 'Kakao', appleEmail: 'me@icloud.com', user_id: 7 },
+    ],
+    [
+      'signs out to null fields, not absent ones, and keeps merged extras',
+      [logoutAction()],
+      { accessToken: 'a1', refreshToken: 'r1', socialName: 'Apple', appleEmail: 'me@icloud.com', user_id: 7 },
+      { accessToken: null, refreshToken: null, socialName: null, appleEmail: null, user_id: 7 },
+    ],
+    [
+      'leaves the provider and the Apple address null after a sign-out and an id sign-in',
+      [logoutAction(), loginAction({ accessToken: 'a3', refreshToken: 'r3' })],
+      { accessToken: 'a1', socialName: 'Naver', appleEmail: 'me@icloud.com' },
+      { accessToken: 'a3', refreshToken: 'r3', socialName: null, appleEmail: null },
+    ],
+    [
+      'stores the provider as given, even an empty text',
+      [setSocialName('')],
+      { socialName: 'Google' },
+      { socialName: '' },
+    ],
+    [
+      'keeps the stored Apple address when a later Apple sign-in returns none',
+      [setAppleEmail('first@icloud.com'), setAppleEmail(''), setAppleEmail(undefined)],
+      {},
+      { appleEmail: 'first@icloud.com' },
+    ],
+  ])('%s', (_label, actions, from, expected) => {
+    expect(run(actions, from)).toEqual(expected);
+  });
+});
