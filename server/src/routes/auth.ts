@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { UserRecord } from '../state';
+import { DEMO_ACCOUNT, type UserRecord } from '../state';
 import { renderPicture } from './files';
 import { signTerms } from './terms';
 
@@ -46,6 +46,7 @@ function extraUsers(): UserRecord[] {
       phone_number: '01055501234',
       email: 'doyoon.choi@example.com',
       check_signed_terms: true,
+      naver_id: 'nv_Lv02Hh7Qc',
       withdrawn: true,
       withdrawn_by_admin: false,
       created_at: '2024-06-11 08:40:27',
@@ -145,6 +146,8 @@ function seeded(ctx: ServerContext) {
   if (!marker.get().done) {
     const ids = new Set(ctx.state.users.map((u) => u.id));
     ctx.state.users.push(...extraUsers().filter((u) => !ids.has(u.id)));
+    const demo = ctx.state.users.find((u) => u.user_id === DEMO_ACCOUNT.user_id);
+    if (demo && demo.kakao_talk_id === undefined) demo.kakao_talk_id = DEMO_KAKAO_ID;
     marker.set({ done: true });
   }
   return ctx.state.users;
@@ -158,12 +161,157 @@ function now() {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
-const SOCIAL_PROVIDERS: Array<{ path: string; key: SocialKey; bodyKey: string; provider: string }> = [
-  { path: '/api/auth/google', key: 'google_id', bodyKey: 'google_id', provider: 'Google' },
-  { path: '/api/auth/apple', key: 'apple_id', bodyKey: 'apple_id', provider: 'Apple' },
-  { path: '/api/auth/naver', key: 'naver_id', bodyKey: 'naver_id', provider: 'Naver' },
-  { path: '/api/auth/kakao', key: 'kakao_talk_id', bodyKey: 'kakao_id', provider: 'Kakao' },
+const nullableText = { type: ['string', 'null'] } as const;
+
+/**
+ * The four social sign-ins with the fields of their bodies. The provider's own id names the account;
+ * an id seen for the first time opens a new account, whose profile and terms are completed later.
+ */
+const SOCIAL_PROVIDERS: Array<{
+  path: string;
+  key: SocialKey;
+  bodyKey: string;
+  provider: string;
+  fields: Record<string, unknown>;
+}> = [
+  {
+    path: '/api/auth/google',
+    key: 'google_id',
+    bodyKey: 'google_id',
+    provider: 'Google',
+    fields: { email: nullableText, name: nullableText, family_name: text, given_name: text },
+  },
+  {
+    path: '/api/auth/apple',
+    key: 'apple_id',
+    bodyKey: 'apple_id',
+    provider: 'Apple',
+    fields: { email: nullableText, name: nullableText },
+  },
+  {
+    path: '/api/auth/naver',
+    key: 'naver_id',
+    bodyKey: 'naver_id',
+    provider: 'Naver',
+    fields: { email: nullableText, name: nullableText },
+  },
+  {
+    path: '/api/auth/kakao',
+    key: 'kakao_talk_id',
+    bodyKey: 'kakao_id',
+    provider: 'Kakao',
+    fields: { email: { type: 'string', minLength: 1 } },
+  },
 ];
+
+/** The Kakao account of the demo patient, so a social sign-in can reach the same home as the id sign-in. */
+export const DEMO_KAKAO_ID = '3012345678';
+
+interface StandInIdentity {
+  key: string;
+  label: string;
+  /** In the shape the provider's phone SDK hands to the app. */
+  identity: unknown;
+}
+
+/**
+ * The identities that the stand-in provider page offers, per provider. Tests replace them with
+ * `setOverride('social-identities', { kakao: [...] })`.
+ */
+export const SOCIAL_IDENTITIES: Record<string, StandInIdentity[]> = {
+  google: [
+    {
+      key: 'jihoon',
+      label: '이지훈 · jihoon.lee.family@gmail.com',
+      identity: {
+        idToken: 'stand-in-google-id-token-jihoon',
+        user: {
+          uid: 'Xk2p9QmVt4RZc8LwN3aB7yJd1Fh2',
+          email: 'jihoon.lee.family@gmail.com',
+          displayName: '이지훈',
+          providerData: [{ email: 'jihoon.lee.family@gmail.com' }],
+        },
+      },
+    },
+    {
+      key: 'provider-email',
+      label: '한서윤 · 계정 이메일 없음',
+      identity: {
+        idToken: 'stand-in-google-id-token-seoyun',
+        user: {
+          uid: 'Bq7Tn1LsW0eKp5VxY9cM2dRa6Gu3',
+          email: '',
+          displayName: '한서윤',
+          providerData: [{ email: 'seoyun.han@gmail.com' }],
+        },
+      },
+    },
+  ],
+  apple: [
+    {
+      key: 'hana',
+      label: '박하나 · 이메일 공유',
+      identity: {
+        user: '001842.5f3c9e0a7b2d4c1e8a6f.0912',
+        email: 'hana.park@privaterelay.appleid.com',
+        fullName: { givenName: '하나', familyName: '박' },
+      },
+    },
+    {
+      key: 'hidden',
+      label: '이메일·이름 비공개',
+      identity: { user: '001842.5f3c9e0a7b2d4c1e8a6f.0912', email: null, fullName: null },
+    },
+  ],
+  naver: [
+    {
+      key: 'woosung',
+      label: '정우성 · woosung.jung@naver.com',
+      identity: {
+        resultcode: '00',
+        message: 'success',
+        response: { id: 'nv_Xq83KdLs0PzA', name: '  정우성 ', email: 'woosung.jung@naver.com' },
+      },
+    },
+    {
+      key: 'withdrawn',
+      label: '최도윤 · 탈퇴한 회원',
+      identity: {
+        resultcode: '00',
+        message: 'success',
+        response: { id: 'nv_Lv02Hh7Qc', name: '최도윤', email: 'doyoon.choi@naver.com' },
+      },
+    },
+  ],
+  kakao: [
+    {
+      key: 'minji',
+      label: '김민지 · minji.kim@example.com',
+      identity: {
+        token: { accessToken: 'stand-in-kakao-access-minji', refreshToken: 'stand-in-kakao-refresh-minji' },
+        profile: { id: Number(DEMO_KAKAO_ID), email: 'minji.kim@example.com' },
+      },
+    },
+    {
+      key: 'no-email',
+      label: '오지민 · 이메일 제공 안 함',
+      identity: {
+        token: { accessToken: 'stand-in-kakao-access-jimin', refreshToken: 'stand-in-kakao-refresh-jimin' },
+        profile: { id: 3019876543, email: null },
+      },
+    },
+  ],
+};
+
+/**
+ * Account flags that tests set per user id (`setOverride('account-state', { demo1234: {...} })`):
+ * `check_signed_terms`, `terms_have_updates` and `admin_change_password` as the user detail reports them.
+ */
+function withAccountState(ctx: ServerContext, user: UserRecord): UserRecord {
+  const states = ctx.overrides.get('account-state') as Record<string, Partial<UserRecord>> | undefined;
+  const state = states?.[user.user_id];
+  return state ? { ...user, ...state } : user;
+}
 
 /** The seventeen provinces with their districts, in the order the address service lists them. */
 const PROVINCES: Array<[string, string]> = [
@@ -327,19 +475,18 @@ const register: RouteModule = (app, ctx) => {
   );
 
   // A social sign-in opens a new account on first use; its profile is completed through "update-sns".
-  for (const { path, key, bodyKey, provider } of SOCIAL_PROVIDERS) {
+  for (const { path, key, bodyKey, provider, fields } of SOCIAL_PROVIDERS) {
     app.post<{ Body: Record<string, unknown> & { type: UserType } }>(
       path,
       {
         schema: {
           body: {
             type: 'object',
-            required: [bodyKey, 'type'],
+            required: [bodyKey, 'type', ...(key === 'kakao_talk_id' ? ['email'] : [])],
             properties: {
+              ...fields,
               [bodyKey]: { type: 'string', minLength: 1 },
               type: { type: 'string', enum: USER_TYPES },
-              email: text,
-              name: text,
             },
           },
         },
@@ -369,6 +516,15 @@ const register: RouteModule = (app, ctx) => {
       },
     );
   }
+
+  // The stand-in provider page (public/social-auth.html) lists these identities to choose from.
+  app.get<{ Querystring: { provider?: string } }>('/social-auth/identities', async (request, reply) => {
+    const provider = request.query.provider ?? '';
+    const replaced = ctx.overrides.get('social-identities') as Record<string, StandInIdentity[]> | undefined;
+    const table = replaced && Object.hasOwn(replaced, provider) ? replaced : SOCIAL_IDENTITIES;
+    if (!Object.hasOwn(table, provider)) return fail(reply, 404, 'NOT_FOUND', '알 수 없는 로그인 제공자입니다.');
+    return { identities: table[provider] };
+  });
 
   app.post<{ Body: { user_id: string; phone_number: string } }>(
     '/api/auth/verify-id',
@@ -459,7 +615,7 @@ const register: RouteModule = (app, ctx) => {
 
   app.get('/api/user/detail', { preHandler: ctx.signed }, async (request, reply) => {
     const user = currentUser(ctx, request, reply);
-    return user ? ok(userDetail(user)) : reply;
+    return user ? ok(userDetail(withAccountState(ctx, user))) : reply;
   });
 
   app.put('/api/user/last-access-date', { preHandler: ctx.signed }, async (request) => {

@@ -1,0 +1,150 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as Kakao from '@react-native-seoul/kakao-login';
+import NaverLogin from '@react-native-seoul/naver-login';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  GoogleAuthProvider,
+  getAuth,
+  initializeAuth,
+  inMemoryPersistence,
+  signInWithCredential,
+} from 'firebase/auth';
+import { Platform } from 'react-native';
+import { buildSetting } from '../../app/config/buildSettings';
+import {
+  type AppleSignInReply,
+  type GoogleSignInResult,
+  type KakaoProfile,
+  type KakaoToken,
+  type NaverProfileReply,
+  SocialSignInCancelled,
+} from './types';
+
+/** Phone form of the sign-in providers: their own SDKs, with ids and secrets from the build settings. */
+
+export const APPLE_SIGN_IN_AVAILABLE = Platform.OS === 'ios';
+
+export function naverInitialize(appName: string, serviceUrlSchemeIOS: string): void {
+  NaverLogin.initialize({
+    appName,
+    consumerKey: buildSetting('NAVER_CLIENT_ID'),
+    consumerSecret: buildSetting('NAVER_CLIENT_SECRET'),
+    serviceUrlSchemeIOS,
+    disableNaverAppAuthIOS: true,
+  });
+}
+
+// Configured once, when the app first loads this module at start.
+GoogleSignin.configure({
+  webClientId: buildSetting('GOOGLE_WEB_CLIENT_ID'),
+  iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
+});
+
+let firebaseAuth: Auth | undefined;
+
+/** The identity service that turns a Google id token into the user the server knows. */
+function identityService(): Auth {
+  if (firebaseAuth) return firebaseAuth;
+  const existing: FirebaseApp | undefined = getApps()[0];
+  if (existing) {
+    firebaseAuth = getAuth(existing);
+    return firebaseAuth;
+  }
+  const app = initializeApp({
+    apiKey: buildSetting('FIREBASE_API_KEY'),
+    projectId: buildSetting('FIREBASE_PROJECT_ID') || undefined,
+    appId: buildSetting('FIREBASE_APP_ID') || undefined,
+  });
+  // Only the signed-in user of this one exchange is needed; the app keeps its own session.
+  firebaseAuth = initializeAuth(app, { persistence: inMemoryPersistence });
+  return firebaseAuth;
+}
+
+export async function signInGoogle(): Promise<GoogleSignInResult> {
+  await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  await GoogleSignin.signOut();
+  const response = await GoogleSignin.signIn();
+  if (response.type !== 'success') throw new SocialSignInCancelled('google');
+  const idToken = response.data.idToken;
+  if (!idToken) throw new Error('Google gave no id token.');
+  const { user } = await signInWithCredential(identityService(), GoogleAuthProvider.credential(idToken));
+  return {
+    idToken,
+    user: {
+      uid: user.uid,
+      email: user.email,
+      displayName: user.displayName,
+      providerData: user.providerData.map((record) => ({ email: record.email })),
+    },
+  };
+}
+
+export async function signInApple(): Promise<AppleSignInReply> {
+  const credential = await AppleAuthentication.signInAsync({
+    requestedScopes: [
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+    ],
+  });
+  return { user: credential.user, email: credential.email, fullName: credential.fullName };
+}
+
+export async function signInNaver(): Promise<NaverProfileReply | undefined> {
+  try {
+    await NaverLogin.logout();
+  } catch {
+    // A stale session that cannot be logged out does not stand in the way of a new sign-in.
+  }
+  const { isSuccess, successResponse, failureResponse } = await NaverLogin.login();
+  if (!isSuccess || !successResponse) {
+    console.log('Naver sign-in failed:', failureResponse?.message, failureResponse?.isCancel ? '(cancelled)' : '');
+    return undefined;
+  }
+  return NaverLogin.getProfile(successResponse.accessToken);
+}
+
+export async function deleteNaverToken(): Promise<void> {
+  await NaverLogin.deleteToken();
+}
+
+export async function signInWithKakao(): Promise<KakaoToken | undefined> {
+  return Kakao.login();
+}
+
+export async function signOutWithKakao(): Promise<void> {
+  try {
+    const held = await Kakao.getAccessToken();
+    if (held?.accessToken) await Kakao.logout();
+  } catch {
+    // No Kakao session, or one that is gone already: either way there is nothing to end.
+  }
+}
+
+export async function getProfile(): Promise<KakaoProfile> {
+  const profile = await Kakao.getProfile();
+  return { id: profile.id, email: profile.email };
+}
+
+export function getShippingAddresses() {
+  return Kakao.shippingAddresses();
+}
+
+export function getServiceTerms() {
+  return Kakao.serviceTerms();
+}
+
+export async function unlinkKakao(): Promise<void> {
+  await Kakao.unlink();
+}
+
+export type {
+  AppleSignInReply,
+  GoogleSignInResult,
+  KakaoProfile,
+  KakaoToken,
+  NaverProfileReply,
+  SocialProvider,
+} from './types';
+export { SocialSignInCancelled } from './types';
