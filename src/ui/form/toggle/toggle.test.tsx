@@ -74,7 +74,10 @@ describe('CheckboxButton', () => {
 describe('Switch', () => {
   let timing: jest.SpyInstance;
   beforeEach(() => {
-    timing = jest.spyOn(Animated, 'timing');
+    // The knob's moves are read from what was asked of the animation; none is run.
+    timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
   });
   afterEach(() => timing.mockRestore());
   const durations = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
