@@ -84,12 +84,13 @@ describe('identity checks', () => {
   });
 
   it.each([
-    ['a registered phone', '01023456789', { data: { user_id: 'demo1234', account_id: { kakao_talk_id: null } } }],
+    ['a registered phone', '01023456789', { data: { user_id: 'demo1234', account_id: expect.any(Object) } }],
     ['an unknown phone', '01011112222', { error: 'CANNOT_FIND_ID' }],
   ])('finds the id of %s', async (_label, phone_number, expected) => {
-    expect((await call('POST', '/api/auth/find-user-id', { phone_number, type: 'patient' })).body).toMatchObject(
-      expected,
-    );
+    const { body } = await call('POST', '/api/auth/find-user-id', { phone_number, type: 'patient' });
+    expect(body).toMatchObject(expected);
+    const socialIds = body.data ? Object.keys(body.data.account_id).sort() : undefined;
+    if (socialIds) expect(socialIds).toEqual(['apple_id', 'google_id', 'kakao_talk_id', 'naver_id']);
   });
 });
 
