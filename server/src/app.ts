@@ -35,7 +35,8 @@ function loadRouteModules(): RouteModule[] {
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing must not wait on idle keep-alive sockets that a client left open (tests close servers often).
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   const ctx = createContext(options.test ?? false);
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
