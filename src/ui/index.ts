@@ -1,5 +1,17 @@
 // The kit's entry point: screens and other subsystems reach every shared piece through here.
 
+// Pieces of other subsystems that several screens share
+export { LastAccess } from '../app/LastAccess';
+// Self-fetching lists
+export {
+  BASE_LIST_MODE,
+  BaseList,
+  type BaseListHandle,
+  type BaseListItemInfo,
+  type BaseListMode,
+  type BaseListProps,
+} from './baseList/BaseList';
+export type { FetchingProps, ListFetchFunction } from './baseList/useGetListHorizontal';
 // Basic pieces
 export { BaseAuthLayout, type BaseAuthLayoutProps } from './basic/BaseAuthLayout';
 export { Button, type ButtonProps } from './basic/Button';
@@ -7,8 +19,40 @@ export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound, type NoDataFoundProps } from './basic/NoDataFound';
 export { Title, type TitleProps } from './basic/Title';
+// Cards and media
+export { BankCard, type BankCardData, type BankCardProps } from './cards/BankCard';
+export { Banner, type BannerButton, type BannerProps } from './cards/Banner';
+export { Certificate, type CertificateProps, type CertificateValue } from './cards/Certificate';
+export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
+export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
+export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
+export {
+  Announcement,
+  FacilityFavorite,
+  FacilitySearch,
+  FindMenu,
+  RelatedProducts,
+  TermsDetailScreen,
+  TermsListScreen,
+} from './cards/kitNeighbours.standIn';
+// Charts and progress
+export { BarChart, type BarChartItem, type BarChartProps } from './charts/BarChart';
+export { DonutChart, type DonutChartProps, type DonutSlice } from './charts/DonutChart';
+export { ProgressBar, type ProgressBarProps } from './charts/ProgressBar';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
+// Favourite toggles of the recruitment kit
+export {
+  type FavoriteToggleHandle,
+  JobAnnouncementFavorite,
+  type JobAnnouncementFavoriteProps,
+} from './favorite/JobAnnouncementFavorite';
+export {
+  TalentAdmissionProposalFavorite,
+  type TalentAdmissionProposalFavoriteProps,
+  TalentProposalFavorite,
+  type TalentProposalFavoriteProps,
+} from './favorite/ProposalFavorites';
 // Form controls, their shared patterns and the HTML-to-text helper
 export * from './form';
 export { ModalFullScreen, type ModalFullScreenProps, modalFullScreen } from './fullscreen/ModalFullScreen';
@@ -16,6 +60,12 @@ export { ModalSelect, type ModalSelectProps, modalSelect } from './groupSelect/M
 export type { GroupSelectType, SelectGroup, SelectGroupItem, SelectOtherField } from './groupSelect/types';
 // The facade of the app-wide services
 export { type Helper, helper } from './helper';
+// Info rows and labels
+export { Avatar, type AvatarProps } from './info/Avatar';
+export { BasicInfo, type BasicInfoProps, type BasicInfoRow } from './info/BasicInfo';
+export { Divider, type DividerProps } from './info/Divider';
+export { Section, type SectionProps } from './info/Section';
+export { Tag, type TagProps, TagType, type TagTypeValue } from './info/Tag';
 // Screen layout, paged lists and the wizard frame
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
@@ -48,9 +98,20 @@ export { FindPostalCode, type FindPostalCodeProps } from './postcode/FindPostalC
 export { ModalAddress, type ModalAddressProps } from './postcode/ModalAddress';
 export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
+// Recruitment card
+export {
+  type JobAnnouncementSummary,
+  RecruitmentItem,
+  type RecruitmentItemConfig,
+  type RecruitmentItemProps,
+} from './recruitment/RecruitmentItem';
 export { ModalFilter, type ModalFilterProps, modalFilter } from './region/ModalFilter';
 export { ModalSelectRegion, type ModalSelectRegionProps, modalSelectRegion } from './region/ModalSelectRegion';
 export type { DistrictRow, ProvinceRecord, RegionValue } from './region/types';
+// Tabs, pages and placeholders
+export { Pagination, type PaginationProps } from './tabs/Pagination';
+export { SkeletonView, type SkeletonViewProps } from './tabs/SkeletonView';
+export { TabBar, type TabBarProps, type TabBarTab } from './tabs/TabBar';
 export { ModalTermOfUse, modalTermOfUse, type TermsModalOptions } from './terms/ModalTermOfUse';
 // Text and typeface
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
@@ -60,6 +121,8 @@ export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastT
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { VerifyPass, type VerifyPassProps } from './verifyPass/VerifyPass';
 export type { VerifiedPerson, VerifyPassOptions, VerifyPassResult } from './verifyPass/verifyPassPage';
+// Video player
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export {
   MultiStepScreen,
   type MultiStepScreenHandle,

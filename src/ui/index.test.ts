@@ -1,0 +1,116 @@
+// The names every screen may ask the kit for; Checkbox is among them because screens use it too.
+const KIT_NAMES = [
+  'Text',
+  'Button',
+  'Title',
+  'LumoLogo',
+  'NoDataFound',
+  'LayoutLoading',
+  'BaseAuthLayout',
+  'BaseLayout',
+  'Header',
+  'MultiStepScreen',
+  'ModalWarning',
+  'ModalDelete',
+  'KakaoMapView',
+  'YoutubeView',
+  'BaseSelect',
+  'Select',
+  'SelectMultiple',
+  'RadioGroup',
+  'RadioButton',
+  'TextInput',
+  'NumberInput',
+  'TextArea',
+  'Message',
+  'DateInput',
+  'CalendarPicker',
+  'EmailInput',
+  'CheckboxButton',
+  'Switch',
+  'BaseList',
+  'Avatar',
+  'BasicInfo',
+  'Divider',
+  'Section',
+  'Tag',
+  'Pagination',
+  'SkeletonView',
+  'TabBar',
+  'BankCard',
+  'Banner',
+  'Certificate',
+  'DashedLineGradient',
+  'ImageGrid',
+  'ImageSlider',
+  'VideoPlayer',
+  'BarChart',
+  'DonutChart',
+  'ProgressBar',
+  'JobAnnouncementFavorite',
+  'TalentAdmissionProposalFavorite',
+  'TalentProposalFavorite',
+  'RecruitmentItem',
+  'LastAccess',
+  'TermsListScreen',
+  'TermsDetailScreen',
+  'Announcement',
+  'FacilityFavorite',
+  'FacilitySearch',
+  'FindMenu',
+  'RelatedProducts',
+  'Checkbox',
+];
+
+/** A component: a function, or an object React draws (memo, forwardRef). */
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+// Each entry loads first in a fresh module registry: a cycle through it that leaves a name undefined
+// while the index loads shows up here. The loading runs when the file loads, since some modules the
+// kit pulls in register test hooks of their own.
+const ENTRIES: Array<[string, string]> = [
+  ['the index itself', './index'],
+  ['the store', '../app/store'],
+  ['the root navigator', '../app/navigation/Navigation'],
+  ['the scrap toggles', './favorite/JobAnnouncementFavorite'],
+];
+
+// Defining modules to compare the kit's names with, read in the same registry as the kit.
+const DEFINING = [
+  './baseList/BaseList',
+  './favorite/JobAnnouncementFavorite',
+  '../app/LastAccess',
+  './form/toggle/Checkbox',
+  './demo/Demo',
+  '../app/navigation/routeScreens',
+];
+
+function loadAfter(first: string) {
+  let kit: Record<string, unknown> = {};
+  const modules: Record<string, Record<string, unknown>> = {};
+  jest.isolateModules(() => {
+    require(first);
+    kit = require('./index');
+    for (const path of DEFINING) modules[path] = require(path);
+  });
+  return { kit, load: (path: string) => modules[path] };
+}
+
+const LOADS = ENTRIES.map(([name, first]) => [name, loadAfter(first)] as const);
+
+describe('the kit index', () => {
+  it.each(LOADS)('offers every name as a component when %s loads first', (_name, { kit }) => {
+    expect(KIT_NAMES.filter((name) => !isComponent(kit[name]))).toEqual([]);
+  });
+
+  it('gives its components by identity, and the route table the chart sample screen', () => {
+    const [, { kit, load }] = LOADS[0];
+    expect(kit.BaseList).toBe(load('./baseList/BaseList').BaseList);
+    expect(kit.JobAnnouncementFavorite).toBe(load('./favorite/JobAnnouncementFavorite').JobAnnouncementFavorite);
+    expect(kit.LastAccess).toBe(load('../app/LastAccess').LastAccess);
+    expect(kit.Checkbox).toBe(load('./form/toggle/Checkbox').Checkbox);
+    const routes = load('../app/navigation/routeScreens') as { screenOf: (name: string) => unknown };
+    expect(routes.screenOf('Demo')).toBe(load('./demo/Demo').Demo);
+  });
+});
