@@ -10,6 +10,7 @@ const pages: Record<string, () => ComponentType> = {
   ui: () => require('../../src/ui/testPages/UiSamples').default,
   demo: () => require('../../src/ui/demo/DemoTestPage').default,
   'ui-form': () => require('../../src/ui/form/testPage/FormSamples').default,
+  pickers: () => require('../../src/ui/fullscreen/testPage/PickerSamples').default,
 };
 
 export function testPage(name: string | null): ComponentType | undefined {

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { RouteModule } from '../context';
 
 /**
@@ -44,7 +46,36 @@ export function verifiedPerson(form: VerifyForm) {
   };
 }
 
+// The hosted pages draw Korean in the app's own typeface, which the hosted site serves beside them.
+const TYPEFACE = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  'node_modules',
+  'pretendard',
+  'dist',
+  'web',
+  'variable',
+  'woff2',
+  'PretendardVariable.woff2',
+);
+let typeface: Promise<Buffer> | undefined;
+
 const register: RouteModule = (app) => {
+  app.get('/fonts/PretendardVariable.woff2', async (_request, reply) => {
+    typeface ??= readFile(TYPEFACE);
+    try {
+      return reply
+        .type('font/woff2')
+        .header('cache-control', 'public, max-age=86400')
+        .send(await typeface);
+    } catch {
+      typeface = undefined;
+      return reply.code(404).send({ error: 'NOT_FOUND', message: '글꼴을 찾을 수 없습니다.' });
+    }
+  });
+
   // The verification ends here; the app reads this page's body, which is the JSON result.
   app.get<{ Querystring: VerifyForm }>('/checkplus_success', async (request, reply) => {
     const person = verifiedPerson(request.query);

@@ -8,7 +8,6 @@ import { findPostalCode } from './openPostcodeSearch';
 import { readPostcodeMessage } from './postcodeMessage';
 import type { PostcodeResult } from './types';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const host = createTestHost();
 afterEach(async () => {

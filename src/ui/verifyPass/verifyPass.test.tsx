@@ -14,7 +14,6 @@ import {
   WIDTH_FIX_SCRIPT,
 } from './verifyPassPage';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const host = createTestHost();
 afterEach(async () => {

@@ -10,7 +10,6 @@ jest.mock('../../app/config/buildSettings', () => ({
   ...jest.requireActual('../../app/config/buildSettings'),
   VERIFY_PASS_URL: 'https://verify.example.com/checkplus/main.jsp',
 }));
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const host = createTestHost();
 afterEach(async () => {

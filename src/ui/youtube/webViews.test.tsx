@@ -6,7 +6,6 @@ import { KakaoMapView } from '../mapView/KakaoMapView';
 import { videoLoadDecision } from './videoSite';
 import { YoutubeView } from './YoutubeView';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 describe('video player loads', () => {
   it.each([
