@@ -8,7 +8,6 @@ import { findPostalCode } from './openPostcodeSearch';
 import { readPostcodeMessage } from './postcodeMessage';
 import type { PostcodeResult } from './types';
 
-
 const host = createTestHost();
 afterEach(async () => {
   await host.cleanup();

@@ -14,7 +14,6 @@ import {
   WIDTH_FIX_SCRIPT,
 } from './verifyPassPage';
 
-
 const host = createTestHost();
 afterEach(async () => {
   await host.cleanup();

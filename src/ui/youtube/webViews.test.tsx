@@ -6,7 +6,6 @@ import { KakaoMapView } from '../mapView/KakaoMapView';
 import { videoLoadDecision } from './videoSite';
 import { YoutubeView } from './YoutubeView';
 
-
 describe('video player loads', () => {
   it.each([
     ['the embed page', 'https://www.youtube.com/embed/dQw4w9WgXcQ', true, 'load'],
