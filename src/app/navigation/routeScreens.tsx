@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import { SettingsScreen, SignIn, Splash } from '../../account';
 import { Demo } from '../../ui/demo';
+import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SplashStandIn } from './Splash.standIn';
 import type { RouteName } from './screens';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props of its own route
@@ -13,7 +14,12 @@ type Screen = ComponentType<any>;
  */
 const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Demo,
-  Splash: SplashStandIn,
+  FullMenu,
+  Home,
+  Profile,
+  Splash,
+  SignIn,
+  SettingsScreen,
 };
 
 export function screenOf(name: RouteName): Screen {

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LogoutIcon } from '../../assets/icons';
+import { BaseLayout, Text } from '../../ui';
+import type { RouteName } from '../navigation';
+import { useAppDispatch } from '../store';
+import { theme } from '../theme';
+import { hexToRgba } from '../utils';
+import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from './menus';
+import { logoutStandIn } from './standIns/logout.standIn';
+
+const MENU_TITLE = '전체메뉴';
+
+/** Every destination of the app in four sections, and the logout. */
+export function FullMenu() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const menuNavigation = useMemo<MenuNavigation>(
+    () => ({
+      navigate: (name: RouteName, params?: object) =>
+        (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params),
+    }),
+    [navigation],
+  );
+  const sections = useMemo(() => getMenus(menuNavigation), [menuNavigation]);
+
+  const logout = () => {
+    try {
+      logoutStandIn(dispatch);
+    } catch (error) {
+      console.log('Logout failed:', error);
+    }
+  };
+
+  return (
+    <BaseLayout headerProps={{ center: MENU_TITLE }} contentContainerStyle={styles.body}>
+      <View style={styles.sections} testID="full-menu">
+        {sections.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text fontWeight="bold" style={styles.sectionTitle}>
+              {section.title}
+            </Text>
+            <View style={styles.grid}>
+              {section.screen.map((entry) => {
+                const enabled = isMenuEntryEnabled(entry);
+                return (
+                  <Pressable
+                    key={`${section.title}-${entry.title}`}
+                    testID={`menu-${entry.title}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !enabled }}
+                    disabled={!enabled}
+                    onPress={() => openMenuEntry(entry, menuNavigation)}
+                    style={[styles.entry, enabled ? null : styles.disabled]}
+                  >
+                    <View style={styles.iconBox}>{entry.icon}</View>
+                    <Text fontWeight="500" style={styles.entryTitle}>
+                      {entry.title}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <Pressable testID="menu-logout" accessibilityRole="button" onPress={logout} style={styles.logout}>
+          <Text fontWeight="bold" style={styles.logoutText}>
+            로그아웃
+          </Text>
+          <LogoutIcon color={theme.colors.surface_400} />
+        </Pressable>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 32 },
+  sections: { gap: 10, paddingTop: 20 },
+  section: { gap: 12, paddingVertical: 8 },
+  sectionTitle: { fontSize: 16, color: theme.colors.dark_400 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
+  entry: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disabled: { opacity: 0.5 },
+  iconBox: {
+    width: 45,
+    height: 45,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgba(theme.colors.opacity_secondary, 0.1),
+  },
+  entryTitle: { flex: 1, fontSize: 14, color: theme.colors.dark_400 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginTop: 16,
+    padding: 8,
+  },
+  logoutText: { fontSize: 16, color: theme.colors.surface_400 },
+});

@@ -1,0 +1,109 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EducationIcon, HomeBoldIcon, InterestedIcon, ProfileIcon } from '../../assets/icons';
+import type { IconProps } from '../../assets/icons/types';
+import { Text } from '../../ui';
+import { USER_TYPE } from '../constants';
+import type { HomeTab, RootStackScreenProps } from '../navigation';
+import { screenOf } from '../navigation/routeScreens';
+import { MainScreen } from './MainScreen';
+import { Profile } from './Profile';
+import { FirebaseMessage } from './standIns/FirebaseMessage.standIn';
+import { tabBarStyle, tabColor } from './tabBar';
+
+type HomeTabParamList = Record<HomeTab, { userType?: string } | undefined>;
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The favourite-facilities and learning-materials tabs show the very screens of their routes, as the
+// route table has them; until those screens land the table gives their placeholders.
+function FavoriteFacilitiesTab(props: object) {
+  const Screen = screenOf('ProfileScrapedFacilities');
+  return <Screen {...props} />;
+}
+
+function LearningMaterialsTab(props: object) {
+  const Screen = screenOf('LearningMaterial');
+  return <Screen {...props} />;
+}
+
+interface TabSpec {
+  name: HomeTab;
+  component: ComponentType<object>;
+  Icon: ComponentType<IconProps>;
+  label: string;
+}
+
+const TABS: readonly TabSpec[] = [
+  { name: 'Main', component: MainScreen, Icon: HomeBoldIcon, label: 'home_tab.home' },
+  { name: 'Job', component: FavoriteFacilitiesTab, Icon: InterestedIcon, label: 'home_tab.favorite_institutions' },
+  { name: 'History', component: LearningMaterialsTab, Icon: EducationIcon, label: 'home_tab.learning_info' },
+  { name: 'Profile', component: Profile, Icon: ProfileIcon, label: 'home_tab.my_page' },
+];
+
+const TAB_PARAMS = { userType: USER_TYPE.PATIENT };
+
+/** One tab's icon with its label under it, both in the tab's colour. */
+function IconWrapper({ Icon, label, focused }: { Icon: ComponentType<IconProps>; label: string; focused: boolean }) {
+  const color = tabColor(focused);
+  return (
+    <View style={styles.wrapper}>
+      <Icon color={color} />
+      <Text i18n={label} fontWeight="bold" numberOfLines={1} style={[styles.label, { color }]} />
+    </View>
+  );
+}
+
+/**
+ * The frame of a signed-in user: four bottom tabs, the first chosen once from the `screen`
+ * parameter, and the push-message handler beside them for as long as the frame exists.
+ */
+export function Home({ route }: RootStackScreenProps<'Home'>) {
+  const insets = useSafeAreaInsets();
+  const [initialTab] = useState<HomeTab>(() => route.params?.screen ?? 'Main');
+  // Named like every route's screen, so tests and the browser checks find the frame by its route.
+  return (
+    <View testID="route-Home" style={styles.frame}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: tabBarStyle(Platform.OS, insets.bottom),
+          tabBarIconStyle: styles.iconSlot,
+        }}
+      >
+        {TABS.map(({ name, component, Icon, label }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={TAB_PARAMS}
+            options={{
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarAccessibilityLabel: name,
+              tabBarIcon: ({ focused }) => <IconWrapper Icon={Icon} label={label} focused={focused} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <FirebaseMessage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  iconSlot: { width: '100%', height: '100%' },
+  wrapper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    marginTop: 10,
+    gap: Platform.OS === 'ios' ? 2 : 0,
+  },
+  label: { fontSize: 12 },
+});

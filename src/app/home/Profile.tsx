@@ -1,0 +1,284 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api';
+import {
+  AdmissionOfferIcon,
+  ArrowRightIcon,
+  CertificateIcon,
+  EditIcon,
+  EventIcon,
+  FAQIcon,
+  FaceEmptyIcon,
+  InterestedIcon,
+  LearningInfoIcon,
+  Notification2Icon,
+  NotificationIcon,
+  PaymentIcon,
+  ReviewIcon,
+  ServiceCentreIcon,
+  ServiceIcon,
+  SettingsIcon,
+  TicketIcon,
+} from '../../assets/icons';
+import { IllustrationCV } from '../../assets/images';
+import { BaseLayout, LumoLogo, modalCustomerService, Text } from '../../ui';
+import { USER_TYPE, useConstants } from '../constants';
+import { useFocusRun } from '../hooks/useFocusRun';
+import { type RootStackParamList, type RouteName, screens } from '../navigation';
+import { selectCurrentUser, useAppSelector } from '../store';
+import { theme } from '../theme';
+import { hexToRgba } from '../utils';
+import { HeaderButton } from './HeaderButton';
+import { Section } from './standIns/kit.standIn';
+
+const ICON = theme.colors.primary_400;
+const PATIENT = { userType: USER_TYPE.PATIENT } as const;
+
+interface Entry {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+/** The number of care-recipient profiles, asked for on every focus; the last count stays on a failure. */
+function useFamilyCount(): number {
+  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  const [count, setCount] = useState(0);
+  useFocusRun(() => {
+    readFamilies({})
+      .unwrap()
+      .then((reply) => {
+        const rows = (reply?.data as { patient_family?: unknown } | undefined)?.patient_family;
+        if (Array.isArray(rows)) setCount(rows.length);
+      })
+      .catch(() => undefined);
+  });
+  return count;
+}
+
+/** The my page: greeting, family card, quick tiles and the community and service links. */
+export function Profile() {
+  const navigation = useNavigation();
+  const user = useAppSelector(selectCurrentUser);
+  const { PATIENT_SERVICE_TYPE } = useConstants();
+  const familyCount = useFamilyCount();
+
+  const open = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) =>
+    (navigation.navigate as (name: RouteName, params?: object) => void)(route, params as object | undefined);
+
+  const tiles: Entry[] = [
+    {
+      label: 'profile.feature_service_history',
+      icon: <ServiceIcon color={ICON} />,
+      onPress: () => open(screens.ServiceHistory, { serviceType: PATIENT_SERVICE_TYPE[0]?.value ?? 0 }),
+    },
+    {
+      label: 'profile.feature_payment_history',
+      icon: <PaymentIcon color={ICON} />,
+      onPress: () => open(screens.PaymentHistory),
+    },
+    {
+      label: 'profile.feature_admission_proposal',
+      icon: <AdmissionOfferIcon color={ICON} />,
+      onPress: () => open(screens.AdmissionProposal),
+    },
+    {
+      label: 'profile.feature_scraped_facility',
+      icon: <InterestedIcon color={ICON} />,
+      onPress: () => open(screens.ProfileScrapedFacilities),
+    },
+  ];
+
+  const services: Entry[] = [
+    {
+      label: 'profile.certificateIssuance',
+      icon: <CertificateIcon color={ICON} />,
+      onPress: () => open(screens.CertificateIssued),
+    },
+    { label: 'profile.buy_ticket', icon: <TicketIcon color={ICON} />, onPress: () => open(screens.BuyTicket) },
+  ];
+
+  const community: Entry[] = [
+    {
+      label: 'profile.announcements',
+      icon: <Notification2Icon color={ICON} />,
+      onPress: () => open(screens.AppNotice, PATIENT),
+    },
+    { label: 'profile.faq', icon: <FAQIcon color={ICON} />, onPress: () => open(screens.FAQ, PATIENT) },
+    { label: 'profile.events', icon: <EventIcon color={ICON} />, onPress: () => open(screens.EventList) },
+    {
+      label: 'profile.customer_service',
+      icon: <ServiceCentreIcon color={ICON} />,
+      onPress: () => modalCustomerService.open(),
+    },
+    {
+      label: 'profile.app_suggestion_box',
+      icon: <ReviewIcon color={ICON} />,
+      onPress: () => open(screens.ErrorReport, PATIENT),
+    },
+    {
+      label: 'profile.learning_materials',
+      icon: <LearningInfoIcon color={ICON} />,
+      onPress: () => open(screens.LearningMaterial, PATIENT),
+    },
+  ];
+
+  const right = (
+    <View style={styles.buttons}>
+      <HeaderButton
+        testID="profile-notifications"
+        label="notifications"
+        onPress={() => open(screens.NotificationManagement)}
+      >
+        <NotificationIcon size={24} color={theme.colors.dark_400} />
+      </HeaderButton>
+      <HeaderButton testID="profile-settings" label="settings" onPress={() => open(screens.SettingsScreen)}>
+        <SettingsIcon size={24} color={theme.colors.dark_400} />
+      </HeaderButton>
+    </View>
+  );
+
+  const section = (entry: Entry, chevron: boolean) => (
+    <Section
+      key={entry.label}
+      label={entry.label}
+      iconLeft={entry.icon}
+      iconContainerStyle={styles.sectionIcon}
+      borderLeft
+      suffix={chevron ? undefined : false}
+      onPress={entry.onPress}
+    />
+  );
+
+  return (
+    <BaseLayout
+      fixedHeader
+      headerProps={{ leftItem: <LumoLogo style={styles.logo} />, rightItem: right }}
+      contentContainerStyle={styles.body}
+    >
+      <View style={styles.sections} testID="profile-screen">
+        <View style={styles.greeting}>
+          <Text
+            i18n="profile.hello"
+            values={{ name: user.username || '{user name}' }}
+            fontWeight="bold"
+            style={styles.hello}
+          />
+          <Pressable
+            testID="profile-picture"
+            accessibilityRole="button"
+            style={styles.pictureColumn}
+            onPress={() => open(screens.MyBasicInfo)}
+          >
+            {user.image_url ? (
+              <Image source={{ uri: user.image_url }} style={styles.picture} />
+            ) : (
+              <FaceEmptyIcon size={60} />
+            )}
+            <View style={styles.editChip}>
+              <EditIcon size={16} color={theme.colors.primary_400} />
+              <Text i18n="profile.edit_info" style={styles.editText} />
+            </View>
+          </Pressable>
+        </View>
+
+        <LinearGradient
+          colors={[theme.colors.primary_50, hexToRgba(theme.colors.secondary_100, 0.35)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.familyCard}
+        >
+          <View style={styles.familyTexts}>
+            <Text i18n="profile.myFamilyInfoManagement" style={styles.familyTitle} />
+            <Text
+              testID="profile-family-count"
+              i18n="profile.total_resumes_registered"
+              values={{ value: familyCount }}
+              fontWeight="bold"
+              style={styles.familyCount}
+            />
+            <Pressable
+              testID="profile-manage-family"
+              accessibilityRole="button"
+              style={styles.familyButton}
+              onPress={() => open(screens.FamilyInfoManagement)}
+            >
+              <Text i18n="profile.manageMyFamilyInfo" style={styles.familyButtonText} />
+              <ArrowRightIcon size={16} color={theme.colors.surface_50} />
+            </Pressable>
+          </View>
+          <IllustrationCV width={100} height={80} />
+        </LinearGradient>
+
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
+              <View style={styles.tileIcon}>{tile.icon}</View>
+              <Text i18n={tile.label} style={styles.tileText} />
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.list}>{services.map((entry) => section(entry, true))}</View>
+
+        <View style={styles.list}>
+          <Text i18n="profile.community" fontWeight="bold" style={styles.heading} />
+          {community.map((entry) => section(entry, false))}
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 28, textAlign: 'left' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  body: { paddingBottom: 24 },
+  sections: { gap: 24, paddingTop: 12 },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hello: { flex: 1, fontSize: 28, lineHeight: 38, color: theme.colors.dark_400 },
+  pictureColumn: { alignItems: 'center', gap: 6 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  editChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: theme.colors.surface_50,
+  },
+  editText: { fontSize: 11, color: theme.colors.primary_400 },
+  familyCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 20, gap: 8 },
+  familyTexts: { flex: 1, gap: 8 },
+  familyTitle: { fontSize: 13, color: theme.colors.surface_700 },
+  familyCount: { fontSize: 16, color: theme.colors.dark_400 },
+  familyButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: theme.colors.primary_400,
+  },
+  familyButtonText: { fontSize: 13, color: theme.colors.surface_50 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { flex: 1, alignItems: 'center', gap: 8 },
+  tileIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgba(theme.colors.opacity_secondary, 0.1),
+  },
+  tileText: { fontSize: 14, textAlign: 'center', color: theme.colors.dark_400 },
+  sectionIcon: { width: 40, height: 40, borderRadius: 20 },
+  list: { gap: 12 },
+  heading: { fontSize: 16, color: theme.colors.dark_400 },
+});

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../../../ui';
+import { USER_TYPE } from '../../constants';
+import { useLocation } from '../../hooks/useLocation';
+import { selectUserType, useAppSelector } from '../../store';
+import { theme } from '../../theme';
+
+/** A facility row as the lists give it. */
+export interface FacilityRow {
+  id: number | string;
+  organization_name?: string;
+  facility_type?: string;
+  thumbnail?: string;
+  address?: string;
+  detailed_address?: string;
+  x_coordinates?: number | string | null;
+  y_coordinates?: number | string | null;
+  check_favor_institution?: boolean;
+  [field: string]: unknown;
+}
+
+/** Great-circle distance in km, two decimals, between two points given as longitude and latitude. */
+export function distanceKm(from: { x: number; y: number }, x: unknown, y: unknown): string | undefined {
+  const lon = Number(x);
+  const lat = Number(y);
+  if (x === null || y === null || x === undefined || y === undefined || !Number.isFinite(lon) || !Number.isFinite(lat))
+    return undefined;
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat - from.y) * rad) / 2) ** 2 +
+    Math.cos(from.y * rad) * Math.cos(lat * rad) * Math.sin(((lon - from.x) * rad) / 2) ** 2;
+  return (6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))).toFixed(2);
+}
+
+/**
+ * Stand-in for the facility card of the facility search feature, in its two forms: picture, type,
+ * name, address and distance; a tap opens the facility's page. The favourite heart comes with the
+ * real card.
+ */
+export function FacilityListItem({
+  data,
+  itemHorizontal = false,
+  style,
+}: {
+  data: FacilityRow;
+  itemHorizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const navigation = useNavigation();
+  const userType = useAppSelector(selectUserType);
+  const { currentLocation } = useLocation();
+  const distance = distanceKm(currentLocation, data.x_coordinates, data.y_coordinates);
+  const address = [data.address, data.detailed_address].filter(Boolean).join(' ');
+
+  const open = () =>
+    navigation.navigate('FacilityDetails', { id: data.id, isReadOnly: userType !== USER_TYPE.PATIENT });
+
+  return (
+    <Pressable
+      testID={`facility-card-${data.id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={[itemHorizontal ? styles.horizontal : styles.vertical, style]}
+    >
+      {data.thumbnail ? (
+        <Image
+          source={{ uri: data.thumbnail }}
+          style={itemHorizontal ? styles.sidePicture : styles.topPicture}
+          resizeMode="cover"
+        />
+      ) : (
+        <View style={[itemHorizontal ? styles.sidePicture : styles.topPicture, styles.noPicture]} />
+      )}
+      <View style={styles.texts}>
+        {data.facility_type ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{data.facility_type}</Text>
+          </View>
+        ) : null}
+        <Text fontWeight="bold" numberOfLines={2} style={styles.name}>
+          {data.organization_name ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.address}>
+          {address}
+        </Text>
+        {distance ? <Text style={styles.distance}>{`${distance}km`}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  horizontal: {
+    width: 300,
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: theme.colors.surface_50,
+  },
+  vertical: { flex: 1, gap: 8, padding: 8, borderRadius: 16, backgroundColor: theme.colors.surface_50 },
+  sidePicture: { width: 120, height: 120, borderRadius: 12 },
+  topPicture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12 },
+  noPicture: { backgroundColor: theme.colors.surface_200 },
+  texts: { flex: 1, gap: 4 },
+  chip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: theme.colors.primary_50,
+  },
+  chipText: { fontSize: 11, color: theme.colors.primary_400 },
+  name: { fontSize: 15, color: theme.colors.dark_400 },
+  address: { fontSize: 12, color: theme.colors.surface_600 },
+  distance: { fontSize: 12, color: theme.colors.primary_400 },
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { signInDemo, standIn } from '../../../../jest/standIn';
+import { api, loginAction } from '../../../api';
+import { ModalProvider, toast } from '../../../ui';
+import { BaseScreen } from '../../BaseScreen';
+import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../navigation';
+import { screenOf } from '../../navigation/routeScreens';
+import { createAppStore } from '../../store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type App = ReturnType<typeof createAppStore>;
+const apps: App[] = [];
+
+/**
+ * The app's route table on a stack that starts at "Home", with the modal and toast hosts and the
+ * user-detail subscription, over a fresh store signed in as the demo account.
+ */
+export async function renderHome(options: { homeParams?: RootStackParamList['Home']; signedIn?: boolean } = {}) {
+  const app = createAppStore();
+  apps.push(app);
+  if (options.signedIn !== false) app.store.dispatch(loginAction(await signInDemo()));
+  const view = render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          {REGISTERED_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenOf(name)}
+              initialParams={name === 'Home' ? options.homeParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+        <BaseScreen />
+      </NavigationContainer>
+      <ModalProvider />
+      <toast.Provider />
+    </Provider>,
+  );
+  return { ...app, view };
+}
+
+/** Drops every app made for the test: no persistence writes, no cache timers left running. */
+export function releaseApps() {
+  for (const app of apps.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch(api.util.resetApiState());
+  }
+}
+
+export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
+
+/** Waits in real time, letting replies over HTTP arrive. */
+export function pause(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function rootRoutes(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
+}

@@ -1,0 +1,82 @@
+import * as Device from 'expo-device';
+import { useRef } from 'react';
+import { Platform } from 'react-native';
+import {
+  useLazyAdmissionControllerGetAdmissionHomeQuery,
+  useNotificationControllerCreateDeviceMutation,
+  usePatientControllerFacilityFilterMutation,
+} from '../../api';
+import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
+import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
+import { useFocusRun } from '../hooks/useFocusRun';
+
+/** The facility search with every criterion empty. */
+export const EMPTY_FACILITY_FILTER = Object.freeze({
+  address: [],
+  benefit_provided: [],
+  date_of_establishment: [],
+  environmental_facilities: [],
+  facility_type: [],
+  main_facilities: [],
+  medical_facilities: [],
+  facility_size: [],
+});
+
+export function deviceNameOf(name: string | null | undefined): string {
+  return name ? name : 'unknown';
+}
+
+/**
+ * The main screen's work on each focus: the device set-up for push messages (the notification
+ * question on the installation's first visit, then the push token, stored and registered) after two
+ * warm-up reads. A focus that comes while the previous run is still going starts no second one.
+ */
+export function useMainScreenFocus() {
+  const [filterFacilities] = usePatientControllerFacilityFilterMutation();
+  const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  const [createDevice] = useNotificationControllerCreateDeviceMutation();
+  const running = useRef(false);
+
+  const run = async () => {
+    filterFacilities({ facilityFilterReq: { ...EMPTY_FACILITY_FILTER }, x: '', y: '' })
+      .unwrap()
+      .catch(() => undefined);
+
+    try {
+      const reply = await readAdmissionHome({ productType: 'headline' }).unwrap();
+      console.log('Home headline list:', reply?.data);
+    } catch {
+      // Only logged when it arrives; the lists below load their own rows.
+    }
+
+    try {
+      if ((await deviceStorage.getItem(STORAGE_KEYS.IS_FIRST_LAUNCH)) === null) {
+        await requestNotificationPermission();
+        await deviceStorage.setItem(STORAGE_KEYS.IS_FIRST_LAUNCH, 'false');
+      }
+    } catch (error) {
+      // The question is asked again on the next focus; the token waits for it.
+      console.log('Notification set-up failed:', error);
+      return;
+    }
+
+    try {
+      const token = (await getFCMToken()) ?? '';
+      await storePushToken(token);
+      const device = deviceNameOf(Device.deviceName);
+      if (token) {
+        await createDevice({ createDeviceDto: { system: Platform.OS, token, device } }).unwrap();
+      }
+    } catch (error) {
+      console.log('Push token registration failed:', error);
+    }
+  };
+
+  useFocusRun(() => {
+    if (running.current) return;
+    running.current = true;
+    void run().finally(() => {
+      running.current = false;
+    });
+  });
+}
