@@ -155,7 +155,7 @@ function ModalLayer({ entry, onBackdrop }: { entry: StoredModalEntry; onBackdrop
   const { isVisible } = entry;
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={styles.layer}
       pointerEvents={isVisible ? 'auto' : 'none'}
       testID={isVisible ? 'modal-entry' : 'modal-entry-closing'}
     >
@@ -197,6 +197,9 @@ function EntryBody({ entry }: { entry: ModalEntry }) {
 }
 
 const styles = StyleSheet.create({
+  // The dimming runs past the card's padding; clipping it here keeps it from growing the page
+  // (in a browser it made the whole document scroll under an open dialog).
+  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   fill: { flex: 1 },
   container: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   overlay: {
