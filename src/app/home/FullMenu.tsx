@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons';
 import { BaseLayout, Text } from '../../ui';
 import type { RouteName } from '../navigation';
-import { useAppDispatch } from '../store';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from './menus';
-import { logoutStandIn } from './standIns/logout.standIn';
 
 const MENU_TITLE = '전체메뉴';
 
 /** Every destination of the app in four sections, and the logout. */
 export function FullMenu() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const { handleLogout } = useLogout();
   const menuNavigation = useMemo<MenuNavigation>(
     () => ({
       navigate: (name: RouteName, params?: object) =>
@@ -26,11 +25,7 @@ export function FullMenu() {
   const sections = useMemo(() => getMenus(menuNavigation), [menuNavigation]);
 
   const logout = () => {
-    try {
-      logoutStandIn(dispatch);
-    } catch (error) {
-      console.log('Logout failed:', error);
-    }
+    handleLogout().catch((error: unknown) => console.log('Logout failed:', error));
   };
 
   return (
