@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { DEMO_ACCOUNT, type UserRecord } from '../state';
+import type { UserRecord } from '../state';
 import { renderPicture } from './files';
 import { signTerms } from './terms';
 
@@ -16,7 +16,13 @@ const USER_TYPES: UserType[] = ['patient', 'job_seeker', 'institution'];
 const SOCIAL_KEYS = ['google_id', 'apple_id', 'naver_id', 'kakao_talk_id'] as const;
 type SocialKey = (typeof SOCIAL_KEYS)[number];
 
-/** Accounts beside the demo patient: a caregiver found by personal code and a withdrawn patient. */
+/** The Kakao id of the seeded patient who signed up through Kakao and has signed the terms. */
+export const KAKAO_PATIENT_ID = '3012345678';
+
+/**
+ * Accounts beside the demo patient: a caregiver found by personal code, a withdrawn patient (who had
+ * signed up through Naver) and a patient who signs in through Kakao.
+ */
 function extraUsers(): UserRecord[] {
   return [
     {
@@ -50,6 +56,20 @@ function extraUsers(): UserRecord[] {
       withdrawn: true,
       withdrawn_by_admin: false,
       created_at: '2024-06-11 08:40:27',
+    },
+    {
+      id: 4,
+      user_id: `kakao_${KAKAO_PATIENT_ID}`,
+      password: '',
+      user_type: 'patient',
+      name: '윤서아',
+      phone_number: '01046781234',
+      email: 'seoa.yoon@kakao.com',
+      gender: 1,
+      birth: '1979-11-08',
+      kakao_talk_id: KAKAO_PATIENT_ID,
+      check_signed_terms: true,
+      created_at: '2025-01-14 19:22:05',
     },
   ];
 }
@@ -146,8 +166,6 @@ function seeded(ctx: ServerContext) {
   if (!marker.get().done) {
     const ids = new Set(ctx.state.users.map((u) => u.id));
     ctx.state.users.push(...extraUsers().filter((u) => !ids.has(u.id)));
-    const demo = ctx.state.users.find((u) => u.user_id === DEMO_ACCOUNT.user_id);
-    if (demo && demo.kakao_talk_id === undefined) demo.kakao_talk_id = DEMO_KAKAO_ID;
     marker.set({ done: true });
   }
   return ctx.state.users;
@@ -203,9 +221,6 @@ const SOCIAL_PROVIDERS: Array<{
     fields: { email: { type: 'string', minLength: 1 } },
   },
 ];
-
-/** The Kakao account of the demo patient, so a social sign-in can reach the same home as the id sign-in. */
-export const DEMO_KAKAO_ID = '3012345678';
 
 interface StandInIdentity {
   key: string;
@@ -285,11 +300,11 @@ export const SOCIAL_IDENTITIES: Record<string, StandInIdentity[]> = {
   ],
   kakao: [
     {
-      key: 'minji',
-      label: '김민지 · minji.kim@example.com',
+      key: 'seoa',
+      label: '윤서아 · seoa.yoon@kakao.com',
       identity: {
-        token: { accessToken: 'stand-in-kakao-access-minji', refreshToken: 'stand-in-kakao-refresh-minji' },
-        profile: { id: Number(DEMO_KAKAO_ID), email: 'minji.kim@example.com' },
+        token: { accessToken: 'stand-in-kakao-access-seoa', refreshToken: 'stand-in-kakao-refresh-seoa' },
+        profile: { id: Number(KAKAO_PATIENT_ID), email: 'seoa.yoon@kakao.com' },
       },
     },
     {

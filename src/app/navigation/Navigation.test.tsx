@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { signInDemo } from '../../../jest/standIn';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import { createAppStore } from '../store';
 import { loginAction, logoutAction } from '../store/rest';
@@ -47,7 +48,7 @@ async function startSignedOut() {
 }
 
 async function startSignedIn() {
-  app.store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+  app.store.dispatch(loginAction(await signInDemo()));
   renderNavigation();
   await waitFor(() => expect(top().name).toBe('Home'));
 }
@@ -154,7 +155,7 @@ describe('links while signed in', () => {
 
   it('the launch link opens its route at start', async () => {
     launchUrl = 'patientapp://FacilityDetails/12';
-    app.store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    app.store.dispatch(loginAction(await signInDemo()));
     renderNavigation();
     await waitFor(() => expect(top()).toEqual({ name: 'FacilityDetails', params: { id: '12', app: 'patient' } }));
     expect(await pending()).toBeNull();
@@ -167,8 +168,9 @@ it('opens a link kept while signed out once the user has signed in, and only onc
   await waitFor(async () => expect(await pending()).toBe('patientapp://FacilityDetails/12'));
 
   // What a successful sign-in does: the tokens are stored and the session step runs.
+  const tokens = await signInDemo();
   act(() => {
-    app.store.dispatch(loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    app.store.dispatch(loginAction(tokens));
     navigationRef.reset({ index: 0, routes: [{ name: 'Splash' }] });
   });
   await waitFor(() => expect(top()).toEqual({ name: 'FacilityDetails', params: { id: '12', app: 'patient' } }));

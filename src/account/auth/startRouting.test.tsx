@@ -1,0 +1,97 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { standIn } from '../../../jest/standIn';
+import { PENDING_DEEP_LINK_KEY } from '../../app/navigation';
+import { deviceStorage } from '../../platform/storage';
+import {
+  freshApp,
+  mockLinks,
+  renderApp,
+  requests,
+  settle,
+  stack,
+  type TestApp,
+  tearDownApp,
+  top,
+  waitForStack,
+} from '../testing/appHarness';
+
+let app: TestApp | undefined;
+
+beforeEach(() => mockLinks());
+
+afterEach(async () => {
+  await tearDownApp(app);
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+const demoState = (state: Record<string, boolean>) =>
+  standIn().control.setOverride('account-state', { demo1234: state });
+
+describe('the start check', () => {
+  it('without a session goes to "SignIn" and asks the server nothing', async () => {
+    app = await freshApp();
+    renderApp(app);
+    await waitForStack(['SignIn']);
+    expect(requests('/api/user/detail')).toHaveLength(0);
+  });
+
+  it('with signed terms goes to "Home" in place of the splash', async () => {
+    app = await freshApp({ signedIn: true });
+    renderApp(app);
+    await waitForStack(['Home']);
+  });
+
+  it.each([
+    ['a provider', 'Kakao', { socialName: 'Kakao' }],
+    ['no provider', undefined, { socialName: '' }],
+  ])(
+    'with unsigned terms and %s goes to the consents with the session provider',
+    async (_label, socialName, params) => {
+      app = await freshApp({ signedIn: true, socialName });
+      // Neither a forced password change nor a terms update is looked at by the start check.
+      demoState({ check_signed_terms: false, admin_change_password: true, terms_have_updates: true });
+      renderApp(app);
+      await waitForStack(['TermsAndConditions']);
+      expect(top().params).toEqual(params);
+    },
+  );
+
+  it('when the user load fails shows the server message and goes to "SignIn", never to the terms', async () => {
+    app = await freshApp({ signedIn: true });
+    standIn().control.injectFailure({
+      method: 'GET',
+      path: '/api/user/detail',
+      status: 503,
+      body: { error: 'SERVICE_UNAVAILABLE', message: '서버 점검 중입니다.' },
+    });
+    renderApp(app);
+    await waitForStack(['SignIn']);
+    expect(await screen.findByText('서버 점검 중입니다.')).toBeTruthy();
+  });
+
+  it('opens a kept link over the splash and removes it, so it opens only once', async () => {
+    app = await freshApp({ signedIn: true });
+    await deviceStorage.setItem(PENDING_DEEP_LINK_KEY, 'patientapp://FacilityDetails/12');
+    renderApp(app);
+    await waitFor(() => expect(top()).toEqual({ name: 'FacilityDetails', params: { id: '12', app: 'patient' } }));
+    expect(await deviceStorage.getItem(PENDING_DEEP_LINK_KEY)).toBeNull();
+    await settle();
+    expect(top().name).toBe('FacilityDetails');
+  });
+
+  it('runs again when the token is renewed during the check, and the kept link still opens once and stays', async () => {
+    app = await freshApp({ signedIn: true });
+    await deviceStorage.setItem(PENDING_DEEP_LINK_KEY, 'patientapp://FacilityDetails/12');
+    // The first detail request meets an expired token; the renewal stores new tokens meanwhile, so
+    // the splash checks a second time while the first check still waits.
+    standIn().control.expireTokens();
+    renderApp(app);
+    await waitForStack(['Splash', 'FacilityDetails']);
+    await settle(300);
+    expect(stack()).toEqual(['Splash', 'FacilityDetails']);
+    expect(requests('/api/auth/refresh-token')).toHaveLength(1);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import {
+  loginAction,
+  selectAccessToken,
+  selectSocialName,
+  setSocialName,
+  useAuthControllerLogOutMutation,
+  useLazyUserControllerGetUserDetailQuery,
+} from '../../api';
+import { SOCIAL_NAME } from '../../app/constants';
+import { type RootStackParamList, screens } from '../../app/navigation';
+import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
+import { unregisterPush } from '../../platform/notifications';
+import { deleteNaverToken } from '../../platform/social';
+import { toast } from '../../ui';
+import { openPendingLink, routeWithPendingLink } from './pendingLink';
+import type { SignInResult } from './types';
+
+/** The warning shown after a sign-in when the terms changed since the user last agreed. */
+export const TERMS_UPDATED_TOAST = {
+  text1: '이용약관이 업데이트되었습니다',
+  text2: '설정에서 변경된 약관을 확인해주세요',
+} as const;
+
+type UserLoad = { user: UserDetail; message?: undefined } | { user?: undefined; message?: string };
+
+function failureMessage(error: unknown): string | undefined {
+  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The session routing of a screen: where the user goes at start and after a sign-in, and the device's
+ * side of a sign-out. Each operation uses the session as the calling screen last drew it.
+ */
+export function useAuthentication() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(selectAccessToken);
+  const socialName = useAppSelector(selectSocialName);
+  const [fetchUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const [logOut] = useAuthControllerLogOutMutation();
+
+  /** Always asked of the server, never answered from the response cache. */
+  const loadUser = useCallback(async (): Promise<UserLoad> => {
+    try {
+      const reply = await fetchUserDetail({}, false).unwrap();
+      return { user: (reply.data ?? {}) as UserDetail };
+    } catch (error) {
+      return { message: failureMessage(error) };
+    }
+  }, [fetchUserDetail]);
+
+  /** The current user, or nothing when the load failed; a held session hears why it failed. */
+  const getCurrentUser = useCallback(async (): Promise<UserDetail | undefined> => {
+    const heldToken = Boolean(accessToken);
+    const loaded = await loadUser();
+    if (!loaded.user && heldToken && loaded.message) toast.showError({ text1: loaded.message });
+    return loaded.user;
+  }, [accessToken, loadUser]);
+
+  // The start check routes once: a later check of the same splash (a renewed token during the first,
+  // or one while the splash lies below the route of an opened link) would replace the shown screen.
+  const startRouted = useRef(false);
+  const routeStart = useCallback((go: () => void) => {
+    if (startRouted.current) return;
+    startRouted.current = true;
+    go();
+  }, []);
+
+  const checkAccessToken = useCallback(async (): Promise<void> => {
+    if (startRouted.current) return;
+    try {
+      // Without a token the server can only refuse (and the refusal would start a pointless renewal).
+      const user = accessToken ? await getCurrentUser() : undefined;
+      if (!accessToken || !user) {
+        routeStart(() => navigation.replace(screens.SignIn));
+        return;
+      }
+      if (!user.check_signed_terms) {
+        routeStart(() => navigation.replace(screens.TermsAndConditions, { socialName: socialName ?? '' }));
+        return;
+      }
+      await routeWithPendingLink(
+        (link) => routeStart(() => (link ? openPendingLink(link) : navigation.replace(screens.Home))),
+        () => !startRouted.current,
+      );
+    } catch (error) {
+      console.log('The start check failed:', error);
+    }
+  }, [accessToken, socialName, getCurrentUser, navigation, routeStart]);
+
+  const dispatchLogin = useCallback(
+    async (result: SignInResult): Promise<void> => {
+      try {
+        dispatch(loginAction({ accessToken: result.accessToken, refreshToken: result.refreshToken }));
+        if (result.socialName) dispatch(setSocialName(result.socialName));
+        // A user that could not be loaded is a failed sign-in, not one with unsigned terms: the user
+        // stays where they signed in and reads why.
+        const loaded = await loadUser();
+        if (!loaded.user) {
+          toast.showError({ text1: loaded.message });
+          return;
+        }
+        const { user } = loaded;
+        if (user.account?.admin_change_password) {
+          navigation.navigate(screens.ChangePassword, { is_admin_reset: true });
+          return;
+        }
+        if (!user.check_signed_terms) {
+          navigation.navigate(screens.TermsReagreement);
+          return;
+        }
+        if (user.term_user_info?.hasUpdates) toast.showWarning({ ...TERMS_UPDATED_TOAST });
+        await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
+      } catch (error) {
+        console.log('The routing after the sign-in failed:', error);
+      }
+    },
+    [dispatch, loadUser, navigation],
+  );
+
+  /**
+   * The device's side of a sign-out, run while the session is still held: the Naver token of a Naver
+   * session is revoked, the push token is unregistered at the server (and forgotten once the server
+   * has taken it), and the app's shown notifications are removed. A failing step is logged and the
+   * later ones still run. Never rejects.
+   */
+  const dispatchLogout = useCallback(async (): Promise<void> => {
+    if (socialName === SOCIAL_NAME.NAVER) {
+      try {
+        await deleteNaverToken();
+      } catch (error) {
+        console.log('Revoking the Naver token failed:', error);
+      }
+    }
+    await unregisterPush((token) => logOut({ logOutDto: { token } }).unwrap());
+  }, [socialName, logOut]);
+
+  return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser };
+}

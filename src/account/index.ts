@@ -1,0 +1,24 @@
+// The accounts' entry point: the session routing, the account frame, the screens and the sign-out.
+
+export { legacyColors } from './auth/legacyColors';
+export { Splash } from './auth/Splash';
+export type { SignInResult } from './auth/types';
+export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
+export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
+export { SignIn } from './signIn/SignIn';
+export { SocialLoginRow } from './signIn/SocialLoginRow';
+export { VersionBox } from './signIn/VersionBox';
+export { openPopupWrongPassword } from './signIn/WrongPasswordDialog';
+export {
+  appleBody,
+  googleBody,
+  kakaoBody,
+  naverBody,
+  type SignInAppleReq,
+  type SignInGoogleReq,
+  type SignInKakaoReq,
+  type SignInNaverReq,
+} from './social/socialBodies';
+export { useSocialLoginHandlers, useSocialSignIn } from './social/useSocialSignIn';

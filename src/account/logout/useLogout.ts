@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { enhancedApi, logoutAction, queryClient, refreshLock } from '../../api';
+import { NavigationService, screens } from '../../app/navigation';
+import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
+import { blockUI } from '../../ui';
+import { useAuthentication } from '../auth/useAuthentication';
+
+/**
+ * How long a sign-out waits for the server to take the push token before it clears the session
+ * anyway: a slow or absent network must not keep the user from signing out.
+ */
+export const LOGOUT_UNREGISTER_WAIT_MS = 5000;
+
+function within(task: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([task, limit]).finally(() => clearTimeout(timer));
+}
+
+function attempt(step: string, run: () => unknown) {
+  try {
+    run();
+  } catch (error) {
+    console.log(`Sign-out: ${step} failed:`, error);
+  }
+}
+
+/**
+ * The sign-out of the settings screen and the full menu. The device clean-up runs first, while the
+ * session is still valid, so the server can still tie the push token to the user and stops sending
+ * that user's messages here. Then the session, the current user and the favourites are cleared, the
+ * stack is reset to "SignIn", and both response caches are emptied so the next user never sees the
+ * previous user's data. A failing step is logged and the later ones still run.
+ */
+export function useLogout() {
+  const dispatch = useAppDispatch();
+  const { dispatchLogout } = useAuthentication();
+
+  const handleLogout = useCallback(async () => {
+    blockUI.show();
+    try {
+      await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);
+      // A renewal under way would store its new tokens after the sign-out and sign the user back in.
+      if (refreshLock.isLocked()) await within(refreshLock.waitForUnlock(), LOGOUT_UNREGISTER_WAIT_MS);
+    } catch (error) {
+      console.log('Sign-out: the device clean-up failed:', error);
+    } finally {
+      blockUI.hide();
+    }
+    attempt('clearing the session', () => dispatch(logoutAction()));
+    attempt('clearing the favourites', () => dispatch(clearAllFacilityFavorites()));
+    attempt('returning to the sign-in', () =>
+      NavigationService.reset({ index: 0, routes: [{ name: screens.SignIn }] }),
+    );
+    attempt('emptying the response cache', () => dispatch(enhancedApi.util.resetApiState()));
+    attempt('emptying the query cache', () => queryClient.clear());
+  }, [dispatch, dispatchLogout]);
+
+  return { handleLogout };
+}

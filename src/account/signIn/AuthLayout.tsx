@@ -1,0 +1,134 @@
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { Button, type ButtonProps, Header, LumoLogo, Text, Title } from '../../ui';
+import { SocialLoginRow } from './SocialLoginRow';
+import { VersionBox } from './VersionBox';
+
+// biome-ignore lint/suspicious/noExplicitAny: one frame serves the forms of every account screen
+type AnyValues = any;
+type AuthForm = FormikProps<AnyValues>;
+
+export interface AuthSubmitButton extends Omit<ButtonProps, 'onPress' | 'children'> {
+  i18n?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
+
+export interface AuthLayoutProps {
+  children?: ReactNode | ((form: AuthForm) => ReactNode);
+  title?: string;
+  subTitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  showHeader?: boolean;
+  hasBack?: boolean;
+  customBackAction?: () => void;
+  showLogo?: boolean;
+  initialValues?: AnyValues;
+  validationSchema?: unknown;
+  validateOnChange?: boolean;
+  onSubmit?: (values: AnyValues, helpers: FormikHelpers<AnyValues>) => unknown;
+  showBtnSubmit?: boolean;
+  btnSubmit?: AuthSubmitButton;
+  textSubmit?: StyleProp<TextStyle>;
+  showSocialLogin?: boolean;
+}
+
+const EMPTY_VALUES = {};
+
+/**
+ * The frame of the account screens: one form over header, titles, word-mark, content, submit button,
+ * social sign-in row and version box. The content grows, so on a short page the bottom part sits at
+ * the bottom of the screen; a long page scrolls, out of the keyboard's way.
+ */
+export function AuthLayout({
+  children,
+  title,
+  subTitle,
+  titleStyle,
+  subTitleStyle,
+  showHeader = true,
+  hasBack,
+  customBackAction,
+  showLogo = false,
+  initialValues = EMPTY_VALUES,
+  validationSchema,
+  validateOnChange = false,
+  onSubmit,
+  showBtnSubmit = false,
+  btnSubmit,
+  textSubmit,
+  showSocialLogin = false,
+}: AuthLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const { i18n: submitLabel = 'Submit', prefix, suffix, style: submitStyle, ...submitButton } = btnSubmit ?? {};
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Formik
+        initialValues={initialValues}
+        validationSchema={validationSchema}
+        validateOnChange={validateOnChange}
+        onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
+      >
+        {(form) => (
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+          >
+            {showHeader ? (
+              <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />
+            ) : (
+              <View style={styles.band} />
+            )}
+            {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
+            {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+            {showLogo ? <LumoLogo style={styles.logo} /> : null}
+            <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
+            {showBtnSubmit ? (
+              <Button
+                testID="auth-submit"
+                rounded
+                {...submitButton}
+                style={[styles.submit, submitStyle]}
+                onPress={() => form.handleSubmit()}
+              >
+                {prefix}
+                <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
+                {suffix}
+              </Button>
+            ) : null}
+            {showSocialLogin ? <SocialLoginRow /> : null}
+            <VersionBox />
+          </ScrollView>
+        )}
+      </Formik>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.surface_100 },
+  content: { flexGrow: 1, paddingHorizontal: 28 },
+  header: { paddingHorizontal: 0 },
+  band: { height: 60 },
+  title: { fontSize: 28, textAlign: 'left', color: theme.colors.dark_400 },
+  subTitle: { fontSize: 16, color: theme.colors.surface_400, textAlign: 'left', marginTop: 12 },
+  logo: { marginTop: 16 },
+  body: { flexGrow: 1, marginTop: 24 },
+  submit: { marginTop: 24, gap: 10 },
+  submitText: { color: theme.colors.surface_50, fontSize: 16 },
+});
+
+export default AuthLayout;

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { theme } from '../../app/theme';
+import { Svgs } from '../../assets/icons/svgs';
+import { APPLE_SIGN_IN_AVAILABLE } from '../../platform/social';
+import { Text } from '../../ui';
+import { useSocialLoginHandlers } from '../social/useSocialSignIn';
+
+const LOGO_SIZE = 40;
+
+interface Provider {
+  key: string;
+  label: string;
+  Logo: ComponentType<{ size?: number }>;
+  onPress: () => void;
+}
+
+/** "Or sign in with": the providers' logos, each starting that provider's sign-in. */
+export function SocialLoginRow() {
+  const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk } = useSocialLoginHandlers();
+  const providers: Provider[] = [
+    ...(APPLE_SIGN_IN_AVAILABLE
+      ? [{ key: 'apple', label: 'Apple', Logo: Svgs.IconLogoApple, onPress: loginWithApple }]
+      : []),
+    { key: 'google', label: 'Google', Logo: Svgs.IconLogoGoogle, onPress: loginWithGoogle },
+    { key: 'naver', label: '네이버', Logo: Svgs.IconLogoNaver, onPress: loginWithNaver },
+    { key: 'kakao', label: '카카오톡', Logo: Svgs.IconLogoKakaoTalk, onPress: loginKakaotalk },
+  ];
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.orRow}>
+        <View style={styles.line} />
+        <Text i18n="common.or_connect_with" style={styles.orText} />
+        <View style={styles.line} />
+      </View>
+      <View style={styles.logos}>
+        {providers.map(({ key, label, Logo, onPress }) => (
+          <TouchableOpacity
+            key={key}
+            testID={`social-login-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+          >
+            <Logo size={LOGO_SIZE} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, gap: 16 },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flex: 1, height: 1, backgroundColor: theme.colors.surface_300 },
+  orText: { fontSize: 14, color: theme.colors.surface_500 },
+  logos: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../../app/theme';
+import { getAppVersion, getBundleId, getChannel } from '../../platform/updates';
+import { Text } from '../../ui';
+
+/** The installed version, update channel and bundle, read once when the box first shows. */
+export function VersionBox() {
+  const [version, setVersion] = useState({ appVersion: '', channel: '', bundleId: '0' });
+
+  useEffect(() => {
+    setVersion({ appVersion: getAppVersion(), channel: getChannel(), bundleId: getBundleId() });
+  }, []);
+
+  return (
+    <View style={styles.box} testID="version-box">
+      <Text style={styles.line}>{`v${version.appVersion} • ${version.channel}`}</Text>
+      <Text style={styles.line}>{`build: ${version.bundleId}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: theme.colors.surface_200,
+  },
+  line: { fontSize: 11, color: theme.colors.surface_500, textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { ApiErrorCode } from '../../api';
+import { toast } from '../../ui';
+import { openPopupWrongPassword } from './WrongPasswordDialog';
+
+interface Failure {
+  data?: { error?: unknown; message?: unknown };
+}
+
+/** What the sign-in screen shows for a refused sign-in, by the server's code. */
+export function showSignInFailure(error: unknown, ways: { onFindId: () => void; onResetPassword: () => void }) {
+  const body = (error as Failure | null)?.data;
+  switch (body?.error) {
+    case ApiErrorCode.INVALID_ACCOUNT:
+      toast.showError({ text1: 'common.message.msg_005_1' });
+      return;
+    case ApiErrorCode.USERID_CANCEL:
+      toast.showError({ text1: 'common.message.msg_020_1' });
+      return;
+    case ApiErrorCode.WRONG_PASSWORD:
+      openPopupWrongPassword(ways);
+      return;
+    default:
+      // Shown as the server wrote it; without one the toast shows its title alone.
+      toast.showError({ text1: typeof body?.message === 'string' && body.message ? body.message : undefined });
+  }
+}

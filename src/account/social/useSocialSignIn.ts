@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+import {
+  type ApiResponse,
+  selectAppleEmail,
+  setAppleEmail,
+  useAuthControllerLoginAppleMutation,
+  useAuthControllerLoginGoogleMutation,
+  useAuthControllerLoginKakaoMutation,
+  useAuthControllerLoginNaverMutation,
+} from '../../api';
+import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
+import { useAppDispatch, useAppStore } from '../../app/store';
+import {
+  getProfile,
+  signInApple,
+  signInGoogle,
+  signInNaver,
+  signInWithKakao,
+  signOutWithKakao,
+} from '../../platform/social';
+import { toast } from '../../ui';
+import type { SignInResult } from '../auth/types';
+import { useAuthentication } from '../auth/useAuthentication';
+import { appleBody, googleBody, kakaoBody, naverBody } from './socialBodies';
+
+type SignInData = Omit<SignInResult, 'socialName'>;
+type Options = { type: UserType };
+
+const USERID_CANCEL = 'USERID_CANCEL';
+
+function failureCode(error: unknown): unknown {
+  return (error as { data?: { error?: unknown } } | null)?.data?.error;
+}
+
+function dataOf(reply: ApiResponse): SignInData {
+  return reply.data as SignInData;
+}
+
+/** A provider's sign-in followed by the server's sign-in of that provider; resolves to the reply's data. */
+export function useSocialSignIn() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [postGoogle] = useAuthControllerLoginGoogleMutation();
+  const [postApple] = useAuthControllerLoginAppleMutation();
+  const [postNaver] = useAuthControllerLoginNaverMutation();
+
+  const loginGoogle = useCallback(
+    async ({ type }: Options) => {
+      const result = await signInGoogle();
+      return dataOf(await postGoogle({ signInGoogleReq: googleBody(result, type) }).unwrap());
+    },
+    [postGoogle],
+  );
+
+  const loginApple = useCallback(
+    async ({ type }: Options) => {
+      const reply = await signInApple();
+      dispatch(setAppleEmail(reply.email));
+      const stored = selectAppleEmail(store.getState());
+      return dataOf(await postApple({ signInAppleReq: appleBody(reply, stored, type) }).unwrap());
+    },
+    [dispatch, store, postApple],
+  );
+
+  const loginNaver = useCallback(
+    async ({ type }: Options) => {
+      const profile = await signInNaver();
+      if (!profile) throw new Error('The Naver sign-in gave no profile.');
+      return dataOf(await postNaver({ signInNaverReq: naverBody(profile, type) }).unwrap());
+    },
+    [postNaver],
+  );
+
+  return { loginGoogle, loginApple, loginNaver };
+}
+
+const showWithdrawn = () => toast.showError({ text1: 'common.message.msg_020_1' });
+
+/**
+ * The handlers of the social row. A withdrawn account is told so; any other failure (a cancelled or
+ * failed provider sign-in, another refusal) ends without a message.
+ */
+export function useSocialLoginHandlers() {
+  const { dispatchLogin } = useAuthentication();
+  const { loginGoogle, loginApple, loginNaver } = useSocialSignIn();
+  const [postKakao] = useAuthControllerLoginKakaoMutation();
+  const type = USER_TYPE.PATIENT;
+
+  const withProvider = useCallback(
+    (login: (options: Options) => Promise<SignInData>, socialName: SignInResult['socialName'], logs = false) =>
+      async () => {
+        try {
+          const data = await login({ type });
+          void dispatchLogin({ ...data, socialName });
+        } catch (error) {
+          if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+          if (logs) console.log('Google sign-in failed:', error);
+        }
+      },
+    [dispatchLogin],
+  );
+
+  const loginWithApple = useCallback(() => withProvider(loginApple, SOCIAL_NAME.APPLE)(), [withProvider, loginApple]);
+  const loginWithGoogle = useCallback(
+    () => withProvider(loginGoogle, SOCIAL_NAME.GOOGLE, true)(),
+    [withProvider, loginGoogle],
+  );
+  const loginWithNaver = useCallback(() => withProvider(loginNaver, SOCIAL_NAME.NAVER)(), [withProvider, loginNaver]);
+
+  const loginKakaotalk = useCallback(async () => {
+    try {
+      await signOutWithKakao();
+      const token = await signInWithKakao();
+      if (!token) return;
+      const body = kakaoBody(await getProfile(), type);
+      if (!body) return;
+      const reply = await postKakao({ signInKakaoReq: body }).unwrap();
+      const data = reply.data as Partial<SignInData> | undefined;
+      if (!data?.accessToken) return;
+      void dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
+    } catch (error) {
+      if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+      console.log('Kakao sign-in failed:', error);
+    }
+  }, [postKakao, dispatchLogin]);
+
+  return { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk };
+}

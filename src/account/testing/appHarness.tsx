@@ -1,0 +1,94 @@
+/**
+ * The app as the account tests meet it: a fresh store, the root navigator starting at "Splash", the
+ * modal, toast and busy-overlay hosts, and the OS link opener handing links back to the app.
+ */
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { signInDemo, standIn } from '../../../jest/standIn';
+import { enhancedApi, loginAction, queryClient } from '../../api';
+import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
+import { Navigation } from '../../app/navigation/Navigation';
+import { createAppStore } from '../../app/store';
+import { deviceStorage, secureStorage } from '../../platform/storage';
+import { blockUI, ModalProvider, toast } from '../../ui';
+
+type UrlListener = (event: { url: string }) => void;
+
+export type TestApp = ReturnType<typeof createAppStore>;
+
+const urlListeners = new Set<UrlListener>();
+
+export function stack(): string[] | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
+}
+
+export function top(): { name?: string; params?: object } {
+  if (!navigationRef.isReady()) return {};
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
+  return { name: route?.name, params: route?.params };
+}
+
+/** Mocks the OS link opener and the link events; call in `beforeEach`. */
+export function mockLinks() {
+  // A spy on the platform's link module outlives `restoreAllMocks`; its calls are counted afresh.
+  jest.clearAllMocks();
+  urlListeners.clear();
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: UrlListener) => {
+    urlListeners.add(listener);
+    return { remove: () => urlListeners.delete(listener) };
+  }) as unknown as typeof Linking.addEventListener);
+  // The OS hands a link the app opens itself back to the app.
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    act(() => {
+      for (const listener of [...urlListeners]) listener({ url });
+    });
+    return true;
+  });
+}
+
+/** A fresh app with an empty device store and a fresh stand-in; signed in with the demo when asked. */
+export async function freshApp({ signedIn = false, socialName }: { signedIn?: boolean; socialName?: string } = {}) {
+  standIn().control.reset();
+  await deviceStorage.removeItem(PENDING_DEEP_LINK_KEY);
+  await deviceStorage.removeItem('fcmToken');
+  await secureStorage.removeItem('auth');
+  const app = createAppStore();
+  if (signedIn) app.store.dispatch(loginAction({ ...(await signInDemo()), ...(socialName ? { socialName } : {}) }));
+  standIn().control.clearLog();
+  return app;
+}
+
+export function renderApp(app: TestApp) {
+  return render(
+    <Provider store={app.store}>
+      <PersistGate persistor={app.persistor}>
+        <Navigation />
+        <ModalProvider />
+        <toast.Provider />
+        <blockUI.Provider />
+      </PersistGate>
+    </Provider>,
+  );
+}
+
+export async function waitForStack(expected: string[]) {
+  await waitFor(() => expect(stack()).toEqual(expected));
+}
+
+/** Lets pending replies and timers of the app run out before the test moves on. */
+export async function settle(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+export async function tearDownApp(app: TestApp | undefined) {
+  app?.persistor.pause();
+  app?.store.dispatch(enhancedApi.util.resetApiState());
+  queryClient.clear();
+  await settle(10);
+}
+
+export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
