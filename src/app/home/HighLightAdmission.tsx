@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
+import { BaseList } from '../../ui';
 import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
-import { BaseList } from './standIns/kit.standIn';
 
 const PARAMS = { productType: 'highlight' };
 

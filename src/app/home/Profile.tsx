@@ -24,7 +24,7 @@ import {
   TicketIcon,
 } from '../../assets/icons';
 import { IllustrationCV } from '../../assets/images';
-import { BaseLayout, LumoLogo, modalCustomerService, Text } from '../../ui';
+import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui';
 import { USER_TYPE, useConstants } from '../constants';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
@@ -32,7 +32,6 @@ import { selectCurrentUser, useAppSelector } from '../store';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';
 import { HeaderButton } from './HeaderButton';
-import { Section } from './standIns/kit.standIn';
 
 const ICON = theme.colors.primary_400;
 const PATIENT = { userType: USER_TYPE.PATIENT } as const;

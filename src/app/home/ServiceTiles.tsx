@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HospitalIcon, HousekeeperIcon, MedicalSymbolIcon, NurseIcon, WheelchairIcon } from '../../assets/icons';
 import { ImageHomeCare } from '../../assets/images/homeCare';
+import { Section } from '../../ui';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';
-import { Section } from './standIns/kit.standIn';
 
 interface Tile {
   label: string;
