@@ -75,8 +75,8 @@ export function renderApp(app: TestApp) {
   );
 }
 
-export async function waitForStack(expected: string[]) {
-  await waitFor(() => expect(stack()).toEqual(expected));
+export async function waitForStack(expected: string[], timeout?: number) {
+  await waitFor(() => expect(stack()).toEqual(expected), timeout ? { timeout } : undefined);
 }
 
 /** Lets pending replies and timers of the app run out before the test moves on. */
