@@ -199,7 +199,7 @@ function EntryBody({ entry }: { entry: ModalEntry }) {
 const styles = StyleSheet.create({
   // The dimming runs past the card's padding; clipping it here keeps it from growing the page
   // (in a browser it made the whole document scroll under an open dialog).
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   fill: { flex: 1 },
   container: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   overlay: {
