@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { LogoutIcon, NotificationIcon, PostIcon, TrashIcon } from '../../assets/icons';
-import { BaseLayout } from '../../ui';
+import { BaseLayout, Divider, Section } from '../../ui';
 import { useLogout } from '../logout/useLogout';
-import { Divider, Section } from './infoWidgets.standIn';
 
 const ICON = { size: 24, color: theme.colors.primary_400 } as const;
 
