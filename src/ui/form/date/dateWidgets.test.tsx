@@ -50,7 +50,9 @@ describe('CalendarPicker', () => {
     await act(async () => {
       probe.current.setFieldValue('dates', [new Date('2024-05-22T18:00:00+09:00')]);
     });
-    await waitFor(() => expect(screen.getByTestId('calendar-day-2024-05-22').props.accessibilityState.selected).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('calendar-day-2024-05-22').props.accessibilityState.selected).toBe(true),
+    );
     expect(probe.current.values.dates).toEqual([day('2024-05-22')]);
   });
 
@@ -67,7 +69,8 @@ describe('CalendarPicker', () => {
 
   it('in recurring mode shows later days of a chosen weekday as chosen', async () => {
     render(<CalendarPicker values={['2024-05-17']} isRecurring />);
-    const selected = (date: string) => screen.getByTestId(`calendar-day-${date}`).props.accessibilityState.selected as boolean;
+    const selected = (date: string) =>
+      screen.getByTestId(`calendar-day-${date}`).props.accessibilityState.selected as boolean;
     await screen.findByTestId('calendar-day-2024-05-17');
     expect([selected('2024-05-17'), selected('2024-05-24'), selected('2024-06-14'), selected('2024-05-23')]).toEqual([
       true,
