@@ -18,6 +18,10 @@ const BUILD_SETTING_KEYS = [
   'NAVER_CLIENT_SECRET',
   'GOOGLE_WEB_CLIENT_ID',
   'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_IOS_URL_SCHEME',
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
   'JUSO_API_URL',
   'JUSO_CONFIRM_KEY',
   'KAKAO_LOCAL_API_URL',
@@ -52,6 +56,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.orvane.brightoak.patient',
     supportsTablet: false,
+    usesAppleSignIn: true,
   },
   android: {
     package: 'com.orvane.brightoak.patient',
@@ -70,6 +75,20 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
+    // The sign-in SDKs' native set-up; the Naver callback comes back on the bundle identifier's scheme.
+    'expo-apple-authentication',
+    ['@react-native-seoul/naver-login', { urlScheme: 'com.orvane.brightoak.patient' }],
+    ...(process.env.KAKAO_NATIVE_APP_KEY
+      ? [['@react-native-seoul/kakao-login', { kakaoAppKey: process.env.KAKAO_NATIVE_APP_KEY }] as [string, object]]
+      : []),
+    ...(process.env.GOOGLE_IOS_URL_SCHEME
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
   ],
   // Over-the-air bundles come from the update server's check, matched by the app version; the app's
   // own update gate runs the check at start, so the native client never checks on its own.
