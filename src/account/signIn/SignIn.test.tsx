@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { setSocialName } from '../../api';
-import { PENDING_DEEP_LINK_KEY } from '../../app/navigation';
+import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
 import { ModalWarning, modal } from '../../ui';
 import {
@@ -92,6 +92,20 @@ it('with empty fields shows the required message under both and sends nothing', 
   fireEvent.press(screen.getByTestId('signin-login'));
   await waitFor(() => expect(screen.getAllByText('이 필드는 필수 항목입니다!')).toHaveLength(2));
   expect(requests('/api/auth/sign-in')).toHaveLength(0);
+});
+
+it.each([
+  ['signin-signup', 'TermsAndConditions'],
+  ['signin-find-id', 'FindID'],
+  ['signin-forgot-password', 'ResetPassword'],
+])('%s opens %s and starts the form afresh for the return', async (button, route) => {
+  fireEvent.changeText(screen.getByPlaceholderText('아이디를 입력해 주세요.'), 'demo1234');
+  fireEvent.press(screen.getByTestId(button));
+  await waitForStack(['SignIn', route]);
+  expect(top().params ?? {}).not.toHaveProperty('socialName');
+  act(() => navigationRef.goBack());
+  await waitForStack(['SignIn']);
+  expect(screen.getByPlaceholderText('아이디를 입력해 주세요.').props.value).toBe('');
 });
 
 describe('after a sign-in', () => {
