@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppSession, e2eTest, screenshot, startApp } from './harness';
+import { e2eTest, screenshot, useAppSession } from './harness';
 
 // One small form with every form control, mounted only in builds made with test pages on.
 const FORM_PATH = '/?testPage=ui-form';
@@ -21,124 +21,107 @@ async function isChecked(page: Page, testID: string) {
 }
 
 describe('form controls in the browser', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startApp();
+  const session = useAppSession();
+
+  e2eTest('a form filled through every control submits what each control shows', session, async (app) => {
+    const { page } = app;
+    await app.open(FORM_PATH);
+    await byId(page, 'name').waitFor({ timeout: 20000 });
+
+    // A refused submit marks every field touched and shows its message.
+    await byId(page, 'submit').click();
+    await page.getByText('이 필드는 필수 항목입니다!').first().waitFor();
+    assert.equal(await byId(page, 'form-values').count(), 0);
+
+    await byId(page, 'name').fill('김철수1!');
+    assert.equal(await byId(page, 'name').inputValue(), '김철수');
+
+    // The decimal field stores what it shows, and drops an edit past its maximum.
+    await byId(page, 'weight').fill('-65.55');
+    assert.equal(await byId(page, 'weight').inputValue(), '65.5');
+    await byId(page, 'weight').fill('301');
+    assert.equal(await byId(page, 'weight').inputValue(), '65.5');
+
+    await byId(page, 'password').fill('secret12!');
+    assert.equal(await byId(page, 'password').getAttribute('type'), 'password');
+    await page.getByLabel('show').click();
+    assert.equal(await byId(page, 'password').getAttribute('type'), 'text');
+
+    await byId(page, 'grade').click();
+    await byId(page, 'grade-option-2').click();
+    assert.match((await byId(page, 'grade').textContent()) ?? '', /3등급/);
+
+    // The not-applicable symptom stands alone until another is chosen; three hold the rest back.
+    await byId(page, 'symptoms-18').click();
+    await byId(page, 'symptoms-0').click();
+    assert.deepEqual(await Promise.all([0, 18].map((index) => isChecked(page, `symptoms-${index}`))), [true, false]);
+    for (const index of [1, 2]) await byId(page, `symptoms-${index}`).click();
+    assert.equal(await byId(page, 'symptoms-3').getAttribute('aria-disabled'), 'true');
+    await byId(page, 'symptoms-2').click();
+    await byId(page, 'symptoms-4').click();
+
+    await byId(page, 'gender-1').click();
+
+    await chooseInPicker(page, 'birth-press', ['year-1950', 'month-3', 'day-15']);
+    assert.equal(await byId(page, 'birth').inputValue(), '1950-03-15');
+    await chooseInPicker(page, 'startTime-press', ['hour-14', 'minute-30']);
+    assert.equal(await byId(page, 'startTime').inputValue(), '14:30');
+
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    });
+    await byId(page, `calendar-day-${today}`).click();
+
+    await byId(page, 'email-user').fill('kim.s');
+    await byId(page, 'email-domain').click();
+    await page.getByText('직접 입력', { exact: true }).last().click();
+    await byId(page, 'email-custom-copy').click();
+    await byId(page, 'email-custom').fill('care.kr');
+    await byId(page, 'email-custom').blur();
+
+    await byId(page, 'size').click();
+    await byId(page, 'size-option-1').click();
+    await byId(page, 'count').fill('3');
+    await byId(page, 'memo').fill('오전 방문 부탁드립니다.');
+
+    await byId(page, 'agree').click();
+    await byId(page, 'newsletter').click();
+    await byId(page, 'alarm').click();
+
+    await byId(page, 'submit').click();
+    await byId(page, 'form-values').waitFor();
+    const submitted = JSON.parse((await byId(page, 'form-values').textContent()) ?? '{}');
+    assert.deepEqual(submitted, {
+      name: '김철수',
+      weight: '65.5',
+      passwordLength: 9,
+      grade: 'Level 3',
+      symptoms: [0, 1, 4],
+      gender: 1,
+      birth: '1950-03-15 00:00:00',
+      startTime: '14:30:00',
+      dates: [today],
+      email: 'kim.s@care.kr',
+      agree: true,
+      newsletter: true,
+      alarm: true,
+      size: 'medium',
+      count: '3',
+      memo: '오전 방문 부탁드립니다.',
+    });
+    await screenshot(page, 'form-controls');
+    assert.deepEqual(app.consoleErrors, []);
   });
-  after(async () => {
-    await session?.close();
+
+  e2eTest('a consent text from the server shows as plain text and none of its markup runs', session, async (app) => {
+    const { page } = app;
+    await app.open(FORM_PATH);
+    await byId(page, 'consent-text').waitFor({ timeout: 20000 });
+    assert.equal(await byId(page, 'consent-text').textContent(), '개인정보 수집 & 이용에 동의합니다.자세히 😊');
+    assert.equal(await byId(page, 'consent-text').locator('img, a, b').count(), 0);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (window as { __consentScriptRan?: boolean }).__consentScriptRan), undefined);
+    assert.deepEqual(app.consoleErrors, []);
   });
-
-  e2eTest(
-    'a form filled through every control submits what each control shows',
-    () => session,
-    async (app) => {
-      const { page } = app;
-      await app.open(FORM_PATH);
-      await byId(page, 'name').waitFor({ timeout: 20000 });
-
-      // A refused submit marks every field touched and shows its message.
-      await byId(page, 'submit').click();
-      await page.getByText('이 필드는 필수 항목입니다!').first().waitFor();
-      assert.equal(await byId(page, 'form-values').count(), 0);
-
-      await byId(page, 'name').fill('김철수1!');
-      assert.equal(await byId(page, 'name').inputValue(), '김철수');
-
-      // The decimal field stores what it shows, and drops an edit past its maximum.
-      await byId(page, 'weight').fill('-65.55');
-      assert.equal(await byId(page, 'weight').inputValue(), '65.5');
-      await byId(page, 'weight').fill('301');
-      assert.equal(await byId(page, 'weight').inputValue(), '65.5');
-
-      await byId(page, 'password').fill('secret12!');
-      assert.equal(await byId(page, 'password').getAttribute('type'), 'password');
-      await page.getByLabel('show').click();
-      assert.equal(await byId(page, 'password').getAttribute('type'), 'text');
-
-      await byId(page, 'grade').click();
-      await byId(page, 'grade-option-2').click();
-      assert.match((await byId(page, 'grade').textContent()) ?? '', /3등급/);
-
-      // The not-applicable symptom stands alone until another is chosen; three hold the rest back.
-      await byId(page, 'symptoms-18').click();
-      await byId(page, 'symptoms-0').click();
-      assert.deepEqual(await Promise.all([0, 18].map((index) => isChecked(page, `symptoms-${index}`))), [true, false]);
-      for (const index of [1, 2]) await byId(page, `symptoms-${index}`).click();
-      assert.equal(await byId(page, 'symptoms-3').getAttribute('aria-disabled'), 'true');
-      await byId(page, 'symptoms-2').click();
-      await byId(page, 'symptoms-4').click();
-
-      await byId(page, 'gender-1').click();
-
-      await chooseInPicker(page, 'birth-press', ['year-1950', 'month-3', 'day-15']);
-      assert.equal(await byId(page, 'birth').inputValue(), '1950-03-15');
-      await chooseInPicker(page, 'startTime-press', ['hour-14', 'minute-30']);
-      assert.equal(await byId(page, 'startTime').inputValue(), '14:30');
-
-      const today = await page.evaluate(() => {
-        const now = new Date();
-        return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-      });
-      await byId(page, `calendar-day-${today}`).click();
-
-      await byId(page, 'email-user').fill('kim.s');
-      await byId(page, 'email-domain').click();
-      await page.getByText('직접 입력', { exact: true }).last().click();
-      await byId(page, 'email-custom-copy').click();
-      await byId(page, 'email-custom').fill('care.kr');
-      await byId(page, 'email-custom').blur();
-
-      await byId(page, 'size').click();
-      await byId(page, 'size-option-1').click();
-      await byId(page, 'count').fill('3');
-      await byId(page, 'memo').fill('오전 방문 부탁드립니다.');
-
-      await byId(page, 'agree').click();
-      await byId(page, 'newsletter').click();
-      await byId(page, 'alarm').click();
-
-      await byId(page, 'submit').click();
-      await byId(page, 'form-values').waitFor();
-      const submitted = JSON.parse((await byId(page, 'form-values').textContent()) ?? '{}');
-      assert.deepEqual(submitted, {
-        name: '김철수',
-        weight: '65.5',
-        passwordLength: 9,
-        grade: 'Level 3',
-        symptoms: [0, 1, 4],
-        gender: 1,
-        birth: '1950-03-15 00:00:00',
-        startTime: '14:30:00',
-        dates: [today],
-        email: 'kim.s@care.kr',
-        agree: true,
-        newsletter: true,
-        alarm: true,
-        size: 'medium',
-        count: '3',
-        memo: '오전 방문 부탁드립니다.',
-      });
-      await screenshot(page, 'form-controls');
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
-
-  e2eTest(
-    'a consent text from the server shows as plain text and none of its markup runs',
-    () => session,
-    async (app) => {
-      const { page } = app;
-      await app.open(FORM_PATH);
-      await byId(page, 'consent-text').waitFor({ timeout: 20000 });
-      assert.equal(await byId(page, 'consent-text').textContent(), '개인정보 수집 & 이용에 동의합니다.자세히 😊');
-      assert.equal(await byId(page, 'consent-text').locator('img, a, b').count(), 0);
-      await page.waitForTimeout(300);
-      assert.equal(
-        await page.evaluate(() => (window as { __consentScriptRan?: boolean }).__consentScriptRan),
-        undefined,
-      );
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
 });

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
-import { type AppSession, e2eTest, screenshot, startApp } from './harness';
+import { describe } from 'node:test';
+import { e2eTest, screenshot, useAppSession } from './harness';
 
 // Every icon and picture on one test-only page of the web build.
 const GALLERY_PATH = '/?testPage=asset-gallery';
 
 describe('picture gallery', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startApp();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useAppSession();
 
   e2eTest(
     'every icon and picture draws in the browser, and the whole set is kept as one screenshot',
-    () => session,
+    session,
     async (app) => {
       await app.open(GALLERY_PATH);
       await app.page.getByTestId('asset-gallery').waitFor({ timeout: 20000 });

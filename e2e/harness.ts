@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { type TestContext, test } from 'node:test';
+import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer, type StandInServer } from '../server/src/app';
@@ -141,4 +141,49 @@ export function e2eTest(
       await app.page.context().close();
     }
   });
+}
+
+/**
+ * One app session for a test file: the stand-in and the browser start before its tests and stop after
+ * them. With `reset`, the stand-in's state goes back to its seed before each test.
+ */
+export function useAppSession(options: { reset?: boolean } = {}): () => AppSession {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await startApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  if (options.reset) beforeEach(() => session?.control.reset());
+  return () => {
+    if (!session) throw new Error('the app session has not started');
+    return session;
+  };
+}
+
+/** Waits until an element with the test id is on screen. */
+export async function shows(app: AppPage, testId: string, timeout = 15000) {
+  await app.page.getByTestId(testId).first().waitFor({ timeout });
+}
+
+export const DEMO_USER = { userId: 'demo1234', password: 'demo1234!' } as const;
+
+/** Opens the app at "/" and waits for the sign-in form. */
+export async function openSignIn(app: AppPage) {
+  // A headless browser leaves the main screen's notification question unanswered; a person would answer it.
+  await app.page.context().grantPermissions(['notifications']);
+  await app.open('/');
+  await shows(app, 'signin-user-id');
+}
+
+/** Types an id and a password into the sign-in form and submits it. */
+export async function submitSignIn(
+  app: AppPage,
+  userId: string = DEMO_USER.userId,
+  password: string = DEMO_USER.password,
+) {
+  await app.page.getByTestId('signin-user-id').fill(userId);
+  await app.page.getByTestId('signin-password').fill(password);
+  await app.page.getByTestId('signin-login').click();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { type AppSession, e2eTest, screenshot, startApp } from './harness';
+import { e2eTest, screenshot, useAppSession } from './harness';
 
 // The full-screen pages and pickers, each opened from a button of a test-only page.
 const SAMPLES_PATH = '/?testPage=pickers';
@@ -33,17 +33,11 @@ async function fontsReady(frame: FrameLocator) {
 }
 
 describe('pickers and full-screen pages in the browser', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startApp();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useAppSession();
 
   e2eTest(
     'a postcode search reaches the detailed-address step and hands back the address with its map point',
-    () => session,
+    session,
     async (app) => {
       const { page } = app;
       await openSamples(page, app.open);
@@ -74,46 +68,42 @@ describe('pickers and full-screen pages in the browser', () => {
     },
   );
 
-  e2eTest(
-    'an identity verification runs through the form and hands back the verified person',
-    () => session,
-    async (app) => {
-      const { page } = app;
-      await openSamples(page, app.open);
-      await page.getByTestId('open-verify-pass').click();
-      const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
-      await pass.locator('#name').fill('김민지');
-      await pass.locator('#birthdate').fill('19820417');
-      await pass.locator('text=여성').click();
-      await pass.locator('#phoneNumber').fill('01023456789');
-      // Stretched over the phone's width by the app, though laid out for a desktop window.
-      await page.waitForTimeout(600);
-      const width = await pass.locator('#wrapper').evaluate((element) => (element as HTMLElement).style.width);
-      assert.equal(width, '100%');
+  e2eTest('an identity verification runs through the form and hands back the verified person', session, async (app) => {
+    const { page } = app;
+    await openSamples(page, app.open);
+    await page.getByTestId('open-verify-pass').click();
+    const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+    await pass.locator('#name').fill('김민지');
+    await pass.locator('#birthdate').fill('19820417');
+    await pass.locator('text=여성').click();
+    await pass.locator('#phoneNumber').fill('01023456789');
+    // Stretched over the phone's width by the app, though laid out for a desktop window.
+    await page.waitForTimeout(600);
+    const width = await pass.locator('#wrapper').evaluate((element) => (element as HTMLElement).style.width);
+    assert.equal(width, '100%');
 
-      await pass.locator('#submit').click();
-      await pass.locator('#error').filter({ hasText: '약관에 모두 동의해 주세요.' }).waitFor();
-      await pass.locator('#agree').check();
-      await fontsReady(pass);
-      await screenshot(page, 'pickers-verification-form');
-      await pass.locator('#submit').click();
+    await pass.locator('#submit').click();
+    await pass.locator('#error').filter({ hasText: '약관에 모두 동의해 주세요.' }).waitFor();
+    await pass.locator('#agree').check();
+    await fontsReady(pass);
+    await screenshot(page, 'pickers-verification-form');
+    await pass.locator('#submit').click();
 
-      const result = (await answer(page, 'verifyPass')) as { data: Record<string, unknown> };
-      assert.equal(result.data.name, '김민지');
-      assert.equal(result.data.birthdate, '19820417');
-      assert.equal(result.data.gender, 1);
-      assert.equal(result.data.mobile_no, '01023456789');
-      assert.equal(result.data.national, 'domestic');
-      assert.match(String(result.data.dup_info), /^[A-Za-z0-9+/]{86}==$/);
-      await openEntries(page).first().waitFor({ state: 'detached' });
-      await screenshot(page, 'pickers-verification-done');
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
+    const result = (await answer(page, 'verifyPass')) as { data: Record<string, unknown> };
+    assert.equal(result.data.name, '김민지');
+    assert.equal(result.data.birthdate, '19820417');
+    assert.equal(result.data.gender, 1);
+    assert.equal(result.data.mobile_no, '01023456789');
+    assert.equal(result.data.national, 'domestic');
+    assert.match(String(result.data.dup_info), /^[A-Za-z0-9+/]{86}==$/);
+    await openEntries(page).first().waitFor({ state: 'detached' });
+    await screenshot(page, 'pickers-verification-done');
+    assert.deepEqual(app.consoleErrors, []);
+  });
 
   e2eTest(
     'regions are picked from the server list: several districts up to five, and one place',
-    () => session,
+    session,
     async (app) => {
       const { page } = app;
       await openSamples(page, app.open);
@@ -148,18 +138,14 @@ describe('pickers and full-screen pages in the browser', () => {
     },
   );
 
-  e2eTest(
-    'the map preview finds its address and marks it',
-    () => session,
-    async (app) => {
-      const { page } = app;
-      await openSamples(page, app.open);
-      const map = page.frameLocator('iframe[title="kakao-map-view"]');
-      await map.locator('.label').filter({ hasText: '서울특별시 중구 세종대로 110' }).waitFor();
-      await map.locator('#map img').first().waitFor();
-      await fontsReady(map);
-      await screenshot(page, 'pickers-map-preview');
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
+  e2eTest('the map preview finds its address and marks it', session, async (app) => {
+    const { page } = app;
+    await openSamples(page, app.open);
+    const map = page.frameLocator('iframe[title="kakao-map-view"]');
+    await map.locator('.label').filter({ hasText: '서울특별시 중구 세종대로 110' }).waitFor();
+    await map.locator('#map img').first().waitFor();
+    await fontsReady(map);
+    await screenshot(page, 'pickers-map-preview');
+    assert.deepEqual(app.consoleErrors, []);
+  });
 });

@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, type AppSession, e2eTest, screenshot, startApp } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 const NIL_BUNDLE = '00000000-0000-0000-0000-000000000000';
 
 describe('app shell in the browser', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startApp();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(() => session.control.reset());
+  const session = useAppSession({ reset: true });
 
   const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
-  async function shows(app: AppPage, testId: string) {
-    await app.page.getByTestId(testId).waitFor({ timeout: 15000 });
-  }
-
   /** Signs the demo account in at the stand-in and puts the session where the app keeps it. */
   async function storeSession(app: AppPage) {
-    const reply = await fetch(`${session.url}/api/auth/sign-in`, {
+    const reply = await fetch(`${session().url}/api/auth/sign-in`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }),
@@ -38,121 +27,104 @@ describe('app shell in the browser', () => {
     return data;
   }
 
-  e2eTest(
-    'starts through the update gate and the version check to "SignIn"',
-    () => session,
-    async (app) => {
-      await app.open('/');
-      await shows(app, 'route-SignIn');
-      const checks = session.control.requests({ path: '/api/user/app-latest-version' });
-      assert.ok(checks.length >= 1);
-      const query = new URL(checks[0]?.url ?? '', session.url).searchParams;
-      assert.deepEqual(Object.fromEntries(query), { app_type: 'patient', platform: 'web', environment: 'production' });
-      assert.equal(checks[0]?.authorization, undefined);
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
+  e2eTest('starts through the update gate and the version check to "SignIn"', session, async (app) => {
+    await app.open('/');
+    await shows(app, 'route-SignIn');
+    const checks = session().control.requests({ path: '/api/user/app-latest-version' });
+    assert.ok(checks.length >= 1);
+    const query = new URL(checks[0]?.url ?? '', session().url).searchParams;
+    assert.deepEqual(Object.fromEntries(query), { app_type: 'patient', platform: 'web', environment: 'production' });
+    assert.equal(checks[0]?.authorization, undefined);
+    assert.deepEqual(app.consoleErrors, []);
+  });
 
-  e2eTest(
-    'a blocked build raises the update alert',
-    () => session,
-    async (app) => {
-      session.control.setOverride('app-latest-version', {
-        success: true,
-        data: { status: true, app_version: '1.0.0', build_version: NIL_BUNDLE, environment: 'production' },
-      });
-      const dialog = app.page.waitForEvent('dialog', { timeout: 15000 });
-      await app.open('/');
-      const shown = await dialog;
-      assert.match(shown.message(), /^앱 업데이트 필요\n\n새로운 버전의 앱이 출시되었습니다\./);
-      await shown.accept();
-    },
-  );
+  e2eTest('a blocked build raises the update alert', session, async (app) => {
+    session().control.setOverride('app-latest-version', {
+      success: true,
+      data: { status: true, app_version: '1.0.0', build_version: NIL_BUNDLE, environment: 'production' },
+    });
+    const dialog = app.page.waitForEvent('dialog', { timeout: 15000 });
+    await app.open('/');
+    const shown = await dialog;
+    assert.match(shown.message(), /^앱 업데이트 필요\n\n새로운 버전의 앱이 출시되었습니다\./);
+    await shown.accept();
+  });
 
-  e2eTest(
-    'a link opened while signed out is kept and "SignIn" shows',
-    () => session,
-    async (app) => {
-      await app.open('/FacilityDetails/12');
-      await shows(app, 'route-SignIn');
-      assert.equal(await stored(app.page, 'pendingDeepLink'), `${session.url}/FacilityDetails/12`);
-      assert.equal(await app.page.getByTestId('route-FacilityDetails').count(), 0);
-      await screenshot(app.page, 'shell-link-held-signed-out');
-    },
-  );
+  e2eTest('a link opened while signed out is kept and "SignIn" shows', session, async (app) => {
+    await app.open('/FacilityDetails/12');
+    await shows(app, 'route-SignIn');
+    assert.equal(await stored(app.page, 'pendingDeepLink'), `${session().url}/FacilityDetails/12`);
+    assert.equal(await app.page.getByTestId('route-FacilityDetails').count(), 0);
+    await screenshot(app.page, 'shell-link-held-signed-out');
+  });
 
-  e2eTest(
-    'a link with an id that is not a server id is not kept',
-    () => session,
-    async (app) => {
-      await app.open('/FacilityDetails/12abc');
-      await shows(app, 'route-SignIn');
-      assert.equal(await stored(app.page, 'pendingDeepLink'), null);
-    },
-  );
+  e2eTest('a link with an id that is not a server id is not kept', session, async (app) => {
+    await app.open('/FacilityDetails/12abc');
+    await shows(app, 'route-SignIn');
+    assert.equal(await stored(app.page, 'pendingDeepLink'), null);
+  });
 
-  e2eTest(
-    'the kept link opens once a session is held, and only once',
-    () => session,
-    async (app) => {
-      await app.open('/FacilityDetails/12');
-      await shows(app, 'route-SignIn');
-      await storeSession(app);
+  e2eTest('the kept link opens after signing in on the sign-in screen', session, async (app) => {
+    await app.page.context().grantPermissions(['notifications']);
+    await app.open('/FacilityDetails/12');
+    await shows(app, 'signin-user-id');
+    await submitSignIn(app);
+    await shows(app, 'route-FacilityDetails');
+    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
+    assert.equal(await stored(app.page, 'pendingDeepLink'), null);
+    await screenshot(app.page, 'shell-link-opened-after-sign-in');
+  });
 
-      await app.open('/');
-      await shows(app, 'route-FacilityDetails');
-      assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
-      assert.equal(await app.page.getByTestId('param-app').textContent(), 'app: patient');
-      assert.equal(await stored(app.page, 'pendingDeepLink'), null);
+  e2eTest('the kept link opens once a restored session is held, and only once', session, async (app) => {
+    await app.open('/FacilityDetails/12');
+    await shows(app, 'route-SignIn');
+    await storeSession(app);
 
-      await app.open('/');
-      await shows(app, 'route-Home');
-    },
-  );
+    await app.open('/');
+    await shows(app, 'route-FacilityDetails');
+    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
+    assert.equal(await app.page.getByTestId('param-app').textContent(), 'app: patient');
+    assert.equal(await stored(app.page, 'pendingDeepLink'), null);
 
-  e2eTest(
-    'the session survives a reload',
-    () => session,
-    async (app) => {
-      await app.open('/');
-      await shows(app, 'route-SignIn');
-      const { accessToken } = await storeSession(app);
+    await app.open('/');
+    await shows(app, 'route-Home');
+  });
 
-      await app.page.reload({ waitUntil: 'load' });
-      await shows(app, 'route-Home');
-      await app.page.reload({ waitUntil: 'load' });
-      await shows(app, 'route-Home');
-      const details = session.control.requests({ path: '/api/user/detail' });
-      assert.ok(details.length >= 2);
-      assert.ok(details.every((request) => request.authorization === `Bearer ${accessToken}`));
-      assert.equal(session.control.requests({ path: '/api/user/last-access-date' }).length, 2);
-      assert.deepEqual(app.consoleErrors, []);
-    },
-  );
+  e2eTest('the session survives a reload', session, async (app) => {
+    await app.open('/');
+    await shows(app, 'route-SignIn');
+    const { accessToken } = await storeSession(app);
 
-  e2eTest(
-    'signed in, a link opens its route; a bad id opens "Home" and asks nothing',
-    () => session,
-    async (app) => {
-      await app.open('/');
-      await shows(app, 'route-SignIn');
-      await storeSession(app);
+    await app.page.reload({ waitUntil: 'load' });
+    await shows(app, 'route-Home');
+    await app.page.reload({ waitUntil: 'load' });
+    await shows(app, 'route-Home');
+    const details = session().control.requests({ path: '/api/user/detail' });
+    assert.ok(details.length >= 2);
+    assert.ok(details.every((request) => request.authorization === `Bearer ${accessToken}`));
+    assert.equal(session().control.requests({ path: '/api/user/last-access-date' }).length, 2);
+    assert.deepEqual(app.consoleErrors, []);
+  });
 
-      await app.open('/FacilityDetails/12');
-      await shows(app, 'route-FacilityDetails');
-      assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
-      assert.equal(new URL(app.page.url()).pathname, '/FacilityDetails/12');
+  e2eTest('signed in, a link opens its route; a bad id opens "Home" and asks nothing', session, async (app) => {
+    await app.open('/');
+    await shows(app, 'route-SignIn');
+    await storeSession(app);
 
-      await app.open('/LearningDetails/7%20OR%201=1');
-      await shows(app, 'route-Home');
-      const asked = session.control
-        .requests()
-        .map((request) => request.url)
-        .filter((url) => url.startsWith('/api/'));
-      assert.ok(
-        asked.every((url) => !url.includes('OR') && !url.includes('/7')),
-        asked.join('\n'),
-      );
-    },
-  );
+    await app.open('/FacilityDetails/12');
+    await shows(app, 'route-FacilityDetails');
+    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
+    assert.equal(new URL(app.page.url()).pathname, '/FacilityDetails/12');
+
+    await app.open('/LearningDetails/7%20OR%201=1');
+    await shows(app, 'route-Home');
+    const asked = session()
+      .control.requests()
+      .map((request) => request.url)
+      .filter((url) => url.startsWith('/api/'));
+    assert.ok(
+      asked.every((url) => !url.includes('OR') && !url.includes('/7')),
+      asked.join('\n'),
+    );
+  });
 });

@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
-import { type AppPage, type AppSession, e2eTest, screenshot, startApp } from './harness';
+import { describe } from 'node:test';
+import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 describe('signing in and out in the browser', () => {
-  let session: AppSession;
-  before(async () => {
-    session = await startApp();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(() => session.control.reset());
-
-  async function shows(app: AppPage, testId: string) {
-    await app.page.getByTestId(testId).first().waitFor({ timeout: 15000 });
-  }
-
-  async function openSignIn(app: AppPage) {
-    // A headless browser leaves the home screen's permission question unanswered; a person would answer it.
-    await app.page.context().grantPermissions(['notifications']);
-    await app.open('/');
-    await shows(app, 'signin-user-id');
-  }
-
-  async function signIn(app: AppPage, userId: string, password: string) {
-    await app.page.getByTestId('signin-user-id').fill(userId);
-    await app.page.getByTestId('signin-password').fill(password);
-    await app.page.getByTestId('signin-login').click();
-  }
+  const session = useAppSession({ reset: true });
 
   const storedSession = (app: AppPage) =>
     app.page.evaluate(() => {
@@ -35,70 +11,60 @@ describe('signing in and out in the browser', () => {
       return entry ? (JSON.parse(entry) as Record<string, string>) : null;
     });
 
-  e2eTest(
-    'the demo account signs in and reaches the home frame',
-    () => session,
-    async (app) => {
-      await openSignIn(app);
-      await screenshot(app.page, 'signin-screen');
-      await signIn(app, 'demo1234', 'demo1234!');
-      await shows(app, 'main-screen');
-      assert.deepEqual(
-        session.control.requests({ path: '/api/auth/sign-in' }).map((request) => request.body),
-        [{ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }],
-      );
-      assert.notEqual((await storedSession(app))?.accessToken ?? 'null', 'null');
-    },
-  );
+  e2eTest('the demo account signs in and reaches the home frame', session, async (app) => {
+    await openSignIn(app);
+    await screenshot(app.page, 'signin-screen');
+    await submitSignIn(app, 'demo1234', 'demo1234!');
+    await shows(app, 'main-screen');
+    assert.deepEqual(
+      session()
+        .control.requests({ path: '/api/auth/sign-in' })
+        .map((request) => request.body),
+      [{ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }],
+    );
+    assert.notEqual((await storedSession(app))?.accessToken ?? 'null', 'null');
+  });
 
-  e2eTest(
-    'a wrong password shows its dialog, whose button leads to the password reset',
-    () => session,
-    async (app) => {
-      await openSignIn(app);
-      await signIn(app, 'demo1234', 'not-the-password');
-      const dialog = app.page.getByTestId('wrong-password-dialog');
-      await dialog.waitFor({ timeout: 15000 });
-      await dialog.getByText('비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.', { exact: false }).waitFor();
-      // The dialog fades in over 200 ms.
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'signin-wrong-password');
-      await dialog.getByText('비밀번호 재설정').click();
-      await dialog.waitFor({ state: 'detached', timeout: 5000 });
-      await shows(app, 'route-ResetPassword');
-    },
-  );
+  e2eTest('a wrong password shows its dialog, whose button leads to the password reset', session, async (app) => {
+    await openSignIn(app);
+    await submitSignIn(app, 'demo1234', 'not-the-password');
+    const dialog = app.page.getByTestId('wrong-password-dialog');
+    await dialog.waitFor({ timeout: 15000 });
+    await dialog.getByText('비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.', { exact: false }).waitFor();
+    // The dialog fades in over 200 ms.
+    await app.page.waitForTimeout(400);
+    await screenshot(app.page, 'signin-wrong-password');
+    await dialog.getByText('비밀번호 재설정').click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await shows(app, 'route-ResetPassword');
+  });
 
-  e2eTest(
-    'signing out from the settings returns to "SignIn", and a reload stays signed out',
-    () => session,
-    async (app) => {
-      await openSignIn(app);
-      await signIn(app, 'demo1234', 'demo1234!');
-      await shows(app, 'main-screen');
-      // The home screen greets with its pop-ups first.
-      await shows(app, 'popup-close');
-      await app.page.getByTestId('popup-close').click();
-      await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-      await app.page.getByTestId('tab-Profile').click();
-      await app.page.getByTestId('profile-settings').click();
-      await shows(app, 'route-SettingsScreen');
-      await screenshot(app.page, 'settings-screen');
-      await app.page.getByTestId('settings-logout').getByText('로그아웃').click();
-      await shows(app, 'route-SignIn');
+  e2eTest('signing out from the settings returns to "SignIn", and a reload stays signed out', session, async (app) => {
+    await openSignIn(app);
+    await submitSignIn(app, 'demo1234', 'demo1234!');
+    await shows(app, 'main-screen');
+    // The home screen greets with its pop-ups first.
+    await shows(app, 'popup-close');
+    await app.page.getByTestId('popup-close').click();
+    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.getByTestId('tab-Profile').click();
+    await app.page.getByTestId('profile-settings').click();
+    await shows(app, 'route-SettingsScreen');
+    await screenshot(app.page, 'settings-screen');
+    await app.page.getByTestId('settings-logout').getByText('로그아웃').click();
+    await shows(app, 'route-SignIn');
 
-      await app.page.reload({ waitUntil: 'load' });
-      await shows(app, 'route-SignIn');
-      const stored = await storedSession(app);
-      assert.equal(stored?.accessToken, 'null');
-      assert.equal(stored?.refreshToken, 'null');
-      assert.equal(await app.page.getByTestId('main-screen').count(), 0);
-    },
-  );
+    await app.page.reload({ waitUntil: 'load' });
+    await shows(app, 'route-SignIn');
+    const stored = await storedSession(app);
+    assert.equal(stored?.accessToken, 'null');
+    assert.equal(stored?.refreshToken, 'null');
+    assert.equal(await app.page.getByTestId('main-screen').count(), 0);
+  });
 
   e2eTest(
     'a Kakao sign-in through the stand-in provider reaches the home frame as a Kakao session',
-    () => session,
+    session,
     async (app) => {
       await openSignIn(app);
       await app.page.getByTestId('social-login-kakao').click();
@@ -110,7 +76,9 @@ describe('signing in and out in the browser', () => {
       await shows(app, 'main-screen');
       assert.equal(await app.page.getByTestId('social-provider-overlay').count(), 0);
       assert.deepEqual(
-        session.control.requests({ path: '/api/auth/kakao' }).map((request) => request.body),
+        session()
+          .control.requests({ path: '/api/auth/kakao' })
+          .map((request) => request.body),
         [{ type: 'patient', kakao_id: '3012345678', email: 'seoa.yoon@kakao.com' }],
       );
       assert.equal((await storedSession(app))?.socialName, JSON.stringify('Kakao'));
@@ -119,19 +87,21 @@ describe('signing in and out in the browser', () => {
 
   e2eTest(
     'a new Naver account goes to the terms; a cancelled Google sign-in stays on "SignIn"',
-    () => session,
+    session,
     async (app) => {
       await openSignIn(app);
       await app.page.getByTestId('social-login-google').click();
       await app.page.frameLocator('iframe[title="social sign-in"]').getByText('취소').click();
       await app.page.getByTestId('social-provider-overlay').waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(session.control.requests({ path: '/api/auth/google' }).length, 0);
+      assert.equal(session().control.requests({ path: '/api/auth/google' }).length, 0);
 
       await app.page.getByTestId('social-login-naver').click();
       await app.page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="woosung"]').click();
       await shows(app, 'route-TermsReagreement');
       assert.deepEqual(
-        session.control.requests({ path: '/api/auth/naver' }).map((request) => request.body),
+        session()
+          .control.requests({ path: '/api/auth/naver' })
+          .map((request) => request.body),
         [{ naver_id: 'nv_Xq83KdLs0PzA', type: 'patient', name: '정우성', email: 'woosung.jung@naver.com' }],
       );
     },
