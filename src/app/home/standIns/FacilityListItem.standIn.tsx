@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui';
-import { USER_TYPE } from '../../constants';
+import { USER_TYPE, useConstants } from '../../constants';
 import { useLocation } from '../../hooks/useLocation';
 import { selectUserType, useAppSelector } from '../../store';
 import { theme } from '../../theme';
@@ -50,6 +50,8 @@ export function FacilityListItem({
   const navigation = useNavigation();
   const userType = useAppSelector(selectUserType);
   const { currentLocation } = useLocation();
+  // The chip shows the type's catalog label; a type the app does not know shows as the server sent it.
+  const { FACILITY_TYPES } = useConstants();
   const distance = distanceKm(currentLocation, data.x_coordinates, data.y_coordinates);
   const address = [data.address, data.detailed_address].filter(Boolean).join(' ');
 
@@ -75,7 +77,10 @@ export function FacilityListItem({
       <View style={styles.texts}>
         {data.facility_type ? (
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{data.facility_type}</Text>
+            <Text
+              style={styles.chipText}
+              i18n={FACILITY_TYPES.find((o) => o.value === data.facility_type)?.label ?? data.facility_type}
+            />
           </View>
         ) : null}
         <Text fontWeight="bold" numberOfLines={2} style={styles.name}>
