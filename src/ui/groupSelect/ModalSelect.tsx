@@ -6,10 +6,9 @@ import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button } from '../basic/Button';
 import { CheckboxButton, Radio, TextInput } from '../form';
 import { modal } from '../modal/modal';
-import { Chip, CountBadge, SheetHeader, TINT } from '../region/SheetParts';
+import { Chip, ChipArea, ChipRow, CountBadge, SheetButtons, SheetHeader, TINT } from '../region/SheetParts';
 import { Text } from '../text/Text';
 import {
   countOfGroup,
@@ -138,23 +137,21 @@ export function ModalSelect({
             {`${t('common.filter.selected')} ${chosen.length}`}
           </Text>
         ) : null}
-        <ScrollView style={styles.chipArea} showsVerticalScrollIndicator={false}>
+        <ChipArea maxHeight={120}>
           {groupChipRows(options, chosen).map(({ group: owner, items }) => (
-            <ScrollView
+            <ChipRow
               key={owner.name}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chipRow}
+              group={
+                <Chip
+                  label={<Text i18n={owner.label} fontWeight="bold" style={[styles.chipText, styles.chipTextFilled]} />}
+                  filled
+                  iconSize={16}
+                  style={styles.chip}
+                  onPress={() => setChosen((list) => removeGroup(list, owner.name))}
+                  testID={`select-group-chip-${owner.name}`}
+                />
+              }
             >
-              <Chip
-                label={<Text i18n={owner.label} fontWeight="bold" style={[styles.chipText, styles.chipTextFilled]} />}
-                filled
-                iconSize={16}
-                style={styles.chip}
-                onPress={() => setChosen((list) => removeGroup(list, owner.name))}
-                testID={`select-group-chip-${owner.name}`}
-              />
-              <RightIcon size={22} color={theme.colors.dark_400} />
               {items.map((item) => (
                 <Chip
                   key={`${item.name}/${item.value}`}
@@ -165,24 +162,10 @@ export function ModalSelect({
                   testID={`select-chip-${item.name}-${item.value}`}
                 />
               ))}
-            </ScrollView>
+            </ChipRow>
           ))}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <Button
-            rounded
-            color={theme.colors.surface_100}
-            style={styles.button}
-            textStyle={styles.resetText}
-            onPress={() => setChosen([])}
-            testID="select-reset"
-          >
-            {t('common.filter.reset')}
-          </Button>
-          <Button rounded style={styles.button} textStyle={styles.submitText} onPress={submit} testID="select-submit">
-            {t('common.filter.selection_complete')}
-          </Button>
-        </View>
+        </ChipArea>
+        <SheetButtons onReset={() => setChosen([])} onSubmit={submit} testIDPrefix="select" />
       </View>
     </View>
   );
@@ -237,15 +220,9 @@ const styles = StyleSheet.create({
   fade: { height: 5, width: '100%' },
   footer: { backgroundColor: 'white', paddingHorizontal: 20, paddingTop: 0 },
   count: { fontSize: 16, color: theme.colors.surface_600, marginTop: 15 },
-  chipArea: { maxHeight: 120, marginVertical: 10 },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   chipText: { fontSize: 16, color: theme.colors.primary_400 },
   chipTextFilled: { color: 'white' },
-  buttons: { flexDirection: 'row', gap: 15 },
-  button: { flex: 1 },
-  resetText: { fontSize: 16, color: theme.colors.dark_400 },
-  submitText: { fontSize: 16 },
 });
 
 export default ModalSelect;

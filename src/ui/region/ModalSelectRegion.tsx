@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { RightIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { Button } from '../basic/Button';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
-import { SHEET_ENTRY } from './ModalFilter';
-import { FOOTER_SHADOW, SheetHeader, TINT } from './SheetParts';
+import { ProvinceRow, RegionSheet, SHEET_ENTRY } from './SheetParts';
 import { ALL, type RegionValue } from './types';
 import { useRegionList } from './useRegionList';
 
@@ -20,8 +17,6 @@ export interface ModalSelectRegionProps {
 /** Picks one place: the whole country, a whole province, or one district. */
 export function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const list = useRegionList();
   const [province, setProvince] = useState<string>(() => values?.province ?? ALL);
   const [district, setDistrict] = useState<string>(() => values?.district ?? ALL);
@@ -39,27 +34,26 @@ export function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) 
     onSubmit?.({ province, district });
   };
 
-  const provinceRow = (name: string, label: string) => {
-    const active = province === name;
-    const colour = active ? theme.colors.primary_400 : theme.colors.surface_400;
-    return (
-      <Pressable
-        key={name}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
-        onPress={() => chooseProvince(name)}
-        style={[styles.provinceRow, active && styles.provinceActive]}
-        testID={`region-province-${name}`}
-      >
-        <Text style={[styles.rowText, { color: colour }]}>{label}</Text>
-        <RightIcon size={22} color={colour} />
-      </Pressable>
-    );
-  };
+  const provinceRow = (name: string, label: string) => (
+    <ProvinceRow
+      key={name}
+      label={label}
+      active={province === name}
+      onPress={() => chooseProvince(name)}
+      testID={`region-province-${name}`}
+    />
+  );
 
   return (
-    <View style={[styles.sheet, { height: height * 0.7 }]} testID="modal-select-region">
-      <SheetHeader title={t('common.select_region.region_selection')} />
+    <RegionSheet
+      title={t('common.select_region.region_selection')}
+      testID="modal-select-region"
+      footer={
+        <Button rounded textStyle={styles.submitText} onPress={submit} testID="region-submit">
+          {t('common.filter.selection_complete')}
+        </Button>
+      }
+    >
       <View style={styles.nationwide}>{provinceRow(ALL, t('common.select_region.nationwide'))}</View>
       <View style={styles.body}>
         <ScrollView style={styles.half}>{list.map((entry) => provinceRow(entry.province, entry.province))}</ScrollView>
@@ -83,12 +77,7 @@ export function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) 
           })}
         </ScrollView>
       </View>
-      <View style={[styles.footer, FOOTER_SHADOW, { paddingBottom: insets.bottom }]}>
-        <Button rounded textStyle={styles.submitText} onPress={submit} testID="region-submit">
-          {t('common.filter.selection_complete')}
-        </Button>
-      </View>
-    </View>
+    </RegionSheet>
   );
 }
 
@@ -104,27 +93,10 @@ export const modalSelectRegion = {
 };
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: theme.colors.surface_50,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    overflow: 'hidden',
-  },
   nationwide: { width: '50%', marginTop: 10 },
   body: { flex: 1, flexDirection: 'row' },
   half: { width: '50%' },
   districts: { backgroundColor: theme.colors.surface_100, borderRadius: 10, padding: 10 },
-  provinceRow: {
-    height: 45,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  provinceActive: { backgroundColor: TINT },
   rowText: { fontSize: 16, flexShrink: 1 },
   districtRow: {
     height: 45,
@@ -136,7 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   districtActive: { backgroundColor: 'white' },
-  footer: { backgroundColor: theme.colors.surface_50, padding: 15, marginHorizontal: -15 },
   submitText: { fontSize: 16 },
 });
 

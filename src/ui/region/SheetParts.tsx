@@ -1,8 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { CloseIcon, RightIcon } from '../../assets/icons';
+import { useTranslation } from '../../i18n';
+import { Button } from '../basic/Button';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
 
@@ -83,6 +95,64 @@ export function ChipArrow() {
   return <RightIcon size={22} color={theme.colors.dark_400} />;
 }
 
+/** The chosen values as chip rows, scrolling once they outgrow `maxHeight`. */
+export function ChipArea({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
+  return (
+    <ScrollView style={[styles.chipArea, { maxHeight }]} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** One group's chip, an arrow, then the chips of its chosen values, scrolling sideways. */
+export function ChipRow({ group, children }: { group: ReactNode; children: ReactNode }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      {group}
+      <ChipArrow />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The reset and submit buttons side by side; their test ids are `${testIDPrefix}-reset` and `-submit`. */
+export function SheetButtons({
+  onReset,
+  onSubmit,
+  testIDPrefix,
+  style,
+}: {
+  onReset: () => void;
+  onSubmit: () => void;
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.buttons, style]}>
+      <Button
+        rounded
+        color={theme.colors.surface_100}
+        style={styles.button}
+        textStyle={styles.resetText}
+        onPress={onReset}
+        testID={`${testIDPrefix}-reset`}
+      >
+        {t('common.filter.reset')}
+      </Button>
+      <Button
+        rounded
+        style={styles.button}
+        textStyle={styles.submitText}
+        onPress={onSubmit}
+        testID={`${testIDPrefix}-submit`}
+      >
+        {t('common.filter.selection_complete')}
+      </Button>
+    </View>
+  );
+}
+
 /** The footer's upward shadow. */
 export const FOOTER_SHADOW = {
   shadowColor: hexToRgba(theme.colors.primary_400, 0.15),
@@ -90,6 +160,72 @@ export const FOOTER_SHADOW = {
   shadowOpacity: 0.5,
   elevation: 5,
 } as const;
+
+/** The entry of a region sheet: full width at the bottom edge, only the sheet's own card showing. */
+export const SHEET_ENTRY = {
+  style: { padding: 0, justifyContent: 'flex-end' },
+  cardStyle: {
+    maxWidth: '100%',
+    width: '100%',
+    backgroundColor: 'transparent',
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    marginBottom: -10,
+  },
+} as const;
+
+/** A region sheet, 70 % of the window tall: its title, the two columns, and the footer over its shadow. */
+export function RegionSheet({
+  title,
+  footer,
+  testID,
+  children,
+}: {
+  title: string;
+  footer: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, { height: height * 0.7 }]} testID={testID}>
+      <SheetHeader title={title} />
+      {children}
+      <View style={[styles.footer, FOOTER_SHADOW, { paddingBottom: insets.bottom }]}>{footer}</View>
+    </View>
+  );
+}
+
+/** A province in a region sheet's left column; a count of chosen districts takes the arrow's place. */
+export function ProvinceRow({
+  label,
+  active,
+  count = 0,
+  onPress,
+  testID,
+}: {
+  label: string;
+  active: boolean;
+  count?: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colour = active ? theme.colors.primary_400 : theme.colors.surface_400;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.provinceRow, active && styles.provinceActive]}
+      testID={testID}
+    >
+      <Text style={[styles.rowText, { color: colour }]}>{label}</Text>
+      {count > 0 ? <CountBadge count={count} /> : <RightIcon size={22} color={colour} />}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -111,4 +247,29 @@ const styles = StyleSheet.create({
   },
   chipFilled: { backgroundColor: theme.colors.primary_400 },
   chipText: { fontSize: 14 },
+  chipArea: { marginVertical: 10 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 6 },
+  buttons: { flexDirection: 'row', gap: 15 },
+  button: { flex: 1 },
+  resetText: { fontSize: 16, color: theme.colors.dark_400 },
+  submitText: { fontSize: 16 },
+  sheet: {
+    backgroundColor: theme.colors.surface_50,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    overflow: 'hidden',
+  },
+  footer: { backgroundColor: theme.colors.surface_50, padding: 15, marginHorizontal: -15 },
+  provinceRow: {
+    height: 45,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  provinceActive: { backgroundColor: TINT },
+  rowText: { fontSize: 16, flexShrink: 1 },
 });
