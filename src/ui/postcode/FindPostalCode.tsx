@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getDetailAddress } from '../../app/utils';
 import { WebView, type WebViewMessage } from '../../platform/webview';
-import { useStatusBarSpace } from '../fullscreen/pageEntry';
-import { Header } from '../layout/Header';
+import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
 import { modal } from '../modal/modal';
 import { ModalAddress } from './ModalAddress';
 import { isFromPostcodePage, POSTCODE_PAGE_URL, readPostcodeMessage } from './postcodeMessage';
@@ -27,7 +26,6 @@ async function lookUpDetail(address: unknown): Promise<PostcodeResult['detail']>
 
 /** The hosted postcode search in a web view; a picked address is completed with its map point. */
 export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false }: FindPostalCodeProps) {
-  const top = useStatusBarSpace();
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   // One pick per page: a second message, or a pick made while the first one's lookup still runs,
@@ -78,45 +76,30 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
   );
 
   return (
-    <View style={styles.page} testID="postcode-page">
-      <View style={{ height: top }} />
-      <Header customBackAction={onClose ?? (() => modal.close())} style={styles.header} centerStyle={styles.centre} />
-      <View style={styles.body}>
-        <WebView
-          source={{ uri: POSTCODE_PAGE_URL }}
-          onMessage={handleMessage}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          testID="postcode-web-view"
-        />
-        {loading ? (
-          <View pointerEvents="none" style={styles.spinner} testID="postcode-loading">
-            <ActivityIndicator size="small" />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <WebViewPageFrame
+      loading={loading}
+      onClose={onClose}
+      headerCenterStyle={styles.centre}
+      testID="postcode-page"
+      loadingTestID="postcode-loading"
+    >
+      <WebView
+        source={{ uri: POSTCODE_PAGE_URL }}
+        onMessage={handleMessage}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        testID="postcode-web-view"
+      />
+    </WebViewPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: 'white' },
   centre: { alignItems: 'center' },
-  body: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default FindPostalCode;

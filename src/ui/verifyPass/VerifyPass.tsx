@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAuthControllerSkipPassQuery } from '../../api';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
-import { useStatusBarSpace } from '../fullscreen/pageEntry';
-import { Header } from '../layout/Header';
-import { modal } from '../modal/modal';
+import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
 import {
   DESKTOP_USER_AGENT,
   holdsValue,
@@ -29,7 +26,6 @@ const WIDTH_FIX_EVERY_MS = 500;
 
 /** The mobile identity verification in a private web view; its success page's body is the result. */
 export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
-  const top = useStatusBarSpace();
   const { data: skipReply } = useAuthControllerSkipPassQuery({}, { refetchOnMountOrArgChange: true });
   const skip = holdsValue((skipReply as { data?: unknown } | undefined)?.data);
   // Once the server has sent the user to the hosted page, a later answer does not send them back.
@@ -78,48 +74,24 @@ export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
   );
 
   return (
-    <View style={styles.page} testID="verify-pass-page">
-      <View style={{ height: top }} />
-      <Header customBackAction={onClose ?? (() => modal.close())} style={styles.header} />
-      <View style={styles.body}>
-        <WebView
-          ref={web}
-          source={{ uri: verificationPageUrl(useHostedPage) }}
-          incognito
-          userAgent={DESKTOP_USER_AGENT}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          style={{ opacity: currentUrl.includes(SUCCESS_PAGE_MARK) ? 0 : 1 }}
-          onNavigationStateChange={({ url }) => record(url)}
-          onLoadEnd={handleLoadEnd}
-          onMessage={handleMessage}
-          testID="verify-pass-web-view"
-        />
-        {loading ? (
-          <View pointerEvents="none" style={styles.spinner} testID="verify-pass-loading">
-            <ActivityIndicator size="small" />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <WebViewPageFrame loading={loading} onClose={onClose} testID="verify-pass-page" loadingTestID="verify-pass-loading">
+      <WebView
+        ref={web}
+        source={{ uri: verificationPageUrl(useHostedPage) }}
+        incognito
+        userAgent={DESKTOP_USER_AGENT}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ opacity: currentUrl.includes(SUCCESS_PAGE_MARK) ? 0 : 1 }}
+        onNavigationStateChange={({ url }) => record(url)}
+        onLoadEnd={handleLoadEnd}
+        onMessage={handleMessage}
+        testID="verify-pass-web-view"
+      />
+    </WebViewPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: 'white' },
-  body: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default VerifyPass;
