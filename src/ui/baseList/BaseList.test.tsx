@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { createAppStore } from '../../app/store';
+import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
 import { BaseList, type BaseListHandle, type BaseListProps } from './BaseList';
 import type { ListFetchFunction } from './useGetListHorizontal';
@@ -13,18 +13,6 @@ import type { ListFetchFunction } from './useGetListHorizontal';
 interface Faq {
   id: number;
 }
-
-/** Shaped like a lazy query trigger over the stand-in's FAQ list. */
-const faqs: ListFetchFunction = (params) => ({
-  unwrap: async () => {
-    const url = new URL('/api/faqs', standIn().url);
-    for (const [key, value] of Object.entries(params)) url.searchParams.set(key, String(value));
-    const response = await fetch(url);
-    const body = await response.json();
-    if (!response.ok) throw { status: response.status, data: body };
-    return body;
-  },
-});
 
 /** A trigger that answers one fixed reply body, for shapes the stand-in never sends. */
 const fixed =
@@ -37,28 +25,6 @@ const pagesAsked = () =>
     .map((entry) => Number(new URL(entry.url, 'http://x').searchParams.get('page')));
 
 const rowIds = () => screen.queryAllByTestId('faq').map((node) => Number(node.props.children));
-
-function fakeScreen() {
-  let focused = true;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => {
-      for (const listener of listeners[next ? 'focus' : 'blur']) listener();
-    });
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { wrapper, blur: () => set(false), focus: () => set(true) };
-}
 
 const apps: ReturnType<typeof createAppStore>[] = [];
 

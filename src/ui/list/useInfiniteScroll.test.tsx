@@ -1,48 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { standIn } from '../../../jest/standIn';
+import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
-import { type ListParams, type ListTrigger, useInfiniteScroll } from './useInfiniteScroll';
+import { type ListParams, useInfiniteScroll } from './useInfiniteScroll';
 
 interface Faq {
   id: number;
   category_id: number;
-}
-
-/** A lazy-query-shaped trigger over the stand-in's FAQ list: `unwrap` gives the body or fails with {status, data}. */
-const faqs: ListTrigger = (params) => ({
-  unwrap: async () => {
-    const url = new URL('/api/faqs', standIn().url);
-    for (const [key, value] of Object.entries(params)) url.searchParams.set(key, String(value));
-    const response = await fetch(url);
-    const body = await response.json();
-    if (!response.ok) throw { status: response.status, data: body };
-    return body;
-  },
-});
-
-/** A screen's focus as the navigator reports it, switchable from the test. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => {
-      for (const listener of listeners[next ? 'focus' : 'blur']) listener();
-    });
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { wrapper, blur: () => set(false), focus: () => set(true) };
 }
 
 function faqRequests() {
