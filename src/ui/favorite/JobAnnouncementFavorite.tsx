@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useEffect, useImperativeHandle } from 'react';
+import { memo, type Ref, useCallback, useEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useFavoriteControllerAddFavoriteMutation } from '../../api';
 import { FAVORITE_ERROR, type FavoriteJobType } from '../../app/constants';
@@ -7,12 +7,9 @@ import { toast } from '../toast/toast';
 import { FavoriteButton } from './FavoriteButton';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
 import { type ItemId, selectJobAnnouncementFavoriteByIdAndType, toggleJobAnnouncementFavorite } from './favoriteSlices';
-import { useFavoriteToggle } from './useFavoriteToggle';
+import { type FavoriteToggleHandle, useFavoriteToggle } from './useFavoriteToggle';
 
-export interface FavoriteToggleHandle {
-  /** Does exactly what a tap does. */
-  handleToggle: () => void;
-}
+export type { FavoriteToggleHandle } from './useFavoriteToggle';
 
 export interface FavoriteToggleCommonProps {
   initialFavorited?: boolean;
@@ -91,18 +88,19 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
     [onClose],
   );
 
-  const { isFavor, scale, handleToggle } = useFavoriteToggle({
-    isFavorited,
-    initialFavorited,
-    send: () => addFavorite({ createFavoritesDto: { id: Number(jobAnnouncementId), type } }).unwrap(),
-    onToggle,
-    record: (flag) => dispatch(toggleJobAnnouncementFavorite({ jobAnnouncementId, type, isFavor: flag })),
-    onSaved: (flag) =>
-      toast.showSuccess({ text1: flag ? '관심 공고에 저장되었습니다' : '관심 공고에서 제거되었습니다' }),
-    onFailure,
-  });
-
-  useImperativeHandle(ref, () => ({ handleToggle }), [handleToggle]);
+  const { isFavor, scale, handleToggle } = useFavoriteToggle(
+    {
+      isFavorited,
+      initialFavorited,
+      send: () => addFavorite({ createFavoritesDto: { id: Number(jobAnnouncementId), type } }).unwrap(),
+      onToggle,
+      record: (flag) => dispatch(toggleJobAnnouncementFavorite({ jobAnnouncementId, type, isFavor: flag })),
+      onSaved: (flag) =>
+        toast.showSuccess({ text1: flag ? '관심 공고에 저장되었습니다' : '관심 공고에서 제거되었습니다' }),
+      onFailure,
+    },
+    ref,
+  );
 
   return (
     <FavoriteButton

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { useInstitutionControllerAddFavoriteMutation } from '../../api';
 import { FAVORITE_ERROR } from '../../app/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
@@ -12,8 +12,8 @@ import {
   toggleTalentAdmissionProposalFavorite,
   toggleTalentProposalFavorite,
 } from './favoriteSlices';
-import type { FavoriteToggleCommonProps, FavoriteToggleHandle } from './JobAnnouncementFavorite';
-import { useFavoriteToggle } from './useFavoriteToggle';
+import type { FavoriteToggleCommonProps } from './JobAnnouncementFavorite';
+import { type FavoriteToggleHandle, useFavoriteToggle } from './useFavoriteToggle';
 
 // Codes by which the server says the proposal's caregiver is gone or no longer offered.
 const STATUS_CHANGED = new Set<string>([
@@ -80,20 +80,21 @@ function ProposalFavorite({
     [onClose],
   );
 
-  const { isFavor, scale, handleToggle } = useFavoriteToggle({
-    isFavorited,
-    initialFavorited,
-    send: () => addFavorite({ createFavoritesInstitutionDto: { id: Number(id), type: kind } }).unwrap(),
-    onToggle,
-    record: (flag) => dispatch(toggleAction(kind, id, flag)),
-    onSaved: (flag) =>
-      toast.showSuccess({
-        text1: flag ? 'common.favorite.add_favorite_proposal' : 'common.favorite.remove_favorite_proposal',
-      }),
-    onFailure,
-  });
-
-  useImperativeHandle(handleRef, () => ({ handleToggle }), [handleToggle]);
+  const { isFavor, scale, handleToggle } = useFavoriteToggle(
+    {
+      isFavorited,
+      initialFavorited,
+      send: () => addFavorite({ createFavoritesInstitutionDto: { id: Number(id), type: kind } }).unwrap(),
+      onToggle,
+      record: (flag) => dispatch(toggleAction(kind, id, flag)),
+      onSaved: (flag) =>
+        toast.showSuccess({
+          text1: flag ? 'common.favorite.add_favorite_proposal' : 'common.favorite.remove_favorite_proposal',
+        }),
+      onFailure,
+    },
+    handleRef,
+  );
 
   return (
     <FavoriteButton

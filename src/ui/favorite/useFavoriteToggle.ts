@@ -1,10 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 /** A burst of taps is sent as one change, this long after its last tap. */
 export const FAVORITE_DEBOUNCE_MS = 500;
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface FavoriteToggleHandle {
+  /** Does exactly what a tap does. */
+  handleToggle: () => void;
+}
 
 export interface FavoriteProtocol {
   /** The item's flag in the store; between taps the toggle shows exactly this. */
@@ -31,7 +36,7 @@ export interface FavoriteToggleState {
  * flip request when the wanted state differs from the one the server holds, and a failure puts the
  * icon and the store back at the server's state.
  */
-export function useFavoriteToggle(protocol: FavoriteProtocol): FavoriteToggleState {
+export function useFavoriteToggle(protocol: FavoriteProtocol, ref?: Ref<FavoriteToggleHandle>): FavoriteToggleState {
   const latest = useRef(protocol);
   latest.current = protocol;
 
@@ -109,6 +114,8 @@ export function useFavoriteToggle(protocol: FavoriteProtocol): FavoriteToggleSta
     ]).start();
     timer.current = setTimeout(commit, FAVORITE_DEBOUNCE_MS);
   }, [commit, scale, show]);
+
+  useImperativeHandle(ref, () => ({ handleToggle }), [handleToggle]);
 
   return { isFavor: shown, scale, handleToggle };
 }
