@@ -19,10 +19,17 @@ interface Picture {
   motif?: 'circle' | 'house' | 'heart' | 'leaf' | 'play';
 }
 
+/** One frame size for every picture of a placement, so the pictures of one list line up. */
+const POPUP = { width: 750, height: 600 };
+const BANNER = { width: 686, height: 190 };
+const EVENT = { width: 686, height: 200 };
+const CHANNEL = { width: 160, height: 160 };
+const PRODUCT = { width: 280, height: 200 };
+const FACILITY = { width: 400, height: 300 };
+
 const PICTURES: Record<string, Picture> = {
   'popup-autumn-checkup.svg': {
-    width: 750,
-    height: 600,
+    ...POPUP,
     from: '#FF8A5B',
     to: '#FFC46B',
     title: '가을맞이 건강검진 이벤트',
@@ -30,8 +37,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'heart',
   },
   'popup-caregiver-ticket.svg': {
-    width: 750,
-    height: 600,
+    ...POPUP,
     from: '#3F8CFF',
     to: '#7FC4FF',
     title: '간병인 열람권 20% 할인',
@@ -39,8 +45,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'circle',
   },
   'popup-admission-guide.svg': {
-    width: 750,
-    height: 600,
+    ...POPUP,
     from: '#2BB673',
     to: '#9BE15D',
     title: '요양원 입소, 이제 앱으로',
@@ -48,8 +53,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'house',
   },
   'banner-caregiving.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#3F8CFF',
     to: '#6FD3FF',
     title: '믿을 수 있는 간병인 찾기',
@@ -57,8 +61,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'heart',
   },
   'banner-housekeeping.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#FFB443',
     to: '#FFD98A',
     title: '가사돌봄 첫 이용 혜택',
@@ -66,8 +69,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'house',
   },
   'banner-companion.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#7B61FF',
     to: '#B7A6FF',
     title: '병원 동행 서비스',
@@ -75,8 +77,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'circle',
   },
   'banner-gcare.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#2BB673',
     to: '#8FE3B0',
     title: '방문요양, 장기요양등급으로',
@@ -84,8 +85,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'leaf',
   },
   'banner-common.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#FF7A7A',
     to: '#FFB199',
     title: '친구 초대하고 열람권 받기',
@@ -93,8 +93,7 @@ const PICTURES: Record<string, Picture> = {
     motif: 'heart',
   },
   'banner-learning.svg': {
-    width: 686,
-    height: 190,
+    ...BANNER,
     from: '#00A3A3',
     to: '#7EE0D6',
     title: '보호자를 위한 돌봄 교실',
@@ -111,62 +110,56 @@ const PICTURES: Record<string, Picture> = {
     motif: 'house',
   },
   'event-checkup.svg': {
-    width: 686,
-    height: 200,
+    ...EVENT,
     from: '#FF8A5B',
     to: '#FFC46B',
     title: '건강검진 쿠폰',
     motif: 'heart',
   },
   'event-review.svg': {
-    width: 686,
-    height: 200,
+    ...EVENT,
     from: '#7B61FF',
     to: '#C2B5FF',
     title: '후기 이벤트',
     motif: 'circle',
   },
   'event-spring.svg': {
-    width: 686,
-    height: 200,
+    ...EVENT,
     from: '#2BB673',
     to: '#B5EAA0',
     title: '봄맞이 나들이',
     motif: 'leaf',
   },
-  'channel-caregiving.svg': { width: 160, height: 160, from: '#3F8CFF', to: '#8CCBFF', motif: 'heart' },
-  'channel-dementia.svg': { width: 160, height: 160, from: '#7B61FF', to: '#C2B5FF', motif: 'circle' },
-  'channel-nutrition.svg': { width: 160, height: 160, from: '#FFB443', to: '#FFE0A3', motif: 'leaf' },
-  'channel-rehab.svg': { width: 160, height: 160, from: '#2BB673', to: '#A8E8C2', motif: 'play' },
+  'channel-caregiving.svg': { ...CHANNEL, from: '#3F8CFF', to: '#8CCBFF', motif: 'heart' },
+  'channel-dementia.svg': { ...CHANNEL, from: '#7B61FF', to: '#C2B5FF', motif: 'circle' },
+  'channel-nutrition.svg': { ...CHANNEL, from: '#FFB443', to: '#FFE0A3', motif: 'leaf' },
+  'channel-rehab.svg': { ...CHANNEL, from: '#2BB673', to: '#A8E8C2', motif: 'play' },
   'product-wheelchair.svg': {
-    width: 280,
-    height: 200,
+    ...PRODUCT,
     from: '#E8EEF7',
     to: '#C9D8EE',
     title: '경량 휠체어',
     motif: 'circle',
   },
-  'product-bed.svg': { width: 280, height: 200, from: '#F4EDE4', to: '#E2D2BE', title: '전동 침대', motif: 'house' },
+  'product-bed.svg': { ...PRODUCT, from: '#F4EDE4', to: '#E2D2BE', title: '전동 침대', motif: 'house' },
   'product-cushion.svg': {
-    width: 280,
-    height: 200,
+    ...PRODUCT,
     from: '#EAF6EF',
     to: '#C5E8D3',
     title: '욕창 방지 방석',
     motif: 'leaf',
   },
   'product-walker.svg': {
-    width: 280,
-    height: 200,
+    ...PRODUCT,
     from: '#FFF1E6',
     to: '#FFD8B8',
     title: '보행 보조기',
     motif: 'circle',
   },
-  'facility-1.svg': { width: 400, height: 300, from: '#BFD9FF', to: '#EAF3FF', motif: 'house' },
-  'facility-2.svg': { width: 400, height: 300, from: '#CDEFD9', to: '#F1FBF4', motif: 'house' },
-  'facility-3.svg': { width: 400, height: 300, from: '#FFE2C7', to: '#FFF5EC', motif: 'house' },
-  'facility-4.svg': { width: 400, height: 300, from: '#E3DBFF', to: '#F6F3FF', motif: 'house' },
+  'facility-1.svg': { ...FACILITY, from: '#BFD9FF', to: '#EAF3FF', motif: 'house' },
+  'facility-2.svg': { ...FACILITY, from: '#CDEFD9', to: '#F1FBF4', motif: 'house' },
+  'facility-3.svg': { ...FACILITY, from: '#FFE2C7', to: '#FFF5EC', motif: 'house' },
+  'facility-4.svg': { ...FACILITY, from: '#E3DBFF', to: '#F6F3FF', motif: 'house' },
   'notification-autumn.svg': {
     width: 686,
     height: 600,
