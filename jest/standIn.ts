@@ -28,3 +28,17 @@ export async function signInDemo(userId = 'demo1234', password = 'demo1234!') {
   const body = (await response.json()) as { data: { accessToken: string; refreshToken: string } };
   return body.data;
 }
+
+/** Sends one signed JSON request to the stand-in and gives the status with the parsed reply. */
+export async function callStandIn(method: string, path: string, token: string, body?: unknown) {
+  const response = await fetch(`${standIn().url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  // biome-ignore lint/suspicious/noExplicitAny: tests read whatever shape each route answers
+  return { status: response.status, body: (await response.json()) as any };
+}

@@ -1,17 +1,5 @@
-import { signInDemo, standIn } from '../../../jest/standIn';
+import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { admissionOfFamily } from './admission';
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${standIn().url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 /** An application as the admission form sends it, for a profile without one. */
 const application = (patient_family_id: number) => ({

@@ -4,6 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { FACILITIES, type FacilityCard, findFacility } from './admission';
 import { pictureUrl } from './files';
+import { STRENGTHS } from './reports';
 
 /**
  * The reads and posts of the home frame that no other module serves: the facility search the main
@@ -22,18 +23,6 @@ export const ERROR_CHECK_REFUSALS: Record<string, { status: number; message: str
 
 /** What the override "error-checking" may hold: a refusal code, or a whole failure reply. */
 export type ErrorCheckOverride = string | { status: number; error?: string; message?: string };
-
-const STRENGTHS = [
-  { id: 1, name: '친절해요' },
-  { id: 2, name: '시간 약속을 잘 지켜요' },
-  { id: 3, name: '꼼꼼해요' },
-  { id: 4, name: '전문적이에요' },
-  { id: 5, name: '대화가 잘 통해요' },
-  { id: 6, name: '위생 관리가 철저해요' },
-  { id: 7, name: '어르신을 존중해요' },
-  { id: 8, name: '요청을 잘 들어줘요' },
-  { id: 9, name: '적극적이에요' },
-];
 
 export interface PatientFamilyRecord {
   id: number;

@@ -1,17 +1,5 @@
-import { signInDemo, standIn } from '../../../jest/standIn';
+import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { devicesSlot } from './notifications';
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${standIn().url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 function addPatient(userId: string, password: string) {
   standIn().ctx.state.users.push({

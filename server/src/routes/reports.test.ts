@@ -1,16 +1,4 @@
-import { signInDemo, standIn } from '../../../jest/standIn';
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${standIn().url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 
 describe('suggestion box', () => {
   let token: string;

@@ -125,7 +125,8 @@ function seedReports(): ErrorReport[] {
   }));
 }
 
-const STRENGTHS = [
+/** The strengths a rating can name; the caregiver's own list is the same set. */
+export const STRENGTHS = [
   { id: 1, name: '친절해요' },
   { id: 2, name: '시간 약속을 잘 지켜요' },
   { id: 3, name: '꼼꼼해요' },
