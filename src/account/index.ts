@@ -5,7 +5,6 @@ export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
 export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
-export { SettingsScreen } from './settings/SettingsScreen';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
 export { SignIn } from './signIn/SignIn';
 export { SocialLoginRow } from './signIn/SocialLoginRow';

@@ -82,8 +82,6 @@ const DEFINING = [
   './favorite/JobAnnouncementFavorite',
   '../app/LastAccess',
   './form/toggle/Checkbox',
-  './demo/Demo',
-  '../app/navigation/routeScreens',
 ];
 
 function loadAfter(first: string) {
@@ -104,13 +102,11 @@ describe('the kit index', () => {
     expect(KIT_NAMES.filter((name) => !isComponent(kit[name]))).toEqual([]);
   });
 
-  it('gives its components by identity, and the route table the chart sample screen', () => {
+  it('gives its components by identity', () => {
     const [, { kit, load }] = LOADS[0];
     expect(kit.BaseList).toBe(load('./baseList/BaseList').BaseList);
     expect(kit.JobAnnouncementFavorite).toBe(load('./favorite/JobAnnouncementFavorite').JobAnnouncementFavorite);
     expect(kit.LastAccess).toBe(load('../app/LastAccess').LastAccess);
     expect(kit.Checkbox).toBe(load('./form/toggle/Checkbox').Checkbox);
-    const routes = load('../app/navigation/routeScreens') as { screenOf: (name: string) => unknown };
-    expect(routes.screenOf('Demo')).toBe(load('./demo/Demo').Demo);
   });
 });

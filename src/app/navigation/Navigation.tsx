@@ -7,8 +7,8 @@ import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, proces
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './params';
 import { INITIAL_PARAMS, ROUTE_OPTIONS, SCREEN_OPTIONS } from './routeOptions';
-import { screenOf } from './routeScreens';
 import { REGISTERED_ROUTES, screens } from './screens';
+import { screenOf } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,7 +7,7 @@ import { api, loginAction } from '../../../api';
 import { ModalProvider, toast } from '../../../ui';
 import { BaseScreen } from '../../BaseScreen';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../navigation';
-import { screenOf } from '../../navigation/routeScreens';
+import { screenOf } from '../../navigation/stackScreens';
 import { createAppStore } from '../../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
