@@ -1,7 +1,9 @@
+// The REST client's entry point: the client, its session, cache tags and small services.
 export { baseApi, TAG_TYPES, type TagType } from './baseApi';
 export { enhancedApi, TAG_RULES } from './cacheTags';
-export { api, type TableApi } from './endpoints/api';
-export * from './endpoints/hooks';
+// The hooks of each endpoint family come from its own module, src/api/hooks/<family>.ts, so that a
+// family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
+export { api, type FamilyApi, type TableApi } from './endpoints/api';
 export type { HeaderArgs, PathValue, QueryValue } from './endpoints/request';
 export type { EndpointRow, MutationMethod } from './endpoints/types';
 export {
@@ -11,6 +13,7 @@ export {
   type PageQuery,
   type PaginationInfo,
 } from './envelope';
+export { endpointFulfilled } from './matchers';
 export { BaseService, extractData } from './services/BaseService';
 export {
   AssistiveDeviceService,

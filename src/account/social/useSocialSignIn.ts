@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
+import { type ApiResponse, selectAppleEmail, setAppleEmail } from '../../api';
 import {
-  type ApiResponse,
-  selectAppleEmail,
-  setAppleEmail,
   useAuthControllerLoginAppleMutation,
   useAuthControllerLoginGoogleMutation,
   useAuthControllerLoginKakaoMutation,
   useAuthControllerLoginNaverMutation,
-} from '../../api';
+} from '../../api/hooks/auth';
 import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {

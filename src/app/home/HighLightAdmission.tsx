@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
 import { BaseList } from '../../ui';
 import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
 

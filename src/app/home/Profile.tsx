@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patient';
 import {
   AdmissionOfferIcon,
   ArrowRightIcon,

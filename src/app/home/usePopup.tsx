@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { useLazyReportControllerGetPopUpQuery, useReportControllerOffPopUpMutation } from '../../api/hooks/report';
 import {
-  useLazyReportControllerGetPopUpQuery,
   useLazyReportErrorControllerGetPopUpQuery,
-  useReportControllerOffPopUpMutation,
   useReportErrorControllerOffPopUpMutation,
-} from '../../api';
+} from '../../api/hooks/reportError';
 import { modal, type StoredModalEntry } from '../../ui';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { PopupContent, type PopupItem } from './PopupContent';

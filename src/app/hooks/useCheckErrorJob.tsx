@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { type ApiErrorBody, ApiErrorCode, useErrorCheckingControllerCheckErrorMutation } from '../../api';
+import { type ApiErrorBody, ApiErrorCode } from '../../api';
+import { useErrorCheckingControllerCheckErrorMutation } from '../../api/hooks/errorChecking';
 import { ModalWarning, modal, toast } from '../../ui';
 import type { FavoriteJobType } from '../constants';
 

@@ -1,0 +1,41 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'kakaoTalkControllerSendKakao',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/kakao/send-message',
+    body: 'sendMessageKakaoReq',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type KakaoTalkControllerSendKakaoArgs = HeaderArgs & {
+  sendMessageKakaoReq?: object;
+};
+
+export type KakaoTalkDefinitions = {
+  kakaoTalkControllerSendKakao: TableMutation;
+};
+
+export interface KakaoTalkHooks {
+  useKakaoTalkControllerSendKakaoMutation: Mutation<KakaoTalkControllerSendKakaoArgs>;
+}
+
+/** The client with the kakaoTalk endpoints joined. */
+export const kakaoTalkApi = joined as unknown as FamilyApi<KakaoTalkDefinitions>;
+
+export const { useKakaoTalkControllerSendKakaoMutation } = joined as unknown as KakaoTalkHooks;
