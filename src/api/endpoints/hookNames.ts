@@ -74,19 +74,38 @@ export function renderFamilyModule(family: string, rows: readonly EndpointRow[])
   const definitions = rows.map((row) => `  ${row.name}: ${row.kind === 'query' ? 'TableQuery' : 'TableMutation'};\n`);
   const names = rows.flatMap(hookNamesOf);
   const Family = capitalise(family);
+  const argText = rows.map(argsType).join('\n');
+  const uses = (word: string) => new RegExp(`\\b${word}\\b`).test(argText);
+  const hasQuery = rows.some((row) => row.kind === 'query');
+  const hasMutation = rows.some((row) => row.kind === 'mutation');
+  const hookTypes = [
+    hasQuery ? 'TypedUseLazyQuery' : '',
+    hasMutation ? 'TypedUseMutation' : '',
+    hasQuery ? 'TypedUseQuery' : '',
+  ].filter(Boolean);
+  const tableTypes = [
+    'type FamilyApi',
+    'injectFamily',
+    hasMutation ? 'type TableMutation' : '',
+    hasQuery ? 'type TableQuery' : '',
+  ];
+  const requestTypes = ['HeaderArgs', uses('PathValue') ? 'PathValue' : '', uses('QueryValue') ? 'QueryValue' : ''];
+  const aliases = [
+    hasQuery ? 'type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
+    hasQuery ? 'type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
+    hasMutation ? 'type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;\n' : '',
+  ];
+  const list = (items: string[]) => items.filter(Boolean).join(', ');
   return `// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
 // After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
-import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
-import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
-import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { ${list(hookTypes)} } from '@reduxjs/toolkit/query/react';
+import { ${list(tableTypes)} } from '../endpoints/api';
+import type { ${list(requestTypes)} } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
-
+${aliases.join('')}
 const ROWS: readonly EndpointRow[] = [
 ${rows.map(rowLiteral).join('')}];
 

@@ -1,15 +1,14 @@
 // Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
 // After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
-import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
-import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
-import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { TypedUseLazyQuery, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {

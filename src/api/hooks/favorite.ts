@@ -2,7 +2,7 @@
 // After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
 import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
 import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
-import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
