@@ -9,7 +9,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
 import { unregisterPush } from '../../platform/notifications';
 import { deleteNaverToken } from '../../platform/social';
-import { toast } from '../../ui';
+import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
 

@@ -9,7 +9,7 @@ import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, type RouteName, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';
-import { Button, Text, TextInput } from '../../ui';
+import { Button, Text, TextInput } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from './AuthLayout';

@@ -16,7 +16,7 @@ import {
   signInWithKakao,
   signOutWithKakao,
 } from '../../platform/social';
-import { toast } from '../../ui';
+import { toast } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { appleBody, googleBody, kakaoBody, naverBody } from './socialBodies';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon, HomeBoldIcon, InterestedIcon, ProfileIcon } from '../../assets/icons';
 import type { IconProps } from '../../assets/icons/types';
-import { Text } from '../../ui';
+import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
 import { roomScreenOf } from '../navigation/routeScreens';

@@ -24,7 +24,7 @@ import {
   TicketIcon,
 } from '../../assets/icons';
 import { IllustrationCV } from '../../assets/images';
-import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui';
+import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';

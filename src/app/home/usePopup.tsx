@@ -5,7 +5,7 @@ import {
   useLazyReportErrorControllerGetPopUpQuery,
   useReportErrorControllerOffPopUpMutation,
 } from '../../api/hooks/reportError';
-import { modal, type StoredModalEntry } from '../../ui';
+import { modal, type StoredModalEntry } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { PopupContent, type PopupItem } from './PopupContent';
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
+import { provideRootNavigation } from '../../ui/core';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
@@ -11,6 +12,14 @@ import { REGISTERED_ROUTES, screens } from './screens';
 import { screenOf } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The kit's headers outside any screen (on the modal stack) go back on this container.
+provideRootNavigation({
+  isReady: () => navigationRef.isReady(),
+  canGoBack: () => navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+  navigate: (name) => navigationRef.navigate(name),
+});
 
 /**
  * The navigation container and the one stack of the app. Binds `navigationRef`, maps incoming links

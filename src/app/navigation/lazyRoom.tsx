@@ -1,8 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../ui/basic/Button';
-import { LayoutLoading } from '../../ui/basic/LayoutLoading';
-import { Text } from '../../ui/text/Text';
+import { Button, LayoutLoading, Text } from '../../ui/core';
 import { theme } from '../theme';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props of its own route
