@@ -2,8 +2,16 @@
 // addresses are configured empty: every request goes to the page's own server.
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 
-export async function buildWeb({ e2e = false, outputDir = e2e ? 'dist-e2e' : 'dist', env = {} } = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+export async function buildWeb({
+  e2e = false,
+  outputDir = e2e ? 'dist-e2e' : 'dist',
+  env = {},
+  sourceMaps = false,
+} = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
+  if (sourceMaps) args.push('--source-maps');
+  return run('npx', args, {
     cwd: ROOT,
     env: {
       CI: '1',
