@@ -19,7 +19,9 @@ export async function buildWeb({
       EXPO_NO_TELEMETRY: '1',
       API_URL: process.env.API_URL ?? '',
       FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? '',
-      ...(e2e ? { EXPO_PUBLIC_TEST_PAGES: '1' } : {}),
+      // Both flags always have a value, so that the build can fold away the entry's unused branches.
+      EXPO_PUBLIC_BLANK_PAGE: '0',
+      EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',
       ...env,
     },
   });

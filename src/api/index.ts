@@ -14,42 +14,8 @@ export {
   type PaginationInfo,
 } from './envelope';
 export { endpointFulfilled } from './matchers';
-export { BaseService, extractData } from './services/BaseService';
-export {
-  AssistiveDeviceService,
-  assistiveDeviceService,
-  GCareService,
-  gCareService,
-  LearningMaterialService,
-  learningMaterialService,
-  PRODUCT_VIEW_TARGET,
-  type ProductContentType,
-  TermsService,
-  termsService,
-} from './services/contentServices';
+// The small services (axios) have their own door, src/api/services, and load with the features that use them.
 export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
-export {
-  SETTINGS_QUERY_OPTIONS,
-  useCaregiverCvSettingQuery,
-  useCaregivingSettingQuery,
-  useCommonSettingQuery,
-  useCompanionSettingQuery,
-  useGCareSettingQuery,
-  useHousekeepingSettingQuery,
-} from './services/settingHooks';
-export {
-  type CaregiverCvSettings,
-  type CaregivingSettings,
-  type CommonSettings,
-  type CompanionSettings,
-  type GCareSettings,
-  type HousekeepingSettings,
-  SETTING_TYPE,
-  SettingService,
-  type SettingsMetadata,
-  type SettingType,
-  settingService,
-} from './services/settingService';
 export {
   type AuthState,
   authReducer,

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { termsService } from '../../api';
+import { termsService } from '../../api/services';
 
 /**
  * Stand-in for the accounts feature's terms-list query until it lands: the same cache key and request,
