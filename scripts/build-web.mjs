@@ -1,6 +1,40 @@
 // Exports the web build. The app and the stand-in share one origin, so the API and hosting
 // addresses are configured empty: every request goes to the page's own server.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
+
+/** Every file under `dir` whose name ends with `ext`, as paths relative to `dir`. */
+function filesUnder(dir, ext, prefix = '') {
+  let found = [];
+  let names = [];
+  try {
+    names = readdirSync(path.join(dir, prefix));
+  } catch {
+    return found;
+  }
+  for (const name of names) {
+    const rel = path.posix.join(prefix, name);
+    if (statSync(path.join(dir, rel)).isDirectory()) found = found.concat(filesUnder(dir, ext, rel));
+    else if (name.endsWith(ext)) found.push(rel);
+  }
+  return found;
+}
+
+/**
+ * The first frame waits for the app's typeface, which the page would only ask for once the script
+ * has run: announcing the faces in the page lets them download while the script loads and runs.
+ */
+export function preloadTypefaces(outputDir) {
+  const dist = path.resolve(ROOT, outputDir);
+  const faces = filesUnder(dist, '.woff2', 'assets');
+  if (!faces.length) return;
+  const links = faces
+    .map((face) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="/${face}" />`)
+    .join('\n');
+  const html = path.join(dist, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}\n  </head>`));
+}
 
 export async function buildWeb({
   e2e = false,
@@ -11,7 +45,7 @@ export async function buildWeb({
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, {
+  const code = await run('npx', args, {
     cwd: ROOT,
     env: {
       CI: '1',
@@ -25,6 +59,8 @@ export async function buildWeb({
       ...env,
     },
   });
+  if (code === 0) preloadTypefaces(outputDir);
+  return code;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
