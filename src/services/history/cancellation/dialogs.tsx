@@ -1,0 +1,133 @@
+import { Formik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { theme } from '../../../app/theme';
+import { t, useTextI18n } from '../../../i18n';
+import { BaseSelect, Button, modal, modalCustomerService, Text, TextInput } from '../../../ui';
+import { CANCEL_REASON_OPTIONS, PatientCancelApplicationReason } from '../model/cancellation';
+
+/** The customer centre is the only way to cancel once the service has started. */
+export function AfterServiceStartNotice() {
+  return (
+    <View style={styles.column}>
+      <Text i18n="cancelled_service.after_service_start.title" fontWeight="bold" style={styles.title} />
+      <Button
+        color={theme.colors.primary_400}
+        onPress={() => {
+          modal.close();
+          modalCustomerService.open();
+        }}
+      >
+        {t('cancelled_service.after_service_start.button')}
+      </Button>
+    </View>
+  );
+}
+
+export interface CancelReasonValues {
+  selectedReason: string;
+  otherReason: string;
+}
+
+/** Whether the reason form may be sent: a reason, and for "기타" a text that is more than blanks. */
+export function canSendReason({ selectedReason, otherReason }: CancelReasonValues): boolean {
+  if (!selectedReason) return false;
+  return selectedReason !== PatientCancelApplicationReason.OTHER || otherReason.trim() !== '';
+}
+
+/** Asks for the reason of a cancellation before the start; the text stays while another reason is shown. */
+export function CancelReasonForm({ onSubmit }: { onSubmit: (values: CancelReasonValues) => void }) {
+  const placeholder = 'cancelled_service.before_service_starts_time.other_reason_placeholder';
+  return (
+    <Formik<CancelReasonValues> initialValues={{ selectedReason: '', otherReason: '' }} onSubmit={onSubmit}>
+      {(form) => (
+        <View style={styles.column}>
+          <View style={styles.texts}>
+            <Text i18n="cancelled_service.before_service_starts_time.title" fontWeight="bold" style={styles.title} />
+            <Text i18n="cancelled_service.before_service_starts_time.description" style={styles.message} />
+          </View>
+          <BaseSelect
+            name="selectedReason"
+            formikProps={form}
+            options={[...CANCEL_REASON_OPTIONS]}
+            placeholder="cancelled_service.before_service_starts_time.select_placeholder"
+            wrapperStyle={styles.field}
+            testID="cancel-reason"
+          />
+          {form.values.selectedReason === PatientCancelApplicationReason.OTHER ? (
+            <TextInput
+              value={form.values.otherReason}
+              onChangeText={(text) => form.setFieldValue('otherReason', text)}
+              onBlur={() => form.setFieldTouched('otherReason', true)}
+              placeholder={placeholder}
+              accessibilityLabel={t(placeholder)}
+              style={styles.field}
+              testID="cancel-other-reason"
+            />
+          ) : null}
+          <Button
+            disabled={!canSendReason(form.values)}
+            onPress={() => form.handleSubmit()}
+            style={styles.wide}
+            testID="cancel-reason-submit"
+          >
+            {t('cancelled_service.before_service_starts_time.button')}
+          </Button>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+/** A G-care request under assignment is cancelled only on request, with a reason in words. */
+export function GCareReasonForm({ onSubmit }: { onSubmit: (reason: string) => void }) {
+  const { MESSAGES } = useTextI18n();
+  const placeholder = 'cancelled_service.g_care_cancelled.service_started.reason_placeholder';
+  const schema = yup.object({ reason: yup.string().trim().required(MESSAGES.MSG_001) });
+  return (
+    <Formik
+      initialValues={{ reason: '' }}
+      validationSchema={schema}
+      validateOnBlur
+      onSubmit={(values) => onSubmit(values.reason)}
+    >
+      {(form) => (
+        <View style={styles.column}>
+          <Text
+            i18n="cancelled_service.g_care_cancelled.service_started.title"
+            fontWeight="bold"
+            style={styles.title}
+          />
+          <TextInput
+            value={form.values.reason}
+            onChangeText={(text) => form.setFieldValue('reason', text)}
+            onBlur={() => form.setFieldTouched('reason', true)}
+            placeholder={placeholder}
+            accessibilityLabel={t(placeholder)}
+            required
+            error={form.touched.reason ? form.errors.reason : undefined}
+            style={styles.field}
+            testID="gcare-cancel-reason"
+          />
+          <Button
+            disabled={form.values.reason.trim() === ''}
+            onPress={() => form.handleSubmit()}
+            style={styles.wide}
+            testID="gcare-cancel-submit"
+          >
+            {t('cancelled_service.g_care_cancelled.service_started.submit')}
+          </Button>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16, alignSelf: 'stretch' },
+  texts: { alignItems: 'center', gap: 4 },
+  title: { fontSize: 18, lineHeight: 27, textAlign: 'center' },
+  message: { fontSize: 16, lineHeight: 24, color: theme.colors.surface_600, textAlign: 'center' },
+  field: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch' },
+});
