@@ -56,10 +56,14 @@ describe('which dialog a cancellation opens', () => {
 describe('deletion bodies', () => {
   it.each([
     ['a plain cancel', [], {}],
-    ['a reason with an empty text', ['change_of_schedule_patient', ''], { reason: 'change_of_schedule_patient', message_reason_cancel: '' }],
+    [
+      'a reason with an empty text',
+      ['change_of_schedule_patient', ''],
+      { reason: 'change_of_schedule_patient', message_reason_cancel: '' },
+    ],
     ['a reason with a text', ['other_patient', 'abc'], { reason: 'other_patient', message_reason_cancel: 'abc' }],
   ] as const)('%s', (_label, args, body) => {
-    expect(requestDeleteBody(...(args as [string?, string?]))).toEqual(body);
+    expect(requestDeleteBody(...(args as readonly [string?, string?]))).toEqual(body);
   });
 
   it('sends only the text for G-care', () => {
