@@ -552,6 +552,34 @@ export function addServiceRequest(
   return record;
 }
 
+/** Adds a caregiver's application to a request (an apply route, or a test's fixture). */
+export function addApplication(
+  ctx: ServerContext,
+  request: ServiceRequest,
+  application: Omit<Application, 'id' | 'createdAt' | 'matched_date'> & Partial<Pick<Application, 'matched_date'>>,
+): Application {
+  const record: Application = {
+    matched_date: null,
+    ...application,
+    id: ctx.state.nextId('serviceApplication', 9000),
+    createdAt: dayjs().format(STAMP),
+  };
+  request.applications.push(record);
+  touch(request);
+  return record;
+}
+
+/** The request that holds an application of that kind, with the application. */
+export function findApplication(ctx: ServerContext, kind: RequestKind, applicationId: unknown) {
+  const n = /^\d+$/.test(String(applicationId)) ? Number(applicationId) : Number.NaN;
+  for (const request of serviceRequestStore(ctx).get().requests) {
+    if (request.kind !== kind) continue;
+    const application = request.applications.find((a) => a.id === n);
+    if (application) return { request, application };
+  }
+  return undefined;
+}
+
 export function removeServiceRequest(ctx: ServerContext, request: ServiceRequest) {
   const state = serviceRequestStore(ctx).get();
   state.requests = state.requests.filter((r) => r !== request);

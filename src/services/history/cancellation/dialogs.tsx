@@ -13,6 +13,7 @@ export function AfterServiceStartNotice() {
       <Text i18n="cancelled_service.after_service_start.title" fontWeight="bold" style={styles.title} />
       <Button
         color={theme.colors.primary_400}
+        style={styles.wide}
         onPress={() => {
           modal.close();
           modalCustomerService.open();

@@ -12,6 +12,7 @@ import {
   renderDialogHarness,
   run,
 } from '../testing/dialogHarness';
+import { DISMISS_GUARD_MS } from './useCancelledService';
 
 const NOW = new Date('2026-12-30T10:00:00.000Z');
 const MINUTE = 60_000;
@@ -120,10 +121,20 @@ describe('plain confirmations', () => {
   ])('closes on %s without deleting', (_label, dismiss) => {
     renderDialogHarness();
     const { onDelete } = cancel('posted', startIn(MINUTE));
+    advance(DISMISS_GUARD_MS);
     dismiss();
     fadeOut();
     expect(dialogs()).toHaveLength(0);
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('stays open when the backdrop is hit right after opening, as by the second tap of a double tap', () => {
+    renderDialogHarness();
+    cancel('posted', startIn(MINUTE));
+    advance(DISMISS_GUARD_MS - 1);
+    backdrop();
+    fadeOut();
+    expect(dialogs()).toHaveLength(1);
   });
 
   it('opens the customer centre after the start and sends nothing', () => {
@@ -182,6 +193,7 @@ describe('the reason form', () => {
   it('closes on the back key without deleting', () => {
     renderDialogHarness();
     const { onDelete } = cancel('matched', startIn(MINUTE));
+    advance(DISMISS_GUARD_MS);
     back();
     fadeOut();
     expect(dialogs()).toHaveLength(0);

@@ -71,9 +71,21 @@ function submitOnce<A extends unknown[]>(work: (...args: A) => Promise<void>) {
   };
 }
 
-function openDialog(content: ReactNode, onClose?: () => void) {
+/**
+ * The second tap of a double tap on "취소하기" lands on the backdrop of the dialog the first tap
+ * opened, which would close it before it could be read; a dismissal that early is taken for that tap.
+ */
+export const DISMISS_GUARD_MS = 300;
+
+function openDialog(content: ReactNode) {
   blockUI.hide();
-  modal.open({ content, ...(onClose ? { onClose } : {}) });
+  const openedAt = Date.now();
+  modal.open({
+    content,
+    onClose: () => {
+      if (Date.now() - openedAt >= DISMISS_GUARD_MS) modal.close();
+    },
+  });
 }
 
 export function openModalAfterServiceStart() {

@@ -165,7 +165,7 @@ export function HistoryActionsList({ kind, initialChip = 0 }: { kind: HistoryKin
             <Button
               key={item.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === chip }}
+              aria-selected={index === chip}
               bordered={index !== chip}
               rounded
               style={styles.chip}
