@@ -112,6 +112,8 @@ describe('history actions in the browser', () => {
       await rowButton(page, 105, '취소하기').click();
       const form = dialog(page);
       await form.getByText('바로 취소는 불가능합니다').waitFor();
+      // A click while the card still moves in makes the browser scroll the dialog layer to reach it.
+      await faded(page);
       const submit = form.getByRole('button', { name: '취소 신청하기' });
       assert.equal(await submit.isDisabled(), true);
 
