@@ -9,6 +9,13 @@ import { listParam } from './routes/content';
  * with their caregivers' applications. The four route modules register their routes through the
  * helpers below, so one kind's list, cancellation and later its accept and apply routes read and write
  * the same records. A reset puts the seed back, with starts taken afresh from the server clock.
+ *
+ * A route of a kind finds the signed-in family's request with `findOwnRequest` (another family's id
+ * reads as unknown), an application with `findApplication`, shows a request as its lists do with
+ * `presentRequest`, and writes through `addServiceRequest`, `addApplication` and the records
+ * themselves. Seeded ids: caregiving from 101, companion from 201, housekeeping from 301, G-care from
+ * 401, in the order of `STATUS_SPECS` and `G_CARE_SPECS`; another family's request of each kind at 90
+ * past that; applications from 7001 in seed order, new ones from 9001.
  */
 
 export type RequestKind = 'caregiving' | 'companion' | 'housekeeping' | 'gcare';

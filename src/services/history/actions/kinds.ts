@@ -12,84 +12,89 @@ import {
   COMPANION_RELOAD_DELAY_MS,
   firstStartDate,
   type HistoryReload,
+  type KindActions,
   useHistoryActions,
 } from './useHistoryActions';
 
 const FROM_HISTORY = SOURCE_SERVICE_SCREEN.SERVICE_HISTORY;
 
-export function useCaregiving(reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
-  const [remove] = useCaregivingControllerRemoveMutation();
-  const kind = useMemo(
-    () => ({
-      remove: (id: number | string, reason?: string, text?: string) =>
-        remove({ id, caregivingDeleteDto: requestDeleteBody(reason, text) }).unwrap(),
-      startOf: firstStartDate,
-      details: (row: { id: number | string }) => ({
-        name: 'ApplicationDetailsCaregivingService' as const,
-        params: { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
-      }),
-      overlay: true,
-    }),
-    [remove],
+interface Kind extends Omit<KindActions, 'remove'> {
+  /** The kind's generated DELETE mutation hook. */
+  useRemove: () => readonly [(args: never) => { unwrap: () => Promise<unknown> }, ...unknown[]];
+  /** The mutation's argument: the id in the path, the body under the kind's own key. */
+  deleteArgs: (id: number | string, reason?: string, text?: string) => object;
+}
+
+const CAREGIVING: Kind = {
+  useRemove: useCaregivingControllerRemoveMutation,
+  deleteArgs: (id, reason, text) => ({ id, caregivingDeleteDto: requestDeleteBody(reason, text) }),
+  startOf: firstStartDate,
+  details: (row) => ({
+    name: 'ApplicationDetailsCaregivingService',
+    params: { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
+  }),
+  overlay: true,
+};
+
+const COMPANION: Kind = {
+  useRemove: useCompanionControllerRemoveMutation,
+  deleteArgs: (id, reason, text) => ({ id, companionDeleteDto: requestDeleteBody(reason, text) }),
+  startOf: (row) => row.startTime,
+  // The companion details open on their details tab by themselves.
+  details: (row) => ({
+    name: 'ApplicationDetailsCompanionService',
+    params: { id: row.id, sourceScreen: FROM_HISTORY },
+  }),
+  overlay: true,
+  settleMs: COMPANION_RELOAD_DELAY_MS,
+};
+
+const HOUSEKEEPING: Kind = {
+  useRemove: useHousekeepingPatientControllerRemoveMutation,
+  deleteArgs: (id, reason, text) => ({ id, housekeepingDeleteDto: requestDeleteBody(reason, text) }),
+  startOf: firstStartDate,
+  details: (row) => ({
+    name: 'HousekeepingApplicationDetails',
+    params: { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
+  }),
+  // The list stays usable while a housekeeping cancellation runs.
+  overlay: false,
+};
+
+// A G-care card opens its request itself, and its cancellation goes by the matching status alone.
+const G_CARE: Kind = {
+  useRemove: useGCareControllerRemoveMutation,
+  deleteArgs: (id, _reason, text) => ({ id, gCareDeleteDto: gcareDeleteBody(text) }),
+  startOf: () => undefined,
+  overlay: true,
+  gcare: true,
+};
+
+function useKind(kind: Kind, reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
+  const [remove] = kind.useRemove();
+  const actions = useMemo<KindActions>(
+    () => ({ ...kind, remove: (id, reason, text) => remove(kind.deleteArgs(id, reason, text) as never).unwrap() }),
+    [kind, remove],
   );
-  const actions = useHistoryActions(kind, reload, changeChip, activeChip);
-  return { goToDetailCaregiving: actions.goToDetail, handleRemoveCaregiving: actions.handleRemove };
+  return useHistoryActions(actions, reload, changeChip, activeChip);
+}
+
+export function useCaregiving(reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
+  const { goToDetail, handleRemove } = useKind(CAREGIVING, reload, changeChip, activeChip);
+  return { goToDetailCaregiving: goToDetail, handleRemoveCaregiving: handleRemove };
 }
 
 export function useCompanion(reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
-  const [remove] = useCompanionControllerRemoveMutation();
-  const kind = useMemo(
-    () => ({
-      remove: (id: number | string, reason?: string, text?: string) =>
-        remove({ id, companionDeleteDto: requestDeleteBody(reason, text) }).unwrap(),
-      startOf: (row: { startTime?: string | null }) => row.startTime,
-      // The companion details open on their details tab by themselves.
-      details: (row: { id: number | string }) => ({
-        name: 'ApplicationDetailsCompanionService' as const,
-        params: { id: row.id, sourceScreen: FROM_HISTORY },
-      }),
-      overlay: true,
-      settleMs: COMPANION_RELOAD_DELAY_MS,
-    }),
-    [remove],
-  );
-  const actions = useHistoryActions(kind, reload, changeChip, activeChip);
-  return { goToDetailCompanion: actions.goToDetail, handleRemoveCompanion: actions.handleRemove };
+  const { goToDetail, handleRemove } = useKind(COMPANION, reload, changeChip, activeChip);
+  return { goToDetailCompanion: goToDetail, handleRemoveCompanion: handleRemove };
 }
 
 export function useHousework(reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
-  const [remove] = useHousekeepingPatientControllerRemoveMutation();
-  const kind = useMemo(
-    () => ({
-      remove: (id: number | string, reason?: string, text?: string) =>
-        remove({ id, housekeepingDeleteDto: requestDeleteBody(reason, text) }).unwrap(),
-      startOf: firstStartDate,
-      details: (row: { id: number | string }) => ({
-        name: 'HousekeepingApplicationDetails' as const,
-        params: { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
-      }),
-      // The list stays usable while a housekeeping cancellation runs.
-      overlay: false,
-    }),
-    [remove],
-  );
-  const actions = useHistoryActions(kind, reload, changeChip, activeChip);
-  return { goToDetailHousekeeping: actions.goToDetail, handleRemoveHousekeeping: actions.handleRemove };
+  const { goToDetail, handleRemove } = useKind(HOUSEKEEPING, reload, changeChip, activeChip);
+  return { goToDetailHousekeeping: goToDetail, handleRemoveHousekeeping: handleRemove };
 }
 
-/** A G-care card opens its request itself; only the cancellation goes through here. */
 export function useGCare(reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
-  const [remove] = useGCareControllerRemoveMutation();
-  const kind = useMemo(
-    () => ({
-      remove: (id: number | string, _reason?: string, text?: string) =>
-        remove({ id, gCareDeleteDto: gcareDeleteBody(text) }).unwrap(),
-      startOf: () => undefined,
-      overlay: true,
-      gcare: true,
-    }),
-    [remove],
-  );
-  const actions = useHistoryActions(kind, reload, changeChip, activeChip);
-  return { handleRemoveGCare: actions.handleRemove };
+  const { handleRemove } = useKind(G_CARE, reload, changeChip, activeChip);
+  return { handleRemoveGCare: handleRemove };
 }

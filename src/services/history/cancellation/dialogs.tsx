@@ -25,6 +25,63 @@ export function AfterServiceStartNotice() {
   );
 }
 
+/** What the reason fields use of their form. */
+interface ReasonForm {
+  values: object;
+  setFieldValue: (field: string, value: string) => unknown;
+  setFieldTouched: (field: string, touched: boolean) => unknown;
+  handleSubmit: () => void;
+}
+
+/** A text field of a reason form, bound to one field and named by its placeholder. */
+function ReasonField({
+  form,
+  name,
+  placeholder,
+  testID,
+  required,
+  error,
+}: {
+  form: ReasonForm;
+  name: string;
+  placeholder: string;
+  testID: string;
+  required?: boolean;
+  error?: string;
+}) {
+  return (
+    <TextInput
+      value={(form.values as Record<string, string>)[name]}
+      onChangeText={(text) => form.setFieldValue(name, text)}
+      onBlur={() => form.setFieldTouched(name, true)}
+      placeholder={placeholder}
+      accessibilityLabel={t(placeholder)}
+      required={required}
+      error={error}
+      style={styles.field}
+      testID={testID}
+    />
+  );
+}
+
+function SendButton({
+  form,
+  disabled,
+  label,
+  testID,
+}: {
+  form: ReasonForm;
+  disabled: boolean;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Button disabled={disabled} onPress={() => form.handleSubmit()} style={styles.wide} testID={testID}>
+      {t(label)}
+    </Button>
+  );
+}
+
 export interface CancelReasonValues {
   selectedReason: string;
   otherReason: string;
@@ -56,24 +113,14 @@ export function CancelReasonForm({ onSubmit }: { onSubmit: (values: CancelReason
             testID="cancel-reason"
           />
           {form.values.selectedReason === PatientCancelApplicationReason.OTHER ? (
-            <TextInput
-              value={form.values.otherReason}
-              onChangeText={(text) => form.setFieldValue('otherReason', text)}
-              onBlur={() => form.setFieldTouched('otherReason', true)}
-              placeholder={placeholder}
-              accessibilityLabel={t(placeholder)}
-              style={styles.field}
-              testID="cancel-other-reason"
-            />
+            <ReasonField form={form} name="otherReason" placeholder={placeholder} testID="cancel-other-reason" />
           ) : null}
-          <Button
+          <SendButton
+            form={form}
             disabled={!canSendReason(form.values)}
-            onPress={() => form.handleSubmit()}
-            style={styles.wide}
+            label="cancelled_service.before_service_starts_time.button"
             testID="cancel-reason-submit"
-          >
-            {t('cancelled_service.before_service_starts_time.button')}
-          </Button>
+          />
         </View>
       )}
     </Formik>
@@ -99,25 +146,20 @@ export function GCareReasonForm({ onSubmit }: { onSubmit: (reason: string) => vo
             fontWeight="bold"
             style={styles.title}
           />
-          <TextInput
-            value={form.values.reason}
-            onChangeText={(text) => form.setFieldValue('reason', text)}
-            onBlur={() => form.setFieldTouched('reason', true)}
+          <ReasonField
+            form={form}
+            name="reason"
             placeholder={placeholder}
-            accessibilityLabel={t(placeholder)}
             required
             error={form.touched.reason ? form.errors.reason : undefined}
-            style={styles.field}
             testID="gcare-cancel-reason"
           />
-          <Button
+          <SendButton
+            form={form}
             disabled={form.values.reason.trim() === ''}
-            onPress={() => form.handleSubmit()}
-            style={styles.wide}
+            label="cancelled_service.g_care_cancelled.service_started.submit"
             testID="gcare-cancel-submit"
-          >
-            {t('cancelled_service.g_care_cancelled.service_started.submit')}
-          </Button>
+          />
         </View>
       )}
     </Formik>
