@@ -221,12 +221,23 @@ describe('history actions in the browser', () => {
   );
 
   e2eTest(
-    'a G-care request under assignment asks for a reason in words, required once left empty',
+    'a waiting G-care request is deleted on 네; one under assignment asks for a reason in words',
     session,
     async (app) => {
       const { page } = app;
       await openHistory(app, 'kind=gcare');
       const start = Date.now();
+      await rowButton(page, 401, '취소하기').click();
+      await dialog(page).getByText('해당 공고는 삭제됩니다.', { exact: false }).waitFor();
+      await faded(page);
+      await screenshot(page, 'history-gcare-confirm');
+      await dialog(page).getByRole('button', { name: '네' }).click();
+      await page.getByTestId('history-row-401').waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(
+        since(session(), '/api/g-care-patient/401', 'DELETE', start).map((entry) => entry.body),
+        [{}],
+      );
+
       await rowButton(page, 402, '취소하기').click();
       const form = dialog(page);
       const text = form.getByRole('textbox', { name: '취소사유를 입력해 주세요' });
