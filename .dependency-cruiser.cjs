@@ -36,7 +36,8 @@ const DOORS = [
   '^src/account/screens\\.ts$',
 ];
 
-const TESTS = '(\\.test\\.tsx?$|/testing/|/testing\\.tsx?$|/testPages?/|\\.standIn\\.tsx?$)';
+// Tests, their harnesses and the test pages (built only into the browser tests' build).
+const TESTS = '(\\.test\\.tsx?$|/testing/|/testing\\.tsx?$|/testPages?/|^e2e/)';
 
 module.exports = {
   forbidden: [
