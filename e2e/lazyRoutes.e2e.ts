@@ -46,6 +46,13 @@ describe('feature routes load as chunks of their own', () => {
     const fetched = scripts.slice(atStart);
     assert.equal(fetched.length, 1, `scripts fetched on the way: ${fetched.join(', ')}`);
     assert.ok(!scripts.slice(0, atStart).includes(fetched[0] as string), 'the chunk was already loaded at start');
+
+    // The browser's back goes to my page; opening the settings again needs no second fetch.
+    await app.page.goBack();
+    await app.page.getByTestId('profile-settings').waitFor({ timeout: 5000 });
+    await app.page.getByTestId('profile-settings').click();
+    await shows(app, 'route-SettingsScreen');
+    assert.equal(scripts.length, atStart + 1);
     assert.deepEqual(app.consoleErrors, []);
   });
 
@@ -76,10 +83,11 @@ describe('feature routes load as chunks of their own', () => {
     await screenshot(app.page, 'lazy-route-chunk-failure');
     assert.equal(await app.page.getByTestId('route-SettingsScreen').count(), 0);
 
-    // Keyboard only: the retry is a focusable button.
+    // Keyboard only: the retry is a focusable button; a second press while it loads asks nothing more.
     const retry = app.page.getByRole('button', { name: '다시 시도' });
     await retry.focus();
     await app.page.keyboard.press('Enter');
+    await app.page.keyboard.press('Enter').catch(() => undefined);
     await shows(app, 'route-SettingsScreen');
     assert.equal(asked.length, 2);
     assert.equal(asked[0], asked[1]);
