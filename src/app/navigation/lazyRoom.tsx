@@ -1,5 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, LayoutLoading, Text } from '../../ui/core';
 import { theme } from '../theme';
 
@@ -52,9 +52,12 @@ function ChunkFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The kit's veil fades after a second; the spinner under it stays, so a slow network never leaves
+// the screen blank while the chunk is still on its way.
 function Loading() {
   return (
-    <View style={styles.loading} testID="route-chunk-loading">
+    <View style={styles.loading} testID="route-chunk-loading" accessibilityLabel="화면을 불러오는 중">
+      <ActivityIndicator size="large" color={theme.colors.primary} />
       <LayoutLoading />
     </View>
   );
@@ -112,7 +115,7 @@ export function lazyRoom<M extends object>(load: () => Promise<M>, room = 'a roo
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: theme.colors.surface_50 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.surface_50 },
   failure: {
     flex: 1,
     alignItems: 'center',
