@@ -16,7 +16,10 @@ import {
 } from './termsHooks';
 
 // The cache's own defaults (retries included), without its timers outliving the test.
-const client = createQueryClient({ ...QUERY_DEFAULTS, queries: { ...QUERY_DEFAULTS.queries, gcTime: Infinity } });
+const client = createQueryClient({
+  queries: { ...QUERY_DEFAULTS.queries, gcTime: Number.POSITIVE_INFINITY },
+  mutations: { ...QUERY_DEFAULTS.mutations, gcTime: Number.POSITIVE_INFINITY },
+});
 let app: ReturnType<typeof createAppStore>;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -44,7 +47,7 @@ afterEach(async () => {
 const listReads = () => standIn().control.requests({ path: '/api/terms/list' });
 
 describe('terms queries', () => {
-  it.each([
+  it.each<[string, () => { isLoading: boolean; fetchStatus: string }]>([
     ['a list without a type', () => useTermsList(undefined)],
     ['a list with an empty type', () => useTermsList('')],
     ['a document without an id', () => useTermsDetail(undefined)],
@@ -100,6 +103,9 @@ describe('signing terms', () => {
     expect(order).toEqual([]);
     await waitFor(() => expect(order).toEqual(['toast', 'caller']), { timeout: 3000 });
     expect(standIn().control.requests({ path: '/api/terms/sign' })).toHaveLength(2);
-    expect(toast.showError).toHaveBeenCalledWith({ text1: TERMS_SIGN_FAILED_TEXT, text2: '잠시 후 다시 시도해 주세요.' });
+    expect(toast.showError).toHaveBeenCalledWith({
+      text1: TERMS_SIGN_FAILED_TEXT,
+      text2: '잠시 후 다시 시도해 주세요.',
+    });
   });
 });
