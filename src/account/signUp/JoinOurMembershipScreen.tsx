@@ -47,12 +47,15 @@ import {
 import { filterOnlyLettersAndSpaces } from './names';
 
 type Form = FormikProps<MemberFormValues>;
-type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched'>;
+type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
 
-/** A read-only field's refusal: the field itself draws no error line, so it stands under it. */
+/**
+ * A field's refusal once it was left or a submit was tried. Read-only fields draw no error line of
+ * their own, so theirs stands under them; a cleared choice has no touched mark left to go by.
+ */
 function shownError(form: Form, field: keyof MemberFormValues): string | undefined {
   const error = form.errors[field];
-  return form.touched[field] && typeof error === 'string' ? error : undefined;
+  return (form.touched[field] || form.submitCount > 0) && typeof error === 'string' ? error : undefined;
 }
 
 /**
@@ -119,7 +122,8 @@ export function JoinOurMembershipScreen({
     }
     if (outcome.usable) {
       setIdChecked(true);
-      helpers.setFieldError('id', undefined);
+      // A free id still has to follow the id rules; only their refusal stays on the field.
+      void helpers.validateField('id');
       return true;
     }
     if ('taken' in outcome) {
@@ -258,6 +262,7 @@ export function JoinOurMembershipScreen({
             label="my_basic_info.label_date_of_birth"
             required
             disabled
+            mode="date"
             format="YYYY.MM.DD"
             date={values.birth instanceof Date || values.birth ? values.birth : undefined}
             placeholder={isSNS ? 'my_family_info.placeholder_date_of_birth' : 'my_basic_info.placeholder_date_of_birth'}

@@ -14,7 +14,7 @@ import {
   top,
   waitForStack,
 } from '../testing/appHarness';
-import { answerVerification, VERIFIED_PERSON } from '../testing/signUpPages';
+import { answerVerification, VERIFIED_PERSON, withoutHomePopUps } from '../testing/signUpPages';
 
 jest.mock('../../platform/social', () => ({
   ...jest.requireActual('../../platform/social/index.ts'),
@@ -41,6 +41,7 @@ async function openConsents(
   options: { signedIn?: boolean; socialName?: string; params?: object; retryReads?: boolean; failRead?: boolean } = {},
 ) {
   app = await freshApp({ signedIn: options.signedIn, socialName: options.socialName });
+  withoutHomePopUps();
   if (options.failRead) standIn().control.injectFailure({ path: '/api/terms/list', status: 500, times: 1 });
   renderApp(app, { queryClient: testQueryClient({ retryReads: options.retryReads }) });
   await waitForStack([options.signedIn ? 'Home' : 'SignIn']);
@@ -144,6 +145,7 @@ describe('the sign-up consents', () => {
 
   it('back as the only screen replaces it with the sign-in', async () => {
     app = await freshApp({ signedIn: true, socialName: 'Naver' });
+    withoutHomePopUps();
     renderApp(app, { queryClient: testQueryClient() });
     await waitForStack(['Home']);
     act(() =>

@@ -37,4 +37,12 @@ export async function pickAddress(record: Record<string, unknown> = PICKED_ADDRE
   await waitFor(() => expect(screen.queryByTestId('postcode-page')).toBeNull());
 }
 
+/**
+ * The home frame of a signed-in start greets with its pop-ups on the one modal stack; a test that
+ * goes on over the home frame at once has them not shown, as a person would have closed them.
+ */
+export function withoutHomePopUps() {
+  standIn().control.injectFailure({ path: '/api/get-pop-up', status: 200, body: { code: 200, message: '', data: [] } });
+}
+
 export const LOCAL_SEARCH_PATH = '/kakao/v2/local/search/address.json';
