@@ -202,4 +202,25 @@ describe('signing up in the browser', () => {
     await page.getByText('주변 요양시설 검색과 거리 표시를 위해', { exact: false }).waitFor();
     await screenshot(page, 'terms-document');
   });
+
+  e2eTest(
+    "on a small phone, a double tap opens one verification and the browser's back takes it away with the consents",
+    session,
+    async (app) => {
+      const { page } = app;
+      await openSignIn(app);
+      await page.getByTestId('signin-signup').click();
+      await shows(app, 'consent-term-1');
+      await screenshot(page, 'signup-consents-small-phone');
+      await shown(page, 'consent-all').click();
+      await page.getByRole('button', { name: '다음' }).filter({ visible: true }).dblclick();
+      await page.locator('iframe[title="verify-pass-web-view"]').waitFor();
+      assert.equal(await page.locator('iframe[title="verify-pass-web-view"]').count(), 1);
+      await page.goBack();
+      await shown(page, 'route-SignIn').waitFor();
+      await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });

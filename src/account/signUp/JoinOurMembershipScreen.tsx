@@ -45,6 +45,7 @@ import {
   userUpdateBody,
 } from './memberForm';
 import { filterOnlyLettersAndSpaces } from './names';
+import { useClosePageOnLeave } from './useClosePageOnLeave';
 
 type Form = FormikProps<MemberFormValues>;
 type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
@@ -89,6 +90,7 @@ export function JoinOurMembershipScreen({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const searchingAddress = useRef(false);
+  useClosePageOnLeave(searchingAddress);
 
   const validationSchema = useMemo(
     () =>

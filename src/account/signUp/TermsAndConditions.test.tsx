@@ -101,6 +101,19 @@ describe('the sign-up consents', () => {
     expect(await screen.findByTestId('verify-pass-page')).toBeTruthy();
   });
 
+  it('leaving the screen while the verification is open closes the verification with it', async () => {
+    await openConsents();
+    await screen.findByTestId('consent-term-1');
+    press('consent-all');
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await screen.findByTestId('verify-pass-page');
+    act(() => navigationRef.goBack());
+    await waitForStack(['SignIn']);
+    await waitFor(() => expect(screen.queryByTestId('verify-pass-page')).toBeNull());
+    expect(screen.queryAllByTestId('modal-entry')).toHaveLength(0);
+  });
+
   it('a failed read shows the failure with a retry and keeps "다음" off', async () => {
     await openConsents({ retryReads: false, failRead: true });
     expect(await screen.findByTestId('terms-load-failed')).toBeTruthy();
