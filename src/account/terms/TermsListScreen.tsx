@@ -52,7 +52,7 @@ export function TermsListScreen({ type = USER_TYPE.PATIENT }: TermsListScreenPro
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  list: { paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
