@@ -89,6 +89,7 @@ describe('the member form in id mode', () => {
     expect(screen.getByTestId('member-birth').props.value).toBe('1990.01.02');
     type('member-id', 'seojun90');
     fireEvent.press(screen.getByText('중복 확인'));
+    fireEvent.press(screen.getByText('중복 확인'));
     expect(await screen.findByText(MESSAGES.MSG_019)).toBeTruthy();
     await fillTheRest();
     expect(screen.getByText('변경')).toBeTruthy();

@@ -79,7 +79,7 @@ export function JoinOurMembershipScreen({
 
   const [signUp] = useAuthControllerSignUpMutation();
   const [updateUser] = useUserControllerUpdateUserMutation();
-  const [verifyId, { isLoading: checkingId }] = useAuthControllerVerifyIdMutation();
+  const [verifyId] = useAuthControllerVerifyIdMutation();
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
 
   // The start values are taken once: the form lives as long as the screen.
@@ -90,6 +90,7 @@ export function JoinOurMembershipScreen({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const searchingAddress = useRef(false);
+  const checkingId = useRef(false);
   useClosePageOnLeave(searchingAddress);
 
   const validationSchema = useMemo(
@@ -140,8 +141,14 @@ export function JoinOurMembershipScreen({
   const onPressCheck = async (form: Form) => {
     form.setFieldTouched('id', true, false);
     await form.validateForm();
-    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId) return;
-    await handleCheckDuplication(form.values.id, form);
+    // A second tap while the first check runs asks nothing more.
+    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId.current) return;
+    checkingId.current = true;
+    try {
+      await handleCheckDuplication(form.values.id, form);
+    } finally {
+      checkingId.current = false;
+    }
   };
 
   const handleFindPostalCode = (form: Form) => {
