@@ -7,7 +7,8 @@ const ROOM = '^src/(services/[^/]+|[^/]+)/';
 // The feature rooms: each loads as its own chunk, through the route table's `lazyRoom(() => import())`.
 // The account screens after the sign-in load the same way, through src/account/screens.ts.
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
-const LAZY_ACCOUNT = '^src/account/(screens\\.ts|settings/)';
+const LAZY_ACCOUNT =
+  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx)';
 
 const DOORS = [
   // Every room's index.

@@ -1,5 +1,15 @@
 // The accounts' entry point: the session routing, the account frame, the screens and the sign-out.
 
+// Terms and sign-up: the terms hooks of the small services, the consents and the member form. The
+// screens after the sign-in (terms, sign-up, settings) load with their own chunk from ./screens.
+export {
+  type RequiredTerm,
+  type TermsDocument,
+  useRequiredTerms,
+  useSignTermsMutation,
+  useTermsDetail,
+  useTermsList,
+} from '../api/services';
 export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
@@ -10,6 +20,9 @@ export { SignIn } from './signIn/SignIn';
 export { SocialLoginRow } from './signIn/SocialLoginRow';
 export { VersionBox } from './signIn/VersionBox';
 export { openPopupWrongPassword } from './signIn/WrongPasswordDialog';
+export { consentDocuments, getCheckedTermIds } from './signUp/consents';
+export { birthText, type MemberFormParams, signUpBody, userUpdateBody } from './signUp/memberForm';
+export { filterOnlyLettersAndSpaces } from './signUp/names';
 export {
   appleBody,
   googleBody,

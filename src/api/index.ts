@@ -16,6 +16,7 @@ export {
 export { endpointFulfilled } from './matchers';
 // The small services (axios) have their own door, src/api/services, and load with the features that use them.
 export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
+export { bindServiceToasts, type ServiceToasts, serviceToasts } from './services/serviceToasts';
 export {
   type AuthState,
   authReducer,

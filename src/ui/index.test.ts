@@ -45,8 +45,6 @@ const KIT_NAMES = [
   'TalentAdmissionProposalFavorite',
   'TalentProposalFavorite',
   'RecruitmentItem',
-  'TermsListScreen',
-  'TermsDetailScreen',
   'Announcement',
   'FacilityFavorite',
   'FacilitySearch',
@@ -100,6 +98,11 @@ describe('the kit index', () => {
     const [, { kit }] = LOADS[0];
     const own = require(door) as Record<string, unknown>;
     expect(names.filter((name) => name in kit || !isComponent(own[name]))).toEqual([]);
+  });
+
+  it('offers no screen of the accounts room, which builds on the kit', () => {
+    const [, { kit }] = LOADS[0];
+    expect(['TermsListScreen', 'TermsDetailScreen'].filter((name) => name in kit)).toEqual([]);
   });
 
   it('gives its components by identity', () => {

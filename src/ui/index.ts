@@ -33,8 +33,6 @@ export {
   FacilitySearch,
   FindMenu,
   RelatedProducts,
-  TermsDetailScreen,
-  TermsListScreen,
 } from './cards/kitNeighbours.standIn';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';

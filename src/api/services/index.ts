@@ -35,3 +35,14 @@ export {
   type SettingType,
   settingService,
 } from './settingService';
+export {
+  type RequiredTerm,
+  TERMS_SIGN_FAILED_TEXT,
+  TERMS_SIGNED_TEXT,
+  type TermsDocument,
+  termsQueryKeys,
+  useRequiredTerms,
+  useSignTermsMutation,
+  useTermsDetail,
+  useTermsList,
+} from './termsHooks';

@@ -19,8 +19,14 @@ const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
  * shows a placeholder with its name until its screen lands.
  */
 export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
-  // Accounts, after the sign-in
+  // Accounts, after the sign-in: settings, terms and sign-up
   SettingsScreen: account('SettingsScreen'),
+  TermsList: account('TermsListScreen'),
+  TermsDetail: account('TermsDetail'),
+  TermsReagreement: account('TermsReagreementScreen'),
+  TermsAndConditions: account('TermsAndConditions'),
+  JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
+  CompleteSignUp: account('CompleteSignUp'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };
