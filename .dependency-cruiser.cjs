@@ -67,6 +67,15 @@ module.exports = {
       to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
+      name: 'first-chunk-light-doors',
+      severity: 'error',
+      comment:
+        'What the root reaches without a lazy import is the first chunk: it takes the kit from src/ui/core, ' +
+        'never the whole kit index, and no small service (axios) of src/api/services.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
+    },
+    {
       name: 'kit-not-shell-screens',
       severity: 'error',
       comment:
@@ -85,7 +94,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^src/api/endpoints/generateHooks\\.ts$'] },
+    // The graph is the static one: a lazy `import()` is where a chunk starts, not a dependency of the
+    // chunk that asks for it.
+    exclude: { path: ['^src/api/endpoints/generateHooks\\.ts$'], dynamic: true },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -87,6 +87,7 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
 
     // A lazily loaded route opened for the first time: the account settings, from my page.
     const times: number[] = [];
+    const again: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       server.ctx.state.reset();
       server.ctx.tokens.clear();
@@ -120,18 +121,30 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
         if (!scripts.some((name) => chunks.some((chunk) => chunk.file === name && chunk.name === 'account/screens'))) {
           throw new Error(`the settings opened without fetching their chunk (fetched: ${scripts.join(', ')})`);
         }
-        times.push(
-          await page.evaluate(() => {
+        const shownAfterTap = () =>
+          page.evaluate(() => {
             const marks = window as { __shownAt?: number; __tapAt?: number };
             return (marks.__shownAt ?? 0) - (marks.__tapAt ?? 0);
-          }),
-        );
+          });
+        times.push(await shownAfterTap());
+        // The same route again, its chunk now loaded: what the first opening paid for the chunk.
+        await page.goBack();
+        await page.getByTestId('route-SettingsScreen').waitFor({ state: 'detached', timeout: 10000 });
+        await page.evaluate(() => {
+          (window as { __shownAt?: number }).__shownAt = undefined;
+        });
+        await page.getByTestId('profile-settings').click();
+        await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+          timeout: 30000,
+          polling: 16,
+        });
+        again.push(await shownAfterTap());
       } finally {
         await runContext.close();
       }
     }
     lines.push(
-      `lazily loaded route opened first (median of ${runs}): account settings shown ${median(times).toFixed(0)} ms after the tap, its chunk fetched on the way (goal ≤ ${LAZY_ROUTE_GOAL_MS} ms)`,
+      `lazily loaded route opened first (median of ${runs}): account settings shown ${median(times).toFixed(0)} ms after the tap, its chunk fetched on the way (goal ≤ ${LAZY_ROUTE_GOAL_MS} ms); opened again, chunk loaded: ${median(again).toFixed(0)} ms`,
     );
   } finally {
     await server.close();

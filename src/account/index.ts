@@ -1,15 +1,8 @@
-// The accounts' entry point: the session routing, the account frame, the screens and the sign-out.
+// The accounts' entry point: the session routing, the sign-in and the sign-out, the account frame.
 
-// Terms and sign-up: the terms hooks of the small services, the consents and the member form. The
-// screens after the sign-in (terms, sign-up, settings) load with their own chunk from ./screens.
-export {
-  type RequiredTerm,
-  type TermsDocument,
-  useRequiredTerms,
-  useSignTermsMutation,
-  useTermsDetail,
-  useTermsList,
-} from '../api/services';
+// Sign-up: the consents and the member form (the terms hooks are the small services', in
+// src/api/services). The screens after the sign-in (terms, sign-up, settings) load with their own
+// chunk from ./screens, so that this door, which the root imports, stays light.
 export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';

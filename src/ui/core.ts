@@ -14,6 +14,7 @@ export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { Title, type TitleProps } from './basic/Title';
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
+export { passwordRegex } from './form/email/patterns';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
 export { Divider, type DividerProps } from './info/Divider';
 export { Section, type SectionProps } from './info/Section';

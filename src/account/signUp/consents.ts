@@ -1,4 +1,4 @@
-import type { TermsDocument } from '../../api/services';
+import type { TermsDocument } from '../../api';
 import { REQUIRED_TERMS_CODES, TERMS_CODE } from '../../app/constants';
 
 /** The account documents of the consent screen, in the server's order. */

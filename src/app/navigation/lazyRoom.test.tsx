@@ -55,6 +55,18 @@ describe('a lazily loaded room', () => {
     expect(room.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the screen at once when its room has loaded before', async () => {
+    const room = flakyRoom(0);
+    const SettingsRoute = room.screenOf('Settings');
+    const first = render(<SettingsRoute />);
+    await screen.findByText('설정');
+    first.unmount();
+    render(<SettingsRoute label="다시" />);
+    expect(screen.getByText('다시')).toBeTruthy();
+    expect(screen.queryByTestId('route-chunk-loading')).toBeNull();
+    expect(room.load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an error with a retry when the chunk fails, and the retry asks for the chunk again', async () => {
     const room = flakyRoom(2);
     const SettingsRoute = room.screenOf('Settings');
@@ -77,6 +89,18 @@ describe('a lazily loaded room', () => {
       </Outer>,
     );
     await screen.findByText('outer: screen fault');
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+  });
+
+  it('leaves a screen missing from its room to the boundaries above, with no retry', async () => {
+    const Route = lazyRoom(async () => ({ Settings }), 'room')('Renamed' as 'Settings');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Outer>
+        <Route />
+      </Outer>,
+    );
+    await screen.findByText('outer: room exports no screen named Renamed');
     expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
   });
 });

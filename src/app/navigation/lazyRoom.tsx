@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, LayoutLoading, Text } from '../../ui/core';
 import { theme } from '../theme';
@@ -9,33 +9,12 @@ export type Screen = ComponentType<any>;
 /** A route screen of a lazily loaded room; `load` fetches its room (once) and gives the screen. */
 export type LazyScreen = Screen & { load: () => Promise<Screen> };
 
-/** Marks a failed chunk load, so that the route's boundary offers a retry and lets other errors through. */
+/** Marks a failed chunk load, so that the route screen offers a retry and lets other errors through. */
 export class RouteChunkError extends Error {
   readonly name = 'RouteChunkError';
   constructor(room: string, cause: unknown) {
     super(`The screens of ${room} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.cause = cause;
-  }
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    // A screen's own fault is not a network drop: it goes on to the boundaries above.
-    if (!(error instanceof RouteChunkError)) throw error;
-    return <ChunkFailure onRetry={this.props.onRetry} />;
   }
 }
 
@@ -64,29 +43,53 @@ function Loading() {
 }
 
 /**
- * The screen `name` of a lazily loaded room. The first mount starts the room's load; a failed load
- * shows an error with a retry, and the retry asks for the chunk again (a failed load is never kept).
+ * The screen `name` of a lazily loaded room. The first mount starts the room's load and shows the
+ * loading indicator; a failed load shows an error with a retry, and the retry asks for the chunk
+ * again (a failed load is never kept). Once loaded, later mounts draw the screen at once.
+ *
+ * The state is the component's own rather than a Suspense boundary's: React reveals content that
+ * replaced a Suspense fallback no sooner than 300 ms after the fallback showed, which would hold
+ * every first visit of a route back by that much however fast its chunk arrived.
  */
 function lazyScreen(room: string, load: () => Promise<Screen>): LazyScreen {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let Lazy = make();
+  let loaded: Screen | undefined;
+  const loadScreen = async () => {
+    loaded = await load();
+    return loaded;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: one component per route, made once as the route table loads
   function LazyRouteScreen(props: object) {
+    const [screen, setScreen] = useState<Screen | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = make();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    // biome-ignore lint/correctness/useExhaustiveDependencies: each retry asks for the chunk again
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      loadScreen().then(
+        (found) => live && setScreen(() => found),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, screen]);
+
+    if (failure) {
+      // A screen missing from its room is a fault of the build, not a network drop: no retry.
+      if (!(failure.error instanceof RouteChunkError)) throw failure.error;
+      const retry = () => {
+        setFailure(undefined);
+        setAttempt((n) => n + 1);
+      };
+      return <ChunkFailure onRetry={retry} />;
+    }
+    if (!screen) return <Loading />;
+    const Loaded = screen;
+    return <Loaded {...props} />;
   }
   LazyRouteScreen.displayName = `Lazy(${room})`;
-  LazyRouteScreen.load = load;
+  LazyRouteScreen.load = loadScreen;
   return LazyRouteScreen;
 }
 
