@@ -63,7 +63,10 @@ function methodBlock(method: PaymentOrderInfo['method'], settings: GatewaySettin
         },
       } as const;
     case PAYMENT_METHOD.MOBILE:
-      return { payMethod: 'MOBILE', mobile: { availableCarriers: ['CARRIER_SKT', 'CARRIER_KT', 'CARRIER_LGU'] } } as const;
+      return {
+        payMethod: 'MOBILE',
+        mobile: { availableCarriers: ['CARRIER_SKT', 'CARRIER_KT', 'CARRIER_LGU'] },
+      } as const;
     case PAYMENT_METHOD.EP_SAMSUNGPAY:
       return { payMethod: 'EASY_PAY', easyPay: { easyPayProvider: 'EASY_PAY_PROVIDER_SAMSUNGPAY' } } as const;
     case PAYMENT_METHOD.EP_KAKAOPAY:

@@ -1,4 +1,4 @@
-import { methodOption, type PaymentMethodOption, type PatientPaymentSetting } from './vocabulary';
+import { methodOption, type PatientPaymentSetting, type PaymentMethodOption } from './vocabulary';
 
 /**
  * Nearest whole won, halves up, of the exact amount. Amounts are whole won times rates of a few

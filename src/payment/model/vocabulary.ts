@@ -89,10 +89,7 @@ export const PAYMENT_METHODS_OPTIONS: readonly PaymentMethodOption[] = Object.fr
 ]);
 
 /** The row of the whole table whose `value` is `value`, wherever the shown list put it. */
-export function methodOption(
-  options: readonly PaymentMethodOption[],
-  value: unknown,
-): PaymentMethodOption | undefined {
+export function methodOption(options: readonly PaymentMethodOption[], value: unknown): PaymentMethodOption | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   return options.find((option) => option.value === Number(value));
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { WebView, type WebViewMessage, originOf } from '../webview';
+import { originOf, WebView, type WebViewMessage } from '../webview';
 import { parsePageMessage } from './redirect';
 import { standInGatewayPage, standInRedirectPage } from './settings';
 import type { PaymentGatewayProps } from './types';
@@ -42,7 +42,9 @@ export function PaymentGateway({ request, onComplete, onError, style }: PaymentG
     [onError],
   );
 
-  return <WebView source={{ uri }} style={style} onMessage={handleMessage} onError={handleError} testID="payment-gateway" />;
+  return (
+    <WebView source={{ uri }} style={style} onMessage={handleMessage} onError={handleError} testID="payment-gateway" />
+  );
 }
 
 export * from './settings';
