@@ -140,7 +140,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       const application = found.applications.find((a) => a.caregiver_cv_id === cvId);
       const caregiver = findCaregiver(cvId);
       if (application && caregiver?.withdrawn) return fail(reply, 400, ...REFUSALS.gone);
-      if (!application || application.status !== 'applied' || !OPEN_STATUSES.includes(found.status)) {
+      if (application?.status !== 'applied' || !OPEN_STATUSES.includes(found.status)) {
         return fail(reply, 400, ...REFUSALS.unavailable);
       }
       found.chosen = {

@@ -23,6 +23,8 @@ export interface CheckboxLabelCustom {
 
 export interface CheckboxHyperLink {
   onPress?: () => void;
+  /** The link's name for assistive technology, needed when it shows only an icon. */
+  accessibilityLabel?: string;
   i18n?: string;
   icon?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -110,6 +112,7 @@ export function Checkbox({
       {hyperLink ? (
         <TouchableOpacity
           accessibilityRole="link"
+          accessibilityLabel={hyperLink.accessibilityLabel}
           hitSlop={SLOP}
           onPress={hyperLink.onPress}
           testID={testID ? `${testID}-link` : undefined}
