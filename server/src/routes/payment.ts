@@ -199,8 +199,7 @@ function checkGatewayRequest(ctx: ServerContext, request: Record<string, unknown
   const order = paymentsSlot(ctx)
     .get()
     .find((p) => p.payment_code === request.paymentId);
-  if (order?.status !== 'PENDING')
-    return { error: 'UNKNOWN_ORDER', message: '결제할 주문을 찾을 수 없습니다.' };
+  if (order?.status !== 'PENDING') return { error: 'UNKNOWN_ORDER', message: '결제할 주문을 찾을 수 없습니다.' };
   if (Number(request.totalAmount) !== order.money)
     return { error: 'AMOUNT_MISMATCH', message: '주문 금액이 맞지 않습니다.' };
   return { order };
