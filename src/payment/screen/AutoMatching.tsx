@@ -36,6 +36,8 @@ export interface AutoMatchingProps {
   paymentSettings?: PatientPaymentSetting[];
   /** True while a payment is being started; the submit then ignores taps. */
   submitting: boolean;
+  /** True while something the total depends on is still loading. */
+  waiting?: boolean;
   onSubmit: () => void;
 }
 
@@ -50,6 +52,7 @@ export function AutoMatching({
   formikProps,
   paymentSettings,
   submitting,
+  waiting = false,
   onSubmit,
 }: AutoMatchingProps) {
   const values = formikProps.values as PaymentFormValues;
@@ -65,7 +68,7 @@ export function AutoMatching({
   const handleOpenTermAndConditions = () => openTerms(TERMS_CODE.ELECTRONIC_FINANCIAL_TRANSACTION_TERMS);
   const handleOpenTermOfUse = () => openTerms(TERMS_CODE.PRIVACY_POLICY);
 
-  const canSubmit = !!values.full_agreement && paymentMethod !== undefined && !submitting;
+  const canSubmit = !!values.full_agreement && paymentMethod !== undefined && !submitting && !waiting;
 
   return (
     <View style={styles.form} testID="auto-matching">

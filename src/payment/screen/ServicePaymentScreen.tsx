@@ -55,7 +55,11 @@ function useNoPayment(): PaymentHookResult {
 /** The one payment screen: the kind's hook prices and pays, the form is the same for all. */
 export function ServicePaymentScreen({ route }: RootStackScreenProps<'ServicePayment'>) {
   const { serviceType, sourceScreen, id, serviceId, price, ticketId } = route.params;
-  const { data: paymentSettings } = usePatientPaymentSetting(SETTING_TYPES[serviceType]);
+  const settingTypes = SETTING_TYPES[serviceType];
+  const settings = usePatientPaymentSetting(settingTypes);
+  const paymentSettings = settings.data;
+  // The fee rate is part of the total the server checks: "다음" waits for the settings while they load.
+  const settingsLoading = !!settingTypes && settings.isLoading;
   // The kind never changes for a shown screen, so the same hook runs on every render.
   const usePaymentHook = PAYMENT_HOOKS[serviceType] ?? useNoPayment;
   const hook = usePaymentHook({
@@ -104,6 +108,7 @@ export function ServicePaymentScreen({ route }: RootStackScreenProps<'ServicePay
           formikProps={formikProps}
           paymentSettings={paymentSettings}
           submitting={submitting}
+          waiting={settingsLoading}
           onSubmit={() => {
             void submit(formikProps.values as PaymentFormValues);
           }}

@@ -4,9 +4,9 @@
  * server what the page asks it (the order check, then the user's decision), and posts what the
  * redirect page posts after the gateway sent the browser back.
  *
- *   await answerGateway(screen.root, 'approve');   // 승인 at the gateway on screen
+ *   await answerGateway('approve');   // 승인 at the gateway on screen
  */
-import type { screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { postFromPage, sourceUri, webViews } from '../webview/testing';
 import { REDIRECT_MESSAGE } from './redirect';
 import type { PortOnePaymentRequest } from './types';
@@ -15,21 +15,22 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 export type GatewayChoice = 'approve' | 'fail' | 'cancel';
 
-function gatewayView(root: ReactTestInstance): ReactTestInstance {
+// The gateway is a modal entry, a sibling of the navigator under the rendered root.
+function gatewayView(root: ReactTestInstance = screen.UNSAFE_root): ReactTestInstance {
   const found = webViews(root).filter((view) => (sourceUri(view) ?? '').includes('portone-gateway'));
   if (found.length !== 1) throw new Error(`expected one gateway page, found ${found.length}`);
   return found[0];
 }
 
 /** The request the gateway page on screen was given. */
-export function shownGatewayRequest(root: ReactTestInstance): PortOnePaymentRequest & { redirectUrl: string } {
+export function shownGatewayRequest(root?: ReactTestInstance): PortOnePaymentRequest & { redirectUrl: string } {
   const uri = sourceUri(gatewayView(root)) ?? '';
   const encoded = /[?&]request=([^&]*)/.exec(uri)?.[1] ?? '';
   return JSON.parse(decodeURIComponent(encoded));
 }
 
 /** The user's choice at the gateway page on screen; resolves once the redirect page has posted. */
-export async function answerGateway(root: ReactTestInstance, choice: GatewayChoice) {
+export async function answerGateway(choice: GatewayChoice, root?: ReactTestInstance) {
   const view = gatewayView(root);
   const uri = sourceUri(view) ?? '';
   const request = shownGatewayRequest(root);
@@ -47,6 +48,6 @@ export async function answerGateway(root: ReactTestInstance, choice: GatewayChoi
 }
 
 /** A message some other page posts into the gateway's frame. */
-export function postIntoGateway(root: ReactTestInstance, data: string, url: string) {
+export function postIntoGateway(data: string, url: string, root?: ReactTestInstance) {
   postFromPage(gatewayView(root), data, url);
 }
