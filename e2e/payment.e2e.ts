@@ -11,7 +11,10 @@ describe('paying through the stand-in gateway in the browser', () => {
   /** Signs in on the page that opens "ServicePayment" as an accept screen would, past the home pop-up. */
   async function openPayment(app: AppPage, params: Record<string, string | number>) {
     await app.page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-    const query = new URLSearchParams({ testPage: 'payment-accept', ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])) });
+    const query = new URLSearchParams({
+      testPage: 'payment-accept',
+      ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+    });
     await app.open(`/?${query}`);
     await shows(app, 'signin-user-id');
     await submitSignIn(app);
@@ -39,47 +42,68 @@ describe('paying through the stand-in gateway in the browser', () => {
     return app.page.frameLocator('iframe[title="payment-gateway"]');
   }
 
-  const HOURLY = { serviceType: 2, sourceScreen: 'caregiving', id: SEED.caregivingHourly.application, serviceId: SEED.caregivingHourly.id, price: 15000 };
+  const HOURLY = {
+    serviceType: 2,
+    sourceScreen: 'caregiving',
+    id: SEED.caregivingHourly.application,
+    serviceId: SEED.caregivingHourly.id,
+    price: 15000,
+  };
 
-  e2eTest('a caregiving applicant paid by card: the gateway shows the total, 승인 leads to the payment history', session, async (app) => {
-    await openPayment(app, HOURLY);
-    await app.page.getByText('3회 (일 4시간)').waitFor();
-    await screenshot(app.page, 'payment-caregiving-form');
-    const next = await fillForm(app, '신용카드');
-    await app.page.getByText('수수료 5% 포함 + 결제 수수료 2.5%').waitFor();
-    await app.page.getByText('193,725원').waitFor();
-    await screenshot(app.page, 'payment-caregiving-ready');
-    await next.click();
-    await gateway(app).getByText('193,725원').waitFor({ timeout: 15000 });
-    await gateway(app).getByText('신용카드').waitFor();
-    await screenshot(app.page, 'payment-gateway-card');
-    await gateway(app).getByRole('button', { name: '승인' }).click();
-    await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
-    await shows(app, 'route-PaymentHistory');
-    await screenshot(app.page, 'payment-caregiving-done');
-    assert.equal(await app.page.getByTestId('auto-matching').count(), 0);
-    assert.equal(findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingHourly.id)?.status, 'matched');
-    assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
-  });
+  e2eTest(
+    'a caregiving applicant paid by card: the gateway shows the total, 승인 leads to the payment history',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      await app.page.getByText('3회 (일 4시간)').waitFor();
+      await screenshot(app.page, 'payment-caregiving-form');
+      const next = await fillForm(app, '신용카드');
+      await app.page.getByText('수수료 5% 포함 + 결제 수수료 2.5%').waitFor();
+      await app.page.getByText('193,725원').waitFor();
+      await screenshot(app.page, 'payment-caregiving-ready');
+      await next.click();
+      await gateway(app).getByText('193,725원').waitFor({ timeout: 15000 });
+      await gateway(app).getByText('신용카드').waitFor();
+      await screenshot(app.page, 'payment-gateway-card');
+      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      await screenshot(app.page, 'payment-caregiving-done');
+      assert.equal(await app.page.getByTestId('auto-matching').count(), 0);
+      assert.equal(findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingHourly.id)?.status, 'matched');
+      assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
+    },
+  );
 
-  e2eTest('cancelling at the gateway gives up the pending order and leaves the form as it was', session, async (app) => {
-    await openPayment(app, HOURLY);
-    const next = await fillForm(app, '신용카드');
-    await next.click();
-    await gateway(app).getByRole('button', { name: '취소' }).click({ timeout: 15000 });
-    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 15000 });
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(
-      session().control.requests({ path: '/api/payment/delete-pending-payment' }).map((r) => r.body),
-      [{ job_id: SEED.caregivingHourly.id, service: 'REGULAR_CAREGIVING' }],
-    );
-    assert.equal(await app.page.getByRole('checkbox', { name: '전체동의' }).getAttribute('aria-checked'), 'true');
-    await app.page.getByText('193,725원').waitFor();
-    await screenshot(app.page, 'payment-cancelled-form');
-  });
+  e2eTest(
+    'cancelling at the gateway gives up the pending order and leaves the form as it was',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      const next = await fillForm(app, '신용카드');
+      await next.click();
+      await gateway(app).getByRole('button', { name: '취소' }).click({ timeout: 15000 });
+      await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 15000 });
+      await app.page.waitForTimeout(300);
+      assert.deepEqual(
+        session()
+          .control.requests({ path: '/api/payment/delete-pending-payment' })
+          .map((r) => r.body),
+        [{ job_id: SEED.caregivingHourly.id, service: 'REGULAR_CAREGIVING' }],
+      );
+      assert.equal(await app.page.getByRole('checkbox', { name: '전체동의' }).getAttribute('aria-checked'), 'true');
+      await app.page.getByText('193,725원').waitFor();
+      await screenshot(app.page, 'payment-cancelled-form');
+    },
+  );
 
   e2eTest('a companion trip by virtual account shows the account, copies it and deletes it', session, async (app) => {
-    await openPayment(app, { serviceType: 0, sourceScreen: 'companion', id: SEED.companion.application, serviceId: SEED.companion.id });
+    await openPayment(app, {
+      serviceType: 0,
+      sourceScreen: 'companion',
+      id: SEED.companion.application,
+      serviceId: SEED.companion.id,
+    });
     await app.page.getByText('2시간 30분').waitFor();
     const next = await fillForm(app, '가상계좌');
     await next.click();
@@ -117,19 +141,26 @@ describe('paying through the stand-in gateway in the browser', () => {
     await gateway(app).getByRole('button', { name: '승인' }).click();
     await shows(app, 'route-PaymentHistory');
     assert.deepEqual(
-      session().control.requests({ path: '/api/payment/buy-ticket-patient' }).map((r) => r.body),
+      session()
+        .control.requests({ path: '/api/payment/buy-ticket-patient' })
+        .map((r) => r.body),
       [{ method: '카카오페이', money: 22770, ticket_id: 2 }],
     );
   });
 
-  e2eTest('a small screen: the form scrolls to "다음" and the gateway fills the screen', session, async (app) => {
-    await openPayment(app, HOURLY);
-    const next = await fillForm(app, '실시간 계좌이체');
-    await next.scrollIntoViewIfNeeded();
-    await screenshot(app.page, 'payment-small-screen');
-    await next.click();
-    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
-    const box = await app.page.locator('iframe[title="payment-gateway"]').boundingBox();
-    assert.ok(box && box.width >= 360, `gateway width ${box?.width}`);
-  }, { viewport: { width: 375, height: 667 } });
+  e2eTest(
+    'a small screen: the form scrolls to "다음" and the gateway fills the screen',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      const next = await fillForm(app, '실시간 계좌이체');
+      await next.scrollIntoViewIfNeeded();
+      await screenshot(app.page, 'payment-small-screen');
+      await next.click();
+      await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+      const box = await app.page.locator('iframe[title="payment-gateway"]').boundingBox();
+      assert.ok(box && box.width >= 360, `gateway width ${box?.width}`);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import Root from '../../app/Root';
 import { navigationRef } from '../../app/navigation';
+import Root from '../../app/Root';
 
 /**
  * Browser tests only: the whole app, which opens "ServicePayment" with an accept screen's parameters
