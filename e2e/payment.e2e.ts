@@ -148,6 +148,26 @@ describe('paying through the stand-in gateway in the browser', () => {
     );
   });
 
+  e2eTest('the browser back and Escape close the gateway, keyboard only, and the form stays', session, async (app) => {
+    await openPayment(app, HOURLY);
+    await fillForm(app, '신용카드');
+    await app.page.getByRole('button', { name: '다음' }).focus();
+    await app.page.keyboard.press('Enter');
+    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+    await app.page.goBack();
+    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    await shows(app, 'auto-matching');
+    // The order stays pending, to be tried again.
+    assert.equal(session().control.requests({ path: '/api/payment/delete-pending-payment' }).length, 0);
+    await app.page.getByRole('button', { name: '다음' }).click();
+    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+    await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await app.page.keyboard.press('Escape');
+    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 2);
+    await shows(app, 'auto-matching');
+  });
+
   e2eTest(
     'a small screen: the form scrolls to "다음" and the gateway fills the screen',
     session,
