@@ -24,7 +24,7 @@ import { t } from '../../i18n';
 import { blockUI, modal, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { useMakePayment } from '../gateway/useMakePayment';
-import { SERVICE_HISTORY_TAB } from '../history.standIn';
+import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
   caregivingFormHours,
