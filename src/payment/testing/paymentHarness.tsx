@@ -42,6 +42,12 @@ export async function openPayment(
 ): Promise<TestApp> {
   mockLinks();
   const app = await freshApp({ signedIn: true });
+  // The main screen's pop-ups would open over the payment screen on the home frame's first focus.
+  standIn().control.injectFailure({
+    path: '/api/get-pop-up',
+    status: 200,
+    body: { code: 200, message: 'Success', data: [] },
+  });
   renderApp(app);
   await waitForStack(['Home'], 15000);
   standIn().control.clearLog();
