@@ -160,9 +160,9 @@ describe('the gateway screen', () => {
       serviceId: SEED.companion.id,
     });
     await payUpToGateway('신용카드');
-    const timeout = timers.mock.calls.find(([, ms]) => ms === GATEWAY_TIMEOUT_MS);
-    expect(timeout).toBeDefined();
-    act(() => (timeout?.[0] as () => void)());
+    const [expire] = timers.mock.calls.find(([, ms]) => ms === GATEWAY_TIMEOUT_MS) ?? [];
+    expect(expire).toBeInstanceOf(Function);
+    act(() => (expire as () => void)());
     await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull());
     expect(requests('/api/payment/delete-pending-payment')).toHaveLength(0);
     expect(stack()).toEqual(['Home', 'ServicePayment']);
