@@ -108,6 +108,18 @@ describe('paying an accepted caregiver', () => {
     expect(screen.getByTestId('payment-submit')).toBeDisabled();
   });
 
+  it.each([
+    ['agree-terms-link', 'ELECTRONIC_FINANCIAL_TRANSACTION_TERMS'],
+    ['agree-policy-link', 'PRIVACY_POLICY'],
+  ])('the link %s opens the patient terms %s', async (link, code) => {
+    app = await openPayment(HOURLY);
+    fireEvent.press(screen.getByTestId(link));
+    expect(await screen.findByTestId('terms-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('/api/terms/list').map((r) => r.url)).toEqual([`/api/terms/list?type=patient&code=${code}`]),
+    );
+  });
+
   it('gives up the order when the user cancels at the gateway, leaving the form as it was', async () => {
     app = await openPayment(HOURLY);
     await payUpToGateway('신용카드');
