@@ -168,6 +168,49 @@ describe('paying through the stand-in gateway in the browser', () => {
     await shows(app, 'auto-matching');
   });
 
+  for (const [label, params, method, total] of [
+    [
+      'period caregiving by real-time transfer',
+      {
+        serviceType: 2,
+        sourceScreen: 'caregiving',
+        id: SEED.caregivingTerm.application,
+        serviceId: SEED.caregivingTerm.id,
+      },
+      '실시간 계좌이체',
+      '913,910원',
+    ],
+    [
+      'housekeeping by Naver Pay',
+      {
+        serviceType: 1,
+        sourceScreen: 'housekeeping',
+        id: SEED.housekeeping.application,
+        serviceId: SEED.housekeeping.id,
+      },
+      '네이버페이',
+      '104,328원',
+    ],
+    [
+      'automatic-matching caregiving by mobile payment',
+      { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id },
+      '휴대폰 결제',
+      '260,010원',
+    ],
+  ] as const) {
+    e2eTest(`${label}: paid at the gateway, then the payment history alone`, session, async (app) => {
+      await openPayment(app, params);
+      const next = await fillForm(app, method);
+      await app.page.getByText(total).first().waitFor();
+      await next.click();
+      await gateway(app).getByText(total).waitFor({ timeout: 15000 });
+      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      await screenshot(app.page, `payment-${params.serviceType}-done`);
+    });
+  }
+
   e2eTest(
     'a small screen: the form scrolls to "다음" and the gateway fills the screen',
     session,
