@@ -163,6 +163,16 @@ describe('paying an accepted caregiver', () => {
     expect(stack()).toEqual(['Home', 'ServicePayment']);
   });
 
+  it('a completion reply without data is a payment error, not a success', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({ path: '/api/payment/complete', status: 200, body: { code: 200, message: 'Success' } });
+    await answerGateway('approve');
+    expect(await screen.findByText('Payment error!')).toBeTruthy();
+    await settle(100);
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
   it('tells the user to try later when the order is refused, and opens no gateway', async () => {
     app = await openPayment(HOURLY);
     standIn().control.injectFailure({
