@@ -166,7 +166,11 @@ describe('paying an accepted caregiver', () => {
   it('a completion reply without data is a payment error, not a success', async () => {
     app = await openPayment(HOURLY);
     await payUpToGateway('신용카드');
-    standIn().control.injectFailure({ path: '/api/payment/complete', status: 200, body: { code: 200, message: 'Success' } });
+    standIn().control.injectFailure({
+      path: '/api/payment/complete',
+      status: 200,
+      body: { code: 200, message: 'Success' },
+    });
     await answerGateway('approve');
     expect(await screen.findByText('Payment error!')).toBeTruthy();
     await settle(100);
