@@ -28,6 +28,8 @@ export interface CheckboxHyperLink {
   i18n?: string;
   icon?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The link's name for assistive technology; an icon link has no text of its own to be named by. */
+  accessibilityLabel?: string;
 }
 
 export interface CheckboxProps {
