@@ -45,6 +45,8 @@ export function usePopup(institution = false) {
         shown.current = modal.open({
           content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
           onClose: KEEP_OPEN,
+          // Escape is the keyboard's close button, not the back key: it closes as "×" does.
+          onEscape: () => modal.close(),
           style: styles.frame,
           cardStyle: styles.card,
           contentStyle: styles.content,
