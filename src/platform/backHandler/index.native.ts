@@ -11,7 +11,9 @@ let subscription: NativeEventSubscription | undefined;
 
 function resubscribe() {
   subscription?.remove();
-  subscription = hasBackListeners() ? BackHandler.addEventListener('hardwareBackPress', () => pressBack('back')) : undefined;
+  subscription = hasBackListeners()
+    ? BackHandler.addEventListener('hardwareBackPress', () => pressBack('back'))
+    : undefined;
 }
 
 onRegistration(() => {

@@ -42,7 +42,7 @@ function install(win: Window) {
   // Where the app itself (the navigator) asked to go; that step is the navigator's to handle.
   let ownTarget: number | undefined;
   // A step the user took that is being put back: its arrival is nobody's business.
-  let putBack: { then: () => void } | undefined;
+  let putBack: { afterwards: () => void } | undefined;
 
   position = stampOf(history.state)?.position ?? 0;
   history.pushState = (state, title, url) => {
@@ -71,10 +71,10 @@ function install(win: Window) {
       const landed = stampOf(event.state);
       if (putBack) {
         event.stopImmediatePropagation();
-        const { then } = putBack;
+        const { afterwards } = putBack;
         putBack = undefined;
         if (landed) position = landed.position;
-        then();
+        afterwards();
         return;
       }
       if (!landed) return;
@@ -91,7 +91,7 @@ function install(win: Window) {
         return;
       }
       event.stopImmediatePropagation();
-      putBack = { then: crossesSession ? () => undefined : stepBack(delta) };
+      putBack = { afterwards: crossesSession ? () => undefined : stepBack(delta) };
       go(-delta);
     },
     true,

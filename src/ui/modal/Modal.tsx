@@ -167,15 +167,7 @@ export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
   );
 });
 
-function ModalLayer({
-  entry,
-  onTop,
-  onBackdrop,
-}: {
-  entry: StoredModalEntry;
-  onTop: boolean;
-  onBackdrop: () => void;
-}) {
+function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onTop: boolean; onBackdrop: () => void }) {
   const { isVisible } = entry;
   const layer = useRef<View>(null);
   useFocusTrap(layer, onTop, () => entry.isVisible);
@@ -196,12 +188,7 @@ function ModalLayer({
           >
             <OverlayView isVisible={isVisible} />
             {/* Pointer-only: keyboard and screen-reader users close through the card or Escape. */}
-            <Pressable
-              testID="modal-backdrop"
-              focusable={false}
-              style={styles.backdrop}
-              onPress={onBackdrop}
-            />
+            <Pressable testID="modal-backdrop" focusable={false} style={styles.backdrop} onPress={onBackdrop} />
             <ViewAnim isVisible={isVisible} style={[styles.card, entry.cardStyle]}>
               <EntryBody entry={entry} />
             </ViewAnim>

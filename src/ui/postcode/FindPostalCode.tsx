@@ -15,6 +15,9 @@ export interface FindPostalCodeProps {
   needDetailedAddress?: boolean;
 }
 
+// The search runs scripts, submits its search form and posts the pick from its own origin.
+const PAGE_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
+
 /** The map point of an address, or {} when the lookup fails or finds nothing. */
 async function lookUpDetail(address: unknown): Promise<PostcodeResult['detail']> {
   try {
@@ -101,6 +104,7 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
     >
       <WebView
         source={{ uri: POSTCODE_PAGE_URL }}
+        sandbox={PAGE_SANDBOX}
         onMessage={handleMessage}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}

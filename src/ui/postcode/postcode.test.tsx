@@ -127,21 +127,24 @@ describe('postcode search page', () => {
   it.each([
     ['with', true],
     ['without', false],
-  ])('ignores a pick that arrives while the page fades out after back (%s the detail dialog)', async (_case, needDetailedAddress) => {
-    const onSelect = openSearch({ needDetailedAddress });
-    const view = webView();
-    act(() => {
-      pressBack();
-    });
-    postFromPage(view, pageMessage(PICKED), pageUrl());
-    expect(screen.queryByTestId('modal-address')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(entries()).toHaveLength(0);
-    expect(screen.queryByTestId('modal-entry-closing')).toBeNull();
-    expect(onSelect).not.toHaveBeenCalled();
-  });
+  ])(
+    'ignores a pick that arrives while the page fades out after back (%s the detail dialog)',
+    async (_case, needDetailedAddress) => {
+      const onSelect = openSearch({ needDetailedAddress });
+      const view = webView();
+      act(() => {
+        pressBack();
+      });
+      postFromPage(view, pageMessage(PICKED), pageUrl());
+      expect(screen.queryByTestId('modal-address')).toBeNull();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(entries()).toHaveLength(0);
+      expect(screen.queryByTestId('modal-entry-closing')).toBeNull();
+      expect(onSelect).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the typed detail line', async () => {
     const onSelect = openSearch({ needDetailedAddress: true });
