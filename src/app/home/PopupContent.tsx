@@ -63,7 +63,7 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         <Pressable
           testID="popup-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="닫기"
           hitSlop={HIT_SLOP}
           onPress={() => modal.close()}
         >

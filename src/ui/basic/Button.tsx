@@ -61,6 +61,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner has no words: a busy button keeps the name its text gave it.
+      accessibilityLabel={isLoading && typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled, busy: isLoading }}
       {...touchable}
       // A press while loading would send the same submit or payment a second time.

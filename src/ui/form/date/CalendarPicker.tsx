@@ -145,7 +145,7 @@ export function CalendarPicker({
           <View style={styles.control}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="previous month"
+              accessibilityLabel="이전 달"
               onPress={() => setMonth((current) => current.subtract(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-prev`}
@@ -157,7 +157,7 @@ export function CalendarPicker({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="next month"
+              accessibilityLabel="다음 달"
               onPress={() => setMonth((current) => current.add(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-next`}

@@ -163,7 +163,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
       {messageProps ? <Message {...messageProps} /> : null}
       <Modal transparent visible={open} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel="닫기"
           style={styles.layer}
           onPress={dismiss}
           testID={testID ? `${testID}-outside` : undefined}

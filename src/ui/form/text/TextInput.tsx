@@ -212,7 +212,7 @@ export function TextInput({
       ) : type === 'password' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textShown ? 'hide' : 'show'}
+          accessibilityLabel={textShown ? '비밀번호 숨기기' : '비밀번호 보기'}
           hitSlop={8}
           style={styles.eye}
           onPress={() => setTextShown((current) => !current)}
