@@ -170,8 +170,9 @@ export function CalendarPicker({
           {grid.header.map(({ letter, weekday, selected }) => (
             <View key={letter} style={styles.cell}>
               <Pressable
-                accessibilityRole="button"
-                aria-selected={selected}
+                // A day or weekday is ticked or not: a button may not say "selected".
+                accessibilityRole="checkbox"
+                aria-checked={selected}
                 aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => pressWeekday(weekday)}
@@ -200,8 +201,8 @@ export function CalendarPicker({
                   return (
                     <View key={cell.text} style={styles.cell}>
                       <Pressable
-                        accessibilityRole="button"
-                        aria-selected={cell.selected}
+                        accessibilityRole="checkbox"
+                        aria-checked={cell.selected}
                         aria-disabled={disabled || cell.blocked}
                         disabled={disabled || cell.blocked}
                         onPress={() => pressDay(cell.text)}
