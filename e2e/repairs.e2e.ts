@@ -124,11 +124,6 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
 
   e2eTest('signed out, browser back and forward never reach a signed-in screen', session, async (app) => {
     await signIn(app);
-    // Back after signing in does not return to the sign-in form.
-    await browserStep(app.page, 'back');
-    assert.ok(await app.page.getByTestId('main-screen').isVisible());
-    assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
-
     await closePopup(app);
     await app.page.getByTestId('tab-Profile').click();
     await app.page.getByTestId('profile-settings').click();
@@ -149,6 +144,16 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
       .slice(before)
       .filter((entry) => entry.status === 401);
     assert.deepEqual(refused, []);
+
+    // Signed in again, back does not return to the sign-in form nor to the last session's screens.
+    await submitSignIn(app);
+    await shows(app, 'main-screen');
+    for (const direction of ['back', 'forward'] as const) {
+      await browserStep(app.page, direction);
+      assert.ok(await app.page.getByTestId('main-screen').isVisible(), direction);
+      assert.equal(await app.page.getByTestId('route-SignIn').count(), 0, direction);
+      assert.equal(await app.page.getByTestId('route-SettingsScreen').count(), 0, direction);
+    }
   });
 
   e2eTest('an open dialog holds the keyboard; Escape closes it and focus returns', session, async (app) => {

@@ -112,13 +112,39 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
   });
 }
 
+const SCOPE_KEY = 'historyScope';
+let currentKind = '';
+
+/** The session kind and its count of this tab, kept over reloads so that a reload stays in its session. */
+function readScope(): { kind: string; count: number } {
+  try {
+    const kept = JSON.parse(globalThis.sessionStorage?.getItem(SCOPE_KEY) ?? 'null') as unknown;
+    if (isRecord(kept) && typeof kept.kind === 'string' && typeof kept.count === 'number') {
+      return { kind: kept.kind, count: kept.count };
+    }
+  } catch {
+    // An unreadable note starts the count afresh.
+  }
+  return { kind: '', count: 0 };
+}
+
 /**
  * Names the session the history entries written from now on belong to ("signedIn", "signedOut").
- * The first call also claims the entry on screen, written before the session was known.
+ * Each change of kind starts a new scope, so a second user's history never reaches the first one's
+ * screens either. The first call also claims the entry on screen, written before the session was known.
  */
-export function setHistoryScope(next: string): void {
+export function setHistoryScope(kind: string): void {
+  if (kind === currentKind) return;
+  currentKind = kind;
   const first = scope === '';
-  scope = next;
+  const kept = readScope();
+  const count = kept.kind === kind ? kept.count : kept.count + 1;
+  try {
+    globalThis.sessionStorage?.setItem(SCOPE_KEY, JSON.stringify({ kind, count }));
+  } catch {
+    // Without the note a reload only starts a new scope.
+  }
+  scope = `${kind}:${count}`;
   if (first) restamp?.();
 }
 
