@@ -244,8 +244,9 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
       assert.ok(frame);
       await frame.waitForLoadState('load');
       assert.equal(new URL(frame.url()).origin, hostedUrl);
-      const reach = await frame.evaluate(() => {
-        const attempt = (read: () => unknown) => {
+      // Written as the page would run it (the test runner's transpiler would add helpers it lacks).
+      const reach = await frame.evaluate(`(() => {
+        const attempt = (read) => {
           try {
             return read() ?? null;
           } catch {
@@ -257,7 +258,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
           app: attempt(() => window.parent.localStorage.getItem('auth')),
           page: attempt(() => window.parent.document.title),
         };
-      });
+      })()`);
       assert.deepEqual(reach, { own: null, app: 'blocked', page: 'blocked' });
       await page.keyboard.press('Escape');
       await visibleEntries(page).first().waitFor({ state: 'detached', timeout: 5000 });

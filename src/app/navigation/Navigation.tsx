@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
-import { setHistoryScope } from '../../platform/backHandler';
+import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
@@ -12,6 +12,10 @@ import { screenOf } from './routeScreens';
 import { REGISTERED_ROUTES, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser's back button reaches the back-key handlers before the navigator, which needs the
+// watch to begin before the navigator's own.
+watchBrowserHistory();
 
 /**
  * The navigation container and the one stack of the app. Binds `navigationRef`, maps incoming links

@@ -23,6 +23,7 @@ onRegistration(() => {
 
 export type { BackLayer, BackListener, BackSource } from './registry';
 
-/** Phones keep their history in the navigator alone; nothing to scope. */
+/** Phones keep their history in the navigator alone; nothing to watch or scope. */
 export function setHistoryScope(_scope: string): void {}
+export function watchBrowserHistory(): void {}
 export { addBackListener, pressBack };

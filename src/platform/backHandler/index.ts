@@ -64,7 +64,7 @@ function install(win: Window) {
     if (!pressBack('back')) history.go(delta);
   };
 
-  // Capturing on the window runs before the navigator's own listener, which can then be kept out.
+  // Added before the navigator's own listener, so a step can be kept from it.
   win.addEventListener(
     'popstate',
     (event) => {
@@ -98,9 +98,21 @@ function install(win: Window) {
   );
 }
 
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function' && window.history) {
+let watching = false;
+
+/**
+ * Starts watching the browser's history. The navigator listens to the same events, and a window's
+ * listeners run in the order they were added whatever their phase, so this must run before the
+ * navigator mounts; it runs once however often it is called.
+ */
+export function watchBrowserHistory(): void {
+  if (watching || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  if (!window.history) return;
+  watching = true;
   install(window);
 }
+
+watchBrowserHistory();
 
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener('keydown', (event: KeyboardEvent) => {
