@@ -49,7 +49,7 @@ export function Button({
   };
 
   let content: ReactNode = children;
-  if (isLoading) content = <ActivityIndicator size="small" color={labelColor} />;
+  if (isLoading) content = <ActivityIndicator accessibilityLabel="불러오는 중" size="small" color={labelColor} />;
   else if (typeof children === 'string' || typeof children === 'number') {
     content = (
       <Text fontWeight="bold" style={[{ color: labelColor }, textStyle]}>

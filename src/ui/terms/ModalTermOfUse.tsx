@@ -49,7 +49,7 @@ export function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOpt
         </View>
         {isLoading ? (
           <View style={styles.loading} testID="terms-loading">
-            <ActivityIndicator size="large" color={theme.colors.primary_400} />
+            <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary_400} />
           </View>
         ) : (
           <View style={styles.box}>

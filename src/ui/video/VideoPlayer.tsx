@@ -73,7 +73,12 @@ export function VideoPlayer({
       <Pressable testID="video-touch" style={StyleSheet.absoluteFill} onPress={video.toggleControls} />
       {video.isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="video-loading" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            size="large"
+            color={theme.colors.primary}
+            testID="video-loading"
+          />
         </View>
       ) : null}
       {withControls && !video.isLoading ? (

@@ -127,7 +127,7 @@ export function CalendarPicker({
   if (loading || !grid) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="불러오는 중" />
       </View>
     );
   }

@@ -188,8 +188,10 @@ export function TextInput({
           pointerEvents={pressMode ? 'none' : undefined}
           {...passed}
           accessibilityLabel={name}
-          // In press mode the box is the one control; the text inside only shows its value.
+          // In press mode the box is the one control; the text inside only shows its value and takes
+          // no focus of its own.
           focusable={pressMode ? false : passed.focusable}
+          aria-disabled={pressMode || undefined}
           style={[
             styles.text,
             suffix ? styles.textWithSuffix : null,
