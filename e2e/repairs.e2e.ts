@@ -37,6 +37,16 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await shows(app, 'customer-service');
   }
 
+  /**
+   * Two presses that both arrive before the screen has drawn the first one's answer, as a quick
+   * double tap does on a busy phone: the second cannot be caught by whatever the first one shows.
+   */
+  const pressTwice = (control: Locator) =>
+    control.evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+
   /** True while the keyboard focus is inside the top dialog. */
   const focusInTopDialog = (page: Page) =>
     page.evaluate(() => {
@@ -70,7 +80,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
 
   e2eTest('a double click on a social sign-in opens one provider page', session, async (app) => {
     await openSignIn(app);
-    await app.page.getByTestId('social-login-kakao').dblclick();
+    await pressTwice(app.page.getByTestId('social-login-kakao'));
     await app.page.getByTestId('social-provider-overlay').first().waitFor();
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.getByTestId('social-provider-overlay').count(), 1);
@@ -98,7 +108,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await closePopup(app);
     await app.page.getByTestId('main-menu').click();
     await shows(app, 'full-menu');
-    await app.page.getByTestId('menu-logout').dblclick();
+    await pressTwice(app.page.getByTestId('menu-logout'));
     await shows(app, 'route-SignIn');
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.getByTestId('route-SignIn').count(), 1);
