@@ -22,7 +22,7 @@ export interface A11yFinding {
   rule: string;
   impact: string | null;
   help: string;
-  nodes: { target: string; html: string; summary: string }[];
+  nodes: { target: string; text: string; html: string; summary: string }[];
 }
 
 export function chromiumArgs(userDataDir: string): string[] {
@@ -99,7 +99,12 @@ async function runAxe(page: Page) {
     resultTypes: ['violations'],
   }).then((result) => result.violations.map((v) => ({
     rule: v.id, impact: v.impact, help: v.help,
-    nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), summary: n.failureSummary || '' })),
+    nodes: v.nodes.map((n) => ({
+      target: n.target.join(' '),
+      text: ((document.querySelector(n.target[0]) || {}).textContent || '').trim().slice(0, 40),
+      html: n.html.slice(0, 160),
+      summary: n.failureSummary || '',
+    })),
   })))`)) as Omit<A11yFinding, 'screen'>[];
 }
 
