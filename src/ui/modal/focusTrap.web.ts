@@ -13,10 +13,20 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Makes everything beside `layer`, up to the body, inert; gives back what it changed. */
-function silenceOutside(layer: HTMLElement): HTMLElement[] {
+/** The app's own root under the body; layers that the platform puts on the body itself sit beside it. */
+function appRootOf(layer: HTMLElement): HTMLElement {
+  let node = layer;
+  while (node.parentElement && node.parentElement !== document.body) node = node.parentElement;
+  return node;
+}
+
+/**
+ * Makes everything of the app beside `layer` inert; gives back what it changed. What the platform
+ * draws on the body (a picker's own layer opened from the dialog) stays usable.
+ */
+function silenceOutside(layer: HTMLElement, root: HTMLElement): HTMLElement[] {
   const silenced: HTMLElement[] = [];
-  for (let node: HTMLElement | null = layer; node && node !== document.body; node = node.parentElement) {
+  for (let node: HTMLElement | null = layer; node && node !== root; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children) as Element[]) {
@@ -53,7 +63,8 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       started.current = true;
       opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     }
-    const silenced = silenceOutside(layer);
+    const root = appRootOf(layer);
+    const silenced = silenceOutside(layer, root);
     if (!focus(resume.current) && !focus(focusables(layer)[0])) {
       layer.tabIndex = -1;
       focus(layer);
@@ -69,6 +80,8 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
         return;
       }
       const active = document.activeElement;
+      // A layer of the platform's own over the dialog keeps its own Tab order.
+      if (active instanceof Node && active !== document.body && !root.contains(active)) return;
       const outside = !(active instanceof Node) || !layer.contains(active);
       if (event.shiftKey && (outside || active === first)) {
         event.preventDefault();
