@@ -122,7 +122,8 @@ describe('postcode search page', () => {
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('postcode-page')).toBeNull());
     expect(screen.queryAllByTestId(/^modal-entry/)).toHaveLength(0);
-  });
+    // Two fades and a lookup over HTTP: more than the default on a busy machine.
+  }, 15000);
 
   it.each([
     ['with', true],
