@@ -108,11 +108,12 @@ async function runAxe(page: Page) {
   })))`)) as Omit<A11yFinding, 'screen'>[];
 }
 
-function a11yChecker(page: Page, violations: A11yFinding[]) {
+function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   const seen = new Set<string>();
   let queue: Promise<void> = Promise.resolve();
   const check = async () => {
-    if (page.isClosed()) return;
+    // Only the app's own pages are judged (a back step out of the app shows the browser's blank page).
+    if (page.isClosed() || !page.url().startsWith(appUrl)) return;
     // A screen still drawing its first frame would be judged half-built.
     await page.waitForTimeout(250);
     const screen = (await page.evaluate(SCREEN_KEY)) as string;
@@ -176,7 +177,7 @@ export async function startApp(): Promise<AppSession> {
           consoleErrors.push(`HTTP ${response.status()} ${new URL(response.url()).pathname}`);
       });
       const violations: A11yFinding[] = [];
-      const checkA11y = a11yChecker(page, violations);
+      const checkA11y = a11yChecker(page, violations, url);
       return {
         page,
         consoleErrors,

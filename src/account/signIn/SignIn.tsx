@@ -121,10 +121,18 @@ export function SignIn() {
             </Button>
           </View>
           <View style={styles.links}>
-            <TouchableOpacity testID="signin-find-id" onPress={leaveFor(form, screens.FindID)}>
+            <TouchableOpacity
+              testID="signin-find-id"
+              accessibilityRole="button"
+              onPress={leaveFor(form, screens.FindID)}
+            >
               <Text i18n="common.signin.find_id" style={styles.link} />
             </TouchableOpacity>
-            <TouchableOpacity testID="signin-forgot-password" onPress={leaveFor(form, screens.ResetPassword)}>
+            <TouchableOpacity
+              testID="signin-forgot-password"
+              accessibilityRole="button"
+              onPress={leaveFor(form, screens.ResetPassword)}
+            >
               <Text i18n="common.signin.forgot_password" style={styles.link} />
             </TouchableOpacity>
           </View>
