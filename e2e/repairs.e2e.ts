@@ -103,6 +103,15 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     assert.ok(await app.page.getByTestId('full-menu').isVisible());
   });
 
+  e2eTest('"오늘은 그만 보기" pressed twice before the pop-up goes asks the server once', session, async (app) => {
+    await signIn(app);
+    await shows(app, 'popup-stop-today');
+    await pressTwice(app.page.getByTestId('popup-stop-today'));
+    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.waitForTimeout(300);
+    assert.equal(requests('/api/off-pop-up').length, 1);
+  });
+
   e2eTest('a double click on logout signs out once, to "SignIn"', session, async (app) => {
     await signIn(app);
     await closePopup(app);

@@ -26,6 +26,8 @@ export function usePopup(institution = false) {
   const shown = useRef<StoredModalEntry | undefined>(undefined);
 
   const hidePopup = useCallback(() => {
+    // A second press before the pop-up has gone would close the entry below it and ask again.
+    if (shown.current && !shown.current.isVisible) return;
     modal.close();
     const stop = institution ? stopInstitutionPopups : stopPatientPopups;
     stop({})
