@@ -51,7 +51,14 @@ function loadRouteModules(): RouteModule[] {
 /** One server with the platform's routes; both origins answer them, as the real services sit behind both. */
 async function platformInstance(ctx: ServerContext, options: { logger: boolean; controlRoutes: boolean }) {
   // Closing must not wait on idle keep-alive sockets that a client left open (tests close servers often).
-  const app = Fastify({ logger: options.logger, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
+  // A field may take a number or its text as it comes (ids, postal codes); listing both types keeps the
+  // value as sent, where a choice between schemas would coerce it into the first.
+  const app = Fastify({
+    logger: options.logger,
+    bodyLimit: 10 * 1024 * 1024,
+    forceCloseConnections: true,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
     done(null, { multipart: true, size: (body as Buffer).length });
