@@ -75,7 +75,8 @@ export interface AppPage {
   open: (pathname?: string) => Promise<void>;
   /**
    * Runs axe-core (WCAG 2 A and AA) over what is on screen now, once per screen state; the checks
-   * also run by themselves whenever a test waits for an element (`shows`) and when a test ends.
+   * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
+   * a test ends.
    */
   checkA11y: () => Promise<void>;
   /** What the checks found, apart from colour contrast. A test fails at its end when any is here. */
@@ -178,6 +179,11 @@ export async function startApp(): Promise<AppSession> {
       });
       const violations: A11yFinding[] = [];
       const checkA11y = a11yChecker(page, violations, url);
+      // Every screen change moves the address: the screen that comes is checked too, even when the
+      // test goes on without waiting for it.
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) checkA11y().catch(() => undefined);
+      });
       return {
         page,
         consoleErrors,

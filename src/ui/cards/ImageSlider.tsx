@@ -125,7 +125,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
               // Choosing which picture shows, as a tab does; a button may not say "selected".
               accessibilityRole="tab"
               accessibilityLabel={`사진 ${position + 1}`}
-              accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               onPress={() => goTo(position)}
               style={[styles.thumbnail, position === index ? styles.current : null, styleThumbnailItem]}
             >
