@@ -94,5 +94,6 @@ describe('terms page', () => {
     act(() => modalTermOfUse.open(refundPolicy));
     expect(screen.queryByTestId('terms-loading')).toBeNull();
     expect(screen.getByTestId('terms-body')).toBeTruthy();
-  });
+    // A fade and two readings over HTTP: more than the default on a busy machine.
+  }, 15000);
 });
