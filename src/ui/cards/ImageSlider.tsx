@@ -88,6 +88,8 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
         {index > 0 ? (
           <TouchableOpacity
             testID="slider-previous"
+            accessibilityRole="button"
+            accessibilityLabel="이전 사진"
             onPress={() => goTo(index - 1)}
             style={[styles.arrow, styles.arrowLeft]}
           >
@@ -97,6 +99,8 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
         {index < last ? (
           <TouchableOpacity
             testID="slider-next"
+            accessibilityRole="button"
+            accessibilityLabel="다음 사진"
             onPress={() => goTo(index + 1)}
             style={[styles.arrow, styles.arrowRight]}
           >
@@ -118,7 +122,10 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
           renderItem={({ item, index: position }) => (
             <TouchableOpacity
               testID="slider-thumbnail"
-              accessibilityState={{ selected: position === index }}
+              // Choosing which picture shows, as a tab does; a button may not say "selected".
+              accessibilityRole="tab"
+              accessibilityLabel={`사진 ${position + 1}`}
+              aria-selected={position === index}
               onPress={() => goTo(position)}
               style={[styles.thumbnail, position === index ? styles.current : null, styleThumbnailItem]}
             >
