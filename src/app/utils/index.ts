@@ -10,6 +10,7 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
+export { type GeoPoint, calculateDistance, coordinateOf, formatDistanceKm } from './distance';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,
