@@ -10,7 +10,7 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
-export { type GeoPoint, calculateDistance, coordinateOf, formatDistanceKm } from './distance';
+export { calculateDistance, coordinateOf, formatDistanceKm, type GeoPoint } from './distance';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,

@@ -73,7 +73,11 @@ describe('preselection of the entry page criteria', () => {
 
 describe('chips and markers', () => {
   it('a chip removes its value from every group', () => {
-    const chosen = [item('main_facilities', '1인실'), item('benefit_provided', '1인실'), item('facility_type', 'hospital')];
+    const chosen = [
+      item('main_facilities', '1인실'),
+      item('benefit_provided', '1인실'),
+      item('facility_type', 'hospital'),
+    ];
     expect(removeValue(chosen, '1인실')).toEqual([item('facility_type', 'hospital')]);
   });
 

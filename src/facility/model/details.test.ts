@@ -1,4 +1,12 @@
-import { establishmentYear, groupChips, groupPictures, hideMode, joinAddress, sliderImages, sortPictures } from './details';
+import {
+  establishmentYear,
+  groupChips,
+  groupPictures,
+  hideMode,
+  joinAddress,
+  sliderImages,
+  sortPictures,
+} from './details';
 
 const pictures = [
   { link: 'https://img/benefit', type: 'benefit_provided', title: '혜택' },
@@ -19,10 +27,27 @@ describe('facility pictures', () => {
       'a nursing home shows the thumbnail and every web picture',
       'nursing_home',
       'https://img/thumb',
-      ['https://img/thumb', 'https://img/other', 'https://img/env', 'https://img/main-1', 'https://img/main-2', 'https://img/benefit'],
+      [
+        'https://img/thumb',
+        'https://img/other',
+        'https://img/env',
+        'https://img/main-1',
+        'https://img/main-2',
+        'https://img/benefit',
+      ],
     ],
-    ['a hospital shows the main facilities only', 'hospital', 'https://img/thumb', ['https://img/thumb', 'https://img/main-1', 'https://img/main-2']],
-    ['a thumbnail that is no web address is left out', 'hospital', 'thumb.png', ['https://img/main-1', 'https://img/main-2']],
+    [
+      'a hospital shows the main facilities only',
+      'hospital',
+      'https://img/thumb',
+      ['https://img/thumb', 'https://img/main-1', 'https://img/main-2'],
+    ],
+    [
+      'a thumbnail that is no web address is left out',
+      'hospital',
+      'thumb.png',
+      ['https://img/main-1', 'https://img/main-2'],
+    ],
   ])('%s', (_case, facility_type, thumbnail, expected) => {
     expect(sliderImages({ id: 1, facility_type, thumbnail, images: pictures })).toEqual(expected);
   });

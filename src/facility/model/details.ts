@@ -51,7 +51,9 @@ export function tableFacilityStatus(facility: Facility): StatusRow[] {
 }
 
 export const joinAddress = (facility: Pick<Facility, 'address' | 'detailed_address'>) =>
-  [facility.address, facility.detailed_address].filter((part) => typeof part === 'string' && part.trim() !== '').join(', ');
+  [facility.address, facility.detailed_address]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
 
 /** The founding year, or "-". */
 export function establishmentYear(date: string | null | undefined): string {

@@ -20,9 +20,27 @@ describe('latLongToWebMercator', () => {
 describe('the origin of a route', () => {
   it.each([
     ['the device position', { x: 127.1, y: 37.2 }, {}, {}, { x: 127.1, y: 37.2 }],
-    ['the account when the device has none', undefined, { x_coordinates: '126.9', y_coordinates: '37.5' }, {}, { x: 126.9, y: 37.5 }],
-    ['the account when the device longitude is 0', { x: 0, y: 0 }, { x_coordinates: 126.9, y_coordinates: 37.5 }, {}, { x: 126.9, y: 37.5 }],
-    ['the institution when the user has none', undefined, {}, { x_coordinates: 129, y_coordinates: 35 }, { x: 129, y: 35 }],
+    [
+      'the account when the device has none',
+      undefined,
+      { x_coordinates: '126.9', y_coordinates: '37.5' },
+      {},
+      { x: 126.9, y: 37.5 },
+    ],
+    [
+      'the account when the device longitude is 0',
+      { x: 0, y: 0 },
+      { x_coordinates: 126.9, y_coordinates: 37.5 },
+      {},
+      { x: 126.9, y: 37.5 },
+    ],
+    [
+      'the institution when the user has none',
+      undefined,
+      {},
+      { x_coordinates: 129, y_coordinates: 35 },
+      { x: 129, y: 35 },
+    ],
     ['nowhere when every longitude is 0 or absent', undefined, { x_coordinates: 0 }, {}, undefined],
   ])('%s', (_case, stored, user, institution, expected) => {
     expect(directionOrigin(stored, user, institution)).toEqual(expected);
@@ -43,7 +61,13 @@ describe('directions', () => {
       true,
       `nmap://route/car?slat=37.5&slng=126.9&sname=${encodeURIComponent('당신의 위치')}&dlat=37.5661&dlng=126.9105&dname=${encoded}`,
     ],
-    ['the app place page when the user stands there', { x: 126.9105, y: 37.5661 }, facility, true, `nmap://place?lat=37.5661&lng=126.9105&name=${encoded}`],
+    [
+      'the app place page when the user stands there',
+      { x: 126.9105, y: 37.5661 },
+      facility,
+      true,
+      `nmap://place?lat=37.5661&lng=126.9105&name=${encoded}`,
+    ],
     [
       'the mobile route page without the app',
       here,
@@ -51,9 +75,27 @@ describe('directions', () => {
       false,
       `https://m.map.naver.com/quick-path/${latLongToWebMercator(37.5, 126.9)}/${latLongToWebMercator(37.5661, 126.9105)}/-/car`,
     ],
-    ['the mobile search page at the same point without the app', { x: 126.9105, y: 37.5661 }, facility, false, `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`],
-    ['the mobile search page without an origin', undefined, facility, true, `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`],
-    ['the mobile search page when the address is not found', here, undefined, true, `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`],
+    [
+      'the mobile search page at the same point without the app',
+      { x: 126.9105, y: 37.5661 },
+      facility,
+      false,
+      `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`,
+    ],
+    [
+      'the mobile search page without an origin',
+      undefined,
+      facility,
+      true,
+      `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`,
+    ],
+    [
+      'the mobile search page when the address is not found',
+      here,
+      undefined,
+      true,
+      `https://m.map.naver.com/search2/search.naver?query=${encoded}#/map`,
+    ],
   ])('%s', async (_case, origin, destination, appInstalled, expected) => {
     const opened: string[] = [];
     const canOpen = jest.fn(async () => appInstalled);

@@ -41,7 +41,12 @@ const query = (pairs: ReadonlyArray<readonly [string, unknown]>) =>
   pairs.map(([key, value]) => `${key}=${encodeURIComponent(value === undefined ? '' : String(value))}`).join('&');
 
 /** The map app's car route and place links, their parameters in the order the app reads them. */
-export function mapAppLinks(origin: DirectionPoint | undefined, destination: DirectionPoint, address: string, startName: string) {
+export function mapAppLinks(
+  origin: DirectionPoint | undefined,
+  destination: DirectionPoint,
+  address: string,
+  startName: string,
+) {
   const route = `nmap://route/car?${query([
     ['slat', origin?.y],
     ['slng', origin?.x],

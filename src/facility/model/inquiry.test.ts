@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { formatNumberPhone } from '../../app/utils';
-import { canSend, convenientTimeOf, convenientTimeText, type InquiryValues, inquiryBody, inquirySchema } from './inquiry';
+import {
+  canSend,
+  convenientTimeOf,
+  convenientTimeText,
+  type InquiryValues,
+  inquiryBody,
+  inquirySchema,
+} from './inquiry';
 
 const MESSAGES = { MSG_001: 'MSG_001', MSG_022: 'MSG_022', MSG_023: 'MSG_023' };
 const schema = inquirySchema(MESSAGES);
@@ -22,7 +29,8 @@ async function errorsOf(values: InquiryValues): Promise<Record<string, string>> 
     return {};
   } catch (error) {
     const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) found[inner.path] = inner.message;
+    for (const inner of (error as { inner: { path: string; message: string }[] }).inner)
+      found[inner.path] = inner.message;
     return found;
   }
 }
@@ -70,7 +78,14 @@ describe('inquiry rules', () => {
 
 describe('the inquiry body', () => {
   it('sends the diagnosis only while "other" is ticked, and the contact methods in tick order', () => {
-    expect(inquiryBody('12', { ...complete, disease: ['cancer', 'other'], otherDiasease: '파킨슨', contactMethod: ['유선', '문자'] })).toEqual({
+    expect(
+      inquiryBody('12', {
+        ...complete,
+        disease: ['cancer', 'other'],
+        otherDiasease: '파킨슨',
+        contactMethod: ['유선', '문자'],
+      }),
+    ).toEqual({
       facilityId: 12,
       name: '김순자',
       grade: 'Level 3',
@@ -82,7 +97,9 @@ describe('the inquiry body', () => {
       convenientTime: 'Thu Dec 17 2026 14:30:00 GMT+0900',
       contact_method: '유선,문자',
     });
-    expect(inquiryBody(12, { ...complete, disease: ['cancer'], otherDiasease: '지워진 글' })).not.toHaveProperty('diagnosis');
+    expect(inquiryBody(12, { ...complete, disease: ['cancer'], otherDiasease: '지워진 글' })).not.toHaveProperty(
+      'diagnosis',
+    );
   });
 
   it('writes absent values as empty ones', () => {

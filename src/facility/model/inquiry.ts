@@ -50,8 +50,12 @@ export function inquirySchema(messages: { MSG_001: string; MSG_022: string; MSG_
   return yup.object({
     name: required,
     grade: required,
-    birth: yup.mixed().test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
-    convenientTime: yup.mixed().test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
+    birth: yup
+      .mixed()
+      .test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
+    convenientTime: yup
+      .mixed()
+      .test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
     gender: yup.number().typeError(messages.MSG_001).required(messages.MSG_001),
     otherDiasease: yup.string().when('disease', {
       is: (disease: unknown) => Array.isArray(disease) && disease.includes(OTHER_DISEASE),
