@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SettingsScreen, SignIn, Splash } from '../../account';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +21,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
 };
 
 export function screenOf(name: RouteName): Screen {

@@ -57,11 +57,11 @@ export function inquirySchema(messages: { MSG_001: string; MSG_022: string; MSG_
       .mixed()
       .test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
     gender: yup.number().typeError(messages.MSG_001).required(messages.MSG_001),
-    otherDiasease: yup.string().when('disease', {
-      is: (disease: unknown) => Array.isArray(disease) && disease.includes(OTHER_DISEASE),
-      then: (schema) => schema.trim().required(messages.MSG_001),
-      otherwise: (schema) => schema.notRequired(),
-    }),
+    otherDiasease: yup
+      .string()
+      .when('disease', ([disease], schema) =>
+        Array.isArray(disease) && disease.includes(OTHER_DISEASE) ? schema.trim().required(messages.MSG_001) : schema,
+      ),
     contactInfo: yup.string().test('is-valid-phone-number', '', function check(value) {
       const text = value ?? '';
       if (text === '') return this.createError({ message: messages.MSG_001 });
