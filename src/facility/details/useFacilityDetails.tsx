@@ -20,7 +20,7 @@ import {
 import { getDetailAddress, getYouTubeVideoId } from '../../app/utils';
 import { useTranslation } from '../../i18n';
 import { urlOpener } from '../../platform/urlOpener';
-import { ModalWarning, modal, toast } from '../../ui';
+import { ModalWarning, modal, type StoredModalEntry, toast } from '../../ui';
 import {
   type ServiceChoice,
   servicesSelected as selectedOf,
@@ -80,9 +80,12 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const [isLoadingCheckFacility, setIsLoadingCheckFacility] = useState<CheckAction | undefined>(undefined);
   const draft = useRef<InquiryDraft | undefined>(undefined);
   const alive = useRef(true);
+  // The sheet and the warning belong to this page: leaving it (the browser's back, say) takes them along.
+  const entries = useRef<(StoredModalEntry | undefined)[]>([]);
   useEffect(
     () => () => {
       alive.current = false;
+      for (const entry of entries.current) if (entry?.isVisible) modal.close();
     },
     [],
   );
@@ -111,7 +114,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const handleShowNoLongerExist = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    modal.open({
+    const entry = modal.open({
       content: (
         <ModalWarning
           title="common.modal_no_facility_info.title"
@@ -120,6 +123,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
           onPress={() =>
             setTimeout(() => {
               leaving.current = false;
+              if (!alive.current) return;
               if (navigation.canGoBack()) navigation.goBack();
               else navigation.navigate('Home', undefined);
             }, LEAVE_AFTER_MS)
@@ -129,6 +133,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       // Only the button closes it: the backdrop and the back key leave it open.
       onClose: () => undefined,
     });
+    entries.current.push(entry);
   }, [navigation]);
 
   // One dialog per failed read: a later focus that fails again shows it again.
@@ -185,7 +190,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     setIsLoadingCheckFacility('inquiry');
     const ok = await checkFacility();
     if (ok && alive.current) {
-      modal.open({
+      const entry = modal.open({
         content: (
           <ModalFindDirection
             draft={draft.current}
@@ -196,6 +201,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
         ),
         ...SHEET_ENTRY_STYLE,
       });
+      entries.current = [...entries.current.filter((kept) => kept?.isVisible), entry];
     }
     if (alive.current) setIsLoadingCheckFacility(undefined);
   }, [checkFacility, isLoadingCheckFacility, keepDraft, submitFacilityInquiry]);

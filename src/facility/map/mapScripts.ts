@@ -31,14 +31,12 @@ export function drawingScript(markers: readonly MapMarker[], location: Location,
     container.style.position = 'absolute';
     container.style.left = '0';
     container.style.top = '0';
-    // Its own stacking layer, so labels set below the markers still draw above the map.
-    container.style.zIndex = '0';
     body.appendChild(container);
     var map = new kakao.maps.Map(container, { center: new kakao.maps.LatLng(${START.lat}, ${START.lng}), level: ${START.level} });
     var bounds = new kakao.maps.LatLngBounds();
     input.markers.forEach(function (marker) {
       var point = new kakao.maps.LatLng(marker.y, marker.x);
-      var pin = new kakao.maps.Marker({ position: point, clickable: true });
+      var pin = new kakao.maps.Marker({ position: point, clickable: true, zIndex: 2 });
       pin.setMap(map);
       bounds.extend(point);
       kakao.maps.event.addListener(pin, 'click', function () { window.clickId(marker.id); });
@@ -48,7 +46,8 @@ export function drawingScript(markers: readonly MapMarker[], location: Location,
       label.style.cssText = 'padding:4px 8px;background:#fff;border:1px solid #f1f1f1;border-radius:8px;' +
         'font-size:12px;white-space:nowrap;transform:translateY(-120px);cursor:pointer;';
       label.addEventListener('click', function () { window.clickId(marker.id); });
-      new kakao.maps.CustomOverlay({ position: point, content: label, zIndex: -1 }).setMap(map);
+      // Below the markers yet above the map: a negative layer would sit under the map's own panes.
+      new kakao.maps.CustomOverlay({ position: point, content: label, zIndex: 1 }).setMap(map);
     });
     var here = new kakao.maps.LatLng(input.location.y, input.location.x);
     var image = new kakao.maps.MarkerImage(${picture}, new kakao.maps.Size(30, 30));
