@@ -122,7 +122,7 @@ describe('facility search in the browser', () => {
       await app.page.waitForTimeout(1500);
       const typed = filterRequests();
       assert.equal(typed.length, 1, 'one request for the typed name');
-      assert.equal((typed[0]?.body as { facility_name: string }).facility_name, '햇살');
+      assert.equal(((typed[0]?.body ?? {}) as { facility_name?: string }).facility_name, '햇살');
     },
     { viewport: { width: 375, height: 667 } },
   );
@@ -223,7 +223,7 @@ describe('facility search in the browser', () => {
         },
       );
       assert.match(
-        (sent[0]?.body as { convenientTime: string }).convenientTime,
+        ((sent[0]?.body ?? {}) as { convenientTime?: string }).convenientTime ?? '',
         /^\w{3} \w{3} \d{2} \d{4} 14:30:00 GMT[+-]\d{4}$/,
       );
       await screenshot(app.page, 'facilities-inquiry-sent');
@@ -264,8 +264,11 @@ describe('facility search in the browser', () => {
     await shows(app, 'inquiry-sheet');
     assert.equal(await app.page.getByRole('textbox', { name: '이름' }).inputValue(), '이영호');
     assert.equal(
-      (session().control.requests({ path: '/api/patient/facilities/inquiry' })[0]?.body as { diagnosis?: string })
-        .diagnosis,
+      (
+        (session().control.requests({ path: '/api/patient/facilities/inquiry' })[0]?.body ?? {}) as {
+          diagnosis?: string;
+        }
+      ).diagnosis,
       '파킨슨',
     );
     await screenshot(app.page, 'facilities-inquiry-refused');
