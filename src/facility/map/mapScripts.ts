@@ -19,6 +19,7 @@ export const BRIDGE_SCRIPT = `(function () {
 export function drawingScript(markers: readonly MapMarker[], location: Location, hostingUrl: string): string {
   const data = JSON.stringify(JSON.stringify({ markers, location }));
   const picture = JSON.stringify(`${hostingUrl}/images/current_location.png?t=2`);
+  const typeface = JSON.stringify(`${hostingUrl}/fonts/PretendardVariable.woff2`);
   return `(function () {
   var input = JSON.parse(${data});
   kakao.maps.load(function () {
@@ -32,6 +33,10 @@ export function drawingScript(markers: readonly MapMarker[], location: Location,
     container.style.left = '0';
     container.style.top = '0';
     body.appendChild(container);
+    // The hosted site's typeface, so that names draw in Korean on every device.
+    var face = document.createElement('style');
+    face.textContent = "@font-face { font-family: 'Pretendard'; font-weight: 45 920; src: url(" + JSON.stringify(${typeface}) + ") format('woff2-variations'); }";
+    document.head.appendChild(face);
     var map = new kakao.maps.Map(container, { center: new kakao.maps.LatLng(${START.lat}, ${START.lng}), level: ${START.level} });
     var bounds = new kakao.maps.LatLngBounds();
     input.markers.forEach(function (marker) {
@@ -43,7 +48,8 @@ export function drawingScript(markers: readonly MapMarker[], location: Location,
       var label = document.createElement('div');
       label.textContent = marker.name;
       label.setAttribute('role', 'button');
-      label.style.cssText = 'padding:4px 8px;background:#fff;border:1px solid #f1f1f1;border-radius:8px;' +
+      label.style.cssText = "padding:4px 8px;background:#fff;border:1px solid #f1f1f1;border-radius:8px;" +
+        "font-family:Pretendard,'Apple SD Gothic Neo','Noto Sans KR',sans-serif;color:#1e1e1e;" +
         'font-size:12px;white-space:nowrap;transform:translateY(-120px);cursor:pointer;';
       label.addEventListener('click', function () { window.clickId(marker.id); });
       // Below the markers yet above the map: a negative layer would sit under the map's own panes.
