@@ -152,10 +152,12 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     (async () => {
       const map: ServiceOptionsMap = {};
       for (const group of SERVICE_GROUPS) {
+        if (!alive) return;
         try {
           const reply = (await getServices({ type: group }).unwrap()) as { data?: { id: number; name: string }[] };
           map[group] = serviceItems(group, reply?.data);
         } catch (error) {
+          if (!alive) return;
           console.log(`Services of ${group} failed:`, error);
           map[group] = [];
         }
