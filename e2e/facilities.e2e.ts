@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { HOSTILE_NAME } from '../src/facility/testPages/hostileName';
 import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 const FILTER = '/api/patient/facility/filter';
@@ -288,5 +289,19 @@ describe('facility search in the browser', () => {
     await app.page.getByRole('button', { name: '확인' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await shows(app, 'main-screen', 10000);
+  });
+
+  e2eTest('a hostile facility name shows as plain text on the map and reports its own id', session, async (app) => {
+    await app.open('/?testPage=facility-map');
+    const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
+    await map.getByRole('button', { name: '햇살가득요양원' }).waitFor({ timeout: 20000 });
+    const labels = await map.getByRole('button').allTextContents();
+    assert.ok(labels.includes(HOSTILE_NAME), 'the hostile name is shown as written');
+    await map.getByRole('button', { name: HOSTILE_NAME }).click();
+    await map.getByRole('button', { name: '햇살가득요양원' }).click();
+    await app.page.getByTestId('map-clicked').getByText('666,101').waitFor();
+    assert.equal(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), undefined);
+    assert.equal(await map.locator('img[src="x"]').count(), 0);
+    await screenshot(app.page, 'facilities-map-hostile-name');
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
+import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import type { FindFacilityParams } from './useFindFacility';
 
 jest.setTimeout(20000);
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
@@ -42,7 +44,13 @@ async function settle() {
 describe('the search request', () => {
   it.each([
     ['no parameters, a patient', undefined, 'patient', PATIENT, { address: [''] }],
-    ['a province with every district, an institution', { province: '서울특별시', district: 'all' }, 'institution', INSTITUTION, { address: ['서울특별시'] }],
+    [
+      'a province with every district, an institution',
+      { province: '서울특별시', district: 'all' },
+      'institution',
+      INSTITUTION,
+      { address: ['서울특별시'] },
+    ],
     [
       'a district and criteria, of which only options carry',
       { province: '서울특별시', district: '마포구', filterValues: ['재활치료실', '없는기준', '1인실', '야외산책로'] },
@@ -55,16 +63,19 @@ describe('the search request', () => {
         main_facilities: ['1인실'],
       },
     ],
-  ] as const)('%s: one request, half a second after the page opens', async (_case, params, userType, path, body) => {
-    await renderRoute('FindFacility', params, { userType, location: { x: 126.978, y: 37.5665 } });
-    await pause(350);
-    expect(searches()).toHaveLength(0);
-    await settle();
-    const sent = searches();
-    expect(sent.map((entry) => entry.path)).toEqual([path]);
-    expect(sent[0]?.body).toEqual({ ...EMPTY_GROUPS, facility_name: '', ...body });
-    expect(queryOf(sent[0]?.url ?? '')).toEqual({ page: '1', x: '126.978', y: '37.5665' });
-  });
+  ] as [string, FindFacilityParams | undefined, UserType, string, object][])(
+    '%s: one request, half a second after the page opens',
+    async (_case, params, userType, path, body) => {
+      await renderRoute('FindFacility', params, { userType, location: { x: 126.978, y: 37.5665 } });
+      await pause(350);
+      expect(searches()).toHaveLength(0);
+      await settle();
+      const sent = searches();
+      expect(sent.map((entry) => entry.path)).toEqual([path]);
+      expect(sent[0]?.body).toEqual({ ...EMPTY_GROUPS, facility_name: '', ...body });
+      expect(queryOf(sent[0]?.url ?? '')).toEqual({ page: '1', x: '126.978', y: '37.5665' });
+    },
+  );
 
   it('reads the four service groups one after another and shows the preselected chip as named', async () => {
     standIn().control.injectFailure({ path: SERVICES, delayMs: 150 });
@@ -82,7 +93,7 @@ describe('the search request', () => {
     expect(screen.getByText(' 1인실 ')).toBeTruthy();
     expect(screen.getByTestId('find-facility-filter-count')).toHaveTextContent('1');
     const last = searches().at(-1);
-    expect((last?.body as { main_facilities: string[] }).main_facilities).toEqual(['1인실']);
+    expect(((last?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual(['1인실']);
   });
 
   it('a typed name costs one request, and a chip tap searches without its value', async () => {
@@ -99,7 +110,7 @@ describe('the search request', () => {
     standIn().control.clearLog();
     fireEvent.press(screen.getByTestId('find-facility-chip-1인실'));
     await settle();
-    expect((searches()[0]?.body as { main_facilities: string[] }).main_facilities).toEqual([]);
+    expect(((searches()[0]?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual([]);
   });
 });
 

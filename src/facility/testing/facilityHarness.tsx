@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
+import type { UserType } from '../../app/constants';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../app/navigation';
 import { screenOf } from '../../app/navigation/routeScreens';
 import { createAppStore, setCurrentLocation, updateUserAction } from '../../app/store';
-import type { UserType } from '../../app/constants';
 import { ModalProvider, toast } from '../../ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
