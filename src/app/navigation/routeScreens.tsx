@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
-import { SettingsScreen, SignIn, Splash } from '../../account';
+import {
+  CompleteSignUp,
+  JoinOurMembershipScreen,
+  SettingsScreen,
+  SignIn,
+  Splash,
+  TermsAndConditions,
+  TermsDetail,
+  TermsListScreen,
+  TermsReagreementScreen,
+} from '../../account';
 import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -21,6 +31,13 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
+  // Terms and sign-up
+  TermsList: TermsListScreen,
+  TermsDetail,
+  TermsReagreement: TermsReagreementScreen,
+  TermsAndConditions,
+  JoinOurMembershipScreen,
+  CompleteSignUp,
   // Facility search
   MainFindFacility,
   FindFacility,
