@@ -94,9 +94,14 @@ describe('a withdrawn facility', () => {
 
 describe('the inquiry', () => {
   async function openSheet() {
-    fireEvent.press(screen.getByText('상담신청'));
+    // A double tap opens one sheet after one check.
+    const before = requests('/api/patient/facility/101').length;
+    const button = screen.getByTestId('facility-inquiry');
+    fireEvent.press(button);
+    fireEvent.press(button);
     await pause(400);
-    expect(screen.getByTestId('inquiry-sheet')).toBeTruthy();
+    expect(screen.getAllByTestId('inquiry-sheet')).toHaveLength(1);
+    expect(requests('/api/patient/facility/101')).toHaveLength(before + 1);
   }
 
   async function fill() {

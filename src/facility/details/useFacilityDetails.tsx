@@ -77,7 +77,13 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
 
   const [services, setServices] = useState<ServiceChoice[][]>(NO_SERVICES);
-  const [isLoadingCheckFacility, setIsLoadingCheckFacility] = useState<CheckAction | undefined>(undefined);
+  const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
+  // Kept beside the state, so that a second tap in the same moment sees the first one's check running.
+  const checking = useRef<CheckAction | undefined>(undefined);
+  const setIsLoadingCheckFacility = useCallback((action: CheckAction | undefined) => {
+    checking.current = action;
+    setCheckState(action);
+  }, []);
   const draft = useRef<InquiryDraft | undefined>(undefined);
   const alive = useRef(true);
   // The sheet and the warning belong to this page: leaving it (the browser's back, say) takes them along.
@@ -186,7 +192,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   }, []);
 
   const openModalFindDirection = useCallback(async () => {
-    if (isLoadingCheckFacility) return;
+    if (checking.current) return;
     setIsLoadingCheckFacility('inquiry');
     const ok = await checkFacility();
     if (ok && alive.current) {
@@ -204,15 +210,15 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       entries.current = [...entries.current.filter((kept) => kept?.isVisible), entry];
     }
     if (alive.current) setIsLoadingCheckFacility(undefined);
-  }, [checkFacility, isLoadingCheckFacility, keepDraft, submitFacilityInquiry]);
+  }, [checkFacility, keepDraft, setIsLoadingCheckFacility, submitFacilityInquiry]);
 
   const apply = useCallback(async () => {
-    if (isLoadingCheckFacility) return;
+    if (checking.current) return;
     setIsLoadingCheckFacility('apply');
     const ok = await checkFacility();
     if (alive.current) setIsLoadingCheckFacility(undefined);
     if (ok) navigation.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id });
-  }, [checkFacility, id, isLoadingCheckFacility, navigation]);
+  }, [checkFacility, id, navigation, setIsLoadingCheckFacility]);
 
   const direction = useCallback(
     ({ address }: { address?: string }) =>
