@@ -96,6 +96,22 @@ describe('the search request', () => {
     expect(((last?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual(['1인실']);
   });
 
+  it('keeps a choice made in the sheet before the options arrived, rather than the preselection', async () => {
+    standIn().control.injectFailure({ path: SERVICES, delayMs: 400 });
+    await renderRoute('FindFacility', { filterValues: ['1인실'] });
+    await pause(100);
+    fireEvent.press(screen.getByTestId('find-facility-filter'));
+    await pause(300);
+    fireEvent.press(screen.getByTestId('select-item-facility_type-hospital'));
+    fireEvent.press(screen.getByTestId('select-submit'));
+    await pause(2800);
+    expect(requests(SERVICES)).toHaveLength(4);
+    expect(screen.getByTestId('find-facility-chip-hospital')).toBeTruthy();
+    expect(screen.queryByTestId('find-facility-chip-1인실')).toBeNull();
+    const last = searches().at(-1);
+    expect(last?.body).toMatchObject({ facility_type: ['hospital'], main_facilities: [] });
+  });
+
   it('a typed name costs one request, and a chip tap searches without its value', async () => {
     await renderRoute('FindFacility', { filterValues: ['1인실'] });
     await settle();
