@@ -10,6 +10,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -40,6 +41,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   CompleteSignUp,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
 };
 
 export function screenOf(name: RouteName): Screen {

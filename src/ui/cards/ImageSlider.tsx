@@ -19,6 +19,10 @@ export interface ImageSliderProps {
   styleThumbnailItem?: StyleProp<ViewStyle>;
 }
 
+// A picture takes the frame's height in numbers: a list cell on the web has no height of its own for a
+// percentage to refer to.
+const MAIN_HEIGHT = 200;
+
 /** How long after a change of picture a swipe's end is taken as the user's own again. */
 export const SLIDER_SETTLE_MS = 150;
 const THUMB_WIDTH = 100;
@@ -80,7 +84,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
             keyExtractor={(uri, position) => `${position}_${uri}`}
             getItemLayout={(_data, position) => ({ length: mainWidth, offset: mainWidth * position, index: position })}
             renderItem={({ item }) => (
-              <Image source={{ uri: item }} resizeMode="cover" style={{ width: mainWidth, height: '100%' }} />
+              <Image source={{ uri: item }} resizeMode="cover" style={{ width: mainWidth, height: MAIN_HEIGHT }} />
             )}
             onMomentumScrollEnd={onSwipeEnd}
           />
@@ -139,7 +143,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
 }
 
 const styles = StyleSheet.create({
-  main: { width: '100%', height: 200, borderRadius: 12, overflow: 'hidden' },
+  main: { width: '100%', height: MAIN_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   arrow: {
     position: 'absolute',
     top: '50%',
