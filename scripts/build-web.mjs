@@ -1,8 +1,13 @@
-// Exports the web build. The app and the stand-in share one origin, so the API and hosting
-// addresses are configured empty: every request goes to the page's own server.
+// Exports the web build. The app and the stand-in's API share one origin, so the API address is
+// configured empty: every request goes to the page's own server. The hosted pages live on an origin
+// of their own; the server that serves the page names it in the page (one build then serves any
+// port), and the build's own setting is the stand-in's default hosted address.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
+
+export const DEFAULT_PORT = 8790;
+export const DEFAULT_HOSTED_URL = `http://127.0.0.1:${DEFAULT_PORT + 1}`;
 
 /** Every file under `dir` whose name ends with `ext`, as paths relative to `dir`. */
 function filesUnder(dir, ext, prefix = '') {
@@ -52,7 +57,7 @@ export async function buildWeb({
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       API_URL: process.env.API_URL ?? '',
-      FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? '',
+      FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? DEFAULT_HOSTED_URL,
       // Both flags always have a value, so that the build can fold away the entry's unused branches.
       EXPO_PUBLIC_BLANK_PAGE: '0',
       EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',

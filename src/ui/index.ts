@@ -36,6 +36,7 @@ export {
 } from './cards/kitNeighbours.standIn';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
+export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
 // Favourite toggles of the recruitment kit
 export {
   type FavoriteToggleHandle,

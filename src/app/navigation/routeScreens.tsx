@@ -12,6 +12,8 @@ import type { RouteName } from './screens';
 // splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
+const facility = lazyRoom(() => import('../../facility'), 'facility');
+const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -27,6 +29,12 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   TermsAndConditions: account('TermsAndConditions'),
   JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
   CompleteSignUp: account('CompleteSignUp'),
+  // Payments
+  ServicePayment: payment('ServicePaymentScreen'),
+  // Facility search
+  MainFindFacility: facility('MainFindFacility'),
+  FindFacility: facility('FindFacility'),
+  FacilityDetails: facility('FacilityDetails'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };
