@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SelectFamilyInfo, SettingsScreen, SignIn, Splash } from '../../account';
+import { FamilyInfoManagement, SelectFamilyInfo, SettingsScreen, SignIn, Splash, StepFamilyInfo } from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,7 +21,9 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   SignIn,
   SettingsScreen,
   // Withdrawal and care-recipient profiles
+  FamilyInfoManagement,
   SelectFamilyInfo,
+  StepFamilyInfo,
 };
 
 export function screenOf(name: RouteName): Screen {
