@@ -7,4 +7,8 @@ export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSel
 export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
 export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
+export type { LogoutOptions } from './logout/useLogout';
 export { birthText } from './shared/birthText';
+export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';
+export { GoodbyeScreen } from './withdrawal/GoodbyeScreen';
+export { WithdrawalReason, type WithdrawalReasonCode } from './withdrawal/withdrawalModel';

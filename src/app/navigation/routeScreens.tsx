@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import { FamilyInfoManagement, SelectFamilyInfo, SettingsScreen, SignIn, Splash, StepFamilyInfo } from '../../account';
+import {
+  CancelMembershipScreen,
+  FamilyInfoManagement,
+  GoodbyeScreen,
+  SelectFamilyInfo,
+  SettingsScreen,
+  SignIn,
+  Splash,
+  StepFamilyInfo,
+} from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,6 +30,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   SignIn,
   SettingsScreen,
   // Withdrawal and care-recipient profiles
+  CancelMembershipScreen,
+  GoodbyeScreen,
   FamilyInfoManagement,
   SelectFamilyInfo,
   StepFamilyInfo,
