@@ -90,6 +90,8 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         date={values.birth}
         maximumDate={new Date()}
         accessibilityLabel="생년월일"
+        testID="family-birth"
+        mode="date"
         error={shownError('birth')}
       />
       <View style={styles.pair}>
