@@ -39,10 +39,12 @@ async function openEditor(id?: number, prepare?: () => void) {
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByTestId('layout-submit');
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** The value drawn right after a row's label in the preview. */
 const rowValue = (label: string) => {
-  const texts = screen.getByTestId('family-preview').findAll((node) => node.type === 'Text');
-  const index = texts.findIndex((node) => node.props.children === label);
+  const texts = screen.getByTestId('family-preview').findAll((node: Node) => node.type === 'Text');
+  const index = texts.findIndex((node: Node) => node.props.children === label);
   return index < 0 ? undefined : texts[index + 1]?.props.children;
 };
 
