@@ -44,6 +44,12 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     const page = app.page;
     await page.getByRole('textbox', { name: '이름' }).fill('박정희7');
     assert.equal(await page.getByRole('textbox', { name: '이름' }).inputValue(), '박정희');
+    // Escape closes the date picker alone; the form and its name stay.
+    await page.getByTestId('family-birth-press').click();
+    await shows(app, 'date-picker');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('textbox', { name: '이름' }).inputValue(), '박정희');
     await page.getByTestId('family-birth-press').click();
     await page.getByTestId('date-picker-year-1950').click();
     await page.getByTestId('date-picker-month-3').click();
