@@ -125,6 +125,9 @@ describe('the withdrawal', () => {
     expect(state.user).toEqual({});
     expect(state[enhancedApi.reducerPath].queries).toEqual({});
     expect(navigationRef.canGoBack()).toBe(false);
+    // One pre-check for the one focus; moving between the steps asked the server nothing.
+    expect(requests(STATISTICS, 'GET')).toHaveLength(1);
+    expect(requests(CHECK, 'POST')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitForStack(['SignIn']);
