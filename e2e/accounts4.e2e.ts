@@ -86,7 +86,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 1,
-      height: 158.5,
+      height: '158.5',
       weight: 0,
       diagnosisName: '알츠하이머',
       medicalDepartment: '',

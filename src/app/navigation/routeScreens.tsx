@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 import {
   CancelMembershipScreen,
+  CompleteSignUp,
   FamilyInfoManagement,
   GoodbyeScreen,
+  JoinOurMembershipScreen,
   SelectFamilyInfo,
   SettingsScreen,
   SignIn,
   Splash,
   StepFamilyInfo,
+  TermsAndConditions,
+  TermsDetail,
+  TermsListScreen,
+  TermsReagreementScreen,
 } from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -29,6 +35,13 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
+  // Terms and sign-up
+  TermsList: TermsListScreen,
+  TermsDetail,
+  TermsReagreement: TermsReagreementScreen,
+  TermsAndConditions,
+  JoinOurMembershipScreen,
+  CompleteSignUp,
   // Withdrawal and care-recipient profiles
   CancelMembershipScreen,
   GoodbyeScreen,

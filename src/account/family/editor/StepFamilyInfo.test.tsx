@@ -101,8 +101,7 @@ describe('registering a profile', () => {
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 0,
-      // The typed text, as the stand-in's validator reads it.
-      height: 158.5,
+      height: '158.5',
       weight: 0,
       diagnosisName: '알츠하이머',
       medicalDepartment: '',

@@ -1,10 +1,10 @@
 import { buildTextI18n, t } from '../../../i18n';
+import { filterOnlyLettersAndSpaces } from '../../signUp/names';
 import type { PatientFamily } from '../types';
 import {
   createPatientFamilyReq,
   type FamilyFormValues,
   familySchema,
-  filterOnlyLettersAndSpaces,
   initialFamilyValues,
   mobilityTap,
 } from './familyForm';
