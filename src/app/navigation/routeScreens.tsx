@@ -15,6 +15,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -48,6 +49,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   FamilyInfoManagement,
   SelectFamilyInfo,
   StepFamilyInfo,
+  // Payments
+  ServicePayment: ServicePaymentScreen,
 };
 
 export function screenOf(name: RouteName): Screen {
