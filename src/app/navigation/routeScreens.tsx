@@ -15,6 +15,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -51,6 +52,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   StepFamilyInfo,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
 };
 
 export function screenOf(name: RouteName): Screen {
