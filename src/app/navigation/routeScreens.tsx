@@ -29,6 +29,12 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   TermsAndConditions: account('TermsAndConditions'),
   JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
   CompleteSignUp: account('CompleteSignUp'),
+  // Accounts: withdrawal and the care-recipient profiles
+  CancelMembershipScreen: account('CancelMembershipScreen'),
+  GoodbyeScreen: account('GoodbyeScreen'),
+  FamilyInfoManagement: account('FamilyInfoManagement'),
+  SelectFamilyInfo: account('SelectFamilyInfo'),
+  StepFamilyInfo: account('StepFamilyInfo'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   // Facility search
