@@ -13,6 +13,7 @@ export interface CaregivingRuleTexts {
 /** The assistive device whose name the recipient must give. */
 const OTHER_ASSISTIVE_DEVICE = 'Other';
 const OTHER = 'other';
+const includesOther = (list: unknown) => Array.isArray(list) && list.includes(OTHER);
 
 const isTermCare = (type: unknown) => type === SERVICE_TYPE.TERM_CARE;
 const isHourlyCare = (type: unknown) => type === SERVICE_TYPE.PAR_TIME_CARE;
@@ -25,6 +26,10 @@ const requiredValue = (message: string) =>
     .test('required', message, (value) => value !== undefined && value !== null && value !== '');
 const nonEmptyList = (message: string) => yup.array().nullable().min(1, message).required(message);
 
+/** A field checked by `rule` only for the care type `type`; the other type's fields are not looked at. */
+const forCareType = (type: (value: unknown) => boolean, rule: () => yup.Schema) =>
+  anyValue().when('care_service_options', ([careType], schema) => (type(careType) ? rule() : schema));
+
 /**
  * The rule sets that the wizard's step records attach to its one form, by step name. Only the fields of
  * the chosen care type are checked on the schedule step.
@@ -34,38 +39,31 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
 
   const SelectServiceType = yup.object({
     // A period may never start in the past, whether or not the hourly calendar left a `start_date`.
-    term_start_time: anyValue().when('care_service_options', {
-      is: isTermCare,
-      then: () =>
-        requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
-          if (!value) return true;
-          const hour = this.parent.start_time;
-          const start = dayjs(value as string);
-          const withHour = typeof hour === 'number' ? start.hour(hour).minute(0).second(0).millisecond(0) : start;
-          return withHour.isAfter(dayjs());
-        }),
-    }),
-    start_time: anyValue().when('care_service_options', { is: isTermCare, then: () => requiredValue(required) }),
-    term_end_time: anyValue().when('care_service_options', { is: isTermCare, then: () => requiredValue(required) }),
-    end_time: anyValue().when('care_service_options', { is: isTermCare, then: () => requiredValue(required) }),
-    part_time_duration: anyValue().when('care_service_options', {
-      is: isHourlyCare,
-      then: () => requiredValue(required),
-    }),
-    start_date: anyValue().when('care_service_options', { is: isHourlyCare, then: () => nonEmptyList(required) }),
-    part_time_start_time: anyValue().when('care_service_options', {
-      is: isHourlyCare,
-      then: () =>
-        requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
-          const days: unknown = this.parent.start_date;
-          if (!value || !Array.isArray(days)) return true;
-          const visit = dayjs(value as string);
-          const now = dayjs();
-          return days.every((day) =>
-            dayjs(day).hour(visit.hour()).minute(visit.minute()).second(0).millisecond(0).isAfter(now),
-          );
-        }),
-    }),
+    term_start_time: forCareType(isTermCare, () =>
+      requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
+        if (!value) return true;
+        const hour = this.parent.start_time;
+        const start = dayjs(value as string);
+        const withHour = typeof hour === 'number' ? start.hour(hour).minute(0).second(0).millisecond(0) : start;
+        return withHour.isAfter(dayjs());
+      }),
+    ),
+    start_time: forCareType(isTermCare, () => requiredValue(required)),
+    term_end_time: forCareType(isTermCare, () => requiredValue(required)),
+    end_time: forCareType(isTermCare, () => requiredValue(required)),
+    part_time_duration: forCareType(isHourlyCare, () => requiredValue(required)),
+    start_date: forCareType(isHourlyCare, () => nonEmptyList(required)),
+    part_time_start_time: forCareType(isHourlyCare, () =>
+      requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
+        const days: unknown = this.parent.start_date;
+        if (!value || !Array.isArray(days)) return true;
+        const visit = dayjs(value as string);
+        const now = dayjs();
+        return days.every((day) =>
+          dayjs(day).hour(visit.hour()).minute(visit.minute()).second(0).millisecond(0).isAfter(now),
+        );
+      }),
+    ),
   });
 
   const RecipientInformation = yup.object({
@@ -78,31 +76,29 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
     diagnosis_name: yup
       .string()
       .nullable()
-      .when('is_no_current_diagnosis', {
-        is: true,
-        otherwise: (schema) => schema.required(required),
-      }),
+      .when('is_no_current_diagnosis', ([noDiagnosis], schema) =>
+        noDiagnosis === true ? schema : schema.required(required),
+      ),
     other_assistive_device: yup
       .string()
       .nullable()
-      .when(['assistive_device', 'mobility_status'], {
-        is: (device: unknown, mobility: unknown) => device === OTHER_ASSISTIVE_DEVICE && Number(mobility) === 1,
-        then: (schema) => schema.required(required),
-      }),
+      .when(['assistive_device', 'mobility_status'], ([device, mobility], schema) =>
+        device === OTHER_ASSISTIVE_DEVICE && Number(mobility) === 1 ? schema.required(required) : schema,
+      ),
   });
 
   const PatientInformation = yup.object({
     reason_for_hospitalization: nonEmptyList(required),
     type_or_room: nonEmptyList(required),
     symptoms: nonEmptyList(required),
-    message_other_for_hospitalization: yup.string().when('reason_for_hospitalization', {
-      is: (reasons: unknown) => Array.isArray(reasons) && reasons.includes(OTHER),
-      then: (schema) => schema.required(required),
-    }),
-    message_type_or_room: yup.string().when('type_or_room', {
-      is: (types: unknown) => Array.isArray(types) && types.includes(OTHER),
-      then: (schema) => schema.required(required),
-    }),
+    message_other_for_hospitalization: yup
+      .string()
+      .when('reason_for_hospitalization', ([reasons], schema) =>
+        includesOther(reasons) ? schema.required(required) : schema,
+      ),
+    message_type_or_room: yup
+      .string()
+      .when('type_or_room', ([types], schema) => (includesOther(types) ? schema.required(required) : schema)),
   });
 
   const RequestService = yup.object({
@@ -112,10 +108,9 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
   });
 
   const ChoiceMatching = yup.object({
-    price_per_hour: anyValue().when('matching_method', {
-      is: MATCHING_METHOD.NORMAL,
-      then: () => requiredValue(required),
-    }),
+    price_per_hour: anyValue().when('matching_method', ([method], schema) =>
+      method === MATCHING_METHOD.NORMAL ? requiredValue(required) : schema,
+    ),
   });
 
   return { SelectServiceType, RecipientInformation, PatientInformation, RequestService, ChoiceMatching };
@@ -130,7 +125,11 @@ export function locationDialogRules(required: string) {
   return yup.object({
     address: trimmedRequired,
     detailed_address: trimmedRequired,
-    hospital_name: yup.string().when('care_location', { is: atHospital, then: (schema) => schema.required(required) }),
-    ward_room: yup.string().when('care_location', { is: atHospital, then: (schema) => schema.required(required) }),
+    hospital_name: yup
+      .string()
+      .when('care_location', ([location], schema) => (atHospital(location) ? schema.required(required) : schema)),
+    ward_room: yup
+      .string()
+      .when('care_location', ([location], schema) => (atHospital(location) ? schema.required(required) : schema)),
   });
 }

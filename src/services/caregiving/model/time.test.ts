@@ -1,4 +1,3 @@
-import { dayjs } from '../../../app/utils/dayjs';
 import { calculateDuration, generateDateRange, getTotalHours, roundHour } from './time';
 
 // Local wall-clock instants, so each case reads the same under any TZ the suite runs with.
