@@ -1,0 +1,756 @@
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from './context';
+import { fail, ok, okList } from './envelope';
+import { listParam } from './routes/content';
+
+/**
+ * The service requests of the four kinds (caregiving, companion, housekeeping, G-care) in one store,
+ * with their caregivers' applications. The four route modules register their routes through the
+ * helpers below, so one kind's list, cancellation and later its accept and apply routes read and write
+ * the same records. A reset puts the seed back, with starts taken afresh from the server clock.
+ */
+
+export type RequestKind = 'caregiving' | 'companion' | 'housekeeping' | 'gcare';
+
+export const REQUEST_STATUSES = [
+  'draft',
+  'posted',
+  'posted_draft_payment',
+  'matched',
+  'in_service',
+  'requested_cancel_by_patient',
+  'requested_cancel_by_js',
+  'expired',
+  'completed_service',
+  'cancelled_by_patient',
+  'cancelled_by_js',
+] as const;
+export type RequestStatus = (typeof REQUEST_STATUSES)[number];
+
+export const G_CARE_MATCHING_STATUSES = ['waiting', 'submission', 'completed', 're_application'] as const;
+export type GCareMatchingStatus = (typeof G_CARE_MATCHING_STATUSES)[number];
+
+/** The reason codes a family may give when it asks to cancel a matched or running request. */
+export const PATIENT_CANCEL_REASONS = [
+  'change_of_schedule_patient',
+  'change_in_status_of_patient',
+  'disconnection_contact_js',
+  'other_patient',
+] as const;
+
+export type ApplicationStatus =
+  'applied' | 'in_progress' | 'progress' | 'completed' | 'cancelled' | 'cancelled_by_js' | 'cancelled_by_patient';
+
+/** A caregiver who applies to requests: the account (`id`) and the CV the application was made with. */
+export interface Caregiver {
+  id: number;
+  cv_id: number;
+  name: string;
+  gender: 0 | 1;
+  birth: string;
+  phone_number: string;
+  /** Years of care work, as the CV states it. */
+  experience_years: number;
+  /** Set when the caregiver's account was withdrawn; the CV snapshot stays readable. */
+  withdrawn?: boolean;
+}
+
+export const CAREGIVERS: readonly Caregiver[] = [
+  {
+    id: 2,
+    cv_id: 301,
+    name: '박서연',
+    gender: 1,
+    birth: '1975-09-03',
+    phone_number: '01087654321',
+    experience_years: 8,
+  },
+  {
+    id: 21,
+    cv_id: 511,
+    name: '이정희',
+    gender: 1,
+    birth: '1968-02-14',
+    phone_number: '01031234401',
+    experience_years: 12,
+  },
+  {
+    id: 22,
+    cv_id: 512,
+    name: '최명숙',
+    gender: 1,
+    birth: '1963-07-29',
+    phone_number: '01031234402',
+    experience_years: 15,
+  },
+  {
+    id: 23,
+    cv_id: 513,
+    name: '김철수',
+    gender: 0,
+    birth: '1966-11-05',
+    phone_number: '01031234403',
+    experience_years: 6,
+  },
+  {
+    id: 24,
+    cv_id: 514,
+    name: '정미란',
+    gender: 1,
+    birth: '1971-04-18',
+    phone_number: '01031234404',
+    experience_years: 9,
+  },
+  {
+    id: 25,
+    cv_id: 515,
+    name: '한영수',
+    gender: 0,
+    birth: '1960-01-22',
+    phone_number: '01031234405',
+    experience_years: 20,
+  },
+  {
+    id: 26,
+    cv_id: 516,
+    name: '오순남',
+    gender: 1,
+    birth: '1965-09-09',
+    phone_number: '01031234406',
+    experience_years: 4,
+    withdrawn: true,
+  },
+  {
+    id: 27,
+    cv_id: 517,
+    name: '윤경자',
+    gender: 1,
+    birth: '1969-12-01',
+    phone_number: '01031234407',
+    experience_years: 11,
+  },
+];
+
+export function findCaregiver(cvId: number): Caregiver | undefined {
+  return CAREGIVERS.find((c) => c.cv_id === cvId);
+}
+
+export interface Application {
+  /** The application's id (what the applicant screens open). */
+  id: number;
+  caregiver_cv_id: number;
+  status: ApplicationStatus;
+  /** The caregiver's hourly price in won. */
+  price_per_hour: number;
+  /** Set once the family chose this applicant. */
+  matched_date: string | null;
+  createdAt: string;
+}
+
+export interface ServiceRequest {
+  id: number;
+  kind: RequestKind;
+  user_id: number;
+  status: RequestStatus;
+  /** The request's own fields as its wizard sent them (addresses, recipient, dates, prices). */
+  fields: Record<string, unknown>;
+  applications: Application[];
+  /** G-care only: where the matching stands. */
+  matching_status?: GCareMatchingStatus;
+  /** The server sends this as `true`/`false` for some kinds and 1/0 for others; kept as stored. */
+  is_provisional_match?: boolean | number;
+  /** Deadline of the deposit of a pending virtual-account payment. */
+  payment_expired_at?: string | null;
+  rating?: number | null;
+  /** What the family gave when it cancelled or asked to cancel. */
+  cancellation?: { reason?: string; message_reason_cancel?: string; at: string };
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface KindRoutes {
+  base: string;
+  /** The list's status filter parameter. */
+  filterKey: 'typeFilter' | 'type';
+  /** The member of `data` that holds the list's rows. */
+  rowsKey: string;
+  /** The member of a row that holds its applications. */
+  applicationsKey: string;
+  /** The member of an application that holds the CV's name. */
+  cvKey: string;
+  /** Name of the request kind in messages. */
+  label: string;
+}
+
+export const KIND_ROUTES: Record<RequestKind, KindRoutes> = {
+  caregiving: {
+    base: '/api/caregiving-patient',
+    filterKey: 'typeFilter',
+    rowsKey: 'caregivingServices',
+    applicationsKey: 'caregiver_caregiving_applies',
+    cvKey: 'caregiver_cv',
+    label: '간병',
+  },
+  companion: {
+    base: '/api/companion',
+    filterKey: 'type',
+    rowsKey: 'companion',
+    applicationsKey: 'caregiverApply',
+    cvKey: 'caregiver_cv',
+    label: '동행',
+  },
+  housekeeping: {
+    base: '/api/housekeeping-patient',
+    filterKey: 'typeFilter',
+    rowsKey: 'housekeepingServices',
+    applicationsKey: 'caregiverHousekeepingApplies',
+    cvKey: 'caregiver_cv_housekeeping',
+    label: '가사돌봄',
+  },
+  gcare: {
+    base: '/api/g-care-patient',
+    filterKey: 'typeFilter',
+    rowsKey: 'gCareServices',
+    applicationsKey: 'caregiver_g_care_applies',
+    cvKey: 'caregiver_cv',
+    label: '방문요양',
+  },
+};
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/** An instant relative to the server clock, as an ISO text in UTC. */
+function fromNow(minutes: number): string {
+  return dayjs().add(minutes, 'minute').second(0).millisecond(0).toISOString();
+}
+const HOUR = 60;
+const DAY = 24 * HOUR;
+
+function stampFromNow(minutes: number): string {
+  return dayjs().add(minutes, 'minute').format(STAMP);
+}
+
+/** The instant a request starts, by its kind's fields; undefined when it has none. */
+export function startOf(request: ServiceRequest): dayjs.Dayjs | undefined {
+  const f = request.fields;
+  let value: unknown;
+  if (request.kind === 'companion') value = f.startTime;
+  else if (request.kind === 'caregiving' && f.care_service_options === 0 && f.term_start_time)
+    value = f.term_start_time;
+  else value = Array.isArray(f.start_date) ? f.start_date[0] : undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const start = dayjs(value);
+  return start.isValid() ? start : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Seed
+
+interface SeedSpec {
+  status: RequestStatus;
+  /** Start of the first visit, in minutes from the server clock. */
+  start: number;
+  /** Applicants by caregiver CV id; the one in `matched` is the chosen one. */
+  applicants?: number[];
+  matched?: number;
+  provisional?: boolean;
+  matching_method?: 0 | 1;
+  matching_status?: GCareMatchingStatus;
+  rating?: number;
+  /** Deposit deadline, minutes from now. */
+  deposit?: number;
+  fields?: Record<string, unknown>;
+}
+
+const RECIPIENTS = [
+  { name: '김순자', relationship: 'Mother', gender: 1, birth: '1948-09-12', patient_family_id: 1 },
+  { name: '이영호', relationship: 'Father', gender: 0, birth: '1945-01-27', patient_family_id: 2 },
+] as const;
+
+const ADDRESSES = [
+  { postal_id: '03925', address: '서울특별시 마포구 월드컵북로 396', detailed_address: '101동 1203호' },
+  { postal_id: '03722', address: '서울특별시 서대문구 연희로 212', detailed_address: '2층' },
+  { postal_id: '10497', address: '경기도 고양시 덕양구 화신로 260', detailed_address: '한빛아파트 305동 802호' },
+  { postal_id: '04384', address: '서울특별시 용산구 한강대로 305', detailed_address: '5층 502호' },
+  { postal_id: '07591', address: '서울특별시 강서구 공항대로 467', detailed_address: '' },
+  { postal_id: '21356', address: '인천광역시 부평구 부평대로 88', detailed_address: '부평힐스 1102호' },
+] as const;
+
+const HOSPITALS = ['세브란스병원', '서울대학교병원', '국민건강보험 일산병원', '강서미즈메디병원'] as const;
+
+/** Every status of the table, with starts before and after the server clock where the rules differ. */
+const STATUS_SPECS: readonly SeedSpec[] = [
+  { status: 'posted', start: 3 * DAY, applicants: [511, 512, 513], deposit: 20 * HOUR },
+  { status: 'posted', start: -1 * DAY, applicants: [514] },
+  { status: 'draft', start: 7 * DAY },
+  { status: 'posted_draft_payment', start: 5 * DAY, applicants: [515, 517] },
+  { status: 'matched', start: 2 * DAY, applicants: [512, 511], matched: 512 },
+  { status: 'matched', start: -2 * HOUR, applicants: [513], matched: 513 },
+  { status: 'matched', start: 4 * DAY, applicants: [517], matched: 517, provisional: true, deposit: 6 * HOUR },
+  { status: 'in_service', start: -1 * DAY, applicants: [515, 514], matched: 515 },
+  { status: 'requested_cancel_by_patient', start: 3 * DAY, applicants: [511], matched: 511 },
+  { status: 'requested_cancel_by_js', start: 1 * DAY, applicants: [516], matched: 516 },
+  { status: 'expired', start: -10 * DAY, applicants: [] },
+  { status: 'completed_service', start: -20 * DAY, applicants: [301, 514], matched: 301, rating: 5 },
+  { status: 'completed_service', start: -12 * DAY, applicants: [512], matched: 512 },
+  { status: 'cancelled_by_patient', start: -5 * DAY, applicants: [513] },
+  { status: 'cancelled_by_js', start: -8 * DAY, applicants: [517], matched: 517 },
+];
+
+/** G-care rows: the same statuses, and every matching status among the posted ones. */
+const G_CARE_SPECS: readonly SeedSpec[] = [
+  { status: 'posted', start: 3 * DAY, matching_status: 'waiting', matching_method: 1 },
+  { status: 'posted', start: 4 * DAY, matching_status: 'submission', applicants: [511, 512], matching_method: 0 },
+  { status: 'posted', start: 6 * DAY, matching_status: 're_application', applicants: [513], matching_method: 0 },
+  { status: 'posted', start: -1 * DAY, matching_status: 'waiting', matching_method: 1 },
+  {
+    status: 'posted',
+    start: 5 * DAY,
+    matching_status: 'waiting',
+    matching_method: 1,
+    fields: { assigned_subject: 1, assigned_name: '김영희', assigned_cv_id: 301, assigned_deleted_at: null },
+  },
+  { status: 'draft', start: 8 * DAY, matching_status: 'waiting', matching_method: 1 },
+  { status: 'posted_draft_payment', start: 5 * DAY, matching_status: 'submission', applicants: [514] },
+  { status: 'matched', start: 2 * DAY, matching_status: 'completed', applicants: [512, 511], matched: 512 },
+  { status: 'in_service', start: -2 * DAY, matching_status: 'completed', applicants: [515], matched: 515 },
+  {
+    status: 'requested_cancel_by_patient',
+    start: 2 * DAY,
+    matching_status: 'completed',
+    applicants: [511],
+    matched: 511,
+  },
+  { status: 'requested_cancel_by_js', start: 1 * DAY, matching_status: 'completed', applicants: [516], matched: 516 },
+  { status: 'expired', start: -9 * DAY, matching_status: 'waiting' },
+  {
+    status: 'completed_service',
+    start: -15 * DAY,
+    matching_status: 'completed',
+    applicants: [301],
+    matched: 301,
+    rating: 4,
+  },
+  { status: 'cancelled_by_patient', start: -4 * DAY, matching_status: 'submission', applicants: [513] },
+  { status: 'cancelled_by_js', start: -6 * DAY, matching_status: 'completed', applicants: [517], matched: 517 },
+];
+
+const FIRST_ID: Record<RequestKind, number> = { caregiving: 101, companion: 201, housekeeping: 301, gcare: 401 };
+
+function visitDays(start: number, count: number, everyDays = 1): string[] {
+  return Array.from({ length: count }, (_, i) => fromNow(start + i * everyDays * DAY));
+}
+
+function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<string, unknown> {
+  const recipient = RECIPIENTS[index % RECIPIENTS.length] as (typeof RECIPIENTS)[number];
+  const place = ADDRESSES[index % ADDRESSES.length] as (typeof ADDRESSES)[number];
+  const common = { ...recipient, ...place, height: recipient.gender ? 152 : 168, weight: recipient.gender ? 48 : 63 };
+  switch (kind) {
+    case 'caregiving': {
+      // Every third request is care over a period, the others hourly care on chosen days.
+      const term = index % 3 === 0;
+      const startDate = term ? [fromNow(spec.start)] : visitDays(spec.start, 3, 2);
+      return {
+        ...common,
+        care_service_options: term ? 0 : 1,
+        care_location: index % 2 === 0 ? 0 : 1,
+        hospital_name: index % 2 === 0 ? HOSPITALS[index % HOSPITALS.length] : '',
+        matching_method: spec.matching_method ?? (index % 4 === 3 ? 1 : 0),
+        start_date: startDate,
+        ...(term
+          ? { term_start_time: fromNow(spec.start), term_end_time: fromNow(spec.start + 7 * DAY) }
+          : { part_time_start_time: startDate[0], part_time_duration: 240 }),
+        price_per_hour: 15000 + (index % 3) * 1000,
+        caregiver_gender: index % 2,
+        message_request: '식사 보조와 산책 동행을 부탁드립니다.',
+      };
+    }
+    case 'companion': {
+      const start = fromNow(spec.start);
+      return {
+        ...common,
+        startDate: dayjs(start).startOf('day').toISOString(),
+        startTime: start,
+        companionTime: 180,
+        price_per_hour: 14000 + (index % 3) * 1000,
+        matching_method: 0,
+        who_receive: 1,
+        companionRoute: [
+          { type: 'meeting', title: 'Meeting place', address: place.address, detailed_address: place.detailed_address },
+          {
+            type: 'visiting',
+            title: 'Visiting place',
+            address: '서울특별시 서대문구 연세로 50-1',
+            detailed_address: `${HOSPITALS[index % HOSPITALS.length]} 본관`,
+          },
+          { type: 'returning', title: 'Returning place', address: place.address, detailed_address: '' },
+        ],
+        message_request: '진료 접수와 약 수령까지 함께해 주세요.',
+      };
+    }
+    case 'housekeeping': {
+      const startDate = visitDays(spec.start, 4, 7);
+      return {
+        ...common,
+        start_date: startDate,
+        start_time: startDate[0],
+        duration: 180,
+        price_per_hour: 13000 + (index % 3) * 1000,
+        services: [0, 1, 3],
+        message_request: '주방 정리와 빨래를 부탁드립니다.',
+      };
+    }
+    case 'gcare': {
+      const startDate = visitDays(spec.start, 5, 1);
+      return {
+        ...common,
+        assigned_subject: 0,
+        start_date: startDate,
+        start_time: startDate[0],
+        duration: 180,
+        matching_method: spec.matching_method ?? 0,
+        grade: 'Level 3',
+        estimated_amount: 5 * 3 * 18000,
+        additional_qualifications: '1,2',
+        caregiver_gender: 1,
+        message_request: '오전 방문을 희망합니다.',
+      };
+    }
+  }
+}
+
+function applicationStatus(kind: RequestKind, spec: SeedSpec, cvId: number): ApplicationStatus {
+  if (spec.matched !== cvId) return spec.status === 'cancelled_by_patient' ? 'cancelled' : 'applied';
+  if (kind !== 'gcare') return 'progress';
+  if (spec.status === 'completed_service') return 'completed';
+  if (spec.status === 'cancelled_by_js') return 'cancelled_by_js';
+  return 'in_progress';
+}
+
+function seedKind(kind: RequestKind, specs: readonly SeedSpec[], applicationIds: { next: number }): ServiceRequest[] {
+  return specs.map((spec, index) => {
+    const createdMinutes = -(index + 1) * 7 * HOUR;
+    const applications = (spec.applicants ?? []).map((cvId, i) => {
+      const caregiver = findCaregiver(cvId);
+      applicationIds.next += 1;
+      return {
+        id: applicationIds.next,
+        caregiver_cv_id: cvId,
+        status: applicationStatus(kind, spec, cvId),
+        price_per_hour: 15000 + ((caregiver?.experience_years ?? 0) % 5) * 500,
+        matched_date: spec.matched === cvId ? stampFromNow(createdMinutes + (i + 2) * HOUR) : null,
+        createdAt: stampFromNow(createdMinutes + (i + 1) * HOUR),
+      } satisfies Application;
+    });
+    const request: ServiceRequest = {
+      id: FIRST_ID[kind] + index,
+      kind,
+      user_id: 1,
+      status: spec.status,
+      fields: { ...kindFields(kind, spec, index), ...spec.fields },
+      applications,
+      ...(kind === 'gcare' ? { matching_status: spec.matching_status ?? 'waiting' } : {}),
+      // Companion rows carry the flag as the number the server stores; the others as a boolean.
+      is_provisional_match: kind === 'companion' ? (spec.provisional ? 1 : 0) : Boolean(spec.provisional),
+      payment_expired_at: spec.deposit === undefined ? null : stampFromNow(spec.deposit),
+      rating: spec.rating ?? null,
+      ...(spec.status === 'requested_cancel_by_patient' || spec.status === 'cancelled_by_patient'
+        ? {
+            cancellation: {
+              reason: kind === 'gcare' ? undefined : 'change_of_schedule_patient',
+              message_reason_cancel: '가족 일정이 바뀌어 취소합니다.',
+              at: stampFromNow(createdMinutes + 5 * HOUR),
+            },
+          }
+        : {}),
+      createdAt: stampFromNow(createdMinutes),
+      updatedAt: stampFromNow(createdMinutes + 6 * HOUR),
+    };
+    return request;
+  });
+}
+
+/** One request of another family per kind, so that a foreign id can be tried. */
+function foreignRequests(applicationIds: { next: number }): ServiceRequest[] {
+  return (Object.keys(FIRST_ID) as RequestKind[]).map((kind) => {
+    const [request] = seedKind(
+      kind,
+      [{ status: 'posted', start: 3 * DAY, matching_status: 'waiting' }],
+      applicationIds,
+    );
+    const row = request as ServiceRequest;
+    return {
+      ...row,
+      id: FIRST_ID[kind] + 90,
+      user_id: 4,
+      fields: { ...row.fields, name: '윤말순', patient_family_id: 9 },
+    };
+  });
+}
+
+export interface ServiceRequestState {
+  requests: ServiceRequest[];
+}
+
+export function seedServiceRequests(): ServiceRequestState {
+  const applicationIds = { next: 7000 };
+  return {
+    requests: [
+      ...seedKind('caregiving', STATUS_SPECS, applicationIds),
+      ...seedKind('companion', STATUS_SPECS, applicationIds),
+      ...seedKind('housekeeping', STATUS_SPECS, applicationIds),
+      ...seedKind('gcare', G_CARE_SPECS, applicationIds),
+      ...foreignRequests(applicationIds),
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Store access
+
+export function serviceRequestStore(ctx: ServerContext) {
+  return ctx.state.slot('serviceRequests', seedServiceRequests);
+}
+
+/** The user's requests of one kind, newest first. */
+export function requestsOf(ctx: ServerContext, kind: RequestKind, userId: number): ServiceRequest[] {
+  return serviceRequestStore(ctx)
+    .get()
+    .requests.filter((r) => r.kind === kind && r.user_id === userId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+}
+
+/** The user's own request of that kind; another family's request is as unknown as a missing one. */
+export function findOwnRequest(
+  ctx: ServerContext,
+  kind: RequestKind,
+  userId: number,
+  id: unknown,
+): ServiceRequest | undefined {
+  const n = typeof id === 'number' ? id : /^\d+$/.test(String(id)) ? Number(id) : Number.NaN;
+  return serviceRequestStore(ctx)
+    .get()
+    .requests.find((r) => r.kind === kind && r.id === n && r.user_id === userId);
+}
+
+/** Adds a request (a wizard's create, or a test's fixture) and gives it back with its new id. */
+export function addServiceRequest(
+  ctx: ServerContext,
+  request: Omit<ServiceRequest, 'id' | 'createdAt' | 'updatedAt' | 'applications'> &
+    Partial<Pick<ServiceRequest, 'createdAt' | 'updatedAt' | 'applications'>>,
+): ServiceRequest {
+  const now = dayjs().format(STAMP);
+  const record: ServiceRequest = {
+    applications: [],
+    createdAt: now,
+    updatedAt: now,
+    ...request,
+    id: ctx.state.nextId(`serviceRequest.${request.kind}`, 1000),
+  };
+  serviceRequestStore(ctx).get().requests.push(record);
+  return record;
+}
+
+export function removeServiceRequest(ctx: ServerContext, request: ServiceRequest) {
+  const state = serviceRequestStore(ctx).get();
+  state.requests = state.requests.filter((r) => r !== request);
+}
+
+export function touch(request: ServiceRequest) {
+  request.updatedAt = dayjs().format(STAMP);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Presentation
+
+/** An application as the request's lists and details show it, under the kind's own member names. */
+export function presentApplication(kind: RequestKind, application: Application) {
+  const caregiver = findCaregiver(application.caregiver_cv_id);
+  const cv = caregiver ? { id: caregiver.cv_id, name: caregiver.name, gender: caregiver.gender } : null;
+  return {
+    id: application.id,
+    status: application.status,
+    caregiver_cv_id: application.caregiver_cv_id,
+    price_per_hour: application.price_per_hour,
+    matched_date: application.matched_date,
+    createdAt: application.createdAt,
+    // A withdrawn caregiver leaves the application and its CV, without the live account.
+    caregiver: caregiver && !caregiver.withdrawn ? { id: caregiver.id, name: caregiver.name } : null,
+    [KIND_ROUTES[kind].cvKey]: cv,
+    ...(kind === 'gcare' && caregiver
+      ? {
+          caregiver_cv_info_history: JSON.stringify({
+            id: caregiver.cv_id,
+            name: caregiver.name,
+            gender: caregiver.gender,
+            birth: caregiver.birth,
+          }),
+        }
+      : {}),
+  };
+}
+
+/** One row of a kind's history list. */
+export function presentRequest(request: ServiceRequest) {
+  const routes = KIND_ROUTES[request.kind];
+  return {
+    ...request.fields,
+    id: request.id,
+    status: request.status,
+    ...(request.kind === 'gcare' ? { matching_status: request.matching_status ?? null } : {}),
+    is_provisional_match: request.is_provisional_match ?? false,
+    apply_count: request.applications.filter((a) => !a.status.startsWith('cancelled')).length,
+    check_caregiver_apply: request.applications.length > 0,
+    payment_history: request.payment_expired_at ? { expired_at: request.payment_expired_at } : null,
+    [routes.applicationsKey]: request.applications.map((a) => presentApplication(request.kind, a)),
+    rating: request.rating ?? null,
+    ...(request.cancellation
+      ? {
+          reason: request.cancellation.reason ?? null,
+          message_reason_cancel: request.cancellation.message_reason_cancel ?? null,
+        }
+      : {}),
+    createdAt: request.createdAt,
+    updatedAt: request.updatedAt,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Cancellation
+
+const ALREADY_CANCELLED: readonly RequestStatus[] = [
+  'cancelled_by_patient',
+  'cancelled_by_js',
+  'requested_cancel_by_patient',
+  'requested_cancel_by_js',
+];
+
+export interface CancelBody {
+  reason?: string;
+  message_reason_cancel?: string;
+}
+
+export type CancelOutcome =
+  | { ok: true; removed: boolean; request: ServiceRequest }
+  | { ok: false; status: number; error: string; message: string };
+
+/**
+ * What a cancellation does to a request: a posted request is cancelled at once; a matched or running
+ * one only becomes a request to cancel, which needs a reason; a waiting G-care request is removed.
+ */
+export function cancelServiceRequest(
+  ctx: ServerContext,
+  request: ServiceRequest,
+  body: CancelBody,
+  now = dayjs(),
+): CancelOutcome {
+  if (ALREADY_CANCELLED.includes(request.status)) {
+    return {
+      ok: false,
+      status: 400,
+      error: 'cannot_cancel_because_has_been_canceled_before',
+      message: '이미 취소 혹은 취소 신청된 공고입니다.',
+    };
+  }
+  const start = startOf(request);
+  const startPassed = start !== undefined && now.isAfter(start);
+  if (request.status === 'expired' || (request.status === 'posted' && request.kind !== 'gcare' && startPassed)) {
+    return { ok: false, status: 400, error: 'can_cancel_because_expired', message: '해당 공고는 만료되었습니다.' };
+  }
+  const at = now.format(STAMP);
+  if (request.kind === 'gcare') {
+    if (request.status === 'posted' && request.matching_status === 'waiting') {
+      removeServiceRequest(ctx, request);
+      return { ok: true, removed: true, request };
+    }
+    if (!['posted', 'matched', 'in_service', 'posted_draft_payment'].includes(request.status)) {
+      return notCancellable();
+    }
+    if (!body.message_reason_cancel?.trim()) {
+      return { ok: false, status: 400, error: 'VALIDATION_ERROR', message: '취소 사유를 입력해 주세요.' };
+    }
+    request.status = 'requested_cancel_by_patient';
+    request.cancellation = { message_reason_cancel: body.message_reason_cancel, at };
+    touch(request);
+    return { ok: true, removed: false, request };
+  }
+  if (request.status === 'posted') {
+    request.status = 'cancelled_by_patient';
+    request.cancellation = { ...body, at };
+    for (const application of request.applications) application.status = 'cancelled';
+    touch(request);
+    return { ok: true, removed: false, request };
+  }
+  if (request.status === 'matched' || request.status === 'in_service') {
+    if (!body.reason) {
+      return { ok: false, status: 400, error: 'VALIDATION_ERROR', message: '취소 사유를 선택해 주세요.' };
+    }
+    request.status = 'requested_cancel_by_patient';
+    request.cancellation = { ...body, at };
+    touch(request);
+    return { ok: true, removed: false, request };
+  }
+  return notCancellable();
+}
+
+function notCancellable(): CancelOutcome {
+  return { ok: false, status: 400, error: 'BAD_REQUEST', message: '취소할 수 없는 상태의 공고입니다.' };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Routes shared by the four kinds
+
+const cancelBodySchema = (kind: RequestKind) =>
+  kind === 'gcare'
+    ? { type: 'object', properties: { message_reason_cancel: { type: 'string', maxLength: 1000 } } }
+    : {
+        type: 'object',
+        properties: {
+          reason: { type: 'string', enum: [...PATIENT_CANCEL_REASONS] },
+          message_reason_cancel: { type: 'string', maxLength: 1000 },
+        },
+      };
+
+/** GET of the kind's base path: the user's requests, filtered by comma-joined statuses, one page. */
+export function registerRequestList(app: FastifyInstance, ctx: ServerContext, kind: RequestKind) {
+  const routes = KIND_ROUTES[kind];
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    routes.base,
+    { preHandler: ctx.signed },
+    async (request) => {
+      const statuses = listParam(request.query[routes.filterKey]);
+      const rows = requestsOf(ctx, kind, request.userId)
+        .filter((r) => statuses.length === 0 || statuses.includes(r.status))
+        .map(presentRequest);
+      return okList(routes.rowsKey, rows, request.query);
+    },
+  );
+}
+
+/** DELETE of one request: the cancellation rules above, with the kind's body. */
+export function registerRequestCancel(app: FastifyInstance, ctx: ServerContext, kind: RequestKind) {
+  const routes = KIND_ROUTES[kind];
+  app.delete<{ Params: { id: string }; Body: CancelBody | undefined }>(
+    `${routes.base}/:id`,
+    {
+      preHandler: ctx.signed,
+      schema: { body: cancelBodySchema(kind) },
+      // A DELETE may come without a body; it then means a plain cancellation.
+      preValidation: async (request) => {
+        if (request.body === undefined || request.body === null) request.body = {};
+      },
+    },
+    async (request, reply) => {
+      const found = findOwnRequest(ctx, kind, request.userId, request.params.id);
+      if (!found) return fail(reply, 404, 'NOT_FOUND', `${routes.label} 공고를 찾을 수 없습니다.`);
+      const body: CancelBody = { ...(request.body ?? {}) };
+      if (kind === 'gcare') delete body.reason;
+      const outcome = cancelServiceRequest(ctx, found, body);
+      if (!outcome.ok) return fail(reply, outcome.status, outcome.error, outcome.message);
+      return ok(outcome.removed ? { id: found.id, deleted: true } : { id: found.id, status: found.status });
+    },
+  );
+}
+
+export { fromNow as instantFromNow, STAMP as SERVICE_REQUEST_STAMP };
