@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SettingsScreen, SignIn, Splash } from '../../account';
+import { SelectFamilyInfo, SettingsScreen, SignIn, Splash } from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +20,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
+  // Withdrawal and care-recipient profiles
+  SelectFamilyInfo,
 };
 
 export function screenOf(name: RouteName): Screen {
