@@ -350,7 +350,12 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
     case 'caregiving': {
       // Every third request is care over a period, the others hourly care on chosen days.
       const term = index % 3 === 0;
-      const startDate = term ? [fromNow(spec.start)] : visitDays(spec.start, 3, 2);
+      // The draft's first visit day has already passed, as a resumed draft often finds it.
+      const startDate = term
+        ? [fromNow(spec.start)]
+        : spec.status === 'draft'
+          ? visitDays(spec.start - 8 * DAY, 3, 4)
+          : visitDays(spec.start, 3, 2);
       return {
         ...common,
         care_service_options: term ? 0 : 1,
