@@ -52,8 +52,6 @@ const KIT_NAMES = [
   'TalentProposalFavorite',
   'RecruitmentItem',
   'LastAccess',
-  'TermsListScreen',
-  'TermsDetailScreen',
   'Announcement',
   'FacilityFavorite',
   'FacilitySearch',

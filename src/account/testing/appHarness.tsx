@@ -2,6 +2,7 @@
  * The app as the account tests meet it: a fresh store, the root navigator starting at "Splash", the
  * modal, toast and busy-overlay hosts, and the OS link opener handing links back to the app.
  */
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -62,15 +63,18 @@ export async function freshApp({ signedIn = false, socialName }: { signedIn?: bo
   return app;
 }
 
-export function renderApp(app: TestApp) {
+/** Renders the app; the small services use the app's own query cache unless a test gives another. */
+export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
   return render(
     <Provider store={app.store}>
-      <PersistGate persistor={app.persistor}>
-        <Navigation />
-        <ModalProvider />
-        <toast.Provider />
-        <blockUI.Provider />
-      </PersistGate>
+      <QueryClientProvider client={options.queryClient ?? queryClient}>
+        <PersistGate persistor={app.persistor}>
+          <Navigation />
+          <ModalProvider />
+          <toast.Provider />
+          <blockUI.Provider />
+        </PersistGate>
+      </QueryClientProvider>
     </Provider>,
   );
 }

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
-import { SelectFamilyInfo, SettingsScreen, SignIn, Splash } from '../../account';
+import {
+  CompleteSignUp,
+  JoinOurMembershipScreen,
+  SelectFamilyInfo,
+  SettingsScreen,
+  SignIn,
+  Splash,
+  TermsAndConditions,
+  TermsDetail,
+  TermsListScreen,
+  TermsReagreementScreen,
+} from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,6 +33,13 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   SettingsScreen,
   // Withdrawal and care-recipient profiles
   SelectFamilyInfo,
+  // Terms and sign-up
+  TermsList: TermsListScreen,
+  TermsDetail,
+  TermsReagreement: TermsReagreementScreen,
+  TermsAndConditions,
+  JoinOurMembershipScreen,
+  CompleteSignUp,
 };
 
 export function screenOf(name: RouteName): Screen {
