@@ -100,6 +100,9 @@ describe('signing terms', () => {
     expect(order).toEqual([]);
     await waitFor(() => expect(order).toEqual(['toast', 'caller']), { timeout: 3000 });
     expect(standIn().control.requests({ path: '/api/terms/sign' })).toHaveLength(2);
-    expect(toast.showError).toHaveBeenCalledWith({ text1: TERMS_SIGN_FAILED_TEXT, text2: '잠시 후 다시 시도해 주세요.' });
+    expect(toast.showError).toHaveBeenCalledWith({
+      text1: TERMS_SIGN_FAILED_TEXT,
+      text2: '잠시 후 다시 시도해 주세요.',
+    });
   });
 });

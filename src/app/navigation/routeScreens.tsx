@@ -11,6 +11,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { CaregivingServiceMain, CreateCaregivingService } from '../../services/caregiving';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -40,6 +41,9 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Caregiving requests
+  CaregivingServiceMain,
+  CreateCaregivingService,
 };
 
 export function screenOf(name: RouteName): Screen {

@@ -39,12 +39,25 @@ export function CaregivingDetails(props: CaregivingDetailsProps) {
       edit: props.editCareType,
       fields: ['care_service_options', 'term_start_date', 'start_date', 'part_time_start_time', 'part_time_duration'],
     },
-    { title: '환자 정보', edit: props.editPatientInfo, fields: ['name', 'relationship', 'gender', 'birth', 'diagnosis_name'] },
+    {
+      title: '환자 정보',
+      edit: props.editPatientInfo,
+      fields: ['name', 'relationship', 'gender', 'birth', 'diagnosis_name'],
+    },
     { title: '추가 정보', edit: props.editAdditionalInfo, fields: ['reason_for_hospitalization', 'type_or_room'] },
     { title: '증상', edit: props.editSymptoms, fields: ['symptoms', 'detail_symptom'] },
-    { title: '요청사항', edit: props.editRequest, fields: ['caregiver_gender', 'covid_test', 'caregiver_strengths', 'message_request'] },
+    {
+      title: '요청사항',
+      edit: props.editRequest,
+      fields: ['caregiver_gender', 'covid_test', 'caregiver_strengths', 'message_request'],
+    },
   ];
-  if (props.isDetailed) sections.push({ title: '매칭 방법', edit: props.editChoiceMatching, fields: ['matching_method', 'price_per_hour'] });
+  if (props.isDetailed)
+    sections.push({
+      title: '매칭 방법',
+      edit: props.editChoiceMatching,
+      fields: ['matching_method', 'price_per_hour'],
+    });
   return (
     <View style={styles.list}>
       {sections.map((section) => (

@@ -66,7 +66,12 @@ describe('updateField', () => {
       { term_end_time: iso(2025, 12, 14) },
       'term_start_time',
       iso(2025, 12, 14),
-      { term_start_time: iso(2025, 12, 14), start_time: undefined, term_end_time: iso(2025, 12, 15), end_time: undefined },
+      {
+        term_start_time: iso(2025, 12, 14),
+        start_time: undefined,
+        term_end_time: iso(2025, 12, 15),
+        end_time: undefined,
+      },
     ],
     [
       'an end day without a start sets the day before, two hours from now when that is today',
@@ -120,7 +125,10 @@ describe('updateField', () => {
     expect(needsRestart(old, false, now)).toBe(false);
     const restarted = { ...old, ...updateField(old, 'term_start_time', now.toISOString(), now) };
     expect(restarted).toMatchObject({ start_time: 15, term_end_time: iso(2025, 12, 11, 13, 20) });
-    expect(periodSummary(restarted)).toEqual({ key: 'create_caregiving_service.step_1.days_hours', values: { days: 1, hours: 3 } });
+    expect(periodSummary(restarted)).toEqual({
+      key: 'create_caregiving_service.step_1.days_hours',
+      values: { days: 1, hours: 3 },
+    });
   });
 });
 

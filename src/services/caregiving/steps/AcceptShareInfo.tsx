@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useTermsList } from '../../../account';
 import { t } from '../../../i18n';
 import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
-import { useTermsList } from '../../../ui/terms/useTermsList.standIn';
-import { type StepProps, StepButtons, stepStyles } from './StepParts';
+import { StepButtons, type StepProps, stepStyles } from './StepParts';
 
 /** The consent to share personal information with caregivers, read from the caregiving terms. */
 export function AcceptShareInfo({ formikProps }: StepProps) {

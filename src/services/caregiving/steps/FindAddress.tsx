@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IllustrationFindLocation } from '../../../assets/images';
 import { Location2Icon } from '../../../assets/icons';
+import { IllustrationFindLocation } from '../../../assets/images';
 import { t, useTextI18n } from '../../../i18n';
 import { Button, CheckboxButton, findPostalCode, modal, Text, TextInput } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { locationDialogRules } from '../model/rules';
-import { type StepProps, StepHeading, stepStyles } from './StepParts';
+import { StepHeading, type StepProps, stepStyles } from './StepParts';
 
 /** What the ward box writes while no ward and room are assigned yet. */
 export const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';
@@ -30,7 +30,14 @@ interface Remembered {
   touched: FormikTouched<LocationDialogForm>;
 }
 
-const DIALOG_FIELDS = ['is_ward_room', 'address', 'hospital_name', 'detailed_address', 'ward_room', 'postal_id'] as const;
+const DIALOG_FIELDS = [
+  'is_ward_room',
+  'address',
+  'hospital_name',
+  'detailed_address',
+  'ward_room',
+  'postal_id',
+] as const;
 
 /** The location dialog's fields: hospital name and ward for a hospital, the address lines for both. */
 export function LocationFormModal({
@@ -44,7 +51,8 @@ export function LocationFormModal({
 }) {
   const atHospital = care_location === LOCATION_TYPE_CAREGIVING_SERVICE.HOSPITAL;
   const { values, errors, touched, setFieldValue, setFieldTouched } = form;
-  const shown = (field: keyof LocationDialogForm) => (touched[field] ? (errors[field] as string | undefined) : undefined);
+  const shown = (field: keyof LocationDialogForm) =>
+    touched[field] ? (errors[field] as string | undefined) : undefined;
   const field = (name: 'hospital_name' | 'detailed_address' | 'ward_room', label: string, disabled = false) => (
     <TextInput
       label={label}
@@ -58,8 +66,7 @@ export function LocationFormModal({
       error={shown(name)}
     />
   );
-  const confirmDisabled =
-    !values.detailed_address || (atHospital && (!values.hospital_name || !values.ward_room));
+  const confirmDisabled = !values.detailed_address || (atHospital && (!values.hospital_name || !values.ward_room));
   return (
     <View style={styles.dialog} accessibilityRole="none">
       <Text
@@ -119,7 +126,12 @@ export function FindAddress({ formikProps }: StepProps) {
       remembered.current = undefined;
     }, []),
   );
-  useEffect(() => () => void (remembered.current = undefined), []);
+  useEffect(
+    () => () => {
+      remembered.current = undefined;
+    },
+    [],
+  );
 
   const openDialog = (picked: { postal_id: string; address: string }) => {
     const atTap: CaregivingForm = { ...wizard.current.values, ...picked };

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { type StepProps, StepButtons, stepStyles } from './StepParts';
+import { StepButtons, type StepProps, stepStyles } from './StepParts';
 
 /** The caregiving guide of the server's setting; Next moves on without rules. */
 export function FirstStep({ formikProps, isLoading, guideMessage }: StepProps & { guideMessage?: string }) {
@@ -9,7 +9,11 @@ export function FirstStep({ formikProps, isLoading, guideMessage }: StepProps & 
       <ScrollView style={styles.guide} nestedScrollEnabled>
         <Text style={styles.text}>{guideMessage ?? ''}</Text>
       </ScrollView>
-      <StepButtons nextLabel="create_announcement.next" onNext={() => formikProps.handleSubmit()} isLoading={isLoading} />
+      <StepButtons
+        nextLabel="create_announcement.next"
+        onNext={() => formikProps.handleSubmit()}
+        isLoading={isLoading}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
 import { REASON, REASON_OPTIONS, ROOM_TYPE, ROOM_TYPE_OPTIONS, SYMPTOM, SYMPTOM_OPTIONS } from '../../gcare';
-import { type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
 
@@ -43,7 +43,13 @@ export function PatientInformation({ formikProps, onBack }: StepProps) {
       </View>
       <View style={stepStyles.section}>
         <Title i18n="create_caregiving_service.step_6.select_room_type" required />
-        <SelectMultiple testID="caregiving-room" name="type_or_room" formikProps={formikProps} options={ROOM_TYPE_OPTIONS} max={1} />
+        <SelectMultiple
+          testID="caregiving-room"
+          name="type_or_room"
+          formikProps={formikProps}
+          options={ROOM_TYPE_OPTIONS}
+          max={1}
+        />
         {values.type_or_room?.includes(ROOM_TYPE.OTHER)
           ? other('message_type_or_room', 'create_caregiving_service.step_6.enter_room_type_placeholder')
           : null}
@@ -73,7 +79,9 @@ export function PatientInformation({ formikProps, onBack }: StepProps) {
         nextLabel="create_announcement.next"
         onBack={onBack}
         onNext={() => formikProps.handleSubmit()}
-        disabled={!hasOne(values.reason_for_hospitalization) || !hasOne(values.type_or_room) || !hasOne(values.symptoms)}
+        disabled={
+          !hasOne(values.reason_for_hospitalization) || !hasOne(values.type_or_room) || !hasOne(values.symptoms)
+        }
       />
     </View>
   );

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 import { CaregivingDetails } from '../details/CaregivingDetails.standIn';
 import { CREATE_CAREGIVING_SERVICE as STEP } from '../wizard/steps';
-import { type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 /** The whole request as the form holds it, with a jump from each section to the step that fills it. */
-export function PreviewCaregivingDetail({ formikProps, onChangeStep }: StepProps & { onChangeStep: (step: number) => void }) {
+export function PreviewCaregivingDetail({
+  formikProps,
+  onChangeStep,
+}: StepProps & { onChangeStep: (step: number) => void }) {
   return (
     <View style={stepStyles.body}>
       <StepHeading

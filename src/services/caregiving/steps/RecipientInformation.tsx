@@ -7,7 +7,7 @@ import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Button, Text, Title } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
-import { InfoRow, type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { InfoRow, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const NO_GRADE = 'No level';
 
@@ -40,8 +40,13 @@ const labelOf = (options: { label: string; value: unknown }[], value: unknown) =
 /** The care recipient, copied from a stored profile; the step has no input of its own. */
 export function RecipientInformation({ formikProps, onBack }: StepProps) {
   const { values } = formikProps;
-  const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_MFI_GRADE, OPTIONS_GENDER, OPTIONS_MOBILITY_STATUS, OPTIONS_ASSISTIVE_DEVICES } =
-    useConstants();
+  const {
+    OPTIONS_MFI_RELATIONSHIP,
+    OPTIONS_MFI_GRADE,
+    OPTIONS_GENDER,
+    OPTIONS_MOBILITY_STATUS,
+    OPTIONS_ASSISTIVE_DEVICES,
+  } = useConstants();
   const picked = values.patient_family_id !== undefined && values.patient_family_id !== null;
   const measure = (key: string, value: unknown) => (value ? t(key, { number: String(value) }) : '-');
 
@@ -106,7 +111,10 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
         <View style={stepStyles.box} testID="caregiving-recipient-detail">
           <Title i18n="home_care_user_info.my_family_info.detailed_info.title" />
           <View style={stepStyles.row}>
-            <InfoRow label="create_caregiving_service.step_5.medical_department" value={values.department ?? undefined} />
+            <InfoRow
+              label="create_caregiving_service.step_5.medical_department"
+              value={values.department ?? undefined}
+            />
             <InfoRow
               label="create_caregiving_service.step_5.attending_doctor_name"
               value={values.name_attending_doctor ?? undefined}
@@ -115,7 +123,11 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
           <View style={stepStyles.row}>
             <InfoRow
               label="home_care_user_info.my_family_info.detailed_info.diagnosis"
-              value={values.is_no_current_diagnosis ? 'my_family_info.checkbox_no_diagnosis' : (values.diagnosis_name ?? undefined)}
+              value={
+                values.is_no_current_diagnosis
+                  ? 'my_family_info.checkbox_no_diagnosis'
+                  : (values.diagnosis_name ?? undefined)
+              }
             />
             <InfoRow
               label="home_care_user_info.my_family_info.detailed_info.mobility_status"

@@ -7,7 +7,7 @@ import {
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
 } from '../../gcare';
-import { type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const ALL_TRAITS = 9;
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
@@ -36,7 +36,13 @@ export function RequestService({ formikProps, onBack }: StepProps) {
       </View>
       <View style={stepStyles.section}>
         <Title i18n="create_caregiving_service.step_7.covid_test_preference" required />
-        <SelectMultiple testID="caregiving-covid" name="covid_test" formikProps={formikProps} options={COVID_TEST_PREFERENCE_OPTIONS} max={1} />
+        <SelectMultiple
+          testID="caregiving-covid"
+          name="covid_test"
+          formikProps={formikProps}
+          options={COVID_TEST_PREFERENCE_OPTIONS}
+          max={1}
+        />
       </View>
       <View style={stepStyles.section}>
         <Title i18n="create_caregiving_service.step_7.preferred_traits" required />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { RadioButton } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
-import { type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 export { LOCATION_TYPE_CAREGIVING_SERVICE };
 

@@ -16,7 +16,7 @@ import {
   visitLengths,
 } from '../model/schedule';
 import { calculateDuration, generateDateRange } from '../model/time';
-import { type StepProps, StepButtons, StepHeading, stepStyles } from './StepParts';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 export { calculateDuration, generateDateRange, SERVICE_TYPE };
 
@@ -67,7 +67,9 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
   const type = values.care_service_options;
   const summary = periodSummary(values);
   const shownError = (field: keyof CaregivingForm, always = false) =>
-    (always || touched[field] || submitCount > 0) && typeof errors[field] === 'string' ? (errors[field] as string) : undefined;
+    (always || touched[field] || submitCount > 0) && typeof errors[field] === 'string'
+      ? (errors[field] as string)
+      : undefined;
 
   const nextDisabled =
     type === undefined ||
@@ -157,7 +159,10 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
                 date={values.term_end_time ?? undefined}
                 format="YYYY-MM-DD"
                 placeholder="create_caregiving_service.select_date"
-                minimumDate={dayjs(values.term_start_time ?? now).add(1, 'day').startOf('day').toDate()}
+                minimumDate={dayjs(values.term_start_time ?? now)
+                  .add(1, 'day')
+                  .startOf('day')
+                  .toDate()}
                 onConfirm={(day) => apply('term_end_time', dayjs(day).startOf('day').toISOString())}
                 error={shownError('term_end_time')}
               />

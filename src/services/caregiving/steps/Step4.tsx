@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { KakaoMapView, Text } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
-import { type StepProps, StepButtons, stepStyles } from './StepParts';
+import { StepButtons, type StepProps, stepStyles } from './StepParts';
 
 /** The chosen place with a map, to confirm before the recipient steps. */
 export function Step4({ formikProps, onBack, isLoading }: StepProps) {
@@ -12,7 +12,7 @@ export function Step4({ formikProps, onBack, isLoading }: StepProps) {
     values.address,
     values.detailed_address,
     atHospital ? values.ward_room : undefined,
-  ].filter((line, index) => (index === 0 || index === 3 ? atHospital : true));
+  ].filter((_line, index) => (index === 0 || index === 3 ? atHospital : true));
   return (
     <View style={stepStyles.body}>
       <Text i18n="create_caregiving_service.step_4.application_location" fontWeight="bold" style={styles.title} />

@@ -15,7 +15,15 @@ export interface StepProps {
   isLoading?: boolean;
 }
 
-export function StepHeading({ title, description, picture }: { title: string; description?: string; picture?: boolean }) {
+export function StepHeading({
+  title,
+  description,
+  picture,
+}: {
+  title: string;
+  description?: string;
+  picture?: boolean;
+}) {
   return (
     <View style={styles.heading}>
       {picture ? <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors /> : null}

@@ -11,12 +11,7 @@ import {
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api';
-import {
-  type RootStackParamList,
-  type RouteId,
-  SOURCE_SERVICE_SCREEN,
-  screens,
-} from '../../../app/navigation';
+import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, blockUI, MultiStepScreen, toast, type WizardStep } from '../../../ui';
@@ -150,8 +145,10 @@ export function CreateCaregivingService({ route }: Props) {
     return () => {
       live = false;
     };
-  }, [id, isReRegister, isDraft, focused, mode, findOne, findDraft]);
+    // `mode` follows `id`, `isReRegister` and `isDraft`.
+  }, [id, isDraft, focused, mode, findOne, findDraft]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
   useEffect(() => {
     scrollView.current?.scrollTo?.({ y: 0, animated: false });
   }, [currentStep]);
@@ -167,8 +164,7 @@ export function CreateCaregivingService({ route }: Props) {
     [sourceScreen],
   );
   const failure = useCallback(
-    (error: unknown) =>
-      reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() }),
+    (error: unknown) => reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() }),
     [onExpired, checkIsApplicantExists],
   );
 

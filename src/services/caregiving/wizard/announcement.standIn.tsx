@@ -1,5 +1,5 @@
-import { ModalWarning, modal } from '../../../ui';
 import { NavigationService } from '../../../app/navigation';
+import { ModalWarning, modal } from '../../../ui';
 
 /**
  * Stand-in for the request history's announcement checks until that room lands: the applicant-exists

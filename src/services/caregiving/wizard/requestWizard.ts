@@ -34,7 +34,12 @@ export interface BackOutcome {
  * Back: an edit, or the first step, leaves; a visit that came from the preview returns there; otherwise
  * one step back. The return mark is cleared by every back.
  */
-export function backTarget(mode: WizardMode, currentStep: number, returnStep: number, previewStep: number): BackOutcome {
+export function backTarget(
+  mode: WizardMode,
+  currentStep: number,
+  returnStep: number,
+  previewStep: number,
+): BackOutcome {
   if (mode === 'edit' || currentStep === 0) return { leave: true };
   if (returnStep) return { leave: false, step: previewStep };
   return { leave: false, step: currentStep - 1 };

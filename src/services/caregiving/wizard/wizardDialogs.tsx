@@ -37,14 +37,10 @@ export function openExpiredDialog(options: {
 }
 
 /** A failed save: the two known refusals open their dialogs, anything else its message in a toast. */
-export function reportSaveFailure(
-  error: unknown,
-  handlers: { onExpired: () => void; onApplicantExists: () => void },
-) {
+export function reportSaveFailure(error: unknown, handlers: { onExpired: () => void; onApplicantExists: () => void }) {
   const body = (error as { data?: { error?: string; message?: string } } | undefined)?.data;
   if (body?.error === 'APPLICATION_EXPIRED') return handlers.onExpired();
   if (body?.error === 'JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION') return handlers.onApplicantExists();
   const own = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
   toast.showError({ text2: body?.message ?? own });
 }
-
