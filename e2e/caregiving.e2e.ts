@@ -86,46 +86,50 @@ describe('caregiving request in the browser', () => {
     await page.getByText('간병인서비스 신청내용').waitFor();
   }
 
-  e2eTest('a person files an hourly hospital request with normal matching, jumping back once from the preview', session, async (app) => {
-    const { page } = app;
-    await openWizard(app);
-    await walkToPreview(app);
-    await screenshot(page, 'caregiving-8-preview');
+  e2eTest(
+    'a person files an hourly hospital request with normal matching, jumping back once from the preview',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openWizard(app);
+      await walkToPreview(app);
+      await screenshot(page, 'caregiving-8-preview');
 
-    // A jump to the symptoms and back.
-    await page.getByRole('button', { name: '증상 수정' }).click();
-    await page.getByRole('checkbox', { name: '욕창' }).click();
-    await next(page);
-    await page.getByText('간병인서비스 신청내용').waitFor();
-    await page.getByText('symptoms: 0, 2').waitFor();
-    await next(page, '이상없음');
+      // A jump to the symptoms and back.
+      await page.getByRole('button', { name: '증상 수정' }).click();
+      await page.getByRole('checkbox', { name: '욕창' }).click();
+      await next(page);
+      await page.getByText('간병인서비스 신청내용').waitFor();
+      await page.getByText('symptoms: 0, 2').waitFor();
+      await next(page, '이상없음');
 
-    await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
-    await screenshot(page, 'caregiving-9-consent');
-    await next(page, '등록하기');
+      await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
+      await screenshot(page, 'caregiving-9-consent');
+      await next(page, '등록하기');
 
-    await page.getByRole('radio', { name: '간병공고' }).click();
-    const price = page.getByLabel('시급 제안');
-    await price.fill('10000');
-    await page.getByText('시간당 간병비로 너무 낮은 금액입니다.', { exact: false }).waitFor();
-    await price.fill('15000');
-    await page.getByText('120,000원').waitFor();
-    await screenshot(page, 'caregiving-10-matching');
-    // A double tap sends one request.
-    await page.getByRole('button', { name: '다음', exact: true }).dblclick();
-    await shows(app, 'route-CaregivingServiceApplied');
-    await screenshot(page, 'caregiving-applied');
+      await page.getByRole('radio', { name: '간병공고' }).click();
+      const price = page.getByLabel('시급 제안');
+      await price.fill('10000');
+      await page.getByText('시간당 간병비로 너무 낮은 금액입니다.', { exact: false }).waitFor();
+      await price.fill('15000');
+      await page.getByText('120,000원').waitFor();
+      await screenshot(page, 'caregiving-10-matching');
+      // A double tap sends one request.
+      await page.getByRole('button', { name: '다음', exact: true }).dblclick();
+      await shows(app, 'route-CaregivingServiceApplied');
+      await screenshot(page, 'caregiving-applied');
 
-    const created = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.createdAt && r.id >= 1000);
-    assert.equal(created.length, 1);
-    assert.equal(created[0]?.status, 'posted');
-    assert.equal(created[0]?.fields.hospital_name, '서울대학교병원');
-    assert.equal(created[0]?.fields.ward_room, '병동 및 호실이 정해지지 않음');
-    // The six data steps each saved a draft, or a newer one took its place while it waited.
-    const drafts = session().control.requests({ path: '/api/caregiving-patient/draft', method: 'POST' });
-    assert.ok(drafts.length >= 1 && drafts.length <= 7, `drafts: ${drafts.length}`);
-    assert.deepEqual(app.consoleErrors, []);
-  });
+      const created = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.createdAt && r.id >= 1000);
+      assert.equal(created.length, 1);
+      assert.equal(created[0]?.status, 'posted');
+      assert.equal(created[0]?.fields.hospital_name, '서울대학교병원');
+      assert.equal(created[0]?.fields.ward_room, '병동 및 호실이 정해지지 않음');
+      // The six data steps each saved a draft, or a newer one took its place while it waited.
+      const drafts = session().control.requests({ path: '/api/caregiving-patient/draft', method: 'POST' });
+      assert.ok(drafts.length >= 1 && drafts.length <= 7, `drafts: ${drafts.length}`);
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
 
   e2eTest('an automatic request goes to payment and is paid on the gateway page', session, async (app) => {
     const { page } = app;

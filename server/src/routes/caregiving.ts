@@ -30,7 +30,7 @@ const DEFAULT_AVERAGE_COST = 16500;
 const text = { type: 'string', maxLength: 2000 };
 const instant = { type: 'string', format: 'date-time' };
 const numberList = { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 30 };
-const measure = { type: ['number', 'string'], maxLength: 10 };
+const measure = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 10 }] };
 
 /** The fields of a request body; a create may carry nulls where a profile had no value, a draft none. */
 const requestProperties = (nullable: boolean) => {
@@ -85,7 +85,7 @@ const requestProperties = (nullable: boolean) => {
     part_time_start_time: maybe(instant),
     term_start_time: maybe(instant),
     term_end_time: maybe(instant),
-    patient_family_id: maybe({ type: ['integer', 'string'], maxLength: 20 }),
+    patient_family_id: maybe({ anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] }),
     services_date: { type: 'array', items: { type: 'string', format: 'date' }, maxItems: 400 },
   };
 };

@@ -93,6 +93,7 @@ export function CreateCaregivingService({ route }: Props) {
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
   const [isLoading, setIsLoading] = useState(false);
   const [ready, setReady] = useState(false);
+  const [loaded, setLoaded] = useState(0);
   const [initialValues, setInitialValues] = useState<CaregivingForm>(newRequestValues);
   // Guards against a second tap before the state above has re-rendered.
   const saving = useRef(false);
@@ -127,7 +128,7 @@ export function CreateCaregivingService({ route }: Props) {
         console.log('The request could not be loaded:', error);
       } finally {
         blockUI.hide();
-        if (live) setReady(true);
+        if (live) setLoaded((count) => count + 1);
       }
     };
     if (id !== undefined && id !== null && id !== '') {
@@ -140,13 +141,19 @@ export function CreateCaregivingService({ route }: Props) {
         void load(async () => (await findDraft({}).unwrap()).data as CaregivingRequest);
       }
     } else {
-      setReady(true);
+      setLoaded((count) => count + 1);
     }
     return () => {
       live = false;
     };
     // `mode` follows `id`, `isReRegister` and `isDraft`.
   }, [id, isDraft, focused, mode, findOne, findDraft]);
+
+  // Ready only after the render that handed the loaded values to the form: the form takes new initial
+  // values while not ready, and both changing in one render would leave it on the old ones.
+  useEffect(() => {
+    if (loaded > 0) setReady(true);
+  }, [loaded]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
   useEffect(() => {
