@@ -44,7 +44,7 @@ export async function stopApp() {
 }
 
 export function openWizard(params?: Record<string, unknown>) {
-  act(() => navigationRef.navigate('CreateCaregivingService' as never, params as never));
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('CreateCaregivingService', params));
 }
 
 export const caregivingRequests = (): ServiceRequest[] => requestsOf(standIn().ctx, 'caregiving', 1);
