@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { registerApplicationRoutes } from '../serviceApplications';
 import {
   addServiceRequest,
   findOwnRequest,
@@ -17,7 +18,7 @@ import {
 
 /**
  * Caregiving requests of the patient's side over the shared request store (server/src/serviceRequests.ts):
- * the history list and the cancellation, the wizard's create, update and draft, one request, and the
+ * the history list and the cancellation, the applications, the wizard's create, update and draft, one request, and the
  * average hourly price. The draft is the user's one request in the status "draft".
  */
 
@@ -145,6 +146,7 @@ const expired = (reply: FastifyReply) =>
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'caregiving');
   registerRequestCancel(app, ctx, 'caregiving');
+  registerApplicationRoutes(app, ctx, 'caregiving');
 
   app.post<{ Body: Body }>(
     '/api/caregiving-patient',

@@ -11,6 +11,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { ServicePaymentScreen } from '../../payment/screens';
 import { CaregivingServiceMain, CreateCaregivingService } from '../../services/caregiving';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -44,6 +45,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   // Caregiving requests
   CaregivingServiceMain,
   CreateCaregivingService,
+  // Payments
+  ServicePayment: ServicePaymentScreen,
 };
 
 export function screenOf(name: RouteName): Screen {
