@@ -40,6 +40,13 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
   const fixedWage = Number(setting?.fixed_hourly_wage) || 0;
 
   const method = values.matching_method;
+  // The proposal enters the form with the normal panel, so Next marks it touched and shows its message.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: when the method changes
+  useEffect(() => {
+    if (method === MATCHING_METHOD.NORMAL && values.price_per_hour === undefined) {
+      void setFieldValue('price_per_hour', '', false);
+    }
+  }, [method]);
   const shownOptions = isEdit ? OPTIONS.filter((option) => option.value === MATCHING_METHOD.NORMAL) : OPTIONS;
   const total = requestTotal(values);
   const period = matchingPeriodText(values);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
@@ -6,10 +7,23 @@ import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepPart
 
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
 
-/** Why and where the patient is cared for, and the symptoms that need care. */
-export function PatientInformation({ formikProps, onBack }: StepProps) {
+type OtherField = 'message_other_for_hospitalization' | 'message_type_or_room';
+
+/**
+ * The text of an "other" choice. It enters the form as an empty text when it appears, so a submit
+ * marks it touched and its required message shows, as for the fields the form already held.
+ */
+function OtherText({
+  name,
+  placeholder,
+  formikProps,
+}: { name: OtherField; placeholder: string } & Pick<StepProps, 'formikProps'>) {
   const { values, errors, touched, setFieldValue, setFieldTouched } = formikProps;
-  const other = (name: 'message_other_for_hospitalization' | 'message_type_or_room', placeholder: string) => (
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the field appears
+  useEffect(() => {
+    if (values[name] === undefined) void setFieldValue(name, '', false);
+  }, []);
+  return (
     <TextInput
       placeholder={placeholder}
       accessibilityLabel={t(placeholder)}
@@ -20,6 +34,14 @@ export function PatientInformation({ formikProps, onBack }: StepProps) {
       onBlur={() => void setFieldTouched(name, true, true)}
       error={touched[name] ? (errors[name] as string | undefined) : undefined}
     />
+  );
+}
+
+/** Why and where the patient is cared for, and the symptoms that need care. */
+export function PatientInformation({ formikProps, onBack }: StepProps) {
+  const { values, setFieldValue } = formikProps;
+  const other = (name: OtherField, placeholder: string) => (
+    <OtherText name={name} placeholder={placeholder} formikProps={formikProps} />
   );
   return (
     <View style={stepStyles.body}>
