@@ -28,7 +28,11 @@ describe('design system on a real screen', () => {
       const { total, last_page: lastPage } = reply.data.pagination;
       session().control.clearLog();
       await openSamples(page, app.open);
-      // The app's own faces are registered and drawn, not a fallback.
+      // The app's own faces are registered and drawn, not a fallback. They swap in when first used,
+      // so a busy machine may still be fetching one when the screen appears.
+      await page
+        .waitForFunction(() => document.fonts.status === 'loaded', undefined, { timeout: 10_000 })
+        .catch(() => undefined);
       const faces = await page.evaluate(() =>
         ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'].filter((face) =>
           document.fonts.check(`16px "${face}"`),

@@ -10,6 +10,13 @@ import { listParam } from './routes/content';
  * with their caregivers' applications. The four route modules register their routes through the
  * helpers below, so one kind's list, cancellation and later its accept and apply routes read and write
  * the same records. A reset puts the seed back, with starts taken afresh from the server clock.
+ *
+ * A route of a kind finds the signed-in family's request with `findOwnRequest` (another family's id
+ * reads as unknown), an application with `findApplication`, shows a request as its lists do with
+ * `presentRequest`, and writes through `addServiceRequest`, `addApplication` and the records
+ * themselves. Seeded ids: caregiving from 101, companion from 201, housekeeping from 301, G-care from
+ * 401, in the order of `STATUS_SPECS` and `G_CARE_SPECS`; another family's request of each kind at 90
+ * past that; applications from 7001 in seed order, new ones from 9001.
  */
 
 export type RequestKind = 'caregiving' | 'companion' | 'housekeeping' | 'gcare';
@@ -557,6 +564,34 @@ export function addServiceRequest(
   };
   serviceRequestStore(ctx).get().requests.push(record);
   return record;
+}
+
+/** Adds a caregiver's application to a request (an apply route, or a test's fixture). */
+export function addApplication(
+  ctx: ServerContext,
+  request: ServiceRequest,
+  application: Omit<Application, 'id' | 'createdAt' | 'matched_date'> & Partial<Pick<Application, 'matched_date'>>,
+): Application {
+  const record: Application = {
+    matched_date: null,
+    ...application,
+    id: ctx.state.nextId('serviceApplication', 9000),
+    createdAt: dayjs().format(STAMP),
+  };
+  request.applications.push(record);
+  touch(request);
+  return record;
+}
+
+/** The request that holds an application of that kind, with the application. */
+export function findApplication(ctx: ServerContext, kind: RequestKind, applicationId: unknown) {
+  const n = /^\d+$/.test(String(applicationId)) ? Number(applicationId) : Number.NaN;
+  for (const request of serviceRequestStore(ctx).get().requests) {
+    if (request.kind !== kind) continue;
+    const application = request.applications.find((a) => a.id === n);
+    if (application) return { request, application };
+  }
+  return undefined;
 }
 
 export function removeServiceRequest(ctx: ServerContext, request: ServiceRequest) {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import {
+  addApplication,
   addServiceRequest,
+  findApplication,
   instantFromNow,
   KIND_ROUTES,
   REQUEST_STATUSES,
@@ -71,6 +73,22 @@ describe('request lists of the four kinds', () => {
     const matched = housekeeping.body.data.housekeepingServices[0].caregiverHousekeepingApplies;
     expect(matched.some((a: { matched_date: string | null }) => a.matched_date)).toBe(true);
     expect(matched[0].caregiver_cv_housekeeping.name).toMatch(/^[가-힣]+$/);
+  });
+
+  it('lists an application added later with its request, and finds it by its own id', async () => {
+    const posted = seeded('companion', (r) => r.status === 'posted' && startsAfterNow(r));
+    const before = posted.applications.length;
+    const added = addApplication(standIn().ctx, posted, {
+      caregiver_cv_id: 515,
+      status: 'applied',
+      price_per_hour: 16000,
+    });
+    expect(findApplication(standIn().ctx, 'companion', added.id)?.request).toBe(posted);
+    expect(findApplication(standIn().ctx, 'caregiving', added.id)).toBeUndefined();
+    const { body } = await list('companion', '?type=posted&pageSize=50');
+    const row = body.data.companion.find((r: { id: number }) => r.id === posted.id);
+    expect(row.apply_count).toBe(before + 1);
+    expect(row.caregiverApply.at(-1)).toMatchObject({ id: added.id, caregiver_cv: { name: '한영수' } });
   });
 
   it('has G-care rows in every matching status', async () => {

@@ -134,12 +134,14 @@ describe('identity verification web view', () => {
     // Kept aside: the web view is gone by the last look.
     const inject = webView().props.injectJavaScript as jest.Mock;
     const widthFixes = () => inject.mock.calls.filter(([script]) => script === WIDTH_FIX_SCRIPT).length;
+    // Counted against the clock actually elapsed: a busy machine stretches the half seconds.
+    const opened = Date.now();
     await pause(1100);
-    expect(widthFixes()).toBe(2);
+    expect(widthFixes()).toBe(Math.floor((Date.now() - opened) / 500));
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('verify-pass-page')).toBeNull());
     const atClose = widthFixes();
     await pause(600);
     expect(widthFixes()).toBe(atClose);
-  });
+  }, 20_000);
 });

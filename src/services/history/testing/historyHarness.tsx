@@ -1,0 +1,63 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { signInDemo, standIn } from '../../../../jest/standIn';
+import { enhancedApi, loginAction, queryClient } from '../../../api';
+import { createAppStore } from '../../../app/store';
+import { secureStorage } from '../../../platform/storage';
+import type { StatusChipIndex } from '../model/status';
+import { HistoryActionsApp } from '../testPage/HistoryActionsApp';
+import { type HistoryKind, KIND_LISTS } from '../testPage/HistoryActionsList';
+
+/**
+ * The history list of one kind over the stand-in, signed in as the demo family, on a stack with the
+ * routes the history actions open. Real timers: the requests travel over HTTP.
+ */
+
+type App = ReturnType<typeof createAppStore>;
+const apps: App[] = [];
+
+export async function renderHistory(kind: HistoryKind, chip?: StatusChipIndex) {
+  standIn().control.reset();
+  await secureStorage.removeItem('auth');
+  const app = createAppStore();
+  apps.push(app);
+  app.store.dispatch(loginAction(await signInDemo()));
+  standIn().control.clearLog();
+  render(<HistoryActionsApp app={app} kind={kind} initialChip={chip} />);
+  await waitFor(() => expect(screen.queryAllByTestId(/^history-row-/).length).toBeGreaterThan(0));
+  // The screen's first focus reads the list once more; the test starts once that has answered.
+  await pause(300);
+  standIn().control.clearLog();
+  return app;
+}
+
+export async function releaseApps() {
+  for (const app of apps.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch(enhancedApi.util.resetApiState());
+  }
+  queryClient.clear();
+  await pause(10);
+}
+
+export const row = (id: number) => within(screen.getByTestId(`history-row-${id}`));
+
+export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
+
+/** The list reads of the kind since the log was last cleared, as their queries. */
+export function listReads(kind: HistoryKind): URLSearchParams[] {
+  const path = {
+    caregiving: '/api/caregiving-patient',
+    companion: '/api/companion',
+    housekeeping: '/api/housekeeping-patient',
+    gcare: '/api/g-care-patient',
+    admission: '/api/patient/admission',
+  }[kind];
+  return requests(path, 'GET').map((entry) => new URL(entry.url, 'http://stand-in').searchParams);
+}
+
+export const filterOf = (kind: HistoryKind, query: URLSearchParams) => query.get(KIND_LISTS[kind].filterKey);
+
+/** Waits in real time, letting replies over HTTP arrive. */
+export function pause(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
