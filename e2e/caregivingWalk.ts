@@ -35,9 +35,15 @@ export async function walkToPreview(app: AppPage) {
   await page.getByRole('radio', { name: /시간제 간병/ }).click();
   await page.getByTestId(`caregiving-days-day-${day(2)}`).click();
   await page.getByTestId(`caregiving-days-day-${day(3)}`).click();
+  // A morning visit, so that a four-hour visit fits whatever the hour of the run.
+  await page.getByLabel('방문 시작시간').click();
+  await page.getByTestId('date-picker-hour-10').click();
+  await page.getByTestId('date-picker-minute-0').click();
+  await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('caregiving-visit-length').click();
   await page.getByTestId('caregiving-visit-length-option-0').click();
   await page.getByTestId('caregiving-visit-count').getByText('2회(일 4시간)').waitFor();
+  await page.getByText('10:00시 부터 14:00시까지 진행됩니다.').waitFor();
   await screenshot(page, 'caregiving-1-schedule');
   await next(page);
 

@@ -362,7 +362,8 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
       const startDate = term
         ? [fromNow(spec.start)]
         : spec.status === 'draft'
-          ? visitDays(spec.start - 8 * DAY, 3, 4)
+          ? // Morning visits, so that a visit length fits before midnight whenever the draft is opened.
+            visitDays(spec.start - 8 * DAY, 3, 4).map((day) => dayjs(day).hour(10).minute(0).toISOString())
           : visitDays(spec.start, 3, 2);
       return {
         ...common,

@@ -15,6 +15,7 @@ import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens }
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, blockUI, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { useAnnouncement } from '../../history';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
 import { caregivingRules } from '../model/rules';
@@ -31,7 +32,6 @@ import { SelectLocation } from '../steps/SelectLocation';
 import { SelectServiceType } from '../steps/SelectServiceType';
 import { Step4 } from '../steps/Step4';
 import { AutoMatching } from './AutoMatching.standIn';
-import { useAnnouncement } from './announcement.standIn';
 import { resumedForm } from './loadRules';
 import { backTarget, createDraftQueue, isNewOrCopy, nextAfterSubmit, wizardMode } from './requestWizard';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
