@@ -94,4 +94,56 @@ describe('caregiving request in the browser', () => {
       'draft',
     );
   });
+
+  e2eTest(
+    'period care on a small phone: the days and hours, the summary, and Escape leaving the place dialog open',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openWizard(app);
+      await next(page);
+      await page.getByRole('radio', { name: /기간제 간병/ }).click();
+      // The start day two days ahead; the end day follows a day later by itself.
+      const start = new Date();
+      start.setDate(start.getDate() + 2);
+      await page.getByLabel('시작', { exact: true }).click({ force: true });
+      await page.getByTestId(`date-picker-year-${start.getFullYear()}`).click();
+      await page.getByTestId(`date-picker-month-${start.getMonth() + 1}`).click();
+      await page.getByTestId(`date-picker-day-${start.getDate()}`).click();
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('caregiving-start-hour').click();
+      await page.getByTestId('caregiving-start-hour-option-9').click();
+      await page.getByTestId('caregiving-end-hour').click();
+      await page.getByTestId('caregiving-end-hour-option-18').click();
+      await page.getByTestId('caregiving-period-summary').getByText('1일 9시간').waitFor();
+      const shownDay = (d: Date) =>
+        `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const end = new Date(start);
+      end.setDate(end.getDate() + 1);
+      assert.equal(await page.getByLabel('시작', { exact: true }).inputValue(), shownDay(start));
+      assert.equal(await page.getByLabel('종료', { exact: true }).inputValue(), shownDay(end));
+      await screenshot(page, 'caregiving-period-small');
+      await next(page);
+
+      await page.getByRole('radio', { name: '집' }).click();
+      await next(page);
+      await page.getByRole('button', { name: '장소 선택' }).click();
+      const search = page.frameLocator('iframe[title="postcode-web-view"]');
+      await search.locator('#keyword').fill('월드컵북로 396');
+      await search.locator('#keyword').press('Enter');
+      await search.locator('li[data-zonecode="03925"]').first().click();
+      await page.getByText('간병장소 : 집').waitFor();
+      assert.equal(await page.getByLabel('병원명').count(), 0);
+      await page.keyboard.press('Escape');
+      await page.getByText('간병장소 : 집').waitFor();
+      await page.getByLabel('상세주소').fill('101동 1203호');
+      await page.getByLabel('상세주소').press('Enter');
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByText('신청 장소').waitFor();
+      await page.getByText('101동 1203호').waitFor();
+      await screenshot(page, 'caregiving-home-place-small');
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });

@@ -131,6 +131,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
           <View style={stepStyles.row}>
             <View style={stepStyles.grow}>
               <DateInput
+                mode="date"
                 accessibilityLabel={t('create_caregiving_service.step_1.start')}
                 date={values.term_start_time ?? undefined}
                 format="YYYY-MM-DD"
@@ -155,6 +156,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
           <View style={stepStyles.row}>
             <View style={stepStyles.grow}>
               <DateInput
+                mode="date"
                 accessibilityLabel={t('create_caregiving_service.step_1.end')}
                 date={values.term_end_time ?? undefined}
                 format="YYYY-MM-DD"
