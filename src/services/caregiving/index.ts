@@ -46,4 +46,5 @@ export {
   wizardMode,
 } from './wizard/requestWizard';
 export { CREATE_CAREGIVING_SERVICE } from './wizard/steps';
+export { useWizardLoad, type WizardLoadOptions } from './wizard/useWizardLoad';
 export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

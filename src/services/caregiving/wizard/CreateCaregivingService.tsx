@@ -14,7 +14,7 @@ import {
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, blockUI, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
@@ -35,6 +35,7 @@ import { AutoMatching } from './AutoMatching.standIn';
 import { resumedForm } from './loadRules';
 import { backTarget, createDraftQueue, isNewOrCopy, nextAfterSubmit, wizardMode } from './requestWizard';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
+import { useWizardLoad } from './useWizardLoad';
 import { openExpiredDialog, reportSaveFailure } from './wizardDialogs';
 
 /** The payment kind of an automatically matched caregiving request. */
@@ -92,9 +93,6 @@ export function CreateCaregivingService({ route }: Props) {
   const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
   const [isLoading, setIsLoading] = useState(false);
-  const [ready, setReady] = useState(false);
-  const [loaded, setLoaded] = useState(0);
-  const [initialValues, setInitialValues] = useState<CaregivingForm>(newRequestValues);
   // Guards against a second tap before the state above has re-rendered.
   const saving = useRef(false);
   // A request created by the final submit; a later submit (after a return from payment) updates it.
@@ -113,47 +111,15 @@ export function CreateCaregivingService({ route }: Props) {
     [createDraft],
   );
 
-  // A stored request is read again on each focus, so a change made elsewhere meanwhile shows; the
-  // draft only once, since nothing else writes it while the wizard is open.
-  const draftRead = useRef(false);
-  useEffect(() => {
-    let live = true;
-    const load = async (read: () => Promise<CaregivingRequest | undefined>) => {
-      setReady(false);
-      blockUI.show();
-      try {
-        const record = await read();
-        if (live) setInitialValues(resumedForm(record, mode === 'reRegister'));
-      } catch (error) {
-        console.log('The request could not be loaded:', error);
-      } finally {
-        blockUI.hide();
-        if (live) setLoaded((count) => count + 1);
-      }
-    };
-    if (id !== undefined && id !== null && id !== '') {
-      if (focused) {
-        void load(async () => (await findOne({ id }).unwrap()).data as CaregivingRequest);
-      }
-    } else if (isDraft) {
-      if (!draftRead.current) {
-        draftRead.current = true;
-        void load(async () => (await findDraft({}).unwrap()).data as CaregivingRequest);
-      }
-    } else {
-      setLoaded((count) => count + 1);
-    }
-    return () => {
-      live = false;
-    };
-    // `mode` follows `id`, `isReRegister` and `isDraft`.
-  }, [id, isDraft, focused, mode, findOne, findDraft]);
-
-  // Ready only after the render that handed the loaded values to the form: the form takes new initial
-  // values while not ready, and both changing in one render would leave it on the old ones.
-  useEffect(() => {
-    if (loaded > 0) setReady(true);
-  }, [loaded]);
+  const { ready, initialValues } = useWizardLoad<CaregivingRequest, CaregivingForm>({
+    id,
+    isDraft,
+    focused,
+    readOne: async (requestId) => (await findOne({ id: requestId }).unwrap()).data as CaregivingRequest,
+    readDraft: async () => (await findDraft({}).unwrap()).data as CaregivingRequest,
+    toForm: (record) => resumedForm(record, mode === 'reRegister'),
+    initial: newRequestValues,
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
   useEffect(() => {
