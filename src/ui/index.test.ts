@@ -102,6 +102,11 @@ describe('the kit index', () => {
     expect(KIT_NAMES.filter((name) => !isComponent(kit[name]))).toEqual([]);
   });
 
+  it('offers no screen of the accounts room, which builds on the kit', () => {
+    const [, { kit }] = LOADS[0];
+    expect(['TermsListScreen', 'TermsDetailScreen'].filter((name) => name in kit)).toEqual([]);
+  });
+
   it('gives its components by identity, and the route table the chart sample screen', () => {
     const [, { kit, load }] = LOADS[0];
     expect(kit.BaseList).toBe(load('./baseList/BaseList').BaseList);

@@ -70,6 +70,17 @@ describe('sign-up and completion with id texts', () => {
     ]);
   });
 
+  it('keeps a postal code and map points as the texts they came as', async () => {
+    const { body } = await call('POST', '/api/auth/sign-up', {
+      ...newcomer,
+      postal_id: '03925',
+      x_coordinates: '126.889538',
+      y_coordinates: '',
+    });
+    const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);
+    expect(detail.body.data).toMatchObject({ postal_id: '03925', x_coordinates: 126.889538 });
+  });
+
   it.each([
     ['an id of four characters', { user_id: 'abcd' }],
     ['an id with a hyphen', { user_id: 'ab-cde' }],

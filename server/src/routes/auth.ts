@@ -116,7 +116,8 @@ const text = { type: 'string' } as const;
 const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
 
 const optionalText = { type: 'string', nullable: true } as const;
-const optionalValue = { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] } as const;
+// The types listed together, so a text stays a text: a postal code keeps its leading zero.
+const optionalValue = { type: ['number', 'string', 'null'] } as const;
 
 /** A list of ids, each a whole number or its decimal text (the app sends texts). */
 const ID_LIST = {

@@ -45,14 +45,18 @@ import {
   userUpdateBody,
 } from './memberForm';
 import { filterOnlyLettersAndSpaces } from './names';
+import { useClosePageOnLeave } from './useClosePageOnLeave';
 
 type Form = FormikProps<MemberFormValues>;
-type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched'>;
+type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
 
-/** A read-only field's refusal: the field itself draws no error line, so it stands under it. */
+/**
+ * A field's refusal once it was left or a submit was tried. Read-only fields draw no error line of
+ * their own, so theirs stands under them; a cleared choice has no touched mark left to go by.
+ */
 function shownError(form: Form, field: keyof MemberFormValues): string | undefined {
   const error = form.errors[field];
-  return form.touched[field] && typeof error === 'string' ? error : undefined;
+  return (form.touched[field] || form.submitCount > 0) && typeof error === 'string' ? error : undefined;
 }
 
 /**
@@ -75,7 +79,7 @@ export function JoinOurMembershipScreen({
 
   const [signUp] = useAuthControllerSignUpMutation();
   const [updateUser] = useUserControllerUpdateUserMutation();
-  const [verifyId, { isLoading: checkingId }] = useAuthControllerVerifyIdMutation();
+  const [verifyId] = useAuthControllerVerifyIdMutation();
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
 
   // The start values are taken once: the form lives as long as the screen.
@@ -86,6 +90,8 @@ export function JoinOurMembershipScreen({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const searchingAddress = useRef(false);
+  const checkingId = useRef(false);
+  useClosePageOnLeave(searchingAddress);
 
   const validationSchema = useMemo(
     () =>
@@ -119,7 +125,8 @@ export function JoinOurMembershipScreen({
     }
     if (outcome.usable) {
       setIdChecked(true);
-      helpers.setFieldError('id', undefined);
+      // A free id still has to follow the id rules; only their refusal stays on the field.
+      void helpers.validateField('id');
       return true;
     }
     if ('taken' in outcome) {
@@ -134,8 +141,14 @@ export function JoinOurMembershipScreen({
   const onPressCheck = async (form: Form) => {
     form.setFieldTouched('id', true, false);
     await form.validateForm();
-    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId) return;
-    await handleCheckDuplication(form.values.id, form);
+    // A second tap while the first check runs asks nothing more.
+    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId.current) return;
+    checkingId.current = true;
+    try {
+      await handleCheckDuplication(form.values.id, form);
+    } finally {
+      checkingId.current = false;
+    }
   };
 
   const handleFindPostalCode = (form: Form) => {
@@ -258,6 +271,7 @@ export function JoinOurMembershipScreen({
             label="my_basic_info.label_date_of_birth"
             required
             disabled
+            mode="date"
             format="YYYY.MM.DD"
             date={values.birth instanceof Date || values.birth ? values.birth : undefined}
             placeholder={isSNS ? 'my_family_info.placeholder_date_of_birth' : 'my_basic_info.placeholder_date_of_birth'}

@@ -26,6 +26,7 @@ import {
   toggleChannel,
   toggleDocument,
 } from './consents';
+import { useClosePageOnLeave } from './useClosePageOnLeave';
 
 const CHANNEL_LABELS: Record<ConsentChannel, string> = {
   isCheckPushNotification: 'common.terms.optional_push_notification',
@@ -71,6 +72,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
   const docs = useMemo(() => consentDocuments(terms.data), [terms.data]);
   const [consents, setConsents] = useState<ConsentState>(INITIAL_CONSENTS);
   const verifying = useRef(false);
+  useClosePageOnLeave(verifying);
 
   const loaded = !terms.isLoading && !terms.isError;
   const allAgreed = loaded && isAllAgreed(consents, docs);

@@ -13,14 +13,20 @@ const { MESSAGES } = buildTextI18n(t);
 const failure = (error: string, message = '서버 메시지') => ({ status: 409, data: { error, message } });
 
 describe('start values', () => {
-  const user = { username: '김민지', birth: '1982-04-17', gender: 1, email: 'minji.kim@example.com' };
+  // The stand-in gives the gender as a number, as the verification page does.
+  const user = { username: '김민지', birth: '1982-04-17', gender: 1, email: 'minji.kim@example.com' } as never;
 
   it('take the verified person first, then the current user', () => {
     const values = initialMemberValues(
       { username: '이서준', birth: '19900102', gender: 0, national: 'domestic' },
       user,
     );
-    expect(values).toMatchObject({ username: '이서준', gender: 0, nationality: 'domestic', email: user.email });
+    expect(values).toMatchObject({
+      username: '이서준',
+      gender: 0,
+      nationality: 'domestic',
+      email: 'minji.kim@example.com',
+    });
     expect(values.birth).toEqual(new Date(1990, 0, 2));
   });
 

@@ -66,7 +66,7 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
 export { TermsDetail as TermsDetailScreen };
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  page: { flexGrow: 1, paddingBottom: 24 },
   center: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
   failed: { fontSize: 15, color: theme.colors.danger_200, textAlign: 'center' },
   document: { gap: 12, paddingTop: 8 },

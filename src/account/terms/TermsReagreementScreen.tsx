@@ -125,7 +125,7 @@ export function TermsReagreementScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, gap: 16, paddingBottom: 16 },
+  page: { gap: 16, paddingBottom: 16 },
   notice: { backgroundColor: theme.colors.primary_50, borderRadius: 12, padding: 16, gap: 6 },
   noticeTitle: { fontSize: 16, color: theme.colors.primary_400 },
   noticeText: { fontSize: 14, color: theme.colors.dark_400 },

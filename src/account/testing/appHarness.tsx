@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { enhancedApi, loginAction, queryClient } from '../../api';
+import { createQueryClient, enhancedApi, loginAction, QUERY_DEFAULTS, queryClient } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { createAppStore } from '../../app/store';
@@ -63,6 +63,29 @@ export async function freshApp({ signedIn = false, socialName }: { signedIn?: bo
   return app;
 }
 
+const ownClients = new Set<QueryClient>();
+
+/**
+ * A query cache of the test's own: the app's defaults with `changes` (a read that fails at once, a
+ * write that is not repeated), keeping no timers; emptied by `tearDownApp`.
+ */
+export function testQueryClient(changes: { retryReads?: boolean; retryWrites?: boolean } = {}) {
+  const client = createQueryClient({
+    queries: {
+      ...QUERY_DEFAULTS.queries,
+      gcTime: Number.POSITIVE_INFINITY,
+      ...(changes.retryReads === false ? { retry: false } : {}),
+    },
+    mutations: {
+      ...QUERY_DEFAULTS.mutations,
+      gcTime: Number.POSITIVE_INFINITY,
+      ...(changes.retryWrites === false ? { retry: false } : {}),
+    },
+  });
+  ownClients.add(client);
+  return client;
+}
+
 /** Renders the app; the small services use the app's own query cache unless a test gives another. */
 export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
   return render(
@@ -92,6 +115,8 @@ export async function tearDownApp(app: TestApp | undefined) {
   app?.persistor.pause();
   app?.store.dispatch(enhancedApi.util.resetApiState());
   queryClient.clear();
+  for (const client of ownClients) client.clear();
+  ownClients.clear();
   await settle(10);
 }
 

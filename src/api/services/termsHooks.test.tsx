@@ -16,7 +16,10 @@ import {
 } from './termsHooks';
 
 // The cache's own defaults (retries included), without its timers outliving the test.
-const client = createQueryClient({ ...QUERY_DEFAULTS, queries: { ...QUERY_DEFAULTS.queries, gcTime: Infinity } });
+const client = createQueryClient({
+  queries: { ...QUERY_DEFAULTS.queries, gcTime: Number.POSITIVE_INFINITY },
+  mutations: { ...QUERY_DEFAULTS.mutations, gcTime: Number.POSITIVE_INFINITY },
+});
 let app: ReturnType<typeof createAppStore>;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -44,7 +47,7 @@ afterEach(async () => {
 const listReads = () => standIn().control.requests({ path: '/api/terms/list' });
 
 describe('terms queries', () => {
-  it.each([
+  it.each<[string, () => { isLoading: boolean; fetchStatus: string }]>([
     ['a list without a type', () => useTermsList(undefined)],
     ['a list with an empty type', () => useTermsList('')],
     ['a document without an id', () => useTermsDetail(undefined)],
