@@ -14,11 +14,8 @@ export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
 export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
-// Membership withdrawal and the care-recipient profiles
-export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSelectFamilyInfo';
-export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
-export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
-export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
+// Membership withdrawal and the care-recipient profiles: their exports are listed in one file
+export * from './familyAndWithdrawal';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 import {
+  CancelMembershipScreen,
   CompleteSignUp,
+  FamilyInfoManagement,
+  GoodbyeScreen,
   JoinOurMembershipScreen,
   SelectFamilyInfo,
   SettingsScreen,
   SignIn,
   Splash,
+  StepFamilyInfo,
   TermsAndConditions,
   TermsDetail,
   TermsListScreen,
@@ -33,8 +37,6 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
-  // Withdrawal and care-recipient profiles
-  SelectFamilyInfo,
   // Terms and sign-up
   TermsList: TermsListScreen,
   TermsDetail,
@@ -42,6 +44,12 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Withdrawal and care-recipient profiles
+  CancelMembershipScreen,
+  GoodbyeScreen,
+  FamilyInfoManagement,
+  SelectFamilyInfo,
+  StepFamilyInfo,
   // Caregiving requests
   CaregivingServiceMain,
   CreateCaregivingService,
