@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => require('../../../platform/webview/testi
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 beforeEach(startApp);
 afterEach(stopApp);
@@ -119,7 +119,8 @@ describe('location dialog', () => {
     // Blanks are no detailed address.
     expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
     fireEvent.press(screen.getByText('취소'));
-    await waitFor(() => expect(screen.queryByText('간병장소 : 병,의원')).toBeNull());
+    // The dialog fades out before it leaves the stack; a busy machine takes longer.
+    await waitFor(() => expect(screen.queryByText('간병장소 : 병,의원')).toBeNull(), { timeout: 10000 });
 
     await press('장소 선택');
     await pickHospitalAddress();

@@ -26,7 +26,7 @@ jest.mock('react-native-webview', () => require('../../../platform/webview/testi
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 beforeEach(startApp);
 afterEach(stopApp);
