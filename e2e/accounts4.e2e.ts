@@ -115,7 +115,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     await page.getByText('수정이 완료되었습니다!').waitFor();
     await shows(app, 'route-FamilyInfoManagement');
     const [update] = session().control.requests({ path: '/api/patient/patient-family/1', method: 'POST' });
-    assert.equal(update?.body && (update.body as { weight: unknown }).weight, 46.5);
+    assert.equal(update?.body && (update.body as { weight: unknown }).weight, '46.5');
 
     await page.getByRole('checkbox', { name: /^이영호/ }).click();
     await page.getByRole('checkbox', { name: /^박정희/ }).click();

@@ -70,7 +70,14 @@ function openGateway(paymentCode: string, data: PaymentOrderInfo, onSuccess: Suc
 function openChangedDialog(title: string, button: string) {
   modal.open({
     onClose: () => undefined,
-    content: <ModalWarning title={title} textButtonRight={button} onPress={() => NavigationService.goBack()} />,
+    // The dialog closes first, so the payment screen leaves as a screen, not as a back press for the dialog.
+    content: (
+      <ModalWarning
+        title={title}
+        textButtonRight={button}
+        onPress={() => setTimeout(() => NavigationService.goBack(), 0)}
+      />
+    ),
   });
 }
 

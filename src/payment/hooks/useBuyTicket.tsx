@@ -16,6 +16,17 @@ import { CostBlock } from './CostBlock';
 
 const EMPTY = Object.freeze({});
 
+/**
+ * Back to the G-care wizard that opened the shop, with its route (and its picks) as they were; a
+ * wizard no longer in the stack is opened afresh.
+ */
+function backToChoice(navigation: NativeStackNavigationProp<RootStackParamList>) {
+  const { routes } = navigation.getState();
+  const index = routes.findLastIndex((route) => route.name === 'CreateGCare');
+  if (index < 0) navigation.navigate('CreateGCare');
+  else navigation.pop(routes.length - 1 - index);
+}
+
 /** The payment of a viewing ticket chosen in the ticket shop. */
 export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }: PaymentHookArgs): PaymentHookResult {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -28,7 +39,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
     modal.close();
     try {
       // Bought for the caregiver choice: back to the very step that opened the shop, its picks kept.
-      if (sourceScreen === SOURCE_SERVICE_SCREEN.BUY_TICKET) navigation.popTo('CreateGCare');
+      if (sourceScreen === SOURCE_SERVICE_SCREEN.BUY_TICKET) backToChoice(navigation);
       else navigation.replace('PaymentHistory', { tab: PAYMENT_HISTORY_TAB.PURCHASE_TICKET });
     } catch (error) {
       toast.showError({ text2: error instanceof Error ? error.message : undefined });

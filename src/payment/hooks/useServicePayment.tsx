@@ -21,10 +21,10 @@ import {
 import { useAppDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
+import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { blockUI, modal, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { useMakePayment } from '../gateway/useMakePayment';
-import { SERVICE_HISTORY_TAB } from '../history.standIn';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
   caregivingFormHours,

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackScreenProps } from '../../app/navigation';
+import { pressBack } from '../../platform/backHandler';
 import { type AnyFormikProps, BaseLayout } from '../../ui';
 import { useBuyTicket } from '../hooks/useBuyTicket';
 import { useCaregivingAutoMatching } from '../hooks/useCaregivingAutoMatching';
@@ -53,8 +54,18 @@ function useNoPayment(): PaymentHookResult {
 }
 
 /** The one payment screen: the kind's hook prices and pays, the form is the same for all. */
-export function ServicePaymentScreen({ route }: RootStackScreenProps<'ServicePayment'>) {
+export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps<'ServicePayment'>) {
   const { serviceType, sourceScreen, id, serviceId, price, ticketId } = route.params;
+
+  // A browser's back leaves the screen at once, under an open gateway, account or dialog; the phone's
+  // back key reaches the modal stack first. Here too the top entry answers it, and the screen stays.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (pressBack(['modal'])) event.preventDefault();
+      }),
+    [navigation],
+  );
   const settingTypes = SETTING_TYPES[serviceType];
   const settings = usePatientPaymentSetting(settingTypes);
   const paymentSettings = settings.data;

@@ -108,6 +108,18 @@ describe('paying an accepted caregiver', () => {
     expect(screen.getByTestId('payment-submit')).toBeDisabled();
   });
 
+  it.each([
+    ['agree-terms-link', 'ELECTRONIC_FINANCIAL_TRANSACTION_TERMS'],
+    ['agree-policy-link', 'PRIVACY_POLICY'],
+  ])('the link %s opens the patient terms %s', async (link, code) => {
+    app = await openPayment(HOURLY);
+    fireEvent.press(screen.getByTestId(link));
+    expect(await screen.findByTestId('terms-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('/api/terms/list').map((r) => r.url)).toEqual([`/api/terms/list?type=patient&code=${code}`]),
+    );
+  });
+
   it('gives up the order when the user cancels at the gateway, leaving the form as it was', async () => {
     app = await openPayment(HOURLY);
     await payUpToGateway('신용카드');
@@ -148,6 +160,20 @@ describe('paying an accepted caregiver', () => {
     });
     await answerGateway('approve');
     expect(await screen.findByText('승인되지 않은 결제입니다.')).toBeTruthy();
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
+  it('a completion reply without data is a payment error, not a success', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({
+      path: '/api/payment/complete',
+      status: 200,
+      body: { code: 200, message: 'Success' },
+    });
+    await answerGateway('approve');
+    expect(await screen.findByText('Payment error!')).toBeTruthy();
+    await settle(100);
     expect(stack()).toEqual(['Home', 'ServicePayment']);
   });
 

@@ -32,14 +32,28 @@ function renderApp(app: TestApp) {
 export { PAYMENT_SEED } from '../../../server/src/paymentSeeds';
 export { settle, stack, top } from '../../account/testing/appHarness';
 
-export async function openPayment(params: RootStackParamList['ServicePayment']): Promise<TestApp> {
+type Opener = { name: string; params?: object };
+
+/** Opens the payment screen over the home frame, after the routes of `openers` when given. */
+export async function openPayment(
+  params: RootStackParamList['ServicePayment'],
+  openers: Opener[] = [],
+  { waitForForm = true } = {},
+): Promise<TestApp> {
   mockLinks();
   const app = await freshApp({ signedIn: true });
+  // The main screen's pop-ups would open over the payment screen on the home frame's first focus.
+  standIn().control.injectFailure({
+    path: '/api/get-pop-up',
+    status: 200,
+    body: { code: 200, message: 'Success', data: [] },
+  });
   renderApp(app);
-  await waitForStack(['Home']);
+  await waitForStack(['Home'], 15000);
   standIn().control.clearLog();
+  for (const opener of openers) act(() => navigationRef.navigate(opener.name, opener.params));
   act(() => navigationRef.navigate('ServicePayment', params));
-  await screen.findByTestId('auto-matching');
+  if (waitForForm) await screen.findByTestId('auto-matching');
   return app;
 }
 

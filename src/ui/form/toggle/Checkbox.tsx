@@ -23,8 +23,6 @@ export interface CheckboxLabelCustom {
 
 export interface CheckboxHyperLink {
   onPress?: () => void;
-  /** The link's name for assistive technology, needed when it shows only an icon. */
-  accessibilityLabel?: string;
   i18n?: string;
   icon?: ReactNode;
   style?: StyleProp<TextStyle>;
