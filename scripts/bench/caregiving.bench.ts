@@ -16,13 +16,16 @@ const bench: Bench = async ({ browser, createServer, root }) => {
   await context.grantPermissions(['notifications']);
   try {
     const page = await context.newPage();
-    const app: AppPage = {
+    // The walk needs only the page and its opener; the bench checks no accessibility findings.
+    const app = {
       page,
       consoleErrors: [],
+      violations: [],
+      checkA11y: async () => undefined,
       open: async (pathname = '/') => {
         await page.goto(`${url}${pathname}`, { waitUntil: 'load' });
       },
-    };
+    } as unknown as AppPage;
     await openWizard(app);
     const from = server.ctx.log.length;
     await walkToPreview(app);

@@ -15,6 +15,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
 import { CaregivingServiceMain, CreateCaregivingService } from '../../services/caregiving';
 import { Demo } from '../../ui/demo';
@@ -55,6 +56,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   CreateCaregivingService,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
 };
 
 export function screenOf(name: RouteName): Screen {
