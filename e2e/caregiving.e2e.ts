@@ -106,7 +106,7 @@ describe('caregiving request in the browser', () => {
       // The start day two days ahead; the end day follows a day later by itself.
       const start = new Date();
       start.setDate(start.getDate() + 2);
-      await page.getByLabel('시작', { exact: true }).click({ force: true });
+      await page.getByRole('button', { name: /^시작/ }).click();
       await page.getByTestId(`date-picker-year-${start.getFullYear()}`).click();
       await page.getByTestId(`date-picker-month-${start.getMonth() + 1}`).click();
       await page.getByTestId(`date-picker-day-${start.getDate()}`).click();
@@ -120,8 +120,8 @@ describe('caregiving request in the browser', () => {
         `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
       const end = new Date(start);
       end.setDate(end.getDate() + 1);
-      assert.equal(await page.getByLabel('시작', { exact: true }).inputValue(), shownDay(start));
-      assert.equal(await page.getByLabel('종료', { exact: true }).inputValue(), shownDay(end));
+      assert.equal(await page.getByRole('textbox', { name: '시작', exact: true }).inputValue(), shownDay(start));
+      assert.equal(await page.getByRole('textbox', { name: '종료', exact: true }).inputValue(), shownDay(end));
       await screenshot(page, 'caregiving-period-small');
       await next(page);
 

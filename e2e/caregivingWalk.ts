@@ -36,8 +36,7 @@ export async function walkToPreview(app: AppPage) {
   await page.getByTestId(`caregiving-days-day-${day(2)}`).click();
   await page.getByTestId(`caregiving-days-day-${day(3)}`).click();
   // A morning visit, so that a four-hour visit fits whatever the hour of the run.
-  // The field is read-only; its frame takes the tap.
-  await page.getByLabel('방문 시작시간').click({ force: true });
+  await page.getByRole('button', { name: /^방문 시작시간/ }).click();
   await page.getByTestId('date-picker-hour-10').click();
   await page.getByTestId('date-picker-minute-0').click();
   await page.getByTestId('date-picker-confirm').click();
