@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useTermsList } from '../../../account';
+import { useTermsList } from '../../../api/services';
 import { t } from '../../../i18n';
 import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
 import { StepButtons, type StepProps, stepStyles } from './StepParts';

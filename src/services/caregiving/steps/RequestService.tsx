@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useCommonSettingQuery } from '../../../api';
+import { useCommonSettingQuery } from '../../../api/services';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
 import {

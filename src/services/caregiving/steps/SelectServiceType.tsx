@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useCaregivingSettingQuery } from '../../../api';
+import { useCaregivingSettingQuery } from '../../../api/services';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
-import { BaseSelect, CalendarPicker, DateInput, Radio, Text, Title } from '../../../ui';
+import { BaseSelect, DateInput, Radio, Text, Title } from '../../../ui';
+import { CalendarPicker } from '../../../ui/form/date';
 import { SERVICE_TYPE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import {

@@ -7,10 +7,10 @@ import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
   useCaregivingControllerUpdateMutation,
-  useCaregivingSettingQuery,
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
-} from '../../../api';
+} from '../../../api/hooks/caregiving';
+import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
