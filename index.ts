@@ -11,6 +11,11 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   // The benchmark's floor: a blank react-native-web page built like the app.
   registerRootComponent(require('./bench/Blank').default);
 } else {
+  // The messaging SDK wants its background handler before any view: a message that wakes the app in
+  // the background is handled before the root would mount.
+  require('./src/platform/notifications').setBackgroundMessageHandler(
+    require('./src/content').backgroundMessageHandler,
+  );
   // The root is registered under the app's name, "Patient".
   registerRootComponent(testPageRoot() ?? require('./src/app/Root').default);
 }

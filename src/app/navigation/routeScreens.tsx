@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import {
   CompleteSignUp,
   JoinOurMembershipScreen,
@@ -10,6 +10,8 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
+import { loadContentScreens } from '../../content';
+import { LayoutLoading } from '../../ui';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +19,21 @@ import type { RouteName } from './screens';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props of its own route
 type Screen = ComponentType<any>;
+
+type ContentScreens = Awaited<ReturnType<typeof loadContentScreens>>;
+
+// The content room's screens load with their own chunk on the first opening of one of them.
+function contentScreen(name: keyof ContentScreens): Screen {
+  const Lazy = lazy(() => loadContentScreens().then((room) => ({ default: room[name] as Screen })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the table is built
+  return function ContentRoute(props: object) {
+    return (
+      <Suspense fallback={<LayoutLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
 
 /**
  * The screen behind each route. A route missing here shows a placeholder with its name until its
@@ -37,6 +54,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Notifications
+  NotificationDetails: contentScreen('NotificationDetails'),
+  NotificationManagement: contentScreen('NotificationManagement'),
+  NotificationSetting: contentScreen('NotificationSetting'),
 };
 
 export function screenOf(name: RouteName): Screen {

@@ -5,7 +5,10 @@ import { theme } from '../../../app/theme';
 export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** Shows the value without taking taps (a choice the screen cannot save). */
+  disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const OFF = 2;
@@ -17,7 +20,7 @@ const FOLLOW_MS = 50;
  * The on/off slider. A tap flips what it shows at once and reports the new state without waiting for
  * the knob; a new `value` from outside is taken over when it differs from what is shown.
  */
-export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
+export function Switch({ value = false, onValueChange, disabled, testID, accessibilityLabel }: SwitchProps) {
   const [shown, setShown] = useState(value);
   const offset = useRef(new Animated.Value(value ? ON : OFF)).current;
   const shownRef = useRef(shown);
@@ -51,8 +54,12 @@ export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
     <Pressable
       accessibilityRole="switch"
       aria-checked={shown}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: shown, disabled: Boolean(disabled) }}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       onPress={tap}
-      style={[styles.track, shown ? styles.trackOn : styles.trackOff]}
+      style={[styles.track, shown ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}
       testID={testID}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
@@ -64,6 +71,7 @@ const styles = StyleSheet.create({
   track: { width: 40, height: 26, borderRadius: 14, padding: 2, justifyContent: 'center' },
   trackOff: { backgroundColor: '#ccc' },
   trackOn: { backgroundColor: theme.colors.primary_200 },
+  disabled: { opacity: 0.5 },
   knob: { width: 18, height: 18, borderRadius: 12, backgroundColor: '#ffffff' },
 });
 
