@@ -14,6 +14,7 @@ import { requestPostNotifications } from './postNotifications';
 import { unregisterPush as unregisterWith } from './pushToken';
 import {
   DEFAULT_CHANNEL,
+  type LocalNotificationEvent,
   NOTIFICATION_SETTINGS_ALERT,
   type PushMessage,
   type PushMessageData,
@@ -144,16 +145,20 @@ export async function displayNotification(message: PushMessage): Promise<void> {
   });
 }
 
-export function onLocalNotificationPress(listener: (data: PushMessageData | undefined) => void) {
+/** A tap on the notification itself is a press; a tap on one of its action buttons is not. */
+export function onLocalNotificationEvent(listener: (event: LocalNotificationEvent) => void) {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-    listener(response.notification.request.content.data as PushMessageData | undefined);
+    const press = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+    listener({
+      type: press ? 'press' : 'action',
+      data: response.notification.request.content.data as PushMessageData | undefined,
+    });
   });
   return () => subscription.remove();
 }
 
 export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pushToken';
-export type { PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
+export type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
 export { DEFAULT_CHANNEL, NOTIFICATION_SETTINGS_ALERT } from './types';
 
 /** Phones draw the notification themselves; nothing of it lives in the app's own views. */
@@ -171,6 +176,6 @@ const seam: PushSeam = {
   getInitialNotification,
   setBackgroundMessageHandler,
   displayNotification,
-  onLocalNotificationPress,
+  onLocalNotificationEvent,
 };
 export default seam;

@@ -1,7 +1,7 @@
 import { activePush } from './active';
 import { bannerStore } from './banners';
 import { unregisterPush as unregisterWith } from './pushToken';
-import type { PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
+import type { PushMessage, PushSeam, Unsubscribe } from './types';
 
 /**
  * Web and test form. A browser asks through its own Notification API when it has one. The push token
@@ -114,7 +114,7 @@ const webSeam: PushSeam = {
       data: message.data ?? {},
     });
   },
-  onLocalNotificationPress: (listener: (data: PushMessageData | undefined) => void) => bannerStore.onPress(listener),
+  onLocalNotificationEvent: (listener) => bannerStore.onPress((data) => listener({ type: 'press', data })),
 };
 
 const seam = (): PushSeam => activePush(webSeam);
@@ -130,8 +130,8 @@ export const getInitialNotification = () => seam().getInitialNotification();
 export const setBackgroundMessageHandler: PushSeam['setBackgroundMessageHandler'] = (handler) =>
   seam().setBackgroundMessageHandler(handler);
 export const displayNotification: PushSeam['displayNotification'] = (message) => seam().displayNotification(message);
-export const onLocalNotificationPress: PushSeam['onLocalNotificationPress'] = (listener) =>
-  seam().onLocalNotificationPress(listener);
+export const onLocalNotificationEvent: PushSeam['onLocalNotificationEvent'] = (listener) =>
+  seam().onLocalNotificationEvent(listener);
 
 export function unregisterPush(logOut: (token: string) => Promise<unknown>): Promise<void> {
   return unregisterWith(logOut, cancelShownNotifications);
@@ -139,7 +139,7 @@ export function unregisterPush(logOut: (token: string) => Promise<unknown>): Pro
 
 export { NotificationBannerHost } from './NotificationBannerHost';
 export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pushToken';
-export type { PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
+export type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
 export { DEFAULT_CHANNEL, NOTIFICATION_SETTINGS_ALERT } from './types';
 
 const facade: PushSeam = {
@@ -152,6 +152,6 @@ const facade: PushSeam = {
   getInitialNotification,
   setBackgroundMessageHandler,
   displayNotification,
-  onLocalNotificationPress,
+  onLocalNotificationEvent,
 };
 export default facade;

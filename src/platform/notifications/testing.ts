@@ -5,18 +5,18 @@
  *   const push = installFakePush();
  *   push.receive({ messageId: 'm1', notification: { title: '…' }, data: { id: '4' } });
  *   push.displayed        // the local notifications shown
- *   push.pressLocal({ id: '4' });
+ *   push.pressLocal({ id: '4' });      // or push.localEvent({ type: 'delivered', data })
  *   push.uninstall();
  */
 import { setActivePush } from './active';
-import type { PushMessage, PushMessageData, PushSeam } from './types';
+import type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam } from './types';
 
 type Listener<T> = (value: T) => void;
 
 export function installFakePush(options: { token?: string; permission?: boolean } = {}) {
   const foreground = new Set<Listener<PushMessage>>();
   const opened = new Set<Listener<PushMessage>>();
-  const presses = new Set<Listener<PushMessageData | undefined>>();
+  const presses = new Set<Listener<LocalNotificationEvent>>();
   const driver = {
     token: options.token,
     permission: options.permission ?? true,
@@ -36,7 +36,10 @@ export function installFakePush(options: { token?: string; permission?: boolean 
       for (const listener of [...opened]) listener(message);
     },
     pressLocal(data: PushMessageData | undefined) {
-      for (const listener of [...presses]) listener(data);
+      driver.localEvent({ type: 'press', data });
+    },
+    localEvent(event: LocalNotificationEvent) {
+      for (const listener of [...presses]) listener(event);
     },
     uninstall() {
       setActivePush(undefined);
@@ -71,7 +74,7 @@ export function installFakePush(options: { token?: string; permission?: boolean 
     displayNotification: async (message) => {
       driver.displayed.push(message);
     },
-    onLocalNotificationPress: subscribe(presses),
+    onLocalNotificationEvent: subscribe(presses),
   };
   setActivePush(seam);
   return driver;

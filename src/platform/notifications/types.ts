@@ -9,6 +9,12 @@ export interface PushMessage {
   data?: PushMessageData;
 }
 
+/** What happened to a local notification: only a press opens anything. */
+export interface LocalNotificationEvent {
+  type: 'press' | 'action' | 'delivered' | 'dismissed';
+  data?: PushMessageData;
+}
+
 /** Stops a subscription. */
 export type Unsubscribe = () => void;
 
@@ -32,8 +38,8 @@ export interface PushSeam {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Shows a foreground message as a local notification, its data carried along. */
   displayNotification(message: PushMessage): Promise<void>;
-  /** Presses on a local notification while the app is in the foreground, with its data. */
-  onLocalNotificationPress(listener: (data: PushMessageData | undefined) => void): Unsubscribe;
+  /** Events of the local-notification service while the app is in the foreground. */
+  onLocalNotificationEvent(listener: (event: LocalNotificationEvent) => void): Unsubscribe;
 }
 
 /** The two buttons of the alert that leads to the app's notification settings. */

@@ -48,9 +48,10 @@ export function FirebaseMessage() {
 
     push.setBackgroundMessageHandler(backgroundMessageHandler);
 
-    const stopPresses = push.onLocalNotificationPress((data) => {
+    const stopPresses = push.onLocalNotificationEvent((event) => {
+      if (event.type !== 'press') return;
       logPush('local notification pressed');
-      tap(data);
+      tap(event.data);
     });
 
     return () => {
