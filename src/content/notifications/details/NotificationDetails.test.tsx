@@ -80,7 +80,7 @@ describe('the notification detail', () => {
     'hands %s of a notification without a code to the system',
     async (_label, id, url) => {
       // The preset's Linking is a mock already: spying gives that same function, with its earlier calls.
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
       await openDetail(id);
       await screen.findByText('솔미 앱이 새로워졌어요');
       fireEvent.press(screen.getByTestId('notification-body'));
