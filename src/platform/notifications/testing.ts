@@ -21,6 +21,7 @@ export function installFakePush(options: { token?: string; permission?: boolean 
     token: options.token,
     permission: options.permission ?? true,
     initial: null as PushMessage | null,
+    permissionAsked: 0,
     channels: 0,
     initialAsked: 0,
     displayed: [] as PushMessage[],
@@ -54,7 +55,10 @@ export function installFakePush(options: { token?: string; permission?: boolean 
       };
     };
   const seam: PushSeam = {
-    requestNotificationPermission: async () => driver.permission,
+    requestNotificationPermission: async () => {
+      driver.permissionAsked += 1;
+      return driver.permission;
+    },
     getFCMToken: async () => driver.token,
     cancelShownNotifications: async () => {
       driver.displayed = [];
