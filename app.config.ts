@@ -1,4 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+/** Schemes of other apps that the app asks the OS whether it can open (the map app's directions). */
+const QUERIED_SCHEMES = ['nmap'];
+
+/** Android 11 and later answer the can-open test only for schemes listed among the manifest's queries. */
+const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as unknown as { queries?: Array<Record<string, unknown>> };
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
 
 /**
  * Build settings are taken from the environment at build time. A key that is not set at all stays
@@ -25,8 +41,11 @@ const BUILD_SETTING_KEYS = [
   'JUSO_API_URL',
   'JUSO_CONFIRM_KEY',
   'KAKAO_LOCAL_API_URL',
-  'PORTONE_STORE_ID',
-  'PORTONE_CHANNEL_KEY',
+  'PORTONE_STORE_KEY',
+  'POSTONE_CHANNEL_KEY',
+  'PORTONE_CHANNEL_KEY_MOBILE',
+  'PORTONE_TRANSFER_CUSTOMER_IDENTIFIER',
+  'PORTONE_GATEWAY_URL',
   'SOCIAL_AUTH_URL',
   'MAIL_DOMAINS',
   'CUSTOMER_SERVICE_PHONE',
@@ -35,6 +54,9 @@ const BUILD_SETTING_KEYS = [
   'KAKAOTALK_APP_STORE_URL',
   'KAKAOTALK_PLAY_STORE_URL',
   'YOUTUBE_URL',
+  'KAKAO_MAP_API_URL',
+  'NAVER_MAP_MOBILE_URL',
+  'NAVER_MAP_ROUTE_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {
@@ -57,6 +79,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.orvane.brightoak.patient',
     supportsTablet: false,
     usesAppleSignIn: true,
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
   },
   android: {
     package: 'com.orvane.brightoak.patient',
@@ -75,6 +98,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
+    // The payment gateway's native set-up: the card, bank and wallet apps it switches to and back from.
+    '@portone/react-native-sdk/plugin',
     // The sign-in SDKs' native set-up; the Naver callback comes back on the bundle identifier's scheme.
     'expo-apple-authentication',
     ['@react-native-seoul/naver-login', { urlScheme: 'com.orvane.brightoak.patient' }],
@@ -104,4 +129,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withQueriedSchemes(config, QUERIED_SCHEMES);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { enhancedApi, logoutAction, queryClient, refreshLock } from '../../api';
 import { NavigationService, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
@@ -34,11 +34,15 @@ function attempt(step: string, run: () => unknown) {
  * stack is reset to "SignIn", and both response caches are emptied so the next user never sees the
  * previous user's data. A failing step is logged and the later ones still run.
  */
+let signingOut: Promise<void> | undefined;
+
 export function useLogout() {
   const dispatch = useAppDispatch();
   const { dispatchLogout } = useAuthentication();
 
-  const handleLogout = useCallback(async () => {
+  const [loggingOut, setLoggingOut] = useState(signingOut !== undefined);
+
+  const signOut = useCallback(async () => {
     blockUI.show();
     try {
       await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);
@@ -58,5 +62,18 @@ export function useLogout() {
     attempt('emptying the query cache', () => queryClient.clear());
   }, [dispatch, dispatchLogout]);
 
-  return { handleLogout };
+  // One sign-out at a time: a second press (a double tap, the other screen's button) joins the one
+  // under way instead of unregistering and resetting a second time.
+  const handleLogout = useCallback(() => {
+    if (!signingOut) {
+      setLoggingOut(true);
+      signingOut = signOut().finally(() => {
+        signingOut = undefined;
+        setLoggingOut(false);
+      });
+    }
+    return signingOut;
+  }, [signOut]);
+
+  return { handleLogout, loggingOut };
 }

@@ -11,6 +11,8 @@ import {
   TermsReagreementScreen,
 } from '../../account';
 import { loadContentScreens } from '../../content';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
+import { ServicePaymentScreen } from '../../payment/screens';
 import { LayoutLoading } from '../../ui';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -54,6 +56,12 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Payments
+  ServicePayment: ServicePaymentScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
   // Notifications
   NotificationDetails: contentScreen('NotificationDetails'),
   NotificationManagement: contentScreen('NotificationManagement'),

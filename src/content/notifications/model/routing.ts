@@ -1,7 +1,7 @@
 import { USER_TYPE } from '../../../app/constants';
 import { APPLICATION_DETAILS_TAB, type RouteName, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import { PAYMENT_HISTORY_TAB } from '../../../payment';
 import { SERVICE_HISTORY_TAB } from '../../../services/history';
-import { PAYMENT_HISTORY_TAB } from '../../paymentHistoryTab.standIn';
 import type { NotificationRecord } from './types';
 
 /** Where a tap on a notification's body leads: a screen of the app, or a link that leaves it. */

@@ -162,8 +162,9 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
       </Pressable>
       {messageProps ? <Message {...messageProps} /> : null}
       <Modal transparent visible={open} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+        {/* Pointer-only, as a dialog's backdrop: the keyboard closes the list with Escape. */}
         <Pressable
-          accessibilityLabel="close"
+          focusable={false}
           style={styles.layer}
           onPress={dismiss}
           testID={testID ? `${testID}-outside` : undefined}

@@ -5,10 +5,11 @@ import { theme } from '../../../app/theme';
 export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** What the switch turns on and off, for screen readers (a switch has no words of its own). */
+  accessibilityLabel?: string;
   /** Shows the value without taking taps (a choice the screen cannot save). */
   disabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 const OFF = 2;
@@ -20,7 +21,7 @@ const FOLLOW_MS = 50;
  * The on/off slider. A tap flips what it shows at once and reports the new state without waiting for
  * the knob; a new `value` from outside is taken over when it differs from what is shown.
  */
-export function Switch({ value = false, onValueChange, disabled, testID, accessibilityLabel }: SwitchProps) {
+export function Switch({ value = false, onValueChange, accessibilityLabel, disabled, testID }: SwitchProps) {
   const [shown, setShown] = useState(value);
   const offset = useRef(new Animated.Value(value ? ON : OFF)).current;
   const shownRef = useRef(shown);
@@ -53,10 +54,10 @@ export function Switch({ value = false, onValueChange, disabled, testID, accessi
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={shown}
       aria-disabled={disabled}
       accessibilityState={{ checked: shown, disabled: Boolean(disabled) }}
-      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={tap}
       style={[styles.track, shown ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}
