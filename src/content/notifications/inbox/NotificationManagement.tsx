@@ -57,7 +57,12 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
   };
 
   const tabs = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {INBOX_TABS.map(({ value, label }) => {
         const selected = value === tab;
         return (
