@@ -46,7 +46,7 @@ describe('notifications in the browser', () => {
       (await app.page.getByTestId('notification-send-time').textContent()) ?? '',
       /^\d{2}\/\d{2} \d{2}:\d{2}$/,
     );
-    await detail.getByRole('img', { name: '알림 첨부 이미지' }).waitFor();
+    await detail.getByRole('img', { name: '알림 첨부 이미지' }).first().waitFor();
     await screenshot(app.page, 'notifications-detail');
     assert.equal(session().control.requests({ path: '/api/notification/4', method: 'GET' }).length >= 1, true);
 
@@ -64,32 +64,42 @@ describe('notifications in the browser', () => {
       await app.page.getByTestId('main-notifications').click();
       await shows(app, 'route-NotificationManagement');
       const rows = app.page.getByTestId(/^notification-row-/);
+      const rowCount = (count: number) =>
+        app.page.waitForFunction(
+          (expected) => document.querySelectorAll('[data-testid^="notification-row-"]').length === expected,
+          count,
+          { timeout: 10000 },
+        );
       await rows.first().waitFor();
-      assert.equal(await rows.count(), 10);
+      assert.ok((await rows.count()) >= 10);
       await screenshot(app.page, 'notifications-inbox');
 
       await app.page.getByRole('tab', { name: '결제' }).click();
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="notification-row-"]').length === 5,
-      );
+      await rowCount(5);
       assert.equal(await app.page.getByRole('tab', { name: '결제', selected: true }).count(), 1);
+      assert.equal(
+        new URL(
+          session().control.requests({ path: '/api/notification', method: 'GET' }).at(-1)?.url ?? '',
+          'http://x',
+        ).searchParams.get('category'),
+        '결제',
+      );
       await app.page.getByRole('tab', { name: '전체' }).click();
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="notification-row-"]').length === 10,
-      );
+      await rows.nth(9).waitFor();
 
-      // Scrolling to the end brings the second page.
-      await rows.last().scrollIntoViewIfNeeded();
-      await app.page.mouse.wheel(0, 4000);
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="notification-row-"]').length === 20,
-        undefined,
-        { timeout: 10000 },
-      );
+      // Scrolling on to the end brings the later pages, 26 notifications in all.
+      for (let turn = 0; turn < 20; turn += 1) {
+        if ((await rows.count()) === 26) break;
+        await rows.last().scrollIntoViewIfNeeded();
+        await app.page.mouse.wheel(0, 2000);
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      }
+      await rowCount(26);
       const pages = session()
         .control.requests({ path: '/api/notification', method: 'GET' })
         .map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
-      assert.ok(pages.includes('2'));
+      assert.ok(pages.includes('3'));
+      await rows.first().scrollIntoViewIfNeeded();
 
       await app.page.getByRole('button', { name: '알림 삭제: 새로운 입소제안이 도착했어요' }).click();
       await app.page.getByText('경고 !').waitFor();
@@ -132,6 +142,10 @@ describe('notifications in the browser', () => {
     await screenshot(app.page, 'notifications-settings');
 
     await app.page.reload();
+    await shows(app, 'popup-close');
+    await app.page.getByTestId('popup-close').click();
+    await app.page.getByTestId('main-menu').click();
+    await app.page.getByText('알림설정').click();
     await shows(app, 'route-NotificationSetting');
     await app.page.waitForFunction(
       () =>

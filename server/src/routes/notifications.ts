@@ -253,7 +253,7 @@ function seedNotifications(): NotificationRecord[] {
     note(
       470,
       '입소',
-      '새로운 입소제안이 도착했어요',
+      '은행나무요양원의 입소제안이 도착했어요',
       '은행나무요양원에서 김순자(모)님께 입소를 제안했습니다.',
       'EVENT_PA_RECEIVE_PROPOSAL',
       2,
@@ -261,7 +261,7 @@ function seedNotifications(): NotificationRecord[] {
     note(
       500,
       '결제',
-      '열람권 결제가 완료되었습니다',
+      '열람권 10회권 결제가 완료되었습니다',
       '간병인 열람권 10회권 결제가 완료되었습니다. (39,000원)',
       'EVENT_PA_PAYMENT',
       9003,

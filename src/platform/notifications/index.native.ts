@@ -9,6 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Alert, Linking, Platform } from 'react-native';
+import type { ShownBanner } from './banners';
 import { type IosPermissionStatus, requestAndroidPermission, requestIosPermission } from './permission';
 import { requestPostNotifications } from './postNotifications';
 import { unregisterPush as unregisterWith } from './pushToken';
@@ -161,10 +162,15 @@ export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pu
 export type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
 export { DEFAULT_CHANNEL, NOTIFICATION_SETTINGS_ALERT } from './types';
 
-/** Phones draw the notification themselves; nothing of it lives in the app's own views. */
-export function NotificationBannerHost() {
-  return null;
-}
+/** Phones draw their notifications themselves: nothing is ever shown in the app's own views. */
+export const localBanners = {
+  subscribe: (_listener: () => void) => () => {},
+  snapshot: (): readonly ShownBanner[] => NO_BANNERS,
+  press: (_key: string) => {},
+};
+const NO_BANNERS: readonly ShownBanner[] = [];
+
+export type { ShownBanner } from './banners';
 
 const seam: PushSeam = {
   requestNotificationPermission,

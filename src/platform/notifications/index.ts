@@ -137,7 +137,8 @@ export function unregisterPush(logOut: (token: string) => Promise<unknown>): Pro
   return unregisterWith(logOut, cancelShownNotifications);
 }
 
-export { NotificationBannerHost } from './NotificationBannerHost';
+// The local notifications shown in the page, for the view that draws them.
+export { bannerStore as localBanners, type ShownBanner } from './banners';
 export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pushToken';
 export type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
 export { DEFAULT_CHANNEL, NOTIFICATION_SETTINGS_ALERT } from './types';

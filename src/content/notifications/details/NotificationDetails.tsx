@@ -69,7 +69,14 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 1, height: 12, backgroundColor: theme.colors.surface_300 },
   date: { fontSize: 14, color: theme.colors.surface_600 },
-  bodyBox: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, minHeight: 56 },
+  bodyBox: {
+    borderRadius: 12,
+    backgroundColor: theme.colors.surface_50,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_200,
+    padding: 16,
+    minHeight: 56,
+  },
   body: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },
   attachment: { width: '100%', height: 300, borderRadius: 12 },
 });

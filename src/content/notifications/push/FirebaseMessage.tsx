@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import push, { NotificationBannerHost, type PushMessage } from '../../../platform/notifications';
+import push, { type PushMessage } from '../../../platform/notifications';
 import { logPush } from './diagnostics';
+import { PushBanners } from './PushBanners';
 import { useHandleClickNotification } from './useHandleClickNotification';
 
 /** Writes a message that arrives in the background to the log; the system shows its notification. */
@@ -62,5 +63,5 @@ export function FirebaseMessage() {
     };
   }, []);
 
-  return <NotificationBannerHost />;
+  return <PushBanners />;
 }

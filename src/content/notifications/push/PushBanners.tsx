@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bannerStore } from './banners';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { theme } from '../../../app/theme';
+import { localBanners } from '../../../platform/notifications';
+import { Text } from '../../../ui';
 
 /**
- * The browser's stand-in for the system's notification: the local notifications of the web form as
- * banners at the top of the page; a click on one is the press.
+ * Where the device has no notification drawer of its own (a browser), the local notifications show
+ * as banners at the top of the page; a click on one is the press. Phones never have any here.
  */
-export function NotificationBannerHost() {
-  const banners = useSyncExternalStore(bannerStore.subscribe, bannerStore.snapshot, bannerStore.snapshot);
+export function PushBanners() {
+  const banners = useSyncExternalStore(localBanners.subscribe, localBanners.snapshot, localBanners.snapshot);
   if (banners.length === 0) return null;
   return (
     <View style={styles.stack} pointerEvents="box-none">
@@ -16,11 +18,11 @@ export function NotificationBannerHost() {
           key={banner.key}
           accessibilityRole="button"
           accessibilityLabel={`알림: ${banner.title ?? ''}`}
-          onPress={() => bannerStore.press(banner.key)}
+          onPress={() => localBanners.press(banner.key)}
           style={styles.banner}
           testID="push-banner"
         >
-          <Text style={styles.title} numberOfLines={1}>
+          <Text fontWeight="bold" style={styles.title} numberOfLines={1}>
             {banner.title}
           </Text>
           <Text style={styles.body} numberOfLines={2}>
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     gap: 4,
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#1E1E1E' },
-  body: { fontSize: 14, color: '#4A4A4A' },
+  title: { fontSize: 15, color: theme.colors.dark_400 },
+  body: { fontSize: 14, color: theme.colors.surface_600 },
 });
