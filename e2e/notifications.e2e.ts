@@ -163,4 +163,38 @@ describe('notifications in the browser', () => {
     }
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  e2eTest(
+    'on a small phone, double taps open one detail and delete once, and the browser back closes the dialog',
+    session,
+    async (app) => {
+      await signIn(app);
+      await app.page.getByTestId('main-notifications').click();
+      await shows(app, 'route-NotificationManagement');
+      const row = app.page.getByRole('button', { name: '간병 신청에 지원자가 있어요', exact: true });
+      await row.dblclick();
+      await shows(app, 'route-NotificationDetails');
+      await app.page.getByTestId('route-NotificationDetails').getByText('간병 신청에 지원자가 있어요').waitFor();
+      await app.page.goBack();
+      await shows(app, 'route-NotificationManagement');
+      await app.page.getByTestId('route-NotificationDetails').waitFor({ state: 'detached' });
+
+      const remove = app.page.getByRole('button', { name: '알림 삭제: 간병 신청에 지원자가 있어요' });
+      await remove.click();
+      await app.page.getByText('경고 !').waitFor();
+      await app.page.goBack();
+      await app.page.getByText('경고 !').waitFor({ state: 'detached' });
+      await shows(app, 'route-NotificationManagement');
+      assert.equal(session().control.requests({ method: 'DELETE' }).length, 0);
+
+      await remove.click();
+      await app.page.getByRole('button', { name: '진행' }).dblclick();
+      await app.page.getByText('완료!').waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(session().control.requests({ method: 'DELETE' }).length, 1);
+      await screenshot(app.page, 'notifications-inbox-small');
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });
