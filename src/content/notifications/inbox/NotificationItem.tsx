@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CloseIcon, NotificationIcon } from '../../../assets/icons';
 import { Text } from '../../../ui';
@@ -8,18 +11,21 @@ import type { NotificationRecord } from '../model/types';
 export interface NotificationItemProps {
   data: NotificationRecord;
   onDelete: () => void;
-  onPress: () => void;
 }
 
-/** One inbox row: the bell, the title, the category with the send time, and the delete button. */
-export function NotificationItem({ data, onDelete, onPress }: NotificationItemProps) {
+/**
+ * One inbox row: the bell, the title, the category with the send time, and the delete button. The
+ * row opens the notification's detail at once; that screen handles a notification gone meanwhile.
+ */
+export function NotificationItem({ data, onDelete }: NotificationItemProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sent = data.appPushNotification?.schedule_send_time;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={data.title ?? ''}
-        onPress={onPress}
+        onPress={() => navigation.navigate('NotificationDetails', { id: data.id })}
         style={styles.open}
         testID={`notification-row-${data.id}`}
       >

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLazyNotificationControllerGetQuery, useNotificationControllerDeleteMutation } from '../../../api';
-import type { RootStackParamList, RootStackScreenProps } from '../../../app/navigation';
+import type { RootStackScreenProps } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { BaseLayout, Divider, ModalDelete, modal, Text, toast, useInfiniteScroll } from '../../../ui';
@@ -15,7 +13,6 @@ const PAGE = { page: 1, pageSize: 10 } as const;
 
 /** The notification inbox: a page of ten at a time, by category, each row deletable after a check. */
 export function NotificationManagement({ route }: RootStackScreenProps<'NotificationManagement'>) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState<string>(route.params?.tab ?? NOTI_TABS.ALL);
   const [readPage] = useLazyNotificationControllerGetQuery();
   const [deleteNotification] = useNotificationControllerDeleteMutation();
@@ -102,11 +99,7 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
       renderItem={({ item, index }: { item: NotificationRecord; index: number }) => (
         <View>
           {index > 0 ? <Divider style={styles.divider} /> : null}
-          <NotificationItem
-            data={item}
-            onPress={() => navigation.navigate('NotificationDetails', { id: item.id })}
-            onDelete={() => confirmDelete(item.id)}
-          />
+          <NotificationItem data={item} onDelete={() => confirmDelete(item.id)} />
         </View>
       )}
     />
