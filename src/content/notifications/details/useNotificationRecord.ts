@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useLazyNotificationControllerDetailNotificationQuery } from '../../../api';
+import { useLazyNotificationControllerDetailNotificationQuery } from '../../../api/hooks/notification';
 import { toast } from '../../../ui';
 import type { NotificationRecord } from '../model/types';
 

@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useLazyNotificationControllerGetQuery, useNotificationControllerDeleteMutation } from '../../../api';
+import {
+  useLazyNotificationControllerGetQuery,
+  useNotificationControllerDeleteMutation,
+} from '../../../api/hooks/notification';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';

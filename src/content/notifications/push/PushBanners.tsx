@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { localBanners } from '../../../platform/notifications';
-import { Text } from '../../../ui';
+import { Text } from '../../../ui/core';
 
 /**
  * Where the device has no notification drawer of its own (a browser), the local notifications show

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useLazyNotificationControllerDetailQuery,
   useNotificationControllerUpdateSettingNotificationPatientMutation,
-} from '../../../api';
+} from '../../../api/hooks/notification';
 import { useFocusRun } from '../../../app/hooks';
 
 export const SAVE_DELAY_MS = 1000;
