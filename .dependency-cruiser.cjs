@@ -8,7 +8,8 @@ const ROOM = '^src/(services/[^/]+|[^/]+)/';
 // The account screens after the sign-in load the same way, through src/account/screens.ts.
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
 const LAZY_ACCOUNT =
-  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx)';
+  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
+  'withdrawal/(CancelMembershipScreen|GoodbyeScreen)|family/(editor|list)/|family/picker/SelectFamilyInfo\\.tsx)';
 
 // The content room's index is the one feature door that the first chunk takes: the home frame mounts
 // its push handler, which must be listening when the frame first shows. Its screens stay lazy.
