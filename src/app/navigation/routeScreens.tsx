@@ -13,6 +13,9 @@ import type { RouteName } from './screens';
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
 const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+// The content room's index rides in the first chunk for the home frame's push handler; its screens
+// are a chunk of their own behind it.
+const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
@@ -45,6 +48,10 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   MainFindFacility: facility('MainFindFacility'),
   FindFacility: facility('FindFacility'),
   FacilityDetails: facility('FacilityDetails'),
+  // Notifications
+  NotificationDetails: content('NotificationDetails'),
+  NotificationManagement: content('NotificationManagement'),
+  NotificationSetting: content('NotificationSetting'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };
