@@ -1,8 +1,7 @@
 // The account screens reached after the sign-in starts (terms, sign-up, settings), loaded with their
-// own chunk through the route table. The first screens (splash, sign-in) stay in the room's index,
+// own chunk through the route table, with the withdrawal and the care-recipient profiles. The first screens (splash, sign-in) stay in the room's index,
 // which the root imports.
 
-// Care-recipient profiles
 export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
 export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
@@ -13,6 +12,5 @@ export { TermsAndConditions } from './signUp/TermsAndConditions';
 export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
 export { TermsListScreen } from './terms/TermsListScreen';
 export { TermsReagreementScreen } from './terms/TermsReagreementScreen';
-// Withdrawal
 export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';
 export { GoodbyeScreen } from './withdrawal/GoodbyeScreen';
