@@ -162,6 +162,7 @@ export function MainFindFacility() {
                 key={key}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={text}
                 testID={`criteria-${index + 1}`}
                 onPress={() => setTicked((previous) => toggle(previous, text))}
