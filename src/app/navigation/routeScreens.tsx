@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import { SettingsScreen, SignIn, Splash } from '../../account';
+import {
+  CancelMembershipScreen,
+  FamilyInfoManagement,
+  GoodbyeScreen,
+  SelectFamilyInfo,
+  SettingsScreen,
+  SignIn,
+  Splash,
+  StepFamilyInfo,
+} from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +29,12 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
+  // Withdrawal and care-recipient profiles
+  CancelMembershipScreen,
+  GoodbyeScreen,
+  FamilyInfoManagement,
+  SelectFamilyInfo,
+  StepFamilyInfo,
 };
 
 export function screenOf(name: RouteName): Screen {
