@@ -36,7 +36,14 @@ function loadRouteModules(): RouteModule[] {
 
 export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
   // Closing must not wait on idle keep-alive sockets that a client left open (tests close servers often).
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
+  // A field may take a number or its text as it comes (ids, postal codes); listing both types keeps the
+  // value as sent, where a choice between schemas would coerce it into the first.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    forceCloseConnections: true,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const ctx = createContext(options.test ?? false);
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {

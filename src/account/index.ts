@@ -1,5 +1,15 @@
 // The accounts' entry point: the session routing, the account frame, the screens and the sign-out.
 
+// Terms and sign-up: the terms hooks of the small services, the terms screens, the consents, the member
+// form and its completion.
+export {
+  type RequiredTerm,
+  type TermsDocument,
+  useRequiredTerms,
+  useSignTermsMutation,
+  useTermsDetail,
+  useTermsList,
+} from '../api';
 export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
@@ -13,6 +23,12 @@ export { SignIn } from './signIn/SignIn';
 export { SocialLoginRow } from './signIn/SocialLoginRow';
 export { VersionBox } from './signIn/VersionBox';
 export { openPopupWrongPassword } from './signIn/WrongPasswordDialog';
+export { CompleteSignUp } from './signUp/CompleteSignUp';
+export { consentDocuments, getCheckedTermIds } from './signUp/consents';
+export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
+export { birthText, type MemberFormParams, signUpBody, userUpdateBody } from './signUp/memberForm';
+export { filterOnlyLettersAndSpaces } from './signUp/names';
+export { TermsAndConditions } from './signUp/TermsAndConditions';
 export {
   appleBody,
   googleBody,
@@ -24,3 +40,6 @@ export {
   type SignInNaverReq,
 } from './social/socialBodies';
 export { useSocialLoginHandlers, useSocialSignIn } from './social/useSocialSignIn';
+export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
+export { TermsListScreen } from './terms/TermsListScreen';
+export { TermsReagreementScreen } from './terms/TermsReagreementScreen';

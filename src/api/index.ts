@@ -25,6 +25,7 @@ export {
   termsService,
 } from './services/contentServices';
 export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
+export { bindServiceToasts, type ServiceToasts, serviceToasts } from './services/serviceToasts';
 export {
   SETTINGS_QUERY_OPTIONS,
   useCaregiverCvSettingQuery,
@@ -47,6 +48,17 @@ export {
   type SettingType,
   settingService,
 } from './services/settingService';
+export {
+  type RequiredTerm,
+  TERMS_SIGN_FAILED_TEXT,
+  TERMS_SIGNED_TEXT,
+  type TermsDocument,
+  termsQueryKeys,
+  useRequiredTerms,
+  useSignTermsMutation,
+  useTermsDetail,
+  useTermsList,
+} from './services/termsHooks';
 export {
   type AuthState,
   authReducer,

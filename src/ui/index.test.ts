@@ -52,8 +52,6 @@ const KIT_NAMES = [
   'TalentProposalFavorite',
   'RecruitmentItem',
   'LastAccess',
-  'TermsListScreen',
-  'TermsDetailScreen',
   'Announcement',
   'FacilityFavorite',
   'FacilitySearch',
@@ -102,6 +100,11 @@ const LOADS = ENTRIES.map(([name, first]) => [name, loadAfter(first)] as const);
 describe('the kit index', () => {
   it.each(LOADS)('offers every name as a component when %s loads first', (_name, { kit }) => {
     expect(KIT_NAMES.filter((name) => !isComponent(kit[name]))).toEqual([]);
+  });
+
+  it('offers no screen of the accounts room, which builds on the kit', () => {
+    const [, { kit }] = LOADS[0];
+    expect(['TermsListScreen', 'TermsDetailScreen'].filter((name) => name in kit)).toEqual([]);
   });
 
   it('gives its components by identity, and the route table the chart sample screen', () => {

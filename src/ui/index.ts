@@ -32,8 +32,6 @@ export {
   FacilitySearch,
   FindMenu,
   RelatedProducts,
-  TermsDetailScreen,
-  TermsListScreen,
 } from './cards/kitNeighbours.standIn';
 // Charts and progress
 export { BarChart, type BarChartItem, type BarChartProps } from './charts/BarChart';

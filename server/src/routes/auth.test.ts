@@ -54,6 +54,68 @@ describe('sign-up', () => {
   });
 });
 
+describe('sign-up and completion with id texts', () => {
+  it('takes the agreed terms and the wished services as id texts and signs the terms', async () => {
+    const { status, body } = await call('POST', '/api/auth/sign-up', {
+      ...newcomer,
+      terms_id: ['1', '2', '3', '4', '5'],
+      job_category_id: ['3', '1'],
+    });
+    expect(status).toBe(200);
+    const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);
+    expect(detail.body.data.check_signed_terms).toBe(true);
+    expect(detail.body.data.job_category_patients).toEqual([
+      { job_category_patient_id: 3 },
+      { job_category_patient_id: 1 },
+    ]);
+  });
+
+  it('keeps a postal code and map points as the texts they came as', async () => {
+    const { body } = await call('POST', '/api/auth/sign-up', {
+      ...newcomer,
+      postal_id: '03925',
+      x_coordinates: '126.889538',
+      y_coordinates: '',
+    });
+    const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);
+    expect(detail.body.data).toMatchObject({ postal_id: '03925', x_coordinates: 126.889538 });
+  });
+
+  it.each([
+    ['an id of four characters', { user_id: 'abcd' }],
+    ['an id with a hyphen', { user_id: 'ab-cde' }],
+    ['a service id that is no number', { job_category_id: ['x1'] }],
+  ])('refuses %s with a 400 envelope', async (_label, change) => {
+    const reply = await call('POST', '/api/auth/sign-up', { ...newcomer, ...change });
+    expect(reply.status).toBe(400);
+    expect(typeof reply.body.error).toBe('string');
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('completes a new social account from id texts', async () => {
+    const first = await call('POST', '/api/auth/naver', { naver_id: 'nv_new_1', type: 'patient', name: '한지우' });
+    const token = first.body.data.accessToken;
+    const update = await call(
+      'PUT',
+      '/api/user/update-sns',
+      { email: 'jiwoo@example.com', phone_number: '01077778888', username: '한지우', terms_id: ['1', '2', '3', '4'] },
+      token,
+    );
+    expect(update.status).toBe(200);
+    const detail = await call('GET', '/api/user/detail', undefined, token);
+    expect(detail.body.data).toMatchObject({ check_signed_terms: true, email: 'jiwoo@example.com' });
+  });
+
+  it.each(['USER_ID_TAKEN', 'USERID_CANCEL', 'EMAIL_TAKEN', 'PHONE_NUMBER_TAKEN'])(
+    'answers %s when a test asks for it',
+    async (code) => {
+      standIn().control.injectFailure({ path: '/api/auth/sign-up', status: 409, body: { error: code, message: code } });
+      const reply = await call('POST', '/api/auth/sign-up', newcomer);
+      expect(reply.body.error).toBe(code);
+    },
+  );
+});
+
 describe('social sign-in', () => {
   it('opens an account on first use and signs the same account in afterwards', async () => {
     const kakao = { type: 'patient', kakao_id: '3141592653', email: 'kakao.user@example.com' };

@@ -116,7 +116,20 @@ const text = { type: 'string' } as const;
 const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
 
 const optionalText = { type: 'string', nullable: true } as const;
-const optionalValue = { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'null' }] } as const;
+// The types listed together, so a text stays a text: a postal code keeps its leading zero.
+const optionalValue = { type: ['number', 'string', 'null'] } as const;
+
+/** A list of ids, each a whole number or its decimal text (the app sends texts). */
+const ID_LIST = {
+  type: 'array',
+  // Both types listed, so neither form is coerced into the other.
+  items: { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9][0-9]*$' },
+} as const;
+
+/** The ids of an `ID_LIST` as numbers. */
+export function idNumbers(list: unknown): number[] {
+  return Array.isArray(list) ? list.map((id) => Number(id)) : [];
+}
 
 const PROFILE_FIELDS = {
   email: optionalText,
@@ -127,8 +140,8 @@ const PROFILE_FIELDS = {
   postal_id: optionalValue,
   x_coordinates: optionalValue,
   y_coordinates: optionalValue,
-  job_category_id: { type: 'array', items: { type: 'integer' } },
-  terms_id: { type: 'array', items: { type: 'integer' } },
+  job_category_id: ID_LIST,
+  terms_id: ID_LIST,
   username: text,
   nationality: optionalText,
   phone_number: PHONE,
@@ -144,7 +157,7 @@ function profileOf(body: Record<string, unknown>): Partial<UserRecord> {
     if (value !== undefined && value !== null && value !== '') profile[key] = Number(value);
   }
   if (Array.isArray(body.job_category_id)) {
-    profile.job_category_patients = (body.job_category_id as number[]).map((id) => ({ job_category_patient_id: id }));
+    profile.job_category_patients = idNumbers(body.job_category_id).map((id) => ({ job_category_patient_id: id }));
   }
   return profile as Partial<UserRecord>;
 }
@@ -451,7 +464,8 @@ const register: RouteModule = (app, ctx) => {
           required: ['user_id', 'password', 'type', 'username', 'phone_number'],
           properties: {
             ...PROFILE_FIELDS,
-            user_id: { type: 'string', pattern: '^[A-Za-z0-9]{4,20}$' },
+            // The sign-up form's own rule: letters and digits only, at least five.
+            user_id: { type: 'string', pattern: '^[A-Za-z0-9]{5,}$' },
             password: { type: 'string', minLength: 8 },
             type: { type: 'string', enum: USER_TYPES },
             username: { type: 'string', minLength: 1 },
@@ -484,7 +498,7 @@ const register: RouteModule = (app, ctx) => {
         ...profileOf(body),
       };
       ctx.state.users.push(user);
-      if (Array.isArray(body.terms_id)) signTerms(ctx, user.id, body.terms_id as number[]);
+      if (Array.isArray(body.terms_id)) signTerms(ctx, user.id, idNumbers(body.terms_id));
       return ok(ctx.tokens.issue(user.id));
     },
   );
@@ -648,7 +662,7 @@ const register: RouteModule = (app, ctx) => {
       const taken = takenBy(ctx, user.id, request.body);
       if (taken) return fail(reply, 409, taken.code, taken.message);
       Object.assign(user, profileOf(request.body));
-      if (Array.isArray(request.body.terms_id)) signTerms(ctx, user.id, request.body.terms_id as number[]);
+      if (Array.isArray(request.body.terms_id)) signTerms(ctx, user.id, idNumbers(request.body.terms_id));
       return ok(userDetail(user));
     },
   );

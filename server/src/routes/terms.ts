@@ -235,7 +235,7 @@ const register: RouteModule = (app, ctx) => {
     return ok(pendingRequired(ctx, request.userId).map((t) => ({ term_id: t.id, title: t.title })));
   });
 
-  app.post<{ Body: { terms_id: number[] } }>(
+  app.post<{ Body: { terms_id: Array<number | string> } }>(
     '/api/terms/sign',
     {
       preHandler: ctx.signed,
@@ -243,12 +243,18 @@ const register: RouteModule = (app, ctx) => {
         body: {
           type: 'object',
           required: ['terms_id'],
-          properties: { terms_id: { type: 'array', items: { type: 'integer', minimum: 1 } } },
+          properties: {
+            terms_id: {
+              type: 'array',
+              // Both types listed, so neither form is coerced into the other.
+              items: { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9][0-9]*$' },
+            },
+          },
         },
       },
     },
     async (request, reply) => {
-      const result = signTerms(ctx, request.userId, request.body.terms_id);
+      const result = signTerms(ctx, request.userId, request.body.terms_id.map(Number));
       if (result.unknown.length > 0) {
         return fail(reply, 400, 'DATA_NOT_FOUND', `존재하지 않는 약관입니다: ${result.unknown.join(', ')}`);
       }

@@ -2,12 +2,13 @@
  * The app as the account tests meet it: a fresh store, the root navigator starting at "Splash", the
  * modal, toast and busy-overlay hosts, and the OS link opener handing links back to the app.
  */
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { enhancedApi, loginAction, queryClient } from '../../api';
+import { createQueryClient, enhancedApi, loginAction, QUERY_DEFAULTS, queryClient } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { createAppStore } from '../../app/store';
@@ -62,15 +63,41 @@ export async function freshApp({ signedIn = false, socialName }: { signedIn?: bo
   return app;
 }
 
-export function renderApp(app: TestApp) {
+const ownClients = new Set<QueryClient>();
+
+/**
+ * A query cache of the test's own: the app's defaults with `changes` (a read that fails at once, a
+ * write that is not repeated), keeping no timers; emptied by `tearDownApp`.
+ */
+export function testQueryClient(changes: { retryReads?: boolean; retryWrites?: boolean } = {}) {
+  const client = createQueryClient({
+    queries: {
+      ...QUERY_DEFAULTS.queries,
+      gcTime: Number.POSITIVE_INFINITY,
+      ...(changes.retryReads === false ? { retry: false } : {}),
+    },
+    mutations: {
+      ...QUERY_DEFAULTS.mutations,
+      gcTime: Number.POSITIVE_INFINITY,
+      ...(changes.retryWrites === false ? { retry: false } : {}),
+    },
+  });
+  ownClients.add(client);
+  return client;
+}
+
+/** Renders the app; the small services use the app's own query cache unless a test gives another. */
+export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
   return render(
     <Provider store={app.store}>
-      <PersistGate persistor={app.persistor}>
-        <Navigation />
-        <ModalProvider />
-        <toast.Provider />
-        <blockUI.Provider />
-      </PersistGate>
+      <QueryClientProvider client={options.queryClient ?? queryClient}>
+        <PersistGate persistor={app.persistor}>
+          <Navigation />
+          <ModalProvider />
+          <toast.Provider />
+          <blockUI.Provider />
+        </PersistGate>
+      </QueryClientProvider>
     </Provider>,
   );
 }
@@ -88,6 +115,8 @@ export async function tearDownApp(app: TestApp | undefined) {
   app?.persistor.pause();
   app?.store.dispatch(enhancedApi.util.resetApiState());
   queryClient.clear();
+  for (const client of ownClients) client.clear();
+  ownClients.clear();
   await settle(10);
 }
 

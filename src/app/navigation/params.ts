@@ -44,7 +44,7 @@ interface UserTypeParams {
 export interface PassValues {
   username?: string;
   birth?: string;
-  gender?: string;
+  gender?: string | number;
   phone_number?: string;
   national?: string;
   dup_info?: string;

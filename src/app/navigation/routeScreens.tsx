@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 import {
   CancelMembershipScreen,
+  CompleteSignUp,
   FamilyInfoManagement,
   GoodbyeScreen,
+  JoinOurMembershipScreen,
   SelectFamilyInfo,
   SettingsScreen,
   SignIn,
   Splash,
   StepFamilyInfo,
+  TermsAndConditions,
+  TermsDetail,
+  TermsListScreen,
+  TermsReagreementScreen,
 } from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -35,6 +41,13 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   FamilyInfoManagement,
   SelectFamilyInfo,
   StepFamilyInfo,
+  // Terms and sign-up
+  TermsList: TermsListScreen,
+  TermsDetail,
+  TermsReagreement: TermsReagreementScreen,
+  TermsAndConditions,
+  JoinOurMembershipScreen,
+  CompleteSignUp,
 };
 
 export function screenOf(name: RouteName): Screen {

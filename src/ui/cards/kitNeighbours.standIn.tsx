@@ -14,8 +14,6 @@ function Named({ name }: { name: string }) {
   );
 }
 
-export const TermsListScreen = (_props: StandInProps) => <Named name="TermsListScreen" />;
-export const TermsDetailScreen = (_props: StandInProps) => <Named name="TermsDetailScreen" />;
 export const Announcement = (_props: StandInProps) => <Named name="Announcement" />;
 export const FacilityFavorite = (_props: StandInProps) => <Named name="FacilityFavorite" />;
 export const FacilitySearch = (_props: StandInProps) => <Named name="FacilitySearch" />;

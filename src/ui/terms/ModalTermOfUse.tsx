@@ -1,4 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type TermsDocument, useTermsList } from '../../api';
 import { theme } from '../../app/theme';
 import { Button } from '../basic/Button';
 import { Title } from '../basic/Title';
@@ -6,7 +7,6 @@ import { sanitizeHtmlContent } from '../form';
 import { modalFullScreen } from '../fullscreen/ModalFullScreen';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
-import { type TermsDocument, useTermsList } from './useTermsList.standIn';
 
 export interface TermsModalOptions {
   termsCode?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import { bindServiceToasts } from '../../api';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '../shared/deps';
@@ -113,6 +114,12 @@ export const toast = {
   hide: (_options?: unknown) => Toast.hide(),
   Provider: ToastProvider,
 };
+
+// The small services' hooks report their writes through these cards.
+bindServiceToasts({
+  success: (text) => toast.showSuccess({ text1: text }),
+  error: (title, message) => toast.showError({ text1: title, text2: message }),
+});
 
 const styles = StyleSheet.create({
   strip: { width: '100%', paddingHorizontal: 20, marginTop: 20 },

@@ -26,6 +26,8 @@ export interface CheckboxHyperLink {
   i18n?: string;
   icon?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The link's name for assistive technology; an icon link has no text of its own to be named by. */
+  accessibilityLabel?: string;
 }
 
 export interface CheckboxProps {
@@ -110,6 +112,7 @@ export function Checkbox({
       {hyperLink ? (
         <TouchableOpacity
           accessibilityRole="link"
+          accessibilityLabel={hyperLink.accessibilityLabel}
           hitSlop={SLOP}
           onPress={hyperLink.onPress}
           testID={testID ? `${testID}-link` : undefined}

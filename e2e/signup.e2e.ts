@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+
+const MSG_019 = '사용가능한 아이디 입니다.';
+const MSG_021 = '이 이메일은 이미 사용 중입니다!';
+
+/** The one element of a test id on the shown screen (screens below keep theirs in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const isChecked = async (page: Page, testId: string) =>
+  (await shown(page, testId).getAttribute('aria-checked')) === 'true';
+
+async function signUpRequests(app: ReturnType<typeof useAppSession>) {
+  return app().control.requests({ path: '/api/auth/sign-up', method: 'POST' });
+}
+
+/** The stand-in PASS page, filled and sent as the person would. */
+async function verifyAtPass(page: Page) {
+  const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+  await pass.locator('#name').fill('이서준');
+  await pass.locator('#birthdate').fill('19900102');
+  await pass.locator('#phoneNumber').fill('01055556666');
+  await pass.locator('#agree').check();
+  await screenshot(page, 'signup-pass-page');
+  await pass.locator('#submit').click();
+}
+
+/** An address from the postcode page. */
+async function pickAddress(page: Page) {
+  await shown(page, 'route-JoinOurMembershipScreen').getByText('찾기').click();
+  const search = page.frameLocator('iframe[title="postcode-web-view"]');
+  await search.locator('#keyword').fill('월드컵북로 396');
+  await search.locator('#keyword').press('Enter');
+  await search.locator('li[data-zonecode="03925"]').first().click();
+  await page.getByTestId('member-postal-code').filter({ visible: true }).and(page.locator('[value="03925"]')).waitFor();
+}
+
+/** Agrees to everything on the consents, looks at one document on the way, and verifies at PASS. */
+async function agreeAndVerify(app: AppPage, session: () => { control: { requests: (f: object) => unknown[] } }) {
+  const { page } = app;
+  await shows(app, 'consent-term-1');
+  await shown(page, 'consent-isCheckSMSMessage').click();
+  assert.equal(await isChecked(page, 'consent-term-5'), true, 'SMS alone agrees to the marketing document');
+  await shown(page, 'consent-all').click();
+  await screenshot(page, 'signup-consents');
+
+  await page.getByRole('link', { name: '이용약관 보기', exact: true }).click();
+  await shows(app, 'terms-detail-body');
+  await screenshot(page, 'signup-terms-document');
+  await shown(page, 'header-back').click();
+  await shown(page, 'consent-all').waitFor();
+  assert.equal(await isChecked(page, 'consent-all'), true, 'coming back keeps the ticks');
+  assert.equal(session().control.requests({ path: '/api/terms/list' }).length, 1, 'the list is read once');
+
+  await page.getByRole('button', { name: '다음' }).filter({ visible: true }).click();
+  await verifyAtPass(page);
+  await shows(app, 'route-JoinOurMembershipScreen');
+}
+
+async function fillIdForm(app: AppPage, email: { user: string; customDomain?: string }) {
+  const { page } = app;
+  await shown(page, 'member-id').fill('seojun90');
+  await page.getByText('중복 확인').click();
+  await page.getByText(MSG_019).waitFor();
+  await shown(page, 'member-password').fill('seojun90!');
+  await shown(page, 'member-confirm-password').fill('seojun90!');
+  await shown(page, 'member-email-user').fill(email.user);
+  if (email.customDomain) {
+    await shown(page, 'member-email-domain').click();
+    await page.getByText('직접 입력').last().click();
+    await shown(page, 'member-email-custom-copy').click();
+    await shown(page, 'member-email-custom').fill(email.customDomain);
+  }
+  await pickAddress(page);
+  await shown(page, 'member-detailed-address').fill('12층');
+  await shown(page, 'member-services-2').click();
+  await shown(page, 'member-services-0').click();
+}
+
+const submitForm = (page: Page) => page.getByRole('button', { name: '다음' }).filter({ visible: true }).click();
+
+describe('signing up in the browser', () => {
+  const session = useAppSession({ reset: true });
+
+  e2eTest('a new user agrees, verifies, fills the form and reaches the home frame', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('signin-signup').click();
+    await agreeAndVerify(app, session);
+    assert.equal(await shown(page, 'member-name').inputValue(), '이서준');
+    await fillIdForm(app, { user: 'seojun.lee' });
+    await screenshot(page, 'signup-member-form');
+
+    await submitForm(page);
+    await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'signup-complete');
+    const requests = await signUpRequests(session);
+    assert.equal(requests.length, 1);
+    const body = (requests[0]?.body ?? {}) as Record<string, unknown>;
+    assert.deepEqual(
+      {
+        birth: body.birth,
+        terms_id: body.terms_id,
+        job_category_id: body.job_category_id,
+        email: body.email,
+        postal_id: body.postal_id,
+        is_receive_sms_text_message: body.is_receive_sms_text_message,
+      },
+      {
+        birth: 'Tue, 02 Jan 1990 00:00:00 GMT',
+        terms_id: ['1', '2', '3', '4', '5'],
+        job_category_id: ['3', '1'],
+        email: 'seojun.lee@naver.com',
+        postal_id: '03925',
+        is_receive_sms_text_message: true,
+      },
+    );
+    await page.getByText('앱 시작하기').click();
+    await shows(app, 'main-screen');
+  });
+
+  e2eTest('a taken e-mail address is shown under the e-mail field', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('signin-signup').click();
+    await agreeAndVerify(app, session);
+    await fillIdForm(app, { user: 'minji.kim', customDomain: 'example.com' });
+    await submitForm(page);
+    await page.getByText(MSG_021).waitFor();
+    await screenshot(page, 'signup-email-taken');
+    assert.equal((await signUpRequests(session)).length, 1);
+    assert.equal(await shown(page, 'route-JoinOurMembershipScreen').count(), 1);
+  });
+
+  e2eTest('a new Naver user re-agrees to the terms and reaches the home frame', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('social-login-naver').click();
+    await page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="woosung"]').click();
+    await shows(app, 'reagreement-term-1');
+    await screenshot(page, 'signup-reagreement');
+    await shown(page, 'reagreement-all').click();
+    await page.getByRole('button', { name: '동의하고 계속하기' }).click();
+    await shows(app, 'main-screen');
+    assert.deepEqual(
+      session()
+        .control.requests({ path: '/api/terms/sign' })
+        .map((entry) => entry.body),
+      [{ terms_id: [1, 2, 3, 4] }],
+    );
+  });
+
+  e2eTest(
+    'a new social user who reloads before agreeing completes the account in social mode',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openSignIn(app);
+      await page.getByTestId('social-login-google').click();
+      await page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="jihoon"]').click();
+      await shows(app, 'route-TermsReagreement');
+      await page.reload({ waitUntil: 'load' });
+
+      await shows(app, 'consent-social');
+      assert.match(String(await shown(page, 'consent-social').textContent()), /Google와 함께/);
+      await shown(page, 'consent-all').click();
+      await page.getByRole('button', { name: '다음' }).filter({ visible: true }).click();
+      await verifyAtPass(page);
+      await shows(app, 'route-JoinOurMembershipScreen');
+      assert.equal(await shown(page, 'member-id').count(), 0);
+      await shown(page, 'member-email-user').fill('jihoon.lee.family');
+      await shown(page, 'member-email-domain').click();
+      await page.getByText('gmail.com').last().click();
+      await pickAddress(page);
+      await screenshot(page, 'signup-social-form');
+      await submitForm(page);
+      await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+      const updates = session().control.requests({ path: '/api/user/update-sns', method: 'PUT' });
+      assert.equal(updates.length, 1);
+      assert.equal(((updates[0]?.body ?? {}) as Record<string, unknown>).email, 'jihoon.lee.family@gmail.com');
+      assert.equal((await signUpRequests(session)).length, 0);
+      await page.getByText('앱 시작하기').click();
+      await shows(app, 'main-screen');
+    },
+  );
+
+  e2eTest('the settings list the terms and open a document', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await submitSignIn(app);
+    await shows(app, 'main-screen');
+    await shows(app, 'popup-close');
+    await page.getByTestId('popup-close').click();
+    await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-terms').getByText('이용 약관').click();
+    await shows(app, 'route-TermsList');
+    await screenshot(page, 'terms-list');
+    await page.getByRole('button', { name: '위치기반 서비스 이용약관 (필수)' }).click();
+    await page.getByText('주변 요양시설 검색과 거리 표시를 위해', { exact: false }).waitFor();
+    await screenshot(page, 'terms-document');
+  });
+
+  e2eTest(
+    "on a small phone, a double tap opens one verification and the browser's back takes it away with the consents",
+    session,
+    async (app) => {
+      const { page } = app;
+      await openSignIn(app);
+      await page.getByTestId('signin-signup').click();
+      await shows(app, 'consent-term-1');
+      await screenshot(page, 'signup-consents-small-phone');
+      await shown(page, 'consent-all').click();
+      await page.getByRole('button', { name: '다음' }).filter({ visible: true }).dblclick();
+      await page.locator('iframe[title="verify-pass-web-view"]').waitFor();
+      assert.equal(await page.locator('iframe[title="verify-pass-web-view"]').count(), 1);
+      await page.goBack();
+      await shown(page, 'route-SignIn').waitFor();
+      await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
+});

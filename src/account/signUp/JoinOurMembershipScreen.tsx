@@ -1,0 +1,439 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers, FormikProps } from 'formik';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  loginAction,
+  useAuthControllerSignUpMutation,
+  useAuthControllerVerifyIdMutation,
+  useJobCategoryControllerGetPatientJobCategoryQuery,
+  useUserControllerUpdateUserMutation,
+} from '../../api';
+import { useConstants } from '../../app/constants';
+import { type RootStackParamList, screens } from '../../app/navigation';
+import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
+import { theme } from '../../app/theme';
+import { ArrowRightIcon, CheckCircleIcon } from '../../assets/icons';
+import { useTextI18n } from '../../i18n';
+import {
+  DateInput,
+  EmailInput,
+  findPostalCode,
+  Message,
+  modal,
+  RadioGroup,
+  SelectMultiple,
+  Text,
+  TextInput,
+  Title,
+  toast,
+  useEmailInput,
+} from '../../ui';
+import { AuthLayout } from '../signIn/AuthLayout';
+import {
+  coordinatesOf,
+  type IdCheckOutcome,
+  idCheckOutcome,
+  initialMemberValues,
+  type MemberFormParams,
+  type MemberFormValues,
+  memberSchema,
+  signUpBody,
+  submitFailureReaction,
+  USER_ID_MIN_LENGTH,
+  userUpdateBody,
+} from './memberForm';
+import { filterOnlyLettersAndSpaces } from './names';
+import { useClosePageOnLeave } from './useClosePageOnLeave';
+
+type Form = FormikProps<MemberFormValues>;
+type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
+
+/**
+ * A field's refusal once it was left or a submit was tried. Read-only fields draw no error line of
+ * their own, so theirs stands under them; a cleared choice has no touched mark left to go by.
+ */
+function shownError(form: Form, field: keyof MemberFormValues): string | undefined {
+  const error = form.errors[field];
+  return (form.touched[field] || form.submitCount > 0) && typeof error === 'string' ? error : undefined;
+}
+
+/**
+ * The member information of sign-up: a new account with an id and a password, or, for an account
+ * already signed in through a provider, the completion of its profile. Both end on the completion screen.
+ */
+export function JoinOurMembershipScreen({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'JoinOurMembershipScreen'>;
+}) {
+  const params: MemberFormParams = route.params ?? {};
+  const isSNS = params.isSNS === true;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCurrentUser);
+  const { MESSAGES } = useTextI18n();
+  const { OPTIONS_GENDER, OPTIONS_USER_NATIONALITY } = useConstants();
+  const { validationEmailInput } = useEmailInput();
+
+  const [signUp] = useAuthControllerSignUpMutation();
+  const [updateUser] = useUserControllerUpdateUserMutation();
+  const [verifyId] = useAuthControllerVerifyIdMutation();
+  const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
+
+  // The start values are taken once: the form lives as long as the screen.
+  const [initialValues] = useState(() => initialMemberValues(params.passValues, user ?? undefined));
+  const [idChecked, setIdChecked] = useState(false);
+  const [takenId, setTakenId] = useState<string>();
+  const [takenEmail, setTakenEmail] = useState<string>();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const searchingAddress = useRef(false);
+  const checkingId = useRef(false);
+  useClosePageOnLeave(searchingAddress);
+
+  const validationSchema = useMemo(
+    () =>
+      memberSchema({
+        isSNS,
+        messages: MESSAGES,
+        emailRules: validationEmailInput as never,
+        takenId,
+        takenEmail,
+      }),
+    [isSNS, MESSAGES, validationEmailInput, takenId, takenEmail],
+  );
+
+  const serviceOptions = useMemo(() => {
+    const rows = (categories.data as { data?: unknown } | undefined)?.data;
+    return Array.isArray(rows)
+      ? rows.map((row: { id: number | string; name: string }) => ({ label: row.name, value: String(row.id) }))
+      : [];
+  }, [categories.data]);
+
+  /** Asks whether the id is free. A check that could not answer never counts as a free id. */
+  const handleCheckDuplication = async (userId: string, helpers: Helpers): Promise<boolean> => {
+    let outcome: IdCheckOutcome;
+    try {
+      const reply = await verifyId({
+        verifyIdReq: { user_id: userId, phone_number: params.passValues?.phone_number },
+      }).unwrap();
+      outcome = idCheckOutcome({ reply });
+    } catch (error) {
+      outcome = idCheckOutcome({ error });
+    }
+    if (outcome.usable) {
+      setIdChecked(true);
+      // A free id still has to follow the id rules; only their refusal stays on the field.
+      void helpers.validateField('id');
+      return true;
+    }
+    if ('taken' in outcome) {
+      setTakenId(userId);
+      helpers.setFieldError('id', MESSAGES.MSG_020);
+    } else {
+      toast.showError({ text2: outcome.message || undefined });
+    }
+    return false;
+  };
+
+  const onPressCheck = async (form: Form) => {
+    form.setFieldTouched('id', true, false);
+    await form.validateForm();
+    // A second tap while the first check runs asks nothing more.
+    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId.current) return;
+    checkingId.current = true;
+    try {
+      await handleCheckDuplication(form.values.id, form);
+    } finally {
+      checkingId.current = false;
+    }
+  };
+
+  const handleFindPostalCode = (form: Form) => {
+    if (searchingAddress.current) return;
+    searchingAddress.current = true;
+    findPostalCode({
+      onSelect: (result) => {
+        searchingAddress.current = false;
+        const { x_coordinates, y_coordinates } = coordinatesOf(result.detail);
+        void form.setValues(
+          {
+            ...form.values,
+            postalCode: result.zonecode,
+            address: result.address,
+            x_coordinates,
+            y_coordinates,
+          },
+          false,
+        );
+        form.setFieldError('address', undefined);
+        form.setFieldError('postalCode', undefined);
+        form.setFieldError('detailedAddress', undefined);
+      },
+      onClose: () => {
+        searchingAddress.current = false;
+        modal.close();
+      },
+    });
+  };
+
+  const handleSubmit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      if (!isSNS && !idChecked && !(await handleCheckDuplication(values.id, helpers))) return;
+      if (isSNS) {
+        await updateUser({ userReqUpdate: userUpdateBody(values, params) }).unwrap();
+      } else {
+        const reply = await signUp({ signUpReq: signUpBody(values, params) }).unwrap();
+        const tokens = (reply as { data?: { accessToken?: string; refreshToken?: string } }).data;
+        if (tokens?.accessToken) {
+          dispatch(loginAction({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }));
+        }
+      }
+      toast.update_success();
+      navigation.reset({ index: 0, routes: [{ name: screens.CompleteSignUp }] });
+    } catch (error) {
+      const reaction = submitFailureReaction(error, MESSAGES, isSNS);
+      if (reaction.kind === 'toast') {
+        toast.showError({ text2: reaction.text || undefined });
+      } else if (reaction.field === 'id') {
+        setTakenId(values.id);
+        setIdChecked(false);
+        helpers.setFieldTouched('id', true, false);
+        helpers.setFieldError('id', reaction.text);
+      } else {
+        setTakenEmail(values.email);
+        helpers.setFieldTouched('usernameMail', true, false);
+        helpers.setFieldError('usernameMail', reaction.text);
+      }
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  /** Password fields answer while typed: each change marks the field and checks the form. */
+  const changeAndValidate = (form: Form, field: 'password' | 'confirmPassword') => (text: string) => {
+    void form.setFieldValue(field, text, true);
+    void form.setFieldTouched(field, true, false);
+  };
+
+  const renderFields = (form: Form) => {
+    const { values } = form;
+    const fieldError = (field: keyof MemberFormValues) => shownError(form, field);
+    return (
+      <View style={styles.fields} testID="route-JoinOurMembershipScreen">
+        {isSNS ? null : (
+          <TextInput
+            testID="member-id"
+            accessibilityLabel="아이디"
+            label="signup.username"
+            required
+            placeholder="signup.enter_username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={values.id}
+            onChangeText={(text) => {
+              setIdChecked(false);
+              void form.setFieldValue('id', text, false);
+            }}
+            onBlur={form.handleBlur('id')}
+            error={fieldError('id')}
+            validMsg={idChecked ? MESSAGES.MSG_019 : undefined}
+            tipsMsg="signup.username_hint"
+            showRightButton
+            rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void onPressCheck(form) }}
+          />
+        )}
+        <View>
+          <TextInput
+            testID="member-name"
+            accessibilityLabel="이름"
+            label="my_basic_info.label_name"
+            required
+            disabled
+            maxLength={64}
+            placeholder={isSNS ? 'my_family_info.placeholder_name' : 'my_basic_info.placeholder_name'}
+            value={values.username}
+            onChangeText={(text) => void form.setFieldValue('username', filterOnlyLettersAndSpaces(text), false)}
+            showTextBottom={false}
+          />
+          <Message error={fieldError('username')} />
+        </View>
+        <View>
+          <DateInput
+            testID="member-birth"
+            accessibilityLabel="생년월일"
+            label="my_basic_info.label_date_of_birth"
+            required
+            disabled
+            mode="date"
+            format="YYYY.MM.DD"
+            date={values.birth instanceof Date || values.birth ? values.birth : undefined}
+            placeholder={isSNS ? 'my_family_info.placeholder_date_of_birth' : 'my_basic_info.placeholder_date_of_birth'}
+            showTextBottom={false}
+          />
+          <Message error={fieldError('birth')} />
+        </View>
+        <View>
+          <RadioGroup
+            testID="member-gender"
+            label="my_basic_info.label_gender"
+            direction="row"
+            options={OPTIONS_GENDER}
+            selectedValue={values.gender ?? undefined}
+            disabled={!isSNS}
+            {...(isSNS ? { name: 'gender', formikProps: form } : {})}
+          />
+          <Message error={fieldError('gender')} />
+        </View>
+        <View>
+          <Title i18n="my_basic_info.nationality_label" />
+          <View style={styles.tiles}>
+            {OPTIONS_USER_NATIONALITY.map((option) => {
+              const chosen = option.value === values.nationality;
+              const Icon = option.icon;
+              return (
+                <View
+                  key={option.value}
+                  style={[styles.tile, chosen ? styles.tileChosen : styles.tileOther]}
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected: chosen, disabled: true }}
+                  testID={`member-nationality-${option.value}`}
+                >
+                  {chosen ? <CheckCircleIcon size={18} color={theme.colors.primary_400} /> : null}
+                  <Icon size={22} />
+                  <Text style={[styles.tileText, !chosen && styles.tileTextOther]}>{option.label}</Text>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+        {isSNS ? null : (
+          <>
+            <TextInput
+              testID="member-password"
+              accessibilityLabel="비밀번호"
+              label="signup.password"
+              required
+              type="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder="signup.enter_password"
+              value={values.password}
+              onChangeText={changeAndValidate(form, 'password')}
+              onBlur={form.handleBlur('password')}
+              error={fieldError('password')}
+              validMsg={MESSAGES.MSG_013}
+              tipsMsg="signup.password_rules"
+            />
+            <TextInput
+              testID="member-confirm-password"
+              accessibilityLabel="비밀번호 확인"
+              label="signup.confirm_password"
+              required
+              type="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder="signup.reenter_password"
+              value={values.confirmPassword}
+              onChangeText={changeAndValidate(form, 'confirmPassword')}
+              onBlur={form.handleBlur('confirmPassword')}
+              error={fieldError('confirmPassword')}
+              validMsg={MESSAGES.MSG_014}
+              tipsMsg="signup.reenter_password_prompt"
+            />
+          </>
+        )}
+        <EmailInput formikProps={form} label="signup.email" required testID="member-email" />
+        <View style={styles.address}>
+          <TextInput
+            testID="member-postal-code"
+            accessibilityLabel="우편번호"
+            label="signup.address"
+            required
+            disabled
+            value={values.postalCode}
+            showTextBottom={false}
+            showRightButton
+            rightButton={{
+              i18n: values.postalCode ? 'common.btn_change_address' : 'signup.address_search',
+              onPress: () => handleFindPostalCode(form),
+            }}
+          />
+          <Message error={fieldError('postalCode')} />
+          <TextInput
+            testID="member-address"
+            accessibilityLabel="주소"
+            disabled
+            multiline
+            value={values.address}
+            showTextBottom={false}
+          />
+          <Message error={fieldError('postalCode') ? undefined : fieldError('address')} />
+          <TextInput
+            testID="member-detailed-address"
+            accessibilityLabel="상세 주소"
+            placeholder="signup.detailed_address"
+            value={values.detailedAddress}
+            onChangeText={(text) => void form.setFieldValue('detailedAddress', text, false)}
+            onBlur={form.handleBlur('detailedAddress')}
+            showTextBottom={false}
+          />
+        </View>
+        <SelectMultiple
+          testID="member-services"
+          label="signup.search_prompt"
+          name="job_category_id"
+          formikProps={form}
+          options={serviceOptions}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <AuthLayout
+      title="signup.registration"
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      validateOnChange={false}
+      onSubmit={handleSubmit}
+      showBtnSubmit
+      btnSubmit={{
+        i18n: 'signup.next',
+        isLoading: sending,
+        suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
+        accessibilityLabel: '다음',
+      }}
+    >
+      {(form: Form) => renderFields(form)}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 20 },
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  tileChosen: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
+  tileOther: { borderColor: theme.colors.surface_200, backgroundColor: theme.colors.surface_200, opacity: 0.6 },
+  tileText: { fontSize: 16, color: theme.colors.dark_400 },
+  tileTextOther: { color: theme.colors.surface_400 },
+  address: { gap: 8 },
+});
+
+export default JoinOurMembershipScreen;

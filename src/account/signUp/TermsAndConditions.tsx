@@ -1,0 +1,216 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { logoutAction, selectAccessToken, type TermsDocument, useTermsList } from '../../api';
+import { SOCIAL_NAME, USER_TYPE } from '../../app/constants';
+import { type PassValues, type RootStackParamList, screens } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { theme } from '../../app/theme';
+import { ArrowRightIcon } from '../../assets/icons';
+import { IllustrationTerm } from '../../assets/images';
+import { deleteNaverToken } from '../../platform/social';
+import { Checkbox, modal, Tag, TagType, Text, type VerifyPassResult, verifyPass } from '../../ui';
+import { AuthLayout } from '../signIn/AuthLayout';
+import { TermsLoadFailed } from '../terms/TermsLoadFailed';
+import {
+  CONSENT_CHANNELS,
+  type ConsentChannel,
+  type ConsentState,
+  consentDocuments,
+  getCheckedTermIds,
+  INITIAL_CONSENTS,
+  isAllAgreed,
+  requiredAgreed,
+  toggleAll,
+  toggleChannel,
+  toggleDocument,
+} from './consents';
+import { useClosePageOnLeave } from './useClosePageOnLeave';
+
+const CHANNEL_LABELS: Record<ConsentChannel, string> = {
+  isCheckPushNotification: 'common.terms.optional_push_notification',
+  isCheckKakaoMessage: 'common.terms.optional_kakaotalk',
+  isCheckSMSMessage: 'common.terms.optional_sms',
+};
+
+/** What the member form takes from the verified person. */
+export function passValuesOf(result: VerifyPassResult): PassValues {
+  const person = result.data ?? {};
+  return {
+    username: person.name,
+    birth: person.birthdate,
+    gender: person.gender,
+    phone_number: person.mobile_no,
+    national: person.national,
+    dup_info: person.dup_info,
+  };
+}
+
+function SectionHeader({ label, badge, danger }: { label: string; badge: string; danger?: boolean }) {
+  return (
+    <View style={styles.header}>
+      <Text i18n={label} fontWeight="bold" style={styles.headerText} />
+      <Tag label={badge} type={danger ? TagType.DANGER : TagType.GRAY} />
+    </View>
+  );
+}
+
+/**
+ * The first step of sign-up: the account documents, the advertising channels, then the identity
+ * verification that opens the member form. Opened with a session held, it completes that account.
+ */
+export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamList, 'TermsAndConditions'> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const socialName = route.params?.socialName || '';
+  const accessToken = useAppSelector(selectAccessToken);
+  // A signed-in account is completed through its own profile, never signed up a second time.
+  const isSNS = Boolean(socialName) || Boolean(accessToken);
+
+  const terms = useTermsList(USER_TYPE.PATIENT);
+  const docs = useMemo(() => consentDocuments(terms.data), [terms.data]);
+  const [consents, setConsents] = useState<ConsentState>(INITIAL_CONSENTS);
+  const verifying = useRef(false);
+  useClosePageOnLeave(verifying);
+
+  const loaded = !terms.isLoading && !terms.isError;
+  const allAgreed = loaded && isAllAgreed(consents, docs);
+  const canGoNext = loaded && requiredAgreed(consents, docs);
+
+  const handleTermCheckboxChange = (doc: TermsDocument, value: boolean) =>
+    setConsents((now) => toggleDocument(now, docs, doc.id, value));
+  const handleChannelChange = (channel: ConsentChannel, value: boolean) =>
+    setConsents((now) => toggleChannel(now, docs, channel, value));
+  const handleFullCheckboxChange = (value: boolean) => setConsents(toggleAll(docs, value));
+  const onPressHyperLink = (doc: TermsDocument) => navigation.navigate(screens.TermsDetail, { id: doc.id });
+
+  const onPressNext = useCallback(() => {
+    if (!canGoNext || verifying.current) return;
+    verifying.current = true;
+    const checkedTermIds = getCheckedTermIds(consents, docs);
+    verifyPass({
+      onSuccess: (result) => {
+        verifying.current = false;
+        navigation.push(screens.JoinOurMembershipScreen, {
+          isSNS,
+          checkedTermIds,
+          passValues: passValuesOf(result),
+          isCheckPushNotification: consents.isCheckPushNotification,
+          isCheckKakaoMessage: consents.isCheckKakaoMessage,
+          isCheckSMSMessage: consents.isCheckSMSMessage,
+        });
+      },
+      onClose: () => {
+        verifying.current = false;
+        modal.close();
+      },
+    });
+  }, [canGoNext, consents, docs, isSNS, navigation]);
+
+  const backAction = useCallback(async () => {
+    dispatch(logoutAction());
+    if (socialName === SOCIAL_NAME.NAVER) {
+      try {
+        await deleteNaverToken();
+      } catch (error) {
+        console.log('Deleting the Naver token failed:', error);
+        return;
+      }
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(screens.SignIn);
+  }, [dispatch, socialName, navigation]);
+
+  const documentRow = (doc: TermsDocument) => (
+    <Checkbox
+      key={doc.id}
+      label={doc.title}
+      checked={consents.agreed[doc.id] === true}
+      onChange={(value) => handleTermCheckboxChange(doc, value)}
+      hyperLink={{ onPress: () => onPressHyperLink(doc), accessibilityLabel: `${doc.title} 보기` }}
+      testID={`consent-term-${doc.id}`}
+    />
+  );
+
+  return (
+    <AuthLayout
+      title="common.terms.title"
+      customBackAction={() => void backAction()}
+      onSubmit={onPressNext}
+      showBtnSubmit
+      btnSubmit={{
+        i18n: 'common.terms.next',
+        disabled: !canGoNext,
+        suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
+        accessibilityLabel: '다음',
+      }}
+    >
+      <View style={styles.page} testID="route-TermsAndConditions">
+        <View style={styles.picture}>
+          <IllustrationTerm />
+        </View>
+        {socialName ? (
+          <View style={styles.socialBox} testID="consent-social">
+            <Text
+              i18n="common.terms.social_title"
+              values={{ social: socialName }}
+              components={{
+                bold: <Text fontWeight="bold" />,
+                color: <Text fontWeight="bold" style={styles.appName} />,
+              }}
+              style={styles.socialText}
+            />
+          </View>
+        ) : null}
+        <View style={styles.allBox}>
+          <Checkbox
+            label="common.terms.agree_all"
+            isLabelBold
+            checked={allAgreed}
+            onChange={handleFullCheckboxChange}
+            testID="consent-all"
+          />
+        </View>
+        <SectionHeader label="common.terms.required_consent" badge="common.terms.required" danger />
+        {terms.isLoading ? (
+          <ActivityIndicator color={theme.colors.primary_400} testID="consent-loading" />
+        ) : terms.isError ? (
+          <TermsLoadFailed onRetry={() => void terms.refetch()} retrying={terms.isFetching} />
+        ) : (
+          <View style={styles.rows}>{docs.required.map(documentRow)}</View>
+        )}
+        <SectionHeader label="common.terms.advertising_consents" badge="common.terms.optional" />
+        {loaded && docs.optional.length > 0 ? <View style={styles.rows}>{docs.optional.map(documentRow)}</View> : null}
+        <View style={styles.channels}>
+          {CONSENT_CHANNELS.map((channel) => (
+            <Checkbox
+              key={channel}
+              label={CHANNEL_LABELS[channel]}
+              styleLabel={styles.channelLabel}
+              checked={consents[channel]}
+              onChange={(value) => handleChannelChange(channel, value)}
+              testID={`consent-${channel}`}
+            />
+          ))}
+        </View>
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 16 },
+  picture: { alignItems: 'center' },
+  socialBox: { backgroundColor: theme.colors.primary_50, borderRadius: 12, padding: 16 },
+  socialText: { fontSize: 15, color: theme.colors.dark_400, textAlign: 'center' },
+  appName: { color: theme.colors.primary_400 },
+  allBox: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  headerText: { fontSize: 16, color: theme.colors.dark_400 },
+  rows: { gap: 14 },
+  channels: { gap: 12, paddingLeft: 26 },
+  channelLabel: { fontSize: 14 },
+});
+
+export default TermsAndConditions;

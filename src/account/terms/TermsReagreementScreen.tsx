@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  type RequiredTerm,
+  TERMS_SIGN_FAILED_TEXT,
+  TERMS_SIGNED_TEXT,
+  useRequiredTerms,
+  useSignTermsMutation,
+} from '../../api';
+import { type RootStackParamList, screens } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { RightIcon } from '../../assets/icons';
+import { BaseLayout, blockUI, Checkbox, Tag, TagType, Text, toast } from '../../ui';
+import { TermsLoadFailed } from './TermsLoadFailed';
+
+export const REAGREEMENT_TITLE = '약관동의';
+export const REAGREEMENT_SUBMIT = '동의하고 계속하기';
+
+type Checks = Record<number, boolean>;
+
+/** Every listed term is checked; an empty list counts as all checked. */
+export function allTermsChecked(terms: readonly RequiredTerm[], checks: Checks): boolean {
+  return terms.every((term) => checks[term.term_id] === true);
+}
+
+/** The ids to sign: the checked terms, in list order. */
+export function checkedTermIds(terms: readonly RequiredTerm[], checks: Checks): number[] {
+  return terms.filter((term) => checks[term.term_id] === true).map((term) => term.term_id);
+}
+
+/** Signs the required terms that changed since the user last agreed, then opens the home frame. */
+export function TermsReagreementScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const required = useRequiredTerms();
+  const signTerms = useSignTermsMutation();
+  const [checks, setChecks] = useState<Checks>({});
+  const sending = useRef(false);
+
+  const terms = useMemo(() => required.data ?? [], [required.data]);
+  const loading = required.isLoading;
+  // Nobody agrees to documents the app could not show: a failed read keeps the button off.
+  const failed = required.isError;
+  const allChecked = !loading && !failed && allTermsChecked(terms, checks);
+
+  const handleFullCheckboxChange = (value: boolean) =>
+    setChecks(Object.fromEntries(terms.map((term) => [term.term_id, value])));
+  const handleTermCheckboxChange = (id: number, value: boolean) => setChecks((now) => ({ ...now, [id]: value }));
+  const handleOpenTermDetail = (id: number) => navigation.navigate(screens.TermsDetail, { id });
+
+  const handleSubmit = useCallback(() => {
+    if (sending.current || !allChecked) return;
+    sending.current = true;
+    blockUI.show();
+    signTerms.mutate(checkedTermIds(terms, checks), {
+      onSuccess: () => {
+        sending.current = false;
+        blockUI.hide();
+        toast.showSuccess({ text1: TERMS_SIGNED_TEXT });
+        navigation.reset({ index: 0, routes: [{ name: screens.Home }] });
+      },
+      onError: () => {
+        sending.current = false;
+        blockUI.hide();
+        toast.showError({ text1: TERMS_SIGN_FAILED_TEXT });
+      },
+    });
+  }, [allChecked, terms, checks, signTerms, navigation]);
+
+  return (
+    <BaseLayout
+      title={REAGREEMENT_TITLE}
+      onSubmit={handleSubmit}
+      showBtnSubmit
+      btnSubmit={{ i18n: REAGREEMENT_SUBMIT, disabled: !allChecked, testID: 'reagreement-submit' }}
+    >
+      <View style={styles.page} testID="route-TermsReagreement">
+        <View style={styles.notice}>
+          <Text fontWeight="bold" style={styles.noticeTitle}>
+            약관이 변경되었습니다
+          </Text>
+          <Text style={styles.noticeText}>서비스 이용을 위해 변경된 약관에 동의해주세요.</Text>
+        </View>
+        <View style={styles.allBox}>
+          <Checkbox
+            label="전체 동의"
+            isLabelBold
+            checked={allChecked}
+            onChange={handleFullCheckboxChange}
+            testID="reagreement-all"
+          />
+        </View>
+        <View style={styles.header}>
+          <Text fontWeight="bold" style={styles.headerText}>
+            필수 동의 항목
+          </Text>
+          <Tag label="필수" type={TagType.DANGER} />
+        </View>
+        {loading ? (
+          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="reagreement-loading" />
+        ) : failed ? (
+          <TermsLoadFailed onRetry={() => void required.refetch()} retrying={required.isFetching} />
+        ) : (
+          <View style={styles.rows}>
+            {terms.map((term) => (
+              <Checkbox
+                key={term.term_id}
+                label={term.title}
+                checked={checks[term.term_id] === true}
+                onChange={(value) => handleTermCheckboxChange(term.term_id, value)}
+                hyperLink={{
+                  icon: <RightIcon size={20} color={theme.colors.surface_400} />,
+                  accessibilityLabel: `${term.title} 보기`,
+                  onPress: () => handleOpenTermDetail(term.term_id),
+                }}
+                testID={`reagreement-term-${term.term_id}`}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 16, paddingBottom: 16 },
+  notice: { backgroundColor: theme.colors.primary_50, borderRadius: 12, padding: 16, gap: 6 },
+  noticeTitle: { fontSize: 16, color: theme.colors.primary_400 },
+  noticeText: { fontSize: 14, color: theme.colors.dark_400 },
+  allBox: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: { fontSize: 16, color: theme.colors.dark_400 },
+  rows: { gap: 16 },
+});
+
+export default TermsReagreementScreen;

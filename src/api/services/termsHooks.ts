@@ -1,0 +1,82 @@
+import { type UseMutationOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { termsService } from './contentServices';
+import { serviceToasts } from './serviceToasts';
+
+/** One terms document: a row of the list reply and the whole of the detail reply. */
+export interface TermsDocument {
+  id: number;
+  code: string;
+  title: string;
+  is_required: boolean;
+  /** HTML; preferred by the document screen. */
+  text?: string | null;
+  /** HTML; the body the consent steps and the terms page show. */
+  content?: string | null;
+}
+
+/** A document the signed-in user still has to agree to; every one of them is required. */
+export interface RequiredTerm {
+  term_id: number;
+  title: string;
+}
+
+export const TERMS_SIGNED_TEXT = '약관 동의가 완료되었습니다.';
+export const TERMS_SIGN_FAILED_TEXT = '약관 동의 중 오류가 발생했습니다.';
+
+export const termsQueryKeys = {
+  list: (type?: string, code?: string) => ['terms-list', type, code] as const,
+  detail: (id?: number | string) => ['terms-detail', id] as const,
+  required: () => ['required-terms'] as const,
+};
+
+/** The documents of a user type (and of one kind, when a code is given); nothing is asked without a type. */
+export function useTermsList(type?: string | null, code?: string) {
+  return useQuery({
+    queryKey: termsQueryKeys.list(type ?? undefined, code),
+    queryFn: () => termsService.getTermsList(type as string, code) as Promise<TermsDocument[]>,
+    enabled: !!type,
+  });
+}
+
+/** One document; nothing is asked without an id (0 included). */
+export function useTermsDetail(id?: number | string | null) {
+  return useQuery({
+    queryKey: termsQueryKeys.detail(id ?? undefined),
+    queryFn: () => termsService.getTermsDetail(id as number | string) as Promise<TermsDocument>,
+    enabled: !!id && id !== '0',
+  });
+}
+
+export function useRequiredTerms() {
+  return useQuery({
+    queryKey: termsQueryKeys.required(),
+    queryFn: () => termsService.getRequiredTerms() as Promise<RequiredTerm[]>,
+  });
+}
+
+function messageOf(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
+  if (typeof body?.message === 'string' && body.message !== '') return body.message;
+  const own = (error as { message?: unknown } | null)?.message;
+  return typeof own === 'string' && own !== '' ? own : undefined;
+}
+
+type SignOptions = UseMutationOptions<unknown, unknown, ReadonlyArray<number | string>>;
+
+/**
+ * Signs the given document ids. The hook tells the user how it went; a caller's own handlers for one
+ * call (`mutate(ids, { onSuccess, onError })`) run after that.
+ */
+export function useSignTermsMutation(options: Pick<SignOptions, 'onSuccess' | 'onError'> = {}) {
+  return useMutation({
+    mutationFn: (termsIds: ReadonlyArray<number | string>) => termsService.signTerms(termsIds),
+    onSuccess: (...args) => {
+      serviceToasts.success(TERMS_SIGNED_TEXT);
+      return options.onSuccess?.(...args);
+    },
+    onError: (...args) => {
+      serviceToasts.error(TERMS_SIGN_FAILED_TEXT, messageOf(args[0]));
+      return options.onError?.(...args);
+    },
+  });
+}
