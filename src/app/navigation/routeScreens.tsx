@@ -1,19 +1,28 @@
 import type { ComponentType } from 'react';
 import {
   CancelMembershipScreen,
+  ChangePassword,
+  CompleteResetPasswordScreen,
   CompleteSignUp,
   FamilyInfoManagement,
+  FindID,
+  ForgotEmail,
+  ForgotPassword,
   GoodbyeScreen,
   JoinOurMembershipScreen,
+  MyBasicInfo,
+  ResetPassword,
   SelectFamilyInfo,
   SettingsScreen,
   SignIn,
+  SignUp,
   Splash,
   StepFamilyInfo,
   TermsAndConditions,
   TermsDetail,
   TermsListScreen,
   TermsReagreementScreen,
+  VerifyPhoneScreen,
 } from '../../account';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -48,6 +57,16 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Recovery, the password change, the own profile and the early sign-up screens
+  FindID,
+  ResetPassword,
+  CompleteResetPasswordScreen,
+  ForgotEmail,
+  ForgotPassword,
+  ChangePassword,
+  MyBasicInfo,
+  SignUp,
+  VerifyPhoneScreen,
 };
 
 export function screenOf(name: RouteName): Screen {
