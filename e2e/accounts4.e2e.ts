@@ -92,7 +92,10 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       deviceName: '',
     });
 
-    await page.getByTestId('family-row-1').getByRole('button', { name: /상세보기/ }).click();
+    await page
+      .getByTestId('family-row-1')
+      .getByRole('button', { name: /상세보기/ })
+      .click();
     await shows(app, 'family-preview');
     await page.getByText('1948-09-12').waitFor();
     await screenshot(page, 'accounts4-family-preview');
@@ -117,7 +120,11 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     assert.equal(await page.getByText(/^이영호/).count(), 0);
     await page.getByText(/^김순자/).waitFor();
     const [removed] = session().control.requests({ path: '/api/patient/patient-family', method: 'DELETE' });
-    assert.deepEqual((removed?.body as { patient_ids: string[] }).patient_ids[0], '2');
+    // In the order ticked: 이영호, then the new profile.
+    const ids = (removed?.body as { patient_ids?: string[] } | undefined)?.patient_ids ?? [];
+    assert.equal(ids.length, 2);
+    assert.equal(ids[0], '2');
+    assert.match(ids[1] ?? '', /^\d+$/);
     await screenshot(page, 'accounts4-family-after-delete');
     assert.deepEqual(app.consoleErrors, []);
   });
@@ -188,6 +195,15 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
         .getByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')
         .waitFor({ state: 'detached' });
       assert.equal(await app.page.getByTestId('route-CancelMembershipScreen').count(), 0);
+
+      // The browser's own back button takes the dialog along with the screen.
+      await app.page.getByTestId('settings-delete-account').click();
+      await app.page.getByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요').waitFor();
+      await app.page.goBack();
+      await shows(app, 'route-SettingsScreen');
+      await app.page
+        .getByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')
+        .waitFor({ state: 'detached' });
     },
     SMALL,
   );

@@ -228,6 +228,15 @@ describe('the withdrawal', () => {
     expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull();
   });
 
+  it('takes the block dialog along when the screen is left some other way', async () => {
+    await openWithdrawal(() => standIn().control.setOverride(CANCEL_SERVICE_OVERRIDE, true));
+    await screen.findByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요');
+    act(() => navigationRef.goBack());
+    await waitForStack(['Home', 'SettingsScreen']);
+    await settle(300);
+    expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull();
+  });
+
   it('runs the pre-check again on return from a help link, on the same step', async () => {
     await openWithdrawal();
     pressReason('알림이 너무 많이 와요');

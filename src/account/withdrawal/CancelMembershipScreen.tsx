@@ -30,6 +30,7 @@ import {
 } from '../../ui';
 import { useLogout } from '../logout/useLogout';
 import { failureBody, failureMessage } from '../shared/failure';
+import { useScreenDialog } from '../shared/useScreenDialog';
 import { NoticeStep } from './NoticeStep';
 import { ReasonStep } from './ReasonStep';
 import { SummaryStep } from './SummaryStep';
@@ -65,6 +66,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
   const [checkCancelService] = useErrorCheckingControllerCheckUserCancelServiceMutation();
   const [cancelMembership] = useUserControllerCancelMembershipMutation();
   const { handleLogout } = useLogout();
+  const openDialog = useScreenDialog();
   const [currentStep, setCurrentStep] = useState<number>(STEP.REASON);
   const [loading, setLoading] = useState(true);
   const [statistics, setStatistics] = useState<PatientStatistics>(ZERO_STATISTICS);
@@ -101,7 +103,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
           modal.close();
           leave();
         };
-        modal.open({
+        openDialog({
           content: <ModalWarning title="common.facility_member_withdrawal.has_matched_service" onPress={leave} />,
           onClose: closeAndLeave,
         });

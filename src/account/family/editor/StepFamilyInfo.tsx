@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
+import { useScreenDialog } from '../../shared/useScreenDialog';
 import type { PatientFamily } from '../types';
 import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
 import { MyFamilyInfo } from './MyFamilyInfo';
@@ -47,6 +48,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const form = useRef<Form | null>(null);
   const scroll = useRef<ScrollView | null>(null);
   const saving = useRef(false);
+  const openDialog = useScreenDialog();
 
   const optionValues = useMemo(
     () => ({
@@ -86,13 +88,17 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   }, [currentStep]);
 
   const toForm = useCallback(() => {
-    openModalHasHistoryApply(record, () => {
-      // The form opens on the saved profile: edits left behind by an earlier back are dropped.
-      setFormStart(loadedValues);
-      form.current?.resetForm({ values: loadedValues });
-      setCurrentStep(1);
-    });
-  }, [record, loadedValues]);
+    openModalHasHistoryApply(
+      record,
+      () => {
+        // The form opens on the saved profile: edits left behind by an earlier back are dropped.
+        setFormStart(loadedValues);
+        form.current?.resetForm({ values: loadedValues });
+        setCurrentStep(1);
+      },
+      openDialog,
+    );
+  }, [record, loadedValues, openDialog]);
 
   const save = useCallback(
     async (values: FamilyFormValues) => {

@@ -1,4 +1,4 @@
-import { ModalWarning, modal } from '../../../ui';
+import { type ModalEntry, ModalWarning, modal } from '../../../ui';
 import type { PatientFamily } from '../types';
 
 /**
@@ -8,12 +8,13 @@ import type { PatientFamily } from '../types';
 export function openModalHasHistoryApply(
   record: Pick<PatientFamily, 'isApplyInProgressAdmission'> | undefined,
   proceed: () => void,
+  open: (entry: ModalEntry) => unknown = modal.open,
 ): void {
   if (!record?.isApplyInProgressAdmission?.length) {
     proceed();
     return;
   }
-  modal.open({
+  open({
     content: (
       <ModalWarning
         title="find_facility.has_history_apply_title"

@@ -76,7 +76,7 @@ describe('the profile list', () => {
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(trash()).toBeEnabled();
     expect(selectAll()).toBeChecked();
-    ['김순자', '이영호', '최말순'].forEach((name) => expect(card(name)).toBeChecked());
+    for (const name of ['김순자', '이영호', '최말순']) expect(card(name)).toBeChecked();
 
     fireEvent.press(card('이영호'));
     expect(screen.getByText('(2)')).toBeTruthy();

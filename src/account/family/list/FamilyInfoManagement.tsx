@@ -14,6 +14,7 @@ import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
 import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
+import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
 import type { DeletePatientFamilyReq, PatientFamily } from '../types';
@@ -33,6 +34,7 @@ export function FamilyInfoManagement() {
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
   const [selection, setSelection] = useState<string[]>([]);
   const deleting = useRef(false);
+  const openDialog = useScreenDialog();
   const mounted = useRef(false);
   const rows = rowsOf(list.data);
 
@@ -63,7 +65,7 @@ export function FamilyInfoManagement() {
 
   const openDelete = () => {
     const chosen = [...selection];
-    modal.open({
+    openDialog({
       content: (
         <ModalWarning
           icon={<TrashIcon size={40} color={theme.colors.danger_200} strokeWidth={1.5} />}
