@@ -198,7 +198,11 @@ describe('signing up in the browser', () => {
     await page.getByTestId('settings-terms').getByText('이용 약관').click();
     await shows(app, 'route-TermsList');
     await screenshot(page, 'terms-list');
-    await page.getByRole('button', { name: '위치기반 서비스 이용약관 (필수)' }).click();
+    // A tap in the middle of the row lands on its badge, and still opens the document.
+    const row = page.getByRole('button', { name: '위치기반 서비스 이용약관 (필수)' });
+    const badge = await row.getByText('필수').boundingBox();
+    assert.ok(badge);
+    await page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);
     await page.getByText('주변 요양시설 검색과 거리 표시를 위해', { exact: false }).waitFor();
     await screenshot(page, 'terms-document');
   });

@@ -41,7 +41,12 @@ export function TermsListScreen({ type = USER_TYPE.PATIENT }: TermsListScreenPro
           >
             <View style={styles.titleLine}>
               <Text style={styles.title}>{doc.title}</Text>
-              {doc.is_required === true ? <Tag label="common.terms.required" type={TagType.DANGER} /> : null}
+              {doc.is_required === true ? (
+                // The badge is touchable itself; a tap on it belongs to the row.
+                <View style={styles.passThrough}>
+                  <Tag label="common.terms.required" type={TagType.DANGER} />
+                </View>
+              ) : null}
             </View>
             <RightIcon size={20} color={theme.colors.surface_400} />
           </TouchableOpacity>
@@ -64,6 +69,7 @@ const styles = StyleSheet.create({
   },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   title: { fontSize: 16, color: theme.colors.dark_400 },
+  passThrough: { pointerEvents: 'none' },
 });
 
 export default TermsListScreen;
