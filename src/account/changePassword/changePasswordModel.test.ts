@@ -1,20 +1,10 @@
 import { buildTextI18n, t } from '../../i18n';
+import { schemaErrors } from '../testing/schemaErrors';
 import { canSave, changePasswordBody, changePasswordSchema } from './changePasswordModel';
 
 const { MESSAGES } = buildTextI18n(t);
 
-function errorsOf(values: Record<string, string>): Record<string, string> {
-  try {
-    changePasswordSchema(MESSAGES).validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const errors: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      errors[inner.path] ??= inner.message;
-    }
-    return errors;
-  }
-}
+const errorsOf = (values: Record<string, string>) => schemaErrors(changePasswordSchema(MESSAGES), values);
 
 describe('the change-password rules', () => {
   it.each([

@@ -1,17 +1,7 @@
+import { schemaErrors } from '../testing/schemaErrors';
 import { legacySignUpBody, legacySignUpSchema } from './legacySignUpModel';
 
-function errorsOf(values: Record<string, string>): Record<string, string> {
-  try {
-    legacySignUpSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const errors: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      errors[inner.path] ??= inner.message;
-    }
-    return errors;
-  }
-}
+const errorsOf = (values: Record<string, string>) => schemaErrors(legacySignUpSchema, values);
 
 const GOOD = { username: 'Minji Kim', email: 'minji@example.com', password: 'secret1', confirmPassword: 'secret1' };
 

@@ -16,7 +16,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { formatNumberPhone } from '../../app/utils/format';
-import { CheckCircleIcon, CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '../../assets/icons';
+import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { shareSeam } from '../../platform/share';
@@ -26,18 +26,17 @@ import {
   DateInput,
   EmailInput,
   findPostalCode,
-  Message,
   modal,
   RadioGroup,
   SelectMultiple,
   Text,
   TextInput,
-  Title,
   toast,
   useEmailInput,
   verifyPass,
 } from '../../ui';
 import { failureBody, failureMessage } from '../shared/failure';
+import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { coordinatesOf } from '../signUp/memberForm';
 import {
   basicInfoSchema,
@@ -63,7 +62,7 @@ export function MyBasicInfo() {
   const user = useAppSelector(selectCurrentUser);
   const socialName = useAppSelector(selectSocialName);
   const { MESSAGES } = useTextI18n();
-  const { OPTIONS_GENDER, OPTIONS_USER_NATIONALITY } = useConstants();
+  const { OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
 
   const [fetchUser] = useLazyUserControllerGetUserDetailQuery();
@@ -322,42 +321,23 @@ export function MyBasicInfo() {
           showRightButton
           rightButton={{ i18n: 'my_basic_info.btn_change', onPress: () => handleSetDataPass(form) }}
         />
-        <View>
-          <Title
-            i18n="my_basic_info.label_nationality"
-            required
-            labelSuffix={
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="국적 변경"
-                onPress={() => handleSetDataPass(form)}
-                testID="basic-info-edit-nationality"
-                style={styles.nationalityEdit}
-              >
-                <EditIcon size={18} color={theme.colors.surface_600} />
-              </TouchableOpacity>
-            }
-          />
-          <View style={styles.tiles}>
-            {OPTIONS_USER_NATIONALITY.map((option) => {
-              const chosen = option.value === values.nationality;
-              const Icon = option.icon;
-              return (
-                <View
-                  key={option.value}
-                  style={[styles.tile, chosen ? styles.tileChosen : styles.tileOther]}
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected: chosen, disabled: true }}
-                  testID={`basic-info-nationality-${option.value}`}
-                >
-                  {chosen ? <CheckCircleIcon size={18} color={theme.colors.primary_400} /> : null}
-                  <Icon size={22} />
-                  <Text style={[styles.tileText, !chosen && styles.tileTextOther]}>{option.label}</Text>
-                </View>
-              );
-            })}
-          </View>
-        </View>
+        <NationalityTiles
+          value={values.nationality}
+          label="my_basic_info.label_nationality"
+          required
+          testID="basic-info-nationality"
+          labelSuffix={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="국적 변경"
+              onPress={() => handleSetDataPass(form)}
+              testID="basic-info-edit-nationality"
+              style={styles.nationalityEdit}
+            >
+              <EditIcon size={18} color={theme.colors.surface_600} />
+            </TouchableOpacity>
+          }
+        />
         <EmailInput
           formikProps={form}
           label="my_basic_info.label_email"
@@ -365,38 +345,20 @@ export function MyBasicInfo() {
           initialValue={initialValues?.email || undefined}
           testID="basic-info-email"
         />
-        <View style={styles.address}>
-          <TextInput
-            testID="basic-info-postal-code"
-            accessibilityLabel="우편번호"
-            label="my_basic_info.label_address"
-            required
-            disabled
-            value={values.postalCode}
-            showTextBottom={false}
-            showRightButton
-            rightButton={{ i18n: 'common.btn_change_address', onPress: () => handleFindPostalCode(form) }}
-          />
-          <Message error={touchedError('postalCode')} />
-          <TextInput
-            testID="basic-info-address"
-            accessibilityLabel="주소"
-            disabled
-            multiline
-            value={values.address}
-            showTextBottom={false}
-          />
-          <Message error={touchedError('postalCode') ? undefined : touchedError('address')} />
-          <TextInput
-            testID="basic-info-detailed-address"
-            accessibilityLabel="상세 주소"
-            placeholder="my_basic_info.placeholder_detail_address"
-            value={values.detailedAddress}
-            onChangeText={form.handleChange('detailedAddress')}
-            onBlur={form.handleBlur('detailedAddress')}
-            showTextBottom={false}
-          />
-        </View>
+        <AddressFields
+          testID="basic-info"
+          label="my_basic_info.label_address"
+          searchLabel="common.btn_change_address"
+          detailPlaceholder="my_basic_info.placeholder_detail_address"
+          postalCode={values.postalCode}
+          address={values.address}
+          detailedAddress={values.detailedAddress}
+          onChangeDetailedAddress={form.handleChange('detailedAddress')}
+          onBlurDetailedAddress={() => form.setFieldTouched('detailedAddress', true)}
+          onSearch={() => handleFindPostalCode(form)}
+          postalCodeError={touchedError('postalCode')}
+          addressError={touchedError('address')}
+        />
         <SelectMultiple
           testID="basic-info-services"
           label="my_basic_info.text_looking_for"
@@ -462,22 +424,6 @@ const styles = StyleSheet.create({
   passwordButton: { gap: 8 },
   passwordText: { fontSize: 15, color: theme.colors.primary_400 },
   nationalityEdit: { marginLeft: 8, padding: 4 },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  tileChosen: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
-  tileOther: { borderColor: theme.colors.surface_300, backgroundColor: theme.colors.surface_300, opacity: 0.6 },
-  tileText: { fontSize: 16, color: theme.colors.dark_400 },
-  tileTextOther: { color: theme.colors.surface_600 },
-  address: { gap: 8 },
 });
 
 export default MyBasicInfo;

@@ -1,21 +1,12 @@
 import { buildTextI18n, t } from '../../i18n';
+import { schemaErrors } from '../testing/schemaErrors';
 import { RESET_STEP, resetPasswordBody, resetPasswordSchema, verifyIdOutcome } from './resetPasswordModel';
 
 const { MESSAGES } = buildTextI18n(t);
 
 /** The first message of each field, as the form shows it. */
-function errorsOf(step: number, values: Record<string, string>): Record<string, string> {
-  try {
-    resetPasswordSchema(step, MESSAGES).validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const errors: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      errors[inner.path] ??= inner.message;
-    }
-    return errors;
-  }
-}
+const errorsOf = (step: number, values: Record<string, string>) =>
+  schemaErrors(resetPasswordSchema(step, MESSAGES), values);
 
 describe('the id step', () => {
   it.each([
