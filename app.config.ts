@@ -25,8 +25,11 @@ const BUILD_SETTING_KEYS = [
   'JUSO_API_URL',
   'JUSO_CONFIRM_KEY',
   'KAKAO_LOCAL_API_URL',
-  'PORTONE_STORE_ID',
-  'PORTONE_CHANNEL_KEY',
+  'PORTONE_STORE_KEY',
+  'POSTONE_CHANNEL_KEY',
+  'PORTONE_CHANNEL_KEY_MOBILE',
+  'PORTONE_TRANSFER_CUSTOMER_IDENTIFIER',
+  'PORTONE_GATEWAY_URL',
   'SOCIAL_AUTH_URL',
   'MAIL_DOMAINS',
   'CUSTOMER_SERVICE_PHONE',
@@ -75,6 +78,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
+    // The payment gateway's native set-up: the card, bank and wallet apps it switches to and back from.
+    '@portone/react-native-sdk/plugin',
     // The sign-in SDKs' native set-up; the Naver callback comes back on the bundle identifier's scheme.
     'expo-apple-authentication',
     ['@react-native-seoul/naver-login', { urlScheme: 'com.orvane.brightoak.patient' }],

@@ -45,6 +45,7 @@ jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platfor
 jest.mock('../src/platform/notifications', () => jest.requireActual('../src/platform/notifications/index.ts'));
 jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/index.ts'));
 jest.mock('../src/platform/social', () => jest.requireActual('../src/platform/social/index.ts'));
+jest.mock('../src/platform/payment', () => jest.requireActual('../src/platform/payment/index.tsx'));
 // react-native-webview has no native side under Jest: every screen that reaches the kit meets it, so it
 // is a host element that keeps its props (a test file may still mock it its own way).
 jest.mock('react-native-webview', () => require('../src/platform/webview/testing').webViewModuleMock());

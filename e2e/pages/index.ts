@@ -11,6 +11,7 @@ const pages: Record<string, () => ComponentType> = {
   demo: () => require('../../src/ui/demo/DemoTestPage').default,
   'ui-form': () => require('../../src/ui/form/testPage/FormSamples').default,
   pickers: () => require('../../src/ui/fullscreen/testPage/PickerSamples').default,
+  'payment-accept': () => require('../../src/payment/testPages/AcceptOpener').default,
   'history-actions': () => require('../../src/services/history/testPage/HistoryActionsPage').default,
 };
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { fail, ok, okList } from './envelope';
+import { seedPaymentRequests } from './paymentSeeds';
 import { listParam } from './routes/content';
 
 /**
@@ -509,6 +510,7 @@ export function seedServiceRequests(): ServiceRequestState {
       ...seedKind('housekeeping', STATUS_SPECS, applicationIds),
       ...seedKind('gcare', G_CARE_SPECS, applicationIds),
       ...foreignRequests(applicationIds),
+      ...seedPaymentRequests(),
     ],
   };
 }

@@ -12,6 +12,7 @@ export const TAG_TYPES = [
   'HousekeepingPatientControllerFindOne',
   'HousekeepingPatientControllerCount',
   'CompanionControllerGetCaregiverApplied',
+  'CaregivingControllerGetCaregiverApplied',
   'PatientControllerGetPatientFamily',
   'CaregivingControllerFindOne',
   'AppLatestVersion',

@@ -64,6 +64,7 @@ export const TAG_RULES = {
   companionControllerCountCompanion: { providesTags: ['CountCompanion'] },
   companionControllerFindOne: { providesTags: ['CompanionControllerFindOne'] },
   companionControllerGetCaregiverApplied: { providesTags: ['CompanionControllerGetCaregiverApplied'] },
+  caregivingControllerGetCaregiverApplied: { providesTags: ['CaregivingControllerGetCaregiverApplied'] },
   companionControllerCreate: { invalidatesTags: COMPANION_WRITES },
   companionControllerUpdate: { invalidatesTags: COMPANION_WRITES },
   // A removed request's cached detail is left as it was; no screen shows a removed request.

@@ -39,6 +39,7 @@ export { DonutChart, type DonutChartProps, type DonutSlice } from './charts/Donu
 export { ProgressBar, type ProgressBarProps } from './charts/ProgressBar';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
+export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
 // Favourite toggles of the recruitment kit
 export {
   type FavoriteToggleHandle,

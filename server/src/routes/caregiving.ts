@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { registerApplicationRoutes } from '../serviceApplications';
 import { registerRequestCancel, registerRequestList } from '../serviceRequests';
 
 /**
@@ -8,6 +9,7 @@ import { registerRequestCancel, registerRequestList } from '../serviceRequests';
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'caregiving');
   registerRequestCancel(app, ctx, 'caregiving');
+  registerApplicationRoutes(app, ctx, 'caregiving');
 };
 
 export default register;

@@ -54,13 +54,13 @@ describe('request lists of the four kinds', () => {
     const filter = 'posted,matched';
     const caregiving = await list('caregiving', `?typeFilter=${filter}&page=1&pageSize=2`);
     expect(caregiving.body.data.caregivingServices).toHaveLength(2);
-    expect(caregiving.body.data.pagination).toMatchObject({ current_page: 1, per_page: 2, total: 5, last_page: 3 });
+    expect(caregiving.body.data.pagination).toMatchObject({ current_page: 1, per_page: 2, total: 7, last_page: 4 });
     // The companion list takes its filter as `type`; `typeFilter` means nothing there.
     const companion = await list('companion', `?type=${filter}&pageSize=50`);
     const statuses = companion.body.data.companion.map((r: { status: string }) => r.status);
     expect(new Set(statuses)).toEqual(new Set(['posted', 'matched']));
     const ignored = await list('companion', `?typeFilter=${filter}&pageSize=50`);
-    expect(ignored.body.data.pagination.total).toBe(15);
+    expect(ignored.body.data.pagination.total).toBe(17);
   });
 
   it('names the applicants under each kind’s own keys, without the account of a withdrawn caregiver', async () => {

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule, ServerContext } from '../context';
 import { ok } from '../envelope';
 
 /**
@@ -122,6 +122,21 @@ function seedSettings(): SettingRecord[] {
     created_at: '2025-01-02 10:00:00',
     updated_at: '2025-03-14 16:20:00',
   }));
+}
+
+/** One kind's metadata as the setting reader would give it (overrides included); empty when there is none. */
+export function settingMetadata(ctx: ServerContext, type: string): Record<string, unknown> {
+  const key = `${SETTING_OVERRIDE_PREFIX}${type}`;
+  if (ctx.overrides.has(key)) {
+    const metadata = ctx.overrides.get(key);
+    return metadata && typeof metadata === 'object' ? (metadata as Record<string, unknown>) : {};
+  }
+  return (
+    ctx.state
+      .slot('settings', seedSettings)
+      .get()
+      .find((s) => s.type === type)?.metadata ?? {}
+  );
 }
 
 const register: RouteModule = (app, ctx) => {

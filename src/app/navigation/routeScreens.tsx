@@ -24,6 +24,7 @@ import {
   TermsReagreementScreen,
   VerifyPhoneScreen,
 } from '../../account';
+import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -67,6 +68,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   MyBasicInfo,
   SignUp,
   VerifyPhoneScreen,
+  // Payments
+  ServicePayment: ServicePaymentScreen,
 };
 
 export function screenOf(name: RouteName): Screen {

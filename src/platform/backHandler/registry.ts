@@ -24,9 +24,12 @@ export function addBackListener(listener: BackListener, layer: BackLayer = 'scre
   };
 }
 
-/** Offers one back press to the registered handlers; true when one of them took it. */
-export function pressBack(): boolean {
-  for (const layer of ['modal', 'screen'] as const) {
+/**
+ * Offers one back press to the registered handlers; true when one of them took it. `layers` limits
+ * the offer, so a screen can let an open dialog answer without asking the screens again.
+ */
+export function pressBack(layers: readonly BackLayer[] = ['modal', 'screen']): boolean {
+  for (const layer of layers) {
     for (let index = entries.length - 1; index >= 0; index -= 1) {
       const entry = entries[index];
       if (entry?.layer === layer && entry.listener()) return true;

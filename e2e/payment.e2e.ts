@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { FrameLocator } from 'playwright-core';
+import { PAYMENT_SEED as SEED } from '../server/src/paymentSeeds';
+import { findOwnRequest } from '../server/src/serviceRequests';
+import { type AppPage, e2eTest, screenshot, shows, submitSignIn, useAppSession } from './harness';
+
+describe('paying through the stand-in gateway in the browser', () => {
+  const session = useAppSession({ reset: true });
+
+  /** Signs in on the page that opens "ServicePayment" as an accept screen would, past the home pop-up. */
+  async function openPayment(app: AppPage, params: Record<string, string | number>) {
+    await app.page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+    const query = new URLSearchParams({
+      testPage: 'payment-accept',
+      ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+    });
+    await app.open(`/?${query}`);
+    await shows(app, 'signin-user-id');
+    await submitSignIn(app);
+    await shows(app, 'popup-close');
+    await app.page.getByTestId('popup-close').click();
+    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await shows(app, 'auto-matching');
+  }
+
+  async function fillForm(app: AppPage, method: string) {
+    await app.page.getByTestId('payment-method').click();
+    await app.page.getByRole('menuitem', { name: method }).click();
+    await app.page.getByRole('checkbox', { name: '전체동의' }).click();
+    const next = app.page.getByRole('button', { name: '다음' });
+    await next.waitFor();
+    // The button waits for the fee settings before it takes a tap.
+    await app.page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="payment-submit"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    });
+    return next;
+  }
+
+  function gateway(app: AppPage): FrameLocator {
+    return app.page.frameLocator('iframe[title="payment-gateway"]');
+  }
+
+  const HOURLY = {
+    serviceType: 2,
+    sourceScreen: 'caregiving',
+    id: SEED.caregivingHourly.application,
+    serviceId: SEED.caregivingHourly.id,
+    price: 15000,
+  };
+
+  e2eTest(
+    'a caregiving applicant paid by card: the gateway shows the total, 승인 leads to the payment history',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      await app.page.getByText('3회 (일 4시간)').waitFor();
+      await screenshot(app.page, 'payment-caregiving-form');
+      const next = await fillForm(app, '신용카드');
+      await app.page.getByText('수수료 5% 포함 + 결제 수수료 2.5%').waitFor();
+      await app.page.getByText('193,725원').waitFor();
+      await screenshot(app.page, 'payment-caregiving-ready');
+      await next.click();
+      await gateway(app).getByText('193,725원').waitFor({ timeout: 15000 });
+      await gateway(app).getByText('신용카드').waitFor();
+      await screenshot(app.page, 'payment-gateway-card');
+      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      await screenshot(app.page, 'payment-caregiving-done');
+      assert.equal(await app.page.getByTestId('auto-matching').count(), 0);
+      assert.equal(findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingHourly.id)?.status, 'matched');
+      assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
+    },
+  );
+
+  e2eTest(
+    'cancelling at the gateway gives up the pending order and leaves the form as it was',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      const next = await fillForm(app, '신용카드');
+      await next.click();
+      await gateway(app).getByRole('button', { name: '취소' }).click({ timeout: 15000 });
+      await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 15000 });
+      await app.page.waitForTimeout(300);
+      assert.deepEqual(
+        session()
+          .control.requests({ path: '/api/payment/delete-pending-payment' })
+          .map((r) => r.body),
+        [{ job_id: SEED.caregivingHourly.id, service: 'REGULAR_CAREGIVING' }],
+      );
+      assert.equal(await app.page.getByRole('checkbox', { name: '전체동의' }).getAttribute('aria-checked'), 'true');
+      await app.page.getByText('193,725원').waitFor();
+      await screenshot(app.page, 'payment-cancelled-form');
+    },
+  );
+
+  e2eTest('a companion trip by virtual account shows the account, copies it and deletes it', session, async (app) => {
+    await openPayment(app, {
+      serviceType: 0,
+      sourceScreen: 'companion',
+      id: SEED.companion.application,
+      serviceId: SEED.companion.id,
+    });
+    await app.page.getByText('2시간 30분').waitFor();
+    const next = await fillForm(app, '가상계좌');
+    await next.click();
+    await gateway(app).getByText('35,738원').waitFor({ timeout: 15000 });
+    await gateway(app).getByRole('button', { name: '승인' }).click();
+    await shows(app, 'virtual-account');
+    await app.page.getByText('계좌번호').waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot(app.page, 'payment-virtual-account');
+    await app.page.getByRole('button', { name: '계좌번호 복사' }).click();
+    await app.page.getByText('Copied!').waitFor();
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^9\d{3}-\d{3}-\d{6}$/);
+    await app.page.getByRole('button', { name: '가상계좌 삭제' }).click();
+    await app.page.getByText('경고 !').waitFor();
+    await screenshot(app.page, 'payment-virtual-account-delete');
+    await app.page.getByRole('button', { name: '진행' }).click();
+    await app.page.getByText('완료!', { exact: true }).waitFor({ timeout: 10000 });
+    await app.page.getByTestId('virtual-account').waitFor({ state: 'detached', timeout: 5000 });
+    await shows(app, 'auto-matching');
+    assert.equal(session().control.requests({ path: '/api/payment/close-virtual-account' })[0]?.status, 200);
+  });
+
+  e2eTest('the 22,000-won ticket by KakaoPay costs 22,770 won', session, async (app) => {
+    await openPayment(app, { serviceType: 3, price: 22000, ticketId: 2 });
+    await app.page.getByText('결제 페이지').waitFor();
+    const next = await fillForm(app, '카카오페이');
+    await app.page.getByText('22,770원').waitFor();
+    await app.page.getByText('(결제 수수료 3.5%)').waitFor();
+    await screenshot(app.page, 'payment-ticket-form');
+    await next.click();
+    await gateway(app).getByText('22,770원').waitFor({ timeout: 15000 });
+    await gateway(app).getByText('카카오페이').waitFor();
+    await screenshot(app.page, 'payment-gateway-kakaopay');
+    await gateway(app).getByRole('button', { name: '승인' }).click();
+    await shows(app, 'route-PaymentHistory');
+    assert.deepEqual(
+      session()
+        .control.requests({ path: '/api/payment/buy-ticket-patient' })
+        .map((r) => r.body),
+      [{ method: '카카오페이', money: 22770, ticket_id: 2 }],
+    );
+  });
+
+  e2eTest('the browser back and Escape close the gateway, keyboard only, and the form stays', session, async (app) => {
+    await openPayment(app, HOURLY);
+    await fillForm(app, '신용카드');
+    await app.page.getByRole('button', { name: '다음' }).focus();
+    await app.page.keyboard.press('Enter');
+    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+    await app.page.goBack();
+    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    await shows(app, 'auto-matching');
+    // The order stays pending, to be tried again.
+    assert.equal(session().control.requests({ path: '/api/payment/delete-pending-payment' }).length, 0);
+    await app.page.getByRole('button', { name: '다음' }).click();
+    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+    await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await app.page.keyboard.press('Escape');
+    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 2);
+    await shows(app, 'auto-matching');
+  });
+
+  for (const [label, params, method, total] of [
+    [
+      'period caregiving by real-time transfer',
+      {
+        serviceType: 2,
+        sourceScreen: 'caregiving',
+        id: SEED.caregivingTerm.application,
+        serviceId: SEED.caregivingTerm.id,
+      },
+      '실시간 계좌이체',
+      '913,910원',
+    ],
+    [
+      'housekeeping by Naver Pay',
+      {
+        serviceType: 1,
+        sourceScreen: 'housekeeping',
+        id: SEED.housekeeping.application,
+        serviceId: SEED.housekeeping.id,
+      },
+      '네이버페이',
+      '104,328원',
+    ],
+    [
+      'automatic-matching caregiving by mobile payment',
+      { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id },
+      '휴대폰 결제',
+      '260,010원',
+    ],
+  ] as const) {
+    e2eTest(`${label}: paid at the gateway, then the payment history alone`, session, async (app) => {
+      await openPayment(app, params);
+      const next = await fillForm(app, method);
+      await app.page.getByText(total).first().waitFor();
+      await next.click();
+      await gateway(app).getByText(total).waitFor({ timeout: 15000 });
+      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      await screenshot(app.page, `payment-${params.serviceType}-done`);
+    });
+  }
+
+  e2eTest(
+    'a small screen: the form scrolls to "다음" and the gateway fills the screen',
+    session,
+    async (app) => {
+      await openPayment(app, HOURLY);
+      const next = await fillForm(app, '실시간 계좌이체');
+      await next.scrollIntoViewIfNeeded();
+      await screenshot(app.page, 'payment-small-screen');
+      await next.click();
+      await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+      const box = await app.page.locator('iframe[title="payment-gateway"]').boundingBox();
+      assert.ok(box && box.width >= 360, `gateway width ${box?.width}`);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
+});

@@ -1,0 +1,538 @@
+import { randomBytes } from 'node:crypto';
+import dayjs from 'dayjs';
+import type { FastifyReply } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
+import type { ChoosableRequest } from '../serviceApplications';
+import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
+import { ticketsSlot } from './tickets';
+
+/**
+ * The patient's payments: orders, their completion after the gateway, pending orders given up, and
+ * virtual accounts closed, deleted, checked and paid into. Beside them the stand-in gateway that the
+ * web build shows (server/public/portone-gateway.html): the order check of its page, the user's
+ * decision, and the payments it approved, which a completion must match. Orders become the payment
+ * records that the payment history lists.
+ */
+
+export const STAND_IN_STORE_ID = 'store-standin-patient';
+
+export type PaymentStatus = 'PENDING' | 'WAITING' | 'PAID' | 'CLOSED';
+
+export interface PaymentRecord {
+  id: number;
+  user_id: number;
+  payment_code: string;
+  service: string;
+  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket. */
+  type: 'SERVICE' | 'TICKET_PATIENT';
+  job_id: number | null;
+  caregiver_cv_id: number | null;
+  basic_amount: number | null;
+  ticket_id: number | null;
+  product_name: string | null;
+  money: number;
+  method: string;
+  status: PaymentStatus;
+  pay_date: string | null;
+  bank: string | null;
+  bank_ko: string | null;
+  virtual_account_id: string | null;
+  virtualAccount: { account_number: string; bank: string; bank_ko: string; expired_at: string } | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface GatewayTransaction {
+  paymentId: string;
+  txId: string;
+  storeId: string;
+  amount: number;
+  payMethod: string;
+  status: 'APPROVED' | 'FAILED' | 'CANCELLED' | 'PAID';
+}
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+const SERVICE_KIND: Record<string, RequestKind> = {
+  REGULAR_CAREGIVING: 'caregiving',
+  AUTO_CAREGIVING: 'caregiving',
+  COMPANION: 'companion',
+  HOUSEKEEPING: 'housekeeping',
+};
+const SERVICES = Object.keys(SERVICE_KIND);
+const METHODS = Object.keys(METHOD_FEES);
+const VIRTUAL_ACCOUNT = '가상계좌';
+const BANKS = [
+  { bank: 'KOOKMIN', bank_ko: '국민은행' },
+  { bank: 'SHINHAN', bank_ko: '신한은행' },
+  { bank: 'WOORI', bank_ko: '우리은행' },
+] as const;
+
+export function paymentsSlot(ctx: ServerContext) {
+  return ctx.state.slot<PaymentRecord[]>('payments', () => []);
+}
+
+export function gatewaySlot(ctx: ServerContext) {
+  return ctx.state.slot<GatewayTransaction[]>('gatewayTransactions', () => []);
+}
+
+/** The user's payment records, newest first. */
+export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
+  return paymentsSlot(ctx)
+    .get()
+    .filter((p) => p.user_id === userId && p.status !== 'PENDING')
+    .sort((a, b) => b.id - a.id);
+}
+
+const money = { type: 'integer', minimum: 0, maximum: 1_000_000_000 };
+const method = { type: 'string', enum: METHODS };
+const jobId = { type: 'integer', minimum: 1 };
+const code = { type: 'string', minLength: 1, maxLength: 64 };
+
+const schemas = {
+  makePayment: {
+    type: 'object',
+    required: ['method', 'money', 'service', 'job_id'],
+    properties: {
+      method,
+      money,
+      service: { type: 'string', enum: SERVICES },
+      job_id: jobId,
+      caregiver_cv_id: { type: 'integer', minimum: 1 },
+      basic_amount: { type: 'number', minimum: 0 },
+    },
+  },
+  buyTicket: {
+    type: 'object',
+    required: ['method', 'money', 'ticket_id'],
+    properties: { method, money, ticket_id: jobId },
+  },
+  complete: { type: 'object', required: ['payment_id'], properties: { payment_id: code } },
+  jobAndService: {
+    type: 'object',
+    required: ['job_id', 'service'],
+    properties: { job_id: jobId, service: { type: 'string', enum: [...SERVICES, 'TICKET_PATIENT'] } },
+  },
+  deleteVirtualAccount: { type: 'object', required: ['payment_id'], properties: { payment_id: jobId } },
+} as const;
+
+const now = () => dayjs().format(STAMP);
+
+function newPaymentCode(): string {
+  return `PAY${dayjs().format('YYMMDDHHmmss')}${randomBytes(4).toString('hex').toUpperCase()}`;
+}
+
+function createOrder(ctx: ServerContext, fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'user_id'>) {
+  const record: PaymentRecord = {
+    id: ctx.state.nextId('payment', 5000),
+    payment_code: newPaymentCode(),
+    service: 'TICKET_PATIENT',
+    type: 'SERVICE',
+    job_id: null,
+    caregiver_cv_id: null,
+    basic_amount: null,
+    ticket_id: null,
+    product_name: null,
+    money: 0,
+    method: '신용카드',
+    status: 'PENDING',
+    pay_date: null,
+    bank: null,
+    bank_ko: null,
+    virtual_account_id: null,
+    virtualAccount: null,
+    createdAt: now(),
+    updatedAt: now(),
+    ...fields,
+  };
+  paymentsSlot(ctx).get().push(record);
+  return record;
+}
+
+function paidRequest(ctx: ServerContext, record: PaymentRecord): ChoosableRequest | undefined {
+  const kind = SERVICE_KIND[record.service];
+  return kind ? (findOwnRequest(ctx, kind, record.user_id, record.job_id) as ChoosableRequest | undefined) : undefined;
+}
+
+/** A paid service: the request is matched with its chosen caregiver, or goes to automatic matching. */
+function settleRequest(ctx: ServerContext, record: PaymentRecord) {
+  const request = paidRequest(ctx, record);
+  if (!request) return;
+  request.payment_expired_at = null;
+  if (record.service === 'AUTO_CAREGIVING') {
+    request.status = 'posted';
+  } else {
+    request.status = 'matched';
+    for (const application of request.applications) {
+      if (application.caregiver_cv_id === record.caregiver_cv_id) {
+        application.status = 'progress';
+        application.matched_date = now();
+      }
+    }
+  }
+  touch(request);
+}
+
+function markPaid(ctx: ServerContext, record: PaymentRecord) {
+  record.status = 'PAID';
+  record.pay_date = now();
+  record.updatedAt = now();
+  if (record.type === 'SERVICE') settleRequest(ctx, record);
+}
+
+function present(record: PaymentRecord) {
+  const { user_id: _user, ...shown } = record;
+  return shown;
+}
+
+function ownRecord(ctx: ServerContext, userId: number, pick: (p: PaymentRecord) => boolean) {
+  return paymentsSlot(ctx)
+    .get()
+    .find((p) => p.user_id === userId && pick(p));
+}
+
+/** The gateway's page answers a request that names an unknown store, order or amount with an error. */
+function checkGatewayRequest(ctx: ServerContext, request: Record<string, unknown> | undefined) {
+  if (!request || request.storeId !== STAND_IN_STORE_ID)
+    return { error: 'UNKNOWN_STORE', message: '등록되지 않은 상점입니다.' };
+  const order = paymentsSlot(ctx)
+    .get()
+    .find((p) => p.payment_code === request.paymentId);
+  if (order?.status !== 'PENDING') return { error: 'UNKNOWN_ORDER', message: '결제할 주문을 찾을 수 없습니다.' };
+  if (Number(request.totalAmount) !== order.money)
+    return { error: 'AMOUNT_MISMATCH', message: '주문 금액이 맞지 않습니다.' };
+  return { order };
+}
+
+const GATEWAY_FAILURES = {
+  fail: { code: 'FAILURE_TYPE_PG', message: '[카드사] 한도가 초과되었습니다.', pgCode: 'LIMIT_EXCEEDED' },
+  cancel: { code: 'FAILURE_TYPE_PG', message: '사용자가 결제를 취소하였습니다.', pgCode: 'PAY_PROCESS_CANCELED' },
+} as const;
+
+function issueVirtualAccount(record: PaymentRecord) {
+  const bank = BANKS[record.id % BANKS.length] as (typeof BANKS)[number];
+  const digits = String(record.id).padStart(6, '0');
+  record.status = 'WAITING';
+  record.bank = bank.bank;
+  record.bank_ko = bank.bank_ko;
+  record.virtual_account_id = `VA${record.payment_code}`;
+  record.virtualAccount = {
+    account_number: `9${digits.slice(0, 3)}-${digits.slice(3)}-${String(record.money).padStart(6, '0')}`,
+    bank: bank.bank,
+    bank_ko: bank.bank_ko,
+    expired_at: dayjs().add(86_399, 'second').format(STAMP),
+  };
+  record.updatedAt = now();
+}
+
+const register: RouteModule = (app, ctx) => {
+  const signed = { preHandler: ctx.signed };
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/payment/make-payment',
+    { ...signed, schema: { body: schemas.makePayment } },
+    async (request, reply) => {
+      const body = request.body as {
+        method: string;
+        money: number;
+        service: string;
+        job_id: number;
+        caregiver_cv_id?: number;
+        basic_amount?: number;
+      };
+      const auto = body.service === 'AUTO_CAREGIVING';
+      if (auto && (body.caregiver_cv_id !== undefined || body.basic_amount !== undefined)) {
+        return fail(reply, 400, 'VALIDATION_ERROR', '자동 매칭 결제에는 간병인과 기본 금액이 없습니다.');
+      }
+      if (!auto && body.service !== 'HOUSEKEEPING' && body.caregiver_cv_id === undefined) {
+        return fail(reply, 400, 'VALIDATION_ERROR', '결제할 지원자를 지정해 주세요.');
+      }
+      const kind = SERVICE_KIND[body.service] as RequestKind;
+      const job = findOwnRequest(ctx, kind, request.userId, body.job_id) as ChoosableRequest | undefined;
+      if (!job) return fail(reply, 404, 'NOT_FOUND', '결제할 공고를 찾을 수 없습니다.');
+      const cvId = body.caregiver_cv_id ?? job.chosen?.caregiver_cv_id;
+      const application = job.applications.find((a) => a.caregiver_cv_id === cvId);
+      if (!auto && !application)
+        return fail(reply, 400, 'CAREGIVER_NOT_AVAILABLE', '선택한 지원자를 찾을 수 없습니다.');
+      const { total } = serviceOrderTotal(ctx, body.service, job, application, body.method);
+      if (total !== body.money) return fail(reply, 400, 'AMOUNT_IS_INCORRECT', '결제 금액이 올바르지 않습니다.');
+      const record = createOrder(ctx, {
+        user_id: request.userId,
+        service: body.service,
+        type: 'SERVICE',
+        job_id: job.id,
+        caregiver_cv_id: auto ? null : (cvId ?? null),
+        basic_amount: auto ? null : (body.basic_amount ?? null),
+        money: body.money,
+        method: body.method,
+      });
+      return ok({ id: record.id, payment_code: record.payment_code });
+    },
+  );
+
+  app.post<{ Body: { method: string; money: number; ticket_id: number } }>(
+    '/api/payment/buy-ticket-patient',
+    { ...signed, schema: { body: schemas.buyTicket } },
+    async (request, reply) => {
+      const { method: name, money: amount, ticket_id } = request.body;
+      const ticket = ticketsSlot(ctx)
+        .get()
+        .find((t) => t.id === ticket_id && t.active);
+      if (!ticket) return fail(reply, 404, 'TICKET_NOT_FOUND', '판매가 종료된 열람권입니다.');
+      if (ticketOrderTotal(ticket.price, name) !== amount) {
+        return fail(reply, 400, 'AMOUNT_IS_INCORRECT', '결제 금액이 올바르지 않습니다.');
+      }
+      const record = createOrder(ctx, {
+        user_id: request.userId,
+        service: 'TICKET_PATIENT',
+        type: 'TICKET_PATIENT',
+        ticket_id,
+        product_name: ticket.name,
+        money: amount,
+        method: name,
+      });
+      return ok({ id: record.id, payment_code: record.payment_code });
+    },
+  );
+
+  /** Completion: only an order the gateway approved for exactly its amount. */
+  function complete(kind: 'SERVICE' | 'TICKET_PATIENT') {
+    return async (request: { userId: number; body: { payment_id: string } }, reply: FastifyReply) => {
+      const record = ownRecord(
+        ctx,
+        request.userId,
+        (p) => p.payment_code === request.body.payment_id && p.type === kind,
+      );
+      if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '결제 내역을 찾을 수 없습니다.');
+      if (record.status !== 'PENDING') return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 처리된 결제입니다.');
+      const approved = gatewaySlot(ctx)
+        .get()
+        .find((tx) => tx.paymentId === record.payment_code && tx.status === 'APPROVED');
+      if (!approved || approved.amount !== record.money) {
+        return fail(reply, 400, 'PAYMENT_NOT_APPROVED', '결제 대행사에서 승인되지 않은 결제입니다.');
+      }
+      if (record.method === VIRTUAL_ACCOUNT) {
+        issueVirtualAccount(record);
+        const job = paidRequest(ctx, record);
+        if (job) job.payment_expired_at = record.virtualAccount?.expired_at ?? null;
+        return ok({
+          ...present(record),
+          bank: record.bank,
+          bank_ko: record.bank_ko,
+          account_number: record.virtualAccount?.account_number,
+        });
+      }
+      markPaid(ctx, record);
+      return ok(present(record));
+    };
+  }
+
+  app.post<{ Body: { payment_id: string } }>(
+    '/api/payment/complete',
+    { ...signed, schema: { body: schemas.complete } },
+    complete('SERVICE'),
+  );
+  app.post<{ Body: { payment_id: string } }>(
+    '/api/payment/complete-ticket-patient',
+    { ...signed, schema: { body: schemas.complete } },
+    complete('TICKET_PATIENT'),
+  );
+
+  const byJob = (service: string, jobId: number) => (p: PaymentRecord) =>
+    service === 'TICKET_PATIENT'
+      ? p.type === 'TICKET_PATIENT' && p.id === jobId
+      : p.service === service && p.job_id === jobId;
+
+  app.post<{ Body: { job_id: number; service: string } }>(
+    '/api/payment/delete-pending-payment',
+    { ...signed, schema: { body: schemas.jobAndService } },
+    async (request, reply) => {
+      const { job_id, service } = request.body;
+      const slot = paymentsSlot(ctx);
+      const pending = slot
+        .get()
+        .filter((p) => p.user_id === request.userId && p.status === 'PENDING' && byJob(service, job_id)(p));
+      if (pending.length === 0) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '대기 중인 결제가 없습니다.');
+      slot.set(slot.get().filter((p) => !pending.includes(p)));
+      return ok({ deleted: pending.length });
+    },
+  );
+
+  app.post<{ Body: { job_id: number; service: string } }>(
+    '/api/payment/close-virtual-account',
+    { ...signed, schema: { body: schemas.jobAndService } },
+    async (request, reply) => {
+      const { job_id, service } = request.body;
+      const records = paymentsSlot(ctx)
+        .get()
+        .filter((p) => p.user_id === request.userId && p.method === VIRTUAL_ACCOUNT && byJob(service, job_id)(p));
+      const waiting = records.find((p) => p.status === 'WAITING');
+      if (!waiting) {
+        if (records.some((p) => p.status === 'PAID')) {
+          return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 결제가 완료되었습니다.');
+        }
+        return fail(reply, 404, 'PAYMENT_NOT_FOUND', '대기 중인 가상계좌가 없습니다.');
+      }
+      waiting.status = 'CLOSED';
+      waiting.updatedAt = now();
+      const job = paidRequest(ctx, waiting);
+      if (job) {
+        job.payment_expired_at = null;
+        job.chosen = undefined;
+        touch(job);
+      }
+      return ok({ id: waiting.id, status: waiting.status });
+    },
+  );
+
+  app.post<{ Body: { payment_id: number } }>(
+    '/api/payment/delete-virtual-account',
+    { ...signed, schema: { body: schemas.deleteVirtualAccount } },
+    async (request, reply) => {
+      const record = ownRecord(
+        ctx,
+        request.userId,
+        (p) => p.type === 'TICKET_PATIENT' && p.id === request.body.payment_id,
+      );
+      if (!record || record.status === 'CLOSED' || record.status === 'PENDING') {
+        return fail(reply, 404, 'PAYMENT_NOT_FOUND', '가상계좌 결제를 찾을 수 없습니다.');
+      }
+      if (record.status === 'PAID') return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 결제가 완료되었습니다.');
+      record.status = 'CLOSED';
+      record.updatedAt = now();
+      return ok({ id: record.id, status: record.status });
+    },
+  );
+
+  app.get<{ Querystring: { job_id?: string; service?: string } }>(
+    '/api/payment/check-virtual-account',
+    {
+      ...signed,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['job_id', 'service'],
+          properties: { job_id: { type: 'string', pattern: '^\\d+$' }, service: { type: 'string', enum: SERVICES } },
+        },
+      },
+    },
+    async (request) => {
+      const jobIdValue = Number(request.query.job_id);
+      const waiting = paymentsSlot(ctx)
+        .get()
+        .find(
+          (p) =>
+            p.user_id === request.userId &&
+            p.status === 'WAITING' &&
+            p.service === request.query.service &&
+            p.job_id === jobIdValue,
+        );
+      return ok(waiting ? present(waiting) : null);
+    },
+  );
+
+  /** A deposit into a virtual account makes its payment paid, whoever reports it first. */
+  function deposit(paymentCode: string): PaymentRecord | undefined {
+    const record = paymentsSlot(ctx)
+      .get()
+      .find((p) => p.payment_code === paymentCode && p.status === 'WAITING');
+    if (!record) return undefined;
+    markPaid(ctx, record);
+    const tx = gatewaySlot(ctx)
+      .get()
+      .find((t) => t.paymentId === paymentCode);
+    if (tx) tx.status = 'PAID';
+    return record;
+  }
+
+  // The gateway's notice after a deposit; only payments the gateway itself holds as issued count.
+  app.post<{ Body: { type?: string; data?: { paymentId?: string; storeId?: string } } }>(
+    '/api/payment/webhook',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['type', 'data'],
+          properties: {
+            type: { type: 'string' },
+            data: {
+              type: 'object',
+              required: ['paymentId'],
+              properties: { paymentId: code, storeId: { type: 'string' } },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const paymentId = request.body.data?.paymentId ?? '';
+      const known = gatewaySlot(ctx)
+        .get()
+        .some((tx) => tx.paymentId === paymentId && tx.storeId === request.body.data?.storeId);
+      if (!known) return fail(reply, 400, 'UNKNOWN_PAYMENT', '게이트웨이에 없는 결제입니다.');
+      if (request.body.type === 'Transaction.Paid') deposit(paymentId);
+      return ok({ received: true });
+    },
+  );
+
+  // The stand-in gateway page's own server side.
+  app.get<{ Querystring: { request?: string } }>('/portone-gateway/order', async (request, reply) => {
+    let parsed: Record<string, unknown> | undefined;
+    try {
+      parsed = JSON.parse(request.query.request ?? '');
+    } catch {
+      parsed = undefined;
+    }
+    const checked = checkGatewayRequest(ctx, parsed);
+    if (!checked.order) return fail(reply, 400, checked.error as string, checked.message as string);
+    return ok({ orderName: parsed?.orderName, totalAmount: checked.order.money, payMethod: parsed?.payMethod });
+  });
+
+  app.post<{ Body: { request?: Record<string, unknown>; outcome?: string } }>(
+    '/portone-gateway/decide',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['request', 'outcome'],
+          properties: { request: { type: 'object' }, outcome: { type: 'string', enum: ['approve', 'fail', 'cancel'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { request: paymentRequest, outcome } = request.body;
+      const checked = checkGatewayRequest(ctx, paymentRequest);
+      if (!checked.order) return fail(reply, 400, checked.error as string, checked.message as string);
+      const txId = `tx_${randomBytes(8).toString('hex')}`;
+      const status = outcome === 'approve' ? 'APPROVED' : outcome === 'fail' ? 'FAILED' : 'CANCELLED';
+      gatewaySlot(ctx)
+        .get()
+        .push({
+          paymentId: checked.order.payment_code,
+          txId,
+          storeId: STAND_IN_STORE_ID,
+          amount: Number(paymentRequest?.totalAmount),
+          payMethod: String(paymentRequest?.payMethod ?? ''),
+          status,
+        });
+      const query: Record<string, string> = {
+        paymentId: checked.order.payment_code,
+        txId,
+        transactionType: 'PAYMENT',
+        ...(outcome === 'approve' ? {} : GATEWAY_FAILURES[outcome as 'fail' | 'cancel']),
+      };
+      return { ...ok(query), query };
+    },
+  );
+
+  if (ctx.test) {
+    app.post<{ Body: { payment_code?: string } }>('/__test/payment/deposit', async (request, reply) => {
+      const record = deposit(String(request.body?.payment_code ?? ''));
+      if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '입금을 기다리는 가상계좌가 없습니다.');
+      return ok(present(record));
+    });
+  }
+};
+
+export default register;

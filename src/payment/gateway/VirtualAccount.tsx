@@ -1,0 +1,135 @@
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { CopyIcon, TrashIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { shareSeam } from '../../platform/share';
+import { Button, blockUI, ModalWarning, modal, Text, toast } from '../../ui';
+import type { PaymentOrderInfo } from '../model/vocabulary';
+import { deleteVirtualAccountOf, usePaymentOperations } from './operations';
+
+/** The account of a completed virtual-account payment, as the completion reply gives it. */
+export interface VirtualAccountInfo {
+  bank?: string | null;
+  bank_ko?: string | null;
+  account_number?: string | null;
+}
+
+export interface VirtualAccountProps extends VirtualAccountInfo {
+  data: PaymentOrderInfo;
+  payment_code: string;
+  onSuccess?: (reply?: unknown) => unknown;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The account to pay into, with its copy and delete, leading on to the payment's details. */
+export function VirtualAccount({ data, payment_code, onSuccess, bank, bank_ko, account_number }: VirtualAccountProps) {
+  const operations = usePaymentOperations();
+  const bankName = bank_ko ?? bank ?? '';
+  const accountNumber = account_number ?? '';
+
+  const handleCopyAccountNumber = async () => {
+    try {
+      await shareSeam.copyText(accountNumber);
+      toast.showSuccess({ text1: 'Copied!' });
+    } catch (error) {
+      console.log('Copy failed:', error);
+    }
+  };
+
+  const deleteAccount = async () => {
+    const deleted = await deleteVirtualAccountOf(operations, data, payment_code, { onSuccess });
+    if (!deleted) return;
+    modal.close();
+    toast.showSuccess({ text1: 'common.message.msg_032' });
+  };
+
+  const openModalDeleteVirtualAccount = () => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.virtual_account.modal.title"
+          message="common.virtual_account.modal.subtitle"
+          textButtonLeft="common.virtual_account.modal.btn_cancel"
+          onPressButtonLeft={() => modal.close()}
+          textButtonRight="common.virtual_account.modal.btn_apply"
+          onPress={() => {
+            void deleteAccount();
+          }}
+        />
+      ),
+    });
+  };
+
+  const handleCompletePayment = async () => {
+    blockUI.show();
+    try {
+      await onSuccess?.();
+    } catch (error) {
+      console.log('Opening the payment details failed:', error);
+    } finally {
+      blockUI.hide();
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="virtual-account">
+      <View style={styles.body}>
+        <Text i18n="common.virtual_account.title" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <View style={styles.box}>
+          <View style={styles.row}>
+            <Text i18n="common.virtual_account.bank" style={styles.label} />
+            <Text style={styles.value}>{bankName}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text i18n="common.virtual_account.account_number" style={styles.label} />
+            <View style={styles.account}>
+              <Text style={styles.value} selectable>
+                {accountNumber}
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="계좌번호 복사"
+                hitSlop={HIT_SLOP}
+                onPress={handleCopyAccountNumber}
+              >
+                <CopyIcon size={18} color={theme.colors.dark_400} />
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.virtual_account.delete')}
+          hitSlop={HIT_SLOP}
+          style={styles.delete}
+          onPress={openModalDeleteVirtualAccount}
+        >
+          <TrashIcon size={16} color={theme.colors.danger_200} strokeWidth={1.5} />
+          <Text i18n="common.virtual_account.delete" style={styles.deleteText} />
+        </Pressable>
+      </View>
+      <Button rounded style={styles.button} textStyle={styles.buttonText} onPress={handleCompletePayment}>
+        {t('common.virtual_account.payment_details')}
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, justifyContent: 'space-between', backgroundColor: theme.colors.surface_50 },
+  body: { paddingTop: 20, gap: 16 },
+  title: { fontSize: 28, lineHeight: 38, color: theme.colors.dark_400 },
+  box: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  label: { fontSize: 15, color: theme.colors.surface_500 },
+  value: { fontSize: 16, color: theme.colors.dark_400, fontWeight: '600' },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  delete: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4 },
+  deleteText: { fontSize: 14, color: theme.colors.danger_200 },
+  button: { marginBottom: 24 },
+  buttonText: { fontSize: 16, color: theme.colors.surface_50 },
+});
+
+export default VirtualAccount;

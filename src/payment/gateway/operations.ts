@@ -1,0 +1,134 @@
+import { useMemo } from 'react';
+import { api } from '../../api';
+import { type AppDispatch, useAppDispatch } from '../../app/store';
+import { toast } from '../../ui';
+import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
+import { failureOf } from './failure';
+
+interface Initiable {
+  initiate: (args: Record<string, unknown>) => unknown;
+}
+
+type Unwrappable = { unwrap: () => Promise<{ data?: unknown }> };
+
+/** One mutation of the endpoint table, run outside any component so it outlives the step that sent it. */
+function send(dispatch: AppDispatch, name: string, args: Record<string, unknown>) {
+  const endpoint = (api.endpoints as unknown as Record<string, Initiable>)[name];
+  return (dispatch(endpoint.initiate(args) as never) as unknown as Unwrappable).unwrap();
+}
+
+/** The completion endpoint and body key of each kind of payment. */
+const COMPLETION: Record<string, [endpoint: string, bodyKey: string]> = {
+  [PAYMENT_SERVICE.TICKET_PATIENT]: ['paymentControllerCompleteBuyTicketPatient', 'completeTicketPatientDto'],
+  [PAYMENT_SERVICE.AD_PRODUCT]: ['institutionControllerCompleteAdRecruitment', 'completeAdsRecruitmentDto'],
+  [PAYMENT_SERVICE.ADMISSION]: ['institutionControllerCompleteAdmission', 'completeAdmissionDto'],
+  [PAYMENT_SERVICE.BUY_TICKET]: ['institutionControllerCompleteBuyTicket', 'completeAdsRecruitmentDto'],
+};
+const SERVICE_COMPLETION: [string, string] = ['paymentControllerComplete', 'completePayment'];
+
+const INSTITUTION_ACCOUNT_TYPE: Record<string, 'RECRUITMENT' | 'ADMISSION' | 'TICKET'> = {
+  [PAYMENT_SERVICE.AD_PRODUCT]: 'RECRUITMENT',
+  [PAYMENT_SERVICE.ADMISSION]: 'ADMISSION',
+  [PAYMENT_SERVICE.BUY_TICKET]: 'TICKET',
+};
+
+export const PAYMENT_HAS_BEEN_COMPLETED = 'common.virtual_account.payment_has_been_completed';
+
+export interface VirtualAccountOptions {
+  /** Runs when the account turns out to be paid already. */
+  onSuccess?: () => unknown;
+}
+
+/**
+ * The server's operations on orders and virtual accounts. The three account operations apply the
+ * refusal table themselves (a paid account leads on through `onSuccess`, anything else shows the
+ * server's message) and resolve true only when the account is gone.
+ */
+export function paymentOperations(dispatch: AppDispatch) {
+  async function accountOperation(
+    run: () => Promise<unknown>,
+    paidCodes: readonly string[],
+    options: VirtualAccountOptions,
+  ) {
+    try {
+      await run();
+      return true;
+    } catch (error) {
+      const { error: code, message } = failureOf(error);
+      if (code && paidCodes.includes(code)) {
+        toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
+        await options.onSuccess?.();
+      } else {
+        toast.showError({ text1: message });
+      }
+      return false;
+    }
+  }
+
+  return {
+    /** Completes the gateway's payment with the server; the reply's `data` (absent when it has none). */
+    completePayment: async (data: PaymentOrderInfo, paymentId: string) => {
+      const [endpoint, bodyKey] = COMPLETION[data.jobType] ?? SERVICE_COMPLETION;
+      return (await send(dispatch, endpoint, { [bodyKey]: { payment_id: paymentId } })).data;
+    },
+    deletePendingPayment: (body: { job_id: number; service: string }) =>
+      send(dispatch, 'paymentControllerDeletePendingPayment', { deletePendingPaymentDto: body }),
+    /** Closes a service payment's account (`handleDeleteVirtualAccount`). */
+    handleDeleteVirtualAccount: (body: { job_id: number; service: string }, options: VirtualAccountOptions = {}) =>
+      accountOperation(
+        () => send(dispatch, 'paymentControllerCloseVirtualAccount', { closeVirtualAccountDto: body }),
+        ['PAYMENT_HAS_COMPLETED'],
+        options,
+      ),
+    /** Deletes a viewing ticket's account; an account the server no longer finds was paid. */
+    handleDeleteVirtualAccountTicketPatient: (paymentId: number | string, options: VirtualAccountOptions = {}) =>
+      accountOperation(
+        () =>
+          send(dispatch, 'paymentControllerDeleteVirtualAccount', {
+            deleteVirtualAccountDto: { payment_id: Number(paymentId) },
+          }),
+        ['PAYMENT_HAS_COMPLETED', 'PAYMENT_NOT_FOUND'],
+        options,
+      ),
+    /** Closes an institution payment's account by its order code. */
+    handleDeleteVirtualAccountAdProduct: (
+      body: { type: 'RECRUITMENT' | 'ADMISSION' | 'TICKET'; payment_code: string },
+      options: VirtualAccountOptions = {},
+    ) =>
+      accountOperation(
+        () =>
+          send(dispatch, 'institutionControllerCloseVirtualAccountInstitution', {
+            closeVirtualAccountInstitutionDto: body,
+          }),
+        ['PAYMENT_HAS_COMPLETED'],
+        options,
+      ),
+  };
+}
+
+export type PaymentOperations = ReturnType<typeof paymentOperations>;
+
+export function usePaymentOperations(): PaymentOperations {
+  const dispatch = useAppDispatch();
+  return useMemo(() => paymentOperations(dispatch), [dispatch]);
+}
+
+/** Gives up the account of an order by the order's kind, as the account screen's delete does. */
+export function deleteVirtualAccountOf(
+  operations: PaymentOperations,
+  data: PaymentOrderInfo,
+  paymentCode: string,
+  options: VirtualAccountOptions = {},
+): Promise<boolean> {
+  const institutionType = INSTITUTION_ACCOUNT_TYPE[data.jobType];
+  if (institutionType) {
+    return operations.handleDeleteVirtualAccountAdProduct(
+      { type: institutionType, payment_code: paymentCode },
+      options,
+    );
+  }
+  if (data.jobType === PAYMENT_SERVICE.TICKET_PATIENT) {
+    return operations.handleDeleteVirtualAccountTicketPatient(data.id ?? 0, options);
+  }
+  return operations.handleDeleteVirtualAccount({ job_id: Number(data.id), service: data.jobType }, options);
+}

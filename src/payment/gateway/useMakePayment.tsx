@@ -1,0 +1,222 @@
+import { useCallback, useMemo } from 'react';
+import {
+  useInstitutionControllerBuyAdmissionMutation,
+  useInstitutionControllerPaymentAdsRecruitmentMutation,
+  useInstitutionControllerPaymentBuyTicketMutation,
+  usePaymentControllerMakePaymentMutation,
+  usePaymentControllerPaymentBuyTicketPatientMutation,
+} from '../../api';
+import { NavigationService } from '../../app/navigation';
+import { ModalWarning, modal, toast } from '../../ui';
+import {
+  PAYMENT_SERVICE,
+  type PaymentMethod,
+  PaymentMethodKorean,
+  type PaymentOrderInfo,
+  type PaymentService,
+} from '../model/vocabulary';
+import { failureOf } from './failure';
+import { openPaymentEntry } from './fullScreenEntry';
+import { PaymentPortOne } from './PaymentPortOne';
+
+export const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
+const GATEWAY_TOP_OFFSET = 20;
+
+type Success = (reply?: unknown) => unknown;
+
+export interface MakePaymentArgs {
+  payMethod: PaymentMethod;
+  money: number;
+  service: PaymentService;
+  job_id: number;
+  onSuccess: Success;
+  caregiver_cv_id?: number;
+  basic_amount?: number;
+}
+
+export interface MakePaymentBuyTicketPatientArgs {
+  payMethod: PaymentMethod;
+  money: number;
+  ticketId: number | string;
+  onSuccess: Success;
+}
+
+export interface MakePaymentAdProductArgs {
+  payMethod: PaymentMethod;
+  money: number;
+  ids: number[];
+  onSuccess: Success;
+  onCancel?: () => unknown;
+  type: PaymentService;
+}
+
+export interface MakePaymentTicketArgs {
+  payMethod: PaymentMethod;
+  money: number;
+  id: number;
+  onSuccess: Success;
+  onCancel?: () => unknown;
+}
+
+type Unwrap = { unwrap: () => Promise<{ data?: { payment_code?: string; id?: number } }> };
+
+function openGateway(paymentCode: string, data: PaymentOrderInfo, onSuccess: Success, onCancel?: () => unknown) {
+  openPaymentEntry(<PaymentPortOne paymentCode={paymentCode} data={data} onSuccess={onSuccess} onCancel={onCancel} />, {
+    topOffset: GATEWAY_TOP_OFFSET,
+  });
+}
+
+/** A changed product or amount: the user goes back to the list to look again. */
+function openChangedDialog(title: string, button: string) {
+  modal.open({
+    onClose: () => undefined,
+    // The dialog closes first, so the payment screen leaves as a screen, not as a back press for the dialog.
+    content: (
+      <ModalWarning
+        title={title}
+        textButtonRight={button}
+        onPress={() => setTimeout(() => NavigationService.goBack(), 0)}
+      />
+    ),
+  });
+}
+
+/**
+ * The only creator of orders and the only opener of the gateway. Every starter resolves whether the
+ * gateway opened (true) or the refusal was shown (false), and never rejects.
+ */
+export function useMakePayment() {
+  const [makePayment] = usePaymentControllerMakePaymentMutation();
+  const [buyTicketPatient] = usePaymentControllerPaymentBuyTicketPatientMutation();
+  const [adsRecruitment] = useInstitutionControllerPaymentAdsRecruitmentMutation();
+  const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
+  const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
+
+  const order = useCallback(
+    async (
+      send: () => Unwrap,
+      onRefused: (code: string | undefined) => void,
+      open: (reply: { payment_code?: string; id?: number }) => void,
+    ): Promise<boolean> => {
+      let reply: { payment_code?: string; id?: number } | undefined;
+      try {
+        reply = (await send().unwrap()).data;
+      } catch (error) {
+        onRefused(failureOf(error).error);
+        return false;
+      }
+      if (!reply?.payment_code) {
+        onRefused(undefined);
+        return false;
+      }
+      open(reply);
+      return true;
+    },
+    [],
+  );
+
+  const handleMakePayment = useCallback(
+    ({ payMethod, money, service, job_id, onSuccess, caregiver_cv_id, basic_amount }: MakePaymentArgs) =>
+      order(
+        () =>
+          makePayment({
+            makePaymentDto: {
+              method: PaymentMethodKorean[payMethod],
+              money,
+              service,
+              job_id,
+              // An automatic-matching order names no caregiver and no amount before fees.
+              ...(service === PAYMENT_SERVICE.AUTO_CAREGIVING ? {} : { caregiver_cv_id, basic_amount }),
+            },
+          }) as unknown as Unwrap,
+        () => toast.showError({ text1: TRY_AGAIN_LATER }),
+        (reply) =>
+          openGateway(
+            reply.payment_code as string,
+            { id: job_id, jobType: service, price: money, currency: 'KRW', method: payMethod },
+            onSuccess,
+          ),
+      ),
+    [makePayment, order],
+  );
+
+  const handleMakePaymentBuyTicketPatient = useCallback(
+    ({ payMethod, money, ticketId, onSuccess }: MakePaymentBuyTicketPatientArgs) =>
+      order(
+        () =>
+          buyTicketPatient({
+            buyTicketPatientDto: { method: PaymentMethodKorean[payMethod], money, ticket_id: Number(ticketId) },
+          }) as unknown as Unwrap,
+        (code) => {
+          if (code === 'AMOUNT_IS_INCORRECT' || code === 'TICKET_NOT_FOUND') {
+            openChangedDialog('common.ticket_not_found.title', 'common.ticket_not_found.btn');
+          } else toast.showError({ text1: TRY_AGAIN_LATER });
+        },
+        (reply) =>
+          openGateway(
+            reply.payment_code as string,
+            { id: reply.id, jobType: PAYMENT_SERVICE.TICKET_PATIENT, price: money, currency: 'KRW', method: payMethod },
+            onSuccess,
+          ),
+      ),
+    [buyTicketPatient, order],
+  );
+
+  const handleMakePaymentAdProduct = useCallback(
+    ({ payMethod, money, ids, onSuccess, onCancel, type }: MakePaymentAdProductArgs) => {
+      const body = { method: PaymentMethodKorean[payMethod], money, job_id: ids[0] };
+      return order(
+        () =>
+          (type === PAYMENT_SERVICE.AD_PRODUCT
+            ? adsRecruitment({ paymentAdsRecruitmentDto: body })
+            : buyAdmission({ buyAdmissionDto: body })) as unknown as Unwrap,
+        (code) => {
+          if (code === 'AMOUNT_IS_INCORRECT') {
+            openChangedDialog('ad_products.recruitment.modal_delete.title', 'ad_products.recruitment.modal_delete.btn');
+          } else toast.showError({ text1: TRY_AGAIN_LATER });
+        },
+        (reply) =>
+          openGateway(
+            reply.payment_code as string,
+            { ids, jobType: type, price: money, currency: 'KRW', method: payMethod },
+            onSuccess,
+            onCancel,
+          ),
+      );
+    },
+    [adsRecruitment, buyAdmission, order],
+  );
+
+  const handleMakePaymentTicket = useCallback(
+    ({ payMethod, money, id, onSuccess, onCancel }: MakePaymentTicketArgs) =>
+      order(
+        () =>
+          buyTicket({
+            paymentBuyTicketDto: { method: PaymentMethodKorean[payMethod], ticket_id: id, money },
+          }) as unknown as Unwrap,
+        (code) => {
+          if (code === 'AMOUNT_IS_INCORRECT' || code === 'TICKET_NOT_FOUND') {
+            openChangedDialog('ad_products.recruitment.modal_delete.title', 'ad_products.recruitment.modal_delete.btn');
+          } else toast.showError({ text1: TRY_AGAIN_LATER });
+        },
+        (reply) =>
+          openGateway(
+            reply.payment_code as string,
+            { id, jobType: PAYMENT_SERVICE.BUY_TICKET, price: money, currency: 'KRW', method: payMethod },
+            onSuccess,
+            onCancel,
+          ),
+      ),
+    [buyTicket, order],
+  );
+
+  return useMemo(
+    () => ({
+      handleMakePayment,
+      handleMakePaymentBuyTicketPatient,
+      handleMakePaymentAdProduct,
+      handleMakePaymentTicket,
+    }),
+    [handleMakePayment, handleMakePaymentBuyTicketPatient, handleMakePaymentAdProduct, handleMakePaymentTicket],
+  );
+}

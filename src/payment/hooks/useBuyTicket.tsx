@@ -1,0 +1,76 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
+import { modal, toast } from '../../ui';
+import { useMakePayment } from '../gateway/useMakePayment';
+import { ticketTotal } from '../model/money';
+import {
+  methodOption,
+  PAYMENT_HISTORY_TAB,
+  type PaymentFormValues,
+  type PaymentHookArgs,
+  type PaymentHookResult,
+} from '../model/vocabulary';
+import { CostBlock } from './CostBlock';
+
+const EMPTY = Object.freeze({});
+
+/**
+ * Back to the G-care wizard that opened the shop, with its route (and its picks) as they were; a
+ * wizard no longer in the stack is opened afresh.
+ */
+function backToChoice(navigation: NativeStackNavigationProp<RootStackParamList>) {
+  const { routes } = navigation.getState();
+  const index = routes.findLastIndex((route) => route.name === 'CreateGCare');
+  if (index < 0) navigation.navigate('CreateGCare');
+  else navigation.pop(routes.length - 1 - index);
+}
+
+/** The payment of a viewing ticket chosen in the ticket shop. */
+export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }: PaymentHookArgs): PaymentHookResult {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const price = (route.params as { price?: number } | undefined)?.price ?? 0;
+  const { handleMakePaymentBuyTicketPatient } = useMakePayment();
+  const running = useRef(false);
+
+  const onSuccess = useCallback(() => {
+    modal.close();
+    try {
+      // Bought for the caregiver choice: back to the very step that opened the shop, its picks kept.
+      if (sourceScreen === SOURCE_SERVICE_SCREEN.BUY_TICKET) backToChoice(navigation);
+      else navigation.replace('PaymentHistory', { tab: PAYMENT_HISTORY_TAB.PURCHASE_TICKET });
+    } catch (error) {
+      toast.showError({ text2: error instanceof Error ? error.message : undefined });
+    }
+  }, [navigation, sourceScreen]);
+
+  const makePayment = async (values: PaymentFormValues) => {
+    const chosen = methodOption(options, values.payment_method);
+    if (!chosen || running.current) return;
+    running.current = true;
+    try {
+      await handleMakePaymentBuyTicketPatient({
+        payMethod: chosen.key,
+        money: ticketTotal(price, options, chosen.value),
+        ticketId: values.ticketId as number,
+        onSuccess,
+      });
+    } catch (error) {
+      console.log('Ticket payment:', error);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return {
+    makePayment,
+    data: EMPTY,
+    renderTotalPaymentCost: (paymentMethod?: number) => (
+      <CostBlock total={ticketTotal(price, options, paymentMethod)} />
+    ),
+    isLoading: false,
+    title: 'create_caregiving_service.step_auto_matching.buy_ticket_title',
+  };
+}

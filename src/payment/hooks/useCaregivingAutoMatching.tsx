@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useLazyCaregivingControllerFindOneQuery } from '../../api';
+import { modal, toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import { useMakePayment } from '../gateway/useMakePayment';
+import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
+import { caregivingHours, caregivingPeriod } from '../model/periods';
+import {
+  methodOption,
+  PAYMENT_SERVICE,
+  type PaymentFormValues,
+  type PaymentHookArgs,
+  type PaymentHookResult,
+} from '../model/vocabulary';
+import { CostBlock } from './CostBlock';
+import { useAcceptedPaymentSuccess } from './useServicePayment';
+
+// biome-ignore lint/suspicious/noExplicitAny: the request as the server gives it
+type Row = Record<string, any>;
+
+/**
+ * The payment of a caregiving request matched automatically, right after it was created: no
+ * applicant, the fixed hourly wage, and the platform and matching fees in one rounding.
+ */
+export function useCaregivingAutoMatching({
+  serviceId,
+  PAYMENT_METHODS_OPTIONS: options,
+  paymentSettings,
+}: PaymentHookArgs): PaymentHookResult {
+  const [load] = useLazyCaregivingControllerFindOneQuery();
+  const { handleMakePayment } = useMakePayment();
+  const onSuccess = useAcceptedPaymentSuccess();
+  const [request, setRequest] = useState<Row>({});
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (serviceId === undefined || serviceId === null || serviceId === '') return;
+      let current = true;
+      load({ id: serviceId })
+        .unwrap()
+        .then((reply) => {
+          if (current) setRequest((reply?.data ?? {}) as Row);
+        })
+        .catch((error) => toast.showError({ text2: failureOf(error).message }));
+      return () => {
+        current = false;
+      };
+    }, [load, serviceId]),
+  );
+
+  const feeRate =
+    platformFeeRate(paymentSettings?.filter((setting) => setting.type === 'COMMON')) +
+    settingNumber(paymentSettings, 'CAREGIVING', 'auto_matching_fee_rate');
+  const price = settingNumber(paymentSettings, 'CAREGIVING', 'fixed_hourly_wage');
+  const hours = caregivingHours(request);
+  const totalFor = (paymentMethod?: number) => serviceTotal({ price, hours, feeRate, options, paymentMethod });
+
+  const makePayment = async (values: PaymentFormValues) => {
+    if (!serviceId || running.current) return;
+    const chosen = methodOption(options, values.payment_method);
+    if (!chosen) return;
+    running.current = true;
+    try {
+      await handleMakePayment({
+        payMethod: chosen.key,
+        money: totalFor(chosen.value),
+        service: PAYMENT_SERVICE.AUTO_CAREGIVING,
+        job_id: Number(serviceId),
+        onSuccess,
+      });
+    } catch (error) {
+      modal.close();
+      toast.showError({ text2: failureOf(error).message });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return {
+    makePayment,
+    data: request,
+    renderTotalPaymentCost: (paymentMethod?: number) => (
+      <CostBlock period={caregivingPeriod(request)} total={totalFor(paymentMethod)} />
+    ),
+    isLoading: false,
+    title: '간병서비스 결제',
+  };
+}

@@ -1,0 +1,310 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  api,
+  useCaregivingControllerApplyCaregiverCaregivingMutation,
+  useCompanionControllerApplyCaregiverCvMutation,
+  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation,
+  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
+  useLazyCompanionControllerGetDetailCaregiverAppliedQuery,
+  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
+} from '../../api';
+import { useConstants } from '../../app/constants';
+import {
+  APPLICATION_DETAILS_TAB,
+  APPLICATION_HISTORY_TAB,
+  type RootStackParamList,
+  SOURCE_SERVICE_SCREEN,
+} from '../../app/navigation';
+import { useAppDispatch } from '../../app/store';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { SERVICE_HISTORY_TAB } from '../../services/history';
+import { blockUI, modal, Text, toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import { useMakePayment } from '../gateway/useMakePayment';
+import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
+import {
+  caregivingFormHours,
+  caregivingHours,
+  caregivingPeriod,
+  companionPeriod,
+  housekeepingDurationLabel,
+} from '../model/periods';
+import {
+  methodOption,
+  PAYMENT_SERVICE,
+  type PaymentFormValues,
+  type PaymentHookArgs,
+  type PaymentHookResult,
+  type PaymentService,
+} from '../model/vocabulary';
+import { openExpiredDialog, openNotAvailableDialog, openUserGoneDialog } from './applyDialogs';
+import { CostBlock } from './CostBlock';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+// biome-ignore lint/suspicious/noExplicitAny: records as the server gives them
+type Row = Record<string, any>;
+export type ServiceKind = 'caregiving' | 'companion' | 'housekeeping';
+
+interface KindRules {
+  service: PaymentService;
+  title: string;
+  /** The member of the application detail that holds the request. */
+  requestKey: string;
+  source: string;
+  historyRoute: 'CaregivingServiceHistory' | 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
+  detailsRoute:
+    | 'ApplicationDetailsCaregivingService'
+    | 'ApplicationDetailsCompanionService'
+    | 'HousekeepingApplicationDetails';
+  historyTab: number;
+  notAvailableTitle: string;
+  /** The applicant list that must load again after a refused choice. */
+  applicantsTag?: 'CaregivingControllerGetCaregiverApplied' | 'CompanionControllerGetCaregiverApplied';
+  price: (detail: Row, request: Row) => number;
+  hours: (request: Row) => number;
+  period: (request: Row, durations: readonly { label: string; value: unknown }[]) => ReactNode;
+}
+
+const HOUSEKEEPING_PERIOD = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  text: { fontSize: 15, color: theme.colors.dark_400 },
+});
+
+export const KIND_RULES: Record<ServiceKind, KindRules> = {
+  caregiving: {
+    service: PAYMENT_SERVICE.REGULAR_CAREGIVING,
+    title: '간병서비스 결제',
+    requestKey: 'caregiving',
+    source: SOURCE_SERVICE_SCREEN.CAREGIVING,
+    historyRoute: 'CaregivingServiceHistory',
+    detailsRoute: 'ApplicationDetailsCaregivingService',
+    historyTab: SERVICE_HISTORY_TAB.CARE_GIVER,
+    notAvailableTitle: 'companion_service_accept.caregiver_not_available',
+    applicantsTag: 'CaregivingControllerGetCaregiverApplied',
+    price: (detail) => numberOr0(detail.price_per_hour),
+    hours: caregivingHours,
+    period: (request) => caregivingPeriod(request),
+  },
+  companion: {
+    service: PAYMENT_SERVICE.COMPANION,
+    title: '동행서비스 결제',
+    requestKey: 'companion',
+    source: SOURCE_SERVICE_SCREEN.COMPANION,
+    historyRoute: 'CompanionApplicationHistory',
+    detailsRoute: 'ApplicationDetailsCompanionService',
+    historyTab: SERVICE_HISTORY_TAB.COMPANION,
+    notAvailableTitle: 'companion_service_accept.caregiver_not_available',
+    applicantsTag: 'CompanionControllerGetCaregiverApplied',
+    price: (detail) => numberOr0(detail.price_per_hour),
+    hours: (request) => numberOr0(request.companionTime) / 60,
+    period: (request, durations) => companionPeriod(request.companionTime, durations),
+  },
+  housekeeping: {
+    service: PAYMENT_SERVICE.HOUSEKEEPING,
+    title: '가사돌봄서비스 결제',
+    requestKey: 'housekeepingPatient',
+    source: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
+    historyRoute: 'HousekeepingApplicationHistory',
+    detailsRoute: 'HousekeepingApplicationDetails',
+    historyTab: SERVICE_HISTORY_TAB.HOUSEKEEPING,
+    notAvailableTitle: 'companion_service_accept.application_overlap',
+    price: (_detail, request) => numberOr0(request.price_per_hour),
+    hours: (request) => visitHours(request.start_date, request.duration),
+    period: (request) => {
+      const count = Array.isArray(request.start_date) ? request.start_date.length : 0;
+      return (
+        <View style={HOUSEKEEPING_PERIOD.row}>
+          <Text style={HOUSEKEEPING_PERIOD.text}>{`${t('housekeeping_request_time.times', { time: count })}(`}</Text>
+          <Text style={HOUSEKEEPING_PERIOD.text} fontWeight="bold">
+            {t('housekeeping_request_time.hours_per_day', { time: housekeepingDurationLabel(request.duration) })}
+          </Text>
+          <Text style={HOUSEKEEPING_PERIOD.text}>)</Text>
+        </View>
+      );
+    },
+  },
+};
+
+/** The applicant's CV id: the snapshot taken with the application, else the live CV. */
+export function cvIdOf(detail: Row | undefined): number | undefined {
+  let snapshot = detail?.caregiver_cv_info_history;
+  if (typeof snapshot === 'string') {
+    try {
+      snapshot = JSON.parse(snapshot);
+    } catch {
+      snapshot = undefined;
+    }
+  }
+  const id = snapshot?.id ?? detail?.caregiver_cv?.id;
+  const number = Number(id);
+  return id !== undefined && id !== null && Number.isFinite(number) ? number : undefined;
+}
+
+/** What the success of a service payment leads to: "수락 완료!" and the payment history alone. */
+export function useAcceptedPaymentSuccess() {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(() => {
+    modal.close();
+    toast.showSuccess({ text1: 'companion_service_accept.accept_successfully' });
+    navigation.reset({ index: 0, routes: [{ name: 'PaymentHistory' }] });
+  }, [navigation]);
+}
+
+/**
+ * The payment of a chosen applicant, one piece for the three kinds that pay one: it loads the
+ * application, prices it, registers the choice and starts the order. What differs per kind is its
+ * row of `KIND_RULES` and the few branches below.
+ */
+export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHookResult {
+  const { id, sourceScreen, serviceId, PAYMENT_METHODS_OPTIONS: options, paymentSettings } = args;
+  const rules = KIND_RULES[kind];
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { DURATION_OPTIONS } = useConstants();
+  const { handleMakePayment } = useMakePayment();
+  const onSuccess = useAcceptedPaymentSuccess();
+
+  const [loadCaregiving, caregivingResult] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
+  const [loadCompanion, companionResult] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
+  const [loadHousekeeping, housekeepingResult] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
+  const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
+  const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
+  const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
+
+  const [load, result] = {
+    caregiving: [loadCaregiving, caregivingResult],
+    companion: [loadCompanion, companionResult],
+    housekeeping: [loadHousekeeping, housekeepingResult],
+  }[kind] as [typeof loadCaregiving, typeof caregivingResult];
+
+  const detail = (result.data?.data ?? undefined) as Row | undefined;
+  const request = (detail?.[rules.requestKey] ?? undefined) as Row | undefined;
+  const requestId = request?.id ?? serviceId;
+
+  const openApplicants = useCallback(
+    (targetId: unknown) =>
+      navigation.navigate(rules.detailsRoute, {
+        id: targetId as number,
+        tab: APPLICATION_DETAILS_TAB.APPLICANT,
+        sourceScreen: sourceScreen as never,
+      }),
+    [navigation, rules.detailsRoute, sourceScreen],
+  );
+
+  const openHistoryOfEnded = useCallback(() => {
+    if (sourceScreen === rules.source)
+      navigation.navigate(rules.historyRoute, { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+    else navigation.navigate('ServiceHistory', { serviceType: rules.historyTab, status: 3 });
+  }, [navigation, rules, sourceScreen]);
+
+  const loadRecord = useCallback(async () => {
+    if (id === undefined || id === null || id === '') return;
+    blockUI.show();
+    try {
+      await load({ id }).unwrap();
+    } catch (error) {
+      const { error: code, message } = failureOf(error);
+      if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
+      else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
+      else if (kind === 'housekeeping') {
+        navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+        toast.showError({ text2: message });
+      } else {
+        navigation.goBack();
+        toast.showError({ text2: message });
+      }
+    } finally {
+      blockUI.hide();
+    }
+  }, [id, kind, load, navigation, openApplicants, openHistoryOfEnded, serviceId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadRecord();
+    }, [loadRecord]),
+  );
+
+  const price = request ? rules.price(detail ?? {}, request) : 0;
+  const hours = request ? rules.hours(request) : 0;
+  const totalFor = (paymentMethod?: number) =>
+    serviceTotal({ price, hours, feeRate: platformFeeRate(paymentSettings), options, paymentMethod });
+
+  const running = useRef(false);
+
+  const applyFailed = (error: unknown) => {
+    const { error: code, message } = failureOf(error);
+    if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(requestId));
+    else if (code === 'CAREGIVER_NOT_AVAILABLE') {
+      openNotAvailableDialog(rules.notAvailableTitle, () => {
+        if (rules.applicantsTag) dispatch(api.util.invalidateTags([rules.applicantsTag]));
+        openApplicants(requestId);
+      });
+    } else if (code === 'APPLICATION_EXPIRED') openExpiredDialog(openHistoryOfEnded);
+    else toast.showError({ text2: message });
+  };
+
+  const makePayment = async (values: PaymentFormValues) => {
+    // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
+    if (running.current) return;
+    const chosen = methodOption(options, values.payment_method);
+    const cvId = cvIdOf(detail);
+    if (kind === 'housekeeping') modal.close();
+    else if (!requestId || !cvId) return;
+    if (!chosen) return;
+    running.current = true;
+    try {
+      const total = totalFor(chosen.value);
+      const basic = basicAmount(price, hours);
+      const body = {
+        caregiving: { caregivingApplyCaregiverDto: { caregiver_cv_id: cvId, total, basic_amount: basic } },
+        companion: { companionApplyCaregiverCvDto: { cvId, total, basic_amount: basic } },
+        housekeeping: { housekeepingApplyCaregiverDto: { caregiver_cv_id: cvId } },
+      }[kind];
+      const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
+      try {
+        await apply({ id: requestId as number, ...body }).unwrap();
+      } catch (error) {
+        if (kind !== 'housekeeping') modal.close();
+        applyFailed(error);
+        return;
+      }
+      const opened = await handleMakePayment({
+        payMethod: chosen.key,
+        money: total,
+        service: rules.service,
+        job_id: Number(requestId),
+        caregiver_cv_id: cvId,
+        basic_amount: basic,
+        onSuccess,
+      });
+      if (opened && kind === 'housekeeping') {
+        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
+          navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.POSTED });
+        } else navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const data: Row =
+    kind === 'caregiving' && request ? { ...request, ...caregivingFormHours(request) } : (request ?? {});
+
+  return {
+    makePayment,
+    data,
+    renderTotalPaymentCost: (paymentMethod?: number) => (
+      <CostBlock period={request ? rules.period(request, DURATION_OPTIONS) : '-'} total={totalFor(paymentMethod)} />
+    ),
+    isLoading: result.isLoading,
+    title: rules.title,
+  };
+}
+
+export const useCaregiving = (args: PaymentHookArgs) => useServicePayment('caregiving', args);
+export const useCompanion = (args: PaymentHookArgs) => useServicePayment('companion', args);
+export const useHouseKeeping = (args: PaymentHookArgs) => useServicePayment('housekeeping', args);

@@ -1,0 +1,192 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TERMS_CODE, USER_TYPE } from '../../app/constants';
+import { theme } from '../../app/theme';
+import { PhoneIcon, RightIcon, UserIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { shareSeam } from '../../platform/share';
+import {
+  type AnyFormikProps,
+  BaseSelect,
+  Button,
+  Checkbox,
+  CUSTOMER_SERVICE_PHONE,
+  modalTermOfUse,
+  Tag,
+  Text,
+} from '../../ui';
+import { type AgreementField, feeTip, toggleAgreement } from '../model/feeTip';
+import {
+  PAYMENT_METHODS_OPTIONS,
+  type PatientPaymentSetting,
+  type PaymentFormValues,
+  type PaymentMethodOption,
+} from '../model/vocabulary';
+
+/** The service's name as the seller of every payment. */
+export const SELLER_NAME = '솔미';
+
+export interface AutoMatchingProps {
+  serviceType: number;
+  title?: string;
+  /** The methods offered, after the three-day rule. */
+  methods: readonly PaymentMethodOption[];
+  renderTotalPaymentCost: (paymentMethod?: number) => ReactNode;
+  formikProps: AnyFormikProps;
+  paymentSettings?: PatientPaymentSetting[];
+  /** True while a payment is being started; the submit then ignores taps. */
+  submitting: boolean;
+  /** True while something the total depends on is still loading. */
+  waiting?: boolean;
+  onSubmit: () => void;
+}
+
+const STEP = 'create_caregiving_service.step_auto_matching';
+
+/** The payment form shared by every kind: method, cost, seller, escrow notice, agreements, "다음". */
+export function AutoMatching({
+  serviceType,
+  title,
+  methods,
+  renderTotalPaymentCost,
+  formikProps,
+  paymentSettings,
+  submitting,
+  waiting = false,
+  onSubmit,
+}: AutoMatchingProps) {
+  const values = formikProps.values as PaymentFormValues;
+  const paymentMethod = typeof values.payment_method === 'number' ? values.payment_method : undefined;
+  const tip = feeTip({ serviceType, paymentSettings, options: PAYMENT_METHODS_OPTIONS, paymentMethod });
+
+  const handleSetFormik = (field: AgreementField, checked: boolean) => {
+    const next = toggleAgreement(values, field, checked);
+    void formikProps.setValues({ ...values, ...next }, false);
+  };
+
+  const openTerms = (termsCode: string) => modalTermOfUse.open({ termsCode, userType: USER_TYPE.PATIENT });
+  const handleOpenTermAndConditions = () => openTerms(TERMS_CODE.ELECTRONIC_FINANCIAL_TRANSACTION_TERMS);
+  const handleOpenTermOfUse = () => openTerms(TERMS_CODE.PRIVACY_POLICY);
+
+  const canSubmit = !!values.full_agreement && paymentMethod !== undefined && !submitting && !waiting;
+
+  return (
+    <View style={styles.form} testID="auto-matching">
+      <Text i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+
+      <BaseSelect
+        name="payment_method"
+        formikProps={formikProps}
+        options={methods.map(({ label, value }) => ({ label, value }))}
+        titleProps={{ i18n: `${STEP}.payment_methods`, required: true }}
+        placeholder="common.select"
+        testID="payment-method"
+      />
+
+      <View style={styles.cost}>
+        {renderTotalPaymentCost(paymentMethod)}
+        {tip ? (
+          <Text style={styles.tip} testID="payment-fee-tip">
+            {tip}
+          </Text>
+        ) : null}
+      </View>
+
+      <View style={styles.contacts}>
+        <View style={styles.contact}>
+          <UserIcon size={18} color={theme.colors.surface_500} />
+          <Text i18n={`${STEP}.label_seller`} style={styles.contactLabel} />
+          <Text style={styles.contactValue} numberOfLines={1} ellipsizeMode="tail">
+            {SELLER_NAME}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`}
+          style={styles.contact}
+          onPress={() => {
+            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => console.log('Dialler:', error));
+          }}
+        >
+          <PhoneIcon size={18} color={theme.colors.surface_500} />
+          <Text i18n={`${STEP}.label_contact`} style={styles.contactLabel} />
+          <Text style={styles.contactValue}>{CUSTOMER_SERVICE_PHONE}</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.escrow}>
+        <View style={styles.escrowHead}>
+          <Text i18n={`${STEP}.title_pyapp_escrow`} fontWeight="bold" style={styles.escrowTitle} />
+          <Tag label={`${STEP}.tag_using`} />
+        </View>
+        <Text i18n={`${STEP}.tip_pyapp_escrow`} style={styles.escrowText} />
+      </View>
+
+      <View style={styles.agreements}>
+        <Checkbox
+          label={`${STEP}.checkbox_full_agreement`}
+          isLabelBold
+          checked={!!values.full_agreement}
+          onChange={(checked) => handleSetFormik('full_agreement', checked)}
+          testID="agree-all"
+        />
+        <Checkbox
+          label={`${STEP}.checkbox_terms`}
+          checked={!!values.term_and_conditions}
+          onChange={(checked) => handleSetFormik('term_and_conditions', checked)}
+          hyperLink={{
+            icon: <RightIcon size={18} color={theme.colors.surface_500} />,
+            onPress: handleOpenTermAndConditions,
+            accessibilityLabel: `${t(`${STEP}.checkbox_terms`)} 보기`,
+          }}
+          testID="agree-terms"
+        />
+        <Checkbox
+          label={`${STEP}.checkbox_policy`}
+          checked={!!values.term_of_use}
+          onChange={(checked) => handleSetFormik('term_of_use', checked)}
+          hyperLink={{
+            icon: <RightIcon size={18} color={theme.colors.surface_500} />,
+            onPress: handleOpenTermOfUse,
+            accessibilityLabel: `${t(`${STEP}.checkbox_policy`)} 보기`,
+          }}
+          testID="agree-policy"
+        />
+      </View>
+
+      <Button
+        rounded
+        disabled={!canSubmit}
+        isLoading={submitting}
+        onPress={() => {
+          if (canSubmit) onSubmit();
+        }}
+        style={styles.submit}
+        textStyle={styles.submitText}
+        testID="payment-submit"
+      >
+        {t(`${STEP}.btn_next`)}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 24, paddingBottom: 24 },
+  title: { fontSize: 28, lineHeight: 38, color: theme.colors.dark_400 },
+  cost: { gap: 6 },
+  tip: { fontSize: 13, color: theme.colors.surface_500, textAlign: 'right' },
+  contacts: { gap: 12, borderRadius: 12, backgroundColor: theme.colors.surface_50, padding: 16 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contactLabel: { fontSize: 14, color: theme.colors.surface_500, minWidth: 48 },
+  contactValue: { flex: 1, fontSize: 15, color: theme.colors.dark_400 },
+  escrow: { gap: 6 },
+  escrowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  escrowTitle: { fontSize: 16, color: theme.colors.dark_400 },
+  escrowText: { fontSize: 14, lineHeight: 20, color: theme.colors.surface_500 },
+  agreements: { gap: 16 },
+  submit: {},
+  submitText: { fontSize: 16, color: theme.colors.surface_50 },
+});
+
+export default AutoMatching;

@@ -1,0 +1,384 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { findOwnRequest } from '../../../server/src/serviceRequests';
+import { mockLinks, type TestApp } from '../../account/testing/appHarness';
+import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
+import { shareSeam } from '../../platform/share';
+import {
+  agreeToAll,
+  chooseMethod,
+  closeApp,
+  gatewayShown,
+  offeredMethods,
+  openPayment,
+  pressNext,
+  requests,
+  PAYMENT_SEED as SEED,
+  settle,
+  stack,
+  top,
+  totalShown,
+} from '../testing/paymentHarness';
+
+jest.setTimeout(20000);
+
+let app: TestApp | undefined;
+afterEach(async () => {
+  await closeApp(app);
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+const HOURLY = {
+  serviceType: 2,
+  sourceScreen: 'caregiving' as const,
+  id: SEED.caregivingHourly.application,
+  serviceId: SEED.caregivingHourly.id,
+  price: 15000,
+};
+const COMPANION = {
+  serviceType: 0,
+  sourceScreen: 'companion' as const,
+  id: SEED.companion.application,
+  serviceId: SEED.companion.id,
+};
+
+async function payUpToGateway(method: string) {
+  await chooseMethod(method);
+  agreeToAll();
+  await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeEnabled());
+  pressNext();
+  await gatewayShown();
+}
+
+describe('paying an accepted caregiver', () => {
+  it('pays the hourly caregiving by card and lands on the payment history alone', async () => {
+    app = await openPayment(HOURLY);
+    expect(screen.getByText('간병서비스 결제')).toBeTruthy();
+    expect(screen.getByText('3회 (일 4시간)')).toBeTruthy();
+    await waitFor(() => expect(totalShown()).toBe('189,000원'));
+    await payUpToGateway('신용카드');
+    expect(shownGatewayRequest()).toMatchObject({
+      totalAmount: 193725,
+      payMethod: 'CARD',
+      orderName: 'REGULAR_CAREGIVING',
+    });
+    expect(requests('/api/caregiving-patient/apply/152').map((r) => r.body)).toEqual([
+      { caregiver_cv_id: 512, total: 193725, basic_amount: 180000 },
+    ]);
+    expect(requests('/api/payment/make-payment').map((r) => r.body)).toEqual([
+      {
+        method: '신용카드',
+        money: 193725,
+        service: 'REGULAR_CAREGIVING',
+        job_id: 152,
+        caregiver_cv_id: 512,
+        basic_amount: 180000,
+      },
+    ]);
+
+    await answerGateway('approve');
+    expect(await screen.findByText('수락 완료!')).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
+    expect(top().params).toBeUndefined();
+    expect(findOwnRequest(standIn().ctx, 'caregiving', 1, 152)?.status).toBe('matched');
+  });
+
+  it('sends one choice and one order for a double tap on "다음"', async () => {
+    app = await openPayment(HOURLY);
+    await chooseMethod('신용카드');
+    agreeToAll();
+    pressNext();
+    pressNext();
+    await gatewayShown();
+    await settle(100);
+    expect(requests('/api/caregiving-patient/apply/152')).toHaveLength(1);
+    expect(requests('/api/payment/make-payment')).toHaveLength(1);
+  });
+
+  it('keeps "다음" off until a method is chosen and all is agreed', async () => {
+    app = await openPayment(HOURLY);
+    agreeToAll();
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+    await chooseMethod('휴대폰 결제');
+    expect(screen.getByTestId('payment-submit')).toBeEnabled();
+    expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent('수수료 5% 포함 + 결제 수수료 7%');
+    fireEvent.press(screen.getByTestId('agree-terms'));
+    expect(screen.getByTestId('agree-all')).not.toBeChecked();
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+  });
+
+  it.each([
+    ['agree-terms-link', 'ELECTRONIC_FINANCIAL_TRANSACTION_TERMS'],
+    ['agree-policy-link', 'PRIVACY_POLICY'],
+  ])('the link %s opens the patient terms %s', async (link, code) => {
+    app = await openPayment(HOURLY);
+    fireEvent.press(screen.getByTestId(link));
+    expect(await screen.findByTestId('terms-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('/api/terms/list').map((r) => r.url)).toEqual([`/api/terms/list?type=patient&code=${code}`]),
+    );
+  });
+
+  it('gives up the order when the user cancels at the gateway, leaving the form as it was', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    await answerGateway('cancel');
+    await waitFor(() =>
+      expect(requests('/api/payment/delete-pending-payment').map((r) => r.body)).toEqual([
+        { job_id: 152, service: 'REGULAR_CAREGIVING' },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull());
+    expect(requests('/api/payment/complete')).toHaveLength(0);
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+    expect(screen.getByTestId('agree-all')).toBeChecked();
+    expect(totalShown()).toBe('193,725원');
+  });
+
+  it('takes an answer for another order as a failure and ignores pages other than the redirect', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    const { redirectUrl, paymentId } = shownGatewayRequest();
+    const search = `?paymentId=${paymentId}&transactionType=PAYMENT`;
+    postIntoGateway(JSON.stringify({ type: 'portone-redirect', search }), `https://elsewhere.example${search}`);
+    await settle();
+    expect(screen.getByTestId('payment-gateway')).toBeTruthy();
+    const foreign = '?paymentId=PAY-OTHER&txId=tx_1&transactionType=PAYMENT';
+    postIntoGateway(JSON.stringify({ type: 'portone-redirect', search: foreign }), `${redirectUrl}${foreign}`);
+    await waitFor(() => expect(requests('/api/payment/delete-pending-payment')).toHaveLength(1));
+    expect(requests('/api/payment/complete')).toHaveLength(0);
+  });
+
+  it('shows the server message when the completion is refused, and nothing is paid', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({
+      path: '/api/payment/complete',
+      status: 400,
+      body: { error: 'PAYMENT_NOT_APPROVED', message: '승인되지 않은 결제입니다.' },
+    });
+    await answerGateway('approve');
+    expect(await screen.findByText('승인되지 않은 결제입니다.')).toBeTruthy();
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
+  it('a completion reply without data is a payment error, not a success', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({
+      path: '/api/payment/complete',
+      status: 200,
+      body: { code: 200, message: 'Success' },
+    });
+    await answerGateway('approve');
+    expect(await screen.findByText('Payment error!')).toBeTruthy();
+    await settle(100);
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
+  it('tells the user to try later when the order is refused, and opens no gateway', async () => {
+    app = await openPayment(HOURLY);
+    standIn().control.injectFailure({
+      path: '/api/payment/make-payment',
+      status: 400,
+      body: { error: 'AMOUNT_IS_INCORRECT', message: '결제 금액이 올바르지 않습니다.' },
+    });
+    await chooseMethod('신용카드');
+    agreeToAll();
+    pressNext();
+    expect(await screen.findByText('5분뒤에 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByTestId('payment-gateway')).toBeNull();
+    expect(screen.getByTestId('payment-submit')).toBeEnabled();
+  });
+});
+
+describe('refusals of the choice', () => {
+  it.each([
+    [
+      'a withdrawn applicant, on opening',
+      { ...HOURLY, id: SEED.caregivingHourly.withdrawnApplicant },
+      '탈퇴 혹은 사용 정지된 회원입니다',
+      { name: 'ApplicationDetailsCaregivingService', params: { id: 152, tab: 2, sourceScreen: 'caregiving' } },
+    ],
+    [
+      'an expired request, from the caregiving screens',
+      { ...HOURLY, id: SEED.caregivingExpired.application, serviceId: SEED.caregivingExpired.id },
+      '해당 공고는 만료되었습니다!',
+      { name: 'CaregivingServiceHistory', params: { tab: 1 } },
+    ],
+    [
+      'an expired request, from the combined history',
+      { ...HOURLY, sourceScreen: 'service_history' as const, id: SEED.caregivingExpired.application, serviceId: 154 },
+      '해당 공고는 만료되었습니다!',
+      { name: 'ServiceHistory', params: { serviceType: 1, status: 3 } },
+    ],
+  ])('%s opens its dialog, whose back key does nothing', async (_label, params, title, target) => {
+    mockLinks();
+    app = await openPayment(params);
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1) as ReturnType<typeof screen.getByTestId>);
+    await settle(250);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() => expect(top()).toEqual(target), { timeout: 2000 });
+  });
+
+  it('a withdrawn application on "다음" says the applicant cannot be chosen and reloads the applicants', async () => {
+    app = await openPayment({ ...HOURLY, id: SEED.caregivingHourly.cancelledApplication });
+    await chooseMethod('신용카드');
+    agreeToAll();
+    pressNext();
+    expect(await screen.findByText('현재 선택이 불가능한 지원자입니다. 다른 지원자를 선택해주세요.')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'ApplicationDetailsCaregivingService',
+        params: { id: 152, tab: 2, sourceScreen: 'caregiving' },
+      }),
+    );
+    expect(requests('/api/payment/make-payment')).toHaveLength(0);
+  });
+});
+
+describe('a companion trip by virtual account', () => {
+  it('shows the account, copies it, and deletes it back to the form', async () => {
+    const copy = jest.spyOn(shareSeam, 'copyText').mockResolvedValue();
+    app = await openPayment(COMPANION);
+    expect(screen.getByText('동행서비스 결제')).toBeTruthy();
+    expect(screen.getByText('2시간 30분')).toBeTruthy();
+    await payUpToGateway('가상계좌');
+    const request = shownGatewayRequest() as unknown as { virtualAccount: { accountExpiry: { dueDate: string } } };
+    expect(request.virtualAccount.accountExpiry.dueDate).toMatch(/\+09:00$/);
+    await answerGateway('approve');
+    expect(await screen.findByTestId('virtual-account')).toBeTruthy();
+    const record = standIn().control.requests({ path: '/api/payment/complete' })[0];
+    expect(record.status).toBe(200);
+
+    fireEvent.press(screen.getByRole('button', { name: '계좌번호 복사' }));
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/^9\d{3}-/));
+    expect(await screen.findByText('Copied!')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
+    fireEvent.press(await screen.findByText('진행'));
+    await waitFor(() =>
+      expect(requests('/api/payment/close-virtual-account').map((r) => r.body)).toEqual([
+        { job_id: SEED.companion.id, service: 'COMPANION' },
+      ]),
+    );
+    expect(await screen.findByText('완료!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('virtual-account')).toBeNull());
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
+  it('leads on to the payment history from the account screen, and a paid account is told as paid', async () => {
+    app = await openPayment(COMPANION);
+    await payUpToGateway('가상계좌');
+    const { paymentId } = shownGatewayRequest();
+    await answerGateway('approve');
+    await screen.findByTestId('virtual-account');
+    await act(async () => {
+      await fetch(`${standIn().url}/__test/payment/deposit`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ payment_code: paymentId }),
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
+    fireEvent.press(await screen.findByText('진행'));
+    // The paid account leads on as a completed payment does; its success toast follows the notice.
+    await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
+    expect(requests('/api/payment/close-virtual-account')[0].status).toBe(400);
+    expect(await screen.findByText('수락 완료!')).toBeTruthy();
+  });
+});
+
+describe('the methods offered', () => {
+  it.each([
+    ['hourly care starting tomorrow', HOURLY, false],
+    [
+      'period care starting the day after tomorrow',
+      { ...HOURLY, id: SEED.caregivingTerm.application, serviceId: SEED.caregivingTerm.id },
+      false,
+    ],
+    ['a companion trip five days ahead', COMPANION, true],
+    ['a ticket', { serviceType: 3, price: 22000, ticketId: 2 }, true],
+  ])('%s: virtual account offered %s', async (_label, params, offered) => {
+    app = await openPayment(params);
+    await settle(100);
+    const names = await offeredMethods();
+    expect(names.includes('가상계좌')).toBe(offered);
+    expect(names).toHaveLength(offered ? 7 : 6);
+  });
+
+  it('reads the record and the settings once per opening, and sends nothing when the method changes', async () => {
+    app = await openPayment({ ...HOURLY, id: SEED.caregivingTerm.application, serviceId: SEED.caregivingTerm.id });
+    expect(await screen.findByText('2일 9시간')).toBeTruthy();
+    await chooseMethod('신용카드');
+    await chooseMethod('카카오페이');
+    await settle(100);
+    const reads = standIn()
+      .control.requests()
+      .map((r) => r.path);
+    expect(reads.filter((path) => path.includes('/apply/detail/'))).toHaveLength(1);
+    expect(reads.filter((path) => path === '/api/setting/user')).toHaveLength(1);
+    expect(reads).toHaveLength(2);
+  });
+});
+
+describe('a viewing ticket', () => {
+  const TICKET = { serviceType: 3, price: 22000, ticketId: 2, sourceScreen: '' as const };
+
+  it('pays 22,770 won by KakaoPay and replaces the payment screen with the ticket purchases', async () => {
+    app = await openPayment(TICKET);
+    expect(screen.getByText('결제 페이지')).toBeTruthy();
+    expect(totalShown()).toBe('22,000원');
+    await payUpToGateway('카카오페이');
+    expect(screen.getByText('(결제 수수료 3.5%)')).toBeTruthy();
+    const order = requests('/api/payment/buy-ticket-patient')[0];
+    expect(order.body).toEqual({ method: '카카오페이', money: 22770, ticket_id: 2 });
+    expect(shownGatewayRequest()).toMatchObject({
+      totalAmount: 22770,
+      payMethod: 'EASY_PAY',
+      easyPay: { easyPayProvider: 'EASY_PAY_PROVIDER_KAKAOPAY' },
+      orderName: 'TICKET_PATIENT',
+    });
+    await answerGateway('approve');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'PaymentHistory']));
+    expect(top().params).toEqual({ tab: 1 });
+    expect(requests('/api/payment/complete-ticket-patient')).toHaveLength(1);
+  });
+
+  it.each(['AMOUNT_IS_INCORRECT', 'TICKET_NOT_FOUND'])(
+    'a changed product (%s) shows one dialog whose button leaves the payment screen',
+    async (error) => {
+      app = await openPayment(TICKET);
+      standIn().control.injectFailure({
+        path: '/api/payment/buy-ticket-patient',
+        status: 400,
+        body: { error, message: 'x' },
+      });
+      await chooseMethod('신용카드');
+      agreeToAll();
+      pressNext();
+      expect(
+        await screen.findByText('선택하신 상품 및 금액에 변동사항이 발생했습니다. 변경된 내용을 확인해 주세요.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('확인'));
+      await waitFor(() => expect(stack()).toEqual(['Home']));
+    },
+  );
+
+  it('deletes a failed ticket payment by its payment record', async () => {
+    app = await openPayment(TICKET);
+    await payUpToGateway('신용카드');
+    const recordId = requests('/api/payment/buy-ticket-patient')[0];
+    expect(recordId.status).toBe(200);
+    await answerGateway('fail');
+    await waitFor(() => expect(requests('/api/payment/delete-pending-payment')).toHaveLength(1));
+    const [deleted] = requests('/api/payment/delete-pending-payment');
+    expect(deleted.body).toEqual({ job_id: expect.any(Number), service: 'TICKET_PATIENT' });
+    expect((deleted.body as { job_id: number }).job_id).not.toBe(2);
+    expect(deleted.status).toBe(200);
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { originOf, WebView, type WebViewMessage } from '../webview';
+import { parsePageMessage } from './redirect';
+import { standInGatewayPage, standInRedirectPage } from './settings';
+import type { PaymentGatewayProps } from './types';
+
+/**
+ * The web and test form: the stand-in gateway page in the web view's frame. The page returns to a
+ * page of the app's own origin, which hands its address's query over by message; only that page,
+ * and the gateway page for its errors, are listened to, and only the first outcome counts.
+ */
+export function PaymentGateway({ request, onComplete, onError, style }: PaymentGatewayProps) {
+  const redirectPage = useMemo(() => standInRedirectPage(), []);
+  const uri = useMemo(() => {
+    const shown = { ...request, redirectUrl: redirectPage };
+    return `${standInGatewayPage()}?request=${encodeURIComponent(JSON.stringify(shown))}`;
+  }, [request, redirectPage]);
+  const settled = useRef(false);
+
+  const handleMessage = useCallback(
+    ({ data, origin }: WebViewMessage) => {
+      if (settled.current) return;
+      const message = parsePageMessage(data);
+      if (!message) return;
+      if (message.kind === 'redirect' && origin === originOf(redirectPage)) {
+        settled.current = true;
+        onComplete(message.response);
+      } else if (message.kind === 'error' && origin === originOf(uri)) {
+        settled.current = true;
+        onError(new Error(message.message));
+      }
+    },
+    [onComplete, onError, redirectPage, uri],
+  );
+
+  const handleError = useCallback(
+    ({ description }: { description: string }) => {
+      if (settled.current) return;
+      settled.current = true;
+      onError(new Error(description));
+    },
+    [onError],
+  );
+
+  return (
+    <WebView source={{ uri }} style={style} onMessage={handleMessage} onError={handleError} testID="payment-gateway" />
+  );
+}
+
+export * from './settings';
+export type * from './types';
