@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { standIn } from '../../../jest/standIn';
 import { selectAccessToken } from '../../api';
 import { navigationRef } from '../../app/navigation';
-import { alertSeam } from '../../platform/alert';
+import { captureAlerts } from '../../platform/alert/testing';
 import {
   freshApp,
   mockLinks,
@@ -57,7 +57,7 @@ describe('the early sign-up form', () => {
 
   it('sends the fixed values and shows the server’s refusal in an alert', async () => {
     await openSignUp();
-    const alerts = jest.spyOn(alertSeam, 'show').mockImplementation(() => undefined);
+    const alerts = captureAlerts();
     fill();
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(next());

@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
+import type { AlertSeam } from './types';
 
-/** A plain system alert with one button. */
-export const alertSeam = {
-  show: (title: string, message?: string): void => {
+export type { AlertSeam } from './types';
+
+export const alertSeam: AlertSeam = {
+  show: (title, message) => {
     Alert.alert(title, message);
   },
 };
