@@ -59,7 +59,9 @@ describe('account recovery in the browser', () => {
       await screenshot(page, 'find-id-found');
 
       await button(page, '취소').click();
-      await button(page, '확인하다').click();
+      // From the keyboard this time.
+      await button(page, '확인하다').focus();
+      await page.keyboard.press('Enter');
       await verifyAtPass(page, { name: '윤서아', birthdate: '19791108', phone: KAKAO_PHONE });
       await page.getByText('"KakaoTalk"을 통해 로그인을 시도해주세요.', { exact: false }).waitFor();
       await screenshot(page, 'find-id-kakao');

@@ -130,3 +130,19 @@ describe('the password step', () => {
     await screen.findByTestId('reset-new-password');
   });
 });
+
+describe('the placeholder forms', () => {
+  it('lead to each other and send nothing', async () => {
+    app = await freshApp();
+    renderApp(app);
+    await waitForStack(['SignIn']);
+    standIn().control.clearLog();
+    act(() => navigationRef.navigate('ForgotEmail'));
+    fireEvent.changeText(await screen.findByLabelText('Name'), '김민지');
+    fireEvent.press(screen.getByLabelText('Find Password'));
+    await screen.findByTestId('route-ForgotPassword');
+    fireEvent.press(screen.getByLabelText('Find Email'));
+    await waitForStack(['SignIn', 'ForgotEmail', 'ForgotPassword', 'ForgotEmail']);
+    expect(standIn().control.requests()).toHaveLength(0);
+  });
+});
