@@ -165,7 +165,8 @@ describe('the own profile in the browser', () => {
     await shows(app, 'route-MyBasicInfo');
     const updates = session().control.requests({ path: '/api/patient', method: 'POST' });
     assert.equal(updates.length, 1);
-    assert.ok((updates[0]?.body as { dup_info?: string }).dup_info);
+    const body = (updates[0]?.body ?? {}) as { dup_info?: string };
+    assert.ok(body.dup_info, 'the change carries the verification key');
 
     await shown(page, 'header-back').click();
     await shows(app, 'profile-screen');
