@@ -14,18 +14,12 @@ export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
 export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
-// Id and password recovery, the password change, the own profile and the early sign-up screens
-export { ChangePassword } from './changePassword/ChangePassword';
 // Membership withdrawal and the care-recipient profiles: their exports are listed in one file
 export * from './familyAndWithdrawal';
-export { FindID } from './findId/FindID';
-export { SignUp } from './legacy/SignUp';
-export { VerifyPhoneScreen } from './legacy/VerifyPhoneScreen';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
-export { MyBasicInfo } from './myBasicInfo/MyBasicInfo';
-export { CompleteResetPasswordScreen } from './resetPassword/CompleteResetPasswordScreen';
-export { ForgotEmail, ForgotPassword } from './resetPassword/ForgotScreens';
-export { ResetPassword } from './resetPassword/ResetPassword';
+// Id and password recovery, the password change, the own profile and the early sign-up screens: their
+// exports are listed in one file
+export * from './recoveryAndProfile';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
 export { SignIn } from './signIn/SignIn';

@@ -113,17 +113,15 @@ export function MyBasicInfo() {
     });
   };
 
-  const selectImage = () =>
-    once(async (done) => {
-      try {
-        const image = await imagePicker.pickImage();
-        if (image) setPicture(image);
-      } catch (error) {
-        console.log('Choosing a picture failed:', error);
-      } finally {
-        done();
-      }
-    });
+  // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
+  const selectImage = async () => {
+    try {
+      const image = await imagePicker.pickImage();
+      if (image) setPicture(image);
+    } catch (error) {
+      console.log('Choosing a picture failed:', error);
+    }
+  };
 
   const copyCode = async () => {
     try {
@@ -249,7 +247,7 @@ export function MyBasicInfo() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="프로필 사진 변경"
-              onPress={selectImage}
+              onPress={() => void selectImage()}
               style={styles.editBadge}
               testID="basic-info-edit-picture"
             >
