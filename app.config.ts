@@ -1,4 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+/** Schemes of other apps that the app asks the OS whether it can open (the map app's directions). */
+const QUERIED_SCHEMES = ['nmap'];
+
+/** Android 11 and later answer the can-open test only for schemes listed among the manifest's queries. */
+const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as unknown as { queries?: Array<Record<string, unknown>> };
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
 
 /**
  * Build settings are taken from the environment at build time. A key that is not set at all stays
@@ -38,6 +54,9 @@ const BUILD_SETTING_KEYS = [
   'KAKAOTALK_APP_STORE_URL',
   'KAKAOTALK_PLAY_STORE_URL',
   'YOUTUBE_URL',
+  'KAKAO_MAP_API_URL',
+  'NAVER_MAP_MOBILE_URL',
+  'NAVER_MAP_ROUTE_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {
@@ -60,6 +79,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.orvane.brightoak.patient',
     supportsTablet: false,
     usesAppleSignIn: true,
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
   },
   android: {
     package: 'com.orvane.brightoak.patient',
@@ -109,4 +129,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withQueriedSchemes(config, QUERIED_SCHEMES);

@@ -44,6 +44,12 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     const page = app.page;
     await page.getByRole('textbox', { name: '이름' }).fill('박정희7');
     assert.equal(await page.getByRole('textbox', { name: '이름' }).inputValue(), '박정희');
+    // Escape closes the date picker alone; the form and its name stay.
+    await page.getByTestId('family-birth-press').click();
+    await shows(app, 'date-picker');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('textbox', { name: '이름' }).inputValue(), '박정희');
     await page.getByTestId('family-birth-press').click();
     await page.getByTestId('date-picker-year-1950').click();
     await page.getByTestId('date-picker-month-3').click();
@@ -80,7 +86,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 1,
-      height: 158.5,
+      height: '158.5',
       weight: 0,
       diagnosisName: '알츠하이머',
       medicalDepartment: '',
@@ -109,7 +115,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     await page.getByText('수정이 완료되었습니다!').waitFor();
     await shows(app, 'route-FamilyInfoManagement');
     const [update] = session().control.requests({ path: '/api/patient/patient-family/1', method: 'POST' });
-    assert.equal(update?.body && (update.body as { weight: unknown }).weight, 46.5);
+    assert.equal(update?.body && (update.body as { weight: unknown }).weight, '46.5');
 
     await page.getByRole('checkbox', { name: /^이영호/ }).click();
     await page.getByRole('checkbox', { name: /^박정희/ }).click();

@@ -44,7 +44,7 @@ describe('form controls in the browser', () => {
 
     await byId(page, 'password').fill('secret12!');
     assert.equal(await byId(page, 'password').getAttribute('type'), 'password');
-    await page.getByLabel('show').click();
+    await page.getByLabel('비밀번호 보기').click();
     assert.equal(await byId(page, 'password').getAttribute('type'), 'text');
 
     await byId(page, 'grade').click();

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
@@ -10,6 +10,20 @@ export const ROOT = path.resolve(__dirname, '..');
 /** The web build that the browser tests run: `npm run build:web -- --e2e` writes it. */
 export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** The product's own palette is kept; its contrast findings are listed, not failed. */
+const LISTED_ONLY = new Set(['color-contrast']);
+/** Where the contrast findings of every run are listed, one JSON line per element and screen. */
+export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
+
+export interface A11yFinding {
+  screen: string;
+  rule: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string; text: string; html: string; summary: string }[];
+}
 
 export function chromiumArgs(userDataDir: string): string[] {
   const args = [
@@ -44,6 +58,8 @@ export async function launchBrowser(): Promise<{ browser: Browser; close: () => 
 export interface AppSession {
   /** The stand-in's base address; the web build is served from the same origin. */
   url: string;
+  /** The hosted pages' own origin (another port of 127.0.0.1), which the served page names. */
+  hostedUrl: string;
   server: StandInServer;
   control: Control;
   browser: Browser;
@@ -57,12 +73,84 @@ export interface AppPage {
   consoleErrors: string[];
   /** Navigates to a path of the app and waits for the first screen to render. */
   open: (pathname?: string) => Promise<void>;
+  /**
+   * Runs axe-core (WCAG 2 A and AA) over what is on screen now, once per screen state; the checks
+   * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
+   * a test ends.
+   */
+  checkA11y: () => Promise<void>;
+  /** What the checks found, apart from colour contrast. A test fails at its end when any is here. */
+  violations: A11yFinding[];
+}
+
+/** What a person would call the screen: the address, the top dialog's first words, the test page. */
+const SCREEN_KEY = `(() => {
+  const entries = document.querySelectorAll('[data-testid="modal-entry"]');
+  const top = entries[entries.length - 1];
+  const dialog = top ? (top.innerText || '').trim().slice(0, 24).replace(/\\s+/g, ' ') : '';
+  return location.pathname + location.search + (entries.length ? ' | dialog ' + entries.length + ': ' + dialog : '');
+})()`;
+
+async function runAxe(page: Page) {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  return (await page.evaluate(`window.axe.run(document, {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+    iframes: false,
+    resultTypes: ['violations'],
+  }).then((result) => result.violations.map((v) => ({
+    rule: v.id, impact: v.impact, help: v.help,
+    nodes: v.nodes.map((n) => ({
+      target: n.target.join(' '),
+      text: ((document.querySelector(n.target[0]) || {}).textContent || '').trim().slice(0, 40),
+      html: n.html.slice(0, 160),
+      summary: n.failureSummary || '',
+    })),
+  })))`)) as Omit<A11yFinding, 'screen'>[];
+}
+
+function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
+  const seen = new Set<string>();
+  let queue: Promise<void> = Promise.resolve();
+  const check = async () => {
+    // Only the app's own pages are judged (a back step out of the app shows the browser's blank page).
+    if (page.isClosed() || !page.url().startsWith(appUrl)) return;
+    // A screen still drawing its first frame would be judged half-built.
+    await page.waitForTimeout(250);
+    const screen = (await page.evaluate(SCREEN_KEY)) as string;
+    if (seen.has(screen)) return;
+    seen.add(screen);
+    for (const finding of await runAxe(page)) {
+      if (LISTED_ONLY.has(finding.rule)) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        for (const node of finding.nodes) appendFileSync(CONTRAST_LIST, `${JSON.stringify({ screen, ...node })}\n`);
+      } else {
+        violations.push({ screen, ...finding });
+      }
+    }
+  };
+  return () => {
+    queue = queue.then(check).catch((error: unknown) => {
+      // A page closed or navigating mid-check has nothing left to judge.
+      if (!page.isClosed() && !/navigat|closed|destroyed/i.test(String(error))) throw error;
+    });
+    return queue;
+  };
+}
+
+function describeViolations(violations: A11yFinding[]) {
+  return violations
+    .map(
+      (v) =>
+        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}`).join('\n')}`,
+    )
+    .join('\n');
 }
 
 /** Starts a stand-in with test control serving the web build, and a browser. One per test file. */
 export async function startApp(): Promise<AppSession> {
   const server = await createServer({ test: true, webRoot: E2E_WEB_ROOT });
-  const url = await server.listen(0);
+  const url = await server.listen(0, 0);
   const launched = await launchBrowser().catch(async (error) => {
     await server.close();
     throw error;
@@ -70,6 +158,7 @@ export async function startApp(): Promise<AppSession> {
   const { browser, close: closeBrowser } = launched;
   return {
     url,
+    hostedUrl: server.hostedUrl,
     server,
     control: control(server.ctx),
     browser,
@@ -88,12 +177,21 @@ export async function startApp(): Promise<AppSession> {
         if (response.status() >= 400)
           consoleErrors.push(`HTTP ${response.status()} ${new URL(response.url()).pathname}`);
       });
+      const violations: A11yFinding[] = [];
+      const checkA11y = a11yChecker(page, violations, url);
+      // Every screen change moves the address: the screen that comes is checked too, even when the
+      // test goes on without waiting for it.
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) checkA11y().catch(() => undefined);
+      });
       return {
         page,
         consoleErrors,
         open: async (pathname = '/') => {
           await page.goto(`${url}${pathname}`, { waitUntil: 'load' });
         },
+        checkA11y,
+        violations,
       };
     },
     close: async () => {
@@ -132,6 +230,10 @@ export function e2eTest(
     const app = await session().newPage(options);
     try {
       await body(app, t);
+      await app.checkA11y();
+      if (app.violations.length) {
+        throw new Error(`accessibility violations (axe-core):\n${describeViolations(app.violations)}`);
+      }
     } catch (error) {
       const file = await screenshot(app.page, `FAILED-${name}`).catch(() => undefined);
       if (file) console.error(`screenshot of the failure: ${file}`);
@@ -165,6 +267,7 @@ export function useAppSession(options: { reset?: boolean } = {}): () => AppSessi
 /** Waits until an element with the test id is on screen. */
 export async function shows(app: AppPage, testId: string, timeout = 15000) {
   await app.page.getByTestId(testId).first().waitFor({ timeout });
+  await app.checkA11y();
 }
 
 export const DEMO_USER = { userId: 'demo1234', password: 'demo1234!' } as const;

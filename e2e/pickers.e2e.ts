@@ -77,10 +77,12 @@ describe('pickers and full-screen pages in the browser', () => {
     await pass.locator('#birthdate').fill('19820417');
     await pass.locator('text=여성').click();
     await pass.locator('#phoneNumber').fill('01023456789');
-    // Stretched over the phone's width by the app, though laid out for a desktop window.
-    await page.waitForTimeout(600);
-    const width = await pass.locator('#wrapper').evaluate((element) => (element as HTMLElement).style.width);
-    assert.equal(width, '100%');
+    // Laid out for a desktop window, the form still fits the phone's width: the page lives on an origin
+    // of its own, out of the app's scripts' reach, and keeps within its frame by itself.
+    const fits = await pass
+      .locator('#wrapper')
+      .evaluate((element) => element.getBoundingClientRect().width <= document.documentElement.clientWidth);
+    assert.ok(fits);
 
     await pass.locator('#submit').click();
     await pass.locator('#error').filter({ hasText: '약관에 모두 동의해 주세요.' }).waitFor();

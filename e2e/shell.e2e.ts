@@ -50,11 +50,18 @@ describe('app shell in the browser', () => {
     await shown.accept();
   });
 
+  /** The facility pages the app has read: the link's id reaches the page's request unchanged. */
+  const opened = () =>
+    session()
+      .control.requests()
+      .map((request) => request.path)
+      .filter((path) => /^\/api\/(patient|institution)\/facility\/[^/]+$/.test(path) && !path.endsWith('/filter'));
+
   e2eTest('a link opened while signed out is kept and "SignIn" shows', session, async (app) => {
-    await app.open('/FacilityDetails/12');
+    await app.open('/FacilityDetails/101');
     await shows(app, 'route-SignIn');
-    assert.equal(await stored(app.page, 'pendingDeepLink'), `${session().url}/FacilityDetails/12`);
-    assert.equal(await app.page.getByTestId('route-FacilityDetails').count(), 0);
+    assert.equal(await stored(app.page, 'pendingDeepLink'), `${session().url}/FacilityDetails/101`);
+    assert.equal(await app.page.getByTestId('facility-details-content').count(), 0);
     await screenshot(app.page, 'shell-link-held-signed-out');
   });
 
@@ -66,24 +73,23 @@ describe('app shell in the browser', () => {
 
   e2eTest('the kept link opens after signing in on the sign-in screen', session, async (app) => {
     await app.page.context().grantPermissions(['notifications']);
-    await app.open('/FacilityDetails/12');
+    await app.open('/FacilityDetails/101');
     await shows(app, 'signin-user-id');
     await submitSignIn(app);
-    await shows(app, 'route-FacilityDetails');
-    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
+    await shows(app, 'facility-details-content');
+    assert.deepEqual(opened(), ['/api/patient/facility/101']);
     assert.equal(await stored(app.page, 'pendingDeepLink'), null);
     await screenshot(app.page, 'shell-link-opened-after-sign-in');
   });
 
   e2eTest('the kept link opens once a restored session is held, and only once', session, async (app) => {
-    await app.open('/FacilityDetails/12');
+    await app.open('/FacilityDetails/101');
     await shows(app, 'route-SignIn');
     await storeSession(app);
 
     await app.open('/');
-    await shows(app, 'route-FacilityDetails');
-    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
-    assert.equal(await app.page.getByTestId('param-app').textContent(), 'app: patient');
+    await shows(app, 'facility-details-content');
+    assert.deepEqual(opened(), ['/api/patient/facility/101']);
     assert.equal(await stored(app.page, 'pendingDeepLink'), null);
 
     await app.open('/');
@@ -111,10 +117,10 @@ describe('app shell in the browser', () => {
     await shows(app, 'route-SignIn');
     await storeSession(app);
 
-    await app.open('/FacilityDetails/12');
-    await shows(app, 'route-FacilityDetails');
-    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 12');
-    assert.equal(new URL(app.page.url()).pathname, '/FacilityDetails/12');
+    await app.open('/FacilityDetails/101');
+    await shows(app, 'facility-details-content');
+    assert.deepEqual(opened(), ['/api/patient/facility/101']);
+    assert.equal(new URL(app.page.url()).pathname, '/FacilityDetails/101');
 
     await app.open('/LearningDetails/7%20OR%201=1');
     await shows(app, 'route-Home');

@@ -208,7 +208,7 @@ describe('signing up in the browser', () => {
   });
 
   e2eTest(
-    "on a small phone, a double tap opens one verification and the browser's back takes it away with the consents",
+    "on a small phone, a double tap opens one verification; the browser's back closes it, then leaves the consents",
     session,
     async (app) => {
       const { page } = app;
@@ -220,9 +220,12 @@ describe('signing up in the browser', () => {
       await page.getByRole('button', { name: '다음' }).filter({ visible: true }).dblclick();
       await page.locator('iframe[title="verify-pass-web-view"]').waitFor();
       assert.equal(await page.locator('iframe[title="verify-pass-web-view"]').count(), 1);
+      // The browser's back is the back key: the open verification goes first, the consents stay.
+      await page.goBack();
+      await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached', timeout: 5000 });
+      await shown(page, 'consent-term-1').waitFor();
       await page.goBack();
       await shown(page, 'route-SignIn').waitFor();
-      await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached', timeout: 5000 });
       assert.deepEqual(app.consoleErrors, []);
     },
     { viewport: { width: 375, height: 667 } },

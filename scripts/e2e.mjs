@@ -1,5 +1,5 @@
 // Browser tests: the web build (test pages on) served by the stand-in, driven in chromium.
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
@@ -21,6 +21,8 @@ export async function runE2e({ build = true, files } = {}) {
         .filter((name) => name.endsWith('.e2e.ts'))
         .sort()
         .map((name) => path.join('e2e', name));
+  // Each run lists the colour-contrast findings of its screens afresh (see e2e/harness.ts).
+  rmSync(path.join(ROOT, 'e2e', 'artifacts', 'axe-contrast.jsonl'), { force: true });
   const { code, output } = await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...all], {
     env: { E2E_WEB_ROOT: path.join(ROOT, 'dist-e2e') },
   });

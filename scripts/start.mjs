@@ -1,4 +1,6 @@
 // `npm start`: installs what is missing, builds the web app and serves it with the stand-in server.
+// The stand-in answers the hosted pages on the next port (or HOSTED_PORT) and names that origin in the
+// page it serves, so the build's own default only matters to other servers.
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies, run } from './lib.mjs';
 

@@ -5,11 +5,14 @@ import { DEMO_ACCOUNT } from './src/state';
 /** Starts the stand-in platform server with the web build; `--test` adds the control interface. */
 async function main() {
   const port = Number.parseInt(process.env.PORT ?? '8790', 10);
+  // The hosted pages answer on an origin of their own, as in production; the web build is told it.
+  const hostedPort = Number.parseInt(process.env.HOSTED_PORT ?? String(port + 1), 10);
   const test = process.argv.includes('--test');
   const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
   const server = await createServer({ test, webRoot });
-  const address = await server.listen(port);
+  const address = await server.listen(port, hostedPort);
   console.log(`Patient app stand-in server: ${address}`);
+  console.log(`Hosted pages: ${server.hostedUrl}`);
   console.log(`Demo account: ${DEMO_ACCOUNT.user_id} / ${DEMO_ACCOUNT.password}`);
   if (test) console.log('Test control interface enabled under /__test');
   const stop = () => {

@@ -13,6 +13,7 @@ const pages: Record<string, () => ComponentType> = {
   pickers: () => require('../../src/ui/fullscreen/testPage/PickerSamples').default,
   'payment-accept': () => require('../../src/payment/testPages/AcceptOpener').default,
   'history-actions': () => require('../../src/services/history/testPage/HistoryActionsPage').default,
+  'facility-map': () => require('../../src/facility/testPages/MapSamples').default,
 };
 
 export function testPage(name: string | null): ComponentType | undefined {

@@ -1,4 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { signInDemo, standIn } from '../../jest/standIn';
+import { createServer, type StandInServer } from './app';
 
 const json = (body: unknown) => ({
   method: 'POST',
@@ -98,5 +102,63 @@ describe('stand-in server over HTTP', () => {
     const response = await fetch(`${standIn().url}/api/nothing-here`);
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ error: 'NOT_FOUND' });
+  });
+});
+
+describe('stand-in serving a web build', () => {
+  const PAGE = '<!doctype html><html><head><title>app</title></head><body><div id="root"></div></body></html>';
+  let root: string;
+  let server: StandInServer;
+  let url: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(root, 'index.html'), PAGE);
+    mkdirSync(path.join(root, '_expo'));
+    writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1);');
+    server = await createServer({ webRoot: root });
+    url = await server.listen(0);
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const hostedOrigin = (page: string) => /<meta name="hosted-pages-origin" content="([^"]+)"/.exec(page)?.[1];
+
+  it.each([
+    ['the root', '/'],
+    ['the page file itself', '/index.html'],
+    ['a deep link', '/FacilityDetails/12'],
+    ['a link whose last segment holds a dot', '/FacilityDetails/1.5'],
+    ['an encoded climb out of the folder', '/FacilityDetails/..%2F..%2Fetc%2Fpasswd'],
+    ['a hosted page, which lives on its own origin only', '/daum.html'],
+  ])('answers %s with the web page, naming the hosted origin', async (_case, address) => {
+    const reply = await fetch(`${url}${address}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await reply.text();
+    expect(page).toContain('<div id="root">');
+    expect(hostedOrigin(page)).toBe(server.hostedUrl);
+    expect(server.hostedUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(server.hostedUrl).not.toBe(url);
+  });
+
+  it('serves real files as they are and keeps the API envelope for unknown API paths', async () => {
+    expect(await (await fetch(`${url}/_expo/app.js`)).text()).toBe('console.log(1);');
+    const api = await fetch(`${url}/api/nothing.json`);
+    expect(api.status).toBe(404);
+    expect(await api.json()).toMatchObject({ error: 'NOT_FOUND' });
+  });
+
+  it('serves the hosted pages on their origin, and never the app there', async () => {
+    const page = await fetch(`${server.hostedUrl}/daum.html`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('우편번호 검색');
+    for (const address of ['/', '/index.html', '/FacilityDetails/12']) {
+      const reply = await fetch(`${server.hostedUrl}${address}`);
+      expect(reply.status).toBeGreaterThanOrEqual(400);
+      expect(await reply.text()).not.toContain('<div id="root">');
+    }
   });
 });

@@ -1,28 +1,42 @@
 import { existsSync, readdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext, type RouteModule, type ServerContext } from './context';
 import { registerTestControl } from './testControl';
 
 export interface ServerOptions {
   /** Adds the test-control routes under "/__test" and keeps a request log. */
   test?: boolean;
-  /** A folder with the exported web build, served at "/" with the app's routes falling back to index.html. */
+  /**
+   * A folder with the exported web build, served at "/" with the app's routes falling back to
+   * index.html. The hosted pages then live only on their own origin, as they do in production.
+   */
   webRoot?: string;
   logger?: boolean;
 }
 
 export interface StandInServer {
   app: FastifyInstance;
+  /** The hosted pages (postcode, identity verification, maps, provider sign-in) on an origin of their own. */
+  hosted: FastifyInstance;
   ctx: ServerContext;
-  /** Listens on 127.0.0.1; port 0 picks a free port. Resolves to the base address. */
-  listen: (port?: number) => Promise<string>;
+  /**
+   * Listens on 127.0.0.1, the hosted pages on a second port; port 0 picks a free one. Resolves to the
+   * platform server's base address.
+   */
+  listen: (port?: number, hostedPort?: number) => Promise<string>;
+  /** The hosted pages' base address, known once listening ("" before). */
+  readonly hostedUrl: string;
   close: () => Promise<void>;
 }
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
+
+/** Where the web page learns the hosted pages' origin of the server that served it. */
+export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
 
 function loadRouteModules(): RouteModule[] {
   return readdirSync(ROUTES_DIR)
@@ -34,17 +48,17 @@ function loadRouteModules(): RouteModule[] {
     });
 }
 
-export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
+/** One server with the platform's routes; both origins answer them, as the real services sit behind both. */
+async function platformInstance(ctx: ServerContext, options: { logger: boolean; controlRoutes: boolean }) {
   // Closing must not wait on idle keep-alive sockets that a client left open (tests close servers often).
   // A field may take a number or its text as it comes (ids, postal codes); listing both types keeps the
   // value as sent, where a choice between schemas would coerce it into the first.
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger,
     bodyLimit: 10 * 1024 * 1024,
     forceCloseConnections: true,
     ajv: { customOptions: { allowUnionTypes: true } },
   });
-  const ctx = createContext(options.test ?? false);
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
     done(null, { multipart: true, size: (body as Buffer).length });
@@ -62,37 +76,89 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     return reply.code(status).send({ error: code, message });
   });
 
-  if (ctx.test) registerTestControl(app, ctx);
+  if (ctx.test) registerTestControl(app, ctx, { routes: options.controlRoutes });
 
   for (const register of loadRouteModules()) await register(app, ctx);
+  return app;
+}
 
-  if (existsSync(PUBLIC_DIR)) {
-    await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/', decorateReply: true, index: false });
-  }
+function notFound(request: FastifyRequest, reply: FastifyReply, url: string) {
+  return reply.code(404).send({ error: 'NOT_FOUND', message: `${request.method} ${url} 경로를 찾을 수 없습니다.` });
+}
+
+function escapeAttribute(text: string) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
+  const logger = options.logger ?? false;
+  const ctx = createContext(options.test ?? false);
+  const app = await platformInstance(ctx, { logger, controlRoutes: true });
+  const hosted = await platformInstance(ctx, { logger, controlRoutes: false });
+  let hostedUrl = '';
+
   const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
+  if (existsSync(PUBLIC_DIR)) {
+    const pages = { root: PUBLIC_DIR, prefix: '/', index: false } as const;
+    await hosted.register(fastifyStatic, { ...pages, decorateReply: true });
+    // Without a web build (the API alone, for phone builds and tests) the pages stay reachable here too.
+    if (!webRoot) await app.register(fastifyStatic, { ...pages, decorateReply: true });
+  }
+  hosted.setNotFoundHandler((request, reply) => notFound(request, reply, request.url.split('?')[0] ?? ''));
+
+  // The web page names the hosted pages' origin of this very server, so one build serves any port.
+  const sendPage = async (reply: FastifyReply, root: string) => {
+    let page = await readFile(path.join(root, 'index.html'), 'utf8');
+    if (hostedUrl) {
+      const meta = `<meta name="${HOSTED_ORIGIN_META}" content="${escapeAttribute(hostedUrl)}" />`;
+      page = /<\/head>/i.test(page) ? page.replace(/<\/head>/i, `${meta}</head>`) : `${meta}${page}`;
+    }
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+  };
+
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: true,
+      wildcard: false,
+      index: false,
+      // The page itself always goes through `sendPage`.
+      allowedPath: (pathName) => pathName !== '/index.html',
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '';
     if (url === '/favicon.ico') return reply.code(204).send();
-    // Paths of the app itself (deep links such as /FacilityDetails/12) get the web build's page.
-    if (webRoot && request.method === 'GET' && !url.startsWith('/api/') && !path.extname(url)) {
-      return reply.sendFile('index.html', webRoot);
-    }
-    return reply.code(404).send({ error: 'NOT_FOUND', message: `${request.method} ${url} 경로를 찾을 수 없습니다.` });
+    // Every page address of the app (deep links such as /FacilityDetails/12, also /FacilityDetails/1.5)
+    // gets the web page, whose own link rules then answer; only the API answers with its envelope.
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && url !== '/api' && !url.startsWith('/api/');
+    if (webRoot && isPage) return sendPage(reply, webRoot);
+    return notFound(request, reply, url);
   });
 
   return {
     app,
+    hosted,
     ctx,
-    listen: async (port = 0) => {
-      await app.listen({ host: '127.0.0.1', port });
-      const address = app.server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      return `http://127.0.0.1:${actual}`;
+    get hostedUrl() {
+      return hostedUrl;
     },
-    close: () => app.close(),
+    listen: async (port = 0, hostedPort = 0) => {
+      await hosted.listen({ host: '127.0.0.1', port: hostedPort });
+      hostedUrl = `http://127.0.0.1:${portOf(hosted, hostedPort)}`;
+      await app.listen({ host: '127.0.0.1', port });
+      return `http://127.0.0.1:${portOf(app, port)}`;
+    },
+    close: async () => {
+      await Promise.all([app.close(), hosted.close()]);
+    },
   };
+}
+
+function portOf(instance: FastifyInstance, requested: number): number {
+  const address = instance.server.address();
+  return typeof address === 'object' && address ? address.port : requested;
 }

@@ -51,7 +51,11 @@ function matches(failure: InjectedFailure, method: string, path: string) {
   return failure.path === path;
 }
 
-export function registerTestControl(app: FastifyInstance, ctx: ServerContext) {
+/**
+ * Injected failures and the request log apply to every server of one stand-in; the control routes
+ * themselves live on the platform server only (`routes: false` for the hosted pages' origin).
+ */
+export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { routes = true } = {}) {
   const c = control(ctx);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -86,6 +90,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext) {
       at: Date.now(),
     });
   });
+  if (!routes) return;
 
   app.post('/__test/reset', async () => {
     c.reset();

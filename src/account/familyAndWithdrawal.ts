@@ -8,7 +8,7 @@ export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/Family
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
 export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
 export type { LogoutOptions } from './logout/useLogout';
-export { birthText } from './shared/birthText';
+export { birthDateTimeText } from './shared/birthText';
 export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';
 export { GoodbyeScreen } from './withdrawal/GoodbyeScreen';
 export { WithdrawalReason, type WithdrawalReasonCode } from './withdrawal/withdrawalModel';

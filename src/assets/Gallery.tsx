@@ -110,7 +110,7 @@ const SCREEN_FILES: [string, ImageSourcePropType][] = [
 
 export default function Gallery() {
   return (
-    <ScrollView testID="asset-gallery" contentContainerStyle={styles.page}>
+    <ScrollView testID="asset-gallery" focusable contentContainerStyle={styles.page}>
       <Section title="Icon index">
         <IconCells entries={Object.entries(icons)} />
       </Section>

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { facilityAddressDocuments } from '../facilitySeed';
 
 /**
  * Stand-ins of the two outside address services the app calls: the public road-name address search
@@ -420,9 +421,18 @@ const register: RouteModule = (app) => {
       const rows = matching(text);
       const byRoad = (seed: SeedAddress) => squash(text).includes(seed.rn);
       const start = (page - 1) * size;
+      // Addresses of the seeded facilities are found too, after the fixed set.
+      const documents = [
+        ...rows.map((seed) => kakaoDocument(seed, byRoad(seed))),
+        ...(rows.length ? [] : facilityAddressDocuments(text)),
+      ];
       return {
-        meta: { total_count: rows.length, pageable_count: rows.length, is_end: start + size >= rows.length },
-        documents: rows.slice(start, start + size).map((seed) => kakaoDocument(seed, byRoad(seed))),
+        meta: {
+          total_count: documents.length,
+          pageable_count: documents.length,
+          is_end: start + size >= documents.length,
+        },
+        documents: documents.slice(start, start + size),
       };
     },
   );

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { type FacilityCard, findFacility } from '../facilitySeed';
 import { listParam } from './content';
 import { pictureUrl } from './files';
 
@@ -15,130 +16,19 @@ const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const daysAgo = (days: number, hour = 14) =>
   dayjs().subtract(days, 'day').hour(hour).minute(20).second(0).format(STAMP);
 
-export interface FacilityCard {
-  id: number;
-  organization_name: string;
-  facility_type: string;
-  thumbnail: string;
-  address: string;
-  detailed_address: string;
-  x_coordinates: number;
-  y_coordinates: number;
-  /** Set when the facility's member account was withdrawn or suspended. */
-  deletedAt: string | null;
-}
-
-/** The facilities that the admission records and the home lists refer to. */
-export const FACILITIES: readonly FacilityCard[] = [
-  {
-    id: 101,
-    organization_name: '햇살가득요양원',
-    facility_type: 'nursing_home',
-    thumbnail: 'facility-1.svg',
-    address: '서울특별시 마포구 성산로 128',
-    detailed_address: '햇살빌딩 3~5층',
-    x_coordinates: 126.9105,
-    y_coordinates: 37.5661,
-    deletedAt: null,
-  },
-  {
-    id: 102,
-    organization_name: '푸른숲실버센터',
-    facility_type: 'day_care_center',
-    thumbnail: 'facility-2.svg',
-    address: '서울특별시 서대문구 연희로 212',
-    detailed_address: '2층',
-    x_coordinates: 126.9312,
-    y_coordinates: 37.5732,
-    deletedAt: null,
-  },
-  {
-    id: 103,
-    organization_name: '한빛노인요양원',
-    facility_type: 'nursing_home',
-    thumbnail: 'facility-3.svg',
-    address: '경기도 고양시 덕양구 화신로 260',
-    detailed_address: '한빛타워 4층',
-    x_coordinates: 126.8954,
-    y_coordinates: 37.6353,
-    deletedAt: null,
-  },
-  {
-    id: 104,
-    organization_name: '은행나무요양원',
-    facility_type: 'nursing_home',
-    thumbnail: 'facility-4.svg',
-    address: '서울특별시 은평구 통일로 684',
-    detailed_address: '',
-    x_coordinates: 126.9188,
-    y_coordinates: 37.6112,
-    deletedAt: null,
-  },
-  {
-    id: 105,
-    organization_name: '다온재가복지센터',
-    facility_type: 'home_care_center',
-    thumbnail: '',
-    address: '서울특별시 마포구 월드컵로 190',
-    detailed_address: '다온빌딩 1층',
-    x_coordinates: 126.9023,
-    y_coordinates: 37.5639,
-    deletedAt: null,
-  },
-  {
-    id: 106,
-    organization_name: '솔향기노인요양공동생활가정',
-    facility_type: 'elderly_care_group_home',
-    thumbnail: 'facility-2.svg',
-    address: '서울특별시 강서구 공항대로 467',
-    detailed_address: '',
-    x_coordinates: 126.8389,
-    y_coordinates: 37.5587,
-    deletedAt: null,
-  },
-  {
-    id: 107,
-    organization_name: '늘봄요양병원',
-    facility_type: 'hospital',
-    thumbnail: 'facility-3.svg',
-    address: '경기도 파주시 문산읍 당동로 38',
-    detailed_address: '본관',
-    x_coordinates: 126.7871,
-    y_coordinates: 37.8592,
-    deletedAt: null,
-  },
-  {
-    id: 108,
-    organization_name: '정다운주간보호센터',
-    facility_type: 'day_care_center',
-    thumbnail: 'facility-1.svg',
-    address: '서울특별시 용산구 한강대로 305',
-    detailed_address: '5층',
-    x_coordinates: 126.9723,
-    y_coordinates: 37.5467,
-    deletedAt: null,
-  },
-  {
-    id: 109,
-    organization_name: '가온요양원',
-    facility_type: 'nursing_home',
-    thumbnail: '',
-    address: '인천광역시 부평구 부평대로 88',
-    detailed_address: '',
-    x_coordinates: 126.7219,
-    y_coordinates: 37.4926,
-    deletedAt: daysAgo(20),
-  },
-];
-
-export function findFacility(id: number): FacilityCard | undefined {
-  return FACILITIES.find((f) => f.id === id);
-}
+// The facilities live with the facility search; admission records and proposals name them by id.
+export { FACILITIES, type FacilityCard, findFacility } from '../facilitySeed';
 
 function facilityCard(request: FastifyRequest, facility: FacilityCard) {
-  const { deletedAt: _deleted, ...card } = facility;
+  const { id, organization_name, facility_type, address, detailed_address, x_coordinates, y_coordinates } = facility;
   return {
-    ...card,
+    id,
+    organization_name,
+    facility_type,
+    address,
+    detailed_address,
+    x_coordinates,
+    y_coordinates,
     thumbnail: facility.thumbnail ? pictureUrl(request, facility.thumbnail) : '',
     check_favor_institution: false,
   };

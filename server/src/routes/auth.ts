@@ -356,7 +356,7 @@ function withAccountState(ctx: ServerContext, user: UserRecord): UserRecord {
 }
 
 /** The seventeen provinces with their districts, in the order the address service lists them. */
-const PROVINCES: Array<[string, string]> = [
+export const PROVINCES: Array<[string, string]> = [
   [
     '서울특별시',
     '강남구 강동구 강북구 강서구 관악구 광진구 구로구 금천구 노원구 도봉구 동대문구 동작구 마포구 서대문구 서초구 성동구 성북구 송파구 양천구 영등포구 용산구 은평구 종로구 중구 중랑구',

@@ -68,16 +68,6 @@ describe('the link shortener', () => {
 });
 
 describe('the home reads', () => {
-  it('lists the facilities nearest first, leaving out withdrawn ones', async () => {
-    const reply = await call('POST', '/api/patient/facility/filter?x=126.7219&y=37.4926&page=1', token, {
-      address: [],
-      facility_type: ['nursing_home'],
-    });
-    const names = reply.body.data.institution.map((row: { organization_name: string }) => row.organization_name);
-    expect(names).toEqual(['햇살가득요양원', '은행나무요양원', '한빛노인요양원']);
-    expect(reply.body.data.pagination.total).toBe(3);
-  });
-
   it("lists only the signed-in user's care-recipient profiles", async () => {
     const reply = await call('GET', '/api/patient/patient-family', token);
     expect(reply.body.data.patient_family.map((row: { name: string }) => row.name)).toEqual(['김순자', '이영호']);

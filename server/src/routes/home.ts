@@ -1,18 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { FACILITIES, type FacilityCard, findFacility } from './admission';
-import { pictureUrl } from './files';
+import { fail, ok } from '../envelope';
+import { findFacility } from './admission';
 import { STRENGTHS } from './reports';
 
 // The profiles moved to their own module; openers that seed them still find the slot here.
 export { familiesSlot } from './patientFamily';
 
 /**
- * The reads and posts of the home frame that no other module serves: the facility search the main
- * screen warms up, the caregiver strengths, the request check before acting on a request or a facility,
- * and the link shortener of shared links.
+ * The reads and posts of the home frame that no other module serves: the caregiver strengths, the
+ * request check before acting on a request or a facility, and the link shortener of shared links.
  */
 
 /** The refusals of the request check; a test picks one through the override "error-checking". */
@@ -31,76 +28,7 @@ function shortLinksSlot(ctx: ServerContext) {
   return ctx.state.slot('home.shortLinks', () => new Map<string, string>());
 }
 
-function facilityRow(request: FastifyRequest, facility: FacilityCard) {
-  const { deletedAt: _deleted, ...card } = facility;
-  return {
-    ...card,
-    thumbnail: facility.thumbnail ? pictureUrl(request, facility.thumbnail) : '',
-    check_favor_institution: false,
-  };
-}
-
-interface FacilityFilterBody {
-  address?: string[];
-  facility_type?: string[];
-  facility_name?: string;
-  [criterion: string]: unknown;
-}
-
-function matchesFilter(facility: FacilityCard, body: FacilityFilterBody): boolean {
-  const places = (body.address ?? []).filter((place) => place.trim() !== '');
-  if (places.length && !places.some((place) => facility.address.includes(place.trim()))) return false;
-  const types = (body.facility_type ?? []).filter(Boolean);
-  if (types.length && !types.includes(facility.facility_type)) return false;
-  const name = (body.facility_name ?? '').trim();
-  return name === '' || facility.organization_name.includes(name);
-}
-
-/** Distance in km between two points given as longitude and latitude. */
-function distanceKm(x1: number, y1: number, x2: number, y2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((y2 - y1) * rad) / 2) ** 2 +
-    Math.cos(y1 * rad) * Math.cos(y2 * rad) * Math.sin(((x2 - x1) * rad) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-const criteriaList = { type: 'array', items: { type: 'string' } } as const;
-
 const register: RouteModule = (app, ctx) => {
-  app.post<{ Body: FacilityFilterBody; Querystring: { page?: string; pageSize?: string; x?: string; y?: string } }>(
-    '/api/patient/facility/filter',
-    {
-      preHandler: ctx.signed,
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            address: criteriaList,
-            facility_type: criteriaList,
-            facility_size: criteriaList,
-            date_of_establishment: criteriaList,
-            environmental_facilities: criteriaList,
-            medical_facilities: criteriaList,
-            main_facilities: criteriaList,
-            benefit_provided: criteriaList,
-            facility_name: { type: 'string' },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const x = Number.parseFloat(request.query.x ?? '');
-      const y = Number.parseFloat(request.query.y ?? '');
-      const near = Number.isFinite(x) && Number.isFinite(y);
-      const rows = FACILITIES.filter((f) => !f.deletedAt && matchesFilter(f, request.body ?? {}))
-        .map((f) => ({ facility: f, distance: near ? distanceKm(x, y, f.x_coordinates, f.y_coordinates) : 0 }))
-        .sort((a, b) => a.distance - b.distance)
-        .map(({ facility }) => facilityRow(request, facility));
-      return okList('institution', rows, request.query);
-    },
-  );
-
   app.get('/api/caregiver/my-strength', { preHandler: ctx.signed }, async () => ok(STRENGTHS));
 
   app.post<{ Body: { id: number | null; type: string; caregiver_cv_id?: number | null } }>(

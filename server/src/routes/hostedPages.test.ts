@@ -13,12 +13,21 @@ const FORM = {
 const successPage = (form: Record<string, string>) =>
   fetch(`${standIn().url}/checkplus_success?${new URLSearchParams(form)}`, { redirect: 'manual' });
 
+/** The page's body text, as a web view reads it: everything in the body but its script. */
+const bodyOf = (page: string) =>
+  JSON.parse(
+    (/<body>([\s\S]*?)<script>/.exec(page)?.[1] ?? '')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&'),
+  );
+
 describe('identity verification success page', () => {
   it('carries the verified person as a JSON body, the same identifier for the same person', async () => {
     const reply = await successPage(FORM);
     expect(reply.status).toBe(200);
-    expect(reply.headers.get('content-type')).toMatch(/^text\/plain/);
-    const body = JSON.parse(await reply.text());
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    const body = bodyOf(await reply.text());
     expect(body.data).toEqual({
       name: '김민지',
       birthdate: '19820417',
@@ -28,7 +37,7 @@ describe('identity verification success page', () => {
       national: 'domestic',
       dup_info: dupInfoOf('김민지', '19820417', '01023456789'),
     });
-    const again = JSON.parse(await (await successPage(FORM)).text());
+    const again = bodyOf(await (await successPage(FORM)).text());
     expect(again.data.dup_info).toBe(body.data.dup_info);
     expect(dupInfoOf('김민지', '19820417', '01099998888')).not.toBe(body.data.dup_info);
   });

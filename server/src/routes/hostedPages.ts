@@ -46,6 +46,23 @@ export function verifiedPerson(form: VerifyForm) {
   };
 }
 
+function escapeHtml(text: string) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The success page: the JSON result as its only text, and the frame's own post of it. */
+export function successPage(json: string): string {
+  return `<!doctype html><html lang="ko"><head><meta charset="utf-8" /><title>본인확인 완료</title></head><body>${escapeHtml(json)}<script>
+(function () {
+  if (window.parent === window) return;
+  var target = (location.ancestorOrigins && location.ancestorOrigins[0]) || new URLSearchParams(location.search).get('app_origin');
+  if (!target || !/^https?:\\/\\/[^/?#]+$/.test(target)) return;
+  var body = JSON.parse(document.body.firstChild.textContent);
+  window.parent.postMessage(JSON.stringify({ data: body }), target);
+})();
+</script></body></html>`;
+}
+
 // The hosted pages draw Korean in the app's own typeface, which the hosted site serves beside them.
 const TYPEFACE = path.resolve(
   __dirname,
@@ -76,12 +93,17 @@ const register: RouteModule = (app) => {
     }
   });
 
-  // The verification ends here; the app reads this page's body, which is the JSON result.
-  app.get<{ Querystring: VerifyForm }>('/checkplus_success', async (request, reply) => {
+  // The verification ends here; the page's body text is the JSON result, which a phone's web view
+  // reads by a script of its own. A browser frame of another origin cannot be scripted, so in a frame
+  // the page posts the same message itself, to the app that embeds it.
+  app.get<{ Querystring: VerifyForm & { app_origin?: string } }>('/checkplus_success', async (request, reply) => {
     const person = verifiedPerson(request.query);
     if (!person) return reply.redirect('/checkplus_main.html?error=1', 303);
     const body = { code: 200, message: '본인인증이 완료되었습니다.', data: person };
-    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store').send(JSON.stringify(body));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(successPage(JSON.stringify(body)));
   });
 
   // The Kakao Maps web SDK, played by a small drawing of its own with the same calls.

@@ -92,12 +92,9 @@ export function presentFamily(ctx: ServerContext, family: PatientFamilyRecord, f
 }
 
 const DECIMAL_TEXT = '^[0-9]+(\\.[0-9]?)?$';
-const measure = {
-  anyOf: [
-    { type: 'number', minimum: 0 },
-    { type: 'string', pattern: DECIMAL_TEXT },
-  ],
-};
+// A measure comes as the number it was loaded as or as the typed text; listing both types keeps it as
+// sent, where a choice between schemas would turn the text into a number.
+const measure = { type: ['number', 'string'], minimum: 0, pattern: DECIMAL_TEXT } as const;
 const text = { type: 'string', maxLength: 500 } as const;
 
 export const FAMILY_BODY_SCHEMA = {

@@ -26,7 +26,7 @@ export function Splash() {
   return (
     <View testID="route-Splash" style={styles.screen}>
       <Image source={LOGO} resizeMode="contain" style={{ width: width / 2, height: width / 2 }} />
-      <ActivityIndicator size="large" color={legacyColors.primary} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={legacyColors.primary} />
     </View>
   );
 }

@@ -153,6 +153,17 @@ describe('the sign-out', () => {
     LOGOUT_UNREGISTER_WAIT_MS + 10000,
   );
 
+  it('pressed twice in a row signs out once', async () => {
+    jest.mocked(deleteNaverToken).mockClear();
+    await openSettings({ socialName: 'Naver' });
+    pressLogout();
+    pressLogout();
+    await waitForStack(['SignIn']);
+    await settle();
+    expect(logOuts()).toHaveLength(1);
+    expect(deleteNaverToken).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves only "SignIn" on the stack', async () => {
     await openSettings();
     pressLogout();

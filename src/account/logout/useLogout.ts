@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { enhancedApi, logoutAction, queryClient, refreshLock } from '../../api';
 import { NavigationService, type RouteName, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
@@ -46,12 +46,16 @@ export interface LogoutOptions {
  * the next user never sees the previous user's data. A failing step is logged and the later ones still
  * run.
  */
+let signingOut: Promise<void> | undefined;
+
 export function useLogout() {
   const dispatch = useAppDispatch();
   const { dispatchLogout } = useAuthentication();
 
-  const handleLogout = useCallback(
-    async ({ endRoute = screens.SignIn, beforeClear }: LogoutOptions = {}) => {
+  const [loggingOut, setLoggingOut] = useState(signingOut !== undefined);
+
+  const signOut = useCallback(
+    async ({ endRoute = screens.SignIn, beforeClear }: LogoutOptions) => {
       blockUI.show();
       try {
         try {
@@ -74,5 +78,21 @@ export function useLogout() {
     [dispatch, dispatchLogout],
   );
 
-  return { handleLogout };
+  // One sign-out at a time: a second press (a double tap, the other screen's button) joins the one
+  // under way instead of unregistering and resetting a second time.
+  const handleLogout = useCallback(
+    (options: LogoutOptions = {}) => {
+      if (!signingOut) {
+        setLoggingOut(true);
+        signingOut = signOut(options).finally(() => {
+          signingOut = undefined;
+          setLoggingOut(false);
+        });
+      }
+      return signingOut;
+    },
+    [signOut],
+  );
+
+  return { handleLogout, loggingOut };
 }

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 import type { UserDetail } from '../../app/store';
 import type { TextMessages } from '../../i18n';
 import type { VerifyPassResult } from '../../ui';
-import { birthText } from '../shared/birthText';
+import { birthDateTimeText } from '../shared/birthText';
 
 /** The own-profile form: the user record's fields under the names the screen edits them by. */
 export interface MyBasicInfoValues {
@@ -113,7 +113,7 @@ export function profileBody(values: MyBasicInfoValues, imageUrl?: string): Recor
     detailed_address: values.detailedAddress,
     job_category_id: values.job_categories,
     gender: values.gender,
-    birth: values.birth ? birthText(values.birth) : undefined,
+    birth: values.birth ? birthDateTimeText(values.birth) : undefined,
     username: values.username,
     dup_info: values.dup_info,
   };

@@ -15,12 +15,14 @@ interface Entry {
   label: string;
   icon: ReactNode;
   onPress: () => void;
+  /** The row's request is under way: it takes no press meanwhile. */
+  busy?: boolean;
 }
 
 /** The account's settings: notifications, sign-out and withdrawal, and the terms apart below. */
 export function SettingsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { handleLogout } = useLogout();
+  const { handleLogout, loggingOut } = useLogout();
 
   const account: Entry[] = [
     {
@@ -36,6 +38,7 @@ export function SettingsScreen() {
       onPress: () => {
         void handleLogout();
       },
+      busy: loggingOut,
     },
     {
       key: 'delete-account',
@@ -45,9 +48,9 @@ export function SettingsScreen() {
     },
   ];
 
-  const row = ({ key, label, icon, onPress }: Entry) => (
+  const row = ({ key, label, icon, onPress, busy = false }: Entry) => (
     <View key={key} testID={`settings-${key}`}>
-      <Section label={label} iconLeft={icon} onPress={onPress} />
+      <Section label={label} iconLeft={icon} onPress={onPress} disabled={busy} />
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { birthText } from './birthText';
+import { birthDateTimeText } from './birthText';
 
 // The suite runs in Seoul; run it once more with TZ=UTC to catch an offset written into the code.
 const offset = (() => {
@@ -8,7 +8,7 @@ const offset = (() => {
   return `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}${String(abs % 60).padStart(2, '0')}`;
 })();
 
-describe('birthText', () => {
+describe('birthDateTimeText', () => {
   it.each([
     ['a picked day at local midnight', new Date(1990, 0, 2), `Tue Jan 02 1990 00:00:00 GMT${offset}`],
     ['a loaded text, never re-read', '1948-09-12', '1948-09-12'],
@@ -16,16 +16,16 @@ describe('birthText', () => {
     ['no birth', undefined, ''],
     ['an empty text', '', ''],
   ])('%s', (_case, birth, expected) => {
-    expect(birthText(birth)).toBe(expected);
+    expect(birthDateTimeText(birth)).toBe(expected);
   });
 
   it('writes the Seoul form the server expects', () => {
     if (offset !== '+0900') return;
-    expect(birthText(new Date(1990, 0, 2))).toBe('Tue Jan 02 1990 00:00:00 GMT+0900');
+    expect(birthDateTimeText(new Date(1990, 0, 2))).toBe('Tue Jan 02 1990 00:00:00 GMT+0900');
   });
 
   it('names the same instant it was given', () => {
     const picked = new Date(1945, 5, 15);
-    expect(new Date(birthText(picked)).getTime()).toBe(picked.getTime());
+    expect(new Date(birthDateTimeText(picked)).getTime()).toBe(picked.getTime());
   });
 });

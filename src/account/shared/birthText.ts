@@ -11,7 +11,7 @@ const LONG_DATE_TIME = 'ddd MMM DD YYYY HH:mm:ss [GMT]ZZ';
  * The text a birth is sent as: a text (as the server sent it, not picked again) unchanged, a picked
  * day (its local midnight) in the long date-time form, and nothing for no birth.
  */
-export function birthText(birth: ConfigType | undefined): string {
+export function birthDateTimeText(birth: ConfigType | undefined): string {
   if (birth === undefined || birth === null || birth === '') return '';
   if (typeof birth === 'string') return birth;
   const day = dayjs(birth);

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
 import { useAuthControllerLoginMutation } from '../../api';
 import { USER_TYPE } from '../../app/constants';
@@ -28,6 +28,10 @@ export function SignIn() {
   const { dispatchLogin } = useAuthentication();
   const [login] = useAuthControllerLoginMutation();
   const { MESSAGES } = useTextI18n();
+  const passwordField = useRef<NativeTextInput | null>(null);
+  // One sign-in at a time: Formik validates before it submits, so two quick presses would both reach
+  // the request before the button shows that it is busy.
+  const signingIn = useRef(false);
 
   const validationSchema = useMemo(
     () =>
@@ -40,14 +44,18 @@ export function SignIn() {
 
   const handleLogin = useCallback(
     async ({ user_id, password }: SignInValues) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
       try {
         const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
-        void dispatchLogin(reply.data as SignInResult);
+        await dispatchLogin(reply.data as SignInResult);
       } catch (error) {
         showSignInFailure(error, {
           onFindId: () => navigation.navigate(screens.FindID),
           onResetPassword: () => navigation.navigate(screens.ResetPassword),
         });
+      } finally {
+        signingIn.current = false;
       }
     },
     [login, dispatchLogin, navigation],
@@ -66,10 +74,8 @@ export function SignIn() {
       showSocialLogin
       initialValues={INITIAL_VALUES}
       validationSchema={validationSchema}
-      // Each press sends its own request; the routing decides the next screen.
-      onSubmit={(values: SignInValues) => {
-        void handleLogin(values);
-      }}
+      // The form counts as submitting until the sign-in and its routing are done.
+      onSubmit={(values: SignInValues) => handleLogin(values)}
     >
       {(form: FormikProps<SignInValues>) => (
         <View testID="route-SignIn" style={styles.form}>
@@ -80,6 +86,9 @@ export function SignIn() {
             placeholder="common.signin.placeholder_id"
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={form.values.user_id}
             onChangeText={form.handleChange('user_id')}
             onBlur={form.handleBlur('user_id')}
@@ -93,13 +102,18 @@ export function SignIn() {
             type="password"
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="go"
+            onRef={(handle) => {
+              passwordField.current = handle;
+            }}
+            onSubmitEditing={() => form.handleSubmit()}
             value={form.values.password}
             onChangeText={form.handleChange('password')}
             onBlur={form.handleBlur('password')}
             error={form.touched.password ? form.errors.password : undefined}
           />
           <View style={styles.buttons}>
-            <Button testID="signin-login" rounded onPress={() => form.handleSubmit()}>
+            <Button testID="signin-login" rounded isLoading={form.isSubmitting} onPress={() => form.handleSubmit()}>
               {t('common.signin.btn_login')}
             </Button>
             <Button testID="signin-signup" rounded bordered onPress={leaveFor(form, screens.TermsAndConditions)}>
@@ -107,10 +121,18 @@ export function SignIn() {
             </Button>
           </View>
           <View style={styles.links}>
-            <TouchableOpacity testID="signin-find-id" onPress={leaveFor(form, screens.FindID)}>
+            <TouchableOpacity
+              testID="signin-find-id"
+              accessibilityRole="button"
+              onPress={leaveFor(form, screens.FindID)}
+            >
               <Text i18n="common.signin.find_id" style={styles.link} />
             </TouchableOpacity>
-            <TouchableOpacity testID="signin-forgot-password" onPress={leaveFor(form, screens.ResetPassword)}>
+            <TouchableOpacity
+              testID="signin-forgot-password"
+              accessibilityRole="button"
+              onPress={leaveFor(form, screens.ResetPassword)}
+            >
               <Text i18n="common.signin.forgot_password" style={styles.link} />
             </TouchableOpacity>
           </View>

@@ -17,7 +17,7 @@ interface Provider {
 
 /** "Or sign in with": the providers' logos, each starting that provider's sign-in. */
 export function SocialLoginRow() {
-  const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk } = useSocialLoginHandlers();
+  const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy } = useSocialLoginHandlers();
   const providers: Provider[] = [
     ...(APPLE_SIGN_IN_AVAILABLE
       ? [{ key: 'apple', label: 'Apple', Logo: Svgs.IconLogoApple, onPress: loginWithApple }]
@@ -40,7 +40,9 @@ export function SocialLoginRow() {
             key={key}
             testID={`social-login-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={`${label} 로그인`}
+            accessibilityState={{ busy, disabled: busy }}
+            disabled={busy}
             onPress={onPress}
           >
             <Logo size={LOGO_SIZE} />

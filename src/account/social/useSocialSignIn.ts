@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   type ApiResponse,
   selectAppleEmail,
@@ -85,19 +85,37 @@ export function useSocialLoginHandlers() {
   const { loginGoogle, loginApple, loginNaver } = useSocialSignIn();
   const [postKakao] = useAuthControllerLoginKakaoMutation();
   const type = USER_TYPE.PATIENT;
+  // One sign-in at a time, for every provider of the row: a second press while one runs (a double
+  // tap, another logo) would send a second sign-in.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const exclusive = useCallback(
+    (signIn: () => Promise<void>) => async () => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await signIn();
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [],
+  );
 
   const withProvider = useCallback(
     (login: (options: Options) => Promise<SignInData>, socialName: SignInResult['socialName'], logs = false) =>
-      async () => {
+      exclusive(async () => {
         try {
           const data = await login({ type });
-          void dispatchLogin({ ...data, socialName });
+          await dispatchLogin({ ...data, socialName });
         } catch (error) {
           if (failureCode(error) === USERID_CANCEL) showWithdrawn();
           if (logs) console.log('Google sign-in failed:', error);
         }
-      },
-    [dispatchLogin],
+      }),
+    [dispatchLogin, exclusive],
   );
 
   const loginWithApple = useCallback(() => withProvider(loginApple, SOCIAL_NAME.APPLE)(), [withProvider, loginApple]);
@@ -107,22 +125,26 @@ export function useSocialLoginHandlers() {
   );
   const loginWithNaver = useCallback(() => withProvider(loginNaver, SOCIAL_NAME.NAVER)(), [withProvider, loginNaver]);
 
-  const loginKakaotalk = useCallback(async () => {
-    try {
-      await signOutWithKakao();
-      const token = await signInWithKakao();
-      if (!token) return;
-      const body = kakaoBody(await getProfile(), type);
-      if (!body) return;
-      const reply = await postKakao({ signInKakaoReq: body }).unwrap();
-      const data = reply.data as Partial<SignInData> | undefined;
-      if (!data?.accessToken) return;
-      void dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
-    } catch (error) {
-      if (failureCode(error) === USERID_CANCEL) showWithdrawn();
-      console.log('Kakao sign-in failed:', error);
-    }
-  }, [postKakao, dispatchLogin]);
+  const loginKakaotalk = useCallback(
+    () =>
+      exclusive(async () => {
+        try {
+          await signOutWithKakao();
+          const token = await signInWithKakao();
+          if (!token) return;
+          const body = kakaoBody(await getProfile(), type);
+          if (!body) return;
+          const reply = await postKakao({ signInKakaoReq: body }).unwrap();
+          const data = reply.data as Partial<SignInData> | undefined;
+          if (!data?.accessToken) return;
+          await dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
+        } catch (error) {
+          if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+          console.log('Kakao sign-in failed:', error);
+        }
+      })(),
+    [postKakao, dispatchLogin, exclusive],
+  );
 
-  return { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk };
+  return { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy };
 }

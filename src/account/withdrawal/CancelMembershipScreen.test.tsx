@@ -13,6 +13,7 @@ import {
   settle,
   type TestApp,
   tearDownApp,
+  top,
   waitForStack,
 } from '../testing/appHarness';
 
@@ -124,6 +125,9 @@ describe('the withdrawal', () => {
     expect(state.user).toEqual({});
     expect(state[enhancedApi.reducerPath].queries).toEqual({});
     expect(navigationRef.canGoBack()).toBe(false);
+    // One pre-check for the one focus; moving between the steps asked the server nothing.
+    expect(requests(STATISTICS, 'GET')).toHaveLength(1);
+    expect(requests(CHECK, 'POST')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitForStack(['SignIn']);
@@ -246,6 +250,18 @@ describe('the withdrawal', () => {
     await waitFor(() => expect(requests(CHECK, 'POST')).toHaveLength(2));
     expect(requests(STATISTICS, 'GET')).toHaveLength(2);
     await waitFor(() => expect(screen.getByRole('radio', { name: '알림이 너무 많이 와요' })).toBeChecked());
+  });
+
+  it.each([
+    ['원하는 정보가 별로 없어요', '자주묻는 질문으로 이동', 'FAQ', { userType: 'patient' }],
+    ['새로 가입할래요', '내 정보수정으로 이동', 'MyBasicInfo', undefined],
+    ['앱을 잘 사용하지 않아요', '메인으로 이동', 'Home', undefined],
+  ])('the help of "%s" leads through "%s" to %s', async (reason, link, route, params) => {
+    await openWithdrawal();
+    pressReason(reason);
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await waitFor(() => expect(top().name).toBe(route));
+    if (params) expect(top().params).toEqual(params);
   });
 
   it('keeps the user signed in on step 2 with the server message when the withdrawal fails', async () => {

@@ -149,6 +149,8 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
 
   const openHelp = (target: HelpTarget) => {
     if (target === 'customerCentre') modalCustomerService.open();
+    // The same FAQ the full menu opens: the patient app's.
+    else if (target === screens.FAQ) navigation.navigate(screens.FAQ, { userType: USER_TYPE.PATIENT });
     else navigation.navigate(target);
   };
 

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 /** Where the development builds find their server and hosted pages when the build names none. */
 export const DEVELOPMENT_API_URL = 'http://127.0.0.1:8790';
-export const DEVELOPMENT_HOSTING_URL = 'http://127.0.0.1:8790';
+export const DEVELOPMENT_HOSTING_URL = 'http://127.0.0.1:8791';
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -25,7 +25,21 @@ export function resolveBuildSettings(settings: Settings) {
   return { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL };
 }
 
-const configured = configuredSettings();
+/** Where the server that served the web page says its hosted pages live. */
+export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
+
+/**
+ * The web page may name the hosted pages' origin: its own server knows it, and one web build is then
+ * served by servers on any port. Only a bare http(s) origin is taken.
+ */
+function servedHostingUrl(): string | undefined {
+  const doc = (globalThis as { document?: { querySelector?: (selector: string) => Element | null } }).document;
+  const content = doc?.querySelector?.(`meta[name="${HOSTED_ORIGIN_META}"]`)?.getAttribute('content');
+  return content && /^https?:\/\/[^/?#\s@]+$/.test(content) ? content : undefined;
+}
+
+const served = servedHostingUrl();
+const configured: Settings = served ? { ...configuredSettings(), FIREBASE_HOSTING_URL: served } : configuredSettings();
 const resolved = resolveBuildSettings(configured);
 
 export const API_URL: string = resolved.API_URL;

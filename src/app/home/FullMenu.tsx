@@ -14,7 +14,7 @@ const MENU_TITLE = '전체메뉴';
 /** Every destination of the app in four sections, and the logout. */
 export function FullMenu() {
   const navigation = useNavigation();
-  const { handleLogout } = useLogout();
+  const { handleLogout, loggingOut } = useLogout();
   const menuNavigation = useMemo<MenuNavigation>(
     () => ({
       navigate: (name: RouteName, params?: object) =>
@@ -59,7 +59,14 @@ export function FullMenu() {
             </View>
           </View>
         ))}
-        <Pressable testID="menu-logout" accessibilityRole="button" onPress={logout} style={styles.logout}>
+        <Pressable
+          testID="menu-logout"
+          accessibilityRole="button"
+          accessibilityState={{ busy: loggingOut, disabled: loggingOut }}
+          disabled={loggingOut}
+          onPress={logout}
+          style={styles.logout}
+        >
           <Text fontWeight="bold" style={styles.logoutText}>
             로그아웃
           </Text>

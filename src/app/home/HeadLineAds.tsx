@@ -28,6 +28,7 @@ export function HeadLineAds() {
           <Pressable
             testID={`headline-banner-${index}`}
             accessibilityRole="link"
+            accessibilityLabel={`광고 배너 ${index + 1}`}
             onPress={() => {
               if (item.url) Linking.openURL(item.url).catch(() => undefined);
             }}

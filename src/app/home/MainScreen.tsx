@@ -21,17 +21,21 @@ export function MainScreen() {
 
   const right = (
     <View style={styles.buttons}>
-      <HeaderButton testID="main-search" label="search" onPress={() => navigation.navigate(screens.SearchFacilities)}>
+      <HeaderButton
+        testID="main-search"
+        label="시설 검색"
+        onPress={() => navigation.navigate(screens.SearchFacilities)}
+      >
         <SearchIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
       <HeaderButton
         testID="main-notifications"
-        label="notifications"
+        label="알림"
         onPress={() => navigation.navigate(screens.NotificationManagement)}
       >
         <NotificationIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
-      <HeaderButton testID="main-menu" label="menu" onPress={() => navigation.navigate(screens.FullMenu)}>
+      <HeaderButton testID="main-menu" label="전체 메뉴" onPress={() => navigation.navigate(screens.FullMenu)}>
         <MenuIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
     </View>

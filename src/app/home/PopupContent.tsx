@@ -63,7 +63,7 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         <Pressable
           testID="popup-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="닫기"
           hitSlop={HIT_SLOP}
           onPress={() => modal.close()}
         >
@@ -82,10 +82,12 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         onScroll={onScroll}
         keyExtractor={(item, index) => `${String(item.id)}_${index}`}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             testID={`popup-item-${item.id}`}
             accessibilityRole="link"
+            // A picture alone says nothing to a screen reader: it is named by its place in the row.
+            accessibilityLabel={`팝업 ${index + 1} / ${totalItems}`}
             style={styles.item}
             onPress={() => {
               if (item.url) Linking.openURL(item.url).catch(() => undefined);

@@ -127,14 +127,10 @@ export function Profile() {
 
   const right = (
     <View style={styles.buttons}>
-      <HeaderButton
-        testID="profile-notifications"
-        label="notifications"
-        onPress={() => open(screens.NotificationManagement)}
-      >
+      <HeaderButton testID="profile-notifications" label="알림" onPress={() => open(screens.NotificationManagement)}>
         <NotificationIcon size={24} color={theme.colors.dark_400} />
       </HeaderButton>
-      <HeaderButton testID="profile-settings" label="settings" onPress={() => open(screens.SettingsScreen)}>
+      <HeaderButton testID="profile-settings" label="설정" onPress={() => open(screens.SettingsScreen)}>
         <SettingsIcon size={24} color={theme.colors.dark_400} />
       </HeaderButton>
     </View>

@@ -26,6 +26,8 @@ export function usePopup(institution = false) {
   const shown = useRef<StoredModalEntry | undefined>(undefined);
 
   const hidePopup = useCallback(() => {
+    // A second press before the pop-up has gone would close the entry below it and ask again.
+    if (shown.current && !shown.current.isVisible) return;
     modal.close();
     const stop = institution ? stopInstitutionPopups : stopPatientPopups;
     stop({})
@@ -45,6 +47,8 @@ export function usePopup(institution = false) {
         shown.current = modal.open({
           content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
           onClose: KEEP_OPEN,
+          // Escape is the keyboard's close button, not the back key: it closes as "×" does.
+          onEscape: () => modal.close(),
           style: styles.frame,
           cardStyle: styles.card,
           contentStyle: styles.content,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
+import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
@@ -11,6 +12,10 @@ import { screenOf } from './routeScreens';
 import { REGISTERED_ROUTES, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser's back button reaches the back-key handlers before the navigator, which needs the
+// watch to begin before the navigator's own.
+watchBrowserHistory();
 
 /**
  * The navigation container and the one stack of the app. Binds `navigationRef`, maps incoming links
@@ -25,6 +30,14 @@ export function Navigation({ children }: { children?: ReactNode }) {
   const [takeLaunchLink] = useState(launchLinkOnce);
   const deps = useMemo<LinkingDeps>(() => ({ isSignedIn, takeLaunchLink }), [isSignedIn, takeLaunchLink]);
   const linking = useMemo(() => createLinking(deps), [deps]);
+
+  // The browser's history keeps the screens of a session to itself: told at the very dispatch that
+  // signs in or out, before the navigator writes the next entry.
+  useEffect(() => {
+    const apply = () => setHistoryScope(selectAccessToken(store.getState()) ? 'signedIn' : 'signedOut');
+    apply();
+    return store.subscribe(apply);
+  }, [store]);
 
   // Each change of the token (sign-in, renewal, sign-out) renews the watch: the launch link is
   // offered to the handler if this run has not handled it yet, and arriving links go to it.

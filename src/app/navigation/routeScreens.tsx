@@ -24,6 +24,7 @@ import {
   TermsReagreementScreen,
   VerifyPhoneScreen,
 } from '../../account';
+import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -45,12 +46,6 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   Splash,
   SignIn,
   SettingsScreen,
-  // Withdrawal and care-recipient profiles
-  CancelMembershipScreen,
-  GoodbyeScreen,
-  FamilyInfoManagement,
-  SelectFamilyInfo,
-  StepFamilyInfo,
   // Terms and sign-up
   TermsList: TermsListScreen,
   TermsDetail,
@@ -58,6 +53,12 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   TermsAndConditions,
   JoinOurMembershipScreen,
   CompleteSignUp,
+  // Withdrawal and care-recipient profiles
+  CancelMembershipScreen,
+  GoodbyeScreen,
+  FamilyInfoManagement,
+  SelectFamilyInfo,
+  StepFamilyInfo,
   // Recovery, the password change, the own profile and the early sign-up screens
   FindID,
   ResetPassword,
@@ -70,6 +71,10 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   VerifyPhoneScreen,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  // Facility search
+  MainFindFacility,
+  FindFacility,
+  FacilityDetails,
 };
 
 export function screenOf(name: RouteName): Screen {

@@ -19,7 +19,7 @@ export function UpdateWaitingCard({ progress, status }: UpdateProgressProps) {
       testID="update-waiting-card"
     >
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
         <Text style={styles.title}>{status === 'UPDATING' ? UPDATE_TEXTS.installing : UPDATE_TEXTS.checking}</Text>
         {percentage ? (
           <Text style={styles.progress} testID="update-progress">

@@ -10,6 +10,7 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
+export { calculateDistance, coordinateOf, formatDistanceKm, type GeoPoint } from './distance';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,

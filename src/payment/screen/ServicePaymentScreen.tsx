@@ -62,7 +62,7 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (pressBack(['modal'])) event.preventDefault();
+        if (pressBack('back', ['modal'])) event.preventDefault();
       }),
     [navigation],
   );

@@ -11,7 +11,9 @@ let subscription: NativeEventSubscription | undefined;
 
 function resubscribe() {
   subscription?.remove();
-  subscription = hasBackListeners() ? BackHandler.addEventListener('hardwareBackPress', pressBack) : undefined;
+  subscription = hasBackListeners()
+    ? BackHandler.addEventListener('hardwareBackPress', () => pressBack('back'))
+    : undefined;
 }
 
 onRegistration(() => {
@@ -19,5 +21,9 @@ onRegistration(() => {
   setTimeout(resubscribe, 0);
 });
 
-export type { BackLayer, BackListener } from './registry';
+export type { BackLayer, BackListener, BackSource } from './registry';
+
+/** Phones keep their history in the navigator alone; nothing to watch or scope. */
+export function setHistoryScope(_scope: string): void {}
+export function watchBrowserHistory(): void {}
 export { addBackListener, pressBack };

@@ -4,7 +4,12 @@
  * header, then the navigator gets the key. A handler returns true when it took the key.
  */
 export type BackLayer = 'modal' | 'screen';
-export type BackListener = () => boolean;
+/**
+ * What asked: the back key (the phone's key, the browser's back button) or, on the web, Escape. A
+ * dialog that keeps the back key out may still let Escape close it the way its own close button does.
+ */
+export type BackSource = 'back' | 'escape';
+export type BackListener = (source: BackSource) => boolean;
 
 interface Entry {
   layer: BackLayer;
@@ -28,11 +33,11 @@ export function addBackListener(listener: BackListener, layer: BackLayer = 'scre
  * Offers one back press to the registered handlers; true when one of them took it. `layers` limits
  * the offer, so a screen can let an open dialog answer without asking the screens again.
  */
-export function pressBack(layers: readonly BackLayer[] = ['modal', 'screen']): boolean {
+export function pressBack(source: BackSource = 'back', layers: readonly BackLayer[] = ['modal', 'screen']): boolean {
   for (const layer of layers) {
     for (let index = entries.length - 1; index >= 0; index -= 1) {
       const entry = entries[index];
-      if (entry?.layer === layer && entry.listener()) return true;
+      if (entry?.layer === layer && entry.listener(source)) return true;
     }
   }
   return false;

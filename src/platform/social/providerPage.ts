@@ -91,6 +91,8 @@ function documentHost(): ProviderPageHost | undefined {
         });
         const frame = document.createElement('iframe');
         frame.src = url;
+        // The page lists identities from its own origin and posts the answer; nothing more.
+        frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
         frame.title = 'social sign-in';
         Object.assign(frame.style, {
           width: '100%',

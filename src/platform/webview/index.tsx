@@ -4,10 +4,11 @@ import { originOf } from './origin';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /**
- * The web form: an iframe. A page of the app's own origin is given the same `ReactNativeWebView`
- * bridge that the phone web view injects, and scripts run in it directly; a page of another origin can
- * only talk through `postMessage`, and scripts cannot reach it. Either way each message is reported
- * with the origin of the page that sent it.
+ * The web form: a sandboxed iframe. A page of another origin (the hosted pages, outside services) can
+ * only talk through `postMessage`, and scripts cannot reach it; each message is reported with the
+ * origin of the page that sent it. A page that shares the app's origin could reach the app's storage
+ * and lift its own sandbox, so it never keeps that origin: it runs as an opaque one. Only a page made
+ * of the app's own markup (an `html` source, without scripts of its own) keeps the bridge.
  */
 interface BridgedWindow extends Window {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
@@ -31,7 +32,7 @@ function messageText(data: unknown): string | undefined {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, allowsFullscreenVideo, testID } = props;
+  const { source, style, allowsFullscreenVideo, sandbox, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -110,12 +111,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         onError: handleError,
         allow: allowsFullscreenVideo ? 'autoplay; encrypted-media; picture-in-picture; fullscreen' : undefined,
         allowFullScreen: allowsFullscreenVideo || undefined,
+        sandbox: frameSandbox(sandbox, uri),
         style: FRAME_STYLE,
         title: testID ?? 'web view',
       })}
     </View>
   );
 });
+
+/** The frame's sandbox: the caller's tokens, without the app's own origin for a page of that origin. */
+export function frameSandbox(tokens: readonly string[] | undefined, uri: string | undefined): string {
+  const own = uri !== undefined && typeof window !== 'undefined' && originOf(uri) === window.location.origin;
+  return (tokens ?? []).filter((token) => !(own && token === 'allow-same-origin')).join(' ');
+}
 
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%', display: 'block', flex: 1 } as const;
 

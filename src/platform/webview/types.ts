@@ -19,6 +19,14 @@ export interface WebViewLoadRequest {
   isTopFrame: boolean;
 }
 
+export type WebViewSandboxToken =
+  | 'allow-scripts'
+  | 'allow-forms'
+  | 'allow-same-origin'
+  | 'allow-popups'
+  | 'allow-popups-to-escape-sandbox'
+  | 'allow-presentation';
+
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewHandle {
@@ -53,5 +61,11 @@ export interface WebViewProps {
    * scroll view around it.
    */
   claimTouches?: boolean;
+  /**
+   * Web form only: what the page's frame may do, as the frame's sandbox tokens (for instance
+   * "allow-scripts allow-forms allow-same-origin"). None given: the frame may do nothing beyond
+   * showing its page. Phones keep each web view apart from the app by themselves.
+   */
+  sandbox?: readonly WebViewSandboxToken[];
   testID?: string;
 }

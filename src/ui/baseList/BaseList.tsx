@@ -109,7 +109,8 @@ export function BaseList<Row>({
   }
 
   let body: ReactNode;
-  if (isLoading) body = <ActivityIndicator style={styles.spinner} testID="base-list-loading" />;
+  if (isLoading)
+    body = <ActivityIndicator accessibilityLabel="불러오는 중" style={styles.spinner} testID="base-list-loading" />;
   else if (mode === BASE_LIST_MODE.HORIZONTAL) {
     body = (
       <HorizontalBody

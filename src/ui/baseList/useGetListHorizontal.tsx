@@ -225,7 +225,7 @@ export function useGetListHorizontal<Row>({
     (loadingMore: boolean, fullWidth = false) =>
       loadingMore ? (
         <View style={[styles.footer, { width: fullWidth ? width : 50 }]} testID="base-list-loading-more">
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel="불러오는 중" size="small" />
         </View>
       ) : null,
     [width],

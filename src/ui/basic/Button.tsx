@@ -49,7 +49,7 @@ export function Button({
   };
 
   let content: ReactNode = children;
-  if (isLoading) content = <ActivityIndicator size="small" color={labelColor} />;
+  if (isLoading) content = <ActivityIndicator accessibilityLabel="불러오는 중" size="small" color={labelColor} />;
   else if (typeof children === 'string' || typeof children === 'number') {
     content = (
       <Text fontWeight="bold" style={[{ color: labelColor }, textStyle]}>
@@ -61,6 +61,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner has no words: a busy button keeps the name its text gave it.
+      accessibilityLabel={isLoading && typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled, busy: isLoading }}
       {...touchable}
       // A press while loading would send the same submit or payment a second time.

@@ -28,7 +28,7 @@ export function LayoutLoading() {
   if (!shown) return null;
   return (
     <Animated.View style={[styles.veil, { opacity }]} testID="layout-loading">
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
     </Animated.View>
   );
 }

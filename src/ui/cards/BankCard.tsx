@@ -36,10 +36,20 @@ export function BankCard({ data, canEditRemove = false, onEdit, onDelete, onPres
         </Text>
         {canEditRemove ? (
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityLabel="edit" onPress={onEdit} style={styles.iconButton}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="수정"
+              onPress={onEdit}
+              style={styles.iconButton}
+            >
               <EditIcon size={16} color={theme.colors.dark_400} strokeWidth={2} />
             </TouchableOpacity>
-            <TouchableOpacity accessibilityLabel="delete" onPress={onDelete} style={styles.iconButton}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="삭제"
+              onPress={onDelete}
+              style={styles.iconButton}
+            >
               <TrashIcon size={16} color={theme.colors.dark_400} />
             </TouchableOpacity>
           </View>

@@ -80,7 +80,13 @@ export function Banner({
   );
   const colors = (colorsGradient?.length ? colorsGradient : DEFAULT_GRADIENT) as unknown as readonly [string, string];
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.card} testID="banner">
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.card}
+      testID="banner"
+    >
       {gradient ? (
         <LinearGradient
           testID="banner-gradient"

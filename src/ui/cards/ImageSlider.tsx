@@ -19,6 +19,10 @@ export interface ImageSliderProps {
   styleThumbnailItem?: StyleProp<ViewStyle>;
 }
 
+// A picture takes the frame's height in numbers: a list cell on the web has no height of its own for a
+// percentage to refer to.
+const MAIN_HEIGHT = 200;
+
 /** How long after a change of picture a swipe's end is taken as the user's own again. */
 export const SLIDER_SETTLE_MS = 150;
 const THUMB_WIDTH = 100;
@@ -80,7 +84,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
             keyExtractor={(uri, position) => `${position}_${uri}`}
             getItemLayout={(_data, position) => ({ length: mainWidth, offset: mainWidth * position, index: position })}
             renderItem={({ item }) => (
-              <Image source={{ uri: item }} resizeMode="cover" style={{ width: mainWidth, height: '100%' }} />
+              <Image source={{ uri: item }} resizeMode="cover" style={{ width: mainWidth, height: MAIN_HEIGHT }} />
             )}
             onMomentumScrollEnd={onSwipeEnd}
           />
@@ -88,6 +92,8 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
         {index > 0 ? (
           <TouchableOpacity
             testID="slider-previous"
+            accessibilityRole="button"
+            accessibilityLabel="이전 사진"
             onPress={() => goTo(index - 1)}
             style={[styles.arrow, styles.arrowLeft]}
           >
@@ -97,6 +103,8 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
         {index < last ? (
           <TouchableOpacity
             testID="slider-next"
+            accessibilityRole="button"
+            accessibilityLabel="다음 사진"
             onPress={() => goTo(index + 1)}
             style={[styles.arrow, styles.arrowRight]}
           >
@@ -118,7 +126,10 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
           renderItem={({ item, index: position }) => (
             <TouchableOpacity
               testID="slider-thumbnail"
-              accessibilityState={{ selected: position === index }}
+              // Choosing which picture shows, as a tab does; a button may not say "selected".
+              accessibilityRole="tab"
+              accessibilityLabel={`사진 ${position + 1}`}
+              aria-selected={position === index}
               onPress={() => goTo(position)}
               style={[styles.thumbnail, position === index ? styles.current : null, styleThumbnailItem]}
             >
@@ -132,7 +143,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
 }
 
 const styles = StyleSheet.create({
-  main: { width: '100%', height: 200, borderRadius: 12, overflow: 'hidden' },
+  main: { width: '100%', height: MAIN_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   arrow: {
     position: 'absolute',
     top: '50%',

@@ -108,7 +108,7 @@ describe('BankCard and ImageGrid', () => {
     const { rerender } = render(<BankCard data={{ name: '김민지', bank_name: '국민은행', card_number: '123-45' }} />);
     expect(screen.queryByLabelText('edit')).toBeNull();
     rerender(<BankCard data={{ name: '김민지' }} canEditRemove onEdit={onEdit} />);
-    fireEvent.press(screen.getByLabelText('edit'));
+    fireEvent.press(screen.getByLabelText('수정'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,7 @@ export function ModalFullScreen({ content }: ModalFullScreenProps) {
         <View style={styles.backRow}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel="뒤로 가기"
             hitSlop={BACK_HIT_SLOP}
             onPress={() => modal.close()}
             testID="full-screen-back"

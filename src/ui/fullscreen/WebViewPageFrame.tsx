@@ -39,7 +39,7 @@ export function WebViewPageFrame({
         {loading ? (
           // The spinner lets touches through so the page stays usable while a slow load finishes.
           <View pointerEvents="none" style={styles.spinner} testID={loadingTestID}>
-            <ActivityIndicator size="small" />
+            <ActivityIndicator accessibilityLabel="불러오는 중" size="small" />
           </View>
         ) : null}
       </View>

@@ -55,6 +55,7 @@ export function Tag({ label, type, color, prefix, suffix, onPress, disabled = fa
   }, [type, color]);
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: colors.backgroundColor }, style]}

@@ -82,7 +82,13 @@ export function Header({
   if (leftItem) left = leftItem;
   else if (hasBack) {
     left = (
-      <TouchableOpacity accessibilityRole="button" testID="header-back" hitSlop={BACK_HIT_SLOP} onPress={back}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="뒤로 가기"
+        testID="header-back"
+        hitSlop={BACK_HIT_SLOP}
+        onPress={back}
+      >
         <ArrowLeftIcon size={25} color={colorIcon} />
       </TouchableOpacity>
     );

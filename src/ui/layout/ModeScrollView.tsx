@@ -70,7 +70,12 @@ export function ModeScrollView({
     <View key="content" style={styles.content} onLayout={onContentLayout}>
       {isLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="layout-loading-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            size="large"
+            color={theme.colors.primary_400}
+            testID="layout-loading-spinner"
+          />
         </View>
       ) : (
         children

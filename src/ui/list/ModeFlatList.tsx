@@ -153,7 +153,12 @@ export function ModeFlatList({
   const footer = (
     <View style={styles.footer}>
       {footerSpinner ? (
-        <ActivityIndicator size="small" color={theme.colors.primary} testID="list-more-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="불러오는 중"
+          size="small"
+          color={theme.colors.primary}
+          testID="list-more-spinner"
+        />
       ) : null}
       {showBtnSubmit && !isFixedBottom ? (
         <SubmitButton
@@ -171,7 +176,12 @@ export function ModeFlatList({
       {fixedHeader && renderFixedHeader ? renderFixedHeader() : null}
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="list-loading-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            size="large"
+            color={theme.colors.primary_400}
+            testID="list-loading-spinner"
+          />
         </View>
       ) : (
         <FlatList

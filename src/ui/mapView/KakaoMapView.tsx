@@ -15,11 +15,14 @@ export function kakaoMapPageUrl(address: string | undefined): string {
   return `${FIREBASE_HOSTING_URL}/kakao_map.html?address=${encodeURIComponent(address ?? '')}`;
 }
 
+// The map draws with scripts and asks its own origin for the address's point.
+const PAGE_SANDBOX = ['allow-scripts', 'allow-same-origin'] as const;
+
 /** A map preview of one address; drags on it move the map, never the screen around it. */
 export function KakaoMapView({ address, style }: KakaoMapViewProps) {
   return (
     <View style={style}>
-      <WebView source={{ uri: kakaoMapPageUrl(address) }} claimTouches testID="kakao-map-view" />
+      <WebView source={{ uri: kakaoMapPageUrl(address) }} sandbox={PAGE_SANDBOX} claimTouches testID="kakao-map-view" />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import {
+  createContext,
   forwardRef,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -21,6 +23,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addBackListener } from '../../platform/backHandler';
 import { Text } from '../text/Text';
+import { useFocusTrap } from './focusTrap';
 import type { ModalEntry, ModalHandle, StoredModalEntry } from './types';
 
 export const MODAL_ANIMATION_MS = 200;
@@ -69,6 +72,16 @@ export function ViewAnim({
 export function OverlayView({ isVisible }: { isVisible: boolean }) {
   const shown = useShownValue(isVisible);
   return <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: shown }]} />;
+}
+
+const EntryShown = createContext(true);
+
+/**
+ * False once the entry that holds the calling view has been closed and is fading out; true outside
+ * the stack. A page that answers outside events (a web page's messages) stops answering then.
+ */
+export function useModalEntryShown(): boolean {
+  return useContext(EntryShown);
 }
 
 function newestVisible(list: readonly StoredModalEntry[]) {
@@ -134,43 +147,54 @@ export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
   // Registered again after every change of the list, ahead of every screen's own handler.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-registering on each change is the point
   useEffect(() => {
-    return addBackListener(() => {
-      if (!newestVisible(drawn.current)) return false;
-      applyCloseRule();
+    return addBackListener((source) => {
+      const top = newestVisible(drawn.current);
+      if (!top) return false;
+      if (source === 'escape' && top.onEscape) top.onEscape();
+      else applyCloseRule();
       return true;
     }, 'modal');
   }, [list, applyCloseRule]);
 
   if (list.length === 0) return null;
+  const top = newestVisible(list);
   return (
     <>
       {[...list].reverse().map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} onBackdrop={applyCloseRule} />
+        <ModalLayer key={entry.id} entry={entry} onTop={entry === top} onBackdrop={applyCloseRule} />
       ))}
     </>
   );
 });
 
-function ModalLayer({ entry, onBackdrop }: { entry: StoredModalEntry; onBackdrop: () => void }) {
+function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onTop: boolean; onBackdrop: () => void }) {
   const { isVisible } = entry;
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, onTop, () => entry.isVisible);
   return (
     <View
+      ref={layer}
       style={styles.layer}
-      pointerEvents={isVisible ? 'auto' : 'none'}
+      // A closing entry still takes every touch until it is removed: the second tap of a double tap
+      // must not land on the screen below while the card fades.
+      pointerEvents={isVisible ? 'auto' : 'box-only'}
       testID={isVisible ? 'modal-entry' : 'modal-entry-closing'}
     >
-      <SafeAreaProvider style={styles.fill}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={[styles.container, entry.style]}
-        >
-          <OverlayView isVisible={isVisible} />
-          <Pressable testID="modal-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={onBackdrop} />
-          <ViewAnim isVisible={isVisible} style={[styles.card, entry.cardStyle]}>
-            <EntryBody entry={entry} />
-          </ViewAnim>
-        </KeyboardAvoidingView>
-      </SafeAreaProvider>
+      <EntryShown.Provider value={isVisible}>
+        <SafeAreaProvider style={styles.fill}>
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            style={[styles.container, entry.style]}
+          >
+            <OverlayView isVisible={isVisible} />
+            {/* Pointer-only: keyboard and screen-reader users close through the card or Escape. */}
+            <Pressable testID="modal-backdrop" focusable={false} style={styles.backdrop} onPress={onBackdrop} />
+            <ViewAnim isVisible={isVisible} style={[styles.card, entry.cardStyle]}>
+              <EntryBody entry={entry} />
+            </ViewAnim>
+          </KeyboardAvoidingView>
+        </SafeAreaProvider>
+      </EntryShown.Provider>
     </View>
   );
 }

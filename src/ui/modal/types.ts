@@ -12,6 +12,11 @@ export interface ModalEntry {
   contentStyle?: StyleProp<ViewStyle>;
   /** When given, the back key and the backdrop call it instead of closing the entry. */
   onClose?: () => void;
+  /**
+   * Escape on the web runs this instead of the close rule: a dialog that keeps the back key out may
+   * still close on Escape the way its own close button does.
+   */
+  onEscape?: () => void;
   /** Accepted for callers' sake; every entry uses the stack's one animation. */
   animationType?: string;
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getDetailAddress } from '../../app/utils';
 import { WebView, type WebViewMessage } from '../../platform/webview';
 import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
+import { useModalEntryShown } from '../modal/Modal';
 import { modal } from '../modal/modal';
 import { ModalAddress } from './ModalAddress';
 import { isFromPostcodePage, POSTCODE_PAGE_URL, readPostcodeMessage } from './postcodeMessage';
@@ -13,6 +14,9 @@ export interface FindPostalCodeProps {
   onClose?: () => void;
   needDetailedAddress?: boolean;
 }
+
+// The search runs scripts, submits its search form and posts the pick from its own origin.
+const PAGE_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
 
 /** The map point of an address, or {} when the lookup fails or finds nothing. */
 async function lookUpDetail(address: unknown): Promise<PostcodeResult['detail']> {
@@ -31,6 +35,12 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
   // One pick per page: a second message, or a pick made while the first one's lookup still runs,
   // would hand the caller two answers and close one modal entry too many.
   const picked = useRef(false);
+  // One address dialog per page: the second tap of a double tap, or a pick that arrives while the page
+  // fades out after back, would open a dialog whose "확인" closes the wrong entry or nothing at all.
+  const asking = useRef(false);
+  const pageShown = useModalEntryShown();
+  const pageShownNow = useRef(pageShown);
+  pageShownNow.current = pageShown;
 
   useEffect(() => {
     mounted.current = true;
@@ -52,17 +62,26 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
 
   const handleMessage = useCallback(
     (message: WebViewMessage) => {
-      if (picked.current || !isFromPostcodePage(message.origin)) return;
+      if (picked.current || asking.current || !pageShownNow.current) return;
+      if (!isFromPostcodePage(message.origin)) return;
       const record = readPostcodeMessage(message.data);
       if (!record) return;
       if (!needDetailedAddress) {
         void complete(record);
         return;
       }
+      asking.current = true;
+      // Back, the backdrop and "취소" all return to the page, which then takes a new pick.
+      const giveUp = () => {
+        asking.current = false;
+        modal.close();
+      };
       modal.open({
+        onClose: giveUp,
         content: (
           <ModalAddress
             data={record}
+            onCancel={giveUp}
             onConfirm={(withDetail) => {
               if (picked.current) return;
               modal.close();
@@ -85,6 +104,7 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
     >
       <WebView
         source={{ uri: POSTCODE_PAGE_URL }}
+        sandbox={PAGE_SANDBOX}
         onMessage={handleMessage}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}

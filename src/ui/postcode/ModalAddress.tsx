@@ -11,10 +11,12 @@ import type { PostcodeAddress } from './types';
 export interface ModalAddressProps {
   data: PostcodeAddress;
   onConfirm: (record: PostcodeAddress & { detailedAddress: string }) => void;
+  /** Runs on "취소" in place of closing the dialog; the caller then closes it. */
+  onCancel?: () => void;
 }
 
 /** Asks for the detailed address under a picked postal address. */
-export function ModalAddress({ data, onConfirm }: ModalAddressProps) {
+export function ModalAddress({ data, onConfirm, onCancel }: ModalAddressProps) {
   const { t } = useTranslation();
   const [detailedAddress, setDetailedAddress] = useState('');
   return (
@@ -44,7 +46,7 @@ export function ModalAddress({ data, onConfirm }: ModalAddressProps) {
           color="white"
           style={styles.button}
           textStyle={styles.cancelText}
-          onPress={() => modal.close()}
+          onPress={onCancel ?? (() => modal.close())}
           testID="address-cancel"
         >
           {t('home_care_address.cancel')}

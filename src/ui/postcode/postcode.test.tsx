@@ -103,6 +103,50 @@ describe('postcode search page', () => {
     await waitFor(() => expect(entries()).toHaveLength(0));
   });
 
+  it('opens one address dialog for a double tap; "확인" then closes the dialog and the page', async () => {
+    const onSelect = openSearch({ needDetailedAddress: true });
+    postFromPage(webView(), pageMessage(PICKED), pageUrl());
+    postFromPage(webView(), pageMessage({ ...PICKED, zonecode: '04524' }), pageUrl());
+    expect(screen.getAllByTestId('modal-address')).toHaveLength(1);
+
+    // The back key over the dialog returns to the page, which takes a new pick.
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('modal-address')).toBeNull());
+    postFromPage(webView(), pageMessage(PICKED), pageUrl());
+    postFromPage(webView(), pageMessage(PICKED), pageUrl());
+    expect(screen.getAllByTestId('modal-address')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('address-confirm'));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('postcode-page')).toBeNull());
+    expect(screen.queryAllByTestId(/^modal-entry/)).toHaveLength(0);
+    // Two fades and a lookup over HTTP: more than the default on a busy machine.
+  }, 15000);
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'ignores a pick that arrives while the page fades out after back (%s the detail dialog)',
+    async (_case, needDetailedAddress) => {
+      const onSelect = openSearch({ needDetailedAddress });
+      const view = webView();
+      act(() => {
+        pressBack();
+      });
+      postFromPage(view, pageMessage(PICKED), pageUrl());
+      expect(screen.queryByTestId('modal-address')).toBeNull();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(entries()).toHaveLength(0);
+      expect(screen.queryByTestId('modal-entry-closing')).toBeNull();
+      expect(onSelect).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the typed detail line', async () => {
     const onSelect = openSearch({ needDetailedAddress: true });
     postFromPage(webView(), pageMessage(PICKED), pageUrl());

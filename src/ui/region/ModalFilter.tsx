@@ -158,7 +158,9 @@ function DistrictLine({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      // The aria form reaches the web page as well as the phone's screen reader.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.districtRow}

@@ -32,7 +32,7 @@ export function SheetHeader({ title, style }: { title: string; style?: StyleProp
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel="닫기"
         hitSlop={CLOSE_SLOP}
         onPress={() => modal.close()}
         style={styles.close}

@@ -31,9 +31,10 @@ export function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOpt
   const document = firstDocument(data);
   const title = typeof document?.title === 'string' && document.title !== '' ? document.title : FALLBACK_TITLE;
   const body = sanitizeHtmlContent(typeof document?.content === 'string' ? document.content : '');
-  // Without a document on screen there is nothing to agree to: the button then only closes the page,
-  // so a consent is never ticked for a text the user could not read.
-  const shown = document !== undefined;
+  // Without a text on screen there is nothing to agree to: the button then only closes the page, so a
+  // consent is never ticked for a text the user could not read. A document whose body cleans down to
+  // nothing (only tags or scripts) is as missing as one that never came.
+  const shown = document !== undefined && body.trim() !== '';
 
   const confirm = () => {
     if (shown) onConfirm?.();
@@ -48,7 +49,7 @@ export function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOpt
         </View>
         {isLoading ? (
           <View style={styles.loading} testID="terms-loading">
-            <ActivityIndicator size="large" color={theme.colors.primary_400} />
+            <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary_400} />
           </View>
         ) : (
           <View style={styles.box}>

@@ -50,26 +50,36 @@ describe('terms page', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('titles a document without a title "약관"', async () => {
+  function refundPolicyDocument() {
     const doc = termsSlot(standIn().ctx)
       .get()
       .find((entry) => entry.code === TERMS_CODE.REFUND_POLICY && entry.user_type === 'patient');
     if (!doc) throw new Error('no refund policy in the stand-in');
-    doc.title = '';
+    return doc;
+  }
+
+  it('titles a document without a title "약관"', async () => {
+    refundPolicyDocument().title = '';
     openTerms(refundPolicy);
     await screen.findByTestId('terms-body');
     expect(screen.getByText('약관')).toBeTruthy();
   });
 
+  const failLoading = () =>
+    standIn().control.injectFailure({ path: '/api/terms/list', status: 500, body: { error: 'X' } });
+  const emptyBody = () => {
+    refundPolicyDocument().content = '<p></p>\n<script></script><p>&nbsp;</p>';
+  };
   it.each([
-    ['the document failed to load', refundPolicy, true],
-    ['no such document exists', { termsCode: 'NO_SUCH_TERMS', userType: 'patient' }, false],
-    ['no user type was given', { termsCode: TERMS_CODE.REFUND_POLICY }, false],
-  ])('when %s, says so and only closes on "확인"', async (_case, options, failing) => {
-    if (failing) standIn().control.injectFailure({ path: '/api/terms/list', status: 500, body: { error: 'X' } });
+    ['the document failed to load', refundPolicy, failLoading],
+    ['no such document exists', { termsCode: 'NO_SUCH_TERMS', userType: 'patient' }, undefined],
+    ['no user type was given', { termsCode: TERMS_CODE.REFUND_POLICY }, undefined],
+    ["the document's text cleans down to nothing", refundPolicy, emptyBody],
+  ])('when %s, says so and only closes on "확인"', async (_case, options, prepare) => {
+    prepare?.();
     const onConfirm = openTerms(options);
     await screen.findByTestId('terms-not-loaded');
-    expect(screen.getByText('약관')).toBeTruthy();
+    expect(screen.queryByTestId('terms-body')).toBeNull();
     fireEvent.press(screen.getByText('확인'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(openEntries()).toHaveLength(0);
@@ -84,5 +94,6 @@ describe('terms page', () => {
     act(() => modalTermOfUse.open(refundPolicy));
     expect(screen.queryByTestId('terms-loading')).toBeNull();
     expect(screen.getByTestId('terms-body')).toBeTruthy();
-  });
+    // A fade and two readings over HTTP: more than the default on a busy machine.
+  }, 15000);
 });

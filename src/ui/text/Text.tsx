@@ -86,6 +86,7 @@ export function Text({
     ...(bold ? { fontWeight: 'bold' } : null),
     ...(uppercase ? { textTransform: 'uppercase' } : null),
     ...(underline ? { textDecorationLine: 'underline' } : null),
+    ...WEB_LINE_BREAK,
     ...flat,
   };
 
@@ -111,6 +112,11 @@ export function Text({
 }
 
 // Keeps Korean words whole at line ends; callers may still pass their own strategy.
+// The browser breaks Korean between any two syllables unless told to keep words whole; a long run
+// without spaces (an id, an address) may then still break anywhere rather than overflow its box.
+const WEB_LINE_BREAK = (
+  Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}
+) as Partial<TextStyle>;
 const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
 
 export default Text;

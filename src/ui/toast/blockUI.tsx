@@ -51,7 +51,7 @@ export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(
   if (!mounted) return null;
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="block-ui" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
     </Animated.View>
   );
 });

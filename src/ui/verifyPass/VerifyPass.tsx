@@ -23,6 +23,8 @@ export interface VerifyPassProps {
 }
 
 const WIDTH_FIX_EVERY_MS = 500;
+// The verification pages run scripts, submit their form and post the result from their own origin.
+const PAGE_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
 
 /** The mobile identity verification in a private web view; its success page's body is the result. */
 export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
@@ -79,6 +81,7 @@ export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
         ref={web}
         source={{ uri: verificationPageUrl(useHostedPage) }}
         incognito
+        sandbox={PAGE_SANDBOX}
         userAgent={DESKTOP_USER_AGENT}
         overScrollMode="never"
         bounces={false}

@@ -70,15 +70,32 @@ export function VideoPlayer({
         onFullscreenPlayerWillPresent={video.onFullscreenPlayerWillPresent}
         onFullscreenPlayerWillDismiss={video.onFullscreenPlayerWillDismiss}
       />
-      <Pressable testID="video-touch" style={StyleSheet.absoluteFill} onPress={video.toggleControls} />
+      {/* Pointer-only: the controls below are reachable by the keyboard on their own. */}
+      <Pressable
+        testID="video-touch"
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={video.toggleControls}
+      />
       {video.isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="video-loading" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            size="large"
+            color={theme.colors.primary}
+            testID="video-loading"
+          />
         </View>
       ) : null}
       {withControls && !video.isLoading ? (
         <Animated.View testID="video-controls" pointerEvents={touches} style={[styles.bar, { opacity: fade }]}>
-          <TouchableOpacity testID="video-play-pause" style={styles.button} onPress={video.togglePlay}>
+          <TouchableOpacity
+            testID="video-play-pause"
+            accessibilityRole="button"
+            accessibilityLabel={video.isPlaying ? '일시 정지' : '재생'}
+            style={styles.button}
+            onPress={video.togglePlay}
+          >
             <Text style={styles.glyph}>{video.isPlaying ? '⏸' : '▶'}</Text>
           </TouchableOpacity>
           <View style={styles.timeRow}>
@@ -96,7 +113,13 @@ export function VideoPlayer({
             />
             <Text style={styles.time}>{video.formatTime(video.duration)}</Text>
           </View>
-          <TouchableOpacity testID="video-fullscreen" style={styles.button} onPress={video.toggleFullscreen}>
+          <TouchableOpacity
+            testID="video-fullscreen"
+            accessibilityRole="button"
+            accessibilityLabel="전체 화면"
+            style={styles.button}
+            onPress={video.toggleFullscreen}
+          >
             <Text style={styles.fullscreenGlyph}>⛶</Text>
           </TouchableOpacity>
         </Animated.View>
@@ -106,7 +129,13 @@ export function VideoPlayer({
           pointerEvents={touches === 'auto' ? 'box-none' : 'none'}
           style={[StyleSheet.absoluteFill, styles.centre, { opacity: fade }]}
         >
-          <TouchableOpacity testID="video-play" style={styles.playCircle} onPress={video.togglePlay}>
+          <TouchableOpacity
+            testID="video-play"
+            accessibilityRole="button"
+            accessibilityLabel="재생"
+            style={styles.playCircle}
+            onPress={video.togglePlay}
+          >
             <Text style={styles.playGlyph}>▶</Text>
           </TouchableOpacity>
         </Animated.View>

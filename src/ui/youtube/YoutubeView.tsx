@@ -14,6 +14,15 @@ function filterLoad({ url, isTopFrame }: WebViewLoadRequest): boolean {
 }
 
 const ORIGINS = ['*'];
+// The player runs the site's scripts with its own storage, can present full screen, and opens the
+// site's own links in a window of their own.
+const PLAYER_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-presentation',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+] as const;
 
 /** A video of the video site in a rounded 16:9 frame; another id starts a new player. */
 export function YoutubeView({ videoUrl }: YoutubeViewProps) {
@@ -24,6 +33,7 @@ export function YoutubeView({ videoUrl }: YoutubeViewProps) {
         source={{ uri: embedPageUrl(videoUrl) }}
         javaScriptEnabled
         allowsFullscreenVideo
+        sandbox={PLAYER_SANDBOX}
         allowsInlineMediaPlayback
         originWhitelist={ORIGINS}
         onShouldStartLoadWithRequest={filterLoad}

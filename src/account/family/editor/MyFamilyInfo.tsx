@@ -15,10 +15,10 @@ import {
   TextInput,
   Title,
 } from '../../../ui';
+import { filterOnlyLettersAndSpaces } from '../../signUp/names';
 import {
   DEPENDENT,
   type FamilyFormValues,
-  filterOnlyLettersAndSpaces,
   mobilityTap,
   NAME_MAX_LENGTH,
   NOT_APPLICABLE_SYMPTOM,

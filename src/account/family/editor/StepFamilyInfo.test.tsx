@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
 import { navigationRef } from '../../../app/navigation';
+import { pressBack } from '../../../platform/backHandler';
 import {
   freshApp,
   mockLinks,
@@ -100,8 +101,7 @@ describe('registering a profile', () => {
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 0,
-      // The typed text, as the stand-in's validator reads it.
-      height: 158.5,
+      height: '158.5',
       weight: 0,
       diagnosisName: '알츠하이머',
       medicalDepartment: '',
@@ -133,6 +133,26 @@ describe('registering a profile', () => {
     fireEvent.press(screen.getByRole('radio', { name: '자가보행' }));
     expect(screen.queryByRole('radio', { name: '지팡이' })).toBeNull();
     expect(field('보조기기 이름')).toBeTruthy();
+  });
+
+  it('lets the back key close the date picker and the select list, keeping the form and its values', async () => {
+    await openEditor();
+    fireEvent.changeText(field('이름'), '박정희');
+    fireEvent.press(screen.getByTestId('family-birth-press'));
+    await screen.findByTestId('date-picker');
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+    fireEvent.press(screen.getByTestId('family-relationship'));
+    await screen.findByRole('menuitem', { name: '배우자' });
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: '배우자' })).toBeNull());
+    await settle();
+    expect(field('이름').props.value).toBe('박정희');
+    await waitForStack(['Home', 'StepFamilyInfo']);
   });
 
   it('keeps the typed values and shows the server message when the save fails', async () => {

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import type { TextMessages } from '../../../i18n';
-import { birthText } from '../../shared/birthText';
+import { birthDateTimeText } from '../../shared/birthText';
 import type { CreatePatientFamilyReq, PatientFamily } from '../types';
 
 /** The value of the mobility that asks for an assistive device. */
@@ -95,7 +95,7 @@ function measure(value: number | string | undefined | null): number | string {
 export function createPatientFamilyReq(values: FamilyFormValues): CreatePatientFamilyReq {
   return {
     name: values.name,
-    birth: birthText(values.birth),
+    birth: birthDateTimeText(values.birth),
     relationship: values.relationship ?? '',
     grade: values.grade ?? '',
     gender: values.gender as number,
@@ -110,11 +110,6 @@ export function createPatientFamilyReq(values: FamilyFormValues): CreatePatientF
     assistiveDevice: values.mobilityStatus === 0 ? '' : (values.assistiveDevices ?? ''),
     deviceName: values.deviceName,
   };
-}
-
-/** Keeps letters of any script and white space: digits, punctuation, symbols and emoji go. */
-export function filterOnlyLettersAndSpaces(text: string): string {
-  return text.replace(/[^\p{L}\s]/gu, '');
 }
 
 /**
@@ -138,7 +133,7 @@ export function familySchema(MESSAGES: Pick<TextMessages, 'MSG_001'>) {
     name: yup.string().trim().required(required),
     birth: yup
       .mixed<Date | string>()
-      .test('birth', required, (value) => birthText(value as Date | string | undefined) !== ''),
+      .test('birth', required, (value) => birthDateTimeText(value as Date | string | undefined) !== ''),
     relationship: yup.string().required(required),
     grade: yup.string().required(required),
     gender: yup.number().required(required),

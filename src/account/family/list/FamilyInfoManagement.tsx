@@ -28,7 +28,7 @@ function rowsOf(reply: unknown): PatientFamily[] | undefined {
 /** The user's care-recipient profiles: open one, start an admission application, or delete several. */
 export function FamilyInfoManagement() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_MFI_GRADE } = useConstants();
+  const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_MFI_GRADE, OPTIONS_GENDER } = useConstants();
   // The create, update and delete calls leave the cache as it is, so the list is read on every visit.
   const list = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
@@ -138,10 +138,8 @@ export function FamilyInfoManagement() {
                       <Text style={styles.name}>{` (${optionLabel(OPTIONS_MFI_RELATIONSHIP, row.relationship)})`}</Text>
                     </Text>
                     <Text style={styles.secondary}>
-                      <Text
-                        i18n={row.gender === 0 ? 'option.gender.radio_male' : 'option.gender.radio_female'}
-                        style={styles.secondary}
-                      />
+                      {/* A gender outside the table shows no text rather than a wrong one. */}
+                      {optionLabel(OPTIONS_GENDER, row.gender)}
                       <Text
                         i18n="family_info_management.text_age"
                         values={{ age: ageOf(row.birth) }}

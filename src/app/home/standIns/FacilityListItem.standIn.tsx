@@ -5,6 +5,7 @@ import { USER_TYPE, useConstants } from '../../constants';
 import { useLocation } from '../../hooks/useLocation';
 import { selectUserType, useAppSelector } from '../../store';
 import { theme } from '../../theme';
+import { calculateDistance, coordinateOf, formatDistanceKm } from '../../utils';
 
 /** A facility row as the lists give it. */
 export interface FacilityRow {
@@ -20,17 +21,12 @@ export interface FacilityRow {
   [field: string]: unknown;
 }
 
-/** Great-circle distance in km, two decimals, between two points given as longitude and latitude. */
+/** The card's distance text, or undefined when the row has no position. */
 export function distanceKm(from: { x: number; y: number }, x: unknown, y: unknown): string | undefined {
-  const lon = Number(x);
-  const lat = Number(y);
-  if (x === null || y === null || x === undefined || y === undefined || !Number.isFinite(lon) || !Number.isFinite(lat))
-    return undefined;
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat - from.y) * rad) / 2) ** 2 +
-    Math.cos(from.y * rad) * Math.cos(lat * rad) * Math.sin(((lon - from.x) * rad) / 2) ** 2;
-  return (6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))).toFixed(2);
+  const lon = coordinateOf(x);
+  const lat = coordinateOf(y);
+  if (lon === undefined || lat === undefined) return undefined;
+  return formatDistanceKm(calculateDistance(from, { x: lon, y: lat }));
 }
 
 /**
@@ -89,7 +85,7 @@ export function FacilityListItem({
         <Text numberOfLines={1} style={styles.address}>
           {address}
         </Text>
-        {distance ? <Text style={styles.distance}>{`${distance}km`}</Text> : null}
+        {distance ? <Text style={styles.distance}>{distance}</Text> : null}
       </View>
     </Pressable>
   );

@@ -33,7 +33,7 @@ export function ShareSheet({ link, onTarget, onCopy }: ShareSheetProps) {
         <Pressable
           testID="share-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="닫기"
           hitSlop={HIT_SLOP}
           onPress={() => modal.close()}
         >
@@ -62,7 +62,7 @@ export function ShareSheet({ link, onTarget, onCopy }: ShareSheetProps) {
         <Pressable
           testID="share-copy"
           accessibilityRole="button"
-          accessibilityLabel="copy"
+          accessibilityLabel="복사"
           hitSlop={HIT_SLOP}
           onPress={onCopy}
         >

@@ -127,7 +127,7 @@ export function CalendarPicker({
   if (loading || !grid) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="불러오는 중" />
       </View>
     );
   }
@@ -145,7 +145,7 @@ export function CalendarPicker({
           <View style={styles.control}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="previous month"
+              accessibilityLabel="이전 달"
               onPress={() => setMonth((current) => current.subtract(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-prev`}
@@ -157,7 +157,7 @@ export function CalendarPicker({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="next month"
+              accessibilityLabel="다음 달"
               onPress={() => setMonth((current) => current.add(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-next`}
@@ -170,8 +170,9 @@ export function CalendarPicker({
           {grid.header.map(({ letter, weekday, selected }) => (
             <View key={letter} style={styles.cell}>
               <Pressable
-                accessibilityRole="button"
-                aria-selected={selected}
+                // A day or weekday is ticked or not: a button may not say "selected".
+                accessibilityRole="checkbox"
+                aria-checked={selected}
                 aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => pressWeekday(weekday)}
@@ -200,8 +201,8 @@ export function CalendarPicker({
                   return (
                     <View key={cell.text} style={styles.cell}>
                       <Pressable
-                        accessibilityRole="button"
-                        aria-selected={cell.selected}
+                        accessibilityRole="checkbox"
+                        aria-checked={cell.selected}
                         aria-disabled={disabled || cell.blocked}
                         disabled={disabled || cell.blocked}
                         onPress={() => pressDay(cell.text)}

@@ -26,7 +26,7 @@ describe('CalendarPicker', () => {
     await waitFor(() => expect(onChange).toHaveBeenLastCalledWith([day('2024-05-20'), day('2024-05-16')]));
     expect(probe.current.values.dates).toEqual([day('2024-05-20'), day('2024-05-16')]);
     expect(probe.current.touched.dates).toBe(true);
-    expect(screen.getByTestId('calendar-day-2024-05-16').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('calendar-day-2024-05-16').props.accessibilityState.checked).toBe(true);
   });
 
   it('leaves past and restricted days untappable', async () => {
@@ -51,7 +51,7 @@ describe('CalendarPicker', () => {
       probe.current.setFieldValue('dates', [new Date('2024-05-22T18:00:00+09:00')]);
     });
     await waitFor(() =>
-      expect(screen.getByTestId('calendar-day-2024-05-22').props.accessibilityState.selected).toBe(true),
+      expect(screen.getByTestId('calendar-day-2024-05-22').props.accessibilityState.checked).toBe(true),
     );
     expect(probe.current.values.dates).toEqual([day('2024-05-22')]);
   });
@@ -60,7 +60,7 @@ describe('CalendarPicker', () => {
     render(<CalendarPicker values={['2024-05-20']} hasControl disabled />);
     fireEvent.press(await screen.findByTestId('calendar-weekday-1'));
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-21'));
-    expect(screen.getByTestId('calendar-day-2024-05-21').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('calendar-day-2024-05-21').props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('2024년 5월')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-next'));
     expect(await screen.findByText('2024년 6월')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('CalendarPicker', () => {
   it('in recurring mode shows later days of a chosen weekday as chosen', async () => {
     render(<CalendarPicker values={['2024-05-17']} isRecurring />);
     const selected = (date: string) =>
-      screen.getByTestId(`calendar-day-${date}`).props.accessibilityState.selected as boolean;
+      screen.getByTestId(`calendar-day-${date}`).props.accessibilityState.checked as boolean;
     await screen.findByTestId('calendar-day-2024-05-17');
     expect([selected('2024-05-17'), selected('2024-05-24'), selected('2024-06-14'), selected('2024-05-23')]).toEqual([
       true,

@@ -165,6 +165,7 @@ export function EmailInput({
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType="email-address"
+                accessibilityLabel="이메일 도메인 직접 입력"
                 style={styles.customField}
                 textInputStyle={[styles.customText, !customFocused && styles.invisible]}
                 testID={`${testID}-custom`}

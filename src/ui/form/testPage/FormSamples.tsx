@@ -248,7 +248,12 @@ function SampleForm() {
             />
             <View style={styles.switchRow}>
               <Text>알림</Text>
-              <Switch testID="alarm" value={values.alarm} onValueChange={(on) => setFieldValue('alarm', on)} />
+              <Switch
+                testID="alarm"
+                accessibilityLabel="알림"
+                value={values.alarm}
+                onValueChange={(on) => setFieldValue('alarm', on)}
+              />
             </View>
             <Button testID="submit" onPress={() => form.handleSubmit()}>
               제출

@@ -102,14 +102,14 @@ describe('TextInput password and extras', () => {
   it('hides a password until the eye is tapped', () => {
     render(<Controlled type="password" initial="secret" />);
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show'));
+    fireEvent.press(screen.getByLabelText('비밀번호 보기'));
     expect(field().props.secureTextEntry).toBe(false);
   });
 
   it('shows a suffix in place of the eye', () => {
     render(<Controlled type="password" suffix={<TextInput testID="suffix" />} />);
     expect(screen.getByTestId('suffix')).toBeTruthy();
-    expect(screen.queryByLabelText('show')).toBeNull();
+    expect(screen.queryByLabelText('비밀번호 보기')).toBeNull();
   });
 
   it('draws no ellipsis copy in press mode', () => {

@@ -156,6 +156,8 @@ export function TextInput({
   };
 
   const pressMode = onPress !== undefined;
+  // The label drawn above the box is only near the field; screen readers are told it outright.
+  const name = passed.accessibilityLabel ?? (label ? t(label) : placeholder ? t(placeholder) : undefined);
   const showCopy = ellipsis && !multiline && !pressMode && !focused && hasValue && (type !== 'password' || textShown);
   const message = showTextBottom
     ? pickMessage({ error: disabled ? undefined : error, validMsg, tipsMsg, showValid: hasValue })
@@ -185,6 +187,11 @@ export function TextInput({
           keyboardType={keyboardFor(type, keyboardType)}
           pointerEvents={pressMode ? 'none' : undefined}
           {...passed}
+          accessibilityLabel={name}
+          // In press mode the box is the one control; the text inside only shows its value and takes
+          // no focus of its own.
+          focusable={pressMode ? false : passed.focusable}
+          aria-disabled={pressMode || undefined}
           style={[
             styles.text,
             suffix ? styles.textWithSuffix : null,
@@ -212,7 +219,7 @@ export function TextInput({
       ) : type === 'password' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textShown ? 'hide' : 'show'}
+          accessibilityLabel={textShown ? '비밀번호 숨기기' : '비밀번호 보기'}
           hitSlop={8}
           style={styles.eye}
           onPress={() => setTextShown((current) => !current)}
@@ -238,6 +245,7 @@ export function TextInput({
         {pressMode ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={[name, shown].filter(Boolean).join(' ') || undefined}
             disabled={disabled}
             onPress={onPress}
             style={boxStyle}

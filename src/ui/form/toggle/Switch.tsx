@@ -5,6 +5,8 @@ import { theme } from '../../../app/theme';
 export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** What the switch turns on and off, for screen readers (a switch has no words of its own). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -17,7 +19,7 @@ const FOLLOW_MS = 50;
  * The on/off slider. A tap flips what it shows at once and reports the new state without waiting for
  * the knob; a new `value` from outside is taken over when it differs from what is shown.
  */
-export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
+export function Switch({ value = false, onValueChange, accessibilityLabel, testID }: SwitchProps) {
   const [shown, setShown] = useState(value);
   const offset = useRef(new Animated.Value(value ? ON : OFF)).current;
   const shownRef = useRef(shown);
@@ -50,6 +52,7 @@ export function Switch({ value = false, onValueChange, testID }: SwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={shown}
       onPress={tap}
       style={[styles.track, shown ? styles.trackOn : styles.trackOff]}

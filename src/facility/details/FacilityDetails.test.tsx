@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import type { UserType } from '../../app/constants';
+import { navigationRef } from '../../app/navigation';
+import { mockUrlOpener } from '../../platform/urlOpener/testing';
+import { CITY_HALL, pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+
+jest.setTimeout(30000);
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+
+const INQUIRY = '/api/patient/facilities/inquiry';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+async function openPage(id: number | string, { isReadOnly = false, userType = 'patient' as UserType } = {}) {
+  await renderRoute('FacilityDetails', { id, isReadOnly }, { userType, location: CITY_HALL });
+  await pause(800);
+}
+
+describe('the facility page by kind', () => {
+  it.each([
+    ['a nursing home for a patient', 101, false, 'patient', { capacity: true, actions: true, heart: true }],
+    ['a nursing home opened read-only', 101, true, 'patient', { capacity: true, actions: false, heart: true }],
+    ['a hospital', 107, false, 'patient', { capacity: false, actions: false, heart: true }],
+    ['a nursing home for an institution', '101', false, 'institution', { capacity: true, actions: true, heart: false }],
+  ] as const)('%s', async (_case, id, isReadOnly, userType, shows) => {
+    await openPage(id, { isReadOnly, userType });
+    expect(screen.getByTestId('facility-info-table')).toBeTruthy();
+    expect(screen.queryByTestId('facility-capacity-table') !== null).toBe(shows.capacity);
+    expect(screen.queryByText('정원') !== null).toBe(shows.capacity);
+    expect(screen.queryByText('상담신청') !== null).toBe(shows.actions);
+    expect(screen.queryByText('입소지원') !== null).toBe(shows.actions);
+    expect(screen.queryByTestId('standIn-FacilityFavorite') !== null).toBe(shows.heart);
+    if (!shows.capacity) {
+      for (const group of ['environmental_facilities', 'medical_facilities', 'benefit_provided'])
+        expect(screen.queryByTestId(`service-section-${group}`)).toBeNull();
+    }
+    const side = userType === 'patient' ? 'patient' : 'institution';
+    expect(requests(`/api/${side}/facility/${id}`)).toHaveLength(1);
+  });
+
+  it('reads the detail and the four service groups on every focus', async () => {
+    await openPage(101);
+    expect(requests('/api/patient/facility/101')).toHaveLength(1);
+    expect(
+      requests('/api/institution/services')
+        .map((entry) => queryOf(entry.url).type)
+        .sort(),
+    ).toEqual(['benefit_provided', 'environmental_facilities', 'main_facilities', 'medical_facilities']);
+    await act(async () => navigationRef.navigate('SearchFacilities', undefined));
+    await pause(200);
+    await act(async () => navigationRef.goBack());
+    await pause(600);
+    expect(requests('/api/patient/facility/101')).toHaveLength(2);
+    expect(requests('/api/institution/services')).toHaveLength(8);
+  });
+});
+
+describe('a withdrawn facility', () => {
+  it('opens the warning, which only its button closes, and the page leaves after it', async () => {
+    await openPage(109);
+    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await pause(300);
+    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await pause(150);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
+    await pause(400);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('a check that finds it withdrawn before the inquiry opens the warning, not the sheet', async () => {
+    await openPage(101);
+    standIn().control.injectFailure({
+      path: '/api/patient/facility/101',
+      status: 404,
+      body: { error: 'FACILITY_NOT_FOUND', message: '탈퇴 혹은 사용정지된 시설입니다.' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('상담신청'));
+    await pause(400);
+    expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
+    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+  });
+});
+
+describe('the inquiry', () => {
+  async function openSheet() {
+    // A double tap opens one sheet after one check.
+    const before = requests('/api/patient/facility/101').length;
+    const button = screen.getByTestId('facility-inquiry');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await pause(400);
+    expect(screen.getAllByTestId('inquiry-sheet')).toHaveLength(1);
+    expect(requests('/api/patient/facility/101')).toHaveLength(before + 1);
+  }
+
+  async function fill() {
+    fireEvent.changeText(screen.getByTestId('inquiry-name'), '김순자');
+    fireEvent.changeText(screen.getByTestId('inquiry-contact-info'), '01012345678');
+    fireEvent.press(screen.getByTestId('inquiry-grade'));
+    fireEvent.press(screen.getByTestId('inquiry-grade-option-2'));
+    fireEvent.press(screen.getByTestId('inquiry-disease-other'));
+    await pause(50);
+    fireEvent.changeText(screen.getByTestId('inquiry-other-disease'), '파킨슨');
+    fireEvent.press(screen.getByTestId('inquiry-contact-유선'));
+    fireEvent.press(screen.getByTestId('inquiry-contact-문자'));
+    fireEvent.press(screen.getByTestId('inquiry-birth'));
+    fireEvent.press(screen.getByTestId('inquiry-birth-option-3'));
+    fireEvent.press(screen.getByTestId('inquiry-time-press'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    await pause(100);
+  }
+
+  it('keeps what was typed, with its errors, when the sheet closes and opens again', async () => {
+    await openPage(101);
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('inquiry-name'), '김순자 7!');
+    expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자 ');
+    fireEvent.changeText(screen.getByTestId('inquiry-contact-info'), '0101234');
+    fireEvent(screen.getByTestId('inquiry-contact-info'), 'blur', { nativeEvent: { text: '010-1234' } });
+    await pause(100);
+    expect(screen.getByText('유효한 휴대전화번호 형식이 아닙니다')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inquiry-close'));
+    await pause(400);
+    expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자 ');
+    expect(screen.getByText('유효한 휴대전화번호 형식이 아닙니다')).toBeTruthy();
+  });
+
+  it('sends the body once, then starts the next sheet blank', async () => {
+    await openPage(101);
+    await openSheet();
+    await fill();
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await pause(800);
+    const sent = requests(INQUIRY);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({
+      facilityId: 101,
+      name: '김순자',
+      grade: 'Level 3',
+      disease: ['other'],
+      diagnosis: '파킨슨',
+      gender: 0,
+      birth: String(new Date().getFullYear() - 3),
+      phoneNumber: '010-1234-5678',
+      convenientTime: expect.stringMatching(/^\w{3} \w{3} \d{2} \d{4} \d{2}:(00|30):00 GMT\+0900$/),
+      contact_method: '유선,문자',
+    });
+    expect(screen.getByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
+    expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('inquiry-name').props.value).toBe('');
+  });
+
+  it('a refused inquiry shows the reason and keeps the values', async () => {
+    standIn().control.setOverride('facility-inquiry', { code: 500, message: '시설에 전달하지 못했습니다.' });
+    await openPage(101);
+    await openSheet();
+    await fill();
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await pause(800);
+    expect(screen.getByText('시설에 전달하지 못했습니다.')).toBeTruthy();
+    expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자');
+  });
+});
+
+describe('directions and the call', () => {
+  it('opens the map app route from here to the facility, and the dialler with its number', async () => {
+    const links = mockUrlOpener(() => true);
+    await openPage(101);
+    fireEvent.press(screen.getByTestId('facility-directions'));
+    fireEvent.press(screen.getByTestId('facility-call'));
+    await pause(500);
+    const [route, call] = [...links.opened].sort();
+    expect(route).toMatch(
+      new RegExp(
+        `^nmap://route/car\\?slat=37.5665&slng=126.978&sname=${encodeURIComponent('당신의 위치')}&dlat=37.566100&dlng=126.910500&dname=${encodeURIComponent('서울특별시 마포구 성산로 128')}$`,
+      ),
+    );
+    expect(call).toMatch(/^tel:02-\d{3}-\d{4}$/);
+    links.restore();
+  });
+});

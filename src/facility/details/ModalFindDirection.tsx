@@ -1,0 +1,257 @@
+import dayjs from 'dayjs';
+import { Formik, type FormikErrors, type FormikHelpers, type FormikProps, type FormikTouched } from 'formik';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useConstants } from '../../app/constants';
+import { theme } from '../../app/theme';
+import { formatNumberPhone, handleSelectFormik, hexToRgba } from '../../app/utils';
+import { CloseIcon, IconCheck } from '../../assets/icons';
+import { useTextI18n } from '../../i18n';
+import { BaseSelect, Button, Checkbox, DateInput, nameRegex, RadioGroup, Text, TextInput, Title } from '../../ui';
+import {
+  birthYears,
+  canSend,
+  convenientTimeOf,
+  INITIAL_INQUIRY_VALUES,
+  type InquiryValues,
+  inquirySchema,
+  OTHER_DISEASE,
+} from '../model/inquiry';
+
+/** What the sheet left behind when it closed: the form as it stood, errors and touched marks included. */
+export interface InquiryDraft {
+  values: InquiryValues;
+  errors: FormikErrors<InquiryValues>;
+  touched: FormikTouched<InquiryValues>;
+}
+
+export interface ModalFindDirectionProps {
+  draft?: InquiryDraft;
+  onDraft: (draft: InquiryDraft) => void;
+  onSubmit: (values: InquiryValues, form: FormikHelpers<InquiryValues>) => Promise<void>;
+  onClose: () => void;
+}
+
+function DraftKeeper({ form, onDraft }: { form: FormikProps<InquiryValues>; onDraft: (draft: InquiryDraft) => void }) {
+  const { values, errors, touched } = form;
+  useEffect(() => {
+    onDraft({ values, errors, touched });
+  }, [values, errors, touched, onDraft]);
+  return null;
+}
+
+/** The latest time the picker offers: 23:30 today. */
+const latestTime = () => dayjs().hour(23).minute(30).second(0).millisecond(0).toDate();
+
+/** The inquiry sheet: who the care recipient is and how and when the facility should call back. */
+export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalFindDirectionProps) {
+  const { height } = useWindowDimensions();
+  const { MESSAGES, t } = useTextI18n();
+  const { OPTIONS_MFI_GRADE, FACILITY_DISEASE_OPTIONS, OPTIONS_GENDER, INQUIRY_CONTACT_METHOD_OPTIONS } =
+    useConstants();
+  const schema = useMemo(() => inquirySchema(MESSAGES), [MESSAGES]);
+  const years = useMemo(() => birthYears(), []);
+
+  return (
+    <View style={styles.frame} testID="inquiry-sheet">
+      <Pressable
+        style={styles.above}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+        testID="inquiry-outside"
+        onPress={onClose}
+      />
+      <View style={[styles.sheet, { height: height * 0.85 }]}>
+        <View style={styles.titleRow}>
+          <Text i18n="common.facilities_details.modal.title" fontWeight="bold" style={styles.title} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            testID="inquiry-close"
+            onPress={onClose}
+            hitSlop={10}
+          >
+            <CloseIcon size={24} color={theme.colors.dark_400} />
+          </Pressable>
+        </View>
+        <Formik<InquiryValues>
+          initialValues={draft?.values ?? INITIAL_INQUIRY_VALUES}
+          initialErrors={draft?.errors}
+          initialTouched={draft?.touched}
+          validationSchema={schema}
+          onSubmit={onSubmit}
+        >
+          {(form) => {
+            const { values, errors, touched, setFieldValue, setFieldTouched } = form;
+            const errorOf = (field: keyof InquiryValues) =>
+              touched[field] && typeof errors[field] === 'string' ? (errors[field] as string) : undefined;
+            const boxError = (field: keyof InquiryValues) => (errorOf(field) ? styles.boxError : undefined);
+            const disease = values.disease ?? [];
+            const methods = values.contactMethod ?? [];
+            return (
+              <>
+                <DraftKeeper form={form} onDraft={onDraft} />
+                <ScrollView
+                  style={styles.fields}
+                  contentContainerStyle={styles.fieldsContent}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  <TextInput
+                    label="common.facilities_details.modal.label_name"
+                    required
+                    placeholder="common.facilities_details.modal.placeholder_name"
+                    accessibilityLabel={t('common.facilities_details.modal.label_name')}
+                    value={values.name ?? ''}
+                    onChangeText={(text) => setFieldValue('name', text.replace(nameRegex, ''))}
+                    onBlur={() => setFieldTouched('name', true)}
+                    error={errorOf('name')}
+                    style={boxError('name')}
+                    testID="inquiry-name"
+                  />
+                  <BaseSelect
+                    name="grade"
+                    formikProps={form}
+                    options={OPTIONS_MFI_GRADE}
+                    placeholder="common.facilities_details.modal.placeholder_grade"
+                    titleProps={{ i18n: 'common.facilities_details.modal.label_grade', required: true }}
+                    messageProps={{ error: errorOf('grade') }}
+                    testID="inquiry-grade"
+                  />
+                  <View style={styles.group}>
+                    <Title i18n="common.facilities_details.modal.label_elderly_person_disease" required />
+                    <View style={styles.checks}>
+                      {FACILITY_DISEASE_OPTIONS.map((option) => (
+                        <Checkbox
+                          key={option.value}
+                          label={option.label}
+                          checked={disease.includes(option.value)}
+                          onChange={() => handleSelectFormik(option.value, 'disease', form)}
+                          testID={`inquiry-disease-${option.value}`}
+                        />
+                      ))}
+                    </View>
+                    {disease.includes(OTHER_DISEASE) ? (
+                      <TextInput
+                        placeholder="common.facilities_details.modal.placeholder_other"
+                        accessibilityLabel={t('common.facilities_details.modal.placeholder_other')}
+                        value={values.otherDiasease ?? ''}
+                        onChangeText={(text) => setFieldValue('otherDiasease', text)}
+                        onBlur={() => setFieldTouched('otherDiasease', true)}
+                        error={errorOf('otherDiasease')}
+                        style={boxError('otherDiasease')}
+                        testID="inquiry-other-disease"
+                      />
+                    ) : null}
+                  </View>
+                  <RadioGroup
+                    name="gender"
+                    formikProps={form}
+                    label="common.facilities_details.modal.label_elder_gender"
+                    required
+                    options={OPTIONS_GENDER}
+                    selectedValue={values.gender}
+                    direction="row"
+                    testID="inquiry-gender"
+                  />
+                  <View style={styles.group}>
+                    <Title i18n="common.facilities_details.modal.label_contact_method" required />
+                    <View style={styles.checks}>
+                      {INQUIRY_CONTACT_METHOD_OPTIONS.map((option) => (
+                        <Checkbox
+                          key={option.value}
+                          label={option.label}
+                          checked={methods.includes(option.value)}
+                          onChange={() => handleSelectFormik(option.value, 'contactMethod', form)}
+                          testID={`inquiry-contact-${option.value}`}
+                        />
+                      ))}
+                    </View>
+                  </View>
+                  <BaseSelect
+                    name="birth"
+                    formikProps={form}
+                    options={years}
+                    placeholder="common.facilities_details.modal.placeholder_select"
+                    titleProps={{ i18n: 'common.facilities_details.modal.label_elder_birth', required: true }}
+                    messageProps={{ error: errorOf('birth') }}
+                    testID="inquiry-birth"
+                  />
+                  <TextInput
+                    label="common.facilities_details.modal.label_contact_info"
+                    required
+                    placeholder="common.facilities_details.modal.placeholder_contact_info"
+                    accessibilityLabel={t('common.facilities_details.modal.label_contact_info')}
+                    keyboardType="phone-pad"
+                    value={values.contactInfo ?? ''}
+                    onChangeText={(text) => setFieldValue('contactInfo', formatNumberPhone(text))}
+                    onBlur={() => setFieldTouched('contactInfo', true)}
+                    error={errorOf('contactInfo')}
+                    style={boxError('contactInfo')}
+                    testID="inquiry-contact-info"
+                  />
+                  <DateInput
+                    mode="time"
+                    label="common.facilities_details.modal.label_convenient_time"
+                    required
+                    placeholder="common.facilities_details.modal.placeholder_select"
+                    accessibilityLabel={t('common.facilities_details.modal.label_convenient_time')}
+                    date={values.convenientTime}
+                    minuteInterval={30}
+                    maximumDate={latestTime()}
+                    locale="en"
+                    onConfirm={(picked) => {
+                      setFieldValue('convenientTime', convenientTimeOf(picked));
+                      setTimeout(() => setFieldTouched('convenientTime', true), 0);
+                    }}
+                    error={errorOf('convenientTime')}
+                    testID="inquiry-time"
+                  />
+                </ScrollView>
+                <View style={styles.divider} />
+                <Button
+                  rounded
+                  disabled={!canSend(values) || form.isSubmitting}
+                  isLoading={form.isSubmitting}
+                  onPress={() => form.handleSubmit()}
+                  accessibilityLabel={t('common.facilities_details.modal.btn_send')}
+                  testID="inquiry-send"
+                  style={styles.send}
+                >
+                  <View style={styles.sendLabel}>
+                    <IconCheck size={20} color="#fff" />
+                    <Text i18n="common.facilities_details.modal.btn_send" fontWeight="bold" style={styles.sendText} />
+                  </View>
+                </Button>
+              </>
+            );
+          }}
+        </Formik>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', flex: 1, justifyContent: 'flex-end' },
+  above: { flex: 1 },
+  sheet: {
+    width: '100%',
+    backgroundColor: theme.colors.surface_50,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 18, color: theme.colors.dark_400 },
+  fields: { flex: 1 },
+  fieldsContent: { gap: 16, paddingBottom: 16 },
+  group: { gap: 8 },
+  checks: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  boxError: { backgroundColor: hexToRgba(theme.colors.danger_200, 0.15) },
+  divider: { height: 1, backgroundColor: theme.colors.surface_200, marginVertical: 12 },
+  send: {},
+  sendLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sendText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,267 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useLazyInstitutionControllerDetailFacilityQuery,
+  useLazyInstitutionControllerGetServicesQuery,
+  useLazyPatientControllerDetailFacilityQuery,
+  usePatientControllerCreateFacilityInquiryMutation,
+} from '../../api';
+import { USER_TYPE } from '../../app/constants';
+import { useFocusRun } from '../../app/hooks';
+import type { RouteId } from '../../app/navigation/params';
+import {
+  selectCurrentLocation,
+  selectCurrentUser,
+  selectCurrentUserInstitution,
+  selectUserType,
+  useAppSelector,
+} from '../../app/store';
+import { getDetailAddress, getYouTubeVideoId } from '../../app/utils';
+import { useTranslation } from '../../i18n';
+import { urlOpener } from '../../platform/urlOpener';
+import { ModalWarning, modal, type StoredModalEntry, toast } from '../../ui';
+import {
+  type ServiceChoice,
+  servicesSelected as selectedOf,
+  sortPictures,
+  tableFacilityStatus,
+} from '../model/details';
+import { directionOrigin, openDirections } from '../model/directions';
+import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
+import { type Facility, SERVICE_GROUPS } from '../model/types';
+import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
+
+export const FACILITY_NOT_FOUND = 'FACILITY_NOT_FOUND';
+/** The dialog closes first, then the page leaves. */
+export const LEAVE_AFTER_MS = 300;
+
+type CheckAction = 'inquiry' | 'apply';
+
+const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { data?: { error?: unknown } } | null | undefined)?.data?.error;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** A full-width entry at the bottom of the screen, whose content draws its own sheet. */
+const SHEET_ENTRY_STYLE = {
+  style: { padding: 0, justifyContent: 'flex-end' },
+  cardStyle: {
+    maxWidth: '100%',
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'transparent',
+    padding: 0,
+    marginBottom: -10,
+  },
+  contentStyle: { flex: 1 },
+} as const;
+
+const NO_SERVICES: ServiceChoice[][] = [[], [], [], []];
+
+/** The facility page's state, its server calls, the inquiry and its draft, directions and the call. */
+export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; isReadOnly?: boolean }) {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { t } = useTranslation();
+  const userType = useAppSelector(selectUserType);
+  const stored = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const institution = useAppSelector(selectCurrentUserInstitution);
+  const isFacility = userType === USER_TYPE.INSTITUTION;
+
+  const [readPatient, patientDetail] = useLazyPatientControllerDetailFacilityQuery();
+  const [readInstitution, institutionDetail] = useLazyInstitutionControllerDetailFacilityQuery();
+  const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
+  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
+  const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
+
+  const [services, setServices] = useState<ServiceChoice[][]>(NO_SERVICES);
+  const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
+  // Kept beside the state, so that a second tap in the same moment sees the first one's check running.
+  const checking = useRef<CheckAction | undefined>(undefined);
+  const setIsLoadingCheckFacility = useCallback((action: CheckAction | undefined) => {
+    checking.current = action;
+    setCheckState(action);
+  }, []);
+  const draft = useRef<InquiryDraft | undefined>(undefined);
+  const alive = useRef(true);
+  // The sheet and the warning belong to this page: leaving it (the browser's back, say) takes them along.
+  const entries = useRef<(StoredModalEntry | undefined)[]>([]);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      for (const entry of entries.current) if (entry?.isVisible) modal.close();
+    },
+    [],
+  );
+
+  const facility = (patientDetail.data?.data ?? institutionDetail.data?.data) as Facility | undefined;
+  const detailResult = userType === USER_TYPE.PATIENT ? patientDetail : institutionDetail;
+  const detailCode = detailResult.isError ? codeOf(detailResult.error) : undefined;
+
+  useFocusRun(() => {
+    const path = String(id);
+    if (userType === USER_TYPE.PATIENT) readPatient({ id: path });
+    else readInstitution({ id: path });
+    void Promise.allSettled(SERVICE_GROUPS.map((type) => getServices({ type }).unwrap())).then((settled) => {
+      if (!alive.current) return;
+      setServices(
+        settled.map((outcome) => {
+          if (outcome.status !== 'fulfilled') return [];
+          const rows = (outcome.value as { data?: { id: number; name: string }[] })?.data;
+          return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: row.id })) : [];
+        }),
+      );
+    });
+  });
+
+  const leaving = useRef(false);
+  const handleShowNoLongerExist = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const entry = modal.open({
+      content: (
+        <ModalWarning
+          title="common.modal_no_facility_info.title"
+          message="common.modal_no_facility_info.subtitle"
+          textButtonRight="common.modal_no_facility_info.btn_confirm"
+          onPress={() =>
+            setTimeout(() => {
+              leaving.current = false;
+              if (!alive.current) return;
+              if (navigation.canGoBack()) navigation.goBack();
+              else navigation.navigate('Home', undefined);
+            }, LEAVE_AFTER_MS)
+          }
+        />
+      ),
+      // Only the button closes it: the backdrop and the back key leave it open.
+      onClose: () => undefined,
+    });
+    entries.current.push(entry);
+  }, [navigation]);
+
+  // One dialog per failed read: a later focus that fails again shows it again.
+  const shownFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!focused || detailCode !== FACILITY_NOT_FOUND) return;
+    if (shownFor.current === detailResult.requestId) return;
+    shownFor.current = detailResult.requestId;
+    handleShowNoLongerExist();
+  }, [focused, detailCode, detailResult.requestId, handleShowNoLongerExist]);
+
+  /** The check before acting; a withdrawn facility gets the dialog, other failures pass in silence. */
+  const checkFacility = useCallback(async (): Promise<boolean> => {
+    try {
+      await checkTrigger({ id: String(id) }).unwrap();
+      return true;
+    } catch (error) {
+      if (codeOf(error) === FACILITY_NOT_FOUND) handleShowNoLongerExist();
+      else console.log('Facility check failed:', error);
+      return false;
+    }
+  }, [checkTrigger, id, handleShowNoLongerExist]);
+
+  const submitFacilityInquiry = useCallback(
+    async (values: InquiryValues, form: FormikHelpers<InquiryValues>) => {
+      if (!(await checkFacility())) return;
+      try {
+        const reply = (await createInquiry({ facilityInquiryDtoReq: inquiryBody(id, values) }).unwrap()) as {
+          code?: number;
+          message?: string;
+        };
+        if (reply?.code !== 200) {
+          toast.showError({ text2: reply?.message });
+          return;
+        }
+        toast.showSuccess({ text1: 'find_facilities_select_family_profile.modal_fill_out.message_toast_success' });
+        form.resetForm({ values: INITIAL_INQUIRY_VALUES, errors: {}, touched: {} });
+        draft.current = undefined;
+        modal.close();
+      } catch (error) {
+        const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
+        toast.showError({ text2: typeof message === 'string' ? message : undefined });
+      }
+    },
+    [checkFacility, createInquiry, id],
+  );
+
+  const keepDraft = useCallback((next: InquiryDraft) => {
+    draft.current = next;
+  }, []);
+
+  const openModalFindDirection = useCallback(async () => {
+    if (checking.current) return;
+    setIsLoadingCheckFacility('inquiry');
+    const ok = await checkFacility();
+    if (ok && alive.current) {
+      const entry = modal.open({
+        content: (
+          <ModalFindDirection
+            draft={draft.current}
+            onDraft={keepDraft}
+            onSubmit={submitFacilityInquiry}
+            onClose={() => modal.close()}
+          />
+        ),
+        ...SHEET_ENTRY_STYLE,
+      });
+      entries.current = [...entries.current.filter((kept) => kept?.isVisible), entry];
+    }
+    if (alive.current) setIsLoadingCheckFacility(undefined);
+  }, [checkFacility, keepDraft, setIsLoadingCheckFacility, submitFacilityInquiry]);
+
+  const apply = useCallback(async () => {
+    if (checking.current) return;
+    setIsLoadingCheckFacility('apply');
+    const ok = await checkFacility();
+    if (alive.current) setIsLoadingCheckFacility(undefined);
+    if (ok) navigation.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id });
+  }, [checkFacility, id, navigation, setIsLoadingCheckFacility]);
+
+  const direction = useCallback(
+    ({ address }: { address?: string }) =>
+      openDirections(address ?? '', {
+        origin: directionOrigin(stored, user, institution),
+        findDestination: async (keyword) => {
+          const found = await getDetailAddress({ keyword });
+          return found.x && found.y ? { x: found.x, y: found.y } : undefined;
+        },
+        canOpenURL: urlOpener.canOpenURL,
+        openURL: urlOpener.openURL,
+        startName: t('common.map.your_location'),
+      }),
+    [stored, user, institution, t],
+  );
+
+  const handleCall = useCallback(() => {
+    const phone = facility?.organization_phone_number;
+    if (!phone) return;
+    urlOpener.openURL(`tel:${phone}`).catch((error) => console.log('Call failed:', error));
+  }, [facility?.organization_phone_number]);
+
+  const sortedImages = useMemo(() => sortPictures(facility?.images), [facility?.images]);
+  const selected = useMemo(() => selectedOf(facility), [facility]);
+  const statusRows = useMemo(() => (facility ? tableFacilityStatus(facility) : []), [facility]);
+  const videoId = facility?.video_url ? getYouTubeVideoId(facility.video_url) : '';
+
+  return {
+    id,
+    isReadOnly,
+    isFacility,
+    facility,
+    services,
+    servicesSelected: selected,
+    sortedImages,
+    table_facility_status: statusRows,
+    videoId,
+    isLoadingCheckFacility,
+    setIsLoadingCheckFacility,
+    checkFacility,
+    openModalFindDirection,
+    apply,
+    direction,
+    handleCall,
+  };
+}

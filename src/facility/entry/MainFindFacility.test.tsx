@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, View } from 'react-native';
+import { standIn } from '../../../jest/standIn';
+import { navigationRef } from '../../app/navigation';
+import * as location from '../../platform/location';
+import { pause, releaseApps, renderRoute } from '../testing/facilityHarness';
+
+jest.setTimeout(20000);
+
+const Results = () => <View testID="results" />;
+let locate: jest.SpyInstance;
+
+beforeEach(() => {
+  standIn().control.reset();
+  locate = jest
+    .spyOn(location, 'getCurrentPosition')
+    .mockRejectedValue(new location.PositionError(location.POSITION_ERROR.PERMISSION_DENIED, 'denied'));
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+async function openEntry() {
+  await renderRoute('MainFindFacility', undefined, { screens: { FindFacility: Results } });
+  await pause(500);
+}
+
+/** The form submits after its validation pass, a moment later. */
+async function submit() {
+  fireEvent.press(screen.getByTestId('layout-submit'));
+  await pause(100);
+}
+const opened = () => navigationRef.getCurrentRoute();
+const pickProvince = (index: number) => {
+  fireEvent.press(screen.getByTestId('main-find-facility-province'));
+  fireEvent.press(screen.getByTestId(`main-find-facility-province-option-${index}`));
+};
+
+describe('the facility search entry', () => {
+  it('asks for the position once, without its own alert, and ignores a refusal', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEntry();
+    expect(locate).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing chosen as the whole country', async () => {
+    await openEntry();
+    await submit();
+    expect(opened()).toMatchObject({ name: 'FindFacility', params: { province: '', district: '', filterValues: [] } });
+  });
+
+  it('sends ticked criteria in the table order', async () => {
+    await openEntry();
+    fireEvent.press(screen.getByTestId('criteria-8'));
+    fireEvent.press(screen.getByTestId('criteria-1'));
+    fireEvent.press(screen.getByTestId('criteria-3'));
+    fireEvent.press(screen.getByTestId('criteria-3'));
+    await submit();
+    expect(opened()?.params).toMatchObject({ filterValues: ['입주형', '종교활동'] });
+  });
+
+  it('a province alone covers all its districts; another province starts again from all', async () => {
+    await openEntry();
+    pickProvince(1);
+    await submit();
+    expect(opened()?.params).toMatchObject({ province: '서울특별시', district: 'all' });
+    navigationRef.goBack();
+    await pause(100);
+    fireEvent.press(screen.getByTestId('main-find-facility-district'));
+    fireEvent.press(screen.getByTestId('main-find-facility-district-option-3'));
+    await submit();
+    expect(opened()?.params).toMatchObject({ province: '서울특별시', district: '강북구' });
+    navigationRef.goBack();
+    await pause(100);
+    pickProvince(2);
+    await submit();
+    expect(opened()?.params).toMatchObject({ province: '부산광역시', district: 'all' });
+    navigationRef.goBack();
+    await pause(100);
+    pickProvince(0);
+    fireEvent.press(screen.getByTestId('main-find-facility-district'));
+    expect(screen.queryByTestId('main-find-facility-district-option-0')).toBeNull();
+    await submit();
+    expect(opened()?.params).toMatchObject({ province: 'all', district: '' });
+  });
+
+  it('the search icon opens the search without parameters', async () => {
+    await openEntry();
+    fireEvent.press(screen.getByTestId('criteria-2'));
+    fireEvent.press(screen.getByRole('button', { name: '시설 검색' }));
+    expect(opened()).toMatchObject({ name: 'FindFacility' });
+    expect(opened()?.params).toBeUndefined();
+  });
+});

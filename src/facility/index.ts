@@ -1,0 +1,15 @@
+// Facility search and the facility page: the criteria entry, the search with its list and map, the
+// facility page with its inquiry, directions and call. Other rooms reach it only through here.
+
+export { FacilityDetails } from './details/FacilityDetails';
+export { FACILITY_NOT_FOUND, useFacilityDetails } from './details/useFacilityDetails';
+export { MainFindFacility } from './entry/MainFindFacility';
+export { KakaoMapMarkers, type KakaoMapMarkersProps } from './map/KakaoMapMarkers';
+export { getKakaoMapSDK } from './map/kakaoMapSdk';
+export { type FilterItem, type MapMarker, markersOf } from './model/criteria';
+export { CAPACITY_FACILITY_TYPES } from './model/details';
+export { latLongToWebMercator } from './model/directions';
+export type { Facility, FacilityImage, FacilityServiceOption } from './model/types';
+export { SERVICE_GROUPS } from './model/types';
+export { FacilityItem } from './search/FacilityItem';
+export { FindFacility } from './search/FindFacility';

@@ -1,0 +1,55 @@
+/** A picture of a facility; the detail adds its service group and caption. */
+export interface FacilityImage {
+  link?: string;
+  type?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface FacilityCapacity {
+  total_capacity?: number;
+  male_personnel_status?: number;
+  female_personnel_status?: number;
+  total_personnel?: number;
+  male_waiting_status?: number;
+  female_waiting_status?: number;
+  total_waiting?: number;
+}
+
+/** The facility record of lists and of the facility page. */
+export interface Facility {
+  id: number;
+  organization_name?: string;
+  facility_type?: string;
+  grade?: string | null;
+  thumbnail?: string | null;
+  images?: FacilityImage[] | null;
+  address?: string;
+  detailed_address?: string | null;
+  x_coordinates?: number | string | null;
+  y_coordinates?: number | string | null;
+  check_favor_institution?: boolean;
+  date_of_establishment?: string | null;
+  capacity?: FacilityCapacity | null;
+  organization_phone_number?: string;
+  description?: string | null;
+  video_url?: string | null;
+  services?: { service_id: number }[] | null;
+  [field: string]: unknown;
+}
+
+/** One service of a facility service group. */
+export interface FacilityServiceOption {
+  id: number;
+  name: string;
+}
+
+/** The four service groups, in the order every screen reads and shows them. */
+export const SERVICE_GROUPS = [
+  'environmental_facilities',
+  'medical_facilities',
+  'main_facilities',
+  'benefit_provided',
+] as const;
+
+export type ServiceGroup = (typeof SERVICE_GROUPS)[number];

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import type { UserType } from '../../app/constants';
+import { navigationRef } from '../../app/navigation';
+import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import type { FindFacilityParams } from './useFindFacility';
+
+jest.setTimeout(20000);
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+
+const PATIENT = '/api/patient/facility/filter';
+const INSTITUTION = '/api/institution/facility/filter';
+const SERVICES = '/api/institution/services';
+
+const EMPTY_GROUPS = {
+  facility_type: [],
+  facility_size: [],
+  date_of_establishment: [],
+  environmental_facilities: [],
+  medical_facilities: [],
+  main_facilities: [],
+  benefit_provided: [],
+};
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const searches = () => [...requests(PATIENT), ...requests(INSTITUTION)].sort((a, b) => a.at - b.at);
+/** The rows the list holds (it draws only the first of them in a test). */
+const rows = (): { id: number }[] => screen.queryByTestId('find-facility-list')?.props.data ?? [];
+const rowCount = () => rows().length;
+
+async function settle() {
+  await pause(1300);
+}
+
+describe('the search request', () => {
+  it.each([
+    ['no parameters, a patient', undefined, 'patient', PATIENT, { address: [''] }],
+    [
+      'a province with every district, an institution',
+      { province: '서울특별시', district: 'all' },
+      'institution',
+      INSTITUTION,
+      { address: ['서울특별시'] },
+    ],
+    [
+      'a district and criteria, of which only options carry',
+      { province: '서울특별시', district: '마포구', filterValues: ['재활치료실', '없는기준', '1인실', '야외산책로'] },
+      'job_seeker',
+      INSTITUTION,
+      {
+        address: ['마포구'],
+        environmental_facilities: ['야외산책로'],
+        medical_facilities: ['재활치료실'],
+        main_facilities: ['1인실'],
+      },
+    ],
+  ] as [string, FindFacilityParams | undefined, UserType, string, object][])(
+    '%s: one request, half a second after the page opens',
+    async (_case, params, userType, path, body) => {
+      await renderRoute('FindFacility', params, { userType, location: { x: 126.978, y: 37.5665 } });
+      await pause(350);
+      expect(searches()).toHaveLength(0);
+      await settle();
+      const sent = searches();
+      expect(sent.map((entry) => entry.path)).toEqual([path]);
+      expect(sent[0]?.body).toEqual({ ...EMPTY_GROUPS, facility_name: '', ...body });
+      expect(queryOf(sent[0]?.url ?? '')).toEqual({ page: '1', x: '126.978', y: '37.5665' });
+    },
+  );
+
+  it('reads the four service groups one after another and shows the preselected chip as named', async () => {
+    standIn().control.injectFailure({ path: SERVICES, delayMs: 150 });
+    await renderRoute('FindFacility', { filterValues: ['1인실'] });
+    await pause(1800);
+    const reads = requests(SERVICES);
+    expect(reads.map((entry) => queryOf(entry.url).type)).toEqual([
+      'environmental_facilities',
+      'medical_facilities',
+      'main_facilities',
+      'benefit_provided',
+    ]);
+    for (let i = 1; i < reads.length; i += 1) expect(reads[i].at - reads[i - 1].at).toBeGreaterThanOrEqual(140);
+    expect(screen.getByTestId('find-facility-chip-1인실')).toBeTruthy();
+    expect(screen.getByText(' 1인실 ')).toBeTruthy();
+    expect(screen.getByTestId('find-facility-filter-count')).toHaveTextContent('1');
+    const last = searches().at(-1);
+    expect(((last?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual(['1인실']);
+  });
+
+  it('keeps a choice made in the sheet before the options arrived, rather than the preselection', async () => {
+    standIn().control.injectFailure({ path: SERVICES, delayMs: 400 });
+    await renderRoute('FindFacility', { filterValues: ['1인실'] });
+    await pause(100);
+    fireEvent.press(screen.getByTestId('find-facility-filter'));
+    await pause(300);
+    fireEvent.press(screen.getByTestId('select-item-facility_type-hospital'));
+    fireEvent.press(screen.getByTestId('select-submit'));
+    await pause(2800);
+    expect(requests(SERVICES)).toHaveLength(4);
+    expect(screen.getByTestId('find-facility-chip-hospital')).toBeTruthy();
+    expect(screen.queryByTestId('find-facility-chip-1인실')).toBeNull();
+    const last = searches().at(-1);
+    expect(last?.body).toMatchObject({ facility_type: ['hospital'], main_facilities: [] });
+  });
+
+  it('a typed name costs one request, and a chip tap searches without its value', async () => {
+    await renderRoute('FindFacility', { filterValues: ['1인실'] });
+    await settle();
+    standIn().control.clearLog();
+    const box = screen.getByTestId('find-facility-name');
+    for (const text of ['햇', '햇살', '햇살가']) {
+      fireEvent.changeText(box, text);
+      await pause(100);
+    }
+    await settle();
+    expect(searches().map((entry) => (entry.body as { facility_name: string }).facility_name)).toEqual(['햇살가']);
+    standIn().control.clearLog();
+    fireEvent.press(screen.getByTestId('find-facility-chip-1인실'));
+    await settle();
+    expect(((searches()[0]?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual([]);
+  });
+});
+
+describe('paging', () => {
+  const list = () => screen.getByTestId('find-facility-list');
+
+  it('asks one further page per flick, and none before the first one', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    expect(rowCount()).toBe(10);
+    standIn().control.clearLog();
+
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches()).toHaveLength(0);
+
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2']);
+    expect(rowCount()).toBe(20);
+    expect(new Set(rows().map((row) => row.id)).size).toBe(20);
+
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('asks nothing once every match is shown', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('find-facility-name'), '햇살가득');
+    await settle();
+    expect(rowCount()).toBe(1);
+    standIn().control.clearLog();
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('coming back replaces every page by a silent first page', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(rowCount()).toBe(20);
+    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
+    await pause(300);
+    standIn().control.clearLog();
+    await act(async () => navigationRef.goBack());
+    await pause(600);
+    expect(screen.queryByTestId('find-facility-loading')).toBeNull();
+    await settle();
+    expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['1']);
+    expect(rowCount()).toBe(10);
+  });
+
+  it('drops a slow earlier reply that a newer search overtook', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
+    await pause(300);
+    // The silent search of the return is slow; a name typed meanwhile answers first.
+    standIn().control.injectFailure({ path: PATIENT, delayMs: 1500, times: 1 });
+    await act(async () => navigationRef.goBack());
+    await pause(700);
+    fireEvent.changeText(screen.getByTestId('find-facility-name'), '햇살가득');
+    await pause(2500);
+    expect(rowCount()).toBe(1);
+    expect(screen.getByTestId('facility-item-101')).toBeTruthy();
+    // Its paging was dropped too: the list is complete, so the end of it asks nothing.
+    standIn().control.clearLog();
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches()).toHaveLength(0);
+  });
+});
+
+describe('the body', () => {
+  it('shows the empty state without a mode button, and the map in map mode', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    fireEvent.press(screen.getByTestId('find-facility-mode'));
+    expect(screen.getByTestId('kakao-map-markers')).toBeTruthy();
+    expect(screen.getByText('목록으로 표시')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('find-facility-name'), '없는시설이름');
+    await settle();
+    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(screen.queryByTestId('find-facility-mode')).toBeNull();
+  });
+
+  it('labels the region chip', async () => {
+    await renderRoute('FindFacility', { province: '부산광역시', district: '' });
+    expect(await screen.findByText('지역: 부산광역시/부산광역시전체')).toBeTruthy();
+  });
+});

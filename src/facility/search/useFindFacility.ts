@@ -1,0 +1,238 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useInstitutionControllerFacilityFilterMutation,
+  useLazyInstitutionControllerGetServicesQuery,
+  usePatientControllerFacilityFilterMutation,
+} from '../../api';
+import { USER_TYPE, useConstants } from '../../app/constants';
+import { useFocusRun, useLocation } from '../../app/hooks';
+import { selectUserType, useAppSelector } from '../../app/store';
+import { modalSelect, modalSelectRegion, type RegionValue, type SelectGroupItem } from '../../ui';
+import {
+  type FilterItem,
+  facilityFilterReq,
+  filterGroups,
+  markersOf,
+  preselect,
+  type Region,
+  regionOf,
+  removeValue,
+  type ServiceOptionsMap,
+  serviceItems,
+} from '../model/criteria';
+import { type Facility, SERVICE_GROUPS } from '../model/types';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export interface FindFacilityParams {
+  province?: string;
+  district?: string;
+  filterValues?: string[];
+}
+
+interface LoadArgs {
+  page: number;
+  showLoading?: boolean;
+}
+
+interface FilterReply {
+  data?: { institution?: Facility[]; pagination?: { current_page?: number; total?: number } };
+}
+
+const NO_VALUES: string[] = [];
+
+/**
+ * The state and loads of the criteria search. Every load goes through one trailing debouncer; only the
+ * newest request's reply is taken, rows and paging alike, so a slow earlier reply can neither overwrite
+ * newer rows nor move the page counter.
+ */
+export function useFindFacility(params: FindFacilityParams | undefined) {
+  const navigation = useNavigation();
+  const userType = useAppSelector(selectUserType);
+  const { currentLocation } = useLocation();
+  const { FACILITY_TYPES } = useConstants();
+  const [filterPatient] = usePatientControllerFacilityFilterMutation();
+  const [filterInstitution] = useInstitutionControllerFacilityFilterMutation();
+  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
+  const filterValues = params?.filterValues ?? NO_VALUES;
+
+  const [region, setRegion] = useState<Region>(() => regionOf(params?.province, params?.district));
+  const [chosen, setChosen] = useState<FilterItem[]>([]);
+  const [options, setOptions] = useState<ServiceOptionsMap>({});
+  const [name, setName] = useState('');
+  const [rows, setRowsState] = useState<Facility[] | undefined>(undefined);
+  const [mode, setMode] = useState<'list' | 'map'>('list');
+  const [isLoading, setLoadingState] = useState(false);
+
+  const rowsRef = useRef<Facility[] | undefined>(undefined);
+  const loadingRef = useRef(false);
+  const paging = useRef({ currentPage: 1, total: 0, latest: 0 });
+  const requestCount = useRef(0);
+  const lockOpen = useRef(false);
+  const changedWhileLoading = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ region, chosen, name, currentLocation, userType });
+  latest.current = { region, chosen, name, currentLocation, userType };
+
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  }, []);
+
+  const setRows = useCallback((next: Facility[]) => {
+    rowsRef.current = next;
+    setRowsState(next);
+  }, []);
+
+  const schedule = useRef<(args: LoadArgs) => void>(() => undefined);
+
+  const loadFacilities = useCallback(
+    async ({ page, showLoading = true }: LoadArgs) => {
+      if ((page > 1 && (rowsRef.current?.length ?? 0) === paging.current.total) || loadingRef.current) return;
+      paging.current.currentPage = page;
+      if (showLoading) setLoading(true);
+      requestCount.current += 1;
+      const id = requestCount.current;
+      paging.current.latest = id;
+      const { region: where, chosen: picked, name: text, currentLocation: from, userType: kind } = latest.current;
+      const send = kind === USER_TYPE.PATIENT ? filterPatient : filterInstitution;
+      try {
+        const reply = (await send({
+          facilityFilterReq: facilityFilterReq(where, picked, text),
+          x: String(from.x),
+          y: String(from.y),
+          page,
+        }).unwrap()) as FilterReply;
+        const pagination = reply?.data?.pagination;
+        if (!pagination) throw new Error('The facility search answered without paging');
+        if (id === paging.current.latest) {
+          paging.current.currentPage = pagination.current_page || 1;
+          paging.current.total = pagination.total || 0;
+          const got = reply.data?.institution ?? [];
+          setRows(page > 1 && rowsRef.current ? [...rowsRef.current, ...got] : got);
+        }
+      } catch (error) {
+        console.log('Facility search failed:', error);
+      } finally {
+        if (showLoading) {
+          setLoading(false);
+          // A change made while this load ran was not searched yet: search it now.
+          if (changedWhileLoading.current) {
+            changedWhileLoading.current = false;
+            if (navigation.isFocused()) schedule.current({ page: 1, showLoading: true });
+          }
+        }
+      }
+    },
+    [filterInstitution, filterPatient, navigation, setLoading, setRows],
+  );
+
+  schedule.current = (args: LoadArgs) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void loadFacilities(args), SEARCH_DEBOUNCE_MS);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useFocusRun(() => schedule.current({ page: 1, showLoading: false }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes is a new search
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    if (loadingRef.current) {
+      changedWhileLoading.current = true;
+      return;
+    }
+    schedule.current({ page: 1, showLoading: true });
+  }, [region, chosen, name, options, navigation]);
+
+  // The service options, once per display, one group after another.
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const map: ServiceOptionsMap = {};
+      for (const group of SERVICE_GROUPS) {
+        if (!alive) return;
+        try {
+          const reply = (await getServices({ type: group }).unwrap()) as { data?: { id: number; name: string }[] };
+          map[group] = serviceItems(group, reply?.data);
+        } catch (error) {
+          if (!alive) return;
+          console.log(`Services of ${group} failed:`, error);
+          map[group] = [];
+        }
+      }
+      if (alive) setOptions(map);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [getServices]);
+
+  // The entry page's criteria become chips once their options are known, unless the user chose first.
+  useEffect(() => {
+    if (!SERVICE_GROUPS.some((group) => (options[group]?.length ?? 0) > 0)) return;
+    const picked = preselect(options, filterValues);
+    if (picked.length) setChosen((previous) => (previous.length ? previous : picked));
+  }, [options, filterValues]);
+
+  const groups = useMemo(() => filterGroups(FACILITY_TYPES, options), [FACILITY_TYPES, options]);
+
+  const openFilter = useCallback(() => {
+    modalSelect.open({
+      options: groups,
+      values: chosen,
+      onSubmit: (values: SelectGroupItem[]) => setChosen(values as FilterItem[]),
+    });
+  }, [groups, chosen]);
+
+  const filterLocation = useCallback(() => {
+    modalSelectRegion.open({ ...region }, (value: RegionValue) =>
+      setRegion({ province: value.province, district: value.district }),
+    );
+  }, [region]);
+
+  const removeChip = useCallback((value: string) => setChosen((previous) => removeValue(previous, value)), []);
+
+  const onEndReached = useCallback(() => {
+    if (!lockOpen.current) return;
+    lockOpen.current = false;
+    schedule.current({ page: paging.current.currentPage + 1, showLoading: true });
+  }, []);
+
+  /** A new flick (a drag or a wheel on the web) may ask one further page. */
+  const openLock = useCallback(() => {
+    lockOpen.current = true;
+  }, []);
+
+  const refresh = useCallback(() => schedule.current({ page: 1, showLoading: true }), []);
+
+  const goToFacilityDetail = useCallback(
+    (id: number | string) =>
+      navigation.navigate('FacilityDetails', { id, isReadOnly: latest.current.userType === USER_TYPE.INSTITUTION }),
+    [navigation],
+  );
+
+  const markers = useMemo(() => markersOf(rows ?? []), [rows]);
+
+  return {
+    region,
+    chosen,
+    name,
+    setName,
+    rows,
+    markers,
+    mode,
+    setMode,
+    isLoading,
+    // The big spinner replaces the body only for a first page; a further page spins in the footer.
+    isFirstPageLoading: isLoading && paging.current.currentPage === 1,
+    openFilter,
+    filterLocation,
+    removeChip,
+    onEndReached,
+    openLock,
+    refresh,
+    goToFacilityDetail,
+  };
+}

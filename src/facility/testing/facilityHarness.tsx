@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { signInDemo, standIn } from '../../../jest/standIn';
+import { api, loginAction } from '../../api';
+import type { UserType } from '../../app/constants';
+import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../app/navigation';
+import { screenOf } from '../../app/navigation/routeScreens';
+import { createAppStore, setCurrentLocation, updateUserAction } from '../../app/store';
+import { ModalProvider, toast } from '../../ui';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What lies under the route: a plain page, so that the home frame's own loads stay out of the log. */
+const Beneath = () => <View testID="beneath" />;
+type App = ReturnType<typeof createAppStore>;
+const apps: App[] = [];
+
+/** Seoul City Hall, where the tests stand unless they say otherwise. */
+export const CITY_HALL = { x: 126.978, y: 37.5665 };
+
+export interface RenderOptions {
+  userType?: UserType;
+  location?: { x: number; y: number } | null;
+  /** A screen of its own under the route's name, in place of the route table's. */
+  screens?: Partial<Record<keyof RootStackParamList, ComponentType<object>>>;
+}
+
+/**
+ * The route table on a stack that starts at `route`, with the modal and toast hosts, over a fresh
+ * store signed in as the demo account of the given user type.
+ */
+export async function renderRoute<R extends keyof RootStackParamList>(
+  route: R,
+  params: RootStackParamList[R],
+  { userType = 'patient', location = CITY_HALL, screens = {} }: RenderOptions = {},
+) {
+  const app = createAppStore();
+  apps.push(app);
+  app.store.dispatch(loginAction(await signInDemo()));
+  app.store.dispatch(updateUserAction({ type: userType }));
+  if (location) app.store.dispatch(setCurrentLocation(location));
+  const view = render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={'Home' as R} screenOptions={{ headerShown: false }}>
+          {REGISTERED_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] as ComponentType<object>) ?? (name === 'Home' ? Beneath : screenOf(name))}
+              initialParams={name === route ? (params as object) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalProvider />
+      <toast.Provider />
+    </Provider>,
+  );
+  // The route opens over "Home", so that going back has somewhere to go.
+  await act(async () => {
+    (navigationRef.navigate as (name: string, args?: object) => void)(route, params as object);
+  });
+  return { ...app, view };
+}
+
+export function releaseApps() {
+  for (const app of apps.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch(api.util.resetApiState());
+  }
+}
+
+export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
+
+/**
+ * Waits in real time, letting replies over HTTP arrive. The wait is cut into short acts, so that React
+ * renders what each reply and timer changed as it would on a device, not all at the end.
+ */
+export async function pause(ms: number) {
+  for (let waited = 0; waited < ms; waited += 25) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(25, ms - waited))));
+  }
+}
+
+export const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://stand.in').searchParams);

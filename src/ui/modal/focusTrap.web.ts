@@ -1,0 +1,107 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      !element.hasAttribute('disabled') &&
+      element.getAttribute('aria-hidden') !== 'true' &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** The app's own root under the body; layers that the platform puts on the body itself sit beside it. */
+function appRootOf(layer: HTMLElement): HTMLElement {
+  let node = layer;
+  while (node.parentElement && node.parentElement !== document.body) node = node.parentElement;
+  return node;
+}
+
+/**
+ * Makes everything of the app beside `layer` inert; gives back what it changed. What the platform
+ * draws on the body (a picker's own layer opened from the dialog) stays usable.
+ */
+function silenceOutside(layer: HTMLElement, root: HTMLElement): HTMLElement[] {
+  const silenced: HTMLElement[] = [];
+  for (let node: HTMLElement | null = layer; node && node !== root; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children) as Element[]) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      silenced.push(sibling);
+    }
+  }
+  return silenced;
+}
+
+function focus(element: HTMLElement | null | undefined): boolean {
+  if (!element?.isConnected || element.closest('[inert]')) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * Keeps the keyboard inside the top dialog: the rest of the page is inert while it is on top, focus
+ * moves into it when it opens, Tab wraps within it, and when it closes focus goes back to where it
+ * was. A dialog covered by another keeps its place and gets it back when it is on top again.
+ */
+export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, isOpen: () => boolean): void {
+  const opener = useRef<HTMLElement | null>(null);
+  const resume = useRef<HTMLElement | null>(null);
+  const started = useRef(false);
+  const isOpenRef = useRef(isOpen);
+  isOpenRef.current = isOpen;
+
+  useEffect(() => {
+    const layer = layerRef.current as unknown as HTMLElement | null;
+    if (!onTop || !layer || typeof document === 'undefined') return;
+    if (!started.current) {
+      started.current = true;
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    }
+    const root = appRootOf(layer);
+    const silenced = silenceOutside(layer, root);
+    if (!focus(resume.current) && !focus(focusables(layer)[0])) {
+      layer.tabIndex = -1;
+      focus(layer);
+    }
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const inside = focusables(layer);
+      const first = inside[0];
+      const last = inside[inside.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      const active = document.activeElement;
+      // A layer of the platform's own over the dialog keeps its own Tab order.
+      if (active instanceof Node && active !== document.body && !root.contains(active)) return;
+      const outside = !(active instanceof Node) || !layer.contains(active);
+      if (event.shiftKey && (outside || active === first)) {
+        event.preventDefault();
+        focus(last);
+      } else if (!event.shiftKey && (outside || active === last)) {
+        event.preventDefault();
+        focus(first);
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      for (const element of silenced) element.inert = false;
+      if (isOpenRef.current()) {
+        const active = document.activeElement;
+        resume.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
+      } else {
+        focus(opener.current);
+      }
+    };
+  }, [layerRef, onTop]);
+}
