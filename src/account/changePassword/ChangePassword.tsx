@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePatientControllerUpdatePatientDetailMutation } from '../../api';
+import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import type { RootStackParamList } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAuthControllerFindUserIdMutation } from '../../api';
+import { useAuthControllerFindUserIdMutation } from '../../api/hooks/auth';
 import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';

@@ -3,19 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { selectSocialName } from '../../api';
+import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
+import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
-  selectSocialName,
-  useJobCategoryControllerGetPatientJobCategoryQuery,
   useLazyUserControllerGetUserDetailQuery,
-  usePatientControllerUpdatePatientDetailMutation,
   useUserControllerCheckDupInfoPassMutation,
   useUserControllerSaveImageMenuToS3Mutation,
-} from '../../api';
+} from '../../api/hooks/user';
 import { useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
-import { formatNumberPhone } from '../../app/utils/format';
+import { formatNumberPhone } from '../../app/utils';
 import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';

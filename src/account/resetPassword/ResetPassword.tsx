@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutation } from '../../api';
+import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';

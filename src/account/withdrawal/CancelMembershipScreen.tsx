@@ -8,11 +8,9 @@ import {
   View,
 } from 'react-native';
 import * as yup from 'yup';
-import {
-  useErrorCheckingControllerCheckUserCancelServiceMutation,
-  useLazyPatientControllerStatisticalInformationQuery,
-  useUserControllerCancelMembershipMutation,
-} from '../../api';
+import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../api/hooks/errorChecking';
+import { useLazyPatientControllerStatisticalInformationQuery } from '../../api/hooks/patient';
+import { useUserControllerCancelMembershipMutation } from '../../api/hooks/user';
 import { USER_TYPE } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import { type RootStackScreenProps, screens } from '../../app/navigation';

@@ -5,7 +5,7 @@ import {
   useLazyPatientControllerGetPatientFamilyByIdQuery,
   usePatientControllerCreatePatientFamilyMutation,
   usePatientControllerUpdatePatientFamilyMutation,
-} from '../../../api';
+} from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
 import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';

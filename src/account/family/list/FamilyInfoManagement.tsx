@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import {
   usePatientControllerDeletePatientFamilyMutation,
   usePatientControllerGetPatientFamilyQuery,
-} from '../../../api';
+} from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
 import { useFocusRun } from '../../../app/hooks';
 import { type RootStackParamList, screens } from '../../../app/navigation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../../api';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
 import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';

@@ -1,0 +1,21 @@
+// The account screens reached after the sign-in starts (terms, sign-up, settings), loaded with their
+// own chunk through the route table. The first screens (splash, sign-in) stay in the room's index,
+// which the root imports.
+
+// Withdrawal and the care-recipient profiles
+export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
+export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
+export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
+export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
+// Id and password recovery, the password change, the own profile and the early sign-up screens: their
+// exports are listed in one file
+export * from './recoveryAndProfile';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { CompleteSignUp } from './signUp/CompleteSignUp';
+export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
+export { TermsAndConditions } from './signUp/TermsAndConditions';
+export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
+export { TermsListScreen } from './terms/TermsListScreen';
+export { TermsReagreementScreen } from './terms/TermsReagreementScreen';
+export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';
+export { GoodbyeScreen } from './withdrawal/GoodbyeScreen';
