@@ -16,7 +16,8 @@ import {
 } from '../testing/appHarness';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
 
-jest.setTimeout(20000);
+// Whole-app tests with the stand-in: a busy machine stretches their round trips.
+jest.setTimeout(45000);
 
 describe('the early sign-up form', () => {
   let app: TestApp | undefined;

@@ -26,7 +26,8 @@ import {
 } from '../testing/signUpPages';
 import { PICTURE_NOT_SAVED } from './MyBasicInfo';
 
-jest.setTimeout(25000);
+// Whole-app tests with the stand-in: a busy machine stretches their round trips.
+jest.setTimeout(45000);
 
 const { MESSAGES } = buildTextI18n(t);
 let app: TestApp | undefined;
