@@ -36,7 +36,7 @@ function ChunkFailure({ onRetry }: { onRetry: () => void }) {
 function Loading() {
   return (
     <View style={styles.loading} testID="route-chunk-loading" accessibilityLabel="화면을 불러오는 중">
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="화면을 불러오는 중" />
       <LayoutLoading />
     </View>
   );
