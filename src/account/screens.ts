@@ -1,11 +1,9 @@
 // The account screens reached after the sign-in starts (terms, sign-up, settings), loaded with their
-// own chunk through the route table. The first screens (splash, sign-in) stay in the room's index,
+// own chunk through the route table, with the withdrawal and the care-recipient profiles. The first screens (splash, sign-in) stay in the room's index,
 // which the root imports.
 
-// Withdrawal and the care-recipient profiles
 export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
 export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
-export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
 // Id and password recovery, the password change, the own profile and the early sign-up screens: their
 // exports are listed in one file
