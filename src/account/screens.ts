@@ -6,6 +6,9 @@ export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
 export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
 export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
+// Id and password recovery, the password change, the own profile and the early sign-up screens: their
+// exports are listed in one file
+export * from './recoveryAndProfile';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { CompleteSignUp } from './signUp/CompleteSignUp';
 export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';

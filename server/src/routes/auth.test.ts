@@ -1,4 +1,5 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
+import { RESET_WINDOW_MS } from './auth';
 
 // biome-ignore lint/suspicious/noExplicitAny: the replies are read loosely, field by field, in these checks
 type Reply = Record<string, any>;
@@ -232,5 +233,104 @@ describe('the server settings', () => {
 
   it('answers an empty list for a kind it does not know', async () => {
     expect((await call('GET', '/api/setting/user?type=UNKNOWN')).body.data).toEqual([]);
+  });
+});
+
+describe('account recovery', () => {
+  it('finds a Kakao account by its phone', async () => {
+    const { body } = await call('POST', '/api/auth/find-user-id', { phone_number: '01046781234', type: 'patient' });
+    expect(body.data.account_id.kakao_talk_id).toBeTruthy();
+  });
+
+  it('resets a password only after the id passed its check, and only once', async () => {
+    const reset = { user_id: 'demo1234', password: 'fresh123!' };
+    expect((await call('POST', '/api/auth/reset-password', reset)).body.error).toBe('USER_ID_NOT_VERIFIED');
+    await call('POST', '/api/auth/verify-id', { user_id: 'demo1234', phone_number: '01023456789' });
+    expect((await call('POST', '/api/auth/reset-password', reset)).status).toBe(200);
+    expect(await signInDemo('demo1234', 'fresh123!')).toHaveProperty('accessToken');
+    expect((await call('POST', '/api/auth/reset-password', reset)).body.error).toBe('USER_ID_NOT_VERIFIED');
+  });
+
+  it('lets a passed check lapse after ten minutes', async () => {
+    await call('POST', '/api/auth/verify-id', { user_id: 'demo1234', phone_number: '01023456789' });
+    // The check is moved back in time, as if ten minutes and a moment had passed.
+    const checks = standIn()
+      .ctx.state.slot<Record<string, number>>('verifiedIds', () => ({}))
+      .get();
+    checks.demo1234 = (checks.demo1234 ?? Date.now()) - RESET_WINDOW_MS - 1;
+    const reply = await call('POST', '/api/auth/reset-password', { user_id: 'demo1234', password: 'fresh123!' });
+    expect(reply.body.error).toBe('USER_ID_NOT_VERIFIED');
+  });
+});
+
+describe('the patient update', () => {
+  it('gives the gender as a number', async () => {
+    const { accessToken } = await signInDemo();
+    expect((await call('GET', '/api/user/detail', undefined, accessToken)).body.data.gender).toBe(1);
+  });
+
+  it('changes the password after checking the current one', async () => {
+    const { accessToken } = await signInDemo();
+    const wrong = await call(
+      'POST',
+      '/api/patient',
+      { current_password: 'nope1234!', new_password: 'fresh123!' },
+      accessToken,
+    );
+    expect(wrong.status).toBe(400);
+    expect(wrong.body).toMatchObject({ error: 'WRONG_CURRENT_PASS', message: expect.any(String) });
+    const changed = await call(
+      'POST',
+      '/api/patient',
+      { current_password: 'demo1234!', new_password: 'fresh123!', dup_info: 'DUP' },
+      accessToken,
+    );
+    expect(changed.body).toMatchObject({ code: 200, data: { user_id: 'demo1234' } });
+    expect(changed.body.data).not.toHaveProperty('password');
+    expect(await signInDemo('demo1234', 'fresh123!')).toHaveProperty('accessToken');
+  });
+
+  it('saves the profile and answers the updated user', async () => {
+    const { accessToken } = await signInDemo();
+    const profile = {
+      username: '이서준',
+      phone_number: '01055556666',
+      birth: 'Tue Jan 02 1990 00:00:00 GMT+0900',
+      gender: 0,
+      nationality: 'foreigner',
+      postal_id: '04524',
+      address: '서울특별시 중구 세종대로 110',
+      x_coordinates: '126.9779',
+      y_coordinates: '37.5663',
+      job_category_id: ['2'],
+      image_url: 'https://example.com/p.svg',
+      dup_info: 'DUP',
+    };
+    const { body } = await call('POST', '/api/patient', profile, accessToken);
+    expect(body.data).toMatchObject({
+      username: '이서준',
+      phone_number: '01055556666',
+      gender: 0,
+      nationality: 'foreigner',
+      postal_id: '04524',
+      x_coordinates: 126.9779,
+      image_url: 'https://example.com/p.svg',
+      job_category_patients: [{ job_category_patient_id: 2 }],
+    });
+  });
+
+  it.each([
+    ['a phone of another account', { phone_number: '01046781234' }, 409, 'PHONE_NUMBER_TAKEN'],
+    ['half a password change', { new_password: 'fresh123!' }, 400, 'VALIDATION_ERROR'],
+    [
+      'a new password over 20 characters',
+      { current_password: 'demo1234!', new_password: 'a1!'.repeat(7) },
+      400,
+      'VALIDATION_ERROR',
+    ],
+  ])('refuses %s', async (_label, body, status, code) => {
+    const { accessToken } = await signInDemo();
+    const reply = await call('POST', '/api/patient', body, accessToken);
+    expect([reply.status, reply.body.error]).toEqual([status, code]);
   });
 });

@@ -74,6 +74,12 @@ function extraUsers(): UserRecord[] {
   ];
 }
 
+/** The platform's gender numbers: 0 male, 1 female; records written by hand may carry the words. */
+function genderNumber(gender: unknown): number {
+  if (gender === 'male' || gender === 0 || gender === '0') return 0;
+  return 1;
+}
+
 /** The current user's record as "/api/user/detail" gives it: the account without its secrets. */
 export function userDetail(user: UserRecord) {
   const {
@@ -94,7 +100,7 @@ export function userDetail(user: UserRecord) {
     phone_number: user.phone_number,
     image_url: (user.image_url as string | undefined) ?? '',
     birth: (user.birth as string | undefined) ?? (user.birthday as string | undefined) ?? '',
-    gender: user.gender ?? 1,
+    gender: genderNumber(user.gender),
     nationality: (user.nationality as string | undefined) ?? 'domestic',
     address: (user.address as string | undefined) ?? '',
     detailed_address:
@@ -193,6 +199,14 @@ function now() {
 }
 
 const nullableText = { type: ['string', 'null'] } as const;
+
+/** How long a passed id check allows a password reset of that id. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+/** When each id last passed the id check of a password reset. */
+function verifiedIds(ctx: ServerContext) {
+  return ctx.state.slot<Record<string, number>>('verifiedIds', () => ({}));
+}
 
 /**
  * The four social sign-ins with the fields of their bodies. The provider's own id names the account;
@@ -576,6 +590,7 @@ const register: RouteModule = (app, ctx) => {
       if (user.phone_number !== request.body.phone_number) {
         return fail(reply, 400, 'USER_ID_AND_PHONE_NOT_MATCH', '아이디와 본인인증 휴대폰 번호가 일치하지 않습니다.');
       }
+      verifiedIds(ctx).get()[user.user_id] = Date.now();
       return ok({ success: true });
     },
   );
@@ -614,6 +629,12 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const user = seeded(ctx).find((u) => u.user_id === request.body.user_id && !u.withdrawn);
       if (!user) return fail(reply, 404, 'INVALID_ACCOUNT', '존재하지 않는 아이디입니다.');
+      // Only the holder of the id's phone may set its password: the reset follows a passed id check.
+      const verifiedAt = verifiedIds(ctx).get()[user.user_id];
+      if (verifiedAt === undefined || Date.now() - verifiedAt > RESET_WINDOW_MS) {
+        return fail(reply, 403, 'USER_ID_NOT_VERIFIED', '본인인증 후 다시 시도해주세요.');
+      }
+      delete verifiedIds(ctx).get()[user.user_id];
       user.password = request.body.password;
       user.admin_change_password = false;
       ctx.tokens.revokeUser(user.id);
@@ -664,6 +685,47 @@ const register: RouteModule = (app, ctx) => {
       Object.assign(user, profileOf(request.body));
       if (Array.isArray(request.body.terms_id)) signTerms(ctx, user.id, idNumbers(request.body.terms_id));
       return ok(userDetail(user));
+    },
+  );
+
+  // The patient's own update, in one of two forms: the profile, or a password change (told apart by
+  // its password fields).
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/patient',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            ...PROFILE_FIELDS,
+            image_url: optionalText,
+            dup_info: optionalText,
+            current_password: text,
+            new_password: { type: 'string', minLength: 8, maxLength: 20 },
+          },
+          dependencies: { current_password: ['new_password'], new_password: ['current_password'] },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = currentUser(ctx, request, reply);
+      if (!user) return reply;
+      const body = request.body;
+      if (typeof body.new_password === 'string') {
+        if (body.current_password !== user.password) {
+          return fail(reply, 400, 'WRONG_CURRENT_PASS', '현재 비밀번호가 일치하지 않습니다.');
+        }
+        user.password = body.new_password;
+        user.admin_change_password = false;
+        return ok(userDetail(withAccountState(ctx, user)));
+      }
+      const taken = takenBy(ctx, user.id, body);
+      if (taken) return fail(reply, 409, taken.code, taken.message);
+      Object.assign(user, profileOf(body));
+      if (typeof body.image_url === 'string' && body.image_url !== '') user.image_url = body.image_url;
+      if (typeof body.dup_info === 'string' && body.dup_info !== '') user.dup_info = body.dup_info;
+      return ok(userDetail(withAccountState(ctx, user)));
     },
   );
 

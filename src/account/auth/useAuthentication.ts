@@ -87,6 +87,24 @@ export function useAuthentication() {
     }
   }, [accessToken, socialName, getCurrentUser, navigation, routeStart]);
 
+  /**
+   * The rest of the sign-in routing once the password needs no change: the terms, the notice of
+   * updated terms, then a waiting link or the home frame. The forced password change continues here
+   * in place of itself (`replace`), so the user never comes back to it.
+   */
+  const routeAfterPasswordCheck = useCallback(
+    async (user: UserDetail, { replace = false }: { replace?: boolean } = {}): Promise<void> => {
+      if (!user.check_signed_terms) {
+        if (replace) navigation.replace(screens.TermsReagreement);
+        else navigation.navigate(screens.TermsReagreement);
+        return;
+      }
+      if (user.term_user_info?.hasUpdates) toast.showWarning({ ...TERMS_UPDATED_TOAST });
+      await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
+    },
+    [navigation],
+  );
+
   const dispatchLogin = useCallback(
     async (result: SignInResult): Promise<void> => {
       try {
@@ -104,17 +122,12 @@ export function useAuthentication() {
           navigation.navigate(screens.ChangePassword, { is_admin_reset: true });
           return;
         }
-        if (!user.check_signed_terms) {
-          navigation.navigate(screens.TermsReagreement);
-          return;
-        }
-        if (user.term_user_info?.hasUpdates) toast.showWarning({ ...TERMS_UPDATED_TOAST });
-        await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
+        await routeAfterPasswordCheck(user);
       } catch (error) {
         console.log('The routing after the sign-in failed:', error);
       }
     },
-    [dispatch, loadUser, navigation],
+    [dispatch, loadUser, navigation, routeAfterPasswordCheck],
   );
 
   /**
@@ -134,5 +147,5 @@ export function useAuthentication() {
     await unregisterPush((token) => logOut({ logOutDto: { token } }).unwrap());
   }, [socialName, logOut]);
 
-  return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser };
+  return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser, routeAfterPasswordCheck };
 }

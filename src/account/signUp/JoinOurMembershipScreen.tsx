@@ -11,7 +11,7 @@ import { useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
-import { ArrowRightIcon, CheckCircleIcon } from '../../assets/icons';
+import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import {
   DateInput,
@@ -21,12 +21,11 @@ import {
   modal,
   RadioGroup,
   SelectMultiple,
-  Text,
   TextInput,
-  Title,
   toast,
   useEmailInput,
 } from '../../ui';
+import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   coordinatesOf,
@@ -71,7 +70,7 @@ export function JoinOurMembershipScreen({
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
   const { MESSAGES } = useTextI18n();
-  const { OPTIONS_GENDER, OPTIONS_USER_NATIONALITY } = useConstants();
+  const { OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
 
   const [signUp] = useAuthControllerSignUpMutation();
@@ -288,28 +287,11 @@ export function JoinOurMembershipScreen({
           />
           <Message error={fieldError('gender')} />
         </View>
-        <View>
-          <Title i18n="my_basic_info.nationality_label" />
-          <View style={styles.tiles}>
-            {OPTIONS_USER_NATIONALITY.map((option) => {
-              const chosen = option.value === values.nationality;
-              const Icon = option.icon;
-              return (
-                <View
-                  key={option.value}
-                  style={[styles.tile, chosen ? styles.tileChosen : styles.tileOther]}
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected: chosen, disabled: true }}
-                  testID={`member-nationality-${option.value}`}
-                >
-                  {chosen ? <CheckCircleIcon size={18} color={theme.colors.primary_400} /> : null}
-                  <Icon size={22} />
-                  <Text style={[styles.tileText, !chosen && styles.tileTextOther]}>{option.label}</Text>
-                </View>
-              );
-            })}
-          </View>
-        </View>
+        <NationalityTiles
+          value={values.nationality}
+          label="my_basic_info.nationality_label"
+          testID="member-nationality"
+        />
         {isSNS ? null : (
           <>
             <TextInput
@@ -347,41 +329,20 @@ export function JoinOurMembershipScreen({
           </>
         )}
         <EmailInput formikProps={form} label="signup.email" required testID="member-email" />
-        <View style={styles.address}>
-          <TextInput
-            testID="member-postal-code"
-            accessibilityLabel="우편번호"
-            label="signup.address"
-            required
-            disabled
-            value={values.postalCode}
-            showTextBottom={false}
-            showRightButton
-            rightButton={{
-              i18n: values.postalCode ? 'common.btn_change_address' : 'signup.address_search',
-              onPress: () => handleFindPostalCode(form),
-            }}
-          />
-          <Message error={fieldError('postalCode')} />
-          <TextInput
-            testID="member-address"
-            accessibilityLabel="주소"
-            disabled
-            multiline
-            value={values.address}
-            showTextBottom={false}
-          />
-          <Message error={fieldError('postalCode') ? undefined : fieldError('address')} />
-          <TextInput
-            testID="member-detailed-address"
-            accessibilityLabel="상세 주소"
-            placeholder="signup.detailed_address"
-            value={values.detailedAddress}
-            onChangeText={(text) => void form.setFieldValue('detailedAddress', text, false)}
-            onBlur={form.handleBlur('detailedAddress')}
-            showTextBottom={false}
-          />
-        </View>
+        <AddressFields
+          testID="member"
+          label="signup.address"
+          searchLabel={values.postalCode ? 'common.btn_change_address' : 'signup.address_search'}
+          detailPlaceholder="signup.detailed_address"
+          postalCode={values.postalCode}
+          address={values.address}
+          detailedAddress={values.detailedAddress}
+          onChangeDetailedAddress={(text) => void form.setFieldValue('detailedAddress', text, false)}
+          onBlurDetailedAddress={() => form.setFieldTouched('detailedAddress', true)}
+          onSearch={() => handleFindPostalCode(form)}
+          postalCodeError={fieldError('postalCode')}
+          addressError={fieldError('address')}
+        />
         <SelectMultiple
           testID="member-services"
           label="signup.search_prompt"
@@ -415,22 +376,6 @@ export function JoinOurMembershipScreen({
 
 const styles = StyleSheet.create({
   fields: { gap: 20 },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  tileChosen: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
-  tileOther: { borderColor: theme.colors.surface_200, backgroundColor: theme.colors.surface_200, opacity: 0.6 },
-  tileText: { fontSize: 16, color: theme.colors.dark_400 },
-  tileTextOther: { color: theme.colors.surface_400 },
-  address: { gap: 8 },
 });
 
 export default JoinOurMembershipScreen;

@@ -39,6 +39,16 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   FamilyInfoManagement: account('FamilyInfoManagement'),
   SelectFamilyInfo: account('SelectFamilyInfo'),
   StepFamilyInfo: account('StepFamilyInfo'),
+  // Accounts: recovery, the password change, the own profile and the early sign-up screens
+  FindID: account('FindID'),
+  ResetPassword: account('ResetPassword'),
+  CompleteResetPasswordScreen: account('CompleteResetPasswordScreen'),
+  ForgotEmail: account('ForgotEmail'),
+  ForgotPassword: account('ForgotPassword'),
+  ChangePassword: account('ChangePassword'),
+  MyBasicInfo: account('MyBasicInfo'),
+  SignUp: account('SignUp'),
+  VerifyPhoneScreen: account('VerifyPhoneScreen'),
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),

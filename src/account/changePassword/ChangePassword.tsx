@@ -1,0 +1,160 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers, FormikProps } from 'formik';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
+import type { RootStackParamList } from '../../app/navigation';
+import { selectCurrentUser, useAppSelector } from '../../app/store';
+import { theme } from '../../app/theme';
+import { SaveIcon } from '../../assets/icons';
+import { useTextI18n } from '../../i18n';
+import { BaseLayout, Button, Text, TextInput, toast } from '../../ui';
+import { useAuthentication } from '../auth/useAuthentication';
+import { failureBody, failureMessage } from '../shared/failure';
+import {
+  type ChangePasswordValues,
+  canSave,
+  changePasswordBody,
+  changePasswordSchema,
+  INITIAL_CHANGE_VALUES,
+  PASSWORD_MAX_LENGTH,
+} from './changePasswordModel';
+
+type Form = FormikProps<ChangePasswordValues>;
+
+/**
+ * A new password in place of the current one: asked by the sign-in after an administrator reset the
+ * password, or opened from the own profile after a fresh identity verification.
+ */
+export function ChangePassword({ route }: { route: RouteProp<RootStackParamList, 'ChangePassword'> }) {
+  const { is_admin_reset: isAdminReset = false, dup_info: dupInfo } = route.params ?? {};
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { MESSAGES } = useTextI18n();
+  const user = useAppSelector(selectCurrentUser);
+  const { routeAfterPasswordCheck } = useAuthentication();
+  const [update] = usePatientControllerUpdatePatientDetailMutation();
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const validationSchema = useMemo(() => changePasswordSchema(MESSAGES), [MESSAGES]);
+
+  // After an administrator reset the sign-in still owes its terms and link checks.
+  const leave = () => {
+    if (isAdminReset) void routeAfterPasswordCheck(user, { replace: true });
+    else navigation.goBack();
+  };
+
+  const onSubmit = async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const reply = (await update({ patientReqUpdate: changePasswordBody(values, dupInfo) }).unwrap()) as {
+        code?: number;
+      };
+      if (reply?.code === 200) toast.update_success();
+      leave();
+    } catch (error) {
+      const failure = failureBody(error);
+      if (failure?.error === 'WRONG_CURRENT_PASS') {
+        helpers.setFieldTouched('currentPassword', true, false);
+        helpers.setFieldError('currentPassword', failure.message ?? '');
+      } else {
+        toast.showError({ text2: failureMessage(error) });
+      }
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const field = (form: Form, name: keyof ChangePasswordValues) => ({
+    value: form.values[name],
+    onChangeText: form.handleChange(name),
+    onBlur: form.handleBlur(name),
+    error: form.touched[name] ? form.errors[name] : undefined,
+  });
+
+  return (
+    <BaseLayout
+      title="change_password.title"
+      customBackAction={isAdminReset ? leave : undefined}
+      initialValues={INITIAL_CHANGE_VALUES}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+    >
+      {(form: Form) => (
+        <View style={styles.fields} testID="route-ChangePassword">
+          <TextInput
+            testID="change-current-password"
+            accessibilityLabel="현재 비밀번호"
+            label="change_password.label_current_password"
+            required
+            type="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="change_password.placeholder_current_password"
+            {...field(form, 'currentPassword')}
+          />
+          <TextInput
+            testID="change-new-password"
+            accessibilityLabel="변경 비밀번호"
+            label="change_password.label_new_password"
+            required
+            type="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={PASSWORD_MAX_LENGTH}
+            placeholder="change_password.placeholder_new_password"
+            validMsg={MESSAGES.MSG_013}
+            tipsMsg="change_password.tip_msg_password"
+            {...field(form, 'newPassword')}
+          />
+          <TextInput
+            testID="change-confirm-password"
+            accessibilityLabel="변경 비밀번호 확인"
+            label="change_password.label_confirm_new_password"
+            required
+            type="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="change_password.placeholder_confirm_new_password"
+            validMsg={MESSAGES.MSG_014}
+            tipsMsg="change_password.tip_msg_confirm_password"
+            {...field(form, 'confirmNewPassword')}
+          />
+          <View style={styles.buttons}>
+            {isAdminReset ? (
+              <Button rounded bordered style={styles.button} onPress={leave} testID="change-later">
+                <Text i18n="change_password.change_it_later" style={styles.laterText} />
+              </Button>
+            ) : null}
+            <Button
+              rounded
+              style={[styles.button, styles.save]}
+              disabled={!canSave(form.values)}
+              isLoading={saving}
+              onPress={() => form.handleSubmit()}
+              accessibilityLabel="비밀번호 변경하기"
+              testID="change-save"
+            >
+              <Text i18n="change_password.btn_change_pass" fontWeight="bold" style={styles.saveText} />
+              {isAdminReset ? null : <SaveIcon size={20} color={theme.colors.surface_50} />}
+            </Button>
+          </View>
+        </View>
+      )}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 20, paddingBottom: 24 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1 },
+  save: { gap: 8 },
+  laterText: { fontSize: 15, color: theme.colors.primary_400 },
+  saveText: { fontSize: 15, color: theme.colors.surface_50 },
+});
+
+export default ChangePassword;

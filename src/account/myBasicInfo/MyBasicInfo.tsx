@@ -1,0 +1,427 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers, FormikProps } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { selectSocialName } from '../../api';
+import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
+import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
+import {
+  useLazyUserControllerGetUserDetailQuery,
+  useUserControllerCheckDupInfoPassMutation,
+  useUserControllerSaveImageMenuToS3Mutation,
+} from '../../api/hooks/user';
+import { useConstants } from '../../app/constants';
+import { type RootStackParamList, screens } from '../../app/navigation';
+import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
+import { theme } from '../../app/theme';
+import { formatNumberPhone } from '../../app/utils';
+import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '../../assets/icons';
+import { useTextI18n } from '../../i18n';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { shareSeam } from '../../platform/share';
+import {
+  BaseLayout,
+  Button,
+  DateInput,
+  EmailInput,
+  findPostalCode,
+  modal,
+  RadioGroup,
+  SelectMultiple,
+  Text,
+  TextInput,
+  toast,
+  useEmailInput,
+  verifyPass,
+} from '../../ui';
+import { failureBody, failureMessage } from '../shared/failure';
+import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
+import { coordinatesOf } from '../signUp/memberForm';
+import {
+  basicInfoSchema,
+  initialBasicInfo,
+  type MyBasicInfoValues,
+  profileBody,
+  verifiedIdentity,
+} from './myBasicInfoModel';
+
+type Form = FormikProps<MyBasicInfoValues>;
+
+/** Told when the profile was saved but its new picture was not. */
+export const PICTURE_NOT_SAVED = '프로필 사진은 저장하지 못했습니다. 다시 시도해 주세요.';
+
+const hasRecord = (user: UserDetail | undefined) => Boolean(user && Object.keys(user).length > 0);
+
+/**
+ * The signed-in user's own profile. Identity data change only by verifying again, which refills them
+ * together; the picture is uploaded only when the profile is saved.
+ */
+export function MyBasicInfo() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const user = useAppSelector(selectCurrentUser);
+  const socialName = useAppSelector(selectSocialName);
+  const { MESSAGES } = useTextI18n();
+  const { OPTIONS_GENDER } = useConstants();
+  const { validationEmailInput } = useEmailInput();
+
+  const [fetchUser] = useLazyUserControllerGetUserDetailQuery();
+  const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
+  const [checkDupInfo] = useUserControllerCheckDupInfoPassMutation();
+  const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
+  const [update] = usePatientControllerUpdatePatientDetailMutation();
+
+  // The form starts once from the record; a record still empty waits for the first reread.
+  const [initialValues, setInitialValues] = useState(() => (hasRecord(user) ? initialBasicInfo(user) : undefined));
+  useEffect(() => {
+    if (!initialValues && hasRecord(user)) setInitialValues(initialBasicInfo(user));
+  }, [initialValues, user]);
+
+  const [picture, setPicture] = useState<PickedImage>();
+  const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const busy = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchUser({}, false);
+    }, [fetchUser]),
+  );
+
+  const validationSchema = useMemo(
+    () => basicInfoSchema(MESSAGES, validationEmailInput as never),
+    [MESSAGES, validationEmailInput],
+  );
+
+  const serviceOptions = useMemo(() => {
+    const rows = (categories.data as { data?: unknown } | undefined)?.data;
+    return Array.isArray(rows)
+      ? rows.map((row: { id?: number | string; name?: string }) => ({
+          value: row.id === undefined || row.id === null ? '' : String(row.id),
+          label: row.name ?? '',
+        }))
+      : [];
+  }, [categories.data]);
+
+  /** Runs one outside page at a time: a second tap while one is open does nothing. */
+  const once = (open: (done: () => void) => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    open(() => {
+      busy.current = false;
+    });
+  };
+
+  // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
+  const selectImage = async () => {
+    try {
+      const image = await imagePicker.pickImage();
+      if (image) setPicture(image);
+    } catch (error) {
+      console.log('Choosing a picture failed:', error);
+    }
+  };
+
+  const copyCode = async () => {
+    try {
+      await shareSeam.copyText(String(user.my_code ?? ''));
+      toast.showSuccess();
+    } catch (error) {
+      console.log('Copying the personal code failed:', error);
+    }
+  };
+
+  const closePage = (done: () => void) => () => {
+    done();
+    modal.close();
+  };
+
+  const handleSetDataPass = (form: Form) =>
+    once((done) =>
+      verifyPass({
+        onSuccess: (result) => {
+          done();
+          void form.setValues({ ...form.values, ...verifiedIdentity(result) }, false);
+        },
+        onClose: closePage(done),
+      }),
+    );
+
+  const handleFindPostalCode = (form: Form) =>
+    once((done) =>
+      findPostalCode({
+        onSelect: (result) => {
+          done();
+          void form.setValues(
+            { ...form.values, postalCode: result.zonecode, address: result.address, ...coordinatesOf(result.detail) },
+            false,
+          );
+          form.setFieldError('address', undefined);
+          form.setFieldError('postalCode', undefined);
+          form.setFieldError('detailedAddress', undefined);
+        },
+        onClose: closePage(done),
+      }),
+    );
+
+  const goToChangePassword = () =>
+    once((done) =>
+      verifyPass({
+        onSuccess: async (result) => {
+          done();
+          const dupInfo = result.data?.dup_info;
+          try {
+            await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
+            navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
+          } catch (error) {
+            if (failureBody(error)?.error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+          }
+        },
+        onClose: closePage(done),
+      }),
+    );
+
+  /** The pending picture's address at the server; nothing when it could not be stored. */
+  const uploadImageAvatar = async (image: PickedImage): Promise<string | undefined> => {
+    if (uploaded.current?.picture === image) return uploaded.current.url;
+    try {
+      const body = new FormData();
+      body.append('image', imagePicker.formPart(image) as Blob);
+      const reply = (await uploadImage({ imageProfileReq: body }).unwrap()) as { data?: { url?: string } };
+      const url = reply?.data?.url;
+      if (url) uploaded.current = { picture: image, url };
+      return url;
+    } catch (error) {
+      console.log('Uploading the picture failed:', error);
+      return undefined;
+    }
+  };
+
+  const onSubmit = async (values: MyBasicInfoValues, _helpers: FormikHelpers<MyBasicInfoValues>) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const imageUrl = picture ? await uploadImageAvatar(picture) : undefined;
+      const pictureLost = picture !== undefined && imageUrl === undefined;
+      try {
+        const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
+          code?: number;
+        };
+        if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
+        else if (reply?.code === 200) toast.update_success();
+        navigation.goBack();
+      } catch (error) {
+        if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
+        else toast.showError({ text2: failureMessage(error) });
+      }
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const shownPicture = picture?.uri ?? (user.image_url || undefined);
+
+  const renderFields = (form: Form) => {
+    const { values } = form;
+    const touchedError = (field: 'address' | 'postalCode') =>
+      (form.touched[field] || form.submitCount > 0) && typeof form.errors[field] === 'string'
+        ? (form.errors[field] as string)
+        : undefined;
+    return (
+      <View style={styles.fields} testID="route-MyBasicInfo">
+        <View style={styles.pictureRow}>
+          <View>
+            {shownPicture ? (
+              <Image
+                source={{ uri: shownPicture }}
+                style={styles.picture}
+                accessibilityLabel="프로필 사진"
+                testID="basic-info-picture"
+              />
+            ) : (
+              <FaceEmptyIcon size={100} />
+            )}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="프로필 사진 변경"
+              onPress={() => void selectImage()}
+              style={styles.editBadge}
+              testID="basic-info-edit-picture"
+            >
+              <EditIcon size={16} color={theme.colors.surface_50} />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.codeChip}>
+          <Text i18n="my_basic_info.text_my_code" style={styles.codeLabel} />
+          <Text fontWeight="bold" style={styles.code} testID="basic-info-my-code">
+            {String(user.my_code ?? '')}
+          </Text>
+          <View style={styles.codeDivider} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="마이코드 복사"
+            onPress={() => void copyCode()}
+            testID="basic-info-copy-code"
+          >
+            <CopyIcon size={18} color={theme.colors.surface_600} />
+          </TouchableOpacity>
+        </View>
+        {socialName ? null : (
+          <Button
+            rounded
+            bordered
+            style={styles.passwordButton}
+            onPress={goToChangePassword}
+            accessibilityLabel="비밀번호 변경"
+            testID="basic-info-change-password"
+          >
+            <LockIcon size={18} color={theme.colors.primary_400} />
+            <Text i18n="my_basic_info.btn_change_password" style={styles.passwordText} />
+          </Button>
+        )}
+        <TextInput
+          testID="basic-info-name"
+          accessibilityLabel="이름"
+          label="my_basic_info.label_name"
+          required
+          disabled
+          value={values.username}
+        />
+        <DateInput
+          testID="basic-info-birth"
+          accessibilityLabel="생년월일"
+          label="my_basic_info.label_date_of_birth"
+          required
+          disabled
+          mode="date"
+          format="YYYY.MM.DD"
+          date={values.birth}
+          placeholder="my_basic_info.placeholder_date_of_birth"
+        />
+        <RadioGroup
+          testID="basic-info-gender"
+          label="my_basic_info.label_gender"
+          direction="row"
+          options={OPTIONS_GENDER}
+          selectedValue={values.gender ?? null}
+          disabled
+        />
+        <TextInput
+          testID="basic-info-phone"
+          accessibilityLabel="전화번호"
+          label="my_basic_info.label_phone_number"
+          disabled
+          value={formatNumberPhone(values.phoneNumber)}
+          showRightButton
+          rightButton={{ i18n: 'my_basic_info.btn_change', onPress: () => handleSetDataPass(form) }}
+        />
+        <NationalityTiles
+          value={values.nationality}
+          label="my_basic_info.label_nationality"
+          required
+          testID="basic-info-nationality"
+          labelSuffix={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="국적 변경"
+              onPress={() => handleSetDataPass(form)}
+              testID="basic-info-edit-nationality"
+              style={styles.nationalityEdit}
+            >
+              <EditIcon size={18} color={theme.colors.surface_600} />
+            </TouchableOpacity>
+          }
+        />
+        <EmailInput
+          formikProps={form}
+          label="my_basic_info.label_email"
+          required
+          initialValue={initialValues?.email || undefined}
+          testID="basic-info-email"
+        />
+        <AddressFields
+          testID="basic-info"
+          label="my_basic_info.label_address"
+          searchLabel="common.btn_change_address"
+          detailPlaceholder="my_basic_info.placeholder_detail_address"
+          postalCode={values.postalCode}
+          address={values.address}
+          detailedAddress={values.detailedAddress}
+          onChangeDetailedAddress={form.handleChange('detailedAddress')}
+          onBlurDetailedAddress={() => form.setFieldTouched('detailedAddress', true)}
+          onSearch={() => handleFindPostalCode(form)}
+          postalCodeError={touchedError('postalCode')}
+          addressError={touchedError('address')}
+        />
+        <SelectMultiple
+          testID="basic-info-services"
+          label="my_basic_info.text_looking_for"
+          name="job_categories"
+          formikProps={form}
+          options={serviceOptions}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <BaseLayout
+      key={initialValues ? 'ready' : 'waiting'}
+      title="my_basic_info.title"
+      isLoading={!initialValues}
+      initialValues={initialValues ?? {}}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+      showBtnSubmit
+      btnSubmit={{
+        i18n: 'my_basic_info.btn_save',
+        isLoading: saving,
+        accessibilityLabel: '저장',
+        suffix: <SaveIcon size={20} color={theme.colors.surface_50} />,
+      }}
+    >
+      {(form: Form) => renderFields(form)}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 20, paddingBottom: 12 },
+  pictureRow: { alignItems: 'center', marginTop: 8 },
+  picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: theme.colors.surface_300 },
+  editBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary_400,
+    borderWidth: 2,
+    borderColor: theme.colors.surface_50,
+  },
+  codeChip: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: theme.colors.surface_50,
+  },
+  codeLabel: { fontSize: 14, color: theme.colors.surface_600 },
+  code: { fontSize: 15, color: theme.colors.dark_400 },
+  codeDivider: { width: 1, height: 16, backgroundColor: theme.colors.surface_300 },
+  passwordButton: { gap: 8 },
+  passwordText: { fontSize: 15, color: theme.colors.primary_400 },
+  nationalityEdit: { marginLeft: 8, padding: 4 },
+});
+
+export default MyBasicInfo;

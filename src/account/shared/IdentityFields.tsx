@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useConstants } from '../../app/constants';
+import { theme } from '../../app/theme';
+import { CheckCircleIcon } from '../../assets/icons';
+import { Message, Text, TextInput, Title } from '../../ui';
+
+/**
+ * The nationality as verification gave it: one tile per option, the held one checked and the other
+ * greyed. Tiles do not react; the nationality changes only with a new verification.
+ */
+export function NationalityTiles({
+  value,
+  label,
+  required,
+  labelSuffix,
+  testID,
+}: {
+  value: string | undefined;
+  label: string;
+  required?: boolean;
+  labelSuffix?: ReactNode;
+  testID: string;
+}) {
+  const { OPTIONS_USER_NATIONALITY } = useConstants();
+  return (
+    <View>
+      <Title i18n={label} required={required} labelSuffix={labelSuffix} />
+      <View style={styles.tiles}>
+        {OPTIONS_USER_NATIONALITY.map((option) => {
+          const chosen = option.value === value;
+          const Icon = option.icon;
+          return (
+            <View
+              key={option.value}
+              style={[styles.tile, chosen ? styles.tileChosen : styles.tileOther]}
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: chosen, disabled: true }}
+              testID={`${testID}-${option.value}`}
+            >
+              {chosen ? <CheckCircleIcon size={18} color={theme.colors.primary_400} /> : null}
+              <Icon size={22} />
+              <Text style={[styles.tileText, !chosen && styles.tileTextOther]}>{option.label}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export interface AddressFieldsProps {
+  postalCode: string;
+  address: string;
+  detailedAddress: string;
+  onChangeDetailedAddress: (text: string) => void;
+  onBlurDetailedAddress?: () => void;
+  /** Opens the address search. */
+  onSearch: () => void;
+  label: string;
+  searchLabel: string;
+  detailPlaceholder: string;
+  postalCodeError?: string;
+  addressError?: string;
+  testID: string;
+}
+
+/**
+ * The home address: the postal code with its search button and the address, both filled only by the
+ * search (read-only fields draw no error line of their own, so theirs stands under them), then the
+ * typed detail.
+ */
+export function AddressFields({
+  postalCode,
+  address,
+  detailedAddress,
+  onChangeDetailedAddress,
+  onBlurDetailedAddress,
+  onSearch,
+  label,
+  searchLabel,
+  detailPlaceholder,
+  postalCodeError,
+  addressError,
+  testID,
+}: AddressFieldsProps) {
+  return (
+    <View style={styles.address}>
+      <TextInput
+        testID={`${testID}-postal-code`}
+        accessibilityLabel="우편번호"
+        label={label}
+        required
+        disabled
+        value={postalCode}
+        showTextBottom={false}
+        showRightButton
+        rightButton={{ i18n: searchLabel, onPress: onSearch }}
+      />
+      <Message error={postalCodeError} />
+      <TextInput
+        testID={`${testID}-address`}
+        accessibilityLabel="주소"
+        disabled
+        multiline
+        value={address}
+        showTextBottom={false}
+      />
+      <Message error={postalCodeError ? undefined : addressError} />
+      <TextInput
+        testID={`${testID}-detailed-address`}
+        accessibilityLabel="상세 주소"
+        placeholder={detailPlaceholder}
+        value={detailedAddress}
+        onChangeText={onChangeDetailedAddress}
+        onBlur={onBlurDetailedAddress}
+        showTextBottom={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  tileChosen: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
+  tileOther: { borderColor: theme.colors.surface_200, backgroundColor: theme.colors.surface_200, opacity: 0.6 },
+  tileText: { fontSize: 16, color: theme.colors.dark_400 },
+  tileTextOther: { color: theme.colors.surface_400 },
+  address: { gap: 8 },
+});
