@@ -1,2 +1,6 @@
 // The payment screens, loaded with the room's own chunk through the route table.
+
+export { PaymentTicketDetails } from './details/PaymentTicketDetails';
+export { PaymentHistoryScreen } from './history/PaymentHistoryScreen';
 export { ServicePaymentScreen } from './screen/ServicePaymentScreen';
+export { BuyTicketScreen } from './tickets/BuyTicketScreen';

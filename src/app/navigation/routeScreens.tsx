@@ -11,7 +11,12 @@ import {
   TermsReagreementScreen,
 } from '../../account';
 import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
-import { ServicePaymentScreen } from '../../payment/screens';
+import {
+  BuyTicketScreen,
+  PaymentHistoryScreen,
+  PaymentTicketDetails,
+  ServicePaymentScreen,
+} from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,6 +46,9 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   CompleteSignUp,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  BuyTicket: BuyTicketScreen,
+  PaymentHistory: PaymentHistoryScreen,
+  PaymentTicketDetails,
   // Facility search
   MainFindFacility,
   FindFacility,
