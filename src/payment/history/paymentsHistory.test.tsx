@@ -25,7 +25,7 @@ describe('the ticket shop', () => {
     fireEvent.press(row);
     await waitFor(() => expect(buy).toBeEnabled());
     fireEvent.press(buy);
-    await waitFor(() => expect(stack().at(-1)).toBe('ServicePayment'));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('ServicePayment'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       serviceType: 3,
       sourceScreen: '',
@@ -53,7 +53,7 @@ describe('the ticket shop', () => {
     await waitFor(() => expect(requests('/api/patient/tickets')).toHaveLength(1));
     expect(requests('/api/patient/tickets')[0]?.url).toContain('page=1&pageSize=10');
     expect(screen.getByRole('radio', { name: '열람권 5회권' })).toBeChecked();
-    expect(stack().at(-1)).toBe('BuyTicket');
+    expect(stack()?.at(-1)).toBe('BuyTicket');
   });
 
   it("shows the server's words for any other refusal of the re-check", async () => {
@@ -66,7 +66,7 @@ describe('the ticket shop', () => {
     });
     fireEvent.press(screen.getByTestId('buy-ticket-submit'));
     expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
-    expect(stack().at(-1)).toBe('BuyTicket');
+    expect(stack()?.at(-1)).toBe('BuyTicket');
   });
 });
 
@@ -118,7 +118,7 @@ describe('the payment history', () => {
   it('opens a ticket purchase on its details', async () => {
     app = await openPaymentRoute('PaymentHistory', { tab: 1 });
     fireEvent.press(await screen.findByTestId(`payment-${HISTORY_SEED.ticketPaid}`));
-    await waitFor(() => expect(stack().at(-1)).toBe('PaymentTicketDetails'));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentTicketDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ paymentId: HISTORY_SEED.ticketPaid });
   });
 });
@@ -183,7 +183,7 @@ describe('ticket purchase details', () => {
     expect(requests('/api/payment/check-refund-patient')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
     fireEvent.press(await screen.findByRole('button', { name: '진행' }));
-    await waitFor(() => expect(stack().at(-1)).toBe('PaymentHistory'));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentHistory'));
     expect(await screen.findByText('완료!')).toBeTruthy();
     expect(requests('/api/payment/delete-virtual-account')[0]?.body).toEqual({
       payment_id: HISTORY_SEED.ticketWaiting,

@@ -75,7 +75,7 @@ export async function openPaymentRoute<Name extends keyof RootStackParamList>(
   await waitForStack(['Home'], 15000);
   standIn().control.clearLog();
   prepare?.();
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
   return app;
 }
 
