@@ -11,6 +11,12 @@ import type { PaymentRecord } from './routes/payment';
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const ago = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).format(STAMP);
 
+const RECIPIENT = {
+  username: '김순자',
+  phone_number: '01098765432',
+  address: '서울특별시 마포구 월드컵북로 396 101동 1203호',
+};
+
 export const HISTORY_SEED = {
   servicePaid: 4101,
   serviceWaiting: 4102,
@@ -71,6 +77,12 @@ export function seedPaymentHistory(): PaymentRecord[] {
       type: 'SERVICE',
       job_id: 9101,
       money: 1_230_000,
+      patient: RECIPIENT,
+      serviceCaregiving: {
+        care_service_options: 0,
+        term_start_time: dayjs().subtract(38, 'day').hour(9).minute(0).second(0).toISOString(),
+        address: '서울특별시 종로구 대학로 101 서울대학교병원',
+      },
       pay_date: ago(40, 14),
     }),
     record({
@@ -79,6 +91,8 @@ export function seedPaymentHistory(): PaymentRecord[] {
       type: 'SERVICE',
       job_id: 9201,
       money: 72_300,
+      patient: RECIPIENT,
+      serviceCompanion: { startDate: dayjs().add(5, 'day').format('YYYY-MM-DD'), startTime: '10:30' },
       method: '가상계좌',
       status: 'WAITING',
       pay_date: null,

@@ -41,6 +41,7 @@ export {
   useHouseKeeping,
   useServicePayment,
 } from './hooks/useServicePayment';
+export { SERVICE_KEY, Service } from './model/details';
 export { type AgreementField, type AgreementValues, feeTip, percentOf, toggleAgreement } from './model/feeTip';
 export {
   buildPortOneRequest,
@@ -90,5 +91,12 @@ export {
   type ServiceTypeAutoMatching,
 } from './model/vocabulary';
 export { AutoMatching, type AutoMatchingProps, SELLER_NAME } from './screen/AutoMatching';
-export { BuyTicketScreen, PaymentHistoryScreen, PaymentTicketDetails, ServicePaymentScreen } from './screens';
+export {
+  BuyTicketScreen,
+  PaymentDetailsScreen,
+  PaymentHistoryScreen,
+  PaymentInfo,
+  PaymentTicketDetails,
+  ServicePaymentScreen,
+} from './screens';
 export type { TicketProduct } from './tickets/BuyTicketScreen';

@@ -43,6 +43,11 @@ export interface PaymentRecord {
   virtualAccount: { account_number: string; bank: string; bank_ko: string; expired_at: string } | null;
   /** A purchase and its refund name each other here. */
   payment_id?: number | null;
+  /** Seeded history records carry their care recipient and request, whose own records are gone. */
+  patient?: { username: string; phone_number: string; address: string };
+  serviceCaregiving?: Record<string, unknown>;
+  serviceCompanion?: Record<string, unknown>;
+  serviceHouseKeeping?: Record<string, unknown>;
   createdAt: string;
   updatedAt: string;
 }
@@ -555,6 +560,21 @@ function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | un
 function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
   const linked = linkedOf(ctx, record);
   const shown: Record<string, unknown> = { ...present(record), payment: linked ? { status: linked.status } : null };
+  const request = record.type === 'SERVICE' ? paidRequest(ctx, record) : undefined;
+  if (request) {
+    const nestedKey = {
+      caregiving: 'serviceCaregiving',
+      companion: 'serviceCompanion',
+      housekeeping: 'serviceHouseKeeping',
+    }[request.kind as string];
+    const fields = request.fields as Record<string, unknown>;
+    if (nestedKey) shown[nestedKey] = { id: request.id, ...fields };
+    shown.patient = {
+      username: fields.name ?? '',
+      phone_number: fields.phone_number ?? '',
+      address: [fields.address, fields.detailed_address].filter(Boolean).join(' '),
+    };
+  }
   if (isTicketRecord(record)) {
     const product = ticketsSlot(ctx)
       .get()

@@ -13,7 +13,9 @@ import {
 import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import {
   BuyTicketScreen,
+  PaymentDetailsScreen,
   PaymentHistoryScreen,
+  PaymentInfo,
   PaymentTicketDetails,
   ServicePaymentScreen,
 } from '../../payment/screens';
@@ -49,6 +51,9 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   BuyTicket: BuyTicketScreen,
   PaymentHistory: PaymentHistoryScreen,
   PaymentTicketDetails,
+  PaymentDetails: PaymentDetailsScreen,
+  // Prints raw gateway and server replies: development builds only.
+  ...(__DEV__ ? { PaymentInfo } : {}),
   // Facility search
   MainFindFacility,
   FindFacility,
