@@ -193,3 +193,32 @@ describe('ticket purchase details', () => {
     expect(screen.queryByTestId(`payment-${HISTORY_SEED.ticketWaiting}`)).toBeNull();
   });
 });
+
+describe('service payment details', () => {
+  it('shows the period care paid, its start, the recipient, the fee of the settings and opens the request', async () => {
+    app = await openPaymentRoute('PaymentHistory');
+    fireEvent.press(await screen.findByTestId(`payment-${HISTORY_SEED.servicePaid}`));
+    expect(await screen.findByText('(앱 수수료 5% 및 결제 수수료 2.5% 포함)')).toBeTruthy();
+    expect(screen.getByText('김순자')).toBeTruthy();
+    expect(screen.getByText('010-9876-5432')).toBeTruthy();
+    expect(screen.getByText('1,230,000 원')).toBeTruthy();
+    expect(screen.getByText(/^\d{4}\.\d{2}\.\d{2} 09:00$/)).toBeTruthy();
+    expect(screen.queryByTestId('service-virtual-account')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '서비스내용 상세보기' }));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('ApplicationDetailsCaregivingService'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 9101, canEdit: false, tab: 1 });
+  });
+
+  it('closes the waiting companion account and goes back without a toast', async () => {
+    app = await openPaymentRoute('PaymentHistory');
+    fireEvent.press(await screen.findByTestId(`payment-${HISTORY_SEED.serviceWaiting}`));
+    expect(await screen.findByTestId('service-virtual-account')).toBeTruthy();
+    expect(await screen.findByText('(앱 수수료 5% 및 결제 수수료 300 원 포함)')).toBeTruthy();
+    expect(screen.getByText(/ 10:30$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
+    fireEvent.press(await screen.findByRole('button', { name: '진행' }));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentHistory'));
+    expect(requests('/api/payment/close-virtual-account')[0]?.body).toEqual({ job_id: 9201, service: 'COMPANION' });
+    expect(screen.queryByText('완료!')).toBeNull();
+  });
+});
