@@ -124,7 +124,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
 
   const target = requestDetailsRoute(record.service, record.job_id);
   return (
-    <BaseLayout title="payment_details.detail_title">
+    <BaseLayout title="payment_details.detail_title" testID="route-PaymentDetails">
       <View style={styles.body}>
         <Title i18n="payment_details.service_used" />
         <BasicInfo data={serviceRows} style={styles.card} />

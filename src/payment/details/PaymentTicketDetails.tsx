@@ -201,7 +201,7 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
   const showRefund = !refundTaken && canAskRefund(record, refundState);
 
   return (
-    <BaseLayout title="payment_details.detail_title">
+    <BaseLayout title="payment_details.detail_title" testID="route-PaymentTicketDetails">
       <View style={styles.body}>
         <Title i18n="payment_details.usage_product" />
         <BasicInfo data={productRows} style={styles.card} />

@@ -94,6 +94,7 @@ export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps
   return (
     <BaseLayout
       mode="FlatList"
+      testID="route-PaymentHistory"
       fixedHeader
       title="payment_history.title"
       headerProps={{ SubHeader: chips }}

@@ -130,6 +130,7 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
   return (
     <BaseLayout
       mode="FlatList"
+      testID="route-BuyTicket"
       title="choice_matching_ticket.title"
       data={list.data}
       isLoading={list.isLoading}
