@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  useLazyCaregivingControllerFindOneQuery,
-  useLazyCompanionControllerFindOneQuery,
-  useLazyHousekeepingPatientControllerFindOneQuery,
-  usePaymentControllerCloseVirtualAccountMutation,
-} from '../../api';
+import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
+import { useLazyCompanionControllerFindOneQuery } from '../../api/hooks/companion';
+import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
+import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber, formatNumberPhone } from '../../app/utils/format';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePaymentControllerCompleteMutation } from '../../api';
+import { usePaymentControllerCompleteMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { BaseLayout, Text } from '../../ui';
 

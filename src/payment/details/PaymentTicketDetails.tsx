@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useLazyPatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
-  useLazyPatientControllerPaymentDetailQuery,
   useLazyPaymentControllerCheckRefundPatientQuery,
   usePaymentControllerDeleteVirtualAccountMutation,
   usePaymentControllerRefundPatientMutation,
-} from '../../api';
+} from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils/format';

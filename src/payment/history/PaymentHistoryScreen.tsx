@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useLazyPatientControllerPaymentHistoryQuery,
   useLazyPatientControllerUseTicketHistoryQuery,
-  useLazyPaymentControllerHistoryPaymentsQuery,
-} from '../../api';
+} from '../../api/hooks/patient';
+import { useLazyPaymentControllerHistoryPaymentsQuery } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { BaseLayout, type ListParams, type ListTrigger, Text, useInfiniteScroll } from '../../ui';

@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetAllTicketQuery, useLazyPatientControllerGetDetailTicketQuery } from '../../api';
+import {
+  useLazyPatientControllerGetAllTicketQuery,
+  useLazyPatientControllerGetDetailTicketQuery,
+} from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils/format';
