@@ -8,7 +8,7 @@ import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hook
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatNumberPhone } from '../../app/utils/format';
+import { formatNumber, formatNumberPhone } from '../../app/utils';
 import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,11 +10,10 @@ import {
 } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils/format';
+import { formatNumber } from '../../app/utils';
 import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';
-import { useScreenFocus } from '../../ui/shared/useScreenFocus';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import {
@@ -54,7 +54,7 @@ export function RefundReceipt({ amount }: { amount: number }) {
 /** One ticket purchase or refund: the product, the payment, a refund and the virtual account waiting for its deposit. */
 export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps<'PaymentTicketDetails'>) {
   const paymentId = Number(route.params.paymentId);
-  const focused = useScreenFocus();
+  const focused = useIsFocused();
   const [record, setRecord] = useState<PaymentRecord>();
   const [refundState, setRefundState] = useState<RefundState>();
   const [refundAmount, setRefundAmount] = useState(0);

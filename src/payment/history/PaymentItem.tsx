@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils/format';
+import { formatNumber } from '../../app/utils';
 import { ChangeIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { Text } from '../../ui';

@@ -6,7 +6,7 @@ import {
 } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils/format';
+import { formatNumber } from '../../app/utils';
 import { TicketIcon } from '../../assets/icons';
 import {
   BaseLayout,
