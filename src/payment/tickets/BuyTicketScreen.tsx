@@ -46,7 +46,7 @@ export function renderTicketItem(item: TicketProduct, selected: boolean, onSelec
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => onSelect(item)}
       style={[styles.row, selected && styles.rowSelected]}
       testID={`ticket-${item.id}`}
