@@ -195,7 +195,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       'automatic-matching caregiving by mobile payment',
       { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id },
       '휴대폰 결제',
-      '260,010원',
+      '312,012원',
     ],
   ] as const) {
     e2eTest(`${label}: paid at the gateway, then the payment history alone`, session, async (app) => {

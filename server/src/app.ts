@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -126,6 +126,13 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       // The page itself always goes through `sendPage`.
       allowedPath: (pathName) => pathName !== '/index.html',
     });
+  }
+
+  // The gateway returns to a page of the app's own origin, which hands the result to the app.
+  if (webRoot) {
+    app.get('/portone-redirect.html', (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(readFileSync(path.join(PUBLIC_DIR, 'portone-redirect.html'))),
+    );
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -4,6 +4,7 @@
 
 export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
 export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
+export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { CompleteSignUp } from './signUp/CompleteSignUp';

@@ -12,6 +12,10 @@ import type { RouteName } from './screens';
 // splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
+const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+// The content room's index rides in the first chunk for the home frame's push handler; its screens
+// are a chunk of their own behind it.
+const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
@@ -35,6 +39,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   FamilyInfoManagement: account('FamilyInfoManagement'),
   SelectFamilyInfo: account('SelectFamilyInfo'),
   StepFamilyInfo: account('StepFamilyInfo'),
+  // Caregiving requests
+  CaregivingServiceMain: caregiving('CaregivingServiceMain'),
+  CreateCaregivingService: caregiving('CreateCaregivingService'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),
@@ -47,6 +54,10 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   MainFindFacility: facility('MainFindFacility'),
   FindFacility: facility('FindFacility'),
   FacilityDetails: facility('FacilityDetails'),
+  // Notifications
+  NotificationDetails: content('NotificationDetails'),
+  NotificationManagement: content('NotificationManagement'),
+  NotificationSetting: content('NotificationSetting'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };

@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { originOf, WebView, type WebViewMessage } from '../webview';
+
+// The gateway runs its own scripts and forms on its own origin, then returns to the app's page.
+const GATEWAY_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
+
 import { parsePageMessage } from './redirect';
 import { standInGatewayPage, standInRedirectPage } from './settings';
 import type { PaymentGatewayProps } from './types';
@@ -43,7 +47,14 @@ export function PaymentGateway({ request, onComplete, onError, style }: PaymentG
   );
 
   return (
-    <WebView source={{ uri }} style={style} onMessage={handleMessage} onError={handleError} testID="payment-gateway" />
+    <WebView
+      source={{ uri }}
+      style={style}
+      onMessage={handleMessage}
+      onError={handleError}
+      sandbox={GATEWAY_SANDBOX}
+      testID="payment-gateway"
+    />
   );
 }
 

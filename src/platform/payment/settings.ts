@@ -24,9 +24,12 @@ export const gatewaySettings = () => ({
   apiUrl: API_URL,
 });
 
-/** The stand-in gateway page of the web build, and the page of the app's origin it returns to. */
+/**
+ * The stand-in gateway page of the web build, and the page of the app's origin it returns to. The
+ * gateway is another party's site, so it runs on the hosted pages' origin, never on the app's own.
+ */
 export function standInGatewayPage(): string {
-  return buildSetting('PORTONE_GATEWAY_URL') || `${API_URL}/portone-gateway.html`;
+  return buildSetting('PORTONE_GATEWAY_URL') || `${FIREBASE_HOSTING_URL}/portone-gateway.html`;
 }
 
 function appOrigin(): string {
