@@ -26,6 +26,8 @@ export {
   useMakePayment,
 } from './gateway/useMakePayment';
 export { VirtualAccount, type VirtualAccountInfo, type VirtualAccountProps } from './gateway/VirtualAccount';
+export { PaymentItem, type PaymentItemProps } from './history/PaymentItem';
+export { UseTicketHistoryItem, type UseTicketHistoryItemProps } from './history/UseTicketHistoryItem';
 export { CostBlock } from './hooks/CostBlock';
 export { useBuyTicket } from './hooks/useBuyTicket';
 export { useCaregivingAutoMatching } from './hooks/useCaregivingAutoMatching';
@@ -39,6 +41,7 @@ export {
   useHouseKeeping,
   useServicePayment,
 } from './hooks/useServicePayment';
+export { SERVICE_KEY, Service } from './model/details';
 export { type AgreementField, type AgreementValues, feeTip, percentOf, toggleAgreement } from './model/feeTip';
 export {
   buildPortOneRequest,
@@ -48,6 +51,14 @@ export {
   VIRTUAL_ACCOUNT_VALID_MS,
   virtualAccountDueDate,
 } from './model/gatewayRequest';
+export {
+  maskKoreanName,
+  PAYMENT_SERVICE_ITEM,
+  PAYMENT_STATUS_ITEM,
+  type PaymentRecord,
+  statusTagOf,
+  type TicketUseRecord,
+} from './model/history';
 export {
   basicAmount,
   methodFee,
@@ -80,4 +91,12 @@ export {
   type ServiceTypeAutoMatching,
 } from './model/vocabulary';
 export { AutoMatching, type AutoMatchingProps, SELLER_NAME } from './screen/AutoMatching';
-export { ServicePaymentScreen } from './screens';
+export {
+  BuyTicketScreen,
+  PaymentDetailsScreen,
+  PaymentHistoryScreen,
+  PaymentInfo,
+  PaymentTicketDetails,
+  ServicePaymentScreen,
+} from './screens';
+export type { TicketProduct } from './tickets/BuyTicketScreen';

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, okList } from '../envelope';
+import { seedPaymentHistory, seedTicketUses } from '../paymentHistorySeeds';
 import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
 import type { ChoosableRequest } from '../serviceApplications';
 import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
@@ -25,8 +26,8 @@ export interface PaymentRecord {
   user_id: number;
   payment_code: string;
   service: string;
-  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket. */
-  type: 'SERVICE' | 'TICKET_PATIENT';
+  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then its refund. */
+  type: 'SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
   job_id: number | null;
   caregiver_cv_id: number | null;
   basic_amount: number | null;
@@ -40,6 +41,13 @@ export interface PaymentRecord {
   bank_ko: string | null;
   virtual_account_id: string | null;
   virtualAccount: { account_number: string; bank: string; bank_ko: string; expired_at: string } | null;
+  /** A purchase and its refund name each other here. */
+  payment_id?: number | null;
+  /** Seeded history records carry their care recipient and request, whose own records are gone. */
+  patient?: { username: string; phone_number: string; address: string };
+  serviceCaregiving?: Record<string, unknown>;
+  serviceCompanion?: Record<string, unknown>;
+  serviceHouseKeeping?: Record<string, unknown>;
   createdAt: string;
   updatedAt: string;
 }
@@ -70,7 +78,7 @@ const BANKS = [
 ] as const;
 
 export function paymentsSlot(ctx: ServerContext) {
-  return ctx.state.slot<PaymentRecord[]>('payments', () => []);
+  return ctx.state.slot<PaymentRecord[]>('payments', seedPaymentHistory);
 }
 
 export function gatewaySlot(ctx: ServerContext) {
@@ -526,6 +534,8 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
+  registerHistory(app, ctx);
+
   if (ctx.test) {
     app.post<{ Body: { payment_code?: string } }>('/__test/payment/deposit', async (request, reply) => {
       const record = deposit(String(request.body?.payment_code ?? ''));
@@ -534,5 +544,157 @@ const register: RouteModule = (app, ctx) => {
     });
   }
 };
+
+/** Lists leave out orders never finished and virtual accounts given up. */
+const listed = (p: PaymentRecord) => p.status !== 'PENDING' && p.status !== 'CLOSED';
+const isTicketRecord = (p: PaymentRecord) => p.type === 'TICKET_PATIENT' || p.type === 'REFUND_TICKET_PATIENT';
+
+function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | undefined {
+  if (!record.payment_id) return undefined;
+  return paymentsSlot(ctx)
+    .get()
+    .find((p) => p.id === record.payment_id);
+}
+
+/** A record as the lists and the detail give it: its linked payment's status and the ticket bought. */
+function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
+  const linked = linkedOf(ctx, record);
+  const shown: Record<string, unknown> = { ...present(record), payment: linked ? { status: linked.status } : null };
+  const request = record.type === 'SERVICE' ? paidRequest(ctx, record) : undefined;
+  if (request) {
+    const nestedKey = {
+      caregiving: 'serviceCaregiving',
+      companion: 'serviceCompanion',
+      housekeeping: 'serviceHouseKeeping',
+    }[request.kind as string];
+    const fields = request.fields as Record<string, unknown>;
+    if (nestedKey) shown[nestedKey] = { id: request.id, ...fields };
+    shown.patient = {
+      username: fields.name ?? '',
+      phone_number: fields.phone_number ?? '',
+      address: [fields.address, fields.detailed_address].filter(Boolean).join(' '),
+    };
+  }
+  if (isTicketRecord(record)) {
+    const product = ticketsSlot(ctx)
+      .get()
+      .find((t) => t.id === record.ticket_id);
+    const start = dayjs(record.pay_date ?? record.createdAt);
+    shown.patientTicket = {
+      total_ticket: product?.usage ?? 10,
+      createdAt: start.format(STAMP),
+      expired_use: start.add(product?.expiration_period ?? 90, 'day').format(STAMP),
+    };
+  }
+  return shown;
+}
+
+export function ticketUsesSlot(ctx: ServerContext) {
+  return ctx.state.slot('ticketUses', seedTicketUses);
+}
+
+const refundSchema = {
+  type: 'object',
+  required: ['payment_id'],
+  properties: { payment_id: { type: 'integer', minimum: 1 }, reason_refund: { type: 'string', maxLength: 500 } },
+} as const;
+
+/** The history of payments and ticket uses, a payment's detail, and the refund of a bought ticket. */
+function registerHistory(app: FastifyInstance, ctx: ServerContext) {
+  const signed = { preHandler: ctx.signed };
+  type Paged = { Querystring: { page?: string; pageSize?: string } };
+
+  app.get<Paged>('/api/payment/history-payments', signed, async (request) => {
+    const rows = paymentsOf(ctx, request.userId).filter((p) => listed(p) && p.type === 'SERVICE');
+    return okList(
+      'data',
+      rows.map((p) => presentWithLinks(ctx, p)),
+      request.query,
+    );
+  });
+
+  app.get<Paged>('/api/patient/payment-history', signed, async (request) => {
+    const rows = paymentsOf(ctx, request.userId).filter((p) => listed(p) && isTicketRecord(p));
+    return okList(
+      'data',
+      rows.map((p) => presentWithLinks(ctx, p)),
+      request.query,
+    );
+  });
+
+  app.get<Paged>('/api/patient/use-ticket-history', signed, async (request) => {
+    const rows = ticketUsesSlot(ctx)
+      .get()
+      .filter((use) => use.user_id === request.userId)
+      .map(({ user_id: _user, ...use }) => use);
+    return okList('data', rows, request.query);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/patient/payment-detail/:id', signed, async (request, reply) => {
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : undefined;
+    const record = ownRecord(ctx, request.userId, (p) => p.id === id && p.status !== 'PENDING');
+    if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '결제 내역을 찾을 수 없습니다.');
+    return ok(presentWithLinks(ctx, record));
+  });
+
+  app.get<{ Querystring: { payment_code?: string; refund_type?: string } }>(
+    '/api/payment/check-refund-patient',
+    {
+      ...signed,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['payment_code'],
+          properties: { payment_code: code, refund_type: { type: 'string', enum: ['REFUND_TICKET_PATIENT'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const purchase = ownRecord(
+        ctx,
+        request.userId,
+        (p) => p.payment_code === request.query.payment_code && p.type === 'TICKET_PATIENT',
+      );
+      if (!purchase) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '결제 내역을 찾을 수 없습니다.');
+      const refund = linkedOf(ctx, purchase);
+      return ok(refund ? { status: refund.status, money: refund.money } : { status: '', money: 0 });
+    },
+  );
+
+  app.post<{ Body: { payment_id: number; reason_refund?: string } }>(
+    '/api/payment/refund-patient',
+    { ...signed, schema: { body: refundSchema } },
+    async (request, reply) => {
+      const purchase = ownRecord(
+        ctx,
+        request.userId,
+        (p) => p.id === request.body.payment_id && p.type === 'TICKET_PATIENT',
+      );
+      if (!purchase) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '결제 내역을 찾을 수 없습니다.');
+      if (purchase.status !== 'PAID')
+        return fail(reply, 400, 'PAYMENT_NOT_PAID', '결제가 완료된 이용권만 환불할 수 있습니다.');
+      if (purchase.payment_id) return fail(reply, 400, 'REFUND_ALREADY_REQUESTED', '이미 환불을 신청한 이용권입니다.');
+      const product = ticketsSlot(ctx)
+        .get()
+        .find((t) => t.id === purchase.ticket_id);
+      // The payment fee is not given back: the refund is the product's price, never above what was paid.
+      const amount = Math.min(purchase.money, product?.price ?? purchase.money);
+      const refund = createOrder(ctx, {
+        user_id: request.userId,
+        type: 'REFUND_TICKET_PATIENT',
+        ticket_id: purchase.ticket_id,
+        product_name: purchase.product_name,
+        money: amount,
+        method: purchase.method,
+        status: 'WAITING',
+        pay_date: now(),
+        payment_id: purchase.id,
+      });
+      purchase.payment_id = refund.id;
+      purchase.updatedAt = now();
+      return ok({ id: refund.id, money: amount });
+    },
+  );
+}
 
 export default register;

@@ -54,6 +54,12 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   CreateCaregivingService: caregiving('CreateCaregivingService'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
+  BuyTicket: payment('BuyTicketScreen'),
+  PaymentHistory: payment('PaymentHistoryScreen'),
+  PaymentTicketDetails: payment('PaymentTicketDetails'),
+  PaymentDetails: payment('PaymentDetailsScreen'),
+  // Prints raw gateway and server replies: development builds only.
+  ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
   // Facility search
   MainFindFacility: facility('MainFindFacility'),
   FindFacility: facility('FindFacility'),

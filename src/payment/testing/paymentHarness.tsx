@@ -57,6 +57,28 @@ export async function openPayment(
   return app;
 }
 
+/** Opens any route of the payments over the home frame, the main screen's pop-ups kept away. */
+export async function openPaymentRoute<Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+  /** Runs on the fresh stand-in just before the route opens (the app's start resets it). */
+  prepare?: () => void,
+): Promise<TestApp> {
+  mockLinks();
+  const app = await freshApp({ signedIn: true });
+  standIn().control.injectFailure({
+    path: '/api/get-pop-up',
+    status: 200,
+    body: { code: 200, message: 'Success', data: [] },
+  });
+  renderApp(app);
+  await waitForStack(['Home'], 15000);
+  standIn().control.clearLog();
+  prepare?.();
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
+  return app;
+}
+
 export async function closeApp(app: TestApp | undefined) {
   await tearDownApp(app);
 }

@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
+import { useLazyCompanionControllerFindOneQuery } from '../../api/hooks/companion';
+import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
+import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { formatNumber, formatNumberPhone } from '../../app/utils';
+import { CopyIcon, TrashIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
+import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
+import { requestAddressOf, requestDetailsRoute, serviceKeyOf } from '../model/details';
+import { percentOf } from '../model/feeTip';
+import { formatDate, methodFeeText, type PaymentRecord } from '../model/history';
+import { platformFeeRate } from '../model/money';
+import { serviceStartOf } from '../model/startRule';
+import { PAYMENT_SERVICE, PaymentMethodKorean } from '../model/vocabulary';
+
+/** The app fee as the settings give it, beside the fee of the method the payment used. */
+export function serviceFeeNote(rate: unknown, method: string | null | undefined): string {
+  const fee = methodFeeText(method);
+  const app = `앱 수수료 ${percentOf(rate)}%`;
+  return fee ? `(${app} 및 결제 수수료 ${fee} 포함)` : `(${app} 포함)`;
+}
+
+/** One paid service: what and for whom, when it starts, the payment and a virtual account still waiting. */
+export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps<'PaymentDetails'>) {
+  const record = (route.params?.data ?? {}) as PaymentRecord;
+  const serviceKey = serviceKeyOf(record.service);
+  const settings = usePatientPaymentSetting('COMMON');
+  const [closeVirtualAccount] = usePaymentControllerCloseVirtualAccountMutation();
+  const [findCaregiving] = useLazyCaregivingControllerFindOneQuery();
+  const [findCompanion] = useLazyCompanionControllerFindOneQuery();
+  const [findHousekeeping] = useLazyHousekeepingPatientControllerFindOneQuery();
+  const [requestAddress, setRequestAddress] = useState('');
+
+  const { service, job_id: jobId } = record;
+  useEffect(() => {
+    if (!jobId) return;
+    const find =
+      service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING
+        ? findCaregiving
+        : service === PAYMENT_SERVICE.COMPANION
+          ? findCompanion
+          : findHousekeeping;
+    let current = true;
+    find({ id: jobId }, true)
+      .unwrap()
+      .then((reply) => {
+        if (current) setRequestAddress(requestAddressOf(service, reply.data as Record<string, unknown>));
+      })
+      .catch((error) => console.log('Paid request:', error));
+    return () => {
+      current = false;
+    };
+  }, [service, jobId, findCaregiving, findCompanion, findHousekeeping]);
+
+  const nested = serviceKey ? (record[serviceKey.key] as Record<string, unknown> | undefined) : undefined;
+  const start = serviceStartOf(String(record.service ?? ''), nested);
+  const accountShown = record.status === 'WAITING' && record.method === PaymentMethodKorean.VIRTUAL_ACCOUNT;
+  const accountNumber = record.virtualAccount?.account_number || record.virtual_account_id || '';
+
+  const handleDeleteVirtualAccount = async () => {
+    modal.close();
+    try {
+      await closeVirtualAccount({
+        closeVirtualAccountDto: { job_id: record.job_id, service: record.service },
+      }).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      const { error: code, message } = failureOf(error);
+      if (code === 'PAYMENT_HAS_COMPLETED' || code === 'PAYMENT_NOT_FOUND') {
+        toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
+      } else {
+        toast.showError({ text2: message });
+      }
+    }
+  };
+
+  const openModalDeleteVirtualAccount = () => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.virtual_account.modal.title"
+          message="common.virtual_account.modal.subtitle"
+          textButtonLeft="common.virtual_account.modal.btn_cancel"
+          onPressButtonLeft={() => modal.close()}
+          textButtonRight="common.virtual_account.modal.btn_apply"
+          onPress={() => void handleDeleteVirtualAccount()}
+        />
+      ),
+    });
+  };
+
+  const serviceRows: BasicInfoRow[] = [
+    { name: 'payment_details.service_used', value: serviceKey ? t(serviceKey.label) : '' },
+    { name: 'payment_details.recipient_name', value: record.patient?.username ?? '' },
+    { name: 'payment_details.contact', value: formatNumberPhone(record.patient?.phone_number) },
+    { name: 'payment_details.service_location', value: requestAddress || record.patient?.address || '' },
+    { name: 'payment_details.service_start_date', value: start ? dayjs(start).format('YYYY.MM.DD HH:mm') : '' },
+  ];
+  const paymentRows: BasicInfoRow[] = [
+    { name: 'payment_details.payment_date', value: formatDate(record.updatedAt, 'YYYY.MM.DD HH:mm') },
+    { name: 'payment_details.payment_method', value: record.method ?? '' },
+    {
+      name: 'payment_details.payment_amount',
+      value: t('payment_history.won', { count: record.money == null ? '' : formatNumber(record.money) }),
+    },
+    {
+      renderValue: () =>
+        settings.isLoading ? null : (
+          <Text style={styles.fee}>{serviceFeeNote(platformFeeRate(settings.data), record.method)}</Text>
+        ),
+    },
+  ];
+
+  const target = requestDetailsRoute(record.service, record.job_id);
+  return (
+    <BaseLayout title="payment_details.detail_title" testID="route-PaymentDetails">
+      <View style={styles.body}>
+        <Title i18n="payment_details.service_used" />
+        <BasicInfo data={serviceRows} style={styles.card} />
+        <Title i18n="payment_details.payment_info" />
+        <BasicInfo data={paymentRows} style={styles.card} />
+        {accountShown ? (
+          <View testID="service-virtual-account">
+            <BasicInfo
+              style={styles.card}
+              data={[
+                { name: 'common.virtual_account.bank', value: record.bank_ko || record.bank || '' },
+                {
+                  name: 'common.virtual_account.account_number',
+                  renderValue: () => (
+                    <View style={styles.account}>
+                      <Text>{accountNumber}</Text>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="계좌번호 복사"
+                        hitSlop={8}
+                        onPress={() => {
+                          void Clipboard.setStringAsync(accountNumber).then(() =>
+                            toast.showSuccess({ text1: 'Copied!' }),
+                          );
+                        }}
+                      >
+                        <CopyIcon size={18} color={theme.colors.surface_600} />
+                      </Pressable>
+                    </View>
+                  ),
+                },
+              ]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.virtual_account.delete')}
+              onPress={openModalDeleteVirtualAccount}
+              style={styles.delete}
+            >
+              <TrashIcon size={16} color={theme.colors.danger_200} />
+              <Text i18n="common.virtual_account.delete" style={styles.deleteLabel} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Button
+          rounded
+          color={theme.colors.surface_50}
+          textStyle={styles.detailsLabel}
+          style={styles.detailsButton}
+          onPress={() => (navigation.navigate as (name: string, params: object) => void)(target.name, target.params)}
+        >
+          {t('payment_details.view_details')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
+  card: { marginBottom: 12 },
+  fee: { fontSize: 13, color: theme.colors.surface_400, textAlign: 'right' },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 6 },
+  deleteLabel: { fontSize: 14, color: theme.colors.danger_200 },
+  detailsButton: { marginTop: 20, borderWidth: 1, borderColor: theme.colors.surface_200 },
+  detailsLabel: { color: theme.colors.dark_400 },
+});

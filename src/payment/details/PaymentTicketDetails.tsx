@@ -1,0 +1,278 @@
+import { useIsFocused } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useLazyPatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
+import {
+  useLazyPaymentControllerCheckRefundPatientQuery,
+  usePaymentControllerDeleteVirtualAccountMutation,
+  usePaymentControllerRefundPatientMutation,
+} from '../../api/hooks/payment';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { formatNumber } from '../../app/utils';
+import { CopyIcon, TrashIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
+import {
+  canAskRefund,
+  formatDate,
+  methodFeeText,
+  type PaymentRecord,
+  type RefundState,
+  showsTicketVirtualAccount,
+  ticketBankName,
+  ticketProductName,
+  ticketUsageDays,
+} from '../model/history';
+
+const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
+
+/** The receipt of an accepted refund request. */
+export function RefundReceipt({ amount }: { amount: number }) {
+  return (
+    <View style={styles.receipt} testID="refund-receipt">
+      <Text i18n="modal_refund.completion_message" fontWeight="bold" style={styles.receiptTitle} />
+      <View style={styles.receiptBox}>
+        <Text i18n="modal_refund.processing_time" style={styles.receiptText} />
+        <Text
+          i18n="modal_refund.expected_amount"
+          values={{ amount: formatNumber(amount) }}
+          fontWeight="bold"
+          style={styles.receiptText}
+        />
+      </View>
+      <Button rounded onPress={() => modal.close()} testID="refund-receipt-close">
+        {t('modal_refund.btn')}
+      </Button>
+    </View>
+  );
+}
+
+/** One ticket purchase or refund: the product, the payment, a refund and the virtual account waiting for its deposit. */
+export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps<'PaymentTicketDetails'>) {
+  const paymentId = Number(route.params.paymentId);
+  const focused = useIsFocused();
+  const [record, setRecord] = useState<PaymentRecord>();
+  const [refundState, setRefundState] = useState<RefundState>();
+  const [refundAmount, setRefundAmount] = useState(0);
+  const [refundLoading, setRefundLoading] = useState(false);
+  // Set once the server took a refund: the same purchase can never be refunded twice.
+  const [refundTaken, setRefundTaken] = useState(false);
+  const refundRunning = useRef(false);
+
+  const [getDetail] = useLazyPatientControllerPaymentDetailQuery();
+  const [checkRefund] = useLazyPaymentControllerCheckRefundPatientQuery();
+  const [refundPatient] = usePaymentControllerRefundPatientMutation();
+  const [deleteVirtualAccount] = usePaymentControllerDeleteVirtualAccountMutation();
+
+  useEffect(() => {
+    if (!focused) return;
+    getDetail({ id: paymentId })
+      .unwrap()
+      .then((reply) => setRecord(reply.data as PaymentRecord))
+      .catch((error) => console.log('Payment detail:', error));
+  }, [focused, paymentId, getDetail]);
+
+  const handleCheckRefundPatient = useCallback(
+    async (paymentCode: string) => {
+      try {
+        const reply = await checkRefund({ paymentCode, refundType: REFUND_TYPE }).unwrap();
+        const result = (reply.data ?? {}) as { status?: string | null; money?: number | null };
+        if (result.status) setRefundAmount(Number(result.money) || 0);
+        setRefundState(result.status || 'NULL');
+      } catch (error) {
+        // Without an answer there may well be a refund already: offer none.
+        console.log('Refund check:', error);
+        setRefundState('FAILED');
+      }
+    },
+    [checkRefund],
+  );
+
+  const paymentCode = record?.payment_code;
+  const status = record?.status;
+  useEffect(() => {
+    if (focused && paymentCode && status === 'PAID') void handleCheckRefundPatient(paymentCode);
+  }, [focused, paymentCode, status, handleCheckRefundPatient]);
+
+  const refundTicket = async () => {
+    if (refundRunning.current) return;
+    refundRunning.current = true;
+    setRefundLoading(true);
+    try {
+      const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
+      const money = Number((reply.data as { money?: number } | undefined)?.money) || 0;
+      setRefundTaken(true);
+      setRefundAmount(money);
+      if (paymentCode) await handleCheckRefundPatient(paymentCode);
+      modal.open({ content: <RefundReceipt amount={money} /> });
+    } catch (error) {
+      toast.showError({ text2: failureOf(error).message });
+    } finally {
+      refundRunning.current = false;
+      setRefundLoading(false);
+    }
+  };
+
+  const handleDeleteVirtualAccount = async () => {
+    modal.close();
+    try {
+      await deleteVirtualAccount({ deleteVirtualAccountDto: { payment_id: Number(record?.id) } }).unwrap();
+      toast.showSuccess({ text1: 'common.message.msg_032' });
+      navigation.goBack();
+    } catch (error) {
+      const { error: code, message } = failureOf(error);
+      if (code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
+      else toast.showError({ text2: message });
+    }
+  };
+
+  const openModalDeleteVirtualAccount = () => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.virtual_account.modal.title"
+          message="common.virtual_account.modal.subtitle"
+          textButtonLeft="common.virtual_account.modal.btn_cancel"
+          onPressButtonLeft={() => modal.close()}
+          textButtonRight="common.virtual_account.modal.btn_apply"
+          onPress={() => void handleDeleteVirtualAccount()}
+        />
+      ),
+    });
+  };
+
+  const accountNumber = record?.virtualAccount?.account_number ?? '';
+  const copyAccount = async () => {
+    await Clipboard.setStringAsync(accountNumber);
+    toast.showSuccess({ text1: 'Copied!' });
+  };
+
+  const ticket = record?.patientTicket;
+  const days = ticketUsageDays(ticket);
+  const productRows: BasicInfoRow[] = [
+    { name: 'payment_details.payment_id', value: record ? String(record.id) : '' },
+    { name: 'payment_details.product_name', value: record ? ticketProductName(record) : '' },
+    { name: 'payment_details.usage_period', value: days === undefined ? '' : t('payment_details.days', { days }) },
+    {
+      name: 'payment_details.usage_count',
+      value: ticket?.total_ticket === undefined ? '' : t('payment_details.ticket', { total: ticket.total_ticket }),
+    },
+    {
+      name: 'payment_details.expiration_date',
+      value:
+        ticket?.createdAt && ticket.expired_use
+          ? `${formatDate(ticket.createdAt, 'YYYY.MM.DD')} ~ ${formatDate(ticket.expired_use, 'YYYY.MM.DD')}`
+          : '',
+    },
+  ];
+  const fee = methodFeeText(record?.method);
+  const paymentRows: BasicInfoRow[] = [
+    { name: 'payment_details.payment_date', value: formatDate(record?.pay_date, 'YYYY.MM.DD') },
+    { name: 'payment_details.payment_method', value: record?.method ?? '' },
+    {
+      name: 'payment_details.payment_amount',
+      value: record ? t('payment_history.won', { count: record.money == null ? '' : formatNumber(record.money) }) : '',
+    },
+    {
+      renderValue: () =>
+        fee ? (
+          <Text style={styles.fee}>
+            {t('create_caregiving_service.step_auto_matching.cost_payment', { amount: fee })}
+          </Text>
+        ) : null,
+    },
+    ...(refundAmount
+      ? [
+          {
+            name: 'payment_details.refund_amount',
+            renderValue: () => (
+              <Text fontWeight="bold" style={styles.refundAmount} testID="refund-amount">
+                {t('common.won', { count: formatNumber(refundAmount) })}
+              </Text>
+            ),
+          },
+        ]
+      : []),
+  ];
+  const showRefund = !refundTaken && canAskRefund(record, refundState);
+
+  return (
+    <BaseLayout title="payment_details.detail_title" testID="route-PaymentTicketDetails">
+      <View style={styles.body}>
+        <Title i18n="payment_details.usage_product" />
+        <BasicInfo data={productRows} style={styles.card} />
+        <Title i18n="payment_details.payment_info" />
+        <BasicInfo data={paymentRows} style={styles.card} />
+        {showsTicketVirtualAccount(record) && record ? (
+          <View testID="ticket-virtual-account">
+            <Title i18n="payment_details.payment_info" />
+            <BasicInfo
+              style={styles.card}
+              data={[
+                { name: 'payment_details.bank_name', value: ticketBankName(record) },
+                {
+                  name: 'payment_details.account_number',
+                  renderValue: () => (
+                    <View style={styles.account}>
+                      <Text>{accountNumber}</Text>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="계좌번호 복사"
+                        onPress={() => void copyAccount()}
+                        hitSlop={8}
+                      >
+                        <CopyIcon size={18} color={theme.colors.surface_600} />
+                      </Pressable>
+                    </View>
+                  ),
+                },
+              ]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.virtual_account.delete')}
+              onPress={openModalDeleteVirtualAccount}
+              style={styles.delete}
+            >
+              <TrashIcon size={16} color={theme.colors.danger_200} />
+              <Text i18n="common.virtual_account.delete" style={styles.deleteLabel} />
+            </Pressable>
+          </View>
+        ) : null}
+        {showRefund ? (
+          <Button
+            rounded
+            color={theme.colors.surface_50}
+            textStyle={styles.refundLabel}
+            style={styles.refundButton}
+            isLoading={refundLoading}
+            onPress={() => void refundTicket()}
+            testID="refund-button"
+          >
+            {t('payment_details.btn_refund')}
+          </Button>
+        ) : null}
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
+  card: { marginBottom: 12 },
+  fee: { fontSize: 13, color: theme.colors.surface_400, textAlign: 'right', flex: 1 },
+  refundAmount: { fontSize: 16, color: theme.colors.dark_400 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 6 },
+  deleteLabel: { fontSize: 14, color: theme.colors.danger_200 },
+  refundButton: { marginTop: 20, borderWidth: 1, borderColor: theme.colors.surface_200 },
+  refundLabel: { color: theme.colors.dark_400 },
+  receipt: { gap: 16, padding: 20 },
+  receiptTitle: { fontSize: 20, color: theme.colors.dark_400, textAlign: 'center' },
+  receiptBox: { gap: 8, padding: 16, borderRadius: 8, backgroundColor: theme.colors.surface_200 },
+  receiptText: { fontSize: 14, color: theme.colors.dark_400 },
+});

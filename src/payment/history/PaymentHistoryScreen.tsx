@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useLazyPatientControllerPaymentHistoryQuery,
+  useLazyPatientControllerUseTicketHistoryQuery,
+} from '../../api/hooks/patient';
+import { useLazyPaymentControllerHistoryPaymentsQuery } from '../../api/hooks/payment';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { BaseLayout, type ListParams, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
+import { isTicketRecord, type PaymentRecord, type TicketUseRecord } from '../model/history';
+import { PAYMENT_HISTORY_TAB, type PaymentHistoryTab } from '../model/vocabulary';
+import { PaymentItem } from './PaymentItem';
+import { UseTicketHistoryItem } from './UseTicketHistoryItem';
+
+// One object for the screen's life: a new one would be taken for another list.
+const INITIAL_PARAMS: ListParams = Object.freeze({ page: 1, pageSize: 10 });
+
+const TABS = [
+  { value: PAYMENT_HISTORY_TAB.SERVICE, key: 'service', label: 'payment_history.service' },
+  { value: PAYMENT_HISTORY_TAB.PURCHASE_TICKET, key: 'purchase_ticket', label: 'payment_history.purchase_ticket' },
+  { value: PAYMENT_HISTORY_TAB.USE_TICKET, key: 'use_ticket', label: 'payment_history.use_ticket' },
+] as const;
+
+const isTab = (value: unknown): value is PaymentHistoryTab => TABS.some((tab) => tab.value === value);
+
+/** The user's payments in three tabs: services, ticket purchases and ticket uses. */
+export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps<'PaymentHistory'>) {
+  const routeTab = route.params?.tab;
+  const [tab, setTab] = useState<PaymentHistoryTab>(isTab(routeTab) ? routeTab : PAYMENT_HISTORY_TAB.SERVICE);
+  // A later navigation to this screen with another tab (a notification, a finished ticket payment)
+  // shows that tab.
+  useEffect(() => {
+    if (isTab(routeTab)) setTab(routeTab);
+  }, [routeTab]);
+
+  const [historyPayments] = useLazyPaymentControllerHistoryPaymentsQuery();
+  const [paymentHistory] = useLazyPatientControllerPaymentHistoryQuery();
+  const [useTicketHistory] = useLazyPatientControllerUseTicketHistoryQuery();
+  const trigger = useMemo(
+    () =>
+      ({
+        [PAYMENT_HISTORY_TAB.SERVICE]: historyPayments,
+        [PAYMENT_HISTORY_TAB.PURCHASE_TICKET]: paymentHistory,
+        [PAYMENT_HISTORY_TAB.USE_TICKET]: useTicketHistory,
+      })[tab] as unknown as ListTrigger,
+    [tab, historyPayments, paymentHistory, useTicketHistory],
+  );
+  // The kit drops replies that belong to a list no longer shown, so a late page of the previous tab
+  // never lands in this one.
+  const list = useInfiniteScroll<PaymentRecord | TicketUseRecord>({
+    initialParams: INITIAL_PARAMS,
+    onFetching: trigger,
+    keyData: 'data',
+  });
+  const usesTab = tab === PAYMENT_HISTORY_TAB.USE_TICKET;
+
+  const openRecord = (record: PaymentRecord) => {
+    if (isTicketRecord(record)) navigation.navigate('PaymentTicketDetails', { paymentId: record.id });
+    else navigation.navigate('PaymentDetails', { data: record, paymentId: record.id } as never);
+  };
+
+  const chips = (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="tablist"
+    >
+      {TABS.map((item) => {
+        const selected = item.value === tab;
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (!selected) setTab(item.value);
+            }}
+            style={[styles.chip, selected && styles.chipSelected]}
+            testID={`payment-tab-${item.key}`}
+          >
+            <Text
+              i18n={item.label}
+              fontWeight={selected ? 'bold' : 'normal'}
+              style={[styles.chipLabel, selected && styles.chipLabelSelected]}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      testID="route-PaymentHistory"
+      fixedHeader
+      title="payment_history.title"
+      headerProps={{ SubHeader: chips }}
+      data={list.data}
+      isLoading={list.isLoading}
+      error={list.error}
+      handleLoadMore={list.handleLoadMore}
+      isReadyLoadMore={list.isReadyLoadMore}
+      onRefresh={() => list.handleFetchData({ page: 1, pageSize: 10 })}
+      gapItem={usesTab ? 0 : 12}
+      style={usesTab ? styles.usesBackground : undefined}
+      ItemSeparatorComponent={usesTab ? Line : undefined}
+      renderItem={({ item }) =>
+        usesTab ? (
+          <UseTicketHistoryItem data={item as TicketUseRecord} />
+        ) : (
+          <PaymentItem data={item as PaymentRecord} onPress={openRecord} />
+        )
+      }
+    />
+  );
+}
+
+function Line() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  chips: { gap: 8, paddingTop: 12 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 99,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_200,
+    backgroundColor: theme.colors.surface_50,
+  },
+  chipSelected: { borderColor: theme.colors.primary_400, backgroundColor: `${theme.colors.opacity_secondary}1A` },
+  chipLabel: { fontSize: 14, color: theme.colors.surface_600 },
+  chipLabelSelected: { color: theme.colors.primary_400 },
+  usesBackground: { backgroundColor: theme.colors.surface_50 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.surface_200 },
+});

@@ -1,0 +1,56 @@
+import { PAYMENT_SERVICE } from './vocabulary';
+
+/** The service kinds a service payment pays for. */
+export const Service = Object.freeze({
+  COMPANION: 'COMPANION',
+  HOUSEKEEPING: 'HOUSEKEEPING',
+  REGULAR_CAREGIVING: 'REGULAR_CAREGIVING',
+  AUTO_CAREGIVING: 'AUTO_CAREGIVING',
+});
+export type Service = (typeof Service)[keyof typeof Service];
+
+/** Where a payment record nests its request, and what the service is called. */
+export const SERVICE_KEY: Readonly<Record<Service, { key: string; value: Service; label: string }>> = Object.freeze({
+  COMPANION: { key: 'serviceCompanion', value: Service.COMPANION, label: 'payment_details.service.companion' },
+  HOUSEKEEPING: {
+    key: 'serviceHouseKeeping',
+    value: Service.HOUSEKEEPING,
+    label: 'payment_details.service.housekeeping',
+  },
+  REGULAR_CAREGIVING: {
+    key: 'serviceCaregiving',
+    value: Service.REGULAR_CAREGIVING,
+    label: 'payment_details.service.caregiving',
+  },
+  AUTO_CAREGIVING: {
+    key: 'serviceCaregiving',
+    value: Service.AUTO_CAREGIVING,
+    label: 'payment_details.service.caregiving',
+  },
+});
+
+export function serviceKeyOf(service: unknown) {
+  return typeof service === 'string' && service in SERVICE_KEY ? SERVICE_KEY[service as Service] : undefined;
+}
+
+/** The request details screen of each paid service, opened read-only from the payment. */
+export function requestDetailsRoute(service: unknown, jobId: unknown) {
+  const params = { id: jobId, canEdit: false, sourceScreen: 'service_history', hideApplication: true };
+  if (service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING) {
+    return { name: 'ApplicationDetailsCaregivingService', params: { ...params, tab: 1 } } as const;
+  }
+  if (service === PAYMENT_SERVICE.COMPANION) return { name: 'ApplicationDetailsCompanionService', params } as const;
+  return { name: 'HousekeepingApplicationDetails', params: { ...params, tab: 1 } } as const;
+}
+
+/** The place of a paid request: a companion trip's meeting point, else the request's own address. */
+// biome-ignore lint/suspicious/noExplicitAny: request records of three kinds
+export function requestAddressOf(service: unknown, request: Record<string, any> | undefined): string {
+  if (!request) return '';
+  if (service === PAYMENT_SERVICE.COMPANION) {
+    const route = Array.isArray(request.companionRoute) ? request.companionRoute : [];
+    const meeting = route.find((point: { type?: string }) => point?.type === 'meeting');
+    return typeof meeting?.address === 'string' ? meeting.address : '';
+  }
+  return typeof request.address === 'string' ? request.address : '';
+}

@@ -1,0 +1,210 @@
+import dayjs from 'dayjs';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
+
+/** One payment as the payment lists and the payment-detail reply give it. */
+export interface PaymentRecord {
+  id: number;
+  job_id?: number | null;
+  service?: string | null;
+  /** "TICKET_PATIENT" for a ticket purchase, "REFUND_TICKET_PATIENT" for its refund. */
+  type?: string | null;
+  status?: string | null;
+  /** A linked payment; with `payment` it marks a refund. */
+  payment_id?: number | string | null;
+  payment?: { status?: string | null } | null;
+  payment_code?: string | null;
+  product_name?: string | null;
+  money?: number | null;
+  method?: string | null;
+  pay_date?: string | null;
+  updatedAt?: string | null;
+  patient?: { username?: string; phone_number?: string; address?: string } | null;
+  patientTicket?: { total_ticket?: number; createdAt?: string; expired_use?: string } | null;
+  bank?: string | null;
+  bank_ko?: string | null;
+  virtualAccount?: { account_number?: string; bank?: string; bank_ko?: string } | null;
+  virtual_account_id?: string | null;
+  [field: string]: unknown;
+}
+
+/** One ticket and the profile views spent from it. */
+export interface TicketUseRecord {
+  id: number;
+  createdAt?: string;
+  total_ticket?: number;
+  historyTicketPatient?: {
+    createdAt?: string;
+    caregiver?: { caregiver_cv?: { cv_type?: string; name?: string }[] } | null;
+  }[];
+}
+
+/** What a service payment is called in the list. */
+export const PAYMENT_SERVICE_ITEM = Object.freeze([
+  { value: PAYMENT_SERVICE.AUTO_CAREGIVING, label: 'payment_history.item.caregiving' },
+  { value: PAYMENT_SERVICE.REGULAR_CAREGIVING, label: 'payment_history.item.caregiving' },
+  { value: PAYMENT_SERVICE.COMPANION, label: 'payment_history.item.companion' },
+  { value: PAYMENT_SERVICE.HOUSEKEEPING, label: 'payment_history.item.housekeeping' },
+]);
+
+export type StatusIcon = 'clock' | 'checked' | 'change';
+
+export interface PaymentStatusItem {
+  label: string;
+  status: 'WAITING' | 'PAID';
+  background: string;
+  color: string;
+  icon: StatusIcon;
+}
+
+const { colors } = theme;
+
+/** The four tags of a payment row, in the order the tag rule refers to them. */
+export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
+  {
+    label: 'payment_history.status.pending_payment',
+    status: 'WAITING',
+    background: colors.surface_200,
+    color: colors.surface_600,
+    icon: 'clock',
+  },
+  {
+    label: 'payment_history.status.payment_complete',
+    status: 'PAID',
+    background: `${colors.opacity_secondary}1A`,
+    color: colors.primary_400,
+    icon: 'checked',
+  },
+  {
+    label: 'payment_history.status.refund_request',
+    status: 'WAITING',
+    background: `${colors.opacity_warning}26`,
+    color: colors.warning_400,
+    icon: 'clock',
+  },
+  {
+    label: 'payment_history.status.refund_complete',
+    status: 'PAID',
+    background: `${colors.opacity_success}26`,
+    color: colors.success_leaf,
+    icon: 'change',
+  },
+]);
+
+const REFUND_TICKET_PATIENT = 'REFUND_TICKET_PATIENT';
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The tag of a payment row: the first rule that holds decides. */
+export function statusTagOf(record: PaymentRecord): PaymentStatusItem {
+  const [waiting, paid, refundAsked, refunded] = PAYMENT_STATUS_ITEM as [
+    PaymentStatusItem,
+    PaymentStatusItem,
+    PaymentStatusItem,
+    PaymentStatusItem,
+  ];
+  const linked = present(record.payment_id);
+  if (
+    record.status === 'PAID' &&
+    (record.type === REFUND_TICKET_PATIENT || (linked && record.payment?.status === 'PAID'))
+  )
+    return refunded;
+  if ((record.status === 'WAITING' && record.type === REFUND_TICKET_PATIENT) || (record.status === 'PAID' && linked))
+    return refundAsked;
+  if (record.status === 'PAID') return paid;
+  return waiting;
+}
+
+export function isTicketRecord(record: PaymentRecord): boolean {
+  return record.type === 'TICKET_PATIENT' || record.type === REFUND_TICKET_PATIENT;
+}
+
+/** The product name of a ticket payment; older records were all the one ten-view ticket. */
+export const DEFAULT_TICKET_PRODUCT = '초이스 매칭 10회 열람권';
+
+export function ticketProductName(record: PaymentRecord): string {
+  return record.product_name || DEFAULT_TICKET_PRODUCT;
+}
+
+export function serviceItemLabel(service: string | null | undefined): string | undefined {
+  return PAYMENT_SERVICE_ITEM.find((item) => item.value === service)?.label;
+}
+
+/** A date of a record in the given form, or "" when it is missing or unreadable. */
+export function formatDate(value: string | null | undefined, format: string): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(format) : '';
+}
+
+/** The last day of a ticket bought today. */
+export function ticketEndDate(expirationDays: number, today = dayjs()): string {
+  return today.add(expirationDays, 'day').format('YYYY.MM.DD');
+}
+
+/** This list's own masking: first character, one asterisk, last character. */
+export function maskKoreanName(name: string | null | undefined): string {
+  const chars = Array.from(name ?? '');
+  if (chars.length === 0) return '';
+  if (chars.length === 1) return '*';
+  if (chars.length === 2) return `${chars[0]}*`;
+  return `${chars[0]}*${chars[chars.length - 1]}`;
+}
+
+/** The lines of an opened ticket-use row, in the order the server sent the uses. */
+export function ticketUseLines(record: TicketUseRecord): { count: string; caregiver: string }[] {
+  const total = record.total_ticket ?? 0;
+  return (record.historyTicketPatient ?? []).map((use, index) => {
+    const cv = use.caregiver?.caregiver_cv?.find((entry) => entry.cv_type === 'cv_for_facility');
+    return {
+      count: `(${total - (index + 1)}/${total})${formatDate(use.createdAt, 'YYYY.MM.DD HH:mm')}`,
+      caregiver: maskKoreanName(cv?.name),
+    };
+  });
+}
+
+/** The refund state the details screen holds: no check yet, none found, or the server's status. */
+export type RefundState = undefined | 'NULL' | 'FAILED' | (string & {});
+
+/**
+ * The refund button needs a check that found no refund. A check that failed says nothing about an
+ * existing refund, so it offers no button either.
+ */
+export function canAskRefund(record: PaymentRecord | undefined, refundState: RefundState): boolean {
+  return record?.status === 'PAID' && refundState === 'NULL';
+}
+
+/** The days a bought ticket can be used, from its purchase to its last day. */
+export function ticketUsageDays(ticket: PaymentRecord['patientTicket']): number | undefined {
+  if (!ticket?.createdAt || !ticket.expired_use) return undefined;
+  const start = dayjs(ticket.createdAt);
+  const end = dayjs(ticket.expired_use);
+  if (!start.isValid() || !end.isValid()) return undefined;
+  return end.startOf('day').diff(start.startOf('day'), 'day');
+}
+
+export function showsTicketVirtualAccount(record: PaymentRecord | undefined): boolean {
+  return (
+    record?.status === 'WAITING' &&
+    record.type === 'TICKET_PATIENT' &&
+    record.method === PaymentMethodKorean.VIRTUAL_ACCOUNT
+  );
+}
+
+/** The bank of a ticket's virtual account, from the most specific name the record holds. */
+export function ticketBankName(record: PaymentRecord): string {
+  return record.bank_ko || record.virtualAccount?.bank_ko || record.virtualAccount?.bank || '';
+}
+
+/**
+ * The fee text of the method a record was paid with, matched by the method's Korean name; the
+ * virtual account's flat fee reads "300 원" here, with the space the detail screens use.
+ */
+export function methodFeeText(method: string | null | undefined): string {
+  const key = (Object.keys(PaymentMethodKorean) as (keyof typeof PaymentMethodKorean)[]).find(
+    (name) => PaymentMethodKorean[name] === method,
+  );
+  if (!key) return '';
+  if (key === PAYMENT_METHOD.VIRTUAL_ACCOUNT) return t('common.won', { count: '300' });
+  return PAYMENT_METHODS_OPTIONS.find((option) => option.key === key)?.fee ?? '';
+}
