@@ -52,7 +52,6 @@ const KIT_NAMES = [
   'TalentProposalFavorite',
   'RecruitmentItem',
   'LastAccess',
-  'Announcement',
   'FacilityFavorite',
   'FacilitySearch',
   'FindMenu',

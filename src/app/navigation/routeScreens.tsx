@@ -12,6 +12,7 @@ import {
 } from '../../account';
 import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
+import { RateServiceScreen, ServiceHistoryScreen } from '../../services/history';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,6 +42,9 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   CompleteSignUp,
   // Payments
   ServicePayment: ServicePaymentScreen,
+  // Service history and rating
+  ServiceHistory: ServiceHistoryScreen,
+  RateServices: RateServiceScreen,
   // Facility search
   MainFindFacility,
   FindFacility,
