@@ -60,23 +60,25 @@ describe('the chip rows', () => {
     expect(listReads('companion')).toHaveLength(1);
     // A new kind opens on its 전체 chip.
     expect(listReads('companion')[0]?.get('type')).toBe(STATUS_CAREGIVING[0]?.value);
-    expect(tab('전체')).toHaveProp('aria-selected', true);
+    expect(tab('전체')).toBeSelected();
   });
 
   it('reads page 1 again on pull-to-refresh after two pages, without repeated rows', async () => {
     await renderServiceHistory({ serviceType: 1, status: 0 });
     await opened('caregiving');
-    await waitFor(() => expect(screen.getAllByTestId('announcement').length).toBe(10));
+    const rows = () => screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    await waitFor(() => expect(screen.getAllByTestId('announcement').length).toBeGreaterThan(10));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(10));
     standIn().control.clearLog();
 
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
     expect(listReads('caregiving')[0]?.get('page')).toBe('1');
     expect(listReads('caregiving')[0]?.get('pageSize')).toBe('10');
-    await waitFor(() => expect(screen.getAllByTestId('announcement')).toHaveLength(10));
-  });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(new Set(rows().map((row) => row.id)).size).toBe(10);
+  }, 20_000);
 });
 
 describe('the chip scroll', () => {

@@ -136,11 +136,12 @@ export function ServiceHistoryScreen() {
             <Button
               key={value}
               accessibilityRole="tab"
-              aria-selected={current}
+              // Highlighted rather than greyed: the kind shown is the one chip that does nothing.
+              accessibilityState={{ selected: current }}
               disabled={current}
               bordered={!current}
               rounded
-              style={styles.chip}
+              style={[styles.chip, current ? styles.currentKind : null]}
               onPress={() => handleChangeTab('category', value)}
             >
               {t(KIND_TABLE[value].label)}
@@ -163,7 +164,7 @@ export function ServiceHistoryScreen() {
             <Button
               key={item.label}
               accessibilityRole="tab"
-              aria-selected={current}
+              accessibilityState={{ selected: current }}
               bordered={!current}
               rounded
               style={styles.chip}
@@ -200,5 +201,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: theme.colors.primary_50, marginHorizontal: -20, paddingVertical: 8 },
   row: { gap: 8, paddingHorizontal: 20, paddingVertical: 4 },
   chip: { minHeight: 40, paddingHorizontal: 16 },
+  currentKind: { backgroundColor: theme.colors.primary_400, borderColor: theme.colors.primary_400, opacity: 1 },
   divider: { height: 1, backgroundColor: theme.colors.surface_200, marginVertical: 4 },
 });
