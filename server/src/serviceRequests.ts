@@ -302,7 +302,14 @@ const STATUS_SPECS: readonly SeedSpec[] = [
   { status: 'requested_cancel_by_patient', start: 3 * DAY, applicants: [511], matched: 511 },
   { status: 'requested_cancel_by_js', start: 1 * DAY, applicants: [516], matched: 516 },
   { status: 'expired', start: -10 * DAY, applicants: [] },
-  { status: 'completed_service', start: -25 * DAY, applicants: [301, 514], matched: 301, rating: 4, changedDaysAgo: 20 },
+  {
+    status: 'completed_service',
+    start: -25 * DAY,
+    applicants: [301, 514],
+    matched: 301,
+    rating: 4,
+    changedDaysAgo: 20,
+  },
   { status: 'completed_service', start: -12 * DAY, applicants: [512], matched: 512, changedDaysAgo: 10 },
   { status: 'cancelled_by_patient', start: -5 * DAY, applicants: [513] },
   { status: 'cancelled_by_js', start: -8 * DAY, applicants: [517], matched: 517 },
@@ -838,7 +845,8 @@ export function checkCaregiverProfile(
   body: CaregiverCheckBody,
   now = dayjs(),
 ): Refusal | undefined {
-  if (body.account_id !== userId) return { status: 403, error: 'FORBIDDEN', message: '본인의 요청만 확인할 수 있습니다.' };
+  if (body.account_id !== userId)
+    return { status: 403, error: 'FORBIDDEN', message: '본인의 요청만 확인할 수 있습니다.' };
   const kind = CHECK_TYPES[body.type];
   const request = kind ? findOwnRequest(ctx, kind, userId, body.service_id) : undefined;
   if (!request) return { status: 404, error: 'DATA_NOT_FOUND', message: '요청한 정보를 찾을 수 없습니다.' };

@@ -23,13 +23,37 @@ const check = (body: Record<string, unknown>) =>
 
 describe('the check before a caregiver profile opens', () => {
   it.each([
-    ['a live caregiver of a running request', (r: ServiceRequest) => r.status === 'matched' && !r.is_provisional_match, 200, undefined],
-    ['a withdrawn caregiver', (r: ServiceRequest) => r.status === 'requested_cancel_by_js', 400, 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER'],
-    ['a service completed 20 days ago', (r: ServiceRequest) => r.status === 'completed_service' && r.rating === 4, 400, 'THE_VIEWING_PERIOD_HAS_ENDED'],
-    ['a service completed 10 days ago', (r: ServiceRequest) => r.status === 'completed_service' && r.rating === null, 200, undefined],
+    [
+      'a live caregiver of a running request',
+      (r: ServiceRequest) => r.status === 'matched' && !r.is_provisional_match,
+      200,
+      undefined,
+    ],
+    [
+      'a withdrawn caregiver',
+      (r: ServiceRequest) => r.status === 'requested_cancel_by_js',
+      400,
+      'CANCEL_SERVICE_TO_WITHDRAW_MEMBER',
+    ],
+    [
+      'a service completed 20 days ago',
+      (r: ServiceRequest) => r.status === 'completed_service' && r.rating === 4,
+      400,
+      'THE_VIEWING_PERIOD_HAS_ENDED',
+    ],
+    [
+      'a service completed 10 days ago',
+      (r: ServiceRequest) => r.status === 'completed_service' && r.rating === null,
+      200,
+      undefined,
+    ],
   ])('%s', async (_name, pick, status, error) => {
     const request = seeded('caregiving', pick);
-    const reply = await check({ type: 'caregiving', service_id: request.id, caregiver_apply_id: matchedApply(request)?.id });
+    const reply = await check({
+      type: 'caregiving',
+      service_id: request.id,
+      caregiver_apply_id: matchedApply(request)?.id,
+    });
     expect(reply.status).toBe(status);
     if (error) expect(reply.body.error).toBe(error);
   });

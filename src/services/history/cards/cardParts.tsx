@@ -105,7 +105,7 @@ export function CardActions({
 }) {
   if (names.length === 0) return null;
   return (
-    <View style={styles.actions}>
+    <View style={styles.actions} testID="card-actions">
       {names.map((name) => {
         const Icon = ICONS[name];
         return (

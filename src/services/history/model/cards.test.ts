@@ -54,7 +54,9 @@ describe('the actions of a card', () => {
 
 describe('the check body before a caregiver profile', () => {
   it('sends only the given fields', () => {
-    expect(checkBody(7, { type: 'caregiving', service_id: 101, caregiver_apply_id: 7001, isWithdrawMember: true })).toEqual({
+    expect(
+      checkBody(7, { type: 'caregiving', service_id: 101, caregiver_apply_id: 7001, isWithdrawMember: true }),
+    ).toEqual({
       app_type: 'patient',
       account_id: 7,
       type: 'caregiving',
