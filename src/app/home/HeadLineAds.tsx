@@ -1,6 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
-import { BaseList } from '../../ui';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { BaseList } from '../../ui/core';
 import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */

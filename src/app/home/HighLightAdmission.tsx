@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
-import { BaseList } from '../../ui';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { BaseList } from '../../ui/core';
 import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
 
 const PARAMS = { productType: 'highlight' };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '../../../ui';
+import { Text } from '../../../ui/core';
 import { USER_TYPE, useConstants } from '../../constants';
 import { useLocation } from '../../hooks/useLocation';
 import { selectUserType, useAppSelector } from '../../store';

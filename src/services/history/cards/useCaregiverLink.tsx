@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { type ApiErrorBody, useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../../api';
+import type { ApiErrorBody } from '../../../api';
+import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../../api/hooks/errorChecking';
 import { selectCurrentUser, useAppSelector } from '../../../app/store';
 import { ModalWarning, modal } from '../../../ui';
 import { type CheckWithoutCaregiver, checkBody, VIEWING_PERIOD_ENDED, WITHDRAWN_MEMBER } from '../model/cards';

@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { enhancedApi } from '../../../api';
+import { admissionApi } from '../../../api/hooks/admission';
+import { caregivingApi } from '../../../api/hooks/caregiving';
+import { companionApi } from '../../../api/hooks/companion';
+import { gCareApi } from '../../../api/hooks/gCare';
+import { housekeepingPatientApi } from '../../../api/hooks/housekeepingPatient';
 import { useAppDispatch } from '../../../app/store';
 import type { ListParams, ListTrigger } from '../../../ui';
 import {
@@ -82,6 +86,14 @@ const CHIP_WIDTH = 120;
 export const chipScrollX = (index: number, windowWidth: number) =>
   Math.max(0, index * CHIP_WIDTH - (windowWidth / 2 - CHIP_WIDTH / 2));
 
+const LIST_ENDPOINTS = {
+  admissionControllerFindAll: admissionApi.endpoints.admissionControllerFindAll,
+  caregivingControllerFindAll: caregivingApi.endpoints.caregivingControllerFindAll,
+  companionControllerFindAll: companionApi.endpoints.companionControllerFindAll,
+  housekeepingPatientControllerFindAll: housekeepingPatientApi.endpoints.housekeepingPatientControllerFindAll,
+  gCareControllerFindAll: gCareApi.endpoints.gCareControllerFindAll,
+};
+
 /**
  * A list read that holds no cache subscription: the list is read again only when the history asks,
  * so the tags a deletion clears do not add a second list request to the history's own reload.
@@ -91,7 +103,7 @@ export function useListTrigger(endpoint: KindList['endpoint']): ListTrigger {
   return useMemo<ListTrigger>(
     () => (params) => {
       const started = dispatch(
-        enhancedApi.endpoints[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
+        LIST_ENDPOINTS[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
       ) as unknown as { unwrap: () => Promise<unknown> };
       return { unwrap: () => started.unwrap() };
     },
