@@ -95,8 +95,10 @@ export function Announcement({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t(type ?? '')} ${title ?? ''}`.trim()}
+      // The card holds its own action buttons, which keyboards and screen readers use; a tap anywhere
+      // else on the card does what "공고상세보기" (or "작성하기") does.
+      accessible={false}
+      focusable={false}
       disabled={disabled || !onCard}
       onPress={onCard}
       style={({ pressed }) => [cardStyles.card, pressed && onCard ? { opacity: 0.9 } : null]}

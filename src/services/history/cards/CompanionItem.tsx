@@ -117,8 +117,10 @@ export function CompanionItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('companion_service_application_history.application_details')} ${routeAddress(points[0] ?? {})}`}
+      // The card holds its own action buttons, which keyboards and screen readers use; a tap anywhere
+      // else on the card does what "공고상세보기" (or "작성하기") does.
+      accessible={false}
+      focusable={false}
       onPress={onCard}
       style={({ pressed }) => [cardStyles.card, pressed ? { opacity: 0.9 } : null]}
       testID="companion-card"
