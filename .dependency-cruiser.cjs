@@ -8,7 +8,8 @@ const ROOM = '^src/(services/[^/]+|[^/]+)/';
 // The account screens after the sign-in load the same way, through src/account/screens.ts.
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
 const LAZY_ACCOUNT =
-  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx)';
+  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
+  'withdrawal/(CancelMembershipScreen|GoodbyeScreen)|family/(editor|list)/|family/picker/SelectFamilyInfo\\.tsx)';
 
 const DOORS = [
   // Every room's index.

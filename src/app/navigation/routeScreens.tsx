@@ -12,6 +12,7 @@ import type { RouteName } from './screens';
 // splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
+const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
@@ -30,6 +31,15 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   TermsAndConditions: account('TermsAndConditions'),
   JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
   CompleteSignUp: account('CompleteSignUp'),
+  // Accounts: withdrawal and the care-recipient profiles
+  CancelMembershipScreen: account('CancelMembershipScreen'),
+  GoodbyeScreen: account('GoodbyeScreen'),
+  FamilyInfoManagement: account('FamilyInfoManagement'),
+  SelectFamilyInfo: account('SelectFamilyInfo'),
+  StepFamilyInfo: account('StepFamilyInfo'),
+  // Caregiving requests
+  CaregivingServiceMain: caregiving('CaregivingServiceMain'),
+  CreateCaregivingService: caregiving('CreateCaregivingService'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   // Service history and rating
