@@ -1,47 +1,15 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import {
-  type CaregiverCheckBody,
-  checkCaregiverProfile,
-  RATING_SERVICES,
-  type RatingBody,
-  rateRequest,
-} from '../serviceRequests';
+import { RATING_SERVICES, type RatingBody, rateRequest } from '../serviceRequests';
 import { STRENGTHS } from './reports';
 
 /**
- * What the request cards of the service history ask beyond the kinds' lists: whether a caregiver's
- * profile may open, and the family's rating of a completed request.
+ * The family's rating of a completed request. The cards' check before a caregiver's profile shares
+ * its route with the withdrawal check (routes/membership.ts).
  */
 const id = { type: 'integer', minimum: 1 } as const;
 
 const register: RouteModule = (app, ctx) => {
-  app.post<{ Body: CaregiverCheckBody }>(
-    '/api/error-checking/check-user-cancel-service',
-    {
-      preHandler: ctx.signed,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_type', 'account_id', 'type', 'service_id'],
-          properties: {
-            app_type: { type: 'string', enum: ['patient'] },
-            account_id: id,
-            type: { type: 'string', enum: ['caregiving', 'companion', 'housekeeping', 'gcare'] },
-            service_id: id,
-            caregiver_apply_id: id,
-            caregiver_cv_id: id,
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      const refusal = checkCaregiverProfile(ctx, request.userId, request.body);
-      if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
-      return ok(true);
-    },
-  );
-
   app.post<{ Body: RatingBody }>(
     '/api/patient/rating',
     {
