@@ -45,7 +45,6 @@ const KIT_NAMES = [
   'TalentAdmissionProposalFavorite',
   'TalentProposalFavorite',
   'RecruitmentItem',
-  'Announcement',
   'FacilityFavorite',
   'FacilitySearch',
   'FindMenu',

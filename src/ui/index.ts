@@ -28,7 +28,6 @@ export { DashedLineGradient, type DashedLineGradientProps } from './cards/Dashed
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
 export {
-  Announcement,
   FacilityFavorite,
   FacilitySearch,
   FindMenu,

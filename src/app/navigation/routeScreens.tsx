@@ -18,6 +18,7 @@ const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregivi
 const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
+const history = lazyRoom(() => import('../../services/history'), 'history');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -60,6 +61,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   PaymentDetails: payment('PaymentDetailsScreen'),
   // Prints raw gateway and server replies: development builds only.
   ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
+  // Service history and rating
+  ServiceHistory: history('ServiceHistoryScreen'),
+  RateServices: history('RateServiceScreen'),
   // Facility search
   MainFindFacility: facility('MainFindFacility'),
   FindFacility: facility('FindFacility'),

@@ -1,18 +1,33 @@
 // Request history and status actions: the status vocabulary with its tags and card actions, the
-// cancellation rules and dialogs, and the history actions of each request kind. The history screens
-// join here later; until then the room has no screen of its own.
+// cancellation rules and dialogs, the history actions of each request kind, the request cards that
+// every kind's history lists draw, the combined service history and the rating.
 
 export { useCaregiving, useCompanion, useGCare, useHousework } from './actions/kinds';
 export { type AdmissionRow, useAdmissions } from './actions/useAdmissions';
 export type { ChangeChip, HistoryReload, HistoryRequestRow } from './actions/useHistoryActions';
-export { type Announcement, useAnnouncement } from './announcement/useAnnouncement';
+export { type Announcement as AnnouncementHelpers, useAnnouncement } from './announcement/useAnnouncement';
 export {
   type CancelledGcareServiceArgs,
   type CancelledServiceArgs,
   type DeleteRequest,
   useCancelledService,
 } from './cancellation/useCancelledService';
+export { type AdmissionApplyRecord, AdmissionItem } from './cards/AdmissionItem';
+export { Announcement, type AnnouncementProps } from './cards/Announcement';
+export { CompanionItem, type CompanionRow } from './cards/CompanionItem';
+export { CountDownExpiredTime } from './cards/CountDownExpiredTime';
+export {
+  type CaregivingRow,
+  CaregivingServiceItem,
+  GCareItem,
+  type GCareRow,
+  HousekeepingItem,
+  type HousekeepingRow,
+  type KindCardProps,
+} from './cards/kindCards';
+export { ADMISSION_STATUS_TAGS } from './model/admission';
 export { MatchingStatusGCare, PatientCancelApplicationReason, type StartInstant } from './model/cancellation';
+export { RATE_SERVICE_TYPE, type RateServiceType } from './model/rating';
 export {
   ADMISSION_STATUS,
   ANNOUNCEMENT_TYPE,
@@ -28,3 +43,5 @@ export {
   type StatusChip,
   type StatusChipIndex,
 } from './model/status';
+export { RateServiceScreen } from './rating/RateServiceScreen';
+export { ServiceHistoryScreen } from './screen/ServiceHistoryScreen';

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, View } from 'react-native';
+import { ServiceHistoryStatus as S } from '../../../app/constants';
+import { t } from '../../../i18n';
+import { Text } from '../../../ui';
+import { useAnnouncement } from '../announcement/useAnnouncement';
+import {
+  type CheckWithoutCaregiver,
+  cardActions,
+  formatStart,
+  isViewingPeriodOver,
+  isYes,
+  shownStatus,
+} from '../model/cards';
+import { ButtonName } from '../model/status';
+import { CountDownExpiredTime } from './CountDownExpiredTime';
+import {
+  ANNOUNCEMENT_LABELS,
+  APPLICANT_STATUSES,
+  ApplicantBadge,
+  AssignedLink,
+  CardActions,
+  cardStyles,
+  InfoRow,
+  RatingStar,
+  WithdrawalBanner,
+} from './cardParts';
+import { useCaregiverLink } from './useCaregiverLink';
+
+export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>, 'onPress' | 'children' | 'disabled'> {
+  type?: string;
+  status?: string;
+  title?: string;
+  gender?: string;
+  assigned?: string;
+  startDate?: string | null;
+  onPress?: () => void;
+  disabled?: boolean;
+  onRemove?: () => void;
+  onReRegister?: () => void;
+  handleOpenReview?: () => void;
+  onPressAssigned?: () => void;
+  applicantCount?: number | string;
+  showApplicantCount?: boolean;
+  nameNavigation?: string;
+  sourceScreen?: string;
+  rating?: { star?: number | null } | null;
+  dataCheckWithoutCaregiver?: CheckWithoutCaregiver;
+  expiredAt?: string | null;
+  updatedAt?: string | null;
+  matchingMethod?: number | null;
+  isProvisionalMatch?: unknown;
+}
+
+/** One service request in a history list; the G-care, caregiving and housekeeping cards fill it. */
+export function Announcement({
+  type,
+  status,
+  title,
+  gender,
+  assigned,
+  startDate,
+  onPress,
+  disabled,
+  onRemove,
+  onReRegister,
+  handleOpenReview,
+  onPressAssigned,
+  applicantCount = '0',
+  showApplicantCount = false,
+  nameNavigation,
+  sourceScreen,
+  rating,
+  dataCheckWithoutCaregiver,
+  expiredAt,
+  updatedAt,
+  matchingMethod,
+  isProvisionalMatch,
+  ...touchProps
+}: AnnouncementProps) {
+  const navigation = useNavigation();
+  const { getTag } = useAnnouncement();
+  const { withdrawn, openProfile } = useCaregiverLink(dataCheckWithoutCaregiver, onPressAssigned);
+  const shown = shownStatus(status, matchingMethod, isProvisionalMatch);
+  const periodOver = isViewingPeriodOver(status, updatedAt);
+  const names = cardActions(status, Boolean(rating));
+
+  const openWizard = () => {
+    if (nameNavigation) {
+      (navigation.navigate as (name: string, params?: object) => void)(nameNavigation, { isDraft: true, sourceScreen });
+    }
+  };
+  const onCard = status === S.DRAFT ? openWizard : onPress;
+
+  return (
+    <Pressable
+      // The card holds its own action buttons, which keyboards and screen readers use; a tap anywhere
+      // else on the card does what "공고상세보기" (or "작성하기") does.
+      accessible={false}
+      focusable={false}
+      disabled={disabled || !onCard}
+      onPress={onCard}
+      style={({ pressed }) => [cardStyles.card, pressed && onCard ? { opacity: 0.9 } : null]}
+      testID="announcement"
+      {...touchProps}
+    >
+      <View style={cardStyles.header}>
+        <Text fontWeight="bold" style={cardStyles.type}>{`#${t(type ?? '')}`}</Text>
+        <View style={cardStyles.headerRight}>
+          {rating ? <RatingStar star={rating.star} /> : null}
+          {getTag(shown, matchingMethod, isYes(isProvisionalMatch))}
+        </View>
+      </View>
+      {showApplicantCount && APPLICANT_STATUSES.includes(status ?? '') ? (
+        <ApplicantBadge count={applicantCount} />
+      ) : null}
+      {title ? (
+        <Text fontWeight="bold" style={cardStyles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <InfoRow label="common.announcement.gender">{gender ?? ''}</InfoRow>
+      <InfoRow label="common.announcement.assigned">
+        <AssignedLink
+          name={assigned}
+          canOpen={Boolean(assigned) && !periodOver}
+          periodOver={periodOver}
+          onPress={() => void openProfile()}
+        />
+      </InfoRow>
+      <InfoRow label="common.announcement.start_date">{formatStart(startDate)}</InfoRow>
+      {withdrawn ? <WithdrawalBanner /> : null}
+      {status === S.POSTED ? <CountDownExpiredTime expiredAt={expiredAt} /> : null}
+      <CardActions
+        names={names}
+        labels={ANNOUNCEMENT_LABELS}
+        handlers={{
+          [ButtonName.CONTINUE]: openWizard,
+          [ButtonName.VIEW]: onPress,
+          [ButtonName.REMOVE]: onRemove,
+          [ButtonName.REREGISTER]: onReRegister,
+          [ButtonName.REVIEW]: handleOpenReview,
+        }}
+      />
+    </Pressable>
+  );
+}

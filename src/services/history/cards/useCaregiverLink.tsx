@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import type { ApiErrorBody } from '../../../api';
+import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../../api/hooks/errorChecking';
+import { selectCurrentUser, useAppSelector } from '../../../app/store';
+import { ModalWarning, modal } from '../../../ui';
+import { type CheckWithoutCaregiver, checkBody, VIEWING_PERIOD_ENDED, WITHDRAWN_MEMBER } from '../model/cards';
+
+const REFUSAL_TITLES: Readonly<Record<string, string>> = {
+  [WITHDRAWN_MEMBER]: 'common.facility_member_withdrawal.institution_deleted',
+  [VIEWING_PERIOD_ENDED]: 'common.facility_member_withdrawal.after_15_days',
+};
+
+/**
+ * The server's check before a caregiver's profile opens. Both known refusals leave the card marked as
+ * withdrawn for as long as it lives; a new row value does not bring the link back.
+ */
+export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPassed: (() => void) | undefined) {
+  const accountId = useAppSelector(selectCurrentUser).account_id;
+  const [send, { isLoading }] = useErrorCheckingControllerCheckUserCancelServiceMutation();
+  const [withdrawn, setWithdrawn] = useState(Boolean(check?.isWithdrawMember));
+
+  const openProfile = useCallback(async () => {
+    if (isLoading) return;
+    try {
+      await send({ checkUserCancelMembershipReqDto: checkBody(accountId, check) } as never).unwrap();
+    } catch (failure) {
+      const code = (failure as { data?: Partial<ApiErrorBody> } | null)?.data?.error;
+      const title = typeof code === 'string' && Object.hasOwn(REFUSAL_TITLES, code) ? REFUSAL_TITLES[code] : undefined;
+      if (title) {
+        setWithdrawn(true);
+        modal.open({ content: <ModalWarning title={title} /> });
+      }
+      return;
+    }
+    onPassed?.();
+  }, [accountId, check, isLoading, onPassed, send]);
+
+  return { withdrawn, openProfile };
+}

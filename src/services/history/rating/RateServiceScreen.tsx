@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
+import { useLazyReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
+import { useFocusRun } from '../../../app/hooks';
+import { theme } from '../../../app/theme';
+import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
+import { t } from '../../../i18n';
+import { Avatar, BaseLayout, Button, LayoutLoading, SelectMultiple, Text, toast } from '../../../ui';
+import {
+  createRatingReq,
+  FIRST_RATING,
+  MAX_STRENGTHS,
+  nextRating,
+  RATE_SERVICES,
+  type RateServiceType,
+  type RatingValues,
+} from '../model/rating';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+interface RateServicesParams {
+  type: RateServiceType;
+  serviceId: number | string;
+  jsName?: string;
+}
+
+/** The server's own words for a refused rating. */
+const messageOf = (failure: unknown) => {
+  const message = (failure as { data?: { message?: unknown } } | null)?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+function toOptions(data: unknown) {
+  if (!Array.isArray(data)) return [];
+  return data.map((row: { id?: number | string; name?: string }) => ({ label: row.name ?? '', value: row.id ?? '' }));
+}
+
+/** The family's rating of the caregiver once a service is completed: stars and up to three strengths. */
+export function RateServiceScreen() {
+  const navigation = useNavigation();
+  const { type, serviceId, jsName } = useRoute().params as RateServicesParams;
+  const label = t(RATE_SERVICES[type]?.label ?? '');
+  const [loadStrengths] = useLazyReportErrorControllerGetStrengthQuery();
+  const [sendRating] = usePatientControllerCreateRatingMutation();
+  const [strengths, setStrengths] = useState<{ label: string; value: number | string }[]>([]);
+  const [loading, setLoading] = useState(true);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
+
+  const form = useFormik<RatingValues>({
+    initialValues: { rate_point: FIRST_RATING, strengths: [] },
+    onSubmit: async (values) => {
+      // One rating at a time: further taps while it travels are ignored.
+      if (sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      try {
+        await sendRating({ createRatingReq: createRatingReq(serviceId, type, values) } as never).unwrap();
+        navigation.goBack();
+      } catch (failure) {
+        toast.showError({ text2: messageOf(failure) });
+      } finally {
+        sending.current = false;
+        setBusy(false);
+      }
+    },
+  });
+
+  useFocusRun(() => {
+    setLoading(true);
+    loadStrengths({})
+      .unwrap()
+      .then((reply) => setStrengths(toOptions((reply as { data?: unknown } | undefined)?.data)))
+      .catch((error: unknown) => console.log('Strengths failed:', error))
+      .finally(() => setLoading(false));
+  });
+
+  const tapStar = (value: number, index: number) => {
+    void form.setFieldValue('rate_point', nextRating(form.values.rate_point, value));
+    const scale = scales[index];
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.2, duration: 100, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+    ]).start();
+  };
+
+  return (
+    <BaseLayout mode="ScrollView" title="review_service.title">
+      {loading ? (
+        <LayoutLoading />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.band}>
+            <View style={styles.badge}>
+              <CheckCircleIcon size={28} color={theme.colors.primary_200} />
+            </View>
+            <Text fontWeight="bold">{t('review_service.service_completed')}</Text>
+          </View>
+          <View style={styles.card}>
+            <Avatar size={100} />
+            <Text fontWeight="bold" style={styles.prompt}>
+              {t('review_service.service_review_prompt', { name: jsName ?? '', service: label })}
+            </Text>
+            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('review_service.title')}>
+              {STARS.map((value, index) => (
+                <Pressable
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${value}점`}
+                  aria-checked={form.values.rate_point === value}
+                  onPress={() => tapStar(value, index)}
+                  hitSlop={4}
+                  testID={`star-${value}`}
+                >
+                  <Animated.View style={{ transform: [{ scale: scales[index] }] }}>
+                    <ScrapedIcon
+                      size={24}
+                      color={value <= form.values.rate_point ? theme.colors.warning_200 : theme.colors.surface_300}
+                    />
+                  </Animated.View>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <SelectMultiple
+            name="strengths"
+            formikProps={form as never}
+            options={strengths}
+            max={MAX_STRENGTHS}
+            isDisabledMax
+            label={t('review_service.select_caregiver_strengths', { service: label })}
+            optionWrapperStyle={styles.strength}
+          />
+          <Button
+            onPress={() => form.handleSubmit()}
+            disabled={form.values.strengths.length === 0}
+            isLoading={busy}
+            style={styles.submit}
+          >
+            {t('review_service.btn_submit')}
+          </Button>
+        </View>
+      )}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 20, paddingBottom: 24 },
+  band: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    backgroundColor: theme.colors.primary_50,
+    borderRadius: 12,
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface_50,
+  },
+  card: { alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_50 },
+  prompt: { fontSize: 16, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  strength: { width: '31%' },
+  submit: { minHeight: 52 },
+});
