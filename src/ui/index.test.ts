@@ -54,8 +54,7 @@ const KIT_NAMES = [
   'LastAccess',
   'Announcement',
   'FacilityFavorite',
-  'FacilitySearch',
-  'FindMenu',
+  'FacilityListItem',
   'RelatedProducts',
   'Checkbox',
 ];

@@ -24,15 +24,10 @@ export { BankCard, type BankCardData, type BankCardProps } from './cards/BankCar
 export { Banner, type BannerButton, type BannerProps } from './cards/Banner';
 export { Certificate, type CertificateProps, type CertificateValue } from './cards/Certificate';
 export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
+export { distanceKm, FacilityListItem, type FacilityListItemProps, type FacilityRow } from './cards/FacilityListItem';
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
-export {
-  Announcement,
-  FacilityFavorite,
-  FacilitySearch,
-  FindMenu,
-  RelatedProducts,
-} from './cards/kitNeighbours.standIn';
+export { Announcement, RelatedProducts } from './cards/kitNeighbours.standIn';
 // Charts and progress
 export { BarChart, type BarChartItem, type BarChartProps } from './charts/BarChart';
 export { DonutChart, type DonutChartProps, type DonutSlice } from './charts/DonutChart';
@@ -40,7 +35,8 @@ export { ProgressBar, type ProgressBarProps } from './charts/ProgressBar';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
-// Favourite toggles of the recruitment kit
+// Favourite toggles: the facility heart and the recruitment kit's
+export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export {
   type FavoriteToggleHandle,
   JobAnnouncementFavorite,

@@ -1,7 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
-import { BaseList } from '../../ui';
-import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
+import { BaseList, FacilityListItem, type FacilityRow } from '../../ui';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */
 export type HomeAdRow =

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
-import { BaseList } from '../../ui';
-import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
+import { BaseList, FacilityListItem, type FacilityRow } from '../../ui';
 
 const PARAMS = { productType: 'highlight' };
 

@@ -33,10 +33,7 @@ export function addBackListener(listener: BackListener, layer: BackLayer = 'scre
  * Offers one back press to the registered handlers; true when one of them took it. `layers` limits
  * the offer, so a screen can let an open dialog answer without asking the screens again.
  */
-export function pressBack(
-  source: BackSource = 'back',
-  layers: readonly BackLayer[] = ['modal', 'screen'],
-): boolean {
+export function pressBack(source: BackSource = 'back', layers: readonly BackLayer[] = ['modal', 'screen']): boolean {
   for (const layer of layers) {
     for (let index = entries.length - 1; index >= 0; index -= 1) {
       const entry = entries[index];
