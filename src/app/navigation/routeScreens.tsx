@@ -10,7 +10,7 @@ import {
   TermsListScreen,
   TermsReagreementScreen,
 } from '../../account';
-import { FacilityDetails, FindFacility, MainFindFacility } from '../../facility';
+import { FacilityDetails, FindFacility, MainFindFacility, ScrapedFacilities, SearchFacilities } from '../../facility';
 import { ServicePaymentScreen } from '../../payment/screens';
 import { Demo } from '../../ui/demo';
 import { FullMenu, Home, Profile } from '../home';
@@ -45,6 +45,8 @@ const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
   MainFindFacility,
   FindFacility,
   FacilityDetails,
+  SearchFacilities,
+  ProfileScrapedFacilities: ScrapedFacilities,
 };
 
 export function screenOf(name: RouteName): Screen {
