@@ -1,5 +1,6 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useLazyFavoriteControllerFindAllQuery } from '../../api';
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
@@ -98,21 +99,25 @@ export function ScrapedFacilities() {
 
   const count = list.pagination.total.toLocaleString('en-US');
   return (
-    <BaseLayout
-      mode="FlatList"
-      fixedHeader
-      title="profile_scraped_facilities.title"
-      subTitle={t('profile_scraped_facilities.sub_title', { count: count as unknown as number })}
-      data={data}
-      isLoading={list.isLoading}
-      error={list.error}
-      handleLoadMore={list.handleLoadMore}
-      isReadyLoadMore={list.isReadyLoadMore}
-      onRefresh={reload}
-      keyExtractor={(row: ScrapedFacility, index: number) => favoriteIdOf(row) ?? String(index)}
-      renderItem={({ item }: { item: ScrapedFacility }) => (
-        <FacilityItem data={item} onClose={() => void reload()} onCheckError={() => void goToFacilityDetail(item)} />
-      )}
-    />
+    <View style={styles.screen} testID="scraped-facilities">
+      <BaseLayout
+        mode="FlatList"
+        fixedHeader
+        title="profile_scraped_facilities.title"
+        subTitle={t('profile_scraped_facilities.sub_title', { count: count as unknown as number })}
+        data={data}
+        isLoading={list.isLoading}
+        error={list.error}
+        handleLoadMore={list.handleLoadMore}
+        isReadyLoadMore={list.isReadyLoadMore}
+        onRefresh={reload}
+        keyExtractor={(row: ScrapedFacility, index: number) => favoriteIdOf(row) ?? String(index)}
+        renderItem={({ item }: { item: ScrapedFacility }) => (
+          <FacilityItem data={item} onClose={() => void reload()} onCheckError={() => void goToFacilityDetail(item)} />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
