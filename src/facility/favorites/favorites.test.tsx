@@ -113,7 +113,9 @@ describe('the favourite facilities', () => {
     expect(screen.getByText('관심기업정보 (13)건')).toBeTruthy();
     await pause(1200);
     // The reload agrees with the server.
-    expect(ids()).toEqual(requests(LIST).length > 0 ? ids().filter((id) => id !== 150 && id !== 141) : []);
+    expect(ids()).toHaveLength(10);
+    expect(ids()).not.toContain(150);
+    expect(ids()).not.toContain(141);
     expect(screen.getByText('관심기업정보 (13)건')).toBeTruthy();
   });
 });
