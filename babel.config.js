@@ -1,4 +1,8 @@
 module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const jest = api.env('test');
+  api.cache.using(() => jest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: jest ? ['./jest/babelDynamicImport'] : [],
+  };
 };

@@ -1,16 +1,16 @@
 import { registerRootComponent } from 'expo';
 
-// The flags below are inlined at build time, so a normal build carries neither the blank page nor the
-// test pages: their modules are left out of the bundle entirely.
-function testPageRoot() {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1' || typeof location === 'undefined') return undefined;
-  return require('./e2e/pages').testPage(new URLSearchParams(location.search).get('testPage'));
-}
-
+// The flags are inlined at build time (the web build always sets both), and each branch tests a flag
+// directly, so the build's constant folding drops the branches it does not take: a normal build
+// carries neither the blank page nor the test pages, not even as unused modules.
 if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   // The benchmark's floor: a blank react-native-web page built like the app.
   registerRootComponent(require('./bench/Blank').default);
+} else if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') {
+  // Pages that only browser tests open, by `?testPage=<name>`; any other address starts the app.
+  const name = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('testPage');
+  registerRootComponent(require('./e2e/pages').testPage(name) ?? require('./src/app/Root').default);
 } else {
   // The root is registered under the app's name, "Patient".
-  registerRootComponent(testPageRoot() ?? require('./src/app/Root').default);
+  registerRootComponent(require('./src/app/Root').default);
 }

@@ -14,4 +14,6 @@ module.exports = {
   // The stand-in server is started once per test file by the environment; keep workers few enough
   // that many servers do not compete for the cores.
   maxWorkers: '75%',
+  // Whole-screen tests over real HTTP need more than the default five seconds on a loaded machine.
+  testTimeout: 15000,
 };

@@ -9,4 +9,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Texts stay as written (UTF-8) rather than escaped as \uXXXX: a Korean syllable then costs three
+// bytes instead of six, which shrinks the catalogs in every chunk by half before compression.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -290,3 +290,20 @@ export async function submitSignIn(
   await app.page.getByTestId('signin-password').fill(password);
   await app.page.getByTestId('signin-login').click();
 }
+
+/** Signs the demo account in at the stand-in and puts the session where the app keeps it. */
+export async function storeDemoSession(app: AppPage, baseUrl: string) {
+  const reply = await fetch(`${baseUrl}/api/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' }),
+  });
+  const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
+  const entry = JSON.stringify({
+    accessToken: JSON.stringify(data.accessToken),
+    refreshToken: JSON.stringify(data.refreshToken),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+  await app.page.evaluate((value) => window.localStorage.setItem('auth', value), entry);
+  return data;
+}

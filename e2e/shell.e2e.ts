@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, storeDemoSession, submitSignIn, useAppSession } from './harness';
 
 const NIL_BUNDLE = '00000000-0000-0000-0000-000000000000';
 
@@ -10,22 +10,7 @@ describe('app shell in the browser', () => {
 
   const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
-  /** Signs the demo account in at the stand-in and puts the session where the app keeps it. */
-  async function storeSession(app: AppPage) {
-    const reply = await fetch(`${session().url}/api/auth/sign-in`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }),
-    });
-    const { data } = (await reply.json()) as { data: { accessToken: string; refreshToken: string } };
-    const entry = JSON.stringify({
-      accessToken: JSON.stringify(data.accessToken),
-      refreshToken: JSON.stringify(data.refreshToken),
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-    });
-    await app.page.evaluate((value) => window.localStorage.setItem('auth', value), entry);
-    return data;
-  }
+  const storeSession = (app: AppPage) => storeDemoSession(app, session().url);
 
   e2eTest('starts through the update gate and the version check to "SignIn"', session, async (app) => {
     await app.open('/');

@@ -8,7 +8,7 @@ for (const [outputDir, env] of [
   ['dist', {}],
   ['dist-blank', { EXPO_PUBLIC_BLANK_PAGE: '1' }],
 ]) {
-  const code = await buildWeb({ outputDir, env });
+  const code = await buildWeb({ outputDir, env, sourceMaps: true });
   if (code !== 0) process.exit(code);
 }
 process.exit(await run('node', ['--import', 'tsx', 'scripts/bench/run.ts']));

@@ -2,13 +2,55 @@
 // configured empty: every request goes to the page's own server. The hosted pages live on an origin
 // of their own; the server that serves the page names it in the page (one build then serves any
 // port), and the build's own setting is the stand-in's default hosted address.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 
 export const DEFAULT_PORT = 8790;
 export const DEFAULT_HOSTED_URL = `http://127.0.0.1:${DEFAULT_PORT + 1}`;
 
-export async function buildWeb({ e2e = false, outputDir = e2e ? 'dist-e2e' : 'dist', env = {} } = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+/** Every file under `dir` whose name ends with `ext`, as paths relative to `dir`. */
+function filesUnder(dir, ext, prefix = '') {
+  let found = [];
+  let names = [];
+  try {
+    names = readdirSync(path.join(dir, prefix));
+  } catch {
+    return found;
+  }
+  for (const name of names) {
+    const rel = path.posix.join(prefix, name);
+    if (statSync(path.join(dir, rel)).isDirectory()) found = found.concat(filesUnder(dir, ext, rel));
+    else if (name.endsWith(ext)) found.push(rel);
+  }
+  return found;
+}
+
+/**
+ * The first frame waits for the app's typeface, which the page would only ask for once the script
+ * has run: announcing the faces in the page lets them download while the script loads and runs.
+ */
+export function preloadTypefaces(outputDir) {
+  const dist = path.resolve(ROOT, outputDir);
+  const faces = filesUnder(dist, '.woff2', 'assets');
+  if (!faces.length) return;
+  const links = faces
+    .map((face) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="/${face}" />`)
+    .join('\n');
+  const html = path.join(dist, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}\n  </head>`));
+}
+
+export async function buildWeb({
+  e2e = false,
+  outputDir = e2e ? 'dist-e2e' : 'dist',
+  env = {},
+  sourceMaps = false,
+} = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
+  if (sourceMaps) args.push('--source-maps');
+  const code = await run('npx', args, {
     cwd: ROOT,
     env: {
       CI: '1',
@@ -16,10 +58,14 @@ export async function buildWeb({ e2e = false, outputDir = e2e ? 'dist-e2e' : 'di
       EXPO_NO_TELEMETRY: '1',
       API_URL: process.env.API_URL ?? '',
       FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? DEFAULT_HOSTED_URL,
-      ...(e2e ? { EXPO_PUBLIC_TEST_PAGES: '1' } : {}),
+      // Both flags always have a value, so that the build can fold away the entry's unused branches.
+      EXPO_PUBLIC_BLANK_PAGE: '0',
+      EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',
       ...env,
     },
   });
+  if (code === 0) preloadTypefaces(outputDir);
+  return code;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

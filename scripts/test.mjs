@@ -63,6 +63,10 @@ await step('dependencies', async () => {
 await step('chromium', async () => ensureChromium());
 await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 0);
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
+await step(
+  'import rules (dependency-cruiser)',
+  async () => (await run('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])) === 0,
+);
 await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
 await step('jest, time utilities (UTC)', () =>
   jest('jest UTC', ['--ci', '--testPathPattern', '(utils|time)', '--passWithNoTests'], { TZ: 'UTC' }),

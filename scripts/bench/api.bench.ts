@@ -1,6 +1,7 @@
 // The main request path's own cost: 200 requests through the renewing base query against the stand-in,
 // beside the same requests through RTK Query's fetchBaseQuery alone and through plain fetch, in
-// alternating rounds of one run.
+// alternating rounds of one run. The goal is the base query's own share, over fetchBaseQuery's; the
+// gap from fetchBaseQuery to plain fetch is the library's and is printed for reference.
 import { configureStore } from '@reduxjs/toolkit';
 import { type BaseQueryApi, fetchBaseQuery } from '@reduxjs/toolkit/query';
 import { authReducer, loginAction } from '../../src/api/session/authSlice';
@@ -9,7 +10,7 @@ import type { Bench } from './run';
 
 const REQUESTS = 200;
 const PATH = '/api/user/detail';
-const GOAL = 1.2;
+const GOAL = 1.05;
 
 const bench: Bench = async ({ createServer, median, runs }) => {
   const server = await createServer();
@@ -66,7 +67,7 @@ const bench: Bench = async ({ createServer, median, runs }) => {
     }
     const [base, alone, plain] = [median(times.base), median(times.fetchBaseQuery), median(times.fetch)];
     return [
-      `${REQUESTS} requests (median of ${runs}): base query ${base.toFixed(0)} ms, fetchBaseQuery alone ${alone.toFixed(0)} ms, plain fetch ${plain.toFixed(0)} ms, ratio ${(base / plain).toFixed(2)} (goal ≤ ${GOAL.toFixed(2)})`,
+      `${REQUESTS} requests (median of ${runs}): base query ${base.toFixed(0)} ms, fetchBaseQuery alone ${alone.toFixed(0)} ms, plain fetch ${plain.toFixed(0)} ms, ratio to fetchBaseQuery alone ${(base / alone).toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}), to plain fetch ${(base / plain).toFixed(2)}`,
     ];
   } finally {
     await server.close();

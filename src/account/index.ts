@@ -1,32 +1,21 @@
-// The accounts' entry point: the session routing, the account frame, the screens and the sign-out.
+// The accounts' entry point: the session routing, the sign-in and the sign-out, the account frame.
 
-// Terms and sign-up: the terms hooks of the small services, the terms screens, the consents, the member
-// form and its completion.
-export {
-  type RequiredTerm,
-  type TermsDocument,
-  useRequiredTerms,
-  useSignTermsMutation,
-  useTermsDetail,
-  useTermsList,
-} from '../api';
+// Sign-up: the consents and the member form (the terms hooks are the small services', in
+// src/api/services). The screens after the sign-in (terms, sign-up, settings) load with their own
+// chunk from ./screens, so that this door, which the root imports, stays light.
 export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
 export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
-export { SettingsScreen } from './settings/SettingsScreen';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
 export { SignIn } from './signIn/SignIn';
 export { SocialLoginRow } from './signIn/SocialLoginRow';
 export { VersionBox } from './signIn/VersionBox';
 export { openPopupWrongPassword } from './signIn/WrongPasswordDialog';
-export { CompleteSignUp } from './signUp/CompleteSignUp';
 export { consentDocuments, getCheckedTermIds } from './signUp/consents';
-export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
 export { birthText, type MemberFormParams, signUpBody, userUpdateBody } from './signUp/memberForm';
 export { filterOnlyLettersAndSpaces } from './signUp/names';
-export { TermsAndConditions } from './signUp/TermsAndConditions';
 export {
   appleBody,
   googleBody,
@@ -38,6 +27,3 @@ export {
   type SignInNaverReq,
 } from './social/socialBodies';
 export { useSocialLoginHandlers, useSocialSignIn } from './social/useSocialSignIn';
-export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
-export { TermsListScreen } from './terms/TermsListScreen';
-export { TermsReagreementScreen } from './terms/TermsReagreementScreen';

@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { signInDemo, standIn } from '../../jest/standIn';
+import { authApi } from './hooks/auth';
+import { userApi } from './hooks/user';
 import { api, authReducer, enhancedApi, loginAction } from './index';
+import { joinFamiliesOf } from './testing/families';
 
 function makeStore() {
   return configureStore({
@@ -11,7 +14,8 @@ function makeStore() {
 
 type Store = ReturnType<typeof makeStore>;
 type Endpoint = { initiate: (args: object) => unknown };
-const endpoint = (name: string) => (api.endpoints as unknown as Record<string, Endpoint>)[name]!;
+// Each family joins as its endpoint is first used, the mutation's family after the lists it refreshes.
+const endpoint = (name: string) => (joinFamiliesOf([name]).endpoints as unknown as Record<string, Endpoint>)[name]!;
 
 /** The lists, counts and details that screens keep open, by the path each one reads. */
 const WATCHED: Array<[name: string, args: object, path: string]> = [
@@ -180,7 +184,7 @@ describe('after a sign-up or a profile completion', () => {
     standIn().control.reset();
     store = makeStore();
     store.dispatch(loginAction(await signInDemo()));
-    detail = store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({}));
+    detail = store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
     await settle(store);
     standIn().control.clearLog();
   });
@@ -192,11 +196,11 @@ describe('after a sign-up or a profile completion', () => {
   });
 
   const cachedUser = () =>
-    (api.endpoints.userControllerGetUserDetail.select({})(store.getState()).data?.data as { username?: string })
+    (userApi.endpoints.userControllerGetUserDetail.select({})(store.getState()).data?.data as { username?: string })
       ?.username;
 
   it('takes the sign-up reply into the session and reloads the user with it', async () => {
-    const reply = await store.dispatch(api.endpoints.authControllerSignUp.initiate({ signUpReq })).unwrap();
+    const reply = await store.dispatch(authApi.endpoints.authControllerSignUp.initiate({ signUpReq })).unwrap();
     await settle(store);
 
     const tokens = reply.data as { accessToken: string };
@@ -208,7 +212,7 @@ describe('after a sign-up or a profile completion', () => {
 
   it('reloads the user after the profile completion', async () => {
     await store
-      .dispatch(api.endpoints.userControllerUpdateUser.initiate({ userReqUpdate: { username: '김민지A' } }))
+      .dispatch(userApi.endpoints.userControllerUpdateUser.initiate({ userReqUpdate: { username: '김민지A' } }))
       .unwrap();
     await settle(store);
 
@@ -220,7 +224,7 @@ describe('after a sign-up or a profile completion', () => {
     const before = store.getState().auth;
 
     const result = await store.dispatch(
-      api.endpoints.authControllerSignUp.initiate({ signUpReq: { ...signUpReq, user_id: 'demo1234' } }),
+      authApi.endpoints.authControllerSignUp.initiate({ signUpReq: { ...signUpReq, user_id: 'demo1234' } }),
     );
     await settle(store);
 

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { TagType } from './baseApi';
-import { api, type TableDefinitions } from './endpoints/api';
+import { baseApi, type TagType } from './baseApi';
+import type { TableDefinitions } from './endpoints/api';
 import { loginAction } from './session/authSlice';
 import { bindSessionStore } from './session/sessionSource';
 
@@ -31,7 +31,7 @@ function refetchAfterSuccess(tag: TagType, mergeSession = false) {
     if (mergeSession && typeof data === 'object' && data !== null && !Array.isArray(data)) {
       dispatch(loginAction(data as Record<string, unknown>));
     }
-    setTimeout(() => dispatch(api.util.invalidateTags([tag])), 0);
+    setTimeout(() => dispatch(baseApi.util.invalidateTags([tag])), 0);
   };
 }
 
@@ -40,7 +40,7 @@ const FAMILY_LIST = onSuccess(['PatientControllerGetPatientFamily']);
 const USER_DETAIL = onSuccess(['GetUserDetail']);
 const INSTITUTION_DETAIL = onSuccess(['GetUserDetailInstitution']);
 
-interface TagRule {
+export interface TagRule {
   providesTags?: TagType[];
   invalidatesTags?: ReturnType<typeof onSuccess>;
   onQueryStarted?: ReturnType<typeof refetchAfterSuccess>;
@@ -82,21 +82,18 @@ export const TAG_RULES = {
   caregivingControllerFindOne: { providesTags: ['CaregivingControllerFindOne'] },
 } satisfies Partial<Record<keyof TableDefinitions, TagRule>>;
 
-// The rules are checked against the table's names above; handing them over untyped spares the
-// compiler a walk over every definition of the table.
-api.enhanceEndpoints({ endpoints: TAG_RULES as never });
-
 // The small services sign their requests from the session of the store that runs this client, so
 // the store that mounts the client's middleware is bound to them as it is created.
-const clientMiddleware = api.middleware;
+const clientMiddleware = baseApi.middleware;
 const sessionBindingMiddleware: Middleware = (storeApi) => {
   bindSessionStore(storeApi.getState);
   return clientMiddleware(storeApi as Parameters<typeof clientMiddleware>[0]);
 };
-Object.assign(api, { middleware: sessionBindingMiddleware });
+Object.assign(baseApi, { middleware: sessionBindingMiddleware });
 
 /**
- * The client with its cache tags: the same object as `api`. Hand invalidation:
+ * The client with its cache tags: the same object as `api`; each family's endpoints take their rule
+ * from `TAG_RULES` as they join. Hand invalidation:
  * `dispatch(enhancedApi.util.invalidateTags(['CountCompanion']))`.
  */
-export const enhancedApi = api;
+export const enhancedApi = baseApi;

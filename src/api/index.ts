@@ -1,7 +1,9 @@
+// The REST client's entry point: the client, its session, cache tags and small services.
 export { baseApi, TAG_TYPES, type TagType } from './baseApi';
 export { enhancedApi, TAG_RULES } from './cacheTags';
-export { api, type TableApi } from './endpoints/api';
-export * from './endpoints/hooks';
+// The hooks of each endpoint family come from its own module, src/api/hooks/<family>.ts, so that a
+// family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
+export { api, type FamilyApi, type TableApi } from './endpoints/api';
 export type { HeaderArgs, PathValue, QueryValue } from './endpoints/request';
 export type { EndpointRow, MutationMethod } from './endpoints/types';
 export {
@@ -11,54 +13,12 @@ export {
   type PageQuery,
   type PaginationInfo,
 } from './envelope';
-export { BaseService, extractData } from './services/BaseService';
-export {
-  AssistiveDeviceService,
-  assistiveDeviceService,
-  GCareService,
-  gCareService,
-  LearningMaterialService,
-  learningMaterialService,
-  PRODUCT_VIEW_TARGET,
-  type ProductContentType,
-  TermsService,
-  termsService,
-} from './services/contentServices';
+export { endpointFulfilled } from './matchers';
+// The small services (axios) have their own door, src/api/services, and load with the features that use them.
 export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
 export { bindServiceToasts, type ServiceToasts, serviceToasts } from './services/serviceToasts';
-export {
-  SETTINGS_QUERY_OPTIONS,
-  useCaregiverCvSettingQuery,
-  useCaregivingSettingQuery,
-  useCommonSettingQuery,
-  useCompanionSettingQuery,
-  useGCareSettingQuery,
-  useHousekeepingSettingQuery,
-} from './services/settingHooks';
-export {
-  type CaregiverCvSettings,
-  type CaregivingSettings,
-  type CommonSettings,
-  type CompanionSettings,
-  type GCareSettings,
-  type HousekeepingSettings,
-  SETTING_TYPE,
-  SettingService,
-  type SettingsMetadata,
-  type SettingType,
-  settingService,
-} from './services/settingService';
-export {
-  type RequiredTerm,
-  TERMS_SIGN_FAILED_TEXT,
-  TERMS_SIGNED_TEXT,
-  type TermsDocument,
-  termsQueryKeys,
-  useRequiredTerms,
-  useSignTermsMutation,
-  useTermsDetail,
-  useTermsList,
-} from './services/termsHooks';
+// The terms records as types only, for the light modules that describe them.
+export type { RequiredTerm, TermsDocument } from './services/termsHooks';
 export {
   type AuthState,
   authReducer,

@@ -9,8 +9,10 @@ const requests = (path: string) => standIn().control.requests({ path });
 it('starts signed out at "SignIn" and subscribes the user detail from the sign-in on', async () => {
   render(<Root />);
   expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
-  // One check after the update process, one when the root first shows.
-  await waitFor(() => expect(requests('/api/user/app-latest-version')).toHaveLength(2));
+  // The update gate's check and the root's first check are one request.
+  await waitFor(() => expect(requests('/api/user/app-latest-version')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(requests('/api/user/app-latest-version')).toHaveLength(1);
   expect(requests('/api/user/detail')).toHaveLength(0);
   expect(requests('/api/user/last-access-date')).toHaveLength(0);
 

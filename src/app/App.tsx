@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { I18nextProvider, i18n } from '../i18n';
-import { blockUI, ModalProvider, toast, useAppFonts } from '../ui';
+import { blockUI, ModalProvider, toast, useAppFonts } from '../ui/core';
 import { BaseScreen } from './BaseScreen';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';

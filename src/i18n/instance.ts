@@ -30,6 +30,9 @@ const OPTIONS: InitOptions = {
   // a count never picks a sibling such as "text_other" in place of the key asked for.
   pluralSeparator: '\u0000',
   // Resources are bundled, so initialising synchronously lets the first render find every text.
+  // They stay in the first chunk: all of them weigh about 45 KiB compressed, and the groups of the
+  // request kinds are shared by several rooms, whose shared modules the web build loads at start
+  // anyway; a group loaded with its room would save a few KiB and risk a text shown as its key.
   initAsync: false,
   interpolation: {
     // Views render values as text nodes, never as markup, so escaping would only show entities.

@@ -13,7 +13,6 @@ const KIT_NAMES = [
   'ModalWarning',
   'ModalDelete',
   'KakaoMapView',
-  'YoutubeView',
   'BaseSelect',
   'Select',
   'SelectMultiple',
@@ -24,7 +23,6 @@ const KIT_NAMES = [
   'TextArea',
   'Message',
   'DateInput',
-  'CalendarPicker',
   'EmailInput',
   'CheckboxButton',
   'Switch',
@@ -43,18 +41,12 @@ const KIT_NAMES = [
   'DashedLineGradient',
   'ImageGrid',
   'ImageSlider',
-  'VideoPlayer',
-  'BarChart',
-  'DonutChart',
-  'ProgressBar',
   'JobAnnouncementFavorite',
   'TalentAdmissionProposalFavorite',
   'TalentProposalFavorite',
   'RecruitmentItem',
-  'LastAccess',
   'Announcement',
   'FacilityFavorite',
-  'FacilityListItem',
   'RelatedProducts',
   'Checkbox',
 ];
@@ -74,14 +66,7 @@ const ENTRIES: Array<[string, string]> = [
 ];
 
 // Defining modules to compare the kit's names with, read in the same registry as the kit.
-const DEFINING = [
-  './baseList/BaseList',
-  './favorite/JobAnnouncementFavorite',
-  '../app/LastAccess',
-  './form/toggle/Checkbox',
-  './demo/Demo',
-  '../app/navigation/routeScreens',
-];
+const DEFINING = ['./baseList/BaseList', './favorite/JobAnnouncementFavorite', './form/toggle/Checkbox'];
 
 function loadAfter(first: string) {
   let kit: Record<string, unknown> = {};
@@ -101,18 +86,27 @@ describe('the kit index', () => {
     expect(KIT_NAMES.filter((name) => !isComponent(kit[name]))).toEqual([]);
   });
 
+  // Pieces with heavy libraries behind them load only with the screens that import their own door.
+  it.each([
+    ['./charts', ['BarChart', 'DonutChart', 'ProgressBar']],
+    ['./video', ['VideoPlayer']],
+    ['./youtube', ['YoutubeView']],
+    ['./form/date', ['CalendarPicker']],
+  ])('leaves %s to its own door', (door, names) => {
+    const [, { kit }] = LOADS[0];
+    const own = require(door) as Record<string, unknown>;
+    expect(names.filter((name) => name in kit || !isComponent(own[name]))).toEqual([]);
+  });
+
   it('offers no screen of the accounts room, which builds on the kit', () => {
     const [, { kit }] = LOADS[0];
     expect(['TermsListScreen', 'TermsDetailScreen'].filter((name) => name in kit)).toEqual([]);
   });
 
-  it('gives its components by identity, and the route table the chart sample screen', () => {
+  it('gives its components by identity', () => {
     const [, { kit, load }] = LOADS[0];
     expect(kit.BaseList).toBe(load('./baseList/BaseList').BaseList);
     expect(kit.JobAnnouncementFavorite).toBe(load('./favorite/JobAnnouncementFavorite').JobAnnouncementFavorite);
-    expect(kit.LastAccess).toBe(load('../app/LastAccess').LastAccess);
     expect(kit.Checkbox).toBe(load('./form/toggle/Checkbox').Checkbox);
-    const routes = load('../app/navigation/routeScreens') as { screenOf: (name: string) => unknown };
-    expect(routes.screenOf('Demo')).toBe(load('./demo/Demo').Demo);
   });
 });

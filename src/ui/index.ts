@@ -1,7 +1,8 @@
-// The kit's entry point: screens and other subsystems reach every shared piece through here.
+// The kit's entry point: feature screens reach the shared pieces through here. The heavy pieces have
+// doors of their own, so that they load only with the screens that show them: src/ui/charts,
+// src/ui/video, src/ui/youtube and src/ui/form/date (the calendar). The root and the first screens
+// take their few pieces from src/ui/core.
 
-// Pieces of other subsystems that several screens share
-export { LastAccess } from '../app/LastAccess';
 // Self-fetching lists
 export {
   BASE_LIST_MODE,
@@ -24,14 +25,9 @@ export { BankCard, type BankCardData, type BankCardProps } from './cards/BankCar
 export { Banner, type BannerButton, type BannerProps } from './cards/Banner';
 export { Certificate, type CertificateProps, type CertificateValue } from './cards/Certificate';
 export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
-export { distanceKm, FacilityListItem, type FacilityListItemProps, type FacilityRow } from './cards/FacilityListItem';
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
 export { Announcement, RelatedProducts } from './cards/kitNeighbours.standIn';
-// Charts and progress
-export { BarChart, type BarChartItem, type BarChartProps } from './charts/BarChart';
-export { DonutChart, type DonutChartProps, type DonutSlice } from './charts/DonutChart';
-export { ProgressBar, type ProgressBarProps } from './charts/ProgressBar';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
@@ -65,6 +61,7 @@ export { Tag, type TagProps, TagType, type TagTypeValue } from './info/Tag';
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { ModeScrollView, type ModeScrollViewProps } from './layout/ModeScrollView';
+export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export type { AnyFormikProps, SubmitButtonProps } from './layout/types';
 export { ModeFlatList, type ModeFlatListProps } from './list/ModeFlatList';
 export {
@@ -116,12 +113,9 @@ export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastT
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { VerifyPass, type VerifyPassProps } from './verifyPass/VerifyPass';
 export type { VerifiedPerson, VerifyPassOptions, VerifyPassResult } from './verifyPass/verifyPassPage';
-// Video player
-export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export {
   MultiStepScreen,
   type MultiStepScreenHandle,
   type MultiStepScreenProps,
   type WizardStep,
 } from './wizard/MultiStepScreen';
-export { YoutubeView, type YoutubeViewProps } from './youtube/YoutubeView';

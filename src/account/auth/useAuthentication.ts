@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import {
-  loginAction,
-  selectAccessToken,
-  selectSocialName,
-  setSocialName,
-  useAuthControllerLogOutMutation,
-  useLazyUserControllerGetUserDetailQuery,
-} from '../../api';
+import { loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
+import { useAuthControllerLogOutMutation } from '../../api/hooks/auth';
+import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/user';
 import { SOCIAL_NAME } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
 import { unregisterPush } from '../../platform/notifications';
 import { deleteNaverToken } from '../../platform/social';
-import { toast } from '../../ui';
+import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
 

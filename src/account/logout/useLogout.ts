@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { enhancedApi, logoutAction, queryClient, refreshLock } from '../../api';
 import { NavigationService, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
-import { blockUI } from '../../ui';
+import { blockUI } from '../../ui/core';
 import { useAuthentication } from '../auth/useAuthentication';
 
 /**

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Button, type ButtonProps, Header, LumoLogo, Text, Title } from '../../ui';
+import { Button, type ButtonProps, Header, LumoLogo, Text, Title } from '../../ui/core';
 import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
 

@@ -3,7 +3,7 @@ import { standIn } from '../../../jest/standIn';
 import { setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
-import { ModalWarning, modal } from '../../ui';
+import { ModalWarning, modal } from '../../ui/core';
 import {
   freshApp,
   mockLinks,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { Svgs } from '../../assets/icons/svgs';
 import { APPLE_SIGN_IN_AVAILABLE } from '../../platform/social';
-import { Text } from '../../ui';
+import { Text } from '../../ui/core';
 import { useSocialLoginHandlers } from '../social/useSocialSignIn';
 
 const LOGO_SIZE = 40;

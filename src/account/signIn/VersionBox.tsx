@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { getAppVersion, getBundleId, getChannel } from '../../platform/updates';
-import { Text } from '../../ui';
+import { Text } from '../../ui/core';
 
 /** The installed version, update channel and bundle, read once when the box first shows. */
 export function VersionBox() {

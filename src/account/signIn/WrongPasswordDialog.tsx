@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { Button, modal, Text } from '../../ui';
+import { Button, modal, Text } from '../../ui/core';
 
 interface WrongPasswordDialogProps {
   onFindId: () => void;

@@ -1,5 +1,5 @@
 import { ApiErrorCode } from '../../api';
-import { toast } from '../../ui';
+import { toast } from '../../ui/core';
 import { openPopupWrongPassword } from './WrongPasswordDialog';
 
 interface Failure {

@@ -3,13 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  loginAction,
-  useAuthControllerSignUpMutation,
-  useAuthControllerVerifyIdMutation,
-  useJobCategoryControllerGetPatientJobCategoryQuery,
-  useUserControllerUpdateUserMutation,
-} from '../../api';
+import { loginAction } from '../../api';
+import { useAuthControllerSignUpMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
+import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
+import { useUserControllerUpdateUserMutation } from '../../api/hooks/user';
 import { useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';

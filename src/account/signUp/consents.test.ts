@@ -1,4 +1,4 @@
-import type { TermsDocument } from '../../api';
+import type { TermsDocument } from '../../api/services';
 import {
   type ConsentChannel,
   type ConsentState,

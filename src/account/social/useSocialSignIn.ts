@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { type ApiResponse, selectAppleEmail, setAppleEmail } from '../../api';
 import {
-  type ApiResponse,
-  selectAppleEmail,
-  setAppleEmail,
   useAuthControllerLoginAppleMutation,
   useAuthControllerLoginGoogleMutation,
   useAuthControllerLoginKakaoMutation,
   useAuthControllerLoginNaverMutation,
-} from '../../api';
+} from '../../api/hooks/auth';
 import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {
@@ -18,7 +16,7 @@ import {
   signInWithKakao,
   signOutWithKakao,
 } from '../../platform/social';
-import { toast } from '../../ui';
+import { toast } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { appleBody, googleBody, kakaoBody, naverBody } from './socialBodies';

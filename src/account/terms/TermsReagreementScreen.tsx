@@ -8,7 +8,7 @@ import {
   TERMS_SIGNED_TEXT,
   useRequiredTerms,
   useSignTermsMutation,
-} from '../../api';
+} from '../../api/services';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';

@@ -13,7 +13,7 @@ import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { createAppStore } from '../../app/store';
 import { deviceStorage, secureStorage } from '../../platform/storage';
-import { blockUI, ModalProvider, toast } from '../../ui';
+import { blockUI, ModalProvider, toast } from '../../ui/core';
 
 type UrlListener = (event: { url: string }) => void;
 

@@ -1,16 +1,24 @@
-import type { Api, coreModuleName, EndpointBuilder, MutationDefinition, QueryDefinition } from '@reduxjs/toolkit/query';
+import type {
+  Api,
+  coreModuleName,
+  EndpointBuilder,
+  EndpointDefinitions,
+  MutationDefinition,
+  QueryDefinition,
+} from '@reduxjs/toolkit/query';
 import { baseApi, type TagType } from '../baseApi';
+import { TAG_RULES, type TagRule } from '../cacheTags';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 import { buildRequest } from './request';
-import { type EndpointTableRow, endpointTable } from './table';
+import type { EndpointTableRow } from './table';
 import type { EndpointRow } from './types';
 
 type Args = Readonly<Record<string, unknown>>;
 
 /**
  * The client's own view of an endpoint. Every endpoint shares one of two definitions, which keeps the
- * compiler fast over the whole table; each hook's own argument record is typed in hooks.ts.
+ * compiler fast over the whole table; each hook's own argument record is typed in its family module.
  */
 export type TableQuery = QueryDefinition<Args, AppBaseQuery, TagType, ApiResponse, 'api'>;
 export type TableMutation = MutationDefinition<Args, AppBaseQuery, TagType, ApiResponse, 'api'>;
@@ -21,27 +29,49 @@ export type TableDefinitions = {
 
 type Builder = EndpointBuilder<AppBaseQuery, TagType, 'api'>;
 
-/** The one builder of the table: every endpoint is its row and nothing else. */
+const RULES: Readonly<Record<string, TagRule>> = TAG_RULES;
+
+/**
+ * The one builder of the table: every endpoint is its row and its cache-tag rule, nothing else. The
+ * rule goes in with the definition, so a family that joins late still provides and invalidates.
+ */
 export function defineEndpoints(build: Builder, rows: readonly EndpointRow[]) {
   const definitions: Record<string, TableQuery | TableMutation> = {};
   for (const row of rows) {
     if (Object.hasOwn(definitions, row.name)) continue;
     const query = (args: Args) => buildRequest(row, args);
+    const rule = RULES[row.name] ?? {};
     definitions[row.name] =
-      row.kind === 'query' ? build.query<ApiResponse, Args>({ query }) : build.mutation<ApiResponse, Args>({ query });
+      row.kind === 'query'
+        ? build.query<ApiResponse, Args>({ query, ...(rule as object) })
+        : build.mutation<ApiResponse, Args>({ query, ...(rule as object) });
   }
   return definitions;
 }
 
-/**
- * The client as the rest of the app sees it: endpoints, cache utilities, reducer and middleware. Its
- * React hooks are reached under their own names from hooks.ts, which spares the compiler deriving a
- * thousand hook types from the table on every check.
- */
-export type TableApi = Api<AppBaseQuery, TableDefinitions, 'api', TagType, typeof coreModuleName>;
+/** A client typed with the given endpoint definitions: endpoints, cache utilities, reducer, middleware. */
+export type FamilyApi<Definitions extends EndpointDefinitions> = Api<
+  AppBaseQuery,
+  Definitions,
+  'api',
+  TagType,
+  typeof coreModuleName
+>;
 
-/** The REST client with the whole endpoint table. A name defined already keeps its first definition. */
-export const api = baseApi.injectEndpoints({
-  endpoints: (build) => defineEndpoints(build, endpointTable) as TableDefinitions,
-  overrideExisting: false,
-}) as unknown as TableApi;
+/** The client typed with the whole table, for tests and tools that join every family at once. */
+export type TableApi = FamilyApi<TableDefinitions>;
+
+/**
+ * Joins a family's rows to the one client. The client's React module adds the family's hooks to the
+ * same object; a name defined already keeps its first definition. The families' modules in
+ * src/api/hooks call this as they load, so a family's endpoints load with the feature that uses them.
+ */
+export function injectFamily(rows: readonly EndpointRow[]) {
+  return baseApi.injectEndpoints({ endpoints: (build) => defineEndpoints(build, rows), overrideExisting: false });
+}
+
+/**
+ * The client without the families: cache utilities, reducer and middleware. An endpoint is reached
+ * through its family's module (`<family>Api.endpoints.…`), which also makes sure it has joined.
+ */
+export const api = baseApi;

@@ -1,24 +1,39 @@
-// Writes hooks.ts from the endpoint table: npx tsx src/api/endpoints/generateHooks.ts
+// Writes one module per endpoint family into src/api/hooks from the endpoint table:
+//   npx tsx src/api/endpoints/generateHooks.ts
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { renderHooksModule } from './hookNames';
+import { familiesOf, renderFamilyModule } from './hookNames';
 import { endpointTable } from './table';
 
-export const HOOKS_FILE = path.join(__dirname, 'hooks.ts');
+export const FAMILY_DIR = path.join(__dirname, '..', 'hooks');
 
-/** The module as the project's formatter writes it, so the file passes the lint check unchanged. */
-export function formattedHooksModule(): string {
+/** The modules as the project's formatter writes them, by file name, so they pass the lint check unchanged. */
+export function formattedFamilyModules(): Map<string, string> {
   const biome = path.join(__dirname, '..', '..', '..', 'node_modules', '.bin', 'biome');
-  const result = spawnSync(biome, ['format', `--stdin-file-path=${HOOKS_FILE}`], {
-    input: renderHooksModule(endpointTable),
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`biome format failed: ${result.stderr}`);
-  return result.stdout;
+  const modules = new Map<string, string>();
+  for (const [family, rows] of familiesOf(endpointTable)) {
+    const file = `${family}.ts`;
+    const result = spawnSync(biome, ['format', `--stdin-file-path=${path.join(FAMILY_DIR, file)}`], {
+      input: renderFamilyModule(family, rows),
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`biome format failed for ${file}: ${result.stderr}`);
+    modules.set(file, result.stdout);
+  }
+  return modules;
+}
+
+/** The family modules now in the folder, by file name. */
+export function writtenFamilyFiles(): string[] {
+  return readdirSync(FAMILY_DIR).filter((name) => name.endsWith('.ts') && !name.includes('.test.'));
 }
 
 if (require.main === module) {
-  writeFileSync(HOOKS_FILE, formattedHooksModule());
-  console.log(`wrote ${path.relative(process.cwd(), HOOKS_FILE)}`);
+  mkdirSync(FAMILY_DIR, { recursive: true });
+  const modules = formattedFamilyModules();
+  // A family that left the table leaves no module behind.
+  for (const file of writtenFamilyFiles()) if (!modules.has(file)) rmSync(path.join(FAMILY_DIR, file));
+  for (const [file, source] of modules) writeFileSync(path.join(FAMILY_DIR, file), source);
+  console.log(`wrote ${modules.size} family modules to ${path.relative(process.cwd(), FAMILY_DIR)}`);
 }

@@ -12,9 +12,27 @@ function capitalise(name: string): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-function uniqueRows(rows: readonly EndpointRow[]): EndpointRow[] {
+/**
+ * The family of an endpoint: its server controller, the part of its name before "Controller"
+ * ("caregivingControllerFindAll" → "caregiving"). Each family has its own module, src/api/hooks/<family>.ts.
+ */
+export function familyOf(name: string): string {
+  const end = name.indexOf('Controller');
+  if (end <= 0) throw new Error(`${name} names no controller`);
+  return name.slice(0, end);
+}
+
+/** The table's rows by family, each family's rows in table order; a repeated name keeps its first row. */
+export function familiesOf(rows: readonly EndpointRow[]): Map<string, EndpointRow[]> {
   const seen = new Set<string>();
-  return rows.filter((row) => !seen.has(row.name) && seen.add(row.name));
+  const families = new Map<string, EndpointRow[]>();
+  for (const row of rows) {
+    if (seen.has(row.name)) continue;
+    seen.add(row.name);
+    const family = familyOf(row.name);
+    families.set(family, [...(families.get(family) ?? []), row]);
+  }
+  return families;
 }
 
 /** The argument record of a row, written out so the compiler need not derive it from the row. */
@@ -27,38 +45,83 @@ function argsType(row: EndpointRow): string {
   return members.length ? `HeaderArgs & {\n${members.map((m) => `  ${m}\n`).join('')}}` : 'HeaderArgs';
 }
 
+const text = (value: string) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** A row as a literal of the module, fields in the row type's order. */
+function rowLiteral(row: EndpointRow): string {
+  const fields = [`name: ${text(row.name)}`, `kind: ${text(row.kind)}`];
+  if (row.method) fields.push(`method: ${text(row.method)}`);
+  fields.push(`path: ${text(row.path)}`);
+  if (row.body) fields.push(`body: ${text(row.body)}`);
+  if (row.query) fields.push(`query: [${row.query.map(text).join(', ')}]`);
+  return `  { ${fields.join(', ')} },\n`;
+}
+
 /**
- * The source of hooks.ts: every hook of the table under its own name, typed with the endpoint's own
- * argument record. The hooks themselves are the client's; only their types are written here.
+ * The source of one family's module: its rows, joined to the client as the module loads, its hooks
+ * under their own names typed with each endpoint's argument record, and the client typed with the
+ * family's endpoints (`<family>Api`) for `endpoints.<name>.initiate`, matchers and cache updates.
  */
-export function renderHooksModule(rows: readonly EndpointRow[]): string {
-  const unique = uniqueRows(rows);
-  const argTypes = unique.map((row) => `export type ${capitalise(row.name)}Args = ${argsType(row)};\n`);
-  const members = unique.flatMap((row) => {
+export function renderFamilyModule(family: string, rows: readonly EndpointRow[]): string {
+  const argTypes = rows.map((row) => `export type ${capitalise(row.name)}Args = ${argsType(row)};\n`);
+  const hookMembers = rows.flatMap((row) => {
     const args = `${capitalise(row.name)}Args`;
     const [first, lazy] = hookNamesOf(row);
     return row.kind === 'query'
       ? [`  ${first}: Query<${args}>;\n`, `  ${lazy}: LazyQuery<${args}>;\n`]
       : [`  ${first}: Mutation<${args}>;\n`];
   });
-  const names = unique.flatMap(hookNamesOf);
+  const definitions = rows.map((row) => `  ${row.name}: ${row.kind === 'query' ? 'TableQuery' : 'TableMutation'};\n`);
+  const names = rows.flatMap(hookNamesOf);
+  const Family = capitalise(family);
+  const argText = rows.map(argsType).join('\n');
+  const uses = (word: string) => new RegExp(`\\b${word}\\b`).test(argText);
+  const hasQuery = rows.some((row) => row.kind === 'query');
+  const hasMutation = rows.some((row) => row.kind === 'mutation');
+  const hookTypes = [
+    hasQuery ? 'TypedUseLazyQuery' : '',
+    hasMutation ? 'TypedUseMutation' : '',
+    hasQuery ? 'TypedUseQuery' : '',
+  ].filter(Boolean);
+  const tableTypes = [
+    'type FamilyApi',
+    'injectFamily',
+    hasMutation ? 'type TableMutation' : '',
+    hasQuery ? 'type TableQuery' : '',
+  ];
+  const requestTypes = ['HeaderArgs', uses('PathValue') ? 'PathValue' : '', uses('QueryValue') ? 'QueryValue' : ''];
+  const aliases = [
+    hasQuery ? 'type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
+    hasQuery ? 'type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
+    hasMutation ? 'type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;\n' : '',
+  ];
+  const list = (items: string[]) => items.filter(Boolean).join(', ');
   return `// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
 // After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
-import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
-import { enhancedApi } from '../cacheTags';
+import type { ${list(hookTypes)} } from '@reduxjs/toolkit/query/react';
+import { ${list(tableTypes)} } from '../endpoints/api';
+import type { ${list(requestTypes)} } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
-import type { HeaderArgs, PathValue, QueryValue } from './request';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+${aliases.join('')}
+const ROWS: readonly EndpointRow[] = [
+${rows.map(rowLiteral).join('')}];
+
+const joined = injectFamily(ROWS);
 
 ${argTypes.join('\n')}
-export interface TableHooks {
-${members.join('')}}
+export type ${Family}Definitions = {
+${definitions.join('')}};
+
+export interface ${Family}Hooks {
+${hookMembers.join('')}}
+
+/** The client with the ${family} endpoints joined. */
+export const ${family}Api = joined as unknown as FamilyApi<${Family}Definitions>;
 
 export const {
-${names.map((name) => `  ${name},\n`).join('')}} = enhancedApi as unknown as TableHooks;
+${names.map((name) => `  ${name},\n`).join('')}} = joined as unknown as ${Family}Hooks;
 `;
 }

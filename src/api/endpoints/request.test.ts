@@ -1,5 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { signInDemo, standIn } from '../../../jest/standIn';
+import { companionApi } from '../hooks/companion';
+import { favoriteApi } from '../hooks/favorite';
+import { gCareApi } from '../hooks/gCare';
 import { api, authReducer, enhancedApi, loginAction } from '../index';
 import { buildRequest } from './request';
 import { endpointTable } from './table';
@@ -139,7 +142,7 @@ describe('requests on the wire', () => {
 
   it('puts an id from outside into one encoded segment of a signed request', async () => {
     await store.dispatch(
-      api.endpoints.gCareControllerGetCaregiverDetail.initiate({ id: '1/../../../user/detail?x=1' }),
+      gCareApi.endpoints.gCareControllerGetCaregiverDetail.initiate({ id: '1/../../../user/detail?x=1' }),
     );
 
     const [sent] = standIn().control.requests();
@@ -147,7 +150,9 @@ describe('requests on the wire', () => {
   });
 
   it('sends a cancellation as a DELETE with its JSON body', async () => {
-    await store.dispatch(api.endpoints.companionControllerRemove.initiate({ id: 31, companionDeleteDto: body }));
+    await store.dispatch(
+      companionApi.endpoints.companionControllerRemove.initiate({ id: 31, companionDeleteDto: body }),
+    );
 
     const [sent] = standIn().control.requests();
     expect(sent).toMatchObject({ method: 'DELETE', url: '/api/companion/31', body });
@@ -155,7 +160,7 @@ describe('requests on the wire', () => {
 
   it('sends an empty text as an empty parameter and an absent one not at all', async () => {
     await store.dispatch(
-      api.endpoints.favoriteControllerFindAll.initiate({
+      favoriteApi.endpoints.favoriteControllerFindAll.initiate({
         page: 1,
         pageSize: 10,
         sortField: 'updatedAt',

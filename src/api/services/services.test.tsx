@@ -4,18 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { NavigationService } from '../../app/navigation';
-import {
-  api,
-  authReducer,
-  createQueryClient,
-  enhancedApi,
-  learningMaterialService,
-  loginAction,
-  logoutAction,
-  settingService,
-  termsService,
-  useCaregivingSettingQuery,
-} from '../index';
+import { api, authReducer, createQueryClient, enhancedApi, loginAction, logoutAction } from '../index';
+import { learningMaterialService, settingService, termsService, useCaregivingSettingQuery } from './index';
 
 const SETTINGS = '/api/setting/user';
 

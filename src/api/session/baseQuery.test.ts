@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { NavigationService } from '../../app/navigation';
+import { userApi } from '../hooks/user';
 import { api, authReducer, enhancedApi, loginAction, refreshLock } from '../index';
 import { authSlice } from './authSlice';
 import { createReauthBaseQuery, renewedTokens } from './reauth';
@@ -21,11 +22,11 @@ const DETAIL = '/api/user/detail';
 const RENEWAL = '/api/auth/refresh-token';
 
 function touchLastAccess(store: Store) {
-  return store.dispatch(api.endpoints.userControllerUserUpdateLastAccessDate.initiate({}));
+  return store.dispatch(userApi.endpoints.userControllerUserUpdateLastAccessDate.initiate({}));
 }
 
 function readDetail(store: Store) {
-  return store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({}, { forceRefetch: true }));
+  return store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}, { forceRefetch: true }));
 }
 
 async function until(test: () => boolean, timeoutMs = 3000) {
@@ -145,7 +146,7 @@ describe('the renewing base query over HTTP', () => {
   it('sends a renewal while signed out but neither signs out nor navigates when it fails', async () => {
     const signedOut = makeStore();
 
-    const result = await signedOut.dispatch(api.endpoints.userControllerGetUserDetail.initiate({}));
+    const result = await signedOut.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
 
     expect(result.error).toMatchObject({ status: 401 });
     expect(logged(RENEWAL)).toHaveLength(1);
@@ -157,7 +158,7 @@ describe('the renewing base query over HTTP', () => {
 
   it('sends language "ko" whatever the arguments say', async () => {
     await store.dispatch(
-      api.endpoints.userControllerGetUserDetail.initiate({ language: 'en', 'app-version': '9.9.9' }),
+      userApi.endpoints.userControllerGetUserDetail.initiate({ language: 'en', 'app-version': '9.9.9' }),
     );
 
     expect(logged(DETAIL)[0]).toMatchObject({ status: 200, language: 'ko' });
@@ -190,7 +191,7 @@ describe('the renewal reply', () => {
       times: 1,
     });
 
-    const result = await store.dispatch(api.endpoints.userControllerGetUserDetail.initiate({}));
+    const result = await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
 
     expect(result.data?.code).toBe(200);
     expect(store.getState().auth).toMatchObject(issued);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons';
-import { BaseLayout, Text } from '../../ui';
+import { BaseLayout, Text } from '../../ui/core';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';

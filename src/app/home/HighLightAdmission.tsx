@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api';
-import { BaseList, FacilityListItem, type FacilityRow } from '../../ui';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { BaseList } from '../../ui/core';
+import { FacilityListItem, type FacilityRow } from './FacilityListItem';
 
 const PARAMS = { productType: 'highlight' };
 

@@ -5,10 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon, HomeBoldIcon, InterestedIcon, ProfileIcon } from '../../assets/icons';
 import type { IconProps } from '../../assets/icons/types';
-import { Text } from '../../ui';
+import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
-import { screenOf } from '../navigation/routeScreens';
+import { roomScreenOf } from '../navigation/routeScreens';
 import { MainScreen } from './MainScreen';
 import { Profile } from './Profile';
 import { FirebaseMessage } from './standIns/FirebaseMessage.standIn';
@@ -21,12 +21,12 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 // The favourite-facilities and learning-materials tabs show the very screens of their routes, as the
 // route table has them; until those screens land the table gives their placeholders.
 function FavoriteFacilitiesTab(props: object) {
-  const Screen = screenOf('ProfileScrapedFacilities');
+  const Screen = roomScreenOf('ProfileScrapedFacilities');
   return <Screen {...props} />;
 }
 
 function LearningMaterialsTab(props: object) {
-  const Screen = screenOf('LearningMaterial');
+  const Screen = roomScreenOf('LearningMaterial');
   return <Screen {...props} />;
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { MenuIcon, NotificationIcon, SearchIcon } from '../../assets/icons';
-import { BaseLayout, LumoLogo } from '../../ui';
+import { BaseLayout, LumoLogo } from '../../ui/core';
 import { screens } from '../navigation';
 import { theme } from '../theme';
 import { HeaderButton } from './HeaderButton';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { CloseIcon } from '../../assets/icons';
-import { modal, Text } from '../../ui';
+import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
 
 /** One picture of the home pop-up. */

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patient';
 import {
   AdmissionOfferIcon,
   ArrowRightIcon,
@@ -24,7 +24,7 @@ import {
   TicketIcon,
 } from '../../assets/icons';
 import { IllustrationCV } from '../../assets/images';
-import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui';
+import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';

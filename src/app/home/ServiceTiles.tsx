@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HospitalIcon, HousekeeperIcon, MedicalSymbolIcon, NurseIcon, WheelchairIcon } from '../../assets/icons';
 import { ImageHomeCare } from '../../assets/images/homeCare';
-import { Section } from '../../ui';
+import { Section } from '../../ui/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';

@@ -19,7 +19,7 @@ import {
   ServiceIcon,
   WheelchairIcon,
 } from '../../assets/icons';
-import { modalCustomerService } from '../../ui';
+import { modalCustomerService } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';

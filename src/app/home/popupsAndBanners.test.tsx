@@ -5,7 +5,7 @@ import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { pressBack } from '../../platform/backHandler';
 import * as notifications from '../../platform/notifications';
-import { ModalProvider } from '../../ui';
+import { ModalProvider } from '../../ui/core';
 import { navigationRef } from '../navigation';
 import { createAppStore } from '../store';
 import { BannerInService } from './BannerInService';

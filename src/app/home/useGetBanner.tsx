@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  useLazyCaregiverControllerGetBannerJsQuery,
-  useLazyInstitutionControllerGetBannerInstitutionQuery,
-} from '../../api';
+import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiver';
+import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institution';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { BannerInService, type BannerRecord } from './BannerInService';
 

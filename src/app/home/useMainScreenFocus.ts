@@ -1,11 +1,9 @@
 import * as Device from 'expo-device';
 import { useRef } from 'react';
 import { Platform } from 'react-native';
-import {
-  useLazyAdmissionControllerGetAdmissionHomeQuery,
-  useNotificationControllerCreateDeviceMutation,
-  usePatientControllerFacilityFilterMutation,
-} from '../../api';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notification';
+import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patient';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { useFocusRun } from '../hooks/useFocusRun';

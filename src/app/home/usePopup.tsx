@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { useLazyReportControllerGetPopUpQuery, useReportControllerOffPopUpMutation } from '../../api/hooks/report';
 import {
-  useLazyReportControllerGetPopUpQuery,
   useLazyReportErrorControllerGetPopUpQuery,
-  useReportControllerOffPopUpMutation,
   useReportErrorControllerOffPopUpMutation,
-} from '../../api';
-import { modal, type StoredModalEntry } from '../../ui';
+} from '../../api/hooks/reportError';
+import { modal, type StoredModalEntry } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { PopupContent, type PopupItem } from './PopupContent';
 

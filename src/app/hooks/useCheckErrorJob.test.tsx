@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
-import { ModalProvider, toast } from '../../ui';
+import { ModalProvider, toast } from '../../ui/core';
 import { createAppStore } from '../store';
 import { type CheckErrorJob, checkedId, useCheckErrorJob } from './useCheckErrorJob';
 

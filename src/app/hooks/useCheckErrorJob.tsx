@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { type ApiErrorBody, ApiErrorCode, useErrorCheckingControllerCheckErrorMutation } from '../../api';
-import { ModalWarning, modal, toast } from '../../ui';
+import { type ApiErrorBody, ApiErrorCode } from '../../api';
+import { useErrorCheckingControllerCheckErrorMutation } from '../../api/hooks/errorChecking';
+import { ModalWarning, modal, toast } from '../../ui/core';
 import type { FavoriteJobType } from '../constants';
 
 interface RefusalDialog {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useUserControllerGetAddressQuery } from '../../api';
+import { useUserControllerGetAddressQuery } from '../../api/hooks/user';
 
 export interface District {
   district: string;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useLazyCaregiverControllerGetMyStrengthQuery } from '../../api';
+import { useLazyCaregiverControllerGetMyStrengthQuery } from '../../api/hooks/caregiver';
 import { t } from '../../i18n';
 import { useFocusRun } from './useFocusRun';
 

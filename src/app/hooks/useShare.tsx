@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { shareSeam } from '../../platform/share';
-import { modal, toast } from '../../ui';
+import { modal, toast } from '../../ui/core';
 import { ShareSheet } from './share/ShareSheet';
 import { shortenUrl } from './share/shortenUrl';
 import { runShareTarget, type ShareTarget } from './share/targets';

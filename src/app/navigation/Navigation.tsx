@@ -3,15 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
+import { provideRootNavigation } from '../../ui/core';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './params';
 import { INITIAL_PARAMS, ROUTE_OPTIONS, SCREEN_OPTIONS } from './routeOptions';
-import { screenOf } from './routeScreens';
 import { REGISTERED_ROUTES, screens } from './screens';
+import { screenOf } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The kit's headers outside any screen (on the modal stack) go back on this container.
+provideRootNavigation({
+  isReady: () => navigationRef.isReady(),
+  canGoBack: () => navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+  navigate: (name) => navigationRef.navigate(name),
+});
 
 // The browser's back button reaches the back-key handlers before the navigator, which needs the
 // watch to begin before the navigator's own.

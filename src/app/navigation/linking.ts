@@ -18,12 +18,15 @@ export const LINK_PREFIXES = ['patientapp://', 'patientapp:'];
 export const PENDING_DEEP_LINK_KEY = STORAGE_KEYS.PENDING_DEEP_LINK;
 
 /** The link paths of the app; `:id` is a server id and stays text. */
-export const LINK_PATHS = {
+export const LINK_PATHS: Partial<Record<RouteName, string>> = {
   [screens.Home]: 'home',
   [screens.FacilityDetails]: 'FacilityDetails/:id',
   [screens.LearningDetails]: 'LearningDetails/:id',
   [screens.ResetGCare]: 'g-care/reset-matching-method/:id',
-} as const;
+  // Builds with test pages open the chart sample route by a link as well, so that the browser tests
+  // can start the app on a lazily loaded route. The flag is inlined: other builds carry no such path.
+  ...(process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? { [screens.Demo]: 'kit/demo' } : {}),
+};
 
 export const LINKING_CONFIG = {
   initialRouteName: screens.Splash,

@@ -1,54 +1,47 @@
-import type { ComponentType } from 'react';
-import {
-  CompleteSignUp,
-  JoinOurMembershipScreen,
-  SettingsScreen,
-  SignIn,
-  Splash,
-  TermsAndConditions,
-  TermsDetail,
-  TermsListScreen,
-  TermsReagreementScreen,
-} from '../../account';
-import { FacilityDetails, FindFacility, MainFindFacility, ScrapedFacilities, SearchFacilities } from '../../facility';
-import { ServicePaymentScreen } from '../../payment/screens';
-import { Demo } from '../../ui/demo';
-import { FullMenu, Home, Profile } from '../home';
+import { type LazyScreen, lazyRoom, type Screen } from './lazyRoom';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './screens';
 
-// biome-ignore lint/suspicious/noExplicitAny: each screen takes the props of its own route
-type Screen = ComponentType<any>;
+// Each feature room loads as its own chunk, on the first visit of one of its routes. A room joins
+// with one line naming its index, and each of its screens with one line in the table below:
+//
+//   const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+//   CreateCaregivingService: caregiving('CreateCaregivingService'),
+//
+// A room loaded here must not be imported statically anywhere in the first chunk (the root, the
+// splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
+// The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
+const account = lazyRoom(() => import('../../account/screens'), 'account');
+const facility = lazyRoom(() => import('../../facility'), 'facility');
+const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
+const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
- * The screen behind each route. A route missing here shows a placeholder with its name until its
- * screen lands; a feature adds its screen with one line.
+ * The screen behind each route of a feature room. A route missing here and among the first screens
+ * shows a placeholder with its name until its screen lands.
  */
-const SCREENS_BY_ROUTE: Partial<Record<RouteName, Screen>> = {
-  Demo,
-  FullMenu,
-  Home,
-  Profile,
-  Splash,
-  SignIn,
-  SettingsScreen,
-  // Terms and sign-up
-  TermsList: TermsListScreen,
-  TermsDetail,
-  TermsReagreement: TermsReagreementScreen,
-  TermsAndConditions,
-  JoinOurMembershipScreen,
-  CompleteSignUp,
+export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
+  // Accounts, after the sign-in: settings, terms and sign-up
+  SettingsScreen: account('SettingsScreen'),
+  TermsList: account('TermsListScreen'),
+  TermsDetail: account('TermsDetail'),
+  TermsReagreement: account('TermsReagreementScreen'),
+  TermsAndConditions: account('TermsAndConditions'),
+  JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
+  CompleteSignUp: account('CompleteSignUp'),
   // Payments
-  ServicePayment: ServicePaymentScreen,
+  ServicePayment: payment('ServicePaymentScreen'),
   // Facility search
-  MainFindFacility,
-  FindFacility,
-  FacilityDetails,
-  SearchFacilities,
-  ProfileScrapedFacilities: ScrapedFacilities,
+  MainFindFacility: facility('MainFindFacility'),
+  FindFacility: facility('FindFacility'),
+  FacilityDetails: facility('FacilityDetails'),
+  SearchFacilities: facility('SearchFacilities'),
+  ProfileScrapedFacilities: facility('ScrapedFacilities'),
+  // Kit samples
+  Demo: kitSamples('Demo'),
 };
 
-export function screenOf(name: RouteName): Screen {
+/** The lazily loaded screen of a feature route, or the placeholder while it has none. */
+export function roomScreenOf(name: RouteName): Screen {
   return SCREENS_BY_ROUTE[name] ?? PlaceholderScreen;
 }

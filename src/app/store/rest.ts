@@ -2,11 +2,14 @@
 export {
   type AuthState,
   authReducer,
+  endpointFulfilled,
   enhancedApi,
   loginAction,
   logoutAction,
   queryClient,
   selectAccessToken,
+} from '../../api';
+export {
   useUserControllerGetUserDetailQuery,
   useUserControllerUserUpdateLastAccessDateMutation,
-} from '../../api';
+} from '../../api/hooks/user';

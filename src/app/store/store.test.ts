@@ -1,4 +1,6 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
+import { patientApi } from '../../api/hooks/patient';
+import { userApi } from '../../api/hooks/user';
 import { secureStorage } from '../../platform/storage';
 import { toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
 import { setCurrentLocation, setWidthContent } from './appInfoSlice';
@@ -44,7 +46,7 @@ describe('user records', () => {
   it('fill from the user-detail reply and keep fields a later partial reply lacks', async () => {
     const { store } = await startStore();
     store.dispatch(loginAction(await signInDemo()));
-    await store.dispatch(enhancedApi.endpoints.userControllerGetUserDetail.initiate({}));
+    await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
     expect(selectCurrentUser(store.getState())).toMatchObject({
       id: 1,
       user_id: 'demo1234',
@@ -59,7 +61,7 @@ describe('user records', () => {
     });
     store.dispatch(updateUserAction({ image_url: 'https://cdn.example/me.png' }));
     await store.dispatch(
-      enhancedApi.endpoints.patientControllerUpdatePatientDetail.initiate({ patientReqUpdate: { email: 'x' } }),
+      patientApi.endpoints.patientControllerUpdatePatientDetail.initiate({ patientReqUpdate: { email: 'x' } }),
     );
     expect(selectCurrentUser(store.getState())).toMatchObject({
       user_id: 'demo1234',
@@ -71,14 +73,14 @@ describe('user records', () => {
   it('leave the record as it was when the user detail fails', async () => {
     const { store } = await startStore();
     store.dispatch(updateUserAction({ id: 7, username: '김민지' }));
-    await store.dispatch(enhancedApi.endpoints.userControllerGetUserDetail.initiate({}));
+    await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
     expect(selectCurrentUser(store.getState())).toEqual({ id: 7, username: '김민지' });
   });
 
   it('are emptied by a sign-out while the app info, favourites and response cache stay', async () => {
     const { store } = await startStore();
     store.dispatch(loginAction(await signInDemo()));
-    await store.dispatch(enhancedApi.endpoints.userControllerGetUserDetail.initiate({}));
+    await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
     store.dispatch(updateUserInstitutionAction({ id: 40 }));
     store.dispatch(setWidthContent(390));
     store.dispatch(setCurrentLocation({ x: 126.97, y: 37.56 }));

@@ -1,6 +1,6 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mergeReplyData } from './mergeReply';
-import { enhancedApi } from './rest';
+import { endpointFulfilled } from './rest';
 
 /** The institution user's profile; this app never asks for it, so its readers take their fallbacks. */
 export interface UserInstitution {
@@ -24,12 +24,9 @@ export const userInstitutionSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const { endpoints } = enhancedApi;
+    // Matched by name, so the store follows these replies without loading their families.
     builder.addMatcher(
-      isAnyOf(
-        endpoints.institutionControllerGetDetail.matchFulfilled,
-        endpoints.institutionControllerUpdateBasicInfo.matchFulfilled,
-      ),
+      endpointFulfilled('institutionControllerGetDetail', 'institutionControllerUpdateBasicInfo'),
       (state, action) => mergeReplyData(state, action.payload),
     );
   },

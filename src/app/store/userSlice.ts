@@ -1,7 +1,7 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UserType } from '../constants';
 import { mergeReplyData } from './mergeReply';
-import { enhancedApi } from './rest';
+import { endpointFulfilled } from './rest';
 
 /** The signed-in user, as the user-detail reply's `data` gives it; empty until that reply arrives. */
 export interface UserDetail {
@@ -40,12 +40,12 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const { endpoints } = enhancedApi;
+    // Matched by name, so the store follows these replies without loading their families.
     builder.addMatcher(
-      isAnyOf(
-        endpoints.userControllerGetUserDetail.matchFulfilled,
-        endpoints.patientControllerUpdatePatientDetail.matchFulfilled,
-        endpoints.caregiverControllerUpdateUser.matchFulfilled,
+      endpointFulfilled(
+        'userControllerGetUserDetail',
+        'patientControllerUpdatePatientDetail',
+        'caregiverControllerUpdateUser',
       ),
       (state, action) => mergeReplyData(state, action.payload),
     );

@@ -75,11 +75,25 @@ export async function checkAppVersionAndEnforceUpdate(): Promise<boolean> {
   }
 }
 
+let pending: Promise<boolean> | undefined;
+
+/**
+ * The version check, joined by any trigger that comes while one still waits for its reply. At start
+ * the update gate's completion and the root's first show both ask for a check within moments of each
+ * other; joining keeps that to one request, with the same answer for both.
+ */
+export function sharedVersionCheck(): Promise<boolean> {
+  pending ??= checkAppVersionAndEnforceUpdate().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
 /**
  * Completion callback of the update gate: the version check first; when it raised nothing but the
  * update client reports a required bundle, the alert with the platform's store page.
  */
 export async function onUpdateProcessCompleted(result: Pick<UpdateProcessResult, 'shouldForceUpdate'>): Promise<void> {
-  const raised = await checkAppVersionAndEnforceUpdate();
+  const raised = await sharedVersionCheck();
   if (!raised && result.shouldForceUpdate) showAppVersionUpdateAlert();
 }

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
+import { onUpdateProcessCompleted } from './forcedUpdate';
 import { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';
 
 const VERSION_PATH = '/api/user/app-latest-version';
@@ -58,6 +59,24 @@ describe('forced-update check on start and on returning to the foreground', () =
     go('background', 'active');
     go('inactive', 'active');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(checks()).toBe(1);
+
+    go('background', 'active');
+    await settled(2);
+  });
+
+  // Whichever comes first at start, the update gate's check or the root's, the other joins it.
+  it.each([
+    ['the update gate', 'gate'],
+    ['the root', 'root'],
+  ] as const)('sends one request at start when %s asks first, and none for a return meanwhile', async (_l, first) => {
+    standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, delayMs: 300, times: 1 });
+    const gate = () => void onUpdateProcessCompleted({ shouldForceUpdate: false });
+    if (first === 'gate') gate();
+    render(<Enforcer />);
+    if (first === 'root') gate();
+    go('background', 'active');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(checks()).toBe(1);
 
     go('background', 'active');

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { addForegroundListener } from '../../platform/appState';
-import { checkAppVersionAndEnforceUpdate } from './forcedUpdate';
+import { sharedVersionCheck } from './forcedUpdate';
 
 /**
  * Runs the version check when the root first shows and on each return to the foreground, never two
@@ -13,7 +13,8 @@ export function useAppStateUpdateEnforcer() {
     const guardedCheck = () => {
       if (checking.current) return;
       checking.current = true;
-      checkAppVersionAndEnforceUpdate().finally(() => {
+      // A check the update gate started moments ago is joined, not sent a second time.
+      sharedVersionCheck().finally(() => {
         checking.current = false;
       });
     };

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useLazyInstitutionControllerDetailFacilityQuery,
   useLazyInstitutionControllerGetServicesQuery,
+} from '../../api/hooks/institution';
+import {
   useLazyPatientControllerDetailFacilityQuery,
   usePatientControllerCreateFacilityInquiryMutation,
-} from '../../api';
+} from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
-import type { RouteId } from '../../app/navigation/params';
+import type { RouteId } from '../../app/navigation';
 import {
   selectCurrentLocation,
   selectCurrentUser,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useUserControllerGetAddressQuery } from '../../api';
+import { useUserControllerGetAddressQuery } from '../../api/hooks/user';
 import { useLocation } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import {

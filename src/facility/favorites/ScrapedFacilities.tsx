@@ -1,7 +1,7 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyFavoriteControllerFindAllQuery } from '../../api';
+import { useLazyFavoriteControllerFindAllQuery } from '../../api/hooks/favorite';
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
 import { selectFacilitiesFavorited, useAppSelector } from '../../app/store';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useCaregiverControllerUpdateMetadataMutation } from '../../api';
+import { useCaregiverControllerUpdateMetadataMutation } from '../../api/hooks/caregiver';
 import { USER_TYPE } from '../../app/constants';
 import { useLocation } from '../../app/hooks';
 import { theme } from '../../app/theme';

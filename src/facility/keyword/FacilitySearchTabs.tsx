@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { usePatientControllerGetFacilityListMutation } from '../../api';
+import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';

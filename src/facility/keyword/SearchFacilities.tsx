@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The menu table alone: the home index would load the home frame, whose route table loads this room.
-import { getMenus, type MenuNavigation } from '../../app/home/menus';
+import { getMenus, type MenuNavigation } from '../../app/home';
 import { Header } from '../../ui';
 import { FacilitySearch } from './FacilitySearch';
 import type { MenuNode } from './model';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  useCaregiverControllerGetSearchMetadataMutation,
-  usePatientControllerDeleteSearchHistoryMutation,
-} from '../../api';
+import { useCaregiverControllerGetSearchMetadataMutation } from '../../api/hooks/caregiver';
+import { usePatientControllerDeleteSearchHistoryMutation } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { CloseIcon } from '../../assets/icons';

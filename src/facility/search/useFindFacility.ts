@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useInstitutionControllerFacilityFilterMutation,
   useLazyInstitutionControllerGetServicesQuery,
-  usePatientControllerFacilityFilterMutation,
-} from '../../api';
+} from '../../api/hooks/institution';
+import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patient';
 import { USER_TYPE, useConstants } from '../../app/constants';
 import { useFocusRun, useLocation } from '../../app/hooks';
 import { selectUserType, useAppSelector } from '../../app/store';

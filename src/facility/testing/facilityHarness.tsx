@@ -8,7 +8,7 @@ import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import type { UserType } from '../../app/constants';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../app/navigation';
-import { screenOf } from '../../app/navigation/routeScreens';
+import { screenOf } from '../../app/navigation/stackScreens';
 import { createAppStore, setCurrentLocation, updateUserAction } from '../../app/store';
 import { ModalProvider, toast } from '../../ui';
 

@@ -3,9 +3,11 @@ import {
   useInstitutionControllerBuyAdmissionMutation,
   useInstitutionControllerPaymentAdsRecruitmentMutation,
   useInstitutionControllerPaymentBuyTicketMutation,
+} from '../../api/hooks/institution';
+import {
   usePaymentControllerMakePaymentMutation,
   usePaymentControllerPaymentBuyTicketPatientMutation,
-} from '../../api';
+} from '../../api/hooks/payment';
 import { NavigationService } from '../../app/navigation';
 import { ModalWarning, modal, toast } from '../../ui';
 import {

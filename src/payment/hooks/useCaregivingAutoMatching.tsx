@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useLazyCaregivingControllerFindOneQuery } from '../../api';
+import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { modal, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { useMakePayment } from '../gateway/useMakePayment';

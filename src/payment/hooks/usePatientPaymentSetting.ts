@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { settingService } from '../../api';
+import { settingService } from '../../api/services';
 import type { PatientPaymentSetting } from '../model/vocabulary';
 
 const READERS: Record<string, () => Promise<object>> = {

@@ -2,15 +2,19 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { api } from '../../api';
 import {
-  api,
   useCaregivingControllerApplyCaregiverCaregivingMutation,
-  useCompanionControllerApplyCaregiverCvMutation,
-  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation,
   useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
+} from '../../api/hooks/caregiving';
+import {
+  useCompanionControllerApplyCaregiverCvMutation,
   useLazyCompanionControllerGetDetailCaregiverAppliedQuery,
+} from '../../api/hooks/companion';
+import {
+  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation,
   useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
-} from '../../api';
+} from '../../api/hooks/housekeepingPatient';
 import { useConstants } from '../../app/constants';
 import {
   APPLICATION_DETAILS_TAB,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart, type BarChartItem } from '../charts/BarChart';
-import { DonutChart, type DonutSlice } from '../charts/DonutChart';
+import { BarChart, type BarChartItem, DonutChart, type DonutSlice } from '../charts';
 
 const APPLICANTS: DonutSlice[] = [{ y: 40 }, { y: 60 }];
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { useFavoriteControllerAddFavoriteMutation } from '../../api';
+import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';
 import { FAVORITE_ERROR, FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';

@@ -1,6 +1,6 @@
 import { memo, type Ref, useCallback, useEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useFavoriteControllerAddFavoriteMutation } from '../../api';
+import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';
 import { FAVORITE_ERROR, type FavoriteJobType } from '../../app/constants';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { toast } from '../toast/toast';

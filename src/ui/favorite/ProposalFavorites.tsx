@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useRef } from 'react';
-import { useInstitutionControllerAddFavoriteMutation } from '../../api';
+import { useInstitutionControllerAddFavoriteMutation } from '../../api/hooks/institution';
 import { FAVORITE_ERROR } from '../../app/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { toast } from '../toast/toast';

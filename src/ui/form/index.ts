@@ -11,7 +11,6 @@ export {
   type RenderedOption,
 } from './choice/Radio';
 export { SelectMultiple, type SelectMultipleProps } from './choice/SelectMultiple';
-export { CalendarPicker, type CalendarPickerProps } from './date/CalendarPicker';
 export { DateInput, type DateInputProps } from './date/DateInput';
 export { EmailInput, type EmailInputProps } from './email/EmailInput';
 export { DEFAULT_MAIL_DOMAINS, MAIL_DOMAINS } from './email/mailDomains';

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { navigationRef } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { addBackListener } from '../../platform/backHandler';
 import { ArrowLeftIcon } from '../shared/deps';
 import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
 import { Text } from '../text/Text';
+import { rootNavigation } from './rootNavigation';
 
 export interface HeaderProps {
   hasBack?: boolean;
@@ -41,9 +41,10 @@ function useBackAction(customBackAction?: () => void) {
       else navigation.navigate(HOME_ROUTE as never);
       return;
     }
-    if (!navigationRef.isReady()) return;
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-    else navigationRef.navigate(HOME_ROUTE);
+    const root = rootNavigation();
+    if (!root) return;
+    if (root.canGoBack()) root.goBack();
+    else root.navigate(HOME_ROUTE);
   }, [customBackAction, navigation]);
 }
 

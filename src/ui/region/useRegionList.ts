@@ -1,4 +1,4 @@
-import { useUserControllerGetAddressQuery } from '../../api';
+import { useUserControllerGetAddressQuery } from '../../api/hooks/user';
 import type { ProvinceRecord } from './types';
 
 const NONE: ProvinceRecord[] = [];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAuthControllerSkipPassQuery } from '../../api';
+import { useAuthControllerSkipPassQuery } from '../../api/hooks/auth';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
 import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
 import {

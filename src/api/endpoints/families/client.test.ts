@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { authReducer, loginAction } from '../../session/authSlice';
+import { joinFamiliesOf } from '../../testing/families';
 import { api } from '../api';
 
 /**
@@ -19,7 +20,7 @@ type Store = ReturnType<typeof makeStore>;
 type Endpoints = Record<string, { initiate: (args: object) => unknown }>;
 
 async function send(store: Store, name: string, args: object) {
-  const endpoint = (api.endpoints as unknown as Endpoints)[name];
+  const endpoint = (joinFamiliesOf([name]).endpoints as unknown as Endpoints)[name];
   const action = store.dispatch(endpoint?.initiate(args) as never) as unknown as {
     unwrap: () => Promise<{ data: unknown }>;
     unsubscribe?: () => void;

@@ -1,4 +1,3 @@
-import * as hooks from '../hooks';
 import { endpointTable } from '../table';
 import type { EndpointRow } from '../types';
 import { noticeDetailEndpoint } from './content';
@@ -119,10 +118,20 @@ describe('the whole endpoint table', () => {
         ? [`use${capitalised(row.name)}Query`, `useLazy${capitalised(row.name)}Query`]
         : [`use${capitalised(row.name)}Mutation`],
     );
-    const exported = Object.keys(hooks).filter((key) => key.startsWith('use'));
+    // Each family's module holds the hooks of its own endpoints.
+    const hooks: Record<string, unknown> = {};
+    for (const [family] of FAMILIES) {
+      const module = require(`../../hooks/${family.replace(/Controller$/, '')}`) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(module)) {
+        if (!/^use[A-Z]/.test(key)) continue;
+        expect(familyOf(key.replace(/^use(Lazy)?/, '')).toLowerCase()).toBe(family.toLowerCase());
+        hooks[key] = value;
+      }
+    }
+    const exported = Object.keys(hooks);
     expect(exported.sort()).toEqual(expected.sort());
     expect(exported).toHaveLength(999);
-    expect(expected.filter((name) => typeof (hooks as Record<string, unknown>)[name] !== 'function')).toEqual([]);
+    expect(expected.filter((name) => typeof hooks[name] !== 'function')).toEqual([]);
   });
 
   it('holds the patient variants that the user-type choices name, as the kinds they are used as', () => {

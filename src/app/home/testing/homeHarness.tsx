@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { api, loginAction } from '../../../api';
-import { ModalProvider, toast } from '../../../ui';
+import { ModalProvider, toast } from '../../../ui/core';
 import { BaseScreen } from '../../BaseScreen';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../navigation';
-import { screenOf } from '../../navigation/routeScreens';
+import { screenOf } from '../../navigation/stackScreens';
 import { createAppStore } from '../../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

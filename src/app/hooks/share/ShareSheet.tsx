@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon, CopyIcon } from '../../../assets/icons';
 import { GooglePng, InstagramPng, KakaoPng, MailPng, TelegramPng } from '../../../assets/images';
-import { modal, Text } from '../../../ui';
+import { modal, Text } from '../../../ui/core';
 import { theme } from '../../theme';
 import { SHARE_TARGETS, type ShareTarget } from './targets';
 

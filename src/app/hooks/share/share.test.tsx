@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { shareSeam } from '../../../platform/share';
-import { ModalProvider, toast } from '../../../ui';
+import { ModalProvider, toast } from '../../../ui/core';
 import { useShare } from '../useShare';
 import { shortenUrl } from './shortenUrl';
 import { runShareTarget, type ShareTarget, type TargetDeps } from './targets';

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import {
-  useCaregivingControllerRemoveMutation,
-  useCompanionControllerRemoveMutation,
-  useGCareControllerRemoveMutation,
-  useHousekeepingPatientControllerRemoveMutation,
-} from '../../../api';
+import { useCaregivingControllerRemoveMutation } from '../../../api/hooks/caregiving';
+import { useCompanionControllerRemoveMutation } from '../../../api/hooks/companion';
+import { useGCareControllerRemoveMutation } from '../../../api/hooks/gCare';
+import { useHousekeepingPatientControllerRemoveMutation } from '../../../api/hooks/housekeepingPatient';
 import { APPLICATION_DETAILS_TAB, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { gcareDeleteBody, requestDeleteBody } from '../model/cancellation';
 import {

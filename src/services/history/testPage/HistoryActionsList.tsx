@@ -1,6 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enhancedApi } from '../../../api';
+import { admissionApi } from '../../../api/hooks/admission';
+import { caregivingApi } from '../../../api/hooks/caregiving';
+import { companionApi } from '../../../api/hooks/companion';
+import { gCareApi } from '../../../api/hooks/gCare';
+import { housekeepingPatientApi } from '../../../api/hooks/housekeepingPatient';
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
@@ -74,6 +78,15 @@ export const KIND_LISTS: Record<HistoryKind, KindList> = {
   },
 };
 
+/** The list read of each kind, from its endpoint family. */
+const LIST_ENDPOINTS = {
+  admissionControllerFindAll: admissionApi.endpoints.admissionControllerFindAll,
+  caregivingControllerFindAll: caregivingApi.endpoints.caregivingControllerFindAll,
+  companionControllerFindAll: companionApi.endpoints.companionControllerFindAll,
+  housekeepingPatientControllerFindAll: housekeepingPatientApi.endpoints.housekeepingPatientControllerFindAll,
+  gCareControllerFindAll: gCareApi.endpoints.gCareControllerFindAll,
+};
+
 /**
  * A list read that holds no cache subscription: the list is read again only when the history asks,
  * so the tags a deletion clears do not add a second list request to the history's own reload.
@@ -83,7 +96,7 @@ function useListTrigger(endpoint: KindList['endpoint']): ListTrigger {
   return useMemo<ListTrigger>(
     () => (params) => {
       const started = dispatch(
-        enhancedApi.endpoints[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
+        LIST_ENDPOINTS[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
       ) as unknown as { unwrap: () => Promise<unknown> };
       return { unwrap: () => started.unwrap() };
     },

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { USER_TYPE, useConstants } from '../../app/constants';
-import { useLocation } from '../../app/hooks/useLocation';
-import { selectUserType, useAppSelector } from '../../app/store';
-import { theme } from '../../app/theme';
-import { calculateDistance, coordinateOf, formatDistanceKm } from '../../app/utils';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
-import { FacilityFavorite } from '../favorite/FacilityFavorite';
-import { Text } from '../text/Text';
+import { FacilityFavorite, Text } from '../../ui/core';
+import { USER_TYPE, useConstants } from '../constants';
+import { useLocation } from '../hooks/useLocation';
+import { selectUserType, useAppSelector } from '../store';
+import { theme } from '../theme';
+import { calculateDistance, coordinateOf, formatDistanceKm } from '../utils';
 
 /** A facility row as the keyword lists and the main screen's sections give it. */
 export interface FacilityRow {

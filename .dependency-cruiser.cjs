@@ -1,0 +1,108 @@
+// The import rules of the app's rooms, checked by `npm test` (npx depcruise src index.ts).
+// A room is a top folder of src (src/services/<kind> each count as one); it is entered through its
+// door(s) below, never past them.
+
+const ROOM = '^src/(services/[^/]+|[^/]+)/';
+
+// The feature rooms: each loads as its own chunk, through the route table's `lazyRoom(() => import())`.
+// The account screens after the sign-in load the same way, through src/account/screens.ts.
+const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
+const LAZY_ACCOUNT =
+  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx)';
+
+const DOORS = [
+  // Every room's index.
+  '^src/(services/[^/]+|[^/]+)/index\\.tsx?$',
+  // The shell's parts: navigation, store, theme, utilities, constants, hooks, update, home, config.
+  '^src/app/[^/]+/index\\.tsx?$',
+  '^src/app/config/buildSettings\\.ts$',
+  // The REST client: one module per endpoint family, generated.
+  '^src/api/hooks/[^/]+\\.ts$',
+  // Its small services (axios), loaded with the features that use them.
+  '^src/api/services/index\\.ts$',
+  // The kit: its index, the first screens' light door and the heavy pieces' own doors.
+  '^src/ui/(core|charts/index|video/index|youtube/index|form/date/index|demo/index)\\.tsx?$',
+  // The kit's favourite maps, which the store mounts (the kit itself reads the store).
+  '^src/ui/favorite/favoriteSlices\\.ts$',
+  // The date library as the app sets it up (locale, time zone), without the other utilities.
+  '^src/app/utils/dayjs\\.ts$',
+  // Each seam: its interface and its platform forms.
+  '^src/platform/[^/]+/(index(\\.native|\\.web)?\\.tsx?|types\\.ts)$',
+  // Pictures: the icon set and the images, each group by its index (and types); a single picture
+  // file may be taken directly, so that a screen does not load every picture of its group.
+  '^src/assets/(icons|images)/(index|types)\\.tsx?$',
+  '^src/assets/(icons|images)/[^/]+/index\\.tsx?$',
+  '^src/assets/[\\w/@-]+\\.(png|jpe?g|gif|webp|svg)$',
+  // The account screens loaded lazily by the route table.
+  '^src/account/screens\\.ts$',
+];
+
+// Tests, their harnesses and the test pages (built only into the browser tests' build).
+const TESTS = '(\\.test\\.tsx?$|/testing/|/testing\\.tsx?$|/testPages?/|^e2e/)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import circle: modules that load each other half-initialised, in an order that can change.',
+      from: {},
+      // A circle closed only by type imports loads nothing twice: types vanish from the build.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'first-chunk-no-feature-room',
+      severity: 'error',
+      comment:
+        'The root, the first screens and the shared rooms load in the first chunk; a static import of a ' +
+        'feature room would pull it in. Open its screens through the route table (lazyRoom) instead.',
+      from: { pathNot: [FEATURE_ROOMS, TESTS] },
+      to: { path: FEATURE_ROOMS, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'first-chunk-no-lazy-account-screens',
+      severity: 'error',
+      comment: 'The account screens after the sign-in load with their own chunk, through the route table only.',
+      from: { pathNot: [LAZY_ACCOUNT, TESTS] },
+      to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'first-chunk-light-doors',
+      severity: 'error',
+      comment:
+        'What the root reaches without a lazy import is the first chunk: it takes the kit from src/ui/core, ' +
+        'never the whole kit index, and no small service (axios) of src/api/services.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
+    },
+    {
+      name: 'kit-not-shell-screens',
+      severity: 'error',
+      comment:
+        "The kit may use the shell's theme, utilities, constants, store and build settings, never its " +
+        'navigation, screens or last-access report: those are passed in.',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/app/(navigation/|home/|LastAccess|App\\.tsx|Root\\.tsx|BaseScreen\\.tsx)' },
+    },
+    {
+      name: 'room-door-only',
+      severity: 'error',
+      comment: "Another room is entered through its door (its index, or the doors listed in this file's DOORS).",
+      from: { path: ROOM, pathNot: TESTS },
+      to: { path: ROOM, pathNot: ['^src/$1/', ...DOORS] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // The graph is the static one: a lazy `import()` is where a chunk starts, not a dependency of the
+    // chunk that asks for it.
+    exclude: { path: ['^src/api/endpoints/generateHooks\\.ts$'], dynamic: true },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,155 @@
+// The code split: the JavaScript a browser loads before the sign-in screen shows (against the blank
+// page's bundle), each chunk's size by the room it holds, and how soon a route whose chunk is not yet
+// loaded shows its screen.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import type { Bench } from './run';
+import { gzipSizeOfBundles } from './startup.mjs';
+
+const FIRST_LOAD_GOAL = 2.5;
+const LAZY_ROUTE_GOAL_MS = 300;
+const JS_DIR = ['_expo', 'static', 'js', 'web'];
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function gzipOf(file: string) {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/**
+ * A chunk's name: the room of the module its `import()` names, from the chunk's source map (the
+ * first source under src/), e.g. "account/screens" or "services/caregiving"; the chunks the page
+ * itself loads are "first", and the modules several rooms share "common".
+ */
+function chunkNames(dist: string): Array<{ file: string; name: string; gzip: number }> {
+  const dir = path.join(dist, ...JS_DIR);
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      let name = html.includes(file) ? 'first' : file.startsWith('__common') ? 'common' : file.replace(/-\w+\.js$/, '');
+      const map = path.join(dir, `${file}.map`);
+      if (name !== 'first' && name !== 'common' && existsSync(map)) {
+        const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+        const own = sources.map((source) => /(?:^|\/)src\/(.+?)(?:\/index)?\.tsx?$/.exec(source)?.[1]).find(Boolean);
+        if (own) name = own;
+      }
+      return { file, name, gzip: gzipOf(path.join(dir, file)) };
+    })
+    .sort((a, b) => (a.name === 'first' ? -1 : b.name === 'first' ? 1 : a.name.localeCompare(b.name)));
+}
+
+/** The script files a page has asked for so far, by file name. */
+function recordScripts(page: Page) {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(path.basename(new URL(request.url()).pathname));
+  });
+  return names;
+}
+
+/** Marks the moment an element with the given test id first appears, and the last tap before it. */
+const probe = (testId: string) => `
+  (() => {
+    document.addEventListener('click', () => { window.__tapAt = performance.now(); }, true);
+    new MutationObserver(() => {
+      if (!window.__shownAt && document.querySelector('[data-testid="${testId}"]')) window.__shownAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  })();
+`;
+
+const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
+  const dist = path.join(root, 'dist');
+  const chunks = chunkNames(dist);
+  const blank = gzipSizeOfBundles(path.join(root, 'dist-blank'));
+  const server = await createServer({ test: true, webRoot: dist });
+  const url = await server.listen(0);
+  const lines: string[] = [];
+  try {
+    // What loads before the sign-in screen: the same files on every run, so one run tells.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    try {
+      const page = await context.newPage();
+      const scripts = recordScripts(page);
+      await page.goto(`${url}/`, { waitUntil: 'commit' });
+      await page.getByTestId('route-SignIn').waitFor({ timeout: 30000 });
+      const loaded = chunks.filter((chunk) => scripts.includes(chunk.file));
+      const total = loaded.reduce((sum, chunk) => sum + chunk.gzip, 0);
+      lines.push(
+        `JavaScript before the sign-in screen (gzip): ${kib(total)} in ${loaded.length} file(s) (${loaded.map((c) => c.name).join(', ')}), blank page ${kib(blank)}, ratio ${(total / blank).toFixed(2)} (goal ≤ ${FIRST_LOAD_GOAL.toFixed(2)})`,
+      );
+    } finally {
+      await context.close();
+    }
+    lines.push(`chunks (gzip): ${chunks.map((chunk) => `${chunk.name} ${kib(chunk.gzip)}`).join(', ')}`);
+
+    // A lazily loaded route opened for the first time: the account settings, from my page.
+    const times: number[] = [];
+    const again: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      server.ctx.state.reset();
+      server.ctx.tokens.clear();
+      const runContext = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+      await runContext.grantPermissions(['notifications']);
+      try {
+        const page = await runContext.newPage();
+        await page.addInitScript(probe('route-SettingsScreen'));
+        await page.goto(`${url}/`, { waitUntil: 'load' });
+        await page.getByTestId('signin-user-id').fill('demo1234');
+        await page.getByTestId('signin-password').fill('demo1234!');
+        await page.getByTestId('signin-login').click();
+        await page.getByTestId('main-screen').waitFor({ timeout: 30000 });
+        // The main screen greets with its pop-ups; a person closes them first.
+        const close = page.getByTestId('popup-close');
+        const greeted = await close.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (greeted) {
+          await close.click();
+          await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+        }
+        await page.getByTestId('tab-Profile').click();
+        const scripts = recordScripts(page);
+        await page.getByTestId('profile-settings').click();
+        await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+          timeout: 30000,
+          polling: 16,
+        });
+        if (!scripts.some((name) => chunks.some((chunk) => chunk.file === name && chunk.name === 'account/screens'))) {
+          throw new Error(`the settings opened without fetching their chunk (fetched: ${scripts.join(', ')})`);
+        }
+        const shownAfterTap = () =>
+          page.evaluate(() => {
+            const marks = window as { __shownAt?: number; __tapAt?: number };
+            return (marks.__shownAt ?? 0) - (marks.__tapAt ?? 0);
+          });
+        times.push(await shownAfterTap());
+        // The same route again, its chunk now loaded: what the first opening paid for the chunk.
+        await page.goBack();
+        await page.getByTestId('route-SettingsScreen').waitFor({ state: 'detached', timeout: 10000 });
+        await page.evaluate(() => {
+          (window as { __shownAt?: number }).__shownAt = undefined;
+        });
+        await page.getByTestId('profile-settings').click();
+        await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+          timeout: 30000,
+          polling: 16,
+        });
+        again.push(await shownAfterTap());
+      } finally {
+        await runContext.close();
+      }
+    }
+    lines.push(
+      `lazily loaded route opened first (median of ${runs}): account settings shown ${median(times).toFixed(0)} ms after the tap, its chunk fetched on the way (goal ≤ ${LAZY_ROUTE_GOAL_MS} ms); opened again, chunk loaded: ${median(again).toFixed(0)} ms`,
+    );
+  } finally {
+    await server.close();
+  }
+  return lines;
+};
+
+export default bench;

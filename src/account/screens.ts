@@ -1,0 +1,10 @@
+// The account screens reached after the sign-in starts (terms, sign-up, settings), loaded with their
+// own chunk through the route table. The first screens (splash, sign-in) stay in the room's index,
+// which the root imports.
+export { SettingsScreen } from './settings/SettingsScreen';
+export { CompleteSignUp } from './signUp/CompleteSignUp';
+export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
+export { TermsAndConditions } from './signUp/TermsAndConditions';
+export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
+export { TermsListScreen } from './terms/TermsListScreen';
+export { TermsReagreementScreen } from './terms/TermsReagreementScreen';

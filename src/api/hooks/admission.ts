@@ -1,0 +1,128 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'admissionControllerFindAll',
+    kind: 'query',
+    path: '/api/patient/admission',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'typeFilter'],
+  },
+  {
+    name: 'admissionControllerCreateAdmission',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/admission',
+    body: 'createAdmissionDto',
+  },
+  {
+    name: 'admissionControllerGetAdmissionHome',
+    kind: 'query',
+    path: '/api/patient/admission/admission-home',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'productType:product_type', 'app', 'date'],
+  },
+  {
+    name: 'admissionControllerUpdate',
+    kind: 'mutation',
+    method: 'PATCH',
+    path: '/api/patient/admission/{id}',
+    body: 'updateAdmissionPatientDto',
+  },
+  {
+    name: 'admissionControllerFindOne',
+    kind: 'query',
+    path: '/api/patient/admission/{id}',
+    query: ['facilityId:facility_id'],
+  },
+  {
+    name: 'admissionControllerApplyHousekeeping',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/admission/apply-admission-facility',
+    body: 'facilityAdmissionApplyDto',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type AdmissionControllerFindAllArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  typeFilter?: QueryValue;
+};
+
+export type AdmissionControllerCreateAdmissionArgs = HeaderArgs & {
+  createAdmissionDto?: object;
+};
+
+export type AdmissionControllerGetAdmissionHomeArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  productType?: QueryValue;
+  app?: QueryValue;
+  date?: QueryValue;
+};
+
+export type AdmissionControllerUpdateArgs = HeaderArgs & {
+  id: PathValue;
+  updateAdmissionPatientDto?: object;
+};
+
+export type AdmissionControllerFindOneArgs = HeaderArgs & {
+  id: PathValue;
+  facilityId?: QueryValue;
+};
+
+export type AdmissionControllerApplyHousekeepingArgs = HeaderArgs & {
+  facilityAdmissionApplyDto?: object;
+};
+
+export type AdmissionDefinitions = {
+  admissionControllerFindAll: TableQuery;
+  admissionControllerCreateAdmission: TableMutation;
+  admissionControllerGetAdmissionHome: TableQuery;
+  admissionControllerUpdate: TableMutation;
+  admissionControllerFindOne: TableQuery;
+  admissionControllerApplyHousekeeping: TableMutation;
+};
+
+export interface AdmissionHooks {
+  useAdmissionControllerFindAllQuery: Query<AdmissionControllerFindAllArgs>;
+  useLazyAdmissionControllerFindAllQuery: LazyQuery<AdmissionControllerFindAllArgs>;
+  useAdmissionControllerCreateAdmissionMutation: Mutation<AdmissionControllerCreateAdmissionArgs>;
+  useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs>;
+  useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<AdmissionControllerGetAdmissionHomeArgs>;
+  useAdmissionControllerUpdateMutation: Mutation<AdmissionControllerUpdateArgs>;
+  useAdmissionControllerFindOneQuery: Query<AdmissionControllerFindOneArgs>;
+  useLazyAdmissionControllerFindOneQuery: LazyQuery<AdmissionControllerFindOneArgs>;
+  useAdmissionControllerApplyHousekeepingMutation: Mutation<AdmissionControllerApplyHousekeepingArgs>;
+}
+
+/** The client with the admission endpoints joined. */
+export const admissionApi = joined as unknown as FamilyApi<AdmissionDefinitions>;
+
+export const {
+  useAdmissionControllerFindAllQuery,
+  useLazyAdmissionControllerFindAllQuery,
+  useAdmissionControllerCreateAdmissionMutation,
+  useAdmissionControllerGetAdmissionHomeQuery,
+  useLazyAdmissionControllerGetAdmissionHomeQuery,
+  useAdmissionControllerUpdateMutation,
+  useAdmissionControllerFindOneQuery,
+  useLazyAdmissionControllerFindOneQuery,
+  useAdmissionControllerApplyHousekeepingMutation,
+} = joined as unknown as AdmissionHooks;

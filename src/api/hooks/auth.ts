@@ -1,0 +1,223 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'authControllerSignUp', kind: 'mutation', method: 'POST', path: '/api/auth/sign-up', body: 'signUpReq' },
+  { name: 'authControllerLogin', kind: 'mutation', method: 'POST', path: '/api/auth/sign-in', body: 'signInReq' },
+  {
+    name: 'authControllerLoginGoogle',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/google',
+    body: 'signInGoogleReq',
+  },
+  {
+    name: 'authControllerLoginApple',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/apple',
+    body: 'signInAppleReq',
+  },
+  {
+    name: 'authControllerLoginNaver',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/naver',
+    body: 'signInNaverReq',
+  },
+  {
+    name: 'authControllerLoginKakao',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/kakao',
+    body: 'signInKakaoReq',
+  },
+  {
+    name: 'authControllerInstitutionLogin',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/institution-sign-in',
+    body: 'institutionSignInReq',
+  },
+  {
+    name: 'authControllerInstitutionSignUp',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/institution-sign-up',
+    body: 'institutionSignUpReq',
+  },
+  {
+    name: 'authControllerVerifyId',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/verify-id',
+    body: 'verifyIdReq',
+  },
+  {
+    name: 'authControllerFindUserId',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/find-user-id',
+    body: 'findUserId',
+  },
+  {
+    name: 'authControllerResetPassword',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/reset-password',
+    body: 'authResetPasswordDto',
+  },
+  { name: 'authControllerSkipPass', kind: 'query', path: '/api/auth/skip-pass' },
+  { name: 'authControllerLogOut', kind: 'mutation', method: 'POST', path: '/api/auth/log-out', body: 'logOutDto' },
+  { name: 'authControllerSignOut', kind: 'mutation', method: 'DELETE', path: '/api/auth/sign-out/{id}' },
+  {
+    name: 'authControllerRefreshNewToken',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/refresh-token',
+    body: 'refreshTokenReq',
+  },
+  {
+    name: 'authControllerRefreshNewTokenForInstitution',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/institution/refresh-token',
+    body: 'refreshTokenReq',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type AuthControllerSignUpArgs = HeaderArgs & {
+  signUpReq?: object;
+};
+
+export type AuthControllerLoginArgs = HeaderArgs & {
+  signInReq?: object;
+};
+
+export type AuthControllerLoginGoogleArgs = HeaderArgs & {
+  signInGoogleReq?: object;
+};
+
+export type AuthControllerLoginAppleArgs = HeaderArgs & {
+  signInAppleReq?: object;
+};
+
+export type AuthControllerLoginNaverArgs = HeaderArgs & {
+  signInNaverReq?: object;
+};
+
+export type AuthControllerLoginKakaoArgs = HeaderArgs & {
+  signInKakaoReq?: object;
+};
+
+export type AuthControllerInstitutionLoginArgs = HeaderArgs & {
+  institutionSignInReq?: object;
+};
+
+export type AuthControllerInstitutionSignUpArgs = HeaderArgs & {
+  institutionSignUpReq?: object;
+};
+
+export type AuthControllerVerifyIdArgs = HeaderArgs & {
+  verifyIdReq?: object;
+};
+
+export type AuthControllerFindUserIdArgs = HeaderArgs & {
+  findUserId?: object;
+};
+
+export type AuthControllerResetPasswordArgs = HeaderArgs & {
+  authResetPasswordDto?: object;
+};
+
+export type AuthControllerSkipPassArgs = HeaderArgs;
+
+export type AuthControllerLogOutArgs = HeaderArgs & {
+  logOutDto?: object;
+};
+
+export type AuthControllerSignOutArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type AuthControllerRefreshNewTokenArgs = HeaderArgs & {
+  refreshTokenReq?: object;
+};
+
+export type AuthControllerRefreshNewTokenForInstitutionArgs = HeaderArgs & {
+  refreshTokenReq?: object;
+};
+
+export type AuthDefinitions = {
+  authControllerSignUp: TableMutation;
+  authControllerLogin: TableMutation;
+  authControllerLoginGoogle: TableMutation;
+  authControllerLoginApple: TableMutation;
+  authControllerLoginNaver: TableMutation;
+  authControllerLoginKakao: TableMutation;
+  authControllerInstitutionLogin: TableMutation;
+  authControllerInstitutionSignUp: TableMutation;
+  authControllerVerifyId: TableMutation;
+  authControllerFindUserId: TableMutation;
+  authControllerResetPassword: TableMutation;
+  authControllerSkipPass: TableQuery;
+  authControllerLogOut: TableMutation;
+  authControllerSignOut: TableMutation;
+  authControllerRefreshNewToken: TableMutation;
+  authControllerRefreshNewTokenForInstitution: TableMutation;
+};
+
+export interface AuthHooks {
+  useAuthControllerSignUpMutation: Mutation<AuthControllerSignUpArgs>;
+  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs>;
+  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
+  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
+  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;
+  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs>;
+  useAuthControllerInstitutionLoginMutation: Mutation<AuthControllerInstitutionLoginArgs>;
+  useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs>;
+  useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs>;
+  useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs>;
+  useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs>;
+  useAuthControllerSkipPassQuery: Query<AuthControllerSkipPassArgs>;
+  useLazyAuthControllerSkipPassQuery: LazyQuery<AuthControllerSkipPassArgs>;
+  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs>;
+  useAuthControllerSignOutMutation: Mutation<AuthControllerSignOutArgs>;
+  useAuthControllerRefreshNewTokenMutation: Mutation<AuthControllerRefreshNewTokenArgs>;
+  useAuthControllerRefreshNewTokenForInstitutionMutation: Mutation<AuthControllerRefreshNewTokenForInstitutionArgs>;
+}
+
+/** The client with the auth endpoints joined. */
+export const authApi = joined as unknown as FamilyApi<AuthDefinitions>;
+
+export const {
+  useAuthControllerSignUpMutation,
+  useAuthControllerLoginMutation,
+  useAuthControllerLoginGoogleMutation,
+  useAuthControllerLoginAppleMutation,
+  useAuthControllerLoginNaverMutation,
+  useAuthControllerLoginKakaoMutation,
+  useAuthControllerInstitutionLoginMutation,
+  useAuthControllerInstitutionSignUpMutation,
+  useAuthControllerVerifyIdMutation,
+  useAuthControllerFindUserIdMutation,
+  useAuthControllerResetPasswordMutation,
+  useAuthControllerSkipPassQuery,
+  useLazyAuthControllerSkipPassQuery,
+  useAuthControllerLogOutMutation,
+  useAuthControllerSignOutMutation,
+  useAuthControllerRefreshNewTokenMutation,
+  useAuthControllerRefreshNewTokenForInstitutionMutation,
+} = joined as unknown as AuthHooks;

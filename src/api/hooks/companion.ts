@@ -1,0 +1,185 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'companionControllerCreate',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/companion',
+    body: 'createCompanionDto',
+  },
+  {
+    name: 'companionControllerFindAll',
+    kind: 'query',
+    path: '/api/companion',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'type'],
+  },
+  {
+    name: 'companionControllerCreateDraft',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/companion/draft',
+    body: 'createDraftCompanionDto',
+  },
+  { name: 'companionControllerFindOneDraft', kind: 'query', path: '/api/companion/draft' },
+  { name: 'companionControllerCountCompanion', kind: 'query', path: '/api/companion/count' },
+  { name: 'companionControllerCheckServiceCost', kind: 'query', path: '/api/companion/check-service-cost' },
+  { name: 'companionControllerGetCompanionSetting', kind: 'query', path: '/api/companion/setting', query: ['type'] },
+  { name: 'companionControllerFindOne', kind: 'query', path: '/api/companion/{id}' },
+  {
+    name: 'companionControllerUpdate',
+    kind: 'mutation',
+    method: 'PATCH',
+    path: '/api/companion/{id}',
+    body: 'updateCompanionDto',
+  },
+  {
+    name: 'companionControllerRemove',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/companion/{id}',
+    body: 'companionDeleteDto',
+  },
+  { name: 'companionControllerGetCaregiverApplied', kind: 'query', path: '/api/companion/apply/{id}' },
+  {
+    name: 'companionControllerApplyCaregiverCv',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/companion/apply/{id}',
+    body: 'companionApplyCaregiverCvDto',
+  },
+  { name: 'companionControllerGetDetailCaregiverApplied', kind: 'query', path: '/api/companion/apply/detail/{id}' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type CompanionControllerCreateArgs = HeaderArgs & {
+  createCompanionDto?: object;
+};
+
+export type CompanionControllerFindAllArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  type?: QueryValue;
+};
+
+export type CompanionControllerCreateDraftArgs = HeaderArgs & {
+  createDraftCompanionDto?: object;
+};
+
+export type CompanionControllerFindOneDraftArgs = HeaderArgs;
+
+export type CompanionControllerCountCompanionArgs = HeaderArgs;
+
+export type CompanionControllerCheckServiceCostArgs = HeaderArgs;
+
+export type CompanionControllerGetCompanionSettingArgs = HeaderArgs & {
+  type?: QueryValue;
+};
+
+export type CompanionControllerFindOneArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type CompanionControllerUpdateArgs = HeaderArgs & {
+  id: PathValue;
+  updateCompanionDto?: object;
+};
+
+export type CompanionControllerRemoveArgs = HeaderArgs & {
+  id: PathValue;
+  companionDeleteDto?: object;
+};
+
+export type CompanionControllerGetCaregiverAppliedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type CompanionControllerApplyCaregiverCvArgs = HeaderArgs & {
+  id: PathValue;
+  companionApplyCaregiverCvDto?: object;
+};
+
+export type CompanionControllerGetDetailCaregiverAppliedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type CompanionDefinitions = {
+  companionControllerCreate: TableMutation;
+  companionControllerFindAll: TableQuery;
+  companionControllerCreateDraft: TableMutation;
+  companionControllerFindOneDraft: TableQuery;
+  companionControllerCountCompanion: TableQuery;
+  companionControllerCheckServiceCost: TableQuery;
+  companionControllerGetCompanionSetting: TableQuery;
+  companionControllerFindOne: TableQuery;
+  companionControllerUpdate: TableMutation;
+  companionControllerRemove: TableMutation;
+  companionControllerGetCaregiverApplied: TableQuery;
+  companionControllerApplyCaregiverCv: TableMutation;
+  companionControllerGetDetailCaregiverApplied: TableQuery;
+};
+
+export interface CompanionHooks {
+  useCompanionControllerCreateMutation: Mutation<CompanionControllerCreateArgs>;
+  useCompanionControllerFindAllQuery: Query<CompanionControllerFindAllArgs>;
+  useLazyCompanionControllerFindAllQuery: LazyQuery<CompanionControllerFindAllArgs>;
+  useCompanionControllerCreateDraftMutation: Mutation<CompanionControllerCreateDraftArgs>;
+  useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs>;
+  useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs>;
+  useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs>;
+  useLazyCompanionControllerCountCompanionQuery: LazyQuery<CompanionControllerCountCompanionArgs>;
+  useCompanionControllerCheckServiceCostQuery: Query<CompanionControllerCheckServiceCostArgs>;
+  useLazyCompanionControllerCheckServiceCostQuery: LazyQuery<CompanionControllerCheckServiceCostArgs>;
+  useCompanionControllerGetCompanionSettingQuery: Query<CompanionControllerGetCompanionSettingArgs>;
+  useLazyCompanionControllerGetCompanionSettingQuery: LazyQuery<CompanionControllerGetCompanionSettingArgs>;
+  useCompanionControllerFindOneQuery: Query<CompanionControllerFindOneArgs>;
+  useLazyCompanionControllerFindOneQuery: LazyQuery<CompanionControllerFindOneArgs>;
+  useCompanionControllerUpdateMutation: Mutation<CompanionControllerUpdateArgs>;
+  useCompanionControllerRemoveMutation: Mutation<CompanionControllerRemoveArgs>;
+  useCompanionControllerGetCaregiverAppliedQuery: Query<CompanionControllerGetCaregiverAppliedArgs>;
+  useLazyCompanionControllerGetCaregiverAppliedQuery: LazyQuery<CompanionControllerGetCaregiverAppliedArgs>;
+  useCompanionControllerApplyCaregiverCvMutation: Mutation<CompanionControllerApplyCaregiverCvArgs>;
+  useCompanionControllerGetDetailCaregiverAppliedQuery: Query<CompanionControllerGetDetailCaregiverAppliedArgs>;
+  useLazyCompanionControllerGetDetailCaregiverAppliedQuery: LazyQuery<CompanionControllerGetDetailCaregiverAppliedArgs>;
+}
+
+/** The client with the companion endpoints joined. */
+export const companionApi = joined as unknown as FamilyApi<CompanionDefinitions>;
+
+export const {
+  useCompanionControllerCreateMutation,
+  useCompanionControllerFindAllQuery,
+  useLazyCompanionControllerFindAllQuery,
+  useCompanionControllerCreateDraftMutation,
+  useCompanionControllerFindOneDraftQuery,
+  useLazyCompanionControllerFindOneDraftQuery,
+  useCompanionControllerCountCompanionQuery,
+  useLazyCompanionControllerCountCompanionQuery,
+  useCompanionControllerCheckServiceCostQuery,
+  useLazyCompanionControllerCheckServiceCostQuery,
+  useCompanionControllerGetCompanionSettingQuery,
+  useLazyCompanionControllerGetCompanionSettingQuery,
+  useCompanionControllerFindOneQuery,
+  useLazyCompanionControllerFindOneQuery,
+  useCompanionControllerUpdateMutation,
+  useCompanionControllerRemoveMutation,
+  useCompanionControllerGetCaregiverAppliedQuery,
+  useLazyCompanionControllerGetCaregiverAppliedQuery,
+  useCompanionControllerApplyCaregiverCvMutation,
+  useCompanionControllerGetDetailCaregiverAppliedQuery,
+  useLazyCompanionControllerGetDetailCaregiverAppliedQuery,
+} = joined as unknown as CompanionHooks;

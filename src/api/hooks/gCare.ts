@@ -1,0 +1,191 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'gCareControllerFindAll',
+    kind: 'query',
+    path: '/api/g-care-patient',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'typeFilter'],
+  },
+  {
+    name: 'gCareControllerCreate',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/g-care-patient',
+    body: 'createGCareDto',
+  },
+  {
+    name: 'gCareControllerFindAllCaregiverChoiceMatching',
+    kind: 'query',
+    path: '/api/g-care-patient/choice-matching',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'additionalQualifications:additional_qualifications'],
+  },
+  {
+    name: 'gCareControllerCreateDraft',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/g-care-patient/draft',
+    body: 'createDraftGCareDto',
+  },
+  { name: 'gCareControllerFindOneDraft', kind: 'query', path: '/api/g-care-patient/draft' },
+  { name: 'gCareControllerCountGCare', kind: 'query', path: '/api/g-care-patient/count' },
+  { name: 'gCareControllerFindOne', kind: 'query', path: '/api/g-care-patient/{id}' },
+  {
+    name: 'gCareControllerUpdate',
+    kind: 'mutation',
+    method: 'PATCH',
+    path: '/api/g-care-patient/{id}',
+    body: 'updateGCareDto',
+  },
+  {
+    name: 'gCareControllerRemove',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/g-care-patient/{id}',
+    body: 'gCareDeleteDto',
+  },
+  { name: 'gCareControllerGetCaregiverDetail', kind: 'query', path: '/api/g-care-patient/caregiver-detail/{id}' },
+  {
+    name: 'gCareControllerGetCaregiverDetailChoiceMatching',
+    kind: 'query',
+    path: '/api/g-care-patient/caregiver-detail-choice-matching/{id}',
+    query: ['isBuy:is_buy'],
+  },
+  {
+    name: 'gCareControllerGetCaregiverDetailAssigned',
+    kind: 'query',
+    path: '/api/g-care-patient/caregiver-detail-assigned/{id}',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type GCareControllerFindAllArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  typeFilter?: QueryValue;
+};
+
+export type GCareControllerCreateArgs = HeaderArgs & {
+  createGCareDto?: object;
+};
+
+export type GCareControllerFindAllCaregiverChoiceMatchingArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  additionalQualifications?: QueryValue;
+};
+
+export type GCareControllerCreateDraftArgs = HeaderArgs & {
+  createDraftGCareDto?: object;
+};
+
+export type GCareControllerFindOneDraftArgs = HeaderArgs;
+
+export type GCareControllerCountGCareArgs = HeaderArgs;
+
+export type GCareControllerFindOneArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type GCareControllerUpdateArgs = HeaderArgs & {
+  id: PathValue;
+  updateGCareDto?: object;
+};
+
+export type GCareControllerRemoveArgs = HeaderArgs & {
+  id: PathValue;
+  gCareDeleteDto?: object;
+};
+
+export type GCareControllerGetCaregiverDetailArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type GCareControllerGetCaregiverDetailChoiceMatchingArgs = HeaderArgs & {
+  id: PathValue;
+  isBuy?: QueryValue;
+};
+
+export type GCareControllerGetCaregiverDetailAssignedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type GCareDefinitions = {
+  gCareControllerFindAll: TableQuery;
+  gCareControllerCreate: TableMutation;
+  gCareControllerFindAllCaregiverChoiceMatching: TableQuery;
+  gCareControllerCreateDraft: TableMutation;
+  gCareControllerFindOneDraft: TableQuery;
+  gCareControllerCountGCare: TableQuery;
+  gCareControllerFindOne: TableQuery;
+  gCareControllerUpdate: TableMutation;
+  gCareControllerRemove: TableMutation;
+  gCareControllerGetCaregiverDetail: TableQuery;
+  gCareControllerGetCaregiverDetailChoiceMatching: TableQuery;
+  gCareControllerGetCaregiverDetailAssigned: TableQuery;
+};
+
+export interface GCareHooks {
+  useGCareControllerFindAllQuery: Query<GCareControllerFindAllArgs>;
+  useLazyGCareControllerFindAllQuery: LazyQuery<GCareControllerFindAllArgs>;
+  useGCareControllerCreateMutation: Mutation<GCareControllerCreateArgs>;
+  useGCareControllerFindAllCaregiverChoiceMatchingQuery: Query<GCareControllerFindAllCaregiverChoiceMatchingArgs>;
+  useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery: LazyQuery<GCareControllerFindAllCaregiverChoiceMatchingArgs>;
+  useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs>;
+  useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs>;
+  useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs>;
+  useGCareControllerCountGCareQuery: Query<GCareControllerCountGCareArgs>;
+  useLazyGCareControllerCountGCareQuery: LazyQuery<GCareControllerCountGCareArgs>;
+  useGCareControllerFindOneQuery: Query<GCareControllerFindOneArgs>;
+  useLazyGCareControllerFindOneQuery: LazyQuery<GCareControllerFindOneArgs>;
+  useGCareControllerUpdateMutation: Mutation<GCareControllerUpdateArgs>;
+  useGCareControllerRemoveMutation: Mutation<GCareControllerRemoveArgs>;
+  useGCareControllerGetCaregiverDetailQuery: Query<GCareControllerGetCaregiverDetailArgs>;
+  useLazyGCareControllerGetCaregiverDetailQuery: LazyQuery<GCareControllerGetCaregiverDetailArgs>;
+  useGCareControllerGetCaregiverDetailChoiceMatchingQuery: Query<GCareControllerGetCaregiverDetailChoiceMatchingArgs>;
+  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery: LazyQuery<GCareControllerGetCaregiverDetailChoiceMatchingArgs>;
+  useGCareControllerGetCaregiverDetailAssignedQuery: Query<GCareControllerGetCaregiverDetailAssignedArgs>;
+  useLazyGCareControllerGetCaregiverDetailAssignedQuery: LazyQuery<GCareControllerGetCaregiverDetailAssignedArgs>;
+}
+
+/** The client with the gCare endpoints joined. */
+export const gCareApi = joined as unknown as FamilyApi<GCareDefinitions>;
+
+export const {
+  useGCareControllerFindAllQuery,
+  useLazyGCareControllerFindAllQuery,
+  useGCareControllerCreateMutation,
+  useGCareControllerFindAllCaregiverChoiceMatchingQuery,
+  useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery,
+  useGCareControllerCreateDraftMutation,
+  useGCareControllerFindOneDraftQuery,
+  useLazyGCareControllerFindOneDraftQuery,
+  useGCareControllerCountGCareQuery,
+  useLazyGCareControllerCountGCareQuery,
+  useGCareControllerFindOneQuery,
+  useLazyGCareControllerFindOneQuery,
+  useGCareControllerUpdateMutation,
+  useGCareControllerRemoveMutation,
+  useGCareControllerGetCaregiverDetailQuery,
+  useLazyGCareControllerGetCaregiverDetailQuery,
+  useGCareControllerGetCaregiverDetailChoiceMatchingQuery,
+  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
+  useGCareControllerGetCaregiverDetailAssignedQuery,
+  useLazyGCareControllerGetCaregiverDetailAssignedQuery,
+} = joined as unknown as GCareHooks;

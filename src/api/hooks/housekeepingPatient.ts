@@ -1,0 +1,188 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'housekeepingPatientControllerFindAll',
+    kind: 'query',
+    path: '/api/housekeeping-patient',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'typeFilter'],
+  },
+  {
+    name: 'housekeepingPatientControllerCreate',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/housekeeping-patient',
+    body: 'createHousekeepingPatientDto',
+  },
+  { name: 'housekeepingPatientControllerCountHousekeeping', kind: 'query', path: '/api/housekeeping-patient/count' },
+  { name: 'housekeepingPatientControllerFindOneDraft', kind: 'query', path: '/api/housekeeping-patient/draft' },
+  {
+    name: 'housekeepingPatientControllerCreateDraft',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/housekeeping-patient/draft',
+    body: 'createDraftHousekeepingPatientDto',
+  },
+  { name: 'housekeepingPatientControllerFindOne', kind: 'query', path: '/api/housekeeping-patient/{id}' },
+  {
+    name: 'housekeepingPatientControllerUpdate',
+    kind: 'mutation',
+    method: 'PATCH',
+    path: '/api/housekeeping-patient/{id}',
+    body: 'updateHousekeepingPatientDto',
+  },
+  {
+    name: 'housekeepingPatientControllerRemove',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/housekeeping-patient/{id}',
+    body: 'housekeepingDeleteDto',
+  },
+  {
+    name: 'housekeepingPatientControllerGetCaregiverApplied',
+    kind: 'query',
+    path: '/api/housekeeping-patient/apply/{id}',
+  },
+  {
+    name: 'housekeepingPatientControllerApplyCaregiverHousekeeping',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/housekeeping-patient/apply/{id}',
+    body: 'housekeepingApplyCaregiverDto',
+  },
+  {
+    name: 'housekeepingPatientControllerGetDetailCaregiverApplied',
+    kind: 'query',
+    path: '/api/housekeeping-patient/apply/detail/{id}',
+  },
+  {
+    name: 'housekeepingPatientControllerCheckCaregiverUser',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/housekeeping-patient/check-user-cancel/{caregiverCvId}',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type HousekeepingPatientControllerFindAllArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  typeFilter?: QueryValue;
+};
+
+export type HousekeepingPatientControllerCreateArgs = HeaderArgs & {
+  createHousekeepingPatientDto?: object;
+};
+
+export type HousekeepingPatientControllerCountHousekeepingArgs = HeaderArgs;
+
+export type HousekeepingPatientControllerFindOneDraftArgs = HeaderArgs;
+
+export type HousekeepingPatientControllerCreateDraftArgs = HeaderArgs & {
+  createDraftHousekeepingPatientDto?: object;
+};
+
+export type HousekeepingPatientControllerFindOneArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type HousekeepingPatientControllerUpdateArgs = HeaderArgs & {
+  id: PathValue;
+  updateHousekeepingPatientDto?: object;
+};
+
+export type HousekeepingPatientControllerRemoveArgs = HeaderArgs & {
+  id: PathValue;
+  housekeepingDeleteDto?: object;
+};
+
+export type HousekeepingPatientControllerGetCaregiverAppliedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type HousekeepingPatientControllerApplyCaregiverHousekeepingArgs = HeaderArgs & {
+  id: PathValue;
+  housekeepingApplyCaregiverDto?: object;
+};
+
+export type HousekeepingPatientControllerGetDetailCaregiverAppliedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type HousekeepingPatientControllerCheckCaregiverUserArgs = HeaderArgs & {
+  caregiverCvId: PathValue;
+};
+
+export type HousekeepingPatientDefinitions = {
+  housekeepingPatientControllerFindAll: TableQuery;
+  housekeepingPatientControllerCreate: TableMutation;
+  housekeepingPatientControllerCountHousekeeping: TableQuery;
+  housekeepingPatientControllerFindOneDraft: TableQuery;
+  housekeepingPatientControllerCreateDraft: TableMutation;
+  housekeepingPatientControllerFindOne: TableQuery;
+  housekeepingPatientControllerUpdate: TableMutation;
+  housekeepingPatientControllerRemove: TableMutation;
+  housekeepingPatientControllerGetCaregiverApplied: TableQuery;
+  housekeepingPatientControllerApplyCaregiverHousekeeping: TableMutation;
+  housekeepingPatientControllerGetDetailCaregiverApplied: TableQuery;
+  housekeepingPatientControllerCheckCaregiverUser: TableMutation;
+};
+
+export interface HousekeepingPatientHooks {
+  useHousekeepingPatientControllerFindAllQuery: Query<HousekeepingPatientControllerFindAllArgs>;
+  useLazyHousekeepingPatientControllerFindAllQuery: LazyQuery<HousekeepingPatientControllerFindAllArgs>;
+  useHousekeepingPatientControllerCreateMutation: Mutation<HousekeepingPatientControllerCreateArgs>;
+  useHousekeepingPatientControllerCountHousekeepingQuery: Query<HousekeepingPatientControllerCountHousekeepingArgs>;
+  useLazyHousekeepingPatientControllerCountHousekeepingQuery: LazyQuery<HousekeepingPatientControllerCountHousekeepingArgs>;
+  useHousekeepingPatientControllerFindOneDraftQuery: Query<HousekeepingPatientControllerFindOneDraftArgs>;
+  useLazyHousekeepingPatientControllerFindOneDraftQuery: LazyQuery<HousekeepingPatientControllerFindOneDraftArgs>;
+  useHousekeepingPatientControllerCreateDraftMutation: Mutation<HousekeepingPatientControllerCreateDraftArgs>;
+  useHousekeepingPatientControllerFindOneQuery: Query<HousekeepingPatientControllerFindOneArgs>;
+  useLazyHousekeepingPatientControllerFindOneQuery: LazyQuery<HousekeepingPatientControllerFindOneArgs>;
+  useHousekeepingPatientControllerUpdateMutation: Mutation<HousekeepingPatientControllerUpdateArgs>;
+  useHousekeepingPatientControllerRemoveMutation: Mutation<HousekeepingPatientControllerRemoveArgs>;
+  useHousekeepingPatientControllerGetCaregiverAppliedQuery: Query<HousekeepingPatientControllerGetCaregiverAppliedArgs>;
+  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery: LazyQuery<HousekeepingPatientControllerGetCaregiverAppliedArgs>;
+  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation: Mutation<HousekeepingPatientControllerApplyCaregiverHousekeepingArgs>;
+  useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: Query<HousekeepingPatientControllerGetDetailCaregiverAppliedArgs>;
+  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: LazyQuery<HousekeepingPatientControllerGetDetailCaregiverAppliedArgs>;
+  useHousekeepingPatientControllerCheckCaregiverUserMutation: Mutation<HousekeepingPatientControllerCheckCaregiverUserArgs>;
+}
+
+/** The client with the housekeepingPatient endpoints joined. */
+export const housekeepingPatientApi = joined as unknown as FamilyApi<HousekeepingPatientDefinitions>;
+
+export const {
+  useHousekeepingPatientControllerFindAllQuery,
+  useLazyHousekeepingPatientControllerFindAllQuery,
+  useHousekeepingPatientControllerCreateMutation,
+  useHousekeepingPatientControllerCountHousekeepingQuery,
+  useLazyHousekeepingPatientControllerCountHousekeepingQuery,
+  useHousekeepingPatientControllerFindOneDraftQuery,
+  useLazyHousekeepingPatientControllerFindOneDraftQuery,
+  useHousekeepingPatientControllerCreateDraftMutation,
+  useHousekeepingPatientControllerFindOneQuery,
+  useLazyHousekeepingPatientControllerFindOneQuery,
+  useHousekeepingPatientControllerUpdateMutation,
+  useHousekeepingPatientControllerRemoveMutation,
+  useHousekeepingPatientControllerGetCaregiverAppliedQuery,
+  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery,
+  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation,
+  useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
+  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
+  useHousekeepingPatientControllerCheckCaregiverUserMutation,
+} = joined as unknown as HousekeepingPatientHooks;

@@ -1,0 +1,44 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'jobCategoryControllerGetPatientJobCategory', kind: 'query', path: '/api/job-category/patient' },
+  { name: 'jobCategoryControllerGetJobCategory', kind: 'query', path: '/api/job-category' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type JobCategoryControllerGetPatientJobCategoryArgs = HeaderArgs;
+
+export type JobCategoryControllerGetJobCategoryArgs = HeaderArgs;
+
+export type JobCategoryDefinitions = {
+  jobCategoryControllerGetPatientJobCategory: TableQuery;
+  jobCategoryControllerGetJobCategory: TableQuery;
+};
+
+export interface JobCategoryHooks {
+  useJobCategoryControllerGetPatientJobCategoryQuery: Query<JobCategoryControllerGetPatientJobCategoryArgs>;
+  useLazyJobCategoryControllerGetPatientJobCategoryQuery: LazyQuery<JobCategoryControllerGetPatientJobCategoryArgs>;
+  useJobCategoryControllerGetJobCategoryQuery: Query<JobCategoryControllerGetJobCategoryArgs>;
+  useLazyJobCategoryControllerGetJobCategoryQuery: LazyQuery<JobCategoryControllerGetJobCategoryArgs>;
+}
+
+/** The client with the jobCategory endpoints joined. */
+export const jobCategoryApi = joined as unknown as FamilyApi<JobCategoryDefinitions>;
+
+export const {
+  useJobCategoryControllerGetPatientJobCategoryQuery,
+  useLazyJobCategoryControllerGetPatientJobCategoryQuery,
+  useJobCategoryControllerGetJobCategoryQuery,
+  useLazyJobCategoryControllerGetJobCategoryQuery,
+} = joined as unknown as JobCategoryHooks;

@@ -1,0 +1,116 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'notificationControllerGet',
+    kind: 'query',
+    path: '/api/notification',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'category'],
+  },
+  { name: 'notificationControllerDetailNotification', kind: 'query', path: '/api/notification/{id}' },
+  { name: 'notificationControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/notification/{id}' },
+  { name: 'notificationControllerDetail', kind: 'query', path: '/api/setting-notification' },
+  {
+    name: 'notificationControllerUpdateSettingNotificationPatient',
+    kind: 'mutation',
+    method: 'PUT',
+    path: '/api/setting-notification-patient',
+    body: 'settingNotificationPatientUpdateReq',
+  },
+  {
+    name: 'notificationControllerCreateDevice',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/device',
+    body: 'createDeviceDto',
+  },
+  {
+    name: 'notificationControllerUpdateSettingNotificationCaregiver',
+    kind: 'mutation',
+    method: 'PUT',
+    path: '/api/setting-notification-caregiver',
+    body: 'settingNotificationCaregiverUpdateReq',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type NotificationControllerGetArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  category?: QueryValue;
+};
+
+export type NotificationControllerDetailNotificationArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type NotificationControllerDeleteArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type NotificationControllerDetailArgs = HeaderArgs;
+
+export type NotificationControllerUpdateSettingNotificationPatientArgs = HeaderArgs & {
+  settingNotificationPatientUpdateReq?: object;
+};
+
+export type NotificationControllerCreateDeviceArgs = HeaderArgs & {
+  createDeviceDto?: object;
+};
+
+export type NotificationControllerUpdateSettingNotificationCaregiverArgs = HeaderArgs & {
+  settingNotificationCaregiverUpdateReq?: object;
+};
+
+export type NotificationDefinitions = {
+  notificationControllerGet: TableQuery;
+  notificationControllerDetailNotification: TableQuery;
+  notificationControllerDelete: TableMutation;
+  notificationControllerDetail: TableQuery;
+  notificationControllerUpdateSettingNotificationPatient: TableMutation;
+  notificationControllerCreateDevice: TableMutation;
+  notificationControllerUpdateSettingNotificationCaregiver: TableMutation;
+};
+
+export interface NotificationHooks {
+  useNotificationControllerGetQuery: Query<NotificationControllerGetArgs>;
+  useLazyNotificationControllerGetQuery: LazyQuery<NotificationControllerGetArgs>;
+  useNotificationControllerDetailNotificationQuery: Query<NotificationControllerDetailNotificationArgs>;
+  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<NotificationControllerDetailNotificationArgs>;
+  useNotificationControllerDeleteMutation: Mutation<NotificationControllerDeleteArgs>;
+  useNotificationControllerDetailQuery: Query<NotificationControllerDetailArgs>;
+  useLazyNotificationControllerDetailQuery: LazyQuery<NotificationControllerDetailArgs>;
+  useNotificationControllerUpdateSettingNotificationPatientMutation: Mutation<NotificationControllerUpdateSettingNotificationPatientArgs>;
+  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
+  useNotificationControllerUpdateSettingNotificationCaregiverMutation: Mutation<NotificationControllerUpdateSettingNotificationCaregiverArgs>;
+}
+
+/** The client with the notification endpoints joined. */
+export const notificationApi = joined as unknown as FamilyApi<NotificationDefinitions>;
+
+export const {
+  useNotificationControllerGetQuery,
+  useLazyNotificationControllerGetQuery,
+  useNotificationControllerDetailNotificationQuery,
+  useLazyNotificationControllerDetailNotificationQuery,
+  useNotificationControllerDeleteMutation,
+  useNotificationControllerDetailQuery,
+  useLazyNotificationControllerDetailQuery,
+  useNotificationControllerUpdateSettingNotificationPatientMutation,
+  useNotificationControllerCreateDeviceMutation,
+  useNotificationControllerUpdateSettingNotificationCaregiverMutation,
+} = joined as unknown as NotificationHooks;

@@ -1,0 +1,494 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'patientControllerUpdatePatientDetail',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient',
+    body: 'patientReqUpdate',
+  },
+  {
+    name: 'patientControllerCreatePatientFamily',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/patient-family',
+    body: 'createPatientFamilyReq',
+  },
+  {
+    name: 'patientControllerGetPatientFamily',
+    kind: 'query',
+    path: '/api/patient/patient-family',
+    query: ['facilityId:facility_id'],
+  },
+  {
+    name: 'patientControllerDeletePatientFamily',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/patient/patient-family',
+    body: 'deletePatientFamilyReq',
+  },
+  {
+    name: 'patientControllerUpdateReceiveAdmissionOffer',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/Update-admission-offer',
+    body: 'updateReceiveAdmissionReq',
+  },
+  {
+    name: 'patientControllerGetPatientFamilyById',
+    kind: 'query',
+    path: '/api/patient/patient-family/{id}',
+    query: ['facilityId:facility_id'],
+  },
+  {
+    name: 'patientControllerUpdatePatientFamily',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/patient-family/{id}',
+    body: 'createPatientFamilyReq',
+  },
+  {
+    name: 'patientControllerCreateFacilityInquiry',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facilities/inquiry',
+    body: 'facilityInquiryDtoReq',
+  },
+  { name: 'patientControllerGetListFacilities', kind: 'query', path: '/api/patient/facilities', query: ['x', 'y'] },
+  { name: 'patientControllerDetailFacility', kind: 'query', path: '/api/patient/facility/{id}' },
+  {
+    name: 'patientControllerFacilityFilter',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facility/filter',
+    body: 'facilityFilterReq',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'x', 'y'],
+  },
+  {
+    name: 'patientControllerGetFacilityList',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facility-list',
+    body: 'searchMetadataReq',
+    query: [
+      'page',
+      'pageSize',
+      'sortBy',
+      'sortField',
+      'keyword',
+      'facilityTypes:facility_types',
+      'searchType:search_type',
+      'type',
+      'xCoordinates:x_coordinates',
+      'yCoordinates:y_coordinates',
+    ],
+  },
+  {
+    name: 'patientControllerGetSearchMetadata',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facility-list/metadata',
+    body: 'searchMetadataReq',
+    query: ['type'],
+  },
+  {
+    name: 'patientControllerDeleteSearchHistory',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facility-list/metadata/delete',
+    body: 'caregiverGlobalSearchDeleteHistoryReq',
+    query: ['type'],
+  },
+  { name: 'patientControllerFindOne', kind: 'query', path: '/api/patient/detail-notice/{id}' },
+  { name: 'patientControllerFindOneEvent', kind: 'query', path: '/api/patient/detail-event/{id}' },
+  {
+    name: 'patientControllerGetProposalsSendPatient',
+    kind: 'query',
+    path: '/api/patient/proposals',
+    query: ['page', 'pageSize', 'sortBy', 'sortField'],
+  },
+  { name: 'patientControllerDetailRequestProposalPatient', kind: 'query', path: '/api/patient/proposal/{id}' },
+  {
+    name: 'patientControllerAcceptedRequestProposalPatient',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/accepted-proposal',
+    body: 'acceptedProposalPatientDto',
+  },
+  {
+    name: 'patientControllerOpenCvPatient',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/open-js-patient',
+    body: 'openJsPatientReq',
+  },
+  {
+    name: 'patientControllerPaymentHistory',
+    kind: 'query',
+    path: '/api/patient/payment-history',
+    query: ['page', 'pageSize', 'sortBy', 'sortField'],
+  },
+  { name: 'patientControllerPaymentDetail', kind: 'query', path: '/api/patient/payment-detail/{id}' },
+  {
+    name: 'patientControllerUseTicketHistory',
+    kind: 'query',
+    path: '/api/patient/use-ticket-history',
+    query: ['page', 'pageSize', 'sortBy', 'sortField'],
+  },
+  { name: 'patientControllerDetailUseTicket', kind: 'query', path: '/api/patient/detail-use-ticket' },
+  {
+    name: 'patientControllerCreateRating',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/rating',
+    body: 'createRatingReq',
+  },
+  {
+    name: 'patientControllerCertificateIssued',
+    kind: 'query',
+    path: '/api/patient/certificate-issued',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'startTime:start_time', 'endTime:end_time'],
+  },
+  { name: 'patientControllerDetailCertificateIssued', kind: 'query', path: '/api/patient/certificate-issued/{id}' },
+  {
+    name: 'patientControllerSaveCertificateIssuedHistory',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/save-certificate-issued/{id}',
+  },
+  {
+    name: 'patientControllerGetCertificateIssuedSetting',
+    kind: 'query',
+    path: '/api/patient/setting',
+    query: ['type'],
+  },
+  {
+    name: 'patientControllerGetAllTicket',
+    kind: 'query',
+    path: '/api/patient/tickets',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'recommendation'],
+  },
+  { name: 'patientControllerGetDetailTicket', kind: 'query', path: '/api/patient/ticket/{id}' },
+  { name: 'patientControllerStatisticalInformation', kind: 'query', path: '/api/patient/statistical-information' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type PatientControllerUpdatePatientDetailArgs = HeaderArgs & {
+  patientReqUpdate?: object;
+};
+
+export type PatientControllerCreatePatientFamilyArgs = HeaderArgs & {
+  createPatientFamilyReq?: object;
+};
+
+export type PatientControllerGetPatientFamilyArgs = HeaderArgs & {
+  facilityId?: QueryValue;
+};
+
+export type PatientControllerDeletePatientFamilyArgs = HeaderArgs & {
+  deletePatientFamilyReq?: object;
+};
+
+export type PatientControllerUpdateReceiveAdmissionOfferArgs = HeaderArgs & {
+  updateReceiveAdmissionReq?: object;
+};
+
+export type PatientControllerGetPatientFamilyByIdArgs = HeaderArgs & {
+  id: PathValue;
+  facilityId?: QueryValue;
+};
+
+export type PatientControllerUpdatePatientFamilyArgs = HeaderArgs & {
+  id: PathValue;
+  createPatientFamilyReq?: object;
+};
+
+export type PatientControllerCreateFacilityInquiryArgs = HeaderArgs & {
+  facilityInquiryDtoReq?: object;
+};
+
+export type PatientControllerGetListFacilitiesArgs = HeaderArgs & {
+  x?: QueryValue;
+  y?: QueryValue;
+};
+
+export type PatientControllerDetailFacilityArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerFacilityFilterArgs = HeaderArgs & {
+  facilityFilterReq?: object;
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  x?: QueryValue;
+  y?: QueryValue;
+};
+
+export type PatientControllerGetFacilityListArgs = HeaderArgs & {
+  searchMetadataReq?: object;
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  keyword?: QueryValue;
+  facilityTypes?: QueryValue;
+  searchType?: QueryValue;
+  type?: QueryValue;
+  xCoordinates?: QueryValue;
+  yCoordinates?: QueryValue;
+};
+
+export type PatientControllerGetSearchMetadataArgs = HeaderArgs & {
+  searchMetadataReq?: object;
+  type?: QueryValue;
+};
+
+export type PatientControllerDeleteSearchHistoryArgs = HeaderArgs & {
+  caregiverGlobalSearchDeleteHistoryReq?: object;
+  type?: QueryValue;
+};
+
+export type PatientControllerFindOneArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerFindOneEventArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerGetProposalsSendPatientArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+};
+
+export type PatientControllerDetailRequestProposalPatientArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerAcceptedRequestProposalPatientArgs = HeaderArgs & {
+  acceptedProposalPatientDto?: object;
+};
+
+export type PatientControllerOpenCvPatientArgs = HeaderArgs & {
+  openJsPatientReq?: object;
+};
+
+export type PatientControllerPaymentHistoryArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+};
+
+export type PatientControllerPaymentDetailArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerUseTicketHistoryArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+};
+
+export type PatientControllerDetailUseTicketArgs = HeaderArgs;
+
+export type PatientControllerCreateRatingArgs = HeaderArgs & {
+  createRatingReq?: object;
+};
+
+export type PatientControllerCertificateIssuedArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  startTime?: QueryValue;
+  endTime?: QueryValue;
+};
+
+export type PatientControllerDetailCertificateIssuedArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerSaveCertificateIssuedHistoryArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerGetCertificateIssuedSettingArgs = HeaderArgs & {
+  type?: QueryValue;
+};
+
+export type PatientControllerGetAllTicketArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  recommendation?: QueryValue;
+};
+
+export type PatientControllerGetDetailTicketArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type PatientControllerStatisticalInformationArgs = HeaderArgs;
+
+export type PatientDefinitions = {
+  patientControllerUpdatePatientDetail: TableMutation;
+  patientControllerCreatePatientFamily: TableMutation;
+  patientControllerGetPatientFamily: TableQuery;
+  patientControllerDeletePatientFamily: TableMutation;
+  patientControllerUpdateReceiveAdmissionOffer: TableMutation;
+  patientControllerGetPatientFamilyById: TableQuery;
+  patientControllerUpdatePatientFamily: TableMutation;
+  patientControllerCreateFacilityInquiry: TableMutation;
+  patientControllerGetListFacilities: TableQuery;
+  patientControllerDetailFacility: TableQuery;
+  patientControllerFacilityFilter: TableMutation;
+  patientControllerGetFacilityList: TableMutation;
+  patientControllerGetSearchMetadata: TableMutation;
+  patientControllerDeleteSearchHistory: TableMutation;
+  patientControllerFindOne: TableQuery;
+  patientControllerFindOneEvent: TableQuery;
+  patientControllerGetProposalsSendPatient: TableQuery;
+  patientControllerDetailRequestProposalPatient: TableQuery;
+  patientControllerAcceptedRequestProposalPatient: TableMutation;
+  patientControllerOpenCvPatient: TableMutation;
+  patientControllerPaymentHistory: TableQuery;
+  patientControllerPaymentDetail: TableQuery;
+  patientControllerUseTicketHistory: TableQuery;
+  patientControllerDetailUseTicket: TableQuery;
+  patientControllerCreateRating: TableMutation;
+  patientControllerCertificateIssued: TableQuery;
+  patientControllerDetailCertificateIssued: TableQuery;
+  patientControllerSaveCertificateIssuedHistory: TableMutation;
+  patientControllerGetCertificateIssuedSetting: TableQuery;
+  patientControllerGetAllTicket: TableQuery;
+  patientControllerGetDetailTicket: TableQuery;
+  patientControllerStatisticalInformation: TableQuery;
+};
+
+export interface PatientHooks {
+  usePatientControllerUpdatePatientDetailMutation: Mutation<PatientControllerUpdatePatientDetailArgs>;
+  usePatientControllerCreatePatientFamilyMutation: Mutation<PatientControllerCreatePatientFamilyArgs>;
+  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs>;
+  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs>;
+  usePatientControllerDeletePatientFamilyMutation: Mutation<PatientControllerDeletePatientFamilyArgs>;
+  usePatientControllerUpdateReceiveAdmissionOfferMutation: Mutation<PatientControllerUpdateReceiveAdmissionOfferArgs>;
+  usePatientControllerGetPatientFamilyByIdQuery: Query<PatientControllerGetPatientFamilyByIdArgs>;
+  useLazyPatientControllerGetPatientFamilyByIdQuery: LazyQuery<PatientControllerGetPatientFamilyByIdArgs>;
+  usePatientControllerUpdatePatientFamilyMutation: Mutation<PatientControllerUpdatePatientFamilyArgs>;
+  usePatientControllerCreateFacilityInquiryMutation: Mutation<PatientControllerCreateFacilityInquiryArgs>;
+  usePatientControllerGetListFacilitiesQuery: Query<PatientControllerGetListFacilitiesArgs>;
+  useLazyPatientControllerGetListFacilitiesQuery: LazyQuery<PatientControllerGetListFacilitiesArgs>;
+  usePatientControllerDetailFacilityQuery: Query<PatientControllerDetailFacilityArgs>;
+  useLazyPatientControllerDetailFacilityQuery: LazyQuery<PatientControllerDetailFacilityArgs>;
+  usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs>;
+  usePatientControllerGetFacilityListMutation: Mutation<PatientControllerGetFacilityListArgs>;
+  usePatientControllerGetSearchMetadataMutation: Mutation<PatientControllerGetSearchMetadataArgs>;
+  usePatientControllerDeleteSearchHistoryMutation: Mutation<PatientControllerDeleteSearchHistoryArgs>;
+  usePatientControllerFindOneQuery: Query<PatientControllerFindOneArgs>;
+  useLazyPatientControllerFindOneQuery: LazyQuery<PatientControllerFindOneArgs>;
+  usePatientControllerFindOneEventQuery: Query<PatientControllerFindOneEventArgs>;
+  useLazyPatientControllerFindOneEventQuery: LazyQuery<PatientControllerFindOneEventArgs>;
+  usePatientControllerGetProposalsSendPatientQuery: Query<PatientControllerGetProposalsSendPatientArgs>;
+  useLazyPatientControllerGetProposalsSendPatientQuery: LazyQuery<PatientControllerGetProposalsSendPatientArgs>;
+  usePatientControllerDetailRequestProposalPatientQuery: Query<PatientControllerDetailRequestProposalPatientArgs>;
+  useLazyPatientControllerDetailRequestProposalPatientQuery: LazyQuery<PatientControllerDetailRequestProposalPatientArgs>;
+  usePatientControllerAcceptedRequestProposalPatientMutation: Mutation<PatientControllerAcceptedRequestProposalPatientArgs>;
+  usePatientControllerOpenCvPatientMutation: Mutation<PatientControllerOpenCvPatientArgs>;
+  usePatientControllerPaymentHistoryQuery: Query<PatientControllerPaymentHistoryArgs>;
+  useLazyPatientControllerPaymentHistoryQuery: LazyQuery<PatientControllerPaymentHistoryArgs>;
+  usePatientControllerPaymentDetailQuery: Query<PatientControllerPaymentDetailArgs>;
+  useLazyPatientControllerPaymentDetailQuery: LazyQuery<PatientControllerPaymentDetailArgs>;
+  usePatientControllerUseTicketHistoryQuery: Query<PatientControllerUseTicketHistoryArgs>;
+  useLazyPatientControllerUseTicketHistoryQuery: LazyQuery<PatientControllerUseTicketHistoryArgs>;
+  usePatientControllerDetailUseTicketQuery: Query<PatientControllerDetailUseTicketArgs>;
+  useLazyPatientControllerDetailUseTicketQuery: LazyQuery<PatientControllerDetailUseTicketArgs>;
+  usePatientControllerCreateRatingMutation: Mutation<PatientControllerCreateRatingArgs>;
+  usePatientControllerCertificateIssuedQuery: Query<PatientControllerCertificateIssuedArgs>;
+  useLazyPatientControllerCertificateIssuedQuery: LazyQuery<PatientControllerCertificateIssuedArgs>;
+  usePatientControllerDetailCertificateIssuedQuery: Query<PatientControllerDetailCertificateIssuedArgs>;
+  useLazyPatientControllerDetailCertificateIssuedQuery: LazyQuery<PatientControllerDetailCertificateIssuedArgs>;
+  usePatientControllerSaveCertificateIssuedHistoryMutation: Mutation<PatientControllerSaveCertificateIssuedHistoryArgs>;
+  usePatientControllerGetCertificateIssuedSettingQuery: Query<PatientControllerGetCertificateIssuedSettingArgs>;
+  useLazyPatientControllerGetCertificateIssuedSettingQuery: LazyQuery<PatientControllerGetCertificateIssuedSettingArgs>;
+  usePatientControllerGetAllTicketQuery: Query<PatientControllerGetAllTicketArgs>;
+  useLazyPatientControllerGetAllTicketQuery: LazyQuery<PatientControllerGetAllTicketArgs>;
+  usePatientControllerGetDetailTicketQuery: Query<PatientControllerGetDetailTicketArgs>;
+  useLazyPatientControllerGetDetailTicketQuery: LazyQuery<PatientControllerGetDetailTicketArgs>;
+  usePatientControllerStatisticalInformationQuery: Query<PatientControllerStatisticalInformationArgs>;
+  useLazyPatientControllerStatisticalInformationQuery: LazyQuery<PatientControllerStatisticalInformationArgs>;
+}
+
+/** The client with the patient endpoints joined. */
+export const patientApi = joined as unknown as FamilyApi<PatientDefinitions>;
+
+export const {
+  usePatientControllerUpdatePatientDetailMutation,
+  usePatientControllerCreatePatientFamilyMutation,
+  usePatientControllerGetPatientFamilyQuery,
+  useLazyPatientControllerGetPatientFamilyQuery,
+  usePatientControllerDeletePatientFamilyMutation,
+  usePatientControllerUpdateReceiveAdmissionOfferMutation,
+  usePatientControllerGetPatientFamilyByIdQuery,
+  useLazyPatientControllerGetPatientFamilyByIdQuery,
+  usePatientControllerUpdatePatientFamilyMutation,
+  usePatientControllerCreateFacilityInquiryMutation,
+  usePatientControllerGetListFacilitiesQuery,
+  useLazyPatientControllerGetListFacilitiesQuery,
+  usePatientControllerDetailFacilityQuery,
+  useLazyPatientControllerDetailFacilityQuery,
+  usePatientControllerFacilityFilterMutation,
+  usePatientControllerGetFacilityListMutation,
+  usePatientControllerGetSearchMetadataMutation,
+  usePatientControllerDeleteSearchHistoryMutation,
+  usePatientControllerFindOneQuery,
+  useLazyPatientControllerFindOneQuery,
+  usePatientControllerFindOneEventQuery,
+  useLazyPatientControllerFindOneEventQuery,
+  usePatientControllerGetProposalsSendPatientQuery,
+  useLazyPatientControllerGetProposalsSendPatientQuery,
+  usePatientControllerDetailRequestProposalPatientQuery,
+  useLazyPatientControllerDetailRequestProposalPatientQuery,
+  usePatientControllerAcceptedRequestProposalPatientMutation,
+  usePatientControllerOpenCvPatientMutation,
+  usePatientControllerPaymentHistoryQuery,
+  useLazyPatientControllerPaymentHistoryQuery,
+  usePatientControllerPaymentDetailQuery,
+  useLazyPatientControllerPaymentDetailQuery,
+  usePatientControllerUseTicketHistoryQuery,
+  useLazyPatientControllerUseTicketHistoryQuery,
+  usePatientControllerDetailUseTicketQuery,
+  useLazyPatientControllerDetailUseTicketQuery,
+  usePatientControllerCreateRatingMutation,
+  usePatientControllerCertificateIssuedQuery,
+  useLazyPatientControllerCertificateIssuedQuery,
+  usePatientControllerDetailCertificateIssuedQuery,
+  useLazyPatientControllerDetailCertificateIssuedQuery,
+  usePatientControllerSaveCertificateIssuedHistoryMutation,
+  usePatientControllerGetCertificateIssuedSettingQuery,
+  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+  usePatientControllerGetAllTicketQuery,
+  useLazyPatientControllerGetAllTicketQuery,
+  usePatientControllerGetDetailTicketQuery,
+  useLazyPatientControllerGetDetailTicketQuery,
+  usePatientControllerStatisticalInformationQuery,
+  useLazyPatientControllerStatisticalInformationQuery,
+} = joined as unknown as PatientHooks;

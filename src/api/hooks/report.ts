@@ -1,0 +1,94 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'reportControllerGet',
+    kind: 'query',
+    path: '/api/institution/report-error',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'sort'],
+  },
+  {
+    name: 'reportControllerCreate',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/institution/report-error',
+    body: 'reportCreateReq',
+  },
+  { name: 'reportControllerDetail', kind: 'query', path: '/api/institution/report-error/{id}' },
+  { name: 'reportControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/institution/report-error/{id}' },
+  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
+  { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type ReportControllerGetArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  sort?: QueryValue;
+};
+
+export type ReportControllerCreateArgs = HeaderArgs & {
+  reportCreateReq?: object;
+};
+
+export type ReportControllerDetailArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type ReportControllerDeleteArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type ReportControllerGetPopUpArgs = HeaderArgs;
+
+export type ReportControllerOffPopUpArgs = HeaderArgs;
+
+export type ReportDefinitions = {
+  reportControllerGet: TableQuery;
+  reportControllerCreate: TableMutation;
+  reportControllerDetail: TableQuery;
+  reportControllerDelete: TableMutation;
+  reportControllerGetPopUp: TableQuery;
+  reportControllerOffPopUp: TableMutation;
+};
+
+export interface ReportHooks {
+  useReportControllerGetQuery: Query<ReportControllerGetArgs>;
+  useLazyReportControllerGetQuery: LazyQuery<ReportControllerGetArgs>;
+  useReportControllerCreateMutation: Mutation<ReportControllerCreateArgs>;
+  useReportControllerDetailQuery: Query<ReportControllerDetailArgs>;
+  useLazyReportControllerDetailQuery: LazyQuery<ReportControllerDetailArgs>;
+  useReportControllerDeleteMutation: Mutation<ReportControllerDeleteArgs>;
+  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs>;
+  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs>;
+  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
+}
+
+/** The client with the report endpoints joined. */
+export const reportApi = joined as unknown as FamilyApi<ReportDefinitions>;
+
+export const {
+  useReportControllerGetQuery,
+  useLazyReportControllerGetQuery,
+  useReportControllerCreateMutation,
+  useReportControllerDetailQuery,
+  useLazyReportControllerDetailQuery,
+  useReportControllerDeleteMutation,
+  useReportControllerGetPopUpQuery,
+  useLazyReportControllerGetPopUpQuery,
+  useReportControllerOffPopUpMutation,
+} = joined as unknown as ReportHooks;

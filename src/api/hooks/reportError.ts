@@ -1,0 +1,102 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'reportErrorControllerGet',
+    kind: 'query',
+    path: '/api/report-error',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'sort'],
+  },
+  {
+    name: 'reportErrorControllerCreate',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/report-error',
+    body: 'reportErrorCreateReq',
+  },
+  { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}' },
+  { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
+  { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
+  { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up' },
+  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type ReportErrorControllerGetArgs = HeaderArgs & {
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  sort?: QueryValue;
+};
+
+export type ReportErrorControllerCreateArgs = HeaderArgs & {
+  reportErrorCreateReq?: object;
+};
+
+export type ReportErrorControllerDetailArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type ReportErrorControllerDeleteArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type ReportErrorControllerGetStrengthArgs = HeaderArgs;
+
+export type ReportErrorControllerGetPopUpArgs = HeaderArgs;
+
+export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
+
+export type ReportErrorDefinitions = {
+  reportErrorControllerGet: TableQuery;
+  reportErrorControllerCreate: TableMutation;
+  reportErrorControllerDetail: TableQuery;
+  reportErrorControllerDelete: TableMutation;
+  reportErrorControllerGetStrength: TableQuery;
+  reportErrorControllerGetPopUp: TableQuery;
+  reportErrorControllerOffPopUp: TableMutation;
+};
+
+export interface ReportErrorHooks {
+  useReportErrorControllerGetQuery: Query<ReportErrorControllerGetArgs>;
+  useLazyReportErrorControllerGetQuery: LazyQuery<ReportErrorControllerGetArgs>;
+  useReportErrorControllerCreateMutation: Mutation<ReportErrorControllerCreateArgs>;
+  useReportErrorControllerDetailQuery: Query<ReportErrorControllerDetailArgs>;
+  useLazyReportErrorControllerDetailQuery: LazyQuery<ReportErrorControllerDetailArgs>;
+  useReportErrorControllerDeleteMutation: Mutation<ReportErrorControllerDeleteArgs>;
+  useReportErrorControllerGetStrengthQuery: Query<ReportErrorControllerGetStrengthArgs>;
+  useLazyReportErrorControllerGetStrengthQuery: LazyQuery<ReportErrorControllerGetStrengthArgs>;
+  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs>;
+  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs>;
+  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
+}
+
+/** The client with the reportError endpoints joined. */
+export const reportErrorApi = joined as unknown as FamilyApi<ReportErrorDefinitions>;
+
+export const {
+  useReportErrorControllerGetQuery,
+  useLazyReportErrorControllerGetQuery,
+  useReportErrorControllerCreateMutation,
+  useReportErrorControllerDetailQuery,
+  useLazyReportErrorControllerDetailQuery,
+  useReportErrorControllerDeleteMutation,
+  useReportErrorControllerGetStrengthQuery,
+  useLazyReportErrorControllerGetStrengthQuery,
+  useReportErrorControllerGetPopUpQuery,
+  useLazyReportErrorControllerGetPopUpQuery,
+  useReportErrorControllerOffPopUpMutation,
+} = joined as unknown as ReportErrorHooks;

@@ -1,0 +1,16 @@
+import { SignIn, Splash } from '../../account';
+import { FullMenu, Home, Profile } from '../home';
+import type { Screen } from './lazyRoom';
+import { roomScreenOf } from './routeScreens';
+import type { RouteName } from './screens';
+
+/**
+ * The screens that ship in the first chunk: what a user sees before any feature is opened. Every
+ * other route is a room's lazily loaded screen (see routeScreens.tsx).
+ */
+const FIRST_SCREENS: Partial<Record<RouteName, Screen>> = { Splash, SignIn, Home, FullMenu, Profile };
+
+/** The screen the stack shows for a route: a first screen, a room's screen or the placeholder. */
+export function screenOf(name: RouteName): Screen {
+  return FIRST_SCREENS[name] ?? roomScreenOf(name);
+}

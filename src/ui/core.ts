@@ -1,0 +1,36 @@
+// The kit's light door, for the root and the first screens (splash, sign-in, home frame): only the
+// pieces they show, each from its own module, so the first chunk carries no form controls, charts,
+// calendars or players it does not draw. Feature rooms take the whole kit from the index.
+export {
+  BASE_LIST_MODE,
+  BaseList,
+  type BaseListHandle,
+  type BaseListItemInfo,
+  type BaseListMode,
+  type BaseListProps,
+} from './baseList/BaseList';
+export { Button, type ButtonProps } from './basic/Button';
+export { LayoutLoading } from './basic/LayoutLoading';
+export { LumoLogo } from './basic/LumoLogo';
+export { Title, type TitleProps } from './basic/Title';
+export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
+// The facility heart, which the main screen's facility cards carry.
+export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
+export { passwordRegex } from './form/email/patterns';
+export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
+export { Divider, type DividerProps } from './info/Divider';
+export { Section, type SectionProps } from './info/Section';
+export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
+export { Header, type HeaderProps } from './layout/Header';
+export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
+export {
+  ModalProvider,
+  ModalWarning,
+  type ModalWarningProps,
+  modal,
+  type StoredModalEntry,
+} from './modal';
+export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
+export { FONT_FACES, useAppFonts } from './text/fonts';
+export { Text, type TextProps } from './text/Text';
+export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastType, toast } from './toast';
