@@ -87,73 +87,80 @@ export function FacilityListItem({
       .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
       .join(', ');
     return (
+      <View style={[styles.frame, style]}>
+        <Pressable
+          testID={`facility-card-${data.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={open}
+          style={styles.horizontal}
+        >
+          {data.thumbnail ? (
+            <Image source={{ uri: data.thumbnail }} style={styles.sidePicture} resizeMode="cover" />
+          ) : (
+            <View style={[styles.sidePicture, styles.noPicture]} testID="facility-card-no-picture">
+              <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
+            </View>
+          )}
+          <View style={styles.texts}>
+            <View style={styles.firstRow}>{tag}</View>
+            <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+              {name}
+            </Text>
+            <View style={styles.line}>
+              <LocationIcon size={14} color={theme.colors.surface_500} />
+              <Text numberOfLines={1} style={styles.address}>
+                {address}
+              </Text>
+            </View>
+            {distanceLine}
+          </View>
+        </Pressable>
+        {heart ? <View style={styles.wideHeart}>{heart}</View> : null}
+      </View>
+    );
+  }
+
+  // The heart lies over the card rather than inside its touch area, so that each is a control of
+  // its own for keyboards and screen readers.
+  return (
+    <View style={[styles.frame, styles.gridFrame, style]}>
       <Pressable
         testID={`facility-card-${data.id}`}
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={open}
-        style={[styles.horizontal, style]}
+        style={styles.vertical}
       >
-        {data.thumbnail ? (
-          <Image source={{ uri: data.thumbnail }} style={styles.sidePicture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.sidePicture, styles.noPicture]} testID="facility-card-no-picture">
-            <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
-          </View>
-        )}
+        <View style={styles.topPicture}>
+          {data.thumbnail ? (
+            <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.noPicture]} testID="facility-card-no-picture">
+              <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
+            </View>
+          )}
+        </View>
         <View style={styles.texts}>
-          <View style={styles.firstRow}>
-            {tag}
-            {heart}
-          </View>
-          <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {tag}
+          <Text fontWeight="bold" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          <View style={styles.line}>
-            <LocationIcon size={14} color={theme.colors.surface_500} />
-            <Text numberOfLines={1} style={styles.address}>
-              {address}
-            </Text>
-          </View>
+          <Text numberOfLines={1} style={styles.address}>
+            {data.address ?? ''}
+          </Text>
           {distanceLine}
         </View>
       </Pressable>
-    );
-  }
-
-  return (
-    <Pressable
-      testID={`facility-card-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={[styles.vertical, style]}
-    >
-      <View style={styles.topPicture}>
-        {data.thumbnail ? (
-          <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <View style={[StyleSheet.absoluteFill, styles.noPicture]} testID="facility-card-no-picture">
-            <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
-          </View>
-        )}
-        {heart ? <View style={styles.heartBox}>{heart}</View> : null}
-      </View>
-      <View style={styles.texts}>
-        {tag}
-        <Text fontWeight="bold" numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={styles.address}>
-          {data.address ?? ''}
-        </Text>
-        {distanceLine}
-      </View>
-    </Pressable>
+      {heart ? <View style={styles.heartBox}>{heart}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  gridFrame: { flex: 1 },
+  wideHeart: { position: 'absolute', top: 12, right: 12 },
   horizontal: {
     width: 300,
     flexDirection: 'row',
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   texts: { flex: 1, gap: 4, paddingHorizontal: 4 },
-  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28, minHeight: 24 },
   chip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,

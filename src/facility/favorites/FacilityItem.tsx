@@ -51,52 +51,58 @@ export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps)
   const uri = picture(facility);
   const count = capacityCount(facility?.capacity?.total_capacity);
   const name = facility?.organization_name ?? '';
+  // The heart sits beside the card's touch area, not inside it: a control within a control is one
+  // that screen readers and keyboards cannot reach on its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`scraped-facility-${facility?.id}`}
-      onPress={onCheckError}
-      style={styles.card}
-    >
-      {uri ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} testID="scraped-facility-no-picture">
-          <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
-        </View>
-      )}
-      <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {name}
-          </Text>
-          {facility ? (
-            <FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor} onClose={onClose} />
-          ) : null}
-        </View>
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            <CalendarIcon size={16} color={theme.colors.surface_500} />
-            <Text style={styles.pillText}>{foundingDate(facility?.date_of_establishment)}</Text>
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`scraped-facility-${facility?.id}`}
+        onPress={onCheckError}
+        style={styles.card}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} testID="scraped-facility-no-picture">
+            <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
           </View>
-          <View style={styles.pill}>
-            <UserIcon size={16} color={theme.colors.surface_500} />
-            <Text style={styles.pillText}>
-              {count
-                ? t('profile_scraped_facilities.facility_item.capacity', { count: count as unknown as number })
-                : t('profile_scraped_facilities.facility_item.capacity_empty')}
+        )}
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+              {name}
+            </Text>
+          </View>
+          <View style={styles.pills}>
+            <View style={styles.pill}>
+              <CalendarIcon size={16} color={theme.colors.surface_500} />
+              <Text style={styles.pillText}>{foundingDate(facility?.date_of_establishment)}</Text>
+            </View>
+            <View style={styles.pill}>
+              <UserIcon size={16} color={theme.colors.surface_500} />
+              <Text style={styles.pillText}>
+                {count
+                  ? t('profile_scraped_facilities.facility_item.capacity', { count: count as unknown as number })
+                  : t('profile_scraped_facilities.facility_item.capacity_empty')}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.pill, styles.addressPill]}>
+            <LocationIcon size={16} color={theme.colors.surface_500} />
+            <Text numberOfLines={1} style={[styles.pillText, styles.address]}>
+              {facility?.address ?? ''}
             </Text>
           </View>
         </View>
-        <View style={[styles.pill, styles.addressPill]}>
-          <LocationIcon size={16} color={theme.colors.surface_500} />
-          <Text numberOfLines={1} style={[styles.pillText, styles.address]}>
-            {facility?.address ?? ''}
-          </Text>
+      </Pressable>
+      {facility ? (
+        <View style={styles.heart}>
+          <FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor} onClose={onClose} />
         </View>
-      </View>
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -116,12 +122,14 @@ export function FacilityItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
   card: { flexDirection: 'row', gap: 12 },
+  heart: { position: 'absolute', top: 0, right: 0 },
   picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden' },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary_50 },
   texts: { flex: 1, gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontSize: 16, color: theme.colors.dark_400 },
+  name: { flex: 1, fontSize: 16, color: theme.colors.dark_400, paddingRight: 32 },
   pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   pill: {
     flexDirection: 'row',
