@@ -78,6 +78,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
             testID="slider-pictures"
             // A swiped strip is reachable by keyboard too, where the arrow keys scroll it.
             focusable
+            role="region"
             accessibilityLabel="사진"
             data={images}
             horizontal
