@@ -8,7 +8,12 @@ const ROOM = '^src/(services/[^/]+|[^/]+)/';
 // The account screens after the sign-in load the same way, through src/account/screens.ts.
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
 const LAZY_ACCOUNT =
-  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx)';
+  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
+  'withdrawal/(CancelMembershipScreen|GoodbyeScreen)|family/(editor|list)/|family/picker/SelectFamilyInfo\\.tsx)';
+
+// The content room's index is the one feature door that the first chunk takes: the home frame mounts
+// its push handler, which must be listening when the frame first shows. Its screens stay lazy.
+const PUSH_HANDLER_DOOR = '^src/content/index\\.ts$';
 
 const DOORS = [
   // Every room's index.
@@ -57,7 +62,29 @@ module.exports = {
         'The root, the first screens and the shared rooms load in the first chunk; a static import of a ' +
         'feature room would pull it in. Open its screens through the route table (lazyRoom) instead.',
       from: { pathNot: [FEATURE_ROOMS, TESTS] },
-      to: { path: FEATURE_ROOMS, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      to: { path: FEATURE_ROOMS, pathNot: PUSH_HANDLER_DOOR, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'push-handler-door-light',
+      severity: 'error',
+      comment:
+        "The content room's index rides in the first chunk with the home frame: what it reaches without a " +
+        'lazy import must be the push handler alone, never the screens, the whole kit or another feature room.',
+      from: { path: PUSH_HANDLER_DOOR },
+      to: {
+        path: ['^src/content/(screens\\.ts|notifications/(details|inbox|settings)/)', '^src/ui/index\\.ts$'],
+        reachable: true,
+      },
+    },
+    {
+      name: 'push-handler-door-no-feature-room',
+      severity: 'error',
+      comment: "The push handler's door reaches no other feature room: they would ride in the first chunk.",
+      from: {
+        path: '^src/content/',
+        pathNot: ['^src/content/notifications/(details|inbox|settings|model)/', '^src/content/screens\\.ts$', TESTS],
+      },
+      to: { path: '^src/(services/[^/]+|payment|facility)/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
       name: 'first-chunk-no-lazy-account-screens',

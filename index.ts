@@ -11,6 +11,11 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   const name = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('testPage');
   registerRootComponent(require('./e2e/pages').testPage(name) ?? require('./src/app/Root').default);
 } else {
+  // The messaging SDK wants its background handler before any view: a message that wakes the app in
+  // the background is handled before the root would mount.
+  require('./src/platform/notifications').setBackgroundMessageHandler(
+    require('./src/content').backgroundMessageHandler,
+  );
   // The root is registered under the app's name, "Patient".
   registerRootComponent(require('./src/app/Root').default);
 }

@@ -47,7 +47,10 @@ describe('home frame in the browser', () => {
       .map((entry) => entry.path)
       .filter((path) => ['/api/get-pop-up', '/api/patient/facility/filter'].includes(path));
     assert.deepEqual(paths.sort(), ['/api/get-pop-up', '/api/patient/facility/filter']);
-    assert.equal(session().control.requests({ path: '/api/device' }).length, 0);
+    // The browser's token comes from the stand-in's messaging service and is registered like a phone's.
+    const devices = session().control.requests({ path: '/api/device', method: 'POST' });
+    assert.equal(devices.length, 1);
+    assert.match(String((devices[0]?.body as { token?: string } | undefined)?.token), /^web-[0-9a-f]{32}$/);
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem('isFirstLaunch')), 'false');
     assert.deepEqual(app.consoleErrors, []);
   });

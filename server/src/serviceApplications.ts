@@ -153,13 +153,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
     },
   );
 
-  if (kind === 'caregiving') {
-    app.get<{ Params: { id: string } }>(`${routes.base}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
-      const found = findOwnRequest(ctx, kind, request.userId, request.params.id);
-      if (!found) return fail(reply, 404, 'NOT_FOUND', '간병 공고를 찾을 수 없습니다.');
-      return ok(presentRequest(found));
-    });
-  }
+  // One caregiving request is read through the caregiving module's own GET of its id.
 }
 
 export { APPLY_BODY_KEY };

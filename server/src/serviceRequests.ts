@@ -358,7 +358,13 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
     case 'caregiving': {
       // Every third request is care over a period, the others hourly care on chosen days.
       const term = index % 3 === 0;
-      const startDate = term ? [fromNow(spec.start)] : visitDays(spec.start, 3, 2);
+      // The draft's first visit day has already passed, as a resumed draft often finds it.
+      const startDate = term
+        ? [fromNow(spec.start)]
+        : spec.status === 'draft'
+          ? // Morning visits, so that a visit length fits before midnight whenever the draft is opened.
+            visitDays(spec.start - 8 * DAY, 3, 4).map((day) => dayjs(day).hour(10).minute(0).toISOString())
+          : visitDays(spec.start, 3, 2);
       return {
         ...common,
         care_service_options: term ? 0 : 1,

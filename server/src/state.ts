@@ -31,6 +31,7 @@ export function seedUsers(): UserRecord[] {
       latitude: 37.5794,
       longitude: 126.8895,
       check_signed_terms: true,
+      total_money: 35000,
       created_at: '2025-03-02 09:12:44',
     },
   ];

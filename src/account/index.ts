@@ -7,6 +7,8 @@ export { legacyColors } from './auth/legacyColors';
 export { Splash } from './auth/Splash';
 export type { SignInResult } from './auth/types';
 export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication';
+// Membership withdrawal and the care-recipient profiles: their exports are listed in one file
+export * from './familyAndWithdrawal';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
 export { SignIn } from './signIn/SignIn';

@@ -240,6 +240,21 @@ const SEED: readonly SeedAddress[] = [
     x: 126.851675,
     y: 35.160032,
   },
+  {
+    si: '서울특별시',
+    sgg: '종로구',
+    emd: '연건동',
+    hemd: '이화동',
+    rn: '대학로',
+    main: 101,
+    building: '서울대학교병원',
+    jibunMain: 28,
+    zip: '03080',
+    admCd: '1111016600',
+    eng: '101 Daehak-ro, Jongno-gu, Seoul',
+    x: 126.998935,
+    y: 37.579617,
+  },
 ];
 
 /** Kakao writes the provinces and metropolitan cities in their short forms. */

@@ -4,10 +4,12 @@ import { fail, ok } from '../envelope';
 import { findFacility } from './admission';
 import { STRENGTHS } from './reports';
 
+// The profiles moved to their own module; openers that seed them still find the slot here.
+export { familiesSlot } from './patientFamily';
+
 /**
- * The reads and posts of the home frame that no other module serves: the care-recipient profiles the
- * my page counts, the caregiver strengths, the request check before acting on a request or a facility,
- * and the link shortener of shared links.
+ * The reads and posts of the home frame that no other module serves: the caregiver strengths, the
+ * request check before acting on a request or a facility, and the link shortener of shared links.
  */
 
 /** The refusals of the request check; a test picks one through the override "error-checking". */
@@ -22,70 +24,11 @@ export const ERROR_CHECK_REFUSALS: Record<string, { status: number; message: str
 /** What the override "error-checking" may hold: a refusal code, or a whole failure reply. */
 export type ErrorCheckOverride = string | { status: number; error?: string; message?: string };
 
-export interface PatientFamilyRecord {
-  id: number;
-  user_id: number;
-  name: string;
-  birth: string;
-  gender: 'male' | 'female';
-  relationship: string;
-  long_term_care_grade: string;
-  height: number;
-  weight: number;
-  mobility: 'independent' | 'dependent';
-  diagnosis: string;
-  created_at: string;
-}
-
-function seedFamilies(): PatientFamilyRecord[] {
-  return [
-    {
-      id: 1,
-      user_id: 1,
-      name: '김순자',
-      birth: '1948-09-12',
-      gender: 'female',
-      relationship: 'Mother',
-      long_term_care_grade: 'grade_3',
-      height: 152,
-      weight: 48,
-      mobility: 'dependent',
-      diagnosis: '경도 치매, 고혈압',
-      created_at: '2025-03-02 09:30:11',
-    },
-    {
-      id: 2,
-      user_id: 1,
-      name: '이영호',
-      birth: '1945-01-27',
-      gender: 'male',
-      relationship: 'Father',
-      long_term_care_grade: 'grade_4',
-      height: 168,
-      weight: 63,
-      mobility: 'independent',
-      diagnosis: '당뇨, 무릎 관절염',
-      created_at: '2025-04-18 15:02:47',
-    },
-  ];
-}
-
-export function familiesSlot(ctx: ServerContext) {
-  return ctx.state.slot('home.families', seedFamilies);
-}
-
 function shortLinksSlot(ctx: ServerContext) {
   return ctx.state.slot('home.shortLinks', () => new Map<string, string>());
 }
 
 const register: RouteModule = (app, ctx) => {
-  app.get('/api/patient/patient-family', { preHandler: ctx.signed }, async (request) => {
-    const rows = familiesSlot(ctx)
-      .get()
-      .filter((family) => family.user_id === request.userId);
-    return ok({ patient_family: rows });
-  });
-
   app.get('/api/caregiver/my-strength', { preHandler: ctx.signed }, async () => ok(STRENGTHS));
 
   app.post<{ Body: { id: number | null; type: string; caregiver_cv_id?: number | null } }>(

@@ -23,7 +23,7 @@ describe('notification inbox', () => {
 
   it('pages the inbox newest first and filters by the category word', async () => {
     const all = await call('GET', '/api/notification?page=1&pageSize=10', token);
-    expect(all.body.data.pagination).toMatchObject({ last_page: 2, total: 14 });
+    expect(all.body.data.pagination).toMatchObject({ last_page: 3, total: 26 });
     const times = all.body.data.data.map(
       (n: { appPushNotification: { schedule_send_time: string } }) => n.appPushNotification.schedule_send_time,
     );
@@ -46,6 +46,38 @@ describe('notification inbox', () => {
     expect((await call('DELETE', '/api/notification/4', token)).status).toBe(200);
     expect((await call('DELETE', '/api/notification/4', token)).status).toBe(404);
     expect((await call('GET', '/api/notification/4', token)).status).toBe(404);
+  });
+
+  it('holds a notification for each way a notification leads, over the five categories', async () => {
+    const rows = (await call('GET', '/api/notification?page=1&pageSize=100', token)).body.data.data as {
+      category: string;
+      event_notification: string | null;
+      service: string;
+      appPushNotification: { url: string; attachment: string };
+    }[];
+    const ways = new Set(rows.map((n) => `${n.event_notification}:${n.service}`));
+    for (const way of [
+      'EVENT_PA_DETAIL_ADMISSION:',
+      'EVENT_PA_REPLIED_ADMISSION:',
+      'EVENT_PA_RECEIVE_PROPOSAL:',
+      'EVENT_PA_MATCHING_SERVICE:COMPANION',
+      'EVENT_PA_MATCHING_SERVICE:CAREGIVING',
+      'EVENT_PA_MATCHING_SERVICE:HOUSEKEEPING',
+      'EVENT_PA_MATCHING_SERVICE:G_CARE',
+      'EVENT_PA_OPEN_ADMISSION_PROPOSAL:',
+      'EVENT_PA_PAYMENT:',
+      'EVENT_PA_PAYMENT:CAREGIVING',
+      'EVENT_PA_REFUND:',
+      'EVENT_PA_REFUND:HOUSEKEEPING',
+      'NOTICE:',
+      'EVENT:',
+    ]) {
+      expect(ways).toContain(way);
+    }
+    expect(rows.some((n) => n.event_notification === null && n.appPushNotification.url.startsWith('https://'))).toBe(
+      true,
+    );
+    expect(new Set(rows.map((n) => n.category))).toEqual(new Set(['공고', '결제', '입소', '일반', '이벤트']));
   });
 
   it('keeps each user to their own inbox', async () => {
@@ -77,6 +109,10 @@ describe('notification settings', () => {
     [
       'a switch that is not a truth value',
       { announcement: 'yes', admission: true, payment: true, common: true, event: true },
+    ],
+    [
+      'the advertisement consent, which this user type does not save',
+      { announcement: true, admission: true, payment: true, common: true, event: true, advertisement: true },
     ],
   ])('refuses a save with %s and changes nothing', async (_label, body) => {
     const before = (await call('GET', '/api/setting-notification', token)).body.data;

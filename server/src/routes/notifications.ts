@@ -181,6 +181,100 @@ function seedNotifications(): NotificationRecord[] {
       2,
     ),
     note(200, '일반', '추석 연휴 고객센터 운영 안내', '연휴 기간 동안 고객센터 전화 상담이 중단됩니다.', 'NOTICE', 2),
+    note(
+      210,
+      '공고',
+      '방문요양 신청에 요양보호사가 지원했어요',
+      '신청하신 방문요양 서비스에 요양보호사 1명이 지원했습니다.',
+      'EVENT_PA_MATCHING_SERVICE',
+      6101,
+      { service: 'G_CARE' },
+    ),
+    note(
+      230,
+      '결제',
+      '간병 서비스 결제가 완료되었습니다',
+      '간병 서비스 3일 이용 금액 450,000원 결제가 완료되었습니다.',
+      'EVENT_PA_PAYMENT',
+      3021,
+      { service: 'CAREGIVING' },
+    ),
+    note(
+      260,
+      '결제',
+      '열람권 환불이 완료되었습니다',
+      '사용하지 않은 열람권 3회권 금액 13,200원이 환불되었습니다.',
+      'EVENT_PA_REFUND',
+      9002,
+    ),
+    note(
+      290,
+      '일반',
+      '새로운 알림 유형 안내',
+      '앞으로 더 다양한 소식을 알림으로 전해 드릴게요.',
+      'EVENT_PA_SURVEY',
+      null,
+    ),
+    note(
+      320,
+      '이벤트',
+      '겨울맞이 감기 예방 캠페인',
+      '가까운 보건소의 무료 예방접종 일정을 확인해 보세요.',
+      null,
+      null,
+      { url: 'https://example.com/flu-campaign', attachment: '/api/files/image/notification-autumn.svg' },
+    ),
+    note(
+      350,
+      '입소',
+      '입소 상담 일정이 확정되었어요',
+      '푸른솔요양원 입소 상담이 다음 주 화요일 오후 2시로 확정되었습니다.',
+      'EVENT_PA_DETAIL_ADMISSION',
+      4,
+    ),
+    note(
+      380,
+      '공고',
+      '동행 서비스에 지원자가 있어요',
+      '신청하신 병원 동행 서비스에 동행인 3명이 지원했습니다.',
+      'EVENT_PA_MATCHING_SERVICE',
+      4103,
+      { service: 'COMPANION' },
+    ),
+    note(410, '이벤트', '친구 초대 이벤트', '친구를 초대하면 두 분 모두에게 열람권 1회권을 드려요.', 'EVENT', 3),
+    note(
+      440,
+      '일반',
+      '[공지] 서비스 이용약관 개정 안내',
+      '서비스 이용약관이 일부 개정됩니다. 개정 내용을 확인해 주세요.',
+      'NOTICE',
+      3,
+    ),
+    note(
+      470,
+      '입소',
+      '은행나무요양원의 입소제안이 도착했어요',
+      '은행나무요양원에서 김순자(모)님께 입소를 제안했습니다.',
+      'EVENT_PA_RECEIVE_PROPOSAL',
+      2,
+    ),
+    note(
+      500,
+      '결제',
+      '열람권 10회권 결제가 완료되었습니다',
+      '간병인 열람권 10회권 결제가 완료되었습니다. (39,000원)',
+      'EVENT_PA_PAYMENT',
+      9003,
+    ),
+    note(
+      530,
+      '공고',
+      '간병 서비스 매칭이 완료되었어요',
+      '신청하신 간병 서비스의 간병인이 확정되었습니다.',
+      'EVENT_PA_MATCHING_SERVICE',
+      3022,
+      { service: 'CAREGIVING' },
+    ),
   ];
 }
 
@@ -265,14 +359,30 @@ const register: RouteModule = (app, ctx) => {
   });
 
   const flag = { type: 'boolean' } as const;
+  const SAVED_SWITCHES = ['announcement', 'admission', 'payment', 'common', 'event'] as const;
   app.put<{ Body: Omit<NotificationSettings, 'advertisement'> }>(
     '/api/setting-notification-patient',
     {
-      preHandler: ctx.signed,
+      // Signed first, so that a stranger learns nothing of the body's rules. The validator would drop
+      // an extra field and turn "true" into true; the save takes exactly the five switches as truth
+      // values, so anything else is refused before it.
+      preValidation: [
+        ctx.signed,
+        async (request, reply) => {
+          const body = request.body as Record<string, unknown> | null;
+          const keys = body && typeof body === 'object' ? Object.keys(body) : [];
+          const exact =
+            keys.length === SAVED_SWITCHES.length && SAVED_SWITCHES.every((key) => typeof body?.[key] === 'boolean');
+          if (!exact) {
+            return fail(reply, 400, 'VALIDATION_ERROR', '잘못된 요청입니다: 다섯 가지 알림 설정만 저장할 수 있습니다.');
+          }
+        },
+      ],
       schema: {
         body: {
           type: 'object',
           required: ['announcement', 'admission', 'payment', 'common', 'event'],
+          additionalProperties: false,
           properties: { announcement: flag, admission: flag, payment: flag, common: flag, event: flag },
         },
       },

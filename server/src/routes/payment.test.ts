@@ -56,7 +56,8 @@ describe('service orders', () => {
       36324,
     ],
     ['housekeeping', { service: 'HOUSEKEEPING', job_id: SEED.housekeeping.id, caregiver_cv_id: 512 }, 103320],
-    ['automatic matching', { service: 'AUTO_CAREGIVING', job_id: SEED.caregivingAuto.id }, 225000 + 18000 + 6075],
+    // 15 hours at the caregiving setting's fixed wage, which is the app's automatic rate of 18000 won.
+    ['automatic matching', { service: 'AUTO_CAREGIVING', job_id: SEED.caregivingAuto.id }, 270000 + 21600 + 7290],
   ])('prices the %s order by card', async (_label, fields, money) => {
     const reply = await order({ ...fields, method: '신용카드', money });
     expect(reply.status).toBe(200);

@@ -42,7 +42,7 @@ const SEED: Array<[type: string, metadata: Record<string, unknown>]> = [
       guide_message:
         '간병이 필요한 분의 상태와 원하시는 도움을 자세히 적어 주세요. 자세할수록 알맞은 간병인을 빨리 찾을 수 있습니다.',
       minimumHour: 4,
-      fixed_hourly_wage: 15000,
+      fixed_hourly_wage: 18000,
       auto_matching_fee_rate: 0.03,
     },
   ],

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { enhancedApi, logoutAction, queryClient, refreshLock } from '../../api';
-import { NavigationService, screens } from '../../app/navigation';
+import { NavigationService, type RouteName, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
 import { blockUI } from '../../ui/core';
 import { useAuthentication } from '../auth/useAuthentication';
@@ -27,12 +27,24 @@ function attempt(step: string, run: () => unknown) {
   }
 }
 
+export interface LogoutOptions {
+  /** The one route the stack is left with: "SignIn" unless told otherwise. */
+  endRoute?: RouteName;
+  /**
+   * A last call that still needs the session (the withdrawal), run after the device clean-up and
+   * before anything is cleared. When it fails the sign-out stops there and its failure is handed back:
+   * the user stays signed in.
+   */
+  beforeClear?: () => Promise<unknown>;
+}
+
 /**
- * The sign-out of the settings screen and the full menu. The device clean-up runs first, while the
- * session is still valid, so the server can still tie the push token to the user and stops sending
- * that user's messages here. Then the session, the current user and the favourites are cleared, the
- * stack is reset to "SignIn", and both response caches are emptied so the next user never sees the
- * previous user's data. A failing step is logged and the later ones still run.
+ * The sign-out of the settings screen and the full menu, and the end of a withdrawal. The device
+ * clean-up runs first, while the session is still valid, so the server can still tie the push token to
+ * the user and stops sending that user's messages here. Then the session, the current user and the
+ * favourites are cleared, the stack is reset to its end route, and both response caches are emptied so
+ * the next user never sees the previous user's data. A failing step is logged and the later ones still
+ * run.
  */
 let signingOut: Promise<void> | undefined;
 
@@ -42,38 +54,45 @@ export function useLogout() {
 
   const [loggingOut, setLoggingOut] = useState(signingOut !== undefined);
 
-  const signOut = useCallback(async () => {
-    blockUI.show();
-    try {
-      await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);
-      // A renewal under way would store its new tokens after the sign-out and sign the user back in.
-      if (refreshLock.isLocked()) await within(refreshLock.waitForUnlock(), LOGOUT_UNREGISTER_WAIT_MS);
-    } catch (error) {
-      console.log('Sign-out: the device clean-up failed:', error);
-    } finally {
-      blockUI.hide();
-    }
-    attempt('clearing the session', () => dispatch(logoutAction()));
-    attempt('clearing the favourites', () => dispatch(clearAllFacilityFavorites()));
-    attempt('returning to the sign-in', () =>
-      NavigationService.reset({ index: 0, routes: [{ name: screens.SignIn }] }),
-    );
-    attempt('emptying the response cache', () => dispatch(enhancedApi.util.resetApiState()));
-    attempt('emptying the query cache', () => queryClient.clear());
-  }, [dispatch, dispatchLogout]);
+  const signOut = useCallback(
+    async ({ endRoute = screens.SignIn, beforeClear }: LogoutOptions) => {
+      blockUI.show();
+      try {
+        try {
+          await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);
+          // A renewal under way would store its new tokens after the sign-out and sign the user back in.
+          if (refreshLock.isLocked()) await within(refreshLock.waitForUnlock(), LOGOUT_UNREGISTER_WAIT_MS);
+        } catch (error) {
+          console.log('Sign-out: the device clean-up failed:', error);
+        }
+        if (beforeClear) await beforeClear();
+      } finally {
+        blockUI.hide();
+      }
+      attempt('clearing the session', () => dispatch(logoutAction()));
+      attempt('clearing the favourites', () => dispatch(clearAllFacilityFavorites()));
+      attempt('leaving for the end route', () => NavigationService.reset({ index: 0, routes: [{ name: endRoute }] }));
+      attempt('emptying the response cache', () => dispatch(enhancedApi.util.resetApiState()));
+      attempt('emptying the query cache', () => queryClient.clear());
+    },
+    [dispatch, dispatchLogout],
+  );
 
   // One sign-out at a time: a second press (a double tap, the other screen's button) joins the one
   // under way instead of unregistering and resetting a second time.
-  const handleLogout = useCallback(() => {
-    if (!signingOut) {
-      setLoggingOut(true);
-      signingOut = signOut().finally(() => {
-        signingOut = undefined;
-        setLoggingOut(false);
-      });
-    }
-    return signingOut;
-  }, [signOut]);
+  const handleLogout = useCallback(
+    (options: LogoutOptions = {}) => {
+      if (!signingOut) {
+        setLoggingOut(true);
+        signingOut = signOut(options).finally(() => {
+          signingOut = undefined;
+          setLoggingOut(false);
+        });
+      }
+      return signingOut;
+    },
+    [signOut],
+  );
 
   return { handleLogout, loggingOut };
 }

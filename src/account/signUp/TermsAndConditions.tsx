@@ -175,7 +175,11 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
         </View>
         <SectionHeader label="common.terms.required_consent" badge="common.terms.required" danger />
         {terms.isLoading ? (
-          <ActivityIndicator color={theme.colors.primary_400} testID="consent-loading" />
+          <ActivityIndicator
+            color={theme.colors.primary_400}
+            testID="consent-loading"
+            accessibilityLabel="약관을 불러오는 중"
+          />
         ) : terms.isError ? (
           <TermsLoadFailed onRetry={() => void terms.refetch()} retrying={terms.isFetching} />
         ) : (

@@ -174,7 +174,7 @@ describe('the query cache', () => {
     const first = renderHook(() => useCaregivingSettingQuery(), { wrapper });
     await waitFor(() => expect(first.result.current.data).toMatchObject({ minimumHour: 4 }));
     const second = renderHook(() => useCaregivingSettingQuery(), { wrapper });
-    expect(second.result.current.data).toMatchObject({ fixed_hourly_wage: 15000 });
+    expect(second.result.current.data).toMatchObject({ fixed_hourly_wage: 18000 });
 
     await act(async () => jest.advanceTimersByTime(31 * 60 * 1000));
     const later = renderHook(() => useCaregivingSettingQuery(), { wrapper });

@@ -5,13 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon, HomeBoldIcon, InterestedIcon, ProfileIcon } from '../../assets/icons';
 import type { IconProps } from '../../assets/icons/types';
+import { FirebaseMessage } from '../../content';
 import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
 import { roomScreenOf } from '../navigation/routeScreens';
 import { MainScreen } from './MainScreen';
 import { Profile } from './Profile';
-import { FirebaseMessage } from './standIns/FirebaseMessage.standIn';
 import { tabBarStyle, tabColor } from './tabBar';
 
 type HomeTabParamList = Record<HomeTab, { userType?: string } | undefined>;

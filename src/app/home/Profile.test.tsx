@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
+import { familiesSlot } from '../../../server/src/routes/patientFamily';
 import { navigationRef } from '../navigation';
 import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 
@@ -20,7 +21,7 @@ const page = () => within(screen.getByTestId('profile-screen'));
 
 /** Sets how many care-recipient profiles the demo account has at the stand-in. */
 function keepFamilies(count: number) {
-  const slot = standIn().ctx.state.slot('home.families', () => [] as Array<{ user_id: number }>);
+  const slot = familiesSlot(standIn().ctx);
   slot.set(slot.get().slice(0, count));
 }
 
@@ -39,9 +40,11 @@ describe('my page', () => {
     keepFamilies(1);
     fireEvent.press(screen.getByTestId('profile-manage-family'));
     await waitFor(() => expect(currentRoute()).toBe('FamilyInfoManagement'));
+    // The list screen reads the profiles too; its read ends before the my page's next one starts.
+    await waitFor(() => expect(requests(FAMILIES)).toHaveLength(2));
     act(() => navigationRef.goBack());
     expect(await screen.findByText(familyLine(1))).toBeTruthy();
-    expect(requests(FAMILIES)).toHaveLength(2);
+    expect(requests(FAMILIES)).toHaveLength(3);
     expect(requests(FAMILIES)[0]?.url).toBe(FAMILIES);
   });
 
@@ -52,8 +55,8 @@ describe('my page', () => {
     expect(screen.getByText(familyLine(0))).toBeTruthy();
 
     const refocus = async (expected: number) => {
-      fireEvent.press(screen.getByTestId('profile-manage-family'));
-      await waitFor(() => expect(currentRoute()).toBe('FamilyInfoManagement'));
+      act(() => navigationRef.navigate('NotificationSetting'));
+      await waitFor(() => expect(currentRoute()).toBe('NotificationSetting'));
       act(() => navigationRef.goBack());
       await waitFor(() => expect(requests(FAMILIES)).toHaveLength(expected));
     };

@@ -35,8 +35,8 @@ function ChunkFailure({ onRetry }: { onRetry: () => void }) {
 // the screen blank while the chunk is still on its way.
 function Loading() {
   return (
-    <View style={styles.loading} testID="route-chunk-loading" accessibilityLabel="화면을 불러오는 중">
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+    <View style={styles.loading} testID="route-chunk-loading">
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="화면을 불러오는 중" />
       <LayoutLoading />
     </View>
   );

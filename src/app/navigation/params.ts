@@ -91,7 +91,8 @@ export type RootStackParamList = {
   SettingsScreen: undefined;
   FamilyInfoManagement: undefined;
   StepFamilyInfo: { id?: RouteId } | undefined;
-  SelectFamilyInfo: { onSelect?(profile: unknown): void } | undefined;
+  /** `selectKey` names the callback that `openSelectFamilyInfo` keeps for the opener. */
+  SelectFamilyInfo: { selectKey?: string } | undefined;
   CaregivingServiceMain: undefined;
   CreateCaregivingService: WizardParams | undefined;
   CaregivingServiceHistory: HistoryParams | undefined;

@@ -12,6 +12,10 @@ import type { RouteName } from './screens';
 // splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
+const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+// The content room's index rides in the first chunk for the home frame's push handler; its screens
+// are a chunk of their own behind it.
+const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
@@ -29,6 +33,15 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   TermsAndConditions: account('TermsAndConditions'),
   JoinOurMembershipScreen: account('JoinOurMembershipScreen'),
   CompleteSignUp: account('CompleteSignUp'),
+  // Accounts: withdrawal and the care-recipient profiles
+  CancelMembershipScreen: account('CancelMembershipScreen'),
+  GoodbyeScreen: account('GoodbyeScreen'),
+  FamilyInfoManagement: account('FamilyInfoManagement'),
+  SelectFamilyInfo: account('SelectFamilyInfo'),
+  StepFamilyInfo: account('StepFamilyInfo'),
+  // Caregiving requests
+  CaregivingServiceMain: caregiving('CaregivingServiceMain'),
+  CreateCaregivingService: caregiving('CreateCaregivingService'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   // Facility search
@@ -37,6 +50,10 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   FacilityDetails: facility('FacilityDetails'),
   SearchFacilities: facility('SearchFacilities'),
   ProfileScrapedFacilities: facility('ScrapedFacilities'),
+  // Notifications
+  NotificationDetails: content('NotificationDetails'),
+  NotificationManagement: content('NotificationManagement'),
+  NotificationSetting: content('NotificationSetting'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };

@@ -84,7 +84,8 @@ describe('the housekeeping hook', () => {
 describe('the automatic-matching hook', () => {
   it('prices the fixed wage with both fees at once and orders without a caregiver', async () => {
     app = await openPayment({ serviceType: 4, serviceId: SEED.caregivingAuto.id, sourceScreen: 'caregiving' });
-    await waitFor(() => expect(totalShown()).toBe('243,000원'));
+    // 15 hours at the caregiving setting's fixed wage, the app's automatic rate of 18000 won, plus 8%.
+    await waitFor(() => expect(totalShown()).toBe('291,600원'));
     expect(screen.getByText('3회 (일 5시간)')).toBeTruthy();
     expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent('수수료 5% 포함 + 자동 매칭 수수료 3%');
     await payUpToGateway('신용카드');
@@ -92,7 +93,7 @@ describe('the automatic-matching hook', () => {
       '수수료 5% 포함 + 자동 매칭 수수료 3% + 결제 수수료 2.5%',
     );
     expect(requests('/api/payment/make-payment').map((r) => r.body)).toEqual([
-      { method: '신용카드', money: 249075, service: 'AUTO_CAREGIVING', job_id: SEED.caregivingAuto.id },
+      { method: '신용카드', money: 298890, service: 'AUTO_CAREGIVING', job_id: SEED.caregivingAuto.id },
     ]);
     expect(
       standIn()

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { t } from '../../i18n';
-import { calculateDuration, getTotalHours } from '../caregiving.standIn';
+import { calculateDuration, getTotalHours } from '../../services/caregiving';
 import { numberOr0, visitHours } from './money';
 
 /** Caregiving's care type: period care starts and ends at given hours, hourly care visits on dates. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { addBackListener } from '../backHandler';
 import type { DateTimePickerProps } from './types';
 import { clampDate, daysInMonth, fromWall, hourLabel, isKorean, range, toWall, type WallClock } from './wheel';
 
@@ -83,6 +84,17 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const offset = timeZoneOffsetInMinutes ?? -new Date().getTimezoneOffset();
   const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
+
+  // The back key (Escape on the web) closes the picker and nothing behind it, such as the form's screen.
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(() => {
+    if (!open) return;
+    return addBackListener(() => {
+      cancel.current();
+      return true;
+    }, 'modal');
+  }, [open]);
 
   // Every opening starts again from the caller's value.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening resets the wheels

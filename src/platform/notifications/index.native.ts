@@ -1,8 +1,26 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification as firstMessage,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp as onOpened,
+  type RemoteMessage,
+  setBackgroundMessageHandler as setBackgroundHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
+import type { ShownBanner } from './banners';
+import { type IosPermissionStatus, requestAndroidPermission, requestIosPermission } from './permission';
+import { requestPostNotifications } from './postNotifications';
 import { unregisterPush as unregisterWith } from './pushToken';
-import { NOTIFICATION_SETTINGS_ALERT, type PushSeam } from './types';
+import {
+  DEFAULT_CHANNEL,
+  type LocalNotificationEvent,
+  NOTIFICATION_SETTINGS_ALERT,
+  type PushMessage,
+  type PushMessageData,
+  type PushSeam,
+} from './types';
 
 /** Offers the way to the app's OS settings once the permission can no longer be asked for. */
 function showSettingsAlert() {
@@ -17,21 +35,30 @@ function showSettingsAlert() {
   ]);
 }
 
-/**
- * Asks once while the system still lets the app ask (Android's runtime permission, iOS's first
- * question); when the answer is a refusal for good it points the user to the settings instead.
- */
-export async function requestNotificationPermission(): Promise<boolean> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  if (current.status === Notifications.PermissionStatus.UNDETERMINED || current.canAskAgain) {
-    const answer = await Notifications.requestPermissionsAsync();
-    if (answer.granted) return true;
-    if (!answer.canAskAgain) showSettingsAlert();
-    return false;
+const IOS_STATUS: Record<number, IosPermissionStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+function iosStatusOf(settings: Notifications.NotificationPermissionsStatus): IosPermissionStatus {
+  return IOS_STATUS[settings.ios?.status ?? Notifications.IosAuthorizationStatus.NOT_DETERMINED] ?? 'notDetermined';
+}
+
+export function requestNotificationPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    return requestAndroidPermission({
+      requestPostNotifications,
+      showSettingsAlert,
+    });
   }
-  showSettingsAlert();
-  return false;
+  return requestIosPermission({
+    getStatus: async () => iosStatusOf(await Notifications.getPermissionsAsync()),
+    requestPermission: async () => iosStatusOf(await Notifications.requestPermissionsAsync()),
+    showSettingsAlert,
+  });
 }
 
 export async function getFCMToken(): Promise<string | undefined> {
@@ -52,8 +79,109 @@ export function unregisterPush(logOut: (token: string) => Promise<unknown>): Pro
   return unregisterWith(logOut, cancelShownNotifications);
 }
 
-export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pushToken';
-export { NOTIFICATION_SETTINGS_ALERT, type PushSeam } from './types';
+function messageOf(remote: RemoteMessage): PushMessage {
+  return {
+    messageId: remote.messageId,
+    notification: remote.notification
+      ? { title: remote.notification.title, body: remote.notification.body }
+      : undefined,
+    data: remote.data as PushMessageData | undefined,
+  };
+}
 
-const seam: PushSeam = { requestNotificationPermission, getFCMToken, cancelShownNotifications };
+export async function createChannel(): Promise<void> {
+  // iOS shows nothing of a local notification in the foreground unless told to.
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
+    name: DEFAULT_CHANNEL.name,
+    importance: Notifications.AndroidImportance.HIGH,
+    enableVibrate: true,
+    sound: 'default',
+    enableLights: true,
+  });
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void) {
+  return onMessage(getMessaging(), (remote) => listener(messageOf(remote)));
+}
+
+export function onNotificationOpenedApp(listener: (message: PushMessage) => void) {
+  return onOpened(getMessaging(), (remote) => listener(messageOf(remote)));
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const remote = await firstMessage(getMessaging());
+  return remote ? messageOf(remote) : null;
+}
+
+export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+  setBackgroundHandler(getMessaging(), (remote) => handler(messageOf(remote)));
+}
+
+/**
+ * The small icon is the launcher icon: the app config names no notification icon of its own, so the
+ * notification service falls back to the application's icon ("ic_launcher"). The identifier is the
+ * Android tag, so a message delivered twice replaces its own notification.
+ */
+export async function displayNotification(message: PushMessage): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: message.messageId,
+    content: {
+      title: message.notification?.title,
+      body: message.notification?.body,
+      data: message.data ?? {},
+      sound: 'default',
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+      vibrate: [300, 500],
+    },
+    trigger: Platform.OS === 'android' ? { channelId: DEFAULT_CHANNEL.id } : null,
+  });
+}
+
+/** A tap on the notification itself is a press; a tap on one of its action buttons is not. */
+export function onLocalNotificationEvent(listener: (event: LocalNotificationEvent) => void) {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const press = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+    listener({
+      type: press ? 'press' : 'action',
+      data: response.notification.request.content.data as PushMessageData | undefined,
+    });
+  });
+  return () => subscription.remove();
+}
+
+export { forgetStoredPushToken, readStoredPushToken, storePushToken } from './pushToken';
+export type { LocalNotificationEvent, PushMessage, PushMessageData, PushSeam, Unsubscribe } from './types';
+export { DEFAULT_CHANNEL, NOTIFICATION_SETTINGS_ALERT } from './types';
+
+/** Phones draw their notifications themselves: nothing is ever shown in the app's own views. */
+export const localBanners = {
+  subscribe: (_listener: () => void) => () => {},
+  snapshot: (): readonly ShownBanner[] => NO_BANNERS,
+  press: (_key: string) => {},
+};
+const NO_BANNERS: readonly ShownBanner[] = [];
+
+export type { ShownBanner } from './banners';
+
+const seam: PushSeam = {
+  requestNotificationPermission,
+  getFCMToken,
+  cancelShownNotifications,
+  createChannel,
+  onForegroundMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+  displayNotification,
+  onLocalNotificationEvent,
+};
 export default seam;

@@ -1,5 +1,5 @@
 import { getIn } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
+import { addBackListener } from '../../../platform/backHandler';
 import { Title, type TitleProps } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
@@ -123,6 +124,17 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
     setOpen(false);
     if (bound) formikProps?.setFieldTouched(name as string, true, true);
   };
+
+  // The back key (Escape on the web) closes the open list and nothing behind it, such as the form's screen.
+  const dismissLatest = useRef(dismiss);
+  dismissLatest.current = dismiss;
+  useEffect(() => {
+    if (!open) return;
+    return addBackListener(() => {
+      dismissLatest.current();
+      return true;
+    }, 'modal');
+  }, [open]);
 
   // The field is marked touched without a pass of its own, then written with validation: the one
   // validation that runs sees the value just chosen, never the one it replaces.

@@ -23,11 +23,11 @@ export interface CheckboxLabelCustom {
 
 export interface CheckboxHyperLink {
   onPress?: () => void;
+  /** The link's name for assistive technology; an icon link has no text of its own to be named by. */
+  accessibilityLabel?: string;
   i18n?: string;
   icon?: ReactNode;
   style?: StyleProp<TextStyle>;
-  /** The link's name for assistive technology; an icon link has no text of its own to be named by. */
-  accessibilityLabel?: string;
 }
 
 export interface CheckboxProps {

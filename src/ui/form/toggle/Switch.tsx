@@ -7,6 +7,8 @@ export interface SwitchProps {
   onValueChange?: (value: boolean) => void;
   /** What the switch turns on and off, for screen readers (a switch has no words of its own). */
   accessibilityLabel?: string;
+  /** Shows the value without taking taps (a choice the screen cannot save). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -19,7 +21,7 @@ const FOLLOW_MS = 50;
  * The on/off slider. A tap flips what it shows at once and reports the new state without waiting for
  * the knob; a new `value` from outside is taken over when it differs from what is shown.
  */
-export function Switch({ value = false, onValueChange, accessibilityLabel, testID }: SwitchProps) {
+export function Switch({ value = false, onValueChange, accessibilityLabel, disabled, testID }: SwitchProps) {
   const [shown, setShown] = useState(value);
   const offset = useRef(new Animated.Value(value ? ON : OFF)).current;
   const shownRef = useRef(shown);
@@ -54,8 +56,11 @@ export function Switch({ value = false, onValueChange, accessibilityLabel, testI
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={shown}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: shown, disabled: Boolean(disabled) }}
+      disabled={disabled}
       onPress={tap}
-      style={[styles.track, shown ? styles.trackOn : styles.trackOff]}
+      style={[styles.track, shown ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}
       testID={testID}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
@@ -67,6 +72,7 @@ const styles = StyleSheet.create({
   track: { width: 40, height: 26, borderRadius: 14, padding: 2, justifyContent: 'center' },
   trackOff: { backgroundColor: '#ccc' },
   trackOn: { backgroundColor: theme.colors.primary_200 },
+  disabled: { opacity: 0.5 },
   knob: { width: 18, height: 18, borderRadius: 12, backgroundColor: '#ffffff' },
 });
 

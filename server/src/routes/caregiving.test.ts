@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { requestsOf } from '../serviceRequests';
+import { AVERAGE_COST_KEY } from './caregiving';
+
+const BASE = '/api/caregiving-patient';
+let token: string;
+beforeEach(async () => {
+  standIn().control.reset();
+  token = (await signInDemo()).accessToken;
+});
+
+const days = (...offsets: number[]) =>
+  offsets.map((d) => dayjs().add(d, 'day').hour(10).minute(0).second(0).toISOString());
+
+const hourlyBody = (extra: Record<string, unknown> = {}) => ({
+  caregiver_gender: 1,
+  reason_for_hospitalization: 'surgery',
+  type_or_room: 'general',
+  symptoms: [0],
+  matching_method: 0,
+  part_time_duration: 240,
+  total_payment_amount: 1,
+  hospital_name: '서울대학교병원',
+  care_service_options: 1,
+  care_location: 0,
+  postal_id: '03080',
+  address: '서울 종로구 대학로 101',
+  detailed_address: '본관',
+  ward_room: '712호',
+  is_ward_room: false,
+  name: '김순자',
+  relationship: 'Mother',
+  gender: 1,
+  birth: '1948-09-12',
+  height: null,
+  weight: 48,
+  mobility_status: 0,
+  covid_test: [1],
+  caregiver_strengths: [0],
+  is_3rd_parties: true,
+  price_per_hour: 15000,
+  start_date: days(2, 3),
+  part_time_start_time: days(2)[0],
+  patient_family_id: 1,
+  services_date: ['2026-01-01', '2026-01-02'],
+  ...extra,
+});
+
+const ownRequest = (id: number) => requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === id);
+
+describe('creating a request', () => {
+  it.each([
+    [0, 'posted', 15000 * 2 * 4],
+    [1, 'posted_draft_payment', 18000 * 2 * 4],
+  ])('method %p is stored as %p with the server’s own total, and the draft goes', async (method, status, total) => {
+    const created = await callStandIn('POST', BASE, token, hourlyBody({ matching_method: method }));
+    expect(created.status).toBe(200);
+    const stored = ownRequest(created.body.data.id);
+    expect(stored?.status).toBe(status);
+    expect(stored?.fields.total_payment_amount).toBe(total);
+    expect((await callStandIn('GET', `${BASE}/draft`, token)).body.data).toEqual({});
+  });
+
+  it.each([
+    ['a price with letters', { price_per_hour: '15,000원' }],
+    ['no recipient', { patient_family_id: undefined }],
+  ])('refuses %s with the 400 envelope', async (_case, extra) => {
+    const { status, body } = await callStandIn('POST', BASE, token, hourlyBody(extra));
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ error: expect.any(String), message: expect.any(String) });
+  });
+
+  it('drops fields it does not know, so a body cannot claim another family', async () => {
+    const created = await callStandIn('POST', BASE, token, hourlyBody({ user_id: 4 }));
+    const stored = ownRequest(created.body.data.id);
+    expect(stored?.user_id).toBe(1);
+    expect(stored?.fields).not.toHaveProperty('user_id');
+  });
+
+  it('refuses a request whose first visit has passed', async () => {
+    const { status, body } = await callStandIn('POST', BASE, token, hourlyBody({ start_date: days(-1, 2) }));
+    expect(status).toBe(400);
+    expect(body.error).toBe('APPLICATION_EXPIRED');
+  });
+});
+
+describe('updating a request', () => {
+  const seeded = (pick: (r: ReturnType<typeof requestsOf>[number]) => boolean) => {
+    const found = requestsOf(standIn().ctx, 'caregiving', 1).find(pick);
+    if (!found) throw new Error('no such seeded request');
+    return found;
+  };
+
+  it('refuses a request with applicants, and one that has expired', async () => {
+    const withApplicant = seeded((r) => r.status === 'posted' && r.applications.length > 0);
+    const refused = await callStandIn('PATCH', `${BASE}/${withApplicant.id}`, token, { message_request: '수정' });
+    expect(refused.body.error).toBe('JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION');
+    const gone = seeded((r) => r.status === 'expired');
+    gone.applications = [];
+    expect((await callStandIn('PATCH', `${BASE}/${gone.id}`, token, { message_request: '수정' })).body.error).toBe(
+      'APPLICATION_EXPIRED',
+    );
+  });
+
+  it('changes a request without applicants and reads it back', async () => {
+    const created = await callStandIn('POST', BASE, token, hourlyBody());
+    const id = created.body.data.id;
+    const patched = await callStandIn('PATCH', `${BASE}/${id}`, token, { message_request: '밤에도 돌봐 주세요' });
+    expect(patched.status).toBe(200);
+    const read = await callStandIn('GET', `${BASE}/${id}`, token);
+    expect(read.body.data).toMatchObject({ id, message_request: '밤에도 돌봐 주세요', check_caregiver_apply: false });
+    expect((await callStandIn('GET', `${BASE}/90`, token)).status).toBe(404);
+  });
+});
+
+describe('drafts', () => {
+  it('keep one per user, replaced by the latest save, and refuse nulls', async () => {
+    const seededDraft = (await callStandIn('GET', `${BASE}/draft`, token)).body.data;
+    expect(seededDraft.id).toEqual(expect.any(Number));
+    // The seeded hourly draft has a visit day that has already passed.
+    expect(dayjs(seededDraft.start_date[0]).isBefore(dayjs())).toBe(true);
+    const { services_date: _dates, height: _height, ...draftBody } = hourlyBody();
+    await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, message_request: '첫 번째' });
+    await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, message_request: '두 번째' });
+    const drafts = requestsOf(standIn().ctx, 'caregiving', 1).filter((r) => r.status === 'draft');
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0]?.fields.message_request).toBe('두 번째');
+    expect((await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, height: null })).status).toBe(400);
+  });
+});
+
+describe('average hourly price', () => {
+  it('answers the seeded average, or the one test control sets', async () => {
+    expect((await callStandIn('GET', `${BASE}/check-service-cost`, token)).body.data).toBe(16500);
+    standIn().control.setOverride(AVERAGE_COST_KEY, 0);
+    expect((await callStandIn('GET', `${BASE}/check-service-cost`, token)).body.data).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+import type { RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+
+/**
+ * What the withdrawal screen reads before it lets a user leave: the counters of what the account
+ * holds, and the check that no matched service is under way.
+ */
+
+/** Set (to anything) through the control interface, the withdrawal check refuses as with a matched service. */
+export const CANCEL_SERVICE_OVERRIDE = 'check-user-cancel-service';
+
+export const CANCEL_SERVICE_REFUSAL = {
+  error: 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER',
+  message: '진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요',
+} as const;
+
+/** The demo account's counters; other accounts hold nothing. */
+const DEMO_STATISTICS = {
+  totalResumeJs: 0,
+  totalApplyJs: 0,
+  totalScrapedJs: 0,
+  totalInquiryPatient: 2,
+  totalPaymentPatient: 5,
+  totalServicePatient: 7,
+};
+
+const register: RouteModule = (app, ctx) => {
+  app.get('/api/patient/statistical-information', { preHandler: ctx.signed }, async (request) =>
+    ok(request.userId === 1 ? DEMO_STATISTICS : {}),
+  );
+
+  app.post<{ Body: { app_type: string; account_id: number } }>(
+    '/api/error-checking/check-user-cancel-service',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['app_type', 'account_id'],
+          properties: {
+            app_type: { type: 'string', enum: ['patient', 'job_seeker', 'institution'] },
+            account_id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]+$' }] },
+          },
+        },
+      },
+    },
+    async (_request, reply) => {
+      if (ctx.overrides.has(CANCEL_SERVICE_OVERRIDE)) {
+        return fail(reply, 400, CANCEL_SERVICE_REFUSAL.error, CANCEL_SERVICE_REFUSAL.message);
+      }
+      return ok(true);
+    },
+  );
+};
+
+export default register;

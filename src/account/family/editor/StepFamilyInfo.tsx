@@ -1,0 +1,189 @@
+import type { FormikProps } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import {
+  useLazyPatientControllerGetPatientFamilyByIdQuery,
+  usePatientControllerCreatePatientFamilyMutation,
+  usePatientControllerUpdatePatientFamilyMutation,
+} from '../../../api/hooks/patient';
+import { useConstants } from '../../../app/constants';
+import { useFocusRun } from '../../../app/hooks';
+import type { RootStackScreenProps } from '../../../app/navigation';
+import { t, useTextI18n } from '../../../i18n';
+import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { failureMessage } from '../../shared/failure';
+import { useScreenDialog } from '../../shared/useScreenDialog';
+import type { PatientFamily } from '../types';
+import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
+import { MyFamilyInfo } from './MyFamilyInfo';
+import { openModalHasHistoryApply } from './openModalHasHistoryApply';
+import { PreviewFamilyProfile } from './PreviewFamilyProfile';
+
+type Form = FormikProps<FamilyFormValues>;
+
+function PreviewStep({ initialValues }: { initialValues: FamilyFormValues }) {
+  return <PreviewFamilyProfile initialValues={initialValues} />;
+}
+
+function FormStep({ formikProps }: { formikProps: Form }) {
+  return <MyFamilyInfo formikProps={formikProps} />;
+}
+
+/**
+ * The care-recipient editor: with an id, the saved profile's preview, then its form; without, the
+ * form of a new profile. A newer copy of the profile from the server replaces the form only while
+ * the form holds no edits, so nothing the user typed is lost to a reload on focus.
+ */
+export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'StepFamilyInfo'>) {
+  const rawId = route.params?.id;
+  const id = rawId === undefined || rawId === null || rawId === '' ? undefined : rawId;
+  const isEdit = id !== undefined;
+  const constants = useConstants();
+  const { MESSAGES } = useTextI18n();
+  const [readDetail] = useLazyPatientControllerGetPatientFamilyByIdQuery();
+  const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
+  const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
+  const [record, setRecord] = useState<PatientFamily>();
+  const [currentStep, setCurrentStep] = useState(0);
+  const form = useRef<Form | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const saving = useRef(false);
+  const openDialog = useScreenDialog();
+
+  const optionValues = useMemo(
+    () => ({
+      relationships: constants.OPTIONS_MFI_RELATIONSHIP.map((option) => option.value),
+      grades: constants.OPTIONS_MFI_GRADE.map((option) => option.value),
+      genders: constants.OPTIONS_GENDER.map((option) => option.value),
+    }),
+    [constants],
+  );
+  // The preview always shows the latest saved copy.
+  const loadedValues = useMemo(() => initialFamilyValues(record, isEdit, optionValues), [record, isEdit, optionValues]);
+  // What the form starts from: moved on to a newer copy only while the form holds no edits.
+  const [formStart, setFormStart] = useState<FamilyFormValues>(loadedValues);
+  const schema = useMemo(() => familySchema(MESSAGES), [MESSAGES]);
+
+  useFocusRun(() => {
+    if (!isEdit) return;
+    readDetail({ id })
+      .unwrap()
+      .then((reply) => {
+        const next = (reply as { data?: PatientFamily } | undefined)?.data;
+        if (next) setRecord(next);
+      })
+      .catch((error) => {
+        console.log('Reading the profile failed:', error);
+        toast.showError({ text2: failureMessage(error) });
+      });
+  });
+
+  useEffect(() => {
+    if (!form.current?.dirty) setFormStart(loadedValues);
+  }, [loadedValues]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of step starts at the top
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [currentStep]);
+
+  const toForm = useCallback(() => {
+    openModalHasHistoryApply(
+      record,
+      () => {
+        // The form opens on the saved profile: edits left behind by an earlier back are dropped.
+        setFormStart(loadedValues);
+        form.current?.resetForm({ values: loadedValues });
+        setCurrentStep(1);
+      },
+      openDialog,
+    );
+  }, [record, loadedValues, openDialog]);
+
+  const save = useCallback(
+    async (values: FamilyFormValues) => {
+      if (saving.current) return;
+      saving.current = true;
+      const body = createPatientFamilyReq(values);
+      try {
+        if (isEdit) {
+          await updateFamily({ id, createPatientFamilyReq: body }).unwrap();
+          toast.update_success();
+        } else {
+          await createFamily({ createPatientFamilyReq: body }).unwrap();
+          toast.create_success({ text2: t('my_family_info.title') });
+        }
+        navigation.goBack();
+      } catch (error) {
+        console.log('Saving the profile failed:', error);
+        toast.show({ type: 'error', text2: failureMessage(error) });
+      } finally {
+        saving.current = false;
+      }
+    },
+    [isEdit, id, updateFamily, createFamily, navigation],
+  );
+
+  const steps: WizardStep[] = [
+    ...(isEdit
+      ? [
+          {
+            name: 'preview',
+            Component: PreviewStep,
+            title: 'preview_family_profile.title',
+            submitText: 'preview_family_profile.btn_edit',
+            initialValues: loadedValues,
+            // Editing starts from the saved profile, so it waits for it.
+            disabled: !record,
+            onSubmit: toForm,
+          },
+        ]
+      : []),
+    {
+      name: 'myFamilyInfo',
+      Component: FormStep,
+      title: 'my_family_info.title',
+      submitText: 'my_family_info.btn_complete',
+      validationSchema: schema,
+      customBackAction: isEdit ? () => setCurrentStep(0) : undefined,
+      onSubmit: save,
+    },
+  ];
+  const step = steps[Math.min(currentStep, steps.length - 1)] as WizardStep;
+
+  return (
+    <BaseLayout
+      title={step.title}
+      initialValues={formStart}
+      enableReinitialize
+      validationSchema={step.validationSchema}
+      customBackAction={step.customBackAction}
+      onSubmit={(values: FamilyFormValues) => step.onSubmit?.(values, undefined)}
+      onRefScrollView={(view: ScrollView | null) => {
+        scroll.current = view;
+      }}
+      showBtnSubmit
+      btnSubmit={{
+        i18n: step.submitText as string,
+        disabled: step.disabled as boolean | undefined,
+        isLoading: creating || updating,
+        accessibilityLabel: t(step.submitText as string),
+      }}
+    >
+      {(formikProps: Form) => {
+        form.current = formikProps;
+        return (
+          <MultiStepScreen
+            steps={steps}
+            currentStep={currentStep}
+            setCurrentStep={setCurrentStep}
+            formikProps={formikProps}
+            animated={false}
+          />
+        );
+      }}
+    </BaseLayout>
+  );
+}
+
+export default StepFamilyInfo;

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
+import { useFocusRun } from '../../../app/hooks';
+import type { RootStackScreenProps } from '../../../app/navigation';
+import { BaseLayout } from '../../../ui';
+import { dropFamilySelect, takeFamilySelect } from '../openSelectFamilyInfo';
+import { RegisterProfileButton } from '../RegisterProfileButton';
+import type { PatientFamily } from '../types';
+import { FamilyInfoItem } from './FamilyInfoItem';
+
+const IMAGE = require('../../../assets/images/img_family_info.png');
+
+function rowsOf(reply: unknown): PatientFamily[] {
+  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
+  return Array.isArray(rows) ? (rows as PatientFamily[]) : [];
+}
+
+/** The care-recipient picker of the request wizards: a tap hands the whole profile to the opener. */
+export function SelectFamilyInfo({ route }: RootStackScreenProps<'SelectFamilyInfo'>) {
+  const navigation = useNavigation();
+  const selectKey = route.params?.selectKey;
+  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  const [rows, setRows] = useState<PatientFamily[]>([]);
+
+  // A profile added or edited from here must show on return, so no cached list is reused.
+  useFocusRun(() => {
+    readFamilies({}, false)
+      .unwrap()
+      .then((reply) => setRows(rowsOf(reply)))
+      .catch(() => undefined);
+  });
+
+  useEffect(() => navigation.addListener('beforeRemove', () => dropFamilySelect(selectKey)), [navigation, selectKey]);
+
+  // A second tap before the screen has gone would go back past the wizard.
+  const picked = useRef(false);
+  const pick = (profile: PatientFamily) => {
+    if (picked.current) return;
+    picked.current = true;
+    takeFamilySelect(selectKey)?.(profile);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <BaseLayout title="select_family_info.my_family_information_management">
+      <View testID="route-SelectFamilyInfo">
+        <Image source={IMAGE} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <RegisterProfileButton />
+        <View style={styles.rows}>
+          {rows.map((profile) => (
+            <FamilyInfoItem key={profile.id} data={profile} onPress={() => pick(profile)} />
+          ))}
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 200, height: 200, alignSelf: 'center', marginTop: 20 },
+  rows: { gap: 12 },
+});
+
+export default SelectFamilyInfo;

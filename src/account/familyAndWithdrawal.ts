@@ -1,0 +1,8 @@
+// What the accounts room offers of the membership withdrawal and the care-recipient profiles; the
+// room's index passes all of it on. The screens load with the room's chunk from ./screens.
+
+export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSelectFamilyInfo';
+export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
+export type { LogoutOptions } from './logout/useLogout';
+export { birthDateTimeText } from './shared/birthText';
+export { WithdrawalReason, type WithdrawalReasonCode } from './withdrawal/withdrawalModel';

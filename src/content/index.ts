@@ -1,0 +1,12 @@
+// Content, notices and notifications: the push handler that the home frame mounts, the notification
+// vocabulary, and the room's screens, which load as a chunk of their own through `loadContentScreens`.
+// Only the push handler rides in the first chunk with the home frame, so nothing here may import a
+// screen statically.
+
+export { INBOX_TABS, NOTI_TABS, type NotiTab } from './notifications/model/tabs';
+export type { EventNotificationCode, NotificationRecord } from './notifications/model/types';
+export { backgroundMessageHandler, FirebaseMessage } from './notifications/push/FirebaseMessage';
+export { useHandleClickNotification } from './notifications/push/useHandleClickNotification';
+
+/** The room's screens, for the route table. */
+export const loadContentScreens = () => import('./screens');

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList, RootStackScreenProps } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { CalendarIcon } from '../../../assets/icons';
+import { BaseLayout, Divider, Text } from '../../../ui';
+import { notificationTarget } from '../model/routing';
+import { formatSendTime } from '../model/sendTime';
+import { useNotificationRecord } from './useNotificationRecord';
+
+/** One notification, whose body opens the screen (or the web page) the notification is about. */
+export function NotificationDetails({ route }: RootStackScreenProps<'NotificationDetails'>) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const record = useNotificationRecord(route.params?.id);
+  const attachment = record?.appPushNotification?.attachment;
+
+  const openTarget = () => {
+    const target = notificationTarget(record);
+    if (!target) return;
+    if (target.kind === 'link') {
+      Linking.openURL(target.url).catch((error) => console.log('Opening the notification link failed:', error));
+      return;
+    }
+    // biome-ignore lint/suspicious/noExplicitAny: the target names its own route and parameters
+    (navigation.navigate as (name: string, params?: any) => void)(target.name, target.params);
+  };
+
+  return (
+    <BaseLayout title="common.notification_details.title" fixedHeader>
+      <View testID="route-NotificationDetails" style={styles.content}>
+        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          {record?.title ?? ''}
+        </Text>
+        <View style={styles.dateLine}>
+          <CalendarIcon size={16} color={theme.colors.surface_600} />
+          <View style={styles.bar} />
+          <Text style={styles.date} testID="notification-send-time">
+            {formatSendTime(record?.appPushNotification?.schedule_send_time, 'MM/DD HH:mm')}
+          </Text>
+        </View>
+        <Divider />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={record?.body || '알림 내용'}
+          onPress={openTarget}
+          style={styles.bodyBox}
+          testID="notification-body"
+        >
+          <Text style={styles.body}>{record?.body ?? ''}</Text>
+        </Pressable>
+        {attachment ? (
+          <Image
+            source={{ uri: attachment }}
+            style={styles.attachment}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel="알림 첨부 이미지"
+          />
+        ) : null}
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 24 },
+  title: { fontSize: 20, color: theme.colors.dark_400 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 1, height: 12, backgroundColor: theme.colors.surface_300 },
+  date: { fontSize: 14, color: theme.colors.surface_600 },
+  bodyBox: {
+    borderRadius: 12,
+    backgroundColor: theme.colors.surface_50,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_200,
+    padding: 16,
+    minHeight: 56,
+  },
+  body: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },
+  attachment: { width: '100%', height: 300, borderRadius: 12 },
+});

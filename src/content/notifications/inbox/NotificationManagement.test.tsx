@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { standIn } from '../../../../jest/standIn';
+import { currentRoute, navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+
+jest.setTimeout(40000);
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const listReads = () =>
+  requests('/api/notification', 'GET').map((entry) => Object.fromEntries(new URL(entry.url, 'http://x').searchParams));
+
+async function openInbox() {
+  await renderHome();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  standIn().control.clearLog();
+  act(() => navigationRef.navigate('NotificationManagement'));
+  await screen.findByTestId('route-NotificationManagement');
+  await screen.findByText('새로운 입소제안이 도착했어요');
+}
+
+const rowTitles = () =>
+  screen.queryAllByTestId(/^notification-row-/).map((row) => row.props.accessibilityLabel as string);
+
+function inboxList() {
+  return screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((list) => (list.props.data as { appPushNotification?: unknown }[] | undefined)?.[0]?.appPushNotification);
+}
+
+/** The rows the inbox holds; the list draws only the first ten of them until it is scrolled. */
+const heldRows = () => (inboxList()?.props.data as unknown[] | undefined)?.length ?? 0;
+
+/** The list asks for a page at most once a second, however often its end is reported. */
+async function loadNextPage() {
+  await pause(1100);
+  await act(async () => {
+    await inboxList()?.props.onEndReached();
+  });
+}
+
+describe('the notification inbox', () => {
+  it('opens on 전체 with the first ten of every category, without a category', async () => {
+    await openInbox();
+    expect(listReads()).toEqual([{ page: '1', pageSize: '10' }]);
+    expect(rowTitles()).toHaveLength(10);
+    expect(screen.getByRole('tab', { name: '전체' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('filters by the tapped category and sends no category again for 전체', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByRole('tab', { name: '결제' }));
+    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    expect(rowTitles()).toContain('열람권 결제가 완료되었습니다');
+    fireEvent.press(screen.getByRole('tab', { name: '전체' }));
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    expect(listReads()).toEqual([
+      { page: '1', pageSize: '10' },
+      { page: '1', pageSize: '10', category: '결제' },
+      { page: '1', pageSize: '10' },
+    ]);
+  });
+
+  it('reloads every loaded page in one request when it is shown again', async () => {
+    await openInbox();
+    await loadNextPage();
+    await waitFor(() => expect(heldRows()).toBe(20));
+    await loadNextPage();
+    await waitFor(() => expect(heldRows()).toBe(26));
+    fireEvent.press(screen.getByTestId('notification-row-1'));
+    await waitFor(() => expect(currentRoute()).toBe('NotificationDetails'));
+    standIn().control.clearLog();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listReads()).toEqual([{ page: '1', pageSize: '30' }]));
+    await pause(300);
+    expect(listReads()).toHaveLength(1);
+    expect(heldRows()).toBe(26);
+  });
+
+  it('drops the reply of a tab that is no longer selected', async () => {
+    await openInbox();
+    standIn().control.injectFailure({ method: 'GET', path: '/api/notification', delayMs: 700, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: '결제' }));
+    await pause(50);
+    fireEvent.press(screen.getByRole('tab', { name: '이벤트' }));
+    await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
+    await pause(1000);
+    expect(screen.queryByText('열람권 결제가 완료되었습니다')).toBeNull();
+    expect(rowTitles()).toHaveLength(4);
+  });
+
+  it('deletes a row after 진행, then loads the tab from page 1 and says "완료!"', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));
+    fireEvent.press(await screen.findByText('진행'));
+    expect(await screen.findByText('완료!')).toBeTruthy();
+    expect(requests('/api/notification/1', 'DELETE')).toHaveLength(1);
+    expect(listReads().at(-1)).toEqual({ page: '1', pageSize: '10' });
+    await waitFor(() => expect(screen.queryByText('새로운 입소제안이 도착했어요')).toBeNull());
+  });
+
+  it('sends nothing when the dialog is cancelled', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));
+    fireEvent.press(await screen.findByText('취소'));
+    await pause(400);
+    expect(standIn().control.requests({ method: 'DELETE' })).toEqual([]);
+    expect(listReads()).toHaveLength(1);
+    expect(screen.getByText('새로운 입소제안이 도착했어요')).toBeTruthy();
+  });
+
+  it('keeps the list and says nothing when a delete fails', async () => {
+    await openInbox();
+    standIn().control.injectFailure({ method: 'DELETE', path: '/api/notification/1', status: 500 });
+    fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));
+    fireEvent.press(await screen.findByText('진행'));
+    await pause(500);
+    expect(screen.queryByText('완료!')).toBeNull();
+    expect(listReads()).toHaveLength(1);
+    expect(rowTitles()).toHaveLength(10);
+  });
+});

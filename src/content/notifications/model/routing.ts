@@ -1,0 +1,75 @@
+import { USER_TYPE } from '../../../app/constants';
+import { APPLICATION_DETAILS_TAB, type RouteName, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import { PAYMENT_HISTORY_TAB } from '../../../payment';
+import { SERVICE_HISTORY_TAB } from '../../../services/history';
+import type { NotificationRecord } from './types';
+
+/** Where a tap on a notification's body leads: a screen of the app, or a link that leaves it. */
+export type NotificationTarget =
+  { kind: 'screen'; name: RouteName; params?: Record<string, unknown> } | { kind: 'link'; url: string };
+
+const FROM_HISTORY = SOURCE_SERVICE_SCREEN.SERVICE_HISTORY;
+
+const MATCHED_SERVICE: Record<string, (id: unknown) => NotificationTarget> = {
+  COMPANION: (id) => ({
+    kind: 'screen',
+    name: 'ApplicationDetailsCompanionService',
+    params: { id, sourceScreen: FROM_HISTORY },
+  }),
+  CAREGIVING: (id) => ({
+    kind: 'screen',
+    name: 'ApplicationDetailsCaregivingService',
+    params: { id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
+  }),
+  HOUSEKEEPING: (id) => ({
+    kind: 'screen',
+    name: 'HousekeepingApplicationDetails',
+    params: { id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
+  }),
+};
+
+/** A link leaves the app only for the web: other schemes could start any installed app's action. */
+function webLink(url: unknown): string | undefined {
+  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : undefined;
+}
+
+function paymentHistory(record: NotificationRecord): NotificationTarget {
+  const tab = record.service ? PAYMENT_HISTORY_TAB.SERVICE : PAYMENT_HISTORY_TAB.PURCHASE_TICKET;
+  return { kind: 'screen', name: 'PaymentHistory', params: { tab } };
+}
+
+/** The screen (or link) that a notification is about; undefined where it leads nowhere. */
+export function notificationTarget(record: NotificationRecord | undefined): NotificationTarget | undefined {
+  if (!record || !('event_notification' in record)) return undefined;
+  const id = record.detail_id;
+  switch (record.event_notification) {
+    case 'EVENT_PA_DETAIL_ADMISSION':
+    case 'EVENT_PA_REPLIED_ADMISSION':
+      return {
+        kind: 'screen',
+        name: 'ServiceHistory',
+        params: { serviceType: SERVICE_HISTORY_TAB.ADMISSION, status: 0 },
+      };
+    case 'EVENT_PA_RECEIVE_PROPOSAL':
+      return { kind: 'screen', name: 'AdmissionProposal' };
+    case 'EVENT_PA_MATCHING_SERVICE': {
+      const open = record.service ? MATCHED_SERVICE[record.service] : undefined;
+      return open?.(id);
+    }
+    case 'EVENT_PA_OPEN_ADMISSION_PROPOSAL':
+      return { kind: 'screen', name: 'FacilityDetails', params: { id } };
+    case 'EVENT_PA_PAYMENT':
+    case 'EVENT_PA_REFUND':
+      return paymentHistory(record);
+    case 'NOTICE':
+      return { kind: 'screen', name: 'AppNoticeDetail', params: { id, userType: USER_TYPE.PATIENT } };
+    case 'EVENT':
+      return { kind: 'screen', name: 'EventDetails', params: { id } };
+    case null: {
+      const url = webLink(record.appPushNotification?.url);
+      return url ? { kind: 'link', url } : undefined;
+    }
+    default:
+      return undefined;
+  }
+}

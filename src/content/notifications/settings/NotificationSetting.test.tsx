@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../../jest/standIn';
+import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
+import { navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+
+jest.setTimeout(30000);
+
+let push: FakePush;
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  push = installFakePush();
+});
+
+afterEach(() => {
+  push.uninstall();
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const saves = () => requests('/api/setting-notification-patient', 'PUT');
+const reads = () => requests('/api/setting-notification', 'GET');
+const switchOf = (key: string) => screen.getByTestId(`notification-switch-${key}`);
+const shown = (key: string) => switchOf(key).props.accessibilityState?.checked;
+
+async function openSettings() {
+  await renderHome();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  standIn().control.clearLog();
+  // The main screen may ask too, on the installation's first visit.
+  await pause(300);
+  const askedBefore = push.permissionAsked;
+  act(() => navigationRef.navigate('NotificationSetting'));
+  await screen.findByTestId('route-NotificationSetting');
+  await waitFor(() => expect(reads()).toHaveLength(1));
+  // The demo account has not agreed to advertisements: the server's value has arrived once that shows.
+  await waitFor(() => expect(shown('advertisement')).toBe(false));
+  return { asked: () => push.permissionAsked - askedBefore };
+}
+
+describe('the notification settings', () => {
+  it('gives three quick taps one save, a second after the last, with exactly the five saved switches', async () => {
+    await openSettings();
+    fireEvent.press(switchOf('announcement'));
+    fireEvent.press(switchOf('payment'));
+    fireEvent.press(switchOf('event'));
+    expect([shown('announcement'), shown('payment'), shown('event')]).toEqual([false, false, false]);
+    await pause(700);
+    expect(saves()).toHaveLength(0);
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2000 });
+    expect(saves()[0]?.body).toEqual({
+      admission: true,
+      announcement: false,
+      payment: false,
+      common: true,
+      event: false,
+    });
+    await pause(1200);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('sends an unchanged value when a switch goes off and on again within the second', async () => {
+    await openSettings();
+    fireEvent.press(switchOf('common'));
+    fireEvent.press(switchOf('common'));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2500 });
+    expect(saves()[0]?.body).toMatchObject({ common: true });
+  });
+
+  it('shows a missing or null setting as on', async () => {
+    standIn().control.injectFailure({
+      method: 'GET',
+      path: '/api/setting-notification',
+      status: 200,
+      body: {
+        data: { announcement: false, admission: true, payment: true, common: true, event: null, advertisement: false },
+      },
+    });
+    await openSettings();
+    await waitFor(() => expect(shown('announcement')).toBe(false));
+    expect(shown('event')).toBe(true);
+  });
+
+  it('reads the settings again after a failed save, so the switches show what the server holds', async () => {
+    await openSettings();
+    standIn().control.injectFailure({ method: 'PUT', path: '/api/setting-notification-patient', status: 500 });
+    fireEvent.press(switchOf('admission'));
+    expect(shown('admission')).toBe(false);
+    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(shown('admission')).toBe(true));
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('sends a waiting save at once when the screen closes', async () => {
+    await openSettings();
+    fireEvent.press(switchOf('payment'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]?.body).toMatchObject({ payment: false });
+    await pause(1300);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('shows the advertisement consent without taking taps: no save carries it', async () => {
+    await openSettings();
+    expect(switchOf('advertisement').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(switchOf('advertisement'));
+    await pause(1300);
+    expect(shown('advertisement')).toBe(false);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('asks for the notification permission on every opening', async () => {
+    push.permission = false;
+    const { asked } = await openSettings();
+    expect(asked()).toBe(1);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('NotificationSetting'));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(asked()).toBe(2);
+  });
+});

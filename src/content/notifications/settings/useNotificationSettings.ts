@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useLazyNotificationControllerDetailQuery,
+  useNotificationControllerUpdateSettingNotificationPatientMutation,
+} from '../../../api/hooks/notification';
+import { useFocusRun } from '../../../app/hooks';
+
+export const SAVE_DELAY_MS = 1000;
+
+/** The switches in their order; only the first five are saved for this user type. */
+export const NOTIFICATION_SWITCHES = [
+  { key: 'announcement', label: 'common.notification_setting.patient.announcement', saved: true },
+  { key: 'admission', label: 'common.notification_setting.patient.admission', saved: true },
+  { key: 'payment', label: 'common.notification_setting.patient.payment', saved: true },
+  { key: 'common', label: 'common.notification_setting.patient.common', saved: true },
+  { key: 'event', label: 'common.notification_setting.patient.event', saved: true },
+  { key: 'advertisement', label: 'common.notification_setting.patient.advertisement', saved: false },
+] as const;
+
+export type SwitchKey = (typeof NOTIFICATION_SWITCHES)[number]['key'];
+export type SwitchValues = Record<SwitchKey, boolean>;
+type SavedKey = Exclude<SwitchKey, 'advertisement'>;
+
+const ALL_ON: SwitchValues = {
+  announcement: true,
+  admission: true,
+  payment: true,
+  common: true,
+  event: true,
+  advertisement: true,
+};
+
+/** A missing or null value counts as on. */
+export function switchesOf(data: Partial<Record<SwitchKey, boolean | null>> | undefined): SwitchValues {
+  const values = { ...ALL_ON };
+  for (const { key } of NOTIFICATION_SWITCHES) values[key] = data?.[key] ?? true;
+  return values;
+}
+
+/** The save body: exactly the five saved switches, the pending taps laid over what is shown. */
+export function saveBody(values: SwitchValues, pending: Partial<SwitchValues>): Record<SavedKey, boolean> {
+  const merged = { ...values, ...pending };
+  return {
+    admission: merged.admission,
+    announcement: merged.announcement,
+    payment: merged.payment,
+    common: merged.common,
+    event: merged.event,
+  };
+}
+
+/**
+ * The settings of the screen: read on every focus, saved once a second after the last tap. A failed
+ * save reads the server's values again; a save still waiting when the screen closes goes out at once.
+ */
+export function useNotificationSettings() {
+  const [readSettings] = useLazyNotificationControllerDetailQuery();
+  const [updateSettings] = useNotificationControllerUpdateSettingNotificationPatientMutation();
+  const [values, setValues] = useState<SwitchValues>(ALL_ON);
+  const [isLoading, setIsLoading] = useState(true);
+  const valuesRef = useRef(values);
+  valuesRef.current = values;
+  const pending = useRef<Partial<SwitchValues>>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    try {
+      const reply = (await readSettings({}).unwrap()) as { data?: Partial<SwitchValues> } | undefined;
+      if (reply?.data) setValues(switchesOf(reply.data));
+    } catch (error) {
+      console.log('Reading the notification settings failed:', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [readSettings]);
+
+  const save = useCallback(async () => {
+    timer.current = undefined;
+    const sent = { ...pending.current };
+    try {
+      await updateSettings({ settingNotificationPatientUpdateReq: saveBody(valuesRef.current, sent) }).unwrap();
+      // Taps made while the save was on its way stay pending for the next one.
+      for (const key of Object.keys(sent) as SwitchKey[]) {
+        if (pending.current[key] === sent[key]) delete pending.current[key];
+      }
+    } catch (error) {
+      console.log('Saving the notification settings failed:', error);
+      await load();
+    }
+  }, [updateSettings, load]);
+
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  useFocusRun(() => void load());
+
+  // Leaving the screen sends the waiting save instead of dropping the user's last taps.
+  useEffect(
+    () => () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      void saveRef.current();
+    },
+    [],
+  );
+
+  const handleToggle = (key: SwitchKey, value: boolean) => {
+    const next = { ...valuesRef.current, [key]: value };
+    valuesRef.current = next;
+    setValues(next);
+    pending.current = { ...pending.current, [key]: value };
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(() => void saveRef.current(), SAVE_DELAY_MS);
+  };
+
+  return { values, isLoading, handleToggle };
+}

@@ -1,0 +1,50 @@
+// Caregiving requests: the request rules and record, the request wizard and its shared frame rules.
+
+export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
+export {
+  AUTO_MATCHING_HOURLY_RATE,
+  LOCATION_TYPE_CAREGIVING_SERVICE,
+  MATCHING_METHOD,
+  SERVICE_TYPE,
+} from './model/enums';
+export { IGNORED, isLowPrice, priceInput } from './model/matching';
+export {
+  buildDraftBody,
+  type CaregivingForm,
+  type CaregivingRequest,
+  type CreateCaregivingDto,
+  type CreateDraftCaregivingDto,
+  type DateValue,
+  handleCompletedValues,
+  mapToRegistrationForm,
+  periodHours,
+  removeUndefinedKeys,
+  requestRate,
+  requestTotal,
+  type UpdateCaregivingDto,
+} from './model/record';
+export { type CaregivingRules, type CaregivingRuleTexts, caregivingRules, locationDialogRules } from './model/rules';
+export {
+  calculateAvailableHours,
+  durationText,
+  earliestStart,
+  periodSummary,
+  updateField,
+  visitLengths,
+} from './model/schedule';
+export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { CreateCaregivingService } from './wizard/CreateCaregivingService';
+export {
+  type BackOutcome,
+  backTarget,
+  createDraftQueue,
+  type DraftQueue,
+  isNewOrCopy,
+  nextAfterSubmit,
+  type WizardMode,
+  type WizardRouteParams,
+  wizardMode,
+} from './wizard/requestWizard';
+export { CREATE_CAREGIVING_SERVICE } from './wizard/steps';
+export { useWizardLoad, type WizardLoadOptions } from './wizard/useWizardLoad';
+export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

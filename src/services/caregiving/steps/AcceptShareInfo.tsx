@@ -1,0 +1,49 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useTermsList } from '../../../api/services';
+import { t } from '../../../i18n';
+import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
+import { StepButtons, type StepProps, stepStyles } from './StepParts';
+
+/** The consent to share personal information with caregivers, read from the caregiving terms. */
+export function AcceptShareInfo({ formikProps }: StepProps) {
+  const { data, isLoading } = useTermsList('patient', 'THIRD_PARTY_CONSENT_CAREGIVING');
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  const terms = data?.[0];
+  const agreed = formikProps.values.is_3rd_parties === true;
+  return (
+    <View style={stepStyles.body}>
+      {terms?.title ? (
+        <Text fontWeight="bold" style={styles.title}>
+          {terms.title}
+        </Text>
+      ) : null}
+      <ScrollView style={styles.content} nestedScrollEnabled>
+        <Text>{sanitizeHtmlContent(terms?.content)}</Text>
+      </ScrollView>
+      <RadioButton
+        label={t('create_caregiving_service.step_accept_share_info.value_accept')}
+        isSelected={agreed}
+        onPress={() => void formikProps.setFieldValue('is_3rd_parties', agreed ? undefined : true, false)}
+      />
+      <StepButtons
+        nextLabel="create_caregiving_service.step_accept_share_info.btn_register"
+        onNext={() => formikProps.handleSubmit()}
+        disabled={!agreed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  title: { fontSize: 17 },
+  content: { maxHeight: 400, borderWidth: 1, borderColor: '#EEEEF0', borderRadius: 12, padding: 12 },
+});
+
+export default AcceptShareInfo;

@@ -1,0 +1,227 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 'formik';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Location2Icon } from '../../../assets/icons';
+import { IllustrationFindLocation } from '../../../assets/images';
+import { t, useTextI18n } from '../../../i18n';
+import { Button, CheckboxButton, findPostalCode, modal, Text, TextInput } from '../../../ui';
+import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
+import type { CaregivingForm } from '../model/record';
+import { locationDialogRules } from '../model/rules';
+import { StepHeading, type StepProps, stepStyles } from './StepParts';
+
+/** What the ward box writes while no ward and room are assigned yet. */
+export const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';
+
+export interface LocationDialogForm {
+  care_location?: LOCATION_TYPE_CAREGIVING_SERVICE;
+  postal_id?: string;
+  address?: string;
+  hospital_name?: string;
+  detailed_address?: string;
+  ward_room?: string;
+  is_ward_room?: boolean;
+}
+
+interface Remembered {
+  values: LocationDialogForm;
+  errors: FormikErrors<LocationDialogForm>;
+  touched: FormikTouched<LocationDialogForm>;
+}
+
+const DIALOG_FIELDS = [
+  'is_ward_room',
+  'address',
+  'hospital_name',
+  'detailed_address',
+  'ward_room',
+  'postal_id',
+] as const;
+
+/** The location dialog's fields: hospital name and ward for a hospital, the address lines for both. */
+export function LocationFormModal({
+  care_location,
+  form,
+  onCancel,
+}: {
+  care_location?: LOCATION_TYPE_CAREGIVING_SERVICE;
+  form: FormikProps<LocationDialogForm>;
+  onCancel: () => void;
+}) {
+  const atHospital = care_location === LOCATION_TYPE_CAREGIVING_SERVICE.HOSPITAL;
+  const { values, errors, touched, setFieldValue, setFieldTouched } = form;
+  const shown = (field: keyof LocationDialogForm) =>
+    touched[field] ? (errors[field] as string | undefined) : undefined;
+  const field = (name: 'hospital_name' | 'detailed_address' | 'ward_room', label: string, disabled = false) => (
+    <TextInput
+      label={label}
+      placeholder={label}
+      accessibilityLabel={t(label)}
+      required
+      disabled={disabled}
+      value={values[name] ?? ''}
+      onChangeText={(text) => void setFieldValue(name, text, true)}
+      onBlur={() => void setFieldTouched(name, true, true)}
+      error={shown(name)}
+    />
+  );
+  const confirmDisabled = !values.detailed_address || (atHospital && (!values.hospital_name || !values.ward_room));
+  return (
+    <View style={styles.dialog} accessibilityRole="none">
+      <Text
+        i18n={
+          atHospital
+            ? 'create_caregiving_service.step_3.care_location'
+            : 'create_caregiving_service.step_3.care_location_home'
+        }
+        fontWeight="bold"
+        style={styles.title}
+      />
+      {atHospital ? field('hospital_name', 'create_caregiving_service.step_3.hospital_name') : null}
+      <TextInput
+        label="create_caregiving_service.step_3.address"
+        accessibilityLabel={t('create_caregiving_service.step_3.address')}
+        required
+        disabled
+        value={values.address ?? ''}
+        error={shown('address')}
+      />
+      {field('detailed_address', 'create_caregiving_service.step_3.detailed_address')}
+      {atHospital ? (
+        <>
+          {field('ward_room', 'create_caregiving_service.step_3.ward_and_room', !!values.is_ward_room)}
+          <CheckboxButton
+            label="create_caregiving_service.step_3.ward_room_not_assigned"
+            value={!!values.is_ward_room}
+            onChange={(checked) => {
+              void setFieldValue('ward_room', checked ? WARD_ROOM_NOT_ASSIGNED : '', true);
+              setTimeout(() => void setFieldValue('is_ward_room', checked, true), 0);
+            }}
+          />
+        </>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button bordered rounded style={stepStyles.grow} onPress={onCancel}>
+          {t('common.cancel')}
+        </Button>
+        <Button rounded style={stepStyles.grow} disabled={confirmDisabled} onPress={() => form.handleSubmit()}>
+          {t('common.confirm')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Finds the address through the postcode search, then completes it in the location dialog. */
+export function FindAddress({ formikProps }: StepProps) {
+  const { MESSAGES } = useTextI18n();
+  const remembered = useRef<Remembered | undefined>(undefined);
+  const wizard = useRef(formikProps);
+  wizard.current = formikProps;
+
+  // The remembered dialog belongs to this visit of the step.
+  useFocusEffect(
+    useCallback(() => {
+      remembered.current = undefined;
+    }, []),
+  );
+  useEffect(
+    () => () => {
+      remembered.current = undefined;
+    },
+    [],
+  );
+
+  const openDialog = (picked: { postal_id: string; address: string }) => {
+    const atTap: CaregivingForm = { ...wizard.current.values, ...picked };
+    const kept = remembered.current;
+    const start: LocationDialogForm = {
+      care_location: atTap.care_location,
+      ...(kept ? kept.values : pickDialogFields(atTap)),
+      ...picked,
+    };
+    const rules = locationDialogRules(MESSAGES.MSG_001);
+    modal.open({
+      onClose: () => {},
+      content: (
+        <Formik<LocationDialogForm>
+          initialValues={start}
+          initialErrors={kept?.errors}
+          initialTouched={kept?.touched}
+          validationSchema={rules}
+          onSubmit={(values) => {
+            const next: CaregivingForm = { ...atTap };
+            for (const key of DIALOG_FIELDS) (next as Record<string, unknown>)[key] = values[key];
+            void wizard.current.setValues(next, false).then(() => wizard.current.submitForm());
+            modal.close();
+            setTimeout(() => {
+              remembered.current = undefined;
+            }, 0);
+          }}
+        >
+          {(form) => (
+            <LocationFormModal
+              care_location={atTap.care_location}
+              form={form}
+              onCancel={() => {
+                remembered.current = { values: form.values, errors: form.errors, touched: form.touched };
+                modal.close();
+              }}
+            />
+          )}
+        </Formik>
+      ),
+    });
+  };
+
+  const chooseAddress = () =>
+    findPostalCode({
+      onSelect: (result) => {
+        const picked = { postal_id: result.zonecode, address: result.address };
+        void wizard.current.setValues({ ...wizard.current.values, ...picked }, false);
+        openDialog(picked);
+      },
+    });
+
+  return (
+    <View style={stepStyles.body}>
+      <StepHeading
+        title="create_caregiving_service.step_2.select_care_location_prompt"
+        description="create_caregiving_service.step_2.caregiver_location_description"
+      />
+      <View style={styles.centre}>
+        <IllustrationFindLocation />
+        <Button rounded style={styles.placeButton} onPress={chooseAddress}>
+          <View style={styles.placeLabel}>
+            <Text i18n="create_caregiving_service.step_3.select_location" style={styles.placeText} />
+            <Location2Icon size={24} color="#FFFFFF" />
+          </View>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function pickDialogFields(values: CaregivingForm): LocationDialogForm {
+  return {
+    postal_id: values.postal_id,
+    address: values.address,
+    hospital_name: values.hospital_name ?? '',
+    detailed_address: values.detailed_address ?? '',
+    ward_room: values.ward_room ?? '',
+    is_ward_room: values.is_ward_room ?? false,
+  };
+}
+
+const styles = StyleSheet.create({
+  dialog: { gap: 12, minWidth: 280 },
+  title: { fontSize: 18 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  centre: { alignItems: 'center', gap: 24, marginTop: 24 },
+  placeButton: { width: 200 },
+  placeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeText: { color: '#FFFFFF', fontSize: 16 },
+});
+
+export default FindAddress;

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+import { useCommonSettingQuery } from '../../../api/services';
+import { t } from '../../../i18n';
+import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
+import {
+  COVID_TEST_PREFERENCE_OPTIONS,
+  PREFERRED_CAREGIVER_GENDER_OPTIONS,
+  PREFERRED_TRAITS_OPTIONS,
+} from '../../gcare';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+
+const ALL_TRAITS = 9;
+const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** What the family asks of the caregiver. */
+export function RequestService({ formikProps, onBack }: StepProps) {
+  const { values, setFieldValue } = formikProps;
+  const { data: common } = useCommonSettingQuery();
+  const max = Number(common?.preferred_caregiver_strength_select_count) || ALL_TRAITS;
+  return (
+    <View style={stepStyles.body}>
+      <StepHeading
+        picture
+        title="create_caregiving_service.step_7.request_selection"
+        description="create_caregiving_service.step_7.request_description"
+      />
+      <View style={stepStyles.section}>
+        <Title i18n="create_caregiving_service.step_7.preferred_caregiver_gender" required />
+        <SelectMultiple
+          testID="caregiving-gender"
+          name="caregiver_gender"
+          formikProps={formikProps}
+          options={PREFERRED_CAREGIVER_GENDER_OPTIONS}
+          max={1}
+        />
+      </View>
+      <View style={stepStyles.section}>
+        <Title i18n="create_caregiving_service.step_7.covid_test_preference" required />
+        <SelectMultiple
+          testID="caregiving-covid"
+          name="covid_test"
+          formikProps={formikProps}
+          options={COVID_TEST_PREFERENCE_OPTIONS}
+          max={1}
+        />
+      </View>
+      <View style={stepStyles.section}>
+        <Title i18n="create_caregiving_service.step_7.preferred_traits" required />
+        <Text style={stepStyles.note}>{`(복수 선택 가능 최대 ${max}개까지)`}</Text>
+        <SelectMultiple
+          testID="caregiving-traits"
+          name="caregiver_strengths"
+          formikProps={formikProps}
+          options={PREFERRED_TRAITS_OPTIONS}
+          max={max}
+        />
+      </View>
+      <TextInput
+        label="create_caregiving_service.step_7.caregiver_expectations.label"
+        placeholder="create_caregiving_service.step_7.caregiver_expectations.manual_request"
+        accessibilityLabel={t('create_caregiving_service.step_7.caregiver_expectations.label')}
+        multiline
+        textInputStyle={{ minHeight: 100 }}
+        value={values.message_request ?? ''}
+        onChangeText={(text) => void setFieldValue('message_request', text, false)}
+      />
+      <StepButtons
+        backLabel="create_announcement.previous"
+        nextLabel="create_announcement.next"
+        onBack={onBack}
+        onNext={() => formikProps.handleSubmit()}
+        disabled={!hasOne(values.caregiver_gender) || !hasOne(values.covid_test) || !hasOne(values.caregiver_strengths)}
+      />
+    </View>
+  );
+}
+
+export default RequestService;

@@ -1,0 +1,183 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { standIn } from '../../../../jest/standIn';
+import { AVERAGE_COST_KEY } from '../../../../server/src/routes/caregiving';
+import { familiesSlot } from '../../../../server/src/routes/patientFamily';
+import { pressBack } from '../../../platform/backHandler';
+import {
+  completeTheDraft,
+  onStep,
+  openWizard,
+  pickHospitalAddress,
+  press,
+  startApp,
+  stopApp,
+} from '../testing/wizardHarness';
+
+jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(60000);
+
+beforeEach(startApp);
+afterEach(stopApp);
+
+const isDisabled = (label: string) => {
+  const node = screen.getAllByText(label).at(-1);
+  let current = node?.parent;
+  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
+  return current?.props.accessibilityState?.disabled === true;
+};
+
+describe('recipient step', () => {
+  it('before a pick shows only the load button, and Next stays off', async () => {
+    completeTheDraft({ patient_family_id: undefined, name: undefined });
+    openWizard({ isDraft: true, step: 5 });
+    await onStep('RecipientInformation');
+    expect(screen.queryByTestId('caregiving-recipient-basic')).toBeNull();
+    expect(isDisabled('다음')).toBe(true);
+  });
+
+  it.each([
+    ['a dependent recipient with a diagnosis', {}, ['알츠하이머성 치매', '휠체어'], ['현재 진단명이 없는 상태에요']],
+    [
+      'no diagnosis and no grade',
+      { diagnosisName: '', grade: 'No level' },
+      ['현재 진단명이 없는 상태에요', '노인장기요양 등급이 확정되어야'],
+      ['알츠하이머성 치매'],
+    ],
+    ['an independent recipient shows no device', { mobilityStatus: 0 }, ['자가보행'], ['휠체어']],
+  ])('copies %s from the picked profile', async (_case, change, shown, hidden) => {
+    const [first] = familiesSlot(standIn().ctx).get();
+    Object.assign(first as object, change);
+    completeTheDraft({ patient_family_id: undefined });
+    openWizard({ isDraft: true, step: 5 });
+    await onStep('RecipientInformation');
+    await press('정보 불러오기');
+    fireEvent.press(await screen.findByLabelText('김순자 선택'));
+    await screen.findByTestId('caregiving-recipient-basic');
+    for (const text of shown) expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(new RegExp(text))).toBeNull();
+    expect(isDisabled('다음')).toBe(false);
+  });
+});
+
+describe('patient and request steps', () => {
+  it('"해당 없음" clears the other symptoms, and another symptom clears it', async () => {
+    completeTheDraft({ symptoms: [0, 2] });
+    openWizard({ isDraft: true, step: 6 });
+    await onStep('PatientInformation');
+    fireEvent.press(screen.getByText('해당 없음'));
+    fireEvent.press(screen.getByText('섬망'));
+    await press('다음');
+    await onStep('Preview');
+    expect(screen.getByText('symptoms: 1')).toBeTruthy();
+  });
+
+  it('the reason "other" asks for its text on Next', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 6 });
+    await onStep('PatientInformation');
+    // The first "기타" is the reason's; the room type has one too.
+    fireEvent.press(screen.getAllByText('기타')[0] as never);
+    expect(screen.getByLabelText('사유를 입력해 주세요')).toBeTruthy();
+    await press('다음');
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+  });
+
+  it('allows as many traits as the common setting says', async () => {
+    completeTheDraft({ caregiver_strengths: [] });
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    // The stand-in's common setting allows five.
+    expect(await screen.findByText('(복수 선택 가능 최대 5개까지)')).toBeTruthy();
+    for (const trait of ['친절함', '책임감', '위생적', '적극적', '시간약속', '인내심'])
+      fireEvent.press(screen.getByText(trait));
+    await press('다음');
+    await onStep('Preview');
+    expect(screen.getByText('caregiver_strengths: 0, 1, 2, 3, 4')).toBeTruthy();
+  });
+});
+
+describe('location dialog', () => {
+  it('keeps what was typed after Cancel, takes the newest address, and ignores back and the backdrop', async () => {
+    completeTheDraft({ detailed_address: '', hospital_name: '', ward_room: '' });
+    openWizard({ isDraft: true, step: 3 });
+    await onStep('FindAddress');
+    await press('장소 선택');
+    await pickHospitalAddress();
+    fireEvent.changeText(screen.getByLabelText('병원명'), '서울대학교병원');
+    fireEvent.changeText(screen.getByLabelText('상세주소'), '   ');
+    act(() => {
+      pressBack();
+    });
+    fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1) as never);
+    expect(screen.getByText('간병장소 : 병,의원')).toBeTruthy();
+    fireEvent.press(screen.getByText('병동 및 호실이 정해지지 않음'));
+    await waitFor(() => expect(screen.getByLabelText('병동,호실').props.value).toBe('병동 및 호실이 정해지지 않음'));
+    fireEvent.press(screen.getByText('확인'));
+    // Blanks are no detailed address.
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+    fireEvent.press(screen.getByText('취소'));
+    // The dialog fades out before it leaves the stack; a busy machine takes longer.
+    await waitFor(() => expect(screen.queryByText('간병장소 : 병,의원')).toBeNull(), { timeout: 10000 });
+
+    await press('장소 선택');
+    await pickHospitalAddress();
+    expect(screen.getByLabelText('병원명').props.value).toBe('서울대학교병원');
+    fireEvent.changeText(screen.getByLabelText('상세주소'), '본관 7층');
+    fireEvent.press(screen.getByText('확인'));
+    await onStep('ViewDetailedAddress');
+    const lines = screen
+      .getAllByTestId('caregiving-place-line')
+      .map((line) => within(line).getByText(/./).props.children);
+    expect(lines).toEqual([
+      '서울대학교병원',
+      '서울특별시 종로구 대학로 101',
+      '본관 7층',
+      '병동 및 호실이 정해지지 않음',
+    ]);
+  });
+});
+
+describe('matching step', () => {
+  it('warns below 70% of the average, and shows the total with the proposed price', async () => {
+    standIn().control.setOverride(AVERAGE_COST_KEY, 20000);
+    completeTheDraft({ matching_method: undefined });
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    expect(await screen.findByText('해당공고에 맞는 평균 시급은 20,000원 입니다.')).toBeTruthy();
+    const price = screen.getByLabelText('시급 제안');
+    fireEvent.changeText(price, '13999');
+    expect(screen.getByText(/시간당 간병비로 너무 낮은 금액입니다/)).toBeTruthy();
+    fireEvent.changeText(price, '14000');
+    expect(screen.queryByText(/시간당 간병비로 너무 낮은 금액입니다/)).toBeNull();
+    // Two visits of four hours.
+    expect(screen.getByText('112,000원')).toBeTruthy();
+    fireEvent.changeText(price, '');
+    await press('다음');
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+  });
+
+  it('asks for a proposal that was never typed', async () => {
+    completeTheDraft({ matching_method: undefined, price_per_hour: undefined });
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+  });
+
+  it('hides the average when its request fails, and in edit shows only the normal card', async () => {
+    standIn().control.injectFailure({ path: '/api/caregiving-patient/check-service-cost', status: 500 });
+    const draft = completeTheDraft({ matching_method: 0 });
+    draft.status = 'posted';
+    openWizard({ id: draft.id, step: 10 });
+    await onStep('ChoiceMatching');
+    await waitFor(() => expect(screen.getByText('120,000원')).toBeTruthy());
+    expect(screen.queryByText(/평균 시급은/)).toBeNull();
+    expect(screen.queryByText('간병자동매칭')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,238 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../../jest/standIn';
+import { navigationRef } from '../../../app/navigation';
+import { pressBack } from '../../../platform/backHandler';
+import {
+  BASE_PATH,
+  caregivingRequests,
+  completeFields,
+  completeTheDraft,
+  DRAFT_PATH,
+  draftBodies,
+  draftPosts,
+  flush,
+  onStep,
+  openWizard,
+  press,
+  requests,
+  seeded,
+  startApp,
+  stopApp,
+  top,
+  walkDraftToMatching,
+} from '../testing/wizardHarness';
+
+jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(60000);
+
+beforeEach(startApp);
+afterEach(stopApp);
+
+const creates = () => requests(BASE_PATH, 'POST');
+const ownNewRequests = () => caregivingRequests().filter((r) => r.id >= 1000);
+
+describe('a resumed draft, step by step', () => {
+  it('saves a draft after exactly the six data steps and creates one posted request', async () => {
+    completeTheDraft({ message_request: '식사 보조 부탁드립니다' });
+    openWizard({ isDraft: true });
+    await onStep('FirstStep');
+    expect(requests(DRAFT_PATH, 'GET')).toHaveLength(1);
+    await walkDraftToMatching();
+    await flush();
+    // Care type, address confirmation, recipient, patient, requests and consent.
+    expect(draftPosts()).toHaveLength(6);
+    expect(draftBodies().every((body) => !Object.values(body).includes(null) && !('services_date' in body))).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    const next = screen.getByText('다음');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(await screen.findByText('간병인서비스 작성이 완료 되었습니다')).toBeTruthy();
+    expect(ownNewRequests().map((r) => r.status)).toEqual(['posted']);
+    // Creating the request dropped the draft; the wizard does not send another.
+    await flush();
+    expect(draftPosts()).toHaveLength(6);
+    expect(caregivingRequests().some((r) => r.status === 'draft')).toBe(false);
+  });
+
+  it('keeps only today’s and later visits of a draft whose first day has passed', async () => {
+    openWizard({ isDraft: true });
+    await onStep('FirstStep');
+    await press('다음');
+    await onStep('SelectServiceType');
+    // The seeded draft's three visits lie a day ago and 3 and 7 days ahead.
+    expect(await screen.findByText('2회(일 4시간)')).toBeTruthy();
+  });
+
+  it('sends drafts one at a time, so a slow first save cannot overwrite a later one', async () => {
+    completeTheDraft();
+    standIn().control.injectFailure({ path: DRAFT_PATH, method: 'POST', delayMs: 700, times: 1 });
+    openWizard({ isDraft: true });
+    await onStep('FirstStep');
+    await press('다음');
+    await onStep('SelectServiceType');
+    await press('다음');
+    await onStep('SelectLocation');
+    await press('다음');
+    await onStep('FindAddress');
+    await press('장소 선택');
+    const { pickHospitalAddress } = require('../testing/wizardHarness');
+    await pickHospitalAddress();
+    fireEvent.changeText(screen.getByLabelText('상세주소'), '별관 2층');
+    fireEvent.press(screen.getByText('확인'));
+    await onStep('ViewDetailedAddress');
+    await press('다음');
+    await onStep('RecipientInformation');
+    await press('다음');
+    await onStep('PatientInformation');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    const draft = caregivingRequests().find((r) => r.status === 'draft');
+    expect(draft?.fields.detailed_address).toBe('별관 2층');
+    // The save of the address step waited for the slow first one and was replaced by the recipient's.
+    expect(draftPosts().length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('the preview and back', () => {
+  it('a jump to the symptoms saves a draft and returns; back on the preview goes to the requests', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 8 });
+    await onStep('Preview');
+    fireEvent.press(screen.getByLabelText('증상 수정'));
+    await onStep('PatientInformation');
+    fireEvent.press(screen.getByText('욕창'));
+    await press('다음');
+    await onStep('Preview');
+    await flush();
+    expect(draftBodies().at(-1)?.symptoms).toEqual([0, 2]);
+    act(() => {
+      pressBack();
+    });
+    await onStep('RequestService');
+  });
+
+  it('a jump to the place and back returns to the preview, and a second back goes to the requests', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 8 });
+    await onStep('Preview');
+    fireEvent.press(screen.getByLabelText('간병 장소 수정'));
+    await onStep('SelectLocation');
+    act(() => {
+      pressBack();
+    });
+    await onStep('Preview');
+    act(() => {
+      pressBack();
+    });
+    await onStep('RequestService');
+    expect(draftPosts()).toHaveLength(0);
+  });
+
+  it('back on the first step leaves the wizard', async () => {
+    openWizard();
+    await onStep('FirstStep');
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(top().name).toBe('Home'));
+  });
+});
+
+describe('re-registering an old request', () => {
+  it('starts without the old recipient, so a profile must be picked again, and saves drafts', async () => {
+    const old = seeded((r) => r.status === 'completed_service');
+    old.fields = completeFields({ matching_method: 0 });
+    openWizard({ id: old.id, isReRegister: true });
+    await onStep('FirstStep');
+    await press('다음');
+    await onStep('SelectServiceType');
+    fireEvent.press(screen.getByText('다음'));
+    await onStep('SelectLocation');
+    await flush();
+    expect(draftBodies()).toHaveLength(1);
+    expect(draftBodies()[0]).not.toHaveProperty('patient_family_id');
+    expect(draftBodies()[0]).toMatchObject({ name: '김순자', hospital_name: '서울대학교병원' });
+  });
+});
+
+describe('editing a posted request', () => {
+  it('refuses a request with an applicant before sending any update', async () => {
+    const withApplicant = seeded((r) => r.status === 'posted' && r.applications.length > 0);
+    withApplicant.fields = completeFields({ matching_method: 0 });
+    openWizard({ id: withApplicant.id, step: 7 });
+    await onStep('RequestService');
+    await press('다음');
+    expect(await screen.findByText('지원자가 있는 공고는 수정할 수 없습니다.')).toBeTruthy();
+    expect(requests(`${BASE_PATH}/${withApplicant.id}`, 'PATCH')).toHaveLength(0);
+    await press('확인');
+    await waitFor(() => expect(top().name).toBe('Home'));
+  });
+
+  it('updates a request without applicants and goes back; back never saves', async () => {
+    const posted = seeded((r) => r.status === 'posted' && r.applications.length > 0);
+    posted.applications = [];
+    posted.fields = completeFields({ matching_method: 0 });
+    openWizard({ id: posted.id, step: 7 });
+    await onStep('RequestService');
+    fireEvent.changeText(screen.getByLabelText('간병인님께 바라는 점'), '밤에도 돌봐 주세요');
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('Home'));
+    expect(await screen.findByText('수정이 완료되었습니다!')).toBeTruthy();
+    expect(posted.fields.message_request).toBe('밤에도 돌봐 주세요');
+    expect(draftPosts()).toHaveLength(0);
+  });
+});
+
+describe('final submit', () => {
+  it.each([
+    ['caregiving', 'CaregivingServiceHistory', { tab: 1 }],
+    ['service_history', 'ServiceHistory', { serviceType: 1, status: 3 }],
+  ])('an expired request from %p leads to %p, and back leaves the dialog open', async (sourceScreen, route, params) => {
+    completeTheDraft();
+    standIn().control.injectFailure({
+      path: BASE_PATH,
+      method: 'POST',
+      status: 400,
+      body: { error: 'APPLICATION_EXPIRED', message: '만료' },
+      times: 1,
+    });
+    openWizard({ isDraft: true, step: 10, sourceScreen });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    expect(await screen.findByText('해당 공고는 만료되었습니다!')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('해당 공고는 만료되었습니다!')).toBeTruthy();
+    await press('확인');
+    await waitFor(() => expect(top()).toEqual({ name: route, params }));
+  });
+
+  it('an automatic request opens payment with its id; back and submit again update it, never a second one', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병자동매칭'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('ServicePayment'));
+    const [created] = ownNewRequests();
+    expect(top().params).toEqual({ sourceScreen: 'caregiving', serviceId: created?.id, serviceType: 4 });
+    expect(created?.status).toBe('posted_draft_payment');
+    expect(screen.queryByText('간병인서비스 작성이 완료 되었습니다')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await onStep('ChoiceMatching');
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('ServicePayment'));
+    expect(top().params).toMatchObject({ serviceId: created?.id });
+    expect(creates()).toHaveLength(1);
+    expect(requests(`${BASE_PATH}/${created?.id}`, 'PATCH')).toHaveLength(1);
+    expect(ownNewRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,21 @@
+import { dayjs } from '../../../app/utils/dayjs';
+import { SERVICE_TYPE } from '../model/enums';
+import { type CaregivingForm, type CaregivingRequest, mapToRegistrationForm } from '../model/record';
+
+/**
+ * A stored request (or the draft) as the form a wizard resumes from. A re-registration starts without
+ * the old recipient, so one must be picked again. Period care starts with no days, so the schedule
+ * step's past-time rule looks at its start; hourly care keeps the visits from today on, today's
+ * compared on the device's own calendar.
+ */
+export function resumedForm(record: CaregivingRequest | undefined, reRegister: boolean, now = dayjs()): CaregivingForm {
+  const source = reRegister && record ? { ...record, patient_family_id: undefined } : record;
+  const form = mapToRegistrationForm(source);
+  if (form.care_service_options === SERVICE_TYPE.TERM_CARE) {
+    form.start_date = [];
+  } else if (Array.isArray(form.start_date)) {
+    const today = now.startOf('day');
+    form.start_date = form.start_date.filter((day) => !dayjs(day).isBefore(today));
+  }
+  return form;
+}
