@@ -63,11 +63,16 @@ function threePageWord(): { word: string; total: number } {
   throw new Error('no address word with three pages of matches');
 }
 
+const THREE_PAGES = threePageWord();
+const AddressList = () => (
+  <FacilityList keyword={THREE_PAGES.word} type="address" title="common.search_page.institution_address" />
+);
+const NoMatchList = () => <FacilityList keyword="없는시설이름" />;
+
 describe('a keyword list', () => {
   it('pages through its matches, one page per end of the list, and stops at the total', async () => {
-    const { word, total } = threePageWord();
-    const List = () => <FacilityList keyword={word} type="address" title="common.search_page.institution_address" />;
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: List } });
+    const { word, total } = THREE_PAGES;
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
     await pause(600);
     expect(screen.getByText(`· 총 ${total}건`)).toBeTruthy();
     const list = screen.getByTestId('facility-list-address');
@@ -86,9 +91,7 @@ describe('a keyword list', () => {
   });
 
   it('reloads every held row in one request on return, and then asks the page after them', async () => {
-    const { word } = threePageWord();
-    const List = () => <FacilityList keyword={word} type="address" />;
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: List } });
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
     await pause(600);
     fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
     await pause(500);
@@ -109,8 +112,7 @@ describe('a keyword list', () => {
   });
 
   it('shows the empty texts and leaves the coordinates out while the position is unknown', async () => {
-    const List = () => <FacilityList keyword="없는시설이름" />;
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: List }, location: null });
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: NoMatchList }, location: null });
     await pause(600);
     expect(screen.getByText('검색 결과가 없습니다.')).toBeTruthy();
     const [query] = listQueries();
