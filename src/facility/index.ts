@@ -4,6 +4,15 @@
 export { FacilityDetails } from './details/FacilityDetails';
 export { FACILITY_NOT_FOUND, useFacilityDetails } from './details/useFacilityDetails';
 export { MainFindFacility } from './entry/MainFindFacility';
+export { FacilityItem as FavoriteFacilityItem, FacilityItemSkeleton } from './favorites/FacilityItem';
+export { ScrapedFacilities } from './favorites/ScrapedFacilities';
+export { FacilityList, type FacilityListProps } from './keyword/FacilityList';
+export { FacilitySearch } from './keyword/FacilitySearch';
+export { FacilitySearchTabs } from './keyword/FacilitySearchTabs';
+export { FindMenu } from './keyword/FindMenu';
+export { FACILITY_SEARCH_TABS, filterMenus, flatMenu } from './keyword/model';
+export { SearchFacilities } from './keyword/SearchFacilities';
+export { FacilityRecentSearch, TopSearch } from './keyword/searchHistory';
 export { KakaoMapMarkers, type KakaoMapMarkersProps } from './map/KakaoMapMarkers';
 export { getKakaoMapSDK } from './map/kakaoMapSdk';
 export { type FilterItem, type MapMarker, markersOf } from './model/criteria';

@@ -46,8 +46,6 @@ const KIT_NAMES = [
   'TalentProposalFavorite',
   'RecruitmentItem',
   'FacilityFavorite',
-  'FacilitySearch',
-  'FindMenu',
   'RelatedProducts',
   'Checkbox',
 ];

@@ -27,16 +27,12 @@ export { Certificate, type CertificateProps, type CertificateValue } from './car
 export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
-export {
-  FacilityFavorite,
-  FacilitySearch,
-  FindMenu,
-  RelatedProducts,
-} from './cards/kitNeighbours.standIn';
+export { RelatedProducts } from './cards/kitNeighbours.standIn';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
-// Favourite toggles of the recruitment kit
+// Favourite toggles: the facility heart and the recruitment kit's
+export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export {
   type FavoriteToggleHandle,
   JobAnnouncementFavorite,

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { FACILITIES, type FacilityRecord, findFacility, SERVICE_GROUPS, SERVICES, serviceOf } from '../facilitySeed';
+import { isFavoured } from '../favoriteStore';
 import { pictureUrl } from './files';
 
 /**
@@ -24,10 +25,9 @@ export function inquiriesSlot(ctx: ServerContext) {
   return ctx.state.slot<StoredInquiry[]>('facilities.inquiries', () => []);
 }
 
-const favoured = (ctx: ServerContext, userId: number, id: number) =>
-  Boolean(ctx.state.slot<Record<string, boolean>>('favorites', () => ({})).get()[`${userId}:institution:${id}`]);
+const favoured = (ctx: ServerContext, userId: number, id: number) => isFavoured(ctx, userId, 'institution', id);
 
-function listRow(ctx: ServerContext, request: FastifyRequest, facility: FacilityRecord) {
+export function listRow(ctx: ServerContext, request: FastifyRequest, facility: FacilityRecord) {
   return {
     id: facility.id,
     organization_name: facility.organization_name,

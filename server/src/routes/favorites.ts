@@ -1,7 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, okList } from '../envelope';
+import type { FacilityRecord } from '../facilitySeed';
+import { type FavoriteMark, favoritesSlot, flipFavorite } from '../favoriteStore';
 import { findFacility } from './admission';
+import { listRow } from './facilities';
 
 const FAVORITE_KINDS = ['caregiving', 'housekeeping', 'companion', 'institution', 'recruitment', 'gcare'] as const;
 const PROPOSAL_KINDS = ['talent_proposal', 'admission_proposal'] as const;
@@ -43,20 +46,20 @@ const PROPOSALS: readonly Proposal[] = [
   { id: 23, kind: 'admission_proposal', name: '강영희', caregiver: 'status_changed' },
 ];
 
-/** Flips one favourite of one user and gives the new state; the platform's toggles carry no wanted state. */
-function flip(ctx: ServerContext, userId: number, kind: string, id: number): boolean {
-  const slot = ctx.state.slot<Record<string, boolean>>('favorites', () => ({}));
-  const key = `${userId}:${kind}:${id}`;
-  const liked = !slot.get()[key];
-  slot.set({ ...slot.get(), [key]: liked });
-  return liked;
-}
-
 function refuseWithdrawn(ctx: ServerContext, userId: number, reply: FastifyReply) {
   const user = ctx.state.users.find((candidate) => candidate.id === userId);
   if (!user || user.withdrawn) return fail(reply, 400, 'USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다.');
   return undefined;
 }
+
+/** Key of the override that makes every like call refuse with one code (`setOverride('favorite-like', code)`). */
+export const LIKE_REFUSAL_OVERRIDE = 'favorite-like';
+
+const LIKE_REFUSALS: Record<string, { status: number; message: string }> = {
+  FACILITY_NOT_FOUND: { status: 404, message: '탈퇴 혹은 사용정지된 시설입니다.' },
+  APPLICATION_EXPIRED: { status: 400, message: '해당 공고는 만료되었습니다.' },
+  USER_NO_LONGER_EXISTS: { status: 400, message: '탈퇴 혹은 사용 정지된 회원입니다.' },
+};
 
 const idAndKind = (kinds: readonly string[]) => ({
   type: 'object',
@@ -70,6 +73,11 @@ const register: RouteModule = (app, ctx) => {
     { preHandler: ctx.signed, schema: { body: idAndKind(FAVORITE_KINDS) } },
     async (request, reply) => {
       const { id, type } = request.body;
+      const forced = ctx.overrides.get(LIKE_REFUSAL_OVERRIDE);
+      if (typeof forced === 'string' && forced in LIKE_REFUSALS) {
+        const refusal = LIKE_REFUSALS[forced] as { status: number; message: string };
+        return fail(reply, refusal.status, forced, refusal.message);
+      }
       const refused = refuseWithdrawn(ctx, request.userId, reply);
       if (refused) return refused;
       if (type === 'recruitment') {
@@ -84,7 +92,46 @@ const register: RouteModule = (app, ctx) => {
         if (!facility || facility.deletedAt)
           return fail(reply, 404, 'FACILITY_NOT_FOUND', '탈퇴 혹은 사용정지된 시설입니다.');
       }
-      return ok({ id, type, is_liked: flip(ctx, request.userId, type, id) });
+      return ok({ id, type, is_liked: flipFavorite(ctx, request.userId, type, id) });
+    },
+  );
+
+  // The family's favourite facilities, last changed first; a withdrawn facility stays listed, so the
+  // list's check before opening is what tells the family it is gone.
+  app.get<{ Querystring: { page?: string; pageSize?: string; sortField?: string; sortBy?: string } }>(
+    '/api/favorite/list-scraped-facilities',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            page: { type: 'integer', minimum: 1 },
+            pageSize: { type: 'integer', minimum: 1, maximum: 1000 },
+            sortField: { type: 'string', enum: ['updatedAt', 'createdAt'] },
+            sortBy: { type: 'string', enum: ['asc', 'desc', 'ASC', 'DESC'] },
+            sortByType: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const prefix = `${request.userId}:institution:`;
+      const ascending = request.query.sortBy?.toLowerCase() === 'asc';
+      const rows = Object.entries(favoritesSlot(ctx).get())
+        .filter(([key, mark]) => key.startsWith(prefix) && mark.liked)
+        .map(([key, mark]) => ({ facility: findFacility(Number(key.slice(prefix.length))), mark }))
+        .filter((row): row is { facility: FacilityRecord; mark: FavoriteMark } => row.facility !== undefined)
+        .sort((a, b) => (ascending ? 1 : -1) * a.mark.updatedAt.localeCompare(b.mark.updatedAt))
+        .map(({ facility, mark }) => ({
+          id: facility.id,
+          type: 'institution',
+          is_favor: true,
+          updatedAt: mark.updatedAt,
+          institution_favorite: listRow(ctx, request, facility),
+          recruitment_favorite: null,
+        }));
+      return okList('scrapes', rows, request.query);
     },
   );
 
@@ -101,7 +148,7 @@ const register: RouteModule = (app, ctx) => {
         return fail(reply, 400, 'USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다.');
       if (proposal.caregiver === 'status_changed')
         return fail(reply, 400, 'JOB_SEEKER_STATUS_CHANGED', '해당 구직자의 상태가 변경되었습니다.');
-      return ok({ id, type, is_liked: flip(ctx, request.userId, type, id) });
+      return ok({ id, type, is_liked: flipFavorite(ctx, request.userId, type, id) });
     },
   );
 };

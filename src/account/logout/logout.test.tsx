@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi, queryClient } from '../../api';
 import { navigationRef } from '../../app/navigation';
-import { facilitiesFavorited } from '../../app/store';
+import { jobAnnouncementsFavorited, toggleFacilityFavorite } from '../../app/store';
 import { deleteNaverToken } from '../../platform/social';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import {
@@ -67,7 +67,13 @@ describe('the sign-out', () => {
     await openSettings();
     const { accessToken } = app.store.getState().auth;
     act(() => {
-      app.store.dispatch(facilitiesFavorited.actions.setFavorite({ id: 101, value: { isFavor: true } }));
+      app.store.dispatch(toggleFacilityFavorite({ facilityId: 101 }));
+      app.store.dispatch(
+        jobAnnouncementsFavorited.actions.toggleJobAnnouncementFavorite({
+          jobAnnouncementId: 201,
+          type: 'recruitment',
+        }),
+      );
     });
     queryClient.setQueryData(['commonSetting'], { preferred_caregiver_strength_select_count: 3 });
     expect(Object.keys(app.store.getState()[enhancedApi.reducerPath].queries)).not.toHaveLength(0);
@@ -85,6 +91,8 @@ describe('the sign-out', () => {
     expect(state.auth).toMatchObject({ accessToken: null, refreshToken: null, socialName: null, appleEmail: null });
     expect(state.user).toEqual({});
     expect(state.facilityFavorite.items).toEqual({});
+    // Only the facility set belongs to the signed-in family; the recruitment marks stay for the run.
+    expect(state.jobAnnouncementFavorite.items).toEqual({ 201: { type: 'recruitment', isFavor: true } });
     expect(state[enhancedApi.reducerPath].queries).toEqual({});
     expect(queryClient.getQueryData(['commonSetting'])).toBeUndefined();
     await waitFor(async () =>

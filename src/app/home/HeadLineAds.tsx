@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
 import { BaseList } from '../../ui/core';
-import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
+import { FacilityListItem, type FacilityRow } from './FacilityListItem';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */
 export type HomeAdRow =

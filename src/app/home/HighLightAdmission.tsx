@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
 import { BaseList } from '../../ui/core';
-import { FacilityListItem, type FacilityRow } from './standIns/FacilityListItem.standIn';
+import { FacilityListItem, type FacilityRow } from './FacilityListItem';
 
 const PARAMS = { productType: 'highlight' };
 

@@ -42,7 +42,7 @@ describe('the home frame', () => {
   });
 
   it.each([
-    ['Job', 'route-Job'],
+    ['Job', 'scraped-facilities'],
     ['History', 'route-History'],
     ['Profile', 'profile-screen'],
   ] as const)('switches to the tab "%s" and colours it', async (tab, shown) => {

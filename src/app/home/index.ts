@@ -1,6 +1,7 @@
 // The home frame and its screens. The route table imports the screens from here; other features
 // reach the menu table (for the keyword search) the same way.
 export { BannerInService, type BannerRecord } from './BannerInService';
+export { distanceKm, FacilityListItem, type FacilityListItemProps, type FacilityRow } from './FacilityListItem';
 export { FullMenu } from './FullMenu';
 export { Home } from './Home';
 export { MainScreen } from './MainScreen';

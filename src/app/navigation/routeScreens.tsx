@@ -68,6 +68,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   MainFindFacility: facility('MainFindFacility'),
   FindFacility: facility('FindFacility'),
   FacilityDetails: facility('FacilityDetails'),
+  SearchFacilities: facility('SearchFacilities'),
+  ProfileScrapedFacilities: facility('ScrapedFacilities'),
   // Notifications
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),

@@ -1,10 +1,13 @@
 export {
+  clearAllFacilityFavorites,
+  facilitiesFavorited,
   jobAnnouncementsFavorited,
+  selectFacilitiesFavorited,
   talentAdmissionProposalFavorited,
   talentProposalFavorited,
+  toggleFacilityFavorite,
 } from '../../ui/favorite/favoriteSlices';
 export { type AppInfoState, appInfoSlice, setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
-export { clearAllFacilityFavorites, facilitiesFavorited } from './favorites.standIn';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { navigationMiddleware } from './navigationMiddleware';
 export { selectAccessToken } from './rest';

@@ -2,8 +2,8 @@ import { signInDemo, standIn } from '../../../jest/standIn';
 import { patientApi } from '../../api/hooks/patient';
 import { userApi } from '../../api/hooks/user';
 import { secureStorage } from '../../platform/storage';
+import { toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
 import { setCurrentLocation, setWidthContent } from './appInfoSlice';
-import { facilitiesFavorited } from './favorites.standIn';
 import { enhancedApi, loginAction, logoutAction } from './rest';
 import { selectCurrentUser, selectUserId, selectUserType } from './selectors';
 import { SESSION_PERSIST_KEY } from './sessionPersist';
@@ -84,7 +84,7 @@ describe('user records', () => {
     store.dispatch(updateUserInstitutionAction({ id: 40 }));
     store.dispatch(setWidthContent(390));
     store.dispatch(setCurrentLocation({ x: 126.97, y: 37.56 }));
-    store.dispatch(facilitiesFavorited.actions.setFavorite({ id: 3, value: { isFavor: true } }));
+    store.dispatch(toggleFacilityFavorite({ facilityId: 3 }));
     const cache = store.getState().api.queries;
 
     store.dispatch(logoutAction());

@@ -1,12 +1,12 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import {
+  facilitiesFavorited,
   jobAnnouncementsFavorited,
   talentAdmissionProposalFavorited,
   talentProposalFavorited,
 } from '../../ui/favorite/favoriteSlices';
 import { appInfoSlice } from './appInfoSlice';
-import { facilitiesFavorited } from './favorites.standIn';
 import { navigationMiddleware } from './navigationMiddleware';
 import { authReducer, enhancedApi, logoutAction } from './rest';
 import { sessionPersistConfig } from './sessionPersist';

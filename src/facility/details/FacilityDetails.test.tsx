@@ -37,7 +37,7 @@ describe('the facility page by kind', () => {
     expect(screen.queryByText('정원') !== null).toBe(shows.capacity);
     expect(screen.queryByText('상담신청') !== null).toBe(shows.actions);
     expect(screen.queryByText('입소지원') !== null).toBe(shows.actions);
-    expect(screen.queryByTestId('standIn-FacilityFavorite') !== null).toBe(shows.heart);
+    expect(screen.queryByTestId(/^facility-favorite-/) !== null).toBe(shows.heart);
     if (!shows.capacity) {
       for (const group of ['environmental_facilities', 'medical_facilities', 'benefit_provided'])
         expect(screen.queryByTestId(`service-section-${group}`)).toBeNull();

@@ -68,7 +68,7 @@ describe('the result card', () => {
     ['institution', false, true],
   ] as const)('for a %s: heart %p, page read-only %p', async (userType, heart, readOnly) => {
     await showCard({ ...base, address: '서울 마포구', detailed_address: ' ' }, userType);
-    expect(screen.queryByTestId('standIn-FacilityFavorite') !== null).toBe(heart);
+    expect(screen.queryByTestId(/^facility-favorite-/) !== null).toBe(heart);
     expect(screen.getByText('서울 마포구')).toBeTruthy();
     fireEvent.press(screen.getByTestId('facility-item-7'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

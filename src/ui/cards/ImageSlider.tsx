@@ -76,6 +76,10 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
           <FlatList
             ref={main}
             testID="slider-pictures"
+            // A swiped strip is reachable by keyboard too, where the arrow keys scroll it.
+            focusable
+            role="region"
+            accessibilityLabel="사진"
             data={images}
             horizontal
             pagingEnabled
@@ -116,6 +120,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
         <FlatList
           ref={strip}
           testID="slider-thumbnails"
+          role="tablist"
           data={images}
           horizontal
           showsHorizontalScrollIndicator={false}

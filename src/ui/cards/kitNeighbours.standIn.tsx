@@ -14,9 +14,6 @@ function Named({ name }: { name: string }) {
   );
 }
 
-export const FacilityFavorite = (_props: StandInProps) => <Named name="FacilityFavorite" />;
-export const FacilitySearch = (_props: StandInProps) => <Named name="FacilitySearch" />;
-export const FindMenu = (_props: StandInProps) => <Named name="FindMenu" />;
 export const RelatedProducts = (_props: StandInProps) => <Named name="RelatedProducts" />;
 
 const styles = StyleSheet.create({

@@ -70,6 +70,20 @@ export const jobAnnouncementsFavorited = createSlice({
   },
 });
 
+/** The facility hearts' set: memory only, and the session's sign-out leaves it to `clearAllFacilityFavorites`. */
+export const facilitiesFavorited = createSlice({
+  name: 'facilitiesFavorited',
+  initialState: emptyMap<FavorEntry>(),
+  reducers: {
+    toggleFacilityFavorite(state, action: PayloadAction<{ facilityId: ItemId; isFavor?: boolean }>) {
+      applyToggle(state, action.payload.facilityId, action.payload.isFavor, (flag) => ({ isFavor: flag }));
+    },
+    clearAllFacilityFavorites(state) {
+      state.items = {};
+    },
+  },
+});
+
 export const talentProposalFavorited = createSlice({
   name: 'talentProposalFavorited',
   initialState: emptyMap<FavorEntry>(),
@@ -106,6 +120,7 @@ export const talentAdmissionProposalFavorited = createSlice({
 
 export const { toggleJobAnnouncementFavorite, syncJobAnnouncementFavorites, clearAllJobAnnouncementFavorites } =
   jobAnnouncementsFavorited.actions;
+export const { toggleFacilityFavorite, clearAllFacilityFavorites } = facilitiesFavorited.actions;
 export const { toggleTalentProposalFavorite, syncTalentProposalFavorites, clearAllTalentProposalFavorites } =
   talentProposalFavorited.actions;
 export const {
@@ -114,12 +129,18 @@ export const {
   clearAllTalentAdmissionProposalFavorites,
 } = talentAdmissionProposalFavorited.actions;
 
-/** The part of the store these selectors read; the store mounts the three reducers under these keys. */
+/** The part of the store these selectors read; the store mounts the four reducers under these keys. */
 export interface FavoritesRootState {
+  facilityFavorite: FavoriteMap<FavorEntry>;
   jobAnnouncementFavorite: FavoriteMap<JobFavoriteEntry>;
   talentProposalFavorite: FavoriteMap<FavorEntry>;
   talentAdmissionProposalFavorite: FavoriteMap<FavorEntry>;
 }
+
+export const selectFacilitiesFavorited = (state: FavoritesRootState) => state.facilityFavorite;
+
+export const selectFacilityFavoritedById = (state: FavoritesRootState, id: ItemId): FavorEntry | undefined =>
+  state.facilityFavorite.items[String(id)];
 
 export const selectJobAnnouncementsFavorited = (state: FavoritesRootState) => state.jobAnnouncementFavorite;
 

@@ -23,6 +23,12 @@ export interface FavoriteProtocol {
   onSaved: (isFavor: boolean) => void;
   /** Reports a failure once the icon and the store are back at the server's state. */
   onFailure: (error: unknown) => void;
+  /**
+   * Runs the call after every earlier call for the same item, so two toggles of one item never have
+   * flips in flight at once; `readStored` then gives the item's flag in the store as that call left it.
+   */
+  serialize?: (run: () => Promise<void>) => Promise<void>;
+  readStored?: () => boolean;
 }
 
 export interface FavoriteToggleState {
@@ -73,8 +79,18 @@ export function useFavoriteToggle(protocol: FavoriteProtocol, ref?: Ref<Favorite
   const commit = useCallback(async () => {
     timer.current = undefined;
     inFlight.current = true;
-    const { send, onToggle, record, onSaved, onFailure } = latest.current;
-    try {
+    const { send, onToggle, record, onSaved, onFailure, serialize, readStored } = latest.current;
+    const run = async () => {
+      if (readStored) {
+        // Another toggle of the item had its change accepted meanwhile: this one asked the same flip.
+        const stored = readStored();
+        if (stored !== confirmed.current) {
+          confirmed.current = stored;
+          desired.current = stored;
+          show(stored);
+          return;
+        }
+      }
       const wanted = desired.current;
       if (wanted === confirmed.current) return;
       try {
@@ -97,6 +113,9 @@ export function useFavoriteToggle(protocol: FavoriteProtocol, ref?: Ref<Favorite
       }
       record(wanted);
       onSaved(wanted);
+    };
+    try {
+      await (serialize ? serialize(run) : run());
     } finally {
       inFlight.current = false;
     }

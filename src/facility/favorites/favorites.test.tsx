@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { navigationRef } from '../../app/navigation';
+import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { capacityCount, foundingDate } from './FacilityItem';
+
+jest.setTimeout(30000);
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+
+const LIST = '/api/favorite/list-scraped-facilities';
+const CHECK = '/api/error-checking/check';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+function rows(): { institution_favorite: { id: number } }[] {
+  const lists = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      Array.isArray(node.props.data) && typeof node.props.renderItem === 'function',
+  );
+  return (lists[0]?.props.data as { institution_favorite: { id: number } }[]) ?? [];
+}
+const ids = () => rows().map((row) => row.institution_favorite.id);
+
+describe('the favourites card', () => {
+  it.each([
+    [1000, '999+'],
+    [1500, '999+'],
+    [999, '999'],
+    [0, undefined],
+    [undefined, undefined],
+  ])('capacity %s reads %s', (total, shown) => {
+    expect(capacityCount(total)).toBe(shown);
+  });
+
+  it.each([
+    ['2015-03-09 00:00:00', '2015.03.09'],
+    [null, '-'],
+    ['', '-'],
+  ])('founding date %s reads %s', (value, shown) => {
+    expect(foundingDate(value)).toBe(shown);
+  });
+});
+
+describe('the favourite facilities', () => {
+  it('asks ten by last change and writes the total with thousands grouping', async () => {
+    standIn().control.injectFailure({
+      path: LIST,
+      status: 200,
+      times: 1,
+      body: { code: 200, message: 'Success', data: { scrapes: [], pagination: { total: 1234, last_page: 124 } } },
+    });
+    await renderRoute('ProfileScrapedFacilities', undefined);
+    await pause(600);
+    expect(queryOf(requests(LIST)[0]?.url ?? '')).toEqual({ page: '1', pageSize: '10', sortField: 'updatedAt' });
+    expect(screen.getByText('관심기업정보 (1,234)건')).toBeTruthy();
+  });
+
+  it('checks a facility before opening it, and a gone one opens the warning and reloads instead', async () => {
+    await renderRoute('ProfileScrapedFacilities', undefined);
+    await pause(600);
+    expect(screen.getByText('관심기업정보 (15)건')).toBeTruthy();
+    // Facility 109 has left the platform since it was favoured.
+    const gone = ids().indexOf(109);
+    expect(gone).toBeGreaterThanOrEqual(0);
+    fireEvent.press(screen.getByTestId('scraped-facility-109'));
+    expect(await screen.findByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScrapedFacilities');
+    const before = requests(LIST).length;
+    fireEvent.press(screen.getByText('확인'));
+    await pause(400);
+    expect(requests(LIST).length).toBe(before + 1);
+
+    fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    await pause(400);
+    expect(requests(CHECK).map((entry) => entry.body)).toEqual([
+      { id: 109, type: 'institution' },
+      { id: 150, type: 'institution' },
+    ]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FacilityDetails', params: { id: 150 } });
+  });
+
+  it('drops a row un-favoured on its page at once on return, but not one un-favoured with the list’s own heart', async () => {
+    await renderRoute('ProfileScrapedFacilities', undefined);
+    await pause(600);
+    expect(ids()).toContain(150);
+    expect(ids()).toContain(141);
+
+    // The list's own heart: the row stays until the next reload.
+    fireEvent.press(screen.getByTestId('facility-favorite-141'));
+    await pause(900);
+    expect(ids()).toContain(141);
+
+    fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    await pause(1200);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
+    fireEvent.press(screen.getAllByTestId('facility-favorite-150').at(-1) as never);
+    await pause(1000);
+    // Hold the reload on return, so that what shows at once is the trim alone.
+    standIn().control.injectFailure({ path: LIST, delayMs: 800, times: 1 });
+    await act(async () => navigationRef.goBack());
+    await pause(100);
+    // The set marks both as not favoured by now, so the check drops both.
+    expect(ids()).not.toContain(150);
+    expect(ids()).not.toContain(141);
+    expect(screen.getByText('관심기업정보 (13)건')).toBeTruthy();
+    await pause(1200);
+    // The reload agrees with the server.
+    expect(ids()).toHaveLength(10);
+    expect(ids()).not.toContain(150);
+    expect(ids()).not.toContain(141);
+    expect(screen.getByText('관심기업정보 (13)건')).toBeTruthy();
+  });
+});

@@ -1,0 +1,215 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
+import { FacilityListItem, type FacilityRow } from '../../app/home';
+import { useFocusRun } from '../../app/hooks';
+import { theme } from '../../app/theme';
+import { Text } from '../../ui';
+import type { FacilityListType } from './model';
+import { type Coordinates, useSearchArgs } from './useSearchArgs';
+
+export const PAGE_SIZE = 10;
+/** Repeated end-of-list events within this pause ask one page. */
+export const END_REACHED_DEBOUNCE_MS = 100;
+
+export interface FacilityListSort {
+  sortField: string;
+  sortBy: string;
+}
+
+const DEFAULT_SORT: FacilityListSort = { sortField: 'createdAt', sortBy: 'desc' };
+const NOTHING = () => undefined;
+
+export interface FacilityListProps {
+  keyword?: string;
+  type?: FacilityListType;
+  sort?: FacilityListSort;
+  title?: string;
+  horizontal?: boolean;
+  onCloseError?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface ListReply {
+  data?: { institution?: FacilityRow[]; pagination?: { total?: number } };
+}
+
+interface LoadOptions {
+  page: number;
+  spinner?: boolean;
+  pageSize?: number;
+  /** A new keyword, way or order: sent even while an older request is out, whose reply is then dropped. */
+  restart?: boolean;
+  /** The page counter to keep after the reply (the refocus reload asks page 1 but stays where it was). */
+  keepPage?: number;
+}
+
+/** The facilities matching a keyword one way, ten at a time, with a count header. */
+export function FacilityList({
+  keyword = '',
+  type = 'name',
+  sort = DEFAULT_SORT,
+  title,
+  horizontal = false,
+  onCloseError = NOTHING,
+  style,
+}: FacilityListProps) {
+  const [getFacilityList] = usePatientControllerGetFacilityListMutation();
+  const searchArgs = useSearchArgs();
+  const [rows, setRows] = useState<FacilityRow[]>([]);
+  const rowsRef = useRef<FacilityRow[]>([]);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [loadedEmpty, setLoadedEmpty] = useState(false);
+  const [coordinates, setCoordinates] = useState<Coordinates>({});
+  const paging = useRef({ page: 0, total: 0, held: 0, inFlight: false, generation: 0, loadedOnce: false });
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { sortField, sortBy } = sort;
+
+  const load = useCallback(
+    async ({ page, spinner = true, pageSize = PAGE_SIZE, restart = false, keepPage }: LoadOptions) => {
+      const state = paging.current;
+      if (restart) state.generation += 1;
+      else if (state.inFlight) return;
+      if (page > 1 && state.total <= state.held) return;
+      const generation = state.generation;
+      state.page = keepPage ?? page;
+      state.inFlight = true;
+      if (spinner) setLoading(true);
+      const { args, coordinates: used } = searchArgs(keyword);
+      setCoordinates(used);
+      try {
+        const reply = (await getFacilityList({
+          ...args,
+          page,
+          pageSize,
+          sortBy,
+          sortField,
+          searchType: type,
+        }).unwrap()) as ListReply;
+        if (generation !== state.generation) return;
+        const found = reply.data?.institution ?? [];
+        state.total = reply.data?.pagination?.total ?? 0;
+        setTotal(state.total);
+        const next = page === 1 ? found : [...rowsRef.current, ...found];
+        rowsRef.current = next;
+        state.held = next.length;
+        setRows(next);
+        setLoadedEmpty(next.length === 0);
+        state.loadedOnce = true;
+      } catch (error) {
+        if (generation === state.generation) console.log('Error loading the facility list:', error);
+      } finally {
+        if (generation === state.generation) {
+          state.inFlight = false;
+          if (spinner) setLoading(false);
+        }
+      }
+    },
+    [getFacilityList, keyword, searchArgs, sortBy, sortField, type],
+  );
+
+  useEffect(() => {
+    paging.current.held = 0;
+    paging.current.total = 0;
+    void load({ page: 1, restart: true });
+  }, [load]);
+
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+
+  // Coming back reloads every row held in one request, and the next end of the list asks the page
+  // after them.
+  useFocusRun(() => {
+    const state = paging.current;
+    if (!state.loadedOnce) return;
+    const held = state.held;
+    void load({ page: 1, spinner: false, pageSize: held > 0 ? held : PAGE_SIZE, keepPage: held > 0 ? state.page : 1 });
+  });
+
+  const onEndReached = useCallback(() => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      void load({ page: paging.current.page + 1 });
+    }, END_REACHED_DEBOUNCE_MS);
+  }, [load]);
+
+  const reloadAfterError = useCallback(async () => {
+    await load({ page: 1, restart: true });
+    onCloseError();
+  }, [load, onCloseError]);
+
+  const hideLocation = coordinates.x === undefined || coordinates.y === undefined;
+  const firstPageLoading = loading && paging.current.page <= 1;
+  const laterPageLoading = loading && paging.current.page > 1;
+
+  const header = (
+    <View style={styles.header}>
+      {title ? <Text i18n={title} fontWeight="bold" style={styles.title} /> : null}
+      <Text style={styles.count}>{`· 총 ${total}건`}</Text>
+    </View>
+  );
+
+  let body: ReactNode;
+  if (firstPageLoading) {
+    body = (
+      <View style={styles.spinnerBlock} testID="facility-list-loading">
+        <ActivityIndicator color={theme.colors.primary_400} />
+      </View>
+    );
+  } else if (loadedEmpty) {
+    body = (
+      <View style={styles.empty}>
+        <Text i18n="common.search_page.no_search_results" fontWeight="bold" style={styles.emptyTitle} />
+        <Text i18n="common.search_page.check_search_term" style={styles.emptyText} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        key={horizontal ? 'row' : 'grid'}
+        testID={`facility-list-${type}`}
+        data={rows}
+        horizontal={horizontal}
+        numColumns={horizontal ? 1 : 2}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => String(item.id)}
+        columnWrapperStyle={horizontal ? undefined : styles.gridRow}
+        contentContainerStyle={horizontal ? styles.rowContent : styles.gridContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        renderItem={({ item }) => (
+          <View style={horizontal ? styles.rowCell : styles.gridCell}>
+            <FacilityListItem data={item} hideLocation={hideLocation} onCloseError={() => void reloadAfterError()} />
+          </View>
+        )}
+        ListFooterComponent={
+          laterPageLoading ? <ActivityIndicator style={styles.footer} color={theme.colors.primary_400} /> : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[horizontal ? undefined : styles.fill, style]}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { fontSize: 16, color: theme.colors.dark_400 },
+  count: { fontSize: 14, color: theme.colors.surface_600 },
+  spinnerBlock: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20, gap: 8 },
+  emptyTitle: { fontSize: 16, color: theme.colors.dark_400, textAlign: 'center' },
+  emptyText: { fontSize: 13, color: theme.colors.surface_600, textAlign: 'center' },
+  rowContent: { paddingHorizontal: 16, gap: 12 },
+  rowCell: { width: 200 },
+  gridContent: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  gridRow: { gap: 12 },
+  gridCell: { flex: 1, maxWidth: '50%' },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getMenus, type MenuNavigation } from '../../app/home';
+import { Header } from '../../ui';
+import { FacilitySearch } from './FacilitySearch';
+import type { MenuNode } from './model';
+
+/** The route of the keyword search: the back arrow over the search, with the full menu's entries. */
+export function SearchFacilities() {
+  const navigation = useNavigation();
+  const menus = useMemo(() => getMenus(navigation as unknown as MenuNavigation) as unknown as MenuNode[], [navigation]);
+  return (
+    <View style={styles.screen} testID="search-facilities">
+      <Header />
+      <FacilitySearch menus={menus} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

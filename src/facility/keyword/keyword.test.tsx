@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { FACILITIES } from '../../../server/src/facilitySeed';
+import { buildConstants } from '../../app/constants/options';
+import { getMenus } from '../../app/home';
+import { navigationRef } from '../../app/navigation';
+import { t } from '../../i18n';
+import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { FacilityList } from './FacilityList';
+import { facilityTypesFor, filterMenus, type MenuNode } from './model';
+
+jest.setTimeout(30000);
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+
+const LIST = '/api/patient/facility-list';
+const RECORD = '/api/caregiver/update-metadata';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const listQueries = () => requests(LIST).map((entry) => queryOf(entry.url));
+
+describe('the kinds a keyword names', () => {
+  it.each([
+    ['요양', 'nursing_home,elderly_care_group_home'],
+    ['센터', 'day_care_center,home_care_center'],
+    ['병원', 'hospital'],
+    ['강남', ''],
+    ['', ''],
+  ])('"%s" → "%s"', (keyword, expected) => {
+    expect(facilityTypesFor(keyword, buildConstants(t).FACILITY_TYPES, (key) => t(key))).toBe(expected);
+  });
+});
+
+describe('the menu matches', () => {
+  const menus = getMenus({ navigate: () => undefined }) as unknown as MenuNode[];
+  it('find the three finding entries of the main menu, each with its section', () => {
+    const found = filterMenus(menus, '찾기');
+    expect(found.map((leaf) => [leaf.parent?.title, leaf.title])).toEqual([
+      ['메인메뉴', '방문요양 찾기'],
+      ['메인메뉴', '간병인 찾기'],
+      ['메인메뉴', '장기요양기관찾기'],
+    ]);
+    expect(filterMenus(menus, 'FAQ')).toHaveLength(0);
+    expect(filterMenus(menus, '').length).toBe(menus.flatMap((section) => section.screen as MenuNode[]).length);
+  });
+});
+
+/** An address word with between 21 and 29 live matches, so a list of it has exactly three pages. */
+function threePageWord(): { word: string; total: number } {
+  const words = new Set(FACILITIES.flatMap((f) => f.address.split(' ')));
+  for (const word of words) {
+    const total = FACILITIES.filter((f) => !f.deletedAt && `${f.address} ${f.detailed_address}`.includes(word)).length;
+    if (total > 20 && total < 30) return { word, total };
+  }
+  throw new Error('no address word with three pages of matches');
+}
+
+const THREE_PAGES = threePageWord();
+const AddressList = () => (
+  <FacilityList keyword={THREE_PAGES.word} type="address" title="common.search_page.institution_address" />
+);
+const NoMatchList = () => <FacilityList keyword="없는시설이름" />;
+
+describe('a keyword list', () => {
+  it('pages through its matches, one page per end of the list, and stops at the total', async () => {
+    const { word, total } = THREE_PAGES;
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
+    await pause(600);
+    expect(screen.getByText(`· 총 ${total}건`)).toBeTruthy();
+    const list = screen.getByTestId('facility-list-address');
+    for (let end = 0; end < 4; end += 1) {
+      // A burst of end-of-list events asks one page.
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      await pause(500);
+    }
+    expect(listQueries().map((q) => [q.page, q.pageSize, q.search_type, q.keyword])).toEqual([
+      ['1', '10', 'address', word],
+      ['2', '10', 'address', word],
+      ['3', '10', 'address', word],
+    ]);
+    expect(screen.getByTestId('facility-list-address').props.data).toHaveLength(total);
+  });
+
+  it('reloads every held row in one request on return, and then asks the page after them', async () => {
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
+    await pause(600);
+    fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
+    await pause(500);
+    fireEvent.press(within(screen.getByTestId('facility-list-address')).getAllByRole('button')[0] as never);
+    await pause(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
+    await act(async () => navigationRef.goBack());
+    await pause(600);
+    expect(screen.queryByTestId('facility-list-loading')).toBeNull();
+    fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
+    await pause(500);
+    expect(listQueries().map((q) => [q.page, q.pageSize])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['1', '20'],
+      ['3', '10'],
+    ]);
+  });
+
+  it('shows the empty texts and leaves the coordinates out while the position is unknown', async () => {
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: NoMatchList }, location: null });
+    await pause(600);
+    expect(screen.getByText('검색 결과가 없습니다.')).toBeTruthy();
+    const [query] = listQueries();
+    expect(query).not.toHaveProperty('x_coordinates');
+    expect(query).not.toHaveProperty('y_coordinates');
+  });
+});
+
+describe('the keyword search', () => {
+  it('records a settled keyword once, counts the six tabs together and sums them in "전체"', async () => {
+    await renderRoute('SearchFacilities', undefined);
+    await pause(400);
+    const field = screen.getByTestId('facility-search-field');
+    fireEvent.changeText(field, '요');
+    await pause(200);
+    fireEvent.changeText(field, '요양');
+    await pause(300);
+    expect(requests(RECORD)).toHaveLength(0);
+    await pause(900);
+    expect(requests(RECORD).map((entry) => queryOf(entry.url).q)).toEqual(['요양']);
+    const counts = listQueries().filter((q) => q.pageSize === '1');
+    expect(counts.map((q) => q.search_type).sort()).toEqual([
+      'address',
+      'all',
+      'facilityCharacteristics',
+      'facilityType',
+      'menu',
+      'name',
+    ]);
+    expect(
+      counts.every((q) => q.keyword === '요양' && q.facility_types === 'nursing_home,elderly_care_group_home'),
+    ).toBe(true);
+    const badge = (tab: string) =>
+      Number(screen.getByTestId(`facility-search-tab-${tab}`).props.accessibilityLabel.split(' ').pop());
+    const parts = ['name', 'address', 'facilityType', 'facilityCharacteristics', 'menu'].map(badge);
+    expect(badge('name')).toBeGreaterThan(20);
+    expect(badge('all')).toBe(parts.reduce((a, b) => a + b, 0));
+    // The first page of each of the four lists of "전체".
+    expect(
+      listQueries()
+        .filter((q) => q.pageSize === '10')
+        .map((q) => q.search_type)
+        .sort(),
+    ).toEqual(['address', 'facilityCharacteristics', 'facilityType', 'name']);
+  });
+
+  it('keeps the chosen tab for a new keyword, and "찾기" lists three menu rows whose first opens "GCareService"', async () => {
+    await renderRoute('SearchFacilities', undefined);
+    fireEvent.changeText(screen.getByTestId('facility-search-field'), '요양');
+    await pause(1200);
+    fireEvent.press(screen.getByTestId('facility-search-tab-menu'));
+    fireEvent.changeText(screen.getByTestId('facility-search-field'), '찾기');
+    await pause(1200);
+    expect(screen.getByTestId('facility-search-tab-menu').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('facility-search-tab-menu').props.accessibilityLabel).toBe('메뉴명 3');
+    expect(screen.getByText('· 총 3건')).toBeTruthy();
+    expect(screen.getByTestId('find-menu-row-0').props.accessibilityLabel).toBe('메인메뉴  -  방문요양 찾기');
+    fireEvent.press(screen.getByTestId('find-menu-row-0'));
+    await pause(200);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GCareService');
+  });
+
+  it('shows the suggestions for a blank field, and a deleted recent search goes even when deleting failed', async () => {
+    await renderRoute('SearchFacilities', undefined);
+    await pause(600);
+    expect(screen.getByText('추천 키워드로 검색해보세요!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '주간보호센터' })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('facility-search-field'), '   ');
+    await pause(800);
+    expect(requests(RECORD)).toHaveLength(0);
+    expect(screen.getByText('최근 검색')).toBeTruthy();
+
+    standIn().control.injectFailure({ path: '/api/patient/facility-list/metadata/delete', status: 500, times: 1 });
+    const before = requests('/api/caregiver/search-metadata').length;
+    fireEvent.press(screen.getByRole('button', { name: '강남구 삭제' }));
+    await pause(400);
+    expect(requests('/api/caregiver/search-metadata').length).toBe(before + 1);
+    expect(screen.getByRole('button', { name: '강남구' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '강남구 삭제' }));
+    await pause(400);
+    expect(screen.queryByRole('button', { name: '강남구' })).toBeNull();
+  });
+});
