@@ -99,6 +99,8 @@ export function ModalSelect({
                 <Pressable
                   accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
                   accessibilityState={{ checked: picked, disabled }}
+                  aria-checked={picked}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   onPress={tap}
                   style={styles.row}
@@ -109,7 +111,7 @@ export function ModalSelect({
                     <Radio active={picked} />
                   ) : (
                     <View style={styles.checkbox}>
-                      <CheckboxButton value={picked} disabled={disabled} onChange={tap} />
+                      <CheckboxButton value={picked} disabled={disabled} drawnOnly />
                     </View>
                   )}
                 </Pressable>

@@ -169,7 +169,7 @@ function DistrictLine({
       <Text style={[styles.rowText, { color: checked ? theme.colors.primary_400 : theme.colors.dark_400 }]}>
         {label}
       </Text>
-      <CheckboxButton value={checked} disabled={disabled} onChange={onPress} />
+      <CheckboxButton value={checked} disabled={disabled} drawnOnly />
     </Pressable>
   );
 }

@@ -13,6 +13,8 @@ export interface CheckboxButtonProps {
   disabled?: boolean;
   /** Splits the control: the box toggles and the label becomes a link. */
   onPressText?: () => void;
+  /** Only the box and label, drawn inside a row that is the checkbox itself (no control of its own). */
+  drawnOnly?: boolean;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function CheckboxButton({
   containerStyle,
   disabled = false,
   onPressText,
+  drawnOnly = false,
   testID,
 }: CheckboxButtonProps) {
   const box = (
@@ -37,6 +40,15 @@ export function CheckboxButton({
   );
   const text = label ? <Text i18n={label} style={[styles.label, labelStyle, value && labelCheckedStyle]} /> : null;
   const toggle = () => onChange?.(!value);
+
+  if (drawnOnly) {
+    return (
+      <View style={[styles.row, disabled && styles.disabled, containerStyle]} testID={testID}>
+        {box}
+        {text}
+      </View>
+    );
+  }
 
   if (onPressText) {
     return (
