@@ -224,9 +224,9 @@ export function e2eTest(
   name: string,
   session: () => AppSession,
   body: (app: AppPage, t: TestContext) => Promise<void>,
-  options?: { viewport?: { width: number; height: number } },
+  options?: { viewport?: { width: number; height: number }; skip?: string },
 ) {
-  test(name, async (t) => {
+  test(name, { skip: options?.skip ?? false }, async (t) => {
     const app = await session().newPage(options);
     try {
       await body(app, t);

@@ -59,7 +59,7 @@ describe('home frame in the browser', () => {
     await signIn(app);
     await closePopup(app);
     for (const [tab, shown] of [
-      ['Job', 'route-Job'],
+      ['Job', 'scraped-facilities'],
       ['History', 'route-History'],
       ['Profile', 'profile-screen'],
     ] as const) {

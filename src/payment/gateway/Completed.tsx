@@ -94,7 +94,7 @@ export function Completed(props: CompletedProps) {
 
   return (
     <View style={styles.center} testID="payment-completed">
-      <ActivityIndicator size="large" color={theme.colors.primary_400} />
+      <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
     </View>
   );
 }

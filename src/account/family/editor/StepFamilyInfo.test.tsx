@@ -89,7 +89,9 @@ describe('registering a profile', () => {
     await settle();
     fireEvent.press(submit());
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    fireEvent.press(submit());
+    // A quick server may already have answered and closed the editor; then there is nothing to press.
+    const again = screen.queryByTestId('layout-submit');
+    if (again) fireEvent.press(again);
 
     expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
     await waitForStack(['Home']);
