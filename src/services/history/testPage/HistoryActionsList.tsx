@@ -1,29 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { admissionApi } from '../../../api/hooks/admission';
-import { caregivingApi } from '../../../api/hooks/caregiving';
-import { companionApi } from '../../../api/hooks/companion';
-import { gCareApi } from '../../../api/hooks/gCare';
-import { housekeepingPatientApi } from '../../../api/hooks/housekeepingPatient';
-import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, type ListParams, type ListTrigger, Text, useInfiniteScroll } from '../../../ui';
+import { BaseLayout, Button, type ListParams, Text, useInfiniteScroll } from '../../../ui';
 import { useCaregiving, useCompanion, useGCare, useHousework } from '../actions/kinds';
 import { useAdmissions } from '../actions/useAdmissions';
 import type { ChangeChip, HistoryRequestRow } from '../actions/useHistoryActions';
 import { useAnnouncement } from '../announcement/useAnnouncement';
-import {
-  ADMISSION_STATUS,
-  ButtonName,
-  G_CARE_STATUS,
-  getButtonNames,
-  STATUS_CAREGIVING,
-  STATUS_COMPANION,
-  STATUS_HOUSEWORK,
-  type StatusChip,
-  type StatusChipIndex,
-} from '../model/status';
+import { ButtonName, getButtonNames, SERVICE_HISTORY_TAB, type StatusChipIndex } from '../model/status';
+import { KIND_TABLE, type KindList, useListTrigger } from '../screen/kindTable';
 
 /**
  * A list of one kind's requests with their status tags and the view and cancel actions of the history
@@ -33,76 +18,14 @@ import {
 
 export type HistoryKind = 'caregiving' | 'companion' | 'housekeeping' | 'gcare' | 'admission';
 
-interface KindList {
-  endpoint:
-    | 'caregivingControllerFindAll'
-    | 'companionControllerFindAll'
-    | 'housekeepingPatientControllerFindAll'
-    | 'gCareControllerFindAll'
-    | 'admissionControllerFindAll';
-  filterKey: 'typeFilter' | 'type';
-  keyData: string;
-  chips: readonly StatusChip[];
-}
-
+/** The page names the kinds by word; their lists are the history screen's own. */
 export const KIND_LISTS: Record<HistoryKind, KindList> = {
-  caregiving: {
-    endpoint: 'caregivingControllerFindAll',
-    filterKey: 'typeFilter',
-    keyData: 'caregivingServices',
-    chips: STATUS_CAREGIVING,
-  },
-  companion: {
-    endpoint: 'companionControllerFindAll',
-    filterKey: 'type',
-    keyData: 'companion',
-    chips: STATUS_COMPANION,
-  },
-  housekeeping: {
-    endpoint: 'housekeepingPatientControllerFindAll',
-    filterKey: 'typeFilter',
-    keyData: 'housekeepingServices',
-    chips: STATUS_HOUSEWORK,
-  },
-  gcare: {
-    endpoint: 'gCareControllerFindAll',
-    filterKey: 'typeFilter',
-    keyData: 'gCareServices',
-    chips: G_CARE_STATUS,
-  },
-  admission: {
-    endpoint: 'admissionControllerFindAll',
-    filterKey: 'typeFilter',
-    keyData: 'admissions',
-    chips: ADMISSION_STATUS,
-  },
+  caregiving: KIND_TABLE[SERVICE_HISTORY_TAB.CARE_GIVER],
+  companion: KIND_TABLE[SERVICE_HISTORY_TAB.COMPANION],
+  housekeeping: KIND_TABLE[SERVICE_HISTORY_TAB.HOUSEKEEPING],
+  gcare: KIND_TABLE[SERVICE_HISTORY_TAB.G_CARE],
+  admission: KIND_TABLE[SERVICE_HISTORY_TAB.ADMISSION],
 };
-
-/** The list read of each kind, from its endpoint family. */
-const LIST_ENDPOINTS = {
-  admissionControllerFindAll: admissionApi.endpoints.admissionControllerFindAll,
-  caregivingControllerFindAll: caregivingApi.endpoints.caregivingControllerFindAll,
-  companionControllerFindAll: companionApi.endpoints.companionControllerFindAll,
-  housekeepingPatientControllerFindAll: housekeepingPatientApi.endpoints.housekeepingPatientControllerFindAll,
-  gCareControllerFindAll: gCareApi.endpoints.gCareControllerFindAll,
-};
-
-/**
- * A list read that holds no cache subscription: the list is read again only when the history asks,
- * so the tags a deletion clears do not add a second list request to the history's own reload.
- */
-function useListTrigger(endpoint: KindList['endpoint']): ListTrigger {
-  const dispatch = useAppDispatch();
-  return useMemo<ListTrigger>(
-    () => (params) => {
-      const started = dispatch(
-        LIST_ENDPOINTS[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
-      ) as unknown as { unwrap: () => Promise<unknown> };
-      return { unwrap: () => started.unwrap() };
-    },
-    [dispatch, endpoint],
-  );
-}
 
 interface ActionsOf {
   goToDetail?: (row: HistoryRequestRow) => void;
