@@ -19,6 +19,7 @@ const content = lazyRoom(() => import('../../content').then((room) => room.loadC
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
+const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -53,6 +54,12 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  // Housekeeping requests
+  Housekeeping: housekeeping('HousekeepingScreen'),
+  CreateHouseKeeping: housekeeping('CreateHouseKeepingScreen'),
+  ServiceInfo: housekeeping('ServiceInfoScreen'),
+  HousekeepingApplied: housekeeping('HousekeepingApplied'),
+  HousekeepingRegisterSuccessfully: housekeeping('HousekeepingRegisterSuccessfully'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

@@ -32,7 +32,7 @@ export {
   updateField,
   visitLengths,
 } from './model/schedule';
-export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {
   type BackOutcome,
