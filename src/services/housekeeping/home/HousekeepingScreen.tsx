@@ -7,8 +7,7 @@ import {
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
 } from '../../../api/hooks/housekeepingPatient';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/home';
-import { useFocusRun } from '../../../app/hooks/useFocusRun';
+import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
