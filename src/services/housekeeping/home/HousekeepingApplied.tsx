@@ -78,7 +78,8 @@ export function HousekeepingApplied({ route }: Props) {
       ]}
       button="companion_service_applied.btn_back_to_main"
       onPress={() => {
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) navigation.navigate(screens.Housekeeping);
+        // Back to the home below, rather than a second home on top of the stack.
+        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) navigation.popTo(screens.Housekeeping);
         else {
           navigation.navigate(screens.ServiceHistory, {
             serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
@@ -105,7 +106,7 @@ export function HousekeepingRegisterSuccessfully() {
         { title: `${KEY}step_3_title`, text: `${KEY}step_3_subtitle` },
       ]}
       button={`${KEY}btn_back_to_main`}
-      onPress={() => navigation.navigate(screens.Housekeeping)}
+      onPress={() => navigation.popTo(screens.Housekeeping)}
     />
   );
 }
