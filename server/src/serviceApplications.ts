@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { fail, ok } from './envelope';
+import { hasLapsed, housekeepingApplicationFields } from './housekeepingApplicants';
 import {
   type Application,
   findCaregiver,
@@ -114,7 +115,9 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       if (!found) return fail(reply, 404, 'NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
       const caregiver = findCaregiver(found.application.caregiver_cv_id);
       if (!caregiver || caregiver.withdrawn) return fail(reply, 400, ...REFUSALS.gone);
-      if (isExpired(found.request)) return fail(reply, 400, ...REFUSALS.expired);
+      // A matched housekeeping request keeps showing its caregiver after the first visit.
+      const lapsed = kind === 'housekeeping' ? hasLapsed(found.request) : isExpired(found.request);
+      if (lapsed) return fail(reply, 400, ...REFUSALS.expired);
       const cv = cvOf(found.application);
       return ok({
         id: found.application.id,
@@ -125,6 +128,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
         caregiver_cv_info_history: cv,
         caregiver_cv: cv,
         caregiver: { id: caregiver.id, name: caregiver.name },
+        ...(kind === 'housekeeping' ? housekeepingApplicationFields(found.request, found.application) : {}),
       });
     },
   );
