@@ -152,9 +152,10 @@ describe('applicants', () => {
 
   it('lists a request’s applicants with their member records, without numbers before the match', async () => {
     const posted = byStatus('posted');
-    const rows = (await callStandIn('GET', `${BASE}/apply/${posted.id}`, token)).body.data as Array<
-      Record<string, any>
-    >;
+    const rows = (await callStandIn('GET', `${BASE}/apply/${posted.id}`, token)).body.data as Array<{
+      id: number;
+      caregiver: { phone_number: unknown; safe_number: unknown };
+    }>;
     expect(rows.map((row) => row.id)).toEqual(posted.applications.map((a) => a.id));
     expect(rows[0]).toMatchObject({
       user_has_been_deleted: false,
