@@ -63,7 +63,7 @@ function memberOf(caregiver: Caregiver, request: ServiceRequest, application: Ap
     deletedAt: caregiver.withdrawn ? '2026-11-02 09:00:00' : null,
     countActivity: [
       // One count as text, as the live server sends some of them.
-      { type: 'patient_housekeeping', status: 'completed', count: String(caregiver.experience_years % 7) },
+      { type: 'patient_housekeeping', status: 'completed', count: '3' },
       { type: 'patient_housekeeping', status: 'completed', count: 2 },
       { type: 'patient_housekeeping', status: 'cancelled_by_js', count: caregiver.cv_id % 2 },
       { type: 'patient_companion', status: 'completed', count: 4 },
