@@ -255,6 +255,56 @@ describe('the housekeeping history', () => {
   });
 });
 
+describe('cancelling from the housekeeping history', () => {
+  const order = () =>
+    requestsOf(standIn().ctx, 'housekeeping', 1)
+      .filter((r) => IN_PROGRESS.includes(r.status))
+      .map((r) => r.id);
+  const cardOf = async (id: number) => {
+    const ids = order();
+    const cards = await screen.findAllByTestId('announcement');
+    return cards[ids.indexOf(id)] as never;
+  };
+  const deletes = (id: number) => log(`${BASE}/${id}`, 'DELETE').map((entry) => entry.body);
+
+  it('a posted request: the confirmation, an empty body, "완료!" and the row leaves without a reload', async () => {
+    await history();
+    const count = (await screen.findAllByTestId('announcement')).length;
+    const reads = listReads().length;
+    fireEvent.press(within(await cardOf(301)).getByText('취소하기'));
+    fireEvent.press(await screen.findByText('확인'));
+    // The list changes outside a render the testing library waits for; let the reply land.
+    await pause(500);
+    await waitFor(() => expect(screen.getAllByTestId('announcement')).toHaveLength(count - 1));
+    expect(deletes(301)).toEqual([{}]);
+    expect(screen.getByText('완료!')).toBeTruthy();
+    expect(listReads()).toHaveLength(reads);
+  });
+
+  it('a matched request before its start: the reason form, both fields sent, the row waits for the caregiver', async () => {
+    await history();
+    const count = (await screen.findAllByTestId('announcement')).length;
+    fireEvent.press(within(await cardOf(305)).getByText('취소하기'));
+    fireEvent.press(await screen.findByTestId('cancel-reason'));
+    fireEvent.press(screen.getByText('기타'));
+    fireEvent.changeText(screen.getByTestId('cancel-other-reason'), '이사 일정이 바뀌었어요');
+    fireEvent.press(screen.getByTestId('cancel-reason-submit'));
+    await waitFor(() =>
+      expect(deletes(305)).toEqual([{ reason: 'other_patient', message_reason_cancel: '이사 일정이 바뀌었어요' }]),
+    );
+    expect(await screen.findByText('완료!')).toBeTruthy();
+    expect(screen.getAllByTestId('announcement')).toHaveLength(count);
+    expect(within(await cardOf(305)).queryByText('취소하기')).toBeNull();
+  });
+
+  it('a matched request whose start passed sends nothing and offers the customer centre', async () => {
+    await history();
+    fireEvent.press(within(await cardOf(306)).getByText('취소하기'));
+    expect(await screen.findByText('고객센터 이동')).toBeTruthy();
+    expect(deletes(306)).toHaveLength(0);
+  });
+});
+
 describe('the acceptance', () => {
   const accept = (params: Record<string, unknown>) =>
     renderScreen('HousekeepingServiceAccept', HousekeepingServiceAccept as never, params);

@@ -15,7 +15,7 @@ import {
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, Button, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { BaseLayout, Button, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   HousekeepingItem,
@@ -94,7 +94,9 @@ export function HousekeepingApplicationHistory({ route }: Props) {
 
   const handleDelete = useCallback(
     async (id: number | string, reason?: string, text?: string) => {
+      blockUI.show();
       await remove({ id, housekeepingDeleteDto: housekeepingDeleteDto(reason, text) }).unwrap();
+
       toast.showSuccess({ text1: MESSAGES.MSG_032 });
       // A reason asks the caregiver to agree: the request stays, waiting; without one it is gone.
       latestRows.current.setData((list) =>
