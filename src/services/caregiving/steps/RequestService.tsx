@@ -6,7 +6,7 @@ import {
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
-} from '../../gcare';
+} from '../../../app/constants';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const ALL_TRAITS = 9;
