@@ -168,8 +168,16 @@ describe('mapToRegistrationForm', () => {
 
   it.each([
     ['nothing', undefined, {}],
-    ['empty values', { caregiver_gender: null, additional_qualifications: '' }, { caregiver_gender: [], additional_qualifications: [] }],
-    ['numbers and other texts', { caregiver_gender: 0, additional_qualifications: '3,0,x' }, { caregiver_gender: [0], additional_qualifications: [3, 0, 'x'] }],
+    [
+      'empty values',
+      { caregiver_gender: null, additional_qualifications: '' },
+      { caregiver_gender: [], additional_qualifications: [] },
+    ],
+    [
+      'numbers and other texts',
+      { caregiver_gender: 0, additional_qualifications: '3,0,x' },
+      { caregiver_gender: [0], additional_qualifications: [3, 0, 'x'] },
+    ],
   ])('%s', (_case, record, expected) => {
     expect(mapToRegistrationForm(record as never)).toEqual(expected);
   });

@@ -5,7 +5,12 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'] as const;
 
 /** The Korean weekday names of the chosen days, each once, Sunday first. */
 export function getSelectedWeekdays(dates: readonly string[] | null | undefined): string[] {
-  const days = new Set<number>((dates ?? []).map((date) => dayjs(date)).filter((d) => d.isValid()).map((d) => d.day()));
+  const days = new Set<number>(
+    (dates ?? [])
+      .map((date) => dayjs(date))
+      .filter((d) => d.isValid())
+      .map((d) => d.day()),
+  );
   return WEEKDAYS.filter((_, index) => days.has(index));
 }
 

@@ -26,3 +26,6 @@ export const CAREGIVER_GENDER_PREFERENCE_OPTIONS = [
 
 /** How caregivers are found: by the platform, or chosen by the family from a list. */
 export const G_CARE_MATCHING = Object.freeze({ AUTO: 1, CHOICE: 0 } as const);
+
+/** Which read the caregiver profile makes: a stored CV snapshot, a choice-list CV, or the assigned one. */
+export const TYPE_CAREGIVER_DETAIL = Object.freeze({ HISTORY: 0, CHOICE_MATCHING: 1, ASSIGN: 2 } as const);
