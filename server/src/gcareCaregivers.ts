@@ -59,7 +59,8 @@ function certificatesOf(index: number): number[] {
   const ids = [3];
   if (index % 3 === 0) ids.push(1);
   if (index % 4 === 1) ids.push(2);
-  if (index % 5 === 2) ids.push(0);
+  // Nobody holds both 간호조무사 and a qualification outside the catalogue.
+  if (index % 5 === 2 && index % 3 !== 0) ids.push(0);
   // A few hold no catalogue certificate at all.
   return index % 11 === 10 ? [0] : ids;
 }

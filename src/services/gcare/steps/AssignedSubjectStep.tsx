@@ -140,6 +140,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
               }}
               onSubmitEditing={() => void lookup()}
               error={lookupError || undefined}
+              showRightButton
               rightButton={{ i18n: 'create_announcement.confirm', onPress: () => void lookup(), disabled: isLoading }}
             />
             <View style={gStyles.box}>

@@ -45,6 +45,7 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
             label="home_care_time.visit_start_time"
             accessibilityLabel={t('home_care_time.visit_start_time')}
             required
+            testID="gcare-start-time"
             name="start_time"
             formikProps={formikProps}
             date={values.start_time ?? undefined}
