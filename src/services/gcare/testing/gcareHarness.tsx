@@ -118,7 +118,11 @@ export async function onStep(name: string) {
 /** The postcode page answers with a Mapo address. */
 export async function pickAddress(zonecode = '03925', address = '서울특별시 마포구 월드컵북로 396') {
   const page = await screen.findByTestId('postcode-page');
-  postFromPage(theWebView(page), JSON.stringify({ data: { data: { zonecode, address } } }), `${standIn().url}/daum.html`);
+  postFromPage(
+    theWebView(page),
+    JSON.stringify({ data: { data: { zonecode, address } } }),
+    `${standIn().url}/daum.html`,
+  );
   await screen.findByTestId('modal-address');
 }
 

@@ -98,7 +98,9 @@ describe('a new request, step by step', () => {
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     fireEvent.press(screen.getByTestId('gcare-visit-length'));
     fireEvent.press(screen.getByTestId('gcare-visit-length-option-0'));
-    await waitFor(() => expect(screen.getByTestId('gcare-visit-schedule')).toHaveTextContent('매주 월/수 요일 09:00~12:00 입니다.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('gcare-visit-schedule')).toHaveTextContent('매주 월/수 요일 09:00~12:00 입니다.'),
+    );
     expect(screen.getByText(/일일 3시간 이상 서비스 이용 시/)).toBeTruthy();
     await press('다음');
 
@@ -233,7 +235,7 @@ describe('edit mode', () => {
     await press('다음');
     await waitFor(() => expect(top().name).not.toBe('CreateGCare'));
     const [patch] = requests(`${BASE_PATH}/401`, 'PATCH');
-    const sent = (patch?.body as { start_date: string[] }).start_date;
+    const sent = ((patch?.body ?? {}) as { start_date: string[] }).start_date;
     expect(sent).toHaveLength(6);
     expect(dayjs(sent[0]).format('YYYY-MM-DD')).toBe(dayjs(past).format('YYYY-MM-DD'));
     expect(await screen.findByText('수정이 완료되었습니다!')).toBeTruthy();
