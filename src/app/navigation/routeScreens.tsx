@@ -19,6 +19,7 @@ const content = lazyRoom(() => import('../../content').then((room) => room.loadC
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
+const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -53,6 +54,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  // Home-visit care (G-care) requests
+  GCareService: gcare('GCareServiceScreen'),
+  CreateGCare: gcare('CreateGCareScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),
