@@ -13,6 +13,7 @@ import type { RouteName } from './screens';
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
 const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+const companion = lazyRoom(() => import('../../services/companion'), 'companion');
 // The content room's index rides in the first chunk for the home frame's push handler; its screens
 // are a chunk of their own behind it.
 const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
@@ -53,6 +54,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  // Companion requests
+  RegistrationCompanionService: companion('RegistrationCompanionServiceScreen'),
+  SelectAddress: companion('SelectAddressScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),
