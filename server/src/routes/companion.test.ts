@@ -29,8 +29,20 @@ const requestBody = (extra: Record<string, unknown> = {}) => ({
   companionTime: 240,
   relationship: 'Mother',
   companionRoute: [
-    { type: 'meeting', title: '만남장소', postal_id: '03925', address: '서울 마포구 월드컵북로 396', detailed_address: '' },
-    { type: 'visiting', title: '방문장소', postal_id: '03722', address: '서울 서대문구 연세로 50-1', detailed_address: '본관' },
+    {
+      type: 'meeting',
+      title: '만남장소',
+      postal_id: '03925',
+      address: '서울 마포구 월드컵북로 396',
+      detailed_address: '',
+    },
+    {
+      type: 'visiting',
+      title: '방문장소',
+      postal_id: '03722',
+      address: '서울 서대문구 연세로 50-1',
+      detailed_address: '본관',
+    },
   ],
   patientName: '김순자',
   patientBirth: '1948-09-12',
@@ -87,7 +99,12 @@ describe('creating and updating', () => {
   it('updates a request without applicants and refuses one with applicants or past its start', async () => {
     const created = await callStandIn('POST', BASE, token, requestBody());
     const id = created.body.data.id as number;
-    const patched = await callStandIn('PATCH', `${BASE}/${id}`, token, requestBody({ patientAddress: '서울시 종로구' }));
+    const patched = await callStandIn(
+      'PATCH',
+      `${BASE}/${id}`,
+      token,
+      requestBody({ patientAddress: '서울시 종로구' }),
+    );
     expect(patched.status).toBe(200);
     expect(own().find((r) => r.id === id)?.fields.patientAddress).toBe('서울시 종로구');
 

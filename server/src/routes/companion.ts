@@ -210,6 +210,13 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
+  app.get('/api/companion/count', { preHandler: ctx.signed }, async (request) => {
+    const counts = new Map<string, number>();
+    for (const r of requestsOf(ctx, 'companion', request.userId)) counts.set(r.status, (counts.get(r.status) ?? 0) + 1);
+    // The server sends its counts as text.
+    return ok([...counts].map(([status, count]) => ({ patient_companion_status: status, count: String(count) })));
+  });
+
   app.get('/api/companion/check-service-cost', { preHandler: ctx.signed }, async () => {
     const override = ctx.overrides.get(SERVICE_COST_KEY);
     return ok(typeof override === 'number' ? override : DEFAULT_SERVICE_COST);

@@ -55,6 +55,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
   // Companion requests
+  CompanionService: companion('CompanionServiceScreen'),
+  CompanionServiceApplied: companion('CompanionServiceApplied'),
   RegistrationCompanionService: companion('RegistrationCompanionServiceScreen'),
   SelectAddress: companion('SelectAddressScreen'),
   // Payments

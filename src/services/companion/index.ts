@@ -4,6 +4,8 @@
 export { AddressItem, type AddressItemProps, ButtonCard, type ButtonCardProps } from './address/AddressItem';
 export { ConfirmAddress, SelectAddressScreen } from './address/SelectAddressScreen';
 export { isProvisionalMatch, ProvisionalMatchText } from './details/ProvisionalMatchText';
+export { CompanionServiceApplied } from './home/CompanionServiceApplied';
+export { CompanionServiceScreen } from './home/CompanionServiceScreen';
 export {
   ADDRESS_TYPE,
   ADDRESS_TYPES,

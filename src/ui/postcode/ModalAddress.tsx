@@ -28,7 +28,14 @@ export function ModalAddress({ data, onConfirm, onCancel }: ModalAddressProps) {
           <TextInput label="home_care_address.address" required disabled value={data.zonecode} testID="zonecode" />
         </View>
         <View style={styles.field}>
-          <TextInput disabled multiline value={data.address} textInputStyle={styles.multiline} testID="address-line" />
+          <TextInput
+            disabled
+            multiline
+            value={data.address}
+            textInputStyle={styles.multiline}
+            testID="address-line"
+            accessibilityLabel={t('home_care_address.address')}
+          />
         </View>
         <View style={styles.field}>
           <TextInput

@@ -232,7 +232,7 @@ export function OtherRequests({ values, goToEditOtherRequest, canEdit }: OtherRe
           cards.map((card) => (
             <View key={card.value} style={styles.requestCard}>
               <Text i18n={card.label} fontWeight="bold" />
-              <Text style={styles.value}>{card.text}</Text>
+              <Text style={styles.requestText}>{card.text}</Text>
             </View>
           ))
         )}
@@ -249,6 +249,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: theme.colors.surface_500, fontSize: 14 },
   value: { color: theme.colors.dark_400, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  requestText: { color: theme.colors.dark_400, fontSize: 14 },
   note: { color: theme.colors.surface_400, fontSize: 12 },
   gap: { height: 4 },
   point: { flexDirection: 'row', gap: 10 },

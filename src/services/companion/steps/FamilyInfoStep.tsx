@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { openSelectFamilyInfo, type PatientFamily } from '../../../account';
 import { dayjs } from '../../../app/utils/dayjs';
-import { ArrowRepeatIcon } from '../../../assets/icons/svg/ArrowRepeatIcon';
+import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
 import { Button, Text, Title } from '../../../ui';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { labelOf, useCompanionConstants } from '../model/options';

@@ -4,11 +4,11 @@ import type { FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import {
+  companionApi,
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
   useCompanionControllerUpdateMutation,
   useLazyCompanionControllerFindOneDraftQuery,
-  useLazyCompanionControllerFindOneQuery,
 } from '../../../api/hooks/companion';
 import { useCompanionSettingQuery } from '../../../api/services';
 import {
@@ -18,6 +18,7 @@ import {
   SOURCE_SERVICE_SCREEN,
   screens,
 } from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, ModalWarning, MultiStepScreen, modal, toast, type WizardStep } from '../../../ui';
 import {
@@ -95,7 +96,19 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
   const consent = useRef(false);
   const scrollView = useRef<ScrollView | null>(null);
 
-  const [findOne] = useLazyCompanionControllerFindOneQuery();
+  const dispatch = useAppDispatch();
+  // The stored request is read when asked only: holding no subscription, the update's cache tags do
+  // not send one more read after the save.
+  const findOne = useCallback(
+    ({ id: requestId }: { id: RouteId }) =>
+      dispatch(
+        companionApi.endpoints.companionControllerFindOne.initiate(
+          { id: requestId },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ) as unknown as { unwrap: () => Promise<unknown> },
+    [dispatch],
+  );
   const [findDraft] = useLazyCompanionControllerFindOneDraftQuery();
   const [createDraft] = useCompanionControllerCreateDraftMutation();
   const [create] = useCompanionControllerCreateMutation();
