@@ -86,6 +86,12 @@ describe('companion request in the browser', () => {
 
     await page.getByRole('tab', { name: '대상자 정보' }).waitFor();
     await screenshot(page, 'companion-7-preview');
+    // A swipe of the pages moves the tabs.
+    await page.getByText('대상자정보', { exact: true }).hover();
+    await page.mouse.wheel(400, 0);
+    await page.getByRole('tab', { name: '동행 정보', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '대상자 정보' }).click();
+    await page.getByRole('tab', { name: '대상자 정보', selected: true }).waitFor();
     await page.getByRole('tab', { name: '동행 정보' }).click();
     await page.getByRole('button', { name: '동행 경로 수정' }).click();
     await page.getByText('동행 경로를 선택해 주세요').waitFor();
@@ -108,8 +114,11 @@ describe('companion request in the browser', () => {
       ['meeting', 'visiting', 'returning'],
     );
     assert.equal(created[0]?.fields.is_3rd_parties, true);
+    // One draft per Next of steps 1 to 6, one more for the route after the jump; none carries consent.
     const drafts = session().control.requests({ path: '/api/companion/draft', method: 'POST' });
-    assert.ok(drafts.length >= 6, `drafts: ${drafts.length}`);
+    assert.equal(drafts.length, 7);
+    assert.ok(drafts.every((entry) => !('is_3rd_parties' in (entry.body as object))));
+    assert.equal(session().control.requests({ path: '/api/companion', method: 'POST' }).length, 1);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -237,6 +237,7 @@ export function PreviewRegistration({
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             accessibilityLabel={t(label)}
           >
             <Text i18n={label} style={[styles.tabText, index <= current && styles.tabTextOn]} />

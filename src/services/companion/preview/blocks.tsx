@@ -164,7 +164,7 @@ export function StepService({ values, goToEditCompanionRoute, goToEditQuestions,
                 i18n={`companion_service_application_history.label_${String(point.type).toLowerCase()}_place`}
                 fontWeight="bold"
               />
-              <Text style={styles.value}>{displayText(point)}</Text>
+              <Text style={styles.requestText}>{displayText(point)}</Text>
             </View>
           </View>
         ))}
