@@ -37,6 +37,7 @@ export {
   visitLengths,
 } from './model/schedule';
 export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {
   type BackOutcome,

@@ -5,11 +5,7 @@ import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
-import {
-  canEditRequest,
-  HousekeepingApplicationDetails,
-  isProvisionalMatch,
-} from '../details/HousekeepingApplicationDetails';
+import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
 import { acceptTotal, HousekeepingServiceAccept, placeOf } from './HousekeepingServiceAccept';
 import { dailyFee, HousekeepingServiceSeeMore } from './HousekeepingServiceSeeMore';
@@ -72,11 +68,10 @@ describe('the rules of the housekeeping applicant screens', () => {
     expect(dailyFee({ id: 1, price_per_hour: price, duration })).toBe(shown);
   });
 
-  it('joins the place from its filled parts and reads the deposit flag as the server sends it', () => {
+  it('joins the place from its filled parts, and leaves editing to a posted request without applicants', () => {
     expect(placeOf({ id: 1, postal_id: '', address: '서울특별시 마포구 월드컵북로 396', detailed_address: '  ' })).toBe(
       '서울특별시 마포구 월드컵북로 396',
     );
-    expect([1, true, 0, false, undefined].map(isProvisionalMatch)).toEqual([true, true, false, false, false]);
     expect(canEditRequest({ id: 1, status: 'posted', check_caregiver_apply: true })).toBe(false);
     expect(housekeepingDeleteDto()).toEqual({});
     expect(housekeepingDeleteDto('other_patient', '일정 변경')).toEqual({

@@ -26,9 +26,9 @@ import {
   useApplicantActions,
   useRequestDetailsTabs,
 } from '../../caregiving';
+import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
 import type { HousekeepingForm, HousekeepingRequest } from '../model/record';
 import { HousekeepingDetails } from './HousekeepingDetails';
-import { ProvisionalMatchText } from './ProvisionalMatchText.standIn';
 
 type Reply<T> = { data?: T | null } | undefined;
 
@@ -44,9 +44,6 @@ type Props = {
 };
 
 const KIND = REQUEST_KINDS.housekeeping;
-
-/** Whether the request waits for its virtual-account deposit; the server sends 1 or true. */
-export const isProvisionalMatch = (value: unknown) => value === 1 || value === true;
 
 /** The stored request as the summary shows it: each day at the start of its local day. */
 export function detailsValues(request: HousekeepingRequest): HousekeepingForm {
