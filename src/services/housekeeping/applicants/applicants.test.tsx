@@ -339,8 +339,13 @@ describe('the acceptance', () => {
       expect(screen.getByRole('button', { name: '결제하기' }).props.accessibilityState?.disabled).toBe(false),
     );
     const calls = standIn().control.requests().length;
-    fireEvent.press(screen.getByRole('button', { name: '결제하기' }));
+    // A double tap opens one payment screen.
+    const payNow = screen.getByRole('button', { name: '결제하기' });
+    fireEvent.press(payNow);
+    fireEvent.press(payNow);
     await waitFor(() => expect(currentRoute().name).toBe('ServicePayment'));
+    await pause(50);
+    expect(navigationRef.getRootState().routes.filter((r) => r.name === 'ServicePayment')).toHaveLength(1);
     expect(currentRoute().params).toEqual({
       sourceScreen: 'housekeeping',
       id: 9100,
