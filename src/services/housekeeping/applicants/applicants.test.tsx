@@ -345,7 +345,7 @@ describe('the acceptance', () => {
     fireEvent.press(payNow);
     await waitFor(() => expect(currentRoute().name).toBe('ServicePayment'));
     await pause(50);
-    expect(navigationRef.getRootState().routes.filter((r) => r.name === 'ServicePayment')).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'ServicePayment')).toHaveLength(1);
     expect(currentRoute().params).toEqual({
       sourceScreen: 'housekeeping',
       id: 9100,
