@@ -1,5 +1,13 @@
 import { useConstants } from './options';
 
+export {
+  ADMISSION_PROPOSAL,
+  admissionCardLabel,
+  admissionPreviewLabel,
+  DESIRED_ADMISSION_DATE,
+  ESTABLISHMENT_DATE,
+  FACILITY_SIZE,
+} from './admission';
 export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
