@@ -1,5 +1,6 @@
 import { useConstants } from './options';
 
+export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
 export {
   ADMISSION_PROPOSAL,
   admissionCardLabel,
@@ -8,7 +9,6 @@ export {
   ESTABLISHMENT_DATE,
   FACILITY_SIZE,
 } from './admission';
-export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
