@@ -70,6 +70,12 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   FacilityDetails: facility('FacilityDetails'),
   SearchFacilities: facility('SearchFacilities'),
   ProfileScrapedFacilities: facility('ScrapedFacilities'),
+  // Facility admission: the application, the form and the proposals
+  FindFacilitiesSelectFamilyProfile: facility('SelectFamilyProfile'),
+  FindFacilityApplySuccessfully: facility('FindFacilityApplySuccessfully'),
+  AdmissionProposal: facility('AdmissionProposalScreen'),
+  AdmissionProposalSettings: facility('AdmissionProposalSettingsScreen'),
+  AdmissionProposalDetail: facility('ProposalDetailScreen'),
   // Notifications
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),
