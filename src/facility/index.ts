@@ -4,9 +4,11 @@
 // tables live with the shell's constants (src/app/constants/admission.ts), since the profile preview
 // and the history card read them from chunks that must not load this room.
 
+export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
 export { AdmissionProposalItem } from './admission/AdmissionProposalItem';
 export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
 export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
+export { SERVICE_TYPE } from './admission/admissionForm';
 export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
 export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
 export type { AdmissionProposalRecord } from './admission/proposals';

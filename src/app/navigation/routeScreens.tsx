@@ -73,6 +73,7 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Facility admission: the application, the form and the proposals
   FindFacilitiesSelectFamilyProfile: facility('SelectFamilyProfile'),
   FindFacilityApplySuccessfully: facility('FindFacilityApplySuccessfully'),
+  AdmissionForm: facility('AdmissionFormScreen'),
   AdmissionProposal: facility('AdmissionProposalScreen'),
   AdmissionProposalSettings: facility('AdmissionProposalSettingsScreen'),
   AdmissionProposalDetail: facility('ProposalDetailScreen'),
