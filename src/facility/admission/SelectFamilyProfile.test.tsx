@@ -57,10 +57,10 @@ describe('the profile choice', () => {
       patient_family_id: 1,
       admission_facility_id: 1,
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['FindFacilityApplySuccessfully']);
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['FindFacilityApplySuccessfully']);
     fireEvent.press(screen.getByRole('button', { name: '홈으로' }));
     await pause(100);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Home']);
   });
 
   it.each([

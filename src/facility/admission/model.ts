@@ -25,7 +25,7 @@ export interface AdmissionFamily {
   birth?: string | null;
   grade?: string | null;
   facility_admission_id?: number | string | null;
-  isApplyInProgressAdmission?: string[] | null;
+  isApplyInProgressAdmission?: readonly string[] | null;
   patientFamilyFacilityAdmission?: unknown;
   receiveAdmissionOffer?: boolean | null;
 }
