@@ -47,7 +47,7 @@ describe('admission applications and proposals in the browser', () => {
       await page.getByText('입소지원서 상세보기').first().waitFor();
       await screenshot(page, 'facilities3-preview');
       // Back from the preview of a new application returns to its questions.
-      await page.getByTestId('header-back').first().click();
+      await page.locator('[data-testid="header-back"]:visible').last().click();
       await page.getByText('입소지원서 내용을 입력해 주세요').waitFor();
       await page.getByRole('button', { name: '작성완료' }).click();
 

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationCompleteSignUp } from '../../assets/images';
+import { addBackListener } from '../../platform/backHandler';
 import { Button, LumoLogo, Text } from '../../ui';
 
 /** The confirmation of a sent admission application: the only screen left on the stack. */
@@ -13,6 +15,10 @@ export function FindFacilityApplySuccessfully() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const goToHomeCareService = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+  // Nothing lies behind the confirmation: the back key (the browser's back on the web) would otherwise
+  // walk the browser history into the profile choice of an application already sent.
+  useEffect(() => addBackListener((source) => source === 'back'), []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
