@@ -68,7 +68,13 @@ export function CheckboxButton({
           {box}
         </Pressable>
         {text ? (
-          <Pressable accessibilityRole="link" hitSlop={SLOP} onPress={onPressText} testID={testID && `${testID}-text`}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={SLOP}
+            onPress={onPressText}
+            style={styles.link}
+            testID={testID && `${testID}-text`}
+          >
             {text}
           </Pressable>
         ) : null}
@@ -94,6 +100,8 @@ export function CheckboxButton({
 }
 
 const styles = StyleSheet.create({
+  // A long document title wraps inside the row instead of running past the screen's edge.
+  link: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 18,
