@@ -26,7 +26,7 @@ describe('admission applications and proposals in the browser', () => {
       await shows(app, 'facility-details-content', 20000);
       await page.getByRole('button', { name: '입소지원' }).click();
       await page.getByText('입소 희망 가족 선택').first().waitFor({ timeout: 15000 });
-      await page.getByRole('radio', { name: /^박정희/ }).click();
+      await page.getByRole('radio', { name: /^정옥순/ }).click();
       await page.getByRole('button', { name: '확인' }).click();
       await page.getByText('입소지원서를 먼저 작성해주세요').waitFor();
       await screenshot(page, 'facilities3-fill-out');
@@ -51,8 +51,8 @@ describe('admission applications and proposals in the browser', () => {
       await page.getByText('입소지원서 내용을 입력해 주세요').waitFor();
       await page.getByRole('button', { name: '작성완료' }).click();
 
-      await page.getByRole('button', { name: '박정희 입소지원서' }).waitFor({ timeout: 15000 });
-      await page.getByRole('radio', { name: /^박정희/ }).click();
+      await page.getByRole('button', { name: '정옥순 입소지원서' }).waitFor({ timeout: 15000 });
+      await page.getByRole('radio', { name: /^정옥순/ }).click();
       session().control.clearLog();
       await page.getByRole('button', { name: '확인' }).dblclick();
       await page.getByText('입소 신청이 제출되었습니다!').waitFor({ timeout: 15000 });

@@ -73,7 +73,7 @@ describe('the home reads', () => {
     expect(reply.body.data.patient_family.map((row: { name: string }) => row.name)).toEqual([
       '김순자',
       '이영호',
-      '박정희',
+      '정옥순',
     ]);
   });
 });

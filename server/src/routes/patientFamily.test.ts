@@ -38,7 +38,7 @@ describe('the care-recipient profiles', () => {
     const reply = await call('GET', LIST, token);
     const [mother, father, spouse] = reply.body.data.patient_family;
     expect(reply.body.data.patient_family).toHaveLength(3);
-    expect(spouse).toMatchObject({ name: '박정희', facility_admission_id: null, receiveAdmissionOffer: false });
+    expect(spouse).toMatchObject({ name: '정옥순', facility_admission_id: null, receiveAdmissionOffer: false });
     expect(mother).toMatchObject({
       id: 1,
       name: '김순자',

@@ -81,7 +81,7 @@ function seedFamilies(): PatientFamilyRecord[] {
     {
       id: 3,
       user_id: 1,
-      name: '박정희',
+      name: '정옥순',
       birth: '1950-06-03',
       relationship: 'Spouse',
       grade: 'Level 2',

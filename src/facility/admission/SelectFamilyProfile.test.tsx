@@ -32,7 +32,7 @@ describe('the profile choice', () => {
     expect(queryOf(requests('/api/patient/patient-family')[0]?.url ?? '')).toEqual({ facility_id: '101' });
     expect(screen.getAllByTestId('family-profile-card')).toHaveLength(3);
     expect(screen.getByText('김순자 (모)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '박정희 입소지원서 작성' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '정옥순 입소지원서 작성' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '김순자 입소지원서' })).toBeTruthy();
   });
 
@@ -64,7 +64,7 @@ describe('the profile choice', () => {
   });
 
   it.each([
-    ['no application', '박정희', 101, '입소지원서를 먼저 작성해주세요'],
+    ['no application', '정옥순', 101, '입소지원서를 먼저 작성해주세요'],
     ['an application in progress there', '김순자', 102, '김순자 (모)님의 입소 신청서를 시설에서 확인중입니다.'],
   ])('with %s opens its dialog and sends nothing', async (_case, name, facilityId, title) => {
     await openChoice(facilityId);
