@@ -82,7 +82,7 @@ function seedFamilies(): PatientFamilyRecord[] {
       id: 3,
       user_id: 1,
       name: '정옥순',
-      birth: '1950-06-03',
+      birth: '1952-06-03',
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 1,
