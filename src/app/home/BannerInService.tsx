@@ -15,6 +15,8 @@ export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
     <Pressable
       testID="service-banner"
       accessibilityRole="link"
+      // The picture carries no text; the banner's own title, else its address, names the link.
+      accessibilityLabel={typeof banner.title === 'string' && banner.title ? banner.title : url}
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}
