@@ -58,6 +58,7 @@ const BUILD_SETTING_KEYS = [
   'KAKAO_MAP_API_URL',
   'NAVER_MAP_MOBILE_URL',
   'NAVER_MAP_ROUTE_URL',
+  'COMPANION_INTRO_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {
