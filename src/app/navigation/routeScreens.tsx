@@ -53,6 +53,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  ApplicationDetailsCaregivingService: caregiving('ApplicationDetailsCaregivingService'),
+  CaregivingServiceSeeMore: caregiving('CaregivingServiceSeeMore'),
+  CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

@@ -2,8 +2,14 @@
 // the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
 // the two-tab details frame).
 
+export { acceptanceAmount, acceptancePeriod, visitWindow } from './accept/acceptance';
+export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
 export * from './applicants';
-
+export {
+  ApplicationDetailsCaregivingService,
+  canEditRequest,
+  showsTabBar,
+} from './details/ApplicationDetailsCaregivingService';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
 export {
   AUTO_MATCHING_HOURLY_RATE,
@@ -37,6 +43,7 @@ export {
   visitLengths,
 } from './model/schedule';
 export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {
   type BackOutcome,
