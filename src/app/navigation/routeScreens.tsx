@@ -56,6 +56,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   ApplicationDetailsCaregivingService: caregiving('ApplicationDetailsCaregivingService'),
   CaregivingServiceSeeMore: caregiving('CaregivingServiceSeeMore'),
   CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
+  CaregivingServiceHistory: caregiving('CaregivingServiceHistory'),
+  CaregivingServiceApplied: caregiving('CaregivingServiceApplied'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

@@ -10,7 +10,10 @@ export {
   canEditRequest,
   showsTabBar,
 } from './details/ApplicationDetailsCaregivingService';
-export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
+export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
+export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
+export { CaregivingServiceMain } from './home/CaregivingServiceMain';
+export { COMPLETED_CASE, countCases, POSTED_CASE } from './home/homeCounts';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,
