@@ -19,6 +19,7 @@ const content = lazyRoom(() => import('../../content').then((room) => room.loadC
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
+const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -58,6 +59,9 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
   CaregivingServiceHistory: caregiving('CaregivingServiceHistory'),
   CaregivingServiceApplied: caregiving('CaregivingServiceApplied'),
+  // Home-visit care (G-care) requests
+  GCareService: gcare('GCareServiceScreen'),
+  CreateGCare: gcare('CreateGCareScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

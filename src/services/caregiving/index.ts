@@ -47,6 +47,7 @@ export {
 } from './model/schedule';
 export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
+export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {
   type BackOutcome,
