@@ -45,30 +45,42 @@ describe('caregiving applicants in the browser', () => {
       await page.getByRole('tab', { name: '진행내역', selected: true }).waitFor();
       await screenshot(page, 'caregiving-history-progress');
 
-      // Each posted card in turn: the one past its start shows the expired dialog and then the finished
-      // tab; the open one with choice matching shows its tab bar.
+      // The posted card past its start shows the expired dialog, then the finished tab opens.
       const views = page.getByRole('button', { name: '공고상세보기' });
-      let expiredSeen = false;
-      let found = false;
-      for (let index = 0; !found || !expiredSeen; index += 1) {
+      const openCard = async (index: number) => {
         await views.first().waitFor();
-        if (index >= (await views.count())) break;
         await views.nth(index).click();
         const expired = page.getByText('해당 공고는 만료되었습니다!');
         const details = page.getByTestId('caregiving-request-details');
         await Promise.race([expired.waitFor(), details.waitFor()]);
-        if (await expired.isVisible()) {
+        return (await expired.isVisible()) ? 'expired' : 'details';
+      };
+      let expiredSeen = false;
+      await views.first().waitFor();
+      const cards = await views.count();
+      for (let index = 0; index < cards && !expiredSeen; index += 1) {
+        if ((await openCard(index)) === 'expired') {
           expiredSeen = true;
           await screenshot(page, 'caregiving-history-expired');
           await page.getByRole('button', { name: '확인' }).click();
           await page.getByRole('tab', { name: '완료내역', selected: true }).waitFor();
-          await page.getByRole('tab', { name: '진행내역' }).click();
-          await page.getByRole('tab', { name: '진행내역', selected: true }).waitFor();
-        } else if (!found && (await page.getByRole('tab', { name: '간병 지원자' }).count()) > 0) {
-          found = true;
-          break;
         } else {
-          await page.getByTestId('header-back').first().click();
+          await page.locator('[data-testid="header-back"]:visible').first().click();
+        }
+      }
+      await page.getByRole('tab', { name: '진행내역' }).click();
+      await page.getByRole('tab', { name: '진행내역', selected: true }).waitFor();
+      // The open request with choice matching is the one that shows its applicants tab.
+      let found = false;
+      for (let index = 0; index < cards && !found; index += 1) {
+        if ((await openCard(index)) === 'expired') {
+          await page.getByRole('button', { name: '확인' }).click();
+          await page.getByRole('tab', { name: '완료내역', selected: true }).waitFor();
+          await page.getByRole('tab', { name: '진행내역' }).click();
+        } else if ((await page.getByRole('tab', { name: '간병 지원자' }).count()) > 0) {
+          found = true;
+        } else {
+          await page.locator('[data-testid="header-back"]:visible').first().click();
         }
       }
       assert.ok(expiredSeen, 'a posted request past its start shows the expired dialog');

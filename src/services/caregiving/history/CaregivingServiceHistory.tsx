@@ -92,6 +92,7 @@ export function CaregivingServiceHistory() {
             textStyle={selected ? styles.selected : styles.tabText}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t(label)}
             onPress={() => handleSelectTab(value)}
           >
