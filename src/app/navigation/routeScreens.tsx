@@ -56,6 +56,11 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  ApplicationDetailsCaregivingService: caregiving('ApplicationDetailsCaregivingService'),
+  CaregivingServiceSeeMore: caregiving('CaregivingServiceSeeMore'),
+  CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
+  CaregivingServiceHistory: caregiving('CaregivingServiceHistory'),
+  CaregivingServiceApplied: caregiving('CaregivingServiceApplied'),
   // Home-visit care (G-care) requests
   GCareService: gcare('GCareServiceScreen'),
   CreateGCare: gcare('CreateGCareScreen'),
