@@ -48,8 +48,8 @@ function Row({
   );
 }
 
-const Value = ({ children, align }: { children?: string; align?: 'right' }) => (
-  <Text style={[styles.value, align === 'right' && styles.right]}>{children ?? ''}</Text>
+const Value = ({ text = '', align }: { text?: string; align?: 'right' }) => (
+  <Text style={[styles.value, align === 'right' && styles.right]}>{text}</Text>
 );
 
 /** One certificate of caregiver use as the form the family hands in, with the company's stamp. */
@@ -93,13 +93,13 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
         <Text i18n="certificate_issued_detail.insured_person_info" fontWeight="bold" style={styles.heading} />
         <View style={styles.table}>
           <Row label="certificate_issued_detail.name">
-            <Value>{family?.name ?? ''}</Value>
+            <Value text={family?.name ?? ''} />
           </Row>
           <Row label="certificate_issued_detail.birth_date">
-            <Value>{family?.birth ? dayjs(family.birth).format('YYYY.MM.DD') : ''}</Value>
+            <Value text={family?.birth ? dayjs(family.birth).format('YYYY.MM.DD') : ''} />
           </Row>
           <Row label="certificate_issued_detail.contact">
-            <Value>{formatNumberPhone(family?.user?.phone_number)}</Value>
+            <Value text={formatNumberPhone(family?.user?.phone_number)} />
           </Row>
         </View>
 
@@ -107,30 +107,30 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
         <Text i18n="certificate_issued_detail.service_time_note" style={styles.note} />
         <View style={styles.table}>
           <Row label="certificate_issued_detail.service_application_period">
-            <Value>{getStartAndEndDates(record)}</Value>
+            <Value text={getStartAndEndDates(record)} />
           </Row>
           <Row label="certificate_issued_detail.service_location">
-            <Value>{renderAddress(record)}</Value>
+            <Value text={renderAddress(record)} />
           </Row>
           <Row label="certificate_issued_detail.service_period">
-            <Value>{period.date}</Value>
-            <Value>{t('certificate_issued_detail.total_usage', { time: period.time })}</Value>
+            <Value text={period.date} />
+            <Value text={t('certificate_issued_detail.total_usage', { time: period.time })} />
           </Row>
           <Row label="certificate_issued_detail.caregiver_info">
             {caregiver.hidden ? (
-              <Value>{'-'}</Value>
+              <Value text={'-'} />
             ) : (
               <>
-                <Value>{caregiver.name}</Value>
-                <Value>{caregiver.phone}</Value>
+                <Value text={caregiver.name} />
+                <Value text={caregiver.phone} />
               </>
             )}
           </Row>
           <Row label="certificate_issued_detail.business_number">
-            <Value>{record.businessIdNumber ?? ''}</Value>
+            <Value text={record.businessIdNumber ?? ''} />
           </Row>
           <Row label="certificate_issued_detail.payment_amount">
-            <Value>{t('common.won', { count: formatNumber(handleGetOriginalTotal(record)) })}</Value>
+            <Value text={t('common.won', { count: formatNumber(handleGetOriginalTotal(record)) })} />
           </Row>
         </View>
 
@@ -144,12 +144,12 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             </Row>
             <Row label="certificate_issued_detail.representative" even light>
               <View style={styles.split}>
-                <Value>{record.lumoName ?? ''}</Value>
-                <Value>{'(직인)'}</Value>
+                <Value text={record.lumoName ?? ''} />
+                <Value text={'(직인)'} />
               </View>
             </Row>
             <Row label="certificate_issued_detail.address" even light>
-              <Value align="right">{record.lumoAddress ?? ''}</Value>
+              <Value align="right" text={record.lumoAddress ?? ''} />
             </Row>
             {record.certificateImage ? (
               <Image
