@@ -121,6 +121,7 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
         <View style={styles.field}>
           <DateInput
             accessibilityLabel="시작일"
+            testID="certificate-start"
             mode="date"
             dateType="startDate"
             format="YYYY.MM.DD"
@@ -134,6 +135,7 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
         <View style={styles.field}>
           <DateInput
             accessibilityLabel="종료일"
+            testID="certificate-end"
             mode="date"
             dateType="endDate"
             format="YYYY.MM.DD"

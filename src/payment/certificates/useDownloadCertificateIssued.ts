@@ -15,13 +15,13 @@ import { usePDFGenerator } from './pdfGenerator';
 
 export const CERTIFICATE_SETTING_TYPE = 'PATIENT_CERTIFICATE_ISSUED';
 
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable stamp'));
-    reader.readAsDataURL(blob);
-  });
+/** Base64 of the bytes, in slices small enough for `String.fromCharCode`'s argument list. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
 }
 
 /**
@@ -33,10 +33,9 @@ export async function fetchStampBase64(url: string | undefined): Promise<string>
     if (!url) throw new Error('no stamp address');
     const response = await fetch(url);
     if (!response.ok) throw new Error(`stamp answered ${response.status}`);
-    const dataUrl = await readAsDataUrl(await response.blob());
-    const comma = dataUrl.indexOf(',');
-    if (comma === -1) throw new Error('unreadable stamp');
-    return dataUrl.slice(comma + 1);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length === 0) throw new Error('empty stamp');
+    return toBase64(bytes);
   } catch (error) {
     console.log('Error converting stamp to base64:', error);
     return '';
