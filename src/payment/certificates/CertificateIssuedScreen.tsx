@@ -129,6 +129,8 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
             minimumDate={outer.start}
             maximumDate={end}
             sizeDateIcon={18}
+            textInputStyle={styles.dateText}
+            style={styles.dateBox}
             onConfirm={(day) => setStart(pickedStart(day))}
           />
         </View>
@@ -143,6 +145,8 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
             minimumDate={start}
             maximumDate={outer.end}
             sizeDateIcon={18}
+            textInputStyle={styles.dateText}
+            style={styles.dateBox}
             onConfirm={(day) => setEnd(pickedEnd(day, outer.end))}
           />
         </View>
@@ -181,6 +185,9 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   periodLabel: { fontSize: 14, color: theme.colors.dark_400 },
   field: { flex: 1 },
+  // Two dates beside the label fit a 375-point screen.
+  dateText: { fontSize: 15, paddingLeft: 12 },
+  dateBox: { minHeight: 48 },
   card: { borderRadius: 12, backgroundColor: theme.colors.surface_50, padding: 16, gap: 12 },
   cardBody: { gap: 6 },
   tag: { fontSize: 13, color: theme.colors.primary_400 },

@@ -1,11 +1,11 @@
 import fontkit from '@pdf-lib/fontkit';
 import { Asset } from 'expo-asset';
-import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
+import { PDFDocument, type PDFFont, type PDFPage, type RGB, rgb } from 'pdf-lib';
 
 /**
  * Draws the certificate page of the download as PDF in the browser. It reads the page's own markup
  * (its sections, headings, notes, two-column tables, the company box and its stamp) and lays it out on
- * A4 with the app's Pretendard font embedded, so the text stays real text. Sizes are the page's CSS
+ * A4 with the app's Pretendard typeface embedded, so the text stays real text. Sizes are the page's CSS
  * pixels at 0.75 pt each.
  */
 
@@ -37,9 +37,30 @@ async function fontBytes(module: number): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+/**
+ * Width and drawing one character at a time. Shaping a whole run makes fontkit pick Pretendard's
+ * contextual colon and hyphen between digits, whose widths pdf-lib then writes wrongly, leaving gaps
+ * after them on the page; Hangul needs no shaping across characters.
+ */
+export function textWidth(font: PDFFont, text: string, size: number): number {
+  return Array.from(text).reduce((sum, char) => sum + font.widthOfTextAtSize(char, size), 0);
+}
+
+function drawRun(
+  page: PDFPage,
+  text: string,
+  options: { x: number; y: number; size: number; font: PDFFont; color: RGB },
+) {
+  let x = options.x;
+  for (const char of Array.from(text)) {
+    if (char !== ' ') page.drawText(char, { ...options, x });
+    x += options.font.widthOfTextAtSize(char, options.size);
+  }
+}
+
 /** Lines of `text` no wider than `width`: breaks at blanks, and inside a word only when it must. */
 export function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
-  const measure = (value: string) => font.widthOfTextAtSize(value, size);
+  const measure = (value: string) => textWidth(font, value, size);
   const lines: string[] = [];
   let line = '';
   for (const word of text.replace(/\s+/g, ' ').trim().split(' ')) {
@@ -96,14 +117,14 @@ class Layout {
 
   paragraph(
     text: string,
-    { font, size, color, center = false }: { font: PDFFont; size: number; color: typeof INK; center?: boolean },
+    { font, size, color, center = false }: { font: PDFFont; size: number; color: RGB; center?: boolean },
   ) {
     const lineHeight = size * 1.4;
     const lines = wrap(text, font, size, this.width);
     const { page, top } = this.reserve(lines.length * lineHeight);
     lines.forEach((line, index) => {
-      const x = center ? this.left + (this.width - font.widthOfTextAtSize(line, size)) / 2 : this.left;
-      page.drawText(line, { x, y: top - (index + 1) * lineHeight + size * 0.3, size, font, color });
+      const x = center ? this.left + (this.width - textWidth(font, line, size)) / 2 : this.left;
+      drawRun(page, line, { x, y: top - (index + 1) * lineHeight + size * 0.3, size, font, color });
     });
   }
 }
@@ -129,11 +150,7 @@ function cellOf(td: Element): Cell {
 }
 
 /** Draws a bordered two-column table; answers the top and the height it took. */
-function drawTable(
-  layout: Layout,
-  table: Element,
-  { labelShare, labelInk }: { labelShare: number; labelInk: typeof INK },
-) {
+function drawTable(layout: Layout, table: Element, { labelShare, labelInk }: { labelShare: number; labelInk: RGB }) {
   const { regular } = layout.fonts;
   const labelWidth = layout.width * labelShare;
   const valueWidth = layout.width - labelWidth;
@@ -169,8 +186,8 @@ function drawTable(
     });
     const centreY = (lines: number, offset: number) => top - PAD - offset - (rowHeight - 2 * PAD - lines) / 2;
     label.forEach((line, index) => {
-      const lineX = x + (labelWidth - regular.widthOfTextAtSize(line, TEXT)) / 2;
-      page.drawText(line, {
+      const lineX = x + (labelWidth - textWidth(regular, line, TEXT)) / 2;
+      drawRun(page, line, {
         x: lineX,
         y: centreY(label.length * lineHeight, (index + 1) * lineHeight) + TEXT * 0.3,
         size: TEXT,
@@ -182,9 +199,9 @@ function drawTable(
     if (value.align === 'split' && value.split) {
       const [leftText, rightText] = value.split;
       const y = centreY(lineHeight, lineHeight) + TEXT * 0.3;
-      page.drawText(leftText, { x: valueX + PAD, y, size: TEXT, font: regular, color: INK });
-      page.drawText(rightText, {
-        x: valueX + valueWidth - PAD - regular.widthOfTextAtSize(rightText, TEXT),
+      drawRun(page, leftText, { x: valueX + PAD, y, size: TEXT, font: regular, color: INK });
+      drawRun(page, rightText, {
+        x: valueX + valueWidth - PAD - textWidth(regular, rightText, TEXT),
         y,
         size: TEXT,
         font: regular,
@@ -196,10 +213,10 @@ function drawTable(
     for (const wrapped of valueLines) {
       for (const line of wrapped) {
         offset += lineHeight;
-        const lineWidth = regular.widthOfTextAtSize(line, TEXT);
+        const lineWidth = textWidth(regular, line, TEXT);
         const lineX =
           value.align === 'right' ? valueX + valueWidth - PAD - lineWidth : valueX + (valueWidth - lineWidth) / 2;
-        page.drawText(line, {
+        drawRun(page, line, {
           x: lineX,
           y: centreY(valueHeight, offset) + TEXT * 0.3,
           size: TEXT,
@@ -230,8 +247,8 @@ async function drawCompany(pdf: PDFDocument, layout: Layout, section: Element) {
     borderWidth: 0.75,
   });
   lines.forEach((line, index) => {
-    const x = layout.left + (layout.width - semiBold.widthOfTextAtSize(line, HEADING)) / 2;
-    page.drawText(line, {
+    const x = layout.left + (layout.width - textWidth(semiBold, line, HEADING)) / 2;
+    drawRun(page, line, {
       x,
       y: top - 20 * PX - (index + 1) * lineHeight + HEADING * 0.3,
       size: HEADING,
@@ -261,13 +278,16 @@ async function drawCompany(pdf: PDFDocument, layout: Layout, section: Element) {
 export async function drawPdf(html: string): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.registerFontkit(fontkit);
+  // The package's TrueType cut: fontkit cannot read the CFF outlines of its OTF files. The fonts go in
+  // whole, as pdf-lib's subsets of them lose most Hangul glyphs when drawn (the text stays readable by
+  // machines, which hides it).
   const [regularBytes, semiBoldBytes] = await Promise.all([
-    fontBytes(require('pretendard/dist/public/static/Pretendard-Regular.otf')),
-    fontBytes(require('pretendard/dist/public/static/Pretendard-SemiBold.otf')),
+    fontBytes(require('pretendard/dist/public/static/alternative/Pretendard-Regular.ttf')),
+    fontBytes(require('pretendard/dist/public/static/alternative/Pretendard-SemiBold.ttf')),
   ]);
   const fonts = {
-    regular: await pdf.embedFont(regularBytes, { subset: true }),
-    semiBold: await pdf.embedFont(semiBoldBytes, { subset: true }),
+    regular: await pdf.embedFont(regularBytes, { subset: false }),
+    semiBold: await pdf.embedFont(semiBoldBytes, { subset: false }),
   };
   const markup = new DOMParser().parseFromString(html, 'text/html');
   pdf.setTitle(clean(markup.querySelector('title')) || 'Certification');
