@@ -142,6 +142,10 @@ describe('facility search in the browser', () => {
       const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
       const label = map.getByRole('button', { name: '햇살가득요양원' });
       await label.waitFor({ timeout: 15000 });
+      // The labels' hosted typeface, before the picture of the map is kept.
+      await label.evaluate(async () => {
+        await document.fonts.load("12px 'Pretendard'", '가');
+      });
       await screenshot(app.page, 'facilities-map');
       await app.page.getByRole('button', { name: '목록으로 표시' }).waitFor();
       await label.click();
@@ -308,5 +312,25 @@ describe('facility search in the browser', () => {
     assert.equal(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), undefined);
     assert.equal(await map.locator('img[src="x"]').count(), 0);
     await screenshot(app.page, 'facilities-map-hostile-name');
+  });
+
+  e2eTest('the hosted map page runs no script that a page of another origin posts', session, async (app) => {
+    const hosted = session().hostedUrl;
+    // A page of the hosted origin is not among the app's origins that the map page takes scripts from.
+    await app.page.goto(`${hosted}/kakao_map.html`);
+    const title = await app.page.evaluate(async (origin) => {
+      const frame = document.createElement('iframe');
+      frame.src = `${origin}/empty.html`;
+      await new Promise((resolve) => {
+        frame.onload = resolve;
+        document.body.appendChild(frame);
+      });
+      frame.contentWindow?.postMessage({ type: 'inject-script', script: 'document.title = "ran"' }, origin);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return frame.contentDocument?.title;
+    }, hosted);
+    assert.equal(title, '지도');
+    const page = await (await fetch(`${hosted}/empty.html`)).text();
+    assert.match(page, new RegExp(`<meta name="app-origins" content="${session().url}" />`));
   });
 });

@@ -150,7 +150,8 @@ export function DateTimePicker({
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel={cancelText} style={styles.backdrop} onPress={onCancel} />
+        {/* A tap beside the card cancels; screen readers and keys have the cancel button for that. */}
+        <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.card} testID="date-picker">
           {title.trim() ? <Text style={styles.title}>{title}</Text> : null}
           <View style={styles.columns}>
