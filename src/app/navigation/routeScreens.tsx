@@ -81,6 +81,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   PaymentHistory: payment('PaymentHistoryScreen'),
   PaymentTicketDetails: payment('PaymentTicketDetails'),
   PaymentDetails: payment('PaymentDetailsScreen'),
+  CertificateIssued: payment('CertificateIssuedScreen'),
+  CertificateIssuedDetail: payment('CertificateIssuedDetailScreen'),
   // Prints raw gateway and server replies: development builds only.
   ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
   // Service history and rating
