@@ -43,6 +43,7 @@ const CONTENT_PRODUCTS: Record<ContentKind, ContentProduct[]> = {
     { id: 32, contentId: 1, product: 'cushion' },
     { id: 33, contentId: 4, product: 'walker' },
     { id: 34, contentId: 6, product: 'wheelchair' },
+    { id: 35, contentId: 22, product: 'walker' },
   ],
 };
 
