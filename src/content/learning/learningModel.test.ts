@@ -14,9 +14,21 @@ describe('the learning video', () => {
   });
 
   it.each([
-    ['the player for a file, before the site link', { video_url: 'https://cdn.test/a.mp4', youtube_video_link: 'https://youtu.be/x' }, { kind: 'player', uri: 'https://cdn.test/a.mp4' }],
-    ['the embedded site for its link', { video_url: '', youtube_video_link: 'https://youtu.be/x?t=3' }, { kind: 'youtube', id: 'x' }],
-    ['the embedded site when the file field holds a site link', { video_url: 'https://www.youtube.com/watch?v=y' }, { kind: 'youtube', id: 'y' }],
+    [
+      'the player for a file, before the site link',
+      { video_url: 'https://cdn.test/a.mp4', youtube_video_link: 'https://youtu.be/x' },
+      { kind: 'player', uri: 'https://cdn.test/a.mp4' },
+    ],
+    [
+      'the embedded site for its link',
+      { video_url: '', youtube_video_link: 'https://youtu.be/x?t=3' },
+      { kind: 'youtube', id: 'x' },
+    ],
+    [
+      'the embedded site when the file field holds a site link',
+      { video_url: 'https://www.youtube.com/watch?v=y' },
+      { kind: 'youtube', id: 'y' },
+    ],
     ['nothing without an address', { video_url: '', youtube_video_link: '' }, undefined],
   ])('plays %s', (_label, material, choice) => {
     expect(chooseVideo(material)).toEqual(choice);
@@ -25,8 +37,16 @@ describe('the learning video', () => {
 
 describe('the learning channels', () => {
   it.each([
-    ['its own picture', { id: 1, thumbnail: 'https://x.test/c.png', youtube_link: 'https://youtu.be/v1' }, 'https://x.test/c.png'],
-    ['the video’s preview picture', { id: 2, thumbnail: '', youtube_link: 'https://youtu.be/v1?t=2' }, 'https://img.youtube.com/vi/v1/hqdefault.jpg'],
+    [
+      'its own picture',
+      { id: 1, thumbnail: 'https://x.test/c.png', youtube_link: 'https://youtu.be/v1' },
+      'https://x.test/c.png',
+    ],
+    [
+      'the video’s preview picture',
+      { id: 2, thumbnail: '', youtube_link: 'https://youtu.be/v1?t=2' },
+      'https://img.youtube.com/vi/v1/hqdefault.jpg',
+    ],
     ['no picture at all', { id: 3, thumbnail: '', youtube_link: '' }, undefined],
   ])('shows %s', (_label, channel, picture) => {
     expect(channelPicture(channel)).toBe(picture);

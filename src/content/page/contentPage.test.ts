@@ -29,7 +29,14 @@ describe('the operator fragment', () => {
       '<table><tr><td>가</td></tr></table><img src="https://x.test/a.png" alt="그림"><a href="https://x.test/p">링크</a>' +
         '<a href="tel:15880000">전화</a><iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe><p style="color:red">빨강</p>',
     );
-    for (const part of ['<td>가</td>', 'src="https://x.test/a.png"', 'href="https://x.test/p"', 'href="tel:15880000"', 'src="https://www.youtube.com/embed/abc"', 'color:red']) {
+    for (const part of [
+      '<td>가</td>',
+      'src="https://x.test/a.png"',
+      'href="https://x.test/p"',
+      'href="tel:15880000"',
+      'src="https://www.youtube.com/embed/abc"',
+      'color:red',
+    ]) {
       expect(kept).toContain(part);
     }
     expect(clean).toContain('보이는 글');

@@ -12,7 +12,12 @@ import type { ProductContentType, RelatedProduct } from './types';
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const PRODUCTS: RelatedProduct[] = [
-  { id: 11, name: '초경량 접이식 휠체어', thumbnail: 'https://x.test/a.png', link: 'https://shop.test/products/wheelchair' },
+  {
+    id: 11,
+    name: '초경량 접이식 휠체어',
+    thumbnail: 'https://x.test/a.png',
+    link: 'https://shop.test/products/wheelchair',
+  },
   { id: 12, name: '4륜 보행 보조기', thumbnail: '', link: 'https://shop.test/products/walker' },
 ];
 
@@ -63,13 +68,19 @@ describe('the related-products strip', () => {
   });
 });
 
-const viewRecords = (path = '/api/admin/update-view-notice-product') => standIn().control.requests({ method: 'POST', path });
+const viewRecords = (path = '/api/admin/update-view-notice-product') =>
+  standIn().control.requests({ method: 'POST', path });
 
 describe('a product tap', () => {
   it.each([
     ['app_notice', 11, '/api/admin/update-view-notice-product', { notice_product_id: 11 }],
     ['event', 21, '/api/admin/update-view-event-product', { event_product_id: 21 }],
-    ['learning_material', 31, '/api/learning-material/update-view-learning-material-product', { learning_material_product_id: 31 }],
+    [
+      'learning_material',
+      31,
+      '/api/learning-material/update-view-learning-material-product',
+      { learning_material_product_id: 31 },
+    ],
   ] as const)('records a %s view where that kind is counted, and opens the page', async (type, id, path, body) => {
     renderStrip({ type, content: '', products: [{ ...PRODUCTS[0], id } as RelatedProduct] });
     fireEvent.press(screen.getByTestId(`product-card-${id}`));

@@ -92,6 +92,7 @@ export function ReportManagement({ route }: RootStackScreenProps<'ReportManageme
         <BaseSelect
           options={REPORT_SORT_OPTIONS.map((option) => ({ label: t(option.label), value: option.value }))}
           selectedValue={sort}
+          testID="report-sort"
           onSelect={(value) => handleFilter(Number(value))}
         />
       </View>
