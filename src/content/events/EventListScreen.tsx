@@ -47,9 +47,14 @@ export function EventListScreen() {
   const list = useInfiniteScroll<AppEventRecord>({ initialParams, onFetching: readPage, keyData: 'event' });
   return (
     <BaseLayout
-      title="event_list.title"
       fixedHeader
-      headerProps={{ SubHeader: <View testID="route-EventList" /> }}
+      headerProps={{
+        SubHeader: (
+          <View testID="route-EventList">
+            <Text i18n="event_list.title" fontWeight="bold" style={styles.heading} accessibilityRole="header" />
+          </View>
+        ),
+      }}
       mode="FlatList"
       data={list.data}
       isLoading={list.isLoading}
@@ -63,6 +68,7 @@ export function EventListScreen() {
 }
 
 const styles = StyleSheet.create({
+  heading: { fontSize: 28, color: theme.colors.dark_400 },
   card: { gap: 8, padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_50 },
   period: { fontSize: 12, color: theme.colors.surface_500 },
   title: { fontSize: 16, color: theme.colors.dark_400 },

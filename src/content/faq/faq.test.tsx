@@ -38,7 +38,7 @@ describe('the FAQ screen', () => {
       isActive: '1',
     });
     const strip = screen.UNSAFE_root.findAll(
-      (node) => node.props.accessibilityRole === 'tablist' && node.props.horizontal,
+      (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'tablist' && node.props.horizontal,
     )[0];
     act(() => {
       strip?.props.onScroll({

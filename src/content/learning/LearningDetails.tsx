@@ -45,13 +45,8 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   const video = chooseVideo(material);
   const products = material?.lm_products ?? [];
   return (
-    <BaseLayout
-      fixedHeader
-      customBackAction={backToTab}
-      headerProps={{ SubHeader: <View testID="route-LearningDetails" /> }}
-      isLoading={isLoading}
-    >
-      <View style={styles.content}>
+    <BaseLayout fixedHeader customBackAction={backToTab} isLoading={isLoading}>
+      <View style={styles.content} testID="route-LearningDetails">
         <View style={styles.titleRow}>
           <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
             {material?.title || '학습자료'}

@@ -37,7 +37,8 @@ async function openHistoryTab() {
 
 function scrollToEnd() {
   const list = screen.UNSAFE_root.findAll(
-    (node) => node.props.scrollEventThrottle === 200 && typeof node.props.onScroll === 'function',
+    (node: { props: Record<string, unknown> }) =>
+      node.props.scrollEventThrottle === 200 && typeof node.props.onScroll === 'function',
   )[0];
   act(() => {
     list?.props.onScroll({

@@ -42,8 +42,8 @@ const cards = () => screen.queryAllByTestId(/^product-card-/);
 
 describe('the related-products strip', () => {
   it.each([
-    ['no products', { products: [] }, 0],
-    ['a missing list', { products: undefined }, 0],
+    ['no products', { products: [] }],
+    ['a missing list', { products: undefined }],
   ])('shows nothing at all with %s', (_label, props) => {
     renderStrip(props);
     expect(screen.queryByTestId('related-products')).toBeNull();

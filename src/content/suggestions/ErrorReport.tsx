@@ -49,19 +49,13 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
   };
 
   return (
-    <BaseLayout
-      fixedHeader
-      headerProps={{ SubHeader: <View testID="route-ErrorReport" /> }}
-      initialValues={EMPTY}
-      validationSchema={SCHEMA}
-      onSubmit={handleSubmit}
-    >
+    <BaseLayout fixedHeader initialValues={EMPTY} validationSchema={SCHEMA} onSubmit={handleSubmit}>
       {(formik) => {
         const { values, errors, touched, setFieldValue, setFieldTouched } = formik;
         const error = (name: keyof ReportBody) => (touched[name] && errors[name] ? t(String(errors[name])) : undefined);
         const complete = values.category !== '' && values.title.trim() !== '' && values.body.trim() !== '';
         return (
-          <View style={styles.form}>
+          <View style={styles.form} testID="route-ErrorReport">
             <View style={styles.titleRow}>
               <Text
                 i18n="common.error_report.title"

@@ -36,12 +36,8 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
   };
 
   return (
-    <BaseLayout
-      title="common.error_report_details.title"
-      fixedHeader
-      headerProps={{ SubHeader: <View testID="route-ErrorReportDetails" /> }}
-    >
-      <View style={styles.content}>
+    <BaseLayout title="common.error_report_details.title" fixedHeader>
+      <View style={styles.content} testID="route-ErrorReportDetails">
         <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
           {report?.title ?? ''}
         </Text>
