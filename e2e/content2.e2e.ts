@@ -118,7 +118,7 @@ describe('content in the browser', () => {
     await question.waitFor({ timeout: 10000 });
     await question.click();
     const answer = app.page.locator('iframe[title="content-page-faq"]');
-    await answer.waitFor();
+    await answer.waitFor({ state: 'attached' });
     await app.page.waitForFunction(
       () => (document.querySelector('iframe[title="content-page-faq"]')?.getBoundingClientRect().height ?? 0) > 300,
       undefined,

@@ -15,6 +15,7 @@ export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
     <Pressable
       testID="service-banner"
       accessibilityRole="link"
+      accessibilityLabel="배너 열기"
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
 import { navigationRef, pause, releaseApps, renderHome, requests } from '../testing/contentHarness';
@@ -112,11 +113,12 @@ describe('the FAQ screen', () => {
     await waitFor(() => expect(webViews(screen.getByTestId(`faq-row-${id}`))).toHaveLength(1));
     expect(requests(`/api/faqs/${id}`, 'GET')).toHaveLength(1);
     const view = () => webViews(screen.getByTestId(`faq-row-${id}`))[0] as NonNullable<ReturnType<typeof webViews>[0]>;
-    const height = () =>
-      (Array.isArray(view().props.style)
-        ? Object.assign({}, ...view().props.style.flat(3).filter(Boolean))
-        : view().props.style
-      ).height;
+    // The height of the box the page sits in.
+    const height = () => {
+      let node: typeof view extends () => infer N ? N | null : never = view();
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).height : undefined;
+    };
     expect(height()).toBe(0);
     postFromPage(view(), JSON.stringify({ type: 'height', height: 200 }), 'about:srcdoc');
     expect(height()).toBe(232);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Linking, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '../../platform/webview';
 import {
   type ContentPageKind,
@@ -60,7 +60,7 @@ export function ContentPage({ kind, body, height, onHeight, style, testID }: Con
   };
 
   const inline = kind === 'event';
-  return (
+  const page = (
     <WebView
       source={{ html }}
       originWhitelist={['*']}
@@ -73,13 +73,15 @@ export function ContentPage({ kind, body, height, onHeight, style, testID }: Con
       allowsFullscreenVideo={inline}
       style={[
         styles.page,
+        styles.fill,
         kind === 'event' ? styles.white : styles.transparent,
-        autoHeight ? { height: shownHeight, flex: 0 } : styles.fill,
-        style,
+        autoHeight ? null : style,
       ]}
       testID={testID ?? `content-page-${kind}`}
     />
   );
+  // A page sized to its content sits in a box of that height, which a flexible web view fills.
+  return autoHeight ? <View style={[{ height: shownHeight }, style]}>{page}</View> : page;
 }
 
 const styles = StyleSheet.create({

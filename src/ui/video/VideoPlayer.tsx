@@ -102,6 +102,8 @@ export function VideoPlayer({
             <Text style={styles.time}>{video.formatTime(video.currentTime)}</Text>
             <Slider
               testID="video-seek"
+              accessibilityLabel="재생 위치"
+              accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
               style={styles.slider}
               value={video.currentTime}
               minimumValue={0}
