@@ -55,9 +55,11 @@ const BUILD_SETTING_KEYS = [
   'KAKAOTALK_PLAY_STORE_URL',
   'YOUTUBE_URL',
   'YOUTUBE_IMAGE_URL',
+  'HOUSEKEEPING_INTRO_URL',
   'KAKAO_MAP_API_URL',
   'NAVER_MAP_MOBILE_URL',
   'NAVER_MAP_ROUTE_URL',
+  'COMPANION_INTRO_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {

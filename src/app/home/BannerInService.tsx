@@ -15,7 +15,8 @@ export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
     <Pressable
       testID="service-banner"
       accessibilityRole="link"
-      accessibilityLabel="배너 열기"
+      // The banner is only a picture: its title (or a plain word) names the link for screen readers.
+      accessibilityLabel={typeof banner.title === 'string' && banner.title ? banner.title : '배너'}
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}

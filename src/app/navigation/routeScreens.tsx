@@ -13,12 +13,15 @@ import type { RouteName } from './screens';
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
 const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+const companion = lazyRoom(() => import('../../services/companion'), 'companion');
 // The content room's index rides in the first chunk for the home frame's push handler; its screens
 // are a chunk of their own behind it.
 const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
+const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
+const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -53,6 +56,20 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  // Home-visit care (G-care) requests
+  GCareService: gcare('GCareServiceScreen'),
+  CreateGCare: gcare('CreateGCareScreen'),
+  // Housekeeping requests
+  Housekeeping: housekeeping('HousekeepingScreen'),
+  CreateHouseKeeping: housekeeping('CreateHouseKeepingScreen'),
+  ServiceInfo: housekeeping('ServiceInfoScreen'),
+  HousekeepingApplied: housekeeping('HousekeepingApplied'),
+  HousekeepingRegisterSuccessfully: housekeeping('HousekeepingRegisterSuccessfully'),
+  // Companion requests
+  CompanionService: companion('CompanionServiceScreen'),
+  CompanionServiceApplied: companion('CompanionServiceApplied'),
+  RegistrationCompanionService: companion('RegistrationCompanionServiceScreen'),
+  SelectAddress: companion('SelectAddressScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

@@ -1,4 +1,8 @@
-// Caregiving requests: the request rules and record, the request wizard and its shared frame rules.
+// Caregiving requests: the request rules and record, the request wizard and its shared frame rules, and
+// the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
+// the two-tab details frame).
+
+export * from './applicants';
 
 export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
 export {
@@ -32,7 +36,8 @@ export {
   updateField,
   visitLengths,
 } from './model/schedule';
-export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {
   type BackOutcome,
