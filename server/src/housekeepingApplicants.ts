@@ -1,19 +1,12 @@
 import dayjs from 'dayjs';
+import { presentApplicant, presentMember } from './caregiverProfiles';
 import type { ServerContext } from './context';
-import {
-  type Application,
-  type Caregiver,
-  findCaregiver,
-  findOwnRequest,
-  type ServiceRequest,
-  startOf,
-} from './serviceRequests';
+import { type Application, findCaregiver, findOwnRequest, type ServiceRequest, startOf } from './serviceRequests';
 
 /**
- * What the housekeeping applicant screens read of an application beyond the shared detail: the caregiver's
- * member record (nationality, activity counts, CVs), the CV with certificates, strengths and introduction,
- * the applicant's message and whether the member has left. The caregiver's numbers leave the server only
- * once this applicant is matched to the request.
+ * What the housekeeping applicant screens read of an application: the shared caregiver profile
+ * (server/src/caregiverProfiles.ts) under housekeeping's own names, and whether the member has left. The
+ * caregiver's numbers leave the server only once this applicant is matched to the request.
  */
 
 const AFTER_MATCHED = [
@@ -25,72 +18,20 @@ const AFTER_MATCHED = [
   'requested_cancel_by_js',
 ];
 
-const CERTIFICATES = [
-  { certificate_name: '요양보호사 1급', qualification_status: 'FINAL_PASS', issuing_authority: '보건복지부' },
-  {
-    certificate_name: '가사관리사',
-    qualification_status: 'PASSED_PRACTICAL_EXAM',
-    issuing_authority: '한국가사서비스협회',
-  },
-  { certificate_name: '정리수납전문가 2급', qualification_status: null, issuing_authority: '한국정리수납협회' },
-] as const;
-
-function cvOf(caregiver: Caregiver) {
-  // Every caregiver has one to three certificates, by the CV id, so the cards differ.
-  const certificates = CERTIFICATES.slice(0, 1 + (caregiver.cv_id % 3)).map((certificate, index) => ({
-    ...certificate,
-    date_of_acquisition: `${2015 + ((caregiver.cv_id + index) % 8)}-03-15`,
-  }));
-  return {
-    id: caregiver.cv_id,
-    name: caregiver.name,
-    gender: caregiver.gender,
-    birth: caregiver.birth,
-    image_url: '',
-    nationality: caregiver.cv_id === 517 ? 'foreigner' : 'domestic',
-    certificate: certificates,
-    self_introduce: `가사 경력 ${caregiver.experience_years}년입니다. 깔끔한 정리와 어르신 말벗을 자신 있게 도와드립니다.`,
-    my_strength: [{ my_strength_id: 1 + (caregiver.cv_id % 4) }, { my_strength_id: 6 }, { my_strength_id: 99 }],
-  };
-}
-
-function memberOf(caregiver: Caregiver, request: ServiceRequest, application: Application) {
-  const matched = AFTER_MATCHED.includes(request.status) && application.matched_date !== null;
-  return {
-    id: caregiver.id,
-    name: caregiver.name,
-    nationality: caregiver.cv_id === 517 ? 'foreigner' : 'domestic',
-    deletedAt: caregiver.withdrawn ? '2026-11-02 09:00:00' : null,
-    countActivity: [
-      // One count as text, as the live server sends some of them.
-      { type: 'patient_housekeeping', status: 'completed', count: '3' },
-      { type: 'patient_housekeeping', status: 'completed', count: 2 },
-      { type: 'patient_housekeeping', status: 'cancelled_by_js', count: caregiver.cv_id % 2 },
-      { type: 'patient_companion', status: 'completed', count: 4 },
-    ],
-    caregiver_cv: [
-      { id: caregiver.cv_id + 5000, cv_type: 'cv_for_facility' },
-      { id: caregiver.cv_id, cv_type: 'cv_for_patient' },
-    ],
-    ...(matched
-      ? {
-          safe_number: caregiver.cv_id % 2 === 0 ? { safe_number: `0507${caregiver.phone_number.slice(3)}` } : null,
-          phone_number: caregiver.phone_number,
-        }
-      : { safe_number: null, phone_number: null }),
-  };
-}
+const ACTIVITY = 'patient_housekeeping';
 
 /** The housekeeping members of an application's detail and of each row of the applicant list. */
 export function housekeepingApplicationFields(request: ServiceRequest, application: Application) {
   const caregiver = findCaregiver(application.caregiver_cv_id);
   if (!caregiver) return { user_has_been_deleted: true };
-  const cv = cvOf(caregiver);
+  const applicant = presentApplicant(application, ACTIVITY);
+  const member = presentMember(caregiver, ACTIVITY);
+  const matched = AFTER_MATCHED.includes(request.status) && application.matched_date !== null;
   return {
-    caregiver_cv_info_history: cv,
-    caregiver_cv_housekeeping: cv,
-    caregiver: memberOf(caregiver, request, application),
-    message: '요청하신 날짜 모두 가능합니다. 꼼꼼하게 도와드리겠습니다.',
+    caregiver_cv_info_history: applicant.caregiver_cv_info_history,
+    caregiver_cv_housekeeping: applicant.caregiver_cv,
+    caregiver: matched ? member : { ...member, phone_number: null, safe_number: null },
+    message: applicant.message,
     user_has_been_deleted: Boolean(caregiver.withdrawn),
   };
 }
