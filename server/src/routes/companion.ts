@@ -5,11 +5,12 @@ import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
   addServiceRequest,
+  dropDraft,
   findOwnRequest,
   presentRequest,
+  registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  removeServiceRequest,
   requestsOf,
   type ServiceRequest,
   startOf,
@@ -172,43 +173,16 @@ function refuseBody(reply: FastifyReply, fields: Body) {
 const settingChanged = (reply: FastifyReply) =>
   fail(reply, 400, 'SETTING_HAVE_CHANGED', '관리자에 의해 일부 설정이 변경되었습니다.');
 
-function draftOf(ctx: ServerContext, userId: number) {
-  return requestsOf(ctx, 'companion', userId).find((r) => r.status === 'draft');
-}
-
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'companion');
   registerRequestCancel(app, ctx, 'companion');
   registerApplicationRoutes(app, ctx, 'companion');
 
-  app.get('/api/companion/draft', { preHandler: ctx.signed }, async (request) => {
-    const draft = draftOf(ctx, request.userId);
-    return ok(draft ? presentRequest(draft) : {});
+  registerDraftRoutes<Body>(app, ctx, 'companion', {
+    bodySchema: body(),
+    fields: (sent) => ownFields(sent),
+    created: { is_provisional_match: 0 },
   });
-
-  app.post<{ Body: Body }>(
-    '/api/companion/draft',
-    { preHandler: ctx.signed, schema: { body: body() } },
-    async (request) => {
-      const fields = ownFields(request.body);
-      const draft = draftOf(ctx, request.userId);
-      if (draft) {
-        draft.fields = fields;
-        touch(draft);
-        return ok({ id: draft.id });
-      }
-      const created = addServiceRequest(ctx, {
-        kind: 'companion',
-        user_id: request.userId,
-        status: 'draft',
-        fields,
-        is_provisional_match: 0,
-        payment_expired_at: null,
-        rating: null,
-      });
-      return ok({ id: created.id });
-    },
-  );
 
   app.get('/api/companion/count', { preHandler: ctx.signed }, async (request) => {
     const counts = new Map<string, number>();
@@ -243,8 +217,7 @@ const register: RouteModule = (app, ctx) => {
         rating: null,
       });
       // The posted request replaces the draft it came from.
-      const draft = draftOf(ctx, request.userId);
-      if (draft) removeServiceRequest(ctx, draft);
+      dropDraft(ctx, 'companion', request.userId);
       return ok({ id: created.id });
     },
   );
