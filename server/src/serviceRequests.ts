@@ -888,6 +888,44 @@ export function registerRequestList(app: FastifyInstance, ctx: ServerContext, ki
   );
 }
 
+/**
+ * A request the user's wizard writes: the members every kind starts with, then the kind's own. The
+ * companion server counts its provisional match as a number, the others as a flag.
+ */
+export function addOwnRequest(
+  ctx: ServerContext,
+  kind: RequestKind,
+  userId: number,
+  status: ServiceRequest['status'],
+  fields: Record<string, unknown>,
+  own: Partial<ServiceRequest> = {},
+): ServiceRequest {
+  return addServiceRequest(ctx, {
+    kind,
+    user_id: userId,
+    status,
+    fields,
+    is_provisional_match: kind === 'companion' ? 0 : false,
+    payment_expired_at: null,
+    rating: null,
+    ...own,
+  });
+}
+
+/** Posts the user's request, which replaces the draft it was written from. */
+export function postOwnRequest(
+  ctx: ServerContext,
+  kind: RequestKind,
+  userId: number,
+  status: ServiceRequest['status'],
+  fields: Record<string, unknown>,
+  own: Partial<ServiceRequest> = {},
+): ServiceRequest {
+  const created = addOwnRequest(ctx, kind, userId, status, fields, own);
+  dropDraft(ctx, kind, userId);
+  return created;
+}
+
 /** The user's one draft of the kind (a request in the status "draft"). */
 export function draftOf(ctx: ServerContext, kind: RequestKind, userId: number): ServiceRequest | undefined {
   return requestsOf(ctx, kind, userId).find((r) => r.status === 'draft');
@@ -955,16 +993,7 @@ export function registerDraftRoutes<Body extends Record<string, unknown>>(
         touch(draft);
         return ok({ id: draft.id });
       }
-      const created = addServiceRequest(ctx, {
-        kind,
-        user_id: request.userId,
-        status: 'draft',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-        ...options.created,
-      });
+      const created = addOwnRequest(ctx, kind, request.userId, 'draft', fields, options.created);
       return ok({ id: created.id });
     },
   );

@@ -4,9 +4,8 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
-  dropDraft,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
@@ -145,16 +144,8 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const fields = storedFields(request.body);
       if (hasStarted(fields)) return expired(reply);
-      const created = addServiceRequest(ctx, {
-        kind: 'caregiving',
-        user_id: request.userId,
-        status: fields.matching_method === 1 ? 'posted_draft_payment' : 'posted',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      dropDraft(ctx, 'caregiving', request.userId);
+      const status = fields.matching_method === 1 ? 'posted_draft_payment' : 'posted';
+      const created = postOwnRequest(ctx, 'caregiving', request.userId, status, fields);
       return ok({ id: created.id });
     },
   );

@@ -4,9 +4,8 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
-  dropDraft,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
@@ -181,7 +180,6 @@ const register: RouteModule = (app, ctx) => {
   registerDraftRoutes<Body>(app, ctx, 'companion', {
     bodySchema: body(),
     fields: (sent) => ownFields(sent),
-    created: { is_provisional_match: 0 },
   });
 
   app.get('/api/companion/count', { preHandler: ctx.signed }, async (request) => {
@@ -207,17 +205,7 @@ const register: RouteModule = (app, ctx) => {
       const refused = refuseBody(reply, fields);
       if (refused) return refused;
       if (!fitsSetting(ctx, fields)) return settingChanged(reply);
-      const created = addServiceRequest(ctx, {
-        kind: 'companion',
-        user_id: request.userId,
-        status: 'posted',
-        fields,
-        is_provisional_match: 0,
-        payment_expired_at: null,
-        rating: null,
-      });
-      // The posted request replaces the draft it came from.
-      dropDraft(ctx, 'companion', request.userId);
+      const created = postOwnRequest(ctx, 'companion', request.userId, 'posted', fields);
       return ok({ id: created.id });
     },
   );

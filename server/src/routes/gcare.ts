@@ -4,9 +4,8 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
 import {
-  addServiceRequest,
-  dropDraft,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
@@ -226,17 +225,9 @@ const register: RouteModule = (app, ctx) => {
     },
     async (request) => {
       const fields = storedFields(ctx, request.body);
-      const created = addServiceRequest(ctx, {
-        kind: 'gcare',
-        user_id: request.userId,
-        status: 'posted',
+      const created = postOwnRequest(ctx, 'gcare', request.userId, 'posted', fields, {
         matching_status: fields.matching_method === 0 ? 'submission' : 'waiting',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
       });
-      dropDraft(ctx, 'gcare', request.userId);
       return ok({ id: created.id });
     },
   );

@@ -4,9 +4,8 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
-  dropDraft,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
   REQUEST_STATUSES,
   registerDraftRoutes,
@@ -167,17 +166,8 @@ const register: RouteModule = (app, ctx) => {
       const problem = problemOf(request.body, setting);
       if (problem) return invalid(reply, problem);
       if (request.body.is_3rd_parties !== true) return invalid(reply, '개인정보 제3자 제공에 동의해 주세요.');
-      const created = addServiceRequest(ctx, {
-        kind: 'housekeeping',
-        user_id: request.userId,
-        status: 'posted',
-        fields: storedFields(request.body, setting),
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      // The request replaces the draft it was written from.
-      dropDraft(ctx, 'housekeeping', request.userId);
+      const fields = storedFields(request.body, setting);
+      const created = postOwnRequest(ctx, 'housekeeping', request.userId, 'posted', fields);
       return ok({ id: created.id });
     },
   );
