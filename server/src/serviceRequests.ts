@@ -913,15 +913,9 @@ export function addOwnRequest(
 }
 
 /** Posts the user's request, which replaces the draft it was written from. */
-export function postOwnRequest(
-  ctx: ServerContext,
-  kind: RequestKind,
-  userId: number,
-  status: ServiceRequest['status'],
-  fields: Record<string, unknown>,
-  own: Partial<ServiceRequest> = {},
-): ServiceRequest {
-  const created = addOwnRequest(ctx, kind, userId, status, fields, own);
+export function postOwnRequest(...request: Parameters<typeof addOwnRequest>): ServiceRequest {
+  const created = addOwnRequest(...request);
+  const [ctx, kind, userId] = request;
   dropDraft(ctx, kind, userId);
   return created;
 }

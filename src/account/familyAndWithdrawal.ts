@@ -2,7 +2,9 @@
 // room's index passes all of it on. The screens load with the room's chunk from ./screens.
 
 export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSelectFamilyInfo';
+export { type ProfileFormFields, withProfileFields } from './family/profileFields';
 export {
+  LoadProfileButton,
   RecipientSummary,
   type RecipientSummaryProps,
   type RecipientSummaryValues,

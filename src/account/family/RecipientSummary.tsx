@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { dayjs } from '../../app/utils/dayjs';
-import { InfoRow, Text, Title } from '../../ui/core';
+import { Button, InfoRow, Text, Title } from '../../ui/core';
 
 /** What the summary shows of the recipient, already put into words by the request kind. */
 export interface RecipientSummaryValues {
@@ -133,9 +133,32 @@ export function RecipientSummary({
   );
 }
 
+/** The bordered button that opens the family's profiles to copy one into the request. */
+export function LoadProfileButton({
+  label,
+  icon,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Button bordered rounded onPress={onPress} accessibilityLabel={accessibilityLabel}>
+      <View style={styles.loadLabel}>
+        <Text i18n={label} />
+        {icon}
+      </View>
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
   note: { color: theme.colors.surface_400, fontSize: 13 },
   rule: { height: 1, backgroundColor: theme.colors.surface_200 },
+  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { PatientFamily } from '../../../account';
-import { openSelectFamilyInfo, RecipientSummary } from '../../../account';
+import { LoadProfileButton, openSelectFamilyInfo, RecipientSummary } from '../../../account';
 import { useConstants } from '../../../app/constants';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
 import { InfoRow, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
@@ -61,12 +60,11 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
         title="create_caregiving_service.step_5.enter_patient_information"
         description="create_caregiving_service.step_5.patient_info_description"
       />
-      <Button bordered rounded onPress={pick}>
-        <View style={styles.loadLabel}>
-          <Text i18n="create_caregiving_service.step_5.load_information" />
-          <ReloadIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="create_caregiving_service.step_5.load_information"
+        icon={<ReloadIcon size={22} />}
+        onPress={pick}
+      />
       {picked ? (
         <RecipientSummary
           testID="caregiving-recipient"
@@ -111,9 +109,5 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-});
 
 export default RecipientInformation;

@@ -5,7 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answerPostcode, dayAt, press, requestHarness } from './requestHarness';
 
-export { flush, press, requests, settle, startApp, stopApp, top, waitForStack } from './requestHarness';
+export * from './requestHarness';
 
 const harness = requestHarness({
   kind: 'caregiving',

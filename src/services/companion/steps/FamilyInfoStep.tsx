@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { openSelectFamilyInfo, type PatientFamily, RecipientSummary } from '../../../account';
+import { LoadProfileButton, openSelectFamilyInfo, type PatientFamily, RecipientSummary } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
-import { Button, Text } from '../../../ui';
+import { Text } from '../../../ui';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { labelOf, useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';
@@ -56,12 +56,12 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
         />
         <Text i18n="companion_service.family_info_sub_title" style={stepStyles.line} />
       </View>
-      <Button bordered rounded onPress={pick} accessibilityLabel="정보 불러오기">
-        <View style={styles.loadLabel}>
-          <Text i18n="home_care_user_info.load_information" />
-          <ArrowRepeatIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="home_care_user_info.load_information"
+        icon={<ArrowRepeatIcon size={22} />}
+        onPress={pick}
+        accessibilityLabel="정보 불러오기"
+      />
       {picked ? (
         <RecipientSummary
           testID="companion-recipient"
@@ -100,5 +100,4 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
 const styles = StyleSheet.create({
   heading: { gap: 8, alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -4,17 +4,7 @@
  */
 import { requestHarness } from '../../caregiving/testing/requestHarness';
 
-export {
-  flush,
-  openRoute,
-  press,
-  requests,
-  settle,
-  startApp,
-  stopApp,
-  top,
-  waitForStack,
-} from '../../caregiving/testing/requestHarness';
+export * from '../../caregiving/testing/requestHarness';
 
 const harness = requestHarness({
   kind: 'companion',

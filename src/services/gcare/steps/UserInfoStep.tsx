@@ -1,10 +1,15 @@
 import type { FormikProps } from 'formik';
-import { StyleSheet, View } from 'react-native';
-import { openSelectFamilyInfo, type PatientFamily, RecipientSummary } from '../../../account';
+import { View } from 'react-native';
+import {
+  LoadProfileButton,
+  openSelectFamilyInfo,
+  type PatientFamily,
+  RecipientSummary,
+  withProfileFields,
+} from '../../../account';
 import { useConstants } from '../../../app/constants';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles, Heading, InfoCell, StepButtons } from './parts';
 
@@ -12,17 +17,7 @@ const NO_GRADE = 'No level';
 
 /** The form after a picked profile: the profile's own fields, then the request's names for the rest. */
 export function onLoadFamilyInfo(values: GCareForm, profile: PatientFamily): GCareForm {
-  return {
-    ...values,
-    ...(profile as unknown as GCareForm),
-    assistive_device: profile.assistiveDevice,
-    is_no_current_diagnosis: !profile.diagnosisName,
-    diagnosis_name: profile.diagnosisName,
-    mobility_status: profile.mobilityStatus,
-    patient_family_id: profile.id,
-    symptoms: profile.symptoms,
-    detail_symptom: profile.detail_symptoms,
-  };
+  return { ...withProfileFields(values, profile), symptoms: profile.symptoms, detail_symptom: profile.detail_symptoms };
 }
 
 /** Replaces the recipient in one step, and checks the step once the form has taken it. */
@@ -68,12 +63,11 @@ export function UserInfoStep({ formikProps, onBack }: GCareStepProps) {
         title="home_care_user_info.enter_recipient_information"
         description="home_care_user_info.provide_senior_information"
       />
-      <Button bordered rounded onPress={() => pickFamilyInfo(formikProps)}>
-        <View style={styles.loadLabel}>
-          <Text i18n="home_care_user_info.load_information" />
-          <ReloadIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="home_care_user_info.load_information"
+        icon={<ReloadIcon size={22} />}
+        onPress={() => pickFamilyInfo(formikProps)}
+      />
       {picked ? (
         <RecipientSummary
           testID="gcare-recipient"
@@ -117,5 +111,3 @@ export function UserInfoStep({ formikProps, onBack }: GCareStepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 } });

@@ -6,16 +6,7 @@ import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { answerPostcode, dayAt, requestHarness, requests } from '../../caregiving/testing/requestHarness';
 
-export {
-  flush,
-  press,
-  requests,
-  settle,
-  startApp,
-  stopApp,
-  top,
-  waitForStack,
-} from '../../caregiving/testing/requestHarness';
+export * from '../../caregiving/testing/requestHarness';
 
 const harness = requestHarness({ kind: 'gcare', basePath: '/api/g-care-patient', wizardRoute: 'CreateGCare' });
 export const { BASE_PATH, DRAFT_PATH, openWizard, onStep, draftPosts } = harness;

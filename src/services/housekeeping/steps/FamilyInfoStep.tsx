@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { openSelectFamilyInfo, type PatientFamily, RecipientSummary } from '../../../account';
+import {
+  LoadProfileButton,
+  openSelectFamilyInfo,
+  type PatientFamily,
+  RecipientSummary,
+  withProfileFields,
+} from '../../../account';
 import { useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
+import { Text } from '../../../ui';
 import type { HousekeepingForm } from '../model/record';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
@@ -18,14 +24,8 @@ export { InfoRow } from '../../../ui';
 /** The form with a picked profile: the values at the pick, the profile's own fields, then the six mapped ones. */
 export function withFamilyProfile(values: HousekeepingForm, profile: PatientFamily): HousekeepingForm {
   return {
-    ...values,
-    ...(profile as unknown as HousekeepingForm),
-    assistive_device: profile.assistiveDevice,
-    is_no_current_diagnosis: !profile.diagnosisName,
-    diagnosis_name: profile.diagnosisName,
-    mobility_status: profile.mobilityStatus,
+    ...withProfileFields(values, profile),
     detailed_symptoms: (profile as unknown as { detail_symptoms?: string }).detail_symptoms,
-    patient_family_id: profile.id,
   };
 }
 
@@ -68,12 +68,12 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: HousekeepingS
       <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text i18n="home_care_user_info.enter_recipient_information" fontWeight="bold" style={styles.title} />
       <Text i18n="companion_service.family_info_sub_title" style={styles.description} />
-      <Button bordered rounded onPress={pick} accessibilityLabel={t('home_care_user_info.load_information')}>
-        <View style={styles.loadLabel}>
-          <Text i18n="home_care_user_info.load_information" />
-          <ReloadIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="home_care_user_info.load_information"
+        icon={<ReloadIcon size={22} />}
+        onPress={pick}
+        accessibilityLabel={t('home_care_user_info.load_information')}
+      />
       {picked ? (
         <RecipientSummary
           testID="housekeeping-recipient"
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200, alignSelf: 'center' },
   title: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
   description: { fontSize: 14, textAlign: 'center', color: theme.colors.surface_400 },
-  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
 
 export default FamilyInfoStep;

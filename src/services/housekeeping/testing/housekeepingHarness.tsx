@@ -4,16 +4,7 @@
  */
 import { dayAt, openRoute, requestHarness } from '../../caregiving/testing/requestHarness';
 
-export {
-  flush,
-  press,
-  requests,
-  settle,
-  startApp,
-  stopApp,
-  top,
-  waitForStack,
-} from '../../caregiving/testing/requestHarness';
+export * from '../../caregiving/testing/requestHarness';
 
 const harness = requestHarness({
   kind: 'housekeeping',
