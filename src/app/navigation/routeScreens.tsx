@@ -56,6 +56,11 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  ApplicationDetailsCaregivingService: caregiving('ApplicationDetailsCaregivingService'),
+  CaregivingServiceSeeMore: caregiving('CaregivingServiceSeeMore'),
+  CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
+  CaregivingServiceHistory: caregiving('CaregivingServiceHistory'),
+  CaregivingServiceApplied: caregiving('CaregivingServiceApplied'),
   // Home-visit care (G-care) requests
   GCareService: gcare('GCareServiceScreen'),
   CreateGCare: gcare('CreateGCareScreen'),
@@ -76,6 +81,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   PaymentHistory: payment('PaymentHistoryScreen'),
   PaymentTicketDetails: payment('PaymentTicketDetails'),
   PaymentDetails: payment('PaymentDetailsScreen'),
+  CertificateIssued: payment('CertificateIssuedScreen'),
+  CertificateIssuedDetail: payment('CertificateIssuedDetailScreen'),
   // Prints raw gateway and server replies: development builds only.
   ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
   // Service history and rating
@@ -98,6 +105,16 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),
   NotificationSetting: content('NotificationSetting'),
+  AppNotice: content('AppNotice'),
+  AppNoticeDetail: content('NoticeDetail'),
+  EventList: content('EventListScreen'),
+  EventDetails: content('EventDetailsScreen'),
+  FAQ: content('FAQ'),
+  ErrorReport: content('ErrorReport'),
+  ReportManagement: content('ReportManagement'),
+  ErrorReportDetails: content('ErrorReportDetails'),
+  LearningMaterial: content('LearningMaterial'),
+  LearningDetails: content('LearningDetails'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };

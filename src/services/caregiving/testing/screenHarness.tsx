@@ -70,10 +70,12 @@ export interface StackScreen {
 
 /**
  * Renders `screens` on a stack that starts at the first of them, signed in as the demo family, with
- * every other route of `targets` drawn by the target stand-in. Returns the store.
+ * every other route of `targets` drawn by the target stand-in. `prepare` changes the freshly seeded
+ * stand-in before the screens open. Returns the store.
  */
-export async function renderStack(screens: StackScreen[], targets: readonly string[]) {
+export async function renderStack(screens: StackScreen[], targets: readonly string[], prepare?: () => void) {
   standIn().control.reset();
+  prepare?.();
   const app = createAppStore();
   apps.push(app);
   app.store.dispatch(loginAction(await signInDemo()));
@@ -113,15 +115,16 @@ export async function renderStack(screens: StackScreen[], targets: readonly stri
 
 /**
  * Renders `first` as the screen `name` with `params`, below a "Start" route so back has somewhere to go.
- * Returns the store.
+ * `prepare` changes the freshly seeded stand-in before the screen opens. Returns the store.
  */
-export async function renderScreen(name: string, first: Screen, params?: object) {
+export async function renderScreen(name: string, first: Screen, params?: object, prepare?: () => void) {
   const app = await renderStack(
     [
       { name: 'Start', component: Target as Screen },
       { name, component: first, initialParams: params },
     ],
     TARGETS,
+    prepare,
   );
   await pause(0);
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
