@@ -2,9 +2,11 @@ import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { registerApplicationRoutes } from '../serviceApplications';
+import { isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
+  addApplication,
   addServiceRequest,
+  findCaregiver,
   findOwnRequest,
   presentRequest,
   registerRequestCancel,
@@ -12,6 +14,7 @@ import {
   removeServiceRequest,
   requestsOf,
   type ServiceRequest,
+  serviceRequestStore,
   startOf,
   touch,
 } from '../serviceRequests';
@@ -176,6 +179,26 @@ function draftOf(ctx: ServerContext, userId: number) {
   return requestsOf(ctx, 'companion', userId).find((r) => r.status === 'draft');
 }
 
+/**
+ * The request check of the applicant screens for a companion request: another family's or an unknown
+ * request, a request whose start has passed, and an applicant who has left are refused.
+ */
+export function checkCompanionAction(
+  ctx: ServerContext,
+  userId: number,
+  id: number,
+  cvId: number | null | undefined,
+): { status: number; error: string; message: string } | undefined {
+  const found = findOwnRequest(ctx, 'companion', userId, id);
+  if (!found) return { status: 404, error: 'DATA_NOT_FOUND', message: '요청한 정보를 찾을 수 없습니다.' };
+  if (isExpired(found)) return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };
+  const caregiver = typeof cvId === 'number' ? findCaregiver(cvId) : undefined;
+  if (caregiver?.withdrawn) {
+    return { status: 404, error: 'USER_NO_LONGER_EXISTS', message: '탈퇴 혹은 사용 정지된 회원입니다.' };
+  }
+  return undefined;
+}
+
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'companion');
   registerRequestCancel(app, ctx, 'companion');
@@ -254,6 +277,26 @@ const register: RouteModule = (app, ctx) => {
     if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
     return ok(presentRequest(found));
   });
+
+  if (ctx.test) {
+    // A seeded caregiver applies to one of the family's requests, as the caregiver app would.
+    app.post<{ Body: { requestId?: number; cvId?: number; price_per_hour?: number } }>(
+      '/__test/companion/apply',
+      async (request, reply) => {
+        const target = serviceRequestStore(ctx)
+          .get()
+          .requests.find((r) => r.kind === 'companion' && r.id === Number(request.body?.requestId));
+        const caregiver = findCaregiver(Number(request.body?.cvId));
+        if (!target || !caregiver) return fail(reply, 404, 'NOT_FOUND', '공고 또는 간병인을 찾을 수 없습니다.');
+        const application = addApplication(ctx, target, {
+          caregiver_cv_id: caregiver.cv_id,
+          status: 'applied',
+          price_per_hour: Number(request.body?.price_per_hour ?? 16000),
+        });
+        return ok({ id: application.id });
+      },
+    );
+  }
 
   app.patch<{ Params: { id: string }; Body: Body }>(
     '/api/companion/:id',
