@@ -142,11 +142,19 @@ describe('companion request in the browser', () => {
       await page.getByRole('tab', { name: '완료내역' }).waitFor();
       await screenshot(page, 'companion-history');
 
-      // The seeded request nobody applied to: its details open with edit buttons.
+      // The seeded request nobody applied to, made the newest with a meeting point of its own: its
+      // details open with edit buttons.
       const open = requestsOf(ctx, 'companion', 1).find((r) => r.status === 'posted' && r.applications.length === 0);
       assert.ok(open);
-      await page.getByText('세브란스병원 본관').first().click();
-      await page.getByRole('button', { name: '상세내용' }).waitFor();
+      open.createdAt = '2099-01-01 00:00:00';
+      (open.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(open.fields.companionRoute as object[])[0],
+        detailed_address: '연희동 주민센터 앞',
+      };
+      await page.getByRole('tab', { name: '완료내역' }).click();
+      await page.getByRole('tab', { name: '진행내역' }).click();
+      await page.getByText('연희동 주민센터 앞', { exact: false }).first().click();
+      await page.getByRole('tab', { name: '상세내용' }).waitFor();
       await screenshot(page, 'companion-details');
       await page.getByRole('button', { name: '동행정보 수정' }).click();
       await page.getByText('동행 일정을 선택해 주세요').waitFor();
@@ -191,20 +199,50 @@ describe('companion request in the browser', () => {
       await shows(app, 'route-PaymentHistory');
       assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'matched');
       await screenshot(page, 'companion-paid');
+      session().control.clearLog();
 
       // The history shows it matched; a posted request is cancelled and leaves the list.
-      await page.goBack();
-      await page.goto(`${session().url}/`);
-      await openHomeSignedIn(app);
-      await page.getByText('진행내역').click();
-      await page.getByRole('tab', { name: '완료내역' }).waitFor();
-      await screenshot(page, 'companion-history-matched');
       const posted = requestsOf(ctx, 'companion', 1).find(
         (r) => r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
       );
       assert.ok(posted);
-      const before = await page.getByRole('button', { name: '취소하기' }).count();
-      assert.ok(before > 0);
+      posted.createdAt = '2098-01-01 00:00:00';
+      (posted.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(posted.fields.companionRoute as object[])[0],
+        detailed_address: '취소할 공고 만남장소',
+      };
+      await page.goto(`${session().url}/`);
+      await openHomeSignedIn(app);
+      await page.getByText('진행내역').click();
+      await page.getByRole('tab', { name: '완료내역' }).waitFor();
+      await page.getByText('매칭완료').first().waitFor();
+      await screenshot(page, 'companion-history-matched');
+      await page.getByText('취소할 공고 만남장소', { exact: false }).waitFor();
+      await page
+        .getByRole('button', { name: /취소하기/ })
+        .nth(1)
+        .click();
+      await page.getByText('정말 취소 하시겠습니까?').waitFor();
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByText('완료!').first().waitFor();
+      await page.getByText('취소할 공고 만남장소', { exact: false }).waitFor({ state: 'detached' });
+      assert.equal(findOwnRequest(ctx, 'companion', 1, posted.id)?.status, 'cancelled_by_patient');
+
+      // The matched one is cancelled with a reason and stays, as asked to cancel.
+      await page
+        .getByRole('button', { name: /취소하기/ })
+        .first()
+        .click();
+      await page.getByTestId('cancel-reason').click();
+      await page.getByTestId('cancel-reason-option-0').click();
+      await screenshot(page, 'companion-cancel-reason');
+      await page.getByTestId('cancel-reason-submit').click();
+      await page.getByText('완료!').first().waitFor();
+      // The row stays in the list.
+      await page.getByText('연희동 주민센터 앞', { exact: false }).waitFor();
+      await screenshot(page, 'companion-cancel-requested');
+      assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'requested_cancel_by_patient');
+      assert.equal(session().control.requests({ path: '/api/companion', method: 'GET' }).length, 1);
       assert.deepEqual(app.consoleErrors, []);
     },
   );
