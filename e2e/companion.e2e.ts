@@ -246,4 +246,40 @@ describe('companion request in the browser', () => {
       assert.deepEqual(app.consoleErrors, []);
     },
   );
+
+  e2eTest(
+    'on a small screen, the browser back closes the draft dialog but not the expiry warning',
+    session,
+    async (app) => {
+      const { page } = app;
+      const ctx = session().server.ctx;
+      const expired = requestsOf(ctx, 'companion', 1).find(
+        (r) => r.status === 'posted' && new Date(String(r.fields.startTime)) < new Date(),
+      );
+      assert.ok(expired);
+      expired.createdAt = '2099-01-01 00:00:00';
+      (expired.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(expired.fields.companionRoute as object[])[0],
+        detailed_address: '지난 공고 만남장소',
+      };
+      await openHome(app);
+      await page.getByRole('button', { name: '동행서비스 신청하기' }).click();
+      await page.getByText('작성중인 신청서가 있습니다!').waitFor();
+      await page.goBack();
+      await page.getByText('작성중인 신청서가 있습니다!').waitFor({ state: 'detached' });
+      await shows(app, 'route-CompanionService');
+
+      await page.getByText('진행내역').click();
+      await page.getByText('지난 공고 만남장소', { exact: false }).first().click();
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor();
+      await screenshot(page, 'companion-small-expired');
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByRole('tab', { name: '완료내역', selected: true }).waitFor();
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });
