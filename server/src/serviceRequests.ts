@@ -421,8 +421,16 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
         start_time: startDate[0],
         duration: 180,
         price_per_hour: 13000 + (index % 3) * 1000,
-        services: [0, 1, 3],
-        message_request: '주방 정리와 빨래를 부탁드립니다.',
+        services: [0, 1, 3, 7],
+        house_size: index % 4,
+        number_of_rooms: index % 3,
+        people_living_with: (index + 1) % 3,
+        has_pets: index % 2 === 0,
+        has_clothes_dryer: index % 3 !== 0,
+        addition_information: '주방 정리와 빨래를 부탁드립니다.',
+        diagnosis_name: '',
+        is_no_current_diagnosis: true,
+        is_3rd_parties: true,
       };
     }
     case 'gcare': {
@@ -516,6 +524,32 @@ function foreignRequests(applicationIds: { next: number }): ServiceRequest[] {
   });
 }
 
+/** Posted housekeeping requests that nobody has applied to yet, so that they can still be changed. */
+function housekeepingWithoutApplicants(applicationIds: { next: number }): ServiceRequest[] {
+  const specs: SeedSpec[] = [
+    { status: 'posted', start: 5 * DAY, applicants: [] },
+    { status: 'posted', start: 9 * DAY, applicants: [] },
+  ];
+  return seedKind('housekeeping', specs, applicationIds).map((request, index) => {
+    // Morning visits at 10:00 in Seoul (01:00 UTC).
+    const days = (request.fields.start_date as string[]).map((day) => {
+      const at = new Date(day);
+      at.setUTCHours(1, 0, 0, 0);
+      return at.toISOString();
+    });
+    return {
+      ...request,
+      id: FIRST_ID.housekeeping + 20 + index,
+      fields: {
+        ...request.fields,
+        ...ADDRESSES[(index * 3) % ADDRESSES.length],
+        start_date: days,
+        start_time: days[0],
+      },
+    };
+  });
+}
+
 /**
  * A companion request as the wizard posts it, with every step filled and nobody applied yet: the one
  * the details can open for editing. Its start is four days ahead at 10:00 Korean time.
@@ -599,6 +633,7 @@ export function seedServiceRequests(): ServiceRequestState {
       ...foreignRequests(applicationIds),
       companionWithoutApplicants(),
       ...seedPaymentRequests(),
+      ...housekeepingWithoutApplicants(applicationIds),
     ],
   };
 }

@@ -1,13 +1,381 @@
-import type { RouteModule } from '../context';
-import { registerRequestCancel, registerRequestList } from '../serviceRequests';
+import dayjs from 'dayjs';
+import type { FastifyReply } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
+import { fail, ok, okList } from '../envelope';
+import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
+import {
+  addServiceRequest,
+  findOwnRequest,
+  presentRequest,
+  registerRequestCancel,
+  registerRequestList,
+  removeServiceRequest,
+  requestsOf,
+  type ServiceRequest,
+  touch,
+} from '../serviceRequests';
+import { listParam } from './content';
 
 /**
- * Home-visit care (G-care) requests of the patient's side: the history list and the cancellation, over the shared request store
- * (server/src/serviceRequests.ts), which also holds the applications.
+ * Home-visit care (G-care) requests of the patient's side over the shared request store
+ * (server/src/serviceRequests.ts): the history list and the cancellation, the wizard's create, update
+ * and draft (the user's one request in the status "draft"), one request, the price setting, the
+ * certificate catalogue, the caregivers of choice matching and the viewing tickets spent on them.
+ *
+ * Test control: `setOverride(G_CARE_PRICE_KEY, {pocketAmount})` sets the price setting,
+ * `setOverride(G_CARE_TICKETS_KEY, {usage, total_ticket})` the ticket balance.
  */
+export const G_CARE_PRICE_KEY = 'gcare.priceSetting';
+export const G_CARE_TICKETS_KEY = 'gcare.tickets';
+const POCKET_AMOUNT = 20000;
+/** Days a caregiver's opened profile stays readable. */
+const VIEWING_DAYS = 30;
+
+const text = { type: 'string', maxLength: 2000 };
+const id = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] };
+const instant = { type: 'string', format: 'date-time' };
+const numberList = { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 30 };
+const measure = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 10 }] };
+export const G_CARE_DURATIONS = [60, 90, 180, 240, 300, 360];
+
+const requestProperties = (draft: boolean) => ({
+  assigned_subject: { type: 'integer', enum: [0, 1] },
+  postal_id: text,
+  patient_family_id: id,
+  address: text,
+  detailed_address: text,
+  name: text,
+  relationship: text,
+  gender: { type: 'integer', enum: [0, 1] },
+  birth: text,
+  height: measure,
+  weight: measure,
+  diagnosis_name: text,
+  mobility_status: { type: 'integer', enum: [0, 1] },
+  assistive_device: text,
+  symptoms: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 18 }, maxItems: 19 },
+  detail_symptom: text,
+  is_3rd_parties: { type: 'boolean' },
+  matching_method: { type: 'integer', enum: [0, 1] },
+  start_date: { type: 'array', items: instant, minItems: draft ? 0 : 1, maxItems: 400 },
+  start_time: instant,
+  duration: { type: 'integer', enum: G_CARE_DURATIONS },
+  estimated_amount: { type: 'number', minimum: 0 },
+  caregiving_fee: { type: 'number', minimum: 0 },
+  service_fee: { type: 'number', minimum: 0 },
+  code_caregiver_family: { type: 'string', maxLength: 40 },
+  user_id_caregiver_family: id,
+  phone_contact_caregiver: { type: 'string', maxLength: 20 },
+  caregiver_cv_id: id,
+  name_caregiver_family: { type: 'string', maxLength: 100 },
+  gender_caregiver_family: { type: 'integer', enum: [0, 1] },
+  additional_qualifications: { type: 'string', pattern: '^(\\d+(,\\d+)*)?$', maxLength: 200 },
+  choice_matchings: {
+    type: 'array',
+    maxItems: 100,
+    items: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['caregiver_cv_id', 'selection_index'],
+      properties: { patient_g_care_id: id, caregiver_cv_id: id, selection_index: { type: 'integer', minimum: 0 } },
+    },
+  },
+  covid_test: numberList,
+  caregiver_strengths: { type: 'array', items: id, maxItems: 30 },
+  caregiver_gender: { type: 'integer', enum: [0, 1, 2] },
+  message_request: text,
+  grade: text,
+});
+
+const requestBody = (draft: boolean, required: string[] = []) => ({
+  type: 'object',
+  additionalProperties: false,
+  required,
+  properties: requestProperties(draft),
+});
+
+type Body = Record<string, unknown>;
+
+const KST_MS = 9 * 3600 * 1000;
+const DAY_MS = 86400 * 1000;
+/** A Seoul calendar day as a number, and its weekday (0 Sunday). */
+const seoulDay = (value: string) => Math.floor((Date.parse(value) + KST_MS) / DAY_MS);
+const weekday = (day: number) => (day + 4) % 7;
+
+/** The app's estimate, worked out again here so that a client cannot set what the family is told. */
+export function estimateOf(dates: unknown, pocketAmount: number, duration: unknown): number {
+  const minutes = Number(duration) || 0;
+  if (!Array.isArray(dates) || dates.length === 0 || !pocketAmount || !minutes) return 0;
+  const days = dates.map((d) => seoulDay(String(d))).filter(Number.isFinite);
+  if (days.length === 0) return 0;
+  const first = Math.min(...days);
+  const windowStart = first - weekday(first) + 1;
+  const windowEnd = windowStart + 27;
+  const counted = new Set<number>();
+  for (const day of days) {
+    for (let d = Math.max(day, windowStart); d <= windowEnd; d += 1) if (weekday(d) === weekday(day)) counted.add(d);
+  }
+  return Math.round(Number((pocketAmount * (minutes / 60) * 0.15 * counted.size).toPrecision(12)));
+}
+
+export function priceSetting(ctx: ServerContext): { pocketAmount: number; serviceFee: number } {
+  const override = ctx.overrides.get(G_CARE_PRICE_KEY) as { pocketAmount?: number } | undefined;
+  return { pocketAmount: override?.pocketAmount ?? POCKET_AMOUNT, serviceFee: 0 };
+}
+
+function storedFields(ctx: ServerContext, body: Body): Body {
+  const estimated = estimateOf(body.start_date, priceSetting(ctx).pocketAmount, body.duration);
+  return { ...body, estimated_amount: estimated, caregiving_fee: estimated, service_fee: 0 };
+}
+
+function draftOf(ctx: ServerContext, userId: number): ServiceRequest | undefined {
+  return requestsOf(ctx, 'gcare', userId).find((r) => r.status === 'draft');
+}
+
+const notFound = (reply: FastifyReply) => fail(reply, 404, 'NOT_FOUND', '방문요양 공고를 찾을 수 없습니다.');
+
+// ---------------------------------------------------------------------------------------------------
+// Viewing tickets and openings
+
+interface Opening {
+  user_id: number;
+  caregiver_user_id: number;
+  createdAt: string;
+  expired_at: string;
+}
+
+interface TicketState {
+  usage: number;
+  total_ticket: number;
+  expired_use: string;
+  openings: Opening[];
+}
+
+function seedTickets(): TicketState {
+  const now = dayjs();
+  const opened = (caregiver: GCareCaregiver, daysAgo: number): Opening => ({
+    user_id: 1,
+    caregiver_user_id: caregiver.user_id,
+    createdAt: now.subtract(daysAgo, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    expired_at: now.subtract(daysAgo, 'day').add(VIEWING_DAYS, 'day').toISOString(),
+  });
+  return {
+    usage: 3,
+    total_ticket: 10,
+    expired_use: now.add(60, 'day').format('YYYY-MM-DD'),
+    // Two caregivers the demo family opened earlier.
+    openings: [opened(G_CARE_CAREGIVERS[1] as GCareCaregiver, 4), opened(G_CARE_CAREGIVERS[6] as GCareCaregiver, 9)],
+  };
+}
+
+export function ticketSlot(ctx: ServerContext) {
+  return ctx.state.slot('gCareTickets', seedTickets);
+}
+
+function ticketStatus(ctx: ServerContext) {
+  const state = ticketSlot(ctx).get();
+  const override = ctx.overrides.get(G_CARE_TICKETS_KEY) as Partial<TicketState> | undefined;
+  if (override) {
+    if (override.usage !== undefined) state.usage = override.usage;
+    if (override.total_ticket !== undefined) state.total_ticket = override.total_ticket;
+    ctx.overrides.delete(G_CARE_TICKETS_KEY);
+  }
+  return state;
+}
+
+function openingsOf(ctx: ServerContext, userId: number, caregiver: GCareCaregiver) {
+  return ticketSlot(ctx)
+    .get()
+    .openings.filter((o) => o.user_id === userId && o.caregiver_user_id === caregiver.user_id)
+    .map(({ createdAt, expired_at }) => ({ createdAt, expired_at }));
+}
+
+function photoOf(caregiver: GCareCaregiver, origin: string) {
+  return `${origin}/api/g-care-patient/caregiver-photo/${caregiver.id}`;
+}
+
+function presentCaregiver(ctx: ServerContext, userId: number, caregiver: GCareCaregiver, origin: string) {
+  return {
+    id: caregiver.id,
+    user_id: caregiver.user_id,
+    name: caregiver.name,
+    birth: caregiver.birth,
+    gender: caregiver.gender,
+    image_url: photoOf(caregiver, origin),
+    certificate_ids: caregiver.certificate_ids,
+    caregiver: { id: caregiver.user_id, openJSCV: openingsOf(ctx, userId, caregiver) },
+  };
+}
+
+const originOf = (request: { protocol: string; host: string }) => `${request.protocol}://${request.host}`;
+
+// ---------------------------------------------------------------------------------------------------
+
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'gcare');
   registerRequestCancel(app, ctx, 'gcare');
+
+  app.get<{ Querystring: { type?: string } }>('/api/institution/setting', { preHandler: ctx.signed }, async (request) =>
+    ok({ type: request.query.type ?? '', metadata: request.query.type === 'G_CARE' ? priceSetting(ctx) : {} }),
+  );
+
+  app.get('/api/g-care-patient/choice-matching/certificates', async () =>
+    ok({ certificates: G_CARE_CERTIFICATES.map((c) => ({ ...c })) }),
+  );
+
+  app.post<{ Body: Body }>(
+    '/api/g-care-patient',
+    {
+      preHandler: ctx.signed,
+      schema: { body: requestBody(false, ['assigned_subject', 'start_date', 'duration', 'matching_method']) },
+    },
+    async (request) => {
+      const fields = storedFields(ctx, request.body);
+      const created = addServiceRequest(ctx, {
+        kind: 'gcare',
+        user_id: request.userId,
+        status: 'posted',
+        matching_status: fields.matching_method === 0 ? 'submission' : 'waiting',
+        fields,
+        is_provisional_match: false,
+        payment_expired_at: null,
+        rating: null,
+      });
+      const draft = draftOf(ctx, request.userId);
+      if (draft) removeServiceRequest(ctx, draft);
+      return ok({ id: created.id });
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/api/g-care-patient/draft',
+    { preHandler: ctx.signed, schema: { body: requestBody(true) } },
+    async (request) => {
+      const fields = storedFields(ctx, request.body);
+      const draft = draftOf(ctx, request.userId);
+      if (draft) {
+        // One draft per user: the latest save replaces what the earlier ones kept.
+        draft.fields = fields;
+        touch(draft);
+        return ok({ id: draft.id });
+      }
+      const created = addServiceRequest(ctx, {
+        kind: 'gcare',
+        user_id: request.userId,
+        status: 'draft',
+        matching_status: 'waiting',
+        fields,
+        is_provisional_match: false,
+        payment_expired_at: null,
+        rating: null,
+      });
+      return ok({ id: created.id });
+    },
+  );
+
+  app.get('/api/g-care-patient/draft', { preHandler: ctx.signed }, async (request) => {
+    const draft = draftOf(ctx, request.userId);
+    return ok(draft ? presentRequest(draft) : {});
+  });
+
+  app.get<{ Querystring: { page?: string; pageSize?: string; additional_qualifications?: string } }>(
+    '/api/g-care-patient/choice-matching',
+    { preHandler: ctx.signed },
+    async (request) => {
+      const wanted = listParam(request.query.additional_qualifications).map(Number);
+      const rows = G_CARE_CAREGIVERS.filter((c) => wanted.every((w) => c.certificate_ids.includes(w))).map((c) =>
+        presentCaregiver(ctx, request.userId, c, originOf(request)),
+      );
+      // The choice list reads one page; without paging the whole list answers (the method step's check).
+      if (request.query.page === undefined && request.query.pageSize === undefined)
+        return ok({ choiceMatchings: rows });
+      return okList('choiceMatchings', rows, request.query);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/g-care-patient/caregiver-detail-choice-matching/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const caregiver = findGCareCaregiver(request.params.id);
+      if (!caregiver) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
+      if (openingsOf(ctx, request.userId, caregiver).length === 0) {
+        return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '열람권을 먼저 사용해 주세요.');
+      }
+      return ok(presentCaregiver(ctx, request.userId, caregiver, originOf(request)));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {
+    const caregiver = findGCareCaregiver(request.params.id);
+    const letter = caregiver?.name.slice(0, 1) ?? '?';
+    const hue = ((caregiver?.id ?? 0) * 47) % 360;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="48" fill="hsl(${hue},55%,78%)"/><text x="48" y="60" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif">${letter}</text></svg>`;
+    return reply.header('content-type', 'image/svg+xml; charset=utf-8').send(svg);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/g-care-patient/:id', { preHandler: ctx.signed }, async (request, reply) => {
+    const found = findOwnRequest(ctx, 'gcare', request.userId, request.params.id);
+    if (!found) return notFound(reply);
+    return ok(presentRequest(found));
+  });
+
+  app.patch<{ Params: { id: string }; Body: Body }>(
+    '/api/g-care-patient/:id',
+    { preHandler: ctx.signed, schema: { body: requestBody(false) } },
+    async (request, reply) => {
+      const found = findOwnRequest(ctx, 'gcare', request.userId, request.params.id);
+      if (!found) return notFound(reply);
+      if (found.applications.length > 0) {
+        return fail(reply, 400, 'JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION', '지원자가 있는 공고는 수정할 수 없습니다.');
+      }
+      const fields = storedFields(ctx, { ...found.fields, ...request.body });
+      found.fields = fields;
+      if (found.status === 'draft') found.status = 'posted';
+      if (request.body.matching_method !== undefined) {
+        found.matching_status = fields.matching_method === 0 ? 'submission' : 'waiting';
+      }
+      touch(found);
+      return ok({ id: found.id });
+    },
+  );
+
+  app.get('/api/patient/detail-use-ticket', { preHandler: ctx.signed }, async () => {
+    const { usage, total_ticket, expired_use } = ticketStatus(ctx);
+    return ok({ usage, total_ticket, expired_use });
+  });
+
+  app.post<{ Body: { caregiver_id: number } }>(
+    '/api/patient/open-js-patient',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['caregiver_id'],
+          properties: { caregiver_id: { type: 'integer', minimum: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caregiver = G_CARE_CAREGIVERS.find((c) => c.user_id === request.body.caregiver_id);
+      if (!caregiver) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
+      const state = ticketStatus(ctx);
+      const now = dayjs();
+      const live = openingsOf(ctx, request.userId, caregiver).some((o) => dayjs(o.expired_at).isAfter(now));
+      if (live) return fail(reply, 400, 'OPEN_JS_IS_AVAILABLE', '이미 열람한 이력서입니다.');
+      if (state.usage <= 0) return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '사용 가능한 열람권이 없습니다.');
+      state.usage -= 1;
+      state.openings.push({
+        user_id: request.userId,
+        caregiver_user_id: caregiver.user_id,
+        createdAt: now.format('YYYY-MM-DD HH:mm:ss'),
+        expired_at: now.add(VIEWING_DAYS, 'day').toISOString(),
+      });
+      return ok({ caregiver_id: caregiver.user_id, usage: state.usage });
+    },
+  );
 };
 
 export default register;

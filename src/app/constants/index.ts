@@ -4,6 +4,20 @@ export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildS
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
+export {
+  COVID_TEST_PREFERENCE,
+  COVID_TEST_PREFERENCE_OPTIONS,
+  PREFERRED_CAREGIVER_GENDER,
+  PREFERRED_CAREGIVER_GENDER_OPTIONS,
+  PREFERRED_TRAITS,
+  PREFERRED_TRAITS_OPTIONS,
+  REASON,
+  REASON_OPTIONS,
+  ROOM_TYPE,
+  ROOM_TYPE_OPTIONS,
+  SYMPTOM,
+  SYMPTOM_OPTIONS,
+} from './requestOptions';
 export { SCREENS, type ScreenName } from './screens';
 export { REQUIRED_TERMS_CODES, TERMS_CODE, TERMS_TITLE_MAP, type TermsCode, USER_TYPE, type UserType } from './terms';
 

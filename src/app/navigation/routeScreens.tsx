@@ -20,6 +20,8 @@ const content = lazyRoom(() => import('../../content').then((room) => room.loadC
 const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
+const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
+const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -54,6 +56,15 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  // Home-visit care (G-care) requests
+  GCareService: gcare('GCareServiceScreen'),
+  CreateGCare: gcare('CreateGCareScreen'),
+  // Housekeeping requests
+  Housekeeping: housekeeping('HousekeepingScreen'),
+  CreateHouseKeeping: housekeeping('CreateHouseKeepingScreen'),
+  ServiceInfo: housekeeping('ServiceInfoScreen'),
+  HousekeepingApplied: housekeeping('HousekeepingApplied'),
+  HousekeepingRegisterSuccessfully: housekeeping('HousekeepingRegisterSuccessfully'),
   // Companion requests
   CompanionService: companion('CompanionServiceScreen'),
   CompanionServiceApplied: companion('CompanionServiceApplied'),

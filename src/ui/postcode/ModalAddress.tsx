@@ -11,21 +11,43 @@ import type { PostcodeAddress } from './types';
 export interface ModalAddressProps {
   data: PostcodeAddress;
   onConfirm: (record: PostcodeAddress & { detailedAddress: string }) => void;
-  /** Runs on "취소" in place of closing the dialog; the caller then closes it. */
-  onCancel?: () => void;
+  /** Runs on "취소" in place of closing the dialog, with what was typed; the caller then closes it. */
+  onCancel?: (typed: { detailedAddress: string }) => void;
+  /** The heading and its line; a meeting place's by default. */
+  title?: string;
+  lead?: string;
+  /** The label of the postal-code field. */
+  addressLabel?: string;
+  /** The detailed address to start from (an earlier entry). */
+  initialDetailedAddress?: string;
 }
 
 /** Asks for the detailed address under a picked postal address. */
-export function ModalAddress({ data, onConfirm, onCancel }: ModalAddressProps) {
+export function ModalAddress({
+  data,
+  onConfirm,
+  onCancel,
+  title = 'select_address.select_meeting_location',
+  lead = 'select_address.meeting_at_requested_location',
+  addressLabel = 'home_care_address.address',
+  initialDetailedAddress = '',
+}: ModalAddressProps) {
   const { t } = useTranslation();
-  const [detailedAddress, setDetailedAddress] = useState('');
+  const [detailedAddress, setDetailedAddress] = useState(initialDetailedAddress);
   return (
     <View testID="modal-address">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Text i18n="select_address.select_meeting_location" fontWeight="bold" style={styles.title} />
-        <Text i18n="select_address.meeting_at_requested_location" style={styles.lead} />
+        <Text i18n={title} fontWeight="bold" style={styles.title} />
+        <Text i18n={lead} style={styles.lead} />
         <View style={styles.field}>
-          <TextInput label="home_care_address.address" required disabled value={data.zonecode} testID="zonecode" />
+          <TextInput
+            label={addressLabel}
+            accessibilityLabel={t(addressLabel)}
+            required
+            disabled
+            value={data.zonecode}
+            testID="zonecode"
+          />
         </View>
         <View style={styles.field}>
           <TextInput
@@ -43,6 +65,7 @@ export function ModalAddress({ data, onConfirm, onCancel }: ModalAddressProps) {
             value={detailedAddress}
             onChangeText={setDetailedAddress}
             placeholder="home_care_address.detailed_address"
+            accessibilityLabel={t('home_care_address.detailed_address')}
             textInputStyle={styles.multiline}
             testID="detailed-address"
           />
@@ -53,7 +76,7 @@ export function ModalAddress({ data, onConfirm, onCancel }: ModalAddressProps) {
           color="white"
           style={styles.button}
           textStyle={styles.cancelText}
-          onPress={onCancel ?? (() => modal.close())}
+          onPress={onCancel ? () => onCancel({ detailedAddress }) : () => modal.close()}
           testID="address-cancel"
         >
           {t('home_care_address.cancel')}

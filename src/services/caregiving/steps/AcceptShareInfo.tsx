@@ -4,9 +4,18 @@ import { t } from '../../../i18n';
 import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
 import { StepButtons, type StepProps, stepStyles } from './StepParts';
 
-/** The consent to share personal information with caregivers, read from the caregiving terms. */
-export function AcceptShareInfo({ formikProps }: StepProps) {
-  const { data, isLoading } = useTermsList('patient', 'THIRD_PARTY_CONSENT_CAREGIVING');
+/**
+ * The consent to share personal information with caregivers, read from the kind's terms (caregiving's
+ * unless the step record names another kind's code and texts).
+ */
+export function AcceptShareInfo({
+  formikProps,
+  termsCode = 'THIRD_PARTY_CONSENT_CAREGIVING',
+  acceptLabel = 'create_caregiving_service.step_accept_share_info.value_accept',
+  registerLabel = 'create_caregiving_service.step_accept_share_info.btn_register',
+  isLoading: saving,
+}: StepProps & { termsCode?: string; acceptLabel?: string; registerLabel?: string }) {
+  const { data, isLoading } = useTermsList('patient', termsCode);
   if (isLoading) {
     return (
       <View style={styles.loading}>
@@ -27,14 +36,15 @@ export function AcceptShareInfo({ formikProps }: StepProps) {
         <Text>{sanitizeHtmlContent(terms?.content)}</Text>
       </ScrollView>
       <RadioButton
-        label={t('create_caregiving_service.step_accept_share_info.value_accept')}
+        label={t(acceptLabel)}
         isSelected={agreed}
         onPress={() => void formikProps.setFieldValue('is_3rd_parties', agreed ? undefined : true, false)}
       />
       <StepButtons
-        nextLabel="create_caregiving_service.step_accept_share_info.btn_register"
+        nextLabel={registerLabel}
         onNext={() => formikProps.handleSubmit()}
         disabled={!agreed}
+        isLoading={saving}
       />
     </View>
   );

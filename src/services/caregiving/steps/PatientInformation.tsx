@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { REASON, REASON_OPTIONS, ROOM_TYPE, ROOM_TYPE_OPTIONS, SYMPTOM, SYMPTOM_OPTIONS } from '../../../app/constants';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
-import { REASON, REASON_OPTIONS, ROOM_TYPE, ROOM_TYPE_OPTIONS, SYMPTOM, SYMPTOM_OPTIONS } from '../../gcare';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { useCommonSettingQuery } from '../../../api/services';
-import { t } from '../../../i18n';
-import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
 import {
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
-} from '../../gcare';
+} from '../../../app/constants';
+import { t } from '../../../i18n';
+import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const ALL_TRAITS = 9;

@@ -1,7 +1,8 @@
-import type { Option } from '../../../app/constants';
-import { numericEnum } from '../../../app/constants';
+import { numericEnum } from './enumeration';
+import type { Option } from './options';
 
-// The option tables that G-care and caregiving requests share. Labels are catalog keys, which the chip
+// The option tables that G-care and caregiving requests share (G-care's, exported from its index; kept
+// in the shell because the caregiving wizard uses them and the G-care wizard uses caregiving's frame). Labels are catalog keys, which the chip
 // and list widgets look up when they draw.
 const PREFIX = 'common.caregiving_service.';
 

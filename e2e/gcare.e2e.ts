@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { requestsOf } from '../server/src/serviceRequests';
+import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A Monday at least five days ahead, and the Wednesday after it. */
+function mondayAndWednesday(): [Date, Date] {
+  const monday = new Date();
+  monday.setDate(monday.getDate() + 5);
+  while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+  const wednesday = new Date(monday);
+  wednesday.setDate(monday.getDate() + 2);
+  return [monday, wednesday];
+}
+
+const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
+
+async function tapDay(page: Page, day: Date) {
+  const cell = page.getByTestId(`gcare-days-day-${dayKey(day)}`);
+  for (let turns = 0; turns < 3 && !(await cell.isVisible()); turns += 1) {
+    await page.getByRole('button', { name: '다음 달' }).click();
+  }
+  await cell.click();
+}
+
+async function openLanding(app: AppPage) {
+  await openSignIn(app);
+  await submitSignIn(app);
+  await shows(app, 'main-screen');
+  await shows(app, 'popup-close');
+  await app.page.getByTestId('popup-close').click();
+  await app.page.getByTestId('tile-GCareService').click();
+  await app.page.getByRole('button', { name: '방문요양서비스 신청하기' }).waitFor();
+  await screenshot(app.page, 'gcare-landing');
+}
+
+/** Steps 0 to 3 of a request that is not family care: the address through the postcode page, then the plan. */
+async function walkToRecipient(app: AppPage) {
+  const { page } = app;
+  await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).click();
+  await screenshot(page, 'gcare-0-subject');
+  await next(page, '등록하기');
+
+  await page.getByRole('button', { name: /장소 선택/ }).click();
+  const search = page.frameLocator('iframe[title="postcode-web-view"]');
+  await search.locator('#keyword').fill('대학로 101');
+  await search.locator('#keyword').press('Enter');
+  await search.locator('li[data-zonecode="03080"]').first().click();
+  await page.getByLabel('상세 주소').fill('101호');
+  await screenshot(page, 'gcare-1-address-form');
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+
+  await page.getByText('신청 장소').first().waitFor();
+  await screenshot(page, 'gcare-2-address');
+  await next(page);
+
+  const [monday, wednesday] = mondayAndWednesday();
+  await page.getByText('요청 시간을 선택해 주세요').waitFor();
+  await tapDay(page, monday);
+  await tapDay(page, wednesday);
+  await page.getByRole('button', { name: /^방문 시작시간/ }).click();
+  await page.getByTestId('date-picker-hour-9').click();
+  await page.getByTestId('date-picker-minute-0').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('gcare-visit-length').click();
+  await page.getByTestId('gcare-visit-length-option-0').click();
+  await page.getByTestId('gcare-visit-schedule').getByText('매주 월/수 요일 09:00~12:00 입니다.').waitFor();
+  await screenshot(page, 'gcare-3-schedule');
+  await next(page);
+  await page.getByText('대상자 정보를 입력해 주세요').first().waitFor();
+}
+
+describe('G-care request in the browser', () => {
+  const session = useAppSession({ reset: true });
+
+  e2eTest('a person posts a choice-matching request and picks two caregivers', session, async (app) => {
+    const { page } = app;
+    await openLanding(app);
+    await page.getByRole('button', { name: '방문요양서비스 신청하기' }).click();
+    // The seeded draft asks first.
+    await page.getByRole('button', { name: '새로 등록' }).click();
+    await walkToRecipient(app);
+
+    await page.getByRole('button', { name: /정보 불러오기/ }).click();
+    await shows(app, 'route-SelectFamilyInfo').catch(() => undefined);
+    await page.getByText('김순자').first().click();
+    await shows(app, 'gcare-recipient-basic');
+    await screenshot(page, 'gcare-4-recipient');
+    await next(page);
+
+    await page.getByRole('checkbox', { name: '여성' }).click();
+    await page.getByRole('checkbox', { name: 'PCR' }).click();
+    await page.getByRole('checkbox', { name: '친절해요' }).click();
+    await screenshot(page, 'gcare-5-requests');
+    await next(page);
+
+    await page.getByText('방문요양서비스 신청내용').waitFor();
+    await screenshot(page, 'gcare-6-review');
+    // One jump back to the requests and on to the review again.
+    await page.getByRole('button', { name: '요청사항 수정' }).click();
+    await page.getByRole('checkbox', { name: '꼼꼼해요' }).click();
+    await next(page);
+    await page.getByText('방문요양서비스 신청내용').waitFor();
+    await page.getByText('친절해요, 꼼꼼해요').waitFor();
+    await next(page);
+
+    await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
+    await screenshot(page, 'gcare-7-consent');
+    await next(page, '등록하기');
+
+    await page.getByRole('checkbox', { name: /초이스 매칭/ }).click();
+    await page.getByRole('checkbox', { name: '치매전문교육 수료' }).click();
+    await page.getByTestId('gcare-estimate').getByText('72,000 원').waitFor();
+    await screenshot(page, 'gcare-8-matching');
+    await next(page);
+
+    await page.getByText('열람건수: 3/10회').waitFor();
+    await screenshot(page, 'gcare-9-choice');
+    await page.getByTestId('gcare-caregiver-6001').click();
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await shows(app, 'route-GCareCaregiverDetails');
+    await page.goBack();
+    await page.getByText('김미경').waitFor();
+    await page.getByText('열람건수: 2/10회').waitFor();
+    await page.getByTestId('gcare-caregiver-6001-box').click();
+    await page.getByTestId('gcare-caregiver-6002-box').click();
+    await page.getByTestId('gcare-caregiver-6002-box').getByText('2').waitFor();
+    await screenshot(page, 'gcare-9-picked');
+    await page.getByRole('button', { name: '등록하기', exact: true }).dblclick();
+    await shows(app, 'route-GCareServiceApplied');
+    await screenshot(page, 'gcare-applied');
+
+    const created = requestsOf(session().server.ctx, 'gcare', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    assert.equal(created.length, 1);
+    assert.equal(created[0]?.fields.detailed_address, '101호');
+    assert.equal(created[0]?.fields.estimated_amount, 72000);
+    assert.deepEqual(
+      ((created[0]?.fields.choice_matchings ?? []) as { caregiver_cv_id: number; selection_index: number }[]).map(
+        (c) => [c.caregiver_cv_id, c.selection_index],
+      ),
+      [
+        [6001, 0],
+        [6002, 1],
+      ],
+    );
+    const drafts = session().control.requests({ path: '/api/g-care-patient/draft', method: 'POST' });
+    // Steps 0 to 6 and the requests step once more after the jump; a newer save may replace a queued one.
+    assert.ok(drafts.length >= 1 && drafts.length <= 8, `drafts: ${drafts.length}`);
+    assert.equal(session().control.requests({ path: '/api/g-care-patient', method: 'POST' }).length, 1);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+
+  e2eTest('a request left at the recipient step resumes from its draft', session, async (app) => {
+    const { page } = app;
+    await openLanding(app);
+    await page.getByRole('button', { name: '방문요양서비스 신청하기' }).click();
+    await page.getByRole('button', { name: '새로 등록' }).click();
+    await walkToRecipient(app);
+    for (let step = 0; step < 4; step += 1) await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).waitFor();
+    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    await page.getByRole('button', { name: '방문요양서비스 신청하기' }).click();
+    await page.getByRole('button', { name: '불러오기' }).click();
+    await screenshot(page, 'gcare-resume-dialog');
+    await next(page, '등록하기');
+    await page.getByRole('button', { name: /장소 선택/ }).waitFor();
+    // The schedule step shows the resumed plan.
+    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).waitFor();
+    const draft = requestsOf(session().server.ctx, 'gcare', 1).find((r) => r.status === 'draft');
+    assert.equal(draft?.fields.detailed_address, '101호');
+    assert.equal(draft?.fields.duration, 180);
+    await screenshot(page, 'gcare-resumed');
+  });
+
+  e2eTest('a family-care request with the code CG5678 is posted at the consent', session, async (app) => {
+    const { page } = app;
+    await openLanding(app);
+    await page.getByRole('button', { name: '방문요양서비스 신청하기' }).click();
+    await page.getByRole('button', { name: '새로 등록' }).click();
+    await page.getByRole('radio', { name: '네, 대상자와 요양보호사는 가족입니다.' }).click();
+    await page.getByLabel('요양보호사의 마이코드를 입력하세요').fill('CG5678');
+    await page.getByLabel('요양보호사의 마이코드를 입력하세요').press('Enter');
+    await page.getByText('박서연').waitFor();
+    await screenshot(page, 'gcare-family-0');
+    await next(page, '등록하기');
+    await page.getByRole('button', { name: /장소 선택/ }).click();
+    const search = page.frameLocator('iframe[title="postcode-web-view"]');
+    await search.locator('#keyword').fill('대학로 101');
+    await search.locator('#keyword').press('Enter');
+    await search.locator('li[data-zonecode="03080"]').first().click();
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await next(page);
+    const [monday] = mondayAndWednesday();
+    await tapDay(page, monday);
+    await page.getByRole('button', { name: /^방문 시작시간/ }).click();
+    await page.getByTestId('date-picker-hour-10').click();
+    await page.getByTestId('date-picker-minute-30').click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('gcare-visit-length').click();
+    await page.getByTestId('gcare-visit-length-option-1').click();
+    await page.getByTestId('gcare-visit-schedule').getByText('매주 월 요일 10:30~12:00 입니다.').waitFor();
+    await next(page);
+    await page.getByRole('button', { name: /정보 불러오기/ }).click();
+    await page.getByText('김순자').first().click();
+    await shows(app, 'gcare-recipient-basic');
+    await next(page);
+    await page.getByRole('checkbox', { name: '성별무관' }).click();
+    await page.getByRole('checkbox', { name: '진행안함' }).click();
+    await page.getByRole('checkbox', { name: '친절해요' }).click();
+    await next(page);
+    await next(page);
+    await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
+    await next(page, '등록하기');
+    await page.getByText('방문요양서비스 작성이 완료 되었습니다').waitFor();
+    await shows(app, 'route-GCareServiceApplied');
+    await screenshot(page, 'gcare-family-applied');
+    const created = requestsOf(session().server.ctx, 'gcare', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    assert.equal(created.length, 1);
+    assert.equal(created[0]?.fields.code_caregiver_family, 'CG5678');
+    assert.equal(created[0]?.fields.duration, 90);
+  });
+});

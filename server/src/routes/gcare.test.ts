@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { requestsOf } from '../serviceRequests';
+import { G_CARE_PRICE_KEY, G_CARE_TICKETS_KEY } from './gcare';
+
+const BASE = '/api/g-care-patient';
+let token: string;
+beforeEach(async () => {
+  standIn().control.reset();
+  token = (await signInDemo()).accessToken;
+});
+
+/** A Monday at least five days ahead and the Wednesday after it, at 09:00. */
+function mondayAndWednesday() {
+  let monday = dayjs().add(5, 'day').hour(9).minute(0).second(0).millisecond(0);
+  while (monday.day() !== 1) monday = monday.add(1, 'day');
+  return [monday.toISOString(), monday.add(2, 'day').toISOString()];
+}
+
+const body = (extra: Record<string, unknown> = {}) => ({
+  assigned_subject: 0,
+  postal_id: '03925',
+  address: '서울특별시 마포구 월드컵북로 396',
+  detailed_address: '101호',
+  patient_family_id: 1,
+  start_date: mondayAndWednesday(),
+  duration: 180,
+  matching_method: 1,
+  estimated_amount: 1,
+  caregiving_fee: 1,
+  service_fee: 0,
+  choice_matchings: [],
+  additional_qualifications: '',
+  ...extra,
+});
+
+describe('create and update', () => {
+  it('works the estimate out itself and keeps one draft per user', async () => {
+    const created = await callStandIn('POST', BASE, token, body());
+    expect(created.status).toBe(200);
+    const read = await callStandIn('GET', `${BASE}/${created.body.data.id}`, token);
+    expect(read.body.data).toMatchObject({ status: 'posted', estimated_amount: 72000, caregiving_fee: 72000 });
+
+    standIn().control.setOverride(G_CARE_PRICE_KEY, { pocketAmount: 10000 });
+    await callStandIn('POST', `${BASE}/draft`, token, { assigned_subject: 1 });
+    await callStandIn('POST', `${BASE}/draft`, token, {
+      assigned_subject: 0,
+      duration: 180,
+      start_date: mondayAndWednesday(),
+    });
+    const drafts = requestsOf(standIn().ctx, 'gcare', 1).filter((r) => r.status === 'draft');
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0]?.fields).toMatchObject({ assigned_subject: 0, estimated_amount: 36000 });
+  });
+
+  it.each([
+    ['no assigned_subject', { assigned_subject: undefined }],
+    ['an empty start_date', { start_date: [] }],
+    ['a bad duration', { duration: 120 }],
+    ['a matching_method of 2', { matching_method: 2 }],
+    ['an empty matching_method', { matching_method: '' }],
+  ])('refuses %s with a 400 envelope', async (_case, change) => {
+    const { status, body: reply } = await callStandIn('POST', BASE, token, body(change));
+    expect(status).toBe(400);
+    expect(reply).toHaveProperty('error');
+    expect(reply).toHaveProperty('message');
+  });
+
+  it('refuses to edit a request with an applicant, and hides another family’s', async () => {
+    const refused = await callStandIn('PATCH', `${BASE}/402`, token, { matching_method: 0 });
+    expect(refused.body.error).toBe('JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION');
+    expect((await callStandIn('GET', `${BASE}/491`, token)).status).toBe(404);
+    expect((await callStandIn('PATCH', `${BASE}/491`, token, { matching_method: 0 })).status).toBe(404);
+  });
+});
+
+describe('choice matching and tickets', () => {
+  it('filters by every asked qualification and pages', async () => {
+    const all = await callStandIn('GET', `${BASE}/choice-matching?additional_qualifications=3`, token);
+    const page = await callStandIn(
+      'GET',
+      `${BASE}/choice-matching?page=1&pageSize=10&additional_qualifications=3`,
+      token,
+    );
+    expect(all.body.data.choiceMatchings.length).toBeGreaterThan(10);
+    expect(page.body.data.choiceMatchings).toHaveLength(10);
+    const none = await callStandIn('GET', `${BASE}/choice-matching?additional_qualifications=1,0`, token);
+    expect(none.body.data.choiceMatchings).toEqual([]);
+  });
+
+  it('spends one view per new opening, answers a second one as available, and refuses at 0', async () => {
+    const open = (caregiver_id: number) => callStandIn('POST', '/api/patient/open-js-patient', token, { caregiver_id });
+    expect((await open(601)).status).toBe(200);
+    expect((await open(601)).body.error).toBe('OPEN_JS_IS_AVAILABLE');
+    expect((await callStandIn('GET', '/api/patient/detail-use-ticket', token)).body.data).toMatchObject({
+      usage: 2,
+      total_ticket: 10,
+    });
+    standIn().control.setOverride(G_CARE_TICKETS_KEY, { usage: 0 });
+    expect((await open(603)).body.error).toBe('TICKETS_ARE_SOLD_OUT');
+    const list = await callStandIn('GET', `${BASE}/choice-matching?additional_qualifications=3`, token);
+    const first = list.body.data.choiceMatchings.find((row: { id: number }) => row.id === 6001);
+    expect(first.caregiver.openJSCV).toHaveLength(1);
+  });
+
+  it('serves the certificate catalogue', async () => {
+    const reply = await callStandIn('GET', `${BASE}/choice-matching/certificates`, token);
+    expect(reply.body.data.certificates.map((c: { certificate_name: string }) => c.certificate_name)).toEqual([
+      '간호조무사',
+      '사회복지사',
+      '치매전문교육 수료',
+    ]);
+  });
+});
