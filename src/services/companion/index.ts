@@ -37,7 +37,6 @@ export {
   mapToRegistrationForm,
   type UpdateCompanionDto,
 } from './model/record';
-export { copyTime } from './model/schedule';
 export {
   OtherRequests,
   type OtherRequestsProps,
