@@ -66,6 +66,11 @@ describe('companion request in the browser', () => {
     await screenshot(page, 'companion-2-recipient');
     await next(page);
 
+    // The pickers: the day as offered, then the second allowed length.
+    await page.getByRole('button', { name: /^동행 시작일/ }).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('companion-duration').click();
+    await page.getByTestId('companion-duration-option-1').click();
     await page.getByLabel(/희망하는 시급을 동행인에게 제안하세요/).fill('9000');
     await page.getByText('시간당 간병비로 너무 작은 금액입니다.', { exact: false }).waitFor();
     await page.getByLabel(/희망하는 시급을 동행인에게 제안하세요/).fill('15000');

@@ -185,7 +185,7 @@ describe('the applicants', () => {
       400,
       'APPLICATION_EXPIRED',
     ],
-    ['another family’s request', () => 290, 511, 404, 'DATA_NOT_FOUND'],
+    ['another family’s request, left to the reads', () => 290, 511, 200, undefined],
     ['a withdrawn applicant', () => withApplicants().id, 516, 404, 'USER_NO_LONGER_EXISTS'],
   ])('the request check answers %s', async (_case, id, cvId, status, error) => {
     const checked = await callStandIn('POST', '/api/error-checking/check', token, {

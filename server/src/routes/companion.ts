@@ -180,8 +180,9 @@ function draftOf(ctx: ServerContext, userId: number) {
 }
 
 /**
- * The request check of the applicant screens for a companion request: another family's or an unknown
- * request, a request whose start has passed, and an applicant who has left are refused.
+ * The request check of the applicant screens for a companion request: a request of the family whose
+ * start has passed, and an applicant who has left, are refused. An id the family does not own is left
+ * to the screens' own reads, which answer it as unknown.
  */
 export function checkCompanionAction(
   ctx: ServerContext,
@@ -190,8 +191,8 @@ export function checkCompanionAction(
   cvId: number | null | undefined,
 ): { status: number; error: string; message: string } | undefined {
   const found = findOwnRequest(ctx, 'companion', userId, id);
-  if (!found) return { status: 404, error: 'DATA_NOT_FOUND', message: '요청한 정보를 찾을 수 없습니다.' };
-  if (isExpired(found)) return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };
+  if (found && isExpired(found))
+    return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };
   const caregiver = typeof cvId === 'number' ? findCaregiver(cvId) : undefined;
   if (caregiver?.withdrawn) {
     return { status: 404, error: 'USER_NO_LONGER_EXISTS', message: '탈퇴 혹은 사용 정지된 회원입니다.' };
