@@ -36,11 +36,18 @@ export function CompanionServiceSeeMore({ route }: Props) {
       ((await readDetail({ id: applicationId }).unwrap()) as { data?: CompanionApplication }).data,
   });
   const status = data?.companion?.status;
+  // A companion's contact, once matched, is the relay number, else the member's own number (which the
+  // server sends only after the match).
+  const member = data?.caregiver;
+  const shown =
+    data && member && !member.safe_number?.safe_number && member.phone_number
+      ? { ...data, caregiver: { ...member, safe_number: { safe_number: member.phone_number } } }
+      : data;
 
   return (
     <BaseLayout title="companion_service_see_more.applicant_details">
       <ApplicantProfileBody
-        application={data}
+        application={shown}
         cv={shownCv(data)}
         status={status}
         activityType={KIND.activityType}

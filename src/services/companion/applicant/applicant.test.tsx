@@ -156,7 +156,7 @@ describe('the applicant profile', () => {
     await waitFor(() => expect(currentRoute().name).toBe('CompanionServiceAccept'));
   });
 
-  it('shows the relay number once matched, and no choice', async () => {
+  it('shows the member’s own number once matched when no relay number was issued, and no choice', async () => {
     const ctx = standIn().ctx;
     const matched = requestsOf(ctx, 'companion', 1).find(
       (r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 512),
@@ -164,7 +164,9 @@ describe('the applicant profile', () => {
     const application = matched?.applications.find((a) => a.caregiver_cv_id === 517 || a.matched_date);
     await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
     await screen.findByText('지원자 상세정보');
-    await waitFor(() => expect(screen.queryByText('해당 지원자 선택')).toBeNull());
+    // 512 has no relay number.
+    expect(await screen.findByText('010-3123-4402')).toBeTruthy();
+    expect(screen.queryByText('해당 지원자 선택')).toBeNull();
   });
 
   it('goes back from a withdrawn member’s warning when opened without the request', async () => {
