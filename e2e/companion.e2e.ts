@@ -178,7 +178,7 @@ describe('companion request in the browser', () => {
       await screenshot(page, 'companion-applicants');
       await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
       await page.getByText('지원자 상세정보').waitFor();
-      await page.getByText('03/2021').waitFor();
+      await page.getByText('03/2015').first().waitFor();
       await screenshot(page, 'companion-see-more');
       await page.getByRole('button', { name: '해당 지원자 선택' }).click();
       await page.getByText('환불 규정을 확인하였습니다').waitFor();

@@ -1,161 +1,167 @@
-import type { Caregiver } from './serviceRequests';
+import { type Application, type Caregiver, findCaregiver } from './serviceRequests';
 
 /**
- * What the applicant screens show of a seeded caregiver beyond the account: the CV's picture, nationality,
- * certificates, introduction and strengths, the activity counts per service and the relay number the
- * platform issues once a family has chosen the caregiver.
+ * What the patient's applicant screens show of a caregiver beyond the account: the CV's certificates,
+ * introduction, strengths and care skills, the member's nationality, relay number and activity counts.
  */
-export interface CaregiverProfile {
+
+/** The care skills a caregiver may claim, in the order the app lists them. */
+export const CARE_SKILLS = [
+  { id: 1, name: '치매 돌봄' },
+  { id: 2, name: '거동 보조' },
+  { id: 3, name: '식사 보조' },
+  { id: 4, name: '배변 보조' },
+  { id: 5, name: '재활 보조' },
+  { id: 6, name: '석션·욕창 관리' },
+];
+
+interface Extras {
   nationality: 'domestic' | 'foreigner';
-  self_introduce: string;
-  my_strength: number[];
+  /** The relay number shown to the family once matched; none for some caregivers. */
+  safe_number: string | null;
   certificate: Array<{
     certificate_name: string;
-    qualification_status: string;
+    qualification_status: string | null;
     issuing_authority: string;
     date_of_acquisition: string;
   }>;
-  /** Completed and cancelled-by-caregiver counts per service type ("patient_companion", …). */
-  counts: Record<string, { completed: number; cancelled_by_js: number }>;
-  safe_number: string;
+  self_introduce: string;
+  my_strength: number[];
+  care_skill: number[];
+  completed: Array<number | string>;
+  cancelled: number;
 }
 
-const CARE_WORKER = {
+const CERT_1 = {
   certificate_name: '요양보호사 1급',
   qualification_status: 'FINAL_PASS',
   issuing_authority: '서울특별시',
+  date_of_acquisition: '2015-03-15',
 };
 
-export const CAREGIVER_PROFILES: Readonly<Record<number, CaregiverProfile>> = {
-  301: {
-    nationality: 'domestic',
-    self_introduce: '병원 동행과 간병 경험이 많습니다. 어르신 눈높이에서 차분히 돕겠습니다.',
-    my_strength: [1, 2, 7],
-    certificate: [{ ...CARE_WORKER, date_of_acquisition: '2016-05-20' }],
-    counts: {
-      patient_companion: { completed: 12, cancelled_by_js: 0 },
-      patient_caregiving: { completed: 30, cancelled_by_js: 1 },
-    },
-    safe_number: '050712345678',
-  },
+const EXTRAS: Record<number, Extras> = {
   511: {
     nationality: 'domestic',
-    self_introduce: '대학병원 외래 동행을 주로 해왔습니다. 접수부터 수납, 약 수령까지 꼼꼼히 챙깁니다.',
-    my_strength: [3, 2, 8],
+    safe_number: '05071234567',
     certificate: [
-      { ...CARE_WORKER, date_of_acquisition: '2021-03-15' },
+      CERT_1,
       {
+        ...CERT_1,
         certificate_name: '간호조무사',
         qualification_status: 'PASSED_PRACTICAL_EXAM',
         issuing_authority: '보건복지부',
-        date_of_acquisition: '2019-11-02',
       },
       {
+        ...CERT_1,
         certificate_name: '사회복지사 2급',
-        qualification_status: 'AWAITING_CERTIFICATION_ISSUANCE',
+        qualification_status: null,
         issuing_authority: '한국사회복지사협회',
-        date_of_acquisition: '2023-08-30',
       },
     ],
-    counts: {
-      patient_companion: { completed: 3, cancelled_by_js: 1 },
-      patient_housekeeping: { completed: 2, cancelled_by_js: 0 },
-    },
-    safe_number: '050711112222',
+    self_introduce: '12년 동안 병원과 가정에서 어르신을 돌봐 왔습니다. 가족처럼 세심하게 모시겠습니다.',
+    my_strength: [1, 2],
+    care_skill: [5, 1, 3],
+    completed: ['2', 3],
+    cancelled: 1,
   },
   512: {
     nationality: 'domestic',
-    self_introduce: '휠체어 이동과 택시 승하차를 안전하게 도와드립니다.',
-    my_strength: [1, 4],
-    certificate: [{ ...CARE_WORKER, date_of_acquisition: '2012-07-01' }],
-    counts: { patient_companion: { completed: 21, cancelled_by_js: 0 } },
-    safe_number: '',
+    safe_number: '05071234567',
+    certificate: [CERT_1],
+    self_introduce: '치매 어르신 간병 경험이 많습니다.',
+    my_strength: [3],
+    care_skill: [1],
+    completed: [8],
+    cancelled: 0,
   },
   513: {
     nationality: 'foreigner',
-    self_introduce: '한국어와 중국어로 소통할 수 있습니다. 검사 일정 동행을 자주 맡았습니다.',
-    my_strength: [5, 9],
+    safe_number: null,
     certificate: [],
-    counts: { patient_companion: { completed: 0, cancelled_by_js: 0 } },
-    safe_number: '050733334444',
-  },
-  514: {
-    nationality: 'domestic',
-    self_introduce: '재활 병원 동행 경험이 있습니다.',
-    my_strength: [6, 99],
-    certificate: [{ ...CARE_WORKER, date_of_acquisition: '2018-02-10', qualification_status: '' }],
-    counts: { patient_companion: { completed: 5, cancelled_by_js: 2 } },
-    safe_number: '050755556666',
-  },
-  515: {
-    nationality: 'domestic',
-    self_introduce: '20년 경력의 요양보호사입니다.',
-    my_strength: [4, 7],
-    certificate: [{ ...CARE_WORKER, date_of_acquisition: '2006-09-09' }],
-    counts: { patient_companion: { completed: 40, cancelled_by_js: 0 } },
-    safe_number: '050777778888',
-  },
-  516: {
-    nationality: 'domestic',
     self_introduce: '',
-    my_strength: [],
-    certificate: [],
-    counts: {},
-    safe_number: '',
-  },
-  517: {
-    nationality: 'domestic',
-    self_introduce: '약속 시간보다 먼저 도착해 기다리겠습니다.',
-    my_strength: [2, 8],
-    certificate: [{ ...CARE_WORKER, date_of_acquisition: '2020-12-24' }],
-    counts: { patient_companion: { completed: 7, cancelled_by_js: 0 } },
-    safe_number: '050799990000',
+    my_strength: [99],
+    care_skill: [2, 42],
+    completed: [],
+    cancelled: 0,
   },
 };
 
-/** The CV of a caregiver as the applicant screens read it; `picture` turns a file name into its address. */
-export function presentCv(caregiver: Caregiver, picture: (file: string) => string) {
-  const profile = CAREGIVER_PROFILES[caregiver.cv_id];
+const DEFAULT_EXTRAS: Extras = {
+  nationality: 'domestic',
+  safe_number: null,
+  certificate: [CERT_1],
+  self_introduce: '성실하게 돌봐 드리겠습니다.',
+  my_strength: [1],
+  care_skill: [2],
+  completed: [1],
+  cancelled: 0,
+};
+
+const extrasOf = (caregiver: Caregiver) => EXTRAS[caregiver.cv_id] ?? DEFAULT_EXTRAS;
+
+/** The CV as the applicant screens read it; `picture` gives the address of the caregiver's portrait. */
+export function presentCv(caregiver: Caregiver, picture?: (file: string) => string) {
+  const extras = extrasOf(caregiver);
   return {
     id: caregiver.cv_id,
-    cv_type: 'cv_for_patient',
     name: caregiver.name,
     gender: caregiver.gender,
     birth: caregiver.birth,
     experience_years: caregiver.experience_years,
-    image_url: picture(`caregiver-${caregiver.cv_id}.svg`),
-    nationality: profile?.nationality ?? 'domestic',
-    certificate: profile?.certificate ?? [],
-    self_introduce: profile?.self_introduce ?? '',
-    my_strength: (profile?.my_strength ?? []).map((id) => ({ my_strength_id: id })),
+    image_url: picture ? picture(`caregiver-${caregiver.cv_id}.svg`) : null,
+    nationality: extras.nationality,
+    certificate: extras.certificate,
+    self_introduce: extras.self_introduce,
+    my_strength: extras.my_strength.map((id) => ({ my_strength_id: id })),
+    care_skill: extras.care_skill.map((id) => ({ care_skill_id: id })),
   };
 }
 
 /**
- * The caregiver's member record. The contact numbers leave the server only once the family has chosen
- * this caregiver (`matched`).
+ * The caregiver's member record: nationality, relay and own numbers, CVs and activity counts of one
+ * kind. With `contact` false (a companion applicant the family has not chosen) the numbers stay home.
  */
-export function presentMember(caregiver: Caregiver, matched: boolean) {
-  const profile = CAREGIVER_PROFILES[caregiver.cv_id];
-  const countActivity = Object.entries(profile?.counts ?? {}).flatMap(([type, counts]) => [
-    { type, status: 'completed', count: String(counts.completed) },
-    { type, status: 'cancelled_by_js', count: counts.cancelled_by_js },
-  ]);
+export function presentMember(caregiver: Caregiver, activityType: string, contact = true) {
+  const extras = extrasOf(caregiver);
   return {
     id: caregiver.id,
     name: caregiver.name,
-    nationality: profile?.nationality ?? 'domestic',
-    deletedAt: caregiver.withdrawn ? '2025-11-30 09:00:00' : null,
-    countActivity,
-    caregiver_cv: [
-      { id: caregiver.cv_id, cv_type: 'cv_for_patient' },
-      { id: caregiver.cv_id + 1000, cv_type: 'cv_for_facility' },
-    ],
-    ...(matched
+    deletedAt: caregiver.withdrawn ? '2026-11-30T00:00:00.000Z' : null,
+    nationality: extras.nationality,
+    ...(contact
       ? {
-          safe_number: profile?.safe_number ? { safe_number: profile.safe_number } : null,
           phone_number: caregiver.phone_number,
+          safe_number: extras.safe_number ? { safe_number: extras.safe_number } : null,
         }
       : {}),
+    caregiver_cv: [
+      { id: caregiver.cv_id + 1000, cv_type: 'cv_for_facility' },
+      { id: caregiver.cv_id, cv_type: 'cv_for_patient' },
+    ],
+    countActivity: [
+      ...extras.completed.map((count) => ({ type: activityType, status: 'completed', count })),
+      { type: activityType, status: 'cancelled_by_js', count: extras.cancelled },
+      { type: 'patient_other', status: 'completed', count: 9 },
+    ],
+  };
+}
+
+/** One application with its caregiver's CV (as applied and current) and member record. */
+export function presentApplicant(
+  application: Application,
+  activityType: string,
+  options: { picture?: (file: string) => string; contact?: boolean } = {},
+) {
+  const caregiver = findCaregiver(application.caregiver_cv_id);
+  const cv = caregiver ? presentCv(caregiver, options.picture) : { id: application.caregiver_cv_id };
+  return {
+    id: application.id,
+    status: application.status,
+    price_per_hour: application.price_per_hour,
+    message: caregiver ? `${caregiver.name}입니다. 잘 부탁드립니다.` : '',
+    createdAt: application.createdAt,
+    caregiver_cv_info_history: cv,
+    caregiver_cv: cv,
+    caregiver: caregiver ? presentMember(caregiver, activityType, options.contact) : null,
   };
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
-import { presentCv, presentMember } from './caregiverProfiles';
+import { presentApplicant } from './caregiverProfiles';
 import type { ServerContext } from './context';
 import { fail, ok } from './envelope';
 import { pictureUrl } from './routes/files';
@@ -72,6 +72,20 @@ const OPEN_STATUSES = ['posted', 'posted_draft_payment'];
 /** The demo family's number, as the account holds it. */
 const FAMILY_PHONE = '01023456789';
 
+/** The request statuses from which the chosen caregiver's contact numbers may be shown. */
+const AFTER_MATCHED = [
+  'matched',
+  'in_service',
+  'completed_service',
+  'requested_cancel_by_patient',
+  'requested_cancel_by_js',
+];
+
+/** Whether this application is the one the family chose, on a request matched or later. */
+export function isChosen(request: ServiceRequest, application: Application): boolean {
+  return application.matched_date !== null && AFTER_MATCHED.includes(request.status);
+}
+
 export const REFUSALS = {
   gone: ['USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다'],
   expired: ['APPLICATION_EXPIRED', '해당 공고는 만료되었습니다.'],
@@ -95,46 +109,17 @@ function findOwnApplication(ctx: ServerContext, kind: RequestKind, userId: numbe
   return undefined;
 }
 
-/** The request statuses from which the chosen caregiver's contact numbers may be shown. */
-const AFTER_MATCHED = [
-  'matched',
-  'in_service',
-  'completed_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-];
-
-function cvOf(application: Application, picture: (file: string) => string) {
+function cvOf(application: Application) {
   const caregiver = findCaregiver(application.caregiver_cv_id);
-  return caregiver ? presentCv(caregiver, picture) : { id: application.caregiver_cv_id };
-}
-
-/** What a caregiver wrote to the family, by CV; every seeded application carries one. */
-const MESSAGES: Record<number, string> = {
-  301: '따뜻하게 모시겠습니다.',
-  511: '외래 진료 동행 경험이 많습니다. 접수와 수납까지 도와드릴게요.',
-  512: '휠체어 이동도 안전하게 도와드립니다.',
-  513: '시간 맞춰 정확히 도착하겠습니다.',
-  514: '편하게 연락 주세요.',
-  515: '오랜 경력으로 든든하게 함께하겠습니다.',
-  517: '꼼꼼하게 챙기겠습니다.',
-};
-
-/** One application as the applicant screens read it: the CV, the member and the caregiver's message. */
-function presentApplicant(request: ServiceRequest, application: Application, picture: (file: string) => string) {
-  const caregiver = findCaregiver(application.caregiver_cv_id);
-  const matched = application.matched_date !== null && AFTER_MATCHED.includes(request.status);
-  const cv = cvOf(application, picture);
-  return {
-    id: application.id,
-    status: application.status,
-    price_per_hour: application.price_per_hour,
-    message: MESSAGES[application.caregiver_cv_id] ?? '',
-    createdAt: application.createdAt,
-    caregiver_cv_info_history: cv,
-    caregiver_cv: cv,
-    caregiver: caregiver ? presentMember(caregiver, matched) : null,
-  };
+  return caregiver
+    ? {
+        id: caregiver.cv_id,
+        name: caregiver.name,
+        gender: caregiver.gender,
+        birth: caregiver.birth,
+        experience_years: caregiver.experience_years,
+      }
+    : { id: application.caregiver_cv_id };
 }
 
 export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerContext, kind: PaymentKind) {
@@ -149,26 +134,27 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       const caregiver = findCaregiver(found.application.caregiver_cv_id);
       if (!caregiver || caregiver.withdrawn) return fail(reply, 400, ...REFUSALS.gone);
       if (isExpired(found.request)) return fail(reply, 400, ...REFUSALS.expired);
-      return ok({
-        ...presentApplicant(found.request, found.application, (file) => pictureUrl(request, file)),
-        // The family's own number, which the acceptance summary shows.
-        [DETAIL_REQUEST_KEY[kind]]: { ...presentRequest(found.request), user: { phone_number: FAMILY_PHONE } },
+      const cv = cvOf(found.application);
+      const companion = kind === 'companion';
+      const applicant = presentApplicant(found.application, `patient_${kind}`, {
+        picture: (file) => pictureUrl(request, file),
+        // A companion's numbers leave the server only once the family has chosen that caregiver.
+        contact: !companion || isChosen(found.request, found.application),
       });
-    },
-  );
-
-  app.get<{ Params: { id: string } }>(
-    `${routes.base}/apply/:id`,
-    { preHandler: ctx.signed },
-    async (request, reply) => {
-      const found = findOwnRequest(ctx, kind, request.userId, request.params.id);
-      if (!found) return fail(reply, 404, 'NOT_FOUND', `${routes.label} 공고를 찾을 수 없습니다.`);
-      const picture = (file: string) => pictureUrl(request, file);
-      return ok(
-        found.applications
-          .filter((a) => !a.status.startsWith('cancelled'))
-          .map((application) => presentApplicant(found, application, picture)),
-      );
+      return ok({
+        ...applicant,
+        id: found.application.id,
+        status: found.application.status,
+        price_per_hour: found.application.price_per_hour,
+        createdAt: found.application.createdAt,
+        [DETAIL_REQUEST_KEY[kind]]: companion
+          ? // The family's own number, which the acceptance summary shows.
+            { ...presentRequest(found.request), user: { phone_number: FAMILY_PHONE } }
+          : presentRequest(found.request),
+        caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
+        caregiver_cv: { ...cv, ...applicant.caregiver_cv },
+        caregiver: { ...applicant.caregiver, id: caregiver.id, name: caregiver.name },
+      });
     },
   );
 

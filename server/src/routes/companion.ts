@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { presentApplicant } from '../caregiverProfiles';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { isExpired, registerApplicationRoutes } from '../serviceApplications';
+import { isChosen, isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
   addApplication,
   addServiceRequest,
@@ -18,6 +19,7 @@ import {
   startOf,
   touch,
 } from '../serviceRequests';
+import { pictureUrl } from './files';
 import { settingMetadata } from './settings';
 
 /**
@@ -278,6 +280,23 @@ const register: RouteModule = (app, ctx) => {
     if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
     return ok(presentRequest(found));
   });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/companion/apply/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const found = findOwnRequest(ctx, 'companion', request.userId, request.params.id);
+      if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
+      const picture = (file: string) => pictureUrl(request, file);
+      return ok(
+        found.applications
+          .filter((application) => !application.status.startsWith('cancelled'))
+          .map((application) =>
+            presentApplicant(application, 'patient_companion', { picture, contact: isChosen(found, application) }),
+          ),
+      );
+    },
+  );
 
   if (ctx.test) {
     // A seeded caregiver applies to one of the family's requests, as the caregiver app would.

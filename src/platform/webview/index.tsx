@@ -8,8 +8,12 @@ import type { WebViewHandle, WebViewProps } from './types';
  * only talk through `postMessage`, and scripts cannot reach it; each message is reported with the
  * origin of the page that sent it. A page that shares the app's origin could reach the app's storage
  * and lift its own sandbox, so it never keeps that origin: it runs as an opaque one. Only a page made
- * of the app's own markup (an `html` source, without scripts of its own) keeps the bridge.
+ * of the app's own markup (an `html` source, without scripts of its own) keeps the bridge. Scripts for
+ * a page of another origin go to it as a message, which such a page runs only when the app sent it.
  */
+/** The message a page of another origin takes a script by (see server/public/empty.html). */
+export const INJECT_SCRIPT_MESSAGE = 'inject-script';
+
 interface BridgedWindow extends Window {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
 }
@@ -59,7 +63,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () => ({
       injectJavaScript: (script: string) => {
         const win = ownOriginWindow(frame.current) as (BridgedWindow & { eval: (code: string) => unknown }) | undefined;
-        if (!win) return;
+        if (!win) {
+          // A page of another origin cannot be scripted from here. A page that takes scripts by message
+          // (it checks that they come from the app) gets them posted, addressed to the origin of the page
+          // the view was given, so a frame that went elsewhere receives nothing.
+          const target = latest.current.source;
+          const origin = 'uri' in target ? originOf(target.uri, undefined) : '';
+          if (origin) frame.current?.contentWindow?.postMessage({ type: INJECT_SCRIPT_MESSAGE, script }, origin);
+          return;
+        }
         try {
           win.eval(script);
         } catch {

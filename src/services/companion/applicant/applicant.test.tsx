@@ -140,32 +140,40 @@ describe('the accept screen', () => {
 });
 
 describe('the applicant profile', () => {
-  it('offers the choice while posted, with counts, certificates and an unknown strength as "-"', async () => {
+  it('offers the choice while posted, with counts given as text and number, and certificates by month', async () => {
     await openWith('CompanionServiceSeeMore', CompanionServiceSeeMore, () => {
-      const { request, applicationId } = postedWithApplicant(514);
+      const { request, applicationId } = postedWithApplicant(511);
       return { id: applicationId, companionId: request.id };
     });
     expect(await screen.findByText('해당 지원자 선택')).toBeTruthy();
-    // 514: five completed and two cancelled companion services, a certificate without a level, strength 99.
+    // 511: completed "2" and 3, one cancellation by the caregiver, three certificates.
     expect(screen.getByText('5회')).toBeTruthy();
-    expect(screen.getByText('2회')).toBeTruthy();
-    expect(screen.getByText('02/2018')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('-')).toBeTruthy());
+    expect(screen.getByText('1회')).toBeTruthy();
+    expect(screen.getAllByText('03/2015')).toHaveLength(3);
     expect(screen.queryByText(/연락처/)).toBeNull();
     fireEvent.press(screen.getByText('해당 지원자 선택'));
     await waitFor(() => expect(currentRoute().name).toBe('CompanionServiceAccept'));
   });
 
+  it('labels a strength it does not know "-" and a count of none "-"', async () => {
+    await openWith('CompanionServiceSeeMore', CompanionServiceSeeMore, () => {
+      const { request, applicationId } = postedWithApplicant(513);
+      return { id: applicationId, companionId: request.id };
+    });
+    await screen.findByText('해당 지원자 선택');
+    await waitFor(() => expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2));
+  });
+
   it('shows the member’s own number once matched when no relay number was issued, and no choice', async () => {
     const ctx = standIn().ctx;
     const matched = requestsOf(ctx, 'companion', 1).find(
-      (r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 512),
+      (r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 517 && a.matched_date),
     );
-    const application = matched?.applications.find((a) => a.caregiver_cv_id === 517 || a.matched_date);
+    const application = matched?.applications.find((a) => a.caregiver_cv_id === 517);
     await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
     await screen.findByText('지원자 상세정보');
-    // 512 has no relay number.
-    expect(await screen.findByText('010-3123-4402')).toBeTruthy();
+    // 517 has no relay number.
+    expect(await screen.findByText('010-3123-4407')).toBeTruthy();
     expect(screen.queryByText('해당 지원자 선택')).toBeNull();
   });
 
