@@ -109,6 +109,16 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),
   NotificationSetting: content('NotificationSetting'),
+  AppNotice: content('AppNotice'),
+  AppNoticeDetail: content('NoticeDetail'),
+  EventList: content('EventListScreen'),
+  EventDetails: content('EventDetailsScreen'),
+  FAQ: content('FAQ'),
+  ErrorReport: content('ErrorReport'),
+  ReportManagement: content('ReportManagement'),
+  ErrorReportDetails: content('ErrorReportDetails'),
+  LearningMaterial: content('LearningMaterial'),
+  LearningDetails: content('LearningDetails'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };
