@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsOf } from '../server/src/serviceRequests';
+import { addApplication, findOwnRequest, requestsOf } from '../server/src/serviceRequests';
 import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
+
+async function openHomeSignedIn(app: AppPage) {
+  await shows(app, 'main-screen');
+  await shows(app, 'popup-close');
+  await app.page.getByTestId('popup-close').click();
+  await app.page.getByTestId('tile-CompanionService').click();
+  await shows(app, 'route-CompanionService');
+}
 
 async function openHome(app: AppPage) {
   await openSignIn(app);
@@ -58,6 +66,11 @@ describe('companion request in the browser', () => {
     await screenshot(page, 'companion-2-recipient');
     await next(page);
 
+    // The pickers: the day as offered, then the second allowed length.
+    await page.getByRole('button', { name: /^동행 시작일/ }).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('companion-duration').click();
+    await page.getByTestId('companion-duration-option-1').click();
     await page.getByLabel(/희망하는 시급을 동행인에게 제안하세요/).fill('9000');
     await page.getByText('시간당 간병비로 너무 작은 금액입니다.', { exact: false }).waitFor();
     await page.getByLabel(/희망하는 시급을 동행인에게 제안하세요/).fill('15000');
@@ -121,4 +134,157 @@ describe('companion request in the browser', () => {
     assert.equal(session().control.requests({ path: '/api/companion', method: 'POST' }).length, 1);
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  e2eTest(
+    'a person edits a request, accepts its applicant, pays, and cancels requests from the history',
+    session,
+    async (app) => {
+      const { page } = app;
+      const ctx = session().server.ctx;
+      await openHome(app);
+      await page.getByTestId('companion-posted-count').getByText(/\d+건/).waitFor();
+      await page.getByText('진행내역').click();
+      await page.getByRole('tab', { name: '완료내역' }).waitFor();
+      await screenshot(page, 'companion-history');
+
+      // The seeded request nobody applied to, made the newest with a meeting point of its own: its
+      // details open with edit buttons.
+      const open = requestsOf(ctx, 'companion', 1).find((r) => r.status === 'posted' && r.applications.length === 0);
+      assert.ok(open);
+      open.createdAt = '2099-01-01 00:00:00';
+      (open.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(open.fields.companionRoute as object[])[0],
+        detailed_address: '연희동 주민센터 앞',
+      };
+      await page.getByRole('tab', { name: '완료내역' }).click();
+      await page.getByRole('tab', { name: '진행내역' }).click();
+      await page.getByText('연희동 주민센터 앞', { exact: false }).first().click();
+      await page.getByRole('tab', { name: '상세내용' }).waitFor();
+      await screenshot(page, 'companion-details');
+      await page.getByRole('button', { name: '동행정보 수정' }).click();
+      await page.getByText('동행 일정을 선택해 주세요').waitFor();
+      await screenshot(page, 'companion-edit-schedule');
+      await next(page);
+      await page.getByText('수정이 완료되었습니다!').waitFor();
+      await page.getByRole('button', { name: '동행정보 수정' }).waitFor();
+      assert.equal(session().control.requests({ path: `/api/companion/${open.id}`, method: 'PATCH' }).length, 1);
+      assert.equal(session().control.requests({ path: '/api/companion/draft', method: 'POST' }).length, 0);
+
+      // A caregiver applies; the details show the applicant tab and no more edit buttons.
+      addApplication(ctx, open, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 16001 });
+      await page.getByRole('tab', { name: '동행지원자' }).click();
+      await page.getByText('이정희').waitFor();
+      await page.getByText('요양보호사 1급 외 2개').waitFor();
+      await screenshot(page, 'companion-applicants');
+      await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
+      await page.getByText('지원자 상세정보').waitFor();
+      await page.getByText('03/2015').first().waitFor();
+      await screenshot(page, 'companion-see-more');
+      await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+      await page.getByText('환불 규정을 확인하였습니다').waitFor();
+      // 16,001 won for 240 minutes.
+      await page.getByTestId('companion-accept-total').getByText('64,004원').waitFor();
+      const pay = page.getByRole('button', { name: '결제하기', exact: true }).last();
+      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
+      await page.getByRole('button', { name: '확인', exact: true }).last().click();
+      await screenshot(page, 'companion-accept');
+      await pay.click();
+      await page.getByRole('checkbox', { name: '전체동의' }).waitFor();
+      await screenshot(page, 'companion-payment');
+      await page.getByTestId('payment-method').click();
+      await page.getByRole('menuitem', { name: '신용카드' }).click();
+      await page.getByRole('checkbox', { name: '전체동의' }).click();
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="payment-submit"]');
+        return button && button.getAttribute('aria-disabled') !== 'true';
+      });
+      await page.getByRole('button', { name: '다음' }).click();
+      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+      await gateway.getByRole('button', { name: '승인' }).click({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'matched');
+      await screenshot(page, 'companion-paid');
+      session().control.clearLog();
+
+      // The history shows it matched; a posted request is cancelled and leaves the list.
+      const posted = requestsOf(ctx, 'companion', 1).find(
+        (r) => r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
+      );
+      assert.ok(posted);
+      posted.createdAt = '2098-01-01 00:00:00';
+      (posted.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(posted.fields.companionRoute as object[])[0],
+        detailed_address: '취소할 공고 만남장소',
+      };
+      await page.goto(`${session().url}/`);
+      await openHomeSignedIn(app);
+      await page.getByText('진행내역').click();
+      await page.getByRole('tab', { name: '완료내역' }).waitFor();
+      await page.getByText('매칭완료').first().waitFor();
+      await screenshot(page, 'companion-history-matched');
+      await page.getByText('취소할 공고 만남장소', { exact: false }).waitFor();
+      await page
+        .getByRole('button', { name: /취소하기/ })
+        .nth(1)
+        .click();
+      await page.getByText('정말 취소 하시겠습니까?').waitFor();
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByText('완료!').first().waitFor();
+      await page.getByText('취소할 공고 만남장소', { exact: false }).waitFor({ state: 'detached' });
+      assert.equal(findOwnRequest(ctx, 'companion', 1, posted.id)?.status, 'cancelled_by_patient');
+
+      // The matched one is cancelled with a reason and stays, as asked to cancel.
+      await page
+        .getByRole('button', { name: /취소하기/ })
+        .first()
+        .click();
+      await page.getByTestId('cancel-reason').click();
+      await page.getByTestId('cancel-reason-option-0').click();
+      await screenshot(page, 'companion-cancel-reason');
+      await page.getByTestId('cancel-reason-submit').click();
+      await page.getByText('완료!').first().waitFor();
+      // The row stays in the list.
+      await page.getByText('연희동 주민센터 앞', { exact: false }).waitFor();
+      await screenshot(page, 'companion-cancel-requested');
+      assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'requested_cancel_by_patient');
+      assert.equal(session().control.requests({ path: '/api/companion', method: 'GET' }).length, 1);
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
+
+  e2eTest(
+    'on a small screen, the browser back closes the draft dialog but not the expiry warning',
+    session,
+    async (app) => {
+      const { page } = app;
+      const ctx = session().server.ctx;
+      const expired = requestsOf(ctx, 'companion', 1).find(
+        (r) => r.status === 'posted' && new Date(String(r.fields.startTime)) < new Date(),
+      );
+      assert.ok(expired);
+      expired.createdAt = '2099-01-01 00:00:00';
+      (expired.fields.companionRoute as { detailed_address?: string }[])[0] = {
+        ...(expired.fields.companionRoute as object[])[0],
+        detailed_address: '지난 공고 만남장소',
+      };
+      await openHome(app);
+      await page.getByRole('button', { name: '동행서비스 신청하기' }).click();
+      await page.getByText('작성중인 신청서가 있습니다!').waitFor();
+      await page.goBack();
+      await page.getByText('작성중인 신청서가 있습니다!').waitFor({ state: 'detached' });
+      await shows(app, 'route-CompanionService');
+
+      await page.getByText('진행내역').click();
+      await page.getByText('지난 공고 만남장소', { exact: false }).first().click();
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await page.getByText('해당 공고는 만료되었습니다!').waitFor();
+      await screenshot(page, 'companion-small-expired');
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByRole('tab', { name: '완료내역', selected: true }).waitFor();
+      assert.deepEqual(app.consoleErrors, []);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
 });

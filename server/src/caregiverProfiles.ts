@@ -99,8 +99,8 @@ const DEFAULT_EXTRAS: Extras = {
 
 const extrasOf = (caregiver: Caregiver) => EXTRAS[caregiver.cv_id] ?? DEFAULT_EXTRAS;
 
-/** The CV as the applicant screens read it. */
-export function presentCv(caregiver: Caregiver) {
+/** The CV as the applicant screens read it; `picture` gives the address of the caregiver's portrait. */
+export function presentCv(caregiver: Caregiver, picture?: (file: string) => string) {
   const extras = extrasOf(caregiver);
   return {
     id: caregiver.cv_id,
@@ -108,7 +108,7 @@ export function presentCv(caregiver: Caregiver) {
     gender: caregiver.gender,
     birth: caregiver.birth,
     experience_years: caregiver.experience_years,
-    image_url: null,
+    image_url: picture ? picture(`caregiver-${caregiver.cv_id}.svg`) : null,
     nationality: extras.nationality,
     certificate: extras.certificate,
     self_introduce: extras.self_introduce,
@@ -117,16 +117,23 @@ export function presentCv(caregiver: Caregiver) {
   };
 }
 
-/** The caregiver's member record: nationality, relay and own numbers, CVs and activity counts of one kind. */
-export function presentMember(caregiver: Caregiver, activityType: string) {
+/**
+ * The caregiver's member record: nationality, relay and own numbers, CVs and activity counts of one
+ * kind. With `contact` false (a companion applicant the family has not chosen) the numbers stay home.
+ */
+export function presentMember(caregiver: Caregiver, activityType: string, contact = true) {
   const extras = extrasOf(caregiver);
   return {
     id: caregiver.id,
     name: caregiver.name,
     deletedAt: caregiver.withdrawn ? '2026-11-30T00:00:00.000Z' : null,
     nationality: extras.nationality,
-    phone_number: caregiver.phone_number,
-    safe_number: extras.safe_number ? { safe_number: extras.safe_number } : null,
+    ...(contact
+      ? {
+          phone_number: caregiver.phone_number,
+          safe_number: extras.safe_number ? { safe_number: extras.safe_number } : null,
+        }
+      : {}),
     caregiver_cv: [
       { id: caregiver.cv_id + 1000, cv_type: 'cv_for_facility' },
       { id: caregiver.cv_id, cv_type: 'cv_for_patient' },
@@ -140,9 +147,13 @@ export function presentMember(caregiver: Caregiver, activityType: string) {
 }
 
 /** One application with its caregiver's CV (as applied and current) and member record. */
-export function presentApplicant(application: Application, activityType: string) {
+export function presentApplicant(
+  application: Application,
+  activityType: string,
+  options: { picture?: (file: string) => string; contact?: boolean } = {},
+) {
   const caregiver = findCaregiver(application.caregiver_cv_id);
-  const cv = caregiver ? presentCv(caregiver) : { id: application.caregiver_cv_id };
+  const cv = caregiver ? presentCv(caregiver, options.picture) : { id: application.caregiver_cv_id };
   return {
     id: application.id,
     status: application.status,
@@ -151,6 +162,6 @@ export function presentApplicant(application: Application, activityType: string)
     createdAt: application.createdAt,
     caregiver_cv_info_history: cv,
     caregiver_cv: cv,
-    caregiver: caregiver ? presentMember(caregiver, activityType) : null,
+    caregiver: caregiver ? presentMember(caregiver, activityType, options.contact) : null,
   };
 }

@@ -136,3 +136,64 @@ describe('the reference amount', () => {
     expect((await callStandIn('GET', `${BASE}/check-service-cost`, token)).body.data).toBe(20000);
   });
 });
+
+describe('the applicants', () => {
+  const withApplicants = () => {
+    const found = own().find((r) => r.status === 'posted' && r.applications.length === 3);
+    if (!found) throw new Error('no seeded request with applicants');
+    return found;
+  };
+
+  it('lists them with the CV, the member and no contact number before the match', async () => {
+    const request = withApplicants();
+    const { body } = await callStandIn('GET', `${BASE}/apply/${request.id}`, token);
+    expect(body.data).toHaveLength(3);
+    const first = body.data[0];
+    expect(first.caregiver_cv_info_history).toMatchObject({ name: '이정희', nationality: 'domestic' });
+    expect(first.caregiver_cv_info_history.image_url).toMatch(/\/api\/files\/image\/caregiver-511\.svg$/);
+    expect(first.caregiver.caregiver_cv).toContainEqual({ id: 511, cv_type: 'cv_for_patient' });
+    expect(first.caregiver).not.toHaveProperty('safe_number');
+    expect(first.caregiver).not.toHaveProperty('phone_number');
+  });
+
+  it('gives the chosen caregiver’s numbers once matched, and the family’s own number', async () => {
+    const matched = own().find((r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 512));
+    const application = matched?.applications.find((a) => a.matched_date);
+    const { body } = await callStandIn('GET', `${BASE}/apply/detail/${application?.id}`, token);
+    expect(body.data.caregiver).toHaveProperty('phone_number');
+    expect(body.data.companion.user).toEqual({ phone_number: expect.any(String) });
+  });
+
+  it('lets a seeded caregiver apply through the test control', async () => {
+    const request = own().find((r) => r.status === 'posted' && r.applications.length === 0);
+    const applied = await callStandIn('POST', '/__test/companion/apply', token, {
+      requestId: request?.id,
+      cvId: 515,
+      price_per_hour: 17000,
+    });
+    expect(applied.status).toBe(200);
+    const { body } = await callStandIn('GET', `${BASE}/apply/${request?.id}`, token);
+    expect(body.data.map((a: { price_per_hour: number }) => a.price_per_hour)).toEqual([17000]);
+  });
+
+  it.each([
+    ['an open request', () => withApplicants().id, 511, 200, undefined],
+    [
+      'a request past its start',
+      () => own().find((r) => r.status === 'posted' && r.applications.length === 1)?.id,
+      514,
+      400,
+      'APPLICATION_EXPIRED',
+    ],
+    ['another family’s request, left to the reads', () => 290, 511, 200, undefined],
+    ['a withdrawn applicant', () => withApplicants().id, 516, 404, 'USER_NO_LONGER_EXISTS'],
+  ])('the request check answers %s', async (_case, id, cvId, status, error) => {
+    const checked = await callStandIn('POST', '/api/error-checking/check', token, {
+      id: id(),
+      type: 'companion',
+      caregiver_cv_id: cvId,
+    });
+    expect(checked.status).toBe(status);
+    if (error) expect(checked.body.error).toBe(error);
+  });
+});

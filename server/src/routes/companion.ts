@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { presentApplicant } from '../caregiverProfiles';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { registerApplicationRoutes } from '../serviceApplications';
+import { isChosen, isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
+  addApplication,
+  addServiceRequest,
+  findCaregiver,
   findOwnRequest,
   postOwnRequest,
   presentRequest,
@@ -12,9 +16,11 @@ import {
   registerRequestList,
   requestsOf,
   type ServiceRequest,
+  serviceRequestStore,
   startOf,
   touch,
 } from '../serviceRequests';
+import { pictureUrl } from './files';
 import { settingMetadata } from './settings';
 
 /**
@@ -172,6 +178,27 @@ function refuseBody(reply: FastifyReply, fields: Body) {
 const settingChanged = (reply: FastifyReply) =>
   fail(reply, 400, 'SETTING_HAVE_CHANGED', '관리자에 의해 일부 설정이 변경되었습니다.');
 
+/**
+ * The request check of the applicant screens for a companion request: a request of the family whose
+ * start has passed, and an applicant who has left, are refused. An id the family does not own is left
+ * to the screens' own reads, which answer it as unknown.
+ */
+export function checkCompanionAction(
+  ctx: ServerContext,
+  userId: number,
+  id: number,
+  cvId: number | null | undefined,
+): { status: number; error: string; message: string } | undefined {
+  const found = findOwnRequest(ctx, 'companion', userId, id);
+  if (found && isExpired(found))
+    return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };
+  const caregiver = typeof cvId === 'number' ? findCaregiver(cvId) : undefined;
+  if (caregiver?.withdrawn) {
+    return { status: 404, error: 'USER_NO_LONGER_EXISTS', message: '탈퇴 혹은 사용 정지된 회원입니다.' };
+  }
+  return undefined;
+}
+
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'companion');
   registerRequestCancel(app, ctx, 'companion');
@@ -215,6 +242,43 @@ const register: RouteModule = (app, ctx) => {
     if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
     return ok(presentRequest(found));
   });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/companion/apply/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const found = findOwnRequest(ctx, 'companion', request.userId, request.params.id);
+      if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
+      const picture = (file: string) => pictureUrl(request, file);
+      return ok(
+        found.applications
+          .filter((application) => !application.status.startsWith('cancelled'))
+          .map((application) =>
+            presentApplicant(application, 'patient_companion', { picture, contact: isChosen(found, application) }),
+          ),
+      );
+    },
+  );
+
+  if (ctx.test) {
+    // A seeded caregiver applies to one of the family's requests, as the caregiver app would.
+    app.post<{ Body: { requestId?: number; cvId?: number; price_per_hour?: number } }>(
+      '/__test/companion/apply',
+      async (request, reply) => {
+        const target = serviceRequestStore(ctx)
+          .get()
+          .requests.find((r) => r.kind === 'companion' && r.id === Number(request.body?.requestId));
+        const caregiver = findCaregiver(Number(request.body?.cvId));
+        if (!target || !caregiver) return fail(reply, 404, 'NOT_FOUND', '공고 또는 간병인을 찾을 수 없습니다.');
+        const application = addApplication(ctx, target, {
+          caregiver_cv_id: caregiver.cv_id,
+          status: 'applied',
+          price_per_hour: Number(request.body?.price_per_hour ?? 16000),
+        });
+        return ok({ id: application.id });
+      },
+    );
+  }
 
   app.patch<{ Params: { id: string }; Body: Body }>(
     '/api/companion/:id',

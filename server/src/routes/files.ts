@@ -26,6 +26,7 @@ const EVENT = { width: 686, height: 200 };
 const CHANNEL = { width: 160, height: 160 };
 const PRODUCT = { width: 280, height: 200 };
 const FACILITY = { width: 400, height: 300 };
+const PORTRAIT = { width: 200, height: 200, motif: 'circle' as const };
 
 const PICTURES: Record<string, Picture> = {
   'popup-autumn-checkup.svg': {
@@ -168,6 +169,15 @@ const PICTURES: Record<string, Picture> = {
   'facility-dining.svg': { ...FACILITY, from: '#FF8A5B', to: '#FFD3BF', title: '식당', motif: 'circle' },
   'facility-program.svg': { ...FACILITY, from: '#2BB673', to: '#BDEBD2', title: '프로그램실', motif: 'play' },
   'facility-religion.svg': { ...FACILITY, from: '#B8A6FF', to: '#ECE6FF', title: '종교 활동실', motif: 'leaf' },
+  // The seeded caregivers' portraits, one soft colour each.
+  'caregiver-301.svg': { ...PORTRAIT, from: '#7FC4FF', to: '#DDEEFF', title: '박' },
+  'caregiver-511.svg': { ...PORTRAIT, from: '#FFB443', to: '#FFE0A3', title: '이' },
+  'caregiver-512.svg': { ...PORTRAIT, from: '#2BB673', to: '#A8E8C2', title: '최' },
+  'caregiver-513.svg': { ...PORTRAIT, from: '#7B61FF', to: '#C2B5FF', title: '김' },
+  'caregiver-514.svg': { ...PORTRAIT, from: '#FF8A5B', to: '#FFD3BF', title: '정' },
+  'caregiver-515.svg': { ...PORTRAIT, from: '#3F8CFF', to: '#8CCBFF', title: '한' },
+  'caregiver-516.svg': { ...PORTRAIT, from: '#B8A6FF', to: '#ECE6FF', title: '오' },
+  'caregiver-517.svg': { ...PORTRAIT, from: '#9BE15D', to: '#D8F5C0', title: '윤' },
   'notification-autumn.svg': {
     width: 686,
     height: 600,

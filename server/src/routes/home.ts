@@ -3,6 +3,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { checkHousekeepingAction } from '../housekeepingApplicants';
 import { findFacility } from './admission';
+import { checkCompanionAction } from './companion';
 import { STRENGTHS } from './reports';
 
 // The profiles moved to their own module; openers that seed them still find the slot here.
@@ -60,6 +61,10 @@ const register: RouteModule = (app, ctx) => {
       if (id === null) return fail(reply, 404, 'DATA_NOT_FOUND', '요청한 정보를 찾을 수 없습니다.');
       if (type === 'housekeeping') {
         const refusal = checkHousekeepingAction(ctx, request.userId, id, request.body.caregiver_cv_id);
+        if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
+      }
+      if (type === 'companion') {
+        const refusal = checkCompanionAction(ctx, request.userId, id, request.body.caregiver_cv_id);
         if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
       }
       if (type === 'institution') {

@@ -77,6 +77,10 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Companion requests
   CompanionService: companion('CompanionServiceScreen'),
   CompanionServiceApplied: companion('CompanionServiceApplied'),
+  CompanionApplicationHistory: companion('CompanionApplicationHistory'),
+  ApplicationDetailsCompanionService: companion('ApplicationDetailsCompanionService'),
+  CompanionServiceSeeMore: companion('CompanionServiceSeeMore'),
+  CompanionServiceAccept: companion('CompanionServiceAccept'),
   RegistrationCompanionService: companion('RegistrationCompanionServiceScreen'),
   SelectAddress: companion('SelectAddressScreen'),
   // Payments

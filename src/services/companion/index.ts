@@ -3,7 +3,15 @@
 
 export { AddressItem, type AddressItemProps, ButtonCard, type ButtonCardProps } from './address/AddressItem';
 export { ConfirmAddress, SelectAddressScreen } from './address/SelectAddressScreen';
+export { CompanionServiceAccept } from './applicant/CompanionServiceAccept';
+export { CompanionServiceSeeMore } from './applicant/CompanionServiceSeeMore';
+export {
+  ApplicationDetailsCompanionService,
+  Details,
+  detailsRules,
+} from './details/ApplicationDetailsCompanionService';
 export { isProvisionalMatch, ProvisionalMatchText } from './details/ProvisionalMatchText';
+export { CompanionApplicationHistory } from './history/CompanionApplicationHistory';
 export { CompanionServiceApplied } from './home/CompanionServiceApplied';
 export { CompanionServiceScreen } from './home/CompanionServiceScreen';
 export {
@@ -29,7 +37,6 @@ export {
   mapToRegistrationForm,
   type UpdateCompanionDto,
 } from './model/record';
-export { copyTime } from './model/schedule';
 export {
   OtherRequests,
   type OtherRequestsProps,

@@ -34,6 +34,8 @@ const TARGETS = [
   'ServiceHistory',
   'ServicePayment',
   'CreateCaregivingService',
+  'RegistrationCompanionService',
+  'CompanionService',
   'CaregivingServiceMain',
 ] as const;
 

@@ -1,9 +1,8 @@
 import { dayjs } from '../../../app/utils/dayjs';
-import { roundHour } from '../../caregiving';
+import { copyTime, roundHour } from '../../caregiving';
 import {
   allowedDurations,
   COMPANION_DURATIONS,
-  copyTime,
   correctSchedule,
   durationCorrection,
   durationLabel,

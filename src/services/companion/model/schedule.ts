@@ -2,9 +2,6 @@ import type { CompanionSettings } from '../../../api/services';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
 import { copyTime, roundHour } from '../../caregiving';
 
-// The app's one pair of time helpers lives beside the caregiving rules; the companion room passes it on.
-export { copyTime };
-
 /** The trip lengths offered: every half hour up to twenty hours. */
 export const COMPANION_DURATIONS: readonly number[] = Array.from({ length: 40 }, (_, i) => (i + 1) * 30);
 

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../../jest/standIn';
+import {
+  addApplication,
+  findOwnRequest,
+  requestsOf,
+  type ServiceRequest,
+} from '../../../../server/src/serviceRequests';
+import { navigationRef } from '../../../app/navigation';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
+import { acceptAmount, tripTimes } from './acceptModel';
+import { CompanionServiceAccept } from './CompanionServiceAccept';
+import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.setTimeout(30000);
+afterEach(releaseScreen);
+
+const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
+
+describe('the accept figures', () => {
+  it.each([
+    [10001, 30, 5001],
+    [18000, 90, 27000],
+    [15000, undefined, 0],
+  ])('%p won for %p minutes is %p won', (price, minutes, amount) => {
+    expect(acceptAmount(price, minutes)).toBe(amount);
+  });
+
+  it('ends a trip after midnight on the next day’s clock, and a trip without a length at its start', () => {
+    expect(tripTimes('2025-03-04', '2025-03-04T23:00:00+09:00', 120)).toEqual({
+      startDate: '2025-03-04',
+      startTime: '23:00',
+      endTime: '01:00',
+    });
+    expect(tripTimes('2025-03-04', '2025-03-04T10:00:00+09:00', undefined).endTime).toBe('10:00');
+  });
+});
+
+/** A posted companion request of the demo family, starting in the future, with one fresh applicant. */
+function postedWithApplicant(cvId = 511): { request: ServiceRequest; applicationId: number } {
+  const ctx = standIn().ctx;
+  const request = requestsOf(ctx, 'companion', 1).find((r) => r.status === 'posted' && r.applications.length === 0);
+  if (!request) throw new Error('no open request');
+  const application = addApplication(ctx, request, { caregiver_cv_id: cvId, status: 'applied', price_per_hour: 10001 });
+  return { request, applicationId: application.id };
+}
+
+/** Opens a screen with nothing to load, then (after the stand-in's reset) on the given parameters. */
+async function openWith(name: string, component: unknown, params: () => object, before?: () => void) {
+  await renderScreen(name, component as never, {});
+  before?.();
+  const shown = params();
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, shown));
+  return shown as Record<string, unknown>;
+}
+
+async function openAccept(before?: () => void) {
+  let made: ReturnType<typeof postedWithApplicant> | undefined;
+  await openWith(
+    'CompanionServiceAccept',
+    CompanionServiceAccept,
+    () => {
+      made = postedWithApplicant();
+      return { id: made.applicationId, companionId: made.request.id, sourceScreen: 'companion' };
+    },
+    before,
+  );
+  await screen.findByText('40,004원', {}, { timeout: 5000 }).catch(() => undefined);
+  if (!made) throw new Error('not opened');
+  return made;
+}
+
+describe('the accept screen', () => {
+  it('reads the detail, then the virtual account, and pays only after the refund document’s 확인', async () => {
+    const { request, applicationId } = await openAccept();
+    await waitFor(() => expect(requests('/api/payment/check-virtual-account')).toHaveLength(1));
+    const order = standIn()
+      .control.requests()
+      .map((entry) => entry.path);
+    expect(order.indexOf(`/api/companion/apply/detail/${applicationId}`)).toBeLessThan(
+      order.indexOf('/api/payment/check-virtual-account'),
+    );
+    // 10,001 won for the request's 240 minutes, shown twice.
+    expect(screen.getAllByText('40,004원')).toHaveLength(2);
+    const pay = screen.getAllByText('결제하기').at(-1) as never;
+    fireEvent.press(pay);
+    expect(requests('/api/error-checking/check')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('환불 규정을 확인하였습니다'));
+    const confirm = await screen.findAllByText('확인');
+    fireEvent.press(confirm[confirm.length - 1] as never);
+    await pause(250);
+    fireEvent.press(screen.getAllByText('결제하기').at(-1) as never);
+    await waitFor(() => expect(currentRoute().name).toBe('ServicePayment'));
+    expect(currentRoute().params).toEqual({
+      sourceScreen: 'companion',
+      id: applicationId,
+      serviceId: request.id,
+      serviceType: 0,
+      price: 10001,
+    });
+    // The check names the applicant's patient CV, not the application.
+    expect(requests('/api/error-checking/check')[0]?.body).toEqual({
+      id: request.id,
+      type: 'companion',
+      caregiver_cv_id: 511,
+    });
+  });
+
+  it('keeps the pay button disabled while a virtual account waits for its deposit', async () => {
+    await openAccept(() =>
+      standIn().control.injectFailure({
+        path: '/api/payment/check-virtual-account',
+        status: 200,
+        body: { code: 200, message: 'Success', data: { id: 1, status: 'WAITING' } },
+      }),
+    );
+    fireEvent.press(screen.getByText('환불 규정을 확인하였습니다'));
+    const confirm = await screen.findAllByText('확인');
+    fireEvent.press(confirm[confirm.length - 1] as never);
+    await pause(250);
+    fireEvent.press(screen.getAllByText('결제하기').at(-1) as never);
+    await pause(100);
+    expect(currentRoute().name).toBe('CompanionServiceAccept');
+  });
+
+  it('offers no payment for a request that is already matched', async () => {
+    const { request } = await openAccept();
+    const stored = findOwnRequest(standIn().ctx, 'companion', 1, request.id);
+    if (!stored) throw new Error('gone');
+    stored.status = 'matched';
+    await renderScreen('CompanionServiceAccept', CompanionServiceAccept as never, {
+      id: stored.applications[0]?.id,
+      companionId: stored.id,
+    });
+    await screen.findByText('환불 규정을 확인하였습니다');
+    expect(screen.queryAllByText('결제하기')).toHaveLength(1);
+  });
+});
+
+describe('the applicant profile', () => {
+  it('offers the choice while posted, with counts given as text and number, and certificates by month', async () => {
+    await openWith('CompanionServiceSeeMore', CompanionServiceSeeMore, () => {
+      const { request, applicationId } = postedWithApplicant(511);
+      return { id: applicationId, companionId: request.id };
+    });
+    expect(await screen.findByText('해당 지원자 선택')).toBeTruthy();
+    // 511: completed "2" and 3, one cancellation by the caregiver, three certificates.
+    expect(screen.getByText('5회')).toBeTruthy();
+    expect(screen.getByText('1회')).toBeTruthy();
+    expect(screen.getAllByText('03/2015')).toHaveLength(3);
+    expect(screen.queryByText(/연락처/)).toBeNull();
+    fireEvent.press(screen.getByText('해당 지원자 선택'));
+    await waitFor(() => expect(currentRoute().name).toBe('CompanionServiceAccept'));
+  });
+
+  it('labels a strength it does not know "-" and a count of none "-"', async () => {
+    await openWith('CompanionServiceSeeMore', CompanionServiceSeeMore, () => {
+      const { request, applicationId } = postedWithApplicant(513);
+      return { id: applicationId, companionId: request.id };
+    });
+    await screen.findByText('해당 지원자 선택');
+    await waitFor(() => expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('shows the member’s own number once matched when no relay number was issued, and no choice', async () => {
+    const ctx = standIn().ctx;
+    const matched = requestsOf(ctx, 'companion', 1).find(
+      (r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 517 && a.matched_date),
+    );
+    const application = matched?.applications.find((a) => a.caregiver_cv_id === 517);
+    await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
+    await screen.findByText('지원자 상세정보');
+    // 517 has no relay number.
+    expect(await screen.findByText('010-3123-4407')).toBeTruthy();
+    expect(screen.queryByText('해당 지원자 선택')).toBeNull();
+  });
+
+  it('goes back from a withdrawn member’s warning when opened without the request', async () => {
+    const ctx = standIn().ctx;
+    const request = requestsOf(ctx, 'companion', 1).find((r) => r.applications.some((a) => a.caregiver_cv_id === 516));
+    const application = request?.applications.find((a) => a.caregiver_cv_id === 516);
+    await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
+    expect(await screen.findByText('탈퇴 혹은 사용 정지된 회원입니다')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await pause(400);
+    expect(currentRoute().name).toBe('Start');
+  });
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { companionApi, useLazyCompanionControllerGetCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import {
+  APPLICATION_DETAILS_TAB,
+  type ApplicationDetailsTab,
+  type RootStackParamList,
+  type RouteId,
+  SOURCE_SERVICE_SCREEN,
+  screens,
+} from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
+import { t } from '../../../i18n';
+import { Button } from '../../../ui';
+import { type CaregiverApplication, RequestDetailsFrame, useRequestDetailsTabs } from '../../caregiving';
+import { useAnnouncement } from '../../history';
+import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
+import { type CompanionForm, type CompanionRequest, hasApplicants, mapToRegistrationForm } from '../model/record';
+import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
+import { Applicant } from './CompanionApplicants';
+import { isProvisionalMatch, ProvisionalMatchText } from './ProvisionalMatchText';
+
+type Props = {
+  route: {
+    params: { id: RouteId; tab?: ApplicationDetailsTab; sourceScreen?: string | null; hideApplication?: boolean };
+  };
+};
+
+type Reply<T> = { data?: T } | undefined;
+
+/** A stored request can change only while it is posted and nobody has applied. */
+export function detailsRules(record: CompanionRequest | undefined, hideApplication?: boolean) {
+  const posted = record?.status === 'posted';
+  return {
+    canEdit: posted && record?.check_caregiver_apply !== true && record?.check_caregiver_apply !== 1,
+    showTabBar: posted && !hideApplication,
+    showNotice: isProvisionalMatch(record?.is_provisional_match),
+  };
+}
+
+export interface DetailsProps {
+  values: CompanionForm;
+  id?: RouteId;
+  canEdit: boolean;
+  sourceScreen?: string;
+  handleFetchData: (id: RouteId) => unknown;
+}
+
+/** The request as the wizard's preview shows it, each part one tap from its step while editable. */
+export function Details({
+  values,
+  id,
+  canEdit,
+  sourceScreen = SOURCE_SERVICE_SCREEN.COMPANION,
+  handleFetchData,
+}: DetailsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { checkIsApplicantExists } = useAnnouncement();
+
+  // The request is read afresh: a caregiver may have applied since the details were loaded.
+  const edit = async (step: number) => {
+    if (id === undefined || id === null || id === '') return;
+    let applied = false;
+    try {
+      const reply = await dispatch(
+        companionApi.endpoints.companionControllerFindOne.initiate({ id }, { subscribe: false, forceRefetch: true }),
+      ).unwrap();
+      applied = hasApplicants(reply as { data?: unknown });
+    } catch {
+      // A failed read leaves the decision to the server's own refusal in the wizard.
+    }
+    if (applied) {
+      checkIsApplicantExists(() => handleFetchData(id));
+      return;
+    }
+    navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen: sourceScreen as never });
+  };
+
+  return (
+    <View style={styles.details}>
+      <StepRecipient
+        values={values}
+        canEdit={canEdit}
+        goToEditRecipientInfo={() => void edit(STEP.FAMILY_INFO_STEP)}
+        goToEditCompanionInfo={() => void edit(STEP.SELECT_SCHEDULE)}
+      />
+      <StepService
+        values={values}
+        canEdit={canEdit}
+        goToEditCompanionRoute={() => void edit(STEP.SELECT_ADDRESS)}
+        goToEditQuestions={() => void edit(STEP.ACCOMPANYING_SERVICE_STEP)}
+      />
+      <OtherRequests
+        values={values}
+        canEdit={canEdit}
+        goToEditOtherRequest={() => void edit(STEP.ACCOMPANYING_SERVICE_2_STEP)}
+      />
+      <Button rounded onPress={() => navigation.goBack()}>
+        {t('application_details.noProblem')}
+      </Button>
+    </View>
+  );
+}
+
+/** One companion request in two tabs: its details, and the caregivers who applied. */
+export function ApplicationDetailsCompanionService({ route }: Props) {
+  const { id, hideApplication } = route.params;
+  const tab = route.params.tab ?? APPLICATION_DETAILS_TAB.DETAILS;
+  const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  // The applicants are a cached query, so that the payment screen's invalidation shows the change here.
+  const [readApplicants, { data: applicantsReply }] = useLazyCompanionControllerGetCaregiverAppliedQuery();
+
+  const loadDetails = useCallback(
+    (requestId: number | string) =>
+      dispatch(
+        companionApi.endpoints.companionControllerFindOne.initiate(
+          { id: requestId },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ).unwrap() as Promise<Reply<CompanionRequest>>,
+    [dispatch],
+  );
+  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs<
+    Reply<CompanionRequest>,
+    Reply<CaregiverApplication[]>
+  >({
+    id,
+    tab,
+    loadDetails,
+    loadApplicants: (requestId) => readApplicants({ id: requestId }).unwrap() as Promise<Reply<CaregiverApplication[]>>,
+  });
+
+  // Opened on the applicants, the record is still read once, for the tab bar, the notice and the
+  // accept buttons.
+  const [firstRecord, setFirstRecord] = useState<CompanionRequest | undefined>(undefined);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || details || tab !== APPLICATION_DETAILS_TAB.APPLICANT) return;
+    asked.current = true;
+    loadDetails(id)
+      .then((reply) => setFirstRecord(reply?.data))
+      .catch(() => {});
+  }, [details, tab, id, loadDetails]);
+
+  const record = details?.data ?? firstRecord;
+  const rules = detailsRules(record, hideApplication);
+  const values = useMemo(() => mapToRegistrationForm(record), [record]);
+
+  return (
+    <RequestDetailsFrame
+      title="동행서비스 신청 내역"
+      tab={tab}
+      showTabBar={rules.showTabBar}
+      tabLabels={['application_details.details', 'application_details.escortApplicant']}
+      onTab={(next) =>
+        navigation.navigate(screens.ApplicationDetailsCompanionService, {
+          id,
+          tab: next,
+          sourceScreen: sourceScreen as never,
+        })
+      }
+      notice={rules.showNotice ? <ProvisionalMatchText /> : null}
+      isLoading={isLoading}
+      onRefresh={() => handleFetchData(id)}
+    >
+      {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
+        <Applicant
+          id={id}
+          sourceScreen={sourceScreen}
+          data={(applicantsReply as Reply<CaregiverApplication[]>) ?? applicants}
+          handleRefresh={handleFetchData}
+          canAccept={record?.status === 'posted'}
+        />
+      ) : (
+        <Details
+          values={values}
+          id={id}
+          canEdit={rules.canEdit}
+          sourceScreen={sourceScreen}
+          handleFetchData={handleFetchData}
+        />
+      )}
+    </RequestDetailsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: 16 },
+});

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { companionApi, useCompanionControllerRemoveMutation } from '../../../api/hooks/companion';
+import {
+  APPLICATION_HISTORY_TAB,
+  type ApplicationHistoryTab,
+  type RootStackParamList,
+  SOURCE_SERVICE_SCREEN,
+  screens,
+} from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
+import { useTextI18n } from '../../../i18n';
+import { BaseLayout, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import {
+  ANNOUNCEMENT_TYPE,
+  CompanionItem,
+  type CompanionRow,
+  useAnnouncement,
+  useCancelledService,
+} from '../../history';
+import { PillTabs } from './HistoryTabs';
+
+const TAB_LABELS = ['housekeeping_application_history.tab_posted', 'housekeeping_application_history.tab_completed'];
+const REQUESTED_CANCEL_BY_PATIENT = 'requested_cancel_by_patient';
+
+type Props = { route: { params?: { tab?: ApplicationHistoryTab } } };
+
+/** The cancel body: no reason before matching, the other-reason text only with a reason. */
+export function companionDeleteBody(reason?: string, text?: string) {
+  const body: { reason?: string; message_reason_cancel?: string } = {};
+  if (reason) body.reason = reason;
+  if (reason && text) body.message_reason_cancel = text;
+  return body;
+}
+
+/** The family's companion requests in two tabs, ten at a time, with the card's open and cancel. */
+export function CompanionApplicationHistory({ route }: Props) {
+  const tab = route.params?.tab ?? APPLICATION_HISTORY_TAB.POSTED;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { MESSAGES } = useTextI18n();
+  const { checkIsExpired } = useAnnouncement();
+  const { handleCancelledService } = useCancelledService();
+  const [remove] = useCompanionControllerRemoveMutation();
+
+  // The list is read only when it asks: holding no cache subscription, a cancellation's cache tags
+  // send no reload of their own; the row changes in place instead.
+  const trigger = useMemo<ListTrigger>(
+    () => (params) => {
+      const started = dispatch(
+        companionApi.endpoints.companionControllerFindAll.initiate(params, { subscribe: false, forceRefetch: true }),
+      ) as unknown as { unwrap: () => Promise<unknown> };
+      return { unwrap: () => started.unwrap() };
+    },
+    [dispatch],
+  );
+  const initialParams = useMemo(() => ({ type: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: 10 }), [tab]);
+  const { data, setData, isLoading, setIsLoading, handleLoadMore, isReadyLoadMore, handleFetchData, error } =
+    useInfiniteScroll<CompanionRow>({ initialParams, onFetching: trigger, keyData: 'companion' });
+
+  const onExpired = useCallback(() => {
+    setIsLoading(true);
+    navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+  }, [navigation, setIsLoading]);
+
+  const goToDetail = useCallback(
+    (row: CompanionRow) => {
+      if (row.status === 'posted' && checkIsExpired(row.startTime ?? undefined, onExpired)) return;
+      navigation.navigate(screens.ApplicationDetailsCompanionService, { id: row.id });
+    },
+    [checkIsExpired, navigation, onExpired],
+  );
+
+  const onDelete = useCallback(
+    async (id: number | string, reason?: string, text?: string) => {
+      blockUI.show();
+      await remove({ id, companionDeleteDto: companionDeleteBody(reason, text) }).unwrap();
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
+      setData((rows) =>
+        reason
+          ? rows.map((row) => (row.id === id ? { ...row, status: REQUESTED_CANCEL_BY_PATIENT } : row))
+          : rows.filter((row) => row.id !== id),
+      );
+    },
+    [remove, setData, MESSAGES.MSG_032],
+  );
+
+  const handleRemove = useCallback(
+    (row: CompanionRow) =>
+      handleCancelledService({
+        status: row.status,
+        startDate: row.startTime ?? undefined,
+        id: row.id,
+        onDelete,
+        onExpired,
+      }),
+    [handleCancelledService, onDelete, onExpired],
+  );
+
+  return (
+    <BaseLayout
+      hasBack
+      fixedHeader
+      headerProps={{
+        center: '동행서비스 신청 내역',
+        SubHeader: (
+          <PillTabs
+            labels={TAB_LABELS}
+            current={tab}
+            onPress={(index) =>
+              navigation.navigate(screens.CompanionApplicationHistory, { tab: index as ApplicationHistoryTab })
+            }
+          />
+        ),
+      }}
+      mode="FlatList"
+      data={data}
+      isLoading={isLoading}
+      error={error}
+      handleLoadMore={handleLoadMore}
+      isReadyLoadMore={isReadyLoadMore}
+      onRefresh={() => handleFetchData({ page: 1 })}
+      gapItem={12}
+      renderItem={({ item }) => (
+        <CompanionItem
+          item={item}
+          goToDetail={goToDetail}
+          handleRemove={handleRemove}
+          sourceScreen={SOURCE_SERVICE_SCREEN.COMPANION}
+        />
+      )}
+    />
+  );
+}
