@@ -1,5 +1,6 @@
 // The payment screens, loaded with the room's own chunk through the route table.
 
+export { CaregivingMatchingScreen } from './caregiving/CaregivingMatchingScreen';
 export { PaymentDetailsScreen } from './details/PaymentDetailsScreen';
 export { PaymentInfo } from './details/PaymentInfo';
 export { PaymentTicketDetails } from './details/PaymentTicketDetails';
