@@ -76,7 +76,6 @@ export function CaregivingMatchingScreen() {
         <ModalWarning
           title="companion_service_accept.caregiver_not_available"
           onPress={() => {
-            modal.close();
             // The list must not show the refused applicant from its cache.
             dispatch(api.util.invalidateTags(['CaregivingControllerGetCaregiverApplied']));
             openApplicants();
