@@ -3,6 +3,7 @@ import { Formik } from 'formik';
 import { standIn } from '../../../jest/standIn';
 import { requestsOf, type ServiceRequest } from '../../../server/src/serviceRequests';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/caregiving/testing/screenHarness';
+import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
 import { ModalProvider, modalTermOfUse } from '../../ui';
 import {
   type AutoMatchingCostValues,
@@ -129,6 +130,15 @@ describe('the payment form', () => {
     await waitFor(() => expect(checked('agree-all')).toBe(true));
     expect(submitDisabled()).toBe(true);
     expect(screen.getByTestId('payment-total')).toHaveTextContent('254,400원');
+  });
+
+  it("is the wizard's last step, loaded with the payments", async () => {
+    render(
+      <Formik initialValues={{ ...threeVisits, payment_method: VIRTUAL_ACCOUNT }} onSubmit={submit}>
+        {(formikProps) => <WizardAutoMatching formikProps={formikProps as never} />}
+      </Formik>,
+    );
+    expect(await screen.findByTestId('payment-total')).toHaveTextContent('95,700원');
   });
 
   it('submits the form, and its links open the two terms for patients', async () => {
