@@ -104,6 +104,8 @@ export { AutoMatching, type AutoMatchingProps, SELLER_NAME } from './screen/Auto
 export {
   BuyTicketScreen,
   CaregivingMatchingScreen,
+  CertificateIssuedDetailScreen,
+  CertificateIssuedScreen,
   PaymentDetailsScreen,
   PaymentHistoryScreen,
   PaymentInfo,

@@ -82,6 +82,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   PaymentHistory: payment('PaymentHistoryScreen'),
   PaymentTicketDetails: payment('PaymentTicketDetails'),
   PaymentDetails: payment('PaymentDetailsScreen'),
+  CertificateIssued: payment('CertificateIssuedScreen'),
+  CertificateIssuedDetail: payment('CertificateIssuedDetailScreen'),
   // Prints raw gateway and server replies: development builds only.
   ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
   // Service history and rating
@@ -104,6 +106,16 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),
   NotificationSetting: content('NotificationSetting'),
+  AppNotice: content('AppNotice'),
+  AppNoticeDetail: content('NoticeDetail'),
+  EventList: content('EventListScreen'),
+  EventDetails: content('EventDetailsScreen'),
+  FAQ: content('FAQ'),
+  ErrorReport: content('ErrorReport'),
+  ReportManagement: content('ReportManagement'),
+  ErrorReportDetails: content('ErrorReportDetails'),
+  LearningMaterial: content('LearningMaterial'),
+  LearningDetails: content('LearningDetails'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };
