@@ -200,7 +200,7 @@ function PricePanel({ rows }: { rows: Array<{ label: string; value: string; test
   );
 }
 
-const DETAILS = 'common.caregiving_service_details';
+const DETAILS = 'common.caregiving_service_details.';
 const CHOICE = 'create_caregiving_service.step_choice_matching';
 
 /** One caregiving request, read-only, in the words of the request wizard. */
@@ -241,28 +241,28 @@ export function CaregivingDetails({
   const periodTime = (value: unknown) => (value ? dayjs(value as string).format('YYYY년 MM월 DD일 HH시') : '-');
 
   const patientRows: BasicInfoRow[] = [
-    { name: `${DETAILS}.patient_info.label_name`, value: values.name },
+    { name: `${DETAILS}patient_info.label_name`, value: values.name },
     {
-      name: `${DETAILS}.patient_info.label_relationship`,
+      name: `${DETAILS}patient_info.label_relationship`,
       value: getLabel(values.relationship, OPTIONS_MFI_RELATIONSHIP),
     },
-    { name: `${DETAILS}.patient_info.label_age`, value: values.birth ? getAge(values.birth) : '' },
-    { name: `${DETAILS}.patient_info.label_gender`, value: getLooseLabel(values.gender, OPTIONS_GENDER) },
-    { name: `${DETAILS}.patient_info.label_height`, value: Number(values.height) ? `${values.height}cm` : '-' },
-    { name: `${DETAILS}.patient_info.label_weight`, value: Number(values.weight) ? `${values.weight}kg` : '-' },
+    { name: `${DETAILS}patient_info.label_age`, value: values.birth ? getAge(values.birth) : '' },
+    { name: `${DETAILS}patient_info.label_gender`, value: getLooseLabel(values.gender, OPTIONS_GENDER) },
+    { name: `${DETAILS}patient_info.label_height`, value: Number(values.height) ? `${values.height}cm` : '-' },
+    { name: `${DETAILS}patient_info.label_weight`, value: Number(values.weight) ? `${values.weight}kg` : '-' },
     {
-      name: `${DETAILS}.patient_info.label_diagnosis`,
+      name: `${DETAILS}patient_info.label_diagnosis`,
       value:
         values.is_no_current_diagnosis || !values.diagnosis_name
-          ? `${DETAILS}.patient_info.value_no_diagnosis`
+          ? `${DETAILS}patient_info.value_no_diagnosis`
           : values.diagnosis_name,
     },
     {
-      name: `${DETAILS}.patient_info.label_mobility_status`,
+      name: `${DETAILS}patient_info.label_mobility_status`,
       value: mobilityText(values, OPTIONS_MOBILITY_STATUS, OPTIONS_ASSISTIVE_DEVICES),
     },
-    { name: `${DETAILS}.patient_info.label_medical_department`, value: values.department },
-    { name: `${DETAILS}.patient_info.label_doctor_in_charge`, value: values.name_attending_doctor },
+    { name: `${DETAILS}patient_info.label_medical_department`, value: values.department },
+    { name: `${DETAILS}patient_info.label_doctor_in_charge`, value: values.name_attending_doctor },
   ];
 
   return (
@@ -287,7 +287,7 @@ export function CaregivingDetails({
       ) : null}
 
       <View style={styles.section} testID="caregiving-details-location">
-        <SectionTitle title={`${DETAILS}.label_location`} editable={canEdit} edit={editLocation} />
+        <SectionTitle title={`${DETAILS}label_location`} editable={canEdit} edit={editLocation} />
         {isHospital ? <Box value={values.hospital_name} /> : null}
         <Box value={values.address} />
         <Box value={values.detailed_address} />
@@ -296,15 +296,15 @@ export function CaregivingDetails({
       </View>
 
       <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}.label_care_type`} editable={canEdit} edit={editCareType} />
+        <SectionTitle title={`${DETAILS}label_care_type`} editable={canEdit} edit={editCareType} />
         <View style={styles.careType}>
           <Text
-            i18n={hourly ? `${DETAILS}.part_time_care.title` : `${DETAILS}.term_care.title`}
+            i18n={hourly ? `${DETAILS}part_time_care.title` : `${DETAILS}term_care.title`}
             fontWeight="bold"
             style={styles.careTypeTitle}
           />
           <Text
-            i18n={hourly ? `${DETAILS}.part_time_care.subtitle` : `${DETAILS}.term_care.subtitle`}
+            i18n={hourly ? `${DETAILS}part_time_care.subtitle` : `${DETAILS}term_care.subtitle`}
             style={styles.careTypeSubtitle}
           />
         </View>
@@ -324,21 +324,21 @@ export function CaregivingDetails({
       {hourly ? (
         <View style={styles.schedule}>
           <Pair
-            label={`${DETAILS}.part_time_care.text_visit_time_from`}
-            value={t(`${DETAILS}.part_time_care.value_visit_time_from`, visitWindow(values))}
+            label={`${DETAILS}part_time_care.text_visit_time_from`}
+            value={t(`${DETAILS}part_time_care.value_visit_time_from`, visitWindow(values))}
           />
           <Pair
-            label={`${DETAILS}.part_time_care.text_visit_request_count`}
-            value={t(`${DETAILS}.part_time_care.value_visit_request_count`, visits)}
+            label={`${DETAILS}part_time_care.text_visit_request_count`}
+            value={t(`${DETAILS}part_time_care.value_visit_request_count`, visits)}
             testID="caregiving-details-visits"
           />
         </View>
       ) : (
         <View style={styles.schedule}>
-          <Pair label={`${DETAILS}.term_care.text_start_time`} value={periodTime(values.term_start_time)} />
-          <Pair label={`${DETAILS}.term_care.text_end_time`} value={periodTime(values.term_end_time)} />
+          <Pair label={`${DETAILS}term_care.text_start_time`} value={periodTime(values.term_start_time)} />
+          <Pair label={`${DETAILS}term_care.text_end_time`} value={periodTime(values.term_end_time)} />
           <Pair
-            label={`${DETAILS}.term_care.text_visit_request_count`}
+            label={`${DETAILS}term_care.text_visit_request_count`}
             value={duration}
             testID="caregiving-details-duration"
           />
@@ -346,23 +346,23 @@ export function CaregivingDetails({
       )}
 
       <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}.patient_info.title`} editable={canEdit} edit={editPatientInfo} />
+        <SectionTitle title={`${DETAILS}patient_info.title`} editable={canEdit} edit={editPatientInfo} />
         <BasicInfo data={patientRows} nameStyle={styles.wideName} />
       </View>
 
       <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}.additional_info.title`} editable={canEdit} edit={editAdditionalInfo} />
+        <SectionTitle title={`${DETAILS}additional_info.title`} editable={canEdit} edit={editAdditionalInfo} />
         <BasicInfo
           data={[
             {
-              name: `${DETAILS}.additional_info.label_admission_reason`,
+              name: `${DETAILS}additional_info.label_admission_reason`,
               value:
                 firstReason === REASON.OTHER
                   ? values.message_other_for_hospitalization
                   : getLabel(firstReason, REASON_OPTIONS),
             },
             {
-              name: `${DETAILS}.additional_info.label_room_type`,
+              name: `${DETAILS}additional_info.label_room_type`,
               value:
                 firstRoom === ROOM_TYPE.OTHER ? values.message_type_or_room : getLabel(firstRoom, ROOM_TYPE_OPTIONS),
             },
@@ -371,34 +371,34 @@ export function CaregivingDetails({
       </View>
 
       <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}.symptoms.title`} editable={canEdit} edit={editSymptoms} />
+        <SectionTitle title={`${DETAILS}symptoms.title`} editable={canEdit} edit={editSymptoms} />
         <BasicInfo
           itemStyle={styles.stacked}
           data={[
-            { name: `${DETAILS}.symptoms.label_symptoms`, value: listLabel(values.symptoms, SYMPTOM_OPTIONS) },
-            { name: `${DETAILS}.symptoms.label_detailed_symptoms`, value: values.detail_symptom },
+            { name: `${DETAILS}symptoms.label_symptoms`, value: listLabel(values.symptoms, SYMPTOM_OPTIONS) },
+            { name: `${DETAILS}symptoms.label_detailed_symptoms`, value: values.detail_symptom },
           ]}
         />
       </View>
 
       <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}.requests.title`} editable={canEdit} edit={editRequest} />
+        <SectionTitle title={`${DETAILS}requests.title`} editable={canEdit} edit={editRequest} />
         <BasicInfo
           nameStyle={styles.wideName}
           data={[
             {
-              name: `${DETAILS}.requests.label_preferred_gender`,
+              name: `${DETAILS}requests.label_preferred_gender`,
               value: listLabel(values.caregiver_gender, PREFERRED_CAREGIVER_GENDER_OPTIONS),
             },
             {
-              name: `${DETAILS}.requests.label_covid_test`,
+              name: `${DETAILS}requests.label_covid_test`,
               value: listLabel(values.covid_test, COVID_TEST_PREFERENCE_OPTIONS),
             },
             {
-              name: `${DETAILS}.requests.label_preferred_strength`,
+              name: `${DETAILS}requests.label_preferred_strength`,
               value: listLabel(values.caregiver_strengths, PREFERRED_TRAITS_OPTIONS),
             },
-            { name: `${DETAILS}.requests.label_requests`, value: values.message_request },
+            { name: `${DETAILS}requests.label_requests`, value: values.message_request },
           ]}
         />
       </View>
