@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { housekeepingApplicationFields } from '../housekeepingApplicants';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
   addServiceRequest,
@@ -218,6 +219,22 @@ const register: RouteModule = (app, ctx) => {
       return ok({ id: created.id });
     },
   );
+
+  // The applicants of one request, in the order they applied; a member who has left is marked, not hidden.
+  app.get<{ Params: { id: string } }>(`${BASE}/apply/:id`, { preHandler: ctx.signed }, async (request, reply) => {
+    const found = findOwnRequest(ctx, 'housekeeping', request.userId, request.params.id);
+    if (!found) return notFound(reply);
+    const rows = found.applications
+      .filter((application) => !application.status.startsWith('cancelled'))
+      .map((application) => ({
+        id: application.id,
+        status: application.status,
+        matched_date: application.matched_date,
+        createdAt: application.createdAt,
+        ...housekeepingApplicationFields(found, application),
+      }));
+    return ok(rows);
+  });
 
   app.get<{ Params: { id: string } }>(`${BASE}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
     const found = findOwnRequest(ctx, 'housekeeping', request.userId, request.params.id);
