@@ -17,11 +17,11 @@ describe('caregiving request in the browser', () => {
       await screenshot(page, 'caregiving-8-preview');
 
       // A jump to the symptoms and back.
-      await page.getByRole('button', { name: '증상 수정' }).click();
+      await page.getByRole('button', { name: '환자 증상 수정' }).click();
       await page.getByRole('checkbox', { name: '욕창' }).click();
       await next(page);
       await page.getByText('간병인서비스 신청내용').waitFor();
-      await page.getByText('symptoms: 0, 2').waitFor();
+      await page.getByText('치매, 욕창').waitFor();
       await next(page, '이상없음');
 
       await page.getByRole('radio', { name: '네, 동의합니다.' }).click();

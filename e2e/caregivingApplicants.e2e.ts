@@ -88,6 +88,11 @@ describe('caregiving applicants in the browser', () => {
 
       await page.getByTestId('caregiving-request-details').waitFor({ timeout: 15000 });
       await screenshot(page, 'caregiving-request-details');
+      // The calendar comes a frame after the rest; the proposal closes the view.
+      await page.locator('[data-testid^="caregiving-details-days-day-"]').first().waitFor();
+      await page.getByTestId('caregiving-details-matching').scrollIntoViewIfNeeded();
+      await page.getByText('시급 제안').waitFor();
+      await screenshot(page, 'caregiving-request-details-matching');
       await page.getByRole('tab', { name: '간병 지원자' }).click();
       await page.getByText('지원자 현황').waitFor();
       await screenshot(page, 'caregiving-applicants');

@@ -1,5 +1,6 @@
 // The payment screens, loaded with the room's own chunk through the route table.
 
+export { CaregivingMatchingScreen } from './caregiving/CaregivingMatchingScreen';
 export { CertificateIssuedDetailScreen } from './certificates/CertificateIssuedDetailScreen';
 export { CertificateIssuedScreen } from './certificates/CertificateIssuedScreen';
 export { PaymentDetailsScreen } from './details/PaymentDetailsScreen';

@@ -85,6 +85,7 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   SelectAddress: companion('SelectAddressScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
+  CaregivingMatching: payment('CaregivingMatchingScreen'),
   BuyTicket: payment('BuyTicketScreen'),
   PaymentHistory: payment('PaymentHistoryScreen'),
   PaymentTicketDetails: payment('PaymentTicketDetails'),

@@ -28,7 +28,10 @@ export const SELLER_NAME = '솔미';
 
 export interface AutoMatchingProps {
   serviceType: number;
-  title?: string;
+  /** The section title; `null` leaves it out (a frame that already has one). */
+  title?: string | null;
+  /** A kind whose fee is fixed gives its own fee line instead of the one read from the settings. */
+  tip?: string;
   /** The methods offered, after the three-day rule. */
   methods: readonly PaymentMethodOption[];
   renderTotalPaymentCost: (paymentMethod?: number) => ReactNode;
@@ -47,6 +50,7 @@ const STEP = 'create_caregiving_service.step_auto_matching';
 export function AutoMatching({
   serviceType,
   title,
+  tip: ownTip,
   methods,
   renderTotalPaymentCost,
   formikProps,
@@ -57,7 +61,7 @@ export function AutoMatching({
 }: AutoMatchingProps) {
   const values = formikProps.values as PaymentFormValues;
   const paymentMethod = typeof values.payment_method === 'number' ? values.payment_method : undefined;
-  const tip = feeTip({ serviceType, paymentSettings, options: PAYMENT_METHODS_OPTIONS, paymentMethod });
+  const tip = ownTip ?? feeTip({ serviceType, paymentSettings, options: PAYMENT_METHODS_OPTIONS, paymentMethod });
 
   const handleSetFormik = (field: AgreementField, checked: boolean) => {
     const next = toggleAgreement(values, field, checked);
@@ -72,7 +76,9 @@ export function AutoMatching({
 
   return (
     <View style={styles.form} testID="auto-matching">
-      <Text i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+      {title === null ? null : (
+        <Text i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+      )}
 
       <BaseSelect
         name="payment_method"

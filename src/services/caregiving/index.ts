@@ -10,6 +10,13 @@ export {
   canEditRequest,
   showsTabBar,
 } from './details/ApplicationDetailsCaregivingService';
+export {
+  CaregivingDetails,
+  type CaregivingDetailsProps,
+  formatTotal,
+  handleGetPrice,
+  renderDuration,
+} from './details/CaregivingDetails';
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';

@@ -14,7 +14,7 @@ import { RequestDetailsFrame, useRequestDetailsTabs } from '../applicants/Reques
 import { MATCHING_METHOD } from '../model/enums';
 import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
-import { CaregivingDetails } from './CaregivingDetails.standIn';
+import { CaregivingDetails } from './CaregivingDetails';
 
 type Navigate = (name: string, params?: object) => void;
 type Reply<T> = { data?: T } | undefined;
@@ -86,7 +86,7 @@ export function ApplicationDetailsCaregivingService() {
             isDetailed
             canEdit={canEdit}
             status={request?.status}
-            matching_method={request?.matching_method}
+            matchingMethod={request?.matching_method}
             is_provisional_match={request?.is_provisional_match as boolean | undefined}
             editLocation={edit(CREATE_CAREGIVING_SERVICE.SELECT_LOCATION)}
             editCareType={edit(CREATE_CAREGIVING_SERVICE.SELECT_SERVICE_TYPE)}

@@ -96,7 +96,7 @@ describe('the request details screen over the stand-in', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['상세내용', '간병 지원자']);
     // An applied request can no longer be edited.
-    expect(screen.queryByRole('button', { name: '간병 장소 수정' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '신청 장소 수정' })).toBeNull();
     expect(log(`/api/caregiving-patient/${request.id}`)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
@@ -125,7 +125,7 @@ describe('the request details screen over the stand-in', () => {
     await renderScreen('ApplicationDetailsCaregivingService', ApplicationDetailsCaregivingService, { id }, () => {
       seeded((r) => r.id === id).applications = [];
     });
-    fireEvent.press(await screen.findByRole('button', { name: '간병 장소 수정' }));
+    fireEvent.press(await screen.findByRole('button', { name: '신청 장소 수정' }));
     await waitFor(() => expect(currentRoute().name).toBe('CreateCaregivingService'));
     expect(currentRoute().params).toEqual({ id, step: 2, sourceScreen: 'caregiving' });
   });

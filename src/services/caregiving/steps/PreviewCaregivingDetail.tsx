@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { CaregivingDetails } from '../details/CaregivingDetails.standIn';
+import { CaregivingDetails } from '../details/CaregivingDetails';
 import { CREATE_CAREGIVING_SERVICE as STEP } from '../wizard/steps';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 

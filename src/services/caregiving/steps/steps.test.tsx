@@ -71,7 +71,8 @@ describe('patient and request steps', () => {
     fireEvent.press(screen.getByText('섬망'));
     await press('다음');
     await onStep('Preview');
-    expect(screen.getByText('symptoms: 1')).toBeTruthy();
+    expect(screen.getByText('섬망')).toBeTruthy();
+    expect(screen.queryByText('해당 없음')).toBeNull();
   });
 
   it('the reason "other" asks for its text on Next', async () => {
@@ -95,7 +96,7 @@ describe('patient and request steps', () => {
       fireEvent.press(screen.getByText(trait));
     await press('다음');
     await onStep('Preview');
-    expect(screen.getByText('caregiver_strengths: 0, 1, 2, 3, 4')).toBeTruthy();
+    expect(screen.getByText('친절함, 책임감, 위생적, 적극적, 시간약속')).toBeTruthy();
   });
 });
 

@@ -103,7 +103,7 @@ describe('the preview and back', () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 8 });
     await onStep('Preview');
-    fireEvent.press(screen.getByLabelText('증상 수정'));
+    fireEvent.press(screen.getByLabelText('환자 증상 수정'));
     await onStep('PatientInformation');
     fireEvent.press(screen.getByText('욕창'));
     await press('다음');
@@ -120,7 +120,7 @@ describe('the preview and back', () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 8 });
     await onStep('Preview');
-    fireEvent.press(screen.getByLabelText('간병 장소 수정'));
+    fireEvent.press(screen.getByLabelText('신청 장소 수정'));
     await onStep('SelectLocation');
     act(() => {
       pressBack();

@@ -30,7 +30,7 @@ import { RequestService } from '../steps/RequestService';
 import { SelectLocation } from '../steps/SelectLocation';
 import { SelectServiceType } from '../steps/SelectServiceType';
 import { Step4 } from '../steps/Step4';
-import { AutoMatching } from './AutoMatching.standIn';
+import { AutoMatching } from './AutoMatching';
 import { resumedForm } from './loadRules';
 import { RequestWizardFrame, useGuardedSave } from './RequestWizardFrame';
 import { backTarget, createDraftQueue, isNewOrCopy, nextAfterSubmit, wizardMode } from './requestWizard';

@@ -1,0 +1,127 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ApiErrorCode, api } from '../../api';
+import {
+  useCaregivingControllerApplyCaregiverCaregivingMutation,
+  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
+} from '../../api/hooks/caregiving';
+import { APPLICATION_HISTORY_TAB } from '../../app/constants';
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppDispatch } from '../../app/store';
+import {
+  applicantsTarget,
+  type CaregiverApplication,
+  failureBody,
+  REQUEST_KINDS,
+  shownCv,
+  useApplicationLoad,
+} from '../../services/caregiving';
+import { SERVICE_HISTORY_TAB } from '../../services/history';
+import { BaseLayout, ModalWarning, modal, toast } from '../../ui';
+import { CaregivingAutoMatching } from './CaregivingAutoMatching';
+
+type Navigate = (name: string, params?: object) => void;
+// biome-ignore lint/suspicious/noExplicitAny: the request record as the server gives it
+type Application = CaregiverApplication & { caregiving?: Record<string, any> | null };
+
+const KIND = REQUEST_KINDS.caregiving;
+const KEEP_OPEN = () => undefined;
+
+/** The form's values: the request as stored, at the price this applicant asked. */
+export function matchingFormValues(detail: Application | undefined) {
+  if (!detail) return undefined;
+  return { ...(detail.caregiving ?? {}), price_per_hour: Number(detail.price_per_hour ?? 0) || 0 };
+}
+
+/**
+ * Registers one applicant for a request, behind the caregiving payment summary. The method and the
+ * agreements stay on the phone: the server hears only which CV was chosen, and nothing is charged here.
+ */
+export function CaregivingMatchingScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingMatching'>>();
+  const { id, caregivingId, sourceScreen = KIND.sourceScreen } = params ?? ({} as never);
+  const [readDetail] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
+  const [apply, { isLoading }] = useCaregivingControllerApplyCaregiverCaregivingMutation();
+  const load = useCallback(
+    async (applicationId: number | string) =>
+      ((await readDetail({ id: applicationId }).unwrap()) as { data?: Application } | undefined)?.data,
+    [readDetail],
+  );
+  const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad({
+    id,
+    requestId: caregivingId,
+    sourceScreen,
+    kind: KIND,
+    load,
+    deferOverlay: true,
+  });
+
+  // The values are taken once: a later focus reloads the detail without undoing the user's choices.
+  const [initialValues, setInitialValues] = useState<ReturnType<typeof matchingFormValues>>(undefined);
+  if (!initialValues && data) setInitialValues(matchingFormValues(data));
+
+  const running = useRef(false);
+  const requestId = data?.caregiving?.id ?? caregivingId;
+
+  const openApplicants = useCallback(() => {
+    const [route, target] = applicantsTarget(KIND, requestId, sourceScreen);
+    (navigation.navigate as Navigate)(route, target);
+  }, [navigation, requestId, sourceScreen]);
+
+  const handleNotAvailable = () => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="companion_service_accept.caregiver_not_available"
+          onPress={() => {
+            // The list must not show the refused applicant from its cache.
+            dispatch(api.util.invalidateTags(['CaregivingControllerGetCaregiverApplied']));
+            openApplicants();
+          }}
+        />
+      ),
+      onClose: KEEP_OPEN,
+    });
+  };
+
+  const makePayment = async () => {
+    const cvId = shownCv(data)?.id;
+    if (running.current || requestId === undefined || requestId === null || cvId === undefined || cvId === null) return;
+    running.current = true;
+    try {
+      await apply({ id: requestId, caregivingApplyCaregiverDto: { caregiver_cv_id: Number(cvId) } }).unwrap();
+      modal.close();
+      toast.showSuccess({ text1: 'companion_service_accept.accept_successfully' });
+      if (sourceScreen === KIND.sourceScreen) {
+        (navigation.navigate as Navigate)(KIND.historyRoute, { tab: APPLICATION_HISTORY_TAB.POSTED });
+      } else {
+        (navigation.navigate as Navigate)('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER });
+      }
+    } catch (failure) {
+      modal.close();
+      const body = failureBody(failure);
+      if (body.error === ApiErrorCode.USER_NO_LONGER_EXISTS) handleErrorUserNotFound();
+      else if (body.error === ApiErrorCode.CAREGIVER_NOT_AVAILABLE) handleNotAvailable();
+      else if (body.error === ApiErrorCode.APPLICATION_EXPIRED) handleExpired();
+      else toast.showError({ text2: body.message });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <BaseLayout
+      hasBack
+      initialValues={initialValues}
+      enableReinitialize
+      onSubmit={makePayment}
+      isLoading={!initialValues}
+    >
+      {(formikProps) => <CaregivingAutoMatching formikProps={formikProps} isLoading={isLoading} isEdit />}
+    </BaseLayout>
+  );
+}
+
+export default CaregivingMatchingScreen;
