@@ -65,6 +65,19 @@ module.exports = {
       to: { path: FEATURE_ROOMS, pathNot: PUSH_HANDLER_DOOR, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
+      name: 'first-chunk-reaches-no-feature-room',
+      severity: 'error',
+      comment:
+        'Whatever the root reaches without a lazy import rides in the first chunk, however many modules ' +
+        'lie between: no path from it may end in a feature room, except the push handler of the content room.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: FEATURE_ROOMS,
+        pathNot: '^src/content/(index\\.ts$|notifications/(push|model)/)',
+        reachable: true,
+      },
+    },
+    {
       name: 'push-handler-door-light',
       severity: 'error',
       comment:

@@ -43,16 +43,20 @@ describe('feature routes load as chunks of their own', () => {
     await openSettings(app);
     await shows(app, 'route-SettingsScreen');
     await app.page.getByText('로그아웃').waitFor();
+    // The room's chunk, and with this first room the chunk that the rooms share; neither at start.
     const fetched = scripts.slice(atStart);
-    assert.equal(fetched.length, 1, `scripts fetched on the way: ${fetched.join(', ')}`);
-    assert.ok(!scripts.slice(0, atStart).includes(fetched[0] as string), 'the chunk was already loaded at start');
+    const shared = fetched.filter((script) => /(^|\/)__common-[0-9a-f]+\.js$/.test(script));
+    assert.equal(fetched.length, 2, `scripts fetched on the way: ${fetched.join(', ')}`);
+    assert.equal(shared.length, 1, `scripts fetched on the way: ${fetched.join(', ')}`);
+    for (const script of fetched)
+      assert.ok(!scripts.slice(0, atStart).includes(script), `${script} was loaded at start`);
 
     // The browser's back goes to my page; opening the settings again needs no second fetch.
     await app.page.goBack();
     await app.page.getByTestId('profile-settings').waitFor({ timeout: 5000 });
     await app.page.getByTestId('profile-settings').click();
     await shows(app, 'route-SettingsScreen');
-    assert.equal(scripts.length, atStart + 1);
+    assert.equal(scripts.length, atStart + fetched.length);
     assert.deepEqual(app.consoleErrors, []);
   });
 
@@ -89,8 +93,8 @@ describe('feature routes load as chunks of their own', () => {
     await app.page.keyboard.press('Enter');
     await app.page.keyboard.press('Enter').catch(() => undefined);
     await shows(app, 'route-SettingsScreen');
-    assert.equal(asked.length, 2);
-    assert.equal(asked[0], asked[1]);
+    // The lost script may be asked for once more; nothing is asked for a third time.
+    for (const url of new Set(asked)) assert.ok(asked.filter((one) => one === url).length <= 2, asked.join(', '));
     assert.equal(await app.page.getByTestId('route-chunk-failure').count(), 0);
   });
 });

@@ -41,6 +41,20 @@ export function preloadTypefaces(outputDir) {
   writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}\n  </head>`));
 }
 
+/**
+ * The export puts the modules that several lazily loaded rooms share into one chunk and loads it
+ * with the first screens. The page instead names it for the app's chunk loader
+ * (src/platform/chunks), which brings it along with the first room that is opened.
+ */
+export function deferSharedChunk(outputDir) {
+  const html = path.join(path.resolve(ROOT, outputDir), 'index.html');
+  const page = readFileSync(html, 'utf8');
+  const script = page.match(/\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!script) return;
+  const meta = `    <meta name="shared-chunk" content="${script[1]}" />`;
+  writeFileSync(html, page.replace(script[0], '').replace('</head>', `${meta}\n  </head>`));
+}
+
 export async function buildWeb({
   e2e = false,
   outputDir = e2e ? 'dist-e2e' : 'dist',
@@ -64,7 +78,10 @@ export async function buildWeb({
       ...env,
     },
   });
-  if (code === 0) preloadTypefaces(outputDir);
+  if (code === 0) {
+    preloadTypefaces(outputDir);
+    deferSharedChunk(outputDir);
+  }
   return code;
 }
 

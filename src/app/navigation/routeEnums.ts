@@ -33,3 +33,17 @@ export const SERVICE_HISTORY_TAB = {
   FAVORITE_FACILITY: 3,
 } as const;
 export type ServiceHistoryTab = (typeof SERVICE_HISTORY_TAB)[keyof typeof SERVICE_HISTORY_TAB];
+
+/** `serviceType` of "ServiceHistory": the request kind whose list the combined history opens on. */
+export const SERVICE_HISTORY_SERVICE_TYPE = Object.freeze({
+  G_CARE: 0,
+  CARE_GIVER: 1,
+  COMPANION: 2,
+  HOUSEKEEPING: 3,
+  ADMISSION: 4,
+} as const);
+export type ServiceHistoryServiceType = (typeof SERVICE_HISTORY_SERVICE_TYPE)[keyof typeof SERVICE_HISTORY_SERVICE_TYPE];
+
+/** The `tab` of "PaymentHistory". */
+export const PAYMENT_HISTORY_TAB = Object.freeze({ SERVICE: 0, PURCHASE_TICKET: 1, USE_TICKET: 2 } as const);
+export type PaymentHistoryTab = (typeof PAYMENT_HISTORY_TAB)[keyof typeof PAYMENT_HISTORY_TAB];

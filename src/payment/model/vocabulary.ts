@@ -46,9 +46,8 @@ export const SERVICE_TYPE_AUTO_MATCHING = Object.freeze({
 });
 export type ServiceTypeAutoMatching = (typeof SERVICE_TYPE_AUTO_MATCHING)[keyof typeof SERVICE_TYPE_AUTO_MATCHING];
 
-/** The `tab` of "PaymentHistory". */
-export const PAYMENT_HISTORY_TAB = Object.freeze({ SERVICE: 0, PURCHASE_TICKET: 1, USE_TICKET: 2 });
-export type PaymentHistoryTab = (typeof PAYMENT_HISTORY_TAB)[keyof typeof PAYMENT_HISTORY_TAB];
+// A route parameter, so the route vocabulary owns it.
+export { PAYMENT_HISTORY_TAB, type PaymentHistoryTab } from '../../app/navigation';
 
 /** One row of the method table; `value` is its position, which the payment form stores. */
 export interface PaymentMethodOption {

@@ -1,4 +1,8 @@
-// Caregiving requests: the request rules and record, the request wizard and its shared frame rules.
+// Caregiving requests: the request rules and record, the request wizard and its shared frame rules, and
+// the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
+// the two-tab details frame).
+
+export * from './applicants';
 
 export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
 export {

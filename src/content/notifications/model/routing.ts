@@ -1,7 +1,11 @@
 import { USER_TYPE } from '../../../app/constants';
-import { APPLICATION_DETAILS_TAB, type RouteName, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
-import { PAYMENT_HISTORY_TAB } from '../../../payment';
-import { SERVICE_HISTORY_TAB } from '../../../services/history';
+import {
+  APPLICATION_DETAILS_TAB,
+  PAYMENT_HISTORY_TAB,
+  type RouteName,
+  SERVICE_HISTORY_SERVICE_TYPE,
+  SOURCE_SERVICE_SCREEN,
+} from '../../../app/navigation';
 import type { NotificationRecord } from './types';
 
 /** Where a tap on a notification's body leads: a screen of the app, or a link that leaves it. */
@@ -48,7 +52,7 @@ export function notificationTarget(record: NotificationRecord | undefined): Noti
       return {
         kind: 'screen',
         name: 'ServiceHistory',
-        params: { serviceType: SERVICE_HISTORY_TAB.ADMISSION, status: 0 },
+        params: { serviceType: SERVICE_HISTORY_SERVICE_TYPE.ADMISSION, status: 0 },
       };
     case 'EVENT_PA_RECEIVE_PROPOSAL':
       return { kind: 'screen', name: 'AdmissionProposal' };

@@ -1,5 +1,9 @@
 import { ServiceHistoryStatus as S, SERVICE_STATUS } from '../../../app/constants';
-import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
+import {
+  APPLICATION_HISTORY_TAB,
+  SERVICE_HISTORY_SERVICE_TYPE,
+  type ServiceHistoryServiceType,
+} from '../../../app/navigation';
 import { ANNOUNCEMENT_TYPE_G_CARE } from '../gcareStatus.standIn';
 
 /**
@@ -90,15 +94,9 @@ export function tagOf(status: string | null | undefined, isProvisionalMatch?: un
   return status && Object.hasOwn(TAGS, status) ? TAGS[status] : undefined;
 }
 
-/** The request kinds of the combined history ("ServiceHistory"'s `serviceType`). */
-export const SERVICE_HISTORY_TAB = Object.freeze({
-  G_CARE: 0,
-  CARE_GIVER: 1,
-  COMPANION: 2,
-  HOUSEKEEPING: 3,
-  ADMISSION: 4,
-} as const);
-export type ServiceHistoryTab = (typeof SERVICE_HISTORY_TAB)[keyof typeof SERVICE_HISTORY_TAB];
+/** The request kinds of the combined history ("ServiceHistory"'s `serviceType`), a route parameter. */
+export const SERVICE_HISTORY_TAB = SERVICE_HISTORY_SERVICE_TYPE;
+export type ServiceHistoryTab = ServiceHistoryServiceType;
 
 /** The position of a status chip: for the request kinds 0 all, 1 draft, 2 in progress, 3 finished. */
 export type StatusChipIndex = 0 | 1 | 2 | 3;

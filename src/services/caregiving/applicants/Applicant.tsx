@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../../api';
+import { useCheckErrorJob } from '../../../app/hooks';
+import { NoDataFound, Title } from '../../../ui';
+import { ApplicantCard } from './ApplicantCard';
+import { type CaregiverApplication, expiredTarget, patientCvId, type RequestKind } from './model';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface ApplicantProps {
+  /** The request id. */
+  id: number | string;
+  sourceScreen?: string;
+  /** The whole reply of the applicants load, or nothing yet. */
+  data?: { data?: CaregiverApplication[] | null } | null;
+  /** Reloads the details screen's current tab. */
+  handleRefresh: (id: number | string) => unknown;
+  kind: RequestKind;
+  /** Catalog key of the card's accept button. */
+  acceptLabel?: string;
+  /** Housekeeping cards show no price. */
+  showPrice?: boolean;
+  /** Where the row says its caregiver has left; the member's `deletedAt` by default. */
+  isUserHasBeenDeleted?: (row: CaregiverApplication) => boolean;
+}
+
+const deletedMember = (row: CaregiverApplication) => Boolean(row.caregiver?.deletedAt);
+
+/**
+ * Opening a profile or the acceptance from the list: the server's action check first, with the
+ * member's patient CV, then the kind's screen. A second tap while a check is out opens nothing more.
+ */
+export function useApplicantActions({
+  id,
+  sourceScreen,
+  kind,
+  handleRefresh,
+}: Pick<ApplicantProps, 'id' | 'sourceScreen' | 'kind' | 'handleRefresh'>) {
+  const navigation = useNavigation();
+  const checkErrorJob = useCheckErrorJob();
+  const busy = useRef(false);
+  const source = sourceScreen ?? kind.sourceScreen;
+
+  const handleClose = useCallback(
+    (code: string) => {
+      if (code === ApiErrorCode.APPLICATION_EXPIRED) {
+        const [route, params] = expiredTarget(kind, source);
+        (navigation.navigate as Navigate)(route, params);
+      }
+      handleRefresh(id);
+    },
+    [handleRefresh, id, kind, navigation, source],
+  );
+
+  const open = useCallback(
+    async (row: CaregiverApplication, route: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const passed = await checkErrorJob(id, kind.type, handleClose, patientCvId(row.caregiver));
+        if (passed) {
+          (navigation.navigate as Navigate)(route, { id: row.id, [kind.requestIdParam]: id, sourceScreen: source });
+        }
+      } finally {
+        busy.current = false;
+      }
+    },
+    [checkErrorJob, handleClose, id, kind, navigation, source],
+  );
+
+  return {
+    handleSeeMore: (row: CaregiverApplication) => open(row, kind.seeMoreRoute),
+    handleAccept: (row: CaregiverApplication) => open(row, kind.acceptRoute),
+    handleClose,
+  };
+}
+
+/** The applicants tab: the no-data view, or "지원자 현황" and one card per application in reply order. */
+export function Applicant({
+  id,
+  sourceScreen,
+  data,
+  handleRefresh,
+  kind,
+  acceptLabel,
+  showPrice = true,
+  isUserHasBeenDeleted = deletedMember,
+}: ApplicantProps) {
+  const { handleSeeMore, handleAccept } = useApplicantActions({ id, sourceScreen, kind, handleRefresh });
+  const rows = Array.isArray(data?.data) ? data.data : [];
+  if (rows.length === 0) {
+    return <NoDataFound title="no_data_found" styleContainer={styles.empty} />;
+  }
+  return (
+    <View style={styles.list}>
+      <Title i18n="companion_service_preview_registration.caregiver_status" />
+      {rows.map((row) => (
+        <ApplicantCard
+          key={row.id}
+          caregiver={row.caregiver}
+          caregiverCv={row.caregiver_cv_info_history}
+          price={showPrice ? row.price_per_hour : undefined}
+          isUserHasBeenDeleted={isUserHasBeenDeleted(row)}
+          activityType={kind.activityType}
+          acceptLabel={acceptLabel}
+          btnSeeMore={() => handleSeeMore(row)}
+          btnAccept={() => handleAccept(row)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  empty: { paddingVertical: 40 },
+});

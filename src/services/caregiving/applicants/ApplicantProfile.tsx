@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useConstants } from '../../../app/constants';
+import { useGetMyStrength } from '../../../app/hooks';
+import { theme } from '../../../app/theme';
+import { formatNumberPhone } from '../../../app/utils';
+import { Avatar, Certificate, Tag, Text, Title } from '../../../ui';
+import { ApplicantFacts } from './ApplicantFacts';
+import {
+  type ApplicantMember,
+  type CaregiverApplication,
+  type CaregiverCv,
+  contactNumber,
+  countActivity,
+  timesText,
+} from './model';
+
+/** The label of the option whose value equals the given one loosely (3 and "3" alike), or "". */
+export function handleGetNameValue(value: unknown, options: ReadonlyArray<{ label: string; value: unknown }>): string {
+  if (value === undefined || value === null) return '';
+  return options.find((option) => String(option.value) === String(value))?.label ?? '';
+}
+
+export interface ApplicantProfileBodyProps {
+  application?: CaregiverApplication | null;
+  /** The CV shown (`shownCv`). */
+  cv?: CaregiverCv | null;
+  /** The status of the request applied to: it unlocks the contact number. */
+  status?: string | null;
+  /** The `countActivity` type of the kind. */
+  activityType: string;
+  /** The cancelled row: the count of "cancelled_by_js" entries, or "-" always. */
+  showCancelledCount?: boolean;
+  /** The fee section: its title and tag keys and its figure, already written out. */
+  feeTitle: string;
+  feeTag: string;
+  feeValue: string;
+  messageTitle: string;
+  introTitle: string;
+  /** Caregiving also lists the care skills the CV names, in this list's order. */
+  careSkills?: ReadonlyArray<{ id: number | string; name: string }>;
+  /** The select button, drawn by the screen under the sections. */
+  footer?: ReactNode;
+}
+
+function Box({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+/** An applicant's profile, top to bottom; the screen loads it and decides the select button. */
+export function ApplicantProfileBody({
+  application,
+  cv,
+  status,
+  activityType,
+  showCancelledCount = false,
+  feeTitle,
+  feeTag,
+  feeValue,
+  messageTitle,
+  introTitle,
+  careSkills,
+  footer,
+}: ApplicantProfileBodyProps) {
+  const { CERTIFICATE_LEVEL_OPTIONS } = useConstants();
+  const { myStrength, getLabel } = useGetMyStrength();
+  const member: ApplicantMember | null | undefined = application?.caregiver;
+  const contact = contactNumber(status, member);
+  const certificates = Array.isArray(cv?.certificate) ? cv.certificate : [];
+  const strengths = Array.isArray(cv?.my_strength) ? cv.my_strength : [];
+  const cvSkills = Array.isArray(cv?.care_skill) ? cv.care_skill : [];
+  const skills = (careSkills ?? []).filter((skill) =>
+    cvSkills.some((entry) => String(entry?.care_skill_id) === String(skill.id)),
+  );
+  const cancelled = showCancelledCount ? timesText(countActivity(member, activityType, 'cancelled_by_js')) : '-';
+  const message = application?.message ?? '';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <Avatar url={cv?.image_url} size={100} />
+        <Text fontWeight="bold" style={styles.name}>
+          {cv?.name ?? ''}
+        </Text>
+      </View>
+      <ApplicantFacts gender={cv?.gender} birth={cv?.birth} nationality={cv?.nationality} />
+      <View style={styles.section}>
+        <Title i18n="companion_service_see_more.solmi_activity_info" />
+        <Box>
+          <View style={styles.row}>
+            <Text i18n="companion_service_see_more.completed" />
+            <Text>{timesText(countActivity(member, activityType))}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text i18n="companion_service_see_more.canceled" />
+            <Text>{cancelled}</Text>
+          </View>
+        </Box>
+      </View>
+      {contact ? (
+        <View style={styles.section}>
+          <Title i18n="companion_service_see_more.safe_phone" />
+          <Box>
+            <Text accessibilityLabel={`연락처 ${formatNumberPhone(contact)}`}>{formatNumberPhone(contact)}</Text>
+          </Box>
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <View style={styles.titleRow}>
+          <Title i18n={feeTitle} />
+          <Tag label={feeTag} />
+        </View>
+        <Box>
+          <Text>{feeValue}</Text>
+        </Box>
+      </View>
+      {message ? (
+        <View style={styles.section}>
+          <Title i18n={messageTitle} />
+          <Box>
+            <Text>{message}</Text>
+          </Box>
+        </View>
+      ) : null}
+      {certificates.length > 0 ? (
+        <View style={styles.section}>
+          <Title i18n="companion_service_see_more.certifications" />
+          {certificates.map((certificate, index) => (
+            <Certificate
+              // Certificates have no id of their own; the list does not reorder while shown.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              value={{
+                tag: handleGetNameValue(certificate.qualification_status, CERTIFICATE_LEVEL_OPTIONS),
+                title: certificate.certificate_name,
+                subTitle: certificate.issuing_authority ?? undefined,
+                date: certificate.date_of_acquisition ?? undefined,
+              }}
+              subTitleStyle={styles.issuer}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Title i18n={introTitle} />
+        <Box>
+          <Text>{cv?.self_introduce ?? ''}</Text>
+        </Box>
+      </View>
+      <View style={styles.section}>
+        <Title i18n="companion_service_see_more.strengths" />
+        <View style={styles.tags}>
+          {strengths.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a strength may repeat; the list is drawn as given
+            <Tag key={index} label={getLabel(entry?.my_strength_id, myStrength)} />
+          ))}
+        </View>
+      </View>
+      {careSkills ? (
+        <View style={styles.section}>
+          <Title i18n="companion_service_see_more.text_care_type" />
+          <View style={styles.tags}>
+            {skills.map((skill) => (
+              <Tag key={skill.id} label={skill.name} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 24, paddingBottom: 24 },
+  head: { alignItems: 'center', gap: 8 },
+  name: { fontSize: 20, textAlign: 'center' },
+  section: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  box: { borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 16, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  issuer: { color: theme.colors.primary },
+});

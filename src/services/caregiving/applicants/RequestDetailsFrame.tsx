@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusRun } from '../../../app/hooks';
+import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { t } from '../../../i18n';
+import { BaseLayout, Button } from '../../../ui';
+
+export interface RequestDetailsTabsOptions<D, A> {
+  id?: number | string;
+  tab?: ApplicationDetailsTab;
+  /** Each resolves to the whole reply; a failure keeps the previous reply. */
+  loadDetails: (id: number | string) => Promise<D>;
+  loadApplicants: (id: number | string) => Promise<A>;
+}
+
+/**
+ * The two replies of a request details screen. Only the current tab loads: on each focus and whenever
+ * the tab or the id changes while focused. Each reply has its own slot, so a late answer never lands
+ * on the other tab, and switching tabs keeps the other tab's last reply.
+ */
+export function useRequestDetailsTabs<D, A>(options: RequestDetailsTabsOptions<D, A>) {
+  const navigation = useNavigation();
+  const latest = useRef(options);
+  latest.current = options;
+  const [details, setDetails] = useState<D | undefined>(undefined);
+  const [applicants, setApplicants] = useState<A | undefined>(undefined);
+  const [loading, setLoading] = useState({ details: false, applicants: false });
+
+  const handleFetchData = useCallback(async (requestId?: number | string) => {
+    const { id, tab, loadDetails, loadApplicants } = latest.current;
+    const target = requestId ?? id;
+    if (target === undefined || target === null || target === '') return;
+    const slot =
+      (tab ?? APPLICATION_DETAILS_TAB.DETAILS) === APPLICATION_DETAILS_TAB.APPLICANT ? 'applicants' : 'details';
+    setLoading((now) => ({ ...now, [slot]: true }));
+    try {
+      if (slot === 'details') setDetails(await loadDetails(target));
+      else setApplicants(await loadApplicants(target));
+    } catch {
+      // The screen keeps what it showed; pull-to-refresh tries again.
+    } finally {
+      setLoading((now) => ({ ...now, [slot]: false }));
+    }
+  }, []);
+
+  useFocusRun(() => {
+    handleFetchData();
+  });
+  const shown = useRef({ id: options.id, tab: options.tab });
+  useEffect(() => {
+    if (shown.current.id === options.id && shown.current.tab === options.tab) return;
+    shown.current = { id: options.id, tab: options.tab };
+    if (navigation.isFocused()) handleFetchData();
+  }, [options.id, options.tab, handleFetchData, navigation]);
+
+  // The page waits only for a first reply; a reload keeps the page and its pull indicator.
+  const isLoading = (loading.details && details === undefined) || (loading.applicants && applicants === undefined);
+  return { details, applicants, isLoading, handleFetchData };
+}
+
+export interface RequestDetailsFrameProps {
+  /** Catalog key or fixed text of the header title. */
+  title: string;
+  tab?: ApplicationDetailsTab;
+  showTabBar: boolean;
+  /** Catalog keys of the two tab buttons: details, applicants. */
+  tabLabels: readonly [string, string];
+  onTab: (tab: ApplicationDetailsTab) => void;
+  /** Drawn above the current tab on both tabs (the provisional-match notice). */
+  notice?: ReactNode;
+  isLoading?: boolean;
+  onRefresh?: () => unknown;
+  children?: ReactNode;
+}
+
+/** A request's details screen: fixed header with the title and the tab bar, the notice, the current tab. */
+export function RequestDetailsFrame({
+  title,
+  tab = APPLICATION_DETAILS_TAB.DETAILS,
+  showTabBar,
+  tabLabels,
+  onTab,
+  notice,
+  isLoading,
+  onRefresh,
+  children,
+}: RequestDetailsFrameProps) {
+  const tabs = [APPLICATION_DETAILS_TAB.DETAILS, APPLICATION_DETAILS_TAB.APPLICANT] as const;
+  const tabBar = showTabBar ? (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((value, index) => {
+        const selected = value === tab;
+        return (
+          <Button
+            key={value}
+            rounded
+            bordered
+            color={selected ? theme.colors.primary : '#D4D4D8'}
+            style={styles.tab}
+            textStyle={selected ? styles.selectedText : styles.tabText}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={t(tabLabels[index])}
+            onPress={() => onTab(value)}
+          >
+            {t(tabLabels[index])}
+          </Button>
+        );
+      })}
+    </View>
+  ) : null;
+  return (
+    <BaseLayout
+      hasBack
+      fixedHeader
+      headerProps={{ center: title, SubHeader: tabBar }}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+    >
+      <View style={styles.body}>
+        {notice}
+        {children}
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { flex: 1, paddingVertical: 8 },
+  tabText: { color: '#71717A' },
+  selectedText: { color: theme.colors.primary },
+  body: { gap: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../../api';
+import { paymentApi } from '../../../api/hooks/payment';
+import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
+import { useCheckErrorJob } from '../../../app/hooks';
+import { useAppDispatch } from '../../../app/store';
+import { theme } from '../../../app/theme';
+import { hexToRgba } from '../../../app/utils';
+import { Checkbox, modalTermOfUse, Text } from '../../../ui';
+import { expiredTarget, type RequestKind } from './model';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface RefundPolicyConsentProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+/**
+ * The refund-policy box. Ticking opens the policy instead; only the policy's "확인" ticks the box, so
+ * leaving the document any other way leaves it unticked. Unticking is immediate.
+ */
+export function RefundPolicyConsent({ checked, onChange }: RefundPolicyConsentProps) {
+  const handleOpenRefundPolicy = () =>
+    modalTermOfUse.open({
+      termsCode: TERMS_CODE.REFUND_POLICY,
+      userType: USER_TYPE.PATIENT,
+      onConfirm: () => onChange(true),
+    });
+  return (
+    <View style={styles.refund}>
+      <Text fontWeight="bold" style={styles.refundTitle}>
+        환불 규정
+      </Text>
+      <Checkbox
+        checked={checked}
+        label="환불 규정을 확인하였습니다"
+        onChange={(next) => (next ? handleOpenRefundPolicy() : onChange(false))}
+      />
+    </View>
+  );
+}
+
+/** The warning-tinted note that fees are added on the payment screen. */
+export function FinalPaymentNotice() {
+  return (
+    <View style={styles.notice}>
+      <Text i18n="caregiving_service_accept.final_payment_notice" style={styles.noticeText} />
+    </View>
+  );
+}
+
+export interface SummaryRowProps {
+  label: string;
+  value?: string | null;
+}
+
+/** A label at the left, its value at the right. */
+export function SummaryRow({ label, value }: SummaryRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text i18n={label} style={styles.rowLabel} />
+      <Text style={styles.rowValue}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+/**
+ * Whether the request already has a virtual account waiting for its deposit; the pay button stays
+ * disabled while one is. `check` rejects with the server's reply so the caller's load can answer it.
+ */
+export function useVirtualAccountCheck(service: string) {
+  const dispatch = useAppDispatch();
+  const [pending, setPending] = useState(false);
+  const handleCheckPayment = useCallback(
+    async (jobId: number | string) => {
+      const request = dispatch(
+        paymentApi.endpoints.paymentControllerCheckVirtualAccount.initiate(
+          { job_id: String(jobId), service },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+      const reply = (await request.unwrap()) as { data?: unknown } | undefined;
+      const data = reply?.data;
+      setPending(data !== undefined && data !== null && data !== false);
+    },
+    [dispatch, service],
+  );
+  return { pending, handleCheckPayment };
+}
+
+export interface AcceptAndPayOptions {
+  kind: RequestKind;
+  /** The application and the request; the server check runs only when both are known. */
+  applicationId?: number | string;
+  requestId?: number | string;
+  sourceScreen?: string;
+  /** Housekeeping hands over without the check. */
+  skipCheck?: boolean;
+  /** The CV id the check sends. */
+  cvId?: number | string;
+  /** The payment screen's parameters beyond `sourceScreen`, `id` and `serviceId`. */
+  payment: { serviceType: number; price: number } & Record<string, unknown>;
+}
+
+/**
+ * The pay button of an acceptance: the server check, then the payment screen. A second tap while the
+ * first is on its way does nothing, so one acceptance opens one payment.
+ */
+export function useAcceptAndPay(options: AcceptAndPayOptions) {
+  const navigation = useNavigation();
+  const checkErrorJob = useCheckErrorJob();
+  const latest = useRef(options);
+  latest.current = options;
+  const busy = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const handleClose = useCallback(
+    (code: string) => {
+      if (code !== ApiErrorCode.APPLICATION_EXPIRED) return;
+      const [route, params] = expiredTarget(latest.current.kind, latest.current.sourceScreen);
+      (navigation.navigate as Navigate)(route, params);
+    },
+    [navigation],
+  );
+
+  const handleNext = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const { kind, applicationId, requestId, sourceScreen, skipCheck, cvId, payment } = latest.current;
+      const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+      if (!skipCheck && known(applicationId) && known(requestId)) {
+        const passed = await checkErrorJob(requestId as number | string, kind.type, handleClose, cvId);
+        if (!passed) return;
+      }
+      (navigation.navigate as Navigate)('ServicePayment', {
+        sourceScreen: sourceScreen ?? kind.sourceScreen,
+        id: applicationId,
+        serviceId: requestId,
+        ...payment,
+      });
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  }, [checkErrorJob, handleClose, navigation]);
+
+  return { handleNext, handleClose, submitting };
+}
+
+const styles = StyleSheet.create({
+  refund: { gap: 8 },
+  refundTitle: { fontSize: 16 },
+  notice: { backgroundColor: hexToRgba(theme.colors.opacity_warning, 0.15), borderRadius: 8, padding: 12 },
+  noticeText: { fontSize: 13, color: theme.colors.warning_400 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
+  rowLabel: { fontSize: 14, color: '#71717A' },
+  rowValue: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
+});

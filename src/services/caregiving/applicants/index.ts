@@ -1,0 +1,45 @@
+export { Applicant, type ApplicantProps, useApplicantActions } from './Applicant';
+export { ApplicantCard, type ApplicantCardProps } from './ApplicantCard';
+export { ApplicantFacts, type ApplicantFactsProps } from './ApplicantFacts';
+export { ApplicantProfileBody, type ApplicantProfileBodyProps, handleGetNameValue } from './ApplicantProfile';
+export {
+  type AcceptAndPayOptions,
+  FinalPaymentNotice,
+  RefundPolicyConsent,
+  type RefundPolicyConsentProps,
+  SummaryRow,
+  type SummaryRowProps,
+  useAcceptAndPay,
+  useVirtualAccountCheck,
+} from './acceptAndPay';
+export {
+  type ActivityCount,
+  type ApplicantMember,
+  applicantsTarget,
+  type CaregiverApplication,
+  type CaregiverCv,
+  type CvCertificate,
+  contactNumber,
+  countActivity,
+  expiredTarget,
+  groupedWon,
+  patientCvId,
+  REQUEST_KINDS,
+  type RequestKind,
+  shownCv,
+  timesText,
+} from './model';
+export {
+  RequestDetailsFrame,
+  type RequestDetailsFrameProps,
+  type RequestDetailsTabsOptions,
+  useRequestDetailsTabs,
+} from './RequestDetailsFrame';
+export {
+  type ApplicationFailure,
+  type ApplicationLoadOptions,
+  failureBody,
+  GONE_REDIRECT_MS,
+  useApplicantDialogs,
+  useApplicationLoad,
+} from './useApplicationLoad';

@@ -1,0 +1,186 @@
+import { FAVORITE_JOB_TYPE, STATUS_AFTER_MATCHED } from '../../../app/constants';
+import {
+  APPLICATION_DETAILS_TAB,
+  APPLICATION_HISTORY_TAB,
+  type RouteName,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+} from '../../../app/navigation';
+import { t } from '../../../i18n';
+import { SERVICE_HISTORY_TAB } from '../../history';
+
+/** A caregiver's CV as the patient's screens read it. */
+export interface CaregiverCv {
+  id?: number;
+  name?: string;
+  image_url?: string | null;
+  gender?: number | null;
+  birth?: string | null;
+  nationality?: string | null;
+  certificate?: CvCertificate[] | null;
+  self_introduce?: string | null;
+  my_strength?: Array<{ my_strength_id?: number | string }> | null;
+  care_skill?: Array<{ care_skill_id?: number | string }> | null;
+}
+
+export interface CvCertificate {
+  certificate_name?: string;
+  qualification_status?: string | null;
+  issuing_authority?: string | null;
+  date_of_acquisition?: string | null;
+}
+
+export interface ActivityCount {
+  type?: string;
+  status?: string;
+  count?: number | string | null;
+}
+
+/** The applicant's current member record. */
+export interface ApplicantMember {
+  id?: number;
+  deletedAt?: string | null;
+  nationality?: string | null;
+  countActivity?: ActivityCount[] | null;
+  caregiver_cv?: Array<{ id?: number; cv_type?: string }> | null;
+  safe_number?: { safe_number?: string | null } | null;
+  phone_number?: string | null;
+}
+
+/** One caregiver's application to a request, as the patient reads it; the request sits under the kind's key. */
+export interface CaregiverApplication {
+  id: number;
+  price_per_hour?: number | null;
+  message?: string | null;
+  caregiver?: ApplicantMember | null;
+  caregiver_cv_info_history?: CaregiverCv | null;
+  caregiver_cv?: CaregiverCv | null;
+  user_has_been_deleted?: boolean;
+  [request: string]: unknown;
+}
+
+type HistoryRoute = 'CaregivingServiceHistory' | 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
+
+/** What differs between the request kinds whose applicants the patient chooses. */
+export interface RequestKind {
+  /** The request type the server's action check knows. */
+  type: string;
+  /** `countActivity` entries of this kind. */
+  activityType: string;
+  /** The kind's own flow; an expiry seen from it leads to the kind's own history. */
+  sourceScreen: SourceServiceScreen;
+  historyRoute: HistoryRoute;
+  /** The kind's chip of the combined history. */
+  serviceHistoryTab: number;
+  detailsRoute: RouteName;
+  seeMoreRoute: RouteName;
+  acceptRoute: RouteName;
+  /** The route parameter that carries the request id to the profile and acceptance screens. */
+  requestIdParam: 'caregivingId' | 'companionId' | 'housekeepingId';
+}
+
+export const REQUEST_KINDS = {
+  caregiving: {
+    type: FAVORITE_JOB_TYPE.CAREGIVER,
+    activityType: 'patient_caregiving',
+    sourceScreen: SOURCE_SERVICE_SCREEN.CAREGIVING,
+    historyRoute: 'CaregivingServiceHistory',
+    serviceHistoryTab: SERVICE_HISTORY_TAB.CARE_GIVER,
+    detailsRoute: 'ApplicationDetailsCaregivingService',
+    seeMoreRoute: 'CaregivingServiceSeeMore',
+    acceptRoute: 'CaregivingServiceAccept',
+    requestIdParam: 'caregivingId',
+  },
+  companion: {
+    type: FAVORITE_JOB_TYPE.COMPANION,
+    activityType: 'patient_companion',
+    sourceScreen: SOURCE_SERVICE_SCREEN.COMPANION,
+    historyRoute: 'CompanionApplicationHistory',
+    serviceHistoryTab: SERVICE_HISTORY_TAB.COMPANION,
+    detailsRoute: 'ApplicationDetailsCompanionService',
+    seeMoreRoute: 'CompanionServiceSeeMore',
+    acceptRoute: 'CompanionServiceAccept',
+    requestIdParam: 'companionId',
+  },
+  housekeeping: {
+    type: FAVORITE_JOB_TYPE.HOUSEWORK,
+    activityType: 'patient_housekeeping',
+    sourceScreen: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
+    historyRoute: 'HousekeepingApplicationHistory',
+    serviceHistoryTab: SERVICE_HISTORY_TAB.HOUSEKEEPING,
+    detailsRoute: 'HousekeepingApplicationDetails',
+    seeMoreRoute: 'HousekeepingServiceSeeMore',
+    acceptRoute: 'HousekeepingServiceAccept',
+    requestIdParam: 'housekeepingId',
+  },
+} as const satisfies Record<string, RequestKind>;
+
+const COMPLETED_STATUS = 'completed';
+/** The combined history's chip of finished requests. */
+const FINISHED_CHIP = 3;
+
+/** The sum of a member's activity counts of one kind and status; counts may arrive as digit text. */
+export function countActivity(member: ApplicantMember | null | undefined, type: string, status = COMPLETED_STATUS) {
+  const rows = Array.isArray(member?.countActivity) ? member.countActivity : [];
+  return rows
+    .filter((row) => row?.type === type && row?.status === status)
+    .reduce((sum, row) => {
+      const value = Number(row.count ?? 0);
+      return sum + (Number.isFinite(value) ? value : 0);
+    }, 0);
+}
+
+/** "{{value}}회", or "-" for none. */
+export function timesText(count: number): string {
+  return count ? t('companion_service_see_more.times', { value: count }) : '-';
+}
+
+/** Whole won with a comma before each group of three digits ("" when there is no price). */
+export function groupedWon(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const number = Number(value);
+  if (!Number.isFinite(number)) return '';
+  return t('application_details.value_won', { value: number.toLocaleString('en-US', { maximumFractionDigits: 0 }) });
+}
+
+/** The id of the member's CV meant for patients, which the server's action check asks for. */
+export function patientCvId(member: ApplicantMember | null | undefined): number | undefined {
+  const list = Array.isArray(member?.caregiver_cv) ? member.caregiver_cv : [];
+  return list.find((cv) => cv?.cv_type === 'cv_for_patient')?.id;
+}
+
+/** The CV the screens show: as it stood when the caregiver applied, else the kind's current one. */
+export function shownCv(
+  application: CaregiverApplication | null | undefined,
+  currentKey = 'caregiver_cv',
+): CaregiverCv | undefined {
+  if (!application) return undefined;
+  return (application.caregiver_cv_info_history ?? (application[currentKey] as CaregiverCv | undefined)) || undefined;
+}
+
+/**
+ * The caregiver's number once the request is matched: the relay number only. The member's own number
+ * stays private even when no relay number was issued.
+ */
+export function contactNumber(status: string | null | undefined, member: ApplicantMember | null | undefined) {
+  if (!status || !STATUS_AFTER_MATCHED.includes(status)) return undefined;
+  const relay = member?.safe_number?.safe_number;
+  return relay ? relay : undefined;
+}
+
+type Target = [RouteName, Record<string, unknown>];
+
+/** Where an expired request leads: the kind's history on its finished tab, or the combined history's chip. */
+export function expiredTarget(kind: RequestKind, sourceScreen: string | undefined): Target {
+  if ((sourceScreen ?? kind.sourceScreen) === kind.sourceScreen) {
+    return [kind.historyRoute, { tab: APPLICATION_HISTORY_TAB.COMPLETED }];
+  }
+  return ['ServiceHistory', { serviceType: kind.serviceHistoryTab, status: FINISHED_CHIP }];
+}
+
+/** The request's applicants tab, where a gone or unavailable applicant sends the user. */
+export function applicantsTarget(kind: RequestKind, requestId: unknown, sourceScreen?: string): Target {
+  const params: Record<string, unknown> = { tab: APPLICATION_DETAILS_TAB.APPLICANT, id: requestId };
+  if (sourceScreen !== undefined) params.sourceScreen = sourceScreen;
+  return [kind.detailsRoute, params];
+}

@@ -1,0 +1,108 @@
+/**
+ * One caregiving screen (or any element) signed in as the demo family over the stand-in, on a stack
+ * whose other routes show only their name and parameters, so a test reads where a press led.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { signInDemo, standIn } from '../../../../jest/standIn';
+import { enhancedApi, loginAction, queryClient } from '../../../api';
+import { navigationRef, type RootStackParamList } from '../../../app/navigation';
+import { createAppStore, updateUserAction } from '../../../app/store';
+import { BaseLayout, blockUI, ModalProvider, Text, toast } from '../../../ui';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const TARGETS = [
+  'ApplicationDetailsCaregivingService',
+  'ApplicationDetailsCompanionService',
+  'HousekeepingApplicationDetails',
+  'CaregivingServiceSeeMore',
+  'CaregivingServiceAccept',
+  'CompanionServiceSeeMore',
+  'CompanionServiceAccept',
+  'HousekeepingServiceSeeMore',
+  'HousekeepingServiceAccept',
+  'CaregivingServiceHistory',
+  'CompanionApplicationHistory',
+  'HousekeepingApplicationHistory',
+  'ServiceHistory',
+  'ServicePayment',
+  'CreateCaregivingService',
+  'CaregivingServiceMain',
+] as const;
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <BaseLayout title={route.name}>
+      <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </BaseLayout>
+  );
+}
+
+const apps: ReturnType<typeof createAppStore>[] = [];
+
+export function pause(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export async function releaseScreen() {
+  for (const app of apps.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch(enhancedApi.util.resetApiState());
+  }
+  queryClient.clear();
+  await pause(10);
+}
+
+type Screen = ComponentType<never>;
+
+/**
+ * Renders `first` as the screen `name` with `params`, below a "Start" route so back has somewhere to go.
+ * Returns the store.
+ */
+export async function renderScreen(name: string, first: Screen, params?: object) {
+  standIn().control.reset();
+  const app = createAppStore();
+  apps.push(app);
+  app.store.dispatch(loginAction(await signInDemo()));
+  app.store.dispatch(updateUserAction({ id: 1, account_id: 1 }));
+  standIn().control.clearLog();
+  const others = TARGETS.filter((target) => target !== name);
+  render(
+    <Provider store={app.store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <View style={{ flex: 1 }}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={'Start' as never} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={'Start' as never} component={Target as never} />
+                <Stack.Screen name={name as never} component={first as never} initialParams={params as never} />
+                {others.map((target) => (
+                  <Stack.Screen key={target} name={target} component={Target as never} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ModalProvider />
+            <toast.Provider />
+            <blockUI.Provider />
+          </View>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await pause(0);
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  return app;
+}
+
+/** The name and parameters of the route now shown, as the stand-in target draws them. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
