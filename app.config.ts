@@ -57,6 +57,7 @@ const BUILD_SETTING_KEYS = [
   'KAKAO_MAP_API_URL',
   'NAVER_MAP_MOBILE_URL',
   'NAVER_MAP_ROUTE_URL',
+  'G_CARE_INTRO_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {

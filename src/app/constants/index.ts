@@ -3,6 +3,7 @@ import { useConstants } from './options';
 export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
+export { ANNOUNCEMENT_TYPE_G_CARE } from './gcareStatus';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
 export {
   COVID_TEST_PREFERENCE,

@@ -42,7 +42,8 @@ export const SERVICE_HISTORY_SERVICE_TYPE = Object.freeze({
   HOUSEKEEPING: 3,
   ADMISSION: 4,
 } as const);
-export type ServiceHistoryServiceType = (typeof SERVICE_HISTORY_SERVICE_TYPE)[keyof typeof SERVICE_HISTORY_SERVICE_TYPE];
+export type ServiceHistoryServiceType =
+  (typeof SERVICE_HISTORY_SERVICE_TYPE)[keyof typeof SERVICE_HISTORY_SERVICE_TYPE];
 
 /** The `tab` of "PaymentHistory". */
 export const PAYMENT_HISTORY_TAB = Object.freeze({ SERVICE: 0, PURCHASE_TICKET: 1, USE_TICKET: 2 } as const);

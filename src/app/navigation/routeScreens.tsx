@@ -57,6 +57,11 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Home-visit care (G-care) requests
   GCareService: gcare('GCareServiceScreen'),
   CreateGCare: gcare('CreateGCareScreen'),
+  ResetGCare: gcare('ResetGCareScreen'),
+  GCareServiceApplied: gcare('GCareServiceApplied'),
+  GCareHistory: gcare('GCareApplicationHistory'),
+  GCareDetail: gcare('GCareDetailScreen'),
+  GCareCaregiverDetails: gcare('GCareCaregiverDetail'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),
