@@ -117,7 +117,11 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
       onRefresh={() => rows.handleFetchData(historyParams(tab), false, true)}
       gapItem={12}
       keyExtractor={(item: GCareRow, index: number) => String(item.id ?? index)}
-      renderItem={({ item }: { item: GCareRow }) => <GCareItem item={item} handleRemove={handleRemove} />}
+      renderItem={({ item }: { item: GCareRow }) => (
+        <View testID={`gcare-row-${item.id}`}>
+          <GCareItem item={item} handleRemove={handleRemove} />
+        </View>
+      )}
     />
   );
 }
