@@ -134,6 +134,9 @@ describe('the request detail', () => {
     const address = seededGCare(id).fields.address as string;
     await waitFor(() => expect(screen.getAllByText(new RegExp(address)).length).toBeGreaterThan(0));
     expect(screen.queryAllByLabelText('신청 장소 수정')).toHaveLength(editable ? 1 : 0);
+    await flush();
+    // One read per focus.
+    expect(requests(`${BASE_PATH}/${id}`, 'GET')).toHaveLength(1);
   });
 
   it('an edit opens the wizard on the section with the request and the source', async () => {
@@ -168,6 +171,19 @@ describe('the caregiver profile', () => {
     go('GCareCaregiverDetails', { id: 512, serviceId: 408 });
     await screen.findByTestId('gcare-caregiver-profile');
     expect(requests('/api/g-care-patient/caregiver-detail/512', 'GET')).toHaveLength(1);
+  });
+
+  it('an already open profile with no data ends its loading on the empty view', async () => {
+    standIn().control.injectFailure({
+      path: '/api/g-care-patient/caregiver-detail-choice-matching/6001',
+      method: 'GET',
+      status: 400,
+      times: 1,
+      body: { error: 'OPEN_JS_IS_AVAILABLE', message: '이미 열람한 이력서입니다.' },
+    });
+    go('GCareCaregiverDetails', { id: 6001, type: 1 });
+    expect(await screen.findByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(top().name).toBe('GCareCaregiverDetails');
   });
 
   it('a refused read shows the server’s message and goes back', async () => {
