@@ -1,8 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { deferSharedChunk } from './src/platform/chunks';
-
-// Before any screen asks for a lazily loaded room.
-deferSharedChunk();
 
 // The flags are inlined at build time (the web build always sets both), and each branch tests a flag
 // directly, so the build's constant folding drops the branches it does not take: a normal build

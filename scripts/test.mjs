@@ -69,7 +69,11 @@ await step(
 );
 await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
 await step('jest, time utilities (UTC)', () =>
-  jest('jest UTC', ['--ci', '--testPathPattern', '(utils|time|gcare/model)', '--passWithNoTests'], { TZ: 'UTC' }),
+  jest(
+    'jest UTC',
+    ['--ci', '--testPathPattern', '(utils|time|caregiving/model|gcare/model|housekeeping/model|companion/model)', '--passWithNoTests'],
+    { TZ: 'UTC' },
+  ),
 );
 await step('web export and browser tests', async () => {
   const result = await runE2e({ build: true });

@@ -29,7 +29,9 @@ function chunkNames(dist: string): Array<{ file: string; name: string; gzip: num
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
-      let name = html.includes(file) ? 'first' : file.startsWith('__common') ? 'common' : file.replace(/-\w+\.js$/, '');
+      // The shared chunk is named in a meta tag of the page, not loaded by it.
+      const started = html.includes(`<script src="/${JS_DIR.join('/')}/${file}"`);
+      let name = started ? 'first' : file.startsWith('__common') ? 'common' : file.replace(/-\w+\.js$/, '');
       const map = path.join(dir, `${file}.map`);
       if (name !== 'first' && name !== 'common' && existsSync(map)) {
         const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;

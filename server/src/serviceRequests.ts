@@ -430,8 +430,16 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
         start_time: startDate[0],
         duration: 180,
         price_per_hour: 13000 + (index % 3) * 1000,
-        services: [0, 1, 3],
-        message_request: '주방 정리와 빨래를 부탁드립니다.',
+        services: [0, 1, 3, 7],
+        house_size: index % 4,
+        number_of_rooms: index % 3,
+        people_living_with: (index + 1) % 3,
+        has_pets: index % 2 === 0,
+        has_clothes_dryer: index % 3 !== 0,
+        addition_information: '주방 정리와 빨래를 부탁드립니다.',
+        diagnosis_name: '',
+        is_no_current_diagnosis: true,
+        is_3rd_parties: true,
       };
     }
     case 'gcare': {
@@ -525,6 +533,100 @@ function foreignRequests(applicationIds: { next: number }): ServiceRequest[] {
   });
 }
 
+/** Posted housekeeping requests that nobody has applied to yet, so that they can still be changed. */
+function housekeepingWithoutApplicants(applicationIds: { next: number }): ServiceRequest[] {
+  const specs: SeedSpec[] = [
+    { status: 'posted', start: 5 * DAY, applicants: [] },
+    { status: 'posted', start: 9 * DAY, applicants: [] },
+  ];
+  return seedKind('housekeeping', specs, applicationIds).map((request, index) => {
+    // Morning visits at 10:00 in Seoul (01:00 UTC).
+    const days = (request.fields.start_date as string[]).map((day) => {
+      const at = new Date(day);
+      at.setUTCHours(1, 0, 0, 0);
+      return at.toISOString();
+    });
+    return {
+      ...request,
+      id: FIRST_ID.housekeeping + 20 + index,
+      fields: {
+        ...request.fields,
+        ...ADDRESSES[(index * 3) % ADDRESSES.length],
+        start_date: days,
+        start_time: days[0],
+      },
+    };
+  });
+}
+
+/**
+ * A companion request as the wizard posts it, with every step filled and nobody applied yet: the one
+ * the details can open for editing. Its start is four days ahead at 10:00 Korean time.
+ */
+function companionWithoutApplicants(): ServiceRequest {
+  const start = dayjs().add(4, 'day').startOf('day');
+  const startTime = `${start.format('YYYY-MM-DD')}T10:00:00+09:00`;
+  const place = ADDRESSES[1] as (typeof ADDRESSES)[number];
+  return {
+    id: FIRST_ID.companion + 30,
+    kind: 'companion',
+    user_id: 1,
+    status: 'posted',
+    fields: {
+      ...RECIPIENTS[0],
+      height: 152,
+      weight: 48,
+      diagnosisName: '고혈압',
+      isNoCurrentDiagnosis: false,
+      mobilityStatus: 1,
+      assistiveDevice: 'Wheel-chair',
+      otherAssistiveDevice: '',
+      who_receive: 1,
+      startDate: `${start.format('YYYY-MM-DD')}T00:00:00+09:00`,
+      startTime,
+      companionTime: 240,
+      price_per_hour: 15000,
+      companionRoute: [
+        {
+          type: 'meeting',
+          title: '만남장소',
+          postal_id: place.postal_id,
+          address: place.address,
+          detailed_address: place.detailed_address,
+        },
+        {
+          type: 'visiting',
+          title: '방문장소',
+          postal_id: '03722',
+          address: '서울특별시 서대문구 연세로 50-1',
+          detailed_address: '세브란스병원 본관',
+        },
+        {
+          type: 'returning',
+          title: '복귀장소',
+          postal_id: place.postal_id,
+          address: place.address,
+          detailed_address: place.detailed_address,
+          isSameMeeting: true,
+        },
+      ],
+      patientName: '김순자',
+      patientBirth: '1948-09-12',
+      patientAddress: '서울시 서대문구',
+      patientGender: 1,
+      is_3rd_parties: true,
+      accompany: { otherRequests: ['paymentSupport'], preferredPaymentMethod: '카드 결제' },
+    },
+    applications: [],
+    is_provisional_match: 0,
+    payment_expired_at: null,
+    rating: null,
+    // Older than every other seeded row, so that lists and tests that take the newest posted row still do.
+    createdAt: stampFromNow(-5 * DAY),
+    updatedAt: stampFromNow(-5 * DAY),
+  };
+}
+
 export interface ServiceRequestState {
   requests: ServiceRequest[];
 }
@@ -538,7 +640,9 @@ export function seedServiceRequests(): ServiceRequestState {
       ...seedKind('housekeeping', STATUS_SPECS, applicationIds),
       ...seedKind('gcare', G_CARE_SPECS, applicationIds),
       ...foreignRequests(applicationIds),
+      companionWithoutApplicants(),
       ...seedPaymentRequests(),
+      ...housekeepingWithoutApplicants(applicationIds),
     ],
   };
 }

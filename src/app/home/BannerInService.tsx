@@ -11,13 +11,12 @@ export interface BannerRecord {
 export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
   if (!banner?.url) return null;
   const { url } = banner;
-  // The banner is a picture alone: its title, else a plain word, names the link for screen readers.
-  const name = typeof banner.title === 'string' && banner.title !== '' ? banner.title : '배너';
   return (
     <Pressable
       testID="service-banner"
       accessibilityRole="link"
-      accessibilityLabel={name}
+      // The banner is only a picture: its title (or a plain word) names the link for screen readers.
+      accessibilityLabel={typeof banner.title === 'string' && banner.title ? banner.title : '배너'}
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}

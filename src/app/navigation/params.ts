@@ -103,7 +103,8 @@ export type RootStackParamList = {
   CaregivingMatching: { id: RouteId; caregivingId?: RouteId } & SourceParams;
   CompanionService: undefined;
   RegistrationCompanionService: WizardParams | undefined;
-  SelectAddress: { onSubmit?(address: unknown): void } | undefined;
+  /** `selectKey` names the callback that takes the chosen address; `data` is the point being edited. */
+  SelectAddress: { selectKey?: string; data?: unknown } | undefined;
   CompanionApplicationHistory: HistoryParams | undefined;
   ApplicationDetailsCompanionService: DetailsParams;
   CompanionServiceSeeMore: { id: RouteId; companionId?: RouteId } & SourceParams;

@@ -13,6 +13,7 @@ import type { RouteName } from './screens';
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
 const account = lazyRoom(() => import('../../account/screens'), 'account');
 const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
+const companion = lazyRoom(() => import('../../services/companion'), 'companion');
 // The content room's index rides in the first chunk for the home frame's push handler; its screens
 // are a chunk of their own behind it.
 const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
@@ -20,6 +21,7 @@ const facility = lazyRoom(() => import('../../facility'), 'facility');
 const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
 const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
+const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
 
 /**
@@ -62,6 +64,17 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   GCareHistory: gcare('GCareApplicationHistory'),
   GCareDetail: gcare('GCareDetailScreen'),
   GCareCaregiverDetails: gcare('GCareCaregiverDetail'),
+  // Housekeeping requests
+  Housekeeping: housekeeping('HousekeepingScreen'),
+  CreateHouseKeeping: housekeeping('CreateHouseKeepingScreen'),
+  ServiceInfo: housekeeping('ServiceInfoScreen'),
+  HousekeepingApplied: housekeeping('HousekeepingApplied'),
+  HousekeepingRegisterSuccessfully: housekeeping('HousekeepingRegisterSuccessfully'),
+  // Companion requests
+  CompanionService: companion('CompanionServiceScreen'),
+  CompanionServiceApplied: companion('CompanionServiceApplied'),
+  RegistrationCompanionService: companion('RegistrationCompanionServiceScreen'),
+  SelectAddress: companion('SelectAddressScreen'),
   // Payments
   ServicePayment: payment('ServicePaymentScreen'),
   BuyTicket: payment('BuyTicketScreen'),

@@ -1,4 +1,4 @@
 import type { ChunkLoading } from './types';
 
-// On phones the whole bundle is loaded at start: there is no chunk to hold back.
-export const deferSharedChunk: ChunkLoading['deferSharedChunk'] = () => {};
+// On phones the whole bundle is loaded at start: there is no chunk to wait for.
+export const loadSharedChunk: ChunkLoading['loadSharedChunk'] = () => Promise.resolve();

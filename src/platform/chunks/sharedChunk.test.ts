@@ -1,39 +1,43 @@
-import { loadSharedChunkWithEach } from './sharedChunk';
+import { sharedChunkLoader } from './sharedChunk';
 
-function loaderScope(failFirst: string[] = [], { installedLater = false } = {}) {
+function setUp({ named = true, failFirst = 0 } = {}) {
   const asked: string[] = [];
-  const failures = [...failFirst];
-  const loader = async (path: string) => {
-    asked.push(path);
-    const failing = failures.indexOf(path);
-    if (failing >= 0) {
-      failures.splice(failing, 1);
-      throw new Error(`offline: ${path}`);
+  let failures = failFirst;
+  const load = async (bundle: string) => {
+    asked.push(bundle);
+    if (failures > 0) {
+      failures -= 1;
+      throw new Error(`offline: ${bundle}`);
     }
   };
-  const scope: Record<string, ((path: string) => Promise<void>) | undefined> = {};
-  if (!installedLater) scope.__loadBundleAsync = loader;
-  loadSharedChunkWithEach(scope, '__loadBundleAsync', '/common.js');
-  if (installedLater) scope.__loadBundleAsync = loader;
-  return { asked, load: (path: string) => scope.__loadBundleAsync?.(path) };
+  return {
+    asked,
+    loadShared: sharedChunkLoader(
+      () => load,
+      () => (named ? '/common.js' : undefined),
+    ),
+  };
 }
 
-describe('the shared chunk held back until a room loads', () => {
-  it.each([
-    ['already installed', false],
-    ['installed afterwards by the runtime', true],
-  ])('comes with the first room, and only then, with the loader %s', async (_, installedLater) => {
-    const { asked, load } = loaderScope([], { installedLater });
+describe('the shared chunk that rooms wait for', () => {
+  it('is fetched once, however many rooms wait for it at the same time or later', async () => {
+    const { asked, loadShared } = setUp();
     expect(asked).toEqual([]);
-    await load('/facility.js');
-    await load('/payment.js');
-    expect(asked).toEqual(['/common.js', '/facility.js', '/payment.js']);
+    await Promise.all([loadShared(), loadShared()]);
+    await loadShared();
+    expect(asked).toEqual(['/common.js']);
   });
 
-  it('fails the room when it fails, and is asked for again on the retry', async () => {
-    const { asked, load } = loaderScope(['/common.js']);
-    await expect(load('/facility.js')).rejects.toThrow('offline: /common.js');
-    await load('/facility.js');
-    expect(asked).toEqual(['/common.js', '/facility.js', '/common.js', '/facility.js']);
+  it('fails the waiting room when it fails, and is asked for again on the retry', async () => {
+    const { asked, loadShared } = setUp({ failFirst: 1 });
+    await expect(loadShared()).rejects.toThrow('offline: /common.js');
+    await loadShared();
+    expect(asked).toEqual(['/common.js', '/common.js']);
+  });
+
+  it('leaves nothing to load where the page names no shared chunk', async () => {
+    const { asked, loadShared } = setUp({ named: false });
+    await loadShared();
+    expect(asked).toEqual([]);
   });
 });

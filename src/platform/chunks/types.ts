@@ -1,8 +1,8 @@
 /** How the app's lazily loaded chunks reach the page. */
 export interface ChunkLoading {
   /**
-   * Holds back the chunk that several lazily loaded rooms share until the first of them is asked
-   * for, instead of loading it with the first screens.
+   * Loads (once) the chunk that several lazily loaded rooms share, which the page leaves out of its
+   * start-up scripts; every room waits for it before it loads.
    */
-  deferSharedChunk: () => void;
+  loadSharedChunk: () => Promise<void>;
 }

@@ -36,7 +36,7 @@ export {
   updateField,
   visitLengths,
 } from './model/schedule';
-export { calculateDuration, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {

@@ -50,7 +50,14 @@ export function ModalAddress({
           />
         </View>
         <View style={styles.field}>
-          <TextInput disabled multiline value={data.address} textInputStyle={styles.multiline} testID="address-line" />
+          <TextInput
+            disabled
+            multiline
+            value={data.address}
+            textInputStyle={styles.multiline}
+            testID="address-line"
+            accessibilityLabel={t('home_care_address.address')}
+          />
         </View>
         <View style={styles.field}>
           <TextInput

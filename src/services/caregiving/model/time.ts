@@ -18,6 +18,12 @@ export function roundHour(time: ConfigType = dayjs()): Dayjs {
   return value.minute(0).add(1, 'hour');
 }
 
+/** The target's day at the source's hour and minute, on the whole minute; neither input changes. */
+export function copyTime(source: ConfigType, target: ConfigType = dayjs()): Dayjs {
+  const from = dayjs(source);
+  return dayjs(target).hour(from.hour()).minute(from.minute()).second(0).millisecond(0);
+}
+
 const isMissing = (day: Day) => day === null || day === undefined || day === '';
 
 /** Days and leftover hours between two day-and-hour pairs; the days' own minutes are not counted. */

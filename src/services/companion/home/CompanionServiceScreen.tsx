@@ -1,0 +1,142 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useLazyCompanionControllerCountCompanionQuery,
+  useLazyCompanionControllerFindOneDraftQuery,
+} from '../../../api/hooks/companion';
+import { buildSetting } from '../../../app/config/buildSettings';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/home';
+import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
+import { IllustrationHomeCare } from '../../../assets/images/homeCare';
+import { t } from '../../../i18n';
+import { urlOpener } from '../../../platform/urlOpener';
+import { Banner, BaseLayout, Button, ModalWarning, modal, Section, Text } from '../../../ui';
+import { countCompanion, safeIntroUrl } from './counts';
+
+/** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
+const INTRO_URL = safeIntroUrl(buildSetting('COMPANION_INTRO_URL'));
+const BANNER_GRADIENT = ['#0F3B79', '#1B6DDF'];
+const BANNERS = [
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_ACCOMPANYING,
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
+];
+
+/** The companion service's entry: its counts, the history rows and the apply button. */
+export function CompanionServiceScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [readCounts, { data: countReply }] = useLazyCompanionControllerCountCompanionQuery();
+  const [readDraft] = useLazyCompanionControllerFindOneDraftQuery();
+  const [hasDraft, setHasDraft] = useState(false);
+  const { renderBanner } = useGetBanner({ locations: BANNERS });
+
+  // Every showing reads the counts and the draft afresh; a failed draft read keeps the flag.
+  useFocusEffect(
+    useCallback(() => {
+      void readCounts({}, false);
+      readDraft({}, false)
+        .unwrap()
+        .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } })?.data?.id)))
+        .catch(() => {});
+    }, [readCounts, readDraft]),
+  );
+
+  const counts = countCompanion((countReply as { data?: unknown } | undefined)?.data);
+
+  const apply = () => {
+    if (!hasDraft) {
+      navigation.navigate(screens.RegistrationCompanionService);
+      return;
+    }
+    modal.open({
+      content: (
+        <ModalWarning
+          title="home_care_service.modal.title"
+          message="home_care_service.modal.subtitle"
+          textButtonLeft="home_care_service.modal.btn_cancel"
+          onPressButtonLeft={() => {
+            modal.close();
+            navigation.navigate(screens.RegistrationCompanionService);
+          }}
+          textButtonRight="home_care_service.modal.btn_apply"
+          onPress={() => navigation.navigate(screens.RegistrationCompanionService, { isDraft: true })}
+        />
+      ),
+    });
+  };
+
+  return (
+    <BaseLayout title="companion_service.title">
+      <View style={styles.body} testID="route-CompanionService">
+        <Banner
+          title="home_care_service.banner_home_care_title"
+          subTitle="home_care_service.bannner_home_care_sub_title"
+          colorsGradient={BANNER_GRADIENT}
+          styleWrapper={styles.banner}
+          iconRight={<IllustrationHomeCare width={110} height={100} />}
+          button={{
+            title: 'home_care_service.banner_home_care_btn',
+            onPress: () => {
+              if (INTRO_URL) void urlOpener.openURL(INTRO_URL).catch(() => {});
+            },
+          }}
+        />
+        <Text
+          i18n="companion_service.companion_service_status"
+          fontWeight="bold"
+          style={styles.heading}
+          accessibilityRole="header"
+        />
+        <Section
+          iconLeft={<Notification2Icon size={24} color={theme.colors.primary_400} />}
+          label="home_care_service.section_posted_announcement"
+          suffix={
+            <View style={styles.suffix}>
+              <Text
+                i18n="home_care_service.section_case"
+                values={{ amount: counts.posted }}
+                testID="companion-posted-count"
+              />
+              <RightIcon size={24} />
+            </View>
+          }
+          onPress={() =>
+            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED })
+          }
+        />
+        <Section
+          iconLeft={<PassIcon size={24} color={theme.colors.primary_400} />}
+          label="home_care_service.section_completed_announcement"
+          suffix={
+            <View style={styles.suffix}>
+              <Text
+                i18n="home_care_service.section_case"
+                values={{ amount: counts.completed }}
+                testID="companion-completed-count"
+              />
+              <RightIcon size={24} />
+            </View>
+          }
+          onPress={() =>
+            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.COMPLETED })
+          }
+        />
+        {renderBanner()}
+        <Button rounded color={theme.colors.surface_100} textStyle={styles.applyText} onPress={apply}>
+          {t('companion_service.apply_service')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingBottom: 24 },
+  banner: { minHeight: 120 },
+  heading: { fontSize: 18, color: theme.colors.dark_400, marginTop: 8 },
+  suffix: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  applyText: { color: theme.colors.dark_400, fontWeight: '700' },
+});

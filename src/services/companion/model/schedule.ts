@@ -1,0 +1,128 @@
+import type { CompanionSettings } from '../../../api/services';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { roundHour } from '../../caregiving';
+
+/** The trip lengths offered: every half hour up to twenty hours. */
+export const COMPANION_DURATIONS: readonly number[] = Array.from({ length: 40 }, (_, i) => (i + 1) * 30);
+
+/** The target day at the source's hour and minute, seconds cleared. */
+export function copyTime(source: ConfigType, target: ConfigType = dayjs()): Dayjs {
+  const from = dayjs(source);
+  return dayjs(target).hour(from.hour()).minute(from.minute()).second(0).millisecond(0);
+}
+
+const todayAt = (hour: number, now: Dayjs) => now.hour(hour).minute(0);
+
+export interface ScheduleWindow {
+  /** Earliest start S, latest start L and end E, on today's date. */
+  earliest: Dayjs;
+  latest: Dayjs;
+  end: Dayjs;
+  /** The shortest trip D, in whole minutes. */
+  minDuration: number;
+}
+
+/** The window the settings allow; missing settings fall back to 09:00, 14:00 and 17:00. */
+export function scheduleWindow(settings: CompanionSettings | undefined, now: Dayjs = dayjs()): ScheduleWindow {
+  const from = settings?.startTime?.from ? dayjs(settings.startTime.from) : todayAt(9, now);
+  const to = settings?.startTime?.to ? dayjs(settings.startTime.to) : todayAt(14, now);
+  const endTime = settings?.endTime ? dayjs(settings.endTime) : todayAt(17, now);
+  return {
+    earliest: roundHour(copyTime(from, now)),
+    latest: roundHour(copyTime(to, now)),
+    end: copyTime(endTime, now),
+    minDuration: Math.trunc(endTime.diff(to, 'minute', true)),
+  };
+}
+
+const minuteOfDay = (time: Dayjs) => time.hour() * 60 + time.minute();
+
+/** The earliest day a trip may be on: a trip starts at least an hour from now, and by today's latest start. */
+export function minimumDate(window: ScheduleWindow, now: Dayjs = dayjs()): Dayjs {
+  const soonest = now.add(1, 'hour');
+  const day = soonest.startOf('day');
+  return soonest.isAfter(window.latest) ? day.add(1, 'day') : day;
+}
+
+export const maximumDate = (now: Dayjs = dayjs()) => now.add(1, 'month');
+
+/** The earliest start on a day: an hour from now, rounded up, on that hour's own day; else S. */
+export function earliestStartOn(
+  day: ConfigType | null | undefined,
+  window: ScheduleWindow,
+  now: Dayjs = dayjs(),
+): Dayjs {
+  const soonest = now.add(1, 'hour');
+  const chosen = day ? dayjs(day) : now;
+  const base = chosen.isSame(soonest, 'day') && soonest.isAfter(window.earliest) ? roundHour(soonest) : window.earliest;
+  return copyTime(base, chosen);
+}
+
+/** A local date-time text with its offset and whole seconds, as the step writes its own values. */
+export const localText = (time: ConfigType) => dayjs(time).second(0).millisecond(0).format('YYYY-MM-DDTHH:mm:ssZ');
+
+export interface ScheduleValues {
+  startDate?: ConfigType | null;
+  startTime?: ConfigType | null;
+}
+
+/**
+ * The day and start after the step's corrections: an empty day opens on the earliest start; a day
+ * before the earliest day moves to it; a start outside that day's window moves to its earliest start.
+ * Returns only the fields that change.
+ */
+export function correctSchedule(values: ScheduleValues, window: ScheduleWindow, now: Dayjs = dayjs()): ScheduleValues {
+  const changes: ScheduleValues = {};
+  let day: Dayjs;
+  let start: Dayjs | undefined = values.startTime ? dayjs(values.startTime) : undefined;
+  if (!values.startDate) {
+    const first = earliestStartOn(undefined, window, now);
+    day = first;
+    start = first;
+    changes.startDate = localText(first);
+    changes.startTime = localText(first);
+  } else {
+    day = dayjs(values.startDate);
+  }
+  const earliestDay = minimumDate(window, now);
+  if (day.isBefore(earliestDay)) {
+    day = earliestDay;
+    changes.startDate = localText(earliestDay);
+  }
+  const first = earliestStartOn(day, window, now);
+  if (!start?.isValid() || minuteOfDay(start) < minuteOfDay(first) || minuteOfDay(start) > minuteOfDay(window.latest)) {
+    changes.startTime = localText(first);
+  }
+  return changes;
+}
+
+/** The lengths allowed from a start: at least D, and over by E on the start's own day. */
+export function allowedDurations(start: ConfigType | null | undefined, window: ScheduleWindow): number[] {
+  if (!start) return [];
+  const from = dayjs(start).second(0).millisecond(0);
+  if (!from.isValid()) return [];
+  const end = copyTime(window.end, from);
+  return COMPANION_DURATIONS.filter((d) => d >= window.minDuration && !from.add(d, 'minute').isAfter(end));
+}
+
+/** The duration to write when the held one is not allowed; undefined to leave it. */
+export function durationCorrection(held: unknown, allowed: readonly number[]): number | undefined {
+  if (allowed.length === 0) return undefined;
+  const value = Number(held);
+  if (!held || !allowed.includes(value)) return allowed[0];
+  return undefined;
+}
+
+/** Next writes the start as the chosen day at the chosen time. */
+export function startOnDay(startDate: ConfigType, startTime: ConfigType): string {
+  return localText(copyTime(startTime, startDate));
+}
+
+/** "1시간 30분": hours left out when 0, minutes left out when 0. */
+export function durationLabel(minutes: number, hourWord: string, minuteWord: string, alwaysHours = false): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  const hourPart = hours > 0 || alwaysHours ? `${hours}${hourWord}` : '';
+  const minutePart = rest > 0 ? `${rest}${minuteWord}` : '';
+  return `${hourPart} ${minutePart}`.trim();
+}

@@ -1,0 +1,205 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { CompanionSettings } from '../../../api/services';
+import { theme } from '../../../app/theme';
+import { dayjs } from '../../../app/utils/dayjs';
+import { InfoIcon } from '../../../assets/icons';
+import { t } from '../../../i18n';
+import { BaseSelect, DateInput, Text } from '../../../ui';
+import { roundHour } from '../../caregiving';
+import {
+  allowedDurations,
+  correctSchedule,
+  durationCorrection,
+  durationLabel,
+  earliestStartOn,
+  maximumDate,
+  minimumDate,
+  scheduleWindow,
+  startOnDay,
+} from '../model/schedule';
+import { PatientSuggestPrice } from './PatientSuggestPrice';
+import { type CompanionStepProps, StepButtons, stepStyles } from './parts';
+
+type ScheduleProps = CompanionStepProps & { companionSettings?: CompanionSettings };
+
+/** The schedule step waits for the settings: its every bound comes from them. */
+export function SelectScheduleStep(props: ScheduleProps) {
+  if (!props.companionSettings) {
+    return (
+      <View style={stepStyles.spinner}>
+        <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+      </View>
+    );
+  }
+  return <ScheduleStep {...props} />;
+}
+
+/** The day, start and length of the trip within the operator's window, the wage and a summary. */
+export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings }: ScheduleProps) {
+  const { values, errors, touched, setFieldValue, setValues } = formikProps;
+  const window = useMemo(() => scheduleWindow(companionSettings), [companionSettings]);
+  // The earliest day is fixed when the step is shown.
+  const earliestDay = useRef(minimumDate(window)).current;
+  const latestDay = useRef(maximumDate()).current;
+
+  // The corrections of a day (new, stored or picked) and of a start outside that day's window; a
+  // change of the start alone is the picker's, which offers only allowed times.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rules run on a change of the day or the settings
+  useEffect(() => {
+    const changes = correctSchedule({ startDate: values.startDate, startTime: values.startTime }, window);
+    if (Object.keys(changes).length > 0)
+      void setValues((current) => ({ ...current, ...(changes as Partial<typeof current>) }), false);
+  }, [values.startDate, window]);
+
+  const allowed = allowedDurations(values.startTime, window);
+  const correction = durationCorrection(values.companionTime, allowed);
+  useEffect(() => {
+    if (correction === undefined) return;
+    const timer = setTimeout(() => void setFieldValue('companionTime', correction, false), 0);
+    return () => clearTimeout(timer);
+  }, [correction, setFieldValue]);
+
+  const hour = t('companion_service_schedule.hour');
+  const minute = t('companion_service_schedule.minute');
+  const options = allowed.map((value) => ({ value, label: durationLabel(value, hour, minute) }));
+  const dayStart = earliestStartOn(values.startDate, window);
+  const latestOnDay = values.startDate
+    ? dayjs(values.startDate).hour(window.latest.hour()).minute(window.latest.minute())
+    : window.latest;
+  const start = values.startTime ? dayjs(values.startTime) : undefined;
+  const minutes = Number(values.companionTime) || 0;
+  const price = Number(values.price_per_hour) || 0;
+
+  const next = async () => {
+    if (values.startDate && values.startTime) {
+      await setFieldValue('startTime', startOnDay(values.startDate, values.startTime), false);
+    }
+    formikProps.handleSubmit();
+  };
+
+  return (
+    <View style={stepStyles.body}>
+      <Text
+        i18n="companion_service_schedule.select_accompany_schedule"
+        fontWeight="bold"
+        style={stepStyles.heading}
+        accessibilityRole="header"
+      />
+      <View style={styles.window}>
+        <View style={styles.windowColumn}>
+          <Text i18n="companion_service_schedule.accompany_start_time" style={styles.windowLabel} />
+          <Text
+            i18n="companion_service_schedule.value_start_time"
+            values={{ start: window.earliest.format('HH:mm'), end: window.latest.format('HH:mm') }}
+            fontWeight="bold"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.windowColumn}>
+          <Text i18n="companion_service_schedule.accompany_end_time" style={styles.windowLabel} />
+          <Text
+            i18n="companion_service_schedule.value_end_time"
+            values={{ time: roundHour(window.end).format('HH:mm') }}
+            fontWeight="bold"
+          />
+        </View>
+      </View>
+      <View style={styles.infoLine}>
+        <InfoIcon size={16} color={theme.colors.surface_500} />
+        <Text i18n="companion_service_schedule.accompany_service_setting_time" style={stepStyles.note} />
+      </View>
+      <DateInput
+        mode="date"
+        label="companion_service_schedule.accompany_start_date"
+        required
+        name="startDate"
+        formikProps={formikProps}
+        date={values.startDate ?? undefined}
+        minimumDate={earliestDay.toDate()}
+        maximumDate={latestDay.toDate()}
+      />
+      <View style={stepStyles.row}>
+        <View style={stepStyles.grow}>
+          <DateInput
+            mode="time"
+            label="companion_service_schedule.accompany_start_time"
+            required
+            date={values.startTime ?? undefined}
+            minuteInterval={30}
+            locale="en_EN"
+            minimumDate={dayStart.toDate()}
+            maximumDate={latestOnDay.toDate()}
+            onConfirm={(picked) => {
+              const day = values.startDate ?? picked;
+              void setValues(
+                (current) => ({ ...current, companionTime: '', startTime: startOnDay(day, picked) }),
+                false,
+              );
+            }}
+          />
+        </View>
+        <View style={stepStyles.grow}>
+          <BaseSelect
+            options={options}
+            name="companionTime"
+            formikProps={formikProps}
+            titleProps={{ i18n: 'companion_service_schedule.required_accompany_time', required: true }}
+            messageProps={{ error: touched.companionTime && errors.companionTime ? String(errors.companionTime) : '' }}
+            testID="companion-duration"
+          />
+        </View>
+      </View>
+      <Text i18n="companion_service_schedule.set_schedule_considering_waiting_travel_time" style={stepStyles.note} />
+      <PatientSuggestPrice formikProps={formikProps} />
+      <View style={stepStyles.section}>
+        <Text fontWeight="bold" style={styles.subHeading}>
+          요약
+        </Text>
+        <View style={styles.summary}>
+          <Text i18n="companion_service_schedule.accompany_on_selected_day" />
+          <Text
+            i18n="companion_service_schedule.scheduled_time"
+            values={{
+              from: start?.format('HH:mm') ?? '',
+              to: start && minutes > 0 ? start.add(minutes, 'minute').format('HH:mm') : '- ',
+            }}
+            fontWeight="bold"
+            testID="companion-schedule-summary"
+          />
+        </View>
+      </View>
+      <View style={stepStyles.section}>
+        <Text i18n="companion_service_schedule.transportation" fontWeight="bold" style={styles.subHeading} />
+        <View style={styles.summary}>
+          <Text i18n="companion_service_schedule.accompany_service_transportation_note" />
+          <Text i18n="companion_service_schedule.taxi_fare_payment_note" style={stepStyles.note} />
+        </View>
+      </View>
+      <StepButtons
+        backLabel="home_care_user_info.back"
+        nextLabel="home_care_user_info.next"
+        onBack={onBack}
+        onNext={() => void next()}
+        disabled={!price}
+        isLoading={isLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_200,
+    padding: 16,
+  },
+  windowColumn: { flex: 1, gap: 6, alignItems: 'center' },
+  windowLabel: { color: theme.colors.surface_500, fontSize: 13 },
+  divider: { width: 1, backgroundColor: theme.colors.surface_200, marginHorizontal: 8 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  subHeading: { fontSize: 16, color: theme.colors.dark_400 },
+  summary: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 6 },
+});

@@ -1,0 +1,174 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import {
+  useHousekeepingPatientControllerCountHousekeepingQuery,
+  useLazyHousekeepingPatientControllerFindOneDraftQuery,
+} from '../../../api/hooks/housekeepingPatient';
+import { buildSetting } from '../../../app/config/buildSettings';
+import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
+import { IllustrationHomeCare } from '../../../assets/images/homeCare';
+import { t } from '../../../i18n';
+import { Banner, BaseLayout, Button, modal, Text } from '../../../ui';
+import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
+
+/** The service introduction page; only a web address is opened. */
+export const HOUSEKEEPING_INTRO_URL =
+  buildSetting('HOUSEKEEPING_INTRO_URL') || 'https://www.seniorsolmi.co.kr/service/housekeeping';
+
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(address);
+}
+
+const BANNERS = [
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_HOUSEKEEP,
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
+];
+
+function DraftDialog({ onNew, onResume }: { onNew: () => void; onResume: () => void }) {
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <View style={styles.dialogTitle}>
+        <WarningIcon size={40} />
+        <Text i18n="home_care_service.modal.title" fontWeight="bold" style={styles.dialogHeading} />
+      </View>
+      <Text i18n="home_care_service.modal.subtitle" style={styles.dialogText} />
+      <View style={styles.dialogButtons}>
+        <Button bordered rounded style={styles.grow} onPress={onNew}>
+          {t('home_care_service.modal.btn_cancel')}
+        </Button>
+        <Button rounded style={styles.grow} onPress={onResume}>
+          {t('home_care_service.modal.btn_apply')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The housekeeping home: the user's requests in progress and finished, and the way to a new one. */
+export function HousekeepingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const counts = useHousekeepingPatientControllerCountHousekeepingQuery({}, { refetchOnMountOrArgChange: true });
+  const [readDraft] = useLazyHousekeepingPatientControllerFindOneDraftQuery();
+  const [hasDraft, setHasDraft] = useState(false);
+  const { renderBanner } = useGetBanner({ locations: BANNERS });
+  const mounted = useRef(false);
+
+  useFocusRun(() => {
+    // The mount has just read the counts; every later focus reads them again.
+    if (mounted.current) void counts.refetch();
+    mounted.current = true;
+    readDraft({})
+      .unwrap()
+      .then((reply) => setHasDraft(Boolean((reply?.data as { id?: unknown } | undefined)?.id)))
+      .catch(() => undefined);
+  });
+
+  const { inProgress, finished } = useMemo(
+    () => countHousekeeping(counts.data?.data as HousekeepingCountRow[] | undefined),
+    [counts.data],
+  );
+
+  const openIntro = () => {
+    if (!isWebAddress(HOUSEKEEPING_INTRO_URL)) return;
+    Linking.openURL(HOUSEKEEPING_INTRO_URL).catch((error) => console.log('The introduction did not open:', error));
+  };
+
+  const apply = () => {
+    if (!hasDraft) {
+      navigation.navigate(screens.CreateHouseKeeping);
+      return;
+    }
+    modal.open({
+      content: (
+        <DraftDialog
+          onNew={() => {
+            navigation.navigate(screens.CreateHouseKeeping);
+            modal.close();
+          }}
+          onResume={() => {
+            navigation.navigate(screens.CreateHouseKeeping, { isDraft: true });
+            modal.close();
+          }}
+        />
+      ),
+    });
+  };
+
+  const counter = (label: string, amount: number, icon: React.ReactNode, tab: number, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t(label)} ${t('housekeeping.count', { amount })}`}
+      style={styles.counter}
+      onPress={() => navigation.navigate(screens.HousekeepingApplicationHistory, { tab: tab as never })}
+      testID={testID}
+    >
+      {icon}
+      <Text i18n={label} style={styles.grow} />
+      <Text i18n="housekeeping.count" values={{ amount }} fontWeight="bold" />
+      <RightIcon size={24} />
+    </Pressable>
+  );
+
+  return (
+    <BaseLayout title="housekeeping.title">
+      <View style={styles.body}>
+        <Banner
+          title="housekeeping.title_banner"
+          subTitle="housekeeping.description"
+          iconRight={<IllustrationHomeCare />}
+          button={{ title: 'housekeeping.view_intro', onPress: openIntro }}
+          styleWrapper={styles.banner}
+        />
+        <Text i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
+        <View style={styles.counters}>
+          {counter(
+            'housekeeping.in_progress',
+            inProgress,
+            <Notification2Icon size={24} color={theme.colors.primary_400} />,
+            APPLICATION_HISTORY_TAB.POSTED,
+            'housekeeping-in-progress',
+          )}
+          {counter(
+            'housekeeping.completed',
+            finished,
+            <PassIcon size={24} color={theme.colors.primary_400} />,
+            APPLICATION_HISTORY_TAB.COMPLETED,
+            'housekeeping-finished',
+          )}
+        </View>
+        {renderBanner()}
+        <Button rounded onPress={apply}>
+          {t('housekeeping.apply_housekeeping_service')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingVertical: 16 },
+  banner: { minHeight: 120 },
+  label: { fontSize: 16, marginTop: 8 },
+  counters: { gap: 10 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: theme.colors.surface_100,
+  },
+  grow: { flex: 1 },
+  dialog: { gap: 16, alignItems: 'center' },
+  dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dialogHeading: { fontSize: 17 },
+  dialogText: { textAlign: 'center', lineHeight: 22 },
+  dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+});
+
+export default HousekeepingScreen;

@@ -1,0 +1,28 @@
+// Housekeeping requests: the request wizard and its record, the request summary, the service home
+// and the request-sent pages.
+
+export { HousekeepingDetails, type HousekeepingDetailsProps } from './details/HousekeepingDetails';
+export { HousekeepingApplied, HousekeepingRegisterSuccessfully } from './home/HousekeepingApplied';
+export { HousekeepingScreen } from './home/HousekeepingScreen';
+export {
+  chooseHouseSizeOptions,
+  chooseRoomCountOptions,
+  haveClothesDryerOptions,
+  havePetsOptions,
+  numberOfCohabitantsOptions,
+  serviceOptions,
+} from './model/options';
+export {
+  type CreateDraftHousekeepingPatientDto,
+  type CreateHousekeepingPatientDto,
+  type HousekeepingCountRow,
+  type HousekeepingForm,
+  type HousekeepingRequest,
+  handleCompletedValues,
+  handleGetOriginalTotal,
+  type UpdateHousekeepingPatientDto,
+} from './model/record';
+export { InfoRow } from './steps/FamilyInfoStep';
+export { ServiceInfo, ServiceInfoScreen } from './steps/ServiceInfo';
+export { CreateHouseKeepingScreen } from './wizard/CreateHouseKeepingScreen';
+export { CREATE_HOUSEKEEPING_STEP } from './wizard/steps';

@@ -1,0 +1,87 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { LocationFillIcon } from '../../../assets/icons';
+import { ImageFindAddress } from '../../../assets/images/homeCare';
+import { t } from '../../../i18n';
+import { Button, findPostalCode, KakaoMapView, modal, Text, TextInput } from '../../../ui';
+import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+
+/** How long the search page stays after its own back, so its closing does not cut into the next tap. */
+const CLOSE_DELAY_MS = 100;
+
+/** Where the housekeeping takes place: the postcode search first, then the place with its map. */
+export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepProps) {
+  const { values, setFieldValue } = formikProps;
+
+  const search = () =>
+    findPostalCode({
+      needDetailedAddress: true,
+      onSelect: (result) => {
+        void setFieldValue('postal_id', result.zonecode, false);
+        void setFieldValue('address', result.address, false);
+        void setFieldValue('detailed_address', result.detailedAddress ?? '', false);
+      },
+      onClose: () => {
+        setTimeout(() => modal.close(), CLOSE_DELAY_MS);
+      },
+    });
+
+  if (!values.postal_id) {
+    return (
+      <View style={parts.body}>
+        <Text
+          i18n="home_care_address.apply_for_home_care"
+          fontWeight="bold"
+          style={styles.title}
+          accessibilityRole="header"
+        />
+        <Text i18n="home_care_address.search_home_care_location" fontWeight="bold" style={parts.heading} />
+        <Text i18n="home_care_address.selected_home_care_address" style={parts.note} />
+        <Image source={ImageFindAddress} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Button rounded onPress={search} accessibilityLabel={t('home_care_address.select_location')}>
+          <View style={styles.placeLabel}>
+            <Text i18n="home_care_address.select_location" style={styles.placeText} />
+            <LocationFillIcon size={22} color="#FFFFFF" />
+          </View>
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={parts.body}>
+      <Text i18n="select_address.select_location" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+      <TextInput
+        label="home_care_address.application_location"
+        accessibilityLabel={t('home_care_address.application_location')}
+        required
+        disabled
+        value={values.postal_id ?? ''}
+      />
+      <TextInput accessibilityLabel={t('home_care_address.address')} disabled multiline value={values.address ?? ''} />
+      <TextInput
+        accessibilityLabel={t('home_care_address.detailed_address')}
+        disabled
+        multiline
+        value={values.detailed_address ?? ''}
+      />
+      <KakaoMapView address={values.address} style={styles.map} />
+      <PairButtons
+        back="home_care_address.edit"
+        next="home_care_address.next"
+        onBack={search}
+        onNext={() => formikProps.handleSubmit()}
+        isLoading={isLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22 },
+  picture: { height: 150, width: '100%', alignSelf: 'center' },
+  placeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeText: { color: '#FFFFFF', fontSize: 16 },
+  map: { height: 350, borderRadius: 12, overflow: 'hidden' },
+});
+
+export default SelectAddressStep;

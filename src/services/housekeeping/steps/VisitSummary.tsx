@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../../../app/theme';
+import { dayjs } from '../../../app/utils/dayjs';
+import { t } from '../../../i18n';
+import { Text } from '../../../ui';
+import { DURATIONS, durationLabel, endOfVisit } from '../model/schedule';
+
+/** "1시간 30분" for a visit length among the offered ones; nothing for another value. */
+export function visitLengthText(minutes: unknown): string {
+  const value = Number(minutes);
+  if (!DURATIONS.includes(value)) return '';
+  return durationLabel(value, {
+    hour: t('housekeeping_request_time.hour'),
+    minute: t('housekeeping_request_time.minute'),
+  });
+}
+
+/** The time window and the number of visits, as the date step and the request summary show them. */
+export function VisitSummary({
+  startTime,
+  duration,
+  days,
+  startLabel,
+  countLabel,
+}: {
+  startTime: unknown;
+  duration: unknown;
+  days: number;
+  startLabel: string;
+  countLabel: string;
+}) {
+  const start = startTime ? dayjs(startTime as string) : undefined;
+  const valid = start?.isValid() ?? false;
+  const window = t('housekeeping_request_time.selected_time_range', {
+    start: valid ? (start as ReturnType<typeof dayjs>).format('HH:mm') : '-',
+    end: valid ? endOfVisit(start as ReturnType<typeof dayjs>, Number(duration)).format('HH:mm') : '-',
+  });
+  return (
+    <View style={styles.card} testID="housekeeping-visit-summary">
+      <View style={styles.line}>
+        <Text i18n={startLabel} style={styles.label} />
+        <Text style={styles.value}>{window}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text i18n={countLabel} style={styles.label} />
+        <Text style={styles.value}>
+          {t('housekeeping_request_time.times', { time: days })}(
+          <Text fontWeight="bold">
+            {t('housekeeping_request_time.hours_per_day', { time: visitLengthText(duration) })}
+          </Text>
+          )
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    gap: 12,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_200,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { fontSize: 14, color: theme.colors.surface_400 },
+  value: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'right', flexShrink: 1 },
+});

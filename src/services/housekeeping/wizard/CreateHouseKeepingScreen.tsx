@@ -1,0 +1,366 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikProps } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import {
+  housekeepingPatientApi,
+  useHousekeepingPatientControllerCreateDraftMutation,
+  useHousekeepingPatientControllerCreateMutation,
+  useHousekeepingPatientControllerUpdateMutation,
+  useLazyHousekeepingPatientControllerFindOneDraftQuery,
+  useLazyHousekeepingPatientControllerFindOneQuery,
+} from '../../../api/hooks/housekeepingPatient';
+import { useHousekeepingSettingQuery } from '../../../api/services';
+import {
+  APPLICATION_HISTORY_TAB,
+  type RootStackParamList,
+  type RouteId,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+  screens,
+} from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
+import { t, useTextI18n } from '../../../i18n';
+import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import {
+  backTarget,
+  createDraftQueue,
+  isNewOrCopy,
+  nextAfterSubmit,
+  openExpiredDialog,
+  reportSaveFailure,
+  useWizardLoad,
+  wizardMode,
+} from '../../caregiving';
+import { SERVICE_HISTORY_TAB, useAnnouncement } from '../../history';
+import {
+  buildDraftBody,
+  type HousekeepingForm,
+  type HousekeepingRequest,
+  handleCompletedValues,
+  mergeIntoForm,
+  pastDays,
+} from '../model/record';
+import { housekeepingRules } from '../model/rules';
+import { FamilyInfoStep } from '../steps/FamilyInfoStep';
+import { FirstStep } from '../steps/FirstStep';
+import { RequestTimeStep } from '../steps/RequestTimeStep';
+import { ReviewStep } from '../steps/ReviewStep';
+import { SelectAdditionalServiceStep } from '../steps/SelectAdditionalServiceStep';
+import { SelectAddressStep } from '../steps/SelectAddressStep';
+import { SelectServiceStep } from '../steps/SelectServiceStep';
+import { CREATE_HOUSEKEEPING_STEP as STEP } from './steps';
+
+/** The wizard waits this long after taking a loaded record before it shows its steps. */
+const READY_DELAY_MS = 300;
+const SAVED_TAGS = [
+  'HousekeepingPatientControllerFindOne',
+  'HousekeepingPatientControllerCount',
+  'HousekeepingPatientControllerFindAll',
+] as const;
+
+type Props = {
+  route: {
+    params?: {
+      id?: RouteId;
+      isReRegister?: boolean;
+      isDraft?: boolean;
+      step?: number;
+      sourceScreen?: SourceServiceScreen;
+    };
+  };
+};
+
+const newRequestValues = (): HousekeepingForm => ({
+  services: [],
+  diagnosis_name: '',
+  is_no_current_diagnosis: false,
+  mobility_status: 0,
+  price_per_hour: 0,
+});
+
+const failureCode = (error: unknown) => (error as { data?: { error?: string } } | undefined)?.data?.error;
+
+/** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
+export function CreateHouseKeepingScreen({ route }: Props) {
+  const params = route.params ?? {};
+  const { id = '', isReRegister = false, isDraft = false } = params;
+  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
+  const mode = wizardMode({ id, isReRegister, isDraft });
+  const copies = isNewOrCopy(mode);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { MESSAGES } = useTextI18n();
+  const { checkIsApplicantExists } = useAnnouncement();
+  const { data: setting } = useHousekeepingSettingQuery();
+
+  const [currentStep, setCurrentStep] = useState<number>(params.step ?? STEP.FIST_STEP);
+  const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
+  const [isLoading, setIsLoading] = useState(false);
+  // A second tap before the busy state has re-rendered starts no second save.
+  const saving = useRef(false);
+  // An edit hides the days before today but sends them again with the chosen ones.
+  const hiddenDays = useRef<string[]>([]);
+  const scrollView = useRef<ScrollView | null>(null);
+
+  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
+  const [findDraft] = useLazyHousekeepingPatientControllerFindOneDraftQuery();
+  const [createDraft] = useHousekeepingPatientControllerCreateDraftMutation();
+  const [create] = useHousekeepingPatientControllerCreateMutation();
+  const [update] = useHousekeepingPatientControllerUpdateMutation();
+
+  const drafts = useMemo(
+    () =>
+      createDraftQueue(
+        (body: object) => createDraft({ createDraftHousekeepingPatientDto: body }).unwrap() as Promise<unknown>,
+      ),
+    [createDraft],
+  );
+
+  const loaded = useWizardLoad<HousekeepingRequest, HousekeepingForm>({
+    id,
+    isDraft,
+    focused,
+    readOne: async (requestId) => (await findOne({ id: requestId }).unwrap()).data as HousekeepingRequest,
+    readDraft: async () => (await findDraft({}).unwrap()).data as HousekeepingRequest,
+    toForm: (record) => {
+      hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
+      return mergeIntoForm(
+        newRequestValues(),
+        record,
+        mode === 'reRegister' ? 'reRegister' : mode === 'edit' ? 'edit' : 'draft',
+      );
+    },
+    initial: newRequestValues,
+  });
+
+  // Once ready the wizard stays ready: a later read (on a refocus) must not overwrite what was entered.
+  const [ready, setReady] = useState(mode === 'new');
+  useEffect(() => {
+    if (!loaded.ready || ready) return;
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loaded.ready, ready]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
+  useEffect(() => {
+    scrollView.current?.scrollTo?.({ y: 0, animated: false });
+  }, [currentStep]);
+
+  const onExpired = useCallback(
+    () =>
+      openExpiredDialog({
+        sourceScreen,
+        ownSource: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
+        ownHistory: screens.HousekeepingApplicationHistory,
+        serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
+      }),
+    [sourceScreen],
+  );
+
+  const bodyOf = (values: HousekeepingForm) =>
+    handleCompletedValues(
+      mode === 'edit' ? { ...values, start_date: [...hiddenDays.current, ...(values.start_date ?? [])] } : values,
+    );
+
+  const save = async (values: HousekeepingForm) => {
+    if (mode === 'edit') await update({ id, updateHousekeepingPatientDto: bodyOf(values) }).unwrap();
+    else await create({ createHousekeepingPatientDto: bodyOf(values) }).unwrap();
+    dispatch(housekeepingPatientApi.util.invalidateTags([...SAVED_TAGS]));
+  };
+
+  /** Edit mode only: a caregiver who applied meanwhile closes the request to changes. */
+  const hasApplicants = async () => {
+    if (mode !== 'edit') return false;
+    try {
+      const reply = await findOne({ id }).unwrap();
+      return Boolean((reply?.data as HousekeepingRequest | undefined)?.check_caregiver_apply);
+    } catch {
+      return false;
+    }
+  };
+
+  const goNext = () => {
+    const next = nextAfterSubmit(currentStep, returnStep, STEP.REVIEW);
+    setReturnStep(returnStep ? STEP.REVIEW : 0);
+    setCurrentStep(next);
+  };
+
+  const handleNextStep = async (values: HousekeepingForm) => {
+    if (copies) {
+      drafts.save(buildDraftBody(values));
+      goNext();
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      if (await hasApplicants()) {
+        checkIsApplicantExists();
+        return;
+      }
+      await save(values);
+      toast.update_success();
+      navigation.goBack();
+    } catch (error) {
+      reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
+    } finally {
+      saving.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const handleSubmit = async (values: HousekeepingForm) => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      if (await hasApplicants()) {
+        checkIsApplicantExists();
+        return;
+      }
+      await save(values);
+      if (mode === 'edit') {
+        toast.update_success();
+        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
+          navigation.navigate(screens.HousekeepingApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
+        } else {
+          navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+        }
+      } else {
+        toast.create_success({ text2: t('housekeeping.title') });
+        navigation.replace(screens.HousekeepingApplied, { sourceScreen });
+      }
+    } catch (error) {
+      // A request that expired before it was registered has no history to show yet.
+      if (failureCode(error) === 'APPLICATION_EXPIRED') {
+        toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
+      } else {
+        reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
+      }
+    } finally {
+      saving.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const handleGoBack = useCallback(() => {
+    setReturnStep(0);
+    if (mode !== 'edit' && currentStep === STEP.REVIEW) {
+      setCurrentStep(STEP.FAMILY_INFO);
+      return;
+    }
+    const outcome = backTarget(mode, currentStep, returnStep, STEP.REVIEW);
+    if (outcome.leave) navigation.goBack();
+    else if (outcome.step !== undefined) {
+      if (outcome.step === STEP.REVIEW) setReturnStep(STEP.REVIEW);
+      setCurrentStep(outcome.step);
+    }
+  }, [mode, currentStep, returnStep, navigation]);
+
+  const editField = useCallback((step: number) => {
+    if (!step) return;
+    setReturnStep(step);
+    setCurrentStep(step);
+  }, []);
+
+  const rules = useMemo(
+    () => housekeepingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.MSG_001],
+  );
+
+  const onBack = handleGoBack;
+  const steps: WizardStep[] = [
+    {
+      name: 'First',
+      Component: FirstStep,
+      title: 'create_housekeeping_service.title',
+      subTitle: 'create_housekeeping_service.subtitle',
+      guideMessage: setting?.guide_message,
+      onSubmit: handleNextStep,
+      onBack,
+      isLoading,
+    },
+    { name: 'SelectAddress', Component: SelectAddressStep, onSubmit: handleNextStep, onBack, isLoading },
+    {
+      name: 'select service',
+      Component: SelectServiceStep,
+      title: 'create_housekeeping_service.housekeeping_application',
+      validationSchema: rules.SELECT_SERVICE,
+      onSubmit: handleNextStep,
+      onBack,
+      isLoading,
+    },
+    {
+      name: 'select more service',
+      Component: SelectAdditionalServiceStep,
+      title: 'create_housekeeping_service.housekeeping_application',
+      validationSchema: rules.SELECT_ADDITIONAL_SERVICE,
+      onSubmit: handleNextStep,
+      onBack,
+      isLoading,
+    },
+    {
+      name: 'RequestDate',
+      Component: RequestTimeStep,
+      title: 'housekeeping_request_time.title',
+      validationSchema: rules.REQUEST_DATE,
+      onSubmit: handleNextStep,
+      onBack,
+      isLoading,
+      ready,
+      isReRegister,
+    },
+    {
+      name: 'FamilyInfoStep',
+      Component: FamilyInfoStep,
+      title: 'housekeeping_request_time.title',
+      validationSchema: rules.FAMILY_INFO,
+      onSubmit: handleNextStep,
+      onBack,
+    },
+    {
+      name: 'Housekeeping job check',
+      Component: ReviewStep,
+      title: 'create_housekeeping_service.housekeeping_job_check',
+      onSubmit: handleSubmit,
+      onBack,
+      editField,
+      isReRegister,
+      isLoading,
+    },
+  ];
+  const step = steps[currentStep] ?? (steps[0] as WizardStep);
+
+  return (
+    <BaseLayout
+      title={step.title ?? ''}
+      subTitle={step.subTitle}
+      initialValues={loaded.initialValues}
+      enableReinitialize={!ready}
+      validationSchema={step.validationSchema}
+      onSubmit={(values: HousekeepingForm, helpers: unknown) => step.onSubmit?.(values, helpers)}
+      isLoading={!ready}
+      customBackAction={handleGoBack}
+      onRefScrollView={(view: ScrollView | null) => {
+        scrollView.current = view;
+      }}
+    >
+      {(formikProps: FormikProps<HousekeepingForm>) => (
+        <MultiStepScreen
+          steps={steps}
+          currentStep={currentStep}
+          setCurrentStep={setCurrentStep}
+          formikProps={formikProps}
+          animated={copies}
+          ready={ready}
+        />
+      )}
+    </BaseLayout>
+  );
+}
+
+export default CreateHouseKeepingScreen;
