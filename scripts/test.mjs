@@ -71,7 +71,12 @@ await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' 
 await step('jest, time utilities (UTC)', () =>
   jest(
     'jest UTC',
-    ['--ci', '--testPathPattern', '(utils|time|caregiving/model|gcare/model|housekeeping/model|companion/model)', '--passWithNoTests'],
+    [
+      '--ci',
+      '--testPathPattern',
+      '(utils|time|caregiving/model|gcare/model|housekeeping/model|companion/model)',
+      '--passWithNoTests',
+    ],
     { TZ: 'UTC' },
   ),
 );

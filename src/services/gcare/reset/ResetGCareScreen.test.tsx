@@ -118,7 +118,7 @@ describe('the matching-method reset', () => {
     expect(creates()).toHaveLength(1);
     const [body] = createdBodies();
     expect(body).not.toHaveProperty('patient_family_id');
-    expect((body?.start_date as string[]).length).toBe(5);
+    expect((body?.start_date as string[] | undefined)?.length).toBe(5);
   });
 
   it.each([
