@@ -333,3 +333,53 @@ describe('G-care requests after posting, in the browser', () => {
     await screenshot(page, 'gcare-ticket-shop');
   });
 });
+
+describe('G-care wizard on a small phone, by keyboard and browser back', () => {
+  const session = useAppSession({ reset: true });
+
+  e2eTest(
+    'the family-care help opens by keyboard and closes on back; the location form stays open on back',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openLanding(app);
+      await page.getByRole('button', { name: '방문요양서비스 신청하기' }).click();
+      await page.getByRole('button', { name: '새로 등록' }).click();
+      const help = page.getByRole('button', { name: '가족요양이란?' });
+      await help.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('가족요양의 조건').waitFor();
+      await screenshot(page, 'gcare-small-family-help');
+      await page.goBack();
+      await page.getByText('가족요양의 조건').waitFor({ state: 'detached' });
+      await page.getByText('가족요양을 원하시나요?').waitFor();
+
+      await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: '등록하기', exact: true }).dblclick();
+      await page.getByRole('button', { name: /장소 선택/ }).click();
+      const search = page.frameLocator('iframe[title="postcode-web-view"]');
+      await search.locator('#keyword').fill('대학로 101');
+      await search.locator('#keyword').press('Enter');
+      await search.locator('li[data-zonecode="03080"]').first().click();
+      await page.getByLabel('상세 주소').fill('101호');
+      await page.goBack();
+      // Only the form's own buttons close it.
+      await page.getByTestId('modal-address').waitFor();
+      await page.getByRole('button', { name: '취소', exact: true }).click();
+      await page.getByTestId('modal-address').waitFor({ state: 'detached' });
+      // A cancelled entry comes back with the next pick.
+      await page.getByRole('button', { name: /장소 선택/ }).click();
+      await search.locator('#keyword').fill('대학로 101');
+      await search.locator('#keyword').press('Enter');
+      await search.locator('li[data-zonecode="03080"]').first().click();
+      assert.equal(await page.getByLabel('상세 주소').inputValue(), '101호');
+      await screenshot(page, 'gcare-small-address-kept');
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByText('신청 장소').first().waitFor();
+      const drafts = session().control.requests({ path: '/api/g-care-patient/draft', method: 'POST' });
+      assert.equal(drafts.length, 2);
+    },
+    { viewport: { width: 375, height: 667 } },
+  );
+});
