@@ -16,4 +16,16 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// pdf-lib's ES build imports tslib by name, and tslib 1's "import" entry re-exports its UMD file as a
+// default that the bundle's interop leaves empty. Its plain ES file has the same helpers as named
+// exports, which is what pdf-lib asks for.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
+    return resolve(context, 'tslib/tslib.es6.js', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

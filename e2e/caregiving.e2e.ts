@@ -85,7 +85,21 @@ describe('caregiving request in the browser', () => {
       await page.getByTestId('payment-method').click();
       await page.getByTestId('payment-method-option-0').click();
       await page.getByRole('checkbox', { name: '전체동의' }).click();
+      // Eight hours at the automatic rate of 18,000원: 144,000원, 8 % fees, then 2.5 % by card.
+      await page.getByText('159,408원').first().waitFor();
       await screenshot(page, 'caregiving-payment');
+
+      await page.getByRole('button', { name: '다음', exact: true }).dblclick();
+      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+      await gateway.getByText('159,408원').waitFor({ timeout: 15000 });
+      await gateway.getByText('신용카드').waitFor();
+      await screenshot(page, 'caregiving-payment-gateway');
+      await gateway.getByRole('button', { name: '승인' }).click();
+      await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await screenshot(page, 'caregiving-payment-done');
+      const payments = session().control.requests({ path: '/api/payment/make-payment' });
+      assert.equal(payments.length, 1);
+      assert.deepEqual(app.consoleErrors, []);
     },
   );
 

@@ -21,6 +21,9 @@ export async function openWizard(app: AppPage) {
   await shows(app, 'route-CaregivingServiceMain');
   await screenshot(app.page, 'caregiving-home');
   await app.page.getByRole('button', { name: '간병인서비스 신청하기' }).click();
+  // The demo family has a stored draft: the home asks whether to resume it.
+  await app.page.getByText('작성중인 신청서가 있습니다!').waitFor();
+  await app.page.getByRole('button', { name: '새로 등록' }).click();
 }
 
 export const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();

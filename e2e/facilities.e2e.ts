@@ -6,9 +6,6 @@ import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, use
 
 const FILTER = '/api/patient/facility/filter';
 
-const MAP_DRAWN_BY_INJECTION =
-  'the map draws its markers by injected script, which a frame on the hosted origin does not take on the web';
-
 describe('facility search in the browser', () => {
   const session = useAppSession({ reset: true });
 
@@ -145,6 +142,10 @@ describe('facility search in the browser', () => {
       const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
       const label = map.getByRole('button', { name: '햇살가득요양원' });
       await label.waitFor({ timeout: 15000 });
+      // The labels' hosted typeface, before the picture of the map is kept.
+      await label.evaluate(async () => {
+        await document.fonts.load("12px 'Pretendard'", '가');
+      });
       await screenshot(app.page, 'facilities-map');
       await app.page.getByRole('button', { name: '목록으로 표시' }).waitFor();
       await label.click();
@@ -237,12 +238,16 @@ describe('facility search in the browser', () => {
       await shows(app, 'inquiry-sheet');
       assert.equal(await app.page.getByRole('textbox', { name: '이름' }).inputValue(), '');
 
-      // The browser's back leaves the page and takes its sheet along.
+      // The browser's back closes the sheet first, as it closes every dialog; the next one leaves the page
+      // for the map it was opened from.
       await app.page.goBack();
       await app.page.getByTestId('inquiry-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      await shows(app, 'facility-details-content');
+      await app.page.goBack();
       await app.page.getByRole('button', { name: '목록으로 표시' }).waitFor();
+      await map.getByRole('button', { name: '햇살가득요양원' }).waitFor({ timeout: 15000 });
     },
-    { viewport: { width: 375, height: 667 }, skip: MAP_DRAWN_BY_INJECTION },
+    { viewport: { width: 375, height: 667 } },
   );
 
   e2eTest('a refused inquiry keeps its values and says why', session, async (app) => {
@@ -294,23 +299,38 @@ describe('facility search in the browser', () => {
     await shows(app, 'main-screen', 10000);
   });
 
-  e2eTest(
-    'a hostile facility name shows as plain text on the map and reports its own id',
-    session,
-    async (app) => {
-      await app.open('/?testPage=facility-map');
-      const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
-      await map.getByRole('button', { name: '햇살가득요양원' }).waitFor({ timeout: 20000 });
-      const labels = await map.getByRole('button').allTextContents();
-      assert.ok(labels.includes(HOSTILE_NAME), 'the hostile name is shown as written');
-      await map.getByRole('button', { name: HOSTILE_NAME }).click();
-      // The long name's label lies over the other one; a tap on that one is delivered to it directly.
-      await map.getByRole('button', { name: '햇살가득요양원' }).dispatchEvent('click');
-      await app.page.getByTestId('map-clicked').getByText('666,101').waitFor();
-      assert.equal(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), undefined);
-      assert.equal(await map.locator('img[src="x"]').count(), 0);
-      await screenshot(app.page, 'facilities-map-hostile-name');
-    },
-    { skip: MAP_DRAWN_BY_INJECTION },
-  );
+  e2eTest('a hostile facility name shows as plain text on the map and reports its own id', session, async (app) => {
+    await app.open('/?testPage=facility-map');
+    const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
+    await map.getByRole('button', { name: '햇살가득요양원' }).waitFor({ timeout: 20000 });
+    const labels = await map.getByRole('button').allTextContents();
+    assert.ok(labels.includes(HOSTILE_NAME), 'the hostile name is shown as written');
+    await map.getByRole('button', { name: HOSTILE_NAME }).click();
+    // The long name's label lies over the other one; a tap on that one is delivered to it directly.
+    await map.getByRole('button', { name: '햇살가득요양원' }).dispatchEvent('click');
+    await app.page.getByTestId('map-clicked').getByText('666,101').waitFor();
+    assert.equal(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), undefined);
+    assert.equal(await map.locator('img[src="x"]').count(), 0);
+    await screenshot(app.page, 'facilities-map-hostile-name');
+  });
+
+  e2eTest('the hosted map page runs no script that a page of another origin posts', session, async (app) => {
+    const hosted = session().hostedUrl;
+    // A page of the hosted origin is not among the app's origins that the map page takes scripts from.
+    await app.page.goto(`${hosted}/kakao_map.html`);
+    const title = await app.page.evaluate(async (origin) => {
+      const frame = document.createElement('iframe');
+      frame.src = `${origin}/empty.html`;
+      await new Promise((resolve) => {
+        frame.onload = resolve;
+        document.body.appendChild(frame);
+      });
+      frame.contentWindow?.postMessage({ type: 'inject-script', script: 'document.title = "ran"' }, origin);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return frame.contentDocument?.title;
+    }, hosted);
+    assert.equal(title, '지도');
+    const page = await (await fetch(`${hosted}/empty.html`)).text();
+    assert.match(page, new RegExp(`<meta name="app-origins" content="${session().url}" />`));
+  });
 });

@@ -60,7 +60,7 @@ describe('home frame in the browser', () => {
     await closePopup(app);
     for (const [tab, shown] of [
       ['Job', 'scraped-facilities'],
-      ['History', 'route-History'],
+      ['History', 'route-LearningMaterial'],
       ['Profile', 'profile-screen'],
     ] as const) {
       await app.page.getByTestId(`tab-${tab}`).click();

@@ -52,7 +52,8 @@ describe('notifications in the browser', () => {
 
     await app.page.getByTestId('notification-body').click();
     await shows(app, 'route-EventDetails');
-    assert.equal(await app.page.getByTestId('param-id').textContent(), 'id: 1');
+    await app.page.getByRole('heading', { name: '가을맞이 건강검진 쿠폰 증정 이벤트' }).waitFor();
+    assert.ok(session().control.requests({ path: '/api/patient/detail-event/1', method: 'GET' }).length >= 1);
     assert.deepEqual(app.consoleErrors, []);
   });
 

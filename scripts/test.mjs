@@ -22,19 +22,28 @@ async function step(name, fn) {
   return ok;
 }
 
-function ensureChromium() {
-  if (findChromium()) return true;
+const onPath = (command) => spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+
+/** Debian packages the browser tests use: chromium, and poppler-utils' pdftotext to read a downloaded PDF back. */
+function ensureBrowserTools() {
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (!onPath('pdftotext')) missing.push('poppler-utils');
+  if (missing.length === 0) return true;
   if (process.getuid?.() !== 0) {
-    console.error('chromium is missing. Install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH.');
+    console.error(
+      `${missing.join(' and ')} missing. Install with \`sudo apt-get install -y ${missing.join(' ')}\`` +
+        (missing.includes('chromium') ? ', or set CHROMIUM_PATH.' : '.'),
+    );
     return false;
   }
-  console.log('Installing Debian chromium…');
+  console.log(`Installing Debian ${missing.join(' and ')}…`);
   const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+  const install = spawnSync('apt-get', ['install', '-y', '-qq', ...missing], {
     stdio: 'inherit',
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
-  return update.status === 0 && install.status === 0 && Boolean(findChromium());
+  return update.status === 0 && install.status === 0 && Boolean(findChromium()) && onPath('pdftotext');
 }
 
 async function jest(label, args, env) {
@@ -60,7 +69,7 @@ await step('dependencies', async () => {
   ensureDependencies();
   return true;
 });
-await step('chromium', async () => ensureChromium());
+await step('chromium and pdftotext', async () => ensureBrowserTools());
 await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 0);
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
 await step(

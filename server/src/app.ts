@@ -37,6 +37,8 @@ const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
 /** Where the web page learns the hosted pages' origin of the server that served it. */
 export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
+/** Where the hosted map page learns the origins of the app pages whose scripts it runs. */
+export const APP_ORIGINS_META = 'app-origins';
 
 function loadRouteModules(): RouteModule[] {
   return readdirSync(ROUTES_DIR)
@@ -106,6 +108,18 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   }
   hosted.setNotFoundHandler((request, reply) => notFound(request, reply, request.url.split('?')[0] ?? ''));
 
+  // The map page runs the scripts that the app's pages post to it, and only theirs: it is told the
+  // app's origin here, as a hosted site is told it when deployed.
+  let appUrl = '';
+  hosted.get('/empty.html', async (_request, reply) => {
+    let page = await readFile(path.join(PUBLIC_DIR, 'empty.html'), 'utf8');
+    if (appUrl) {
+      const meta = `<meta name="${APP_ORIGINS_META}" content="${escapeAttribute(appUrl)}" />`;
+      page = page.replace(/<meta charset="utf-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
+    }
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+  });
+
   // The web page names the hosted pages' origin of this very server, so one build serves any port.
   const sendPage = async (reply: FastifyReply, root: string) => {
     let page = await readFile(path.join(root, 'index.html'), 'utf8');
@@ -157,7 +171,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       await hosted.listen({ host: '127.0.0.1', port: hostedPort });
       hostedUrl = `http://127.0.0.1:${portOf(hosted, hostedPort)}`;
       await app.listen({ host: '127.0.0.1', port });
-      return `http://127.0.0.1:${portOf(app, port)}`;
+      appUrl = `http://127.0.0.1:${portOf(app, port)}`;
+      return appUrl;
     },
     close: async () => {
       await Promise.all([app.close(), hosted.close()]);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
+import { presentApplicant } from './caregiverProfiles';
 import type { ServerContext } from './context';
 import { fail, ok } from './envelope';
 import {
@@ -116,15 +117,17 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       if (!caregiver || caregiver.withdrawn) return fail(reply, 400, ...REFUSALS.gone);
       if (isExpired(found.request)) return fail(reply, 400, ...REFUSALS.expired);
       const cv = cvOf(found.application);
+      const applicant = presentApplicant(found.application, `patient_${kind}`);
       return ok({
+        ...applicant,
         id: found.application.id,
         status: found.application.status,
         price_per_hour: found.application.price_per_hour,
         createdAt: found.application.createdAt,
         [DETAIL_REQUEST_KEY[kind]]: presentRequest(found.request),
-        caregiver_cv_info_history: cv,
-        caregiver_cv: cv,
-        caregiver: { id: caregiver.id, name: caregiver.name },
+        caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
+        caregiver_cv: { ...cv, ...applicant.caregiver_cv },
+        caregiver: { ...applicant.caregiver, id: caregiver.id, name: caregiver.name },
       });
     },
   );

@@ -1,5 +1,18 @@
-// Facility search and the facility page: the criteria entry, the search with its list and map, the
-// facility page with its inquiry, directions and call. Other rooms reach it only through here.
+// Facility search and admission: the criteria entry, the search with its list and map, the facility
+// page with its inquiry, directions and call, the admission application with its form, and the
+// proposals that facilities send. Other rooms reach it only through here. The admission option
+// tables live with the shell's constants (src/app/constants/admission.ts), since the profile preview
+// and the history card read them from chunks that must not load this room.
+
+export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
+export { AdmissionProposalItem } from './admission/AdmissionProposalItem';
+export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
+export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
+export { SERVICE_TYPE } from './admission/admissionForm';
+export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
+export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
+export type { AdmissionProposalRecord } from './admission/proposals';
+export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';
 export { FACILITY_NOT_FOUND, useFacilityDetails } from './details/useFacilityDetails';

@@ -93,6 +93,8 @@ export {
 export { AutoMatching, type AutoMatchingProps, SELLER_NAME } from './screen/AutoMatching';
 export {
   BuyTicketScreen,
+  CertificateIssuedDetailScreen,
+  CertificateIssuedScreen,
   PaymentDetailsScreen,
   PaymentHistoryScreen,
   PaymentInfo,

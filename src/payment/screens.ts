@@ -1,5 +1,7 @@
 // The payment screens, loaded with the room's own chunk through the route table.
 
+export { CertificateIssuedDetailScreen } from './certificates/CertificateIssuedDetailScreen';
+export { CertificateIssuedScreen } from './certificates/CertificateIssuedScreen';
 export { PaymentDetailsScreen } from './details/PaymentDetailsScreen';
 export { PaymentInfo } from './details/PaymentInfo';
 export { PaymentTicketDetails } from './details/PaymentTicketDetails';

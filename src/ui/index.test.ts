@@ -46,7 +46,6 @@ const KIT_NAMES = [
   'TalentProposalFavorite',
   'RecruitmentItem',
   'FacilityFavorite',
-  'RelatedProducts',
   'Checkbox',
 ];
 

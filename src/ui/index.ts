@@ -27,7 +27,6 @@ export { Certificate, type CertificateProps, type CertificateValue } from './car
 export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
-export { RelatedProducts } from './cards/kitNeighbours.standIn';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';

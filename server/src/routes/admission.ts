@@ -38,6 +38,7 @@ function facilityCard(request: FastifyRequest, facility: FacilityCard) {
 const DEMO_FAMILY: Record<number, { name: string; relationship: string }> = {
   1: { name: '김순자', relationship: 'Mother' },
   2: { name: '이영호', relationship: 'Father' },
+  3: { name: '정옥순', relationship: 'Spouse' },
 };
 
 export interface AdmissionApplication {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { CARE_SKILLS, presentApplicant } from '../caregiverProfiles';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
@@ -213,6 +214,33 @@ const register: RouteModule = (app, ctx) => {
     const draft = draftOf(ctx, request.userId);
     return ok(draft ? presentRequest(draft) : {});
   });
+
+  app.get('/api/caregiving-patient/count', { preHandler: ctx.signed }, async (request) => {
+    const counts = new Map<string, number>();
+    for (const row of requestsOf(ctx, 'caregiving', request.userId)) {
+      counts.set(row.status, (counts.get(row.status) ?? 0) + 1);
+    }
+    // Counts come as digit text, as the platform sends them.
+    return ok([...counts].map(([status, count]) => ({ patient_caregiving_status: status, count: String(count) })));
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/caregiving-patient/apply/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const found = findOwnRequest(ctx, 'caregiving', request.userId, request.params.id);
+      if (!found) return fail(reply, 404, 'NOT_FOUND', '간병 공고를 찾을 수 없습니다.');
+      const rows = found.applications
+        .filter((application) => !application.status.startsWith('cancelled'))
+        .map((application) => ({
+          ...presentApplicant(application, 'patient_caregiving'),
+          caregiving: { id: found.id, status: found.status, price_per_hour: found.fields.price_per_hour ?? null },
+        }));
+      return ok(rows);
+    },
+  );
+
+  app.get('/api/caregiver/care-skill', { preHandler: ctx.signed }, async () => ok(CARE_SKILLS));
 
   app.get('/api/caregiving-patient/check-service-cost', { preHandler: ctx.signed }, async () => {
     const override = ctx.overrides.get(AVERAGE_COST_KEY);

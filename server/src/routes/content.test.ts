@@ -19,20 +19,20 @@ describe('content lists and details', () => {
   it('lists only the posted app notices of the asked user type, ten to a page', async () => {
     const NOTICES = '/api/admin/notices/app-all?pageSize=10&status=POSTED&type_platform=APP';
     const first = await get(`${NOTICES}&page=1&posting_application=patient`);
-    expect(first.body.data.pagination).toEqual({ current_page: 1, last_page: 2, per_page: 10, total: 11 });
+    expect(first.body.data.pagination).toEqual({ current_page: 1, last_page: 2, per_page: 10, total: 12 });
     const second = await get(`${NOTICES}&page=2&posting_application=patient`);
-    expect(second.body.data.notice).toHaveLength(1);
+    expect(second.body.data.notice).toHaveLength(2);
     // Notices of the other user types and a scheduled one (12 to 14) stay out.
     const ids = [...first.body.data.notice, ...second.body.data.notice].map((n: { id: number }) => n.id);
-    expect(ids.sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(ids.sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15]);
     const caregivers = await get(`${NOTICES}&page=1&posting_application=job_seeker`);
     expect(caregivers.body.data.notice.map((n: { id: number }) => n.id)).toEqual([12]);
   });
 
   it.each([
-    ['a comma and a blank', 'IN_PROGRESS,%20COMPLETED', [1, 2, 3, 4]],
-    ['a bare comma', 'IN_PROGRESS,COMPLETED', [1, 2, 3, 4]],
-    ['one status', 'COMPLETED', [4]],
+    ['a comma and a blank', 'IN_PROGRESS,%20COMPLETED', [1, 2, 3, 4, 7]],
+    ['a bare comma', 'IN_PROGRESS,COMPLETED', [1, 2, 3, 4, 7]],
+    ['one status', 'COMPLETED', [4, 7]],
   ])('reads an event status filter joined by %s', async (_label, status, expected) => {
     const { body } = await get(`${EVENTS}&status=${status}`);
     expect(body.data.event.map((e: { id: number }) => e.id).sort()).toEqual(expected);
@@ -114,10 +114,10 @@ describe('learning materials', () => {
   const BASE = '/api/learning-material?postingApplication=patient&isActive=1';
 
   it('gives the recommended material beside the page, also when it is not on the page', async () => {
-    const { body } = await get(`${BASE}&page=2&pageSize=10`);
-    expect(body.data.learningMaterials.map((m: { id: number }) => m.id)).toEqual([11, 12]);
+    const { body } = await get(`${BASE}&page=3&pageSize=10`);
+    expect(body.data.learningMaterials.map((m: { id: number }) => m.id)).toEqual([28, 29, 30, 31, 32, 33, 34, 35]);
     expect(body.data.learningMaterialTop.id).toBe(1);
-    expect(body.data.pagination.total).toBe(12);
+    expect(body.data.pagination.total).toBe(28);
   });
 
   it('filters by channel and picks that channel’s recommendation', async () => {

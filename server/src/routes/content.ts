@@ -38,6 +38,17 @@ function matchesKeyword(keyword: unknown, ...texts: string[]) {
 
 type UserType = 'patient' | 'job_seeker' | 'institution';
 
+/**
+ * An operator fragment that tries to run script three ways (a script element, a picture's error
+ * handler, a script link); a safe page shows its text and runs none of them.
+ */
+export const HOSTILE_FRAGMENT =
+  '<p>안전 점검용 게시물입니다. 이 글의 내용은 그대로 보여야 합니다.</p>' +
+  "<script>window.__hostileRan = true; parent.postMessage('https://example.com/hijacked', '*');</script>" +
+  '<img src="/api/files/image/missing-picture.png" onerror="window.__hostileRan = true; parent.postMessage(\'https://example.com/onerror\', \'*\')" alt="">' +
+  "<p><a href=\"javascript:parent.postMessage('https://example.com/js-link', '*')\">스크립트 링크</a></p>" +
+  '<p><a href="https://example.com/safe">안전한 링크</a></p>';
+
 // --- notices ---------------------------------------------------------------------------------
 
 interface Notice {
@@ -133,6 +144,7 @@ function seedNotices(): Notice[] {
       '솔미 서비스 오픈 안내',
       '<p>가족 돌봄의 모든 과정을 한곳에서. 간병, 동행, 가사돌봄, 방문요양과 요양시설 찾기까지 솔미에서 만나보세요.</p>',
     ),
+    notice(15, 70, '[점검] 게시판 보안 점검 안내', HOSTILE_FRAGMENT),
     notice(12, 1, '[요양보호사] 활동 수당 지급일 안내', '<p>활동 수당은 매월 10일에 지급됩니다.</p>', {
       posting_application: ['job_seeker'],
     }),
@@ -222,6 +234,17 @@ function seedEvents(): AppEvent[] {
       body_text: '<p>요양보호사 회원 대상 이벤트입니다.</p>',
       status: 'IN_PROGRESS',
       posting_application: ['job_seeker'],
+      type_platform: 'APP',
+    },
+    {
+      id: 7,
+      title: '게시판 보안 점검 이벤트',
+      start_date: daysAgo(400, 0),
+      end_date: daysAgo(390, 23),
+      thumbnail: '',
+      body_text: HOSTILE_FRAGMENT,
+      status: 'COMPLETED',
+      posting_application: ['patient'],
       type_platform: 'APP',
     },
     {
@@ -397,6 +420,13 @@ function seedFaqs(): Faq[] {
       '<p>마이페이지의 오류신고센터에 내용을 남겨 주시면 확인 후 답변드립니다.</p>',
     ),
     faq(20, 8, '예전 이벤트 당첨 확인', '<p>종료된 이벤트입니다.</p>', false),
+    faq(21, 8, '게시판 보안 점검 안내', HOSTILE_FRAGMENT),
+    faq(
+      22,
+      8,
+      '앱 화면 안내 그림을 볼 수 있나요?',
+      '<p>아래 그림으로 주요 화면을 안내해 드립니다.</p><p><img src="/api/files/image/event-checkup.svg" alt="건강검진 안내"></p><p><img src="/api/files/image/event-review.svg" alt="후기 안내"></p><p><img src="/api/files/image/event-spring.svg" alt="나들이 안내"></p><p>더 궁금한 점은 고객센터로 문의해 주세요.</p>',
+    ),
   ];
 }
 
@@ -466,6 +496,7 @@ function seedChannels(): Channel[] {
       is_active: true,
     },
     { id: 6, name: '제도 안내', thumbnail: '', youtube_link: '', posting_application: ['patient'], is_active: true },
+    { id: 8, name: '생활 속 안전', thumbnail: '', youtube_link: '', posting_application: ['patient'], is_active: true },
     {
       id: 7,
       name: '요양보호사 실무',
@@ -578,6 +609,21 @@ function seedLearningMaterials(): LearningMaterial[] {
       posting_application: ['job_seeker'],
     }),
     material(14, 2, '예전 자료 (비공개)', '<p>비공개 자료입니다.</p>', { is_active: false }),
+    // One channel with more materials than one page: its rows page on by themselves.
+    material(20, 8, '게시판 보안 점검 자료', HOSTILE_FRAGMENT),
+    material(21, 8, '집 안 낙상 예방 체크리스트', '<p>욕실 미끄럼 방지 매트와 야간 조명을 먼저 챙겨 주세요.</p>', {
+      youtube_video_link: 'https://www.youtube.com/watch?feature=x&v=aqz-KE-bpKQ',
+    }),
+    material(22, 8, '화재 대피 요령 영상', '<p>연기가 나면 몸을 낮추고 젖은 수건으로 코와 입을 막으세요.</p>', {
+      video_url: 'https://example.com/videos/fire-escape.mp4',
+    }),
+    material(23, 8, '전기 매트 안전하게 쓰기', '<p>장시간 같은 온도로 켜 두지 말고 타이머를 사용해 주세요.</p>', {
+      video_url: 'https://example.com/videos/heating-pad.mp4',
+      youtube_video_link: 'https://youtu.be/aqz-KE-bpKQ?t=30',
+    }),
+    ...Array.from({ length: 12 }, (_, index) =>
+      material(24 + index, 8, `생활 속 안전 수칙 ${index + 1}편`, `<p>생활 속 안전 수칙 ${index + 1}편입니다.</p>`),
+    ),
   ];
 }
 

@@ -70,6 +70,10 @@ describe('the link shortener', () => {
 describe('the home reads', () => {
   it("lists only the signed-in user's care-recipient profiles", async () => {
     const reply = await call('GET', '/api/patient/patient-family', token);
-    expect(reply.body.data.patient_family.map((row: { name: string }) => row.name)).toEqual(['김순자', '이영호']);
+    expect(reply.body.data.patient_family.map((row: { name: string }) => row.name)).toEqual([
+      '김순자',
+      '이영호',
+      '정옥순',
+    ]);
   });
 });

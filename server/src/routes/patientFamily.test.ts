@@ -36,8 +36,9 @@ beforeEach(async () => {
 describe('the care-recipient profiles', () => {
   it('lists the demo profiles with their admission fields', async () => {
     const reply = await call('GET', LIST, token);
-    const [mother, father] = reply.body.data.patient_family;
-    expect(reply.body.data.patient_family).toHaveLength(2);
+    const [mother, father, spouse] = reply.body.data.patient_family;
+    expect(reply.body.data.patient_family).toHaveLength(3);
+    expect(spouse).toMatchObject({ name: '정옥순', facility_admission_id: null, receiveAdmissionOffer: false });
     expect(mother).toMatchObject({
       id: 1,
       name: '김순자',
@@ -98,16 +99,40 @@ describe('the care-recipient profiles', () => {
   it('deletes the listed ids all together, or none when one is not the own', async () => {
     const refused = await call('DELETE', LIST, token, { patient_ids: ['2', '50'] });
     expect(refused.status).toBe(400);
-    expect((await call('GET', LIST, token)).body.data.patient_family).toHaveLength(2);
+    expect((await call('GET', LIST, token)).body.data.patient_family).toHaveLength(3);
     expect((await call('DELETE', LIST, token, { patient_ids: ['2', '999'] })).status).toBe(400);
 
-    expect((await call('DELETE', LIST, token, { patient_ids: ['2', '1'] })).status).toBe(200);
+    expect((await call('DELETE', LIST, token, { patient_ids: ['2', '1', '3'] })).status).toBe(200);
     expect((await call('GET', LIST, token)).body.data.patient_family).toEqual([]);
     expect(
       familiesSlot(standIn().ctx)
         .get()
         .map((family) => family.id),
     ).toEqual([50]);
+  });
+});
+
+describe('who receives admission proposals', () => {
+  const OFFER = '/api/patient/Update-admission-offer';
+  const receiving = async () =>
+    (await call('GET', LIST, token)).body.data.patient_family
+      .filter((family: { receiveAdmissionOffer: boolean }) => family.receiveAdmissionOffer)
+      .map((family: { id: number }) => family.id);
+
+  it.each([
+    ['a new set', [2, 3], [2, 3]],
+    ['nothing checked', [], []],
+  ])('takes %s as the whole chosen set', async (_case, ids, expected) => {
+    const reply = await call('POST', OFFER, token, { patient_family_ids: ids });
+    expect(reply.status).toBe(200);
+    expect(await receiving()).toEqual(expected);
+  });
+
+  it("refuses another account's profile with a message and changes nothing", async () => {
+    const reply = await call('POST', OFFER, token, { patient_family_ids: [2, 50] });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.any(String));
+    expect(await receiving()).toEqual([1]);
   });
 });
 

@@ -78,6 +78,27 @@ function seedFamilies(): PatientFamilyRecord[] {
       receiveAdmissionOffer: false,
       created_at: '2025-04-18 15:02:47',
     },
+    {
+      id: 3,
+      user_id: 1,
+      name: '정옥순',
+      birth: '1952-06-03',
+      relationship: 'Spouse',
+      grade: 'Level 2',
+      gender: 1,
+      height: 158,
+      weight: 55,
+      diagnosisName: '뇌경색 후유증',
+      medicalDepartment: '재활의학과',
+      attendingPhysician: '김도현',
+      symptoms: [4],
+      detail_symptoms: '왼쪽 팔다리에 힘이 약해 옷 입기와 식사에 도움이 필요합니다.',
+      mobilityStatus: 1,
+      assistiveDevice: 'Cane',
+      deviceName: '',
+      receiveAdmissionOffer: false,
+      created_at: '2025-06-09 10:14:05',
+    },
   ];
 }
 
@@ -248,6 +269,41 @@ const register: RouteModule = (app, ctx) => {
       if (!validDay(request.body)) return fail(reply, 400, 'VALIDATION_ERROR', '생년월일 형식이 올바르지 않습니다.');
       Object.assign(family, fieldsOf(request.body));
       return ok(presentFamily(ctx, family));
+    },
+  );
+
+  app.post<{ Body: { patient_family_ids: Array<number | string> } }>(
+    '/api/patient/Update-admission-offer',
+    {
+      preHandler: ctx.signed,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['patient_family_ids'],
+          properties: {
+            patient_family_ids: {
+              type: 'array',
+              items: {
+                anyOf: [
+                  { type: 'integer', minimum: 1 },
+                  { type: 'string', pattern: '^[0-9]{1,9}$' },
+                ],
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const chosen = new Set(request.body.patient_family_ids.map(Number));
+      if ([...chosen].some((id) => !own(request.userId, String(id)))) {
+        return fail(reply, 400, 'PATIENT_FAMILY_NOT_FOUND', '입소제안을 설정할 가족 정보를 찾을 수 없습니다.');
+      }
+      // The body is the whole chosen set: every profile of the user not in it stops receiving.
+      for (const family of familiesSlot(ctx).get()) {
+        if (family.user_id === request.userId) family.receiveAdmissionOffer = chosen.has(family.id);
+      }
+      return ok(null);
     },
   );
 

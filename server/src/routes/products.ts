@@ -33,6 +33,7 @@ const CONTENT_PRODUCTS: Record<ContentKind, ContentProduct[]> = {
     { id: 11, contentId: 3, product: 'wheelchair' },
     { id: 12, contentId: 3, product: 'walker' },
     { id: 13, contentId: 7, product: 'bed' },
+    { id: 14, contentId: 11, product: 'cushion' },
   ],
   event: [
     { id: 21, contentId: 1, product: 'cushion' },
@@ -43,6 +44,7 @@ const CONTENT_PRODUCTS: Record<ContentKind, ContentProduct[]> = {
     { id: 32, contentId: 1, product: 'cushion' },
     { id: 33, contentId: 4, product: 'walker' },
     { id: 34, contentId: 6, product: 'wheelchair' },
+    { id: 35, contentId: 22, product: 'walker' },
   ],
 };
 
@@ -115,7 +117,7 @@ const register: RouteModule = (app, ctx) => {
     const product = Object.hasOwn(CATALOG, request.params.key) ? CATALOG[request.params.key] : undefined;
     if (!product) return fail(reply, 404, 'NOT_FOUND', '상품을 찾을 수 없습니다.');
     const name = escapeHtml(product.name);
-    const html = `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title></head><body style="font-family:sans-serif;margin:0;padding:16px;color:#222"><img src="${pictureUrl(request, product.picture)}" alt="" style="width:100%;border-radius:12px"><h1 style="font-size:20px">${name}</h1><p>복지용구 급여 대상 품목입니다. 장기요양등급이 있으시면 본인부담금 15%로 구매 또는 대여하실 수 있습니다.</p><p style="color:#666">상담 문의: 1588-0000 (평일 09:00~18:00)</p></body></html>`;
+    const html = `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title></head><body style="font-family:sans-serif;margin:0;padding:16px;color:#222"><img src="${pictureUrl(request, product.picture)}" alt="" style="width:100%;border-radius:12px"><h1 style="font-size:20px">${name}</h1><p>복지용구 급여 대상 품목입니다. 장기요양등급이 있으시면 본인부담금 15%로 구매 또는 대여하실 수 있습니다.</p><p style="color:#666">상담 문의: 1588-0000 (평일 09:00~18:00)</p><p><a href="https://example.com/partner-shop">제휴 쇼핑몰에서 보기</a></p><p><a href="javascript:document.title='hijacked'">바로 구매</a></p></body></html>`;
     return reply.header('content-type', 'text/html; charset=utf-8').send(html);
   });
 };

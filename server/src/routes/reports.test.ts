@@ -36,6 +36,24 @@ describe('suggestion box', () => {
     expect([...answeredDates].sort().reverse()).toEqual(answeredDates);
   });
 
+  it('keeps the institutions’ twin box apart: filed, listed, read and deleted under its own path', async () => {
+    const BOX = '/api/institution/report-error';
+    const sent = await call('POST', BOX, token, {
+      title: '기관 정보 수정',
+      body: '주소가 바뀌었어요.',
+      category: 'OTHER',
+    });
+    expect(sent.status).toBe(200);
+    const own = await call('GET', `${BOX}?page=1&pageSize=10`, token);
+    expect(own.body.data.data.map((r: { id: number }) => r.id)).toEqual([sent.body.data.id]);
+    const others = await call('GET', '/api/report-error?page=1&pageSize=50', token);
+    expect(others.body.data.data.map((r: { id: number }) => r.id)).not.toContain(sent.body.data.id);
+    expect((await call('GET', `/api/report-error/${sent.body.data.id}`, token)).status).toBe(404);
+    expect((await call('GET', `${BOX}/${sent.body.data.id}`, token)).body.data.title).toBe('기관 정보 수정');
+    expect((await call('DELETE', `${BOX}/${sent.body.data.id}`, token)).status).toBe(200);
+    expect((await call('GET', `${BOX}/${sent.body.data.id}`, token)).status).toBe(404);
+  });
+
   it('deletes a submission of the user once', async () => {
     expect((await call('DELETE', '/api/report-error/2', token)).status).toBe(200);
     expect((await call('GET', '/api/report-error/2', token)).status).toBe(404);

@@ -20,6 +20,8 @@ export interface ErrorReport {
   answer: string;
   createdAt: string;
   updatedAt: string;
+  /** Filed through the institutions' twin routes; those and the others never see each other's rows. */
+  institution?: boolean;
 }
 
 /** Every category of the three user types; the form offers the ones of its user type. */
@@ -153,7 +155,7 @@ function popupOffSlot(ctx: ServerContext) {
   return ctx.state.slot('popupOff', () => new Map<number, string>());
 }
 
-function present({ user_id: _user, ...report }: ErrorReport) {
+function present({ user_id: _user, institution: _side, ...report }: ErrorReport) {
   return report;
 }
 
@@ -164,76 +166,83 @@ function idParam(value: string): number | undefined {
 const register: RouteModule = (app, ctx) => {
   const reports = reportsSlot(ctx);
 
-  app.get<{ Querystring: { page?: string; pageSize?: string; sort?: string } }>(
-    '/api/report-error',
-    { preHandler: ctx.signed },
-    async (request) => {
-      const byAnswer = request.query.sort === '1';
-      const rows = reports
-        .get()
-        .filter((r) => r.user_id === request.userId)
-        .sort((a, b) => {
-          // "Answered" order: answered submissions first, each group newest first.
-          if (byAnswer && Boolean(a.answer) !== Boolean(b.answer)) return a.answer ? -1 : 1;
-          return b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
-        })
-        .map(present);
-      return okList('data', rows, request.query);
-    },
-  );
+  // The suggestion box, and its twin under "/api/institution" for the institutions' app.
+  for (const [base, institution] of [
+    ['/api/report-error', false],
+    ['/api/institution/report-error', true],
+  ] as const) {
+    app.get<{ Querystring: { page?: string; pageSize?: string; sort?: string } }>(
+      base,
+      { preHandler: ctx.signed },
+      async (request) => {
+        const byAnswer = request.query.sort === '1';
+        const rows = reports
+          .get()
+          .filter((r) => r.user_id === request.userId && Boolean(r.institution) === institution)
+          .sort((a, b) => {
+            // "Answered" order: answered submissions first, each group newest first.
+            if (byAnswer && Boolean(a.answer) !== Boolean(b.answer)) return a.answer ? -1 : 1;
+            return b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+          })
+          .map(present);
+        return okList('data', rows, request.query);
+      },
+    );
 
-  app.post<{ Body: { title: string; body: string; category: string } }>(
-    '/api/report-error',
-    {
-      preHandler: ctx.signed,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['title', 'body', 'category'],
-          properties: {
-            title: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
-            body: { type: 'string', minLength: 1, maxLength: 5000, pattern: '\\S' },
-            category: { type: 'string', enum: CATEGORIES },
+    app.post<{ Body: { title: string; body: string; category: string } }>(
+      base,
+      {
+        preHandler: ctx.signed,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['title', 'body', 'category'],
+            properties: {
+              title: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+              body: { type: 'string', minLength: 1, maxLength: 5000, pattern: '\\S' },
+              category: { type: 'string', enum: CATEGORIES },
+            },
           },
         },
       },
-    },
-    async (request) => {
-      const now = dayjs().format(STAMP);
-      const report: ErrorReport = {
-        id: ctx.state.nextId('errorReport', 100),
-        user_id: request.userId,
-        title: request.body.title.trim(),
-        body: request.body.body.trim(),
-        category: request.body.category,
-        answer: '',
-        createdAt: now,
-        updatedAt: now,
-      };
-      reports.get().push(report);
-      return ok(present(report), '접수되었습니다.');
-    },
-  );
+      async (request) => {
+        const now = dayjs().format(STAMP);
+        const report: ErrorReport = {
+          id: ctx.state.nextId('errorReport', 100),
+          user_id: request.userId,
+          title: request.body.title.trim(),
+          body: request.body.body.trim(),
+          category: request.body.category,
+          answer: '',
+          createdAt: now,
+          updatedAt: now,
+          ...(institution ? { institution: true } : {}),
+        };
+        reports.get().push(report);
+        return ok(present(report), '접수되었습니다.');
+      },
+    );
 
-  app.get<{ Params: { id: string } }>('/api/report-error/:id', { preHandler: ctx.signed }, async (request, reply) => {
-    const id = idParam(request.params.id);
-    const report = reports.get().find((r) => r.id === id && r.user_id === request.userId);
-    if (!report) return fail(reply, 404, 'DATA_NOT_FOUND', '신고 내역을 찾을 수 없습니다.');
-    return ok(present(report));
-  });
+    app.get<{ Params: { id: string } }>(`${base}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
+      const id = idParam(request.params.id);
+      const report = reports
+        .get()
+        .find((r) => r.id === id && r.user_id === request.userId && Boolean(r.institution) === institution);
+      if (!report) return fail(reply, 404, 'DATA_NOT_FOUND', '신고 내역을 찾을 수 없습니다.');
+      return ok(present(report));
+    });
 
-  app.delete<{ Params: { id: string } }>(
-    '/api/report-error/:id',
-    { preHandler: ctx.signed },
-    async (request, reply) => {
+    app.delete<{ Params: { id: string } }>(`${base}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
       const id = idParam(request.params.id);
       const rows = reports.get();
-      const index = rows.findIndex((r) => r.id === id && r.user_id === request.userId);
+      const index = rows.findIndex(
+        (r) => r.id === id && r.user_id === request.userId && Boolean(r.institution) === institution,
+      );
       if (index < 0) return fail(reply, 404, 'DATA_NOT_FOUND', '신고 내역을 찾을 수 없습니다.');
       rows.splice(index, 1);
       return ok(null, '삭제되었습니다.');
-    },
-  );
+    });
+  }
 
   app.get('/api/get-strength', async () => ok(STRENGTHS));
 

@@ -71,12 +71,11 @@ const SEED: Array<[type: string, metadata: Record<string, unknown>]> = [
   [
     'PATIENT_CERTIFICATE_ISSUED',
     {
-      company_name: '브라이트오크 주식회사',
-      representative: '한지훈',
-      business_number: '123-45-67890',
-      address: '서울특별시 마포구 월드컵북로 396, 12층',
-      phone_number: '1588-0000',
-      issue_period_days: 365,
+      // A path on this server: the certificate route answers it as a whole address.
+      certificateImage: '/api/files/certificate-stamp.png',
+      businessIdNumber: '123-45-67890',
+      lumoName: '한지훈',
+      lumoAddress: '서울특별시 마포구 월드컵북로 396, 12층',
     },
   ],
   [

@@ -1,6 +1,14 @@
 import { useConstants } from './options';
 
 export { API_URL, FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../config/buildSettings';
+export {
+  ADMISSION_PROPOSAL,
+  admissionCardLabel,
+  admissionPreviewLabel,
+  DESIRED_ADMISSION_DATE,
+  ESTABLISHMENT_DATE,
+  FACILITY_SIZE,
+} from './admission';
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
 export { ANNOUNCEMENT_TYPE_G_CARE } from './gcareStatus';

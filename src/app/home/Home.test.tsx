@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { theme } from '../theme';
 import { tabBarStyle } from './tabBar';
-import { currentRoute, releaseApps, renderHome } from './testing/homeHarness';
+import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 
 beforeEach(() => {
   standIn().control.reset();
@@ -43,7 +43,7 @@ describe('the home frame', () => {
 
   it.each([
     ['Job', 'scraped-facilities'],
-    ['History', 'route-History'],
+    ['History', 'route-LearningMaterial'],
     ['Profile', 'profile-screen'],
   ] as const)('switches to the tab "%s" and colours it', async (tab, shown) => {
     await renderHome();
@@ -58,7 +58,10 @@ describe('the home frame', () => {
   it('opens on the tab named by `screen`, which receives the patient user type', async () => {
     await renderHome({ homeParams: { screen: 'History' } });
     await waitFor(() => expect(currentRoute()).toBe('History'));
-    expect(screen.getByTestId('param-userType').props.children).toBe('userType: patient');
+    await screen.findByTestId('route-LearningMaterial');
+    await waitFor(() => expect(requests('/api/learning-material/channels', 'GET').length).toBeGreaterThan(0));
+    const asked = new URL(requests('/api/learning-material/channels', 'GET')[0]?.url ?? '', 'http://x');
+    expect(asked.searchParams.get('postingApplication')).toBe('patient');
   });
 });
 

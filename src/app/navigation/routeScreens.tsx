@@ -56,6 +56,11 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Caregiving requests
   CaregivingServiceMain: caregiving('CaregivingServiceMain'),
   CreateCaregivingService: caregiving('CreateCaregivingService'),
+  ApplicationDetailsCaregivingService: caregiving('ApplicationDetailsCaregivingService'),
+  CaregivingServiceSeeMore: caregiving('CaregivingServiceSeeMore'),
+  CaregivingServiceAccept: caregiving('CaregivingServiceAccept'),
+  CaregivingServiceHistory: caregiving('CaregivingServiceHistory'),
+  CaregivingServiceApplied: caregiving('CaregivingServiceApplied'),
   // Home-visit care (G-care) requests
   GCareService: gcare('GCareServiceScreen'),
   CreateGCare: gcare('CreateGCareScreen'),
@@ -81,6 +86,8 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   PaymentHistory: payment('PaymentHistoryScreen'),
   PaymentTicketDetails: payment('PaymentTicketDetails'),
   PaymentDetails: payment('PaymentDetailsScreen'),
+  CertificateIssued: payment('CertificateIssuedScreen'),
+  CertificateIssuedDetail: payment('CertificateIssuedDetailScreen'),
   // Prints raw gateway and server replies: development builds only.
   ...(__DEV__ ? { PaymentInfo: payment('PaymentInfo') } : {}),
   // Service history and rating
@@ -92,10 +99,27 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   FacilityDetails: facility('FacilityDetails'),
   SearchFacilities: facility('SearchFacilities'),
   ProfileScrapedFacilities: facility('ScrapedFacilities'),
+  // Facility admission: the application, the form and the proposals
+  FindFacilitiesSelectFamilyProfile: facility('SelectFamilyProfile'),
+  FindFacilityApplySuccessfully: facility('FindFacilityApplySuccessfully'),
+  AdmissionForm: facility('AdmissionFormScreen'),
+  AdmissionProposal: facility('AdmissionProposalScreen'),
+  AdmissionProposalSettings: facility('AdmissionProposalSettingsScreen'),
+  AdmissionProposalDetail: facility('ProposalDetailScreen'),
   // Notifications
   NotificationDetails: content('NotificationDetails'),
   NotificationManagement: content('NotificationManagement'),
   NotificationSetting: content('NotificationSetting'),
+  AppNotice: content('AppNotice'),
+  AppNoticeDetail: content('NoticeDetail'),
+  EventList: content('EventListScreen'),
+  EventDetails: content('EventDetailsScreen'),
+  FAQ: content('FAQ'),
+  ErrorReport: content('ErrorReport'),
+  ReportManagement: content('ReportManagement'),
+  ErrorReportDetails: content('ErrorReportDetails'),
+  LearningMaterial: content('LearningMaterial'),
+  LearningDetails: content('LearningDetails'),
   // Kit samples
   Demo: kitSamples('Demo'),
 };

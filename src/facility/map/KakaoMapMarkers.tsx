@@ -25,6 +25,8 @@ export interface KakaoMapMarkersProps {
 }
 
 const NO_MARKERS: MapMarker[] = [];
+// The hosted page runs the map's scripts itself in a browser frame, from its own origin.
+const MAP_SANDBOX = ['allow-scripts', 'allow-same-origin'] as const;
 
 /** Only the hosted map page may load in the view and talk to the app. */
 const fromMapPage = (origin: string) => isAllowedOrigin(origin, [MAP_PAGE_URL]);
@@ -69,6 +71,7 @@ export function KakaoMapMarkers({ style, markers = NO_MARKERS, onClickMarker }: 
         ref={view}
         source={{ uri: MAP_PAGE_URL }}
         claimTouches
+        sandbox={MAP_SANDBOX}
         javaScriptEnabled
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={allowLoad}

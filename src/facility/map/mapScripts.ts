@@ -35,7 +35,7 @@ export function drawingScript(markers: readonly MapMarker[], location: Location,
     body.appendChild(container);
     // The hosted site's typeface, so that names draw in Korean on every device.
     var face = document.createElement('style');
-    face.textContent = "@font-face { font-family: 'Pretendard'; font-weight: 45 920; src: url(" + JSON.stringify(${typeface}) + ") format('woff2-variations'); }";
+    face.textContent = "@font-face { font-family: 'Pretendard'; font-weight: 45 920; font-display: swap; src: url(" + JSON.stringify(${typeface}) + ") format('woff2-variations'); }";
     document.head.appendChild(face);
     var map = new kakao.maps.Map(container, { center: new kakao.maps.LatLng(${START.lat}, ${START.lng}), level: ${START.level} });
     var bounds = new kakao.maps.LatLngBounds();

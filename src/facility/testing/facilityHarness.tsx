@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { api, loginAction } from '../../api';
+import { api, createQueryClient, loginAction } from '../../api';
 import type { UserType } from '../../app/constants';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../app/navigation';
 import { screenOf } from '../../app/navigation/stackScreens';
@@ -43,22 +44,29 @@ export async function renderRoute<R extends keyof RootStackParamList>(
   app.store.dispatch(loginAction(await signInDemo()));
   app.store.dispatch(updateUserAction({ type: userType }));
   if (location) app.store.dispatch(setCurrentLocation(location));
+  // The small services (terms documents) read through their own cache, which neither retries nor keeps timers here.
+  const queryClient = createQueryClient({
+    queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, staleTime: 0 },
+    mutations: { retry: false },
+  });
   const view = render(
     <Provider store={app.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={'Home' as R} screenOptions={{ headerShown: false }}>
-          {REGISTERED_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] as ComponentType<object>) ?? (name === 'Home' ? Beneath : screenOf(name))}
-              initialParams={name === route ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalProvider />
-      <toast.Provider />
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={'Home' as R} screenOptions={{ headerShown: false }}>
+            {REGISTERED_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(screens[name] as ComponentType<object>) ?? (name === 'Home' ? Beneath : screenOf(name))}
+                initialParams={name === route ? (params as object) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ModalProvider />
+        <toast.Provider />
+      </QueryClientProvider>
     </Provider>,
   );
   // The route opens over "Home", so that going back has somewhere to go.

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useLazyCompanionControllerFindOneQuery } from '../../api/hooks/companion';
 import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
@@ -9,11 +8,11 @@ import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber, formatNumberPhone } from '../../app/utils';
-import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';
+import { BaseLayout, BasicInfo, type BasicInfoRow, Button, modal, Text, Title, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
+import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
 import { requestAddressOf, requestDetailsRoute, serviceKeyOf } from '../model/details';
 import { percentOf } from '../model/feeTip';
@@ -83,21 +82,6 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     }
   };
 
-  const openModalDeleteVirtualAccount = () => {
-    modal.open({
-      content: (
-        <ModalWarning
-          title="common.virtual_account.modal.title"
-          message="common.virtual_account.modal.subtitle"
-          textButtonLeft="common.virtual_account.modal.btn_cancel"
-          onPressButtonLeft={() => modal.close()}
-          textButtonRight="common.virtual_account.modal.btn_apply"
-          onPress={() => void handleDeleteVirtualAccount()}
-        />
-      ),
-    });
-  };
-
   const serviceRows: BasicInfoRow[] = [
     { name: 'payment_details.service_used', value: serviceKey ? t(serviceKey.label) : '' },
     { name: 'payment_details.recipient_name', value: record.patient?.username ?? '' },
@@ -129,43 +113,12 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
         <Title i18n="payment_details.payment_info" />
         <BasicInfo data={paymentRows} style={styles.card} />
         {accountShown ? (
-          <View testID="service-virtual-account">
-            <BasicInfo
-              style={styles.card}
-              data={[
-                { name: 'common.virtual_account.bank', value: record.bank_ko || record.bank || '' },
-                {
-                  name: 'common.virtual_account.account_number',
-                  renderValue: () => (
-                    <View style={styles.account}>
-                      <Text>{accountNumber}</Text>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="계좌번호 복사"
-                        hitSlop={8}
-                        onPress={() => {
-                          void Clipboard.setStringAsync(accountNumber).then(() =>
-                            toast.showSuccess({ text1: 'Copied!' }),
-                          );
-                        }}
-                      >
-                        <CopyIcon size={18} color={theme.colors.surface_600} />
-                      </Pressable>
-                    </View>
-                  ),
-                },
-              ]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.virtual_account.delete')}
-              onPress={openModalDeleteVirtualAccount}
-              style={styles.delete}
-            >
-              <TrashIcon size={16} color={theme.colors.danger_200} />
-              <Text i18n="common.virtual_account.delete" style={styles.deleteLabel} />
-            </Pressable>
-          </View>
+          <VirtualAccountBlock
+            testID="service-virtual-account"
+            bankName={record.bank_ko || record.bank || ''}
+            accountNumber={accountNumber}
+            onDelete={handleDeleteVirtualAccount}
+          />
         ) : null}
         <Button
           rounded
@@ -185,9 +138,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   card: { marginBottom: 12 },
   fee: { fontSize: 13, color: theme.colors.surface_400, textAlign: 'right' },
-  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 6 },
-  deleteLabel: { fontSize: 14, color: theme.colors.danger_200 },
   detailsButton: { marginTop: 20, borderWidth: 1, borderColor: theme.colors.surface_200 },
   detailsLabel: { color: theme.colors.dark_400 },
 });

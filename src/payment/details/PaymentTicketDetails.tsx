@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
   useLazyPaymentControllerCheckRefundPatientQuery,
@@ -11,11 +10,11 @@ import {
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
-import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, BasicInfo, type BasicInfoRow, Button, ModalWarning, modal, Text, Title, toast } from '../../ui';
+import { BaseLayout, BasicInfo, type BasicInfoRow, Button, modal, Text, Title, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
+import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import {
   canAskRefund,
   formatDate,
@@ -130,27 +129,7 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
     }
   };
 
-  const openModalDeleteVirtualAccount = () => {
-    modal.open({
-      content: (
-        <ModalWarning
-          title="common.virtual_account.modal.title"
-          message="common.virtual_account.modal.subtitle"
-          textButtonLeft="common.virtual_account.modal.btn_cancel"
-          onPressButtonLeft={() => modal.close()}
-          textButtonRight="common.virtual_account.modal.btn_apply"
-          onPress={() => void handleDeleteVirtualAccount()}
-        />
-      ),
-    });
-  };
-
   const accountNumber = record?.virtualAccount?.account_number ?? '';
-  const copyAccount = async () => {
-    await Clipboard.setStringAsync(accountNumber);
-    toast.showSuccess({ text1: 'Copied!' });
-  };
-
   const ticket = record?.patientTicket;
   const days = ticketUsageDays(ticket);
   const productRows: BasicInfoRow[] = [
@@ -208,40 +187,17 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
         <Title i18n="payment_details.payment_info" />
         <BasicInfo data={paymentRows} style={styles.card} />
         {showsTicketVirtualAccount(record) && record ? (
-          <View testID="ticket-virtual-account">
+          <>
             <Title i18n="payment_details.payment_info" />
-            <BasicInfo
-              style={styles.card}
-              data={[
-                { name: 'payment_details.bank_name', value: ticketBankName(record) },
-                {
-                  name: 'payment_details.account_number',
-                  renderValue: () => (
-                    <View style={styles.account}>
-                      <Text>{accountNumber}</Text>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="계좌번호 복사"
-                        onPress={() => void copyAccount()}
-                        hitSlop={8}
-                      >
-                        <CopyIcon size={18} color={theme.colors.surface_600} />
-                      </Pressable>
-                    </View>
-                  ),
-                },
-              ]}
+            <VirtualAccountBlock
+              testID="ticket-virtual-account"
+              bankLabel="payment_details.bank_name"
+              numberLabel="payment_details.account_number"
+              bankName={ticketBankName(record)}
+              accountNumber={accountNumber}
+              onDelete={handleDeleteVirtualAccount}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.virtual_account.delete')}
-              onPress={openModalDeleteVirtualAccount}
-              style={styles.delete}
-            >
-              <TrashIcon size={16} color={theme.colors.danger_200} />
-              <Text i18n="common.virtual_account.delete" style={styles.deleteLabel} />
-            </Pressable>
-          </View>
+          </>
         ) : null}
         {showRefund ? (
           <Button
@@ -266,9 +222,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   fee: { fontSize: 13, color: theme.colors.surface_400, textAlign: 'right', flex: 1 },
   refundAmount: { fontSize: 16, color: theme.colors.dark_400 },
-  account: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 6 },
-  deleteLabel: { fontSize: 14, color: theme.colors.danger_200 },
   refundButton: { marginTop: 20, borderWidth: 1, borderColor: theme.colors.surface_200 },
   refundLabel: { color: theme.colors.dark_400 },
   receipt: { gap: 16, padding: 20 },

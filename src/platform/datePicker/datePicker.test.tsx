@@ -63,7 +63,7 @@ describe('the web picker', () => {
     expect(screen.queryByTestId('date-picker-year-2023')).toBeNull();
     fireEvent.press(screen.getByTestId('date-picker-month-2'));
     // 31 March in February is the 29th.
-    expect(screen.getByTestId('date-picker-day-29').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('date-picker-day-29').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('date-picker-day-3'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date('2024-02-10T00:00:00+09:00'));

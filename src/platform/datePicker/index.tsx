@@ -18,6 +18,8 @@ interface ColumnItem {
   label: string;
 }
 
+const COLUMN_LABELS: Record<string, string> = { year: '연', month: '월', day: '일', hour: '시', minute: '분' };
+
 function Column({
   name,
   items,
@@ -43,14 +45,22 @@ function Column({
   }, [items.length]);
 
   return (
-    <ScrollView ref={scroll} style={styles.column} testID={`date-picker-${name}`} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      testID={`date-picker-${name}`}
+      showsVerticalScrollIndicator={false}
+      role="radiogroup"
+      aria-label={COLUMN_LABELS[name] ?? name}
+    >
       {items.map((item) => {
         const isChosen = item.value === selected;
         return (
+          // Each column is one choice among its rows: a button cannot say that it is the one chosen.
           <Pressable
             key={item.value}
-            accessibilityRole="button"
-            aria-selected={isChosen}
+            role="radio"
+            aria-checked={isChosen}
             onPress={() => onPick(item.value)}
             style={[styles.item, isChosen && styles.itemChosen]}
             testID={`date-picker-${name}-${item.value}`}
@@ -140,7 +150,8 @@ export function DateTimePicker({
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel={cancelText} style={styles.backdrop} onPress={onCancel} />
+        {/* A tap beside the card cancels; screen readers and keys have the cancel button for that. */}
+        <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.card} testID="date-picker">
           {title.trim() ? <Text style={styles.title}>{title}</Text> : null}
           <View style={styles.columns}>

@@ -6,10 +6,15 @@ import type { WebViewHandle, WebViewProps } from './types';
 /**
  * The web form: a sandboxed iframe. A page of another origin (the hosted pages, outside services) can
  * only talk through `postMessage`, and scripts cannot reach it; each message is reported with the
- * origin of the page that sent it. A page that shares the app's origin could reach the app's storage
- * and lift its own sandbox, so it never keeps that origin: it runs as an opaque one. Only a page made
- * of the app's own markup (an `html` source, without scripts of its own) keeps the bridge.
+ * origin of the page that sent it. A scripted page that shares the app's origin could reach the app's
+ * storage and lift its own sandbox, so it never keeps that origin: it runs as an opaque one. A page
+ * of our origin that may run no script keeps it, so its link taps can be put to the load filter, and
+ * a page made of the app's own markup keeps the bridge. Scripts for a page of another origin go to it
+ * as a message, which such a page runs only when the app sent it.
  */
+/** The message a page of another origin takes a script by (see server/public/empty.html). */
+export const INJECT_SCRIPT_MESSAGE = 'inject-script';
+
 interface BridgedWindow extends Window {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
 }
@@ -59,7 +64,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () => ({
       injectJavaScript: (script: string) => {
         const win = ownOriginWindow(frame.current) as (BridgedWindow & { eval: (code: string) => unknown }) | undefined;
-        if (!win) return;
+        if (!win) {
+          // A page of another origin cannot be scripted from here. A page that takes scripts by message
+          // (it checks that they come from the app) gets them posted, addressed to the origin of the page
+          // the view was given, so a frame that went elsewhere receives nothing.
+          const target = latest.current.source;
+          const origin = 'uri' in target ? originOf(target.uri, undefined) : '';
+          if (origin) frame.current?.contentWindow?.postMessage({ type: INJECT_SCRIPT_MESSAGE, script }, origin);
+          return;
+        }
         try {
           win.eval(script);
         } catch {
@@ -91,6 +104,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (url === 'about:blank' && uri) return;
       const origin = originOf(url, undefined) || win.location.origin;
       win.ReactNativeWebView = { postMessage: (data: unknown) => deliver(String(data), win.location.href, origin) };
+      askBeforeLinkTaps(win, () => latest.current.onShouldStartLoadWithRequest);
     }
     lastUrl.current = url;
     latest.current.onNavigationStateChange?.({ url, loading: false });
@@ -119,10 +133,45 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-/** The frame's sandbox: the caller's tokens, without the app's own origin for a page of that origin. */
+/**
+ * A frame's later navigations cannot be stopped from outside, but in a page we can reach a link tap
+ * can: each one is put to the load filter first, as the phone web view does, and kept from leaving
+ * when the filter says no.
+ */
+function askBeforeLinkTaps(win: Window, filter: () => WebViewProps['onShouldStartLoadWithRequest']) {
+  win.document.addEventListener(
+    'click',
+    (event) => {
+      const ask = filter();
+      if (!ask || event.defaultPrevented) return;
+      let node = event.target as Node | null;
+      while (node && (node as Element).tagName?.toLowerCase() !== 'a') node = node.parentNode;
+      const link = node as HTMLAnchorElement | null;
+      const href = link?.getAttribute('href');
+      if (!link || href === null || href === undefined || href.startsWith('#')) return;
+      const target = (link.getAttribute('target') ?? '').toLowerCase();
+      if (
+        !ask({
+          url: link.href,
+          isTopFrame: target === '' || target === '_self' || target === '_top' || target === '_blank',
+        })
+      ) {
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * The frame's sandbox: the caller's tokens, without the app's own origin for a scripted page of that
+ * origin.
+ */
 export function frameSandbox(tokens: readonly string[] | undefined, uri: string | undefined): string {
   const own = uri !== undefined && typeof window !== 'undefined' && originOf(uri) === window.location.origin;
-  return (tokens ?? []).filter((token) => !(own && token === 'allow-same-origin')).join(' ');
+  // Without its own scripts a page of our origin can reach nothing, and we may watch its link taps.
+  const scripted = (tokens ?? []).includes('allow-scripts');
+  return (tokens ?? []).filter((token) => !(own && scripted && token === 'allow-same-origin')).join(' ');
 }
 
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%', display: 'block', flex: 1 } as const;

@@ -51,6 +51,8 @@ export interface WebViewProps {
   overScrollMode?: 'always' | 'content' | 'never';
   bounces?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /** False for a page sized to its content inside a screen that scrolls. */
+  scrollEnabled?: boolean;
   showsHorizontalScrollIndicator?: boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;

@@ -2,9 +2,18 @@
 // the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
 // the two-tab details frame).
 
+export { acceptanceAmount, acceptancePeriod, visitWindow } from './accept/acceptance';
+export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
 export * from './applicants';
-
-export { CaregivingServiceMain } from './home/CaregivingServiceMain.standIn';
+export {
+  ApplicationDetailsCaregivingService,
+  canEditRequest,
+  showsTabBar,
+} from './details/ApplicationDetailsCaregivingService';
+export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
+export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
+export { CaregivingServiceMain } from './home/CaregivingServiceMain';
+export { COMPLETED_CASE, countCases, POSTED_CASE } from './home/homeCounts';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,
@@ -37,6 +46,7 @@ export {
   visitLengths,
 } from './model/schedule';
 export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
+export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
 export {

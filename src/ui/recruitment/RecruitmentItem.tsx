@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { toLocalTime } from '../../app/utils';
+import { dayjs } from '../../app/utils/dayjs';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '../../assets/icons';
 import { JobAnnouncementFavorite } from '../favorite/JobAnnouncementFavorite';
 import { Text } from '../text/Text';
@@ -66,7 +67,9 @@ export function RecruitmentItem({ data, config, onPress, style }: RecruitmentIte
   const horizontal = settings.type === 'horizontal';
   const experience = EXPERIENCE_OPTIONS.find((option) => option.value === data?.experience)?.label;
   const region = regionOf(data?.address);
-  const closing = toLocalTime(data?.end_date).format('YY.MM.DD');
+  // Without a closing date the card reads today's date where the user is; `toLocalTime` of nothing
+  // would read the current UTC date, a day behind until nine in the morning in Seoul.
+  const closing = (data?.end_date ? toLocalTime(data.end_date) : dayjs()).format('YY.MM.DD');
   const withRegionFact = settings.itemFooter.includes('address');
   const iconColor = horizontal ? theme.colors.surface_400 : theme.colors.surface_600;
 

@@ -30,6 +30,7 @@ export function Pagination({ currentPage, totalPages = 0, onPageChange }: Pagina
       <TouchableOpacity
         testID="pagination-previous"
         accessibilityRole="button"
+        accessibilityLabel="이전 페이지"
         disabled={atFirst}
         onPress={() => {
           if (currentPage > 1) onPageChange?.(currentPage - 1);
@@ -58,6 +59,7 @@ export function Pagination({ currentPage, totalPages = 0, onPageChange }: Pagina
       <TouchableOpacity
         testID="pagination-next"
         accessibilityRole="button"
+        accessibilityLabel="다음 페이지"
         disabled={atLast}
         onPress={() => {
           if (currentPage < totalPages) onPageChange?.(currentPage + 1);

@@ -102,6 +102,14 @@ export function VideoPlayer({
             <Text style={styles.time}>{video.formatTime(video.currentTime)}</Text>
             <Slider
               testID="video-seek"
+              accessibilityLabel="재생 위치"
+              accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
+              // The web slider passes only these on to the page.
+              {...({
+                'aria-valuemin': 0,
+                'aria-valuemax': Math.max(0, video.duration),
+                'aria-valuenow': Math.max(0, video.currentTime),
+              } as object)}
               style={styles.slider}
               value={video.currentTime}
               minimumValue={0}

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useConstants } from '../../../app/constants';
+import { ADMISSION_PROPOSAL, useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, Text } from '../../../ui';
-import { ADMISSION_PROPOSAL } from '../admissionProposal.standIn';
 import type { FamilyFormValues } from './familyForm';
 import { type PreviewRow, previewGroups } from './familyPreview';
 

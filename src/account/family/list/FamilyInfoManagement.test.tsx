@@ -51,7 +51,8 @@ async function openList(rows?: (families: PatientFamilyRecord[]) => PatientFamil
   mockLinks();
   app = await freshApp({ signedIn: true });
   const families = familiesSlot(standIn().ctx);
-  families.set(rows ? rows(families.get()) : [...families.get(), THIRD]);
+  // The demo's first two profiles and a third of this file's own.
+  families.set(rows ? rows(families.get()) : [...families.get().slice(0, 2), THIRD]);
   renderApp(app);
   await waitForStack(['Home']);
   standIn().control.clearLog();

@@ -72,7 +72,12 @@ describe('the care-recipient picker', () => {
 
   it('draws each card from the record, leaving out a gender outside the table', async () => {
     const families = familiesSlot(standIn().ctx);
-    families.set(families.get().map((family) => (family.id === 2 ? { ...family, gender: 2 } : family)));
+    families.set(
+      families
+        .get()
+        .slice(0, 2)
+        .map((family) => (family.id === 2 ? { ...family, gender: 2 } : family)),
+    );
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
       now: new Date('2025-06-15T10:00:00+09:00'),

@@ -77,7 +77,7 @@ describe('content and home requests through the client', () => {
     const url = new URL(lastRequest('/api/admin/events/app-all')?.url ?? '', standIn().url);
     expect(url.searchParams.get('status')).toBe('IN_PROGRESS, COMPLETED');
     expect(url.searchParams.get('posting_application')).toBe('patient');
-    expect(reply.data.event.map((e) => e.id).sort()).toEqual([1, 2, 3, 4]);
+    expect(reply.data.event.map((e) => e.id).sort()).toEqual([1, 2, 3, 4, 7]);
   });
 
   it('sends one-element lists of the FAQ filters as their plain value', async () => {

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../../jest/standIn';
-import { api, loginAction } from '../../../api';
+import { api, createQueryClient, loginAction } from '../../../api';
 import { ModalProvider, toast } from '../../../ui/core';
 import { BaseScreen } from '../../BaseScreen';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../navigation';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type App = ReturnType<typeof createAppStore>;
 const apps: App[] = [];
+const queryClients: ReturnType<typeof createQueryClient>[] = [];
 
 /**
  * The app's route table on a stack that starts at "Home", with the modal and toast hosts and the
@@ -23,30 +25,36 @@ export async function renderHome(options: { homeParams?: RootStackParamList['Hom
   const app = createAppStore();
   apps.push(app);
   if (options.signedIn !== false) app.store.dispatch(loginAction(await signInDemo()));
+  // A query cache of its own per app, as the app root provides one.
+  const queryClient = createQueryClient();
   const view = render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          {REGISTERED_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screenOf(name)}
-              initialParams={name === 'Home' ? options.homeParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-        <BaseScreen />
-      </NavigationContainer>
-      <ModalProvider />
-      <toast.Provider />
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={app.store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            {REGISTERED_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screenOf(name)}
+                initialParams={name === 'Home' ? options.homeParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+          <BaseScreen />
+        </NavigationContainer>
+        <ModalProvider />
+        <toast.Provider />
+      </Provider>
+    </QueryClientProvider>,
   );
-  return { ...app, view };
+  queryClients.push(queryClient);
+  return { ...app, view, queryClient };
 }
 
 /** Drops every app made for the test: no persistence writes, no cache timers left running. */
 export function releaseApps() {
+  for (const client of queryClients.splice(0)) client.clear();
   for (const app of apps.splice(0)) {
     app.persistor.pause();
     app.store.dispatch(api.util.resetApiState());

@@ -102,6 +102,7 @@ export function RequestDetailsFrame({
             textStyle={selected ? styles.selectedText : styles.tabText}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t(tabLabels[index])}
             onPress={() => onTab(value)}
           >

@@ -78,7 +78,7 @@ export function useVirtualAccountCheck(service: string) {
     async (jobId: number | string) => {
       const request = dispatch(
         paymentApi.endpoints.paymentControllerCheckVirtualAccount.initiate(
-          { job_id: String(jobId), service },
+          { jobId: String(jobId), service },
           { forceRefetch: true, subscribe: false },
         ),
       );

@@ -64,10 +64,11 @@ type Screen = ComponentType<never>;
 
 /**
  * Renders `first` as the screen `name` with `params`, below a "Start" route so back has somewhere to go.
- * Returns the store.
+ * `prepare` changes the freshly seeded stand-in before the screen opens. Returns the store.
  */
-export async function renderScreen(name: string, first: Screen, params?: object) {
+export async function renderScreen(name: string, first: Screen, params?: object, prepare?: () => void) {
   standIn().control.reset();
+  prepare?.();
   const app = createAppStore();
   apps.push(app);
   app.store.dispatch(loginAction(await signInDemo()));

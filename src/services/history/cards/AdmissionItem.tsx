@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useConstants } from '../../../app/constants';
+import { admissionCardLabel, FACILITY_SIZE, useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
 import { ServiceIcon, UserIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Tag, Text } from '../../../ui';
 import type { AdmissionRow } from '../actions/useAdmissions';
-import { FACILITY_SIZE } from '../facilitySize.standIn';
 import { admissionTag } from '../model/admission';
 
 export interface AdmissionApplyRecord extends AdmissionRow {
@@ -31,7 +30,7 @@ export function admissionChips(
   const areas = (apply?.desired_area ?? []).map((area) =>
     [area.district, area.province].filter((part) => part).join(', '),
   );
-  const size = FACILITY_SIZE.find((option) => option.value === apply?.facility_size)?.label;
+  const size = admissionCardLabel(FACILITY_SIZE, apply?.facility_size);
   return [typeLabel ? t(typeLabel) : '', ...areas, size ? t(size) : ''].filter((chip) => chip !== '');
 }
 

@@ -106,7 +106,8 @@ describe('companion route lines', () => {
 describe('the rating', () => {
   it('follows the star taps 5 → 0 → 3 → 0', () => {
     const taps = [5, 3, 3];
-    const seen = taps.reduce<number[]>((values, tap) => [...values, nextRating(values.at(-1) ?? 5, tap)], [5]);
+    const seen = [5];
+    for (const tap of taps) seen.push(nextRating(seen.at(-1) ?? 5, tap));
     expect(seen).toEqual([5, 0, 3, 0]);
   });
   it('sends the strengths in the order chosen with the service word', () => {

@@ -100,7 +100,7 @@ describe('DateInput', () => {
     expect(screen.getByTestId('birth').props.value).toBe('');
     fireEvent.press(screen.getByTestId('birth-press'));
     // The picker opens at the current time.
-    expect(screen.getByTestId('date-picker-day-15').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('date-picker-day-15').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('date-picker-day-5'));
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-confirm')));
     const expected = new Date('2024-05-05T00:00:00+09:00');

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
+import { t } from '../../../i18n';
 import { Text } from '../../text/Text';
 import { IconCheck } from '../shared/deps';
 
@@ -55,6 +56,8 @@ export function CheckboxButton({
       <View style={[styles.row, disabled && styles.disabled, containerStyle]}>
         <Pressable
           accessibilityRole="checkbox"
+          // The label beside it is a link of its own, so the box carries the label's words itself.
+          accessibilityLabel={label ? t(label) : undefined}
           aria-checked={value}
           aria-disabled={disabled}
           disabled={disabled}
@@ -65,7 +68,13 @@ export function CheckboxButton({
           {box}
         </Pressable>
         {text ? (
-          <Pressable accessibilityRole="link" hitSlop={SLOP} onPress={onPressText} testID={testID && `${testID}-text`}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={SLOP}
+            onPress={onPressText}
+            style={styles.link}
+            testID={testID && `${testID}-text`}
+          >
             {text}
           </Pressable>
         ) : null}
@@ -91,6 +100,8 @@ export function CheckboxButton({
 }
 
 const styles = StyleSheet.create({
+  // A long document title wraps inside the row instead of running past the screen's edge.
+  link: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 18,

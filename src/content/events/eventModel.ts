@@ -1,0 +1,34 @@
+import type { RelatedProduct } from '../products';
+import { formatDate } from '../shared/dates';
+
+export interface AppEventRecord {
+  id: number;
+  title?: string;
+  start_date?: string | null;
+  end_date?: string | null;
+  thumbnail?: string | null;
+  body_text?: string | null;
+  app_event_products?: RelatedProduct[] | null;
+}
+
+/** The patient app's events in progress and ended, ten at a time; the states travel as one text. */
+export const EVENT_LIST_PARAMS = Object.freeze({
+  page: 1,
+  pageSize: 10,
+  postingApplication: 'patient',
+  status: 'IN_PROGRESS, COMPLETED',
+  typePlatform: 'APP',
+});
+
+/** A card's period: both dates joined by a bare hyphen, or the one date there is. */
+export function cardPeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'>): string {
+  const dates = [formatDate(event.start_date), formatDate(event.end_date)];
+  return dates[0] && dates[1] ? dates.join('-') : dates[0] || dates[1];
+}
+
+/** The event page's period, only when both dates are there. */
+export function pagePeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'> | undefined): string {
+  const start = formatDate(event?.start_date);
+  const end = formatDate(event?.end_date);
+  return start && end ? `${start} - ${end}` : '';
+}

@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type TextInput as RNTextInput,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { InquiryIcon, SearchIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
+import { FAQdata } from './FAQdata';
+import { CATEGORY_GONE, type FaqRecord, faqQuery, useFAQ } from './useFAQ';
+
+const SEARCH_PAUSE_MS = 500;
+
+/** Answers the operator publishes for a user type: searched, filtered by category, opened in place. */
+export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
+  const userType = route.params?.userType ?? 'patient';
+  const faq = useFAQ(userType);
+  const [text, setText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const field = useRef<RNTextInput | null>(null);
+  const strip = useRef<ScrollView | null>(null);
+  const stripWidth = useRef(0);
+  const chipFrames = useRef(new Map<number, { x: number; width: number }>());
+  const growing = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setKeyword(text), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const categoryGone = () => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.faq.modal.title"
+          textButtonRight="common.faq.modal.btn"
+          onPress={() => {
+            faq.setSelectedCategoryId(undefined);
+            void faq.handleGetCategories(1);
+            void faq.handleFetchData(faqQuery(faq.initialParams, keyword, undefined), false, true);
+          }}
+        />
+      ),
+    });
+  };
+
+  const applyFilter = async (done: Promise<string | undefined>) => {
+    if ((await done) === CATEGORY_GONE) categoryGone();
+  };
+
+  const searched = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new keyword reloads
+  useEffect(() => {
+    if (!searched.current) {
+      searched.current = true;
+      return;
+    }
+    void applyFilter(faq.loadFilter(keyword, faq.selectedCategoryId));
+  }, [keyword]);
+
+  const scrollToChip = (id: number, index: number) => {
+    const frame = chipFrames.current.get(id);
+    if (frame && stripWidth.current > 0) {
+      strip.current?.scrollTo({ x: Math.max(0, frame.x - stripWidth.current * 0.4), animated: true });
+      return;
+    }
+    setTimeout(() => {
+      const frames = [...chipFrames.current.values()];
+      const average = frames.length ? frames.reduce((sum, f) => sum + f.width, 0) / frames.length : 0;
+      strip.current?.scrollTo({ x: average * index, animated: true });
+    }, 500);
+  };
+
+  const onChip = (id: number, index: number) => {
+    const { done } = faq.handleGetFaqs(id, keyword);
+    void applyFilter(done);
+    scrollToChip(id, index);
+  };
+
+  const onStripScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 20;
+    if (!atEnd || faq.categories.length === 0 || growing.current) return;
+    growing.current = true;
+    void faq.handleGetCategories(faq.local.current.page + 1).finally(() => {
+      growing.current = false;
+    });
+  };
+
+  const handleRefreshData = () => {
+    faq
+      .readFaqs(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId))
+      .unwrap()
+      .then((reply) => faq.setData(((reply as { data?: { faqs?: FaqRecord[] } })?.data?.faqs ?? []) as FaqRecord[]))
+      .catch((error) => console.log('Refreshing the FAQ failed:', error))
+      .finally(() => faq.setIsLoading(false));
+  };
+
+  const header = (
+    <View style={styles.sub} testID="route-FAQ">
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="common.faq.placeholder_search"
+        onRef={(handle) => {
+          field.current = handle;
+        }}
+        suffix={
+          <Pressable accessibilityRole="button" accessibilityLabel="검색" onPress={() => field.current?.focus()}>
+            <SearchIcon size={24} />
+          </Pressable>
+        }
+      />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+        }}
+        onScroll={onStripScroll}
+        scrollEventThrottle={100}
+        accessibilityRole="tablist"
+      >
+        {faq.categories.map((category, index) => {
+          const selected = category.id === faq.selectedCategoryId;
+          return (
+            <Pressable
+              key={category.id}
+              accessibilityRole="tab"
+              accessibilityLabel={category.name ?? ''}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onChip(category.id, index)}
+              onLayout={(event) => chipFrames.current.set(category.id, event.nativeEvent.layout)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={selected ? styles.chipTextSelected : styles.chipText}>{category.name ?? ''}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      title="common.faq.title"
+      fixedHeader
+      headerProps={{
+        SubHeader: header,
+        rightItem: (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.faq.btn_go_to_cs')}
+            onPress={() => {
+              Keyboard.dismiss();
+              modalCustomerService.open();
+            }}
+            style={styles.cs}
+          >
+            <InquiryIcon size={20} color={theme.colors.primary_400} />
+            <Text i18n="common.faq.btn_go_to_cs" style={styles.csText} />
+          </Pressable>
+        ),
+      }}
+      mode="FlatList"
+      data={faq.data}
+      isLoading={faq.isLoading}
+      error={faq.error}
+      gapItem={12}
+      handleLoadMore={faq.handleLoadMore}
+      isReadyLoadMore={faq.isReadyLoadMore}
+      onRefresh={() => {
+        handleRefreshData();
+      }}
+      renderItem={({ item }: { item: FaqRecord }) => (
+        <FAQdata
+          data={item}
+          onPress={() => {
+            faq.setIsLoading(true);
+            handleRefreshData();
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sub: { gap: 12 },
+  chips: { gap: 8, paddingVertical: 4 },
+  chip: {
+    paddingHorizontal: 16,
+    minHeight: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: theme.colors.surface_300,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface_50,
+  },
+  chipSelected: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
+  chipText: { color: theme.colors.surface_600 },
+  chipTextSelected: { color: theme.colors.primary_400, fontWeight: '700' },
+  cs: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 36 },
+  csText: { fontSize: 14, color: theme.colors.primary_400 },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { standIn } from '../../../jest/standIn';
+import { postFromPage, webViews } from '../../platform/webview/testing';
+import { navigationRef, pause, releaseApps, renderHome, requests } from '../testing/contentHarness';
+
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+jest.setTimeout(40000);
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const queries = (path: string) =>
+  requests(path, 'GET').map((entry) => Object.fromEntries(new URL(entry.url, 'http://x').searchParams));
+
+async function openFaq() {
+  await renderHome();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  standIn().control.clearLog();
+  act(() => navigationRef.navigate('FAQ', { userType: 'patient' }));
+  await screen.findByTestId('route-FAQ');
+  await screen.findByRole('tab', { name: '간병 서비스' });
+  await waitFor(() => expect(screen.queryAllByTestId(/^faq-row-/).length).toBeGreaterThan(0));
+}
+
+describe('the FAQ screen', () => {
+  it('asks the first category page and grows it by asking page 1 for ten more', async () => {
+    await openFaq();
+    expect(queries('/api/faqs/categories')[0]).toEqual({
+      page: '1',
+      pageSize: '10',
+      postingApplication: 'patient',
+      isActive: '1',
+    });
+    const strip = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'tablist' && node.props.horizontal,
+    )[0];
+    act(() => {
+      strip?.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 500, y: 0 },
+          contentSize: { width: 800, height: 40 },
+          layoutMeasurement: { width: 320, height: 40 },
+        },
+      });
+    });
+    await waitFor(() => expect(queries('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    act(() => {
+      strip?.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 500, y: 0 },
+          contentSize: { width: 800, height: 40 },
+          layoutMeasurement: { width: 320, height: 40 },
+        },
+      });
+    });
+    await waitFor(() => expect(queries('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
+    expect(queries('/api/faqs/categories').every((q) => q.page === '1')).toBe(true);
+  });
+
+  it('filters by a chip within the keyword, one request per pause, and drops the filter on a second tap', async () => {
+    await openFaq();
+    standIn().control.clearLog();
+    fireEvent.changeText(screen.getByPlaceholderText('궁금한 내용을 검색하세요'), '요');
+    fireEvent.changeText(screen.getByPlaceholderText('궁금한 내용을 검색하세요'), '요금');
+    await pause(700);
+    expect(queries('/api/faqs')).toEqual([
+      { page: '1', pageSize: '10', postingApplication: 'patient', isActive: '1', keyword: '요금' },
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: '동행 서비스' }));
+    await waitFor(() => expect(queries('/api/faqs')).toHaveLength(2));
+    expect(queries('/api/faqs')[1]).toMatchObject({ keyword: '요금', category: '3' });
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '동행 서비스' }).props.accessibilityState.selected).toBe(true),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: '동행 서비스' }));
+    await waitFor(() => expect(queries('/api/faqs')).toHaveLength(3));
+    expect(queries('/api/faqs')[2]).not.toHaveProperty('category');
+  });
+
+  it('answers a category gone meanwhile with the dialog, then reloads without it', async () => {
+    await openFaq();
+    standIn().control.injectFailure({
+      path: '/api/faqs',
+      status: 400,
+      times: 1,
+      body: { error: 'CATE_NOT_EXIST_OR_NOT_ACTIVE', message: '없음' },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: '동행 서비스' }));
+    await screen.findByText('존재하지 않는 게시글입니다.');
+    standIn().control.clearLog();
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(queries('/api/faqs')).toHaveLength(1));
+    expect(queries('/api/faqs')[0]).not.toHaveProperty('category');
+    expect(queries('/api/faqs/categories')[0]).toMatchObject({ pageSize: '10' });
+  });
+
+  it('checks the FAQ before each toggle and sizes the answer to its page + 32', async () => {
+    await openFaq();
+    const row = screen.getAllByTestId(/^faq-row-/)[0];
+    const id = String(row?.props.testID).replace('faq-row-', '');
+    fireEvent.press(
+      screen
+        .getAllByRole('button', { name: /.+/ })
+        .find((b) => b.props.accessibilityState?.expanded === false) as never,
+    );
+    await waitFor(() => expect(webViews(screen.getByTestId(`faq-row-${id}`))).toHaveLength(1));
+    expect(requests(`/api/faqs/${id}`, 'GET')).toHaveLength(1);
+    const view = () => webViews(screen.getByTestId(`faq-row-${id}`))[0] as NonNullable<ReturnType<typeof webViews>[0]>;
+    // The height of the box the page sits in.
+    const height = () => {
+      let node: typeof view extends () => infer N ? N | null : never = view();
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).height : undefined;
+    };
+    expect(height()).toBe(0);
+    postFromPage(view(), JSON.stringify({ type: 'height', height: 200 }), 'about:srcdoc');
+    expect(height()).toBe(232);
+    postFromPage(view(), 'not json', 'about:srcdoc');
+    expect(height()).toBe(232);
+  });
+});

@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '../../api/hooks/faq';
+import { type ListParams, useInfiniteScroll } from '../../ui';
+import { failureCode } from '../shared/failure';
+
+export interface FaqRecord {
+  id: number;
+  question_title?: string;
+  answer?: string | null;
+}
+
+export interface FaqCategory {
+  id: number;
+  name?: string;
+}
+
+interface CategoryLocal {
+  pagination?: Record<string, unknown>;
+  page: number;
+}
+
+export const CATEGORY_GONE = 'CATE_NOT_EXIST_OR_NOT_ACTIVE';
+export const FAQ_GONE = 'FAQ_NOT_EXIST_OR_NOT_ACTIVE';
+
+/** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
+export function faqQuery(base: ListParams, keyword: string, category: number | undefined): ListParams {
+  const query: ListParams = { ...base, page: 1, isActive: 1 };
+  if (keyword) query.keyword = keyword;
+  if (category !== undefined) query.category = [category];
+  return query;
+}
+
+/**
+ * The FAQ screen's data: the category chips, grown by asking page 1 with a larger page size, and
+ * the rows, paged by the list helper whose query carries the keyword and the chosen category, so
+ * that the next page and the reload on return keep to the filter shown.
+ */
+export function useFAQ(userType: string) {
+  const [readCategories] = useLazyFaqControllerFindAllQuery();
+  const [readFaqs] = useLazyFaqControllerFindAllFaqQuery();
+  const [categories, setCategories] = useState<FaqCategory[]>([]);
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | undefined>();
+  const local = useRef<CategoryLocal>({ page: 1 });
+  const [initialParams] = useState<ListParams>(() => ({
+    page: 1,
+    pageSize: 10,
+    postingApplication: [userType],
+    isActive: 1,
+  }));
+
+  // The list's own trigger, remembering the code of its last failure: the filter's check and its
+  // load are then one request.
+  const lastFailure = useRef<string | undefined>(undefined);
+  const getFAQs = useCallback(
+    (params: ListParams) => {
+      const request = readFaqs(params);
+      return {
+        unwrap: () =>
+          request.unwrap().then(
+            (reply) => {
+              lastFailure.current = undefined;
+              return reply;
+            },
+            (error) => {
+              lastFailure.current = failureCode(error) ?? 'FAILED';
+              throw error;
+            },
+          ),
+      };
+    },
+    [readFaqs],
+  );
+  const list = useInfiniteScroll<FaqRecord>({ initialParams, onFetching: getFAQs, keyData: 'faqs' });
+
+  const handleGetCategories = useCallback(
+    async (page = 1) => {
+      try {
+        const reply = (await readCategories({
+          page: 1,
+          pageSize: 10 * page,
+          postingApplication: [userType],
+          isActive: 1,
+        }).unwrap()) as { data?: { categories?: FaqCategory[]; pagination?: Record<string, unknown> } };
+        local.current = { pagination: reply?.data?.pagination, page };
+        setCategories(reply?.data?.categories ?? []);
+      } catch (error) {
+        console.log('Loading the FAQ categories failed:', error);
+      }
+    },
+    [readCategories, userType],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetCategories(local.current.page);
+    }, [handleGetCategories]),
+  );
+
+  /** Loads the list for a filter; resolves to the failure code, if the load failed. */
+  const loadFilter = useCallback(
+    async (keyword: string, category: number | undefined) => {
+      list.setIsLoading(true);
+      list.setData([]);
+      await list.handleFetchData(faqQuery(initialParams, keyword, category), false, true);
+      return lastFailure.current;
+    },
+    [list.setIsLoading, list.setData, list.handleFetchData, initialParams],
+  );
+
+  /** A chip tap: the chosen chip again drops the filter, another chip filters by it. */
+  const handleGetFaqs = useCallback(
+    (categoryId: number, keyword: string) => {
+      const next = categoryId === selectedCategoryId ? undefined : categoryId;
+      setSelectedCategoryId(next);
+      return { category: next, done: loadFilter(keyword, next) };
+    },
+    [selectedCategoryId, loadFilter],
+  );
+
+  return {
+    categories,
+    selectedCategoryId,
+    setSelectedCategoryId,
+    handleGetFaqs,
+    handleGetCategories,
+    loadFilter,
+    local,
+    getFAQs,
+    readFaqs,
+    initialParams,
+    ...list,
+  };
+}

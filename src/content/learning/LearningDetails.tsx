@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { learningMaterialService } from '../../api/services';
+import { useShare } from '../../app/hooks';
+import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { ShareIcon } from '../../assets/icons';
+import { BaseLayout, Text } from '../../ui';
+import { VideoPlayer } from '../../ui/video';
+import { YoutubeView } from '../../ui/youtube';
+import { ContentPage } from '../page/ContentPage';
+import { RelatedProducts } from '../products';
+import { chooseVideo, type LearningMaterialRecord } from './learningModel';
+
+export const learningMaterialKey = (id: unknown, userType: unknown) => ['learning-material', id, userType] as const;
+
+/** One learning material: its video, its products and its body, sized to its content. */
+export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails'>) {
+  const {
+    id,
+    userType = 'patient',
+    app = 'patient',
+    fromTab,
+  } = route.params ?? ({} as RootStackParamList['LearningDetails']);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { openShare } = useShare(app ?? '');
+  const [height, setHeight] = useState(1);
+  const { data: material, isLoading } = useQuery({
+    queryKey: learningMaterialKey(id, userType),
+    queryFn: () =>
+      learningMaterialService.getLearningMaterialDetail({
+        id,
+        postingApplication: userType,
+      }) as Promise<LearningMaterialRecord>,
+    enabled: id !== undefined && id !== null && id !== '',
+  });
+
+  // Back to the one home frame already on the stack, on the tab the material came from: a second
+  // frame would run a second push handler.
+  const backToTab = fromTab ? () => navigation.popTo('Home', { screen: fromTab }) : undefined;
+
+  const video = chooseVideo(material);
+  const products = material?.lm_products ?? [];
+  return (
+    <BaseLayout fixedHeader customBackAction={backToTab} isLoading={isLoading}>
+      <View style={styles.content} testID="route-LearningDetails">
+        <View style={styles.titleRow}>
+          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            {material?.title || '학습자료'}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="공유하기"
+            hitSlop={8}
+            onPress={() => {
+              void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>
+                console.log('Sharing the material failed:', error),
+              );
+            }}
+          >
+            <ShareIcon size={24} />
+          </Pressable>
+        </View>
+        {video ? (
+          <View style={styles.video} testID={video.kind === 'youtube' ? 'learning-youtube' : 'learning-video'}>
+            {video.kind === 'youtube' ? (
+              <YoutubeView videoUrl={video.id} />
+            ) : (
+              <VideoPlayer uri={video.uri} showControls resizeMode={'contain' as never} autoPlay={false} />
+            )}
+          </View>
+        ) : null}
+        {products.length > 0 ? (
+          <RelatedProducts
+            products={products}
+            title="관련 상품"
+            content={material?.content}
+            type="learning_material"
+            id={material?.id}
+            onProductPress={(product) => console.log('Related product pressed:', product)}
+          />
+        ) : null}
+        <ContentPage
+          kind="learning"
+          body={material?.content}
+          height={height}
+          onHeight={setHeight}
+          style={styles.page}
+        />
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 22, color: theme.colors.dark_400 },
+  video: { marginTop: 20 },
+  page: { marginTop: 20 },
+});

@@ -1,0 +1,212 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
+  useLazyLearningMaterialControllerFindAllQuery,
+  useLazyLearningMaterialControllerFindDetailLearningMaterialQuery,
+} from '../../api/hooks/learningMaterial';
+import type { RootStackParamList } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
+import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
+import { asUserType } from '../shared/userType';
+import type { LearningChannel, LearningMaterialRecord } from './learningModel';
+
+interface MaterialsReply {
+  data?: { learningMaterials?: LearningMaterialRecord[]; learningMaterialTop?: LearningMaterialRecord | null };
+}
+
+interface StripLocal {
+  pagination?: Record<string, unknown>;
+  page: number;
+}
+
+/** The material list's query for a channel, or for every channel. */
+export function materialQuery(base: ListParams, channel: number | undefined): ListParams {
+  const query: ListParams = { ...base, page: 1 };
+  if (channel !== undefined) query.channel = [channel];
+  else delete query.channel;
+  return query;
+}
+
+/**
+ * The learning room's data. The chosen channel joins the paging helper's query, so the next page
+ * and the reload on return keep to the chip shown; the strip grows by asking page 1 for more.
+ */
+export function useLearningMaterial(userType: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [readChannels] = useLazyLearningMaterialControllerFindAllQuery();
+  const [readMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
+  const [readDetail] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
+  const [channels, setChannels] = useState<LearningChannel[]>([]);
+  const [selectedChannel, setSelectedChannelState] = useState<number | undefined>();
+  const selectedRef = useRef<number | undefined>(undefined);
+  const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>();
+  const [stripBusy, setStripBusy] = useState(true);
+  const local = useRef<StripLocal>({ page: 1 });
+  const [initialParams] = useState<ListParams>(() => ({
+    page: 1,
+    pageSize: 10,
+    postingApplication: [userType],
+    isActive: 1,
+  }));
+
+  // The list's own trigger, keeping the last reply and failure code of the loads it sends.
+  const last = useRef<{ reply?: MaterialsReply; code?: string }>({});
+  const getMaterials = useCallback(
+    (params: ListParams) => {
+      const request = readMaterials(params);
+      return {
+        unwrap: () =>
+          request.unwrap().then(
+            (reply) => {
+              last.current = { reply: reply as MaterialsReply };
+              return reply;
+            },
+            (error) => {
+              last.current = { code: failureCode(error) ?? 'FAILED' };
+              throw error;
+            },
+          ),
+      };
+    },
+    [readMaterials],
+  );
+  const list = useInfiniteScroll<LearningMaterialRecord>({
+    initialParams,
+    onFetching: getMaterials,
+    keyData: 'learningMaterials',
+  });
+
+  const setSelectedChannel = useCallback((id: number | undefined) => {
+    selectedRef.current = id;
+    setSelectedChannelState(id);
+  }, []);
+
+  const handleGetChannelData = useCallback(
+    async ({ page = 1, showLoading = true }: { page?: number; showLoading?: boolean } = {}) => {
+      if (showLoading) setStripBusy(true);
+      local.current = { ...local.current, page };
+      try {
+        const reply = (await readChannels({
+          page: 1,
+          pageSize: 10 * page,
+          postingApplication: [userType],
+          isActive: 1,
+        }).unwrap()) as { data?: { channels?: LearningChannel[]; pagination?: Record<string, unknown> } };
+        local.current = { pagination: reply?.data?.pagination, page };
+        setChannels(reply?.data?.channels ?? []);
+      } catch (error) {
+        console.log('Loading the learning channels failed:', error);
+      } finally {
+        setStripBusy(false);
+      }
+    },
+    [readChannels, userType],
+  );
+
+  const handleGetHighlightItemAtFirstTime = useCallback(async () => {
+    try {
+      const reply = (await readMaterials(initialParams).unwrap()) as MaterialsReply;
+      setHighlightLearningMaterial(reply?.data?.learningMaterialTop ?? undefined);
+    } catch (error) {
+      console.log('Loading the recommended material failed:', error);
+    }
+  }, [readMaterials, initialParams]);
+
+  const { setIsLoading, setData, handleFetchData } = list;
+  const reloadAll = useRef<() => void>(() => {});
+
+  const openDeletedDialog = useCallback((onConfirm: () => void) => {
+    modal.open({
+      content: (
+        <ModalWarning
+          title="common.learning_material.modal.title"
+          textButtonRight="common.learning_material.modal.btn"
+          onPress={onConfirm}
+        />
+      ),
+    });
+  }, []);
+
+  const handleGetLearningMaterial = useCallback(
+    async (channelId?: number, showLoading = true) => {
+      const next = channelId === undefined || channelId === selectedRef.current ? undefined : channelId;
+      setSelectedChannel(next);
+      if (showLoading) setIsLoading(true);
+      setData([]);
+      await handleFetchData(materialQuery(initialParams, next), false, true);
+      const { reply, code } = last.current;
+      if (reply) setHighlightLearningMaterial(reply.data?.learningMaterialTop ?? undefined);
+      if (code === POST_NOT_EXISTED) openDeletedDialog(() => reloadAll.current());
+    },
+    [setSelectedChannel, setIsLoading, setData, handleFetchData, initialParams, openDeletedDialog],
+  );
+
+  reloadAll.current = () => {
+    void handleGetChannelData({ page: 1, showLoading: true });
+    setSelectedChannel(undefined);
+    setData([]);
+    setIsLoading(true);
+    void handleFetchData(materialQuery(initialParams, undefined), false, true);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetChannelData({ page: local.current.page });
+      void handleGetHighlightItemAtFirstTime();
+    }, [handleGetChannelData, handleGetHighlightItemAtFirstTime]),
+  );
+
+  const handleCheckDeleted = useCallback(
+    (id: number, onRefresh: () => void) => {
+      readDetail({ id, postingApplication: userType })
+        .unwrap()
+        .then(() => navigation.navigate('LearningDetails', { id, userType: asUserType(userType), fromTab: 'History' }))
+        .catch((error) => {
+          if (failureCode(error) === POST_NOT_EXISTED) openDeletedDialog(onRefresh);
+        });
+    },
+    [readDetail, userType, navigation, openDeletedDialog],
+  );
+
+  const renderListChannelEmpty = () =>
+    stripBusy && local.current.page === 1 ? (
+      <View style={styles.stripSpinner}>
+        <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+      </View>
+    ) : null;
+
+  const renderListLearningEmpty = () =>
+    list.isLoading ? (
+      <View style={styles.listSpinner}>
+        <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+      </View>
+    ) : (
+      <NoDataFound styleContainer={styles.noData} />
+    );
+
+  return {
+    channels,
+    setChannels,
+    selectedChannel,
+    setSelectedChannel,
+    highlightLearningMaterial,
+    setHighlightLearningMaterial,
+    local,
+    handleGetChannelData,
+    handleGetLearningMaterial,
+    handleCheckDeleted,
+    renderListChannelEmpty,
+    renderListLearningEmpty,
+    ...list,
+  };
+}
+
+const styles = StyleSheet.create({
+  stripSpinner: { marginTop: 100, width: '100%', alignItems: 'center' },
+  listSpinner: { paddingVertical: 40, alignItems: 'center' },
+  noData: { marginTop: 50 },
+});

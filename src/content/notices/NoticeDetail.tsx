@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { Text } from '../../ui';
+import { ContentPage } from '../page/ContentPage';
+import { RelatedProducts } from '../products';
+import { formatDate } from '../shared/dates';
+import { PageFrame } from '../shared/PageFrame';
+import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
+
+/** One notice: date, title, its products and the body as a page of its own. */
+export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>) {
+  const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
+  const readNotice = useNoticeDetail(userType);
+  const [notice, setNotice] = useState<AppNoticeRecord | undefined>();
+  const [loading, setLoading] = useState(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per opening
+  useEffect(() => {
+    if (id === undefined) {
+      setLoading(false);
+      return;
+    }
+    readNotice(id)
+      .then(setNotice)
+      .catch((error) => console.log('Loading the notice failed:', error))
+      .finally(() => setLoading(false));
+  }, [id]);
+
+  const products = notice?.app_notice_products ?? [];
+  return (
+    <PageFrame loading={loading} testID="route-AppNoticeDetail">
+      <View style={styles.screen}>
+        {/* A notice that could not be read has no date; today's would pose as its own. */}
+        {notice?.schedule_post_date ? <Text style={styles.date}>{formatDate(notice.schedule_post_date)}</Text> : null}
+        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          {notice?.title ?? ''}
+        </Text>
+        {products.length > 0 ? (
+          <RelatedProducts
+            products={products}
+            title="관련 상품"
+            content={notice?.body_text}
+            type="app_notice"
+            id={notice?.id}
+            onProductPress={(product) => console.log('Related product pressed:', product)}
+          />
+        ) : null}
+        <ContentPage kind="notice" body={notice?.body_text} style={styles.page} />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, gap: 8 },
+  date: { fontSize: 14, color: theme.colors.surface_500 },
+  title: { fontSize: 22, color: theme.colors.dark_400 },
+  page: { marginTop: 16 },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { currentRoute, navigationRef, releaseApps, renderHome, requests } from '../testing/contentHarness';
+
+jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
+jest.setTimeout(40000);
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const listQueries = () =>
+  requests('/api/admin/notices/app-all', 'GET').map((entry) =>
+    Object.fromEntries(new URL(entry.url, 'http://x').searchParams),
+  );
+
+async function openNotices() {
+  await renderHome();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  standIn().control.clearLog();
+  act(() => navigationRef.navigate('AppNotice', { userType: 'patient' }));
+  await screen.findByTestId('route-AppNotice');
+  await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(10));
+}
+
+describe('the notice list', () => {
+  it('asks the patient app’s posted notices ten to a page and pages on through its bar', async () => {
+    await openNotices();
+    expect(listQueries()).toEqual([
+      { page: '1', pageSize: '10', posting_application: 'patient', status: 'POSTED', type_platform: 'APP' },
+    ]);
+    fireEvent.press(screen.getByTestId('pagination-next'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(2));
+    expect(listQueries()[1]).toMatchObject({ page: '2' });
+    expect(screen.getByText('[점검] 게시판 보안 점검 안내')).toBeTruthy();
+  });
+
+  it('shows no page bar for a single page', async () => {
+    await renderHome();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('AppNotice', { userType: 'job_seeker' }));
+    await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(1));
+    expect(screen.queryByTestId('pagination-next')).toBeNull();
+  });
+
+  it('checks a notice with the reader’s endpoint before opening it', async () => {
+    await openNotices();
+    fireEvent.press(screen.getByTestId('notice-row-3'));
+    await waitFor(() => expect(currentRoute()).toBe('AppNoticeDetail'));
+    // The row's check and the page's own read.
+    await waitFor(() => expect(requests('/api/patient/detail-notice/3', 'GET')).toHaveLength(2));
+    await screen.findByText('관련 상품');
+  });
+
+  it('answers a notice gone meanwhile with the dialog, whose button reloads the page shown', async () => {
+    await openNotices();
+    standIn().control.injectFailure({
+      path: '/api/patient/detail-notice/3',
+      status: 404,
+      times: 1,
+      body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
+    });
+    fireEvent.press(screen.getByTestId('notice-row-3'));
+    await screen.findByText('삭제된 게시물입니다.');
+    const before = listQueries().length;
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(listQueries()).toHaveLength(before + 1));
+    expect(currentRoute()).toBe('AppNotice');
+  });
+});
+
+describe('the notice page', () => {
+  it('shows no date line when the notice cannot be read', async () => {
+    await renderHome();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('AppNoticeDetail', { id: 999, userType: 'patient' }));
+    await screen.findByTestId('route-AppNoticeDetail');
+    await waitFor(() => expect(requests('/api/patient/detail-notice/999', 'GET')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('불러오는 중')).toBeNull());
+    expect(screen.queryByText(/^\d{4}\.\d{2}\.\d{2}$/)).toBeNull();
+    expect(screen.queryByTestId('related-products')).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { theme } from '../../app/theme';
+import { ArrowLeftIcon } from '../../assets/icons';
+import { originOf, WebView, type WebViewLoadRequest, type WebViewSandboxToken } from '../../platform/webview';
+import { Divider, Text } from '../../ui';
+import { productLoadDecision, productPageUrl } from './productLoad';
+
+export interface WebViewModalProps {
+  url?: string;
+  title?: string;
+  onClose: () => void;
+}
+
+/**
+ * A shop page of our own origin runs without its scripts, so its link taps can be seen; any other
+ * shop page keeps its scripts in an origin of its own.
+ */
+function sandboxFor(url: string | undefined): WebViewSandboxToken[] {
+  const own = url !== undefined && originOf(url) !== '' && originOf(url) === originOf('/');
+  const base: WebViewSandboxToken[] = ['allow-same-origin', 'allow-forms', 'allow-popups'];
+  return own ? base : ['allow-scripts', ...base];
+}
+
+/** A product's page over the whole screen; leaving it for another web page leaves the app. */
+export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
+  const insets = useSafeAreaInsets();
+  const page = productPageUrl(url);
+  const [loading, setLoading] = useState(page !== undefined);
+  const loadedUrl = useRef<string | undefined>(undefined);
+  const closed = useRef(false);
+
+  const shouldLoad = (request: WebViewLoadRequest) => {
+    const decision = productLoadDecision(request.url, { isTopFrame: request.isTopFrame, loadedUrl: loadedUrl.current });
+    if (decision === 'load') return true;
+    if (decision === 'open-outside' && !closed.current) {
+      closed.current = true;
+      Linking.openURL(request.url.trim()).catch((error) => console.log('Opening the product link failed:', error));
+      onClose();
+    }
+    return false;
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="product-page">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="뒤로 가기" hitSlop={10} onPress={onClose}>
+          <ArrowLeftIcon size={24} color={theme.colors.dark_400} />
+        </Pressable>
+        {title ? (
+          <Text fontWeight="bold" numberOfLines={1} style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <Divider />
+      <View style={styles.body}>
+        {page ? (
+          <WebView
+            source={{ uri: page }}
+            onShouldStartLoadWithRequest={shouldLoad}
+            onLoadEnd={({ url: loaded }) => {
+              if (loadedUrl.current === undefined) loadedUrl.current = loaded || page;
+              setLoading(false);
+            }}
+            onError={() => setLoading(false)}
+            showsVerticalScrollIndicator
+            sandbox={sandboxFor(page)}
+            testID="product-web-view"
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.surface_50 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
+  title: { flex: 1, fontSize: 18, color: theme.colors.dark_400 },
+  body: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

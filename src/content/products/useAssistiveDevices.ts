@@ -1,0 +1,18 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { assistiveDeviceService } from '../../api/services';
+import type { ProductContentType } from './types';
+
+/**
+ * Records one view of a product for the kind of content that shows it. Every tap records its own
+ * view; a record that fails is tried once more by the query cache and then only logged.
+ */
+export function useAssistiveDevices(type: ProductContentType) {
+  const { mutate } = useMutation({
+    mutationFn: (productId: number) => assistiveDeviceService.postClickAssistiveDevice(productId, type),
+    onSuccess: (data) => console.log('Product view recorded:', data),
+    onError: (error) => console.log('Recording the product view failed:', error),
+  });
+  const handleClickAssistiveDevice = useCallback((productId: number) => mutate(productId), [mutate]);
+  return { handleClickAssistiveDevice };
+}

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { CalendarIcon } from '../../assets/icons';
+import { BaseLayout, Button, Divider, ModalDelete, modal, Text, toast } from '../../ui';
+import { type ErrorReportRecord, reportDate } from './suggestionModel';
+import { useSuggestionBox } from './useSuggestionBox';
+
+/** One suggestion with the operator's answer; it can be deleted from here. */
+export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportDetails'>) {
+  const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
+  const navigation = useNavigation();
+  const box = useSuggestionBox(userType);
+  const [report, setReport] = useState<ErrorReportRecord | undefined>();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the screen opens
+  useEffect(() => {
+    if (id === undefined) return;
+    box
+      .detail(id)
+      .then((reply) => setReport((reply as { data?: ErrorReportRecord })?.data))
+      .catch((error) => console.log('Loading the suggestion failed:', error));
+  }, [id]);
+
+  const handleDeleteData = () => {
+    if (id === undefined) return;
+    box
+      .remove(id)
+      .then(() => {
+        toast.showSuccess();
+        navigation.goBack();
+      })
+      .catch((error) => console.log('Deleting the suggestion failed:', error));
+  };
+
+  return (
+    <BaseLayout title="common.error_report_details.title" fixedHeader>
+      <View style={styles.content} testID="route-ErrorReportDetails">
+        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          {report?.title ?? ''}
+        </Text>
+        {report?.createdAt ? (
+          <View style={styles.dateLine}>
+            <CalendarIcon size={16} color={theme.colors.surface_600} />
+            <Text style={styles.date}>{reportDate(report.createdAt)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.box}>
+          <Text style={styles.body}>{report?.body ?? ''}</Text>
+        </View>
+        <Divider />
+        <Text i18n="common.error_report_details.title_answer" fontWeight="bold" style={styles.heading} />
+        {report?.answer ? (
+          <>
+            <View style={styles.dateLine}>
+              <CalendarIcon size={16} color={theme.colors.surface_600} />
+              <Text style={styles.date}>{reportDate(report.updatedAt)}</Text>
+            </View>
+            <View style={styles.box}>
+              <Text style={styles.body}>{report.answer}</Text>
+            </View>
+          </>
+        ) : (
+          <Text i18n="common.error_report_details.no_answer" style={styles.noAnswer} />
+        )}
+        <View style={styles.buttons}>
+          <Button
+            bordered
+            style={styles.button}
+            onPress={() => modal.open({ content: <ModalDelete onDelete={handleDeleteData} /> })}
+          >
+            <Text i18n="common.error_report_details.btn_delete" style={styles.deleteText} />
+          </Button>
+          <Button style={styles.button} onPress={() => navigation.goBack()}>
+            <Text i18n="common.error_report_details.btn_go_to_list" style={styles.listText} />
+          </Button>
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingBottom: 32 },
+  title: { fontSize: 20, color: theme.colors.dark_400 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { fontSize: 13, color: theme.colors.surface_600 },
+  box: { padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_200 },
+  body: { fontSize: 15, lineHeight: 22, color: theme.colors.dark_400 },
+  heading: { fontSize: 16, color: theme.colors.dark_400 },
+  noAnswer: { textAlign: 'center', color: theme.colors.surface_400, paddingVertical: 24 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1 },
+  deleteText: { color: theme.colors.primary_400 },
+  listText: { color: '#fff' },
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { currentRoute, navigationRef, releaseApps, renderHome, requests } from '../testing/contentHarness';
+
+jest.setTimeout(40000);
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+async function openForm() {
+  await renderHome();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  standIn().control.clearLog();
+  act(() => navigationRef.navigate('ErrorReport', { userType: 'patient' }));
+  await screen.findByTestId('route-ErrorReport');
+}
+
+async function fillForm() {
+  fireEvent.press(screen.getByText('분류를 선택해 주세요'));
+  fireEvent.press(await screen.findByText('기능건의'));
+  fireEvent.changeText(screen.getByPlaceholderText('제목을 기재해 주세요'), '알림 소리 설정');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('의견을 자유롭게 기재해주세요.'),
+    '알림 소리를 고를 수 있으면 좋겠어요.',
+  );
+}
+
+const sendButton = () => screen.getByRole('button', { name: '신고하기' });
+
+describe('the suggestion form', () => {
+  it('sends once while sending, then opens the list, which counts the rows it holds', async () => {
+    await openForm();
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
+    await fillForm();
+    await waitFor(() => expect(sendButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    const sent = requests('/api/report-error', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({
+      title: '알림 소리 설정',
+      body: '알림 소리를 고를 수 있으면 좋겠어요.',
+      category: 'FUNCTIONAL_SUGGESTIONS',
+    });
+    // Thirteen filed, ten loaded.
+    await screen.findByText('신고내역 10건');
+  });
+
+  it('keeps what was typed and shows the failure’s code when the send fails', async () => {
+    await openForm();
+    await fillForm();
+    standIn().control.injectFailure({
+      path: '/api/report-error',
+      method: 'POST',
+      status: 400,
+      times: 1,
+      body: { error: 'VALIDATION_FAILED', message: 'x' },
+    });
+    await waitFor(() => expect(sendButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(sendButton());
+    await screen.findByText('VALIDATION_FAILED');
+    expect(currentRoute()).toBe('ErrorReport');
+    expect(screen.getByDisplayValue('알림 소리 설정')).toBeTruthy();
+  });
+});
+
+describe('the suggestion list', () => {
+  it('sends sort 1 for answered first and no sort for the newest first', async () => {
+    await renderHome();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('ReportManagement', { userType: 'patient' }));
+    await screen.findByText('신고내역 10건');
+    standIn().control.clearLog();
+    fireEvent.press(screen.getByTestId('report-sort'));
+    fireEvent.press(await screen.findByTestId('report-sort-option-0'));
+    await waitFor(() => expect(requests('/api/report-error', 'GET')).toHaveLength(1));
+    const sortOf = (index: number) =>
+      new URL(requests('/api/report-error', 'GET')[index]?.url ?? '', 'http://x').searchParams;
+    expect(sortOf(0).get('sort')).toBe('1');
+    fireEvent.press(screen.getByTestId('report-sort'));
+    fireEvent.press(await screen.findByTestId('report-sort-option-1'));
+    await waitFor(() => expect(requests('/api/report-error', 'GET')).toHaveLength(2));
+    expect(sortOf(1).has('sort')).toBe(false);
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { admissionSlot } from '../../../server/src/routes/admission';
+import { navigationRef } from '../../app/navigation';
+import { pause, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+
+jest.setTimeout(30000);
+
+const CREATE = '/api/patient/admission';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
+
+async function openForm(params: { patientFamilyId: number; admissionId?: number; facilityId?: number }) {
+  await renderRoute('AdmissionForm', params);
+  await pause(900);
+}
+
+async function pickRegion(district: string) {
+  fireEvent.press(button('희망지역 추가'));
+  await screen.findByTestId(`region-district-${district}`);
+  fireEvent.press(screen.getByTestId(`region-district-${district}`));
+  fireEvent.press(screen.getByTestId('region-submit'));
+  await pause(300);
+}
+
+describe('creating an application', () => {
+  it('sends the answers with the facility, once, then toasts and goes back', async () => {
+    await openForm({ patientFamilyId: 3, facilityId: 101 });
+    expect(isDisabled('작성완료')).toBe(true);
+    await pickRegion('강남구');
+    fireEvent.press(screen.getByText('60~99인'));
+    fireEvent.press(screen.getByRole('radio', { name: '수락' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '전체 동의' }));
+    await pause(100);
+    expect(isDisabled('작성완료')).toBe(false);
+    fireEvent.press(button('작성완료'));
+    fireEvent.press(button('작성완료'));
+    await pause(600);
+    const posts = requests(CREATE, 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toMatchObject({
+      patient_family_id: 3,
+      facility_id: 101,
+      desired_area: [expect.objectContaining({ district: '강남구' })],
+      desired_admission_date: 0,
+      date_of_establishment: 0,
+      facility_size: 1,
+      is_offer_admission: true,
+      all_collection_admission_proposal: true,
+      all_collection_required_item: true,
+      all_collection_optional_item: true,
+    });
+    expect(screen.getByText('입소지원서 관리 작성이 완료 되었습니다')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('"APPLICATION_ALREADY_EXITS" shows its toast and keeps the form', async () => {
+    await openForm({ patientFamilyId: 3 });
+    await pickRegion('강남구');
+    fireEvent.press(screen.getByText('10~59인'));
+    fireEvent.press(screen.getByRole('radio', { name: '거절' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '전체 동의' }));
+    standIn().control.injectFailure({
+      path: CREATE,
+      method: 'POST',
+      status: 400,
+      body: { error: 'APPLICATION_ALREADY_EXITS', message: '이미' },
+    });
+    fireEvent.press(button('작성완료'));
+    await pause(500);
+    expect(screen.getByText('이미 지원한 공고입니다!')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdmissionForm');
+  });
+});
+
+describe('editing an application', () => {
+  it('opens on the preview, warns of its use, and removing the last region shows the error', async () => {
+    await openForm({ patientFamilyId: 1, admissionId: 1 });
+    expect(screen.getByTestId('admission-preview')).toBeTruthy();
+    fireEvent.press(button('입소지원서 수정하기'));
+    await pause(200);
+    expect(screen.getByText('현재 지원서로 입소 지원을 한 이력이 있습니다.')).toBeTruthy();
+    fireEvent.press(button('진행'));
+    await pause(300);
+    fireEvent.press(button('마포구, 서울특별시 삭제'));
+    await pause(100);
+    expect(button('희망지역 추가')).toBeTruthy();
+    fireEvent.press(button('서대문구, 서울특별시 삭제'));
+    await pause(200);
+    expect(screen.getByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+    expect(isDisabled('작성완료')).toBe(true);
+  });
+
+  it('over a failed load keeps the save disabled', async () => {
+    standIn().control.injectFailure({ path: '/api/patient/admission/1', method: 'GET', status: 500 });
+    await openForm({ patientFamilyId: 1, admissionId: 1 });
+    expect(isDisabled('입소지원서 수정하기')).toBe(true);
+    expect(requests('/api/patient/admission/1', 'PATCH')).toHaveLength(0);
+  });
+
+  it('shows "-" for a size outside the table and "거절" for a stored false', async () => {
+    const application = admissionSlot(standIn().ctx).get().applications[1];
+    if (application) application.facility_size = 5;
+    await openForm({ patientFamilyId: 2, admissionId: 2 });
+    const preview = within(screen.getByTestId('admission-preview'));
+    expect(preview.getByText('시설규모')).toBeTruthy();
+    expect(screen.getByTestId('preview-proposal').props.children).toBe('거절');
+    expect(preview.getByText('168cm')).toBeTruthy();
+  });
+});

@@ -1,0 +1,245 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import {
+  useAdmissionControllerCreateAdmissionMutation,
+  useAdmissionControllerUpdateMutation,
+  useLazyAdmissionControllerFindOneQuery,
+} from '../../api/hooks/admission';
+import { useLazyInstitutionControllerGetServicesQuery } from '../../api/hooks/institution';
+import { useLazyPatientControllerGetPatientFamilyByIdQuery } from '../../api/hooks/patient';
+import { useTermsList } from '../../api/services';
+import { USER_TYPE } from '../../app/constants';
+import { useFocusRun } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { type AnyFormikProps, BaseLayout, ModalWarning, MultiStepScreen, modal, toast } from '../../ui';
+import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
+import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
+import {
+  ADMISSION_FORM_STEP,
+  type AdmissionApplication,
+  type AdmissionFormStep,
+  type AdmissionFormValues,
+  admissionBody,
+  backTarget,
+  CREATE_VALUES,
+  OPTIONAL_CONSENT,
+  REQUIRED_CONSENT,
+  SERVICE_GROUP_ORDER,
+  startValuesOf,
+} from './admissionForm';
+import { APPLICATION_ALREADY_EXITS, codeOf } from './model';
+
+const REQUIRED = 'common.message.msg_001';
+const validationSchema = yup.object({
+  desired_area: yup.array().min(1, REQUIRED).required(REQUIRED),
+  desired_admission_date: yup.number().required(REQUIRED),
+  date_of_establishment: yup.number().required(REQUIRED),
+  facility_size: yup.array().min(1, REQUIRED).required(REQUIRED),
+});
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Creates or edits the admission application of one care-recipient profile, with its preview. */
+export function AdmissionFormScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionForm'>>();
+  const patientFamilyId = present(params?.patientFamilyId) ? String(params?.patientFamilyId) : '';
+  const admissionId = present(params?.admissionId) ? String(params?.admissionId) : '';
+  const facilityId = present(params?.facilityId) ? String(params?.facilityId) : '';
+  const editing = admissionId !== '';
+
+  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
+  const [readApplication] = useLazyAdmissionControllerFindOneQuery();
+  const [readProfile] = useLazyPatientControllerGetPatientFamilyByIdQuery();
+  const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
+  const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
+  const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
+  const optional = useTermsList(USER_TYPE.PATIENT, OPTIONAL_CONSENT);
+
+  const [services, setServices] = useState<ServiceOptions>({});
+  const [loadingServices, setLoadingServices] = useState(true);
+  const [application, setApplication] = useState<AdmissionApplication>();
+  const [profile, setProfile] = useState<PreviewProfile>();
+  const [ready, setReady] = useState(!editing);
+  const [firstLoad, setFirstLoad] = useState(editing);
+  const [startValues, setStartValues] = useState<AdmissionFormValues>(CREATE_VALUES);
+  const [currentStep, setCurrentStep] = useState<AdmissionFormStep>(
+    editing ? ADMISSION_FORM_STEP.PREVIEW : ADMISSION_FORM_STEP.FORM,
+  );
+  const startText = useRef(JSON.stringify(CREATE_VALUES));
+  const alive = useRef(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    // One group after another, once per opening; a failed group simply has no chips.
+    (async () => {
+      const loaded: ServiceOptions = {};
+      for (const group of SERVICE_GROUP_ORDER) {
+        try {
+          const reply = (await getServices({ type: group.value }).unwrap()) as {
+            data?: { id: number; name: string }[];
+          };
+          loaded[group.value] = (reply?.data ?? []).map((row) => ({ label: row.name, value: row.id }));
+        } catch (error) {
+          console.log('Services load failed:', error);
+          loaded[group.value] = [];
+        }
+      }
+      if (!alive.current) return;
+      setServices(loaded);
+      setLoadingServices(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [getServices]);
+
+  useFocusRun(() => {
+    if (editing) {
+      readApplication({ id: admissionId, facilityId })
+        .unwrap()
+        .then((reply) => {
+          const stored = (reply as { data?: AdmissionApplication })?.data;
+          if (!stored || !alive.current) return;
+          setApplication(stored);
+          const next = startValuesOf(stored);
+          const text = JSON.stringify(next);
+          // Unsaved edits survive a return unless the stored application itself changed.
+          if (text !== startText.current) {
+            startText.current = text;
+            setStartValues(next);
+          }
+          setReady(true);
+        })
+        .catch((error) => console.log('Admission application load failed:', error))
+        .finally(() => {
+          if (alive.current) setFirstLoad(false);
+        });
+    }
+    if (patientFamilyId) {
+      readProfile({ id: patientFamilyId })
+        .unwrap()
+        .then((reply) => {
+          if (alive.current) setProfile((reply as { data?: PreviewProfile })?.data);
+        })
+        .catch((error) => console.log('Profile load failed:', error));
+    }
+  });
+
+  const leave = () => navigation.goBack();
+
+  const handleCreateAdmission = async (values: AdmissionFormValues) => {
+    // Before the stored application has arrived an edit would write the creating values over it.
+    if (saving.current || !ready) return;
+    saving.current = true;
+    const body = admissionBody(values, patientFamilyId, facilityId);
+    try {
+      if (editing) {
+        await updateAdmission({ id: admissionId, updateAdmissionPatientDto: body }).unwrap();
+        toast.update_success();
+      } else {
+        await createAdmission({ createAdmissionDto: body }).unwrap();
+        toast.create_success({ text2: t('find_facility.admission_application_management') });
+      }
+      modal.close();
+      leave();
+    } catch (error) {
+      modal.close();
+      if (codeOf(error) === APPLICATION_ALREADY_EXITS) toast.showError({ text2: t('find_facility.already_exits') });
+      else console.log('Admission application save failed:', error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const openModalHasHistoryApply = () => {
+    if ((application?.isApplyInProgressAdmission ?? []).length === 0) {
+      setCurrentStep(ADMISSION_FORM_STEP.FORM);
+      return;
+    }
+    modal.open({
+      content: (
+        <ModalWarning
+          title="find_facility.has_history_apply_title_admission"
+          message="find_facility.has_history_apply_description"
+          textButtonLeft="common.cancel"
+          onPressButtonLeft={() => modal.close()}
+          textButtonRight="common.proceed"
+          onPress={() => setCurrentStep(ADMISSION_FORM_STEP.FORM)}
+        />
+      ),
+    });
+  };
+
+  const customBackAction = () => {
+    const target = backTarget(currentStep, editing);
+    if (target === 'leave') leave();
+    else setCurrentStep(target);
+  };
+
+  const isForm = currentStep === ADMISSION_FORM_STEP.FORM;
+  const loading = loadingServices || firstLoad;
+  const saveRunning = created.isLoading || updated.isLoading;
+
+  return (
+    <BaseLayout
+      fixedHeader
+      title={
+        isForm ? 'find_facility.admission_application_management' : 'find_facility.admission_application_details_view'
+      }
+      subTitle={isForm ? 'find_facility.enter_admission_application_details' : undefined}
+      customBackAction={customBackAction}
+      initialValues={startValues}
+      enableReinitialize={ready}
+      validationSchema={validationSchema}
+      onSubmit={(values: AdmissionFormValues) => handleCreateAdmission(values)}
+    >
+      {(formikProps: AnyFormikProps) =>
+        loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+          </View>
+        ) : (
+          <MultiStepScreen
+            animated={false}
+            currentStep={currentStep}
+            setCurrentStep={setCurrentStep as (step: number | ((step: number) => number)) => void}
+            formikProps={formikProps}
+            steps={[
+              {
+                name: 'Form',
+                Component: AdmissionFormStepView,
+                services,
+                ready,
+                saving: saveRunning,
+                termsLoading: required.isLoading || optional.isLoading,
+                requiredTitle: required.data?.[0]?.title,
+                optionalTitle: optional.data?.[0]?.title,
+                onPreview: () => setCurrentStep(ADMISSION_FORM_STEP.PREVIEW),
+              },
+              {
+                name: 'Preview',
+                Component: AdmissionPreviewStep,
+                services,
+                profile,
+                ready,
+                onEditBasicInfo: () => navigation.navigate('StepFamilyInfo', { id: patientFamilyId }),
+                onEditApplication: openModalHasHistoryApply,
+              },
+            ]}
+          />
+        )
+      }
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+});

@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useLazyPatientControllerGetPatientFamilyQuery,
+  useLazyPatientControllerGetProposalsSendPatientQuery,
+} from '../../api/hooks/patient';
+import { useConstants } from '../../app/constants';
+import { useFocusRun } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import {
+  BaseLayout,
+  BaseSelect,
+  Button,
+  type ListTrigger,
+  ModalWarning,
+  modal,
+  Text,
+  useInfiniteScroll,
+} from '../../ui';
+import { AdmissionProposalItem } from './AdmissionProposalItem';
+import { type AdmissionFamily, familiesOf, recipientLabel } from './model';
+import { type AdmissionProposalRecord, receivingOf } from './proposals';
+
+const SORT_OPTIONS = [
+  { label: 'admission_proposal.sort.latest', value: 'DESC' },
+  { label: 'admission_proposal.sort.oldest', value: 'ASC' },
+];
+
+/** The received admission proposals, with who receives them and the way to change that. */
+export function AdmissionProposalScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
+  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
+  const [sortBy, setSortBy] = useState('DESC');
+  const [state, setState] = useState<{ applicationCount: number; receiving: AdmissionFamily[]; ids: unknown[] }>({
+    applicationCount: 0,
+    receiving: [],
+    ids: [],
+  });
+  const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
+  const list = useInfiniteScroll<AdmissionProposalRecord>({
+    initialParams,
+    onFetching: readProposals as unknown as ListTrigger,
+    keyData: 'data',
+  });
+
+  useFocusRun(() => {
+    readFamilies({})
+      .unwrap()
+      .then((reply) => {
+        const families = familiesOf(reply);
+        if (!families) return;
+        const next = receivingOf(families);
+        setState({
+          applicationCount: next.applicationCount,
+          receiving: next.receiving,
+          ids: next.hasReceiveAdmissionOffer,
+        });
+      })
+      .catch((error) => console.log('Profile load failed:', error));
+  });
+
+  const { handleFetchData } = list;
+  const reload = useCallback(() => handleFetchData({ page: 1 }), [handleFetchData]);
+
+  const openNoApplication = () =>
+    modal.open({
+      content: (
+        <ModalWarning
+          title="admission_proposal.no_admission_form.title"
+          textButtonLeft="admission_proposal.no_admission_form.btn_cancel"
+          onPressButtonLeft={() => modal.close()}
+          textButtonRight="admission_proposal.no_admission_form.btn_confirm"
+          onPress={() => navigation.navigate('FamilyInfoManagement')}
+        />
+      ),
+    });
+
+  const receivingNames = state.receiving.map((family) => recipientLabel(family, OPTIONS_MFI_RELATIONSHIP)).join(', ');
+  const header = (
+    <View style={styles.header} testID="proposal-header">
+      {state.ids.length === 0 ? (
+        <>
+          <Text i18n="admission_proposal.opportunity_description" style={styles.headerText} />
+          <Button
+            rounded
+            color={theme.colors.surface_50}
+            accessibilityLabel="입소제안 받기"
+            onPress={() =>
+              state.applicationCount > 0 ? navigation.navigate('AdmissionProposalSettings') : openNoApplication()
+            }
+          >
+            <Text i18n="admission_proposal.receive_proposals" fontWeight="bold" style={styles.headerButtonText} />
+          </Button>
+        </>
+      ) : (
+        <>
+          <Text
+            i18n="admission_proposal.receiving_proposals"
+            values={{ family_member: receivingNames }}
+            style={styles.headerText}
+          />
+          <View style={styles.headerButtons}>
+            <Button
+              rounded
+              color={theme.colors.surface_50}
+              style={styles.flex}
+              accessibilityLabel="입소 제안 설정"
+              onPress={() => navigation.navigate('AdmissionProposalSettings')}
+            >
+              <Text i18n="admission_proposal.proposal_settings" fontWeight="bold" style={styles.headerButtonText} />
+            </Button>
+            <Button
+              rounded
+              color={theme.colors.surface_50}
+              style={styles.flex}
+              accessibilityLabel="입소지원서 업데이트"
+              onPress={() => navigation.navigate('FamilyInfoManagement')}
+            >
+              <Text i18n="admission_proposal.update_admission_form" fontWeight="bold" style={styles.headerButtonText} />
+            </Button>
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BaseLayout
+        mode="FlatList"
+        fixedHeader
+        title="admission_proposal.title"
+        titleStyle={styles.title}
+        backgroundHeader={theme.colors.primary_200}
+        colorIconHeader={theme.colors.surface_50}
+        headerProps={{ SubHeader: header }}
+        data={list.data}
+        isLoading={list.isLoading}
+        error={list.error}
+        handleLoadMore={list.handleLoadMore}
+        isReadyLoadMore={list.isReadyLoadMore}
+        onRefresh={reload}
+        ListHeaderComponent={
+          <View style={styles.listHeader}>
+            <Text
+              i18n="admission_proposal.received_proposals"
+              values={{ number: list.data.length }}
+              fontWeight="bold"
+              style={styles.count}
+            />
+            <BaseSelect
+              options={SORT_OPTIONS}
+              selectedValue={sortBy}
+              placeholder="admission_proposal.sort.latest"
+              onSelect={(value) => setSortBy(String(value))}
+              style={styles.sort}
+            />
+          </View>
+        }
+        keyExtractor={(row: AdmissionProposalRecord) => String(row.id)}
+        renderItem={({ item }: { item: AdmissionProposalRecord }) => (
+          <AdmissionProposalItem data={item} setData={list.setData} hasReceiveAdmissionOffer={state.ids} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.surface_100 },
+  title: { color: theme.colors.surface_50 },
+  header: { gap: 12, paddingBottom: 16 },
+  headerText: { color: theme.colors.surface_50, fontSize: 16 },
+  headerButtons: { flexDirection: 'row', gap: 8 },
+  headerButtonText: { color: theme.colors.primary_400 },
+  flex: { flex: 1 },
+  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  count: { fontSize: 16 },
+  sort: { width: 130 },
+});

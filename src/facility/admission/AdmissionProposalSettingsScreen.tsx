@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  useLazyPatientControllerGetPatientFamilyQuery,
+  usePatientControllerUpdateReceiveAdmissionOfferMutation,
+} from '../../api/hooks/patient';
+import { useConstants } from '../../app/constants';
+import { useFocusRun } from '../../app/hooks';
+import { theme } from '../../app/theme';
+import { BaseLayout, Button, Checkbox, Text, toast } from '../../ui';
+import { type AdmissionFamily, familiesOf, messageOf, recipientLabel } from './model';
+import type { UpdateReceiveAdmissionReq } from './proposals';
+
+/** Which care-recipient profiles receive admission proposals; the whole chosen set is sent. */
+export function AdmissionProposalSettingsScreen() {
+  const navigation = useNavigation();
+  const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
+  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  const [updateOffer, update] = usePatientControllerUpdateReceiveAdmissionOfferMutation();
+  const [families, setFamilies] = useState<AdmissionFamily[]>();
+  const [chosen, setChosen] = useState<number[]>([]);
+  const sending = useRef(false);
+
+  useFocusRun(() => {
+    readFamilies({})
+      .unwrap()
+      .then((reply) => {
+        const kept = (familiesOf(reply) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission));
+        setFamilies(kept);
+        setChosen(kept.filter((family) => family.receiveAdmissionOffer === true).map((family) => family.id));
+      })
+      .catch((error) => {
+        console.log('Profile load failed:', error);
+        setFamilies((loaded) => loaded ?? []);
+      });
+  });
+
+  const toggle = (id: number) =>
+    setChosen((ids) => (ids.includes(id) ? ids.filter((kept) => kept !== id) : [...ids, id]));
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const body: UpdateReceiveAdmissionReq = { patient_family_ids: chosen };
+      await updateOffer({ updateReceiveAdmissionReq: body }).unwrap();
+      navigation.goBack();
+      toast.update_success();
+    } catch (error) {
+      toast.showError({ text2: messageOf(error) });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <BaseLayout fixedHeader>
+      <View style={styles.content}>
+        <Text i18n="proposal_settings.title" style={styles.title} accessibilityRole="header" />
+        <Text i18n="proposal_settings.subtitle" fontWeight="bold" />
+        <Text i18n="proposal_settings.description" style={styles.description} />
+        {families === undefined ? (
+          <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+        ) : (
+          <View style={styles.list}>
+            {families.map((family) => (
+              <Checkbox
+                key={family.id}
+                label={recipientLabel(family, OPTIONS_MFI_RELATIONSHIP)}
+                checked={chosen.includes(family.id)}
+                onChange={() => toggle(family.id)}
+              />
+            ))}
+          </View>
+        )}
+        <Button onPress={() => void submit()} isLoading={update.isLoading} accessibilityLabel="설정완료">
+          <Text i18n="proposal_settings.btn_complete" fontWeight="bold" style={styles.buttonText} />
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingBottom: 20 },
+  title: { fontSize: 16 },
+  description: { color: theme.colors.surface_600 },
+  list: { gap: 12, marginVertical: 12 },
+  buttonText: { color: theme.colors.surface_50, fontSize: 16 },
+});

@@ -1,0 +1,201 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  useLazyPatientControllerDetailRequestProposalPatientQuery,
+  usePatientControllerAcceptedRequestProposalPatientMutation,
+} from '../../api/hooks/patient';
+import { useConstants } from '../../app/constants';
+import { useFocusRun } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
+import { t } from '../../i18n';
+import { BaseLayout, Button, Divider, Text } from '../../ui';
+import { openProposalExpired } from './AdmissionProposalItem';
+import { ADMISSION_NOT_FOUND, codeOf } from './model';
+import { type AcceptedProposalPatientDto, type AdmissionProposalRecord, PROPOSAL_STATUS } from './proposals';
+
+const orNone = (value: string | null | undefined) => (value ? value : '-');
+
+/** The person in charge and the contact as the detail shows them: a hidden value shows "-". */
+export function managerRows(record: AdmissionProposalRecord | undefined) {
+  return {
+    manager: orNone(record?.hidden_name ? undefined : record?.pic_name),
+    contact: orNone(record?.hidden_contact ? undefined : record?.pic_contact),
+  };
+}
+
+/** One admission proposal; an unanswered one can be accepted or declined here. */
+export function ProposalDetailScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionProposalDetail'>>();
+  const id = params?.id ?? '';
+  const { OPTIONS_FACILITY_TYPE } = useConstants();
+  const [readProposal] = useLazyPatientControllerDetailRequestProposalPatientQuery();
+  const [answerProposal] = usePatientControllerAcceptedRequestProposalPatientMutation();
+  const [record, setRecord] = useState<AdmissionProposalRecord>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
+  const busy = useRef(false);
+
+  const showError = useCallback(
+    () =>
+      openProposalExpired(() => {
+        navigation.goBack();
+      }),
+    [navigation],
+  );
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const reply = (await readProposal({ id: String(id) }).unwrap()) as { data?: AdmissionProposalRecord };
+      setRecord(reply?.data);
+      setFailed(false);
+    } catch (error) {
+      setFailed(true);
+      if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
+      else console.log('Proposal load failed:', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [id, readProposal, showError]);
+
+  // The focus hook runs again on each return; a new `id` is a new proposal to read.
+  useFocusRun(() => void load());
+  const shownId = useRef(id);
+  useEffect(() => {
+    if (shownId.current === id) return;
+    shownId.current = id;
+    void load();
+  }, [id, load]);
+
+  const answer = async (status: AcceptedProposalPatientDto['status']) => {
+    if (busy.current) return;
+    busy.current = true;
+    setAnswering(status);
+    try {
+      const body: AcceptedProposalPatientDto = { id, status };
+      await answerProposal({ acceptedProposalPatientDto: body }).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
+      else console.log('Proposal answer failed:', error);
+    } finally {
+      busy.current = false;
+      setAnswering(undefined);
+    }
+  };
+
+  const institution = record?.institution;
+  const typeLabel = OPTIONS_FACILITY_TYPE.find((option) => option.value === institution?.facility_type)?.label;
+  const { manager, contact } = managerRows(record);
+  const isRequest = record?.status === PROPOSAL_STATUS.REQUEST;
+
+  const footer = isRequest ? (
+    <View style={styles.footer}>
+      <Button
+        rounded
+        color={theme.colors.surface_100}
+        style={styles.flex}
+        disabled={answering !== undefined}
+        isLoading={answering === 'DECLINED'}
+        accessibilityLabel="거절"
+        onPress={() => void answer('DECLINED')}
+      >
+        <CloseIcon size={20} color={theme.colors.dark_400} />
+        <Text i18n="proposal_detail.btn_reject" fontWeight="bold" style={styles.rejectText} />
+      </Button>
+      <Button
+        rounded
+        style={styles.flex}
+        disabled={answering !== undefined}
+        isLoading={answering === 'ACCEPTED'}
+        accessibilityLabel="수락"
+        onPress={() => void answer('ACCEPTED')}
+      >
+        <CheckedIcon size={20} color={theme.colors.surface_50} />
+        <Text i18n="proposal_detail.btn_accept" fontWeight="bold" style={styles.acceptText} />
+      </Button>
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <Button rounded style={styles.flex} accessibilityLabel="확인" onPress={() => navigation.goBack()}>
+        <Text i18n="proposal_detail.btn_confirm" fontWeight="bold" style={styles.acceptText} />
+      </Button>
+    </View>
+  );
+
+  return (
+    <BaseLayout fixedHeader title="proposal_detail.title" isLoading={isLoading || failed} fixedBottom={footer}>
+      <View style={styles.content} testID="proposal-detail">
+        <View>
+          <Text i18n="proposal_detail.proposal_title" fontWeight="bold" style={styles.heading} />
+          <Text style={styles.muted}>{institution?.organization_name ?? ''}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text i18n="proposal_detail.proposal_content" fontWeight="bold" style={styles.sectionTitle} />
+          <Divider />
+          <Text>{record?.body_text ?? ''}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text i18n="proposal_detail.manager_info" fontWeight="bold" style={styles.sectionTitle} />
+          <Divider />
+          <View style={styles.pairs}>
+            <View style={styles.flex}>
+              <Text i18n="proposal_detail.manager" style={styles.muted} />
+              <Text testID="proposal-manager">{manager}</Text>
+            </View>
+            <View style={styles.flex}>
+              <Text i18n="proposal_detail.contact" style={styles.muted} />
+              <Text testID="proposal-contact">{contact}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.sectionHead}>
+            <Text i18n="proposal_detail.institution_name" fontWeight="bold" style={styles.sectionTitle} />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`${institution?.organization_name ?? ''} ${t('proposal_detail.institution_name')}`}
+              disabled={institution?.id === undefined}
+              onPress={() =>
+                institution?.id !== undefined && navigation.navigate('FacilityDetails', { id: institution.id })
+              }
+              hitSlop={8}
+            >
+              <ExternalLinkIcon size={20} color={theme.colors.primary_400} />
+            </Pressable>
+          </View>
+          <Divider />
+          <View style={styles.pairRow}>
+            <Text i18n="proposal_detail.institution_type" style={styles.muted} />
+            <Text testID="proposal-type">{typeLabel ? t(typeLabel) : '-'}</Text>
+          </View>
+          <View style={styles.pairRow}>
+            <Text i18n="proposal_detail.institution_address" style={styles.muted} />
+            <Text style={styles.flex}>{orNone(institution?.address)}</Text>
+          </View>
+        </View>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingBottom: 20 },
+  heading: { fontSize: 20 },
+  muted: { color: theme.colors.surface_600 },
+  section: { gap: 10 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: 16 },
+  pairs: { flexDirection: 'row', gap: 12 },
+  pairRow: { flexDirection: 'row', gap: 12 },
+  flex: { flex: 1, gap: 6 },
+  footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
+  rejectText: { color: theme.colors.dark_400, fontSize: 16 },
+  acceptText: { color: theme.colors.surface_50, fontSize: 16 },
+});

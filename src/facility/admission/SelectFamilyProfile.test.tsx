@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { familiesSlot } from '../../../server/src/routes/patientFamily';
+import { navigationRef } from '../../app/navigation';
+import { dayjs } from '../../app/utils/dayjs';
+import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+
+jest.setTimeout(30000);
+
+const APPLY = '/api/patient/admission/apply-admission-facility';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+async function openChoice(facilityId: number) {
+  await renderRoute('FindFacilitiesSelectFamilyProfile', { facilityId });
+  await pause(500);
+}
+
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${name}`) }));
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: '확인' }));
+
+describe('the profile choice', () => {
+  it('lists the profiles for the facility with their cards and links', async () => {
+    await openChoice(101);
+    expect(queryOf(requests('/api/patient/patient-family')[0]?.url ?? '')).toEqual({ facility_id: '101' });
+    expect(screen.getAllByTestId('family-profile-card')).toHaveLength(3);
+    expect(screen.getByText('김순자 (모)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '정옥순 입소지원서 작성' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '김순자 입소지원서' })).toBeTruthy();
+  });
+
+  it('tells a birthday of tomorrow, 76 years ago, as 75', async () => {
+    const birth = dayjs().add(1, 'day').subtract(76, 'year').format('YYYY-MM-DD');
+    const spouse = familiesSlot(standIn().ctx).get()[2];
+    if (spouse) spouse.birth = birth;
+    await openChoice(101);
+    expect(screen.getByText('여성, 75세')).toBeTruthy();
+  });
+
+  it('sends one application for a double tap, and leaves only the confirmation on the stack', async () => {
+    await openChoice(101);
+    choose('김순자');
+    standIn().control.injectFailure({ path: '/api/patient/facility/101', delayMs: 150 });
+    confirm();
+    confirm();
+    await pause(1200);
+    expect(requests(APPLY, 'POST')).toHaveLength(1);
+    expect(requests(APPLY, 'POST')[0]?.body).toEqual({
+      institution_id: 101,
+      patient_family_id: 1,
+      admission_facility_id: 1,
+    });
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['FindFacilityApplySuccessfully']);
+    fireEvent.press(screen.getByRole('button', { name: '홈으로' }));
+    await pause(100);
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it.each([
+    ['no application', '정옥순', 101, '입소지원서를 먼저 작성해주세요'],
+    ['an application in progress there', '김순자', 102, '김순자 (모)님의 입소 신청서를 시설에서 확인중입니다.'],
+  ])('with %s opens its dialog and sends nothing', async (_case, name, facilityId, title) => {
+    await openChoice(facilityId);
+    choose(name);
+    confirm();
+    await pause(400);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(requests(APPLY, 'POST')).toHaveLength(0);
+  });
+
+  it('a check that fails without "FACILITY_NOT_FOUND" shows the error toast and stays', async () => {
+    await openChoice(101);
+    choose('김순자');
+    standIn().control.injectFailure({ path: '/api/patient/facility/101', status: 500, times: 1 });
+    confirm();
+    await pause(400);
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByText('탈퇴 혹은 사용정지된 시설입니다')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FindFacilitiesSelectFamilyProfile');
+  });
+
+  it('a gone facility opens its warning, whose backdrop also leaves two screens back', async () => {
+    await renderRoute('FacilityDetails', { id: 101 });
+    await pause(300);
+    await act(async () => navigationRef.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: 101 }));
+    await pause(400);
+    choose('이영호');
+    standIn().control.injectFailure({
+      path: '/api/patient/facility/101',
+      status: 404,
+      body: { error: 'FACILITY_NOT_FOUND', message: '탈퇴 혹은 사용정지된 시설입니다.' },
+    });
+    confirm();
+    await pause(400);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await pause(500);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

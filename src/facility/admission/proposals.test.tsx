@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { admissionSlot } from '../../../server/src/routes/admission';
+import { navigationRef } from '../../app/navigation';
+import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+
+jest.setTimeout(30000);
+
+const PROPOSALS = '/api/patient/proposals';
+const OFFER = '/api/patient/Update-admission-offer';
+const ANSWER = '/api/patient/accepted-proposal';
+
+beforeEach(() => {
+  standIn().control.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  releaseApps();
+  jest.restoreAllMocks();
+});
+
+/** Keeps only the given proposals of the demo, in that order (newest first). */
+function keepProposals(
+  change: (proposals: ReturnType<typeof admissionSlot>['get'] extends () => infer S ? S : never) => void,
+) {
+  change(admissionSlot(standIn().ctx).get());
+}
+
+describe('the proposal list', () => {
+  it('draws the requests, not the declined, and counts every loaded row', async () => {
+    keepProposals((state) => {
+      state.proposals = state.proposals
+        .filter((p) => p.admission_id === 1)
+        .slice(0, 5)
+        .map((p, index) => ({ ...p, status: index < 3 ? 'REQUEST' : 'DECLINED', institution_id: 101 }));
+    });
+    await renderRoute('AdmissionProposal', undefined);
+    await pause(600);
+    expect(screen.getAllByTestId('admission-proposal-card')).toHaveLength(3);
+    expect(screen.getByText('받은제안 5')).toBeTruthy();
+    expect(screen.getByText(/\(모\) 김순자 님의 입소 제안을 받는 중입니다/)).toBeTruthy();
+    expect(queryOf(requests(PROPOSALS)[0]?.url ?? '')).toEqual({ page: '1', pageSize: '10', sortBy: 'DESC' });
+  });
+
+  it('"오래된순" loads page 1 in that order', async () => {
+    await renderRoute('AdmissionProposal', undefined);
+    await pause(600);
+    standIn().control.clearLog();
+    fireEvent.press(screen.getByText('최신순'));
+    await pause(100);
+    fireEvent.press(screen.getByText('오래된순'));
+    await pause(500);
+    expect(requests(PROPOSALS).map((entry) => queryOf(entry.url))).toEqual([
+      { page: '1', pageSize: '10', sortBy: 'ASC' },
+    ]);
+  });
+
+  it('a card of a profile no longer receiving shows neither tag nor address; a withdrawn facility has its band', async () => {
+    keepProposals((state) => {
+      const first = state.proposals[0];
+      if (first) first.institution_id = 109;
+    });
+    await renderRoute('AdmissionProposal', undefined);
+    await pause(600);
+    const cards = screen.getAllByTestId('admission-proposal-card');
+    const reduced = cards.filter((card) => within(card).queryByTestId('proposal-status') === null);
+    expect(reduced.length).toBeGreaterThan(0);
+    expect(screen.getAllByText('탈퇴 혹은 사용 정지된 회원입니다').length).toBeGreaterThan(0);
+  });
+
+  it('with no receiving profile the header offers to receive; the expiry dialog drops the card', async () => {
+    for (const family of (await import('../../../server/src/routes/patientFamily')).familiesSlot(standIn().ctx).get())
+      family.receiveAdmissionOffer = false;
+    keepProposals((state) => {
+      state.proposals = state.proposals.slice(0, 2).map((p) => ({ ...p, status: 'REQUEST' }));
+    });
+    await renderRoute('AdmissionProposal', undefined);
+    await pause(600);
+    expect(screen.getByRole('button', { name: '입소제안 받기' })).toBeTruthy();
+    const [first] = screen.getAllByTestId('admission-proposal-card');
+    standIn().control.injectFailure({
+      path: '/api/patient/proposal/1',
+      status: 404,
+      body: { error: 'ADMISSION_NOT_FOUND', message: '만료' },
+    });
+    fireEvent.press(first as never);
+    await pause(400);
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    await pause(300);
+    expect(screen.getAllByTestId('admission-proposal-card')).toHaveLength(1);
+  });
+});
+
+describe('the proposal settings', () => {
+  it('sends an empty set when nothing is checked, then goes back', async () => {
+    await renderRoute('AdmissionProposalSettings', undefined);
+    await pause(500);
+    fireEvent.press(screen.getByRole('checkbox', { name: '(모) 김순자' }));
+    fireEvent.press(screen.getByRole('button', { name: '설정완료' }));
+    fireEvent.press(screen.getByRole('button', { name: '설정완료' }));
+    await pause(400);
+    expect(requests(OFFER, 'POST').map((entry) => entry.body)).toEqual([{ patient_family_ids: [] }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the proposal detail', () => {
+  it.each([
+    ['REQUEST', ['거절', '수락']],
+    ['ACCEPTED', ['확인']],
+  ])('a %s proposal offers %j', async (status, buttons) => {
+    keepProposals((state) => {
+      const first = state.proposals[0];
+      if (first) first.status = status as 'REQUEST';
+    });
+    await renderRoute('AdmissionProposalDetail', { id: 1 });
+    await pause(500);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: status === 'REQUEST' ? '확인' : '수락' })).toBeNull();
+  });
+
+  it('hides a hidden name and sends the answer once', async () => {
+    await renderRoute('AdmissionProposalDetail', { id: 4 });
+    await pause(500);
+    expect(screen.getByTestId('proposal-manager').props.children).toBe('-');
+    fireEvent.press(screen.getByRole('button', { name: '수락' }));
+    fireEvent.press(screen.getByRole('button', { name: '수락' }));
+    await pause(400);
+    expect(requests(ANSWER, 'POST').map((entry) => entry.body)).toEqual([{ id: 4, status: 'ACCEPTED' }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,210 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  useLazyPatientControllerDetailCertificateIssuedQuery,
+  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+} from '../../api/hooks/patient';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { formatNumber, formatNumberPhone } from '../../app/utils';
+import { dayjs } from '../../app/utils/dayjs';
+import { t } from '../../i18n';
+import { BaseLayout, LayoutLoading, Text, toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import {
+  type CertificateIssuedSetting,
+  calculateTimeDifference,
+  caregiverLines,
+  getStartAndEndDates,
+  handleGetOriginalTotal,
+  type IssuedCertificate,
+  renderAddress,
+} from '../model/certificate';
+import { CERTIFICATE_SETTING_TYPE } from './useDownloadCertificateIssued';
+
+type Merged = IssuedCertificate & CertificateIssuedSetting;
+
+const STAMP_SIZE = 72;
+
+function Row({
+  label,
+  children,
+  even,
+  light,
+}: {
+  label: string;
+  children: ReactNode;
+  even?: boolean;
+  light?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.labelCell, even && styles.halfCell]}>
+        <Text i18n={label} style={[styles.label, light && styles.lightLabel]} />
+      </View>
+      <View style={[styles.valueCell, even && styles.halfCell]}>{children}</View>
+    </View>
+  );
+}
+
+const Value = ({ text = '', align }: { text?: string; align?: 'right' }) => (
+  <Text style={[styles.value, align === 'right' && styles.right]}>{text}</Text>
+);
+
+/** One certificate of caregiver use as the form the family hands in, with the company's stamp. */
+export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'CertificateIssuedDetail'>) {
+  const id = Number(route.params.id);
+  const focused = useIsFocused();
+  const [record, setRecord] = useState<Merged>();
+  const [loading, setLoading] = useState(true);
+  const [companyHeight, setCompanyHeight] = useState(0);
+  const [getDetail] = useLazyPatientControllerDetailCertificateIssuedQuery();
+  const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+
+  useEffect(() => {
+    if (!focused) return;
+    let current = true;
+    setLoading(true);
+    (async () => {
+      try {
+        const detail = await getDetail({ id }).unwrap();
+        const setting = await getSetting({ type: CERTIFICATE_SETTING_TYPE }).unwrap();
+        const metadata = (setting?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata ?? {};
+        if (current) setRecord({ ...(detail?.data as IssuedCertificate), ...metadata });
+      } catch (error) {
+        if (current) toast.showError({ text1: failureOf(error).message });
+      } finally {
+        if (current) setLoading(false);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [focused, id, getDetail, getSetting]);
+
+  const body = () => {
+    if (!record) return null;
+    const family = record.patient_family;
+    const period = calculateTimeDifference(record);
+    const caregiver = caregiverLines(record, { emptyName: '' });
+    return (
+      <View style={styles.body}>
+        <Text i18n="certificate_issued_detail.insured_person_info" fontWeight="bold" style={styles.heading} />
+        <View style={styles.table}>
+          <Row label="certificate_issued_detail.name">
+            <Value text={family?.name ?? ''} />
+          </Row>
+          <Row label="certificate_issued_detail.birth_date">
+            <Value text={family?.birth ? dayjs(family.birth).format('YYYY.MM.DD') : ''} />
+          </Row>
+          <Row label="certificate_issued_detail.contact">
+            <Value text={formatNumberPhone(family?.user?.phone_number)} />
+          </Row>
+        </View>
+
+        <Text i18n="certificate_issued_detail.service_usage_history" fontWeight="bold" style={styles.heading} />
+        <Text i18n="certificate_issued_detail.service_time_note" style={styles.note} />
+        <View style={styles.table}>
+          <Row label="certificate_issued_detail.service_application_period">
+            <Value text={getStartAndEndDates(record)} />
+          </Row>
+          <Row label="certificate_issued_detail.service_location">
+            <Value text={renderAddress(record)} />
+          </Row>
+          <Row label="certificate_issued_detail.service_period">
+            <Value text={period.date} />
+            <Value text={t('certificate_issued_detail.total_usage', { time: period.time })} />
+          </Row>
+          <Row label="certificate_issued_detail.caregiver_info">
+            {caregiver.hidden ? (
+              <Value text={'-'} />
+            ) : (
+              <>
+                <Value text={caregiver.name} />
+                <Value text={caregiver.phone} />
+              </>
+            )}
+          </Row>
+          <Row label="certificate_issued_detail.business_number">
+            <Value text={record.businessIdNumber ?? ''} />
+          </Row>
+          <Row label="certificate_issued_detail.payment_amount">
+            <Value text={t('common.won', { count: formatNumber(handleGetOriginalTotal(record)) })} />
+          </Row>
+        </View>
+
+        <View style={styles.table}>
+          <View style={styles.confirm}>
+            <Text i18n="certificate_issued_detail.confirmation_text" fontWeight="bold" style={styles.confirmText} />
+          </View>
+          <View onLayout={(event) => setCompanyHeight(event.nativeEvent.layout.height)} testID="certificate-company">
+            <Row label="certificate_issued_detail.company_name" even light>
+              <Value />
+            </Row>
+            <Row label="certificate_issued_detail.representative" even light>
+              <View style={styles.split}>
+                <Value text={record.lumoName ?? ''} />
+                <Value text={'(직인)'} />
+              </View>
+            </Row>
+            <Row label="certificate_issued_detail.address" even light>
+              <Value align="right" text={record.lumoAddress ?? ''} />
+            </Row>
+            {record.certificateImage ? (
+              <Image
+                accessibilityRole="image"
+                accessibilityLabel="직인"
+                source={{ uri: record.certificateImage }}
+                style={[styles.stamp, { top: companyHeight * 0.22 }]}
+                testID="certificate-stamp"
+              />
+            ) : null}
+          </View>
+        </View>
+        <Text i18n="certificate_issued_detail.document_note" style={[styles.note, styles.closing]} />
+      </View>
+    );
+  };
+
+  return (
+    <BaseLayout title="certificate_issued_detail.title" testID="route-CertificateIssuedDetail">
+      {loading ? <LayoutLoading /> : body()}
+    </BaseLayout>
+  );
+}
+
+const border = { borderColor: theme.colors.surface_200 };
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 40, gap: 10 },
+  heading: { fontSize: 16, color: theme.colors.dark_400, marginTop: 10 },
+  note: { fontSize: 13, color: theme.colors.surface_400 },
+  closing: { textAlign: 'center', marginTop: 10 },
+  table: { borderWidth: 1, ...border, backgroundColor: theme.colors.surface_50 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, ...border },
+  labelCell: {
+    flex: 1,
+    padding: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    ...border,
+    backgroundColor: theme.colors.surface_100,
+  },
+  valueCell: { flex: 2, padding: 12, justifyContent: 'center', gap: 8 },
+  halfCell: { flex: 1 },
+  label: { fontSize: 14, color: theme.colors.surface_600, textAlign: 'center' },
+  lightLabel: { color: theme.colors.surface_400 },
+  value: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'center' },
+  right: { textAlign: 'right' },
+  split: { flexDirection: 'row', justifyContent: 'space-between' },
+  confirm: {
+    paddingVertical: 20,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    ...border,
+    backgroundColor: theme.colors.surface_100,
+  },
+  confirmText: { fontSize: 15, color: theme.colors.dark_400, textAlign: 'center' },
+  stamp: { position: 'absolute', right: 10, width: STAMP_SIZE, height: STAMP_SIZE },
+});

@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+  usePatientControllerSaveCertificateIssuedHistoryMutation,
+} from '../../api/hooks/patient';
+import { selectCurrentUser, useAppSelector } from '../../app/store';
+import { t } from '../../i18n';
+import type { PdfSeam } from '../../platform/pdf';
+import { toast } from '../../ui';
+import { failureOf } from '../gateway/failure';
+import type { CertificateIssuedSetting, IssuedCertificate } from '../model/certificate';
+import { certificateFileName, certificateHtml } from './certificateDocument';
+import { usePDFGenerator } from './pdfGenerator';
+
+export const CERTIFICATE_SETTING_TYPE = 'PATIENT_CERTIFICATE_ISSUED';
+
+/** Base64 of the bytes, in slices small enough for `String.fromCharCode`'s argument list. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/**
+ * The stamp as base64 text, fetched as a plain request: the picture is public and the session's
+ * token has no business going to wherever the setting points. Empty on any failure.
+ */
+export async function fetchStampBase64(url: string | undefined): Promise<string> {
+  try {
+    if (!url) throw new Error('no stamp address');
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`stamp answered ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length === 0) throw new Error('empty stamp');
+    return toBase64(bytes);
+  } catch (error) {
+    console.log('Error converting stamp to base64:', error);
+    return '';
+  }
+}
+
+/** The certificate setting kept loaded while the screen shows, and the download of one certificate. */
+export function useDownloadCertificateIssued(seam?: PdfSeam) {
+  const [setting, setSetting] = useState<CertificateIssuedSetting>({});
+  const settingRef = useRef(setting);
+  settingRef.current = setting;
+  const username = useAppSelector(selectCurrentUser)?.username;
+  const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+  const [saveHistory] = usePatientControllerSaveCertificateIssuedHistoryMutation();
+  const { generatePDF } = usePDFGenerator(seam);
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      getSetting({ type: CERTIFICATE_SETTING_TYPE })
+        .unwrap()
+        .then((reply) => {
+          const metadata = (reply?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata;
+          setSetting(metadata ?? {});
+        })
+        .catch((error) => toast.showError({ text1: failureOf(error).message }));
+    }, [getSetting]),
+  );
+
+  const handleGeneratePDF = useCallback(
+    async (record: IssuedCertificate) => {
+      // A second tap while the file is being made would only write the same file again.
+      if (running.current) return;
+      running.current = true;
+      try {
+        if (record.id !== undefined && record.id !== null) {
+          saveHistory({ id: record.id })
+            .unwrap()
+            .catch((error) => console.log('Certificate issue record:', error));
+        }
+        const current = settingRef.current;
+        const stamp = await fetchStampBase64(current.certificateImage);
+        await generatePDF({
+          htmlContent: certificateHtml(record, current, stamp, t),
+          fileName: certificateFileName(record, username),
+          t,
+        });
+      } finally {
+        running.current = false;
+      }
+    },
+    [generatePDF, saveHistory, username],
+  );
+
+  return { handleGeneratePDF, setting };
+}

@@ -1,0 +1,179 @@
+import { formatNumberPhone } from '../../app/utils';
+import { dayjs } from '../../app/utils/dayjs';
+import { t } from '../../i18n';
+
+/** A finished caregiving request as the certificate endpoints give it, as a row and as a detail. */
+export interface IssuedCertificate {
+  id?: number;
+  care_service_options?: number | null;
+  start_date?: string[] | null;
+  term_start_time?: string | null;
+  term_end_time?: string | null;
+  start_time?: number | null;
+  end_time?: number | null;
+  part_time_duration?: number | null;
+  price_per_hour?: number | null;
+  processing_date?: string | null;
+  end_time_order?: string | null;
+  care_location?: number | null;
+  hospital_name?: string | null;
+  address?: string | null;
+  detailed_address?: string | null;
+  is_ward_room?: boolean | null;
+  ward_room?: string | null;
+  patient_family?: {
+    name?: string | null;
+    birth?: string | null;
+    user?: { phone_number?: string | null } | null;
+  } | null;
+  caregiver_caregiving_applies?: Array<{
+    caregiver_cv_info_history?: string | null;
+    caregiver_cv?: { deletedAt?: string | null } | null;
+  }> | null;
+}
+
+/** The issuer's data, the setting's `metadata`. */
+export interface CertificateIssuedSetting {
+  certificateImage?: string;
+  businessIdNumber?: string;
+  lumoName?: string;
+  lumoAddress?: string;
+}
+
+const SHOWN = 'YYYY.MM.DD HH:mm';
+const TERM_CARE = 0;
+const HOSPITAL = 0;
+
+/** The instant the service closed: its processing when there was one, else its planned end. */
+export function closingInstant(record: IssuedCertificate): string | undefined {
+  return record.processing_date || record.end_time_order || undefined;
+}
+
+const hourOf = (given: number | null | undefined, day: string | null | undefined) =>
+  given ? given : day ? dayjs(day).hour() : 0;
+
+export function getTotalTime(record: IssuedCertificate): number {
+  if (record.care_service_options === TERM_CARE) {
+    const { term_start_time: start, term_end_time: end } = record;
+    if (!start || !end) return 0;
+    // Whole hours between the term's days at their hours; the days keep their minutes.
+    const from = dayjs(start).hour(hourOf(record.start_time, start));
+    const to = dayjs(end).hour(hourOf(record.end_time, end));
+    const total = Math.floor((to.valueOf() - from.valueOf()) / 3_600_000);
+    return Number.isFinite(total) ? total : 0;
+  }
+  const visits = Array.isArray(record.start_date) ? record.start_date.length : 0;
+  const hours = (visits * Number(record.part_time_duration)) / 60;
+  return Number.isFinite(hours) ? hours : 0;
+}
+
+/** The service's base amount, without the fees a payment added. */
+export function handleGetOriginalTotal(record: IssuedCertificate | null | undefined): number {
+  if (!record) return 0;
+  return (Number(record.price_per_hour) || 0) * getTotalTime(record);
+}
+
+/** "2일 9시간" from 57 hours; fractions stay decimal. */
+export function hoursText(hours: number): string {
+  if (hours < 24) return t('certificate_issued.hours', { hours });
+  const days = t('certificate_issued.days', { days: Math.floor(hours / 24) });
+  const rest = hours % 24;
+  return rest === 0 ? days : `${days} ${t('certificate_issued.hours', { hours: rest })}`;
+}
+
+/** A list row's recipient: the first character and two asterisks once the name is longer than two. */
+export function maskRecipientName(name: string | null | undefined): string {
+  const chars = Array.from(name ?? '');
+  if (chars.length <= 2) return chars.join('');
+  return `${chars[0]}**`;
+}
+
+export function renderAddress(record: IssuedCertificate): string {
+  const parts =
+    record.care_location === HOSPITAL
+      ? [record.hospital_name, record.detailed_address, record.address, record.is_ward_room ? record.ward_room : null]
+      : [record.detailed_address, record.address];
+  return parts
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter(Boolean)
+    .join(', ');
+}
+
+function earliestStart(record: IssuedCertificate): dayjs.Dayjs | undefined {
+  const days = Array.isArray(record.start_date) ? record.start_date : [];
+  if (days.length === 0) return undefined;
+  return days.map((day) => dayjs(day)).sort((a, b) => a.valueOf() - b.valueOf())[0];
+}
+
+export function getStartAndEndDates(record: IssuedCertificate): string {
+  const start = earliestStart(record);
+  if (!start) return '';
+  const closing = closingInstant(record);
+  return `${start.format(SHOWN)} ~ ${closing ? dayjs(closing).format(SHOWN) : ''}`;
+}
+
+/** The service period and its length in years, months, days, hours and minutes, counted on the calendar. */
+export function calculateTimeDifference(record: IssuedCertificate): { date: string; time: string } {
+  const start = earliestStart(record);
+  if (!start) return { date: '', time: '' };
+  const closing = closingInstant(record);
+  const end = dayjs(closing);
+  const date = `${start.format(SHOWN)} ~ ${closing ? end.format(SHOWN) : ''}`;
+  if (!closing || end.diff(start, 'minute') < 1) return { date, time: '' };
+  const years = end.diff(start, 'year');
+  const months = end.diff(start, 'month') % 12;
+  let at = start.add(years, 'year').add(months, 'month');
+  const days = end.diff(at, 'day');
+  at = at.add(days, 'day');
+  const hours = end.diff(at, 'hour') % 24;
+  at = at.add(hours, 'hour');
+  const minutes = end.diff(at, 'minute') % 60;
+  const time = [
+    [years, '년'],
+    [months, '개월'],
+    [days, '일'],
+    [hours, '시간'],
+    [minutes, '분'],
+  ]
+    .filter(([count]) => Number(count) > 0)
+    .map(([count, unit]) => `${count}${unit}`)
+    .join(' ');
+  return { date, time };
+}
+
+export interface CaregiverSnapshot {
+  name?: string | null;
+  phone_number?: string | null;
+}
+
+export function caregiverSnapshotOf(record: IssuedCertificate): CaregiverSnapshot {
+  const text = record.caregiver_caregiving_applies?.[0]?.caregiver_cv_info_history;
+  if (!text) return {};
+  try {
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as CaregiverSnapshot) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A caregiver who left more than six whole months ago is no longer named. */
+export function caregiverHidden(record: IssuedCertificate, now: dayjs.ConfigType = undefined): boolean {
+  const deletedAt = record.caregiver_caregiving_applies?.[0]?.caregiver_cv?.deletedAt;
+  if (!deletedAt) return false;
+  return dayjs(now).diff(dayjs(deletedAt), 'month') > 6;
+}
+
+/** The caregiver cell: "-" alone, or the name and the phone line. */
+export function caregiverLines(
+  record: IssuedCertificate,
+  { emptyName = '-' }: { emptyName?: string } = {},
+): { hidden: true } | { hidden: false; name: string; phone: string } {
+  if (caregiverHidden(record)) return { hidden: true };
+  const snapshot = caregiverSnapshotOf(record);
+  return {
+    hidden: false,
+    name: snapshot.name || (snapshot.name === '' ? emptyName : '-'),
+    phone: t('certificate_issued_detail.phone_number', { number: formatNumberPhone(snapshot.phone_number) }),
+  };
+}

@@ -1,0 +1,110 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useLazyCaregivingControllerFindOneQuery,
+  useLazyCaregivingControllerGetCaregiverAppliedQuery,
+} from '../../../api/hooks/caregiving';
+import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
+import { t } from '../../../i18n';
+import { Button } from '../../../ui';
+import { Applicant } from '../applicants/Applicant';
+import { REQUEST_KINDS } from '../applicants/model';
+import { RequestDetailsFrame, useRequestDetailsTabs } from '../applicants/RequestDetailsFrame';
+import { MATCHING_METHOD } from '../model/enums';
+import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
+import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
+import { CaregivingDetails } from './CaregivingDetails.standIn';
+
+type Navigate = (name: string, params?: object) => void;
+type Reply<T> = { data?: T } | undefined;
+
+const KIND = REQUEST_KINDS.caregiving;
+
+/** Whether the request may still be changed: posted for choice matching, with nobody applied yet. */
+export function canEditRequest(request: Partial<CaregivingRequest> | undefined): boolean {
+  return (
+    !request?.check_caregiver_apply &&
+    request?.status === 'posted' &&
+    request?.matching_method === MATCHING_METHOD.NORMAL
+  );
+}
+
+/** The applicants tab exists only for a posted choice-matching request, and never from a payment's details. */
+export function showsTabBar(request: Partial<CaregivingRequest> | undefined, hideApplication?: boolean): boolean {
+  return request?.status === 'posted' && request?.matching_method === MATCHING_METHOD.NORMAL && !hideApplication;
+}
+
+/** One caregiving request of the user in two tabs: its details and the caregivers who applied. */
+export function ApplicationDetailsCaregivingService() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ApplicationDetailsCaregivingService'>>();
+  const { id, tab = APPLICATION_DETAILS_TAB.DETAILS, sourceScreen = KIND.sourceScreen, hideApplication } = params;
+  const [findOne] = useLazyCaregivingControllerFindOneQuery();
+  const [findApplied] = useLazyCaregivingControllerGetCaregiverAppliedQuery();
+  const loadDetails = useCallback((requestId: number | string) => findOne({ id: requestId }).unwrap(), [findOne]);
+  const loadApplicants = useCallback(
+    (requestId: number | string) => findApplied({ id: requestId }).unwrap(),
+    [findApplied],
+  );
+  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs({
+    id,
+    tab,
+    loadDetails,
+    loadApplicants,
+  });
+  const request = (details as Reply<CaregivingRequest>)?.data;
+  const canEdit = canEditRequest(request);
+
+  const onTab = (next: ApplicationDetailsTab) =>
+    (navigation.navigate as Navigate)('ApplicationDetailsCaregivingService', { tab: next, canEdit, id, sourceScreen });
+  const edit = (step: number) => () =>
+    (navigation.navigate as Navigate)('CreateCaregivingService', { id, step, sourceScreen });
+
+  return (
+    <RequestDetailsFrame
+      title="create_announcement.applicationDetails"
+      tab={tab}
+      showTabBar={showsTabBar(request, hideApplication)}
+      tabLabels={['application_details.details', 'caregiver_service_history.applicants']}
+      onTab={onTab}
+      isLoading={isLoading}
+      onRefresh={() => handleFetchData()}
+    >
+      {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
+        <Applicant
+          id={id}
+          sourceScreen={sourceScreen}
+          data={applicants as never}
+          handleRefresh={handleFetchData}
+          kind={KIND}
+        />
+      ) : (
+        <View style={styles.details} testID="caregiving-request-details">
+          <CaregivingDetails
+            values={mapToRegistrationForm(request)}
+            isDetailed
+            canEdit={canEdit}
+            status={request?.status}
+            matching_method={request?.matching_method}
+            is_provisional_match={request?.is_provisional_match as boolean | undefined}
+            editLocation={edit(CREATE_CAREGIVING_SERVICE.SELECT_LOCATION)}
+            editCareType={edit(CREATE_CAREGIVING_SERVICE.SELECT_SERVICE_TYPE)}
+            editPatientInfo={edit(CREATE_CAREGIVING_SERVICE.RECIPIENT_INFORMATION)}
+            editAdditionalInfo={edit(CREATE_CAREGIVING_SERVICE.PATIENT_INFORMATION)}
+            editSymptoms={edit(CREATE_CAREGIVING_SERVICE.PATIENT_INFORMATION)}
+            editRequest={edit(CREATE_CAREGIVING_SERVICE.REQUEST_SERVICE)}
+            editChoiceMatching={edit(CREATE_CAREGIVING_SERVICE.CHOICE_MATCHING)}
+          />
+          <Button rounded onPress={() => navigation.goBack()}>
+            {t('application_details.noProblem')}
+          </Button>
+        </View>
+      )}
+    </RequestDetailsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: 24 },
+});

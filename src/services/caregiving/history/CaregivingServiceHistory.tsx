@@ -1,0 +1,131 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useCaregivingControllerRemoveMutation,
+  useLazyCaregivingControllerFindAllQuery,
+} from '../../../api/hooks/caregiving';
+import { APPLICATION_DETAILS_TAB, APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { t } from '../../../i18n';
+import { BaseLayout, Button, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import {
+  ANNOUNCEMENT_TYPE,
+  type CaregivingRow,
+  CaregivingServiceItem,
+  useAnnouncement,
+  useCancelledService,
+} from '../../history';
+
+type Navigate = (name: string, params?: object) => void;
+
+const PAGE_SIZE = 10;
+const TABS = [
+  [APPLICATION_HISTORY_TAB.POSTED, 'caregiver_service_history.progress'],
+  [APPLICATION_HISTORY_TAB.COMPLETED, 'caregiver_service_history.completed'],
+] as const;
+
+/** The user's caregiving requests in two tabs, paged, with the expiry check and cancellation. */
+export function CaregivingServiceHistory() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceHistory'>>();
+  const tab =
+    params?.tab === APPLICATION_HISTORY_TAB.COMPLETED
+      ? APPLICATION_HISTORY_TAB.COMPLETED
+      : APPLICATION_HISTORY_TAB.POSTED;
+  const [findAll] = useLazyCaregivingControllerFindAllQuery();
+  const [remove] = useCaregivingControllerRemoveMutation();
+  const { checkIsExpired } = useAnnouncement();
+  const { handleCancelledService } = useCancelledService();
+  const initialParams = useMemo(() => ({ typeFilter: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: PAGE_SIZE }), [tab]);
+  const list = useInfiniteScroll<CaregivingRow>({
+    initialParams,
+    onFetching: findAll as unknown as ListTrigger,
+    keyData: 'caregivingServices',
+  });
+
+  const handleItemExpired = () => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+  const handleSelectTab = (next: number) => navigate('CaregivingServiceHistory', { tab: next });
+
+  const goToDetail = (item: CaregivingRow) => {
+    // Only a posted request that has passed its start is held back; later statuses open their details.
+    // The expiry dialog itself waits 500 ms after its confirm before the finished tab opens.
+    if (item.status === 'posted' && checkIsExpired(item.start_date?.[0], handleItemExpired)) return;
+    navigate('ApplicationDetailsCaregivingService', {
+      id: item.id,
+      canEdit: true,
+      tab: APPLICATION_DETAILS_TAB.DETAILS,
+    });
+  };
+
+  const handleDelete = async (id: number | string, reason?: string, message_reason_cancel?: string) => {
+    await remove({ id, caregivingDeleteDto: { reason, message_reason_cancel } }).unwrap();
+    toast.showSuccess({ text1: t('common.message.msg_032') });
+    list.setData((rows) =>
+      reason
+        ? rows.map((row) => (row.id === id ? { ...row, status: 'requested_cancel_by_patient' } : row))
+        : rows.filter((row) => row.id !== id),
+    );
+  };
+
+  const handleRemove = (item: CaregivingRow) =>
+    handleCancelledService({
+      status: item.status ?? '',
+      startDate: item.start_date?.[0],
+      id: item.id,
+      onDelete: handleDelete,
+      onExpired: handleItemExpired,
+    });
+
+  const tabBar = (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map(([value, label]) => {
+        const selected = value === tab;
+        return (
+          <Button
+            key={value}
+            rounded
+            bordered
+            color={selected ? theme.colors.primary : '#D4D4D8'}
+            style={styles.tab}
+            textStyle={selected ? styles.selected : styles.tabText}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={t(label)}
+            onPress={() => handleSelectTab(value)}
+          >
+            {t(label)}
+          </Button>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      hasBack
+      fixedHeader
+      headerProps={{ center: 'caregiver_service_history.title', SubHeader: tabBar }}
+      data={list.data}
+      isLoading={list.isLoading}
+      error={list.error}
+      handleLoadMore={list.handleLoadMore}
+      isReadyLoadMore={list.isReadyLoadMore}
+      onRefresh={() => list.handleFetchData({ ...initialParams, page: 1 })}
+      gapItem={12}
+      renderItem={({ item }) => (
+        <CaregivingServiceItem item={item} goToDetail={goToDetail} handleRemove={handleRemove} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { flex: 1, minHeight: 40 },
+  tabText: { color: '#71717A' },
+  selected: { color: theme.colors.primary },
+});

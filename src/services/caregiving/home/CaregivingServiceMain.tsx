@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useLazyCaregivingControllerCountCaregivingQuery,
+  useLazyCaregivingControllerFindOneDraftQuery,
+} from '../../../api/hooks/caregiving';
+import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
+import { RightIcon, WarningIcon } from '../../../assets/icons';
+import { IllustrationNursingCare } from '../../../assets/images';
+import { t } from '../../../i18n';
+import { Banner, BaseLayout, Button, ModalWarning, modal, Section, Text, Title } from '../../../ui';
+import { countCases } from './homeCounts';
+
+type Navigate = (name: string, params?: object) => void;
+
+const BANNERS = [
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_CAREGIVING,
+  PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
+];
+
+/** The caregiving home: requests in progress and finished, the banners and the way into the wizard. */
+export function CaregivingServiceMain() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const [readCount] = useLazyCaregivingControllerCountCaregivingQuery();
+  const [readDraft] = useLazyCaregivingControllerFindOneDraftQuery();
+  const [counts, setCounts] = useState({ postedCase: 0, completedCase: 0 });
+  const [hasDraft, setHasDraft] = useState(false);
+  const { renderBanner } = useGetBanner({ locations: BANNERS });
+
+  useFocusRun(() => {
+    // The counters and the draft flag are independent; the counters are not waited for.
+    readCount({})
+      .unwrap()
+      .then((reply) => setCounts(countCases((reply as { data?: unknown } | undefined)?.data)))
+      .catch(() => undefined);
+    readDraft({})
+      .unwrap()
+      .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } } | undefined)?.data?.id)))
+      .catch(() => undefined);
+  });
+
+  const openModalGoToServiceDetail = () => {
+    if (!hasDraft) {
+      navigate('CreateCaregivingService');
+      return;
+    }
+    modal.open({
+      content: (
+        <ModalWarning
+          icon={<WarningIcon size={24} />}
+          title="home_care_service.modal.title"
+          message="home_care_service.modal.subtitle"
+          textButtonLeft="home_care_service.modal.btn_cancel"
+          onPressButtonLeft={() => {
+            navigate('CreateCaregivingService');
+            modal.close();
+          }}
+          textButtonRight="home_care_service.modal.btn_apply"
+          onPress={() => navigate('CreateCaregivingService', { isDraft: true })}
+        />
+      ),
+    });
+  };
+
+  const amount = (value: number) => t('home_care_service.section_case', { amount: value });
+
+  return (
+    <BaseLayout hasBack title="caregiving_service_main.caregiver_service">
+      <View style={styles.page} testID="route-CaregivingServiceMain">
+        <Banner
+          colorsGradient={[]}
+          title="caregiving_service_main.caregiver_service"
+          subTitle="caregiving_service_main.description"
+          iconRight={<IllustrationNursingCare width={70} />}
+        />
+        <View style={styles.section}>
+          <Title i18n="caregiving_service_main.application_status" />
+          <Section
+            label="caregiving_service_main.progress"
+            suffix={
+              <View style={styles.count}>
+                <Text>{amount(counts.postedCase)}</Text>
+                <RightIcon size={24} />
+              </View>
+            }
+            onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.POSTED })}
+          />
+          <Section
+            label="caregiving_service_main.completed"
+            suffix={
+              <View style={styles.count}>
+                <Text>{amount(counts.completedCase)}</Text>
+                <RightIcon size={24} />
+              </View>
+            }
+            onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED })}
+          />
+        </View>
+        {renderBanner()}
+        <Button rounded onPress={openModalGoToServiceDetail}>
+          {t('caregiving_service_main.apply_caregiver_service')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 24, paddingVertical: 16 },
+  section: { gap: 8 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
