@@ -252,15 +252,6 @@ export function profileOf(cvId: unknown, origin: string) {
   };
 }
 
-export const CARE_SKILLS = [
-  { id: 1, name: '치매 어르신 돌봄' },
-  { id: 2, name: '와상 어르신 돌봄' },
-  { id: 3, name: '식사·투약 보조' },
-  { id: 4, name: '목욕·위생 관리' },
-  { id: 5, name: '산책·외출 동행' },
-  { id: 6, name: '재활 운동 보조' },
-];
-
 /** A request's caregiver: the applicant whose CV it is, with the request the family owns. */
 function requestOfCv(ctx: ServerContext, userId: number, cvId: unknown) {
   const n = Number(cvId);
@@ -405,8 +396,6 @@ const register: RouteModule = (app, ctx) => {
       return ok({ ...profile, safe_number: { safe_number: profile.safe_number?.safe_number || '050412345678' } });
     },
   );
-
-  app.get('/api/caregiver/care-skill', { preHandler: ctx.signed }, async () => ok(CARE_SKILLS));
 
   app.get('/api/g-care-patient/count', { preHandler: ctx.signed }, async (request) => {
     const counts = new Map<string, number>();
