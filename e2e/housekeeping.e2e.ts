@@ -5,6 +5,15 @@ import { requestsOf } from '../server/src/serviceRequests';
 import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 const BASE = '/api/housekeeping-patient';
+const IN_PROGRESS = [
+  'posted',
+  'draft',
+  'matched',
+  'in_service',
+  'requested_cancel_by_patient',
+  'requested_cancel_by_js',
+  'posted_draft_payment',
+];
 
 const day = (offset: number) => {
   const d = new Date();
@@ -180,5 +189,112 @@ describe('housekeeping request in the browser', () => {
       assert.equal(session().control.requests({ path: BASE, method: 'POST' }).length, 0);
     },
     { viewport: { width: 375, height: 667 } },
+  );
+
+  e2eTest('a person takes a request from its details to a paid applicant', session, async (app) => {
+    const { page } = app;
+    await openHome(app);
+    await page.getByTestId('housekeeping-in-progress').click();
+    await page.getByText('가사돌봄서비스 신청 내역').waitFor();
+    await screenshot(page, 'housekeeping-history');
+    // The newest posted request with applicants: 301, whose first visit is three days ahead.
+    const store = requestsOf(session().server.ctx, 'housekeeping', 1);
+    const request = store.find((r) => r.id === 301);
+    assert.ok(request);
+    // The list comes in the server's order: the family's requests, newest first.
+    const order = store.filter((r) => IN_PROGRESS.includes(r.status)).map((r) => r.id);
+    const card = page.getByTestId('announcement').nth(order.indexOf(301));
+    await card.getByRole('button', { name: '공고상세보기' }).click();
+    await shows(app, 'housekeeping-details');
+    await page.getByTestId('kakao-map-view').first().waitFor();
+    await screenshot(page, 'housekeeping-details');
+
+    await page.getByRole('tab', { name: '돌보미지원자' }).click();
+    await page.getByText('지원자 현황').waitFor();
+    await screenshot(page, 'housekeeping-applicants');
+    await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
+    await page.getByText('해당 지원자 선택').waitFor();
+    await page.getByText('일급').waitFor();
+    await screenshot(page, 'housekeeping-profile');
+    await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+
+    await page.getByText('환불 규정을 확인하였습니다').waitFor();
+    const pay = page.getByRole('button', { name: '결제하기', exact: true });
+    assert.equal(await pay.isDisabled(), true);
+    await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
+    await next(page, '확인');
+    await page.getByRole('button', { name: '확인', exact: true }).waitFor({ state: 'hidden' });
+    await screenshot(page, 'housekeeping-accept');
+    await pay.click();
+
+    await app.page.getByTestId('payment-method').click();
+    await app.page.getByRole('menuitem', { name: '네이버페이' }).click();
+    await app.page.getByRole('checkbox', { name: '전체동의' }).click();
+    await app.page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="payment-submit"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await screenshot(page, 'housekeeping-payment');
+    await page.getByRole('button', { name: '다음' }).click();
+    const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+    await gateway.getByRole('button', { name: '승인' }).click({ timeout: 15000 });
+    await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'housekeeping-paid');
+    assert.equal(request.status, 'matched');
+    assert.equal(request.applications.find((a) => a.matched_date)?.caregiver_cv_id, 511);
+  });
+
+  e2eTest(
+    'a posted request is cancelled and leaves the list; a matched one is cancelled with a reason',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openHome(app);
+      await page.getByTestId('housekeeping-in-progress').click();
+      await page.getByText('가사돌봄서비스 신청 내역').waitFor();
+      const cards = page.getByTestId('announcement');
+      await cards.first().waitFor();
+      const before = await cards.count();
+
+      // The first card that can be cancelled before any match: a posted request.
+      const store = requestsOf(session().server.ctx, 'housekeeping', 1);
+      const posted = store.find((r) => r.id === 321);
+      assert.ok(posted);
+      const order = store.filter((r) => IN_PROGRESS.includes(r.status)).map((r) => r.id);
+      const cardOf = (id: number) => cards.nth(order.indexOf(id));
+      const postedCard = cardOf(321);
+      await postedCard.getByRole('button', { name: '취소하기' }).click();
+      await page.getByText('정말 취소 하시겠습니까?').waitFor();
+      await screenshot(page, 'housekeeping-cancel-confirm');
+      await next(page, '확인');
+      await page.getByText('완료!').first().waitFor();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="announcement"]').length === count - 1,
+        before,
+      );
+      assert.equal(posted.status, 'cancelled_by_patient');
+
+      const matched = store.find((r) => r.id === 305);
+      assert.ok(matched);
+      // The cancelled row left the list: the later cards moved up by one.
+      const after = order.filter((id) => id !== 321);
+      const matchedCard = cards.nth(after.indexOf(305));
+      await matchedCard.getByRole('button', { name: '취소하기' }).click();
+      await page.getByText('바로 취소는 불가능합니다').waitFor();
+      await page.getByTestId('cancel-reason').click();
+      await page.getByText('일정변경 및 단순변심').last().click();
+      await screenshot(page, 'housekeeping-cancel-reason');
+      await next(page, '취소 신청하기');
+      await page.getByText('완료!').first().waitFor();
+      await page.waitForFunction(() => true);
+      assert.equal(matched.status, 'requested_cancel_by_patient');
+      const deletes = session().control.requests({ path: `${BASE}/305`, method: 'DELETE' });
+      assert.deepEqual(
+        deletes.map((entry) => entry.body),
+        [{ reason: 'change_of_schedule_patient', message_reason_cancel: '' }],
+      );
+      await screenshot(page, 'housekeeping-cancelled');
+      assert.deepEqual(app.consoleErrors, []);
+    },
   );
 });

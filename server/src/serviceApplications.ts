@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { presentApplicant } from './caregiverProfiles';
 import type { ServerContext } from './context';
 import { fail, ok } from './envelope';
+import { hasLapsed, housekeepingApplicationFields } from './housekeepingApplicants';
 import {
   type Application,
   findCaregiver,
@@ -115,7 +116,9 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       if (!found) return fail(reply, 404, 'NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
       const caregiver = findCaregiver(found.application.caregiver_cv_id);
       if (!caregiver || caregiver.withdrawn) return fail(reply, 400, ...REFUSALS.gone);
-      if (isExpired(found.request)) return fail(reply, 400, ...REFUSALS.expired);
+      // A matched housekeeping request keeps showing its caregiver after the first visit.
+      const lapsed = kind === 'housekeeping' ? hasLapsed(found.request) : isExpired(found.request);
+      if (lapsed) return fail(reply, 400, ...REFUSALS.expired);
       const cv = cvOf(found.application);
       const applicant = presentApplicant(found.application, `patient_${kind}`);
       return ok({
@@ -128,6 +131,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
         caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
         caregiver_cv: { ...cv, ...applicant.caregiver_cv },
         caregiver: { ...applicant.caregiver, id: caregiver.id, name: caregiver.name },
+        ...(kind === 'housekeeping' ? housekeepingApplicationFields(found.request, found.application) : {}),
       });
     },
   );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from './context';
 import { fail, ok, okList } from './envelope';
 import { seedPaymentRequests } from './paymentSeeds';
@@ -893,6 +893,111 @@ export function registerRequestList(app: FastifyInstance, ctx: ServerContext, ki
         .filter((r) => statuses.length === 0 || statuses.includes(r.status))
         .map(presentRequest);
       return okList(routes.rowsKey, rows, request.query);
+    },
+  );
+}
+
+/**
+ * A request the user's wizard writes: the members every kind starts with, then the kind's own. The
+ * companion server counts its provisional match as a number, the others as a flag.
+ */
+export function addOwnRequest(
+  ctx: ServerContext,
+  kind: RequestKind,
+  userId: number,
+  status: ServiceRequest['status'],
+  fields: Record<string, unknown>,
+  own: Partial<ServiceRequest> = {},
+): ServiceRequest {
+  return addServiceRequest(ctx, {
+    kind,
+    user_id: userId,
+    status,
+    fields,
+    is_provisional_match: kind === 'companion' ? 0 : false,
+    payment_expired_at: null,
+    rating: null,
+    ...own,
+  });
+}
+
+/** Posts the user's request, which replaces the draft it was written from. */
+export function postOwnRequest(...request: Parameters<typeof addOwnRequest>): ServiceRequest {
+  const created = addOwnRequest(...request);
+  const [ctx, kind, userId] = request;
+  dropDraft(ctx, kind, userId);
+  return created;
+}
+
+/** The user's one draft of the kind (a request in the status "draft"). */
+export function draftOf(ctx: ServerContext, kind: RequestKind, userId: number): ServiceRequest | undefined {
+  return requestsOf(ctx, kind, userId).find((r) => r.status === 'draft');
+}
+
+/** A posted request replaces the draft it was written from. */
+export function dropDraft(ctx: ServerContext, kind: RequestKind, userId: number) {
+  const draft = draftOf(ctx, kind, userId);
+  if (draft) removeServiceRequest(ctx, draft);
+}
+
+export interface DraftRouteOptions<Body> {
+  bodySchema: object;
+  /** The fields the stand-in keeps of a saved body. */
+  fields: (body: Body) => Record<string, unknown>;
+  /**
+   * The validator would coerce a null into 0 or the empty text; a kind whose server refuses a draft
+   * holding one says so here.
+   */
+  refuseNulls?: boolean;
+  /** Members a new draft of the kind starts with besides the common ones. */
+  created?: Partial<ServiceRequest>;
+}
+
+/** GET and POST of the kind's draft: one draft per user, the latest save replacing what the earlier kept. */
+export function registerDraftRoutes<Body extends Record<string, unknown>>(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  kind: RequestKind,
+  options: DraftRouteOptions<Body>,
+) {
+  const path = `${KIND_ROUTES[kind].base}/draft`;
+  app.get(path, { preHandler: ctx.signed }, async (request) => {
+    const draft = draftOf(ctx, kind, request.userId);
+    return ok(draft ? presentRequest(draft) : {});
+  });
+  app.post<{ Body: Body }>(
+    path,
+    {
+      preHandler: ctx.signed,
+      ...(options.refuseNulls
+        ? {
+            preValidation: async (request: { body: unknown }, reply: FastifyReply) => {
+              const sent = request.body as Record<string, unknown> | null;
+              const nulls =
+                sent && typeof sent === 'object' ? Object.keys(sent).filter((key) => sent[key] === null) : [];
+              if (nulls.length > 0) {
+                return fail(
+                  reply,
+                  400,
+                  'VALIDATION_ERROR',
+                  `임시저장에는 빈 값(null)을 보낼 수 없습니다: ${nulls.join(', ')}`,
+                );
+              }
+            },
+          }
+        : {}),
+      schema: { body: options.bodySchema },
+    },
+    async (request) => {
+      const fields = options.fields(request.body as Body);
+      const draft = draftOf(ctx, kind, request.userId);
+      if (draft) {
+        draft.fields = fields;
+        touch(draft);
+        return ok({ id: draft.id });
+      }
+      const created = addOwnRequest(ctx, kind, request.userId, 'draft', fields, options.created);
+      return ok({ id: created.id });
     },
   );
 }

@@ -2,6 +2,13 @@
 // room's index passes all of it on. The screens load with the room's chunk from ./screens.
 
 export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSelectFamilyInfo';
+export { type ProfileFormFields, withProfileFields } from './family/profileFields';
+export {
+  LoadProfileButton,
+  RecipientSummary,
+  type RecipientSummaryProps,
+  type RecipientSummaryValues,
+} from './family/RecipientSummary';
 export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
 export type { LogoutOptions } from './logout/useLogout';
 export { birthDateTimeText } from './shared/birthText';

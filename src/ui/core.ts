@@ -19,6 +19,7 @@ export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/Facilit
 export { passwordRegex } from './form/email/patterns';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
 export { Divider, type DividerProps } from './info/Divider';
+export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';

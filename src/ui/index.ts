@@ -54,6 +54,7 @@ export { type Helper, helper } from './helper';
 export { Avatar, type AvatarProps } from './info/Avatar';
 export { BasicInfo, type BasicInfoProps, type BasicInfoRow } from './info/BasicInfo';
 export { Divider, type DividerProps } from './info/Divider';
+export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';
 export { Tag, type TagProps, TagType, type TagTypeValue } from './info/Tag';
 // Screen layout, paged lists and the wizard frame

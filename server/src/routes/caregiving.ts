@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import { CARE_SKILLS, presentApplicant } from '../caregiverProfiles';
-import type { RouteModule, ServerContext } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
+  registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  removeServiceRequest,
   requestsOf,
   type ServiceRequest,
   startOf,
@@ -125,15 +125,6 @@ function storedFields(body: Body): Body {
   return fields;
 }
 
-function draftOf(ctx: ServerContext, userId: number): ServiceRequest | undefined {
-  return requestsOf(ctx, 'caregiving', userId).find((r) => r.status === 'draft');
-}
-
-function dropDraft(ctx: ServerContext, userId: number) {
-  const draft = draftOf(ctx, userId);
-  if (draft) removeServiceRequest(ctx, draft);
-}
-
 /** The first start of a body, to refuse a request whose care would already have begun. */
 function hasStarted(fields: Body): boolean {
   const probe = { kind: 'caregiving', fields } as unknown as ServiceRequest;
@@ -155,64 +146,16 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const fields = storedFields(request.body);
       if (hasStarted(fields)) return expired(reply);
-      const created = addServiceRequest(ctx, {
-        kind: 'caregiving',
-        user_id: request.userId,
-        status: fields.matching_method === 1 ? 'posted_draft_payment' : 'posted',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      dropDraft(ctx, request.userId);
+      const status = fields.matching_method === 1 ? 'posted_draft_payment' : 'posted';
+      const created = postOwnRequest(ctx, 'caregiving', request.userId, status, fields);
       return ok({ id: created.id });
     },
   );
 
-  app.post<{ Body: Body }>(
-    '/api/caregiving-patient/draft',
-    {
-      preHandler: ctx.signed,
-      // The validator would coerce a null into 0 or the empty text; a draft that holds one is refused.
-      preValidation: async (request, reply) => {
-        const body = request.body as Body | null;
-        const nulls = body && typeof body === 'object' ? Object.keys(body).filter((key) => body[key] === null) : [];
-        if (nulls.length > 0) {
-          return fail(
-            reply,
-            400,
-            'VALIDATION_ERROR',
-            `임시저장에는 빈 값(null)을 보낼 수 없습니다: ${nulls.join(', ')}`,
-          );
-        }
-      },
-      schema: { body: requestBody(false) },
-    },
-    async (request) => {
-      const fields = storedFields(request.body);
-      const draft = draftOf(ctx, request.userId);
-      if (draft) {
-        // One draft per user: the latest save replaces what the earlier ones kept.
-        draft.fields = fields;
-        touch(draft);
-        return ok({ id: draft.id });
-      }
-      const created = addServiceRequest(ctx, {
-        kind: 'caregiving',
-        user_id: request.userId,
-        status: 'draft',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      return ok({ id: created.id });
-    },
-  );
-
-  app.get('/api/caregiving-patient/draft', { preHandler: ctx.signed }, async (request) => {
-    const draft = draftOf(ctx, request.userId);
-    return ok(draft ? presentRequest(draft) : {});
+  registerDraftRoutes<Body>(app, ctx, 'caregiving', {
+    bodySchema: requestBody(false),
+    fields: (sent) => storedFields(sent),
+    refuseNulls: true,
   });
 
   app.get('/api/caregiving-patient/count', { preHandler: ctx.signed }, async (request) => {

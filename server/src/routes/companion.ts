@@ -4,12 +4,12 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
+  registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  removeServiceRequest,
   requestsOf,
   type ServiceRequest,
   startOf,
@@ -172,43 +172,15 @@ function refuseBody(reply: FastifyReply, fields: Body) {
 const settingChanged = (reply: FastifyReply) =>
   fail(reply, 400, 'SETTING_HAVE_CHANGED', '관리자에 의해 일부 설정이 변경되었습니다.');
 
-function draftOf(ctx: ServerContext, userId: number) {
-  return requestsOf(ctx, 'companion', userId).find((r) => r.status === 'draft');
-}
-
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'companion');
   registerRequestCancel(app, ctx, 'companion');
   registerApplicationRoutes(app, ctx, 'companion');
 
-  app.get('/api/companion/draft', { preHandler: ctx.signed }, async (request) => {
-    const draft = draftOf(ctx, request.userId);
-    return ok(draft ? presentRequest(draft) : {});
+  registerDraftRoutes<Body>(app, ctx, 'companion', {
+    bodySchema: body(),
+    fields: (sent) => ownFields(sent),
   });
-
-  app.post<{ Body: Body }>(
-    '/api/companion/draft',
-    { preHandler: ctx.signed, schema: { body: body() } },
-    async (request) => {
-      const fields = ownFields(request.body);
-      const draft = draftOf(ctx, request.userId);
-      if (draft) {
-        draft.fields = fields;
-        touch(draft);
-        return ok({ id: draft.id });
-      }
-      const created = addServiceRequest(ctx, {
-        kind: 'companion',
-        user_id: request.userId,
-        status: 'draft',
-        fields,
-        is_provisional_match: 0,
-        payment_expired_at: null,
-        rating: null,
-      });
-      return ok({ id: created.id });
-    },
-  );
 
   app.get('/api/companion/count', { preHandler: ctx.signed }, async (request) => {
     const counts = new Map<string, number>();
@@ -233,18 +205,7 @@ const register: RouteModule = (app, ctx) => {
       const refused = refuseBody(reply, fields);
       if (refused) return refused;
       if (!fitsSetting(ctx, fields)) return settingChanged(reply);
-      const created = addServiceRequest(ctx, {
-        kind: 'companion',
-        user_id: request.userId,
-        status: 'posted',
-        fields,
-        is_provisional_match: 0,
-        payment_expired_at: null,
-        rating: null,
-      });
-      // The posted request replaces the draft it came from.
-      const draft = draftOf(ctx, request.userId);
-      if (draft) removeServiceRequest(ctx, draft);
+      const created = postOwnRequest(ctx, 'companion', request.userId, 'posted', fields);
       return ok({ id: created.id });
     },
   );

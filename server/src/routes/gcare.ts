@@ -4,15 +4,14 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
 import {
-  addServiceRequest,
   findCaregiver,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
+  registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  removeServiceRequest,
   requestsOf,
-  type ServiceRequest,
   touch,
 } from '../serviceRequests';
 import { listParam } from './content';
@@ -127,10 +126,6 @@ export function priceSetting(ctx: ServerContext): { pocketAmount: number; servic
 function storedFields(ctx: ServerContext, body: Body): Body {
   const estimated = estimateOf(body.start_date, priceSetting(ctx).pocketAmount, body.duration);
   return { ...body, estimated_amount: estimated, caregiving_fee: estimated, service_fee: 0 };
-}
-
-function draftOf(ctx: ServerContext, userId: number): ServiceRequest | undefined {
-  return requestsOf(ctx, 'gcare', userId).find((r) => r.status === 'draft');
 }
 
 const notFound = (reply: FastifyReply) => fail(reply, 404, 'NOT_FOUND', '방문요양 공고를 찾을 수 없습니다.');
@@ -297,51 +292,17 @@ const register: RouteModule = (app, ctx) => {
     },
     async (request) => {
       const fields = storedFields(ctx, request.body);
-      const created = addServiceRequest(ctx, {
-        kind: 'gcare',
-        user_id: request.userId,
-        status: 'posted',
+      const created = postOwnRequest(ctx, 'gcare', request.userId, 'posted', fields, {
         matching_status: fields.matching_method === 0 ? 'submission' : 'waiting',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      const draft = draftOf(ctx, request.userId);
-      if (draft) removeServiceRequest(ctx, draft);
-      return ok({ id: created.id });
-    },
-  );
-
-  app.post<{ Body: Body }>(
-    '/api/g-care-patient/draft',
-    { preHandler: ctx.signed, schema: { body: requestBody(true) } },
-    async (request) => {
-      const fields = storedFields(ctx, request.body);
-      const draft = draftOf(ctx, request.userId);
-      if (draft) {
-        // One draft per user: the latest save replaces what the earlier ones kept.
-        draft.fields = fields;
-        touch(draft);
-        return ok({ id: draft.id });
-      }
-      const created = addServiceRequest(ctx, {
-        kind: 'gcare',
-        user_id: request.userId,
-        status: 'draft',
-        matching_status: 'waiting',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
       });
       return ok({ id: created.id });
     },
   );
 
-  app.get('/api/g-care-patient/draft', { preHandler: ctx.signed }, async (request) => {
-    const draft = draftOf(ctx, request.userId);
-    return ok(draft ? presentRequest(draft) : {});
+  registerDraftRoutes<Body>(app, ctx, 'gcare', {
+    bodySchema: requestBody(true),
+    fields: (sent) => storedFields(ctx, sent),
+    created: { matching_status: 'waiting' },
   });
 
   app.get<{ Querystring: { page?: string; pageSize?: string; additional_qualifications?: string } }>(

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { checkHousekeepingAction } from '../housekeepingApplicants';
 import { findFacility } from './admission';
 import { STRENGTHS } from './reports';
 
@@ -57,6 +58,10 @@ const register: RouteModule = (app, ctx) => {
 
       const { id, type } = request.body;
       if (id === null) return fail(reply, 404, 'DATA_NOT_FOUND', '요청한 정보를 찾을 수 없습니다.');
+      if (type === 'housekeeping') {
+        const refusal = checkHousekeepingAction(ctx, request.userId, id, request.body.caregiver_cv_id);
+        if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
+      }
       if (type === 'institution') {
         const facility = findFacility(id);
         if (!facility || facility.deletedAt) {

@@ -140,3 +140,59 @@ describe('drafts and counts', () => {
     expect(rows.find((row) => row.patient_housekeeping_status === 'posted')?.count).toBe(posted);
   });
 });
+
+describe('applicants', () => {
+  const byStatus = (status: string, withApplicants = true) => {
+    const found = requestsOf(standIn().ctx, 'housekeeping', 1).find(
+      (r) => r.status === status && r.id < 320 && r.applications.length > 0 === withApplicants,
+    );
+    if (!found) throw new Error(`no seeded ${status} request`);
+    return found;
+  };
+
+  it('lists a request’s applicants with their member records, without numbers before the match', async () => {
+    const posted = byStatus('posted');
+    const rows = (await callStandIn('GET', `${BASE}/apply/${posted.id}`, token)).body.data as Array<{
+      id: number;
+      caregiver: { phone_number: unknown; safe_number: unknown };
+    }>;
+    expect(rows.map((row) => row.id)).toEqual(posted.applications.map((a) => a.id));
+    expect(rows[0]).toMatchObject({
+      user_has_been_deleted: false,
+      caregiver: { caregiver_cv: expect.arrayContaining([{ id: expect.any(Number), cv_type: 'cv_for_patient' }]) },
+      caregiver_cv_info_history: {
+        name: expect.any(String),
+        certificate: expect.arrayContaining([expect.objectContaining({ certificate_name: expect.any(String) })]),
+      },
+    });
+    expect(rows.every((row) => row.caregiver.phone_number === null && row.caregiver.safe_number === null)).toBe(true);
+  });
+
+  it('gives the matched caregiver’s number, and keeps a finished request’s profile readable', async () => {
+    const matched = byStatus('matched');
+    const chosen = matched.applications.find((a) => a.matched_date);
+    const detail = (await callStandIn('GET', `${BASE}/apply/detail/${chosen?.id}`, token)).body.data;
+    expect(detail.caregiver.phone_number).toMatch(/^010\d{8}$/);
+    expect(detail).toMatchObject({
+      housekeepingPatient: { id: matched.id, status: 'matched' },
+      message: expect.any(String),
+    });
+    const finished = byStatus('completed_service');
+    const reply = await callStandIn('GET', `${BASE}/apply/detail/${finished.applications[0]?.id}`, token);
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([
+    ['an open request', () => byStatus('posted').id, 511, 200, undefined],
+    ['a posted request whose first visit passed', () => byStatus('posted').id + 1, 514, 400, 'APPLICATION_EXPIRED'],
+    ['a withdrawn caregiver', () => byStatus('requested_cancel_by_js').id, 516, 404, 'USER_NO_LONGER_EXISTS'],
+  ])('the action check answers %s', async (_case, id, cv, status, error) => {
+    const reply = await callStandIn('POST', '/api/error-checking/check', token, {
+      id: id(),
+      type: 'housekeeping',
+      caregiver_cv_id: cv,
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.body.error).toBe(error);
+  });
+});

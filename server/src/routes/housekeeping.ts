@@ -2,15 +2,16 @@ import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { housekeepingApplicationFields } from '../housekeepingApplicants';
 import { registerApplicationRoutes } from '../serviceApplications';
 import {
-  addServiceRequest,
   findOwnRequest,
+  postOwnRequest,
   presentRequest,
   REQUEST_STATUSES,
+  registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  removeServiceRequest,
   requestsOf,
   type ServiceRequest,
   startOf,
@@ -132,10 +133,6 @@ function storedFields(fields: Body, setting: HousekeepingSetting): Body {
   };
 }
 
-function draftOf(ctx: ServerContext, userId: number): ServiceRequest | undefined {
-  return requestsOf(ctx, 'housekeeping', userId).find((r) => r.status === 'draft');
-}
-
 const invalid = (reply: FastifyReply, message: string) => fail(reply, 400, 'VALIDATION_ERROR', message);
 const notFound = (reply: FastifyReply) => fail(reply, 404, 'NOT_FOUND', '가사돌봄 공고를 찾을 수 없습니다.');
 
@@ -156,44 +153,11 @@ const register: RouteModule = (app, ctx) => {
     ok(countRows(requestsOf(ctx, 'housekeeping', request.userId))),
   );
 
-  app.get(`${BASE}/draft`, { preHandler: ctx.signed }, async (request) => {
-    const draft = draftOf(ctx, request.userId);
-    return ok(draft ? presentRequest(draft) : {});
+  registerDraftRoutes<Body>(app, ctx, 'housekeeping', {
+    bodySchema: body(),
+    fields: (sent) => storedFields(sent, settingOf(ctx)),
+    refuseNulls: true,
   });
-
-  app.post<{ Body: Body }>(
-    `${BASE}/draft`,
-    {
-      preHandler: ctx.signed,
-      // The validator would coerce a null into 0 or the empty text; a draft that holds one is refused.
-      preValidation: async (request, reply) => {
-        const sent = request.body as Body | null;
-        const nulls = sent && typeof sent === 'object' ? Object.keys(sent).filter((key) => sent[key] === null) : [];
-        if (nulls.length > 0) return invalid(reply, `임시저장에는 빈 값(null)을 보낼 수 없습니다: ${nulls.join(', ')}`);
-      },
-      schema: { body: body() },
-    },
-    async (request) => {
-      const fields = storedFields(request.body, settingOf(ctx));
-      const draft = draftOf(ctx, request.userId);
-      if (draft) {
-        // One draft per user: the latest save replaces what the earlier ones kept.
-        draft.fields = fields;
-        touch(draft);
-        return ok({ id: draft.id });
-      }
-      const created = addServiceRequest(ctx, {
-        kind: 'housekeeping',
-        user_id: request.userId,
-        status: 'draft',
-        fields,
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      return ok({ id: created.id });
-    },
-  );
 
   app.post<{ Body: Body }>(
     BASE,
@@ -203,21 +167,27 @@ const register: RouteModule = (app, ctx) => {
       const problem = problemOf(request.body, setting);
       if (problem) return invalid(reply, problem);
       if (request.body.is_3rd_parties !== true) return invalid(reply, '개인정보 제3자 제공에 동의해 주세요.');
-      const created = addServiceRequest(ctx, {
-        kind: 'housekeeping',
-        user_id: request.userId,
-        status: 'posted',
-        fields: storedFields(request.body, setting),
-        is_provisional_match: false,
-        payment_expired_at: null,
-        rating: null,
-      });
-      // The request replaces the draft it was written from.
-      const draft = draftOf(ctx, request.userId);
-      if (draft) removeServiceRequest(ctx, draft);
+      const fields = storedFields(request.body, setting);
+      const created = postOwnRequest(ctx, 'housekeeping', request.userId, 'posted', fields);
       return ok({ id: created.id });
     },
   );
+
+  // The applicants of one request, in the order they applied; a member who has left is marked, not hidden.
+  app.get<{ Params: { id: string } }>(`${BASE}/apply/:id`, { preHandler: ctx.signed }, async (request, reply) => {
+    const found = findOwnRequest(ctx, 'housekeeping', request.userId, request.params.id);
+    if (!found) return notFound(reply);
+    const rows = found.applications
+      .filter((application) => !application.status.startsWith('cancelled'))
+      .map((application) => ({
+        id: application.id,
+        status: application.status,
+        matched_date: application.matched_date,
+        createdAt: application.createdAt,
+        ...housekeepingApplicationFields(found, application),
+      }));
+    return ok(rows);
+  });
 
   app.get<{ Params: { id: string } }>(`${BASE}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
     const found = findOwnRequest(ctx, 'housekeeping', request.userId, request.params.id);

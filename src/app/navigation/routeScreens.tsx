@@ -75,6 +75,10 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   ServiceInfo: housekeeping('ServiceInfoScreen'),
   HousekeepingApplied: housekeeping('HousekeepingApplied'),
   HousekeepingRegisterSuccessfully: housekeeping('HousekeepingRegisterSuccessfully'),
+  HousekeepingApplicationHistory: housekeeping('HousekeepingApplicationHistory'),
+  HousekeepingApplicationDetails: housekeeping('HousekeepingApplicationDetails'),
+  HousekeepingServiceSeeMore: housekeeping('HousekeepingServiceSeeMore'),
+  HousekeepingServiceAccept: housekeeping('HousekeepingServiceAccept'),
   // Companion requests
   CompanionService: companion('CompanionServiceScreen'),
   CompanionServiceApplied: companion('CompanionServiceApplied'),

@@ -48,7 +48,15 @@ export {
 export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
+export {
+  StepButtons,
+  type StepButtonsProps,
+  StepHeading,
+  stepLayout,
+  type WizardStepProps,
+} from './steps/StepParts';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
+export { RequestWizardFrame, type RequestWizardFrameProps, useGuardedSave } from './wizard/RequestWizardFrame';
 export {
   type BackOutcome,
   backTarget,

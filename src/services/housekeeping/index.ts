@@ -1,7 +1,13 @@
-// Housekeeping requests: the request wizard and its record, the request summary, the service home
-// and the request-sent pages.
+// Housekeeping requests: the request wizard and its record, the request summary, the service home and
+// the request-sent pages, the history with cancellation, the details with the applicants, the applicant
+// profile and the acceptance.
+
+export { HousekeepingServiceAccept } from './applicants/HousekeepingServiceAccept';
+export { HousekeepingServiceSeeMore } from './applicants/HousekeepingServiceSeeMore';
+export { HousekeepingApplicationDetails } from './details/HousekeepingApplicationDetails';
 
 export { HousekeepingDetails, type HousekeepingDetailsProps } from './details/HousekeepingDetails';
+export { HousekeepingApplicationHistory } from './history/HousekeepingApplicationHistory';
 export { HousekeepingApplied, HousekeepingRegisterSuccessfully } from './home/HousekeepingApplied';
 export { HousekeepingScreen } from './home/HousekeepingScreen';
 export {

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { PatientFamily } from '../../../account';
-import { openSelectFamilyInfo } from '../../../account';
+import { LoadProfileButton, openSelectFamilyInfo, RecipientSummary } from '../../../account';
 import { useConstants } from '../../../app/constants';
-import { dayjs } from '../../../app/utils/dayjs';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Text, Title } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
 import { InfoRow, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
@@ -62,85 +60,44 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
         title="create_caregiving_service.step_5.enter_patient_information"
         description="create_caregiving_service.step_5.patient_info_description"
       />
-      <Button bordered rounded onPress={pick}>
-        <View style={styles.loadLabel}>
-          <Text i18n="create_caregiving_service.step_5.load_information" />
-          <ReloadIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="create_caregiving_service.step_5.load_information"
+        icon={<ReloadIcon size={22} />}
+        onPress={pick}
+      />
       {picked ? (
-        <View style={stepStyles.box} testID="caregiving-recipient-basic">
-          <Title i18n="home_care_user_info.my_family_info.basic_info.title" />
-          <View style={stepStyles.row}>
-            <InfoRow label="home_care_user_info.my_family_info.basic_info.name" value={values.name} />
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.date_of_birth"
-              value={values.birth ? dayjs(values.birth).format('YYYY.MM.DD') : undefined}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.relationship"
-              value={labelOf(OPTIONS_MFI_RELATIONSHIP, values.relationship)}
-            />
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.grade"
-              value={labelOf(OPTIONS_MFI_GRADE, values.grade)}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.gender"
-              value={labelOf(OPTIONS_GENDER, values.gender)}
-            />
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.height"
-              value={measure('common.height_value', values.height)}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoRow
-              label="home_care_user_info.my_family_info.basic_info.weight"
-              value={measure('common.weight_value', values.weight)}
-            />
-          </View>
-          {values.grade === NO_GRADE ? <Text i18n="option.grade.note_no_grade" style={stepStyles.note} /> : null}
-        </View>
-      ) : null}
-      {picked ? (
-        <View style={stepStyles.box} testID="caregiving-recipient-detail">
-          <Title i18n="home_care_user_info.my_family_info.detailed_info.title" />
-          <View style={stepStyles.row}>
-            <InfoRow
-              label="create_caregiving_service.step_5.medical_department"
-              value={values.department ?? undefined}
-            />
-            <InfoRow
-              label="create_caregiving_service.step_5.attending_doctor_name"
-              value={values.name_attending_doctor ?? undefined}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoRow
-              label="home_care_user_info.my_family_info.detailed_info.diagnosis"
-              value={
-                values.is_no_current_diagnosis
-                  ? 'my_family_info.checkbox_no_diagnosis'
-                  : (values.diagnosis_name ?? undefined)
-              }
-            />
-            <InfoRow
-              label="home_care_user_info.my_family_info.detailed_info.mobility_status"
-              value={labelOf(OPTIONS_MOBILITY_STATUS, values.mobility_status)}
-            />
-          </View>
-          {values.mobility_status === 1 ? (
-            <InfoRow
-              label="home_care_user_info.my_family_info.detailed_info.assistive_device"
-              value={values.other_assistive_device || labelOf(OPTIONS_ASSISTIVE_DEVICES, values.assistive_device)}
-            />
-          ) : null}
-        </View>
+        <RecipientSummary
+          testID="caregiving-recipient"
+          cardStyle={stepStyles.box}
+          values={{
+            name: values.name,
+            birth: values.birth,
+            relationship: labelOf(OPTIONS_MFI_RELATIONSHIP, values.relationship),
+            grade: labelOf(OPTIONS_MFI_GRADE, values.grade),
+            gender: labelOf(OPTIONS_GENDER, values.gender),
+            height: measure('common.height_value', values.height),
+            weight: measure('common.weight_value', values.weight),
+            noGrade: values.grade === NO_GRADE,
+            diagnosis: values.is_no_current_diagnosis
+              ? 'my_family_info.checkbox_no_diagnosis'
+              : (values.diagnosis_name ?? undefined),
+            mobility: labelOf(OPTIONS_MOBILITY_STATUS, values.mobility_status),
+            device: values.other_assistive_device || labelOf(OPTIONS_ASSISTIVE_DEVICES, values.assistive_device),
+            showDevice: values.mobility_status === 1,
+          }}
+          detailBefore={
+            <View style={stepStyles.row}>
+              <InfoRow
+                label="create_caregiving_service.step_5.medical_department"
+                value={values.department ?? undefined}
+              />
+              <InfoRow
+                label="create_caregiving_service.step_5.attending_doctor_name"
+                value={values.name_attending_doctor ?? undefined}
+              />
+            </View>
+          }
+        />
       ) : null}
       <StepButtons
         backLabel="home_care_user_info.back"
@@ -152,9 +109,5 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-});
 
 export default RecipientInformation;

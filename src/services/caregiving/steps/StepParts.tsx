@@ -1,19 +1,22 @@
 import type { FormikProps } from 'formik';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Button, Text } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
 
+export { InfoRow } from '../../../ui';
+
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 
-/** What every step view receives from the wizard frame. */
-export interface StepProps {
-  formikProps: FormikProps<CaregivingForm>;
+/** What every step view of a request wizard receives from the wizard frame. */
+export interface WizardStepProps<Form> {
+  formikProps: FormikProps<Form>;
   onBack?: () => void;
   isLoading?: boolean;
 }
+
+export type StepProps = WizardStepProps<CaregivingForm>;
 
 export function StepHeading({
   title,
@@ -33,7 +36,18 @@ export function StepHeading({
   );
 }
 
-/** The previous and next buttons under a step; next submits the wizard's form. */
+export interface StepButtonsProps {
+  onBack?: () => void;
+  onNext: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  backLabel?: string;
+  nextLabel?: string;
+  /** Draws next as disabled (not only busy) while the step is saving. */
+  disabledWhileLoading?: boolean;
+}
+
+/** The previous and next buttons under a step; next submits the wizard's form unless given its own. */
 export function StepButtons({
   onBack,
   onNext,
@@ -41,14 +55,8 @@ export function StepButtons({
   isLoading,
   backLabel = 'create_caregiving_service.previous',
   nextLabel = 'create_caregiving_service.next',
-}: {
-  onBack?: () => void;
-  onNext: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
-  backLabel?: string;
-  nextLabel?: string;
-}) {
+  disabledWhileLoading = false,
+}: StepButtonsProps) {
   return (
     <View style={styles.buttons}>
       {onBack ? (
@@ -56,41 +64,37 @@ export function StepButtons({
           {t(backLabel)}
         </Button>
       ) : null}
-      <Button rounded style={styles.button} onPress={onNext} disabled={disabled} isLoading={isLoading}>
+      <Button
+        rounded
+        style={styles.button}
+        onPress={onNext}
+        disabled={disabled || (disabledWhileLoading && isLoading)}
+        isLoading={isLoading}
+      >
         {t(nextLabel)}
       </Button>
     </View>
   );
 }
 
-/** A label over a read-only value, drawn through the catalog so keys show their text. */
-export function InfoRow({ label, value }: { label: string; value?: ReactNode }) {
-  const shown = value === undefined || value === null || value === '' ? '-' : value;
-  return (
-    <View style={styles.infoRow}>
-      <Text i18n={label} style={styles.infoLabel} />
-      {typeof shown === 'string' || typeof shown === 'number' ? (
-        <Text i18n={String(shown)} style={styles.infoValue} />
-      ) : (
-        shown
-      )}
-    </View>
-  );
-}
-
-export const stepStyles = StyleSheet.create({
+/** The layout every kind's steps share; each kind adds its own cards. */
+export const stepLayout = {
   body: { flex: 1, gap: 20, paddingBottom: 24 },
   section: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
+  note: { color: theme.colors.surface_400, fontSize: 13 },
+  error: { color: theme.colors.danger_200, fontSize: 13 },
+} as const;
+
+export const stepStyles = StyleSheet.create({
+  ...stepLayout,
   box: {
     borderRadius: 12,
     backgroundColor: theme.colors.surface_100,
     padding: 16,
     gap: 8,
   },
-  note: { color: theme.colors.surface_400, fontSize: 13 },
-  error: { color: theme.colors.danger_200, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({
@@ -100,7 +104,4 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: theme.colors.surface_400, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
-  infoRow: { flex: 1, gap: 4 },
-  infoLabel: { fontSize: 13, color: theme.colors.surface_400 },
-  infoValue: { fontSize: 15, color: theme.colors.dark_400 },
 });

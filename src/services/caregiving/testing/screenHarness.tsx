@@ -62,11 +62,18 @@ export async function releaseScreen() {
 
 type Screen = ComponentType<never>;
 
+export interface StackScreen {
+  name: string;
+  component: Screen;
+  initialParams?: object;
+}
+
 /**
- * Renders `first` as the screen `name` with `params`, below a "Start" route so back has somewhere to go.
- * `prepare` changes the freshly seeded stand-in before the screen opens. Returns the store.
+ * Renders `screens` on a stack that starts at the first of them, signed in as the demo family, with
+ * every other route of `targets` drawn by the target stand-in. `prepare` changes the freshly seeded
+ * stand-in before the screens open. Returns the store.
  */
-export async function renderScreen(name: string, first: Screen, params?: object, prepare?: () => void) {
+export async function renderStack(screens: StackScreen[], targets: readonly string[], prepare?: () => void) {
   standIn().control.reset();
   prepare?.();
   const app = createAppStore();
@@ -74,18 +81,24 @@ export async function renderScreen(name: string, first: Screen, params?: object,
   app.store.dispatch(loginAction(await signInDemo()));
   app.store.dispatch(updateUserAction({ id: 1, account_id: 1 }));
   standIn().control.clearLog();
-  const others = TARGETS.filter((target) => target !== name);
+  const others = targets.filter((target) => !screens.some((screen) => screen.name === target));
   render(
     <Provider store={app.store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <View style={{ flex: 1 }}>
             <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={'Start' as never} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={'Start' as never} component={Target as never} />
-                <Stack.Screen name={name as never} component={first as never} initialParams={params as never} />
+              <Stack.Navigator initialRouteName={screens[0].name as never} screenOptions={{ headerShown: false }}>
+                {screens.map((screen) => (
+                  <Stack.Screen
+                    key={screen.name}
+                    name={screen.name as never}
+                    component={screen.component as never}
+                    initialParams={screen.initialParams as never}
+                  />
+                ))}
                 {others.map((target) => (
-                  <Stack.Screen key={target} name={target} component={Target as never} />
+                  <Stack.Screen key={target} name={target as never} component={Target as never} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -96,6 +109,22 @@ export async function renderScreen(name: string, first: Screen, params?: object,
         </SafeAreaProvider>
       </QueryClientProvider>
     </Provider>,
+  );
+  return app;
+}
+
+/**
+ * Renders `first` as the screen `name` with `params`, below a "Start" route so back has somewhere to go.
+ * `prepare` changes the freshly seeded stand-in before the screen opens. Returns the store.
+ */
+export async function renderScreen(name: string, first: Screen, params?: object, prepare?: () => void) {
+  const app = await renderStack(
+    [
+      { name: 'Start', component: Target as Screen },
+      { name, component: first, initialParams: params },
+    ],
+    TARGETS,
+    prepare,
   );
   await pause(0);
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));

@@ -2,59 +2,20 @@
  * The request wizard over the stand-in: the app signed in as the demo family, the wizard opened by
  * route, the postcode page answered, and the stand-in's caregiving records at hand.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import { standIn } from '../../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
-import {
-  freshApp,
-  mockLinks,
-  renderApp,
-  requests,
-  settle,
-  type TestApp,
-  tearDownApp,
-  top,
-  waitForStack,
-} from '../../../account/testing/appHarness';
-import { navigationRef } from '../../../app/navigation';
-import { postFromPage, theWebView } from '../../../platform/webview/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { answerPostcode, dayAt, press, requestHarness } from './requestHarness';
 
-export { requests, settle, top, waitForStack };
+export * from './requestHarness';
 
-export const DRAFT_PATH = '/api/caregiving-patient/draft';
-export const BASE_PATH = '/api/caregiving-patient';
+const harness = requestHarness({
+  kind: 'caregiving',
+  basePath: '/api/caregiving-patient',
+  wizardRoute: 'CreateCaregivingService',
+});
+export const { BASE_PATH, DRAFT_PATH, openWizard, seeded, onStep, draftPosts, draftBodies } = harness;
+export const caregivingRequests = harness.records;
 
-let app: TestApp | undefined;
-
-export async function startApp() {
-  mockLinks();
-  app = await freshApp({ signedIn: true });
-  renderApp(app);
-  await waitForStack(['Home']);
-  // The main screen's pop-up would take the first back press.
-  fireEvent.press(await screen.findByTestId('popup-close'));
-  await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
-}
-
-export async function stopApp() {
-  await tearDownApp(app);
-  app = undefined;
-  jest.restoreAllMocks();
-}
-
-export function openWizard(params?: Record<string, unknown>) {
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('CreateCaregivingService', params));
-}
-
-export const caregivingRequests = (): ServiceRequest[] => requestsOf(standIn().ctx, 'caregiving', 1);
-export const seeded = (pick: (r: ServiceRequest) => boolean) => {
-  const found = caregivingRequests().find(pick);
-  if (!found) throw new Error('no such seeded caregiving request');
-  return found;
-};
-
-const visit = (days: number) => dayjs().add(days, 'day').hour(10).minute(0).second(0).millisecond(0).toISOString();
+const visit = (days: number) => dayAt(days, 10);
 
 /** Fields of a finished hourly hospital request, as the wizard would have filled them. */
 export function completeFields(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -90,40 +51,13 @@ export function completeFields(extra: Record<string, unknown> = {}): Record<stri
 }
 
 /** Makes the seeded draft a complete request, so each step's Next passes. */
-export function completeTheDraft(extra: Record<string, unknown> = {}) {
-  const draft = seeded((r) => r.status === 'draft');
-  draft.fields = completeFields(extra);
-  return draft;
-}
-
-export async function press(label: string) {
-  const target = await screen.findByText(label);
-  fireEvent.press(target);
-}
-
-/** Waits for a step by its record name. */
-export async function onStep(name: string) {
-  const shown = () =>
-    screen
-      .queryAllByTestId(/^step-/)
-      .filter((page) => page.children.length > 0)
-      .map((page) => String(page.props.testID).slice(5));
-  await waitFor(() => expect(shown()).toEqual([name]), { timeout: 4000 });
-}
+export const completeTheDraft = (extra: Record<string, unknown> = {}) => harness.fillDraft(completeFields(extra));
 
 /** The postcode page answers with 서울대학교병원's address. */
 export async function pickHospitalAddress() {
-  const page = await screen.findByTestId('postcode-page');
-  postFromPage(
-    theWebView(page),
-    JSON.stringify({ data: { data: { zonecode: '03080', address: '서울특별시 종로구 대학로 101' } } }),
-    `${standIn().url}/daum.html`,
-  );
+  await answerPostcode('03080', '서울특별시 종로구 대학로 101');
   await screen.findByText('간병장소 : 병,의원');
 }
-
-export const draftPosts = () => requests(DRAFT_PATH, 'POST');
-export const draftBodies = () => draftPosts().map((entry) => entry.body as Record<string, unknown>);
 
 /** From the guide to the matching step of a complete draft, through the place dialog. */
 export async function walkDraftToMatching() {
@@ -149,8 +83,4 @@ export async function walkDraftToMatching() {
   await onStep('AcceptShareInfo');
   await press('등록하기');
   await onStep('ChoiceMatching');
-}
-
-export async function flush() {
-  await settle(80);
 }

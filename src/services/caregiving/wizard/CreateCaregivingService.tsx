@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
@@ -14,7 +13,7 @@ import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { toast, type WizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
@@ -33,6 +32,7 @@ import { SelectServiceType } from '../steps/SelectServiceType';
 import { Step4 } from '../steps/Step4';
 import { AutoMatching } from './AutoMatching.standIn';
 import { resumedForm } from './loadRules';
+import { RequestWizardFrame, useGuardedSave } from './RequestWizardFrame';
 import { backTarget, createDraftQueue, isNewOrCopy, nextAfterSubmit, wizardMode } from './requestWizard';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
 import { useWizardLoad } from './useWizardLoad';
@@ -54,8 +54,6 @@ type Props = {
     };
   };
 };
-
-type Form = FormikProps<CaregivingForm>;
 
 const newRequestValues = (): CaregivingForm => ({
   mobility_status: 0,
@@ -92,12 +90,9 @@ export function CreateCaregivingService({ route }: Props) {
 
   const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const [isLoading, setIsLoading] = useState(false);
-  // Guards against a second tap before the state above has re-rendered.
-  const saving = useRef(false);
+  const { isLoading, busy, run } = useGuardedSave();
   // A request created by the final submit; a later submit (after a return from payment) updates it.
   const createdId = useRef<number | undefined>(undefined);
-  const scrollView = useRef<ScrollView | null>(null);
 
   const [findOne] = useLazyCaregivingControllerFindOneQuery();
   const [findDraft] = useLazyCaregivingControllerFindOneDraftQuery();
@@ -120,11 +115,6 @@ export function CreateCaregivingService({ route }: Props) {
     toForm: (record) => resumedForm(record, mode === 'reRegister'),
     initial: newRequestValues,
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
-  useEffect(() => {
-    scrollView.current?.scrollTo?.({ y: 0, animated: false });
-  }, [currentStep]);
 
   const onExpired = useCallback(
     () =>
@@ -159,16 +149,14 @@ export function CreateCaregivingService({ route }: Props) {
       values = normalisedPeriod(values);
       await helpers.setValues(values, false);
     }
-    if (saving.current) return;
+    if (busy()) return;
     if (copies) {
       // A request already created (and perhaps paid) is updated by the final submit; no draft follows.
       if (createdId.current === undefined) void buildDraftBody(values).then((body) => drafts.save(body));
       goNext();
       return;
     }
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const stored = (await findOne({ id: id as RouteId }).unwrap()).data as CaregivingRequest;
       if (stored?.check_caregiver_apply) {
         checkIsApplicantExists();
@@ -177,19 +165,11 @@ export function CreateCaregivingService({ route }: Props) {
       await update({ id: id as RouteId, updateCaregivingDto: await handleCompletedValues(values) }).unwrap();
       toast.update_success();
       navigation.goBack();
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   const handleSubmit = async (values: CaregivingForm) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const body = await handleCompletedValues(values);
       if (mode === 'edit') {
         await update({ id: id as RouteId, updateCaregivingDto: body }).unwrap();
@@ -215,12 +195,7 @@ export function CreateCaregivingService({ route }: Props) {
         toast.create_success({ text2: t('caregiving_service_main.caregiver_service') });
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
       }
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   const handleAutoMatchingSubmit = async (values: CaregivingForm) => {
@@ -357,32 +332,16 @@ export function CreateCaregivingService({ route }: Props) {
       ...common,
     },
   ];
-  const step = steps[currentStep] ?? (steps[0] as WizardStep);
-
   return (
-    <BaseLayout
-      title={step.title}
+    <RequestWizardFrame
+      steps={steps}
+      currentStep={currentStep}
+      setCurrentStep={setCurrentStep}
       initialValues={initialValues}
-      enableReinitialize={!ready}
-      validationSchema={step.validationSchema}
-      onSubmit={(values: CaregivingForm, helpers: FormikHelpers<CaregivingForm>) => step.onSubmit?.(values, helpers)}
-      isLoading={!ready}
-      customBackAction={handleGoBack}
-      onRefScrollView={(view: ScrollView | null) => {
-        scrollView.current = view;
-      }}
-    >
-      {(formikProps: Form) => (
-        <MultiStepScreen
-          steps={steps}
-          currentStep={currentStep}
-          setCurrentStep={setCurrentStep}
-          formikProps={formikProps}
-          animated={copies}
-          ready={ready}
-        />
-      )}
-    </BaseLayout>
+      ready={ready}
+      animated={copies}
+      onBack={handleGoBack}
+    />
   );
 }
 

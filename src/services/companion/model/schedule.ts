@@ -1,15 +1,12 @@
 import type { CompanionSettings } from '../../../api/services';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
-import { roundHour } from '../../caregiving';
+import { copyTime, roundHour } from '../../caregiving';
+
+// The app's one pair of time helpers lives beside the caregiving rules; the companion room passes it on.
+export { copyTime };
 
 /** The trip lengths offered: every half hour up to twenty hours. */
 export const COMPANION_DURATIONS: readonly number[] = Array.from({ length: 40 }, (_, i) => (i + 1) * 30);
-
-/** The target day at the source's hour and minute, seconds cleared. */
-export function copyTime(source: ConfigType, target: ConfigType = dayjs()): Dayjs {
-  const from = dayjs(source);
-  return dayjs(target).hour(from.hour()).minute(from.minute()).second(0).millisecond(0);
-}
 
 const todayAt = (hour: number, now: Dayjs) => now.hour(hour).minute(0);
 

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { openSelectFamilyInfo, type PatientFamily } from '../../../account';
-import { dayjs } from '../../../app/utils/dayjs';
+import { LoadProfileButton, openSelectFamilyInfo, type PatientFamily, RecipientSummary } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
-import { Button, Text, Title } from '../../../ui';
+import { Text } from '../../../ui';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { labelOf, useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';
-import { type CompanionStepProps, InfoPair, StepButtons, stepStyles } from './parts';
+import { type CompanionStepProps, StepButtons, stepStyles } from './parts';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 const NO_GRADE = 'No level';
@@ -57,74 +56,34 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
         />
         <Text i18n="companion_service.family_info_sub_title" style={stepStyles.line} />
       </View>
-      <Button bordered rounded onPress={pick} accessibilityLabel="정보 불러오기">
-        <View style={styles.loadLabel}>
-          <Text i18n="home_care_user_info.load_information" />
-          <ArrowRepeatIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="home_care_user_info.load_information"
+        icon={<ArrowRepeatIcon size={22} />}
+        onPress={pick}
+        accessibilityLabel="정보 불러오기"
+      />
       {picked ? (
-        <View style={stepStyles.whiteCard} testID="companion-recipient-basic">
-          <Title i18n="home_care_user_info.my_family_info.basic_info.title" />
-          <View style={stepStyles.row}>
-            <InfoPair label="home_care_user_info.my_family_info.basic_info.name" value={values.name ?? undefined} />
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.date_of_birth"
-              value={values.birth ? dayjs(values.birth).format('YYYY.MM.DD') : undefined}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.relationship"
-              value={labelOf(options.OPTIONS_MFI_RELATIONSHIP, values.relationship)}
-            />
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.grade"
-              value={labelOf(options.OPTIONS_MFI_GRADE, values.grade)}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.gender"
-              value={labelOf(options.OPTIONS_GENDER, values.gender)}
-            />
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.height"
-              value={height ? <Text i18n={height.i18n} values={{ number: height.number }} /> : undefined}
-            />
-          </View>
-          <View style={stepStyles.row}>
-            <InfoPair
-              label="home_care_user_info.my_family_info.basic_info.weight"
-              value={weight ? <Text i18n={weight.i18n} values={{ number: weight.number }} /> : undefined}
-            />
-            <View style={stepStyles.grow} />
-          </View>
-          {values.grade === NO_GRADE ? <Text i18n="option.grade.note_no_grade" style={stepStyles.note} /> : null}
-        </View>
-      ) : null}
-      {picked ? (
-        <View style={stepStyles.whiteCard} testID="companion-recipient-detail">
-          <Title i18n="home_care_user_info.my_family_info.detailed_info.title" />
-          <View style={stepStyles.row}>
-            <InfoPair
-              label="home_care_user_info.my_family_info.detailed_info.diagnosis"
-              value={
-                values.isNoCurrentDiagnosis ? 'my_family_info.checkbox_no_diagnosis' : (values.diagnosisName ?? '')
-              }
-            />
-            <InfoPair
-              label="home_care_user_info.my_family_info.detailed_info.mobility_status"
-              value={labelOf(options.OPTIONS_MOBILITY_STATUS, values.mobilityStatus)}
-            />
-          </View>
-          {values.mobilityStatus === 1 ? (
-            <InfoPair
-              label="home_care_user_info.my_family_info.detailed_info.assistive_device"
-              value={values.otherAssistiveDevice || labelOf(options.OPTIONS_ASSISTIVE_DEVICES, values.assistiveDevice)}
-            />
-          ) : null}
-        </View>
+        <RecipientSummary
+          testID="companion-recipient"
+          cardStyle={stepStyles.whiteCard}
+          halfWidthWeight
+          values={{
+            name: values.name,
+            birth: values.birth,
+            relationship: labelOf(options.OPTIONS_MFI_RELATIONSHIP, values.relationship),
+            grade: labelOf(options.OPTIONS_MFI_GRADE, values.grade),
+            gender: labelOf(options.OPTIONS_GENDER, values.gender),
+            height: height ? <Text i18n={height.i18n} values={{ number: height.number }} /> : undefined,
+            weight: weight ? <Text i18n={weight.i18n} values={{ number: weight.number }} /> : undefined,
+            noGrade: values.grade === NO_GRADE,
+            diagnosis: values.isNoCurrentDiagnosis
+              ? 'my_family_info.checkbox_no_diagnosis'
+              : (values.diagnosisName ?? ''),
+            mobility: labelOf(options.OPTIONS_MOBILITY_STATUS, values.mobilityStatus),
+            device: values.otherAssistiveDevice || labelOf(options.OPTIONS_ASSISTIVE_DEVICES, values.assistiveDevice),
+            showDevice: values.mobilityStatus === 1,
+          }}
+        />
       ) : null}
       <StepButtons
         backLabel="home_care_user_info.back"
@@ -141,5 +100,4 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
 const styles = StyleSheet.create({
   heading: { gap: 8, alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,62 +1,27 @@
-import type { FormikProps } from 'formik';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { theme } from '../../../app/theme';
-import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
+import { InfoRow, Text } from '../../../ui';
+import {
+  StepButtons as SharedStepButtons,
+  type StepButtonsProps,
+  stepLayout,
+  type WizardStepProps,
+} from '../../caregiving';
 import type { CompanionForm } from '../model/record';
 
 /** What every step view receives from the wizard frame. */
-export interface CompanionStepProps {
-  formikProps: FormikProps<CompanionForm>;
-  onBack?: () => void;
-  isLoading?: boolean;
-}
+export type CompanionStepProps = WizardStepProps<CompanionForm>;
 
-/** The previous and next buttons under a step; next submits the wizard's form unless given its own. */
+/** The previous and next buttons under a step, with the companion wizard's labels. */
 export function StepButtons({
-  onBack,
-  onNext,
-  disabled,
-  isLoading,
   backLabel = 'create_announcement.previous',
   nextLabel = 'create_announcement.next',
-}: {
-  onBack?: () => void;
-  onNext: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
-  backLabel?: string;
-  nextLabel?: string;
-}) {
-  return (
-    <View style={styles.buttons}>
-      {onBack ? (
-        <Button bordered rounded style={styles.button} onPress={onBack}>
-          {t(backLabel)}
-        </Button>
-      ) : null}
-      <Button rounded style={styles.button} onPress={onNext} disabled={disabled} isLoading={isLoading}>
-        {t(nextLabel)}
-      </Button>
-    </View>
-  );
+  ...props
+}: StepButtonsProps) {
+  return <SharedStepButtons backLabel={backLabel} nextLabel={nextLabel} {...props} />;
 }
 
-/** A label over a value; keys show their text and an empty value shows "-". */
-export function InfoPair({ label, value }: { label: string; value?: ReactNode }) {
-  const shown = value === undefined || value === null || value === '' ? '-' : value;
-  return (
-    <View style={styles.pair}>
-      <Text i18n={label} style={styles.pairLabel} />
-      {typeof shown === 'string' || typeof shown === 'number' ? (
-        <Text i18n={String(shown)} style={styles.pairValue} />
-      ) : (
-        shown
-      )}
-    </View>
-  );
-}
+export const InfoPair = InfoRow;
 
 /** Markup spans of the step headings: a red asterisk and a lighter subtitle. */
 export const headingMarkup = {
@@ -65,10 +30,7 @@ export const headingMarkup = {
 };
 
 export const stepStyles = StyleSheet.create({
-  body: { flex: 1, gap: 20, paddingBottom: 24 },
-  section: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  grow: { flex: 1 },
+  ...stepLayout,
   heading: { fontSize: 20, color: theme.colors.dark_400 },
   line: { fontSize: 14, color: theme.colors.surface_400 },
   card: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 10 },
@@ -80,15 +42,5 @@ export const stepStyles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
-  note: { color: theme.colors.surface_400, fontSize: 13 },
-  error: { color: theme.colors.danger_200, fontSize: 13 },
   spinner: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-});
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
-  pair: { flex: 1, gap: 4 },
-  pairLabel: { fontSize: 13, color: theme.colors.surface_400 },
-  pairValue: { fontSize: 15, color: theme.colors.dark_400 },
 });

@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   companionApi,
   useCompanionControllerCreateDraftMutation,
@@ -20,12 +19,14 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, ModalWarning, MultiStepScreen, modal, toast, type WizardStep } from '../../../ui';
+import { ModalWarning, modal, toast, type WizardStep } from '../../../ui';
 import {
   createDraftQueue,
   isNewOrCopy,
   openExpiredDialog,
+  RequestWizardFrame,
   reportSaveFailure,
+  useGuardedSave,
   useWizardLoad,
   wizardMode,
 } from '../../caregiving';
@@ -62,8 +63,6 @@ type Props = {
   };
 };
 
-type Form = FormikProps<CompanionForm>;
-
 const newRequestValues = (): CompanionForm => ({
   diagnosisName: '',
   mobilityStatus: 0,
@@ -89,12 +88,9 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
   const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
   const [returnMark, setReturnMark] = useState<number>(params.step ?? 0);
   const [previewTab, setPreviewTab] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
-  // A second press before the busy state has re-rendered starts no second save.
-  const saving = useRef(false);
+  const { isLoading, busy, run } = useGuardedSave();
   // The consent given on the preview's last showing; only a create sends it.
   const consent = useRef(false);
-  const scrollView = useRef<ScrollView | null>(null);
 
   const dispatch = useAppDispatch();
   // The stored request is read when asked only: holding no subscription, the update's cache tags do
@@ -134,11 +130,6 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
     },
     initial: newRequestValues,
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
-  useEffect(() => {
-    scrollView.current?.scrollTo?.({ y: 0, animated: false });
-  }, [currentStep]);
 
   const onExpired = useCallback(
     () =>
@@ -198,7 +189,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
   };
 
   const handleNextStep = async (values: CompanionForm, helpers: FormikHelpers<CompanionForm>) => {
-    if (saving.current) return;
+    if (busy()) return;
     if (copies) {
       drafts.save(buildDraftBody(values));
       if (currentStep === STEP.FAMILY_INFO_STEP) await helpers.setValues(copyRecipientAnswers(values), false);
@@ -208,9 +199,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       return;
     }
     const saved = currentStep === STEP.FAMILY_INFO_STEP ? copyRecipientAnswers(values) : values;
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       if (await applicantsNow()) {
         checkIsApplicantExists();
         return;
@@ -221,19 +210,11 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       }).unwrap();
       toast.update_success();
       navigation.goBack();
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   const handleSubmit = async (values: CompanionForm) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       if (mode === 'edit') {
         if (await applicantsNow()) {
           checkIsApplicantExists();
@@ -255,12 +236,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       await create({ createCompanionDto: handleCompletedValues(values, consent.current ? true : undefined) }).unwrap();
       toast.create_success({ text2: t('companion_service.title') });
       navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   const rules = useMemo(() => companionRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
@@ -351,33 +327,16 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       ...back,
     },
   ];
-  const step = steps[currentStep] ?? (steps[0] as WizardStep);
-
   return (
-    <BaseLayout
-      title={step.title}
-      subTitle={step.subTitle}
+    <RequestWizardFrame
+      steps={steps}
+      currentStep={currentStep}
+      setCurrentStep={setCurrentStep}
       initialValues={initialValues}
-      enableReinitialize={!ready}
-      validationSchema={step.validationSchema}
-      onSubmit={(values: CompanionForm, helpers: FormikHelpers<CompanionForm>) => step.onSubmit?.(values, helpers)}
-      isLoading={!ready}
-      customBackAction={handleGoBack}
-      onRefScrollView={(view: ScrollView | null) => {
-        scrollView.current = view;
-      }}
-    >
-      {(formikProps: Form) => (
-        <MultiStepScreen
-          steps={steps}
-          currentStep={currentStep}
-          setCurrentStep={setCurrentStep}
-          formikProps={formikProps}
-          animated={!copies}
-          ready={ready}
-        />
-      )}
-    </BaseLayout>
+      ready={ready}
+      animated={!copies}
+      onBack={handleGoBack}
+    />
   );
 }
 

@@ -1,11 +1,15 @@
 import type { FormikProps } from 'formik';
-import { StyleSheet, View } from 'react-native';
-import { openSelectFamilyInfo, type PatientFamily } from '../../../account';
+import { View } from 'react-native';
+import {
+  LoadProfileButton,
+  openSelectFamilyInfo,
+  type PatientFamily,
+  RecipientSummary,
+  withProfileFields,
+} from '../../../account';
 import { useConstants } from '../../../app/constants';
-import { dayjs } from '../../../app/utils/dayjs';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Text, Title } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles, Heading, InfoCell, StepButtons } from './parts';
 
@@ -13,17 +17,7 @@ const NO_GRADE = 'No level';
 
 /** The form after a picked profile: the profile's own fields, then the request's names for the rest. */
 export function onLoadFamilyInfo(values: GCareForm, profile: PatientFamily): GCareForm {
-  return {
-    ...values,
-    ...(profile as unknown as GCareForm),
-    assistive_device: profile.assistiveDevice,
-    is_no_current_diagnosis: !profile.diagnosisName,
-    diagnosis_name: profile.diagnosisName,
-    mobility_status: profile.mobilityStatus,
-    patient_family_id: profile.id,
-    symptoms: profile.symptoms,
-    detail_symptom: profile.detail_symptoms,
-  };
+  return { ...withProfileFields(values, profile), symptoms: profile.symptoms, detail_symptom: profile.detail_symptoms };
 }
 
 /** Replaces the recipient in one step, and checks the step once the form has taken it. */
@@ -69,75 +63,43 @@ export function UserInfoStep({ formikProps, onBack }: GCareStepProps) {
         title="home_care_user_info.enter_recipient_information"
         description="home_care_user_info.provide_senior_information"
       />
-      <Button bordered rounded onPress={() => pickFamilyInfo(formikProps)}>
-        <View style={styles.loadLabel}>
-          <Text i18n="home_care_user_info.load_information" />
-          <ReloadIcon size={22} />
-        </View>
-      </Button>
+      <LoadProfileButton
+        label="home_care_user_info.load_information"
+        icon={<ReloadIcon size={22} />}
+        onPress={() => pickFamilyInfo(formikProps)}
+      />
       {picked ? (
-        <>
-          <Title i18n="home_care_user_info.my_family_info.basic_info.title" />
-          <View style={gStyles.box} testID="gcare-recipient-basic">
-            <View style={gStyles.row}>
-              <InfoCell label="home_care_user_info.my_family_info.basic_info.name" value={values.name} />
+        <RecipientSummary
+          testID="gcare-recipient"
+          cardStyle={gStyles.box}
+          titlesOutside
+          plain
+          values={{
+            name: values.name,
+            birth: values.birth,
+            relationship: strict(OPTIONS_MFI_RELATIONSHIP as Options, values.relationship),
+            grade: strict(OPTIONS_MFI_GRADE as Options, values.grade),
+            gender: strict(OPTIONS_GENDER as Options, values.gender),
+            height: measure('common.height_value', values.height),
+            weight: measure('common.weight_value', values.weight),
+            noGrade: values.grade === NO_GRADE,
+            diagnosis: values.is_no_current_diagnosis
+              ? t('my_family_info.checkbox_no_diagnosis')
+              : values.diagnosis_name,
+            mobility: loose(OPTIONS_MOBILITY_STATUS as Options, values.mobility_status),
+            device,
+            showDevice: values.mobility_status === 1,
+          }}
+          detailAfter={
+            <>
+              <InfoCell label="home_care_user_info.my_family_info.detailed_info.symptoms" value={symptoms} />
               <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.date_of_birth"
-                value={values.birth ? dayjs(values.birth).format('YYYY.MM.DD') : undefined}
+                label="home_care_user_info.my_family_info.detailed_info.detailed_symptoms"
+                value={values.detail_symptom}
               />
-            </View>
-            <View style={gStyles.row}>
-              <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.relationship"
-                value={strict(OPTIONS_MFI_RELATIONSHIP as Options, values.relationship)}
-              />
-              <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.grade"
-                value={strict(OPTIONS_MFI_GRADE as Options, values.grade)}
-              />
-            </View>
-            <View style={gStyles.row}>
-              <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.gender"
-                value={strict(OPTIONS_GENDER as Options, values.gender)}
-              />
-              <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.height"
-                value={measure('common.height_value', values.height)}
-              />
-            </View>
-            <View style={gStyles.row}>
-              <InfoCell
-                label="home_care_user_info.my_family_info.basic_info.weight"
-                value={measure('common.weight_value', values.weight)}
-              />
-            </View>
-            {values.grade === NO_GRADE ? <Text i18n="option.grade.note_no_grade" style={gStyles.note} /> : null}
-          </View>
-          <Title i18n="home_care_user_info.my_family_info.detailed_info.title" />
-          <View style={gStyles.box} testID="gcare-recipient-detail">
-            <View style={gStyles.row}>
-              <InfoCell
-                label="home_care_user_info.my_family_info.detailed_info.diagnosis"
-                value={
-                  values.is_no_current_diagnosis ? t('my_family_info.checkbox_no_diagnosis') : values.diagnosis_name
-                }
-              />
-              <InfoCell
-                label="home_care_user_info.my_family_info.detailed_info.mobility_status"
-                value={loose(OPTIONS_MOBILITY_STATUS as Options, values.mobility_status)}
-              />
-            </View>
-            {values.mobility_status === 1 ? (
-              <InfoCell label="home_care_user_info.my_family_info.detailed_info.assistive_device" value={device} />
-            ) : null}
-            <InfoCell label="home_care_user_info.my_family_info.detailed_info.symptoms" value={symptoms} />
-            <InfoCell
-              label="home_care_user_info.my_family_info.detailed_info.detailed_symptoms"
-              value={values.detail_symptom}
-            />
-          </View>
-        </>
+            </>
+          }
+        />
       ) : null}
       <StepButtons
         onBack={onBack}
@@ -149,5 +111,3 @@ export function UserInfoStep({ formikProps, onBack }: GCareStepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ loadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 } });

@@ -2,60 +2,19 @@
  * The G-care wizard over the stand-in: the app signed in as the demo family, the wizard opened by
  * route, the postcode page answered, and the stand-in's G-care records at hand.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { standIn } from '../../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
-import {
-  freshApp,
-  mockLinks,
-  renderApp,
-  requests,
-  settle,
-  type TestApp,
-  tearDownApp,
-  top,
-  waitForStack,
-} from '../../../account/testing/appHarness';
-import { navigationRef } from '../../../app/navigation';
-import { postFromPage, theWebView } from '../../../platform/webview/testing';
+import { answerPostcode, dayAt, requestHarness, requests } from '../../caregiving/testing/requestHarness';
 
-export { requests, settle, top, waitForStack };
+export * from '../../caregiving/testing/requestHarness';
 
-export const BASE_PATH = '/api/g-care-patient';
-export const DRAFT_PATH = '/api/g-care-patient/draft';
-
-let app: TestApp | undefined;
-
-export async function startApp() {
-  mockLinks();
-  app = await freshApp({ signedIn: true });
-  renderApp(app);
-  await waitForStack(['Home']);
-  fireEvent.press(await screen.findByTestId('popup-close'));
-  await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
-}
-
-export async function stopApp() {
-  await tearDownApp(app);
-  app = undefined;
-  jest.restoreAllMocks();
-}
-
-export function openWizard(params?: Record<string, unknown>) {
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('CreateGCare', params));
-}
-
-export const gCareRequests = (): ServiceRequest[] => requestsOf(standIn().ctx, 'gcare', 1);
-export const seededGCare = (id: number) => {
-  const found = gCareRequests().find((r) => r.id === id);
-  if (!found) throw new Error(`no seeded G-care request ${id}`);
-  return found;
-};
+const harness = requestHarness({ kind: 'gcare', basePath: '/api/g-care-patient', wizardRoute: 'CreateGCare' });
+export const { BASE_PATH, DRAFT_PATH, openWizard, onStep, draftPosts } = harness;
+export const gCareRequests = harness.records;
+export const seededGCare = (id: number) => harness.seeded((r) => r.id === id);
 
 /** A local day `days` from today at the given hour, as an instant. */
-export const visitAt = (days: number, hour = 9) =>
-  dayjs().add(days, 'day').hour(hour).minute(0).second(0).millisecond(0).toISOString();
+export const visitAt = (days: number, hour = 9) => dayAt(days, hour);
 
 /** The first day at least `from` days ahead that falls on `weekday` (0 Sunday). */
 export function nextWeekday(weekday: number, from = 5) {
@@ -94,42 +53,13 @@ export function completeFields(extra: Record<string, unknown> = {}): Record<stri
 }
 
 /** Makes the stored draft a complete request, so each step's Next passes. */
-export function completeTheDraft(extra: Record<string, unknown> = {}) {
-  const draft = gCareRequests().find((r) => r.status === 'draft');
-  if (!draft) throw new Error('no G-care draft');
-  draft.fields = completeFields(extra);
-  return draft;
-}
-
-export async function press(label: string | RegExp) {
-  fireEvent.press(await screen.findByText(label));
-}
-
-/** Waits for a step by its record name. */
-export async function onStep(name: string) {
-  const shown = () =>
-    screen
-      .queryAllByTestId(/^step-/)
-      .filter((page) => page.children.length > 0)
-      .map((page) => String(page.props.testID).slice(5));
-  await waitFor(() => expect(shown()).toEqual([name]), { timeout: 4000 });
-}
+export const completeTheDraft = (extra: Record<string, unknown> = {}) => harness.fillDraft(completeFields(extra));
 
 /** The postcode page answers with a Mapo address. */
 export async function pickAddress(zonecode = '03925', address = '서울특별시 마포구 월드컵북로 396') {
-  const page = await screen.findByTestId('postcode-page');
-  postFromPage(
-    theWebView(page),
-    JSON.stringify({ data: { data: { zonecode, address } } }),
-    `${standIn().url}/daum.html`,
-  );
+  await answerPostcode(zonecode, address);
   await screen.findByTestId('modal-address');
 }
 
-export const draftPosts = () => requests(DRAFT_PATH, 'POST');
 export const creates = () => requests(BASE_PATH, 'POST');
 export const createdBodies = () => creates().map((entry) => entry.body as Record<string, unknown>);
-
-export async function flush() {
-  await settle(80);
-}

@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useMemo, useState } from 'react';
 import {
   useGCareControllerCreateDraftMutation,
   useGCareControllerCreateMutation,
@@ -15,14 +14,16 @@ import { useGCareSettingQuery } from '../../../api/services';
 import { useFocusRun } from '../../../app/hooks';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { toast, type WizardStep } from '../../../ui';
 import {
   AcceptShareInfo,
   backTarget,
   createDraftQueue,
   isNewOrCopy,
   nextAfterSubmit,
+  RequestWizardFrame,
   reportSaveFailure,
+  useGuardedSave,
   useWizardLoad,
   wizardMode,
 } from '../../caregiving';
@@ -87,11 +88,8 @@ export function CreateGCareScreen({ route }: Props) {
 
   const [currentStep, setCurrentStep] = useState<number>(params.step ?? STEP.ASSIGN_SUBJECT);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const [isLoading, setIsLoading] = useState(false);
   const [priceSetting, setPriceSetting] = useState<GCarePriceSetting>(INITIAL_PRICE_SETTING);
-  // A second tap before the state above has re-rendered starts no second save.
-  const saving = useRef(false);
-  const scrollView = useRef<ScrollView | null>(null);
+  const { isLoading, busy, run } = useGuardedSave();
 
   const [readSetting] = useLazyInstitutionControllerGetRecruitmentSettingQuery();
   const [findOne] = useLazyGCareControllerFindOneQuery();
@@ -125,11 +123,6 @@ export function CreateGCareScreen({ route }: Props) {
     initial: newRequestValues,
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
-  useEffect(() => {
-    scrollView.current?.scrollTo?.({ y: 0, animated: false });
-  }, [currentStep]);
-
   const failure = useCallback(
     (error: unknown) =>
       reportSaveFailure(error, {
@@ -150,7 +143,7 @@ export function CreateGCareScreen({ route }: Props) {
   const oneBack = () => setCurrentStep((step) => Math.max(0, step - 1));
 
   const handleNextStep = async (values: GCareForm) => {
-    if (saving.current) return;
+    if (busy()) return;
     if (copies) {
       try {
         drafts.save(buildDraftBody(values, priceSetting));
@@ -161,35 +154,20 @@ export function CreateGCareScreen({ route }: Props) {
       setReturnStep(0);
       return;
     }
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       await update({ id: id as RouteId, updateGCareDto: handleCompletedValues(values, priceSetting) }).unwrap();
       toast.update_success();
       navigation.goBack();
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   /** Posts the request and puts the request-sent page in the wizard's place. */
   const createRequest = async (values: GCareForm, withToast: boolean) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
+    await run(async () => {
       await create({ createGCareDto: handleCompletedValues(values, priceSetting) }).unwrap();
       if (withToast) toast.create_success({ text2: t('home_care_service.title') });
       navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
-    } catch (error) {
-      failure(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    }, failure);
   };
 
   const handleAcceptShare = (values: GCareForm) => {
@@ -275,32 +253,16 @@ export function CreateGCareScreen({ route }: Props) {
       ...late,
     },
   ];
-  const step = steps[currentStep] ?? (steps[0] as WizardStep);
-
   return (
-    <BaseLayout
-      title={step.title}
+    <RequestWizardFrame
+      steps={steps}
+      currentStep={currentStep}
+      setCurrentStep={setCurrentStep}
       initialValues={initialValues}
-      enableReinitialize={!ready}
-      validationSchema={step.validationSchema}
-      onSubmit={(values: GCareForm, helpers: FormikHelpers<GCareForm>) => step.onSubmit?.(values, helpers)}
-      isLoading={!ready}
-      customBackAction={handleGoBack}
-      onRefScrollView={(view: ScrollView | null) => {
-        scrollView.current = view;
-      }}
-    >
-      {(formikProps: FormikProps<GCareForm>) => (
-        <MultiStepScreen
-          steps={steps}
-          currentStep={currentStep}
-          setCurrentStep={setCurrentStep}
-          formikProps={formikProps}
-          animated={copies}
-          ready={ready}
-        />
-      )}
-    </BaseLayout>
+      ready={ready}
+      animated={copies}
+      onBack={handleGoBack}
+    />
   );
 }
 

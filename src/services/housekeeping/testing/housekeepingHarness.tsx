@@ -2,60 +2,21 @@
  * The housekeeping screens over the stand-in: the app signed in as the demo family, screens opened by
  * route, and the stand-in's housekeeping records at hand.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import { standIn } from '../../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
-import {
-  freshApp,
-  mockLinks,
-  renderApp,
-  requests,
-  settle,
-  type TestApp,
-  tearDownApp,
-  top,
-  waitForStack,
-} from '../../../account/testing/appHarness';
-import { navigationRef } from '../../../app/navigation';
+import { dayAt, openRoute, requestHarness } from '../../caregiving/testing/requestHarness';
 
-export { requests, settle, top, waitForStack };
+export * from '../../caregiving/testing/requestHarness';
 
-export const BASE_PATH = '/api/housekeeping-patient';
-export const DRAFT_PATH = `${BASE_PATH}/draft`;
-
-let app: TestApp | undefined;
-
-export async function startApp() {
-  mockLinks();
-  app = await freshApp({ signedIn: true });
-  renderApp(app);
-  await waitForStack(['Home']);
-  // The main screen's pop-up would take the first back press.
-  fireEvent.press(await screen.findByTestId('popup-close'));
-  await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
-}
-
-export async function stopApp() {
-  await tearDownApp(app);
-  app = undefined;
-  jest.restoreAllMocks();
-}
-
-export function open(route: string, params?: Record<string, unknown>) {
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
-}
-
-export const housekeepingRequests = (): ServiceRequest[] => requestsOf(standIn().ctx, 'housekeeping', 1);
-export function seeded(pick: (r: ServiceRequest) => boolean): ServiceRequest {
-  const found = housekeepingRequests().find(pick);
-  if (!found) throw new Error('no such seeded housekeeping request');
-  return found;
-}
+const harness = requestHarness({
+  kind: 'housekeeping',
+  basePath: '/api/housekeeping-patient',
+  wizardRoute: 'CreateHouseKeeping',
+});
+export const { BASE_PATH, DRAFT_PATH, seeded, onStep, draftPosts, draftBodies } = harness;
+export const housekeepingRequests = harness.records;
+export const open = openRoute;
 
 /** A visit day some days ahead at 10:00 local time. */
-export const visit = (days: number) =>
-  dayjs().add(days, 'day').hour(10).minute(0).second(0).millisecond(0).toISOString();
+export const visit = (days: number) => dayAt(days, 10);
 
 /** Fields of a finished request, as the wizard would have filled them. */
 export function completeFields(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -88,29 +49,4 @@ export function completeFields(extra: Record<string, unknown> = {}): Record<stri
 }
 
 /** Makes the seeded draft a complete request, so each step's Next passes. */
-export function completeTheDraft(extra: Record<string, unknown> = {}) {
-  const draft = seeded((r) => r.status === 'draft');
-  draft.fields = completeFields(extra);
-  return draft;
-}
-
-export async function press(label: string) {
-  fireEvent.press(await screen.findByText(label));
-}
-
-/** Waits for a step by its record name. */
-export async function onStep(name: string) {
-  const shown = () =>
-    screen
-      .queryAllByTestId(/^step-/)
-      .filter((page) => page.children.length > 0)
-      .map((page) => String(page.props.testID).slice(5));
-  await waitFor(() => expect(shown()).toEqual([name]), { timeout: 4000 });
-}
-
-export const draftPosts = () => requests(DRAFT_PATH, 'POST');
-export const draftBodies = () => draftPosts().map((entry) => entry.body as Record<string, unknown>);
-
-export async function flush() {
-  await settle(80);
-}
+export const completeTheDraft = (extra: Record<string, unknown> = {}) => harness.fillDraft(completeFields(extra));

@@ -1,8 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 import {
   housekeepingPatientApi,
   useHousekeepingPatientControllerCreateDraftMutation,
@@ -22,14 +20,16 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { toast, type WizardStep } from '../../../ui';
 import {
   backTarget,
   createDraftQueue,
   isNewOrCopy,
   nextAfterSubmit,
   openExpiredDialog,
+  RequestWizardFrame,
   reportSaveFailure,
+  useGuardedSave,
   useWizardLoad,
   wizardMode,
 } from '../../caregiving';
@@ -98,12 +98,9 @@ export function CreateHouseKeepingScreen({ route }: Props) {
 
   const [currentStep, setCurrentStep] = useState<number>(params.step ?? STEP.FIST_STEP);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const [isLoading, setIsLoading] = useState(false);
-  // A second tap before the busy state has re-rendered starts no second save.
-  const saving = useRef(false);
+  const { isLoading, run } = useGuardedSave();
   // An edit hides the days before today but sends them again with the chosen ones.
   const hiddenDays = useRef<string[]>([]);
-  const scrollView = useRef<ScrollView | null>(null);
 
   const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
   const [findDraft] = useLazyHousekeepingPatientControllerFindOneDraftQuery();
@@ -143,11 +140,6 @@ export function CreateHouseKeepingScreen({ route }: Props) {
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [loaded.ready, ready]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
-  useEffect(() => {
-    scrollView.current?.scrollTo?.({ y: 0, animated: false });
-  }, [currentStep]);
 
   const onExpired = useCallback(
     () =>
@@ -194,57 +186,51 @@ export function CreateHouseKeepingScreen({ route }: Props) {
       goNext();
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
-      if (await hasApplicants()) {
-        checkIsApplicantExists();
-        return;
-      }
-      await save(values);
-      toast.update_success();
-      navigation.goBack();
-    } catch (error) {
-      reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+    await run(
+      async () => {
+        if (await hasApplicants()) {
+          checkIsApplicantExists();
+          return;
+        }
+        await save(values);
+        toast.update_success();
+        navigation.goBack();
+      },
+      (error) => {
+        reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
+      },
+    );
   };
 
   const handleSubmit = async (values: HousekeepingForm) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
-      if (await hasApplicants()) {
-        checkIsApplicantExists();
-        return;
-      }
-      await save(values);
-      if (mode === 'edit') {
-        toast.update_success();
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
-          navigation.navigate(screens.HousekeepingApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
-        } else {
-          navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+    await run(
+      async () => {
+        if (await hasApplicants()) {
+          checkIsApplicantExists();
+          return;
         }
-      } else {
-        toast.create_success({ text2: t('housekeeping.title') });
-        navigation.replace(screens.HousekeepingApplied, { sourceScreen });
-      }
-    } catch (error) {
-      // A request that expired before it was registered has no history to show yet.
-      if (failureCode(error) === 'APPLICATION_EXPIRED') {
-        toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
-      } else {
-        reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
-      }
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
+        await save(values);
+        if (mode === 'edit') {
+          toast.update_success();
+          if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
+            navigation.navigate(screens.HousekeepingApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
+          } else {
+            navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+          }
+        } else {
+          toast.create_success({ text2: t('housekeeping.title') });
+          navigation.replace(screens.HousekeepingApplied, { sourceScreen });
+        }
+      },
+      (error) => {
+        // A request that expired before it was registered has no history to show yet.
+        if (failureCode(error) === 'APPLICATION_EXPIRED') {
+          toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
+        } else {
+          reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
+        }
+      },
+    );
   };
 
   const handleGoBack = useCallback(() => {
@@ -333,33 +319,16 @@ export function CreateHouseKeepingScreen({ route }: Props) {
       isLoading,
     },
   ];
-  const step = steps[currentStep] ?? (steps[0] as WizardStep);
-
   return (
-    <BaseLayout
-      title={step.title ?? ''}
-      subTitle={step.subTitle}
+    <RequestWizardFrame
+      steps={steps}
+      currentStep={currentStep}
+      setCurrentStep={setCurrentStep}
       initialValues={loaded.initialValues}
-      enableReinitialize={!ready}
-      validationSchema={step.validationSchema}
-      onSubmit={(values: HousekeepingForm, helpers: unknown) => step.onSubmit?.(values, helpers)}
-      isLoading={!ready}
-      customBackAction={handleGoBack}
-      onRefScrollView={(view: ScrollView | null) => {
-        scrollView.current = view;
-      }}
-    >
-      {(formikProps: FormikProps<HousekeepingForm>) => (
-        <MultiStepScreen
-          steps={steps}
-          currentStep={currentStep}
-          setCurrentStep={setCurrentStep}
-          formikProps={formikProps}
-          animated={copies}
-          ready={ready}
-        />
-      )}
-    </BaseLayout>
+      ready={ready}
+      animated={copies}
+      onBack={handleGoBack}
+    />
   );
 }
 

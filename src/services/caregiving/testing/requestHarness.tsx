@@ -1,0 +1,112 @@
+/**
+ * A request kind's screens over the stand-in: the app signed in as the demo family, screens opened by
+ * route, the postcode page answered, and the stand-in's records of the kind at hand. Each kind's
+ * harness names its paths, wizard route and fixtures; the rest is this one piece.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { standIn } from '../../../../jest/standIn';
+import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import {
+  freshApp,
+  mockLinks,
+  renderApp,
+  requests,
+  settle,
+  type TestApp,
+  tearDownApp,
+  top,
+  waitForStack,
+} from '../../../account/testing/appHarness';
+import { navigationRef } from '../../../app/navigation';
+import { postFromPage, theWebView } from '../../../platform/webview/testing';
+
+export { requests, settle, top, waitForStack };
+
+let app: TestApp | undefined;
+
+export async function startApp() {
+  mockLinks();
+  app = await freshApp({ signedIn: true });
+  renderApp(app);
+  await waitForStack(['Home']);
+  // The main screen's pop-up would take the first back press.
+  fireEvent.press(await screen.findByTestId('popup-close'));
+  await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
+}
+
+export async function stopApp() {
+  await tearDownApp(app);
+  app = undefined;
+  jest.restoreAllMocks();
+}
+
+export function openRoute(name: string, params?: Record<string, unknown>) {
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+}
+
+export async function press(label: string | RegExp) {
+  fireEvent.press(await screen.findByText(label));
+}
+
+export async function flush() {
+  await settle(80);
+}
+
+/** A local day `days` from today at the given hour, as an instant. */
+export const dayAt = (days: number, hour: number) =>
+  dayjs().add(days, 'day').hour(hour).minute(0).second(0).millisecond(0).toISOString();
+
+/** The postcode page answers with the given address. */
+export async function answerPostcode(zonecode: string, address: string) {
+  const page = await screen.findByTestId('postcode-page');
+  postFromPage(
+    theWebView(page),
+    JSON.stringify({ data: { data: { zonecode, address } } }),
+    `${standIn().url}/daum.html`,
+  );
+}
+
+export interface RequestHarnessOptions {
+  kind: RequestKind;
+  /** The kind's REST base; its draft lives at `${basePath}/draft`. */
+  basePath: string;
+  wizardRoute: string;
+  /** Step pages that show beside the current step (and so are not "the step"). */
+  stepTestIds?: RegExp;
+}
+
+export function requestHarness({ kind, basePath, wizardRoute, stepTestIds = /^step-/ }: RequestHarnessOptions) {
+  const DRAFT_PATH = `${basePath}/draft`;
+  const records = (): ServiceRequest[] => requestsOf(standIn().ctx, kind, 1);
+  const seeded = (pick: (r: ServiceRequest) => boolean) => {
+    const found = records().find(pick);
+    if (!found) throw new Error(`no such seeded ${kind} request`);
+    return found;
+  };
+  const draftPosts = () => requests(DRAFT_PATH, 'POST');
+  return {
+    BASE_PATH: basePath,
+    DRAFT_PATH,
+    records,
+    seeded,
+    openWizard: (params?: Record<string, unknown>) => openRoute(wizardRoute, params),
+    /** Makes the seeded draft hold `fields`, so each step's Next passes. */
+    fillDraft(fields: Record<string, unknown>) {
+      const draft = seeded((r) => r.status === 'draft');
+      draft.fields = fields;
+      return draft;
+    },
+    /** Waits for a wizard step by its record name. */
+    async onStep(name: string) {
+      const shown = () =>
+        screen
+          .queryAllByTestId(stepTestIds)
+          .filter((page) => page.children.length > 0)
+          .map((page) => String(page.props.testID).slice(5));
+      await waitFor(() => expect(shown()).toEqual([name]), { timeout: 4000 });
+    },
+    draftPosts,
+    draftBodies: () => draftPosts().map((entry) => entry.body as Record<string, unknown>),
+  };
+}

@@ -1,0 +1,83 @@
+import type { FormikHelpers, FormikProps } from 'formik';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { BaseLayout, MultiStepScreen, type WizardStep } from '../../../ui';
+
+/**
+ * One save at a time: a second press before the busy state has re-rendered starts no second save.
+ * `run` shows the step busy while the task lasts and hands a failure to `onError`.
+ */
+export function useGuardedSave() {
+  const saving = useRef(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useCallback(() => saving.current, []);
+  const run = useCallback(async (task: () => Promise<void>, onError: (error: unknown) => void) => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      await task();
+    } catch (error) {
+      onError(error);
+    } finally {
+      saving.current = false;
+      setIsLoading(false);
+    }
+  }, []);
+  return { isLoading, busy, run };
+}
+
+export interface RequestWizardFrameProps<Form> {
+  steps: WizardStep[];
+  currentStep: number;
+  setCurrentStep: Dispatch<SetStateAction<number>>;
+  initialValues: Form;
+  /** The stored request has been read into the form; until then the frame shows it loading. */
+  ready: boolean;
+  animated: boolean;
+  onBack: () => void;
+}
+
+/** The frame of every request wizard: the layout holding the form, the current step, its rules and back. */
+export function RequestWizardFrame<Form extends object>({
+  steps,
+  currentStep,
+  setCurrentStep,
+  initialValues,
+  ready,
+  animated,
+  onBack,
+}: RequestWizardFrameProps<Form>) {
+  const scrollView = useRef<ScrollView | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every step change starts at the top
+  useEffect(() => {
+    scrollView.current?.scrollTo?.({ y: 0, animated: false });
+  }, [currentStep]);
+  const step = steps[currentStep] ?? (steps[0] as WizardStep);
+  return (
+    <BaseLayout
+      title={step.title ?? ''}
+      subTitle={step.subTitle}
+      initialValues={initialValues}
+      enableReinitialize={!ready}
+      validationSchema={step.validationSchema}
+      onSubmit={(values: Form, helpers: FormikHelpers<Form>) => step.onSubmit?.(values, helpers)}
+      isLoading={!ready}
+      customBackAction={onBack}
+      onRefScrollView={(view: ScrollView | null) => {
+        scrollView.current = view;
+      }}
+    >
+      {(formikProps: FormikProps<Form>) => (
+        <MultiStepScreen
+          steps={steps}
+          currentStep={currentStep}
+          setCurrentStep={setCurrentStep}
+          formikProps={formikProps}
+          animated={animated}
+          ready={ready}
+        />
+      )}
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
+import {
+  type RootStackParamList,
+  type RouteId,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+  screens,
+} from '../../../app/navigation';
+import { formatNumber } from '../../../app/utils';
+import { t } from '../../../i18n';
+import { BaseLayout, Button } from '../../../ui';
+import {
+  ApplicantProfileBody,
+  type CaregiverApplication,
+  REQUEST_KINDS,
+  shownCv,
+  useApplicationLoad,
+} from '../../caregiving';
+import type { HousekeepingRequest } from '../model/record';
+
+const KIND = REQUEST_KINDS.housekeeping;
+
+type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
+type Detail = CaregiverApplication & { housekeepingPatient?: HousekeepingRequest };
+
+/** What one visit of the request pays: its hourly price for its length; "-" while either is unknown. */
+export function dailyFee(request: HousekeepingRequest | undefined): string {
+  const price = Number(request?.price_per_hour);
+  const minutes = Number(request?.duration);
+  if (!request || request.price_per_hour === null || request.price_per_hour === undefined) return '-';
+  if (!Number.isFinite(price) || !Number.isFinite(minutes) || !minutes) return '-';
+  return t('housekeeping_service_accept.value_payment_amount', { value: formatNumber((price * minutes) / 60) });
+}
+
+/** One applicant's profile, with the way to the acceptance while the request is open. */
+export function HousekeepingServiceSeeMore({ route }: Props) {
+  const { id, housekeepingId } = route.params;
+  const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [readDetail] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
+
+  const { data } = useApplicationLoad<Detail>({
+    id,
+    requestId: housekeepingId,
+    sourceScreen,
+    kind: KIND,
+    goneKeepsSource: false,
+    load: async (applicationId) => ((await readDetail({ id: applicationId }).unwrap()) as { data: Detail }).data,
+  });
+  const request = data?.housekeepingPatient;
+
+  return (
+    <BaseLayout title="companion_service_see_more.applicant_details">
+      {data ? (
+        <ApplicantProfileBody
+          application={data}
+          cv={shownCv(data, 'caregiver_cv_housekeeping')}
+          status={request?.status}
+          activityType={KIND.activityType}
+          showCancelledCount
+          feeTitle="companion_service_see_more.applied_accompaniment_fee"
+          feeTag="housekeeping.compensation"
+          feeValue={dailyFee(request)}
+          messageTitle="companion_service_see_more.accompaniment_applicant_message"
+          introTitle="companion_service_see_more.accompaniment_applicant_intro"
+          footer={
+            request?.status === 'posted' ? (
+              <Button
+                rounded
+                onPress={() =>
+                  navigation.navigate(screens.HousekeepingServiceAccept, {
+                    id,
+                    // Opened from a card without the request, the reply still names it.
+                    housekeepingId: housekeepingId ?? request.id,
+                    sourceScreen,
+                  })
+                }
+              >
+                {t('companion_service_see_more.select_this_applicant')}
+              </Button>
+            ) : null
+          }
+        />
+      ) : null}
+    </BaseLayout>
+  );
+}
+
+export default HousekeepingServiceSeeMore;

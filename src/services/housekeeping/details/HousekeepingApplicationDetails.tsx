@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useLazyHousekeepingPatientControllerFindOneQuery,
+  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery,
+} from '../../../api/hooks/housekeepingPatient';
+import {
+  APPLICATION_DETAILS_TAB,
+  type ApplicationDetailsTab,
+  type RootStackParamList,
+  type RouteId,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+  screens,
+} from '../../../app/navigation';
+import { dayjs } from '../../../app/utils/dayjs';
+import { t } from '../../../i18n';
+import { Button, NoDataFound, Title, toast } from '../../../ui';
+import {
+  ApplicantCard,
+  type CaregiverApplication,
+  REQUEST_KINDS,
+  RequestDetailsFrame,
+  useApplicantActions,
+  useRequestDetailsTabs,
+} from '../../caregiving';
+import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
+import type { HousekeepingForm, HousekeepingRequest } from '../model/record';
+import { HousekeepingDetails } from './HousekeepingDetails';
+
+type Reply<T> = { data?: T | null } | undefined;
+
+type Props = {
+  route: {
+    params: {
+      id: RouteId;
+      tab?: ApplicationDetailsTab;
+      sourceScreen?: SourceServiceScreen;
+      hideApplication?: boolean;
+    };
+  };
+};
+
+const KIND = REQUEST_KINDS.housekeeping;
+
+/** The stored request as the summary shows it: each day at the start of its local day. */
+export function detailsValues(request: HousekeepingRequest): HousekeepingForm {
+  const days = Array.isArray(request.start_date) ? request.start_date : [];
+  return { ...(request as HousekeepingForm), start_date: days.map((day) => dayjs(day).startOf('day').toISOString()) };
+}
+
+/** Editing stays open while the request is posted and nobody has applied. */
+export const canEditRequest = (request: HousekeepingRequest | undefined) =>
+  !!request && request.status === 'posted' && request.check_caregiver_apply !== true;
+
+/** The applicants tab: the caregiving card with housekeeping's counts, no price and its own accept label. */
+function HousekeepingApplicants({
+  id,
+  sourceScreen,
+  rows,
+  canAccept,
+  handleRefresh,
+}: {
+  id: RouteId;
+  sourceScreen: SourceServiceScreen;
+  rows?: CaregiverApplication[] | null;
+  canAccept: boolean;
+  handleRefresh: (id: RouteId) => unknown;
+}) {
+  const { handleSeeMore, handleAccept } = useApplicantActions({ id, sourceScreen, kind: KIND, handleRefresh });
+  const list = Array.isArray(rows) ? rows : [];
+  if (list.length === 0) return <NoDataFound title="no_data_found" />;
+  return (
+    <View style={styles.list}>
+      <Title i18n="companion_service_preview_registration.caregiver_status" />
+      {list.map((row) => (
+        <ApplicantCard
+          key={row.id}
+          caregiver={row.caregiver}
+          caregiverCv={row.caregiver_cv_info_history}
+          isUserHasBeenDeleted={Boolean(row.user_has_been_deleted)}
+          activityType={KIND.activityType}
+          acceptLabel="application_details.btn_accept_housekeeping"
+          btnSeeMore={() => handleSeeMore(row)}
+          btnAccept={canAccept ? () => handleAccept(row) : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One housekeeping request: its summary, and the caregivers who applied. */
+export function HousekeepingApplicationDetails({ route }: Props) {
+  const { id, tab = APPLICATION_DETAILS_TAB.DETAILS, hideApplication } = route.params;
+  const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
+  const [findApplicants] = useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery();
+  const [detailsFailed, setDetailsFailed] = useState(false);
+
+  const readDetails = useCallback(
+    async (requestId: RouteId) => {
+      try {
+        const reply = (await findOne({ id: requestId }).unwrap()) as Reply<HousekeepingRequest>;
+        setDetailsFailed(false);
+        return reply;
+      } catch (error) {
+        setDetailsFailed(true);
+        toast.showError({ text2: (error as { data?: { message?: string } })?.data?.message });
+        throw error;
+      }
+    },
+    [findOne],
+  );
+
+  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs<
+    Reply<HousekeepingRequest>,
+    Reply<CaregiverApplication[]>
+  >({
+    id,
+    tab,
+    loadDetails: readDetails,
+    loadApplicants: async (requestId) =>
+      (await findApplicants({ id: requestId }).unwrap()) as Reply<CaregiverApplication[]>,
+  });
+
+  // Opened straight on the applicants, the request is read once too, for the tab bar and the notice.
+  const [fallback, setFallback] = useState<Reply<HousekeepingRequest>>(undefined);
+  const fallbackRead = useRef(false);
+  useEffect(() => {
+    if (tab !== APPLICATION_DETAILS_TAB.APPLICANT || details || fallbackRead.current) return;
+    fallbackRead.current = true;
+    findOne({ id })
+      .unwrap()
+      .then((reply) => setFallback(reply as Reply<HousekeepingRequest>))
+      .catch(() => undefined);
+  }, [tab, details, findOne, id]);
+
+  const request = (details ?? fallback)?.data ?? undefined;
+  const canEdit = canEditRequest(request);
+  const values = useMemo(() => (request ? detailsValues(request) : undefined), [request]);
+  const showTabBar = request?.status === 'posted' && hideApplication !== true;
+
+  const openTab = (next: ApplicationDetailsTab) =>
+    navigation.navigate(screens.HousekeepingApplicationDetails, {
+      id: request?.id ?? id,
+      tab: next,
+      sourceScreen,
+    });
+
+  return (
+    <RequestDetailsFrame
+      title={t('housekeeping.title')}
+      tab={tab}
+      showTabBar={showTabBar}
+      tabLabels={['application_details.details', 'application_details.applicants']}
+      onTab={openTab}
+      notice={isProvisionalMatch(request?.is_provisional_match) ? <ProvisionalMatchText /> : null}
+      isLoading={isLoading}
+      onRefresh={() => handleFetchData()}
+    >
+      {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
+        <HousekeepingApplicants
+          id={id}
+          sourceScreen={sourceScreen}
+          rows={applicants?.data}
+          // Only an open request can take an applicant; before the request is read the server's check decides.
+          canAccept={!request || request.status === 'posted'}
+          handleRefresh={(requestId) => handleFetchData(requestId)}
+        />
+      ) : values && !(detailsFailed && !details) ? (
+        <>
+          <HousekeepingDetails
+            values={values}
+            id={request?.id ?? id}
+            canEdit={canEdit}
+            sourceScreen={sourceScreen}
+            handleFetchData={(requestId) => handleFetchData(requestId)}
+          />
+          <Button rounded onPress={() => navigation.goBack()}>
+            {t('application_details.noProblem')}
+          </Button>
+        </>
+      ) : detailsFailed ? (
+        <NoDataFound title="no_data_found" />
+      ) : null}
+    </RequestDetailsFrame>
+  );
+}
+
+export default HousekeepingApplicationDetails;
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+});

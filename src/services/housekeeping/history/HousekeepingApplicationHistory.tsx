@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  housekeepingPatientApi,
+  useHousekeepingPatientControllerRemoveMutation,
+} from '../../../api/hooks/housekeepingPatient';
+import {
+  APPLICATION_DETAILS_TAB,
+  APPLICATION_HISTORY_TAB,
+  type RootStackParamList,
+  screens,
+} from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
+import { theme } from '../../../app/theme';
+import { t, useTextI18n } from '../../../i18n';
+import { BaseLayout, Button, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import {
+  ANNOUNCEMENT_TYPE,
+  HousekeepingItem,
+  type HousekeepingRow,
+  useAnnouncement,
+  useCancelledService,
+} from '../../history';
+
+const PAGE_SIZE = 10;
+const TABS = [
+  { value: APPLICATION_HISTORY_TAB.POSTED, label: 'housekeeping_application_history.tab_posted' },
+  { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'housekeeping_application_history.tab_completed' },
+] as const;
+
+type Tab = (typeof TABS)[number]['value'];
+type Props = { route: { params?: { tab?: Tab } } };
+
+const firstDay = (row: HousekeepingRow) => (Array.isArray(row.start_date) ? row.start_date[0] : undefined);
+
+/** The body of a cancellation: only what the dialog gave, so a cancel before matching sends {}. */
+export function housekeepingDeleteDto(reason?: string, text?: string) {
+  return {
+    ...(reason !== undefined ? { reason } : {}),
+    ...(text !== undefined ? { message_reason_cancel: text } : {}),
+  };
+}
+
+/** The user's housekeeping requests, under way or finished, with their cards' actions. */
+export function HousekeepingApplicationHistory({ route }: Props) {
+  const tab: Tab =
+    route.params?.tab === APPLICATION_HISTORY_TAB.COMPLETED
+      ? APPLICATION_HISTORY_TAB.COMPLETED
+      : APPLICATION_HISTORY_TAB.POSTED;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { MESSAGES } = useTextI18n();
+  const { checkIsExpired } = useAnnouncement();
+  const { handleCancelledService } = useCancelledService();
+  const [remove] = useHousekeepingPatientControllerRemoveMutation();
+
+  // Read without a subscription: a cancellation's tag must not reload the list behind the user's back.
+  const onFetching = useMemo<ListTrigger>(
+    () => (params) => {
+      const started = dispatch(
+        housekeepingPatientApi.endpoints.housekeepingPatientControllerFindAll.initiate(params, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+      return { unwrap: () => started.unwrap() };
+    },
+    [dispatch],
+  );
+  const initialParams = useMemo(() => ({ typeFilter: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: PAGE_SIZE }), [tab]);
+  const rows = useInfiniteScroll<HousekeepingRow>({ initialParams, onFetching, keyData: 'housekeepingServices' });
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+
+  const openTab = useCallback(
+    (next: Tab) => navigation.navigate(screens.HousekeepingApplicationHistory, { tab: next }),
+    [navigation],
+  );
+  const toFinished = useCallback(() => openTab(APPLICATION_HISTORY_TAB.COMPLETED), [openTab]);
+
+  const goToDetail = useCallback(
+    (row: HousekeepingRow) => {
+      if (row.status === 'posted' && checkIsExpired(firstDay(row), toFinished)) return;
+      navigation.navigate(screens.HousekeepingApplicationDetails, {
+        id: row.id,
+        tab: APPLICATION_DETAILS_TAB.DETAILS,
+        canEdit: true,
+      } as never);
+    },
+    [checkIsExpired, navigation, toFinished],
+  );
+
+  const handleDelete = useCallback(
+    async (id: number | string, reason?: string, text?: string) => {
+      blockUI.show();
+      await remove({ id, housekeepingDeleteDto: housekeepingDeleteDto(reason, text) }).unwrap();
+
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
+      // A reason asks the caregiver to agree: the request stays, waiting; without one it is gone.
+      latestRows.current.setData((list) =>
+        reason
+          ? list.map((row) => (row.id === id ? { ...row, status: 'requested_cancel_by_patient' } : row))
+          : list.filter((row) => row.id !== id),
+      );
+    },
+    [remove, MESSAGES.MSG_032],
+  );
+
+  const handleRemove = useCallback(
+    (row: HousekeepingRow) =>
+      handleCancelledService({
+        status: String(row.status ?? ''),
+        startDate: firstDay(row),
+        id: row.id,
+        onDelete: handleDelete,
+        onExpired: toFinished,
+      }),
+    [handleCancelledService, handleDelete, toFinished],
+  );
+
+  const header = (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map((entry) => {
+        const selected = entry.value === tab;
+        return (
+          <Button
+            key={entry.value}
+            rounded
+            bordered
+            color={selected ? theme.colors.primary : theme.colors.surface_200}
+            textStyle={selected ? styles.selected : styles.plain}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={t(entry.label)}
+            onPress={() => openTab(entry.value)}
+          >
+            {t(entry.label)}
+          </Button>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      title="housekeeping_application_history.title"
+      fixedHeader
+      headerProps={{ SubHeader: header }}
+      data={rows.data}
+      isLoading={rows.isLoading}
+      error={rows.error}
+      handleLoadMore={rows.handleLoadMore}
+      isReadyLoadMore={rows.isReadyLoadMore}
+      onRefresh={() => rows.handleFetchData({ page: 1 })}
+      gapItem={12}
+      keyExtractor={(item: HousekeepingRow, index: number) => String(item.id ?? index)}
+      renderItem={({ item }: { item: HousekeepingRow }) => (
+        <HousekeepingItem item={item} goToDetail={goToDetail} handleRemove={handleRemove} sourceScreen="housekeeping" />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { flex: 1, paddingVertical: 8 },
+  selected: { color: theme.colors.primary },
+  plain: { color: theme.colors.surface_400 },
+});
+
+export default HousekeepingApplicationHistory;
