@@ -60,6 +60,7 @@ const BUILD_SETTING_KEYS = [
   'NAVER_MAP_MOBILE_URL',
   'NAVER_MAP_ROUTE_URL',
   'COMPANION_INTRO_URL',
+  'G_CARE_INTRO_URL',
 ] as const;
 
 function buildSettings(): Record<string, string> {

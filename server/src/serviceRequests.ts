@@ -352,6 +352,15 @@ const G_CARE_SPECS: readonly SeedSpec[] = [
   },
   { status: 'cancelled_by_patient', start: -4 * DAY, matching_status: 'submission', applicants: [513] },
   { status: 'cancelled_by_js', start: -6 * DAY, matching_status: 'completed', applicants: [517], matched: 517 },
+  // More of the family's requests, so that the G-care history pages.
+  { status: 'posted', start: 7 * DAY, matching_status: 'waiting', matching_method: 1 },
+  { status: 'posted', start: 9 * DAY, matching_status: 'submission', applicants: [514], matching_method: 0 },
+  { status: 'posted', start: 10 * DAY, matching_status: 'waiting', matching_method: 0 },
+  { status: 'matched', start: 3 * DAY, matching_status: 'completed', applicants: [513], matched: 513 },
+  { status: 'completed_service', start: -30 * DAY, matching_status: 'completed', applicants: [515], matched: 515 },
+  { status: 'completed_service', start: -45 * DAY, matching_status: 'completed', applicants: [516], matched: 516 },
+  { status: 'cancelled_by_patient', start: -12 * DAY, matching_status: 'waiting' },
+  { status: 'expired', start: -20 * DAY, matching_status: 'waiting' },
 ];
 
 const FIRST_ID: Record<RequestKind, number> = { caregiving: 101, companion: 201, housekeeping: 301, gcare: 401 };

@@ -112,3 +112,31 @@ describe('choice matching and tickets', () => {
     ]);
   });
 });
+
+describe('counts and caregiver reads', () => {
+  it('counts by status, one count as a numeric text', async () => {
+    const rows = (await callStandIn('GET', `${BASE}/count`, token)).body.data as {
+      patient_g_care_status: string;
+      count: unknown;
+    }[];
+    expect(rows.find((r) => r.patient_g_care_status === 'draft')?.count).toBe('1');
+    expect(rows.find((r) => r.patient_g_care_status === 'posted')?.count).toBe(8);
+  });
+
+  it('gives a request caregiver’s stored CV as JSON text and the assigned one with a safe number', async () => {
+    const history = await callStandIn('GET', `${BASE}/caregiver-detail/512`, token);
+    expect(JSON.parse(history.body.data.caregiver_cv_info_history)).toMatchObject({ id: 512, name: '최명숙' });
+    const assigned = await callStandIn('GET', `${BASE}/caregiver-detail-assigned/512`, token);
+    expect(assigned.body.data.safe_number.safe_number).toMatch(/^050/);
+    expect((await callStandIn('GET', `${BASE}/caregiver-detail/6001`, token)).status).toBe(404);
+  });
+
+  it('refuses an unopened CV at no views with TICKETS_ARE_SOLD_OUT', async () => {
+    standIn().control.setOverride(G_CARE_TICKETS_KEY, { usage: 0 });
+    expect((await callStandIn('GET', `${BASE}/caregiver-detail-choice-matching/6001`, token)).body.error).toBe(
+      'TICKETS_ARE_SOLD_OUT',
+    );
+    // One opened earlier still reads.
+    expect((await callStandIn('GET', `${BASE}/caregiver-detail-choice-matching/6002`, token)).status).toBe(200);
+  });
+});

@@ -4,12 +4,14 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
 import {
+  findCaregiver,
   findOwnRequest,
   postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
+  requestsOf,
   touch,
 } from '../serviceRequests';
 import { listParam } from './content';
@@ -188,6 +190,71 @@ function photoOf(caregiver: GCareCaregiver, origin: string) {
   return `${origin}/api/g-care-patient/caregiver-photo/${caregiver.id}`;
 }
 
+const CERTIFICATE_ISSUERS: Record<number, string> = { 1: '보건복지부', 2: '보건복지부', 3: '중앙치매센터' };
+const LEVELS = ['FINAL_PASS', 'PASSED_PRACTICAL_EXAM', 'AWAITING_CERTIFICATION_ISSUANCE'];
+
+/** The whole CV as the profile screen reads it. */
+export function profileOf(cvId: unknown, origin: string) {
+  const own = findGCareCaregiver(cvId);
+  const applicant = own ? undefined : findCaregiver(Number(cvId));
+  if (!own && !applicant) return undefined;
+  const caregiver: GCareCaregiver = own ?? {
+    user_id: applicant?.id ?? 0,
+    id: applicant?.cv_id ?? 0,
+    name: applicant?.name ?? '',
+    gender: applicant?.gender ?? 1,
+    birth: applicant?.birth ?? '',
+    certificate_ids: [3],
+    nationality: 'domestic',
+    strengths: [1, 4],
+    care_skills: [1, 3],
+    careers: [],
+    phone_number: applicant?.phone_number ?? '',
+    safe_number: '',
+  };
+  const index = caregiver.id % 7;
+  return {
+    id: caregiver.id,
+    user_id: caregiver.user_id,
+    name: caregiver.name,
+    gender: caregiver.gender,
+    birth: caregiver.birth,
+    image_url: photoOf(caregiver, origin),
+    phone_number: caregiver.phone_number,
+    safe_number: caregiver.safe_number ? { safe_number: caregiver.safe_number } : null,
+    caregiver: { id: caregiver.user_id, nationality: caregiver.nationality },
+    entry_level: index === 5,
+    caregiving_year: applicant ? applicant.experience_years : 0,
+    caregiving_month: applicant ? 3 : 0,
+    career: caregiver.careers.map((c) => ({
+      company_name: c.company,
+      working_period_from: c.start,
+      working_period_to: c.end,
+    })),
+    certificate: caregiver.certificate_ids
+      .filter((id) => id !== 0)
+      .map((id, i) => {
+        const cert = G_CARE_CERTIFICATES.find((c) => c.id === id);
+        return {
+          qualification_status: index === 3 && i === 0 ? null : LEVELS[(index + i) % LEVELS.length],
+          certificate_name: cert?.certificate_name ?? '',
+          issuing_authority: CERTIFICATE_ISSUERS[id] ?? null,
+          date_of_acquisition: `${2015 + ((index + i) % 8)}-0${(i % 9) + 1}-15`,
+        };
+      }),
+    my_strength: caregiver.strengths.map((id) => ({ my_strength_id: id })),
+    care_skill: caregiver.care_skills.map((id) => ({ care_skill_id: id })),
+  };
+}
+
+/** A request's caregiver: the applicant whose CV it is, with the request the family owns. */
+function requestOfCv(ctx: ServerContext, userId: number, cvId: unknown) {
+  const n = Number(cvId);
+  return requestsOf(ctx, 'gcare', userId).find(
+    (r) => r.applications.some((a) => a.caregiver_cv_id === n) || r.fields.assigned_cv_id === n,
+  );
+}
+
 function presentCaregiver(ctx: ServerContext, userId: number, caregiver: GCareCaregiver, origin: string) {
   return {
     id: caregiver.id,
@@ -259,11 +326,57 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const caregiver = findGCareCaregiver(request.params.id);
       if (!caregiver) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
-      if (openingsOf(ctx, request.userId, caregiver).length === 0) {
-        return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '열람권을 먼저 사용해 주세요.');
+      if (openingsOf(ctx, request.userId, caregiver).length === 0 && ticketStatus(ctx).usage <= 0) {
+        return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '사용 가능한 열람권이 없습니다.');
       }
-      return ok(presentCaregiver(ctx, request.userId, caregiver, originOf(request)));
+      return ok(profileOf(caregiver.id, originOf(request)));
     },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/g-care-patient/caregiver-detail/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const profile = requestOfCv(ctx, request.userId, request.params.id)
+        ? profileOf(request.params.id, originOf(request))
+        : undefined;
+      if (!profile) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
+      // The CV as it stood when the caregiver applied travels as JSON text.
+      return ok({ caregiver_cv_info_history: JSON.stringify(profile), caregiver_cv: profile });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/g-care-patient/caregiver-detail-assigned/:id',
+    { preHandler: ctx.signed },
+    async (request, reply) => {
+      const profile = requestOfCv(ctx, request.userId, request.params.id)
+        ? profileOf(request.params.id, originOf(request))
+        : undefined;
+      if (!profile) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
+      return ok({ ...profile, safe_number: { safe_number: profile.safe_number?.safe_number || '050412345678' } });
+    },
+  );
+
+  app.get('/api/g-care-patient/count', { preHandler: ctx.signed }, async (request) => {
+    const counts = new Map<string, number>();
+    for (const r of requestsOf(ctx, 'gcare', request.userId)) counts.set(r.status, (counts.get(r.status) ?? 0) + 1);
+    // The server sends some counts as numeric texts.
+    return ok(
+      [...counts].map(([status, count]) => ({
+        patient_g_care_status: status,
+        count: status === 'draft' ? String(count) : count,
+      })),
+    );
+  });
+
+  app.get('/g-care/intro', async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>방문요양서비스 소개</title></head>' +
+          '<body><h1>방문요양서비스 소개</h1><p>장기요양등급을 받은 어르신의 댁으로 요양보호사님이 찾아갑니다.</p></body></html>',
+      ),
   );
 
   app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {

@@ -11,6 +11,7 @@ export {
 } from './admission';
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
+export { ANNOUNCEMENT_TYPE_G_CARE } from './gcareStatus';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
 export {
   COVID_TEST_PREFERENCE,

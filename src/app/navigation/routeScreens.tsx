@@ -64,6 +64,11 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Home-visit care (G-care) requests
   GCareService: gcare('GCareServiceScreen'),
   CreateGCare: gcare('CreateGCareScreen'),
+  ResetGCare: gcare('ResetGCareScreen'),
+  GCareServiceApplied: gcare('GCareServiceApplied'),
+  GCareHistory: gcare('GCareApplicationHistory'),
+  GCareDetail: gcare('GCareDetailScreen'),
+  GCareCaregiverDetails: gcare('GCareCaregiverDetail'),
   // Housekeeping requests
   Housekeeping: housekeeping('HousekeepingScreen'),
   CreateHouseKeeping: housekeeping('CreateHouseKeepingScreen'),

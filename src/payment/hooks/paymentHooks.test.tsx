@@ -138,17 +138,20 @@ describe('the companion hook', () => {
 });
 
 describe('a ticket bought for the caregiver choice', () => {
-  it('returns to the choice step that opened the shop, its picks kept', async () => {
-    const picks = { step: 9, isDraft: true };
+  it.each([
+    ['the wizard', 'CreateGCare', { step: 9, isDraft: true }],
+    ['the matching-method reset', 'ResetGCare', { id: '401', step: 1 }],
+  ])('returns to the choice step of %s that opened the shop, its picks kept', async (_case, opener, picks) => {
     app = await openPayment({ serviceType: 3, price: 5000, ticketId: 1, sourceScreen: 'buy_ticket' }, [
-      { name: 'CreateGCare', params: picks },
+      { name: opener, params: picks },
       { name: 'BuyTicket', params: { sourceScreen: 'buy_ticket', type: 2 } },
     ]);
     await payUpToGateway('신용카드');
     expect(shownGatewayRequest().totalAmount).toBe(5125);
     await answerGateway('approve');
-    await waitFor(() => expect(stack()).toEqual(['Home', 'CreateGCare']));
-    expect(top().params).toEqual(picks);
+    await waitFor(() => expect(stack()).toEqual(['Home', opener]));
+    // The reset's route also carries its fixed "app" and "userType".
+    expect(top().params).toMatchObject(picks);
   });
 });
 

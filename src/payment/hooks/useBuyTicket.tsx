@@ -16,13 +16,16 @@ import { CostBlock } from './CostBlock';
 
 const EMPTY = Object.freeze({});
 
+/** The screens whose caregiver choice opens the shop: the G-care wizard and the matching-method reset. */
+const CHOICE_SCREENS = ['CreateGCare', 'ResetGCare'];
+
 /**
- * Back to the G-care wizard that opened the shop, with its route (and its picks) as they were; a
- * wizard no longer in the stack is opened afresh.
+ * Back to the G-care screen that opened the shop (the wizard, or the reset), with its route and picks
+ * as they were; with neither in the stack the wizard is opened afresh.
  */
 function backToChoice(navigation: NativeStackNavigationProp<RootStackParamList>) {
   const { routes } = navigation.getState();
-  const index = routes.findLastIndex((route) => route.name === 'CreateGCare');
+  const index = routes.findLastIndex((route) => CHOICE_SCREENS.includes(route.name));
   if (index < 0) navigation.navigate('CreateGCare');
   else navigation.pop(routes.length - 1 - index);
 }

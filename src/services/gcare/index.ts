@@ -2,6 +2,7 @@
 // caregiver choice, the request summary, and the option tables the caregiving wizard shares.
 
 export {
+  ANNOUNCEMENT_TYPE_G_CARE,
   COVID_TEST_PREFERENCE,
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER,
@@ -15,6 +16,7 @@ export {
   SYMPTOM,
   SYMPTOM_OPTIONS,
 } from '../../app/constants';
+export { GCareServiceApplied } from './applied/GCareServiceApplied';
 export {
   CaregiverItem,
   type ChoiceMatchingCaregiver,
@@ -24,8 +26,10 @@ export {
 } from './choice/ChoiceMatchingStep';
 export { MatchingMethodStep, type MatchingMethodStepProps } from './choice/MatchingMethodStep';
 export { type GCareCertificatesReply, useGCareCertificatesQuery } from './choice/useGCareCertificatesQuery';
+export { GCareDetailScreen, isEditable } from './details/GCareDetailScreen';
 export { GCareDetails, type GCareDetailsProps, getLabel } from './details/GCareDetails';
-export { GCareServiceScreen } from './landing/GCareServiceScreen.standIn';
+export { GCareApplicationHistory } from './history/GCareApplicationHistory';
+export { GCareServiceScreen } from './landing/GCareServiceScreen';
 export {
   choiceListSetting,
   type GCareCertificate,
@@ -34,6 +38,15 @@ export {
   qualificationOptions,
   toggleChoice,
 } from './model/choice';
+export { countGCare, type GCareStatusCount, introUrl, mainTarget } from './model/landing';
+export {
+  type CaregiverDetailType,
+  calculateTotalCareer,
+  caregiverContact,
+  caregiverDetailType,
+  type GCareCaregiverCv,
+  profileFromReply,
+} from './model/profile';
 export {
   buildDraftBody,
   type ChoiceMatchingEntry,
@@ -57,4 +70,6 @@ export {
   G_CARE_STEP,
   TYPE_CAREGIVER_DETAIL,
 } from './model/steps';
+export { GCareCaregiverDetail } from './profile/GCareCaregiverDetail';
+export { isRequestId, ResetGCareScreen, resetUpdateBody } from './reset/ResetGCareScreen';
 export { CreateGCareScreen } from './wizard/CreateGCareScreen';

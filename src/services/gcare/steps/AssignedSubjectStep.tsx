@@ -40,7 +40,8 @@ export function WhatIsFamilyCareModal() {
           <CloseIcon size={24} />
         </Pressable>
       </View>
-      <ScrollView>
+      {/* Text alone scrolls here: the region itself takes the keyboard's focus to scroll. */}
+      <ScrollView focusable>
         <Text i18n="create_announcement.modal.description" style={styles.infoText} />
         <View style={styles.conditions}>
           <Text i18n="create_announcement.modal.familyCareConditions" fontWeight="bold" />

@@ -373,6 +373,9 @@ describe('choice matching', () => {
 it('the draft dialog of the landing resumes the draft', async () => {
   completeTheDraft({ detailed_address: '2층 안쪽' });
   act(() => (navigationRef.navigate as (name: string) => void)('GCareService'));
+  // The landing learns of the draft when it gains focus.
+  await waitFor(() => expect(requests(`${BASE_PATH}/draft`, 'GET')).toHaveLength(1));
+  await flush();
   await press('방문요양서비스 신청하기');
   await press('불러오기');
   await onStep('AnnouncementRegistration');

@@ -1,10 +1,9 @@
-import { ServiceHistoryStatus as S, SERVICE_STATUS } from '../../../app/constants';
+import { ANNOUNCEMENT_TYPE_G_CARE, ServiceHistoryStatus as S, SERVICE_STATUS } from '../../../app/constants';
 import {
   APPLICATION_HISTORY_TAB,
   SERVICE_HISTORY_SERVICE_TYPE,
   type ServiceHistoryServiceType,
 } from '../../../app/navigation';
-import { ANNOUNCEMENT_TYPE_G_CARE } from '../gcareStatus.standIn';
 
 /**
  * The patient side's one reading of the request statuses: which list group holds a status, which card

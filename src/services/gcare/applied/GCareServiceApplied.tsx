@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { IllustrationCompleteSignUp } from '../../../assets/images';
+import { t } from '../../../i18n';
+import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { mainTarget } from '../model/landing';
+
+const STAGES = [1, 2, 3] as const;
+
+/** The page after a posted request: the three stages that follow, and the way back. */
+export function GCareServiceApplied({ route }: { route: { params?: { sourceScreen?: string | null } } }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const back = () => {
+    const [name, params] = mainTarget(route.params?.sourceScreen);
+    (navigation.navigate as (name: string, params?: object) => void)(name, params);
+  };
+  return (
+    <BaseLayout showHeader={false} styleBackgroundColor={styles.background}>
+      <View style={styles.body} testID="gcare-service-applied">
+        <LumoLogo />
+        <IllustrationCompleteSignUp />
+        <Text i18n="service_applied.title" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Text i18n="service_applied.subtitle" style={styles.subtitle} />
+        <View style={styles.stages}>
+          {STAGES.map((stage) => {
+            const current = stage === 1;
+            return (
+              <View key={stage} style={[styles.stage, current && styles.current]}>
+                <View style={[styles.number, current && styles.currentNumber]}>
+                  <Text style={[styles.numberText, current && styles.currentText]}>{String(stage)}</Text>
+                </View>
+                <Text
+                  i18n={`service_applied.step_${stage}_title`}
+                  fontWeight="bold"
+                  style={[styles.stageTitle, current && styles.primaryText]}
+                />
+                <Text
+                  i18n={`service_applied.step_${stage}_subtitle`}
+                  style={[styles.stageLine, current && styles.primaryText]}
+                />
+              </View>
+            );
+          })}
+        </View>
+        <Button rounded style={styles.button} onPress={back}>
+          {t('service_applied.btn_back_to_main')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: theme.colors.surface_50 },
+  body: { alignItems: 'center', gap: 16, paddingVertical: 32 },
+  title: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
+  subtitle: { fontSize: 15, textAlign: 'center', color: theme.colors.surface_500 },
+  stages: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  stage: { flex: 1, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 12, gap: 6, alignItems: 'center' },
+  current: { backgroundColor: theme.colors.primary_50 },
+  number: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface_100,
+  },
+  currentNumber: { backgroundColor: theme.colors.primary },
+  numberText: { color: theme.colors.dark_400, fontWeight: '700' },
+  currentText: { color: '#FFFFFF' },
+  stageTitle: { fontSize: 14, textAlign: 'center' },
+  stageLine: { fontSize: 12, textAlign: 'center', color: theme.colors.surface_500 },
+  primaryText: { color: theme.colors.primary },
+  button: { alignSelf: 'stretch', marginTop: 12 },
+});

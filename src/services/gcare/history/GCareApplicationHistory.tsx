@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { gCareApi, useGCareControllerRemoveMutation } from '../../../api/hooks/gCare';
+import { ANNOUNCEMENT_TYPE_G_CARE } from '../../../app/constants';
+import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
+import { useAppDispatch } from '../../../app/store';
+import { t, useTextI18n } from '../../../i18n';
+import { BaseLayout, Button, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { GCareItem, type GCareRow, useCancelledService } from '../../history';
+
+const PAGE_SIZE = 10;
+
+/** The list read of the G-care history, always asked of the server afresh. */
+function useGCareListTrigger(): ListTrigger {
+  const dispatch = useAppDispatch();
+  return useMemo<ListTrigger>(
+    () => (params) => {
+      const started = dispatch(
+        gCareApi.endpoints.gCareControllerFindAll.initiate(params as never, { subscribe: false, forceRefetch: true }),
+      ) as unknown as { unwrap: () => Promise<unknown> };
+      return { unwrap: () => started.unwrap() };
+    },
+    [dispatch],
+  );
+}
+
+export const historyParams = (tab: number) => ({
+  typeFilter: ANNOUNCEMENT_TYPE_G_CARE[tab === APPLICATION_HISTORY_TAB.COMPLETED ? 1 : 0],
+  page: 1,
+  pageSize: PAGE_SIZE,
+});
+
+/** The family's G-care requests in two tabs, as cards that open, re-register, rate or cancel them. */
+export function GCareApplicationHistory({ route }: { route: { params?: { tab?: number } } }) {
+  const navigation = useNavigation();
+  const tab =
+    route.params?.tab === APPLICATION_HISTORY_TAB.COMPLETED
+      ? APPLICATION_HISTORY_TAB.COMPLETED
+      : APPLICATION_HISTORY_TAB.POSTED;
+  const { MESSAGES } = useTextI18n();
+  const onFetching = useGCareListTrigger();
+  const initialParams = useMemo(() => historyParams(tab), [tab]);
+  const rows = useInfiniteScroll<GCareRow>({ initialParams, onFetching, keyData: 'gCareServices' });
+  const [remove] = useGCareControllerRemoveMutation();
+  const { handleCancelledGcareService } = useCancelledService();
+  const latest = useRef({ tab, rows });
+  latest.current = { tab, rows };
+
+  const showTab = useCallback(
+    (next: number) => (navigation.setParams as (params: object) => void)({ tab: next }),
+    [navigation],
+  );
+
+  const handleDelete = useCallback(
+    async (id: number | string, reason?: string) => {
+      blockUI.show();
+      await remove({ id, gCareDeleteDto: reason !== undefined ? { message_reason_cancel: reason } : {} }).unwrap();
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
+      const { rows: list, tab: shown } = latest.current;
+      list.setIsLoading(true);
+      try {
+        await list.handleFetchData(historyParams(shown), false, true);
+      } finally {
+        list.setIsLoading(false);
+      }
+    },
+    [remove, MESSAGES.MSG_032],
+  );
+
+  const handleRemove = useCallback(
+    (row: GCareRow) =>
+      handleCancelledGcareService({
+        status: row.matching_status,
+        id: row.id,
+        onDelete: handleDelete,
+        onExpired: () => showTab(APPLICATION_HISTORY_TAB.COMPLETED),
+      }),
+    [handleCancelledGcareService, handleDelete, showTab],
+  );
+
+  const tabButton = (value: number, label: string) => {
+    const current = value === tab;
+    return (
+      <Button
+        key={value}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: current }}
+        bordered={!current}
+        rounded
+        style={styles.tab}
+        onPress={() => showTab(value)}
+      >
+        {t(label)}
+      </Button>
+    );
+  };
+
+  const header = (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabButton(APPLICATION_HISTORY_TAB.POSTED, 'home_care_application_history.tab_posted')}
+      {tabButton(APPLICATION_HISTORY_TAB.COMPLETED, 'home_care_application_history.tab_completed')}
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      mode="FlatList"
+      title="home_care_application_history.title"
+      fixedHeader
+      headerProps={{ SubHeader: header }}
+      data={rows.data}
+      isLoading={rows.isLoading}
+      error={rows.error}
+      handleLoadMore={rows.handleLoadMore}
+      isReadyLoadMore={rows.isReadyLoadMore}
+      onRefresh={() => rows.handleFetchData(historyParams(tab), false, true)}
+      gapItem={12}
+      keyExtractor={(item: GCareRow, index: number) => String(item.id ?? index)}
+      renderItem={({ item }: { item: GCareRow }) => (
+        <View testID={`gcare-row-${item.id}`}>
+          <GCareItem item={item} handleRemove={handleRemove} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, minHeight: 40 },
+});

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import {
+  useLazyGCareControllerCountGCareQuery,
+  useLazyGCareControllerFindOneDraftQuery,
+} from '../../../api/hooks/gCare';
+import { buildSetting } from '../../../app/config/buildSettings';
+import { API_URL } from '../../../app/constants';
+import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
+import { theme } from '../../../app/theme';
+import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
+import { IllustrationNursingCare } from '../../../assets/images';
+import { t } from '../../../i18n';
+import { BaseLayout, Button, ModalWarning, modal, Text } from '../../../ui';
+import { countGCare, type GCareStatusCount, introUrl } from '../model/landing';
+
+const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
+
+/** The G-care home: the introduction, the request counters, the banners and the apply button. */
+export function GCareServiceScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [readCount] = useLazyGCareControllerCountGCareQuery();
+  const [readDraft] = useLazyGCareControllerFindOneDraftQuery();
+  const [counters, setCounters] = useState({ posted: 0, completed: 0 });
+  const [hasDraft, setHasDraft] = useState(false);
+  const { renderBanner } = useGetBanner({ locations: BANNERS, type: 'patient' });
+
+  useFocusRun(() => {
+    readCount({})
+      .unwrap()
+      .then((reply) => setCounters(countGCare((reply as { data?: GCareStatusCount[] }).data)))
+      .catch(() => undefined);
+    readDraft({})
+      .unwrap()
+      .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } }).data?.id)))
+      .catch(() => undefined);
+  });
+
+  const openNew = () => navigation.navigate('CreateGCare', undefined);
+
+  const apply = () => {
+    if (!hasDraft) {
+      openNew();
+      return;
+    }
+    modal.open({
+      content: (
+        <ModalWarning
+          title="home_care_service.modal.title"
+          message="home_care_service.modal.subtitle"
+          textButtonLeft="home_care_service.modal.btn_cancel"
+          onPressButtonLeft={() => {
+            modal.close();
+            openNew();
+          }}
+          textButtonRight="home_care_service.modal.btn_apply"
+          onPress={() => navigation.navigate('CreateGCare', { isDraft: true })}
+        />
+      ),
+    });
+  };
+
+  const openIntro = () => {
+    const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+    const url = introUrl(buildSetting('G_CARE_INTRO_URL'), API_URL, origin);
+    if (url) Linking.openURL(url).catch(() => undefined);
+  };
+
+  const counter = (label: string, count: number, tab: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t(label)} ${t('home_care_service.section_case', { amount: count })}`}
+      style={styles.counter}
+      onPress={() => navigation.navigate('GCareHistory', { tab } as never)}
+    >
+      <TimerIcon size={22} color={theme.colors.primary} />
+      <Text i18n={label} style={styles.counterLabel} />
+      <Text fontWeight="bold" testID={`gcare-count-${tab}`}>
+        {t('home_care_service.section_case', { amount: count })}
+      </Text>
+      <ArrowRightIcon size={18} />
+    </Pressable>
+  );
+
+  return (
+    <BaseLayout title="home_care_service.title">
+      <View style={styles.body}>
+        <View style={styles.intro}>
+          <View style={styles.introText}>
+            <Text i18n="home_care_service.banner_home_care_title" fontWeight="bold" style={styles.introTitle} />
+            <Text i18n="home_care_service.bannner_home_care_sub_title" style={styles.introLine} />
+            <Button rounded style={styles.introButton} onPress={openIntro}>
+              {t('home_care_service.banner_home_care_btn')}
+            </Button>
+          </View>
+          <IllustrationNursingCare />
+        </View>
+        <Text i18n="home_care_service.text_app_status" fontWeight="bold" style={styles.heading} />
+        <View style={styles.counters}>
+          {counter('home_care_service.section_posted_announcement', counters.posted, APPLICATION_HISTORY_TAB.POSTED)}
+          {counter(
+            'home_care_service.section_completed_announcement',
+            counters.completed,
+            APPLICATION_HISTORY_TAB.COMPLETED,
+          )}
+        </View>
+        {renderBanner()}
+        <Button bordered rounded onPress={apply}>
+          {t('home_care_service.btn_apply')}
+        </Button>
+      </View>
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 20, paddingBottom: 24 },
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: theme.colors.primary_50,
+    padding: 20,
+    gap: 12,
+  },
+  introText: { flex: 1, gap: 6 },
+  introTitle: { fontSize: 18, color: theme.colors.dark_400 },
+  introLine: { fontSize: 14, color: theme.colors.surface_500 },
+  introButton: { alignSelf: 'flex-start', paddingHorizontal: 16, marginTop: 8 },
+  heading: { fontSize: 18, color: theme.colors.dark_400 },
+  counters: { borderRadius: 12, borderWidth: 1, borderColor: theme.colors.surface_100 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  counterLabel: { flex: 1, fontSize: 15 },
+});

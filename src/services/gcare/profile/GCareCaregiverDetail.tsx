@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLazyCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/caregiver';
+import {
+  useLazyGCareControllerFindOneQuery,
+  useLazyGCareControllerGetCaregiverDetailAssignedQuery,
+  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
+  useLazyGCareControllerGetCaregiverDetailQuery,
+} from '../../../api/hooks/gCare';
+import { useConstants } from '../../../app/constants';
+import { useGetMyStrength } from '../../../app/hooks';
+import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import { formatNumberPhone } from '../../../app/utils';
+import { t } from '../../../i18n';
+import { Avatar, BaseLayout, Certificate, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
+import { ApplicantFacts, handleGetNameValue } from '../../caregiving';
+import { failureBody, failureMessage } from '../choice/failure';
+import {
+  type CaregiverDetailType,
+  calculateTotalCareer,
+  caregiverContact,
+  caregiverDetailType,
+  type GCareCaregiverCv,
+  profileFromReply,
+} from '../model/profile';
+import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
+
+type Props = { route: { params?: { id?: RouteId; type?: number; serviceId?: RouteId } } };
+
+/** One G-care caregiver's CV as the family may see it; the contact only once the request is matched. */
+export function GCareCaregiverDetail({ route }: Props) {
+  const { id, serviceId } = route.params ?? {};
+  const type: CaregiverDetailType = caregiverDetailType(route.params?.type);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { CERTIFICATE_LEVEL_OPTIONS } = useConstants();
+  const { myStrength, getLabel } = useGetMyStrength();
+  const [readHistory] = useLazyGCareControllerGetCaregiverDetailQuery();
+  const [readChoice] = useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery();
+  const [readAssigned] = useLazyGCareControllerGetCaregiverDetailAssignedQuery();
+  const [readRequest] = useLazyGCareControllerFindOneQuery();
+  const [readSkills] = useLazyCaregiverControllerGetCareSkillQuery();
+  const [cv, setCv] = useState<GCareCaregiverCv | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  const [skills, setSkills] = useState<{ id: number | string; name: string }[]>([]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read again only for another caregiver
+  useEffect(() => {
+    let live = true;
+    const read = {
+      [TYPE_CAREGIVER_DETAIL.HISTORY]: readHistory,
+      [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: readChoice,
+      [TYPE_CAREGIVER_DETAIL.ASSIGN]: readAssigned,
+    }[type];
+    setLoading(true);
+    read({ id: String(id ?? '') } as never)
+      .unwrap()
+      .then((reply) => {
+        if (!live) return;
+        setCv(profileFromReply(type, (reply as { data?: unknown }).data));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        const code = failureBody(error).error;
+        if (code === 'TICKETS_ARE_SOLD_OUT') {
+          navigation.navigate('BuyTicket', {
+            type: BUY_TICKET_TYPE.BUY_MORE,
+            sourceScreen: SOURCE_SERVICE_SCREEN.BUY_TICKET,
+          });
+          return;
+        }
+        setLoading(false);
+        // An open profile with nothing to show ends on the empty view; any other refusal says why and leaves.
+        if (code === 'OPEN_JS_IS_AVAILABLE') return;
+        failureMessage(error);
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
+  useEffect(() => {
+    if (serviceId !== undefined && serviceId !== null && serviceId !== '') {
+      readRequest({ id: serviceId })
+        .unwrap()
+        .then((reply) => setStatus((reply as { data?: { status?: string } }).data?.status))
+        .catch(() => undefined);
+    }
+    readSkills({})
+      .unwrap()
+      .then((reply) => {
+        const rows = (reply as { data?: unknown }).data;
+        if (Array.isArray(rows)) setSkills(rows as { id: number | string; name: string }[]);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const contact = caregiverContact(status, cv);
+  const certificates = cv?.certificate ?? [];
+  const cvSkills = cv?.care_skill ?? [];
+  const shownSkills = skills.filter((skill) =>
+    cvSkills.some((entry) => String(entry?.care_skill_id) === String(skill.id)),
+  );
+
+  return (
+    <BaseLayout title="home_care_application_details.title" isLoading={loading}>
+      {cv ? (
+        <View style={styles.page} testID="gcare-caregiver-profile">
+          <View style={styles.head}>
+            <Avatar url={cv.image_url ?? undefined} size={100} />
+            <Text fontWeight="bold" style={styles.name}>
+              {cv.name ?? ''}
+            </Text>
+          </View>
+          <ApplicantFacts gender={cv.gender} birth={cv.birth} nationality={cv.caregiver?.nationality} />
+          {contact ? (
+            <View style={styles.section}>
+              <Title i18n="companion_service_see_more.safe_phone" />
+              <View style={styles.box}>
+                <Text accessibilityLabel={`연락처 ${formatNumberPhone(contact)}`}>{formatNumberPhone(contact)}</Text>
+              </View>
+            </View>
+          ) : null}
+          <TextInput
+            label="caregiver_detail.text_total_experiences"
+            accessibilityLabel={t('caregiver_detail.text_total_experiences')}
+            disabled
+            value={calculateTotalCareer(cv)}
+          />
+          {certificates.length > 0 ? (
+            <View style={styles.section}>
+              <Title i18n="companion_service_see_more.certifications" />
+              {certificates.map((certificate, index) => (
+                <Certificate
+                  // biome-ignore lint/suspicious/noArrayIndexKey: certificates have no id and keep their order
+                  key={index}
+                  value={{
+                    tag: handleGetNameValue(certificate.qualification_status, CERTIFICATE_LEVEL_OPTIONS),
+                    title: certificate.certificate_name,
+                    subTitle: certificate.issuing_authority || '-',
+                    date: certificate.date_of_acquisition ?? undefined,
+                  }}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.section}>
+            <Title i18n="companion_service_see_more.strengths" />
+            <View style={styles.tags}>
+              {(cv.my_strength ?? []).map((entry, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a strength may repeat; drawn as given
+                <Tag key={index} label={getLabel(entry?.my_strength_id, myStrength)} />
+              ))}
+            </View>
+          </View>
+          <View style={styles.section}>
+            <Title i18n="companion_service_see_more.text_care_type" />
+            <View style={styles.tags}>
+              {shownSkills.map((skill) => (
+                <Tag key={String(skill.id)} label={skill.name} />
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : loading ? null : (
+        <NoDataFound />
+      )}
+    </BaseLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 24, paddingBottom: 24 },
+  head: { alignItems: 'center', gap: 8 },
+  name: { fontSize: 20, textAlign: 'center' },
+  section: { gap: 8 },
+  box: { borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 16 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
