@@ -102,6 +102,7 @@ export { ModalSelectRegion, type ModalSelectRegionProps, modalSelectRegion } fro
 export type { DistrictRow, ProvinceRecord, RegionValue } from './region/types';
 // Tabs, pages and placeholders
 export { Pagination, type PaginationProps } from './tabs/Pagination';
+export { type PillTab, PillTabs, type PillTabsProps } from './tabs/PillTabs';
 export { SkeletonView, type SkeletonViewProps } from './tabs/SkeletonView';
 export { TabBar, type TabBarProps, type TabBarTab } from './tabs/TabBar';
 export { ModalTermOfUse, modalTermOfUse, type TermsModalOptions } from './terms/ModalTermOfUse';

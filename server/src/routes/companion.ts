@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import { isChosen, isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
   addApplication,
-  addServiceRequest,
   findCaregiver,
   findOwnRequest,
   postOwnRequest,

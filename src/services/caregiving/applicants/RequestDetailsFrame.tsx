@@ -3,9 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useFocusRun } from '../../../app/hooks';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab } from '../../../app/navigation';
-import { theme } from '../../../app/theme';
-import { t } from '../../../i18n';
-import { BaseLayout, Button } from '../../../ui';
+import { BaseLayout, PillTabs } from '../../../ui';
 
 export interface RequestDetailsTabsOptions<D, A> {
   id?: number | string;
@@ -87,30 +85,15 @@ export function RequestDetailsFrame({
   onRefresh,
   children,
 }: RequestDetailsFrameProps) {
-  const tabs = [APPLICATION_DETAILS_TAB.DETAILS, APPLICATION_DETAILS_TAB.APPLICANT] as const;
   const tabBar = showTabBar ? (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabs.map((value, index) => {
-        const selected = value === tab;
-        return (
-          <Button
-            key={value}
-            rounded
-            bordered
-            color={selected ? theme.colors.primary : '#D4D4D8'}
-            style={styles.tab}
-            textStyle={selected ? styles.selectedText : styles.tabText}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={t(tabLabels[index])}
-            onPress={() => onTab(value)}
-          >
-            {t(tabLabels[index])}
-          </Button>
-        );
-      })}
-    </View>
+    <PillTabs
+      tabs={[
+        { value: APPLICATION_DETAILS_TAB.DETAILS, label: tabLabels[0] },
+        { value: APPLICATION_DETAILS_TAB.APPLICANT, label: tabLabels[1] },
+      ]}
+      current={tab}
+      onPress={onTab}
+    />
   ) : null;
   return (
     <BaseLayout
@@ -129,9 +112,5 @@ export function RequestDetailsFrame({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { flex: 1, paddingVertical: 8 },
-  tabText: { color: '#71717A' },
-  selectedText: { color: theme.colors.primary },
   body: { gap: 16, paddingBottom: 24 },
 });

@@ -1,14 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   useCaregivingControllerRemoveMutation,
   useLazyCaregivingControllerFindAllQuery,
 } from '../../../api/hooks/caregiving';
 import { APPLICATION_DETAILS_TAB, APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
-import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { BaseLayout, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   type CaregivingRow,
@@ -21,8 +19,8 @@ type Navigate = (name: string, params?: object) => void;
 
 const PAGE_SIZE = 10;
 const TABS = [
-  [APPLICATION_HISTORY_TAB.POSTED, 'caregiver_service_history.progress'],
-  [APPLICATION_HISTORY_TAB.COMPLETED, 'caregiver_service_history.completed'],
+  { value: APPLICATION_HISTORY_TAB.POSTED, label: 'caregiver_service_history.progress' },
+  { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'caregiver_service_history.completed' },
 ] as const;
 
 /** The user's caregiving requests in two tabs, paged, with the expiry check and cancellation. */
@@ -78,30 +76,7 @@ export function CaregivingServiceHistory() {
       onExpired: handleItemExpired,
     });
 
-  const tabBar = (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map(([value, label]) => {
-        const selected = value === tab;
-        return (
-          <Button
-            key={value}
-            rounded
-            bordered
-            color={selected ? theme.colors.primary : '#D4D4D8'}
-            style={styles.tab}
-            textStyle={selected ? styles.selected : styles.tabText}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={t(label)}
-            onPress={() => handleSelectTab(value)}
-          >
-            {t(label)}
-          </Button>
-        );
-      })}
-    </View>
-  );
+  const tabBar = <PillTabs tabs={TABS} current={tab} onPress={handleSelectTab} />;
 
   return (
     <BaseLayout
@@ -122,10 +97,3 @@ export function CaregivingServiceHistory() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { flex: 1, minHeight: 40 },
-  tabText: { color: '#71717A' },
-  selected: { color: theme.colors.primary },
-});

@@ -11,7 +11,7 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { BaseLayout, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   CompanionItem,
@@ -19,9 +19,11 @@ import {
   useAnnouncement,
   useCancelledService,
 } from '../../history';
-import { PillTabs } from './HistoryTabs';
 
-const TAB_LABELS = ['housekeeping_application_history.tab_posted', 'housekeeping_application_history.tab_completed'];
+const TABS = [
+  { value: APPLICATION_HISTORY_TAB.POSTED, label: 'housekeeping_application_history.tab_posted' },
+  { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'housekeeping_application_history.tab_completed' },
+] as const;
 const REQUESTED_CANCEL_BY_PATIENT = 'requested_cancel_by_patient';
 
 type Props = { route: { params?: { tab?: ApplicationHistoryTab } } };
@@ -106,11 +108,9 @@ export function CompanionApplicationHistory({ route }: Props) {
         center: '동행서비스 신청 내역',
         SubHeader: (
           <PillTabs
-            labels={TAB_LABELS}
+            tabs={TABS}
             current={tab}
-            onPress={(index) =>
-              navigation.navigate(screens.CompanionApplicationHistory, { tab: index as ApplicationHistoryTab })
-            }
+            onPress={(value) => navigation.navigate(screens.CompanionApplicationHistory, { tab: value })}
           />
         ),
       }}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   housekeepingPatientApi,
   useHousekeepingPatientControllerRemoveMutation,
@@ -13,9 +12,8 @@ import {
   screens,
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
-import { theme } from '../../../app/theme';
-import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, Button, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { useTextI18n } from '../../../i18n';
+import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   HousekeepingItem,
@@ -120,29 +118,7 @@ export function HousekeepingApplicationHistory({ route }: Props) {
     [handleCancelledService, handleDelete, toFinished],
   );
 
-  const header = (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((entry) => {
-        const selected = entry.value === tab;
-        return (
-          <Button
-            key={entry.value}
-            rounded
-            bordered
-            color={selected ? theme.colors.primary : theme.colors.surface_200}
-            textStyle={selected ? styles.selected : styles.plain}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={t(entry.label)}
-            onPress={() => openTab(entry.value)}
-          >
-            {t(entry.label)}
-          </Button>
-        );
-      })}
-    </View>
-  );
+  const header = <PillTabs tabs={TABS} current={tab} onPress={openTab} />;
 
   return (
     <BaseLayout
@@ -164,12 +140,5 @@ export function HousekeepingApplicationHistory({ route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { flex: 1, paddingVertical: 8 },
-  selected: { color: theme.colors.primary },
-  plain: { color: theme.colors.surface_400 },
-});
 
 export default HousekeepingApplicationHistory;

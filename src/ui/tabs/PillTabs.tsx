@@ -1,25 +1,29 @@
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../../app/theme';
-import { t } from '../../../i18n';
-import { Button } from '../../../ui';
+import { theme } from '../../app/theme';
+import { t } from '../../i18n';
+import { Button } from '../basic/Button';
 
-/** Two equal pill buttons, the current one highlighted. */
-export function PillTabs({
-  labels,
-  current,
-  onPress,
-}: {
-  labels: readonly string[];
-  current: number;
-  onPress: (index: number) => void;
-}) {
+export interface PillTab<V> {
+  value: V;
+  /** A catalog key. */
+  label: string;
+}
+
+export interface PillTabsProps<V> {
+  tabs: readonly PillTab<V>[];
+  current: V;
+  onPress: (value: V) => void;
+}
+
+/** Equal outlined pills in a row, the current one in the primary colour: a request's two views. */
+export function PillTabs<V extends string | number>({ tabs, current, onPress }: PillTabsProps<V>) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
-      {labels.map((label, index) => {
-        const selected = index === current;
+      {tabs.map(({ value, label }) => {
+        const selected = value === current;
         return (
           <Button
-            key={label}
+            key={value}
             rounded
             bordered
             color={selected ? theme.colors.primary : '#D4D4D8'}
@@ -29,7 +33,7 @@ export function PillTabs({
             accessibilityState={{ selected }}
             aria-selected={selected}
             accessibilityLabel={t(label)}
-            onPress={() => onPress(index)}
+            onPress={() => onPress(value)}
           >
             {t(label)}
           </Button>
