@@ -1,4 +1,4 @@
-import { sharedChunkLoader } from './sharedChunk';
+import { type LoadBundle, sharedChunkLoader } from './sharedChunk';
 import type { ChunkLoading } from './types';
 
 /**
@@ -9,8 +9,6 @@ import type { ChunkLoading } from './types';
  * the shared chunk must be in before any room is imported.
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
-
-type LoadBundle = (path: string) => Promise<void>;
 
 export const loadSharedChunk: ChunkLoading['loadSharedChunk'] = sharedChunkLoader(
   () => {

@@ -1,4 +1,5 @@
-type LoadBundle = (path: string) => Promise<void>;
+/** The runtime's loader of one chunk file. */
+export type LoadBundle = (path: string) => Promise<void>;
 
 /**
  * Loads the chunk that `sharedPath()` names through the runtime's bundle loader, once; both are

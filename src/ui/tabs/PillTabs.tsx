@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Button } from '../basic/Button';
@@ -13,22 +13,32 @@ export interface PillTabsProps<V> {
   tabs: readonly PillTab<V>[];
   current: V;
   onPress: (value: V) => void;
+  /** "outlined": every pill outlined, the current one in the primary colour; "filled": the current one filled. */
+  variant?: 'outlined' | 'filled';
+  style?: StyleProp<ViewStyle>;
 }
 
-/** Equal outlined pills in a row, the current one in the primary colour: a request's two views. */
-export function PillTabs<V extends string | number>({ tabs, current, onPress }: PillTabsProps<V>) {
+/** Equal pills in a row, the current one marked: a request's two views. */
+export function PillTabs<V extends string | number>({
+  tabs,
+  current,
+  onPress,
+  variant = 'outlined',
+  style,
+}: PillTabsProps<V>) {
+  const filled = variant === 'filled';
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.tabs, style]} accessibilityRole="tablist">
       {tabs.map(({ value, label }) => {
         const selected = value === current;
         return (
           <Button
             key={value}
             rounded
-            bordered
-            color={selected ? theme.colors.primary : '#D4D4D8'}
-            style={styles.tab}
-            textStyle={selected ? styles.selectedText : styles.tabText}
+            bordered={filled ? !selected : true}
+            color={filled ? undefined : selected ? theme.colors.primary : '#D4D4D8'}
+            style={filled ? styles.filledTab : styles.tab}
+            textStyle={filled ? undefined : selected ? styles.selectedText : styles.tabText}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
@@ -46,6 +56,7 @@ export function PillTabs<V extends string | number>({ tabs, current, onPress }: 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   tab: { flex: 1, paddingVertical: 8 },
+  filledTab: { flex: 1, minHeight: 40 },
   tabText: { color: '#71717A' },
   selectedText: { color: theme.colors.primary },
 });

@@ -5,11 +5,15 @@ import { gCareApi, useGCareControllerRemoveMutation } from '../../../api/hooks/g
 import { ANNOUNCEMENT_TYPE_G_CARE } from '../../../app/constants';
 import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
-import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, Button, blockUI, type ListTrigger, toast, useInfiniteScroll } from '../../../ui';
+import { useTextI18n } from '../../../i18n';
+import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import { GCareItem, type GCareRow, useCancelledService } from '../../history';
 
 const PAGE_SIZE = 10;
+const TABS = [
+  { value: APPLICATION_HISTORY_TAB.POSTED, label: 'home_care_application_history.tab_posted' },
+  { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'home_care_application_history.tab_completed' },
+] as const;
 
 /** The list read of the G-care history, always asked of the server afresh. */
 function useGCareListTrigger(): ListTrigger {
@@ -79,29 +83,7 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
     [handleCancelledGcareService, handleDelete, showTab],
   );
 
-  const tabButton = (value: number, label: string) => {
-    const current = value === tab;
-    return (
-      <Button
-        key={value}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
-        bordered={!current}
-        rounded
-        style={styles.tab}
-        onPress={() => showTab(value)}
-      >
-        {t(label)}
-      </Button>
-    );
-  };
-
-  const header = (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabButton(APPLICATION_HISTORY_TAB.POSTED, 'home_care_application_history.tab_posted')}
-      {tabButton(APPLICATION_HISTORY_TAB.COMPLETED, 'home_care_application_history.tab_completed')}
-    </View>
-  );
+  const header = <PillTabs variant="filled" style={styles.tabs} tabs={TABS} current={tab} onPress={showTab} />;
 
   return (
     <BaseLayout
@@ -127,6 +109,6 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingVertical: 8, backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, minHeight: 40 },
+  // Flush with the list's edges, on white.
+  tabs: { paddingHorizontal: 0, backgroundColor: '#FFFFFF' },
 });
