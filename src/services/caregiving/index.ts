@@ -71,10 +71,18 @@ export {
   type DraftQueue,
   isNewOrCopy,
   nextAfterSubmit,
+  type RequestWizardProps,
   type WizardMode,
   type WizardRouteParams,
   wizardMode,
 } from './wizard/requestWizard';
 export { CREATE_CAREGIVING_SERVICE } from './wizard/steps';
+export {
+  type ExpiredHandling,
+  type RequestEndpoints,
+  type RequestWizardOptions,
+  useRequestEndpoints,
+  useRequestWizard,
+} from './wizard/useRequestWizard';
 export { useWizardLoad, type WizardLoadOptions } from './wizard/useWizardLoad';
 export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

@@ -1,7 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
@@ -10,11 +8,10 @@ import {
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
 import { useCaregivingSettingQuery } from '../../../api/services';
-import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
 import { toast, type WizardStep } from '../../../ui';
-import { useAnnouncement } from '../../history';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
 import { caregivingRules } from '../model/rules';
@@ -32,27 +29,23 @@ import { SelectServiceType } from '../steps/SelectServiceType';
 import { Step4 } from '../steps/Step4';
 import { AutoMatching } from './AutoMatching';
 import { resumedForm } from './loadRules';
-import { RequestWizardFrame, useGuardedSave } from './RequestWizardFrame';
-import { backTarget, createDraftQueue, isNewOrCopy, nextAfterSubmit, wizardMode } from './requestWizard';
+import { RequestWizardFrame } from './RequestWizardFrame';
+import type { RequestWizardProps } from './requestWizard';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
-import { useWizardLoad } from './useWizardLoad';
-import { openExpiredDialog, reportSaveFailure } from './wizardDialogs';
+import { type RequestEndpoints, useRequestWizard } from './useRequestWizard';
 
 /** The payment kind of an automatically matched caregiving request. */
 const CAREGIVING_AUTO_MATCHING = 4;
 /** Caregiving's kind in the combined history. */
 const CAREGIVING_HISTORY_KIND = 1;
 
-type Props = {
-  route: {
-    params?: {
-      id?: RouteId;
-      isReRegister?: boolean;
-      isDraft?: boolean;
-      step?: number;
-      sourceScreen?: string | null;
-    };
-  };
+const ENDPOINTS: RequestEndpoints = {
+  useFindOne: useLazyCaregivingControllerFindOneQuery,
+  useFindDraft: useLazyCaregivingControllerFindOneDraftQuery,
+  useCreateDraft: useCaregivingControllerCreateDraftMutation,
+  useCreate: useCaregivingControllerCreateMutation,
+  useUpdate: useCaregivingControllerUpdateMutation,
+  bodies: { draft: 'createDraftCaregivingDto', create: 'createCaregivingDto', update: 'updateCaregivingDto' },
 };
 
 const newRequestValues = (): CaregivingForm => ({
@@ -76,72 +69,28 @@ function normalisedPeriod(values: CaregivingForm): CaregivingForm {
 }
 
 /** The caregiving request wizard: new, from the draft, as a re-registration, or editing one step. */
-export function CreateCaregivingService({ route }: Props) {
+export function CreateCaregivingService({ route }: RequestWizardProps) {
   const params = route.params ?? {};
-  const { id, isReRegister = false, isDraft = false } = params;
   const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.CAREGIVING;
-  const mode = wizardMode({ id, isReRegister, isDraft });
-  const copies = isNewOrCopy(mode);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const focused = useIsFocused();
   const { MESSAGES } = useTextI18n();
-  const { checkIsApplicantExists } = useAnnouncement();
   const { data: setting } = useCaregivingSettingQuery();
-
-  const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
-  const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const { isLoading, busy, run } = useGuardedSave();
+  const wizard = useRequestWizard<CaregivingRequest, CaregivingForm>({
+    params,
+    sourceScreen,
+    endpoints: ENDPOINTS,
+    previewStep: STEP.PREVIEW,
+    toForm: (record, mode) => resumedForm(record, mode === 'reRegister'),
+    initial: newRequestValues,
+    expired: {
+      ownSource: SOURCE_SERVICE_SCREEN.CAREGIVING,
+      ownHistory: screens.CaregivingServiceHistory,
+      serviceType: CAREGIVING_HISTORY_KIND,
+    },
+  });
+  const { id, isReRegister, mode, copies, navigation, currentStep, setCurrentStep, setReturnStep, api } = wizard;
+  const { isLoading, run, failure } = wizard;
   // A request created by the final submit; a later submit (after a return from payment) updates it.
   const createdId = useRef<number | undefined>(undefined);
-
-  const [findOne] = useLazyCaregivingControllerFindOneQuery();
-  const [findDraft] = useLazyCaregivingControllerFindOneDraftQuery();
-  const [createDraft] = useCaregivingControllerCreateDraftMutation();
-  const [create] = useCaregivingControllerCreateMutation();
-  const [update] = useCaregivingControllerUpdateMutation();
-
-  const drafts = useMemo(
-    () =>
-      createDraftQueue((body: object) => createDraft({ createDraftCaregivingDto: body }).unwrap() as Promise<unknown>),
-    [createDraft],
-  );
-
-  const { ready, initialValues } = useWizardLoad<CaregivingRequest, CaregivingForm>({
-    id,
-    isDraft,
-    focused,
-    readOne: async (requestId) => (await findOne({ id: requestId }).unwrap()).data as CaregivingRequest,
-    readDraft: async () => (await findDraft({}).unwrap()).data as CaregivingRequest,
-    toForm: (record) => resumedForm(record, mode === 'reRegister'),
-    initial: newRequestValues,
-  });
-
-  const onExpired = useCallback(
-    () =>
-      openExpiredDialog({
-        sourceScreen,
-        ownSource: SOURCE_SERVICE_SCREEN.CAREGIVING,
-        ownHistory: screens.CaregivingServiceHistory,
-        serviceType: CAREGIVING_HISTORY_KIND,
-      }),
-    [sourceScreen],
-  );
-  const failure = useCallback(
-    (error: unknown) => reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() }),
-    [onExpired, checkIsApplicantExists],
-  );
-
-  const handleGoBack = useCallback(() => {
-    const outcome = backTarget(mode, currentStep, returnStep, STEP.PREVIEW);
-    setReturnStep(0);
-    if (outcome.leave) navigation.goBack();
-    else if (outcome.step !== undefined) setCurrentStep(outcome.step);
-  }, [mode, currentStep, returnStep, navigation]);
-
-  const goNext = () => {
-    setCurrentStep(nextAfterSubmit(currentStep, returnStep, STEP.PREVIEW));
-    setReturnStep(0);
-  };
 
   const handleNextStep = async (submitted: CaregivingForm, helpers: FormikHelpers<CaregivingForm>) => {
     let values = submitted;
@@ -149,41 +98,33 @@ export function CreateCaregivingService({ route }: Props) {
       values = normalisedPeriod(values);
       await helpers.setValues(values, false);
     }
-    if (busy()) return;
+    if (wizard.busy()) return;
     if (copies) {
       // A request already created (and perhaps paid) is updated by the final submit; no draft follows.
-      if (createdId.current === undefined) void buildDraftBody(values).then((body) => drafts.save(body));
-      goNext();
+      if (createdId.current === undefined) void buildDraftBody(values).then((body) => api.drafts.save(body));
+      wizard.goNext();
       return;
     }
-    await run(async () => {
-      const stored = (await findOne({ id: id as RouteId }).unwrap()).data as CaregivingRequest;
-      if (stored?.check_caregiver_apply) {
-        checkIsApplicantExists();
-        return;
-      }
-      await update({ id: id as RouteId, updateCaregivingDto: await handleCompletedValues(values) }).unwrap();
-      toast.update_success();
-      navigation.goBack();
-    }, failure);
+    await wizard.saveEdit(
+      async () => api.update(id as RouteId, await handleCompletedValues(values)),
+      async () => Boolean((await api.readOne(id as RouteId))?.check_caregiver_apply),
+    );
   };
 
   const handleSubmit = async (values: CaregivingForm) => {
+    if (mode === 'edit') {
+      await wizard.saveEdit(async () => api.update(id as RouteId, await handleCompletedValues(values)));
+      return;
+    }
     await run(async () => {
       const body = await handleCompletedValues(values);
-      if (mode === 'edit') {
-        await update({ id: id as RouteId, updateCaregivingDto: body }).unwrap();
-        toast.update_success();
-        navigation.goBack();
-        return;
-      }
       let serviceId = createdId.current;
       if (serviceId === undefined) {
-        const reply = await create({ createCaregivingDto: body }).unwrap();
+        const reply = await api.create(body);
         serviceId = (reply.data as { id: number }).id;
         createdId.current = serviceId;
       } else {
-        await update({ id: serviceId, updateCaregivingDto: body }).unwrap();
+        await api.update(serviceId, body);
       }
       if (values.matching_method === MATCHING_METHOD.AUTO) {
         navigation.navigate(screens.ServicePayment, {
@@ -202,11 +143,11 @@ export function CreateCaregivingService({ route }: Props) {
     try {
       const body = await handleCompletedValues(values);
       if (mode === 'edit') {
-        await update({ id: id as RouteId, updateCaregivingDto: body }).unwrap();
+        await api.update(id as RouteId, body);
         toast.update_success();
         navigation.goBack();
       } else {
-        await create({ createCaregivingDto: body }).unwrap();
+        await api.create(body);
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
       }
     } catch (error) {
@@ -224,7 +165,7 @@ export function CreateCaregivingService({ route }: Props) {
   };
 
   const title = 'create_caregiving_service.title';
-  const common = { onBack: handleGoBack };
+  const common = { onBack: wizard.goBack };
   const steps: WizardStep[] = [
     {
       name: 'FirstStep',
@@ -332,17 +273,7 @@ export function CreateCaregivingService({ route }: Props) {
       ...common,
     },
   ];
-  return (
-    <RequestWizardFrame
-      steps={steps}
-      currentStep={currentStep}
-      setCurrentStep={setCurrentStep}
-      initialValues={initialValues}
-      ready={ready}
-      animated={copies}
-      onBack={handleGoBack}
-    />
-  );
+  return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
 
 export default CreateCaregivingService;

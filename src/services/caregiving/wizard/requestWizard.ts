@@ -12,6 +12,11 @@ export interface WizardRouteParams {
   step?: number;
 }
 
+/** A request wizard's screen: its route's params, with the screen the flow began at. */
+export interface RequestWizardProps<Source = string | null> {
+  route: { params?: WizardRouteParams & { sourceScreen?: Source } };
+}
+
 /** Edit when an id comes without re-registration; a re-registration copies that id into a new request. */
 export function wizardMode({ id, isReRegister, isDraft }: WizardRouteParams): WizardMode {
   const hasId = id !== undefined && id !== null && id !== '';

@@ -1,5 +1,3 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -10,27 +8,12 @@ import {
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
 import { useCompanionSettingQuery } from '../../../api/services';
-import {
-  APPLICATION_HISTORY_TAB,
-  type RootStackParamList,
-  type RouteId,
-  SOURCE_SERVICE_SCREEN,
-  screens,
-} from '../../../app/navigation';
+import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
 import { ModalWarning, modal, toast, type WizardStep } from '../../../ui';
-import {
-  createDraftQueue,
-  isNewOrCopy,
-  openExpiredDialog,
-  RequestWizardFrame,
-  reportSaveFailure,
-  useGuardedSave,
-  useWizardLoad,
-  wizardMode,
-} from '../../caregiving';
-import { SERVICE_HISTORY_TAB, useAnnouncement } from '../../history';
+import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
+import { SERVICE_HISTORY_TAB } from '../../history';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import {
   buildDraftBody,
@@ -51,18 +34,6 @@ import { SelectScheduleStep } from '../steps/SelectScheduleStep';
 import { WhoWillReceiveServiceStep } from '../steps/WhoWillReceiveServiceStep';
 import { companionBack, companionNext, copyRecipientAnswers } from './companionBack';
 
-type Props = {
-  route: {
-    params?: {
-      id?: RouteId;
-      step?: number;
-      sourceScreen?: string | null;
-      isReRegister?: boolean;
-      isDraft?: boolean;
-    };
-  };
-};
-
 const newRequestValues = (): CompanionForm => ({
   diagnosisName: '',
   mobilityStatus: 0,
@@ -70,77 +41,59 @@ const newRequestValues = (): CompanionForm => ({
   otherRequests: [],
 });
 
-type ApiReply = { data?: unknown; check_caregiver_apply?: unknown };
-
-/** The companion request wizard: new, from the draft, as a re-registration, or editing one part. */
-export function RegistrationCompanionServiceScreen({ route }: Props) {
-  const params = route.params ?? {};
-  const { id, isReRegister = false, isDraft = false } = params;
-  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const mode = wizardMode({ id, isReRegister, isDraft });
-  const copies = isNewOrCopy(mode);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const focused = useIsFocused();
-  const { MESSAGES } = useTextI18n();
-  const { checkIsApplicantExists } = useAnnouncement();
-  const { data: settings, refetch: refetchSettings } = useCompanionSettingQuery();
-
-  const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
-  const [returnMark, setReturnMark] = useState<number>(params.step ?? 0);
-  const [previewTab, setPreviewTab] = useState(0);
-  const { isLoading, busy, run } = useGuardedSave();
-  // The consent given on the preview's last showing; only a create sends it.
-  const consent = useRef(false);
-
+// The stored request is read when asked only: holding no subscription, the update's cache tags do
+// not send one more read after the save.
+function useUnsubscribedFindOne() {
   const dispatch = useAppDispatch();
-  // The stored request is read when asked only: holding no subscription, the update's cache tags do
-  // not send one more read after the save.
-  const findOne = useCallback(
-    ({ id: requestId }: { id: RouteId }) =>
+  const read = useCallback(
+    ({ id }: { id: RouteId }) =>
       dispatch(
-        companionApi.endpoints.companionControllerFindOne.initiate(
-          { id: requestId },
-          { subscribe: false, forceRefetch: true },
-        ),
-      ) as unknown as { unwrap: () => Promise<unknown> },
+        companionApi.endpoints.companionControllerFindOne.initiate({ id }, { subscribe: false, forceRefetch: true }),
+      ),
     [dispatch],
   );
-  const [findDraft] = useLazyCompanionControllerFindOneDraftQuery();
-  const [createDraft] = useCompanionControllerCreateDraftMutation();
-  const [create] = useCompanionControllerCreateMutation();
-  const [update] = useCompanionControllerUpdateMutation();
+  return [read] as const;
+}
 
-  const drafts = useMemo(
-    () =>
-      createDraftQueue((body: object) => createDraft({ createDraftCompanionDto: body }).unwrap() as Promise<unknown>),
-    [createDraft],
-  );
+const ENDPOINTS: RequestEndpoints = {
+  useFindOne: useUnsubscribedFindOne,
+  useFindDraft: useLazyCompanionControllerFindOneDraftQuery,
+  useCreateDraft: useCompanionControllerCreateDraftMutation,
+  useCreate: useCompanionControllerCreateMutation,
+  useUpdate: useCompanionControllerUpdateMutation,
+  bodies: { draft: 'createDraftCompanionDto', create: 'createCompanionDto', update: 'updateCompanionDto' },
+};
 
-  const { ready, initialValues } = useWizardLoad<CompanionRequest, CompanionForm>({
-    id,
-    isDraft,
-    focused,
-    readOne: async (requestId) => ((await findOne({ id: requestId }).unwrap()) as ApiReply).data as CompanionRequest,
-    readDraft: async () => ((await findDraft({}).unwrap()) as ApiReply).data as CompanionRequest,
-    toForm: (record) => {
+/** The companion request wizard: new, from the draft, as a re-registration, or editing one part. */
+export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps) {
+  const params = route.params ?? {};
+  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
+  const { MESSAGES } = useTextI18n();
+  const { data: settings, refetch: refetchSettings } = useCompanionSettingQuery();
+  const wizard = useRequestWizard<CompanionRequest, CompanionForm>({
+    params,
+    sourceScreen,
+    endpoints: ENDPOINTS,
+    previewStep: STEP.PREVIEW,
+    toForm: (record, mode) => {
       const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
       // A re-registration is a new request: the recipient is picked again.
       if (mode === 'reRegister') delete form.patient_family_id;
       return form;
     },
     initial: newRequestValues,
+    expired: {
+      ownSource: SOURCE_SERVICE_SCREEN.COMPANION,
+      ownHistory: screens.CompanionApplicationHistory,
+      serviceType: SERVICE_HISTORY_TAB.COMPANION,
+    },
   });
-
-  const onExpired = useCallback(
-    () =>
-      openExpiredDialog({
-        sourceScreen,
-        ownSource: SOURCE_SERVICE_SCREEN.COMPANION,
-        ownHistory: screens.CompanionApplicationHistory,
-        serviceType: SERVICE_HISTORY_TAB.COMPANION,
-      }),
-    [sourceScreen],
-  );
+  const { id, isReRegister, mode, copies, navigation, checkIsApplicantExists, currentStep, setCurrentStep, api } =
+    wizard;
+  const { returnStep: returnMark, setReturnStep: setReturnMark, isLoading, run } = wizard;
+  const [previewTab, setPreviewTab] = useState(0);
+  // The consent given on the preview's last showing; only a create sends it.
+  const consent = useRef(false);
 
   /** The settings changed under the request: read them again, then back to the schedule. */
   const settingHaveChanged = useCallback(async () => {
@@ -161,37 +114,31 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
         />
       ),
     });
-  }, [refetchSettings]);
+  }, [refetchSettings, setReturnMark, setCurrentStep]);
 
-  const failure = useCallback(
-    (error: unknown) => {
-      const code = (error as { data?: { error?: string } } | undefined)?.data?.error;
-      if (code === 'SETTING_HAVE_CHANGED') {
-        void settingHaveChanged();
-        return;
-      }
-      reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
-    },
-    [settingHaveChanged, onExpired, checkIsApplicantExists],
-  );
+  const failure = (error: unknown) => {
+    const code = (error as { data?: { error?: string } } | undefined)?.data?.error;
+    if (code === 'SETTING_HAVE_CHANGED') {
+      void settingHaveChanged();
+      return;
+    }
+    wizard.failure(error);
+  };
 
   const handleGoBack = useCallback(() => {
     const outcome = companionBack(mode, currentStep, STEP.PREVIEW);
     if (outcome.clearMark) setReturnMark(0);
     if (outcome.leave) navigation.goBack();
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
-  }, [mode, currentStep, navigation]);
+  }, [mode, currentStep, navigation, setReturnMark, setCurrentStep]);
 
   /** An edit reads the request again: one with applicants cannot change. */
-  const applicantsNow = async () => {
-    const reply = (await findOne({ id: id as RouteId }).unwrap()) as ApiReply;
-    return hasApplicants(reply);
-  };
+  const applicantsNow = async () => hasApplicants(await api.read(id as RouteId));
 
   const handleNextStep = async (values: CompanionForm, helpers: FormikHelpers<CompanionForm>) => {
-    if (busy()) return;
+    if (wizard.busy()) return;
     if (copies) {
-      drafts.save(buildDraftBody(values));
+      api.drafts.save(buildDraftBody(values));
       if (currentStep === STEP.FAMILY_INFO_STEP) await helpers.setValues(copyRecipientAnswers(values), false);
       const next = companionNext(currentStep, returnMark, STEP.PREVIEW);
       setReturnMark(next.mark);
@@ -199,18 +146,11 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       return;
     }
     const saved = currentStep === STEP.FAMILY_INFO_STEP ? copyRecipientAnswers(values) : values;
-    await run(async () => {
-      if (await applicantsNow()) {
-        checkIsApplicantExists();
-        return;
-      }
-      await update({
-        id: id as RouteId,
-        updateCompanionDto: handleCompletedValues(saved, values.is_3rd_parties),
-      }).unwrap();
-      toast.update_success();
-      navigation.goBack();
-    }, failure);
+    await wizard.saveEdit(
+      () => api.update(id as RouteId, handleCompletedValues(saved, values.is_3rd_parties)),
+      applicantsNow,
+      failure,
+    );
   };
 
   const handleSubmit = async (values: CompanionForm) => {
@@ -220,10 +160,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
           checkIsApplicantExists();
           return;
         }
-        await update({
-          id: id as RouteId,
-          updateCompanionDto: handleCompletedValues(values, values.is_3rd_parties),
-        }).unwrap();
+        await api.update(id as RouteId, handleCompletedValues(values, values.is_3rd_parties));
         toast.update_success();
         if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) {
           navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
@@ -233,7 +170,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
         return;
       }
       // Only a consent given on this showing of the preview reaches the server.
-      await create({ createCompanionDto: handleCompletedValues(values, consent.current ? true : undefined) }).unwrap();
+      await api.create(handleCompletedValues(values, consent.current ? true : undefined));
       toast.create_success({ text2: t('companion_service.title') });
       navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
     }, failure);
@@ -327,17 +264,7 @@ export function RegistrationCompanionServiceScreen({ route }: Props) {
       ...back,
     },
   ];
-  return (
-    <RequestWizardFrame
-      steps={steps}
-      currentStep={currentStep}
-      setCurrentStep={setCurrentStep}
-      initialValues={initialValues}
-      ready={ready}
-      animated={!copies}
-      onBack={handleGoBack}
-    />
-  );
+  return <RequestWizardFrame steps={steps} animated={!copies} onBack={handleGoBack} {...wizard.frame} />;
 }
 
 export default RegistrationCompanionServiceScreen;

@@ -1,5 +1,3 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   housekeepingPatientApi,
@@ -12,8 +10,6 @@ import {
 import { useHousekeepingSettingQuery } from '../../../api/services';
 import {
   APPLICATION_HISTORY_TAB,
-  type RootStackParamList,
-  type RouteId,
   SOURCE_SERVICE_SCREEN,
   type SourceServiceScreen,
   screens,
@@ -23,17 +19,13 @@ import { t, useTextI18n } from '../../../i18n';
 import { toast, type WizardStep } from '../../../ui';
 import {
   backTarget,
-  createDraftQueue,
-  isNewOrCopy,
   nextAfterSubmit,
-  openExpiredDialog,
+  type RequestEndpoints,
   RequestWizardFrame,
-  reportSaveFailure,
-  useGuardedSave,
-  useWizardLoad,
-  wizardMode,
+  type RequestWizardProps,
+  useRequestWizard,
 } from '../../caregiving';
-import { SERVICE_HISTORY_TAB, useAnnouncement } from '../../history';
+import { SERVICE_HISTORY_TAB } from '../../history';
 import {
   buildDraftBody,
   type HousekeepingForm,
@@ -60,16 +52,17 @@ const SAVED_TAGS = [
   'HousekeepingPatientControllerFindAll',
 ] as const;
 
-type Props = {
-  route: {
-    params?: {
-      id?: RouteId;
-      isReRegister?: boolean;
-      isDraft?: boolean;
-      step?: number;
-      sourceScreen?: SourceServiceScreen;
-    };
-  };
+const ENDPOINTS: RequestEndpoints = {
+  useFindOne: useLazyHousekeepingPatientControllerFindOneQuery,
+  useFindDraft: useLazyHousekeepingPatientControllerFindOneDraftQuery,
+  useCreateDraft: useHousekeepingPatientControllerCreateDraftMutation,
+  useCreate: useHousekeepingPatientControllerCreateMutation,
+  useUpdate: useHousekeepingPatientControllerUpdateMutation,
+  bodies: {
+    draft: 'createDraftHousekeepingPatientDto',
+    create: 'createHousekeepingPatientDto',
+    update: 'updateHousekeepingPatientDto',
+  },
 };
 
 const newRequestValues = (): HousekeepingForm => ({
@@ -83,46 +76,20 @@ const newRequestValues = (): HousekeepingForm => ({
 const failureCode = (error: unknown) => (error as { data?: { error?: string } } | undefined)?.data?.error;
 
 /** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
-export function CreateHouseKeepingScreen({ route }: Props) {
+export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceServiceScreen>) {
   const params = route.params ?? {};
-  const { id = '', isReRegister = false, isDraft = false } = params;
   const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
-  const mode = wizardMode({ id, isReRegister, isDraft });
-  const copies = isNewOrCopy(mode);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { MESSAGES } = useTextI18n();
-  const { checkIsApplicantExists } = useAnnouncement();
   const { data: setting } = useHousekeepingSettingQuery();
-
-  const [currentStep, setCurrentStep] = useState<number>(params.step ?? STEP.FIST_STEP);
-  const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const { isLoading, run } = useGuardedSave();
   // An edit hides the days before today but sends them again with the chosen ones.
   const hiddenDays = useRef<string[]>([]);
-
-  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
-  const [findDraft] = useLazyHousekeepingPatientControllerFindOneDraftQuery();
-  const [createDraft] = useHousekeepingPatientControllerCreateDraftMutation();
-  const [create] = useHousekeepingPatientControllerCreateMutation();
-  const [update] = useHousekeepingPatientControllerUpdateMutation();
-
-  const drafts = useMemo(
-    () =>
-      createDraftQueue(
-        (body: object) => createDraft({ createDraftHousekeepingPatientDto: body }).unwrap() as Promise<unknown>,
-      ),
-    [createDraft],
-  );
-
-  const loaded = useWizardLoad<HousekeepingRequest, HousekeepingForm>({
-    id,
-    isDraft,
-    focused,
-    readOne: async (requestId) => (await findOne({ id: requestId }).unwrap()).data as HousekeepingRequest,
-    readDraft: async () => (await findDraft({}).unwrap()).data as HousekeepingRequest,
-    toForm: (record) => {
+  const wizard = useRequestWizard<HousekeepingRequest, HousekeepingForm>({
+    params,
+    sourceScreen,
+    endpoints: ENDPOINTS,
+    previewStep: STEP.REVIEW,
+    toForm: (record, mode) => {
       hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
       return mergeIntoForm(
         newRequestValues(),
@@ -131,26 +98,22 @@ export function CreateHouseKeepingScreen({ route }: Props) {
       );
     },
     initial: newRequestValues,
+    expired: {
+      ownSource: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
+      ownHistory: screens.HousekeepingApplicationHistory,
+      serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
+    },
   });
+  const { id = '', isReRegister, mode, copies, navigation, checkIsApplicantExists, api } = wizard;
+  const { currentStep, setCurrentStep, returnStep, setReturnStep, isLoading, run } = wizard;
 
   // Once ready the wizard stays ready: a later read (on a refocus) must not overwrite what was entered.
   const [ready, setReady] = useState(mode === 'new');
   useEffect(() => {
-    if (!loaded.ready || ready) return;
+    if (!wizard.frame.ready || ready) return;
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loaded.ready, ready]);
-
-  const onExpired = useCallback(
-    () =>
-      openExpiredDialog({
-        sourceScreen,
-        ownSource: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
-        ownHistory: screens.HousekeepingApplicationHistory,
-        serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
-      }),
-    [sourceScreen],
-  );
+  }, [wizard.frame.ready, ready]);
 
   const bodyOf = (values: HousekeepingForm) =>
     handleCompletedValues(
@@ -158,8 +121,8 @@ export function CreateHouseKeepingScreen({ route }: Props) {
     );
 
   const save = async (values: HousekeepingForm) => {
-    if (mode === 'edit') await update({ id, updateHousekeepingPatientDto: bodyOf(values) }).unwrap();
-    else await create({ createHousekeepingPatientDto: bodyOf(values) }).unwrap();
+    if (mode === 'edit') await api.update(id, bodyOf(values));
+    else await api.create(bodyOf(values));
     dispatch(housekeepingPatientApi.util.invalidateTags([...SAVED_TAGS]));
   };
 
@@ -167,8 +130,7 @@ export function CreateHouseKeepingScreen({ route }: Props) {
   const hasApplicants = async () => {
     if (mode !== 'edit') return false;
     try {
-      const reply = await findOne({ id }).unwrap();
-      return Boolean((reply?.data as HousekeepingRequest | undefined)?.check_caregiver_apply);
+      return Boolean((await api.readOne(id))?.check_caregiver_apply);
     } catch {
       return false;
     }
@@ -182,24 +144,11 @@ export function CreateHouseKeepingScreen({ route }: Props) {
 
   const handleNextStep = async (values: HousekeepingForm) => {
     if (copies) {
-      drafts.save(buildDraftBody(values));
+      api.drafts.save(buildDraftBody(values));
       goNext();
       return;
     }
-    await run(
-      async () => {
-        if (await hasApplicants()) {
-          checkIsApplicantExists();
-          return;
-        }
-        await save(values);
-        toast.update_success();
-        navigation.goBack();
-      },
-      (error) => {
-        reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
-      },
-    );
+    await wizard.saveEdit(() => save(values), hasApplicants);
   };
 
   const handleSubmit = async (values: HousekeepingForm) => {
@@ -227,7 +176,7 @@ export function CreateHouseKeepingScreen({ route }: Props) {
         if (failureCode(error) === 'APPLICATION_EXPIRED') {
           toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
         } else {
-          reportSaveFailure(error, { onExpired, onApplicantExists: () => checkIsApplicantExists() });
+          wizard.failure(error);
         }
       },
     );
@@ -245,13 +194,16 @@ export function CreateHouseKeepingScreen({ route }: Props) {
       if (outcome.step === STEP.REVIEW) setReturnStep(STEP.REVIEW);
       setCurrentStep(outcome.step);
     }
-  }, [mode, currentStep, returnStep, navigation]);
+  }, [mode, currentStep, returnStep, navigation, setReturnStep, setCurrentStep]);
 
-  const editField = useCallback((step: number) => {
-    if (!step) return;
-    setReturnStep(step);
-    setCurrentStep(step);
-  }, []);
+  const editField = useCallback(
+    (step: number) => {
+      if (!step) return;
+      setReturnStep(step);
+      setCurrentStep(step);
+    },
+    [setReturnStep, setCurrentStep],
+  );
 
   const rules = useMemo(
     () => housekeepingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
@@ -319,17 +271,7 @@ export function CreateHouseKeepingScreen({ route }: Props) {
       isLoading,
     },
   ];
-  return (
-    <RequestWizardFrame
-      steps={steps}
-      currentStep={currentStep}
-      setCurrentStep={setCurrentStep}
-      initialValues={loaded.initialValues}
-      ready={ready}
-      animated={copies}
-      onBack={handleGoBack}
-    />
-  );
+  return <RequestWizardFrame steps={steps} animated={copies} onBack={handleGoBack} {...wizard.frame} ready={ready} />;
 }
 
 export default CreateHouseKeepingScreen;

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import {
+  useGCareControllerCreateDraftMutation,
+  useGCareControllerCreateMutation,
+  useGCareControllerUpdateMutation,
+  useLazyGCareControllerFindOneDraftQuery,
+  useLazyGCareControllerFindOneQuery,
+} from '../../../api/hooks/gCare';
+import { useLazyInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
+import { useFocusRun } from '../../../app/hooks';
+import type { RequestEndpoints } from '../../caregiving';
+import { type GCareForm, type GCarePriceSetting, INITIAL_PRICE_SETTING } from '../model/record';
+import { G_CARE_MATCHING } from '../model/steps';
+
+/** The G-care request's endpoints, shared by the wizard and the matching-method reset. */
+export const G_CARE_ENDPOINTS: RequestEndpoints = {
+  useFindOne: useLazyGCareControllerFindOneQuery,
+  useFindDraft: useLazyGCareControllerFindOneDraftQuery,
+  useCreateDraft: useGCareControllerCreateDraftMutation,
+  useCreate: useGCareControllerCreateMutation,
+  useUpdate: useGCareControllerUpdateMutation,
+  bodies: { draft: 'createDraftGCareDto', create: 'createGCareDto', update: 'updateGCareDto' },
+};
+
+/** The values of a new G-care request. */
+export const newGCareValues = (): GCareForm => ({
+  symptoms: [],
+  caregiver_gender: [],
+  covid_test: [],
+  caregiver_strengths: [],
+  matching_method: G_CARE_MATCHING.AUTO,
+  additional_qualifications: [],
+  choice_matchings: [],
+});
+
+/**
+ * The institution's G-care prices, read again on each focus over the defaults; a failed read keeps
+ * what is held.
+ */
+export function useGCarePriceSetting(): GCarePriceSetting {
+  const [priceSetting, setPriceSetting] = useState<GCarePriceSetting>(INITIAL_PRICE_SETTING);
+  const [readSetting] = useLazyInstitutionControllerGetRecruitmentSettingQuery();
+  useFocusRun(() => {
+    readSetting({ type: 'G_CARE' })
+      .unwrap()
+      .then((reply) => {
+        const metadata = (reply as { data?: { metadata?: Partial<GCarePriceSetting> } }).data?.metadata;
+        if (metadata) setPriceSetting((current) => ({ ...current, ...metadata }));
+      })
+      .catch(() => undefined);
+  });
+  return priceSetting;
+}
