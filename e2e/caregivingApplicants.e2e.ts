@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { requestsOf } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  agreeRefundTerms,
+  e2eTest,
+  payThroughGateway,
+  screenshot,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
 
 /** Signed in as the demo family, on the caregiving home. */
 async function openHome(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+  await signInToHome(app);
   await app.page.getByTestId('tile-CaregivingServiceMain').click();
   await shows(app, 'route-CaregivingServiceMain');
 }
@@ -102,23 +107,10 @@ describe('caregiving applicants in the browser', () => {
       await screenshot(page, 'caregiving-applicant-profile');
       await page.getByRole('button', { name: '해당 지원자 선택' }).click();
 
-      await page.getByText('환불 규정을 확인하였습니다').waitFor();
-      const pay = page.getByRole('button', { name: '결제하기', exact: true });
-      assert.equal(await pay.isDisabled(), true);
-      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
-      await page.getByTestId('terms-confirm').click();
-      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다', checked: true }).waitFor();
-      await screenshot(page, 'caregiving-accept');
+      const pay = await agreeRefundTerms(page, 'caregiving-accept');
       await pay.dblclick();
 
-      await page.getByTestId('payment-method').click();
-      await page.getByTestId('payment-method-option-0').click();
-      await page.getByRole('checkbox', { name: '전체동의' }).click();
-      await page.getByRole('button', { name: '다음', exact: true }).click();
-      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
-      await gateway.getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
-      await screenshot(page, 'caregiving-accept-gateway');
-      await gateway.getByRole('button', { name: '승인' }).click();
+      await payThroughGateway(page, '신용카드', { gateway: 'caregiving-accept-gateway' });
       await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await screenshot(page, 'caregiving-accept-paid');
       assert.equal(requests().find((r) => r.id === posted.id)?.status, 'matched');
