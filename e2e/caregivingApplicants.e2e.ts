@@ -4,6 +4,7 @@ import { requestsOf } from '../server/src/serviceRequests';
 import {
   type AppPage,
   agreeRefundTerms,
+  chooseApplicant,
   e2eTest,
   payThroughGateway,
   screenshot,
@@ -98,14 +99,12 @@ describe('caregiving applicants in the browser', () => {
       await page.getByTestId('caregiving-details-matching').scrollIntoViewIfNeeded();
       await page.getByText('시급 제안').waitFor();
       await screenshot(page, 'caregiving-request-details-matching');
-      await page.getByRole('tab', { name: '간병 지원자' }).click();
-      await page.getByText('지원자 현황').waitFor();
-      await screenshot(page, 'caregiving-applicants');
-      await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
-      await page.getByText('지원자 상세정보').waitFor();
-      await page.getByText('치매 돌봄').waitFor();
-      await screenshot(page, 'caregiving-applicant-profile');
-      await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+      await chooseApplicant(page, {
+        tab: '간병 지원자',
+        name: '이정희',
+        shown: ['지원자 상세정보', '치매 돌봄'],
+        shots: ['caregiving-applicants', 'caregiving-applicant-profile'],
+      });
 
       const pay = await agreeRefundTerms(page, 'caregiving-accept');
       await pay.dblclick();

@@ -327,12 +327,36 @@ export async function signInToHome(app: AppPage) {
   await closeHomePopup(app);
 }
 
+/** Signed in as the demo family, on my page (the profile tab). */
+export async function openMyPage(app: AppPage) {
+  await signInToHome(app);
+  await app.page.getByTestId('tab-Profile').click();
+  await shows(app, 'profile-screen');
+}
+
 /** In the postcode page (a frame of the address step), searches a keyword and picks the address of a zonecode. */
 export async function searchPostcode(page: Page, keyword: string, zonecode: string) {
   const search = page.frameLocator('iframe[title="postcode-web-view"]');
   await search.locator('#keyword').fill(keyword);
   await search.locator('#keyword').press('Enter');
   await search.locator(`li[data-zonecode="${zonecode}"]`).first().click();
+}
+
+/**
+ * From a request's details to the accept screen: the applicants tab, the profile of the applicant
+ * `name` (waiting for the `shown` texts on it) and its choice. `shots` keep the list and the profile.
+ */
+export async function chooseApplicant(
+  page: Page,
+  { tab, name, shown, shots }: { tab: string; name: string; shown: string[]; shots: [string, string] },
+) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByText('지원자 현황').waitFor();
+  await screenshot(page, shots[0]);
+  await page.getByRole('button', { name: `${name} 자세히 보기` }).click();
+  for (const text of shown) await page.getByText(text).waitFor();
+  await screenshot(page, shots[1]);
+  await page.getByRole('button', { name: '해당 지원자 선택' }).click();
 }
 
 /**

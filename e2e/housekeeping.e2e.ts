@@ -6,6 +6,7 @@ import { IN_PROGRESS } from '../src/services/housekeeping/testing/inProgress';
 import {
   type AppPage,
   agreeRefundTerms,
+  chooseApplicant,
   e2eTest,
   next,
   payThroughGateway,
@@ -205,14 +206,12 @@ describe('housekeeping request in the browser', () => {
     await page.getByTestId('kakao-map-view').first().waitFor();
     await screenshot(page, 'housekeeping-details');
 
-    await page.getByRole('tab', { name: '돌보미지원자' }).click();
-    await page.getByText('지원자 현황').waitFor();
-    await screenshot(page, 'housekeeping-applicants');
-    await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
-    await page.getByText('해당 지원자 선택').waitFor();
-    await page.getByText('일급').waitFor();
-    await screenshot(page, 'housekeeping-profile');
-    await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+    await chooseApplicant(page, {
+      tab: '돌보미지원자',
+      name: '이정희',
+      shown: ['해당 지원자 선택', '일급'],
+      shots: ['housekeeping-applicants', 'housekeeping-profile'],
+    });
 
     const pay = await agreeRefundTerms(page, 'housekeeping-accept');
     await pay.click();
