@@ -45,9 +45,9 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     await page.getByTestId('date-picker-day-8').click();
     await page.getByTestId('date-picker-confirm').click();
     await page.getByRole('group', { name: '관계' }).getByRole('button').click();
-    await page.getByRole('menuitem', { name: '배우자' }).click();
+    await page.getByRole('radio', { name: '배우자' }).click();
     await page.getByRole('group', { name: '등급' }).getByRole('button').click();
-    await page.getByRole('menuitem', { name: '2등급' }).click();
+    await page.getByRole('radio', { name: '2등급' }).click();
     await page.getByRole('radio', { name: '여성' }).click();
     await page.getByRole('textbox', { name: '키 (cm)' }).fill('158.5');
     await page.getByRole('textbox', { name: '진단명' }).fill('알츠하이머');

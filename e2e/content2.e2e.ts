@@ -126,7 +126,7 @@ describe('content in the browser', () => {
     await signIn(app);
     await openMenu(app, '앱 기능 건의함', 'route-ErrorReport');
     await app.page.getByText('분류를 선택해 주세요').click();
-    await app.page.getByRole('menuitem', { name: '기능건의' }).click();
+    await app.page.getByRole('radio', { name: '기능건의' }).click();
     await app.page.getByPlaceholder('제목을 기재해 주세요').fill('글자 크기 조절');
     await app.page.getByPlaceholder('의견을 자유롭게 기재해주세요.').fill('앱 글자를 더 크게 볼 수 있으면 좋겠어요.');
     await app.page.getByPlaceholder('의견을 자유롭게 기재해주세요.').press('Tab');

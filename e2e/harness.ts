@@ -411,7 +411,7 @@ export async function agreeRefundTerms(page: Page, shot: string) {
  */
 export async function payThroughGateway(page: Page, method: string, shots: { filled?: string; gateway?: string } = {}) {
   await page.getByTestId('payment-method').click();
-  await page.getByRole('menuitem', { name: method }).click();
+  await page.getByRole('radio', { name: method }).click();
   await page.getByRole('checkbox', { name: '전체동의' }).click();
   await page.waitForFunction(() => {
     const button = document.querySelector('[data-testid="payment-submit"]');

@@ -19,7 +19,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await app.page.getByRole('button', { name: '구매하기' }).click();
     await shows(app, 'auto-matching');
     await app.page.getByTestId('payment-method').click();
-    await app.page.getByRole('menuitem', { name: method }).click();
+    await app.page.getByRole('radio', { name: method }).click();
     await app.page.getByRole('checkbox', { name: '전체동의' }).click();
     await app.page.waitForFunction(() => {
       const button = document.querySelector('[data-testid="payment-submit"]');
