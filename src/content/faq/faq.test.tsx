@@ -15,6 +15,22 @@ async function openFaq() {
   await waitFor(() => expect(screen.queryAllByTestId(/^faq-row-/).length).toBeGreaterThan(0));
 }
 
+/** Scrolls the category strip to its end, where it asks for more chips. */
+function scrollChipsToEnd() {
+  const strip = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'tablist' && node.props.horizontal,
+  )[0];
+  act(() => {
+    strip?.props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 500, y: 0 },
+        contentSize: { width: 800, height: 40 },
+        layoutMeasurement: { width: 320, height: 40 },
+      },
+    });
+  });
+}
+
 describe('the FAQ screen', () => {
   it('asks the first category page and grows it by asking page 1 for ten more', async () => {
     await openFaq();
@@ -24,28 +40,9 @@ describe('the FAQ screen', () => {
       postingApplication: 'patient',
       isActive: '1',
     });
-    const strip = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'tablist' && node.props.horizontal,
-    )[0];
-    act(() => {
-      strip?.props.onScroll({
-        nativeEvent: {
-          contentOffset: { x: 500, y: 0 },
-          contentSize: { width: 800, height: 40 },
-          layoutMeasurement: { width: 320, height: 40 },
-        },
-      });
-    });
+    scrollChipsToEnd();
     await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
-    act(() => {
-      strip?.props.onScroll({
-        nativeEvent: {
-          contentOffset: { x: 500, y: 0 },
-          contentSize: { width: 800, height: 40 },
-          layoutMeasurement: { width: 320, height: 40 },
-        },
-      });
-    });
+    scrollChipsToEnd();
     await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
     expect(queriesOf('/api/faqs/categories').every((q) => q.page === '1')).toBe(true);
   });
