@@ -3,6 +3,7 @@ import { standIn } from '../../../jest/standIn';
 import {
   currentRoute,
   freshAppPerTest,
+  goneOnce,
   navigationRef,
   openOverHome,
   pause,
@@ -94,12 +95,7 @@ describe('the learning room', () => {
 
   it('answers a material gone meanwhile with the dialog, whose button refreshes the room', async () => {
     await openHistoryTab();
-    standIn().control.injectFailure({
-      path: '/api/learning-material/2',
-      status: 404,
-      times: 1,
-      body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
-    });
+    goneOnce('/api/learning-material/2');
     fireEvent.press(screen.getByTestId('learning-row-2'));
     await screen.findByText('삭제된 게시물입니다.');
     standIn().control.clearLog();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { standIn } from '../../../jest/standIn';
-import { currentRoute, freshAppPerTest, openOverHome, queriesOf, requests } from '../testing/contentHarness';
+import { currentRoute, freshAppPerTest, goneOnce, openOverHome, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 jest.setTimeout(40000);
@@ -44,12 +43,7 @@ describe('the notice list', () => {
 
   it('answers a notice gone meanwhile with the dialog, whose button reloads the page shown', async () => {
     await openNotices();
-    standIn().control.injectFailure({
-      path: '/api/patient/detail-notice/3',
-      status: 404,
-      times: 1,
-      body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
-    });
+    goneOnce('/api/patient/detail-notice/3');
     fireEvent.press(screen.getByTestId('notice-row-3'));
     await screen.findByText('삭제된 게시물입니다.');
     const before = listQueries().length;

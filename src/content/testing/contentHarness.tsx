@@ -45,3 +45,13 @@ export async function openOverHome<Name extends keyof RootStackParamList>(
   act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params as object));
   await screen.findByTestId(`route-${name}`);
 }
+
+/** The stand-in server answers the next request to `path` as for a post removed meanwhile. */
+export function goneOnce(path: string) {
+  standIn().control.injectFailure({
+    path,
+    status: 404,
+    times: 1,
+    body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
+  });
+}
