@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 describe('content in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -13,12 +13,7 @@ describe('content in the browser', () => {
       (window as unknown as { __posted: unknown[] }).__posted = held;
       window.addEventListener('message', (event) => held.push(event.data));
     });
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await signInToHome(app);
   }
 
   async function openMenu(app: AppPage, title: string, route: string) {
@@ -131,7 +126,7 @@ describe('content in the browser', () => {
     await signIn(app);
     await openMenu(app, '앱 기능 건의함', 'route-ErrorReport');
     await app.page.getByText('분류를 선택해 주세요').click();
-    await app.page.getByRole('menuitem', { name: '기능건의' }).click();
+    await app.page.getByRole('radio', { name: '기능건의' }).click();
     await app.page.getByPlaceholder('제목을 기재해 주세요').fill('글자 크기 조절');
     await app.page.getByPlaceholder('의견을 자유롭게 기재해주세요.').fill('앱 글자를 더 크게 볼 수 있으면 좋겠어요.');
     await app.page.getByPlaceholder('의견을 자유롭게 기재해주세요.').press('Tab');

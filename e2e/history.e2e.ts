@@ -118,7 +118,7 @@ describe('history actions in the browser', () => {
       assert.equal(await submit.isDisabled(), true);
 
       await form.getByRole('button', { name: '취소 사유' }).click();
-      await page.getByRole('menuitem', { name: '기타' }).click();
+      await page.getByRole('radio', { name: '기타' }).click();
       const text = form.getByRole('textbox', { name: '사유를 입력해 주세요' });
       await text.waitFor();
       assert.equal(await submit.isDisabled(), true);

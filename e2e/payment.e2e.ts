@@ -26,7 +26,7 @@ describe('paying through the stand-in gateway in the browser', () => {
 
   async function fillForm(app: AppPage, method: string) {
     await app.page.getByTestId('payment-method').click();
-    await app.page.getByRole('menuitem', { name: method }).click();
+    await app.page.getByRole('radio', { name: method }).click();
     await app.page.getByRole('checkbox', { name: '전체동의' }).click();
     const next = app.page.getByRole('button', { name: '다음' });
     await next.waitFor();

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ModalWarning, modal, Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
-import { RelatedProducts } from '../products';
+import { DetailProducts } from '../shared/DetailProducts';
 import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
 import { PageFrame } from '../shared/PageFrame';
 import { type AppEventRecord, pagePeriod } from './eventModel';
@@ -57,7 +57,6 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
     }, [fetchEventDetails]),
   );
 
-  const products = event?.app_event_products ?? [];
   const period = pagePeriod(event);
   return (
     <PageFrame loading={loading && !event} testID="route-EventDetails" background="#fff">
@@ -66,16 +65,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
           {event?.title ?? ''}
         </Text>
         {period ? <Text style={styles.period}>{period}</Text> : null}
-        {products.length > 0 ? (
-          <RelatedProducts
-            products={products}
-            title="관련 상품"
-            content={event?.body_text}
-            type="event"
-            id={event?.id}
-            onProductPress={(product) => console.log('Related product pressed:', product)}
-          />
-        ) : null}
+        <DetailProducts products={event?.app_event_products} content={event?.body_text} type="event" id={event?.id} />
         <ContentPage kind="event" body={event?.body_text} />
       </View>
     </PageFrame>

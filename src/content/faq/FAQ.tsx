@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  type TextInput as RNTextInput,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, type TextInput as RNTextInput, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { InquiryIcon, SearchIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
+import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { FAQdata } from './FAQdata';
 import { CATEGORY_GONE, type FaqRecord, faqQuery, useFAQ } from './useFAQ';
 
@@ -26,10 +18,15 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
   const field = useRef<RNTextInput | null>(null);
-  const strip = useRef<ScrollView | null>(null);
-  const stripWidth = useRef(0);
   const chipFrames = useRef(new Map<number, { x: number; width: number }>());
-  const growing = useRef(false);
+  const {
+    strip,
+    width: stripWidth,
+    stripProps,
+  } = useGrowingStrip({
+    hasChips: faq.categories.length > 0,
+    grow: () => faq.handleGetCategories(faq.local.current.page + 1),
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => setKeyword(text), SEARCH_PAUSE_MS);
@@ -85,16 +82,6 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     scrollToChip(id, index);
   };
 
-  const onStripScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 20;
-    if (!atEnd || faq.categories.length === 0 || growing.current) return;
-    growing.current = true;
-    void faq.handleGetCategories(faq.local.current.page + 1).finally(() => {
-      growing.current = false;
-    });
-  };
-
   const handleRefreshData = () => {
     faq
       .readFaqs(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId))
@@ -119,18 +106,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           </Pressable>
         }
       />
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        onLayout={(event) => {
-          stripWidth.current = event.nativeEvent.layout.width;
-        }}
-        onScroll={onStripScroll}
-        scrollEventThrottle={100}
-        accessibilityRole="tablist"
-      >
+      <ScrollView {...stripProps} contentContainerStyle={styles.chips}>
         {faq.categories.map((category, index) => {
           const selected = category.id === faq.selectedCategoryId;
           return (

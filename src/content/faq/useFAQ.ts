@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '../../api/hooks/faq';
 import { type ListParams, useInfiniteScroll } from '../../ui';
 import { failureCode } from '../shared/failure';
+import { growingStripQuery } from '../shared/useGrowingStrip';
 
 export interface FaqRecord {
   id: number;
@@ -76,12 +77,9 @@ export function useFAQ(userType: string) {
   const handleGetCategories = useCallback(
     async (page = 1) => {
       try {
-        const reply = (await readCategories({
-          page: 1,
-          pageSize: 10 * page,
-          postingApplication: [userType],
-          isActive: 1,
-        }).unwrap()) as { data?: { categories?: FaqCategory[]; pagination?: Record<string, unknown> } };
+        const reply = (await readCategories(growingStripQuery(page, userType)).unwrap()) as {
+          data?: { categories?: FaqCategory[]; pagination?: Record<string, unknown> };
+        };
         local.current = { pagination: reply?.data?.pagination, page };
         setCategories(reply?.data?.categories ?? []);
       } catch (error) {

@@ -12,7 +12,7 @@ import { BaseLayout, Text } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';
-import { RelatedProducts } from '../products';
+import { DetailProducts } from '../shared/DetailProducts';
 import { chooseVideo, type LearningMaterialRecord } from './learningModel';
 
 export const learningMaterialKey = (id: unknown, userType: unknown) => ['learning-material', id, userType] as const;
@@ -43,7 +43,6 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   const backToTab = fromTab ? () => navigation.popTo('Home', { screen: fromTab }) : undefined;
 
   const video = chooseVideo(material);
-  const products = material?.lm_products ?? [];
   return (
     <BaseLayout fixedHeader customBackAction={backToTab} isLoading={isLoading}>
       <View style={styles.content} testID="route-LearningDetails">
@@ -73,16 +72,12 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
             )}
           </View>
         ) : null}
-        {products.length > 0 ? (
-          <RelatedProducts
-            products={products}
-            title="관련 상품"
-            content={material?.content}
-            type="learning_material"
-            id={material?.id}
-            onProductPress={(product) => console.log('Related product pressed:', product)}
-          />
-        ) : null}
+        <DetailProducts
+          products={material?.lm_products}
+          content={material?.content}
+          type="learning_material"
+          id={material?.id}
+        />
         <ContentPage
           kind="learning"
           body={material?.content}

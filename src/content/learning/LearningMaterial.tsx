@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetBanner } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { BaseLayout, Text } from '../../ui';
+import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { CHIP_PITCH, CHIP_WIDTH, ChannelItem } from './ChannelItem';
 import { LearningCard, LearningItem } from './LearningItem';
 import { learningBannerSlot } from './learningModel';
@@ -19,9 +19,14 @@ export function LearningMaterial({ route }: Props) {
     locations: [learningBannerSlot(userType)],
     type: userType,
   });
-  const strip = useRef<ScrollView | null>(null);
-  const stripWidth = useRef(0);
-  const growing = useRef(false);
+  const {
+    strip,
+    width: stripWidth,
+    stripProps,
+  } = useGrowingStrip({
+    hasChips: room.channels.length > 0,
+    grow: () => room.handleGetChannelData({ page: room.local.current.page + 1 }),
+  });
 
   const handleRefresh = () => {
     void room.handleGetLearningMaterial(undefined, true);
@@ -34,16 +39,6 @@ export function LearningMaterial({ route }: Props) {
     void room.handleGetLearningMaterial(id);
     const x = index * CHIP_PITCH + CHIP_WIDTH / 2 - stripWidth.current / 2;
     strip.current?.scrollTo({ x: Math.max(0, x), animated: true });
-  };
-
-  const onStripScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.x + layoutMeasurement.width < contentSize.width - 20) return;
-    if (room.channels.length === 0 || growing.current) return;
-    growing.current = true;
-    void room.handleGetChannelData({ page: room.local.current.page + 1 }).finally(() => {
-      growing.current = false;
-    });
   };
 
   // The list grows at its end like the list frame's: only while idle and below the last page.
@@ -81,20 +76,7 @@ export function LearningMaterial({ route }: Props) {
             onPress={() => room.handleCheckDeleted(highlight.id, handleRefresh)}
           />
         ) : null}
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.chips}
-          onLayout={(event) => {
-            stripWidth.current = event.nativeEvent.layout.width;
-          }}
-          onScroll={onStripScroll}
-          scrollEventThrottle={100}
-          accessibilityRole="tablist"
-          testID="channel-strip"
-        >
+        <ScrollView {...stripProps} style={styles.strip} contentContainerStyle={styles.chips} testID="channel-strip">
           {room.channels.length === 0
             ? room.renderListChannelEmpty()
             : room.channels.map((channel, index) => (

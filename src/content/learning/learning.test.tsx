@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import {
   currentRoute,
+  freshAppPerTest,
+  goneOnce,
   navigationRef,
+  openOverHome,
   pause,
-  releaseApps,
+  queriesOf,
   renderHome,
   requests,
   rootRoutes,
@@ -13,19 +16,9 @@ import {
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 jest.setTimeout(60000);
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
+freshAppPerTest();
 
-const materialQueries = () =>
-  requests('/api/learning-material', 'GET').map((entry) =>
-    Object.fromEntries(new URL(entry.url, 'http://x').searchParams),
-  );
+const materialQueries = () => queriesOf('/api/learning-material');
 
 async function openHistoryTab() {
   await renderHome({ homeParams: { screen: 'History' } });
@@ -102,12 +95,7 @@ describe('the learning room', () => {
 
   it('answers a material gone meanwhile with the dialog, whose button refreshes the room', async () => {
     await openHistoryTab();
-    standIn().control.injectFailure({
-      path: '/api/learning-material/2',
-      status: 404,
-      times: 1,
-      body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
-    });
+    goneOnce('/api/learning-material/2');
     fireEvent.press(screen.getByTestId('learning-row-2'));
     await screen.findByText('삭제된 게시물입니다.');
     standIn().control.clearLog();
@@ -124,10 +112,7 @@ describe('the learning material page', () => {
     [23, '전기 매트 안전하게 쓰기', 'learning-video'],
     [9, '장기요양등급 신청 방법 총정리', undefined],
   ])('material %p (%s) shows %p', async (id, title, video) => {
-    await renderHome();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('LearningDetails', { id, userType: 'patient' }));
-    await screen.findByTestId('route-LearningDetails');
+    await openOverHome('LearningDetails', { id, userType: 'patient' }, { keepLog: true });
     await screen.findByText(title);
     for (const testID of ['learning-youtube', 'learning-video']) {
       if (testID === video) expect(screen.getByTestId(testID)).toBeTruthy();

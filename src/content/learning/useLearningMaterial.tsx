@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
 import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
+import { growingStripQuery } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningChannel, LearningMaterialRecord } from './learningModel';
 
@@ -90,12 +91,9 @@ export function useLearningMaterial(userType: string) {
       if (showLoading) setStripBusy(true);
       local.current = { ...local.current, page };
       try {
-        const reply = (await readChannels({
-          page: 1,
-          pageSize: 10 * page,
-          postingApplication: [userType],
-          isActive: 1,
-        }).unwrap()) as { data?: { channels?: LearningChannel[]; pagination?: Record<string, unknown> } };
+        const reply = (await readChannels(growingStripQuery(page, userType)).unwrap()) as {
+          data?: { channels?: LearningChannel[]; pagination?: Record<string, unknown> };
+        };
         local.current = { pagination: reply?.data?.pagination, page };
         setChannels(reply?.data?.channels ?? []);
       } catch (error) {

@@ -4,7 +4,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
-import { RelatedProducts } from '../products';
+import { DetailProducts } from '../shared/DetailProducts';
 import { formatDate } from '../shared/dates';
 import { PageFrame } from '../shared/PageFrame';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
@@ -28,7 +28,6 @@ export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>)
       .finally(() => setLoading(false));
   }, [id]);
 
-  const products = notice?.app_notice_products ?? [];
   return (
     <PageFrame loading={loading} testID="route-AppNoticeDetail">
       <View style={styles.screen}>
@@ -37,16 +36,12 @@ export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>)
         <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
           {notice?.title ?? ''}
         </Text>
-        {products.length > 0 ? (
-          <RelatedProducts
-            products={products}
-            title="관련 상품"
-            content={notice?.body_text}
-            type="app_notice"
-            id={notice?.id}
-            onProductPress={(product) => console.log('Related product pressed:', product)}
-          />
-        ) : null}
+        <DetailProducts
+          products={notice?.app_notice_products}
+          content={notice?.body_text}
+          type="app_notice"
+          id={notice?.id}
+        />
         <ContentPage kind="notice" body={notice?.body_text} style={styles.page} />
       </View>
     </PageFrame>

@@ -1,30 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { standIn } from '../../../jest/standIn';
-import { currentRoute, navigationRef, releaseApps, renderHome, requests } from '../testing/contentHarness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentRoute, freshAppPerTest, goneOnce, openOverHome, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 jest.setTimeout(40000);
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
+freshAppPerTest();
 
-const listQueries = () =>
-  requests('/api/admin/notices/app-all', 'GET').map((entry) =>
-    Object.fromEntries(new URL(entry.url, 'http://x').searchParams),
-  );
+const listQueries = () => queriesOf('/api/admin/notices/app-all');
 
 async function openNotices() {
-  await renderHome();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  standIn().control.clearLog();
-  act(() => navigationRef.navigate('AppNotice', { userType: 'patient' }));
-  await screen.findByTestId('route-AppNotice');
+  await openOverHome('AppNotice', { userType: 'patient' });
   await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(10));
 }
 
@@ -42,9 +27,7 @@ describe('the notice list', () => {
   });
 
   it('shows no page bar for a single page', async () => {
-    await renderHome();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('AppNotice', { userType: 'job_seeker' }));
+    await openOverHome('AppNotice', { userType: 'job_seeker' }, { keepLog: true });
     await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(1));
     expect(screen.queryByTestId('pagination-next')).toBeNull();
   });
@@ -60,12 +43,7 @@ describe('the notice list', () => {
 
   it('answers a notice gone meanwhile with the dialog, whose button reloads the page shown', async () => {
     await openNotices();
-    standIn().control.injectFailure({
-      path: '/api/patient/detail-notice/3',
-      status: 404,
-      times: 1,
-      body: { error: 'POST_NOT_EXISTED', message: '삭제된 게시물입니다.' },
-    });
+    goneOnce('/api/patient/detail-notice/3');
     fireEvent.press(screen.getByTestId('notice-row-3'));
     await screen.findByText('삭제된 게시물입니다.');
     const before = listQueries().length;
@@ -77,10 +55,7 @@ describe('the notice list', () => {
 
 describe('the notice page', () => {
   it('shows no date line when the notice cannot be read', async () => {
-    await renderHome();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('AppNoticeDetail', { id: 999, userType: 'patient' }));
-    await screen.findByTestId('route-AppNoticeDetail');
+    await openOverHome('AppNoticeDetail', { id: 999, userType: 'patient' }, { keepLog: true });
     await waitFor(() => expect(requests('/api/patient/detail-notice/999', 'GET')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('불러오는 중')).toBeNull());
     expect(screen.queryByText(/^\d{4}\.\d{2}\.\d{2}$/)).toBeNull();

@@ -1,24 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { currentRoute, navigationRef, releaseApps, renderHome, requests } from '../testing/contentHarness';
+import { currentRoute, freshAppPerTest, openOverHome, requests } from '../testing/contentHarness';
 
 jest.setTimeout(40000);
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
+freshAppPerTest();
 
 async function openForm() {
-  await renderHome();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  standIn().control.clearLog();
-  act(() => navigationRef.navigate('ErrorReport', { userType: 'patient' }));
-  await screen.findByTestId('route-ErrorReport');
+  await openOverHome('ErrorReport', { userType: 'patient' });
 }
 
 async function fillForm() {
@@ -73,9 +62,7 @@ describe('the suggestion form', () => {
 
 describe('the suggestion list', () => {
   it('sends sort 1 for answered first and no sort for the newest first', async () => {
-    await renderHome();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('ReportManagement', { userType: 'patient' }));
+    await openOverHome('ReportManagement', { userType: 'patient' }, { keepLog: true });
     await screen.findByText('신고내역 10건');
     standIn().control.clearLog();
     fireEvent.press(screen.getByTestId('report-sort'));

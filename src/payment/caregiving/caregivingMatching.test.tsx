@@ -190,7 +190,7 @@ describe('the matching screen over the stand-in', () => {
   async function agreeAndPay(double = false) {
     await screen.findByTestId('payment-total');
     fireEvent.press(screen.getByTestId('payment-method'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: '신용카드' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '신용카드' }));
     fireEvent.press(screen.getByTestId('agree-all'));
     await waitFor(() => expect(screen.getByTestId('payment-submit').props.accessibilityState?.disabled).not.toBe(true));
     fireEvent.press(screen.getByTestId('payment-submit'));

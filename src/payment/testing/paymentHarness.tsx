@@ -86,7 +86,7 @@ export async function closeApp(app: TestApp | undefined) {
 /** Chooses the method by its shown name. */
 export async function chooseMethod(name: string) {
   fireEvent.press(screen.getByTestId('payment-method'));
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  fireEvent.press(await screen.findByRole('radio', { name }));
 }
 
 export function agreeToAll() {
@@ -100,7 +100,7 @@ export function pressNext() {
 /** The methods the drop-down offers, by name. */
 export async function offeredMethods(): Promise<string[]> {
   fireEvent.press(screen.getByTestId('payment-method'));
-  const rows = await screen.findAllByRole('menuitem');
+  const rows = await screen.findAllByRole('radio');
   const names = rows.map((row) => String(row.props.accessibilityLabel ?? textOf(row)));
   fireEvent.press(screen.getByTestId('payment-method-outside'));
   return names;

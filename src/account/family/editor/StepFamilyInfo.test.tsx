@@ -59,7 +59,7 @@ async function edit() {
 
 async function pick(testId: string, option: string) {
   fireEvent.press(screen.getByTestId(testId));
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 async function pickBirth(year: number, month: number, day: number) {
@@ -147,11 +147,11 @@ describe('registering a profile', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
     fireEvent.press(screen.getByTestId('family-relationship'));
-    await screen.findByRole('menuitem', { name: '배우자' });
+    await screen.findByRole('radio', { name: '배우자' });
     act(() => {
       pressBack();
     });
-    await waitFor(() => expect(screen.queryByRole('menuitem', { name: '배우자' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: '배우자' })).toBeNull());
     await settle();
     expect(field('이름').props.value).toBe('박정희');
     await waitForStack(['Home', 'StepFamilyInfo']);

@@ -1,25 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { currentRoute, navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+import {
+  currentRoute,
+  freshAppPerTest,
+  navigationRef,
+  openOverHome,
+  pause,
+  renderHome,
+  requests,
+} from '../../testing/contentHarness';
 
 jest.setTimeout(30000);
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
+freshAppPerTest();
 
 async function openDetail(id?: string | number) {
-  await renderHome();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('NotificationDetails', { id } as { id: string }));
-  await screen.findByTestId('route-NotificationDetails');
+  await openOverHome('NotificationDetails', { id } as { id: string }, { keepLog: true });
 }
 
 const readsOf = (id: number) => requests(`/api/notification/${id}`, 'GET');

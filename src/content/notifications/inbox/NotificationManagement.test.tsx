@@ -1,29 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { currentRoute, navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+import {
+  currentRoute,
+  freshAppPerTest,
+  navigationRef,
+  openOverHome,
+  pause,
+  queriesOf,
+  requests,
+} from '../../testing/contentHarness';
 
 jest.setTimeout(40000);
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+freshAppPerTest();
 
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
-
-const listReads = () =>
-  requests('/api/notification', 'GET').map((entry) => Object.fromEntries(new URL(entry.url, 'http://x').searchParams));
+const listReads = () => queriesOf('/api/notification');
 
 async function openInbox() {
-  await renderHome();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  standIn().control.clearLog();
-  act(() => navigationRef.navigate('NotificationManagement'));
-  await screen.findByTestId('route-NotificationManagement');
+  await openOverHome('NotificationManagement');
   await screen.findByText('새로운 입소제안이 도착했어요');
 }
 

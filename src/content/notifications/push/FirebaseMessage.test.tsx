@@ -1,23 +1,25 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
-import { currentRoute, navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+import {
+  currentRoute,
+  freshAppPerTest,
+  navigationRef,
+  pause,
+  renderHome,
+  requests,
+} from '../../testing/contentHarness';
 
 // The first render of the whole home frame is slow on a busy machine.
 jest.setTimeout(30000);
 
 let push: FakePush;
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  push = installFakePush();
-});
-
-afterEach(() => {
-  push.uninstall();
-  releaseApps();
-  jest.restoreAllMocks();
+freshAppPerTest({
+  setUp: () => {
+    push = installFakePush();
+  },
+  tearDown: () => push.uninstall(),
 });
 
 const detailReads = () => requests('/api/notification/4', 'GET');

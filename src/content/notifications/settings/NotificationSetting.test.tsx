@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
-import { navigationRef, pause, releaseApps, renderHome, requests } from '../../testing/contentHarness';
+import { freshAppPerTest, navigationRef, pause, renderHome, requests } from '../../testing/contentHarness';
 
 jest.setTimeout(30000);
 
 let push: FakePush;
 
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  push = installFakePush();
-});
-
-afterEach(() => {
-  push.uninstall();
-  releaseApps();
-  jest.restoreAllMocks();
+freshAppPerTest({
+  setUp: () => {
+    push = installFakePush();
+  },
+  tearDown: () => push.uninstall(),
 });
 
 const saves = () => requests('/api/setting-notification-patient', 'PUT');

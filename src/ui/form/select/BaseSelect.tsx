@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
+import { useTranslation } from '../../../i18n';
 import { addBackListener } from '../../../platform/backHandler';
 import { Title, type TitleProps } from '../../basic/Title';
 import { Text } from '../../text/Text';
@@ -88,6 +89,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
   textOptionSelectedStyle,
   testID,
 }: BaseSelectProps<V>) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [rect, setRect] = useState<WindowRect>(NO_RECT);
   const [listHeight, setListHeight] = useState(0);
@@ -181,7 +183,12 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
           onPress={dismiss}
           testID={testID ? `${testID}-outside` : undefined}
         />
-        <View onLayout={onListLayout} style={[styles.dropDown, position, dropDownStyle]}>
+        <View
+          onLayout={onListLayout}
+          style={[styles.dropDown, position, dropDownStyle]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t(titleProps?.i18n ?? placeholder ?? 'common.select')}
+        >
           <FlatList
             ref={list}
             data={options}
@@ -196,8 +203,8 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
               const isChosen = item.value === current;
               return (
                 <Pressable
-                  accessibilityRole="menuitem"
-                  aria-selected={isChosen}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   onPress={() => choose(item.value)}
                   style={[styles.option, optionStyle, isChosen && [styles.optionChosen, selectedStyle]]}
                   testID={testID ? `${testID}-option-${index}` : undefined}

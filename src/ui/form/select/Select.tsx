@@ -134,15 +134,19 @@ export function Select<V extends OptionValue = OptionValue>({
           : (iconArrowDown ?? <ArrowDownIcon size={20} color={theme.colors.primary_400} />)}
       </Pressable>
       {open ? (
-        <View style={styles.dropDown}>
+        <View
+          style={styles.dropDown}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t(label ?? placeholder ?? 'common.select')}
+        >
           <ScrollView persistentScrollbar indicatorStyle="black" nestedScrollEnabled style={styles.scroll}>
             {options.map((option, index) => {
               const isChosen = option.value === shownValue;
               return (
                 <Pressable
                   key={String(index)}
-                  accessibilityRole="menuitem"
-                  aria-selected={isChosen}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   onPress={() => {
                     setOpen(false);
                     setPicked((previous) =>
