@@ -56,6 +56,15 @@ export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHou
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export {
+  type MeasureText,
+  measureIfGiven,
+  measureIfNumber,
+  type RecipientFieldNames,
+  type RecipientOptions,
+  RecipientStep,
+  type RecipientStepProps,
+} from './steps/RecipientStep';
+export {
   StepButtons,
   type StepButtonsProps,
   StepHeading,
