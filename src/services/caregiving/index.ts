@@ -56,6 +56,13 @@ export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHou
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export {
+  type AddressDialogContext,
+  AddressSearchStep,
+  type AddressSearchStepProps,
+  PlaceButton,
+  type PostalPick,
+} from './steps/AddressSearchStep';
+export {
   type MeasureText,
   measureIfGiven,
   measureIfNumber,
