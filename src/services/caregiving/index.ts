@@ -75,6 +75,7 @@ export {
   StepButtons,
   type StepButtonsProps,
   StepHeading,
+  StepTitle,
   stepLayout,
   type WizardStepProps,
 } from './steps/StepParts';

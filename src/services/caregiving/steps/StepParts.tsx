@@ -1,4 +1,5 @@
 import type { FormikProps } from 'formik';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
@@ -32,6 +33,33 @@ export function StepHeading({
       {picture ? <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
       <Text i18n={title} fontWeight="bold" style={styles.title} accessibilityRole="header" />
       {description ? <Text i18n={description} style={styles.description} /> : null}
+    </View>
+  );
+}
+
+/** A step's title at the start of the line, with a lighter line under it when given. */
+export function StepTitle({
+  title,
+  description,
+  components,
+  compact = false,
+}: {
+  title: string;
+  description?: string;
+  components?: Readonly<Record<string, ReactElement>>;
+  /** Closer lines and the smaller note under the title. */
+  compact?: boolean;
+}) {
+  return (
+    <View style={compact ? styles.startHeadingCompact : stepLayout.section}>
+      <Text
+        i18n={title}
+        components={components}
+        fontWeight="bold"
+        style={styles.startTitle}
+        accessibilityRole="header"
+      />
+      {description ? <Text i18n={description} style={compact ? stepLayout.note : styles.startLine} /> : null}
     </View>
   );
 }
@@ -102,6 +130,9 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   title: { fontSize: 20, color: theme.colors.dark_400, textAlign: 'center' },
   description: { fontSize: 14, color: theme.colors.surface_400, textAlign: 'center' },
+  startHeadingCompact: { gap: 6 },
+  startTitle: { fontSize: 20, color: theme.colors.dark_400 },
+  startLine: { fontSize: 14, color: theme.colors.surface_400 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
 });
