@@ -72,6 +72,7 @@ export {
   type RecipientStepProps,
 } from './steps/RecipientStep';
 export {
+  FreeTextField,
   StepButtons,
   type StepButtonsProps,
   StepHeading,

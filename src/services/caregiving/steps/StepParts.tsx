@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
+import { Button, Text, TextInput } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
 
 export { InfoRow } from '../../../ui';
@@ -61,6 +61,32 @@ export function StepTitle({
       />
       {description ? <Text i18n={description} style={compact ? stepLayout.note : styles.startLine} /> : null}
     </View>
+  );
+}
+
+/** A few lines of free text that the request keeps in one field of its form. */
+export function FreeTextField<Form>({
+  formikProps,
+  name,
+  label,
+  placeholder,
+}: {
+  formikProps: FormikProps<Form>;
+  name: keyof Form & string;
+  label: string;
+  placeholder: string;
+}) {
+  const value = formikProps.values[name] as string | null | undefined;
+  return (
+    <TextInput
+      label={label}
+      placeholder={placeholder}
+      accessibilityLabel={t(label)}
+      multiline
+      textInputStyle={styles.freeText}
+      value={value ?? ''}
+      onChangeText={(text) => void formikProps.setFieldValue(name, text, false)}
+    />
   );
 }
 
@@ -133,6 +159,7 @@ const styles = StyleSheet.create({
   startHeadingCompact: { gap: 6 },
   startTitle: { fontSize: 20, color: theme.colors.dark_400 },
   startLine: { fontSize: 14, color: theme.colors.surface_400 },
+  freeText: { minHeight: 100 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
 });
