@@ -1,4 +1,4 @@
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
@@ -16,6 +16,27 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const LISTED_ONLY = new Set(['color-contrast']);
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
 export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
+
+/** The catalogs' top-level groups: a text starting with one of them and a dot is a key shown as itself. */
+const CATALOG_GROUPS = (() => {
+  const dir = path.join(ROOT, 'src', 'i18n', 'catalogs', 'app', 'ko');
+  const groups = readdirSync(dir).flatMap((file) =>
+    Object.keys(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))),
+  );
+  return ['common', ...groups];
+})();
+const KEY_SHOWN = `(?<![\\w.])(?:${CATALOG_GROUPS.join('|')})\\.[a-z_][\\w.]*`;
+
+/** Catalog keys on screen, in text or in a name given to screen readers, in place of their texts. */
+async function keysShown(page: Page): Promise<string[]> {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source, 'g');
+    const named = [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label') ?? '');
+    // biome-ignore lint/performance/useDomNodeTextContent: only drawn text counts; textContent reads hidden nodes too
+    const found = [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
+    return [...new Set(found)];
+  }, KEY_SHOWN);
+}
 
 export interface A11yFinding {
   screen: string;
@@ -127,6 +148,16 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
       } else {
         violations.push({ screen, ...finding });
       }
+    }
+    const keys = await keysShown(page);
+    if (keys.length) {
+      violations.push({
+        screen,
+        rule: 'text-shown-as-key',
+        impact: 'serious',
+        help: 'a catalog key is drawn in place of its text',
+        nodes: keys.map((key) => ({ target: 'body', text: key, html: key, summary: '' })),
+      });
     }
   };
   return () => {
