@@ -56,9 +56,27 @@ export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHou
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export {
+  type AddressDialogContext,
+  AddressSearchStep,
+  type AddressSearchStepProps,
+  PlaceButton,
+  type PostalPick,
+} from './steps/AddressSearchStep';
+export {
+  type MeasureText,
+  measureIfGiven,
+  measureIfNumber,
+  type RecipientFieldNames,
+  type RecipientOptions,
+  RecipientStep,
+  type RecipientStepProps,
+} from './steps/RecipientStep';
+export {
+  FreeTextField,
   StepButtons,
   type StepButtonsProps,
   StepHeading,
+  StepTitle,
   stepLayout,
   type WizardStepProps,
 } from './steps/StepParts';
