@@ -10,15 +10,16 @@ import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/home';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Banner, BaseLayout, Button, ModalWarning, modal, Section, Text } from '../../../ui';
-import { countCompanion, safeIntroUrl } from './counts';
+import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
-const INTRO_URL = safeIntroUrl(buildSetting('COMPANION_INTRO_URL'));
+const INTRO_URL = webAddress(buildSetting('COMPANION_INTRO_URL'));
 const BANNER_GRADIENT = ['#0F3B79', '#1B6DDF'];
 const BANNERS = [
   PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_ACCOMPANYING,

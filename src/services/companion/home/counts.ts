@@ -36,14 +36,3 @@ export function countCompanion(rows: unknown): { posted: number; completed: numb
   }
   return counts;
 }
-
-/** Only a web address opens from the banner; anything else in the setting is ignored. */
-export function safeIntroUrl(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -7,15 +7,15 @@ import {
   useLazyGCareControllerFindOneDraftQuery,
 } from '../../../api/hooks/gCare';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { API_URL } from '../../../app/constants';
 import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, ModalWarning, modal, Text } from '../../../ui';
-import { countGCare, type GCareStatusCount, introUrl } from '../model/landing';
+import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
 
@@ -64,8 +64,7 @@ export function GCareServiceScreen() {
   };
 
   const openIntro = () => {
-    const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-    const url = introUrl(buildSetting('G_CARE_INTRO_URL'), API_URL, origin);
+    const url = webAddress(buildSetting('G_CARE_INTRO_URL'));
     if (url) Linking.openURL(url).catch(() => undefined);
   };
 

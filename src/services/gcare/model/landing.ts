@@ -41,10 +41,3 @@ export function mainTarget(sourceScreen: string | null | undefined): [string, ob
   if (!sourceScreen || sourceScreen === 'G_CARE_SERVICE') return ['GCareService', undefined];
   return ['ServiceHistory', { serviceType: SERVICE_HISTORY_SERVICE_TYPE.G_CARE, status: IN_PROGRESS_CHIP }];
 }
-
-/** The introduction page's address: the build setting, else the stand-in's page; http(s) only. */
-export function introUrl(setting: string, apiUrl: string, origin?: string): string | undefined {
-  const base = apiUrl || origin || '';
-  const url = setting || `${base}/g-care/intro`;
-  return /^https?:\/\/[^\s]+$/i.test(url) ? url : undefined;
-}
