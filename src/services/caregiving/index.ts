@@ -29,6 +29,7 @@ export {
   POSTED_CASE,
   type StatusGroups,
 } from './home/homeCounts';
+export { type StartRequestOptions, startRequest } from './home/startRequest';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,

@@ -14,7 +14,8 @@ import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, ModalWarning, modal, Text } from '../../../ui';
+import { BaseLayout, Button, Text } from '../../../ui';
+import { startRequest } from '../../caregiving';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
@@ -41,27 +42,8 @@ export function GCareServiceScreen() {
 
   const openNew = () => navigation.navigate('CreateGCare', undefined);
 
-  const apply = () => {
-    if (!hasDraft) {
-      openNew();
-      return;
-    }
-    modal.open({
-      content: (
-        <ModalWarning
-          title="home_care_service.modal.title"
-          message="home_care_service.modal.subtitle"
-          textButtonLeft="home_care_service.modal.btn_cancel"
-          onPressButtonLeft={() => {
-            modal.close();
-            openNew();
-          }}
-          textButtonRight="home_care_service.modal.btn_apply"
-          onPress={() => navigation.navigate('CreateGCare', { isDraft: true })}
-        />
-      ),
-    });
-  };
+  const apply = () =>
+    startRequest(hasDraft, { openNew, resumeDraft: () => navigation.navigate('CreateGCare', { isDraft: true }) });
 
   const openIntro = () => {
     const url = webAddress(buildSetting('G_CARE_INTRO_URL'));
