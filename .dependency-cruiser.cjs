@@ -116,6 +116,15 @@ module.exports = {
       to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
     },
     {
+      name: 'first-chunk-no-room-texts',
+      severity: 'error',
+      comment:
+        "The rooms' texts load as their own chunk before the first room (loadRoomTexts): nothing the root " +
+        'reaches without a lazy import may import them.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/i18n/catalogs/app/rooms\\.ts$', reachable: true },
+    },
+    {
       name: 'kit-not-shell-screens',
       severity: 'error',
       comment:

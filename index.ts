@@ -9,7 +9,10 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
 } else if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') {
   // Pages that only browser tests open, by `?testPage=<name>`; any other address starts the app.
   const name = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('testPage');
-  registerRootComponent(require('./e2e/pages').testPage(name) ?? require('./src/app/Root').default);
+  const page = require('./e2e/pages').testPage(name);
+  // A test page draws room screens without the route table that would load the rooms' texts first.
+  if (page) require('./src/i18n').addRoomTexts(require('./src/i18n/catalogs/app/rooms').roomCatalog);
+  registerRootComponent(page ?? require('./src/app/Root').default);
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount.

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { CANCEL_SERVICE_OVERRIDE } from '../server/src/routes/membership';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
 
 const SMALL = { viewport: { width: 375, height: 667 } };
 
 describe('care-recipient profiles and the withdrawal in the browser', () => {
   const session = useAppSession({ reset: true });
 
-  async function signIn(app: AppPage) {
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.getByTestId('tab-Profile').click();
-    await shows(app, 'profile-screen');
-  }
-
   const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
 
   async function openList(app: AppPage) {
-    await signIn(app);
+    await openMyPage(app);
     await app.page.getByTestId('profile-manage-family').click();
     await shows(app, 'route-FamilyInfoManagement');
     await app.page.getByText(/^김순자/).waitFor();
@@ -139,7 +128,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     'a user withdraws, lands on the goodbye screen and stays signed out',
     session,
     async (app) => {
-      await signIn(app);
+      await openMyPage(app);
       const page = app.page;
       await page.getByTestId('profile-settings').click();
       await page.getByTestId('settings-delete-account').click();
@@ -190,7 +179,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     session,
     async (app) => {
       session().control.setOverride(CANCEL_SERVICE_OVERRIDE, true);
-      await signIn(app);
+      await openMyPage(app);
       await app.page.getByTestId('profile-settings').click();
       await app.page.getByTestId('settings-delete-account').click();
       await app.page.getByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요').waitFor();

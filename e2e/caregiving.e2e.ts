@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { requestsOf } from '../server/src/serviceRequests';
 import { next, openWizard, walkToPreview } from './caregivingWalk';
-import { e2eTest, screenshot, shows, useAppSession } from './harness';
+import { e2eTest, screenshot, searchPostcode, shows, useAppSession } from './harness';
 
 describe('caregiving request in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -136,10 +136,7 @@ describe('caregiving request in the browser', () => {
       await page.getByRole('radio', { name: '집' }).click();
       await next(page);
       await page.getByRole('button', { name: '장소 선택' }).click();
-      const search = page.frameLocator('iframe[title="postcode-web-view"]');
-      await search.locator('#keyword').fill('월드컵북로 396');
-      await search.locator('#keyword').press('Enter');
-      await search.locator('li[data-zonecode="03925"]').first().click();
+      await searchPostcode(page, '월드컵북로 396', '03925');
       await page.getByText('간병장소 : 집').waitFor();
       assert.equal(await page.getByLabel('병원명').count(), 0);
       await page.keyboard.press('Escape');

@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { requestsOf } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  agreeRefundTerms,
+  chooseApplicant,
+  e2eTest,
+  payThroughGateway,
+  screenshot,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
 
 /** Signed in as the demo family, on the caregiving home. */
 async function openHome(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+  await signInToHome(app);
   await app.page.getByTestId('tile-CaregivingServiceMain').click();
   await shows(app, 'route-CaregivingServiceMain');
 }
@@ -93,32 +99,17 @@ describe('caregiving applicants in the browser', () => {
       await page.getByTestId('caregiving-details-matching').scrollIntoViewIfNeeded();
       await page.getByText('시급 제안').waitFor();
       await screenshot(page, 'caregiving-request-details-matching');
-      await page.getByRole('tab', { name: '간병 지원자' }).click();
-      await page.getByText('지원자 현황').waitFor();
-      await screenshot(page, 'caregiving-applicants');
-      await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
-      await page.getByText('지원자 상세정보').waitFor();
-      await page.getByText('치매 돌봄').waitFor();
-      await screenshot(page, 'caregiving-applicant-profile');
-      await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+      await chooseApplicant(page, {
+        tab: '간병 지원자',
+        name: '이정희',
+        shown: ['지원자 상세정보', '치매 돌봄'],
+        shots: ['caregiving-applicants', 'caregiving-applicant-profile'],
+      });
 
-      await page.getByText('환불 규정을 확인하였습니다').waitFor();
-      const pay = page.getByRole('button', { name: '결제하기', exact: true });
-      assert.equal(await pay.isDisabled(), true);
-      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
-      await page.getByTestId('terms-confirm').click();
-      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다', checked: true }).waitFor();
-      await screenshot(page, 'caregiving-accept');
+      const pay = await agreeRefundTerms(page, 'caregiving-accept');
       await pay.dblclick();
 
-      await page.getByTestId('payment-method').click();
-      await page.getByTestId('payment-method-option-0').click();
-      await page.getByRole('checkbox', { name: '전체동의' }).click();
-      await page.getByRole('button', { name: '다음', exact: true }).click();
-      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
-      await gateway.getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
-      await screenshot(page, 'caregiving-accept-gateway');
-      await gateway.getByRole('button', { name: '승인' }).click();
+      await payThroughGateway(page, '신용카드', { gateway: 'caregiving-accept-gateway' });
       await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await screenshot(page, 'caregiving-accept-paid');
       assert.equal(requests().find((r) => r.id === posted.id)?.status, 'matched');

@@ -1,8 +1,9 @@
 // One walk of the caregiving request wizard as a person makes it, shared by the browser test and the
 // bench: the caregiving home, and every step to the preview (hourly care on two days, a hospital
 // found through the postcode page and its dialog, a profile pick, patient and requests).
-import type { Page } from 'playwright-core';
-import { type AppPage, openSignIn, screenshot, shows, submitSignIn } from './harness';
+import { type AppPage, next, screenshot, searchPostcode, shows, signInToHome } from './harness';
+
+export { next };
 
 const day = (offset: number) => {
   const d = new Date();
@@ -12,11 +13,7 @@ const day = (offset: number) => {
 };
 
 export async function openWizard(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+  await signInToHome(app);
   await app.page.getByTestId('tile-CaregivingServiceMain').click();
   await shows(app, 'route-CaregivingServiceMain');
   await screenshot(app.page, 'caregiving-home');
@@ -25,8 +22,6 @@ export async function openWizard(app: AppPage) {
   await app.page.getByText('작성중인 신청서가 있습니다!').waitFor();
   await app.page.getByRole('button', { name: '새로 등록' }).click();
 }
-
-export const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
 
 /** From the guide to the preview: hourly care at a hospital found through the postcode page. */
 export async function walkToPreview(app: AppPage) {
@@ -55,10 +50,7 @@ export async function walkToPreview(app: AppPage) {
   await next(page);
 
   await page.getByRole('button', { name: '장소 선택' }).click();
-  const search = page.frameLocator('iframe[title="postcode-web-view"]');
-  await search.locator('#keyword').fill('대학로 101');
-  await search.locator('#keyword').press('Enter');
-  await search.locator('li[data-zonecode="03080"]').first().click();
+  await searchPostcode(page, '대학로 101', '03080');
   await page.getByText('간병장소 : 병,의원').waitFor();
   await page.getByLabel('병원명').fill('서울대학교병원');
   await page.getByLabel('상세주소').fill('본관 7층');

@@ -2,24 +2,23 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { addApplication, findOwnRequest, requestsOf } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  agreeRefundTerms,
+  closeHomePopup,
+  e2eTest,
+  next,
+  payThroughGateway,
+  screenshot,
+  searchPostcode,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
 
-const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
-
-async function openHomeSignedIn(app: AppPage) {
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
-  await app.page.getByTestId('tile-CompanionService').click();
-  await shows(app, 'route-CompanionService');
-}
-
-async function openHome(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+/** The companion home, through the sign-in form or, `signedIn`, from the main screen already shown. */
+async function openHome(app: AppPage, { signedIn = false } = {}) {
+  await (signedIn ? closeHomePopup(app) : signInToHome(app));
   await app.page.getByTestId('tile-CompanionService').click();
   await shows(app, 'route-CompanionService');
 }
@@ -27,10 +26,7 @@ async function openHome(app: AppPage) {
 /** One point of the route through the postcode page, its detail dialog and the map. */
 async function pickAddress(page: Page, opener: string, keyword: string, zonecode: string, detail: string) {
   await page.getByRole('button', { name: opener }).click();
-  const search = page.frameLocator('iframe[title="postcode-web-view"]');
-  await search.locator('#keyword').fill(keyword);
-  await search.locator('#keyword').press('Enter');
-  await search.locator(`li[data-zonecode="${zonecode}"]`).first().click();
+  await searchPostcode(page, keyword, zonecode);
   await page.getByText('만남의 장소를 선택해 주세요').waitFor();
   await page.getByLabel('상세 주소').fill(detail);
   await page.getByRole('button', { name: '확인', exact: true }).click();
@@ -181,26 +177,13 @@ describe('companion request in the browser', () => {
       await page.getByText('03/2015').first().waitFor();
       await screenshot(page, 'companion-see-more');
       await page.getByRole('button', { name: '해당 지원자 선택' }).click();
-      await page.getByText('환불 규정을 확인하였습니다').waitFor();
+      const pay = await agreeRefundTerms(page, 'companion-accept');
       // 16,001 won for 240 minutes.
       await page.getByTestId('companion-accept-total').getByText('64,004원').waitFor();
-      const pay = page.getByRole('button', { name: '결제하기', exact: true }).last();
-      await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
-      await page.getByRole('button', { name: '확인', exact: true }).last().click();
-      await screenshot(page, 'companion-accept');
       await pay.click();
       await page.getByRole('checkbox', { name: '전체동의' }).waitFor();
       await screenshot(page, 'companion-payment');
-      await page.getByTestId('payment-method').click();
-      await page.getByRole('menuitem', { name: '신용카드' }).click();
-      await page.getByRole('checkbox', { name: '전체동의' }).click();
-      await page.waitForFunction(() => {
-        const button = document.querySelector('[data-testid="payment-submit"]');
-        return button && button.getAttribute('aria-disabled') !== 'true';
-      });
-      await page.getByRole('button', { name: '다음' }).click();
-      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
-      await gateway.getByRole('button', { name: '승인' }).click({ timeout: 15000 });
+      await payThroughGateway(page, '신용카드');
       await shows(app, 'route-PaymentHistory');
       assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'matched');
       await screenshot(page, 'companion-paid');
@@ -217,7 +200,7 @@ describe('companion request in the browser', () => {
         detailed_address: '취소할 공고 만남장소',
       };
       await page.goto(`${session().url}/`);
-      await openHomeSignedIn(app);
+      await openHome(app, { signedIn: true });
       await page.getByText('진행내역').click();
       await page.getByRole('tab', { name: '완료내역' }).waitFor();
       await page.getByText('매칭완료').first().waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 describe('content in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -13,12 +13,7 @@ describe('content in the browser', () => {
       (window as unknown as { __posted: unknown[] }).__posted = held;
       window.addEventListener('message', (event) => held.push(event.data));
     });
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await signInToHome(app);
   }
 
   async function openMenu(app: AppPage, title: string, route: string) {

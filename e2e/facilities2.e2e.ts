@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 const LIST = '/api/patient/facility-list';
 
@@ -9,12 +9,7 @@ describe('keyword search and favourite facilities in the browser', () => {
   const session = useAppSession({ reset: true });
 
   async function signIn(app: AppPage) {
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await signInToHome(app);
   }
 
   const listQueries = () =>

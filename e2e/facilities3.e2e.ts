@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 const APPLY = '/api/patient/admission/apply-admission-facility';
 
@@ -8,12 +8,7 @@ describe('admission applications and proposals in the browser', () => {
   const session = useAppSession({ reset: true });
 
   async function signIn(app: AppPage) {
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await signInToHome(app);
   }
 
   e2eTest(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { requestsOf } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, next, screenshot, searchPostcode, shows, signInToHome, useAppSession } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -17,8 +17,6 @@ function mondayAndWednesday(): [Date, Date] {
   return [monday, wednesday];
 }
 
-const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
-
 async function tapDay(page: Page, day: Date) {
   const cell = page.getByTestId(`gcare-days-day-${dayKey(day)}`);
   for (let turns = 0; turns < 3 && !(await cell.isVisible()); turns += 1) {
@@ -28,11 +26,7 @@ async function tapDay(page: Page, day: Date) {
 }
 
 async function openLanding(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+  await signInToHome(app);
   await app.page.getByTestId('tile-GCareService').click();
   await app.page.getByRole('button', { name: '방문요양서비스 신청하기' }).waitFor();
   await screenshot(app.page, 'gcare-landing');
@@ -46,10 +40,7 @@ async function walkToRecipient(app: AppPage) {
   await next(page, '등록하기');
 
   await page.getByRole('button', { name: /장소 선택/ }).click();
-  const search = page.frameLocator('iframe[title="postcode-web-view"]');
-  await search.locator('#keyword').fill('대학로 101');
-  await search.locator('#keyword').press('Enter');
-  await search.locator('li[data-zonecode="03080"]').first().click();
+  await searchPostcode(page, '대학로 101', '03080');
   await page.getByLabel('상세 주소').fill('101호');
   await screenshot(page, 'gcare-1-address-form');
   await page.getByRole('button', { name: '확인', exact: true }).click();
@@ -189,10 +180,7 @@ describe('G-care request in the browser', () => {
     await screenshot(page, 'gcare-family-0');
     await next(page, '등록하기');
     await page.getByRole('button', { name: /장소 선택/ }).click();
-    const search = page.frameLocator('iframe[title="postcode-web-view"]');
-    await search.locator('#keyword').fill('대학로 101');
-    await search.locator('#keyword').press('Enter');
-    await search.locator('li[data-zonecode="03080"]').first().click();
+    await searchPostcode(page, '대학로 101', '03080');
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await next(page);
     const [monday] = mondayAndWednesday();
@@ -243,10 +231,7 @@ describe('G-care requests after posting, in the browser', () => {
     await screenshot(page, 'gcare-detail');
     await page.getByRole('button', { name: '신청 장소 수정' }).click();
     await page.getByRole('button', { name: /장소 선택/ }).click();
-    const search = page.frameLocator('iframe[title="postcode-web-view"]');
-    await search.locator('#keyword').fill('대학로 101');
-    await search.locator('#keyword').press('Enter');
-    await search.locator('li[data-zonecode="03080"]').first().click();
+    await searchPostcode(page, '대학로 101', '03080');
     await page.getByLabel('상세 주소').fill('3층');
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await page.getByText('수정이 완료되었습니다!').waitFor();
@@ -358,10 +343,7 @@ describe('G-care wizard on a small phone, by keyboard and browser back', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: '등록하기', exact: true }).dblclick();
       await page.getByRole('button', { name: /장소 선택/ }).click();
-      const search = page.frameLocator('iframe[title="postcode-web-view"]');
-      await search.locator('#keyword').fill('대학로 101');
-      await search.locator('#keyword').press('Enter');
-      await search.locator('li[data-zonecode="03080"]').first().click();
+      await searchPostcode(page, '대학로 101', '03080');
       await page.getByLabel('상세 주소').fill('101호');
       await page.goBack();
       // Only the form's own buttons close it.
@@ -370,9 +352,7 @@ describe('G-care wizard on a small phone, by keyboard and browser back', () => {
       await page.getByTestId('modal-address').waitFor({ state: 'detached' });
       // A cancelled entry comes back with the next pick.
       await page.getByRole('button', { name: /장소 선택/ }).click();
-      await search.locator('#keyword').fill('대학로 101');
-      await search.locator('#keyword').press('Enter');
-      await search.locator('li[data-zonecode="03080"]').first().click();
+      await searchPostcode(page, '대학로 101', '03080');
       assert.equal(await page.getByLabel('상세 주소').inputValue(), '101호');
       await screenshot(page, 'gcare-small-address-kept');
       await page.getByRole('button', { name: '확인', exact: true }).click();

@@ -1,4 +1,5 @@
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
@@ -16,6 +17,27 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const LISTED_ONLY = new Set(['color-contrast']);
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
 export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
+
+/** The catalogs' top-level groups: a text starting with one of them and a dot is a key shown as itself. */
+const CATALOG_GROUPS = (() => {
+  const dir = path.join(ROOT, 'src', 'i18n', 'catalogs', 'app', 'ko');
+  const groups = readdirSync(dir).flatMap((file) =>
+    Object.keys(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))),
+  );
+  return ['common', ...groups];
+})();
+const KEY_SHOWN = `(?<![\\w.])(?:${CATALOG_GROUPS.join('|')})\\.[a-z_][\\w.]*`;
+
+/** Catalog keys on screen, in text or in a name given to screen readers, in place of their texts. */
+async function keysShown(page: Page): Promise<string[]> {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source, 'g');
+    const named = [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label') ?? '');
+    // biome-ignore lint/performance/useDomNodeTextContent: only drawn text counts; textContent reads hidden nodes too
+    const found = [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
+    return [...new Set(found)];
+  }, KEY_SHOWN);
+}
 
 export interface A11yFinding {
   screen: string;
@@ -127,6 +149,16 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
       } else {
         violations.push({ screen, ...finding });
       }
+    }
+    const keys = await keysShown(page);
+    if (keys.length) {
+      violations.push({
+        screen,
+        rule: 'text-shown-as-key',
+        impact: 'serious',
+        help: 'a catalog key is drawn in place of its text',
+        nodes: keys.map((key) => ({ target: 'body', text: key, html: key, summary: '' })),
+      });
     }
   };
   return () => {
@@ -306,4 +338,89 @@ export async function storeDemoSession(app: AppPage, baseUrl: string) {
   });
   await app.page.evaluate((value) => window.localStorage.setItem('auth', value), entry);
   return data;
+}
+
+/** The wizards' Next (or the named button), matched exactly so that a longer label is never pressed. */
+export const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
+
+/** On the main screen, closes its pop-up and waits until it is gone, so nothing covers the screen. */
+export async function closeHomePopup(app: AppPage) {
+  await shows(app, 'main-screen');
+  await shows(app, 'popup-close');
+  await app.page.getByTestId('popup-close').click();
+  await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Signs the demo family in through the form and lands on the main screen, its pop-up closed. */
+export async function signInToHome(app: AppPage) {
+  await openSignIn(app);
+  await submitSignIn(app);
+  await closeHomePopup(app);
+}
+
+/** Signed in as the demo family, on my page (the profile tab). */
+export async function openMyPage(app: AppPage) {
+  await signInToHome(app);
+  await app.page.getByTestId('tab-Profile').click();
+  await shows(app, 'profile-screen');
+}
+
+/** In the postcode page (a frame of the address step), searches a keyword and picks the address of a zonecode. */
+export async function searchPostcode(page: Page, keyword: string, zonecode: string) {
+  const search = page.frameLocator('iframe[title="postcode-web-view"]');
+  await search.locator('#keyword').fill(keyword);
+  await search.locator('#keyword').press('Enter');
+  await search.locator(`li[data-zonecode="${zonecode}"]`).first().click();
+}
+
+/**
+ * From a request's details to the accept screen: the applicants tab, the profile of the applicant
+ * `name` (waiting for the `shown` texts on it) and its choice. `shots` keep the list and the profile.
+ */
+export async function chooseApplicant(
+  page: Page,
+  { tab, name, shown, shots }: { tab: string; name: string; shown: string[]; shots: [string, string] },
+) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByText('지원자 현황').waitFor();
+  await screenshot(page, shots[0]);
+  await page.getByRole('button', { name: `${name} 자세히 보기` }).click();
+  for (const text of shown) await page.getByText(text).waitFor();
+  await screenshot(page, shots[1]);
+  await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+}
+
+/**
+ * On an accept screen: the pay button stays off until the refund terms are read and agreed, then the
+ * agreed screen is kept as `shot`. Returns the pay button.
+ */
+export async function agreeRefundTerms(page: Page, shot: string) {
+  await page.getByText('환불 규정을 확인하였습니다').waitFor();
+  const pay = page.getByRole('button', { name: '결제하기', exact: true }).last();
+  assert.equal(await pay.isDisabled(), true);
+  await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
+  await page.getByTestId('terms-confirm').click();
+  await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다', checked: true }).waitFor();
+  await screenshot(page, shot);
+  return pay;
+}
+
+/**
+ * On the payment page: a method by its name, every term agreed, and the payment approved in the
+ * gateway's page. `shots` keep the filled page and the gateway's page.
+ */
+export async function payThroughGateway(page: Page, method: string, shots: { filled?: string; gateway?: string } = {}) {
+  await page.getByTestId('payment-method').click();
+  await page.getByRole('menuitem', { name: method }).click();
+  await page.getByRole('checkbox', { name: '전체동의' }).click();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="payment-submit"]');
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+  if (shots.filled) await screenshot(page, shots.filled);
+  await next(page);
+  const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+  await gateway.getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+  if (shots.gateway) await screenshot(page, shots.gateway);
+  await gateway.getByRole('button', { name: '승인' }).click();
 }

@@ -2,18 +2,21 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { requestsOf } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { IN_PROGRESS } from '../src/services/housekeeping/testing/inProgress';
+import {
+  type AppPage,
+  agreeRefundTerms,
+  chooseApplicant,
+  e2eTest,
+  next,
+  payThroughGateway,
+  screenshot,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
 
 const BASE = '/api/housekeeping-patient';
-const IN_PROGRESS = [
-  'posted',
-  'draft',
-  'matched',
-  'in_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-  'posted_draft_payment',
-];
 
 const day = (offset: number) => {
   const d = new Date();
@@ -22,14 +25,8 @@ const day = (offset: number) => {
   return { text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, weekday: d.getDay() };
 };
 
-const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
-
 async function openHome(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
+  await signInToHome(app);
   await app.page.getByTestId('tile-Housekeeping').click();
   await app.page.getByText('가사돌봄서비스 신청현황').waitFor();
 }
@@ -209,35 +206,17 @@ describe('housekeeping request in the browser', () => {
     await page.getByTestId('kakao-map-view').first().waitFor();
     await screenshot(page, 'housekeeping-details');
 
-    await page.getByRole('tab', { name: '돌보미지원자' }).click();
-    await page.getByText('지원자 현황').waitFor();
-    await screenshot(page, 'housekeeping-applicants');
-    await page.getByRole('button', { name: '이정희 자세히 보기' }).click();
-    await page.getByText('해당 지원자 선택').waitFor();
-    await page.getByText('일급').waitFor();
-    await screenshot(page, 'housekeeping-profile');
-    await page.getByRole('button', { name: '해당 지원자 선택' }).click();
+    await chooseApplicant(page, {
+      tab: '돌보미지원자',
+      name: '이정희',
+      shown: ['해당 지원자 선택', '일급'],
+      shots: ['housekeeping-applicants', 'housekeeping-profile'],
+    });
 
-    await page.getByText('환불 규정을 확인하였습니다').waitFor();
-    const pay = page.getByRole('button', { name: '결제하기', exact: true });
-    assert.equal(await pay.isDisabled(), true);
-    await page.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }).click();
-    await next(page, '확인');
-    await page.getByRole('button', { name: '확인', exact: true }).waitFor({ state: 'hidden' });
-    await screenshot(page, 'housekeeping-accept');
+    const pay = await agreeRefundTerms(page, 'housekeeping-accept');
     await pay.click();
 
-    await app.page.getByTestId('payment-method').click();
-    await app.page.getByRole('menuitem', { name: '네이버페이' }).click();
-    await app.page.getByRole('checkbox', { name: '전체동의' }).click();
-    await app.page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="payment-submit"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
-    await screenshot(page, 'housekeeping-payment');
-    await page.getByRole('button', { name: '다음' }).click();
-    const gateway = page.frameLocator('iframe[title="payment-gateway"]');
-    await gateway.getByRole('button', { name: '승인' }).click({ timeout: 15000 });
+    await payThroughGateway(page, '네이버페이', { filled: 'housekeeping-payment' });
     await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
     await screenshot(page, 'housekeeping-paid');
     assert.equal(request.status, 'matched');

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { sendPush } from '../server/src/routes/messaging';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 describe('notifications in the browser', () => {
   const session = useAppSession({ reset: true });
 
   async function signIn(app: AppPage) {
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'main-screen');
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+    await signInToHome(app);
   }
 
   /** Sends once the browser's stream is open, so that exactly one copy is ever delivered. */

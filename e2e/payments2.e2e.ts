@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
 
 describe('tickets, the payment history and refunds in the browser', () => {
   const session = useAppSession({ reset: true });
 
   async function signInToMyPage(app: AppPage) {
     await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.getByTestId('tab-Profile').click();
-    await shows(app, 'profile-screen');
+    await openMyPage(app);
   }
 
   e2eTest(

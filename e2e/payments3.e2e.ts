@@ -5,29 +5,10 @@ import path from 'node:path';
 import { describe } from 'node:test';
 import type { FrameLocator } from 'playwright-core';
 import { CERTIFICATE_SEED } from '../server/src/certificateSeeds';
-import {
-  type AppPage,
-  ARTIFACTS,
-  e2eTest,
-  openSignIn,
-  screenshot,
-  shows,
-  submitSignIn,
-  useAppSession,
-} from './harness';
+import { type AppPage, ARTIFACTS, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
 
 describe('buying, refunding and the certificate PDF in the browser', () => {
   const session = useAppSession({ reset: true });
-
-  async function signInToMyPage(app: AppPage) {
-    await openSignIn(app);
-    await submitSignIn(app);
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.getByTestId('tab-Profile').click();
-    await shows(app, 'profile-screen');
-  }
 
   const gateway = (app: AppPage): FrameLocator => app.page.frameLocator('iframe[title="payment-gateway"]');
 
@@ -49,7 +30,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
   }
 
   e2eTest('a 10-view ticket paid by card, refunded from its details', session, async (app) => {
-    await signInToMyPage(app);
+    await openMyPage(app);
     await buyTicket(app, '신용카드');
     await shows(app, 'route-PaymentHistory');
     await app.page.getByRole('tab', { name: '이용권구매' }).waitFor();
@@ -73,7 +54,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
   });
 
   e2eTest('a ticket bought by virtual account, its account deleted from the details', session, async (app) => {
-    await signInToMyPage(app);
+    await openMyPage(app);
     await buyTicket(app, '가상계좌');
     await shows(app, 'virtual-account');
     await screenshot(app.page, 'payments3-virtual-account');
@@ -90,7 +71,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
 
   e2eTest('certificates: the list, one with its stamp, and its PDF', session, async (app) => {
     await app.page.setViewportSize({ width: 375, height: 667 });
-    await signInToMyPage(app);
+    await openMyPage(app);
     await app.page.getByRole('button', { name: '증명서 발급' }).first().click();
     await shows(app, 'route-CertificateIssued');
     const row = app.page.getByTestId(`certificate-${CERTIFICATE_SEED.hospitalWard}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 /*
  * The combined service history as a signed-in family meets it: from the full menu, across the kinds
@@ -13,12 +13,7 @@ const dialog = (page: Page) => page.getByTestId('modal-entry');
 const faded = (page: Page) => page.waitForTimeout(300);
 
 async function openServiceHistory(app: AppPage) {
-  await openSignIn(app);
-  await submitSignIn(app);
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await app.page.getByTestId('popup-close').click();
-  await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+  await signInToHome(app);
   await app.page.getByTestId('main-menu').click();
   await shows(app, 'full-menu');
   await app.page.getByTestId('menu-서비스 이용내역').click();

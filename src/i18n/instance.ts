@@ -1,13 +1,10 @@
 import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { appCatalog } from './catalogs/app';
+import { appCatalog, type CatalogPair } from './catalogs/app';
 import { commonCatalogs } from './catalogs/common';
 
 /** The one language the app shows; the English texts ride along but are never selected. */
 export const APP_LANGUAGE = 'ko';
-
-type Catalog = Record<string, unknown>;
-type CatalogPair = { ko: Catalog; en: Catalog };
 
 /** The app catalog's top level with the common catalog beside it under "common". */
 export function buildResources(app: CatalogPair, common: CatalogPair): Resource {
@@ -29,10 +26,8 @@ const OPTIONS: InitOptions = {
   // No text has plural variants and `count` is an ordinary value: with a separator that no key holds,
   // a count never picks a sibling such as "text_other" in place of the key asked for.
   pluralSeparator: '\u0000',
-  // Resources are bundled, so initialising synchronously lets the first render find every text.
-  // They stay in the first chunk: all of them weigh about 45 KiB compressed, and the groups of the
-  // request kinds are shared by several rooms, whose shared modules the web build loads at start
-  // anyway; a group loaded with its room would save a few KiB and risk a text shown as its key.
+  // The first screens' texts are bundled, so initialising synchronously lets the first render find
+  // every text; the rooms' texts are added before any room's screen draws (`loadRoomTexts`).
   initAsync: false,
   interpolation: {
     // Views render values as text nodes, never as markup, so escaping would only show entities.

@@ -333,30 +333,29 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/api/g-care-patient/caregiver-detail/:id',
-    { preHandler: ctx.signed },
-    async (request, reply) => {
-      const profile = requestOfCv(ctx, request.userId, request.params.id)
-        ? profileOf(request.params.id, originOf(request))
-        : undefined;
-      if (!profile) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
-      // The CV as it stood when the caregiver applied travels as JSON text.
-      return ok({ caregiver_cv_info_history: JSON.stringify(profile), caregiver_cv: profile });
-    },
-  );
-
-  app.get<{ Params: { id: string } }>(
-    '/api/g-care-patient/caregiver-detail-assigned/:id',
-    { preHandler: ctx.signed },
-    async (request, reply) => {
-      const profile = requestOfCv(ctx, request.userId, request.params.id)
-        ? profileOf(request.params.id, originOf(request))
-        : undefined;
-      if (!profile) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
-      return ok({ ...profile, safe_number: { safe_number: profile.safe_number?.safe_number || '050412345678' } });
-    },
-  );
+  // A profile opens only for a caregiver that one of the family's own requests holds; the two paths
+  // differ in how they wrap it.
+  const heldProfiles: [string, (profile: NonNullable<ReturnType<typeof profileOf>>) => unknown][] = [
+    // The CV as it stood when the caregiver applied travels as JSON text.
+    ['caregiver-detail', (profile) => ({ caregiver_cv_info_history: JSON.stringify(profile), caregiver_cv: profile })],
+    [
+      'caregiver-detail-assigned',
+      (profile) => ({ ...profile, safe_number: { safe_number: profile.safe_number?.safe_number || '050412345678' } }),
+    ],
+  ];
+  for (const [path, present] of heldProfiles) {
+    app.get<{ Params: { id: string } }>(
+      `/api/g-care-patient/${path}/:id`,
+      { preHandler: ctx.signed },
+      async (request, reply) => {
+        const profile = requestOfCv(ctx, request.userId, request.params.id)
+          ? profileOf(request.params.id, originOf(request))
+          : undefined;
+        if (!profile) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
+        return ok(present(profile));
+      },
+    );
+  }
 
   app.get('/api/g-care-patient/count', { preHandler: ctx.signed }, async (request) => {
     const counts = new Map<string, number>();

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadRoomTexts } from '../../i18n';
 import { loadSharedChunk } from '../../platform/chunks';
 import { Button, LayoutLoading, Text } from '../../ui/core';
 import { theme } from '../theme';
@@ -97,13 +98,13 @@ function lazyScreen(room: string, load: () => Promise<Screen>): LazyScreen {
 /**
  * A room whose screens load as their own chunk: `lazyRoom(() => import('<room index>'))` gives a
  * function from an exported screen name to a route screen. All screens of a room share one load.
- * On the web the `import()` becomes a separate file, loaded after the chunk the rooms share; on
- * phones (Hermes) both resolve inline.
+ * On the web the `import()` becomes a separate file, loaded after the chunk the rooms share and the
+ * rooms' texts; on phones (Hermes) all of them resolve inline.
  */
 export function lazyRoom<M extends object>(load: () => Promise<M>, room = 'a room') {
   let pending: Promise<M> | undefined;
   const loadRoom = () => {
-    pending ??= loadSharedChunk()
+    pending ??= Promise.all([loadSharedChunk(), loadRoomTexts()])
       .then(load)
       .catch((cause: unknown) => {
         pending = undefined;

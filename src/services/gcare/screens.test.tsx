@@ -1,32 +1,27 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { addServiceRequest } from '../../../server/src/serviceRequests';
 import { navigationRef } from '../../app/navigation';
 import {
+  appPerTest,
   BASE_PATH,
   flush,
   gCareRequests,
+  openRoute,
   press,
   requests,
   seededGCare,
   settle,
-  startApp,
-  stopApp,
   top,
 } from './testing/gcareHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(90000);
+appPerTest(90000);
 
-beforeEach(startApp);
-afterEach(stopApp);
-
-const go = (name: string, params?: object) =>
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+const go = openRoute;
 
 const listReads = () => requests(BASE_PATH, 'GET').map((entry) => new URL(entry.url, 'http://x').searchParams);
 /** The history's list: the screen on top draws the last one. */

@@ -1,5 +1,11 @@
 import { t } from '../..';
-import { appCatalog, appCatalogPartsEn, appCatalogPartsKo, type CatalogPart } from '.';
+import { type CatalogPart, firstScreenPartsEn, firstScreenPartsKo, mergeParts } from '.';
+import { roomPartsEn, roomPartsKo } from './rooms';
+
+// The texts in the order the app holds them once a room has loaded: the rooms' groups, then the first screens'.
+const appCatalogPartsKo = [...roomPartsKo, ...firstScreenPartsKo];
+const appCatalogPartsEn = [...roomPartsEn, ...firstScreenPartsEn];
+const appCatalog = { ko: mergeParts(appCatalogPartsKo), en: mergeParts(appCatalogPartsEn) };
 
 type Leaf = string | string[];
 

@@ -1,33 +1,22 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { AVERAGE_COST_KEY } from '../../../../server/src/routes/caregiving';
 import { familiesSlot } from '../../../../server/src/routes/patientFamily';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   completeTheDraft,
+  isDisabled,
   onStep,
   openWizard,
   pickHospitalAddress,
   press,
-  startApp,
-  stopApp,
 } from '../testing/wizardHarness';
 
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(60000);
-
-beforeEach(startApp);
-afterEach(stopApp);
-
-const isDisabled = (label: string) => {
-  const node = screen.getAllByText(label).at(-1);
-  let current = node?.parent;
-  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
-  return current?.props.accessibilityState?.disabled === true;
-};
+appPerTest();
 
 describe('recipient step', () => {
   it('before a pick shows only the load button, and Next stays off', async () => {

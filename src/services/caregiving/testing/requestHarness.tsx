@@ -3,7 +3,7 @@
  * route, the postcode page answered, and the stand-in's records of the kind at hand. Each kind's
  * harness names its paths, wizard route and fixtures; the rest is this one piece.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
@@ -39,6 +39,25 @@ export async function stopApp() {
   await tearDownApp(app);
   app = undefined;
   jest.restoreAllMocks();
+}
+
+/**
+ * The frame of a file of whole-app walks: a fresh signed-in app around each test, and waits long
+ * enough for a walk of many screens over real HTTP on a loaded machine.
+ */
+export function appPerTest(testTimeout = 60000) {
+  configure({ asyncUtilTimeout: 5000 });
+  jest.setTimeout(testTimeout);
+  beforeEach(startApp);
+  afterEach(stopApp);
+}
+
+/** Whether the button that holds the last text `label` on screen is switched off. */
+export function isDisabled(label: string) {
+  const node = screen.getAllByText(label).at(-1);
+  let current = node?.parent;
+  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
+  return current?.props.accessibilityState?.disabled === true;
 }
 
 export function openRoute(name: string, params?: Record<string, unknown>) {

@@ -1,8 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   BASE_PATH,
   caregivingRequests,
   completeFields,
@@ -16,8 +17,6 @@ import {
   press,
   requests,
   seeded,
-  startApp,
-  stopApp,
   top,
   walkDraftToMatching,
 } from '../testing/wizardHarness';
@@ -25,11 +24,7 @@ import {
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(60000);
-
-beforeEach(startApp);
-afterEach(stopApp);
+appPerTest();
 
 const creates = () => requests(BASE_PATH, 'POST');
 const ownNewRequests = () => caregivingRequests().filter((r) => r.id >= 1000);

@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   BASE_PATH,
   companionRequests,
   completeTheDraft,
@@ -15,19 +16,13 @@ import {
   press,
   requests,
   seeded,
-  startApp,
-  stopApp,
   top,
 } from '../testing/companionHarness';
 
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(60000);
-
-beforeEach(startApp);
-afterEach(stopApp);
+appPerTest();
 
 const creates = () => requests(BASE_PATH, 'POST');
 const patches = (id: number) => requests(`${BASE_PATH}/${id}`, 'PATCH');

@@ -1,17 +1,17 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/navigation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   BASE_PATH,
   createdBodies,
   creates,
   flush,
+  isDisabled,
   onStep,
+  openRoute,
   press,
   requests,
   seededGCare,
-  startApp,
-  stopApp,
   top,
   visitAt,
 } from '../testing/gcareHarness';
@@ -19,21 +19,9 @@ import {
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(90000);
+appPerTest(90000);
 
-beforeEach(startApp);
-afterEach(stopApp);
-
-const openReset = (params: Record<string, unknown>) =>
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('ResetGCare', params));
-
-const isDisabled = (label: string) => {
-  const node = screen.getAllByText(label).at(-1);
-  let current = node?.parent;
-  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
-  return current?.props.accessibilityState?.disabled === true;
-};
+const openReset = (params: Record<string, unknown>) => openRoute('ResetGCare', params);
 
 /** From the method step to the list, with choice matching and one qualification. */
 async function toChoice() {

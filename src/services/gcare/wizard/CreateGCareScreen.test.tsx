@@ -1,9 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   BASE_PATH,
   completeFields,
   completeTheDraft,
@@ -12,6 +13,7 @@ import {
   draftPosts,
   flush,
   gCareRequests,
+  isDisabled,
   nextWeekday,
   onStep,
   openWizard,
@@ -19,8 +21,6 @@ import {
   press,
   requests,
   seededGCare,
-  startApp,
-  stopApp,
   top,
   visitAt,
 } from '../testing/gcareHarness';
@@ -28,18 +28,7 @@ import {
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(90000);
-
-beforeEach(startApp);
-afterEach(stopApp);
-
-const isDisabled = (label: string) => {
-  const node = screen.getAllByText(label).at(-1);
-  let current = node?.parent;
-  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
-  return current?.props.accessibilityState?.disabled === true;
-};
+appPerTest(90000);
 
 /** Taps a day of the wizard's calendar, turning its months forward until the day shows. */
 async function tapDay(day: dayjs.Dayjs) {

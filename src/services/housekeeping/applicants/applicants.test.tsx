@@ -7,6 +7,7 @@ import { formatNumber } from '../../../app/utils';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
+import { IN_PROGRESS } from '../testing/inProgress';
 import { acceptTotal, HousekeepingServiceAccept, placeOf } from './HousekeepingServiceAccept';
 import { dailyFee, HousekeepingServiceSeeMore } from './HousekeepingServiceSeeMore';
 
@@ -186,15 +187,6 @@ describe('the request details', () => {
   });
 });
 
-const IN_PROGRESS = [
-  'posted',
-  'draft',
-  'matched',
-  'in_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-  'posted_draft_payment',
-];
 const history = (params?: Record<string, unknown>) =>
   renderScreen('HousekeepingApplicationHistory', HousekeepingApplicationHistory as never, params);
 const listReads = () => log(BASE, 'GET').map(queryOf);

@@ -1,37 +1,26 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
+  appPerTest,
   BASE_PATH,
   completeTheDraft,
   draftBodies,
   flush,
   housekeepingRequests,
+  isDisabled,
   onStep,
   open,
   press,
   requests,
   seeded,
-  startApp,
-  stopApp,
   top,
 } from '../testing/housekeepingHarness';
 
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(60000);
-
-beforeEach(startApp);
-afterEach(stopApp);
-
-const isDisabled = (label: string) => {
-  const node = screen.getAllByText(label).at(-1);
-  let current = node?.parent;
-  while (current && current.props.accessibilityRole !== 'button') current = current.parent;
-  return current?.props.accessibilityState?.disabled === true;
-};
+appPerTest();
 
 const EXPIRED = { error: 'APPLICATION_EXPIRED', message: '가사돌봄 시작 시간이 지났습니다.' };
 
