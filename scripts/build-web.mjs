@@ -72,6 +72,10 @@ export async function buildWeb({
       EXPO_NO_TELEMETRY: '1',
       API_URL: process.env.API_URL ?? '',
       FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? DEFAULT_HOSTED_URL,
+      // The app opens no introduction page it was not given; the stand-in server serves one per service.
+      HOUSEKEEPING_INTRO_URL: process.env.HOUSEKEEPING_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/housekeeping/intro`,
+      COMPANION_INTRO_URL: process.env.COMPANION_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/companion/intro`,
+      G_CARE_INTRO_URL: process.env.G_CARE_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/g-care/intro`,
       // Both flags always have a value, so that the build can fold away the entry's unused branches.
       EXPO_PUBLIC_BLANK_PAGE: '0',
       EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',

@@ -369,15 +369,6 @@ const register: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/g-care/intro', async (_request, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>방문요양서비스 소개</title></head>' +
-          '<body><h1>방문요양서비스 소개</h1><p>장기요양등급을 받은 어르신의 댁으로 요양보호사님이 찾아갑니다.</p></body></html>',
-      ),
-  );
-
   app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {
     const caregiver = findGCareCaregiver(request.params.id);
     const letter = caregiver?.name.slice(0, 1) ?? '?';

@@ -33,3 +33,4 @@ export {
   toLocalTime,
   toUTC,
 } from './time';
+export { webAddress } from './webAddress';

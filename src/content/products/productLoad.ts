@@ -1,3 +1,5 @@
+import { webAddress } from '../../app/utils';
+
 export type ProductLoadDecision = 'load' | 'open-outside' | 'block';
 
 const WEB = /^https?:\/\//i;
@@ -26,7 +28,5 @@ export function productLoadDecision(
 
 /** The product's page address when it is a web page; anything else shows no page. */
 export function productPageUrl(link: string | null | undefined): string | undefined {
-  if (typeof link !== 'string') return undefined;
-  const address = link.trim();
-  return WEB.test(address) ? address : undefined;
+  return webAddress(link);
 }

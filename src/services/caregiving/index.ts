@@ -20,7 +20,16 @@ export {
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
-export { COMPLETED_CASE, countCases, POSTED_CASE } from './home/homeCounts';
+export {
+  COMPLETED_CASE,
+  countByStatus,
+  countCases,
+  FINISHED_STATUSES,
+  IN_PROGRESS_STATUSES,
+  POSTED_CASE,
+  type StatusGroups,
+} from './home/homeCounts';
+export { type StartRequestOptions, startRequest } from './home/startRequest';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,
@@ -56,9 +65,27 @@ export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHou
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export {
+  type AddressDialogContext,
+  AddressSearchStep,
+  type AddressSearchStepProps,
+  PlaceButton,
+  type PostalPick,
+} from './steps/AddressSearchStep';
+export {
+  type MeasureText,
+  measureIfGiven,
+  measureIfNumber,
+  type RecipientFieldNames,
+  type RecipientOptions,
+  RecipientStep,
+  type RecipientStepProps,
+} from './steps/RecipientStep';
+export {
+  FreeTextField,
   StepButtons,
   type StepButtonsProps,
   StepHeading,
+  StepTitle,
   stepLayout,
   type WizardStepProps,
 } from './steps/StepParts';

@@ -38,7 +38,7 @@ export {
   qualificationOptions,
   toggleChoice,
 } from './model/choice';
-export { countGCare, type GCareStatusCount, introUrl, mainTarget } from './model/landing';
+export { countGCare, type GCareStatusCount, mainTarget } from './model/landing';
 export {
   type CaregiverDetailType,
   calculateTotalCareer,

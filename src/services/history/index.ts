@@ -44,4 +44,5 @@ export {
   type StatusChipIndex,
 } from './model/status';
 export { RateServiceScreen } from './rating/RateServiceScreen';
+export { HistoryList, type HistoryListProps } from './screen/HistoryList';
 export { ServiceHistoryScreen } from './screen/ServiceHistoryScreen';

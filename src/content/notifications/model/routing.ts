@@ -6,6 +6,7 @@ import {
   SERVICE_HISTORY_SERVICE_TYPE,
   SOURCE_SERVICE_SCREEN,
 } from '../../../app/navigation';
+import { webAddress } from '../../../app/utils';
 import type { NotificationRecord } from './types';
 
 /** Where a tap on a notification's body leads: a screen of the app, or a link that leaves it. */
@@ -31,11 +32,6 @@ const MATCHED_SERVICE: Record<string, (id: unknown) => NotificationTarget> = {
     params: { id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
   }),
 };
-
-/** A link leaves the app only for the web: other schemes could start any installed app's action. */
-function webLink(url: unknown): string | undefined {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim()) ? url.trim() : undefined;
-}
 
 function paymentHistory(record: NotificationRecord): NotificationTarget {
   const tab = record.service ? PAYMENT_HISTORY_TAB.SERVICE : PAYMENT_HISTORY_TAB.PURCHASE_TICKET;
@@ -70,7 +66,7 @@ export function notificationTarget(record: NotificationRecord | undefined): Noti
     case 'EVENT':
       return { kind: 'screen', name: 'EventDetails', params: { id } };
     case null: {
-      const url = webLink(record.appPushNotification?.url);
+      const url = webAddress(record.appPushNotification?.url);
       return url ? { kind: 'link', url } : undefined;
     }
     default:

@@ -24,6 +24,11 @@ export interface ApplicantProps {
   showPrice?: boolean;
   /** Where the row says its caregiver has left; the member's `deletedAt` by default. */
   isUserHasBeenDeleted?: (row: CaregiverApplication) => boolean;
+  /**
+   * The request can still take an applicant: only then do the cards offer the choice, so a matched
+   * request is never paid twice. Always, by default.
+   */
+  canAccept?: boolean;
 }
 
 const deletedMember = (row: CaregiverApplication) => Boolean(row.caregiver?.deletedAt);
@@ -87,6 +92,7 @@ export function Applicant({
   acceptLabel,
   showPrice = true,
   isUserHasBeenDeleted = deletedMember,
+  canAccept = true,
 }: ApplicantProps) {
   const { handleSeeMore, handleAccept } = useApplicantActions({ id, sourceScreen, kind, handleRefresh });
   const rows = Array.isArray(data?.data) ? data.data : [];
@@ -106,7 +112,7 @@ export function Applicant({
           activityType={kind.activityType}
           acceptLabel={acceptLabel}
           btnSeeMore={() => handleSeeMore(row)}
-          btnAccept={() => handleAccept(row)}
+          btnAccept={canAccept ? () => handleAccept(row) : undefined}
         />
       ))}
     </View>

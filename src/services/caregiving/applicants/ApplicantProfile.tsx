@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useConstants } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
@@ -10,6 +10,7 @@ import {
   type ApplicantMember,
   type CaregiverApplication,
   type CaregiverCv,
+  type CvCertificate,
   contactNumber,
   countActivity,
   timesText,
@@ -43,6 +44,54 @@ export interface ApplicantProfileBodyProps {
   footer?: ReactNode;
 }
 
+export interface CertificatesSectionProps {
+  certificates: readonly CvCertificate[];
+  /** What stands for an issuer the certificate does not name (nothing by default). */
+  missingIssuer?: string;
+  subTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** A CV's certificates with their level, issuer and date; nothing at all when it lists none. */
+export function CertificatesSection({ certificates, missingIssuer, subTitleStyle }: CertificatesSectionProps) {
+  const { CERTIFICATE_LEVEL_OPTIONS } = useConstants();
+  if (certificates.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Title i18n="companion_service_see_more.certifications" />
+      {certificates.map((certificate, index) => (
+        <Certificate
+          // Certificates have no id of their own; the list does not reorder while shown.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={index}
+          value={{
+            tag: handleGetNameValue(certificate.qualification_status, CERTIFICATE_LEVEL_OPTIONS),
+            title: certificate.certificate_name,
+            subTitle: certificate.issuing_authority || missingIssuer,
+            date: certificate.date_of_acquisition ?? undefined,
+          }}
+          subTitleStyle={subTitleStyle}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A CV's strengths as tags, drawn as given (one may repeat). */
+export function StrengthsSection({ strengths }: { strengths: readonly { my_strength_id?: number | string }[] }) {
+  const { myStrength, getLabel } = useGetMyStrength();
+  return (
+    <View style={styles.section}>
+      <Title i18n="companion_service_see_more.strengths" />
+      <View style={styles.tags}>
+        {strengths.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a strength may repeat; the list is drawn as given
+          <Tag key={index} label={getLabel(entry?.my_strength_id, myStrength)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function Box({ children }: { children: ReactNode }) {
   return <View style={styles.box}>{children}</View>;
 }
@@ -62,8 +111,6 @@ export function ApplicantProfileBody({
   careSkills,
   footer,
 }: ApplicantProfileBodyProps) {
-  const { CERTIFICATE_LEVEL_OPTIONS } = useConstants();
-  const { myStrength, getLabel } = useGetMyStrength();
   const member: ApplicantMember | null | undefined = application?.caregiver;
   const contact = contactNumber(status, member);
   const certificates = Array.isArray(cv?.certificate) ? cv.certificate : [];
@@ -122,40 +169,14 @@ export function ApplicantProfileBody({
           </Box>
         </View>
       ) : null}
-      {certificates.length > 0 ? (
-        <View style={styles.section}>
-          <Title i18n="companion_service_see_more.certifications" />
-          {certificates.map((certificate, index) => (
-            <Certificate
-              // Certificates have no id of their own; the list does not reorder while shown.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={index}
-              value={{
-                tag: handleGetNameValue(certificate.qualification_status, CERTIFICATE_LEVEL_OPTIONS),
-                title: certificate.certificate_name,
-                subTitle: certificate.issuing_authority ?? undefined,
-                date: certificate.date_of_acquisition ?? undefined,
-              }}
-              subTitleStyle={styles.issuer}
-            />
-          ))}
-        </View>
-      ) : null}
+      <CertificatesSection certificates={certificates} subTitleStyle={styles.issuer} />
       <View style={styles.section}>
         <Title i18n={introTitle} />
         <Box>
           <Text>{cv?.self_introduce ?? ''}</Text>
         </Box>
       </View>
-      <View style={styles.section}>
-        <Title i18n="companion_service_see_more.strengths" />
-        <View style={styles.tags}>
-          {strengths.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a strength may repeat; the list is drawn as given
-            <Tag key={index} label={getLabel(entry?.my_strength_id, myStrength)} />
-          ))}
-        </View>
-      </View>
+      <StrengthsSection strengths={strengths} />
       {careSkills ? (
         <View style={styles.section}>
           <Title i18n="companion_service_see_more.text_care_type" />

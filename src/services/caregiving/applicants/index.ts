@@ -1,7 +1,14 @@
 export { Applicant, type ApplicantProps, useApplicantActions } from './Applicant';
 export { ApplicantCard, type ApplicantCardProps } from './ApplicantCard';
 export { ApplicantFacts, type ApplicantFactsProps } from './ApplicantFacts';
-export { ApplicantProfileBody, type ApplicantProfileBodyProps, handleGetNameValue } from './ApplicantProfile';
+export {
+  ApplicantProfileBody,
+  type ApplicantProfileBodyProps,
+  CertificatesSection,
+  type CertificatesSectionProps,
+  handleGetNameValue,
+  StrengthsSection,
+} from './ApplicantProfile';
 export {
   type AcceptAndPayOptions,
   FinalPaymentNotice,

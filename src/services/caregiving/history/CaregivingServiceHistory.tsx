@@ -6,11 +6,12 @@ import {
 } from '../../../api/hooks/caregiving';
 import { APPLICATION_DETAILS_TAB, APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import { BaseLayout, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   type CaregivingRow,
   CaregivingServiceItem,
+  HistoryList,
   useAnnouncement,
   useCancelledService,
 } from '../../history';
@@ -79,18 +80,11 @@ export function CaregivingServiceHistory() {
   const tabBar = <PillTabs tabs={TABS} current={tab} onPress={handleSelectTab} />;
 
   return (
-    <BaseLayout
-      mode="FlatList"
+    <HistoryList
       hasBack
-      fixedHeader
       headerProps={{ center: 'caregiver_service_history.title', SubHeader: tabBar }}
-      data={list.data}
-      isLoading={list.isLoading}
-      error={list.error}
-      handleLoadMore={list.handleLoadMore}
-      isReadyLoadMore={list.isReadyLoadMore}
+      rows={list}
       onRefresh={() => list.handleFetchData({ ...initialParams, page: 1 })}
-      gapItem={12}
       renderItem={({ item }) => (
         <CaregivingServiceItem item={item} goToDetail={goToDetail} handleRemove={handleRemove} />
       )}

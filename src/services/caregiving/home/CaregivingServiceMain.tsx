@@ -10,8 +10,9 @@ import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
 import { RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { Banner, BaseLayout, Button, ModalWarning, modal, Section, Text, Title } from '../../../ui';
+import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
 import { countCases } from './homeCounts';
+import { startRequest } from './startRequest';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -42,28 +43,12 @@ export function CaregivingServiceMain() {
       .catch(() => undefined);
   });
 
-  const openModalGoToServiceDetail = () => {
-    if (!hasDraft) {
-      navigate('CreateCaregivingService');
-      return;
-    }
-    modal.open({
-      content: (
-        <ModalWarning
-          icon={<WarningIcon size={24} />}
-          title="home_care_service.modal.title"
-          message="home_care_service.modal.subtitle"
-          textButtonLeft="home_care_service.modal.btn_cancel"
-          onPressButtonLeft={() => {
-            navigate('CreateCaregivingService');
-            modal.close();
-          }}
-          textButtonRight="home_care_service.modal.btn_apply"
-          onPress={() => navigate('CreateCaregivingService', { isDraft: true })}
-        />
-      ),
+  const openModalGoToServiceDetail = () =>
+    startRequest(hasDraft, {
+      openNew: () => navigate('CreateCaregivingService'),
+      resumeDraft: () => navigate('CreateCaregivingService', { isDraft: true }),
+      icon: <WarningIcon size={24} />,
     });
-  };
 
   const amount = (value: number) => t('home_care_service.section_case', { amount: value });
 

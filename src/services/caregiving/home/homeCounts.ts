@@ -1,16 +1,15 @@
-/** Statuses counted as in progress on the caregiving home. */
-export const POSTED_CASE: readonly string[] = [
+/** Statuses every request kind's home counts as in progress. */
+export const IN_PROGRESS_STATUSES: readonly string[] = [
   'posted',
   'matched',
   'draft',
   'in_service',
   'requested_cancel_by_patient',
   'requested_cancel_by_js',
-  'posted_draft_payment',
 ];
 
-/** Statuses counted as finished. */
-export const COMPLETED_CASE: readonly string[] = [
+/** Statuses counted as finished, the caregiver-side ones among them. */
+export const FINISHED_STATUSES: readonly string[] = [
   'expired',
   'cancelled_by_patient',
   'cancelled_by_js',
@@ -21,23 +20,47 @@ export const COMPLETED_CASE: readonly string[] = [
   'completed_service',
 ];
 
+/** Caregiving alone counts a request that waits for its payment as in progress. */
+export const POSTED_CASE: readonly string[] = [...IN_PROGRESS_STATUSES, 'posted_draft_payment'];
+export const COMPLETED_CASE = FINISHED_STATUSES;
+
+export interface StatusGroups {
+  inProgress: readonly string[];
+  finished: readonly string[];
+}
+
+/**
+ * A home's two counters from its count reply, whose rows name the status in a field of the kind's own.
+ * Counts may come as numeric texts; a missing or unreadable count is 0, and a status in neither group
+ * (checked in progress first) counts nowhere.
+ */
+export function countByStatus(
+  rows: unknown,
+  statusField: string,
+  groups: StatusGroups,
+): { inProgress: number; finished: number } {
+  const counts = { inProgress: 0, finished: 0 };
+  if (!Array.isArray(rows)) return counts;
+  for (const row of rows as (Record<string, unknown> | null | undefined)[]) {
+    const value = Number(row?.count ?? 0);
+    const count = Number.isFinite(value) ? value : 0;
+    const status = String(row?.[statusField] ?? '');
+    if (groups.inProgress.includes(status)) counts.inProgress += count;
+    else if (groups.finished.includes(status)) counts.finished += count;
+  }
+  return counts;
+}
+
 export interface CountRow {
   patient_caregiving_status?: string;
   count?: number | string | null;
 }
 
-/** The two counters of the home from the count reply; a status in neither group counts nowhere. */
+/** The two counters of the caregiving home. */
 export function countCases(rows: unknown): { postedCase: number; completedCase: number } {
-  const list = Array.isArray(rows) ? (rows as CountRow[]) : [];
-  return list.reduce(
-    (counts, row) => {
-      const value = Number(row?.count ?? 0);
-      const count = Number.isFinite(value) ? value : 0;
-      const status = row?.patient_caregiving_status ?? '';
-      if (POSTED_CASE.includes(status)) counts.postedCase += count;
-      else if (COMPLETED_CASE.includes(status)) counts.completedCase += count;
-      return counts;
-    },
-    { postedCase: 0, completedCase: 0 },
-  );
+  const { inProgress, finished } = countByStatus(rows, 'patient_caregiving_status', {
+    inProgress: POSTED_CASE,
+    finished: COMPLETED_CASE,
+  });
+  return { postedCase: inProgress, completedCase: finished };
 }

@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 'formik';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Location2Icon } from '../../../assets/icons';
-import { IllustrationFindLocation } from '../../../assets/images';
 import { t, useTextI18n } from '../../../i18n';
-import { Button, CheckboxButton, findPostalCode, modal, Text, TextInput } from '../../../ui';
+import { Button, CheckboxButton, Text, TextInput } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { locationDialogRules } from '../model/rules';
-import { StepHeading, type StepProps, stepStyles } from './StepParts';
+import { AddressSearchStep } from './AddressSearchStep';
+import { type StepProps, stepStyles } from './StepParts';
 
 /** What the ward box writes while no ward and room are assigned yet. */
 export const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';
@@ -116,90 +114,44 @@ export function LocationFormModal({
 /** Finds the address through the postcode search, then completes it in the location dialog. */
 export function FindAddress({ formikProps }: StepProps) {
   const { MESSAGES } = useTextI18n();
-  const remembered = useRef<Remembered | undefined>(undefined);
-  const wizard = useRef(formikProps);
-  wizard.current = formikProps;
-
-  // The remembered dialog belongs to this visit of the step.
-  useFocusEffect(
-    useCallback(() => {
-      remembered.current = undefined;
-    }, []),
-  );
-  useEffect(
-    () => () => {
-      remembered.current = undefined;
-    },
-    [],
-  );
-
-  const openDialog = (picked: { postal_id: string; address: string }) => {
-    const atTap: CaregivingForm = { ...wizard.current.values, ...picked };
-    const kept = remembered.current;
-    const start: LocationDialogForm = {
-      care_location: atTap.care_location,
-      ...(kept ? kept.values : pickDialogFields(atTap)),
-      ...picked,
-    };
-    const rules = locationDialogRules(MESSAGES.MSG_001);
-    modal.open({
-      onClose: () => {},
-      content: (
-        <Formik<LocationDialogForm>
-          initialValues={start}
-          initialErrors={kept?.errors}
-          initialTouched={kept?.touched}
-          validationSchema={rules}
-          onSubmit={(values) => {
-            const next: CaregivingForm = { ...atTap };
-            for (const key of DIALOG_FIELDS) (next as Record<string, unknown>)[key] = values[key];
-            void wizard.current.setValues(next, false).then(() => wizard.current.submitForm());
-            modal.close();
-            setTimeout(() => {
-              remembered.current = undefined;
-            }, 0);
-          }}
-        >
-          {(form) => (
-            <LocationFormModal
-              care_location={atTap.care_location}
-              form={form}
-              onCancel={() => {
-                remembered.current = { values: form.values, errors: form.errors, touched: form.touched };
-                modal.close();
-              }}
-            />
-          )}
-        </Formik>
-      ),
-    });
-  };
-
-  const chooseAddress = () =>
-    findPostalCode({
-      onSelect: (result) => {
-        const picked = { postal_id: result.zonecode, address: result.address };
-        void wizard.current.setValues({ ...wizard.current.values, ...picked }, false);
-        openDialog(picked);
-      },
-    });
-
   return (
-    <View style={stepStyles.body}>
-      <StepHeading
-        title="create_caregiving_service.step_2.select_care_location_prompt"
-        description="create_caregiving_service.step_2.caregiver_location_description"
-      />
-      <View style={styles.centre}>
-        <IllustrationFindLocation />
-        <Button rounded style={styles.placeButton} onPress={chooseAddress}>
-          <View style={styles.placeLabel}>
-            <Text i18n="create_caregiving_service.step_3.select_location" style={styles.placeText} />
-            <Location2Icon size={24} color="#FFFFFF" />
-          </View>
-        </Button>
-      </View>
-    </View>
+    <AddressSearchStep<CaregivingForm, Remembered>
+      formikProps={formikProps}
+      title="create_caregiving_service.step_2.select_care_location_prompt"
+      description="create_caregiving_service.step_2.caregiver_location_description"
+      placeLabel="create_caregiving_service.step_3.select_location"
+      placeIcon={<Location2Icon size={24} color="#FFFFFF" />}
+      offset={24}
+      dialog={({ picked, current, kept, cancel, confirm }) => {
+        const atTap: CaregivingForm = { ...current(), ...picked };
+        const start: LocationDialogForm = {
+          care_location: atTap.care_location,
+          ...(kept ? kept.values : pickDialogFields(atTap)),
+          ...picked,
+        };
+        return (
+          <Formik<LocationDialogForm>
+            initialValues={start}
+            initialErrors={kept?.errors}
+            initialTouched={kept?.touched}
+            validationSchema={locationDialogRules(MESSAGES.MSG_001)}
+            onSubmit={(values) => {
+              const next: CaregivingForm = { ...atTap };
+              for (const key of DIALOG_FIELDS) (next as Record<string, unknown>)[key] = values[key];
+              confirm(next);
+            }}
+          >
+            {(form) => (
+              <LocationFormModal
+                care_location={atTap.care_location}
+                form={form}
+                onCancel={() => cancel({ values: form.values, errors: form.errors, touched: form.touched })}
+              />
+            )}
+          </Formik>
+        );
+      }}
+    />
   );
 }
 
@@ -218,10 +170,6 @@ const styles = StyleSheet.create({
   dialog: { gap: 12, minWidth: 280 },
   title: { fontSize: 18 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  centre: { alignItems: 'center', gap: 24, marginTop: 24 },
-  placeButton: { width: 200 },
-  placeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeText: { color: '#FFFFFF', fontSize: 16 },
 });
 
 export default FindAddress;

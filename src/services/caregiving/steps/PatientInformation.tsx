@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { REASON, REASON_OPTIONS, ROOM_TYPE, ROOM_TYPE_OPTIONS, SYMPTOM, SYMPTOM_OPTIONS } from '../../../app/constants';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
 
@@ -39,7 +39,7 @@ function OtherText({
 
 /** Why and where the patient is cared for, and the symptoms that need care. */
 export function PatientInformation({ formikProps, onBack }: StepProps) {
-  const { values, setFieldValue } = formikProps;
+  const { values } = formikProps;
   const other = (name: OtherField, placeholder: string) => (
     <OtherText name={name} placeholder={placeholder} formikProps={formikProps} />
   );
@@ -87,14 +87,11 @@ export function PatientInformation({ formikProps, onBack }: StepProps) {
           noApplicableValue={SYMPTOM.NONE}
         />
       </View>
-      <TextInput
+      <FreeTextField
+        formikProps={formikProps}
+        name="detail_symptom"
         label="create_caregiving_service.step_6.enter_detailed_symptoms_placeholder"
         placeholder="create_caregiving_service.step_6.enter_patient_symptoms_prompt"
-        accessibilityLabel={t('create_caregiving_service.step_6.enter_detailed_symptoms_placeholder')}
-        multiline
-        textInputStyle={{ minHeight: 100 }}
-        value={values.detail_symptom ?? ''}
-        onChangeText={(text) => void setFieldValue('detail_symptom', text, false)}
       />
       <StepButtons
         backLabel="create_announcement.previous"

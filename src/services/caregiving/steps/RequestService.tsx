@@ -5,16 +5,15 @@ import {
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
 } from '../../../app/constants';
-import { t } from '../../../i18n';
-import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import { SelectMultiple, Text, Title } from '../../../ui';
+import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 const ALL_TRAITS = 9;
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** What the family asks of the caregiver. */
 export function RequestService({ formikProps, onBack }: StepProps) {
-  const { values, setFieldValue } = formikProps;
+  const { values } = formikProps;
   const { data: common } = useCommonSettingQuery();
   const max = Number(common?.preferred_caregiver_strength_select_count) || ALL_TRAITS;
   return (
@@ -55,14 +54,11 @@ export function RequestService({ formikProps, onBack }: StepProps) {
           max={max}
         />
       </View>
-      <TextInput
+      <FreeTextField
+        formikProps={formikProps}
+        name="message_request"
         label="create_caregiving_service.step_7.caregiver_expectations.label"
         placeholder="create_caregiving_service.step_7.caregiver_expectations.manual_request"
-        accessibilityLabel={t('create_caregiving_service.step_7.caregiver_expectations.label')}
-        multiline
-        textInputStyle={{ minHeight: 100 }}
-        value={values.message_request ?? ''}
-        onChangeText={(text) => void setFieldValue('message_request', text, false)}
       />
       <StepButtons
         backLabel="create_announcement.previous"

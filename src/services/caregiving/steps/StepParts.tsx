@@ -1,8 +1,9 @@
 import type { FormikProps } from 'formik';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
+import { Button, Text, TextInput } from '../../../ui';
 import type { CaregivingForm } from '../model/record';
 
 export { InfoRow } from '../../../ui';
@@ -33,6 +34,59 @@ export function StepHeading({
       <Text i18n={title} fontWeight="bold" style={styles.title} accessibilityRole="header" />
       {description ? <Text i18n={description} style={styles.description} /> : null}
     </View>
+  );
+}
+
+/** A step's title at the start of the line, with a lighter line under it when given. */
+export function StepTitle({
+  title,
+  description,
+  components,
+  compact = false,
+}: {
+  title: string;
+  description?: string;
+  components?: Readonly<Record<string, ReactElement>>;
+  /** Closer lines and the smaller note under the title. */
+  compact?: boolean;
+}) {
+  return (
+    <View style={compact ? styles.startHeadingCompact : stepLayout.section}>
+      <Text
+        i18n={title}
+        components={components}
+        fontWeight="bold"
+        style={styles.startTitle}
+        accessibilityRole="header"
+      />
+      {description ? <Text i18n={description} style={compact ? stepLayout.note : styles.startLine} /> : null}
+    </View>
+  );
+}
+
+/** A few lines of free text that the request keeps in one field of its form. */
+export function FreeTextField<Form>({
+  formikProps,
+  name,
+  label,
+  placeholder,
+}: {
+  formikProps: FormikProps<Form>;
+  name: keyof Form & string;
+  label: string;
+  placeholder: string;
+}) {
+  const value = formikProps.values[name] as string | null | undefined;
+  return (
+    <TextInput
+      label={label}
+      placeholder={placeholder}
+      accessibilityLabel={t(label)}
+      multiline
+      textInputStyle={styles.freeText}
+      value={value ?? ''}
+      onChangeText={(text) => void formikProps.setFieldValue(name, text, false)}
+    />
   );
 }
 
@@ -102,6 +156,10 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   title: { fontSize: 20, color: theme.colors.dark_400, textAlign: 'center' },
   description: { fontSize: 14, color: theme.colors.surface_400, textAlign: 'center' },
+  startHeadingCompact: { gap: 6 },
+  startTitle: { fontSize: 20, color: theme.colors.dark_400 },
+  startLine: { fontSize: 14, color: theme.colors.surface_400 },
+  freeText: { minHeight: 100 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
 });

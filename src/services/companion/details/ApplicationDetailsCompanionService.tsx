@@ -14,12 +14,17 @@ import {
 import { useAppDispatch } from '../../../app/store';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui';
-import { type CaregiverApplication, RequestDetailsFrame, useRequestDetailsTabs } from '../../caregiving';
+import {
+  Applicant,
+  type CaregiverApplication,
+  REQUEST_KINDS,
+  RequestDetailsFrame,
+  useRequestDetailsTabs,
+} from '../../caregiving';
 import { useAnnouncement } from '../../history';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { type CompanionForm, type CompanionRequest, hasApplicants, mapToRegistrationForm } from '../model/record';
 import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
-import { Applicant } from './CompanionApplicants';
 import { isProvisionalMatch, ProvisionalMatchText } from './ProvisionalMatchText';
 
 type Props = {
@@ -174,6 +179,8 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
           sourceScreen={sourceScreen}
           data={(applicantsReply as Reply<CaregiverApplication[]>) ?? applicants}
           handleRefresh={handleFetchData}
+          kind={REQUEST_KINDS.companion}
+          acceptLabel="application_details.btn_accept"
           canAccept={record?.status === 'posted'}
         />
       ) : (

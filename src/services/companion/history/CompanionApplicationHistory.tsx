@@ -11,11 +11,12 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   CompanionItem,
   type CompanionRow,
+  HistoryList,
   useAnnouncement,
   useCancelledService,
 } from '../../history';
@@ -58,8 +59,8 @@ export function CompanionApplicationHistory({ route }: Props) {
     [dispatch],
   );
   const initialParams = useMemo(() => ({ type: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: 10 }), [tab]);
-  const { data, setData, isLoading, setIsLoading, handleLoadMore, isReadyLoadMore, handleFetchData, error } =
-    useInfiniteScroll<CompanionRow>({ initialParams, onFetching: trigger, keyData: 'companion' });
+  const rows = useInfiniteScroll<CompanionRow>({ initialParams, onFetching: trigger, keyData: 'companion' });
+  const { setData, setIsLoading } = rows;
 
   const onExpired = useCallback(() => {
     setIsLoading(true);
@@ -101,9 +102,8 @@ export function CompanionApplicationHistory({ route }: Props) {
   );
 
   return (
-    <BaseLayout
+    <HistoryList
       hasBack
-      fixedHeader
       headerProps={{
         center: '동행서비스 신청 내역',
         SubHeader: (
@@ -114,14 +114,7 @@ export function CompanionApplicationHistory({ route }: Props) {
           />
         ),
       }}
-      mode="FlatList"
-      data={data}
-      isLoading={isLoading}
-      error={error}
-      handleLoadMore={handleLoadMore}
-      isReadyLoadMore={isReadyLoadMore}
-      onRefresh={() => handleFetchData({ page: 1 })}
-      gapItem={12}
+      rows={rows}
       renderItem={({ item }) => (
         <CompanionItem
           item={item}

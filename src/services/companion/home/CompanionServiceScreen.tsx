@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useLazyCompanionControllerCountCompanionQuery,
@@ -8,17 +8,24 @@ import {
 } from '../../../api/hooks/companion';
 import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/home';
-import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
+import {
+  APPLICATION_HISTORY_TAB,
+  type ApplicationHistoryTab,
+  type RootStackParamList,
+  screens,
+} from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
-import { Banner, BaseLayout, Button, ModalWarning, modal, Section, Text } from '../../../ui';
-import { countCompanion, safeIntroUrl } from './counts';
+import { Banner, BaseLayout, Button, Section, Text } from '../../../ui';
+import { startRequest } from '../../caregiving';
+import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
-const INTRO_URL = safeIntroUrl(buildSetting('COMPANION_INTRO_URL'));
+const INTRO_URL = webAddress(buildSetting('COMPANION_INTRO_URL'));
 const BANNER_GRADIENT = ['#0F3B79', '#1B6DDF'];
 const BANNERS = [
   PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_ACCOMPANYING,
@@ -46,27 +53,26 @@ export function CompanionServiceScreen() {
 
   const counts = countCompanion((countReply as { data?: unknown } | undefined)?.data);
 
-  const apply = () => {
-    if (!hasDraft) {
-      navigation.navigate(screens.RegistrationCompanionService);
-      return;
-    }
-    modal.open({
-      content: (
-        <ModalWarning
-          title="home_care_service.modal.title"
-          message="home_care_service.modal.subtitle"
-          textButtonLeft="home_care_service.modal.btn_cancel"
-          onPressButtonLeft={() => {
-            modal.close();
-            navigation.navigate(screens.RegistrationCompanionService);
-          }}
-          textButtonRight="home_care_service.modal.btn_apply"
-          onPress={() => navigation.navigate(screens.RegistrationCompanionService, { isDraft: true })}
-        />
-      ),
+  const apply = () =>
+    startRequest(hasDraft, {
+      openNew: () => navigation.navigate(screens.RegistrationCompanionService),
+      resumeDraft: () => navigation.navigate(screens.RegistrationCompanionService, { isDraft: true }),
     });
-  };
+
+  // A counter row opens the history on its own tab.
+  const counter = (label: string, amount: number, icon: ReactNode, tab: ApplicationHistoryTab, testID: string) => (
+    <Section
+      iconLeft={icon}
+      label={label}
+      suffix={
+        <View style={styles.suffix}>
+          <Text i18n="home_care_service.section_case" values={{ amount }} testID={testID} />
+          <RightIcon size={24} />
+        </View>
+      }
+      onPress={() => navigation.navigate(screens.CompanionApplicationHistory, { tab })}
+    />
+  );
 
   return (
     <BaseLayout title="companion_service.title">
@@ -90,40 +96,20 @@ export function CompanionServiceScreen() {
           style={styles.heading}
           accessibilityRole="header"
         />
-        <Section
-          iconLeft={<Notification2Icon size={24} color={theme.colors.primary_400} />}
-          label="home_care_service.section_posted_announcement"
-          suffix={
-            <View style={styles.suffix}>
-              <Text
-                i18n="home_care_service.section_case"
-                values={{ amount: counts.posted }}
-                testID="companion-posted-count"
-              />
-              <RightIcon size={24} />
-            </View>
-          }
-          onPress={() =>
-            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED })
-          }
-        />
-        <Section
-          iconLeft={<PassIcon size={24} color={theme.colors.primary_400} />}
-          label="home_care_service.section_completed_announcement"
-          suffix={
-            <View style={styles.suffix}>
-              <Text
-                i18n="home_care_service.section_case"
-                values={{ amount: counts.completed }}
-                testID="companion-completed-count"
-              />
-              <RightIcon size={24} />
-            </View>
-          }
-          onPress={() =>
-            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.COMPLETED })
-          }
-        />
+        {counter(
+          'home_care_service.section_posted_announcement',
+          counts.posted,
+          <Notification2Icon size={24} color={theme.colors.primary_400} />,
+          APPLICATION_HISTORY_TAB.POSTED,
+          'companion-posted-count',
+        )}
+        {counter(
+          'home_care_service.section_completed_announcement',
+          counts.completed,
+          <PassIcon size={24} color={theme.colors.primary_400} />,
+          APPLICATION_HISTORY_TAB.COMPLETED,
+          'companion-completed-count',
+        )}
         {renderBanner()}
         <Button rounded color={theme.colors.surface_100} textStyle={styles.applyText} onPress={apply}>
           {t('companion_service.apply_service')}

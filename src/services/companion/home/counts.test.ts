@@ -1,4 +1,4 @@
-import { countCompanion, safeIntroUrl } from './counts';
+import { countCompanion } from './counts';
 
 describe('the home counts', () => {
   it.each([
@@ -18,15 +18,5 @@ describe('the home counts', () => {
     [undefined, { posted: 0, completed: 0 }],
   ])('%j counts %j', (rows, counts) => {
     expect(countCompanion(rows)).toEqual(counts);
-  });
-
-  it.each([
-    ['https://example.com/companion', 'https://example.com/companion'],
-    ['http://example.com', 'http://example.com/'],
-    ['javascript:alert(1)', undefined],
-    ['patientapp://home', undefined],
-    ['', undefined],
-  ])('the intro page %p opens as %p', (value, url) => {
-    expect(safeIntroUrl(value)).toBe(url);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { DateInput, nameRegex, Text, TextInput } from '../../../ui';
+import { StepTitle } from '../../caregiving';
 import { type CompanionStepProps, StepButtons, stepStyles } from './parts';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
@@ -12,15 +13,7 @@ export function AccompanyingServiceRegistrationStep({ formikProps, onBack, isLoa
   const { values, errors, touched, setFieldValue, setFieldTouched } = formikProps;
   return (
     <View style={stepStyles.body}>
-      <View style={stepStyles.section}>
-        <Text
-          i18n="companion_service.fieldQuestions"
-          fontWeight="bold"
-          style={stepStyles.heading}
-          accessibilityRole="header"
-        />
-        <Text i18n="companion_service.instructions" style={stepStyles.line} />
-      </View>
+      <StepTitle title="companion_service.fieldQuestions" description="companion_service.instructions" />
       <View style={styles.notice}>
         <Text i18n="companion_service.importantInfo" fontWeight="bold" />
         <Text i18n="companion_service.importantNotice" style={styles.noticeText} />

@@ -6,6 +6,7 @@ import { theme } from '../../../app/theme';
 import { IconPlus, ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Checkbox, DashedLineGradient, Text } from '../../../ui';
+import { StepTitle } from '../../caregiving';
 import { AddressItem, ButtonCard } from '../address/AddressItem';
 import { keepAddressCallback } from '../address/routePicker';
 import { ADDRESS_TYPES } from '../model/enums';
@@ -50,15 +51,10 @@ export function SelectAddressStep({ formikProps, onBack, isLoading }: CompanionS
 
   return (
     <View style={stepStyles.body}>
-      <View style={stepStyles.section}>
-        <Text
-          i18n="companion_service_address.select_route"
-          fontWeight="bold"
-          style={stepStyles.heading}
-          accessibilityRole="header"
-        />
-        <Text i18n="companion_service_address.accompany_and_recipient_movement" style={stepStyles.line} />
-      </View>
+      <StepTitle
+        title="companion_service_address.select_route"
+        description="companion_service_address.accompany_and_recipient_movement"
+      />
       <Text i18n="companion_service_address.accompany_route" fontWeight="bold" style={styles.subHeading} />
       <View style={styles.route}>
         {ADDRESS_TYPES.map((kind, index) => {

@@ -6,7 +6,7 @@ import { dayjs } from '../../../app/utils/dayjs';
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Text } from '../../../ui';
-import { roundHour } from '../../caregiving';
+import { roundHour, StepTitle } from '../../caregiving';
 import {
   allowedDurations,
   correctSchedule,
@@ -80,12 +80,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
 
   return (
     <View style={stepStyles.body}>
-      <Text
-        i18n="companion_service_schedule.select_accompany_schedule"
-        fontWeight="bold"
-        style={stepStyles.heading}
-        accessibilityRole="header"
-      />
+      <StepTitle title="companion_service_schedule.select_accompany_schedule" />
       <View style={styles.window}>
         <View style={styles.windowColumn}>
           <Text i18n="companion_service_schedule.accompany_start_time" style={styles.windowLabel} />

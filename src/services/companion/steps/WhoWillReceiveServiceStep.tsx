@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { RadioButton, Text } from '../../../ui';
+import { StepTitle } from '../../caregiving';
 import { type CompanionStepProps, headingMarkup, StepButtons, stepStyles } from './parts';
 
 const RECIPIENTS = [
@@ -18,16 +19,11 @@ export function WhoWillReceiveServiceStep({ formikProps, isLoading }: CompanionS
   const chosen = values.who_receive !== undefined && values.who_receive !== null;
   return (
     <View style={stepStyles.body}>
-      <View style={stepStyles.section}>
-        <Text
-          i18n="companion_service.whoWillReceiveService"
-          components={headingMarkup}
-          fontWeight="bold"
-          style={stepStyles.heading}
-          accessibilityRole="header"
-        />
-        <Text i18n="companion_service.chooseServiceRecipient" style={stepStyles.line} />
-      </View>
+      <StepTitle
+        title="companion_service.whoWillReceiveService"
+        components={headingMarkup}
+        description="companion_service.chooseServiceRecipient"
+      />
       <View style={stepStyles.section} accessibilityRole="radiogroup">
         {RECIPIENTS.map((option) => (
           <RadioButton

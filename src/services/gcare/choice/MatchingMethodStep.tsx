@@ -7,6 +7,7 @@ import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Checkbox, ModalWarning, modal, SelectMultiple, Text } from '../../../ui';
+import { StepTitle } from '../../caregiving';
 import { offeredQualifications, qualificationOptions } from '../model/choice';
 import { calculateEstimatedCost, type GCarePriceSetting } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
@@ -83,15 +84,7 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
 
   return (
     <View style={gStyles.body}>
-      <View style={styles.heading}>
-        <Text
-          i18n="create_announcement.matchingMethod"
-          fontWeight="bold"
-          style={styles.title}
-          accessibilityRole="header"
-        />
-        <Text i18n="create_announcement.findByAddress" style={gStyles.note} />
-      </View>
+      <StepTitle title="create_announcement.matchingMethod" description="create_announcement.findByAddress" compact />
       <View style={styles.card}>
         <Checkbox checked={method === G_CARE_MATCHING.AUTO} onChange={() => tick(G_CARE_MATCHING.AUTO)}>
           <Text i18n="create_announcement.autoMatching" fontWeight="bold" />
@@ -140,8 +133,6 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 6 },
-  title: { fontSize: 20, color: theme.colors.dark_400 },
   card: { borderRadius: 12, borderWidth: 1, borderColor: theme.colors.surface_100, padding: 16, gap: 12 },
   estimate: { borderRadius: 12, backgroundColor: theme.colors.surface_50, padding: 16, gap: 8 },
   amount: { fontSize: 22, textAlign: 'center', color: theme.colors.primary },

@@ -6,8 +6,8 @@ import { ANNOUNCEMENT_TYPE_G_CARE } from '../../../app/constants';
 import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
-import { GCareItem, type GCareRow, useCancelledService } from '../../history';
+import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { GCareItem, type GCareRow, HistoryList, useCancelledService } from '../../history';
 
 const PAGE_SIZE = 10;
 const TABS = [
@@ -86,20 +86,12 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
   const header = <PillTabs variant="filled" style={styles.tabs} tabs={TABS} current={tab} onPress={showTab} />;
 
   return (
-    <BaseLayout
-      mode="FlatList"
+    <HistoryList
       title="home_care_application_history.title"
-      fixedHeader
       headerProps={{ SubHeader: header }}
-      data={rows.data}
-      isLoading={rows.isLoading}
-      error={rows.error}
-      handleLoadMore={rows.handleLoadMore}
-      isReadyLoadMore={rows.isReadyLoadMore}
+      rows={rows}
       onRefresh={() => rows.handleFetchData(historyParams(tab), false, true)}
-      gapItem={12}
-      keyExtractor={(item: GCareRow, index: number) => String(item.id ?? index)}
-      renderItem={({ item }: { item: GCareRow }) => (
+      renderItem={({ item }) => (
         <View testID={`gcare-row-${item.id}`}>
           <GCareItem item={item} handleRemove={handleRemove} />
         </View>

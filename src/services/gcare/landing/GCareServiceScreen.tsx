@@ -7,15 +7,16 @@ import {
   useLazyGCareControllerFindOneDraftQuery,
 } from '../../../api/hooks/gCare';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { API_URL } from '../../../app/constants';
 import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, ModalWarning, modal, Text } from '../../../ui';
-import { countGCare, type GCareStatusCount, introUrl } from '../model/landing';
+import { BaseLayout, Button, Text } from '../../../ui';
+import { startRequest } from '../../caregiving';
+import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
 
@@ -41,31 +42,11 @@ export function GCareServiceScreen() {
 
   const openNew = () => navigation.navigate('CreateGCare', undefined);
 
-  const apply = () => {
-    if (!hasDraft) {
-      openNew();
-      return;
-    }
-    modal.open({
-      content: (
-        <ModalWarning
-          title="home_care_service.modal.title"
-          message="home_care_service.modal.subtitle"
-          textButtonLeft="home_care_service.modal.btn_cancel"
-          onPressButtonLeft={() => {
-            modal.close();
-            openNew();
-          }}
-          textButtonRight="home_care_service.modal.btn_apply"
-          onPress={() => navigation.navigate('CreateGCare', { isDraft: true })}
-        />
-      ),
-    });
-  };
+  const apply = () =>
+    startRequest(hasDraft, { openNew, resumeDraft: () => navigation.navigate('CreateGCare', { isDraft: true }) });
 
   const openIntro = () => {
-    const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-    const url = introUrl(buildSetting('G_CARE_INTRO_URL'), API_URL, origin);
+    const url = webAddress(buildSetting('G_CARE_INTRO_URL'));
     if (url) Linking.openURL(url).catch(() => undefined);
   };
 

@@ -1,36 +1,21 @@
 import { SERVICE_HISTORY_SERVICE_TYPE } from '../../../app/navigation';
+import { countByStatus, FINISHED_STATUSES, type StatusGroups } from '../../caregiving';
 
 export interface GCareStatusCount {
   patient_g_care_status?: string;
   count?: number | string | null;
 }
 
-const IN_PROGRESS = ['posted', 'draft'];
-const FINISHED = [
-  'expired',
-  'cancelled_by_patient',
-  'cancelled_by_js',
-  'applied',
-  'progress',
-  'completed',
-  'cancelled',
-  'matched',
-  'in_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-  'completed_service',
-];
+/** G-care counts a request as in progress only until it is matched; from then on it is finished. */
+const STATUS_GROUPS: StatusGroups = {
+  inProgress: ['posted', 'draft'],
+  finished: [...FINISHED_STATUSES, 'matched', 'in_service', 'requested_cancel_by_patient', 'requested_cancel_by_js'],
+};
 
 /** The landing's two counters; counts may come as numeric texts, and other statuses count nowhere. */
 export function countGCare(rows: readonly GCareStatusCount[] | null | undefined) {
-  let posted = 0;
-  let completed = 0;
-  for (const row of rows ?? []) {
-    const count = Number(row.count ?? 0) || 0;
-    if (IN_PROGRESS.includes(String(row.patient_g_care_status))) posted += count;
-    else if (FINISHED.includes(String(row.patient_g_care_status))) completed += count;
-  }
-  return { posted, completed };
+  const { inProgress, finished } = countByStatus(rows, 'patient_g_care_status', STATUS_GROUPS);
+  return { posted: inProgress, completed: finished };
 }
 
 /** The in-progress chip of the combined history. */
@@ -40,11 +25,4 @@ const IN_PROGRESS_CHIP = 2;
 export function mainTarget(sourceScreen: string | null | undefined): [string, object | undefined] {
   if (!sourceScreen || sourceScreen === 'G_CARE_SERVICE') return ['GCareService', undefined];
   return ['ServiceHistory', { serviceType: SERVICE_HISTORY_SERVICE_TYPE.G_CARE, status: IN_PROGRESS_CHIP }];
-}
-
-/** The introduction page's address: the build setting, else the stand-in's page; http(s) only. */
-export function introUrl(setting: string, apiUrl: string, origin?: string): string | undefined {
-  const base = apiUrl || origin || '';
-  const url = setting || `${base}/g-care/intro`;
-  return /^https?:\/\/[^\s]+$/i.test(url) ? url : undefined;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isRequestId, resetUpdateBody } from '../reset/ResetGCareScreen';
-import { countGCare, introUrl, mainTarget } from './landing';
+import { countGCare, mainTarget } from './landing';
 import { calculateTotalCareer, caregiverContact, caregiverDetailType, profileFromReply } from './profile';
 
 describe('calculateTotalCareer', () => {
@@ -93,14 +93,6 @@ describe('the landing and the request-sent page', () => {
     ['caregiving', ['ServiceHistory', { serviceType: 0, status: 2 }]],
   ])('"메인이동" from %s', (source, expected) => {
     expect(mainTarget(source)).toEqual(expected);
-  });
-
-  it('opens only an http(s) introduction page', () => {
-    expect(introUrl('', 'http://127.0.0.1:8790')).toBe('http://127.0.0.1:8790/g-care/intro');
-    expect(introUrl('', '', 'https://app.example')).toBe('https://app.example/g-care/intro');
-    expect(introUrl('https://intro.example/g-care', '')).toBe('https://intro.example/g-care');
-    expect(introUrl('javascript:alert(1)', '')).toBeUndefined();
-    expect(introUrl('', '')).toBeUndefined();
   });
 });
 

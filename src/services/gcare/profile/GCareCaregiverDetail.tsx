@@ -9,13 +9,11 @@ import {
   useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
   useLazyGCareControllerGetCaregiverDetailQuery,
 } from '../../../api/hooks/gCare';
-import { useConstants } from '../../../app/constants';
-import { useGetMyStrength } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Avatar, BaseLayout, Certificate, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
-import { ApplicantFacts, handleGetNameValue } from '../../caregiving';
+import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
+import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../caregiving';
 import { failureBody, failureMessage } from '../choice/failure';
 import {
   type CaregiverDetailType,
@@ -34,8 +32,6 @@ export function GCareCaregiverDetail({ route }: Props) {
   const { id, serviceId } = route.params ?? {};
   const type: CaregiverDetailType = caregiverDetailType(route.params?.type);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { CERTIFICATE_LEVEL_OPTIONS } = useConstants();
-  const { myStrength, getLabel } = useGetMyStrength();
   const [readHistory] = useLazyGCareControllerGetCaregiverDetailQuery();
   const [readChoice] = useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery();
   const [readAssigned] = useLazyGCareControllerGetCaregiverDetailAssignedQuery();
@@ -132,32 +128,8 @@ export function GCareCaregiverDetail({ route }: Props) {
             disabled
             value={calculateTotalCareer(cv)}
           />
-          {certificates.length > 0 ? (
-            <View style={styles.section}>
-              <Title i18n="companion_service_see_more.certifications" />
-              {certificates.map((certificate, index) => (
-                <Certificate
-                  // biome-ignore lint/suspicious/noArrayIndexKey: certificates have no id and keep their order
-                  key={index}
-                  value={{
-                    tag: handleGetNameValue(certificate.qualification_status, CERTIFICATE_LEVEL_OPTIONS),
-                    title: certificate.certificate_name,
-                    subTitle: certificate.issuing_authority || '-',
-                    date: certificate.date_of_acquisition ?? undefined,
-                  }}
-                />
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.section}>
-            <Title i18n="companion_service_see_more.strengths" />
-            <View style={styles.tags}>
-              {(cv.my_strength ?? []).map((entry, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a strength may repeat; drawn as given
-                <Tag key={index} label={getLabel(entry?.my_strength_id, myStrength)} />
-              ))}
-            </View>
-          </View>
+          <CertificatesSection certificates={certificates} missingIssuer="-" />
+          <StrengthsSection strengths={cv.my_strength ?? []} />
           <View style={styles.section}>
             <Title i18n="companion_service_see_more.text_care_type" />
             <View style={styles.tags}>

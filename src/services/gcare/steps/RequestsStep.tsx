@@ -3,8 +3,8 @@ import { useCommonSettingQuery } from '../../../api/services';
 import { COVID_TEST_PREFERENCE, COVID_TEST_PREFERENCE_OPTIONS } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
 import { IllustrationMedicalCare } from '../../../assets/images';
-import { t } from '../../../i18n';
-import { SelectMultiple, TextInput } from '../../../ui';
+import { SelectMultiple } from '../../../ui';
+import { FreeTextField } from '../../caregiving';
 import { CAREGIVER_GENDER_PREFERENCE_OPTIONS } from '../model/steps';
 import { type GCareStepProps, gStyles, Heading, StepButtons } from './parts';
 
@@ -13,7 +13,7 @@ const ALL_STRENGTHS = 9;
 
 /** What the family asks of the caregiver: gender, COVID test, strengths and a free text. */
 export function RequestsStep({ formikProps, onBack }: GCareStepProps) {
-  const { values, errors, touched, setFieldValue } = formikProps;
+  const { errors, touched } = formikProps;
   const { data: common } = useCommonSettingQuery();
   const { myStrength } = useGetMyStrength();
   const max = Number(common?.preferred_caregiver_strength_select_count) || ALL_STRENGTHS;
@@ -58,14 +58,11 @@ export function RequestsStep({ formikProps, onBack }: GCareStepProps) {
         optionWrapperStyle={{ width: '33.33%' }}
         error={message('caregiver_strengths')}
       />
-      <TextInput
+      <FreeTextField
+        formikProps={formikProps}
+        name="message_request"
         label="create_announcement.caregiverExpectations"
         placeholder="create_announcement.manualRequest"
-        accessibilityLabel={t('create_announcement.caregiverExpectations')}
-        multiline
-        textInputStyle={{ minHeight: 100 }}
-        value={values.message_request ?? ''}
-        onChangeText={(text) => void setFieldValue('message_request', text, false)}
       />
       <StepButtons onBack={onBack} onNext={() => formikProps.handleSubmit()} />
     </View>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, useInfiniteScroll } from '../../../ui';
+import { Button, useInfiniteScroll } from '../../../ui';
 import { useCaregiving, useCompanion, useGCare, useHousework } from '../actions/kinds';
 import { useAdmissions } from '../actions/useAdmissions';
 import type { HistoryRequestRow } from '../actions/useHistoryActions';
@@ -16,6 +16,7 @@ import {
   type ServiceHistoryTab,
   type StatusChipIndex,
 } from '../model/status';
+import { HistoryList } from './HistoryList';
 import { chipScrollX, KIND_TABLE, KINDS, kindOf, listParams, useListTrigger } from './kindTable';
 
 const FROM_HISTORY = 'service_history';
@@ -179,19 +180,10 @@ export function ServiceHistoryScreen() {
   );
 
   return (
-    <BaseLayout
-      mode="FlatList"
+    <HistoryList
       title="profile_service_history.title"
-      fixedHeader
       headerProps={{ SubHeader: header }}
-      data={rows.data}
-      isLoading={rows.isLoading}
-      error={rows.error}
-      handleLoadMore={rows.handleLoadMore}
-      isReadyLoadMore={rows.isReadyLoadMore}
-      onRefresh={() => rows.handleFetchData({ page: 1 })}
-      gapItem={12}
-      keyExtractor={(item: Record<string, unknown>, index: number) => `${String(item.id ?? index)}`}
+      rows={rows}
       renderItem={renderItem}
     />
   );

@@ -13,9 +13,10 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { BaseLayout, blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
+  HistoryList,
   HousekeepingItem,
   type HousekeepingRow,
   useAnnouncement,
@@ -121,20 +122,11 @@ export function HousekeepingApplicationHistory({ route }: Props) {
   const header = <PillTabs tabs={TABS} current={tab} onPress={openTab} />;
 
   return (
-    <BaseLayout
-      mode="FlatList"
+    <HistoryList
       title="housekeeping_application_history.title"
-      fixedHeader
       headerProps={{ SubHeader: header }}
-      data={rows.data}
-      isLoading={rows.isLoading}
-      error={rows.error}
-      handleLoadMore={rows.handleLoadMore}
-      isReadyLoadMore={rows.isReadyLoadMore}
-      onRefresh={() => rows.handleFetchData({ page: 1 })}
-      gapItem={12}
-      keyExtractor={(item: HousekeepingRow, index: number) => String(item.id ?? index)}
-      renderItem={({ item }: { item: HousekeepingRow }) => (
+      rows={rows}
+      renderItem={({ item }) => (
         <HousekeepingItem item={item} goToDetail={goToDetail} handleRemove={handleRemove} sourceScreen="housekeeping" />
       )}
     />

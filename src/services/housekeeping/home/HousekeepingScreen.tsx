@@ -10,19 +10,15 @@ import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, modal, Text } from '../../../ui';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
-/** The service introduction page; only a web address is opened. */
-export const HOUSEKEEPING_INTRO_URL =
-  buildSetting('HOUSEKEEPING_INTRO_URL') || 'https://www.seniorsolmi.co.kr/service/housekeeping';
-
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
-}
+/** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
+const INTRO_URL = webAddress(buildSetting('HOUSEKEEPING_INTRO_URL'));
 
 const BANNERS = [
   PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_HOUSEKEEP,
@@ -74,8 +70,8 @@ export function HousekeepingScreen() {
   );
 
   const openIntro = () => {
-    if (!isWebAddress(HOUSEKEEPING_INTRO_URL)) return;
-    Linking.openURL(HOUSEKEEPING_INTRO_URL).catch((error) => console.log('The introduction did not open:', error));
+    if (!INTRO_URL) return;
+    Linking.openURL(INTRO_URL).catch((error) => console.log('The introduction did not open:', error));
   };
 
   const apply = () => {

@@ -1,5 +1,5 @@
 import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
-import { removeUndefinedKeys } from '../../caregiving';
+import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../caregiving';
 
 type Maybe<T> = T | null | undefined;
 
@@ -204,34 +204,10 @@ export function pastDays(record: Partial<HousekeepingRequest> | undefined, now: 
   return (Array.isArray(record?.start_date) ? record.start_date : []).filter((day) => !dayjs(day).isAfter(today));
 }
 
-const IN_PROGRESS = [
-  'posted',
-  'matched',
-  'draft',
-  'in_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-];
-const FINISHED = [
-  'expired',
-  'cancelled_by_patient',
-  'cancelled_by_js',
-  'applied',
-  'progress',
-  'completed',
-  'cancelled',
-  'completed_service',
-];
-
-/** The home's two counters; a status in neither group counts nowhere, a missing count as 0. */
+/** The home's two counters; a status in neither group (a payment wait) counts nowhere. */
 export function countHousekeeping(rows: readonly HousekeepingCountRow[] | undefined) {
-  let inProgress = 0;
-  let finished = 0;
-  for (const row of rows ?? []) {
-    const count = Number(row.count ?? 0) || 0;
-    const status = String(row.patient_housekeeping_status ?? '');
-    if (IN_PROGRESS.includes(status)) inProgress += count;
-    else if (FINISHED.includes(status)) finished += count;
-  }
-  return { inProgress, finished };
+  return countByStatus(rows, 'patient_housekeeping_status', {
+    inProgress: IN_PROGRESS_STATUSES,
+    finished: FINISHED_STATUSES,
+  });
 }

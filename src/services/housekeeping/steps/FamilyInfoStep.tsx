@@ -1,22 +1,14 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import {
-  LoadProfileButton,
-  openSelectFamilyInfo,
-  type PatientFamily,
-  RecipientSummary,
-  withProfileFields,
-} from '../../../account';
-import { useConstants } from '../../../app/constants';
+import { Image, StyleSheet } from 'react-native';
+import { type PatientFamily, withProfileFields } from '../../../account';
 import { theme } from '../../../app/theme';
-import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
+import { measureIfNumber, RecipientStep } from '../../caregiving';
 import type { HousekeepingForm } from '../model/record';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
-const NO_GRADE = 'No level';
 const OTHER_ASSISTIVE_DEVICE = 'Other';
 
 export { InfoRow } from '../../../ui';
@@ -29,22 +21,9 @@ export function withFamilyProfile(values: HousekeepingForm, profile: PatientFami
   };
 }
 
-const labelOf = (options: { label: string; value: unknown }[], value: unknown, loose = false) =>
-  options.find((option) => (loose ? String(option.value) === String(value) : option.value === value))?.label;
-
 /** The care recipient, copied from one of the family's profiles and shown read-only. */
 export function FamilyInfoStep({ formikProps, onBack, isLoading }: HousekeepingStepProps) {
   const { values } = formikProps;
-  const {
-    OPTIONS_MFI_RELATIONSHIP,
-    OPTIONS_MFI_GRADE,
-    OPTIONS_GENDER,
-    OPTIONS_MOBILITY_STATUS,
-    OPTIONS_ASSISTIVE_DEVICES,
-  } = useConstants();
-  const picked =
-    values.patient_family_id !== undefined && values.patient_family_id !== null && values.patient_family_id !== '';
-  const measure = (key: string, value: unknown) => (Number(value) ? t(key, { number: String(value) }) : '-');
 
   // The free device name belongs only to the "other" device.
   const { setFieldValue } = formikProps;
@@ -55,55 +34,35 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: HousekeepingS
     }
   }, [values.assistive_device, otherDevice, setFieldValue]);
 
-  const pick = () => {
-    const atOpen = formikProps.values;
-    openSelectFamilyInfo((profile) => {
-      void formikProps.setValues(withFamilyProfile(atOpen, profile), false);
-      setTimeout(() => void formikProps.validateForm(), 0);
-    });
-  };
-
   return (
-    <View style={parts.body}>
-      <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text i18n="home_care_user_info.enter_recipient_information" fontWeight="bold" style={styles.title} />
-      <Text i18n="companion_service.family_info_sub_title" style={styles.description} />
-      <LoadProfileButton
-        label="home_care_user_info.load_information"
-        icon={<ReloadIcon size={22} />}
-        onPress={pick}
-        accessibilityLabel={t('home_care_user_info.load_information')}
-      />
-      {picked ? (
-        <RecipientSummary
-          testID="housekeeping-recipient"
-          cardStyle={parts.card}
-          ruled
-          values={{
-            name: values.name,
-            birth: values.birth,
-            relationship: labelOf(OPTIONS_MFI_RELATIONSHIP, values.relationship),
-            grade: labelOf(OPTIONS_MFI_GRADE, values.grade),
-            gender: labelOf(OPTIONS_GENDER, values.gender),
-            height: measure('common.height_value', values.height),
-            weight: measure('common.weight_value', values.weight),
-            noGrade: values.grade === NO_GRADE,
-            diagnosis: values.is_no_current_diagnosis ? 'my_family_info.checkbox_no_diagnosis' : values.diagnosis_name,
-            mobility: labelOf(OPTIONS_MOBILITY_STATUS, values.mobility_status, true),
-            device: values.other_assistive_device || labelOf(OPTIONS_ASSISTIVE_DEVICES, values.assistive_device),
-            showDevice: values.mobility_status === 1,
-          }}
+    <RecipientStep
+      formikProps={formikProps}
+      take={withFamilyProfile}
+      checkAfterPick
+      style={parts.body}
+      heading={
+        <>
+          <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text i18n="home_care_user_info.enter_recipient_information" fontWeight="bold" style={styles.title} />
+          <Text i18n="companion_service.family_info_sub_title" style={styles.description} />
+        </>
+      }
+      loadLabel="home_care_user_info.load_information"
+      loadAccessibilityLabel={t('home_care_user_info.load_information')}
+      summary={{ testID: 'housekeeping-recipient', cardStyle: parts.card, ruled: true }}
+      matchAsText={['mobility']}
+      measure={measureIfNumber}
+      footer={(picked) => (
+        <PairButtons
+          back="home_care_user_info.back"
+          next="home_care_user_info.next"
+          onBack={onBack}
+          onNext={() => formikProps.handleSubmit()}
+          disabled={!picked}
+          isLoading={isLoading}
         />
-      ) : null}
-      <PairButtons
-        back="home_care_user_info.back"
-        next="home_care_user_info.next"
-        onBack={onBack}
-        onNext={() => formikProps.handleSubmit()}
-        disabled={!picked}
-        isLoading={isLoading}
-      />
-    </View>
+      )}
+    />
   );
 }
 

@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LocationFillIcon } from '../../../assets/icons';
 import { ImageFindAddress } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { Button, findPostalCode, KakaoMapView, modal, Text, TextInput } from '../../../ui';
+import { findPostalCode, KakaoMapView, modal, Text, TextInput } from '../../../ui';
+import { PlaceButton } from '../../caregiving';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
 /** How long the search page stays after its own back, so its closing does not cut into the next tap. */
@@ -37,12 +38,12 @@ export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepPr
         <Text i18n="home_care_address.search_home_care_location" fontWeight="bold" style={parts.heading} />
         <Text i18n="home_care_address.selected_home_care_address" style={parts.note} />
         <Image source={ImageFindAddress} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Button rounded onPress={search} accessibilityLabel={t('home_care_address.select_location')}>
-          <View style={styles.placeLabel}>
-            <Text i18n="home_care_address.select_location" style={styles.placeText} />
-            <LocationFillIcon size={22} color="#FFFFFF" />
-          </View>
-        </Button>
+        <PlaceButton
+          label="home_care_address.select_location"
+          icon={<LocationFillIcon size={22} color="#FFFFFF" />}
+          onPress={search}
+          accessibilityLabel={t('home_care_address.select_location')}
+        />
       </View>
     );
   }
@@ -79,8 +80,6 @@ export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepPr
 const styles = StyleSheet.create({
   title: { fontSize: 22 },
   picture: { height: 150, width: '100%', alignSelf: 'center' },
-  placeLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeText: { color: '#FFFFFF', fontSize: 16 },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
 });
 
