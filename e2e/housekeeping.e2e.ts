@@ -45,7 +45,8 @@ describe('housekeeping request in the browser', () => {
     async (app) => {
       const { page } = app;
       await openHome(app);
-      await page.getByTestId('housekeeping-in-progress').getByText(/\d+건/).waitFor();
+      // The counter shows "0건" until the counts arrive, and the seed always has requests in progress.
+      await page.getByTestId('housekeeping-in-progress').getByText(/[1-9]\d*건/).waitFor();
       const before = await inProgressCount(page);
       await screenshot(page, 'housekeeping-home');
 
