@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 // One walk of the caregiving request wizard as a person makes it, shared by the browser test and the
 // bench: the caregiving home, and every step to the preview (hourly care on two days, a hospital
 // found through the postcode page and its dialog, a profile pick, patient and requests).
@@ -55,6 +56,9 @@ export async function walkToPreview(app: AppPage) {
   await page.getByLabel('병원명').fill('서울대학교병원');
   await page.getByLabel('상세주소').fill('본관 7층');
   await page.getByRole('checkbox', { name: '병동 및 호실이 정해지지 않음' }).click();
+  // Typing and ticking inside the dialog leave its title where it was, in view.
+  const title = await page.getByText('간병장소 : 병,의원').boundingBox();
+  assert.ok(title && title.y >= 0, `the dialog's title sits at y = ${title?.y}`);
   await screenshot(page, 'caregiving-3-place-dialog');
   await page.getByRole('button', { name: '확인', exact: true }).click();
 

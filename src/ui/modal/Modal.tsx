@@ -222,8 +222,17 @@ function EntryBody({ entry }: { entry: ModalEntry }) {
 
 const styles = StyleSheet.create({
   // The dimming runs past the card's padding; clipping it here keeps it from growing the page
-  // (in a browser it made the whole document scroll under an open dialog).
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  // (in a browser it made the whole document scroll under an open dialog). A browser still scrolls
+  // a hidden overflow to bring a focused field into view, which pushed the card's top off the
+  // screen as one typed: clipped, the layer is no scroll container at all.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden',
+  },
   fill: { flex: 1 },
   container: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   overlay: {
