@@ -2,20 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { admissionSlot } from '../../../server/src/routes/admission';
 import { navigationRef } from '../../app/navigation';
-import { pause, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, renderRoute, requests } from '../testing/facilityHarness';
 
-jest.setTimeout(30000);
+appPerTest();
 
 const CREATE = '/api/patient/admission';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);

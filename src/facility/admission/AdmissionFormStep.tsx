@@ -13,7 +13,6 @@ import { t } from '../../i18n';
 import {
   type AnyFormikProps,
   BaseSelect,
-  Button,
   CheckboxButton,
   type DistrictRow,
   Message,
@@ -35,6 +34,7 @@ import {
   setAllConsents,
   setConsent,
 } from './admissionForm';
+import { ButtonPair } from './ButtonPair';
 
 export type ServiceOptions = Record<string, { label: string; value: number }[]>;
 
@@ -211,20 +211,16 @@ export function AdmissionFormStepView({
         </View>
       )}
 
-      <View style={styles.buttons}>
-        <Button bordered style={styles.flex} accessibilityLabel="미리보기" onPress={onPreview}>
-          <Text i18n="find_facility.preview" fontWeight="bold" style={styles.previewText} />
-        </Button>
-        <Button
-          style={styles.flex}
-          accessibilityLabel="작성완료"
-          disabled={blocked}
-          isLoading={saving}
-          onPress={() => void form.submitForm()}
-        >
-          <Text i18n="find_facility.complete_writing" fontWeight="bold" style={styles.completeText} />
-        </Button>
-      </View>
+      <ButtonPair
+        secondary={{ label: '미리보기', i18n: 'find_facility.preview', onPress: onPreview }}
+        primary={{
+          label: '작성완료',
+          i18n: 'find_facility.complete_writing',
+          disabled: blocked,
+          isLoading: saving,
+          onPress: () => void form.submitForm(),
+        }}
+      />
     </View>
   );
 }
@@ -257,8 +253,4 @@ const styles = StyleSheet.create({
   },
   consents: { gap: 12 },
   bold: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
-  previewText: { color: theme.colors.primary_400, fontSize: 16 },
-  completeText: { color: theme.colors.surface_50, fontSize: 16 },
 });

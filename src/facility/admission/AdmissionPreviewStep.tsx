@@ -9,9 +9,10 @@ import {
 import { theme } from '../../app/theme';
 import { dayjs } from '../../app/utils/dayjs';
 import { t } from '../../i18n';
-import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Button, Text, Title } from '../../ui';
+import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
 import type { ServiceOptions } from './AdmissionFormStep';
 import { type AdmissionFormValues, SERVICE_GROUP_ORDER, serviceNames } from './admissionForm';
+import { ButtonPair } from './ButtonPair';
 
 /** The profile fields that the preview shows. */
 export interface PreviewProfile {
@@ -160,19 +161,15 @@ export function AdmissionPreviewStep({
         <Title i18n="find_facility.admission_proposal" />
         <Text testID="preview-proposal">{proposal ? t(proposal) : ''}</Text>
       </View>
-      <View style={styles.buttons}>
-        <Button bordered style={styles.flex} accessibilityLabel="기본정보 수정하기" onPress={onEditBasicInfo}>
-          <Text i18n="find_facility.edit_basic_info" fontWeight="bold" style={styles.basicText} />
-        </Button>
-        <Button
-          style={styles.flex}
-          accessibilityLabel="입소지원서 수정하기"
-          disabled={!ready}
-          onPress={onEditApplication}
-        >
-          <Text i18n="find_facility.edit_admission_application" fontWeight="bold" style={styles.editText} />
-        </Button>
-      </View>
+      <ButtonPair
+        secondary={{ label: '기본정보 수정하기', i18n: 'find_facility.edit_basic_info', onPress: onEditBasicInfo }}
+        primary={{
+          label: '입소지원서 수정하기',
+          i18n: 'find_facility.edit_admission_application',
+          disabled: !ready,
+          onPress: onEditApplication,
+        }}
+      />
     </View>
   );
 }
@@ -189,8 +186,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipText: { color: theme.colors.primary_400 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
-  basicText: { color: theme.colors.primary_400, fontSize: 16 },
-  editText: { color: theme.colors.surface_50, fontSize: 16 },
 });

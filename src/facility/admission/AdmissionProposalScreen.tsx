@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   useLazyPatientControllerGetPatientFamilyQuery,
   useLazyPatientControllerGetProposalsSendPatientQuery,
@@ -28,6 +28,25 @@ const SORT_OPTIONS = [
   { label: 'admission_proposal.sort.latest', value: 'DESC' },
   { label: 'admission_proposal.sort.oldest', value: 'ASC' },
 ];
+
+/** A white pill on the blue header, its label in the header's blue. */
+function HeaderButton({
+  label,
+  i18n,
+  style,
+  onPress,
+}: {
+  label: string;
+  i18n: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Button rounded color={theme.colors.surface_50} style={style} accessibilityLabel={label} onPress={onPress}>
+      <Text i18n={i18n} fontWeight="bold" style={styles.headerButtonText} />
+    </Button>
+  );
+}
 
 /** The received admission proposals, with who receives them and the way to change that. */
 export function AdmissionProposalScreen() {
@@ -86,16 +105,13 @@ export function AdmissionProposalScreen() {
       {state.ids.length === 0 ? (
         <>
           <Text i18n="admission_proposal.opportunity_description" style={styles.headerText} />
-          <Button
-            rounded
-            color={theme.colors.surface_50}
-            accessibilityLabel="입소제안 받기"
+          <HeaderButton
+            label="입소제안 받기"
+            i18n="admission_proposal.receive_proposals"
             onPress={() =>
               state.applicationCount > 0 ? navigation.navigate('AdmissionProposalSettings') : openNoApplication()
             }
-          >
-            <Text i18n="admission_proposal.receive_proposals" fontWeight="bold" style={styles.headerButtonText} />
-          </Button>
+          />
         </>
       ) : (
         <>
@@ -105,24 +121,18 @@ export function AdmissionProposalScreen() {
             style={styles.headerText}
           />
           <View style={styles.headerButtons}>
-            <Button
-              rounded
-              color={theme.colors.surface_50}
+            <HeaderButton
+              label="입소 제안 설정"
+              i18n="admission_proposal.proposal_settings"
               style={styles.flex}
-              accessibilityLabel="입소 제안 설정"
               onPress={() => navigation.navigate('AdmissionProposalSettings')}
-            >
-              <Text i18n="admission_proposal.proposal_settings" fontWeight="bold" style={styles.headerButtonText} />
-            </Button>
-            <Button
-              rounded
-              color={theme.colors.surface_50}
+            />
+            <HeaderButton
+              label="입소지원서 업데이트"
+              i18n="admission_proposal.update_admission_form"
               style={styles.flex}
-              accessibilityLabel="입소지원서 업데이트"
               onPress={() => navigation.navigate('FamilyInfoManagement')}
-            >
-              <Text i18n="admission_proposal.update_admission_form" fontWeight="bold" style={styles.headerButtonText} />
-            </Button>
+            />
           </View>
         </>
       )}

@@ -3,20 +3,11 @@ import { standIn } from '../../../jest/standIn';
 import { familiesSlot } from '../../../server/src/routes/patientFamily';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils/dayjs';
-import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
-jest.setTimeout(30000);
+appPerTest();
 
 const APPLY = '/api/patient/admission/apply-admission-facility';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 async function openChoice(facilityId: number) {
   await renderRoute('FindFacilitiesSelectFamilyProfile', { facilityId });

@@ -2,22 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { admissionSlot } from '../../../server/src/routes/admission';
 import { navigationRef } from '../../app/navigation';
-import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
-jest.setTimeout(30000);
+appPerTest();
 
 const PROPOSALS = '/api/patient/proposals';
 const OFFER = '/api/patient/Update-admission-offer';
 const ANSWER = '/api/patient/accepted-proposal';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 /** Keeps only the given proposals of the demo, in that order (newest first). */
 function keepProposals(

@@ -3,21 +3,12 @@ import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { mockUrlOpener } from '../../platform/urlOpener/testing';
-import { CITY_HALL, pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, CITY_HALL, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
-jest.setTimeout(30000);
+appPerTest();
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const INQUIRY = '/api/patient/facilities/inquiry';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 async function openPage(id: number | string, { isReadOnly = false, userType = 'patient' as UserType } = {}) {
   await renderRoute('FacilityDetails', { id, isReadOnly }, { userType, location: CITY_HALL });

@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
-import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
 import * as location from '../../platform/location';
-import { pause, releaseApps, renderRoute } from '../testing/facilityHarness';
-
-jest.setTimeout(20000);
+import { appPerTest, pause, renderRoute } from '../testing/facilityHarness';
 
 const Results = () => <View testID="results" />;
 let locate: jest.SpyInstance;
 
-beforeEach(() => {
-  standIn().control.reset();
-  locate = jest
-    .spyOn(location, 'getCurrentPosition')
-    .mockRejectedValue(new location.PositionError(location.POSITION_ERROR.PERMISSION_DENIED, 'denied'));
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
+appPerTest({
+  timeout: 20000,
+  setUp: () => {
+    locate = jest
+      .spyOn(location, 'getCurrentPosition')
+      .mockRejectedValue(new location.PositionError(location.POSITION_ERROR.PERMISSION_DENIED, 'denied'));
+  },
 });
 
 async function openEntry() {

@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
-import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 import { capacityCount, foundingDate } from './FacilityItem';
 
-jest.setTimeout(30000);
+appPerTest();
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const LIST = '/api/favorite/list-scraped-facilities';
 const CHECK = '/api/error-checking/check';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 function rows(): { institution_favorite: { id: number } }[] {
   const lists = screen.UNSAFE_root.findAll(

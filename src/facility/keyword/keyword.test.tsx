@@ -5,25 +5,15 @@ import { buildConstants } from '../../app/constants/options';
 import { getMenus } from '../../app/home';
 import { navigationRef } from '../../app/navigation';
 import { t } from '../../i18n';
-import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 import { FacilityList } from './FacilityList';
 import { facilityTypesFor, filterMenus, type MenuNode } from './model';
 
-jest.setTimeout(30000);
+appPerTest();
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const LIST = '/api/patient/facility-list';
 const RECORD = '/api/caregiver/update-metadata';
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 const listQueries = () => requests(LIST).map((entry) => queryOf(entry.url));
 

@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { injectedScripts, postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
-import { CITY_HALL, pause, releaseApps, renderRoute } from '../testing/facilityHarness';
+import { appPerTest, CITY_HALL, pause, renderRoute } from '../testing/facilityHarness';
 import { KakaoMapMarkers } from './KakaoMapMarkers';
 import { clearKakaoMapSDK } from './kakaoMapSdk';
 import { BRIDGE_SCRIPT } from './mapScripts';
 
-jest.setTimeout(20000);
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const SDK = '/kakao/v2/maps/sdk.js';
@@ -32,15 +31,12 @@ async function loadPage(view: ReturnType<typeof theWebView>) {
   await pause(500);
 }
 
-beforeEach(() => {
-  standIn().control.reset();
-  clearKakaoMapSDK();
-  clicked = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
+appPerTest({
+  timeout: 20000,
+  setUp: () => {
+    clearKakaoMapSDK();
+    clicked = jest.fn();
+  },
 });
 
 describe('the facility map', () => {

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import type { Facility } from '../model/types';
-import { CITY_HALL, releaseApps, renderRoute } from '../testing/facilityHarness';
+import { appPerTest, CITY_HALL, renderRoute } from '../testing/facilityHarness';
 import { FacilityItem } from './FacilityItem';
 
-jest.setTimeout(20000);
-
-beforeEach(() => standIn().control.reset());
-afterEach(() => releaseApps());
+appPerTest({ timeout: 20000 });
 
 let shown: Facility;
 const CardPage = () => <FacilityItem data={shown} />;

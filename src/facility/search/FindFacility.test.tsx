@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
-import { pause, queryOf, releaseApps, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 import type { FindFacilityParams } from './useFindFacility';
 
-jest.setTimeout(20000);
+appPerTest({ timeout: 20000 });
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const PATIENT = '/api/patient/facility/filter';
@@ -21,16 +21,6 @@ const EMPTY_GROUPS = {
   main_facilities: [],
   benefit_provided: [],
 };
-
-beforeEach(() => {
-  standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  releaseApps();
-  jest.restoreAllMocks();
-});
 
 const searches = () => [...requests(PATIENT), ...requests(INSTITUTION)].sort((a, b) => a.at - b.at);
 /** The rows the list holds (it draws only the first of them in a test). */

@@ -83,6 +83,30 @@ export function releaseApps() {
   }
 }
 
+export interface AppPerTestOptions {
+  /** Per test; a walk over real HTTP on a loaded machine needs a generous one. */
+  timeout?: number;
+  /** Runs after the fresh server and quiet console, before each test. */
+  setUp?: () => void;
+}
+
+/**
+ * The frame of a file of facility tests: a fresh stand-in server and a quiet console before each
+ * test, and the apps it rendered dropped with the spies after it. Called once at the top of the file.
+ */
+export function appPerTest({ timeout = 30000, setUp }: AppPerTestOptions = {}) {
+  jest.setTimeout(timeout);
+  beforeEach(() => {
+    standIn().control.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setUp?.();
+  });
+  afterEach(() => {
+    releaseApps();
+    jest.restoreAllMocks();
+  });
+}
+
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
 
 /**

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../../app/theme';
+import { Button, Text } from '../../ui';
+
+export interface PairedButton {
+  /** The accessible name; the shown text comes from `i18n`. */
+  label: string;
+  i18n: string;
+  onPress: () => void;
+}
+
+export interface ButtonPairProps {
+  /** The outlined button on the left: the way aside. */
+  secondary: PairedButton;
+  /** The filled button on the right: the way on. */
+  primary: PairedButton & { disabled?: boolean; isLoading?: boolean };
+}
+
+/** The two equal buttons closing an admission application step. */
+export function ButtonPair({ secondary, primary }: ButtonPairProps) {
+  return (
+    <View style={styles.buttons}>
+      <Button bordered style={styles.flex} accessibilityLabel={secondary.label} onPress={secondary.onPress}>
+        <Text i18n={secondary.i18n} fontWeight="bold" style={styles.secondaryText} />
+      </Button>
+      <Button
+        style={styles.flex}
+        accessibilityLabel={primary.label}
+        disabled={primary.disabled}
+        isLoading={primary.isLoading}
+        onPress={primary.onPress}
+      >
+        <Text i18n={primary.i18n} fontWeight="bold" style={styles.primaryText} />
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+  secondaryText: { color: theme.colors.primary_400, fontSize: 16 },
+  primaryText: { color: theme.colors.surface_50, fontSize: 16 },
+});
