@@ -1,6 +1,7 @@
 // What the accounts room offers of the membership withdrawal and the care-recipient profiles; the
 // room's index passes all of it on. The screens load with the room's chunk from ./screens.
 
+export { openModalHasHistoryApply } from './family/openModalHasHistoryApply';
 export { type FamilySelectHandler, openSelectFamilyInfo } from './family/openSelectFamilyInfo';
 export { type ProfileFormFields, withProfileFields } from './family/profileFields';
 export {

@@ -25,6 +25,7 @@ export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export {
+  type ModalEntry,
   ModalProvider,
   ModalWarning,
   type ModalWarningProps,

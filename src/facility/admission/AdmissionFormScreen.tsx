@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
+import { openModalHasHistoryApply } from '../../account';
 import {
   useAdmissionControllerCreateAdmissionMutation,
   useAdmissionControllerUpdateMutation,
@@ -16,7 +17,7 @@ import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { type AnyFormikProps, BaseLayout, ModalWarning, MultiStepScreen, modal, toast } from '../../ui';
+import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
 import {
@@ -158,24 +159,13 @@ export function AdmissionFormScreen() {
     }
   };
 
-  const openModalHasHistoryApply = () => {
-    if ((application?.isApplyInProgressAdmission ?? []).length === 0) {
-      setCurrentStep(ADMISSION_FORM_STEP.FORM);
-      return;
-    }
-    modal.open({
-      content: (
-        <ModalWarning
-          title="find_facility.has_history_apply_title_admission"
-          message="find_facility.has_history_apply_description"
-          textButtonLeft="common.cancel"
-          onPressButtonLeft={() => modal.close()}
-          textButtonRight="common.proceed"
-          onPress={() => setCurrentStep(ADMISSION_FORM_STEP.FORM)}
-        />
-      ),
-    });
-  };
+  const openEditWarning = () =>
+    openModalHasHistoryApply(
+      application,
+      () => setCurrentStep(ADMISSION_FORM_STEP.FORM),
+      modal.open,
+      'find_facility.has_history_apply_title_admission',
+    );
 
   const customBackAction = () => {
     const target = backTarget(currentStep, editing);
@@ -230,7 +220,7 @@ export function AdmissionFormScreen() {
                 profile,
                 ready,
                 onEditBasicInfo: () => navigation.navigate('StepFamilyInfo', { id: patientFamilyId }),
-                onEditApplication: openModalHasHistoryApply,
+                onEditApplication: openEditWarning,
               },
             ]}
           />

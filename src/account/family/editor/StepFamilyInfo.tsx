@@ -13,10 +13,10 @@ import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
 import { useScreenDialog } from '../../shared/useScreenDialog';
+import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
 import type { PatientFamily } from '../types';
 import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
 import { MyFamilyInfo } from './MyFamilyInfo';
-import { openModalHasHistoryApply } from './openModalHasHistoryApply';
 import { PreviewFamilyProfile } from './PreviewFamilyProfile';
 
 type Form = FormikProps<FamilyFormValues>;

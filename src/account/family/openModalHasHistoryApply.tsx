@@ -1,14 +1,15 @@
-import { type ModalEntry, ModalWarning, modal } from '../../../ui';
-import type { PatientFamily } from '../types';
+import { type ModalEntry, ModalWarning, modal } from '../../ui/core';
 
 /**
- * Warns before editing a profile that admission applications were already sent with: the change only
- * reaches later applications. Without such an application the continuation runs at once.
+ * Warns before editing a profile, or an admission application, that applications were already sent
+ * with: the change only reaches later applications. Without such an application the continuation runs
+ * at once. The title names what is being edited.
  */
 export function openModalHasHistoryApply(
-  record: Pick<PatientFamily, 'isApplyInProgressAdmission'> | undefined,
+  record: { isApplyInProgressAdmission?: readonly unknown[] | null } | undefined,
   proceed: () => void,
   open: (entry: ModalEntry) => unknown = modal.open,
+  title = 'find_facility.has_history_apply_title',
 ): void {
   if (!record?.isApplyInProgressAdmission?.length) {
     proceed();
@@ -17,7 +18,7 @@ export function openModalHasHistoryApply(
   open({
     content: (
       <ModalWarning
-        title="find_facility.has_history_apply_title"
+        title={title}
         message="find_facility.has_history_apply_description"
         textButtonLeft="common.cancel"
         onPressButtonLeft={() => modal.close()}
