@@ -13,7 +13,12 @@ import {
   useVirtualAccountCheck,
 } from '../applicants/acceptAndPay';
 import type { ApplicantMember, CaregiverCv, RequestKind } from '../applicants/model';
-import { type ApplicationFailure, useApplicationLoad } from '../applicants/useApplicationLoad';
+import {
+  type ApplicationFailure,
+  type ApplicationRead,
+  applicationReader,
+  useApplicationLoad,
+} from '../applicants/useApplicationLoad';
 
 type Navigate = (name: string, params?: object) => void;
 type Id = number | string;
@@ -25,7 +30,7 @@ export interface AcceptanceOptions<T> {
   requestId?: Id;
   sourceScreen?: string | null;
   /** The kind's lazy read of one application; its reply's `data` is the application. */
-  read: (args: { id: Id }) => { unwrap: () => Promise<unknown> };
+  read: ApplicationRead;
   /** The service name the virtual-account look-up sends. */
   accountService: string;
   /** The request whose waiting deposit is looked up once the application arrived; none skips the look-up. */
@@ -51,8 +56,7 @@ export function useAcceptance<T>(options: AcceptanceOptions<T>) {
     sourceScreen,
     kind,
     deferOverlay: true,
-    load: async (applicationId) =>
-      ((await read({ id: applicationId }).unwrap()) as { data?: T } | undefined)?.data as T,
+    load: applicationReader<T>(read),
     after: async (application) => {
       const job = accountJob(application);
       if (job !== undefined && job !== null) await handleCheckPayment(job);
