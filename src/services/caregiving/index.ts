@@ -6,7 +6,8 @@ export {
   type AcceptanceOptions,
   AcceptScreenBody,
   type AcceptScreenBodyProps,
-  type AcceptSummaryRow,
+  type AcceptSummary,
+  type AcceptSummaryTexts,
   acceptBoxStyle,
   useAcceptance,
 } from './accept/AcceptScreen';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Title } from '../../../ui';
 import { ApplicantCard } from '../applicants/ApplicantCard';
@@ -75,9 +76,22 @@ export function useAcceptance<T>(options: AcceptanceOptions<T>) {
   return { data, sourceScreen, pending, submitting, handleNext };
 }
 
-export interface AcceptSummaryRow {
-  label: string;
-  value: string;
+/** The i18n keys of the summary: its title, its four rows and the amount's wording. */
+export interface AcceptSummaryTexts {
+  title: string;
+  name: string;
+  contact: string;
+  place: string;
+  amount: string;
+  amountValue: string;
+}
+
+/** The request's side of the summary; the amount comes already grouped ("1,500"). */
+export interface AcceptSummary {
+  name?: string | null;
+  phone?: string | null;
+  place: string;
+  amount: string;
 }
 
 export interface AcceptScreenBodyProps {
@@ -93,8 +107,8 @@ export interface AcceptScreenBodyProps {
   id?: Id;
   seeMoreRequestId?: Id | null;
   sourceScreen: string;
-  summaryTitle: string;
-  summary: readonly AcceptSummaryRow[];
+  summaryTexts: AcceptSummaryTexts;
+  summary: AcceptSummary;
   /** The kind's own schedule sections, between the summary and the refund consent. */
   children?: ReactNode;
   payLabel: string;
@@ -120,7 +134,7 @@ export function AcceptScreenBody({
   id,
   seeMoreRequestId,
   sourceScreen,
-  summaryTitle,
+  summaryTexts: texts,
   summary,
   children,
   payLabel,
@@ -150,11 +164,12 @@ export function AcceptScreenBody({
             btnSeeMore={openSeeMore}
           />
           <View style={styles.section}>
-            <Title i18n={summaryTitle} />
+            <Title i18n={texts.title} />
             <View style={styles.box}>
-              {summary.map((row) => (
-                <SummaryRow key={row.label} label={row.label} value={row.value} />
-              ))}
+              <SummaryRow label={texts.name} value={summary.name || '-'} />
+              <SummaryRow label={texts.contact} value={summary.phone ? formatNumberPhone(summary.phone) : '-'} />
+              <SummaryRow label={texts.place} value={summary.place} />
+              <SummaryRow label={texts.amount} value={t(texts.amountValue, { value: summary.amount })} />
               <FinalPaymentNotice />
             </View>
           </View>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import type { RootStackParamList } from '../../../app/navigation';
-import { formatNumber, formatNumberPhone } from '../../../app/utils';
+import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import { SummaryRow } from '../applicants/acceptAndPay';
@@ -19,6 +19,14 @@ const KIND = REQUEST_KINDS.caregiving;
 /** The payment screen's number for paying a chosen caregiver. */
 const PAYMENT_SERVICE_TYPE_CAREGIVING = 2;
 const DATE_FORMAT = 'YYYY년 MM월 DD일 HH시';
+const SUMMARY_TEXTS = {
+  title: 'companion_service_accept.title_summary',
+  name: 'caregiving_service_accept.label_name',
+  contact: 'companion_service_accept.label_contact_number',
+  place: 'caregiving_service_accept.location_info',
+  amount: 'companion_service_accept.label_payment_amount',
+  amountValue: 'caregiving_service_accept.value_total_payment_amount',
+};
 
 /** The last look before paying for a chosen applicant: card, summary, schedule and the refund consent. */
 export function CaregivingServiceAccept() {
@@ -61,19 +69,8 @@ export function CaregivingServiceAccept() {
       id={id}
       seeMoreRequestId={caregivingId}
       sourceScreen={acceptance.sourceScreen}
-      summaryTitle="companion_service_accept.title_summary"
-      summary={[
-        { label: 'caregiving_service_accept.label_name', value: request?.name || '-' },
-        {
-          label: 'companion_service_accept.label_contact_number',
-          value: request?.user?.phone_number ? formatNumberPhone(request.user.phone_number) : '-',
-        },
-        { label: 'caregiving_service_accept.location_info', value: request?.address ?? '' },
-        {
-          label: 'companion_service_accept.label_payment_amount',
-          value: t('caregiving_service_accept.value_total_payment_amount', { value: amount }),
-        },
-      ]}
+      summaryTexts={SUMMARY_TEXTS}
+      summary={{ name: request?.name, phone: request?.user?.phone_number, place: request?.address ?? '', amount }}
       payLabel="companion_service_accept.btn_make_a_payment"
       pending={acceptance.pending}
       submitting={acceptance.submitting}

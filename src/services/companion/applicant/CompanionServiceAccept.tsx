@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
 import type { RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumberPhone } from '../../../app/utils';
 import { Location2Icon } from '../../../assets/icons';
-import { t } from '../../../i18n';
 import { DashedLineGradient, Text, Title } from '../../../ui';
 import { AcceptScreenBody, patientCvId, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
 import type { CompanionRoutePoint } from '../model/record';
@@ -15,6 +13,14 @@ import type { CompanionApplication } from './CompanionServiceSeeMore';
 const KIND = REQUEST_KINDS.companion;
 /** The payment kind of a companion request. */
 const COMPANION_PAYMENT = 0;
+const SUMMARY_TEXTS = {
+  title: 'companion_service_accept.title_summary',
+  name: 'companion_service_accept.label_name',
+  contact: 'companion_service_accept.label_contact_number',
+  place: 'companion_service_accept.label_meeting_location',
+  amount: 'companion_service_accept.label_payment_amount',
+  amountValue: 'companion_service_accept.value_payment_amount',
+};
 
 type Props = { route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: string | null } } };
 
@@ -54,16 +60,8 @@ export function CompanionServiceAccept({ route }: Props) {
       id={id}
       seeMoreRequestId={companionId}
       sourceScreen={acceptance.sourceScreen}
-      summaryTitle="companion_service_accept.title_summary"
-      summary={[
-        { label: 'companion_service_accept.label_name', value: companion?.name || '-' },
-        { label: 'companion_service_accept.label_contact_number', value: phone ? formatNumberPhone(phone) : '-' },
-        { label: 'companion_service_accept.label_meeting_location', value: displayText(points[0]) },
-        {
-          label: 'companion_service_accept.label_payment_amount',
-          value: t('companion_service_accept.value_payment_amount', { value: amountText }),
-        },
-      ]}
+      summaryTexts={SUMMARY_TEXTS}
+      summary={{ name: companion?.name, phone, place: displayText(points[0]), amount: amountText }}
       payLabel="companion_service_accept.btn_make_a_payment"
       // A request already matched takes no second payment.
       canPay={companion?.status === 'posted'}

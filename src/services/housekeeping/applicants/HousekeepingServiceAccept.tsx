@@ -10,9 +10,8 @@ import {
   screens,
 } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumber, formatNumberPhone } from '../../../app/utils';
+import { formatNumber } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
-import { t } from '../../../i18n';
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../payment';
 import { Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
@@ -22,6 +21,14 @@ import { endOfVisit } from '../model/schedule';
 import { visitLengthText } from '../steps/VisitSummary';
 
 const KIND = REQUEST_KINDS.housekeeping;
+const SUMMARY_TEXTS = {
+  title: 'housekeeping_service_accept.title_summary',
+  name: 'housekeeping_service_accept.label_name',
+  contact: 'housekeeping_service_accept.label_contact_number',
+  place: 'housekeeping_service_accept.label_meeting_location',
+  amount: 'housekeeping_service_accept.label_payment_amount',
+  amountValue: 'housekeeping_service_accept.value_payment_amount',
+};
 
 type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
 
@@ -84,19 +91,8 @@ export function HousekeepingServiceAccept({ route }: Props) {
       id={id}
       seeMoreRequestId={request?.id ?? housekeepingId}
       sourceScreen={acceptance.sourceScreen}
-      summaryTitle="housekeeping_service_accept.title_summary"
-      summary={[
-        { label: 'housekeeping_service_accept.label_name', value: request?.name || '-' },
-        {
-          label: 'housekeeping_service_accept.label_contact_number',
-          value: request?.user?.phone_number ? formatNumberPhone(request.user.phone_number) : '-',
-        },
-        { label: 'housekeeping_service_accept.label_meeting_location', value: placeOf(request) },
-        {
-          label: 'housekeeping_service_accept.label_payment_amount',
-          value: t('housekeeping_service_accept.value_payment_amount', { value: total }),
-        },
-      ]}
+      summaryTexts={SUMMARY_TEXTS}
+      summary={{ name: request?.name, phone: request?.user?.phone_number, place: placeOf(request), amount: total }}
       payLabel="housekeeping_service_accept.btn_make_a_payment"
       pending={acceptance.pending}
       submitting={acceptance.submitting}
