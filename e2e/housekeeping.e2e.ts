@@ -46,7 +46,10 @@ describe('housekeeping request in the browser', () => {
       const { page } = app;
       await openHome(app);
       // The counter shows "0건" until the counts arrive, and the seed always has requests in progress.
-      await page.getByTestId('housekeeping-in-progress').getByText(/[1-9]\d*건/).waitFor();
+      await page
+        .getByTestId('housekeeping-in-progress')
+        .getByText(/[1-9]\d*건/)
+        .waitFor();
       const before = await inProgressCount(page);
       await screenshot(page, 'housekeeping-home');
 
