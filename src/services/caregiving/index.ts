@@ -2,6 +2,15 @@
 // the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
 // the two-tab details frame).
 
+export {
+  type AcceptanceOptions,
+  AcceptScreenBody,
+  type AcceptScreenBodyProps,
+  type AcceptSummary,
+  type AcceptSummaryTexts,
+  acceptBoxStyle,
+  useAcceptance,
+} from './accept/AcceptScreen';
 export { acceptanceAmount, acceptancePeriod, visitWindow } from './accept/acceptance';
 export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
 export * from './applicants';

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useConstants } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { formatNumberPhone } from '../../../app/utils';
-import { Avatar, Certificate, Tag, Text, Title } from '../../../ui';
+import { t } from '../../../i18n';
+import { Avatar, Button, Certificate, Tag, Text, Title } from '../../../ui';
 import { ApplicantFacts } from './ApplicantFacts';
 import {
   type ApplicantMember,
@@ -13,8 +15,11 @@ import {
   type CvCertificate,
   contactNumber,
   countActivity,
+  type RequestKind,
   timesText,
 } from './model';
+
+type Navigate = (name: string, params?: object) => void;
 
 /** The label of the option whose value equals the given one loosely (3 and "3" alike), or "". */
 export function handleGetNameValue(value: unknown, options: ReadonlyArray<{ label: string; value: unknown }>): string {
@@ -89,6 +94,40 @@ export function StrengthsSection({ strengths }: { strengths: readonly { my_stren
         ))}
       </View>
     </View>
+  );
+}
+
+export interface SelectApplicantButtonProps {
+  kind: RequestKind;
+  /** The status of the request applied to: only an open request takes a choice. */
+  status?: string | null;
+  id?: number | string;
+  requestId?: number | string | null;
+  sourceScreen?: string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The way from a profile on to its acceptance, while the request is still open. */
+export function SelectApplicantButton({
+  kind,
+  status,
+  id,
+  requestId,
+  sourceScreen,
+  style,
+}: SelectApplicantButtonProps) {
+  const navigation = useNavigation();
+  if (status !== 'posted') return null;
+  return (
+    <Button
+      rounded
+      style={style}
+      onPress={() =>
+        (navigation.navigate as Navigate)(kind.acceptRoute, { id, [kind.requestIdParam]: requestId, sourceScreen })
+      }
+    >
+      {t('companion_service_see_more.select_this_applicant')}
+    </Button>
   );
 }
 

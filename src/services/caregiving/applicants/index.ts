@@ -7,6 +7,8 @@ export {
   CertificatesSection,
   type CertificatesSectionProps,
   handleGetNameValue,
+  SelectApplicantButton,
+  type SelectApplicantButtonProps,
   StrengthsSection,
 } from './ApplicantProfile';
 export {
@@ -45,6 +47,8 @@ export {
 export {
   type ApplicationFailure,
   type ApplicationLoadOptions,
+  type ApplicationRead,
+  applicationReader,
   failureBody,
   GONE_REDIRECT_MS,
   useApplicantDialogs,

@@ -84,6 +84,15 @@ export function useApplicantDialogs({
   return { handleErrorUserNotFound, handleExpired, goToExpired };
 }
 
+/** A kind's lazy read of one application. */
+export type ApplicationRead = (args: { id: number | string }) => { unwrap: () => Promise<unknown> };
+
+/** The `load` of a kind's lazy read: the reply's `data` is the application. */
+export const applicationReader =
+  <T,>(read: ApplicationRead) =>
+  async (id: number | string) =>
+    ((await read({ id }).unwrap()) as { data?: T } | undefined)?.data as T;
+
 export interface ApplicationLoadOptions<T> {
   /** The application id; nothing loads without it. */
   id?: number | string;

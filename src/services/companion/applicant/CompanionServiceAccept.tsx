@@ -1,26 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLazyCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
-import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import type { RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumberPhone } from '../../../app/utils';
 import { Location2Icon } from '../../../assets/icons';
-import { t } from '../../../i18n';
-import { BaseLayout, Button, DashedLineGradient, Text, Title } from '../../../ui';
-import {
-  ApplicantCard,
-  FinalPaymentNotice,
-  patientCvId,
-  REQUEST_KINDS,
-  RefundPolicyConsent,
-  SummaryRow,
-  shownCv,
-  useAcceptAndPay,
-  useApplicationLoad,
-  useVirtualAccountCheck,
-} from '../../caregiving';
+import { DashedLineGradient, Text, Title } from '../../../ui';
+import { AcceptScreenBody, patientCvId, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
 import type { CompanionRoutePoint } from '../model/record';
 import { displayText, orderedRoute } from '../model/route';
 import { acceptAmount, tripTimes } from './acceptModel';
@@ -29,123 +13,97 @@ import type { CompanionApplication } from './CompanionServiceSeeMore';
 const KIND = REQUEST_KINDS.companion;
 /** The payment kind of a companion request. */
 const COMPANION_PAYMENT = 0;
+const SUMMARY_TEXTS = {
+  title: 'companion_service_accept.title_summary',
+  name: 'companion_service_accept.label_name',
+  contact: 'companion_service_accept.label_contact_number',
+  place: 'companion_service_accept.label_meeting_location',
+  amount: 'companion_service_accept.label_payment_amount',
+  amountValue: 'companion_service_accept.value_payment_amount',
+};
 
 type Props = { route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: string | null } } };
 
 /** The last look before paying for the chosen applicant: card, summary, route, total and refund consent. */
 export function CompanionServiceAccept({ route }: Props) {
   const { id, companionId } = route.params;
-  const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [readDetail] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
-  const { pending, handleCheckPayment } = useVirtualAccountCheck('COMPANION');
-  const [consent, setConsent] = useState(false);
-
-  const { data } = useApplicationLoad<CompanionApplication | undefined>({
+  const priceOf = (application: CompanionApplication | undefined) => Number(application?.price_per_hour) || 0;
+  const { data, ...acceptance } = useAcceptance<CompanionApplication>({
+    kind: KIND,
     id,
     requestId: companionId,
-    sourceScreen,
-    kind: KIND,
-    deferOverlay: true,
-    load: async (applicationId) =>
-      ((await readDetail({ id: applicationId }).unwrap()) as { data?: CompanionApplication }).data,
-    after: () => (companionId === undefined ? Promise.resolve() : handleCheckPayment(companionId)),
+    sourceScreen: route.params.sourceScreen,
+    read: readDetail,
+    accountService: 'COMPANION',
+    accountJob: () => companionId,
+    // The check asks about the applicant's patient CV, as the applicant list does.
+    cvId: (detail) => patientCvId(detail?.caregiver),
+    payment: (detail) => ({ serviceType: COMPANION_PAYMENT, price: priceOf(detail) }),
   });
 
   const companion = data?.companion;
-  const price = Number(data?.price_per_hour) || 0;
+  const price = priceOf(data);
   const amount = acceptAmount(price, companion?.companionTime);
   const amountText = amount.toLocaleString('en-US');
   const points: CompanionRoutePoint[] = orderedRoute(companion?.companionRoute);
   const times = tripTimes(companion?.startDate, companion?.startTime, companion?.companionTime);
   const phone = (companion?.user as { phone_number?: string } | undefined)?.phone_number;
 
-  const { handleNext, submitting } = useAcceptAndPay({
-    kind: KIND,
-    applicationId: id,
-    requestId: companionId,
-    sourceScreen,
-    // The check asks about the applicant's patient CV, as the applicant list does.
-    cvId: patientCvId(data?.caregiver),
-    payment: { serviceType: COMPANION_PAYMENT, price },
-  });
-
   return (
-    <BaseLayout title="companion_service_accept.title">
-      <View style={styles.page}>
-        <ApplicantCard
-          caregiver={data?.caregiver}
-          caregiverCv={shownCv(data)}
-          price={price}
-          activityType={KIND.activityType}
-          btnSeeMore={() =>
-            navigation.navigate(screens.CompanionServiceSeeMore, {
-              id,
-              companionId,
-              sourceScreen: sourceScreen as never,
-            })
-          }
-        />
-        <View style={styles.section}>
-          <Title i18n="companion_service_accept.title_summary" />
-          <View style={styles.card}>
-            <SummaryRow label="companion_service_accept.label_name" value={companion?.name || '-'} />
-            <SummaryRow
-              label="companion_service_accept.label_contact_number"
-              value={phone ? formatNumberPhone(phone) : '-'}
-            />
-            <SummaryRow label="companion_service_accept.label_meeting_location" value={displayText(points[0])} />
-            <SummaryRow
-              label="companion_service_accept.label_payment_amount"
-              value={t('companion_service_accept.value_payment_amount', { value: amountText })}
-            />
-            <FinalPaymentNotice />
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Title i18n="companion_service_accept.title_companion_route" />
-          <View style={styles.card} testID="companion-accept-route">
-            {points.map((point, index) => (
-              <View key={point.type} style={styles.point}>
-                <View style={styles.marker}>
-                  <Location2Icon size={18} color={theme.colors.primary_400} />
-                  {index < points.length - 1 ? <DashedLineGradient direction="column" height={28} /> : null}
-                </View>
-                <View style={styles.pointText}>
-                  <Text i18n={`companion_service_accept.label_${point.type}`} fontWeight="bold" />
-                  <Text>{displayText(point)}</Text>
-                </View>
+    <AcceptScreenBody
+      kind={KIND}
+      title="companion_service_accept.title"
+      caregiver={data?.caregiver}
+      cv={shownCv(data)}
+      price={price}
+      id={id}
+      seeMoreRequestId={companionId}
+      sourceScreen={acceptance.sourceScreen}
+      summaryTexts={SUMMARY_TEXTS}
+      summary={{ name: companion?.name, phone, place: displayText(points[0]), amount: amountText }}
+      payLabel="companion_service_accept.btn_make_a_payment"
+      // A request already matched takes no second payment.
+      canPay={companion?.status === 'posted'}
+      pending={acceptance.pending}
+      submitting={acceptance.submitting}
+      onPay={acceptance.handleNext}
+    >
+      <View style={styles.section}>
+        <Title i18n="companion_service_accept.title_companion_route" />
+        <View style={styles.card} testID="companion-accept-route">
+          {points.map((point, index) => (
+            <View key={point.type} style={styles.point}>
+              <View style={styles.marker}>
+                <Location2Icon size={18} color={theme.colors.primary_400} />
+                {index < points.length - 1 ? <DashedLineGradient direction="column" height={28} /> : null}
               </View>
-            ))}
-          </View>
+              <View style={styles.pointText}>
+                <Text i18n={`companion_service_accept.label_${point.type}`} fontWeight="bold" />
+                <Text>{displayText(point)}</Text>
+              </View>
+            </View>
+          ))}
         </View>
-        <View style={styles.card}>
-          <Text i18n="companion_service_accept.title_accompanying_date" style={styles.label} />
-          <Text i18n="companion_service_accept.accompanying_date" values={times} fontWeight="bold" />
-          <View style={styles.totalRow}>
-            <Text i18n="companion_service_accept.title_total_payment_amount" fontWeight="bold" />
-            <Text
-              i18n="companion_service_accept.value_total_payment_amount"
-              values={{ value: amountText }}
-              style={styles.total}
-              testID="companion-accept-total"
-            />
-          </View>
-        </View>
-        <RefundPolicyConsent checked={consent} onChange={setConsent} />
-        {/* A request already matched takes no second payment. */}
-        {companion?.status === 'posted' ? (
-          <Button rounded onPress={() => void handleNext()} disabled={!consent || pending} isLoading={submitting}>
-            {t('companion_service_accept.btn_make_a_payment')}
-          </Button>
-        ) : null}
       </View>
-    </BaseLayout>
+      <View style={styles.card}>
+        <Text i18n="companion_service_accept.title_accompanying_date" style={styles.label} />
+        <Text i18n="companion_service_accept.accompanying_date" values={times} fontWeight="bold" />
+        <View style={styles.totalRow}>
+          <Text i18n="companion_service_accept.title_total_payment_amount" fontWeight="bold" />
+          <Text
+            i18n="companion_service_accept.value_total_payment_amount"
+            values={{ value: amountText }}
+            style={styles.total}
+            testID="companion-accept-total"
+          />
+        </View>
+      </View>
+    </AcceptScreenBody>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 20, paddingBottom: 24 },
   section: { gap: 8 },
   card: { borderRadius: 12, backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#E4E4E7', padding: 16, gap: 8 },
   point: { flexDirection: 'row', gap: 10 },

@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useLazyCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
-import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { t } from '../../../i18n';
-import { BaseLayout, Button } from '../../../ui';
+import { type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
+  applicationReader,
   type CaregiverApplication,
   groupedWon,
   REQUEST_KINDS,
+  SelectApplicantButton,
   shownCv,
   useApplicationLoad,
 } from '../../caregiving';
@@ -25,15 +24,13 @@ export type CompanionApplication = CaregiverApplication & { companion?: Companio
 export function CompanionServiceSeeMore({ route }: Props) {
   const { id, companionId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [readDetail] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
   const { data } = useApplicationLoad<CompanionApplication | undefined>({
     id,
     requestId: companionId,
     sourceScreen,
     kind: KIND,
-    load: async (applicationId) =>
-      ((await readDetail({ id: applicationId }).unwrap()) as { data?: CompanionApplication }).data,
+    load: applicationReader<CompanionApplication | undefined>(readDetail),
   });
   const status = data?.companion?.status;
   // A companion's contact, once matched, is the relay number, else the member's own number (which the
@@ -58,21 +55,14 @@ export function CompanionServiceSeeMore({ route }: Props) {
         messageTitle="companion_service_see_more.companion_applicant_message"
         introTitle="companion_service_see_more.companion_applicant_intro"
         footer={
-          status === 'posted' ? (
-            <Button
-              rounded
-              style={styles.select}
-              onPress={() =>
-                navigation.navigate(screens.CompanionServiceAccept, {
-                  id,
-                  companionId,
-                  sourceScreen: sourceScreen as never,
-                })
-              }
-            >
-              {t('companion_service_see_more.select_this_applicant')}
-            </Button>
-          ) : null
+          <SelectApplicantButton
+            kind={KIND}
+            status={status}
+            id={id}
+            requestId={companionId}
+            sourceScreen={sourceScreen}
+            style={styles.select}
+          />
         }
       />
     </BaseLayout>

@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
-import {
-  type RootStackParamList,
-  type RouteId,
-  SOURCE_SERVICE_SCREEN,
-  type SourceServiceScreen,
-  screens,
-} from '../../../app/navigation';
+import { type RouteId, SOURCE_SERVICE_SCREEN, type SourceServiceScreen } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { BaseLayout, Button } from '../../../ui';
+import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
+  applicationReader,
   type CaregiverApplication,
   REQUEST_KINDS,
+  SelectApplicantButton,
   shownCv,
   useApplicationLoad,
 } from '../../caregiving';
@@ -38,7 +32,6 @@ export function dailyFee(request: HousekeepingRequest | undefined): string {
 export function HousekeepingServiceSeeMore({ route }: Props) {
   const { id, housekeepingId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [readDetail] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
 
   const { data } = useApplicationLoad<Detail>({
@@ -47,7 +40,7 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
     sourceScreen,
     kind: KIND,
     goneKeepsSource: false,
-    load: async (applicationId) => ((await readDetail({ id: applicationId }).unwrap()) as { data: Detail }).data,
+    load: applicationReader<Detail>(readDetail),
   });
   const request = data?.housekeepingPatient;
 
@@ -66,21 +59,14 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
           messageTitle="companion_service_see_more.accompaniment_applicant_message"
           introTitle="companion_service_see_more.accompaniment_applicant_intro"
           footer={
-            request?.status === 'posted' ? (
-              <Button
-                rounded
-                onPress={() =>
-                  navigation.navigate(screens.HousekeepingServiceAccept, {
-                    id,
-                    // Opened from a card without the request, the reply still names it.
-                    housekeepingId: housekeepingId ?? request.id,
-                    sourceScreen,
-                  })
-                }
-              >
-                {t('companion_service_see_more.select_this_applicant')}
-              </Button>
-            ) : null
+            <SelectApplicantButton
+              kind={KIND}
+              status={request?.status}
+              id={id}
+              // Opened from a card without the request, the reply still names it.
+              requestId={housekeepingId ?? request?.id}
+              sourceScreen={sourceScreen}
+            />
           }
         />
       ) : null}
