@@ -18,25 +18,34 @@ const LISTED_ONLY = new Set(['color-contrast']);
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
 export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
 
-/** The catalogs' top-level groups: a text starting with one of them and a dot is a key shown as itself. */
-const CATALOG_GROUPS = (() => {
+/** Every key path of the catalogs, groups included ("common." for the common catalog's). */
+const CATALOG_KEYS = (() => {
+  const keys = new Set<string>();
+  const walk = (tree: Record<string, unknown>, prefix: string) => {
+    for (const [name, value] of Object.entries(tree)) {
+      const key = prefix ? `${prefix}.${name}` : name;
+      keys.add(key);
+      if (value && typeof value === 'object' && !Array.isArray(value)) walk(value as Record<string, unknown>, key);
+    }
+  };
+  const read = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   const dir = path.join(ROOT, 'src', 'i18n', 'catalogs', 'app', 'ko');
-  const groups = readdirSync(dir).flatMap((file) =>
-    Object.keys(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))),
-  );
-  return ['common', ...groups];
+  for (const file of readdirSync(dir)) walk(read(path.join(dir, file)), '');
+  walk(read(path.join(ROOT, 'src', 'i18n', 'catalogs', 'common', 'ko.json')), 'common');
+  return keys;
 })();
-const KEY_SHOWN = `(?<![\\w.])(?:${CATALOG_GROUPS.join('|')})\\.[a-z_][\\w.]*`;
+/** A dotted run of names: what a key looks like; only the runs that are catalog keys count. */
+const KEY_LIKE = '(?<![\\w.])[a-zA-Z_][\\w]*(?:\\.[\\w]+)+';
 
 /** Catalog keys on screen, in text or in a name given to screen readers, in place of their texts. */
 async function keysShown(page: Page): Promise<string[]> {
-  return page.evaluate((source) => {
+  const found = await page.evaluate((source) => {
     const pattern = new RegExp(source, 'g');
     const named = [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label') ?? '');
     // biome-ignore lint/performance/useDomNodeTextContent: only drawn text counts; textContent reads hidden nodes too
-    const found = [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
-    return [...new Set(found)];
-  }, KEY_SHOWN);
+    return [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
+  }, KEY_LIKE);
+  return [...new Set(found)].filter((candidate) => CATALOG_KEYS.has(candidate));
 }
 
 export interface A11yFinding {

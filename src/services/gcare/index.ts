@@ -1,21 +1,8 @@
-// Home-visit care (G-care) requests: the ten-step request wizard with its record, estimated cost and
-// caregiver choice, the request summary, and the option tables the caregiving wizard shares.
+// Home-visit care (G-care) requests: the landing, the ten-step request wizard with its record, estimated
+// cost and caregiver choice, the request summary and detail, the request-sent page, the history, the
+// caregiver profile and the matching-method reset. Its option tables live with the shell's constants,
+// which the caregiving wizard reads too.
 
-export {
-  ANNOUNCEMENT_TYPE_G_CARE,
-  COVID_TEST_PREFERENCE,
-  COVID_TEST_PREFERENCE_OPTIONS,
-  PREFERRED_CAREGIVER_GENDER,
-  PREFERRED_CAREGIVER_GENDER_OPTIONS,
-  PREFERRED_TRAITS,
-  PREFERRED_TRAITS_OPTIONS,
-  REASON,
-  REASON_OPTIONS,
-  ROOM_TYPE,
-  ROOM_TYPE_OPTIONS,
-  SYMPTOM,
-  SYMPTOM_OPTIONS,
-} from '../../app/constants';
 export { GCareServiceApplied } from './applied/GCareServiceApplied';
 export {
   CaregiverItem,
