@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { requestsOf } from '../server/src/serviceRequests';
 import { next, openWizard, walkToPreview } from './caregivingWalk';
-import { e2eTest, screenshot, searchPostcode, shows, useAppSession } from './harness';
+import { e2eTest, pressInGateway, screenshot, searchPostcode, shows, useAppSession } from './harness';
 
 describe('caregiving request in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -94,7 +94,7 @@ describe('caregiving request in the browser', () => {
       await gateway.getByText('159,408원').waitFor({ timeout: 15000 });
       await gateway.getByText('신용카드').waitFor();
       await screenshot(page, 'caregiving-payment-gateway');
-      await gateway.getByRole('button', { name: '승인' }).click();
+      await pressInGateway(page, '승인');
       await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await screenshot(page, 'caregiving-payment-done');
       const payments = session().control.requests({ path: '/api/payment/make-payment' });

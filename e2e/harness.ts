@@ -431,5 +431,24 @@ export async function payThroughGateway(page: Page, method: string, shots: { fil
   const gateway = page.frameLocator('iframe[title="payment-gateway"]');
   await gateway.getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
   if (shots.gateway) await screenshot(page, shots.gateway);
-  await gateway.getByRole('button', { name: '승인' }).click();
+  await pressInGateway(page, '승인');
+}
+
+/**
+ * Presses a button of the stand-in gateway once the dialog that carries its frame has stopped moving:
+ * the dialog rises into place, and on a busy machine a press aimed before it stops lands beside the
+ * button, inside the frame that has moved on.
+ */
+export async function pressInGateway(page: Page, name: '승인' | '취소' | '실패') {
+  const frame = page.locator('iframe[title="payment-gateway"]');
+  const button = page.frameLocator('iframe[title="payment-gateway"]').getByRole('button', { name });
+  await button.waitFor({ timeout: 15000 });
+  let last = '';
+  for (let look = 0; look < 50; look++) {
+    const box = JSON.stringify(await frame.boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  await button.click();
 }

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { FrameLocator } from 'playwright-core';
 import { PAYMENT_SEED as SEED } from '../server/src/paymentSeeds';
 import { findOwnRequest } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, pressInGateway, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 describe('paying through the stand-in gateway in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -65,7 +65,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       await gateway(app).getByText('193,725원').waitFor({ timeout: 15000 });
       await gateway(app).getByText('신용카드').waitFor();
       await screenshot(app.page, 'payment-gateway-card');
-      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await pressInGateway(app.page, '승인');
       await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await shows(app, 'route-PaymentHistory');
       await screenshot(app.page, 'payment-caregiving-done');
@@ -82,7 +82,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       await openPayment(app, HOURLY);
       const next = await fillForm(app, '신용카드');
       await next.click();
-      await gateway(app).getByRole('button', { name: '취소' }).click({ timeout: 15000 });
+      await pressInGateway(app.page, '취소');
       await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 15000 });
       await app.page.waitForTimeout(300);
       assert.deepEqual(
@@ -108,7 +108,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     const next = await fillForm(app, '가상계좌');
     await next.click();
     await gateway(app).getByText('35,738원').waitFor({ timeout: 15000 });
-    await gateway(app).getByRole('button', { name: '승인' }).click();
+    await pressInGateway(app.page, '승인');
     await shows(app, 'virtual-account');
     await app.page.getByText('계좌번호').waitFor();
     await app.page.waitForTimeout(300);
@@ -138,7 +138,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     await gateway(app).getByText('22,770원').waitFor({ timeout: 15000 });
     await gateway(app).getByText('카카오페이').waitFor();
     await screenshot(app.page, 'payment-gateway-kakaopay');
-    await gateway(app).getByRole('button', { name: '승인' }).click();
+    await pressInGateway(app.page, '승인');
     await shows(app, 'route-PaymentHistory');
     assert.deepEqual(
       session()
@@ -204,7 +204,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       await app.page.getByText(total).first().waitFor();
       await next.click();
       await gateway(app).getByText(total).waitFor({ timeout: 15000 });
-      await gateway(app).getByRole('button', { name: '승인' }).click();
+      await pressInGateway(app.page, '승인');
       await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await shows(app, 'route-PaymentHistory');
       await screenshot(app.page, `payment-${params.serviceType}-done`);

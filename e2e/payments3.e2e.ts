@@ -3,14 +3,20 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { FrameLocator } from 'playwright-core';
 import { CERTIFICATE_SEED } from '../server/src/certificateSeeds';
-import { type AppPage, ARTIFACTS, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
+import {
+  type AppPage,
+  ARTIFACTS,
+  e2eTest,
+  openMyPage,
+  pressInGateway,
+  screenshot,
+  shows,
+  useAppSession,
+} from './harness';
 
 describe('buying, refunding and the certificate PDF in the browser', () => {
   const session = useAppSession({ reset: true });
-
-  const gateway = (app: AppPage): FrameLocator => app.page.frameLocator('iframe[title="payment-gateway"]');
 
   async function buyTicket(app: AppPage, method: string) {
     await app.page.getByRole('button', { name: '상품구매' }).click();
@@ -26,7 +32,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
       return button && button.getAttribute('aria-disabled') !== 'true';
     });
     await app.page.getByRole('button', { name: '다음' }).click();
-    await gateway(app).getByRole('button', { name: '승인' }).click({ timeout: 15000 });
+    await pressInGateway(app.page, '승인');
   }
 
   e2eTest('a 10-view ticket paid by card, refunded from its details', session, async (app) => {
