@@ -19,8 +19,10 @@ export interface TermsDocument {
 /** The general account documents; the others are consents and contracts shown where they apply. */
 const ACCOUNT_CODES = ['PRIVACY_POLICY', 'TERMS_OF_SERVICE', 'PRIVACY_CONSENT', 'LOCATION_TERMS', 'MARKETING_CONSENT'];
 
+// Written as an editor saves it, a block to a line: the app shows the text without its tags, and the
+// line ends are what keep the paragraphs apart there.
 function article(title: string, ...paragraphs: string[]) {
-  return `<h3>${title}</h3>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+  return [`<h3>${title}</h3>`, ...paragraphs.map((p) => `<p>${p}</p>`)].join('\n');
 }
 
 function seedTerms(): TermsDocument[] {

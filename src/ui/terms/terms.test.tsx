@@ -31,7 +31,8 @@ describe('terms page', () => {
     const body = await screen.findByTestId('terms-body');
     expect(screen.getByText('환불 규정')).toBeTruthy();
     const text = String(body.props.children);
-    expect(text).toContain('서비스 시작 24시간 이전 취소: 전액 환불');
+    // Each paragraph keeps a line of its own, not run into the heading or the next one.
+    expect(text.split('\n')).toEqual(expect.arrayContaining(['환불 규정', '서비스 시작 24시간 이전 취소: 전액 환불']));
     expect(text).not.toMatch(/<[a-z/]/i);
 
     fireEvent.press(screen.getByTestId('terms-confirm'));
