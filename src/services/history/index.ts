@@ -45,4 +45,5 @@ export {
 } from './model/status';
 export { RateServiceScreen } from './rating/RateServiceScreen';
 export { HistoryList, type HistoryListProps } from './screen/HistoryList';
+export { useListTrigger } from './screen/kindTable';
 export { ServiceHistoryScreen } from './screen/ServiceHistoryScreen';

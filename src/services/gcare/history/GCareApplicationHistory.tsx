@@ -1,33 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gCareApi, useGCareControllerRemoveMutation } from '../../../api/hooks/gCare';
+import { useGCareControllerRemoveMutation } from '../../../api/hooks/gCare';
 import { ANNOUNCEMENT_TYPE_G_CARE } from '../../../app/constants';
 import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
-import { GCareItem, type GCareRow, HistoryList, useCancelledService } from '../../history';
+import { blockUI, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { GCareItem, type GCareRow, HistoryList, useCancelledService, useListTrigger } from '../../history';
 
 const PAGE_SIZE = 10;
 const TABS = [
   { value: APPLICATION_HISTORY_TAB.POSTED, label: 'home_care_application_history.tab_posted' },
   { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'home_care_application_history.tab_completed' },
 ] as const;
-
-/** The list read of the G-care history, always asked of the server afresh. */
-function useGCareListTrigger(): ListTrigger {
-  const dispatch = useAppDispatch();
-  return useMemo<ListTrigger>(
-    () => (params) => {
-      const started = dispatch(
-        gCareApi.endpoints.gCareControllerFindAll.initiate(params as never, { subscribe: false, forceRefetch: true }),
-      ) as unknown as { unwrap: () => Promise<unknown> };
-      return { unwrap: () => started.unwrap() };
-    },
-    [dispatch],
-  );
-}
 
 export const historyParams = (tab: number) => ({
   typeFilter: ANNOUNCEMENT_TYPE_G_CARE[tab === APPLICATION_HISTORY_TAB.COMPLETED ? 1 : 0],
@@ -43,7 +28,7 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
       ? APPLICATION_HISTORY_TAB.COMPLETED
       : APPLICATION_HISTORY_TAB.POSTED;
   const { MESSAGES } = useTextI18n();
-  const onFetching = useGCareListTrigger();
+  const onFetching = useListTrigger('gCareControllerFindAll');
   const initialParams = useMemo(() => historyParams(tab), [tab]);
   const rows = useInfiniteScroll<GCareRow>({ initialParams, onFetching, keyData: 'gCareServices' });
   const [remove] = useGCareControllerRemoveMutation();

@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import {
-  housekeepingPatientApi,
-  useHousekeepingPatientControllerRemoveMutation,
-} from '../../../api/hooks/housekeepingPatient';
+import { useHousekeepingPatientControllerRemoveMutation } from '../../../api/hooks/housekeepingPatient';
 import {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
   type RootStackParamList,
   screens,
 } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { blockUI, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   HistoryList,
@@ -21,6 +17,7 @@ import {
   type HousekeepingRow,
   useAnnouncement,
   useCancelledService,
+  useListTrigger,
 } from '../../history';
 
 const PAGE_SIZE = 10;
@@ -49,25 +46,12 @@ export function HousekeepingApplicationHistory({ route }: Props) {
       ? APPLICATION_HISTORY_TAB.COMPLETED
       : APPLICATION_HISTORY_TAB.POSTED;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { MESSAGES } = useTextI18n();
   const { checkIsExpired } = useAnnouncement();
   const { handleCancelledService } = useCancelledService();
   const [remove] = useHousekeepingPatientControllerRemoveMutation();
 
-  // Read without a subscription: a cancellation's tag must not reload the list behind the user's back.
-  const onFetching = useMemo<ListTrigger>(
-    () => (params) => {
-      const started = dispatch(
-        housekeepingPatientApi.endpoints.housekeepingPatientControllerFindAll.initiate(params, {
-          subscribe: false,
-          forceRefetch: true,
-        }),
-      );
-      return { unwrap: () => started.unwrap() };
-    },
-    [dispatch],
-  );
+  const onFetching = useListTrigger('housekeepingPatientControllerFindAll');
   const initialParams = useMemo(() => ({ typeFilter: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: PAGE_SIZE }), [tab]);
   const rows = useInfiniteScroll<HousekeepingRow>({ initialParams, onFetching, keyData: 'housekeepingServices' });
   const latestRows = useRef(rows);
