@@ -18,11 +18,12 @@ import { getAge } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
 import { Avatar, Button, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
+import { failureBody } from '../../caregiving';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
 import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 import { type GCareStepProps, gStyles } from '../steps/parts';
-import { failureBody, failureMessage } from './failure';
+import { failureMessage } from './failure';
 
 export interface ChoiceMatchingCaregiver {
   id: Id;

@@ -1,9 +1,5 @@
 import { toast } from '../../../ui';
-
-/** The server's failure body of a request made through the REST client. */
-export function failureBody(error: unknown): { error?: string; message?: string } {
-  return (error as { data?: { error?: string; message?: string } } | undefined)?.data ?? {};
-}
+import { failureBody } from '../../caregiving';
 
 /** An unexpected refusal: the server's message in an error toast. */
 export function failureMessage(error: unknown) {

@@ -13,8 +13,8 @@ import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
-import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../caregiving';
-import { failureBody, failureMessage } from '../choice/failure';
+import { ApplicantFacts, CertificatesSection, failureBody, StrengthsSection } from '../../caregiving';
+import { failureMessage } from '../choice/failure';
 import {
   type CaregiverDetailType,
   calculateTotalCareer,
