@@ -4,7 +4,12 @@
 
 export { useCaregiving, useCompanion, useGCare, useHousework } from './actions/kinds';
 export { type AdmissionRow, useAdmissions } from './actions/useAdmissions';
-export type { ChangeChip, HistoryReload, HistoryRequestRow } from './actions/useHistoryActions';
+export {
+  type ChangeChip,
+  type HistoryReload,
+  type HistoryRequestRow,
+  IN_PROGRESS_CHIP,
+} from './actions/useHistoryActions';
 export { type Announcement as AnnouncementHelpers, useAnnouncement } from './announcement/useAnnouncement';
 export {
   type CancelledGcareServiceArgs,

@@ -1,5 +1,6 @@
 import { SERVICE_HISTORY_SERVICE_TYPE } from '../../../app/navigation';
 import { countByStatus, FINISHED_STATUSES, type StatusGroups } from '../../caregiving';
+import { IN_PROGRESS_CHIP } from '../../history';
 
 export interface GCareStatusCount {
   patient_g_care_status?: string;
@@ -17,9 +18,6 @@ export function countGCare(rows: readonly GCareStatusCount[] | null | undefined)
   const { inProgress, finished } = countByStatus(rows, 'patient_g_care_status', STATUS_GROUPS);
   return { posted: inProgress, completed: finished };
 }
-
-/** The in-progress chip of the combined history. */
-const IN_PROGRESS_CHIP = 2;
 
 /** Where "메인이동" leads from the request-sent page. */
 export function mainTarget(sourceScreen: string | null | undefined): [string, object | undefined] {
