@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import type { Option } from '../../../app/constants';
 import { t } from '../../../i18n';
 import { Message, RadioButton, TextInput, Title } from '../../../ui';
 import {
   chooseHouseSizeOptions,
   chooseRoomCountOptions,
-  type HousekeepingOption,
   haveClothesDryerOptions,
   havePetsOptions,
   numberOfCohabitantsOptions,
@@ -22,26 +22,25 @@ export {
 
 type AnswerField = 'house_size' | 'number_of_rooms' | 'people_living_with' | 'has_pets' | 'has_clothes_dryer';
 
-const QUESTIONS: ReadonlyArray<{ field: AnswerField; title: string; options: readonly HousekeepingOption<unknown>[] }> =
-  [
-    { field: 'house_size', title: 'create_housekeeping_service.choose_house_size', options: chooseHouseSizeOptions },
-    {
-      field: 'number_of_rooms',
-      title: 'create_housekeeping_service.choose_room_count',
-      options: chooseRoomCountOptions,
-    },
-    {
-      field: 'people_living_with',
-      title: 'create_housekeeping_service.number_of_cohabitants',
-      options: numberOfCohabitantsOptions,
-    },
-    { field: 'has_pets', title: 'create_housekeeping_service.have_pets', options: havePetsOptions },
-    {
-      field: 'has_clothes_dryer',
-      title: 'create_housekeeping_service.have_clothes_dryer',
-      options: haveClothesDryerOptions,
-    },
-  ];
+const QUESTIONS: ReadonlyArray<{ field: AnswerField; title: string; options: readonly Option<unknown>[] }> = [
+  { field: 'house_size', title: 'create_housekeeping_service.choose_house_size', options: chooseHouseSizeOptions },
+  {
+    field: 'number_of_rooms',
+    title: 'create_housekeeping_service.choose_room_count',
+    options: chooseRoomCountOptions,
+  },
+  {
+    field: 'people_living_with',
+    title: 'create_housekeeping_service.number_of_cohabitants',
+    options: numberOfCohabitantsOptions,
+  },
+  { field: 'has_pets', title: 'create_housekeeping_service.have_pets', options: havePetsOptions },
+  {
+    field: 'has_clothes_dryer',
+    title: 'create_housekeeping_service.have_clothes_dryer',
+    options: haveClothesDryerOptions,
+  },
+];
 
 const answered = (values: HousekeepingForm, field: AnswerField) => {
   const value = values[field];
