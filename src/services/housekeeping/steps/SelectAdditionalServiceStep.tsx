@@ -12,14 +12,6 @@ import {
 import type { HousekeepingForm } from '../model/record';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
-export {
-  chooseHouseSizeOptions,
-  chooseRoomCountOptions,
-  haveClothesDryerOptions,
-  havePetsOptions,
-  numberOfCohabitantsOptions,
-};
-
 type AnswerField = 'house_size' | 'number_of_rooms' | 'people_living_with' | 'has_pets' | 'has_clothes_dryer';
 
 const QUESTIONS: ReadonlyArray<{ field: AnswerField; title: string; options: readonly Option<unknown>[] }> = [

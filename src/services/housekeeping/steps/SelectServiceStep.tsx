@@ -11,8 +11,6 @@ import { CheckboxButton, Message, Text, Title } from '../../../ui';
 import { minimumTasks, serviceOptions } from '../model/options';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
-export { serviceOptions };
-
 /** The tasks wanted, at least as many as the operator asks for. */
 export function SelectServiceStep({ formikProps, onBack, isLoading }: HousekeepingStepProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
