@@ -1,16 +1,12 @@
-import type { FormikProps } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui';
+import type { WizardStepProps } from '../../caregiving';
 import type { HousekeepingForm } from '../model/record';
 
 /** What each step view receives from the wizard frame. */
-export interface HousekeepingStepProps {
-  formikProps: FormikProps<HousekeepingForm>;
-  onBack?: () => void;
-  isLoading?: boolean;
-}
+export type HousekeepingStepProps = WizardStepProps<HousekeepingForm>;
 
 /** "이전" and "다음" side by side under a step; "다음" submits the wizard's form. */
 export function PairButtons({
