@@ -3,11 +3,12 @@ import type { FastifyReply } from 'fastify';
 import { presentApplicant } from '../caregiverProfiles';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { isChosen, isExpired, registerApplicationRoutes } from '../serviceApplications';
+import { isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
   addApplication,
   findCaregiver,
   findOwnRequest,
+  isChosen,
   postOwnRequest,
   presentRequest,
   registerDraftRoutes,
