@@ -21,9 +21,6 @@ interface CategoryLocal {
   page: number;
 }
 
-export const CATEGORY_GONE = 'CATE_NOT_EXIST_OR_NOT_ACTIVE';
-export const FAQ_GONE = 'FAQ_NOT_EXIST_OR_NOT_ACTIVE';
-
 /** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
 export function faqQuery(base: ListParams, keyword: string, category: number | undefined): ListParams {
   const query: ListParams = { ...base, page: 1, isActive: 1 };
