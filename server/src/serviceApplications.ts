@@ -133,17 +133,12 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       });
       return ok({
         ...applicant,
-        id: found.application.id,
-        status: found.application.status,
-        price_per_hour: found.application.price_per_hour,
-        createdAt: found.application.createdAt,
         [DETAIL_REQUEST_KEY[kind]]: companion
           ? // The family's own number, which the acceptance summary shows.
             { ...presentRequest(found.request), user: { phone_number: FAMILY_PHONE } }
           : presentRequest(found.request),
         caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
         caregiver_cv: { ...cv, ...applicant.caregiver_cv },
-        caregiver: { ...applicant.caregiver, id: caregiver.id, name: caregiver.name },
         ...(kind === 'housekeeping' ? housekeepingApplicationFields(found.request, found.application) : {}),
       });
     },
