@@ -108,7 +108,7 @@ export function useFAQ(userType: string) {
     (categoryId: number, keyword: string) => {
       const next = categoryId === selectedCategoryId ? undefined : categoryId;
       setSelectedCategoryId(next);
-      return { category: next, done: loadFilter(keyword, next) };
+      return { done: loadFilter(keyword, next) };
     },
     [selectedCategoryId, loadFilter],
   );
@@ -121,7 +121,6 @@ export function useFAQ(userType: string) {
     handleGetCategories,
     loadFilter,
     local,
-    getFAQs,
     readFaqs,
     initialParams,
     ...list,

@@ -189,11 +189,8 @@ export function useLearningMaterial(userType: string) {
 
   return {
     channels,
-    setChannels,
     selectedChannel,
-    setSelectedChannel,
     highlightLearningMaterial,
-    setHighlightLearningMaterial,
     local,
     handleGetChannelData,
     handleGetLearningMaterial,
