@@ -6,6 +6,7 @@ import {
   findCaregiver,
   findOwnRequest,
   isChosen,
+  type Refusal,
   type ServiceRequest,
   startOf,
 } from './serviceRequests';
@@ -41,8 +42,6 @@ export function hasLapsed(request: ServiceRequest, now = dayjs()): boolean {
   const start = startOf(request);
   return open && start !== undefined && !start.isAfter(now);
 }
-
-export type Refusal = { status: number; error: string; message: string };
 
 /**
  * The action check before a housekeeping applicant's profile or acceptance: the request must still be
