@@ -1,22 +1,21 @@
 import dayjs from 'dayjs';
-import { presentApplicant, presentMember } from './caregiverProfiles';
+import { presentApplicant } from './caregiverProfiles';
 import type { ServerContext } from './context';
-import { type Application, findCaregiver, findOwnRequest, type ServiceRequest, startOf } from './serviceRequests';
+import {
+  type Application,
+  findCaregiver,
+  findOwnRequest,
+  isChosen,
+  type Refusal,
+  type ServiceRequest,
+  startOf,
+} from './serviceRequests';
 
 /**
  * What the housekeeping applicant screens read of an application: the shared caregiver profile
  * (server/src/caregiverProfiles.ts) under housekeeping's own names, and whether the member has left. The
  * caregiver's numbers leave the server only once this applicant is matched to the request.
  */
-
-const AFTER_MATCHED = [
-  'matched',
-  'completed',
-  'completed_service',
-  'in_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-];
 
 const ACTIVITY = 'patient_housekeeping';
 
@@ -25,12 +24,12 @@ export function housekeepingApplicationFields(request: ServiceRequest, applicati
   const caregiver = findCaregiver(application.caregiver_cv_id);
   if (!caregiver) return { user_has_been_deleted: true };
   const applicant = presentApplicant(application, ACTIVITY);
-  const member = presentMember(caregiver, ACTIVITY);
-  const matched = AFTER_MATCHED.includes(request.status) && application.matched_date !== null;
   return {
     caregiver_cv_info_history: applicant.caregiver_cv_info_history,
     caregiver_cv_housekeeping: applicant.caregiver_cv,
-    caregiver: matched ? member : { ...member, phone_number: null, safe_number: null },
+    caregiver: isChosen(request, application)
+      ? applicant.caregiver
+      : { ...applicant.caregiver, phone_number: null, safe_number: null },
     message: applicant.message,
     user_has_been_deleted: Boolean(caregiver.withdrawn),
   };
@@ -43,8 +42,6 @@ export function hasLapsed(request: ServiceRequest, now = dayjs()): boolean {
   const start = startOf(request);
   return open && start !== undefined && !start.isAfter(now);
 }
-
-export type Refusal = { status: number; error: string; message: string };
 
 /**
  * The action check before a housekeeping applicant's profile or acceptance: the request must still be

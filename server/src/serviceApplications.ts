@@ -9,6 +9,7 @@ import {
   type Application,
   findCaregiver,
   findOwnRequest,
+  isChosen,
   KIND_ROUTES,
   presentRequest,
   type RequestKind,
@@ -73,20 +74,6 @@ const OPEN_STATUSES = ['posted', 'posted_draft_payment'];
 /** The demo family's number, as the account holds it. */
 const FAMILY_PHONE = '01023456789';
 
-/** The request statuses from which the chosen caregiver's contact numbers may be shown. */
-const AFTER_MATCHED = [
-  'matched',
-  'in_service',
-  'completed_service',
-  'requested_cancel_by_patient',
-  'requested_cancel_by_js',
-];
-
-/** Whether this application is the one the family chose, on a request matched or later. */
-export function isChosen(request: ServiceRequest, application: Application): boolean {
-  return application.matched_date !== null && AFTER_MATCHED.includes(request.status);
-}
-
 export const REFUSALS = {
   gone: ['USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다'],
   expired: ['APPLICATION_EXPIRED', '해당 공고는 만료되었습니다.'],
@@ -146,17 +133,12 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       });
       return ok({
         ...applicant,
-        id: found.application.id,
-        status: found.application.status,
-        price_per_hour: found.application.price_per_hour,
-        createdAt: found.application.createdAt,
         [DETAIL_REQUEST_KEY[kind]]: companion
           ? // The family's own number, which the acceptance summary shows.
             { ...presentRequest(found.request), user: { phone_number: FAMILY_PHONE } }
           : presentRequest(found.request),
         caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
         caregiver_cv: { ...cv, ...applicant.caregiver_cv },
-        caregiver: { ...applicant.caregiver, id: caregiver.id, name: caregiver.name },
         ...(kind === 'housekeeping' ? housekeepingApplicationFields(found.request, found.application) : {}),
       });
     },

@@ -252,6 +252,20 @@ export function startOf(request: ServiceRequest): dayjs.Dayjs | undefined {
   return start.isValid() ? start : undefined;
 }
 
+/** The request statuses from which the chosen caregiver's contact numbers may be shown. */
+const AFTER_MATCHED: readonly RequestStatus[] = [
+  'matched',
+  'in_service',
+  'completed_service',
+  'requested_cancel_by_patient',
+  'requested_cancel_by_js',
+];
+
+/** Whether this application is the one the family chose, on a request matched or later. */
+export function isChosen(request: ServiceRequest, application: Application): boolean {
+  return application.matched_date !== null && AFTER_MATCHED.includes(request.status);
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Seed
 

@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib';
-import type { FastifyRequest } from 'fastify';
 import { type CertificateRecord, seedCertificates } from '../certificateSeeds';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { originOf } from './files';
 import { settingMetadata } from './settings';
 
 /**
@@ -32,10 +32,6 @@ const closingOf = (row: CertificateRecord) => Date.parse(row.processing_date ?? 
 function instant(value: string | undefined): number {
   if (value === undefined || value === '') return Number.NaN;
   return /^\d{4}-\d{2}-\d{2}/.test(value) ? Date.parse(value) : Number.NaN;
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 const register: RouteModule = (app, ctx) => {

@@ -3,13 +3,15 @@ import type { FastifyReply } from 'fastify';
 import { presentApplicant } from '../caregiverProfiles';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { isChosen, isExpired, registerApplicationRoutes } from '../serviceApplications';
+import { isExpired, registerApplicationRoutes } from '../serviceApplications';
 import {
   addApplication,
   findCaregiver,
   findOwnRequest,
+  isChosen,
   postOwnRequest,
   presentRequest,
+  type Refusal,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
@@ -187,7 +189,7 @@ export function checkCompanionAction(
   userId: number,
   id: number,
   cvId: number | null | undefined,
-): { status: number; error: string; message: string } | undefined {
+): Refusal | undefined {
   const found = findOwnRequest(ctx, 'companion', userId, id);
   if (found && isExpired(found))
     return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };

@@ -189,9 +189,14 @@ const PICTURES: Record<string, Picture> = {
   },
 };
 
+/** This server's origin as the caller reached it, for the whole addresses the replies carry. */
+export function originOf(request: Pick<FastifyRequest, 'protocol' | 'host'>): string {
+  return `${request.protocol}://${request.host}`;
+}
+
 /** The address of a seeded picture on this server, as the replies carry it. */
 export function pictureUrl(request: FastifyRequest, file: keyof typeof PICTURES | string): string {
-  return `${request.protocol}://${request.host}/api/files/image/${file}`;
+  return `${originOf(request)}/api/files/image/${file}`;
 }
 
 function escapeXml(text: string): string {

@@ -15,6 +15,7 @@ import {
   touch,
 } from '../serviceRequests';
 import { listParam } from './content';
+import { originOf } from './files';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store
@@ -267,8 +268,6 @@ function presentCaregiver(ctx: ServerContext, userId: number, caregiver: GCareCa
     caregiver: { id: caregiver.user_id, openJSCV: openingsOf(ctx, userId, caregiver) },
   };
 }
-
-const originOf = (request: { protocol: string; host: string }) => `${request.protocol}://${request.host}`;
 
 // ---------------------------------------------------------------------------------------------------
 

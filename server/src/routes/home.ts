@@ -26,6 +26,12 @@ export const ERROR_CHECK_REFUSALS: Record<string, { status: number; message: str
 /** What the override "error-checking" may hold: a refusal code, or a whole failure reply. */
 export type ErrorCheckOverride = string | { status: number; error?: string; message?: string };
 
+/** The request kinds whose own rules the check applies: the request still open, the applicant still a member. */
+const KIND_CHECKS: Record<string, typeof checkCompanionAction> = {
+  housekeeping: checkHousekeepingAction,
+  companion: checkCompanionAction,
+};
+
 function shortLinksSlot(ctx: ServerContext) {
   return ctx.state.slot('home.shortLinks', () => new Map<string, string>());
 }
@@ -59,14 +65,9 @@ const register: RouteModule = (app, ctx) => {
 
       const { id, type } = request.body;
       if (id === null) return fail(reply, 404, 'DATA_NOT_FOUND', '요청한 정보를 찾을 수 없습니다.');
-      if (type === 'housekeeping') {
-        const refusal = checkHousekeepingAction(ctx, request.userId, id, request.body.caregiver_cv_id);
-        if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
-      }
-      if (type === 'companion') {
-        const refusal = checkCompanionAction(ctx, request.userId, id, request.body.caregiver_cv_id);
-        if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
-      }
+      const kindCheck = Object.hasOwn(KIND_CHECKS, type) ? KIND_CHECKS[type] : undefined;
+      const refusal = kindCheck?.(ctx, request.userId, id, request.body.caregiver_cv_id);
+      if (refusal) return fail(reply, refusal.status, refusal.error, refusal.message);
       if (type === 'institution') {
         const facility = findFacility(id);
         if (!facility || facility.deletedAt) {

@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../api';
 import { useLazyPatientControllerFindOneEventQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ModalWarning, modal, Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
-import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
+import { failureCode } from '../shared/failure';
 import { PageFrame } from '../shared/PageFrame';
 import { type AppEventRecord, pagePeriod } from './eventModel';
 
@@ -28,7 +29,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
       const reply = (await readEvent({ id }).unwrap()) as { data?: AppEventRecord };
       setEvent(reply?.data);
     } catch (error) {
-      if (failureCode(error) === POST_NOT_EXISTED) {
+      if (failureCode(error) === ApiErrorCode.POST_NOT_EXISTED) {
         if (!warned.current) {
           warned.current = true;
           // The button is the only way out: the backdrop and the back key leave the dialog open.

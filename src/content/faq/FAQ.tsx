@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as RNTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../api';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { InquiryIcon, SearchIcon } from '../../assets/icons';
@@ -7,7 +8,7 @@ import { t } from '../../i18n';
 import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
 import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { FAQdata } from './FAQdata';
-import { CATEGORY_GONE, type FaqRecord, faqQuery, useFAQ } from './useFAQ';
+import { type FaqRecord, faqQuery, useFAQ } from './useFAQ';
 
 const SEARCH_PAUSE_MS = 500;
 
@@ -50,7 +51,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
   };
 
   const applyFilter = async (done: Promise<string | undefined>) => {
-    if ((await done) === CATEGORY_GONE) categoryGone();
+    if ((await done) === ApiErrorCode.CATE_NOT_EXIST_OR_NOT_ACTIVE) categoryGone();
   };
 
   const searched = useRef(false);

@@ -21,9 +21,6 @@ interface CategoryLocal {
   page: number;
 }
 
-export const CATEGORY_GONE = 'CATE_NOT_EXIST_OR_NOT_ACTIVE';
-export const FAQ_GONE = 'FAQ_NOT_EXIST_OR_NOT_ACTIVE';
-
 /** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
 export function faqQuery(base: ListParams, keyword: string, category: number | undefined): ListParams {
   const query: ListParams = { ...base, page: 1, isActive: 1 };
@@ -111,7 +108,7 @@ export function useFAQ(userType: string) {
     (categoryId: number, keyword: string) => {
       const next = categoryId === selectedCategoryId ? undefined : categoryId;
       setSelectedCategoryId(next);
-      return { category: next, done: loadFilter(keyword, next) };
+      return { done: loadFilter(keyword, next) };
     },
     [selectedCategoryId, loadFilter],
   );
@@ -124,7 +121,6 @@ export function useFAQ(userType: string) {
     handleGetCategories,
     loadFilter,
     local,
-    getFAQs,
     readFaqs,
     initialParams,
     ...list,

@@ -20,7 +20,7 @@ export interface LearningChannel {
 }
 
 /** Where the video site keeps its preview pictures. */
-export const VIDEO_PICTURE_HOST = buildSetting('YOUTUBE_IMAGE_URL') || 'https://img.youtube.com';
+const VIDEO_PICTURE_HOST = buildSetting('YOUTUBE_IMAGE_URL') || 'https://img.youtube.com';
 
 /** The channel a material is posted under for a user type, or "" when it has none for that type. */
 export function channelLabel(material: LearningMaterialRecord, userType: string): string {

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../api';
 import {
   useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
   useLazyLearningMaterialControllerFindAllQuery,
@@ -10,7 +11,7 @@ import {
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
-import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
+import { failureCode } from '../shared/failure';
 import { growingStripQuery } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningChannel, LearningMaterialRecord } from './learningModel';
@@ -138,7 +139,7 @@ export function useLearningMaterial(userType: string) {
       await handleFetchData(materialQuery(initialParams, next), false, true);
       const { reply, code } = last.current;
       if (reply) setHighlightLearningMaterial(reply.data?.learningMaterialTop ?? undefined);
-      if (code === POST_NOT_EXISTED) openDeletedDialog(() => reloadAll.current());
+      if (code === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(() => reloadAll.current());
     },
     [setSelectedChannel, setIsLoading, setData, handleFetchData, initialParams, openDeletedDialog],
   );
@@ -164,7 +165,7 @@ export function useLearningMaterial(userType: string) {
         .unwrap()
         .then(() => navigation.navigate('LearningDetails', { id, userType: asUserType(userType), fromTab: 'History' }))
         .catch((error) => {
-          if (failureCode(error) === POST_NOT_EXISTED) openDeletedDialog(onRefresh);
+          if (failureCode(error) === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(onRefresh);
         });
     },
     [readDetail, userType, navigation, openDeletedDialog],
@@ -188,11 +189,8 @@ export function useLearningMaterial(userType: string) {
 
   return {
     channels,
-    setChannels,
     selectedChannel,
-    setSelectedChannel,
     highlightLearningMaterial,
-    setHighlightLearningMaterial,
     local,
     handleGetChannelData,
     handleGetLearningMaterial,

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ApiErrorCode } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
 import { ModalWarning, modal, Text } from '../../ui';
 import { formatDate } from '../shared/dates';
-import { failureCode, POST_NOT_EXISTED } from '../shared/failure';
+import { failureCode } from '../shared/failure';
 import { asUserType } from '../shared/userType';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
 
@@ -25,7 +26,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
     readNotice(data.id)
       .then(() => navigation.navigate('AppNoticeDetail', { id: data.id, userType: asUserType(userType) }))
       .catch((error) => {
-        if (failureCode(error) !== POST_NOT_EXISTED) return;
+        if (failureCode(error) !== ApiErrorCode.POST_NOT_EXISTED) return;
         modal.open({
           content: (
             <ModalWarning

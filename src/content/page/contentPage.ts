@@ -9,7 +9,7 @@ export type ContentWebViewMessage = { type: 'height'; height: number } | { type:
 const FULL_VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0';
 const ZOOMABLE_VIEWPORT = 'width=device-width, initial-scale=1.0';
 
-export const CONTENT_STYLE = `html, body { background: transparent !important; }
+const CONTENT_STYLE = `html, body { background: transparent !important; }
 html { font-size: 16px; }
 * { font-family: -apple-system, BlinkMacSystemFont, 'Apple SD Gothic Neo', Roboto, 'Noto Sans KR', sans-serif; box-sizing: border-box; }
 body { margin: 0; line-height: 1.5; color: #333; }
@@ -28,17 +28,17 @@ ul, ol { padding-left: 20px; }`;
 const POST = `function post(m){var b=window.ReactNativeWebView;if(b&&b.postMessage){b.postMessage(m);}else if(window.parent&&window.parent!==window){window.parent.postMessage(m,'*');}}
 function linkOf(t){while(t&&t!==document){if(t.tagName&&t.tagName.toLowerCase()==='a')return t;t=t.parentNode;}return null;}`;
 
-export const LINK_SCRIPT = `(function(){${POST}
+const LINK_SCRIPT = `(function(){${POST}
 window.addEventListener('load',function(){var links=document.getElementsByTagName('a');for(var i=0;i<links.length;i++){links[i].addEventListener('click',function(e){e.preventDefault();post(this.href||'');});}});})();`;
 
-export const FAQ_SCRIPT = `(function(){${POST}
+const FAQ_SCRIPT = `(function(){${POST}
 function updateHeight(){post(JSON.stringify({type:'height',height:document.body.scrollHeight}));}
 updateHeight();
 var imgs=document.getElementsByTagName('img');for(var i=0;i<imgs.length;i++){imgs[i].addEventListener('load',function(){setTimeout(updateHeight,100);});}
 if(window.ResizeObserver){new ResizeObserver(function(){updateHeight();}).observe(document.body);}
 document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();post(JSON.stringify({type:'url',url:a.href||''}));},true);})();`;
 
-export const LEARNING_SCRIPT = `(function(){${POST}
+const LEARNING_SCRIPT = `(function(){${POST}
 var ready=false;
 window.addEventListener('load',function(){ready=true;post(JSON.stringify({type:'height',height:document.documentElement.scrollHeight}));});
 document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();if(ready)post(JSON.stringify({type:'url',url:a.href||''}));},true);})();`;

@@ -92,8 +92,6 @@ export function RelatedProducts({ products, title, onProductPress, content, type
   );
 }
 
-export default RelatedProducts;
-
 const styles = StyleSheet.create({
   strip: { gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },

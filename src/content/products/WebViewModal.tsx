@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { webAddress } from '../../app/utils';
 import { ArrowLeftIcon } from '../../assets/icons';
 import { originOf, WebView, type WebViewLoadRequest, type WebViewSandboxToken } from '../../platform/webview';
 import { Divider, Text } from '../../ui';
-import { productLoadDecision, productPageUrl } from './productLoad';
+import { productLoadDecision } from './productLoad';
 
 export interface WebViewModalProps {
   url?: string;
@@ -26,7 +27,8 @@ function sandboxFor(url: string | undefined): WebViewSandboxToken[] {
 /** A product's page over the whole screen; leaving it for another web page leaves the app. */
 export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
   const insets = useSafeAreaInsets();
-  const page = productPageUrl(url);
+  // Only a web page shows; any other address leaves the modal empty.
+  const page = webAddress(url);
   const [loading, setLoading] = useState(page !== undefined);
   const loadedUrl = useRef<string | undefined>(undefined);
   const closed = useRef(false);

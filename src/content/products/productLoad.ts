@@ -1,5 +1,3 @@
-import { webAddress } from '../../app/utils';
-
 export type ProductLoadDecision = 'load' | 'open-outside' | 'block';
 
 const WEB = /^https?:\/\//i;
@@ -24,9 +22,4 @@ export function productLoadDecision(
   if (!WEB.test(address)) return 'block';
   if (loadedUrl === undefined || samePage(address, loadedUrl)) return 'load';
   return 'open-outside';
-}
-
-/** The product's page address when it is a web page; anything else shows no page. */
-export function productPageUrl(link: string | null | undefined): string | undefined {
-  return webAddress(link);
 }

@@ -4,5 +4,3 @@ export function failureCode(error: unknown): string | undefined {
   const code = failure?.data?.error ?? failure?.response?.data?.error;
   return typeof code === 'string' ? code : undefined;
 }
-
-export const POST_NOT_EXISTED = 'POST_NOT_EXISTED';
