@@ -1,5 +1,5 @@
 import { dayjs } from '../../../app/utils/dayjs';
-import { removeUndefinedKeys } from '../../caregiving';
+import { copyTime, removeUndefinedKeys } from '../../caregiving';
 
 export type Id = number | string;
 
@@ -165,7 +165,7 @@ export function visitInstants(startDate: readonly string[] | undefined, startTim
   const time = dayjs(startTime ?? undefined);
   if (!startTime || !time.isValid()) throw new Error('The visits have no start time.');
   return startDate
-    .map((day) => dayjs(day).hour(time.hour()).minute(time.minute()).second(0).millisecond(0))
+    .map((day) => copyTime(time, day))
     .sort((a, b) => a.valueOf() - b.valueOf())
     .map((day) => day.toISOString());
 }
