@@ -15,7 +15,7 @@ export type { AdmissionProposalRecord } from './admission/proposals';
 export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';
-export { FACILITY_NOT_FOUND, useFacilityDetails } from './details/useFacilityDetails';
+export { useFacilityDetails } from './details/useFacilityDetails';
 export { MainFindFacility } from './entry/MainFindFacility';
 export { FacilityItem as FavoriteFacilityItem, FacilityItemSkeleton } from './favorites/FacilityItem';
 export { ScrapedFacilities } from './favorites/ScrapedFacilities';
@@ -31,6 +31,7 @@ export { getKakaoMapSDK } from './map/kakaoMapSdk';
 export { type FilterItem, type MapMarker, markersOf } from './model/criteria';
 export { CAPACITY_FACILITY_TYPES } from './model/details';
 export { latLongToWebMercator } from './model/directions';
+export { FACILITY_NOT_FOUND } from './model/failure';
 export type { Facility, FacilityImage, FacilityServiceOption } from './model/types';
 export { SERVICE_GROUPS } from './model/types';
 export { FacilityItem } from './search/FacilityItem';

@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
+import { codeOf } from '../model/failure';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
 import {
@@ -33,7 +34,7 @@ import {
   SERVICE_GROUP_ORDER,
   startValuesOf,
 } from './admissionForm';
-import { APPLICATION_ALREADY_EXITS, codeOf } from './model';
+import { APPLICATION_ALREADY_EXITS } from './model';
 
 const REQUIRED = 'common.message.msg_001';
 const validationSchema = yup.object({

@@ -30,20 +30,15 @@ import {
   tableFacilityStatus,
 } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
+import { codeOf, FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
 import { type Facility, SERVICE_GROUPS } from '../model/types';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
 
-export const FACILITY_NOT_FOUND = 'FACILITY_NOT_FOUND';
 /** The dialog closes first, then the page leaves. */
 export const LEAVE_AFTER_MS = 300;
 
 type CheckAction = 'inquiry' | 'apply';
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { data?: { error?: unknown } } | null | undefined)?.data?.error;
-  return typeof code === 'string' ? code : undefined;
-};
 
 /** A full-width entry at the bottom of the screen, whose content draws its own sheet. */
 const SHEET_ENTRY_STYLE = {
