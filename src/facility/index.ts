@@ -5,13 +5,10 @@
 // and the history card read them from chunks that must not load this room.
 
 export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
-export { AdmissionProposalItem } from './admission/AdmissionProposalItem';
 export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
 export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
-export { SERVICE_TYPE } from './admission/admissionForm';
 export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
 export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
-export type { AdmissionProposalRecord } from './admission/proposals';
 export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';
