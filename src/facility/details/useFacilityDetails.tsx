@@ -26,6 +26,7 @@ import { ModalWarning, modal, type StoredModalEntry, toast } from '../../ui';
 import {
   type ServiceChoice,
   servicesSelected as selectedOf,
+  serviceChoicesOf,
   sortPictures,
   tableFacilityStatus,
 } from '../model/details';
@@ -103,13 +104,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     else readInstitution({ id: path });
     void Promise.allSettled(SERVICE_GROUPS.map((type) => getServices({ type }).unwrap())).then((settled) => {
       if (!alive.current) return;
-      setServices(
-        settled.map((outcome) => {
-          if (outcome.status !== 'fulfilled') return [];
-          const rows = (outcome.value as { data?: { id: number; name: string }[] })?.data;
-          return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: row.id })) : [];
-        }),
-      );
+      setServices(settled.map((outcome) => (outcome.status === 'fulfilled' ? serviceChoicesOf(outcome.value) : [])));
     });
   });
 
