@@ -415,10 +415,10 @@ export async function agreeRefundTerms(page: Page, shot: string) {
 }
 
 /**
- * On the payment page: a method by its name, every term agreed, and the payment approved in the
- * gateway's page. `shots` keep the filled page and the gateway's page.
+ * On the payment page: a method by its name and every term agreed, until "다음" takes a tap (it waits
+ * for the fee settings first).
  */
-export async function payThroughGateway(page: Page, method: string, shots: { filled?: string; gateway?: string } = {}) {
+export async function fillPaymentForm(page: Page, method: string) {
   await page.getByTestId('payment-method').click();
   await page.getByRole('radio', { name: method }).click();
   await page.getByRole('checkbox', { name: '전체동의' }).click();
@@ -426,6 +426,14 @@ export async function payThroughGateway(page: Page, method: string, shots: { fil
     const button = document.querySelector('[data-testid="payment-submit"]');
     return button && button.getAttribute('aria-disabled') !== 'true';
   });
+}
+
+/**
+ * On the payment page: a method by its name, every term agreed, and the payment approved in the
+ * gateway's page. `shots` keep the filled page and the gateway's page.
+ */
+export async function payThroughGateway(page: Page, method: string, shots: { filled?: string; gateway?: string } = {}) {
+  await fillPaymentForm(page, method);
   if (shots.filled) await screenshot(page, shots.filled);
   await next(page);
   const gateway = page.frameLocator('iframe[title="payment-gateway"]');

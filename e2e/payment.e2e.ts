@@ -3,7 +3,16 @@ import { describe } from 'node:test';
 import type { FrameLocator } from 'playwright-core';
 import { PAYMENT_SEED as SEED } from '../server/src/paymentSeeds';
 import { findOwnRequest } from '../server/src/serviceRequests';
-import { type AppPage, e2eTest, pressInGateway, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  e2eTest,
+  fillPaymentForm,
+  pressInGateway,
+  screenshot,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 describe('paying through the stand-in gateway in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -25,17 +34,8 @@ describe('paying through the stand-in gateway in the browser', () => {
   }
 
   async function fillForm(app: AppPage, method: string) {
-    await app.page.getByTestId('payment-method').click();
-    await app.page.getByRole('radio', { name: method }).click();
-    await app.page.getByRole('checkbox', { name: '전체동의' }).click();
-    const next = app.page.getByRole('button', { name: '다음' });
-    await next.waitFor();
-    // The button waits for the fee settings before it takes a tap.
-    await app.page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="payment-submit"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
-    return next;
+    await fillPaymentForm(app.page, method);
+    return app.page.getByRole('button', { name: '다음' });
   }
 
   function gateway(app: AppPage): FrameLocator {

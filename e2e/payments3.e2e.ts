@@ -8,6 +8,7 @@ import {
   type AppPage,
   ARTIFACTS,
   e2eTest,
+  fillPaymentForm,
   openMyPage,
   pressInGateway,
   screenshot,
@@ -24,13 +25,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await app.page.getByRole('radio', { name: '열람권 10회권' }).click();
     await app.page.getByRole('button', { name: '구매하기' }).click();
     await shows(app, 'auto-matching');
-    await app.page.getByTestId('payment-method').click();
-    await app.page.getByRole('radio', { name: method }).click();
-    await app.page.getByRole('checkbox', { name: '전체동의' }).click();
-    await app.page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="payment-submit"]');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await fillPaymentForm(app.page, method);
     await app.page.getByRole('button', { name: '다음' }).click();
     await pressInGateway(app.page, '승인');
   }

@@ -30,12 +30,10 @@ export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
 export {
-  COMPLETED_CASE,
   countByStatus,
   countCases,
   FINISHED_STATUSES,
   IN_PROGRESS_STATUSES,
-  POSTED_CASE,
   type StatusGroups,
 } from './home/homeCounts';
 export { type StartRequestOptions, startRequest } from './home/startRequest';

@@ -33,6 +33,8 @@ export interface ApplicantProfileBodyProps {
   cv?: CaregiverCv | null;
   /** The status of the request applied to: it unlocks the contact number. */
   status?: string | null;
+  /** The member's own number stands in for a missing relay number (`contactNumber`). */
+  ownNumberStandsIn?: boolean;
   /** The `countActivity` type of the kind. */
   activityType: string;
   /** The cancelled row: the count of "cancelled_by_js" entries, or "-" always. */
@@ -140,6 +142,7 @@ export function ApplicantProfileBody({
   application,
   cv,
   status,
+  ownNumberStandsIn = false,
   activityType,
   showCancelledCount = false,
   feeTitle,
@@ -151,7 +154,7 @@ export function ApplicantProfileBody({
   footer,
 }: ApplicantProfileBodyProps) {
   const member: ApplicantMember | null | undefined = application?.caregiver;
-  const contact = contactNumber(status, member);
+  const contact = contactNumber(status, member, ownNumberStandsIn);
   const certificates = Array.isArray(cv?.certificate) ? cv.certificate : [];
   const strengths = Array.isArray(cv?.my_strength) ? cv.my_strength : [];
   const cvSkills = Array.isArray(cv?.care_skill) ? cv.care_skill : [];

@@ -159,13 +159,18 @@ export function shownCv(
 }
 
 /**
- * The caregiver's number once the request is matched: the relay number only. The member's own number
- * stays private even when no relay number was issued.
+ * The caregiver's number once the request is matched: the relay number. The member's own number
+ * stays private when no relay number was issued, unless the kind lets it stand in (`ownNumberStandsIn`).
  */
-export function contactNumber(status: string | null | undefined, member: ApplicantMember | null | undefined) {
+export function contactNumber(
+  status: string | null | undefined,
+  member: ApplicantMember | null | undefined,
+  ownNumberStandsIn = false,
+) {
   if (!status || !STATUS_AFTER_MATCHED.includes(status)) return undefined;
   const relay = member?.safe_number?.safe_number;
-  return relay ? relay : undefined;
+  if (relay) return relay;
+  return ownNumberStandsIn && member?.phone_number ? member.phone_number : undefined;
 }
 
 type Target = [RouteName, Record<string, unknown>];

@@ -21,8 +21,7 @@ export const FINISHED_STATUSES: readonly string[] = [
 ];
 
 /** Caregiving alone counts a request that waits for its payment as in progress. */
-export const POSTED_CASE: readonly string[] = [...IN_PROGRESS_STATUSES, 'posted_draft_payment'];
-export const COMPLETED_CASE = FINISHED_STATUSES;
+const POSTED_CASE: readonly string[] = [...IN_PROGRESS_STATUSES, 'posted_draft_payment'];
 
 export interface StatusGroups {
   inProgress: readonly string[];
@@ -51,16 +50,11 @@ export function countByStatus(
   return counts;
 }
 
-export interface CountRow {
-  patient_caregiving_status?: string;
-  count?: number | string | null;
-}
-
 /** The two counters of the caregiving home. */
 export function countCases(rows: unknown): { postedCase: number; completedCase: number } {
   const { inProgress, finished } = countByStatus(rows, 'patient_caregiving_status', {
     inProgress: POSTED_CASE,
-    finished: COMPLETED_CASE,
+    finished: FINISHED_STATUSES,
   });
   return { postedCase: inProgress, completedCase: finished };
 }

@@ -33,20 +33,16 @@ export function CompanionServiceSeeMore({ route }: Props) {
     load: applicationReader<CompanionApplication | undefined>(readDetail),
   });
   const status = data?.companion?.status;
-  // A companion's contact, once matched, is the relay number, else the member's own number (which the
-  // server sends only after the match).
-  const member = data?.caregiver;
-  const shown =
-    data && member && !member.safe_number?.safe_number && member.phone_number
-      ? { ...data, caregiver: { ...member, safe_number: { safe_number: member.phone_number } } }
-      : data;
 
   return (
     <BaseLayout title="companion_service_see_more.applicant_details">
       <ApplicantProfileBody
-        application={shown}
+        application={data}
         cv={shownCv(data)}
         status={status}
+        // A companion's contact, once matched, is the relay number, else the member's own number (which
+        // the server sends only after the match).
+        ownNumberStandsIn
         activityType={KIND.activityType}
         showCancelledCount
         feeTitle="companion_service_see_more.companion_applied_accompaniment_fee"

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { companionApi, useLazyCompanionControllerGetCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import { useLazyCompanionControllerGetCaregiverAppliedQuery } from '../../../api/hooks/companion';
 import {
   APPLICATION_DETAILS_TAB,
   type ApplicationDetailsTab,
@@ -11,7 +11,6 @@ import {
   SOURCE_SERVICE_SCREEN,
   screens,
 } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../../caregiving';
 import { useAnnouncement } from '../../history';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
+import { useFreshRequestRead } from '../model/freshRead';
 import { type CompanionForm, type CompanionRequest, hasApplicants, mapToRegistrationForm } from '../model/record';
 import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
 import { isProvisionalMatch, ProvisionalMatchText } from './ProvisionalMatchText';
@@ -62,7 +62,7 @@ export function Details({
   handleFetchData,
 }: DetailsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
+  const [readRequest] = useFreshRequestRead();
   const { checkIsApplicantExists } = useAnnouncement();
 
   // The request is read afresh: a caregiver may have applied since the details were loaded.
@@ -70,10 +70,7 @@ export function Details({
     if (id === undefined || id === null || id === '') return;
     let applied = false;
     try {
-      const reply = await dispatch(
-        companionApi.endpoints.companionControllerFindOne.initiate({ id }, { subscribe: false, forceRefetch: true }),
-      ).unwrap();
-      applied = hasApplicants(reply as { data?: unknown });
+      applied = hasApplicants(await readRequest({ id }).unwrap());
     } catch {
       // A failed read leaves the decision to the server's own refusal in the wizard.
     }
@@ -116,19 +113,13 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
   const tab = route.params.tab ?? APPLICATION_DETAILS_TAB.DETAILS;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
+  const [readRequest] = useFreshRequestRead();
   // The applicants are a cached query, so that the payment screen's invalidation shows the change here.
   const [readApplicants, { data: applicantsReply }] = useLazyCompanionControllerGetCaregiverAppliedQuery();
 
   const loadDetails = useCallback(
-    (requestId: number | string) =>
-      dispatch(
-        companionApi.endpoints.companionControllerFindOne.initiate(
-          { id: requestId },
-          { subscribe: false, forceRefetch: true },
-        ),
-      ).unwrap() as Promise<Reply<CompanionRequest>>,
-    [dispatch],
+    (requestId: number | string) => readRequest({ id: requestId }).unwrap() as Promise<Reply<CompanionRequest>>,
+    [readRequest],
   );
   const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs<
     Reply<CompanionRequest>,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../../app/theme';
-import { InfoRow, Text } from '../../../ui';
+import { Text } from '../../../ui';
 import {
   StepButtons as SharedStepButtons,
   type StepButtonsProps,
@@ -20,8 +20,6 @@ export function StepButtons({
 }: StepButtonsProps) {
   return <SharedStepButtons backLabel={backLabel} nextLabel={nextLabel} {...props} />;
 }
-
-export const InfoPair = InfoRow;
 
 /** Markup spans of the step headings: a red asterisk and a lighter subtitle. */
 export const headingMarkup = {

@@ -1,7 +1,6 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  companionApi,
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
   useCompanionControllerUpdateMutation,
@@ -9,12 +8,12 @@ import {
 } from '../../../api/hooks/companion';
 import { useCompanionSettingQuery } from '../../../api/services';
 import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
 import { ModalWarning, modal, toast, type WizardStep } from '../../../ui';
 import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
 import { SERVICE_HISTORY_TAB } from '../../history';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
+import { useFreshRequestRead } from '../model/freshRead';
 import {
   buildDraftBody,
   type CompanionForm,
@@ -41,22 +40,8 @@ const newRequestValues = (): CompanionForm => ({
   otherRequests: [],
 });
 
-// The stored request is read when asked only: holding no subscription, the update's cache tags do
-// not send one more read after the save.
-function useUnsubscribedFindOne() {
-  const dispatch = useAppDispatch();
-  const read = useCallback(
-    ({ id }: { id: RouteId }) =>
-      dispatch(
-        companionApi.endpoints.companionControllerFindOne.initiate({ id }, { subscribe: false, forceRefetch: true }),
-      ),
-    [dispatch],
-  );
-  return [read] as const;
-}
-
 const ENDPOINTS: RequestEndpoints = {
-  useFindOne: useUnsubscribedFindOne,
+  useFindOne: useFreshRequestRead,
   useFindDraft: useLazyCompanionControllerFindOneDraftQuery,
   useCreateDraft: useCompanionControllerCreateDraftMutation,
   useCreate: useCompanionControllerCreateMutation,
