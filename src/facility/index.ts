@@ -5,17 +5,14 @@
 // and the history card read them from chunks that must not load this room.
 
 export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
-export { AdmissionProposalItem } from './admission/AdmissionProposalItem';
 export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
 export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
-export { SERVICE_TYPE } from './admission/admissionForm';
 export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
 export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
-export type { AdmissionProposalRecord } from './admission/proposals';
 export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';
-export { FACILITY_NOT_FOUND, useFacilityDetails } from './details/useFacilityDetails';
+export { useFacilityDetails } from './details/useFacilityDetails';
 export { MainFindFacility } from './entry/MainFindFacility';
 export { FacilityItem as FavoriteFacilityItem, FacilityItemSkeleton } from './favorites/FacilityItem';
 export { ScrapedFacilities } from './favorites/ScrapedFacilities';
@@ -31,6 +28,7 @@ export { getKakaoMapSDK } from './map/kakaoMapSdk';
 export { type FilterItem, type MapMarker, markersOf } from './model/criteria';
 export { CAPACITY_FACILITY_TYPES } from './model/details';
 export { latLongToWebMercator } from './model/directions';
+export { FACILITY_NOT_FOUND } from './model/failure';
 export type { Facility, FacilityImage, FacilityServiceOption } from './model/types';
 export { SERVICE_GROUPS } from './model/types';
 export { FacilityItem } from './search/FacilityItem';

@@ -1,15 +1,6 @@
 // Payments: the order start, the gateway, completion and virtual accounts, the one payment screen with
 // its hook per kind, and the vocabulary the request kinds and the payment history share.
 
-export {
-  type AutoMatchingCostValues,
-  autoMatchingBase,
-  autoMatchingFeeTip,
-  autoMatchingPeriod,
-  autoMatchingRate,
-  autoMatchingTotal,
-  CAREGIVING_SERVICE_FEE_FACTOR,
-} from './caregiving/autoMatchingCost';
 export { CaregivingAutoMatching, type CaregivingAutoMatchingProps } from './caregiving/CaregivingAutoMatching';
 export { Completed, type CompletedProps, handleCompletePayment } from './gateway/Completed';
 export { failureOf } from './gateway/failure';

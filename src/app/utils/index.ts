@@ -21,6 +21,7 @@ export {
   hexToRgba,
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
+export { randomHex } from './randomHex';
 export {
   type Countdown,
   calculateDateDiff,

@@ -1,4 +1,5 @@
 import { safeAttrValue as defaultSafeAttrValue, FilterXSS, getDefaultWhiteList, type IWhiteList } from 'xss';
+import { randomHex } from '../../app/utils';
 
 /** The four kinds of operator content that are shown as a page of their own. */
 export type ContentPageKind = 'notice' | 'event' | 'faq' | 'learning';
@@ -77,14 +78,6 @@ export function sanitizeFragment(body: string | null | undefined): string {
   return sanitiser.process(body);
 }
 
-function freshNonce(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 function policy(nonce: string): string {
   return `<meta http-equiv="Content-Security-Policy" content="default-src * data: blob:; script-src 'nonce-${nonce}'; style-src * 'unsafe-inline'; img-src * data: blob:; object-src 'none'; base-uri 'none'; form-action 'none'">`;
 }
@@ -98,7 +91,7 @@ interface DocumentOptions {
 }
 
 function buildDocument(body: string | null | undefined, options: DocumentOptions): string {
-  const nonce = options.nonce ?? freshNonce();
+  const nonce = options.nonce ?? randomHex();
   const script = (code: string | undefined) => (code ? `<script nonce="${nonce}">${code}</script>` : '');
   return [
     options.doctype ? '<!DOCTYPE html>' : '',

@@ -18,6 +18,8 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
+import { serviceChoicesOf } from '../model/details';
+import { codeOf } from '../model/failure';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
 import {
@@ -33,7 +35,7 @@ import {
   SERVICE_GROUP_ORDER,
   startValuesOf,
 } from './admissionForm';
-import { APPLICATION_ALREADY_EXITS, codeOf } from './model';
+import { APPLICATION_ALREADY_EXITS } from './model';
 
 const REQUIRED = 'common.message.msg_001';
 const validationSchema = yup.object({
@@ -83,10 +85,7 @@ export function AdmissionFormScreen() {
       const loaded: ServiceOptions = {};
       for (const group of SERVICE_GROUP_ORDER) {
         try {
-          const reply = (await getServices({ type: group.value }).unwrap()) as {
-            data?: { id: number; name: string }[];
-          };
-          loaded[group.value] = (reply?.data ?? []).map((row) => ({ label: row.name, value: row.id }));
+          loaded[group.value] = serviceChoicesOf(await getServices({ type: group.value }).unwrap());
         } catch (error) {
           console.log('Services load failed:', error);
           loaded[group.value] = [];

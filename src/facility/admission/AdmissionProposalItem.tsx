@@ -11,7 +11,8 @@ import { hexToRgba } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { Divider, ModalWarning, modal, Text } from '../../ui';
-import { ADMISSION_NOT_FOUND, codeOf, recipientLabel } from './model';
+import { codeOf } from '../model/failure';
+import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
 
 export interface AdmissionProposalItemProps {

@@ -13,8 +13,9 @@ import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, Button, Divider, Text } from '../../ui';
+import { codeOf } from '../model/failure';
 import { openProposalExpired } from './AdmissionProposalItem';
-import { ADMISSION_NOT_FOUND, codeOf } from './model';
+import { ADMISSION_NOT_FOUND } from './model';
 import { type AcceptedProposalPatientDto, type AdmissionProposalRecord, PROPOSAL_STATUS } from './proposals';
 
 const orNone = (value: string | null | undefined) => (value ? value : '-');

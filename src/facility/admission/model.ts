@@ -1,10 +1,5 @@
 import type { RouteId } from '../../app/navigation';
-
-/** The server's code of a refused call, when the failure is one. */
-export function codeOf(error: unknown): string | undefined {
-  const code = (error as { data?: { error?: unknown } } | null | undefined)?.data?.error;
-  return typeof code === 'string' ? code : undefined;
-}
+import { codeOf, FACILITY_NOT_FOUND } from '../model/failure';
 
 /** The server's own text of a refused call, for an error toast's second line. */
 export function messageOf(error: unknown): string | undefined {
@@ -12,7 +7,6 @@ export function messageOf(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export const FACILITY_NOT_FOUND = 'FACILITY_NOT_FOUND';
 export const ADMISSION_NOT_FOUND = 'ADMISSION_NOT_FOUND';
 export const APPLICATION_ALREADY_EXITS = 'APPLICATION_ALREADY_EXITS';
 

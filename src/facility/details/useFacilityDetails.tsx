@@ -26,24 +26,20 @@ import { ModalWarning, modal, type StoredModalEntry, toast } from '../../ui';
 import {
   type ServiceChoice,
   servicesSelected as selectedOf,
+  serviceChoicesOf,
   sortPictures,
   tableFacilityStatus,
 } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
+import { codeOf, FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
 import { type Facility, SERVICE_GROUPS } from '../model/types';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
 
-export const FACILITY_NOT_FOUND = 'FACILITY_NOT_FOUND';
 /** The dialog closes first, then the page leaves. */
 export const LEAVE_AFTER_MS = 300;
 
 type CheckAction = 'inquiry' | 'apply';
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { data?: { error?: unknown } } | null | undefined)?.data?.error;
-  return typeof code === 'string' ? code : undefined;
-};
 
 /** A full-width entry at the bottom of the screen, whose content draws its own sheet. */
 const SHEET_ENTRY_STYLE = {
@@ -108,13 +104,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     else readInstitution({ id: path });
     void Promise.allSettled(SERVICE_GROUPS.map((type) => getServices({ type }).unwrap())).then((settled) => {
       if (!alive.current) return;
-      setServices(
-        settled.map((outcome) => {
-          if (outcome.status !== 'fulfilled') return [];
-          const rows = (outcome.value as { data?: { id: number; name: string }[] })?.data;
-          return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: row.id })) : [];
-        }),
-      );
+      setServices(settled.map((outcome) => (outcome.status === 'fulfilled' ? serviceChoicesOf(outcome.value) : [])));
     });
   });
 

@@ -17,6 +17,12 @@ export interface ServiceChoice {
   value: number;
 }
 
+/** The options of one service group from the services call's reply; none when it holds no list. */
+export function serviceChoicesOf(reply: unknown): ServiceChoice[] {
+  const rows = (reply as { data?: { id: number; name: string }[] } | null | undefined)?.data;
+  return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: row.id })) : [];
+}
+
 const groupPosition = (type: unknown) => SERVICE_GROUPS.indexOf(type as (typeof SERVICE_GROUPS)[number]);
 
 /** Pictures by service group; other types come first; equal groups keep the reply's order (a stable sort). */

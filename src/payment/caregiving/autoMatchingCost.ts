@@ -7,8 +7,8 @@ import {
   MATCHING_METHOD,
   SERVICE_TYPE,
 } from '../../services/caregiving';
-import { numberOr0, roundWon } from '../model/money';
-import { renderDuration } from '../model/periods';
+import { numberOr0, roundWon, visitHours } from '../model/money';
+import { renderDuration, visitsPeriod } from '../model/periods';
 import { methodOption, PAYMENT_METHODS_OPTIONS } from '../model/vocabulary';
 
 /** The caregiving form's service fee: a fixed 6 %, whatever the server's fee settings say. */
@@ -52,8 +52,7 @@ export function autoMatchingBase(values: AutoMatchingCostValues): number {
     const endHour = values.end_time || hourOf(values.term_end_time);
     base = rate * getTotalHours(values.term_start_time as never, startHour, values.term_end_time as never, endHour);
   } else {
-    const visits = Array.isArray(values.start_date) ? values.start_date.length : 0;
-    base = rate * visits * (Number(values.part_time_duration) / 60);
+    base = rate * visitHours(values.start_date, values.part_time_duration);
   }
   return Number.isFinite(base) ? base : 0;
 }
@@ -77,10 +76,7 @@ export function autoMatchingPeriod(values: AutoMatchingCostValues): string {
       calculateDuration(values.term_start_time as never, startHour, values.term_end_time as never, endHour),
     );
   }
-  return t('create_caregiving_service.step_auto_matching.value_total_period', {
-    countTimes: String(Array.isArray(values.start_date) ? values.start_date.length : 0),
-    duration: String(numberOr0(values.part_time_duration) / 60),
-  });
+  return visitsPeriod(values.start_date, values.part_time_duration);
 }
 
 /** "(수수료 6% 포함)", with the chosen method's fee text once there is one. */

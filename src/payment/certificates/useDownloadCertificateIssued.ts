@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   useLazyPatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
@@ -44,9 +44,8 @@ export async function fetchStampBase64(url: string | undefined): Promise<string>
 
 /** The certificate setting kept loaded while the screen shows, and the download of one certificate. */
 export function useDownloadCertificateIssued(seam?: PdfSeam) {
-  const [setting, setSetting] = useState<CertificateIssuedSetting>({});
-  const settingRef = useRef(setting);
-  settingRef.current = setting;
+  // Read only when a download starts; nothing drawn depends on it.
+  const setting = useRef<CertificateIssuedSetting>({});
   const username = useAppSelector(selectCurrentUser)?.username;
   const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
   const [saveHistory] = usePatientControllerSaveCertificateIssuedHistoryMutation();
@@ -59,7 +58,7 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
         .unwrap()
         .then((reply) => {
           const metadata = (reply?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata;
-          setSetting(metadata ?? {});
+          setting.current = metadata ?? {};
         })
         .catch((error) => toast.showError({ text1: failureOf(error).message }));
     }, [getSetting]),
@@ -76,7 +75,7 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
             .unwrap()
             .catch((error) => console.log('Certificate issue record:', error));
         }
-        const current = settingRef.current;
+        const current = setting.current;
         const stamp = await fetchStampBase64(current.certificateImage);
         await generatePDF({
           htmlContent: certificateHtml(record, current, stamp, t),
@@ -90,5 +89,5 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
     [generatePDF, saveHistory, username],
   );
 
-  return { handleGeneratePDF, setting };
+  return { handleGeneratePDF };
 }

@@ -1,6 +1,9 @@
 import { formatNumberPhone } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { t } from '../../i18n';
+import { getTotalHours } from '../../services/caregiving';
+import { visitHours } from './money';
+import { TERM_CARE } from './periods';
 
 /** A finished caregiving request as the certificate endpoints give it, as a row and as a detail. */
 export interface IssuedCertificate {
@@ -41,7 +44,6 @@ export interface CertificateIssuedSetting {
 }
 
 const SHOWN = 'YYYY.MM.DD HH:mm';
-const TERM_CARE = 0;
 const HOSPITAL = 0;
 
 /** The instant the service closed: its processing when there was one, else its planned end. */
@@ -53,18 +55,12 @@ const hourOf = (given: number | null | undefined, day: string | null | undefined
   given ? given : day ? dayjs(day).hour() : 0;
 
 export function getTotalTime(record: IssuedCertificate): number {
-  if (record.care_service_options === TERM_CARE) {
-    const { term_start_time: start, term_end_time: end } = record;
-    if (!start || !end) return 0;
-    // Whole hours between the term's days at their hours; the days keep their minutes.
-    const from = dayjs(start).hour(hourOf(record.start_time, start));
-    const to = dayjs(end).hour(hourOf(record.end_time, end));
-    const total = Math.floor((to.valueOf() - from.valueOf()) / 3_600_000);
-    return Number.isFinite(total) ? total : 0;
-  }
-  const visits = Array.isArray(record.start_date) ? record.start_date.length : 0;
-  const hours = (visits * Number(record.part_time_duration)) / 60;
-  return Number.isFinite(hours) ? hours : 0;
+  if (record.care_service_options !== TERM_CARE) return visitHours(record.start_date, record.part_time_duration);
+  const { term_start_time: start, term_end_time: end } = record;
+  if (!start || !end) return 0;
+  // Whole hours between the term's days at their hours; the days keep their minutes.
+  const total = getTotalHours(start, hourOf(record.start_time, start), end, hourOf(record.end_time, end));
+  return Number.isFinite(total) ? total : 0;
 }
 
 /** The service's base amount, without the fees a payment added. */

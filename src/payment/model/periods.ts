@@ -31,6 +31,14 @@ export function renderDuration({ days, hours }: { days: number; hours: number })
   return '-';
 }
 
+/** "3회 (일 2시간)": hourly care's visits and the hours of each. */
+export function visitsPeriod(dates: unknown, minutesPerVisit: unknown): string {
+  return t('create_caregiving_service.step_auto_matching.value_total_period', {
+    countTimes: String(Array.isArray(dates) ? dates.length : 0),
+    duration: String(numberOr0(minutesPerVisit) / 60),
+  });
+}
+
 /** The period row of a caregiving payment. */
 export function caregivingPeriod(request: Request): string {
   if (!request) return '-';
@@ -38,10 +46,7 @@ export function caregivingPeriod(request: Request): string {
     const { term_start_time: start, term_end_time: end } = request;
     return renderDuration(calculateDuration(start, hourOf(start), end, hourOf(end)));
   }
-  return t('create_caregiving_service.step_auto_matching.value_total_period', {
-    countTimes: String(Array.isArray(request.start_date) ? request.start_date.length : 0),
-    duration: String(numberOr0(request.part_time_duration) / 60),
-  });
+  return visitsPeriod(request.start_date, request.part_time_duration);
 }
 
 /** The start and end hours of period care, as the caregiving form keeps them; nothing for hourly care. */

@@ -1,4 +1,5 @@
 import { buildSetting, FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
+import { randomHex } from '../../app/utils';
 import { type SocialProvider, SocialSignInCancelled } from './types';
 
 /**
@@ -30,14 +31,6 @@ interface PageAnswer {
 /** Address of the stand-in provider page: its own build setting, else the app's hosted pages. */
 export function providerPageAddress(): string {
   return buildSetting('SOCIAL_AUTH_URL') || `${FIREBASE_HOSTING_URL}/social-auth.html`;
-}
-
-function randomState(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function appOrigin(): string {
@@ -151,7 +144,7 @@ export function setProviderPageHost(host: ProviderPageHost | undefined) {
 export async function askProviderPage(provider: SocialProvider): Promise<unknown> {
   const host = installedHost ?? documentHost();
   if (!host) throw new Error('No page can show the sign-in of the stand-in provider here.');
-  const state = randomState();
+  const state = randomHex();
   const text = await host.open(providerPageUrl(provider, state), (posted) => !!parseAnswer(posted, provider, state));
   const answer = text === undefined ? undefined : parseAnswer(text, provider, state);
   if (!answer || answer.outcome === 'cancel') throw new SocialSignInCancelled(provider);
