@@ -5,12 +5,10 @@ import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
-import { SERVICE_HISTORY_TAB } from '../../history';
+import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 
 type Navigate = (name: string, params?: object) => void;
 
-/** The combined history's in-progress chip. */
-const IN_PROGRESS_CHIP = 2;
 const STAGES = [1, 2, 3] as const;
 
 /** Shown once a choice-matching request is posted: the three stages of a request and the way home. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { companionApi, useCompanionControllerRemoveMutation } from '../../../api/hooks/companion';
+import { useCompanionControllerRemoveMutation } from '../../../api/hooks/companion';
 import {
   APPLICATION_HISTORY_TAB,
   type ApplicationHistoryTab,
@@ -9,9 +9,8 @@ import {
   SOURCE_SERVICE_SCREEN,
   screens,
 } from '../../../app/navigation';
-import { useAppDispatch } from '../../../app/store';
 import { useTextI18n } from '../../../i18n';
-import { blockUI, type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { blockUI, PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   CompanionItem,
@@ -19,6 +18,7 @@ import {
   HistoryList,
   useAnnouncement,
   useCancelledService,
+  useListTrigger,
 } from '../../history';
 
 const TABS = [
@@ -41,23 +41,14 @@ export function companionDeleteBody(reason?: string, text?: string) {
 export function CompanionApplicationHistory({ route }: Props) {
   const tab = route.params?.tab ?? APPLICATION_HISTORY_TAB.POSTED;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { MESSAGES } = useTextI18n();
   const { checkIsExpired } = useAnnouncement();
   const { handleCancelledService } = useCancelledService();
   const [remove] = useCompanionControllerRemoveMutation();
 
-  // The list is read only when it asks: holding no cache subscription, a cancellation's cache tags
-  // send no reload of their own; the row changes in place instead.
-  const trigger = useMemo<ListTrigger>(
-    () => (params) => {
-      const started = dispatch(
-        companionApi.endpoints.companionControllerFindAll.initiate(params, { subscribe: false, forceRefetch: true }),
-      ) as unknown as { unwrap: () => Promise<unknown> };
-      return { unwrap: () => started.unwrap() };
-    },
-    [dispatch],
-  );
+  // The list is read only when it asks: a cancellation's cache tags send no reload of their own; the
+  // row changes in place instead.
+  const trigger = useListTrigger('companionControllerFindAll');
   const initialParams = useMemo(() => ({ type: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: 10 }), [tab]);
   const rows = useInfiniteScroll<CompanionRow>({ initialParams, onFetching: trigger, keyData: 'companion' });
   const { setData, setIsLoading } = rows;

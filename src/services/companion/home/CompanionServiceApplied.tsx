@@ -6,10 +6,7 @@ import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
-import { SERVICE_HISTORY_TAB } from '../../history';
-
-/** The in-progress chip of the combined history. */
-const IN_PROGRESS_CHIP = 2;
+import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 
 const STAGES = [1, 2, 3] as const;
 
