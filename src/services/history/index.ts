@@ -31,7 +31,12 @@ export {
   type KindCardProps,
 } from './cards/kindCards';
 export { ADMISSION_STATUS_TAGS } from './model/admission';
-export { MatchingStatusGCare, PatientCancelApplicationReason, type StartInstant } from './model/cancellation';
+export {
+  MatchingStatusGCare,
+  PatientCancelApplicationReason,
+  rowsAfterCancel,
+  type StartInstant,
+} from './model/cancellation';
 export { RATE_SERVICE_TYPE, type RateServiceType } from './model/rating';
 export {
   ADMISSION_STATUS,

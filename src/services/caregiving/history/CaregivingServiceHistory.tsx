@@ -12,6 +12,7 @@ import {
   type CaregivingRow,
   CaregivingServiceItem,
   HistoryList,
+  rowsAfterCancel,
   useAnnouncement,
   useCancelledService,
 } from '../../history';
@@ -61,11 +62,7 @@ export function CaregivingServiceHistory() {
   const handleDelete = async (id: number | string, reason?: string, message_reason_cancel?: string) => {
     await remove({ id, caregivingDeleteDto: { reason, message_reason_cancel } }).unwrap();
     toast.showSuccess({ text1: t('common.message.msg_032') });
-    list.setData((rows) =>
-      reason
-        ? rows.map((row) => (row.id === id ? { ...row, status: 'requested_cancel_by_patient' } : row))
-        : rows.filter((row) => row.id !== id),
-    );
+    list.setData((rows) => rowsAfterCancel(rows, id, reason));
   };
 
   const handleRemove = (item: CaregivingRow) =>

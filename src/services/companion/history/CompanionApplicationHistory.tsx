@@ -16,6 +16,7 @@ import {
   CompanionItem,
   type CompanionRow,
   HistoryList,
+  rowsAfterCancel,
   useAnnouncement,
   useCancelledService,
   useListTrigger,
@@ -25,7 +26,6 @@ const TABS = [
   { value: APPLICATION_HISTORY_TAB.POSTED, label: 'housekeeping_application_history.tab_posted' },
   { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'housekeeping_application_history.tab_completed' },
 ] as const;
-const REQUESTED_CANCEL_BY_PATIENT = 'requested_cancel_by_patient';
 
 type Props = { route: { params?: { tab?: ApplicationHistoryTab } } };
 
@@ -71,11 +71,7 @@ export function CompanionApplicationHistory({ route }: Props) {
       blockUI.show();
       await remove({ id, companionDeleteDto: companionDeleteBody(reason, text) }).unwrap();
       toast.showSuccess({ text1: MESSAGES.MSG_032 });
-      setData((rows) =>
-        reason
-          ? rows.map((row) => (row.id === id ? { ...row, status: REQUESTED_CANCEL_BY_PATIENT } : row))
-          : rows.filter((row) => row.id !== id),
-      );
+      setData((rows) => rowsAfterCancel(rows, id, reason));
     },
     [remove, setData, MESSAGES.MSG_032],
   );

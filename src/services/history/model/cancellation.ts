@@ -82,3 +82,13 @@ export function requestDeleteBody(reason?: string, text?: string): RequestDelete
 export function gcareDeleteBody(text?: string): { message_reason_cancel?: string } {
   return text !== undefined ? { message_reason_cancel: text } : {};
 }
+
+/**
+ * A history list after one of its requests was cancelled. A reason asks the caregiver to agree, so the
+ * request stays, marked as waiting for that; a cancel without one removes it.
+ */
+export function rowsAfterCancel<R extends { id: unknown }>(rows: R[], id: unknown, reason?: string): R[] {
+  return reason
+    ? rows.map((row) => (row.id === id ? { ...row, status: S.REQUESTED_CANCEL_BY_PATIENT } : row))
+    : rows.filter((row) => row.id !== id);
+}

@@ -15,6 +15,7 @@ import {
   HistoryList,
   HousekeepingItem,
   type HousekeepingRow,
+  rowsAfterCancel,
   useAnnouncement,
   useCancelledService,
   useListTrigger,
@@ -81,12 +82,7 @@ export function HousekeepingApplicationHistory({ route }: Props) {
       await remove({ id, housekeepingDeleteDto: housekeepingDeleteDto(reason, text) }).unwrap();
 
       toast.showSuccess({ text1: MESSAGES.MSG_032 });
-      // A reason asks the caregiver to agree: the request stays, waiting; without one it is gone.
-      latestRows.current.setData((list) =>
-        reason
-          ? list.map((row) => (row.id === id ? { ...row, status: 'requested_cancel_by_patient' } : row))
-          : list.filter((row) => row.id !== id),
-      );
+      latestRows.current.setData((list) => rowsAfterCancel(list, id, reason));
     },
     [remove, MESSAGES.MSG_032],
   );
