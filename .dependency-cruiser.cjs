@@ -125,6 +125,15 @@ module.exports = {
       to: { path: '^src/i18n/catalogs/app/rooms\\.ts$', reachable: true },
     },
     {
+      name: 'boot-splash-light',
+      severity: 'error',
+      comment:
+        "The page paints the splash before the app's modules run: the splash takes only the view layer, " +
+        "the shell's theme and the logo, so that nothing else starts before it shows.",
+      from: { path: '^src/app/boot/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/app/(boot|theme)/', '^src/assets/images/'] },
+    },
+    {
       name: 'kit-not-shell-screens',
       severity: 'error',
       comment:

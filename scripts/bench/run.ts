@@ -36,15 +36,18 @@ async function main() {
       }),
     );
     const times: Record<string, number[]> = { dist: [], 'dist-blank': [] };
+    const signIn: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
+      const app = servers.find(({ dir }) => dir === 'dist');
+      if (app) signIn.push(await timeToFirstScreen(browser, `${app.url}/`, '[data-testid="route-SignIn"]'));
     }
     const kib = (dir: string) => (gzipSizeOfBundles(path.join(ROOT, dir)) / 1024).toFixed(1);
     const app = median(times.dist);
     const blank = median(times['dist-blank']);
     lines.push(`web bundle (gzip): app ${kib('dist')} KiB, blank page ${kib('dist-blank')} KiB`);
     lines.push(
-      `first screen after navigation (median of ${RUNS}): app ${app.toFixed(0)} ms, blank page ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (goal ≤ 1.50)`,
+      `first screen after navigation (median of ${RUNS}): app ${app.toFixed(0)} ms, blank page ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (goal ≤ 1.50); the app's first screen is its splash, and the sign-in follows at ${median(signIn).toFixed(0)} ms`,
     );
     await Promise.all(servers.map(({ server }) => server.close()));
 

@@ -14,20 +14,23 @@ export function gzipSizeOfBundles(dir) {
   return total;
 }
 
-/** Records, in the page, the moment the first screen (any element whose test id starts with "route-") appears. */
-const FIRST_SCREEN_PROBE = `
+/**
+ * Records, in the page, the moment an element matching `selector` first appears: by default the
+ * first screen (any element whose test id starts with "route-").
+ */
+const screenProbe = (selector) => `
   (() => {
-    const seen = () => document.querySelector('[data-testid^="route-"]');
+    const seen = () => document.querySelector(${JSON.stringify(selector)});
     const mark = () => { if (!window.__firstScreenAt && seen()) window.__firstScreenAt = performance.now(); };
     new MutationObserver(mark).observe(document, { subtree: true, childList: true });
   })();
 `;
 
-export async function timeToFirstScreen(browser, url) {
+export async function timeToFirstScreen(browser, url, selector = '[data-testid^="route-"]') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.addInitScript(screenProbe(selector));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 30000, polling: 50 });
     return await page.evaluate(() => window.__firstScreenAt);

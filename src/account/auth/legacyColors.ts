@@ -3,7 +3,7 @@ import { type ColorName, theme } from '../../app/theme';
 type LegacyColorName = Exclude<ColorName, 'success_leaf' | `opacity_${string}`>;
 
 /**
- * The older colour table of the splash and the legacy sign-up screens: the theme's names without the
+ * The older colour table of the legacy sign-up screens: the theme's names without the
  * leaf green and the translucent bases. Only `primary` is read, and it equals the theme's.
  */
 export const legacyColors: Readonly<Record<LegacyColorName, string>> = Object.freeze(

@@ -1,0 +1,33 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { SplashView } from './SplashView';
+
+/**
+ * The page's root. The first chunk arrives as one file, but its modules run only when first
+ * required: the splash is drawn with little more than React and the view layer, and the app's own
+ * modules (store, navigation, the first screens) run once the browser has painted it.
+ */
+export function bootRoot(loadRoot: () => ComponentType): ComponentType {
+  let Root: ComponentType | undefined;
+  function Boot() {
+    const [root, setRoot] = useState<ComponentType | undefined>(() => Root);
+    useEffect(() => {
+      if (root) return;
+      // A frame paints the splash; the timer then runs after that paint rather than before it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          Root ??= loadRoot();
+          setRoot(() => Root);
+        }, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }, [root]);
+    if (!root) return <SplashView />;
+    const App = root;
+    return <App />;
+  }
+  return Boot;
+}

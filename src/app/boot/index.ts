@@ -1,0 +1,2 @@
+export { bootRoot } from './Boot';
+export { SplashView } from './SplashView';
