@@ -11,4 +11,30 @@ describe('first start', () => {
     await screenshot(app.page, 'first-screen');
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  e2eTest('the sign-in draws in the app faces, fetching only the subsets its text uses', session, async (app) => {
+    const faces: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname);
+    });
+    await app.open('/');
+    await app.page.getByTestId('route-SignIn').waitFor({ timeout: 15000 });
+    const title = app.page.getByRole('button', { name: '로그인', exact: true });
+    await title.waitFor();
+    await app.page.waitForFunction(() =>
+      document.fonts.ready.then(() => document.fonts.check("16px 'Pretendard-Regular'", '로그인')),
+    );
+    // A face of a Korean typeface is some 780 KB whole; the page takes the ranges of its own text only.
+    assert.ok(faces.length > 0, 'no face was fetched');
+    assert.deepEqual(
+      faces.filter((face) => !/\/Pretendard-\w+\.subset\.\d+\.woff2$/.test(face)),
+      [],
+      'a whole face was fetched',
+    );
+    const drawn = await app.page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    );
+    assert.ok(drawn.includes('Pretendard-Regular'), `faces in use: ${drawn.join(', ')}`);
+    assert.deepEqual(app.consoleErrors, []);
+  });
 });

@@ -2,43 +2,55 @@
 // configured empty: every request goes to the page's own server. The hosted pages live on an origin
 // of their own; the server that serves the page names it in the page (one build then serves any
 // port), and the build's own setting is the stand-in's default hosted address.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 
 export const DEFAULT_PORT = 8790;
 export const DEFAULT_HOSTED_URL = `http://127.0.0.1:${DEFAULT_PORT + 1}`;
 
-/** Every file under `dir` whose name ends with `ext`, as paths relative to `dir`. */
-function filesUnder(dir, ext, prefix = '') {
-  let found = [];
-  let names = [];
-  try {
-    names = readdirSync(path.join(dir, prefix));
-  } catch {
-    return found;
-  }
-  for (const name of names) {
-    const rel = path.posix.join(prefix, name);
-    if (statSync(path.join(dir, rel)).isDirectory()) found = found.concat(filesUnder(dir, ext, rel));
-    else if (name.endsWith(ext)) found.push(rel);
-  }
-  return found;
-}
+/** Where the page names the stylesheet of the app's typefaces, for the kit's font loader. */
+export const TYPEFACES_META = 'typefaces';
 
 /**
- * The first frame waits for the app's typeface, which the page would only ask for once the script
- * has run: announcing the faces in the page lets them download while the script loads and runs.
+ * The app's faces as the typeface's own dynamic subsets: a Korean face is some 780 KB per weight, and
+ * a page that loaded six of them whole would spend megabytes before its text settled. Each subset
+ * covers a range of characters (`unicode-range`), and the browser fetches only the ones the text on
+ * screen uses. The families are those the kit's styles name (src/ui/text/fontFamily.ts), one face
+ * per family as the export's own font loading declared them, so a style's weight picks no other face.
  */
-export function preloadTypefaces(outputDir) {
+export function installTypefaces(outputDir) {
   const dist = path.resolve(ROOT, outputDir);
-  const faces = filesUnder(dist, '.woff2', 'assets');
-  if (!faces.length) return;
-  const links = faces
-    .map((face) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="/${face}" />`)
-    .join('\n');
+  const source = path.join(ROOT, 'node_modules', 'pretendard', 'dist', 'web', 'static');
+  const { version } = JSON.parse(readFileSync(path.join(ROOT, 'node_modules', 'pretendard', 'package.json'), 'utf8'));
+  const families = new Set(
+    readFileSync(path.join(ROOT, 'src', 'ui', 'text', 'fontFamily.ts'), 'utf8').match(/'Pretendard-\w+'/g) ?? [],
+  );
+  const css = readFileSync(path.join(source, 'pretendard-dynamic-subset.css'), 'utf8');
+  const license = css.match(/^\/\*[\s\S]*?\*\//)?.[0] ?? '';
+  const dir = `assets/pretendard-${version}`;
+  mkdirSync(path.join(dist, dir), { recursive: true });
+  const faces = [];
+  for (const [, body] of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const file = body.match(/url\(\.\/woff2-dynamic-subset\/([\w.-]+\.woff2)\)/)?.[1];
+    const range = body.match(/unicode-range:\s*([^;]+);/)?.[1];
+    const family = file && `'${file.split('.')[0]}'`;
+    if (!file || !range || !families.has(family)) continue;
+    copyFileSync(path.join(source, 'woff2-dynamic-subset', file), path.join(dist, dir, file));
+    faces.push(
+      `@font-face{font-family:${family};font-display:swap;src:url(./${file}) format('woff2');unicode-range:${range}}`,
+    );
+  }
+  if (faces.length === 0) throw new Error('no typeface subsets found for the families of src/ui/text/fontFamily.ts');
+  writeFileSync(path.join(dist, dir, 'faces.css'), `${license}\n${faces.join('\n')}\n`);
+  const href = `/${dir}/faces.css`;
   const html = path.join(dist, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}\n  </head>`));
+  const tags = [
+    `    <meta name="${TYPEFACES_META}" content="${href}" />`,
+    // Fetched at once, applied by the app without holding the first paint.
+    `    <link rel="preload" as="style" href="${href}" />`,
+  ].join('\n');
+  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${tags}\n  </head>`));
 }
 
 /**
@@ -83,7 +95,7 @@ export async function buildWeb({
     },
   });
   if (code === 0) {
-    preloadTypefaces(outputDir);
+    installTypefaces(outputDir);
     deferSharedChunk(outputDir);
   }
   return code;

@@ -1,11 +1,12 @@
 import { FontDisplay, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { FONT_FAMILY } from './fontFamily';
 
 const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 
 /**
- * In the browser the faces come as WOFF2, a fraction of the OpenType files' size, and the first frame
- * does not wait for them: text shows in the fallback face at once and swaps when each face arrives.
+ * The whole WOFF2 faces, for a page served without the build's typeface sheet (the development
+ * server): expo-font turns them into @font-face rules.
  */
 export const FONT_FACES = {
   [FONT_FAMILY.light]: face(require('pretendard/dist/web/static/woff2/Pretendard-Light.woff2')),
@@ -16,7 +17,55 @@ export const FONT_FACES = {
   [FONT_FAMILY.extraBold]: face(require('pretendard/dist/web/static/woff2/Pretendard-ExtraBold.woff2')),
 } as const;
 
-export function useAppFonts(): { ready: boolean; loaded: boolean; error: Error | null } {
+/** The page's meta tag that names the built typeface sheet (the faces as per-range subsets). */
+export const TYPEFACES_META = 'typefaces';
+
+type FontsState = { ready: boolean; loaded: boolean; error: Error | null };
+
+function typefaceSheet(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector<HTMLMetaElement>(`meta[name="${TYPEFACES_META}"]`)?.content || undefined;
+}
+
+let attached: Promise<void> | undefined;
+
+/** Applies the sheet once per page; the browser then fetches each subset as text first needs it. */
+function attachSheet(href: string): Promise<void> {
+  attached ??= new Promise<void>((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => reject(new Error(`the typeface sheet ${href} could not be loaded`));
+    document.head.appendChild(link);
+  });
+  return attached;
+}
+
+function useTypefaceSheet(href: string): FontsState {
+  const [state, setState] = useState<FontsState>({ ready: true, loaded: false, error: null });
+  useEffect(() => {
+    let live = true;
+    attachSheet(href).then(
+      () => live && setState({ ready: true, loaded: true, error: null }),
+      (error: Error) => live && setState({ ready: true, loaded: false, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [href]);
+  return state;
+}
+
+function useWholeFaces(): FontsState {
   const [loaded, error] = useFonts(FONT_FACES);
   return { ready: true, loaded, error };
 }
+
+const SHEET = typefaceSheet();
+
+/**
+ * In the browser the first frame does not wait for the faces: text shows in the fallback face at once
+ * and swaps when its face arrives.
+ */
+export const useAppFonts: () => FontsState = SHEET ? () => useTypefaceSheet(SHEET) : useWholeFaces;
