@@ -98,6 +98,14 @@ describe('stand-in server over HTTP', () => {
     expect(control.requests({ path: '/api/user/app-latest-version' }).map((r) => r.status)).toEqual([503, 200]);
   });
 
+  it("keeps the web build's own files out of the log", async () => {
+    const { control, url } = standIn();
+    control.clearLog();
+    for (const file of ['/_expo/static/js/web/index.js', '/assets/pretendard/faces.css']) await fetch(`${url}${file}`);
+    await fetch(`${url}/api/nothing-here`);
+    expect(control.requests().map((entry) => entry.path)).toEqual(['/api/nothing-here']);
+  });
+
   it('answers unknown paths with a 404 envelope', async () => {
     const response = await fetch(`${standIn().url}/api/nothing-here`);
     expect(response.status).toBe(404);

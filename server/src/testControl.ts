@@ -55,6 +55,9 @@ function matches(failure: InjectedFailure, method: string, path: string) {
  * Injected failures and the request log apply to every server of one stand-in; the control routes
  * themselves live on the platform server only (`routes: false` for the hosted pages' origin).
  */
+/** Where the export puts its scripts and assets. */
+const WEB_BUILD_FILES = /^\/(_expo|assets)\//;
+
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { routes = true } = {}) {
   const c = control(ctx);
 
@@ -78,7 +81,9 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { 
 
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith('/__test/')) return;
+    // The log is the platform's traffic. The web build's own files (scripts, typeface subsets,
+    // pictures) are the browser's to fetch when its text and views first need them.
+    if (path.startsWith('/__test/') || WEB_BUILD_FILES.test(path)) return;
     ctx.log.push({
       method: request.method,
       url: request.url,

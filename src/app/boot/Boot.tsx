@@ -8,6 +8,7 @@ import { SplashView } from './SplashView';
  */
 export function bootRoot(loadRoot: () => ComponentType): ComponentType {
   let Root: ComponentType | undefined;
+  // biome-ignore lint/correctness/noComponentHookFactories: one root, made once as the page starts
   function Boot() {
     const [root, setRoot] = useState<ComponentType | undefined>(() => Root);
     useEffect(() => {

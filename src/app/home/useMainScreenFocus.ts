@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
@@ -61,8 +60,10 @@ export function useMainScreenFocus() {
     try {
       const token = (await getFCMToken()) ?? '';
       await storePushToken(token);
-      const device = deviceNameOf(Device.deviceName);
       if (token) {
+        // The device's name is read only here, after the sign-in; on the web it comes with a
+        // user-agent parser the first screens need not load.
+        const device = deviceNameOf((await import('expo-device')).deviceName);
         await createDevice({ createDeviceDto: { system: Platform.OS, token, device } }).unwrap();
       }
     } catch (error) {
