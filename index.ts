@@ -6,6 +6,9 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   // The benchmark's floor: a blank react-native-web page built like the app.
   registerRootComponent(require('./bench/Blank').default);
+} else if (process.env.EXPO_PUBLIC_BLANK_PAGE === 'stack') {
+  // The benchmark's second floor: the same page with the stack's first-screen libraries bundled.
+  registerRootComponent(require('./bench/StackFloor').default);
 } else if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') {
   // Pages that only browser tests open, by `?testPage=<name>`; any other address starts the app.
   const name = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('testPage');

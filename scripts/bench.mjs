@@ -7,6 +7,7 @@ ensureDependencies();
 for (const [outputDir, env] of [
   ['dist', {}],
   ['dist-blank', { EXPO_PUBLIC_BLANK_PAGE: '1' }],
+  ['dist-stack', { EXPO_PUBLIC_BLANK_PAGE: 'stack' }],
 ]) {
   const code = await buildWeb({ outputDir, env, sourceMaps: true });
   if (code !== 0) process.exit(code);

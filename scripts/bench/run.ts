@@ -28,26 +28,33 @@ async function main() {
   const { browser, close } = await launchBrowser();
   const lines: string[] = [];
   try {
-    const dirs = ['dist', 'dist-blank'] as const;
+    // The blank page is the floor of every ratio; the stack floor is the same page with the stack's
+    // first-screen libraries bundled, which the app's first chunk cannot go below.
+    const dirs = ['dist', 'dist-blank', 'dist-stack'] as const;
     const servers = await Promise.all(
       dirs.map(async (dir) => {
         const server = await createServer({ test: true, webRoot: path.join(ROOT, dir) });
         return { dir, server, url: await server.listen(0) };
       }),
     );
-    const times: Record<string, number[]> = { dist: [], 'dist-blank': [] };
+    const times: Record<string, number[]> = { dist: [], 'dist-blank': [], 'dist-stack': [] };
     const signIn: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
       const app = servers.find(({ dir }) => dir === 'dist');
       if (app) signIn.push(await timeToFirstScreen(browser, `${app.url}/`, '[data-testid="route-SignIn"]'));
     }
-    const kib = (dir: string) => (gzipSizeOfBundles(path.join(ROOT, dir)) / 1024).toFixed(1);
+    const gzip = (dir: string) => gzipSizeOfBundles(path.join(ROOT, dir));
+    const kib = (dir: string) => (gzip(dir) / 1024).toFixed(1);
     const app = median(times.dist);
     const blank = median(times['dist-blank']);
+    const stack = median(times['dist-stack']);
     lines.push(`web bundle (gzip): app ${kib('dist')} KiB, blank page ${kib('dist-blank')} KiB`);
     lines.push(
       `first screen after navigation (median of ${RUNS}): app ${app.toFixed(0)} ms, blank page ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (goal ≤ 1.50); the app's first screen is its splash, and the sign-in follows at ${median(signIn).toFixed(0)} ms`,
+    );
+    lines.push(
+      `stack floor (the blank page with the stack's first-screen libraries, no app code): ${kib('dist-stack')} KiB gzip, ratio ${(gzip('dist-stack') / gzip('dist-blank')).toFixed(2)} to the blank page's bundle; first screen ${stack.toFixed(0)} ms, ratio ${(stack / blank).toFixed(2)}`,
     );
     await Promise.all(servers.map(({ server }) => server.close()));
 
