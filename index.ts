@@ -15,7 +15,7 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   const page = require('./e2e/pages').testPage(name);
   // A test page draws room screens without the route table that would load the rooms' texts first.
   if (page) require('./src/i18n').addRoomTexts(require('./src/i18n/catalogs/app/rooms').roomCatalog);
-  registerRootComponent(page ?? require('./src/app/Root').default);
+  registerRootComponent(page ?? require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount.

@@ -12,6 +12,33 @@ describe('first start', () => {
     assert.deepEqual(app.consoleErrors, []);
   });
 
+  e2eTest('the splash shows from the first frame and stays until the sign-in takes over', session, async (app) => {
+    // Every change of the screens on the page, from its first script on.
+    // A script of text: the test runner's transform would name the helpers of a function it was given.
+    await app.page.addInitScript(`
+      (() => {
+        const seen = (window.__screens = []);
+        const note = () => {
+          const ids = [...document.querySelectorAll('[data-testid^="route-"]')].map((el) => el.getAttribute('data-testid'));
+          const now = ids.join(',') || '(nothing)';
+          if (seen[seen.length - 1] !== now) seen.push(now);
+        };
+        new MutationObserver(note).observe(document, { subtree: true, childList: true });
+      })();
+    `);
+    await app.open('/');
+    await app.page.getByTestId('route-SignIn').waitFor({ timeout: 15000 });
+    const screens = await app.page.evaluate(() => (window as { __screens?: string[] }).__screens ?? []);
+    const first = screens.indexOf('route-Splash');
+    assert.ok(first >= 0, `the splash never showed: ${screens.join(' → ')}`);
+    // Between the splash and the sign-in the page is never blank.
+    assert.deepEqual(
+      screens.slice(first, screens.indexOf('route-SignIn')).filter((now) => now !== 'route-Splash'),
+      [],
+      screens.join(' → '),
+    );
+  });
+
   e2eTest('the sign-in draws in the app faces, fetching only the subsets its text uses', session, async (app) => {
     const faces: string[] = [];
     app.page.on('request', (request) => {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { enhancedApi, logoutAction } from '../api';
 import { secureStorage } from '../platform/storage';
+import { navigationRef } from './navigation';
 import Root from './Root';
 import { store } from './store';
 
@@ -29,7 +30,7 @@ const releaseSessionRead = (jest.requireMock('../platform/storage') as { release
 
 const requests = (path: string) => standIn().control.requests({ path });
 
-it('mounts nothing before the stored session is read, then runs signed in until the sign-out', async () => {
+it('shows only the splash before the stored session is read, then runs signed in until the sign-out', async () => {
   const tokens = await signInDemo();
   standIn().control.clearLog();
   await secureStorage.setItem(
@@ -43,7 +44,9 @@ it('mounts nothing before the stored session is read, then runs signed in until 
   render(<Root />);
 
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(screen.queryByTestId('route-Splash')).toBeNull();
+  // The splash's look, with no navigator under it yet: nothing has asked the server anything.
+  expect(screen.getByTestId('route-Splash')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
   expect(requests('/api/user/detail')).toHaveLength(0);
   expect(requests('/api/user/last-access-date')).toHaveLength(0);
 

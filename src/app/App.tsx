@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { I18nextProvider, i18n } from '../i18n';
 import { blockUI, ModalProvider, toast, useAppFonts } from '../ui/core';
 import { BaseScreen } from './BaseScreen';
+import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
 import { persistor, store } from './store';
@@ -13,8 +15,22 @@ import { queryClient } from './store/rest';
 import { useAppStateUpdateEnforcer } from './update';
 
 /**
+ * The safe-area provider draws nothing until it knows the insets, which would blank the page's splash
+ * for as long as the first render of the app takes. Phones report them before the first frame; a page
+ * in the browser has none of its own (it does not ask for `viewport-fit=cover`), so it starts from zero
+ * insets and the window's frame.
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * The root view. Later siblings draw over earlier ones: toasts over modals, the loading overlay over
- * both. Nothing inside the persistence gate mounts before the stored session has been read.
+ * both. Nothing inside the persistence gate mounts before the stored session has been read; the
+ * splash shows meanwhile.
  */
 export function App() {
   useAppStateUpdateEnforcer();
@@ -22,13 +38,14 @@ export function App() {
   const fonts = useAppFonts();
   if (!fonts.ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18n}>
             {/* The app draws edge to edge, so the status bar is translucent over a transparent background. */}
             <StatusBar style="dark" />
-            <PersistGate persistor={persistor} loading={null}>
+            {/* The page's splash stays while the stored session is read, so the start route takes over from it. */}
+            <PersistGate persistor={persistor} loading={<SplashView />}>
               <Navigation>
                 <BaseScreen />
               </Navigation>

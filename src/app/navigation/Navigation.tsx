@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { Linking } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { provideRootNavigation } from '../../ui/core';
+import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
@@ -61,7 +62,8 @@ export function Navigation({ children }: { children?: ReactNode }) {
   }, [ready, token, deps]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setReady(true)}>
+    // Until the container has resolved the address it starts on, the splash stays.
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashView />} onReady={() => setReady(true)}>
       <Stack.Navigator initialRouteName={screens.Splash} screenOptions={SCREEN_OPTIONS}>
         {REGISTERED_ROUTES.map((name) => (
           <Stack.Screen
