@@ -16,8 +16,8 @@ export const TYPEFACES_META = 'typefaces';
  * The app's faces as the typeface's own dynamic subsets: a Korean face is some 780 KB per weight, and
  * a page that loaded six of them whole would spend megabytes before its text settled. Each subset
  * covers a range of characters (`unicode-range`), and the browser fetches only the ones the text on
- * screen uses. The families are those the kit's styles name (src/ui/text/fontFamily.ts), one face
- * per family as the export's own font loading declared them, so a style's weight picks no other face.
+ * screen uses. The families are those the kit's styles name (src/ui/text/fontFamily.ts), each one
+ * face without a weight, as expo-font declares them, so a style's weight picks no other face.
  */
 export function installTypefaces(outputDir) {
   const dist = path.resolve(ROOT, outputDir);

@@ -51,13 +51,13 @@ function matches(failure: InjectedFailure, method: string, path: string) {
   return failure.path === path;
 }
 
+/** Where the web export puts its scripts and assets. */
+const WEB_BUILD_FILES = /^\/(_expo|assets)\//;
+
 /**
  * Injected failures and the request log apply to every server of one stand-in; the control routes
  * themselves live on the platform server only (`routes: false` for the hosted pages' origin).
  */
-/** Where the export puts its scripts and assets. */
-const WEB_BUILD_FILES = /^\/(_expo|assets)\//;
-
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { routes = true } = {}) {
   const c = control(ctx);
 
