@@ -39,10 +39,10 @@ async function main() {
     );
     const times: Record<string, number[]> = { dist: [], 'dist-blank': [], 'dist-stack': [] };
     const signIn: number[] = [];
+    const appUrl = servers.find(({ dir }) => dir === 'dist')?.url;
     for (let i = 0; i < RUNS; i += 1) {
       for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
-      const app = servers.find(({ dir }) => dir === 'dist');
-      if (app) signIn.push(await timeToFirstScreen(browser, `${app.url}/`, '[data-testid="route-SignIn"]'));
+      if (appUrl) signIn.push(await timeToFirstScreen(browser, `${appUrl}/`, '[data-testid="route-SignIn"]'));
     }
     const gzip = (dir: string) => gzipSizeOfBundles(path.join(ROOT, dir));
     const kib = (dir: string) => (gzip(dir) / 1024).toFixed(1);
