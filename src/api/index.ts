@@ -13,6 +13,15 @@ export {
   type PageQuery,
   type PaginationInfo,
 } from './envelope';
+export {
+  CONNECTION_FAILED_TEXT,
+  INVALID_INPUT_TEXT,
+  isValidatorRefusal,
+  NO_REPLY,
+  noReplyBody,
+  readableRefusal,
+  TIMED_OUT_TEXT,
+} from './failures';
 export { endpointFulfilled } from './matchers';
 // The small services (axios) have their own door, src/api/services, and load with the features that use them.
 export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
@@ -32,5 +41,6 @@ export {
   setAppleEmail,
   setSocialName,
 } from './session/authSlice';
-export { baseQueryWithReauth, refreshLock, renewalPath } from './session/baseQuery';
-export { prepareHeaders } from './session/reauth';
+export { baseQueryWithReauth, bindSharedSession, refreshLock, renewalPath } from './session/baseQuery';
+export { prepareHeaders, type SessionTokens, type SharedSession } from './session/reauth';
+export { currentTimeLimits, REQUEST_TIME_LIMITS, type TimeLimits, timeLimitFor } from './timeLimits';

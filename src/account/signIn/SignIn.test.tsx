@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { setSocialName } from '../../api';
+import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
 import { ModalWarning, modal } from '../../ui/core';
@@ -106,6 +106,40 @@ it.each([
   act(() => navigationRef.goBack());
   await waitForStack(['SignIn']);
   expect(screen.getByPlaceholderText('아이디를 입력해 주세요.').props.value).toBe('');
+});
+
+describe('a sign-in that gets no reply', () => {
+  const limits = { ...REQUEST_TIME_LIMITS };
+  afterEach(() => Object.assign(REQUEST_TIME_LIMITS, limits));
+
+  it.each([
+    [
+      'because the server does not answer in time',
+      () => {
+        REQUEST_TIME_LIMITS.writeMs = 300;
+        standIn().control.injectFailure({ method: 'POST', path: '/api/auth/sign-in', delayMs: 1500, times: 1 });
+      },
+      '응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.',
+    ],
+    [
+      'because the connection dropped',
+      () => {
+        const realFetch = globalThis.fetch;
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')))
+          .mockImplementation((...args) => realFetch(...args));
+      },
+      '서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.',
+    ],
+  ])('%s says so, frees the button, and a second press signs in', async (_label, cut, text) => {
+    cut();
+    signIn('demo1234', 'demo1234!');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(top().name).toBe('SignIn');
+    fireEvent.press(screen.getByTestId('signin-login'));
+    await waitForStack(['Home']);
+  });
 });
 
 describe('after a sign-in', () => {

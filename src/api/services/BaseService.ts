@@ -1,6 +1,8 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { API_URL } from '../../app/config/buildSettings';
+import { noReplyBody, readableRefusal } from '../failures';
 import { heldAccessToken } from '../session/sessionSource';
+import { timeLimitFor } from '../timeLimits';
 
 /** The `data` of a reply body. */
 export function extractData<T>(body: unknown): T {
@@ -10,6 +12,21 @@ export function extractData<T>(body: unknown): T {
 /** A path segment from a caller's value: percent-encoded, so it cannot reach another path. */
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/**
+ * A failed call made fit to show, as on the main road: one that got no reply carries a `data` body
+ * saying the connection failed or timed out, and a validator's words in a refusal give way to the
+ * catalog's text. The error stays the HTTP client's own, so callers keep its `code` and `response`.
+ */
+function readableFailure(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error)) {
+    const failed = error as AxiosError & { data?: unknown };
+    if (failed.response) failed.response.data = readableRefusal(failed.response.data);
+    else if (!axios.isCancel(error))
+      failed.data = noReplyBody(failed.code === 'ECONNABORTED' || failed.code === 'ETIMEDOUT');
+  }
+  return Promise.reject(error);
 }
 
 /**
@@ -31,8 +48,11 @@ export class BaseService {
       const token = heldAccessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
+      // axios waits for ever unless told; a call that names no limit gets the one of its method.
+      if (!config.timeout) config.timeout = timeLimitFor(config.method);
       return config;
     });
+    this.instance.interceptors.response.use(undefined, readableFailure);
   }
 
   async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {

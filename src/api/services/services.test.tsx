@@ -4,7 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { NavigationService } from '../../app/navigation';
-import { api, authReducer, createQueryClient, enhancedApi, loginAction, logoutAction } from '../index';
+import {
+  api,
+  authReducer,
+  createQueryClient,
+  enhancedApi,
+  loginAction,
+  logoutAction,
+  REQUEST_TIME_LIMITS,
+} from '../index';
 import { learningMaterialService, settingService, termsService, useCaregivingSettingQuery } from './index';
 
 const SETTINGS = '/api/setting/user';
@@ -77,6 +85,56 @@ describe('the small-services road', () => {
   ])('keeps %s inside its own part of the address', async (_label, call, url) => {
     await call().catch(() => undefined);
     expect(standIn().control.requests()[0]?.url).toBe(url);
+  });
+});
+
+describe('a failed small-service call', () => {
+  const limits = { ...REQUEST_TIME_LIMITS };
+  afterEach(() => Object.assign(REQUEST_TIME_LIMITS, limits));
+
+  it.each<[string, () => void, () => Promise<unknown>, object]>([
+    [
+      'a read with no reply in time gives up at the read limit and says it timed out',
+      () => {
+        REQUEST_TIME_LIMITS.readMs = 200;
+        standIn().control.injectFailure({ method: 'GET', path: SETTINGS, delayMs: 1000, times: 1 });
+      },
+      () => settingService.getCommonSettings(),
+      {
+        data: { error: 'TIMED_OUT', message: '응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.' },
+      },
+    ],
+    [
+      'a write is given the longer limit',
+      () => {
+        REQUEST_TIME_LIMITS.readMs = 50;
+        REQUEST_TIME_LIMITS.writeMs = 200;
+        standIn().control.injectFailure({
+          method: 'POST',
+          path: '/api/terms/sign',
+          delayMs: 100,
+          status: 409,
+          times: 1,
+        });
+      },
+      () => termsService.signTerms([1]),
+      { response: { status: 409 } },
+    ],
+    [
+      "a validator's refusal carries the catalog's words instead of its own",
+      () =>
+        standIn().control.injectFailure({
+          method: 'GET',
+          path: SETTINGS,
+          status: 400,
+          body: { error: 'VALIDATION_ERROR', message: 'querystring/type must be equal to one of the allowed values' },
+        }),
+      () => settingService.getCommonSettings(),
+      { response: { status: 400, data: { error: 'VALIDATION_ERROR', message: '입력한 내용을 다시 확인해 주세요.' } } },
+    ],
+  ])('%s', async (_label, arrange, call, failure) => {
+    arrange();
+    await expect(call()).rejects.toMatchObject(failure);
   });
 });
 

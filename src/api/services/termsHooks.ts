@@ -55,7 +55,9 @@ export function useRequiredTerms() {
 }
 
 function messageOf(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
+  const failure = error as { data?: { message?: unknown }; response?: { data?: { message?: unknown } } } | null;
+  // A refusal's body, or the body put on a call that got no reply; the client's own words come last.
+  const body = failure?.response?.data ?? failure?.data;
   if (typeof body?.message === 'string' && body.message !== '') return body.message;
   const own = (error as { message?: unknown } | null)?.message;
   return typeof own === 'string' && own !== '' ? own : undefined;

@@ -7,6 +7,8 @@ import {
   fetchBaseQuery,
 } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
+import { noReplyBody, readableRefusal } from '../failures';
+import { timeLimitFor } from '../timeLimits';
 import { loginAction, logoutAction, type SessionRootState, selectAccessToken, selectAuth } from './authSlice';
 
 export type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
@@ -19,7 +21,30 @@ export interface ReauthOptions {
   onSessionLost: () => void;
   /** A renewal that has not answered by then counts as failed, so it cannot hold the lock for ever. */
   renewalTimeoutMs: number;
+  /** The time limit of a request that names none; by its method unless told otherwise. */
+  timeLimitMs?: (method: string | undefined) => number;
+  /** The session as other copies of the app (other tabs) share it; nothing where there are none. */
+  sharedSession?: () => SharedSession | undefined;
   lock?: Mutex;
+}
+
+export interface SessionTokens {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+}
+
+/**
+ * One session held by several copies of the app at once (the tabs of a browser). A refresh token is
+ * spent by its renewal, so only one copy may renew at a time, and a copy that comes second takes the
+ * tokens the first one stored instead of spending the spent token again.
+ */
+export interface SharedSession {
+  /** Runs `task` while no other copy renews. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** The tokens as the shared store holds them now, or nothing when it cannot tell. */
+  stored(): SessionTokens | undefined;
+  /** Resolves once this copy's session has reached the shared store. */
+  written(): Promise<void>;
 }
 
 /**
@@ -62,6 +87,25 @@ export function renewedTokens(body: unknown): Record<string, unknown> | undefine
   );
 }
 
+/**
+ * A failure made fit to show: one that got no reply carries a body saying so (its status stays as the
+ * fetch gave it, so callers still tell a lost reply from a refusal), and a validator's words in a
+ * refusal are replaced by the catalog's text.
+ */
+export function readableResult(result: Result): Result {
+  const error = result.error;
+  if (!error) return result;
+  if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') {
+    const data = noReplyBody(error.status === 'TIMEOUT_ERROR');
+    return { ...result, error: { ...error, data } as unknown as FetchBaseQueryError };
+  }
+  if ('data' in error) {
+    const data = readableRefusal(error.data);
+    if (data !== error.data) return { ...result, error: { ...error, data } as FetchBaseQueryError };
+  }
+  return result;
+}
+
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
   return isRecord(body) && Object.keys(body).length === 0;
@@ -74,7 +118,52 @@ function isEmptyBody(body: unknown): boolean {
  */
 export function createReauthBaseQuery(options: ReauthOptions) {
   const lock = options.lock ?? new Mutex();
-  const rawBaseQuery: AppBaseQuery = fetchBaseQuery({ baseUrl: options.baseUrl, prepareHeaders });
+  const limitFor = options.timeLimitMs ?? timeLimitFor;
+  const fetchOnce: AppBaseQuery = fetchBaseQuery({ baseUrl: options.baseUrl, prepareHeaders });
+  const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
+    const request = typeof args === 'string' ? { url: args } : args;
+    const timeout = request.timeout ?? limitFor(request.method);
+    return readableResult(await fetchOnce({ ...request, timeout }, api, extraOptions));
+  };
+
+  type Outcome = 'renewed' | 'lost';
+
+  /** The renewal itself, run under the app's lock (and, where tabs share the session, theirs). */
+  const renew = async (api: BaseQueryApi, extraOptions: object, shared: SharedSession | undefined) => {
+    const session = selectAuth(api.getState() as SessionRootState);
+    const stored = shared?.stored();
+    if (session.accessToken && stored?.accessToken && stored.refreshToken !== session.refreshToken) {
+      // Another tab renewed since this one last read the session: its tokens are the live ones.
+      api.dispatch(loginAction({ accessToken: stored.accessToken, refreshToken: stored.refreshToken }));
+      return 'renewed' satisfies Outcome;
+    }
+    // The renewal belongs to the session, not to this request: cancelling the request must not
+    // cancel the renewal (a cancelled renewal would read as a failed one and sign the user out).
+    const renewal = await rawBaseQuery(
+      {
+        url: options.renewalPath(),
+        method: 'POST',
+        body: { refreshToken: session.refreshToken },
+        timeout: options.renewalTimeoutMs,
+      },
+      { ...api, signal: new AbortController().signal },
+      extraOptions,
+    );
+    if (!renewal.error && !isEmptyBody(renewal.data)) {
+      const tokens = renewedTokens(renewal.data);
+      if (tokens) {
+        api.dispatch(loginAction(tokens));
+        // The next tab to renew reads the shared store: it must find these tokens there, not the spent ones.
+        await shared?.written();
+      }
+      return 'renewed' satisfies Outcome;
+    }
+    if (session.accessToken) {
+      api.dispatch(logoutAction());
+      options.onSessionLost();
+    }
+    return 'lost' satisfies Outcome;
+  };
 
   const baseQuery: AppBaseQuery = async (args, api, extraOptions) => {
     if (lock.isLocked()) await lock.waitForUnlock();
@@ -88,29 +177,11 @@ export function createReauthBaseQuery(options: ReauthOptions) {
 
     const release = await lock.acquire();
     try {
-      const session = selectAuth(api.getState() as SessionRootState);
-      // The renewal belongs to the session, not to this request: cancelling the request must not
-      // cancel the renewal (a cancelled renewal would read as a failed one and sign the user out).
-      const renewal = await rawBaseQuery(
-        {
-          url: options.renewalPath(),
-          method: 'POST',
-          body: { refreshToken: session.refreshToken },
-          timeout: options.renewalTimeoutMs,
-        },
-        { ...api, signal: new AbortController().signal },
-        extraOptions,
-      );
-      if (!renewal.error && !isEmptyBody(renewal.data)) {
-        const tokens = renewedTokens(renewal.data);
-        if (tokens) api.dispatch(loginAction(tokens));
-        return await rawBaseQuery(args, api, extraOptions);
-      }
-      if (session.accessToken) {
-        api.dispatch(logoutAction());
-        options.onSessionLost();
-      }
-      return first;
+      const shared = options.sharedSession?.();
+      const outcome: Outcome = shared
+        ? await shared.exclusive(() => renew(api, extraOptions, shared))
+        : await renew(api, extraOptions, undefined);
+      return outcome === 'renewed' ? await rawBaseQuery(args, api, extraOptions) : first;
     } finally {
       release();
     }

@@ -1,0 +1,32 @@
+/**
+ * How long a request may go without a reply before the app gives up on it. A read can simply be asked
+ * again; a write may still be at work at the server, so it is given longer before the user is told.
+ */
+export const REQUEST_TIME_LIMITS = { readMs: 10000, writeMs: 20000 };
+
+export interface TimeLimits {
+  readMs: number;
+  writeMs: number;
+}
+
+/**
+ * The browser tests' build reads shorter limits from the page (`window.__requestTimeLimits`), so a
+ * test of a request that never answers does not wait the real limit. Other builds fold this away.
+ */
+function testOverride(): Partial<TimeLimits> | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return undefined;
+  const given = (globalThis as { __requestTimeLimits?: Partial<TimeLimits> }).__requestTimeLimits;
+  return typeof given === 'object' && given !== null ? given : undefined;
+}
+
+export function currentTimeLimits(): TimeLimits {
+  return { ...REQUEST_TIME_LIMITS, ...testOverride() };
+}
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** The limit of one request by its method (GET when none is given). */
+export function timeLimitFor(method: string | undefined): number {
+  const limits = currentTimeLimits();
+  return READS.has((method ?? 'GET').toUpperCase()) ? limits.readMs : limits.writeMs;
+}
