@@ -4,6 +4,8 @@ import { fail } from './envelope';
 
 interface TokenRecord {
   userId: number;
+  /** The sign-in the token belongs to; renewals keep it, so a sign-out can end all of its tokens. */
+  session: number;
   expiresAt: number;
 }
 
@@ -16,13 +18,14 @@ export class TokenStore {
   private refresh = new Map<string, TokenRecord>();
   accessTtlMs = 60 * 60 * 1000;
   refreshTtlMs = 30 * 24 * 60 * 60 * 1000;
+  private nextSession = 1;
 
-  issue(userId: number) {
+  issue(userId: number, session = this.nextSession++) {
     const now = Date.now();
     const accessToken = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
-    this.access.set(accessToken, { userId, expiresAt: now + this.accessTtlMs });
-    this.refresh.set(refreshToken, { userId, expiresAt: now + this.refreshTtlMs });
+    this.access.set(accessToken, { userId, session, expiresAt: now + this.accessTtlMs });
+    this.refresh.set(refreshToken, { userId, session, expiresAt: now + this.refreshTtlMs });
     return { accessToken, refreshToken };
   }
 
@@ -31,13 +34,26 @@ export class TokenStore {
     const record = this.refresh.get(refreshToken);
     if (!record || record.expiresAt <= Date.now()) return undefined;
     this.refresh.delete(refreshToken);
-    return this.issue(record.userId);
+    return this.issue(record.userId, record.session);
   }
 
   userOf(accessToken: string): number | undefined {
     const record = this.access.get(accessToken);
     if (!record || record.expiresAt <= Date.now()) return undefined;
     return record.userId;
+  }
+
+  /**
+   * Ends the sign-in that a live access token belongs to: every access and refresh token it was given,
+   * renewals included. Answers whether there was one.
+   */
+  revokeSession(accessToken: string): boolean {
+    const record = this.access.get(accessToken);
+    if (!record || record.expiresAt <= Date.now()) return false;
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, held] of map) if (held.session === record.session) map.delete(token);
+    }
+    return true;
   }
 
   revokeUser(userId: number) {

@@ -334,3 +334,40 @@ describe('the patient update', () => {
     expect([reply.status, reply.body.error]).toEqual([status, code]);
   });
 });
+
+describe('the log-out', () => {
+  async function signIn() {
+    return (await call('POST', '/api/auth/sign-in', { user_id: 'demo1234', password: 'demo1234!', type: 'patient' }))
+      .body.data as { accessToken: string; refreshToken: string };
+  }
+  const renew = (refreshToken: string) => call('POST', '/api/auth/refresh-token', { refreshToken });
+  const detail = (token: string) => call('GET', '/api/user/detail', undefined, token);
+
+  it.each<[string, (token: string) => unknown]>([
+    ['with a push token', (token) => ({ token })],
+    ['without one', () => ({})],
+  ])('%s ends the sign-in: its tokens, and those of its renewals, are refused', async (_label, body) => {
+    const first = await signIn();
+    const renewed = (await renew(first.refreshToken)).body.data as typeof first;
+    const other = await signIn();
+
+    expect((await call('POST', '/api/auth/log-out', body(renewed.accessToken), renewed.accessToken)).status).toBe(200);
+
+    expect((await detail(renewed.accessToken)).status).toBe(401);
+    expect((await renew(renewed.refreshToken)).status).toBe(401);
+    // Another sign-in of the same user (another device) goes on.
+    expect((await detail(other.accessToken)).status).toBe(200);
+  });
+
+  it('forgets the device even when its session has already ended, and refuses nobody for the bearer', async () => {
+    const session = await signIn();
+    const demo = standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');
+    if (demo) demo.fcm_tokens = ['device-1', 'device-2'];
+    await call('POST', '/api/auth/log-out', {}, session.accessToken);
+
+    const late = await call('POST', '/api/auth/log-out', { token: 'device-1' }, session.accessToken);
+
+    expect(late.status).toBe(200);
+    expect(demo?.fcm_tokens).toEqual(['device-2']);
+  });
+});

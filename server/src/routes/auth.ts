@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { bearerOf } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
@@ -645,19 +646,30 @@ const register: RouteModule = (app, ctx) => {
   // Set by tests (`setOverride('skip-pass', …)`) when the hosted verification page should be used.
   app.get('/api/auth/skip-pass', async () => ok(ctx.overrides.get('skip-pass') ?? null));
 
-  // Sent after the session has been cleared on the device, so it carries no token: the push token
-  // alone names the device to forget.
-  app.post<{ Body: { token: string } }>(
+  // Sent at a sign-out while the session is still held: its bearer names the sign-in to end (every
+  // token it was given, so another tab or a copied token cannot go on with it), and the push token,
+  // when the device has one, names the device to forget. A request whose session has already ended
+  // (after a withdrawal, or sent without a token) still forgets the device; it is never refused for
+  // its bearer, so a sign-out cannot start a renewal.
+  app.post<{ Body: { token?: string } }>(
     '/api/auth/log-out',
     {
       schema: {
-        body: { type: 'object', required: ['token'], properties: { token: { type: 'string', minLength: 1 } } },
+        body: {
+          type: 'object',
+          properties: { token: { type: 'string', minLength: 1, maxLength: 4096 } },
+        },
       },
     },
     async (request) => {
-      for (const user of seeded(ctx)) {
-        const tokens = user.fcm_tokens as string[] | undefined;
-        if (tokens) user.fcm_tokens = tokens.filter((t) => t !== request.body.token);
+      const bearer = bearerOf(request);
+      if (bearer) ctx.tokens.revokeSession(bearer);
+      const pushToken = request.body?.token;
+      if (pushToken) {
+        for (const user of seeded(ctx)) {
+          const tokens = user.fcm_tokens as string[] | undefined;
+          if (tokens) user.fcm_tokens = tokens.filter((t) => t !== pushToken);
+        }
       }
       return ok(null);
     },

@@ -132,8 +132,9 @@ export function useAuthentication() {
 
   /**
    * The device's side of a sign-out, run while the session is still held: the Naver token of a Naver
-   * session is revoked, the push token is unregistered at the server (and forgotten once the server
-   * has taken it), and the app's shown notifications are removed. A failing step is logged and the
+   * session is revoked, the log-out ends the session at the server and unregisters the push token
+   * when one is stored (forgotten once the server has taken it), and the app's shown notifications
+   * are removed. A failing step is logged and the
    * later ones still run. Never rejects.
    */
   const dispatchLogout = useCallback(async (): Promise<void> => {
@@ -144,7 +145,7 @@ export function useAuthentication() {
         console.log('Revoking the Naver token failed:', error);
       }
     }
-    await unregisterPush((token) => logOut({ logOutDto: { token } }).unwrap());
+    await unregisterPush((token) => logOut({ logOutDto: token ? { token } : {} }).unwrap());
   }, [socialName, logOut]);
 
   return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser, routeAfterPasswordCheck };

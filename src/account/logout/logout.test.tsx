@@ -125,14 +125,25 @@ describe('the sign-out', () => {
     expect(deleteNaverToken).not.toHaveBeenCalled();
   });
 
-  it('with no stored push token sends no log-out request and still signs out', async () => {
-    await openSettings({ pushToken: null });
-    pressLogout();
-    await waitForStack(['SignIn']);
-    await settle();
-    expect(logOuts()).toHaveLength(0);
-    expect(app.store.getState().auth.accessToken).toBeNull();
-  });
+  it.each([
+    ['a stored push token', PUSH_TOKEN, { token: PUSH_TOKEN }],
+    ['no stored push token', null, {}],
+  ])(
+    'with %s ends the session at the server: neither of its tokens works afterwards',
+    async (_label, pushToken, body) => {
+      await openSettings({ pushToken });
+      const { accessToken, refreshToken } = app.store.getState().auth;
+      pressLogout();
+      await waitForStack(['SignIn']);
+      expect(logOuts()).toEqual([
+        expect.objectContaining({ body, authorization: `Bearer ${accessToken}`, status: 200 }),
+      ]);
+      const { tokens } = standIn().ctx;
+      expect(tokens.userOf(String(accessToken))).toBeUndefined();
+      expect(tokens.renew(String(refreshToken))).toBeUndefined();
+      expect(app.store.getState().auth.accessToken).toBeNull();
+    },
+  );
 
   it('refused by the server keeps the push token for a later try and still signs out', async () => {
     await openSettings();

@@ -2,12 +2,15 @@
 export {
   type AuthState,
   authReducer,
+  bindSharedSession,
   endpointFulfilled,
   enhancedApi,
   loginAction,
   logoutAction,
   queryClient,
+  type SessionTokens,
   selectAccessToken,
+  selectAuth,
 } from '../../api';
 export {
   useUserControllerGetUserDetailQuery,

@@ -10,6 +10,7 @@ import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';
 import { authReducer, enhancedApi, logoutAction } from './rest';
 import { sessionPersistConfig } from './sessionPersist';
+import { followSessionTabs } from './sessionTabs';
 import { userInstitutionSlice } from './userInstitutionSlice';
 import { userSlice } from './userSlice';
 
@@ -42,6 +43,7 @@ export function createAppStore() {
       getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware).concat(enhancedApi.middleware),
   });
   const persistor = persistStore(store);
+  followSessionTabs(store, persistor);
   return { store, persistor };
 }
 

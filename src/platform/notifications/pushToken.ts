@@ -15,10 +15,11 @@ export async function forgetStoredPushToken(): Promise<void> {
 }
 
 /**
- * The device side of a sign-out. When a push token is stored, `logOut` unregisters it at the server
- * and the stored copy is dropped once the server has accepted; a refusal keeps it for the next try.
- * The shown notifications are removed either way, so the previous user's messages do not stay on the
- * screen. Never rejects: a failure of one step is logged and the next step still runs.
+ * The device side of a sign-out. `logOut` is always called, with the stored push token or the empty
+ * text when there is none: the same request ends the session at the server. The stored copy is dropped
+ * once the server has accepted; a refusal keeps it for the next try. The shown notifications are
+ * removed either way, so the previous user's messages do not stay on the screen. Never rejects: a
+ * failure of one step is logged and the next step still runs.
  */
 export async function unregisterPush(
   logOut: (token: string) => Promise<unknown>,
@@ -26,10 +27,8 @@ export async function unregisterPush(
 ): Promise<void> {
   try {
     const token = await readStoredPushToken();
-    if (token) {
-      await logOut(token);
-      await forgetStoredPushToken();
-    }
+    await logOut(token);
+    if (token) await forgetStoredPushToken();
   } catch (error) {
     console.log('Push token unregistration failed:', error);
   }

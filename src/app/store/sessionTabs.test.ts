@@ -1,0 +1,114 @@
+import { signInDemo, standIn } from '../../../jest/standIn';
+import { userApi } from '../../api/hooks/user';
+import type { SessionTabs } from '../../platform/sessionTabs';
+import { secureStorage } from '../../platform/storage';
+import { toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
+import { NavigationService } from '../navigation';
+import { enhancedApi, loginAction, logoutAction } from './rest';
+import { SESSION_PERSIST_KEY } from './sessionPersist';
+import { followSessionTabs } from './sessionTabs';
+import { createAppStore } from './store';
+
+type Session = { accessToken: string | null; refreshToken: string | null };
+
+/** Another tab of the same browser: it writes the shared entry as the persisted store writes it. */
+function otherTab() {
+  let entry: string | null = null;
+  const watchers = new Set<(entry: string | null) => void>();
+  const tabs: SessionTabs = {
+    read: () => entry,
+    watch: (_key, onChange) => {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    exclusive: (_name, task) => task(),
+  };
+  const write = (session: Session) => {
+    entry = JSON.stringify({
+      accessToken: JSON.stringify(session.accessToken),
+      refreshToken: JSON.stringify(session.refreshToken),
+      socialName: 'null',
+      appleEmail: 'null',
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    });
+    for (const watcher of watchers) watcher(entry);
+  };
+  return { tabs, write };
+}
+
+let created: ReturnType<typeof createAppStore> | undefined;
+let reset: jest.SpyInstance;
+
+async function startTab() {
+  created = createAppStore();
+  const other = otherTab();
+  const stop = followSessionTabs(created.store, created.persistor, other.tabs);
+  return { ...created, ...other, stop };
+}
+
+beforeEach(async () => {
+  standIn().control.reset();
+  await secureStorage.removeItem(SESSION_PERSIST_KEY);
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  reset.mockRestore();
+  created?.persistor.pause();
+  created?.store.dispatch(enhancedApi.util.resetApiState());
+});
+
+const renewals = () => standIn().control.requests({ path: '/api/auth/refresh-token' });
+
+describe('a session another tab rewrites', () => {
+  it('signed out there signs this tab out: session, user, favourites and caches cleared, back to "SignIn"', async () => {
+    const { store, write } = await startTab();
+    store.dispatch(loginAction(await signInDemo()));
+    await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
+    store.dispatch(toggleFacilityFavorite({ facilityId: 3 }));
+
+    write({ accessToken: null, refreshToken: null });
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(state.user).toEqual({});
+    expect(state.facilityFavorite.items).toEqual({});
+    expect(state.api.queries).toEqual({});
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
+  });
+
+  it('renewed there is taken over here', async () => {
+    const { store, write } = await startTab();
+    store.dispatch(loginAction({ accessToken: 'old-access', refreshToken: 'old-refresh' }));
+    write({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+    expect(store.getState().auth).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('signed in there leaves a signed-out tab signed out', async () => {
+    const { store, write } = await startTab();
+    store.dispatch(logoutAction());
+    write({ accessToken: 'their-access', refreshToken: 'their-refresh' });
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+
+  it('renewed there before this tab heard of it: a 401 here takes the stored tokens and renews nothing', async () => {
+    const { store, tabs } = await startTab();
+    const mine = await signInDemo();
+    store.dispatch(loginAction(mine));
+    standIn().control.expireTokens();
+    // The other tab spent the refresh token both share; its event has not reached this tab yet.
+    const theirs = standIn().ctx.tokens.renew(mine.refreshToken);
+    const silent = otherTab();
+    silent.write({ accessToken: theirs?.accessToken ?? null, refreshToken: theirs?.refreshToken ?? null });
+    tabs.read = silent.tabs.read;
+    standIn().control.clearLog();
+
+    const reply = await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
+
+    expect(reply.isSuccess).toBe(true);
+    expect(renewals()).toHaveLength(0);
+    expect(store.getState().auth).toMatchObject(theirs ?? {});
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
