@@ -15,6 +15,7 @@ export {
 } from './envelope';
 export {
   CONNECTION_FAILED_TEXT,
+  type FailureBody,
   INVALID_INPUT_TEXT,
   isValidatorRefusal,
   NO_REPLY,

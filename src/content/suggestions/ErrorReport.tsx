@@ -8,10 +8,12 @@ import type { RootStackParamList, RootStackScreenProps } from '../../app/navigat
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { BaseLayout, BaseSelect, Button, modalCustomerService, Text, TextInput, toast } from '../../ui';
-import { failureCode } from '../shared/failure';
+import { refusalText } from '../shared/failure';
 import { useReportCategories } from './suggestionModel';
 import { type ReportBody, useSuggestionBox } from './useSuggestionBox';
 
+/** The longest title and body the server takes. */
+const REPORT_LIMITS = { title: 200, body: 5000 } as const;
 const EMPTY: ReportBody = { category: '', title: '', body: '' };
 const REQUIRED = 'common.message.msg_001';
 const SCHEMA = yup.object({
@@ -41,7 +43,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
       setTimeout(() => navigation.navigate('ReportManagement', { userType }), 500);
     } catch (error) {
       console.log('Sending the suggestion failed:', error);
-      toast.showError({ text2: failureCode(error) });
+      toast.showError({ text2: refusalText(error) });
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -94,6 +96,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
               placeholder="common.error_report.placeholder_title"
               required
               value={values.title}
+              maxLength={REPORT_LIMITS.title}
               onChangeText={(text) => void setFieldValue('title', text)}
               onBlur={() => void setFieldTouched('title', true)}
               error={error('title')}
@@ -106,6 +109,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
               numberOfLines={4}
               textInputStyle={styles.comment}
               value={values.body}
+              maxLength={REPORT_LIMITS.body}
               onChangeText={(text) => void setFieldValue('body', text)}
               onBlur={() => void setFieldTouched('body', true)}
               error={error('body')}

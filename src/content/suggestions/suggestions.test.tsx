@@ -60,6 +60,31 @@ describe('the suggestion form', () => {
   });
 });
 
+describe('the suggestion form’s limits', () => {
+  it.each([
+    ['제목을 기재해 주세요', 200],
+    ['의견을 자유롭게 기재해주세요.', 5000],
+  ])('stops "%s" at the %d characters the server takes', async (placeholder, limit) => {
+    await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), '가'.repeat(limit + 300));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toHaveLength(limit);
+  });
+
+  it.each([
+    ['its code', { error: 'VALIDATION_ERROR', message: 'VALIDATION_ERROR' }],
+    ['its words', { error: 'VALIDATION_ERROR', message: 'body/body must NOT have more than 5000 characters' }],
+  ])('shows a validator’s refusal as a request to check the input, never %s', async (_label, body) => {
+    await openForm();
+    await fillForm();
+    standIn().control.injectFailure({ path: '/api/report-error', method: 'POST', status: 400, times: 1, body });
+    await waitFor(() => expect(sendButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(sendButton());
+    await screen.findByText('입력한 내용을 다시 확인해 주세요.');
+    expect(screen.queryByText(body.message)).toBeNull();
+    expect(screen.queryByText('VALIDATION_ERROR')).toBeNull();
+  });
+});
+
 describe('the suggestion list', () => {
   it('sends sort 1 for answered first and no sort for the newest first', async () => {
     await openOverHome('ReportManagement', { userType: 'patient' }, { keepLog: true });

@@ -34,6 +34,9 @@ interface ReasonForm {
 }
 
 /** A text field of a reason form, bound to one field and named by its placeholder. */
+/** The longest cancellation reason the server takes. */
+const CANCEL_REASON_MAX_LENGTH = 1000;
+
 function ReasonField({
   form,
   name,
@@ -59,6 +62,7 @@ function ReasonField({
       required={required}
       error={error}
       style={styles.field}
+      maxLength={CANCEL_REASON_MAX_LENGTH}
       testID={testID}
     />
   );

@@ -1,4 +1,5 @@
 import { TextInput as RNTextInput, View } from 'react-native';
+import { withinLength } from './lengthLimit';
 import { type PlainFieldProps, plainStyles } from './NumberInput';
 
 /** A plain bordered field of four lines; the text stays aligned to the top whatever style is passed. */
@@ -7,7 +8,7 @@ export function TextArea({ value, onChangeText, placeholder, disabled = false, s
     <View style={[plainStyles.frame, disabled && plainStyles.disabled, style]}>
       <RNTextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={onChangeText && ((text) => onChangeText(withinLength(text, rest.maxLength)))}
         placeholder={placeholder}
         multiline
         numberOfLines={4}

@@ -20,6 +20,7 @@ import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
 import { EyeIcon, EyeOffIcon } from '../shared/deps';
+import { withinLength } from './lengthLimit';
 import { MessageLine, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
 
@@ -136,7 +137,7 @@ export function TextInput({
   );
 
   const handleChange = (text: string) => {
-    const stored = acceptEdit(text, rules);
+    const stored = acceptEdit(withinLength(text, passed.maxLength), rules);
     if (stored !== undefined) onChangeText?.(stored);
   };
 
