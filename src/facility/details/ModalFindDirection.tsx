@@ -18,6 +18,9 @@ import {
   OTHER_DISEASE,
 } from '../model/inquiry';
 
+/** The longest name the server takes with an inquiry. */
+const INQUIRY_NAME_MAX_LENGTH = 50;
+
 /** What the sheet left behind when it closed: the form as it stood, errors and touched marks included. */
 export interface InquiryDraft {
   values: InquiryValues;
@@ -106,6 +109,7 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
                     onBlur={() => setFieldTouched('name', true)}
                     error={errorOf('name')}
                     style={boxError('name')}
+                    maxLength={INQUIRY_NAME_MAX_LENGTH}
                     testID="inquiry-name"
                   />
                   <BaseSelect

@@ -15,6 +15,9 @@ import { type FacilitySearchTab, LIST_TYPES, type MenuNode, tabLabel } from './m
 import { FacilityRecentSearch, TopSearch } from './searchHistory';
 import { useSearchMetadataReq } from './useSearchArgs';
 
+/** A keyword longer than the server keeps in a search history only builds an address it refuses. */
+const KEYWORD_MAX_LENGTH = 100;
+
 /** The keyword settles this long after the last keystroke. */
 export const KEYWORD_DEBOUNCE_MS = 500;
 
@@ -128,6 +131,7 @@ export function FacilitySearch({ menus = [] }: FacilitySearchProps) {
           placeholder="common.search_page.search"
           accessibilityLabel={t('common.search_page.search')}
           showTextBottom={false}
+          maxLength={KEYWORD_MAX_LENGTH}
           testID="facility-search-field"
           suffix={
             <View pointerEvents="none">

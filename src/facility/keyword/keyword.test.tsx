@@ -149,6 +149,12 @@ describe('the keyword search', () => {
     ).toEqual(['address', 'facilityCharacteristics', 'facilityType', 'name']);
   });
 
+  it('stops a keyword at 100 characters, so the search never builds an address the server refuses', async () => {
+    await renderRoute('SearchFacilities', undefined);
+    fireEvent.changeText(screen.getByTestId('facility-search-field'), '요'.repeat(10000));
+    expect(screen.getByTestId('facility-search-field').props.value).toHaveLength(100);
+  });
+
   it('keeps the chosen tab for a new keyword, and "찾기" lists three menu rows whose first opens "GCareService"', async () => {
     await renderRoute('SearchFacilities', undefined);
     fireEvent.changeText(screen.getByTestId('facility-search-field'), '요양');

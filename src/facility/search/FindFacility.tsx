@@ -21,6 +21,9 @@ import type { Facility } from '../model/types';
 import { FacilityItem } from './FacilityItem';
 import { useFindFacility } from './useFindFacility';
 
+/** A keyword longer than the server keeps in a search history only builds an address it refuses. */
+const KEYWORD_MAX_LENGTH = 100;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'FindFacility'>;
 
 /** "전국", "서울특별시/서울특별시전체" or "서울특별시/마포구". */
@@ -105,6 +108,7 @@ export function FindFacility({ route }: Props) {
               accessibilityLabel={t('common.main_find_facility.search')}
               showTextBottom={false}
               returnKeyType="search"
+              maxLength={KEYWORD_MAX_LENGTH}
               testID="find-facility-name"
               onRef={(handle) => {
                 input.current = handle;

@@ -190,6 +190,17 @@ describe('the reason form', () => {
     expect(onDelete).toHaveBeenCalledWith(105, 'change_of_schedule_patient', 'abc');
   });
 
+  it('stops the "기타" text at the 1,000 characters the server takes, and sends that much', async () => {
+    renderDialogHarness();
+    const { onDelete } = cancel('in_service', startIn(MINUTE));
+    chooseReason('기타');
+    fireEvent.changeText(screen.getByTestId('cancel-other-reason'), '사'.repeat(1200));
+    expect(screen.getByTestId('cancel-other-reason').props.value).toHaveLength(1000);
+    press('취소 신청하기');
+    await flush();
+    expect(onDelete).toHaveBeenCalledWith(105, 'other_patient', '사'.repeat(1000));
+  });
+
   it('closes on the back key without deleting', () => {
     renderDialogHarness();
     const { onDelete } = cancel('matched', startIn(MINUTE));
