@@ -8,3 +8,23 @@ configure({ asyncUtilTimeout: 8000 });
 // room's screens: every test starts with them in place, as a running app has them by then.
 const { addRoomTexts } = require('../src/i18n/roomTexts');
 addRoomTexts(require('../src/i18n/catalogs/app/rooms').roomCatalog);
+
+// A failing matcher prints what it received at once, even inside a `waitFor` that is about to retry.
+// A rendered element's own properties reach the whole fibre tree of the screen, so each poll of
+// "until this is gone" spent most of its time printing it. The element prints as its type and names.
+{
+  const renderer = require('react-test-renderer');
+  let probe: { root: object; unmount: () => void } | undefined;
+  renderer.act(() => {
+    probe = renderer.create(require('react').createElement('View'));
+  });
+  const element = Object.getPrototypeOf(probe?.root) as { toJSON?: () => unknown };
+  renderer.act(() => probe?.unmount());
+  element.toJSON = function toJSON(this: { type: unknown; props?: Record<string, unknown> }) {
+    const type = this.type as string | { displayName?: string; name?: string };
+    const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
+    const { testID, accessibilityLabel, 'aria-label': ariaLabel } = this.props ?? {};
+    const label = accessibilityLabel ?? ariaLabel;
+    return { element: name, ...(testID ? { testID } : {}), ...(label ? { label } : {}) };
+  };
+}
