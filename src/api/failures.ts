@@ -32,10 +32,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const VALIDATOR_WORDS =
   /\b(must (NOT )?(have|be|match|equal|pass)|should (NOT )?(have|be|match|equal)|required property|additional properties)\b/;
 
-/** True when a refusal carries its validator's code or words rather than a text written for people. */
+/**
+ * True when a refusal carries its validator's code or words rather than a text written for people. A
+ * validation refusal whose message was written for people (the server's own check of a value) keeps it.
+ */
 export function isValidatorRefusal(body: FailureBody): boolean {
-  if (body.error === 'VALIDATION_ERROR' || body.message === 'VALIDATION_ERROR') return true;
-  return typeof body.message === 'string' && VALIDATOR_WORDS.test(body.message);
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  if (message === 'VALIDATION_ERROR') return true;
+  if (body.error === 'VALIDATION_ERROR' && message === '') return true;
+  return VALIDATOR_WORDS.test(message);
 }
 
 /** The body a no-reply failure carries, so screens that show `message` say what happened. */

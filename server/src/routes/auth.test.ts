@@ -41,6 +41,18 @@ describe('sign-up', () => {
     expect(reply.body.error).toBe(code);
   });
 
+  it.each([
+    ['an e-mail of 65 characters before the @', { email: `${'a'.repeat(65)}@example.com` }, 400],
+    ['an e-mail of 64 characters before the @', { email: `${'a'.repeat(64)}@example.com` }, 200],
+    ['an e-mail of 255 characters', { email: `${'a'.repeat(64)}@${'b'.repeat(186)}.com` }, 400],
+    ['a detailed address of 101 characters', { detailed_address: '가'.repeat(101) }, 400],
+    ['a detailed address of 100 characters', { detailed_address: '가'.repeat(100) }, 200],
+    ['a name of 65 characters', { username: '가'.repeat(65) }, 400],
+  ])('holds the profile texts to their limits: %s', async (_label, change, status) => {
+    const reply = await call('POST', '/api/auth/sign-up', { ...newcomer, ...change });
+    expect(reply.status).toBe(status);
+  });
+
   it('opens an account whose tokens give its detail, terms still to sign', async () => {
     const { body } = await call('POST', '/api/auth/sign-up', newcomer);
     const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);

@@ -120,9 +120,14 @@ export function userDetail(user: UserRecord) {
 }
 
 const text = { type: 'string' } as const;
+const reasonText = { type: 'string', maxLength: 1000 } as const;
 const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
 
 const optionalText = { type: 'string', nullable: true } as const;
+/** A profile text the server keeps, at most `maxLength` long. */
+const limitedText = (maxLength: number) => ({ ...optionalText, maxLength }) as const;
+// An address of 254 at most, 64 of them before the @; the empty text stands for none.
+const EMAIL = { ...limitedText(254), pattern: '^([^@]{1,64}@[^@]+)?$' } as const;
 // The types listed together, so a text stays a text: a postal code keeps its leading zero.
 const optionalValue = { type: ['number', 'string', 'null'] } as const;
 
@@ -139,18 +144,18 @@ export function idNumbers(list: unknown): number[] {
 }
 
 const PROFILE_FIELDS = {
-  email: optionalText,
+  email: EMAIL,
   gender: optionalValue,
-  birth: optionalText,
-  address: optionalText,
-  detailed_address: optionalText,
+  birth: limitedText(80),
+  address: limitedText(200),
+  detailed_address: limitedText(100),
   postal_id: optionalValue,
   x_coordinates: optionalValue,
   y_coordinates: optionalValue,
   job_category_id: ID_LIST,
   terms_id: ID_LIST,
-  username: text,
-  nationality: optionalText,
+  username: { type: 'string', maxLength: 64 },
+  nationality: limitedText(50),
   phone_number: PHONE,
 } as const;
 
@@ -483,7 +488,7 @@ const register: RouteModule = (app, ctx) => {
             user_id: { type: 'string', pattern: '^[A-Za-z0-9]{5,}$' },
             password: { type: 'string', minLength: 8 },
             type: { type: 'string', enum: USER_TYPES },
-            username: { type: 'string', minLength: 1 },
+            username: { type: 'string', minLength: 1, maxLength: 64 },
             dup_info: text,
             is_receive_push_notification: { type: 'boolean' },
             is_receive_kakao_message: { type: 'boolean' },
@@ -769,7 +774,7 @@ const register: RouteModule = (app, ctx) => {
         body: {
           type: 'object',
           required: ['reason'],
-          properties: { reason: text, korea_reason: text, other_reason: text },
+          properties: { reason: reasonText, korea_reason: reasonText, other_reason: reasonText },
         },
       },
     },

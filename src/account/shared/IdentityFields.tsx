@@ -5,6 +5,9 @@ import { theme } from '../../app/theme';
 import { CheckCircleIcon } from '../../assets/icons';
 import { Message, Text, TextInput, Title } from '../../ui';
 
+/** A detailed address (floor, unit, building) at its longest, as the server keeps it. */
+export const DETAILED_ADDRESS_MAX_LENGTH = 100;
+
 /**
  * The nationality as verification gave it: one tile per option, the held one checked and the other
  * greyed. Tiles do not react; the nationality changes only with a new verification.
@@ -111,6 +114,7 @@ export function AddressFields({
         testID={`${testID}-detailed-address`}
         accessibilityLabel="상세 주소"
         placeholder={detailPlaceholder}
+        maxLength={DETAILED_ADDRESS_MAX_LENGTH}
         value={detailedAddress}
         onChangeText={onChangeDetailedAddress}
         onBlur={onBlurDetailedAddress}

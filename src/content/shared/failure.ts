@@ -16,6 +16,7 @@ export function failureCode(error: unknown): string | undefined {
 export function refusalText(error: unknown): string | undefined {
   const failure = error as { data?: FailureBody; response?: { data?: FailureBody } } | null;
   const body = failure?.data ?? failure?.response?.data;
-  if (body && isValidatorRefusal(body)) return t(INVALID_INPUT_TEXT);
+  // This form quotes codes, and the validator's code is never one to quote.
+  if (body && (body.error === 'VALIDATION_ERROR' || isValidatorRefusal(body))) return t(INVALID_INPUT_TEXT);
   return failureCode(error);
 }

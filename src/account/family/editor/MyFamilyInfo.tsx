@@ -18,11 +18,13 @@ import {
 import { filterOnlyLettersAndSpaces } from '../../signUp/names';
 import {
   DEPENDENT,
+  DEVICE_NAME_MAX_LENGTH,
   type FamilyFormValues,
   mobilityTap,
   NAME_MAX_LENGTH,
   NOT_APPLICABLE_SYMPTOM,
   OTHER_DEVICE,
+  TEXT_FIELD_MAX_LENGTH,
 } from './familyForm';
 
 export interface MyFamilyInfoProps {
@@ -171,12 +173,14 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         label="my_family_info.label_medical_department"
         placeholder="my_family_info.placeholder_medical_department"
         accessibilityLabel="진료과목"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
         {...textField('medicalDepartment')}
       />
       <TextInput
         label="my_family_info.label_attending_doctor_name"
         placeholder="my_family_info.placeholder_attending_doctor_name"
         accessibilityLabel="담당의명"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
         {...textField('attendingPhysicianName')}
       />
       <SelectMultiple
@@ -252,6 +256,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         <TextInput
           placeholder="my_family_info.enter_assistive_device_name"
           accessibilityLabel="보조기기 이름"
+          maxLength={DEVICE_NAME_MAX_LENGTH}
           {...textField('deviceName')}
         />
       ) : null}

@@ -12,6 +12,10 @@ export const OTHER_DEVICE = 'Other';
 /** The device chosen for a recipient who becomes dependent without one. */
 export const DEFAULT_DEVICE = 'Cane';
 export const NAME_MAX_LENGTH = 64;
+/** The server's limit for the department and the doctor's name. */
+export const TEXT_FIELD_MAX_LENGTH = 500;
+/** The server's limit for an assistive device's name. */
+export const DEVICE_NAME_MAX_LENGTH = 200;
 
 /** The editor's one form, over the preview and the form step. */
 export interface FamilyFormValues {

@@ -56,6 +56,15 @@ describe('EmailInput', () => {
     await waitFor(() => expect(probe.current.values.email).toBe('lee.s@care.kr'));
   });
 
+  it('stops each part where an address of 254 characters, 64 before the @, would end', async () => {
+    const probe = renderEmail();
+    fireEvent.changeText(screen.getByTestId('email-user'), 'a'.repeat(100));
+    await chooseDomain(DIRECT_INDEX);
+    fireEvent.changeText(screen.getByTestId('email-custom'), 'b'.repeat(300));
+    await waitFor(() => expect(probe.current.values.email).toBe(`${'a'.repeat(64)}@${'b'.repeat(189)}`));
+    expect(probe.current.values.email).toHaveLength(254);
+  });
+
   it('empties the custom domain on every choice, so switching back and forth leaves it empty', async () => {
     const probe = renderEmail('kim@company.co.kr');
     await waitFor(() => expect(probe.current.values.customDomainMail).toBe('company.co.kr'));

@@ -37,6 +37,9 @@ const USER = 'usernameMail';
 const DOMAIN = 'domainMail';
 const CUSTOM = 'customDomainMail';
 const DIRECT_INPUT_LABEL = '직접 입력';
+// An address's parts at their longest: 64 before the @, and a whole address of 254 at most.
+export const EMAIL_LOCAL_MAX_LENGTH = 64;
+export const EMAIL_DOMAIN_MAX_LENGTH = 254 - EMAIL_LOCAL_MAX_LENGTH - 1;
 
 export function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): SelectOption<string>[] {
   return [
@@ -123,6 +126,7 @@ export function EmailInput({
             onChangeText={handleChange(USER)}
             onBlur={handleBlur(USER)}
             placeholder="common.enterEmail"
+            maxLength={EMAIL_LOCAL_MAX_LENGTH}
             showTextBottom={false}
             disabled={disabled}
             autoCapitalize="none"
@@ -165,6 +169,7 @@ export function EmailInput({
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType="email-address"
+                maxLength={EMAIL_DOMAIN_MAX_LENGTH}
                 accessibilityLabel="이메일 도메인 직접 입력"
                 style={styles.customField}
                 textInputStyle={[styles.customText, !customFocused && styles.invisible]}

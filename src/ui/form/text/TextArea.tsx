@@ -1,19 +1,28 @@
 import { TextInput as RNTextInput, View } from 'react-native';
-import { withinLength } from './lengthLimit';
+import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { type PlainFieldProps, plainStyles } from './NumberInput';
 
 /** A plain bordered field of four lines; the text stays aligned to the top whatever style is passed. */
-export function TextArea({ value, onChangeText, placeholder, disabled = false, style, ...rest }: PlainFieldProps) {
+export function TextArea({
+  value,
+  onChangeText,
+  placeholder,
+  disabled = false,
+  style,
+  maxLength = TEXT_MAX_LENGTH,
+  ...rest
+}: PlainFieldProps) {
   return (
     <View style={[plainStyles.frame, disabled && plainStyles.disabled, style]}>
       <RNTextInput
         value={value}
-        onChangeText={onChangeText && ((text) => onChangeText(withinLength(text, rest.maxLength)))}
+        onChangeText={onChangeText && ((text) => onChangeText(withinLength(text, maxLength)))}
         placeholder={placeholder}
         multiline
         numberOfLines={4}
         editable={!disabled}
         {...rest}
+        maxLength={maxLength}
         style={[plainStyles.textArea, plainStyles.top]}
       />
     </View>

@@ -4,7 +4,9 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 import { theme } from '../../../app/theme';
 import { formHarness } from '../testing/formHarness';
+import { TEXT_MAX_LENGTH } from './lengthLimit';
 import { Message } from './Message';
+import { TextArea } from './TextArea';
 import { TextInput, type TextInputProps } from './TextInput';
 
 function Controlled(props: TextInputProps & { initial?: string; onStored?: (text: string) => void }) {
@@ -95,6 +97,38 @@ describe('TextInput edits', () => {
     render(<Controlled onStored={stored} />);
     fireEvent(field(), 'blur', { nativeEvent: { text: '  word  ' } });
     expect(stored).toHaveBeenLastCalledWith('word');
+  });
+});
+
+describe('length limits', () => {
+  function ControlledArea(props: { maxLength?: number; onStored: (text: string) => void }) {
+    const [value, setValue] = useState('');
+    return (
+      <TextArea
+        testID="field"
+        maxLength={props.maxLength}
+        value={value}
+        onChangeText={(text) => {
+          props.onStored(text);
+          setValue(text);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['a field that names no limit stops at the longest text the server takes', TextInput, undefined, TEXT_MAX_LENGTH],
+    ['a field stops at its own limit', TextInput, 50, 50],
+    ['an area that names no limit stops at the longest text the server takes', TextArea, undefined, TEXT_MAX_LENGTH],
+    ['an area stops at its own limit', TextArea, 1000, 1000],
+  ] as const)('%s, however the text arrives', (_case, kind, maxLength, limit) => {
+    const stored = jest.fn();
+    if (kind === TextInput) render(<Controlled maxLength={maxLength} onStored={stored} />);
+    else render(<ControlledArea maxLength={maxLength} onStored={stored} />);
+    expect(field().props.maxLength).toBe(limit);
+    // A paste of ten thousand characters does not go through the platform's own stop.
+    fireEvent.changeText(field(), '가'.repeat(10000));
+    expect(stored).toHaveBeenLastCalledWith('가'.repeat(limit));
   });
 });
 

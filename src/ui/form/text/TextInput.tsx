@@ -20,7 +20,7 @@ import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
 import { EyeIcon, EyeOffIcon } from '../shared/deps';
-import { withinLength } from './lengthLimit';
+import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { MessageLine, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
 
@@ -127,6 +127,7 @@ export function TextInput({
   const hasValue = value !== undefined && value !== null && String(value) !== '';
   const hasError = !!error;
   const multiline = !!passed.multiline;
+  const maxLength = passed.maxLength ?? TEXT_MAX_LENGTH;
 
   const attach = useCallback(
     (handle: RNTextInput | null) => {
@@ -137,7 +138,7 @@ export function TextInput({
   );
 
   const handleChange = (text: string) => {
-    const stored = acceptEdit(withinLength(text, passed.maxLength), rules);
+    const stored = acceptEdit(withinLength(text, maxLength), rules);
     if (stored !== undefined) onChangeText?.(stored);
   };
 
@@ -188,6 +189,7 @@ export function TextInput({
           keyboardType={keyboardFor(type, keyboardType)}
           pointerEvents={pressMode ? 'none' : undefined}
           {...passed}
+          maxLength={maxLength}
           accessibilityLabel={name}
           // In press mode the box is the one control; the text inside only shows its value and takes
           // no focus of its own.
