@@ -243,11 +243,18 @@ export function useMakePayment() {
 
   return useMemo(
     () => ({
+      settledBefore,
       handleMakePayment,
       handleMakePaymentBuyTicketPatient,
       handleMakePaymentAdProduct,
       handleMakePaymentTicket,
     }),
-    [handleMakePayment, handleMakePaymentBuyTicketPatient, handleMakePaymentAdProduct, handleMakePaymentTicket],
+    [
+      settledBefore,
+      handleMakePayment,
+      handleMakePaymentBuyTicketPatient,
+      handleMakePaymentAdProduct,
+      handleMakePaymentTicket,
+    ],
   );
 }
