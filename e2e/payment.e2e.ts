@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { FrameLocator } from 'playwright-core';
+import type { ConsoleMessage, FrameLocator } from 'playwright-core';
 import { PAYMENT_SEED as SEED } from '../server/src/paymentSeeds';
+import { gatewaySlot, paymentsOf } from '../server/src/routes/payment';
 import { findOwnRequest } from '../server/src/serviceRequests';
 import {
   type AppPage,
@@ -210,6 +211,115 @@ describe('paying through the stand-in gateway in the browser', () => {
       await screenshot(app.page, `payment-${params.serviceType}-done`);
     });
   }
+
+  e2eTest(
+    'the completion answer dropped after the server paid it: one charge and one "결제 완료" row',
+    session,
+    async (app) => {
+      const { server } = session();
+      // The server completes the payment each time; the answer never reaches the app.
+      let dropping = true;
+      await app.page.route('**/api/payment/complete', async (route) => {
+        if (!dropping) return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await openPayment(app, HOURLY);
+      const next = await fillForm(app, '신용카드');
+      await next.click();
+      await pressInGateway(app.page, '승인');
+      await app.page.getByText('결제가 이미 완료되었을 수 있습니다.').waitFor({ timeout: 15000 });
+      await screenshot(app.page, 'payment-completion-unanswered');
+      dropping = false;
+      // What a person does: close the notice and press "다음" again.
+      await app.page.getByRole('button', { name: '닫기' }).click();
+      await next.click();
+      await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+      await shows(app, 'route-PaymentHistory');
+      await app.page.getByRole('button', { name: /193,725 원 결제 완료/ }).waitFor();
+      assert.equal(await app.page.getByRole('button', { name: /193,725 원 결제 완료/ }).count(), 1);
+      await screenshot(app.page, 'payment-completion-settled');
+      assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
+      assert.equal(
+        gatewaySlot(server.ctx)
+          .get()
+          .filter((tx) => tx.status === 'APPROVED').length,
+        1,
+      );
+      const paid = paymentsOf(server.ctx, 1).filter(
+        (p) => p.job_id === SEED.caregivingHourly.id && p.type === 'SERVICE' && p.status === 'PAID',
+      );
+      assert.equal(paid.length, 1);
+    },
+  );
+
+  /** What a script on a page in the gateway's frame can reach, as it reports it on the console. */
+  const PROBE = `<script>
+    (function () {
+      var read = function (get) { try { return get(); } catch (error) { return 'blocked'; } };
+      var found = {
+        origin: location.origin,
+        parentStorage: read(function () { return window.parent.localStorage.getItem('auth'); }),
+        parentDocument: read(function () { return window.parent.document.title; }),
+        ownStorage: read(function () { return window.localStorage.getItem('auth'); }),
+      };
+      document.documentElement.setAttribute('data-probed', 'yes');
+      console.log('probe:' + JSON.stringify(found));
+    })();
+  </script>`;
+
+  e2eTest("a script on the gateway's return page cannot read the app's storage", session, async (app) => {
+    await app.page.route(/\/portone-redirect\.html/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('<head>', `<head>${PROBE}`);
+      await route.fulfill({ response, body });
+    });
+    await openPayment(app, HOURLY);
+    const stored = await app.page.evaluate(() => localStorage.getItem('auth'));
+    assert.match(stored ?? '', /accessToken/);
+    const probed = app.page.waitForEvent('console', {
+      predicate: (message: ConsoleMessage) => message.text().startsWith('probe:'),
+      timeout: 20000,
+    });
+    const next = await fillForm(app, '신용카드');
+    await next.click();
+    await pressInGateway(app.page, '승인');
+    const found = JSON.parse((await probed).text().slice('probe:'.length));
+    assert.deepEqual(found, {
+      origin: session().hostedUrl,
+      parentStorage: 'blocked',
+      parentDocument: 'blocked',
+      ownStorage: null,
+    });
+    // The result still reached the app, from the return page's origin.
+    await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
+  });
+
+  e2eTest('a page of the app sent into the gateway frame runs no script', session, async (app) => {
+    const appUrl = session().url;
+    await openPayment(app, HOURLY);
+    const next = await fillForm(app, '신용카드');
+    await next.click();
+    await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
+    const frame = app.page.frames().find((f) => f.url().includes('/portone-gateway.html'));
+    assert.ok(frame, 'the gateway frame');
+    // The gateway page goes to the app's own page, as a foreign page in that frame could.
+    const [response] = await Promise.all([
+      frame.waitForNavigation({ url: (address) => address.href.startsWith(appUrl), waitUntil: 'load' }),
+      frame.evaluate((target) => {
+        window.location.href = `${target}/portone-redirect.html?paymentId=P`;
+      }, appUrl),
+    ]);
+    assert.equal(response?.headers()['content-security-policy'], 'sandbox allow-same-origin allow-forms allow-popups');
+    // The app's scripts never ran there: the page says so itself, and the bundle's loader is absent.
+    assert.match(
+      // biome-ignore lint/performance/useDomNodeTextContent: only a page without scripts draws its noscript text
+      await frame.evaluate(() => document.body.innerText),
+      /You need to enable JavaScript to run this app\./,
+    );
+    assert.equal(await frame.evaluate(() => typeof (window as { __r?: unknown }).__r), 'undefined');
+    assert.equal(await app.page.evaluate(() => typeof (window as { __r?: unknown }).__r), 'function');
+  });
 
   e2eTest(
     'a small screen: the form scrolls to "다음" and the gateway fills the screen',

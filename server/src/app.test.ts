@@ -141,6 +141,7 @@ describe('stand-in serving a web build', () => {
     ['a link whose last segment holds a dot', '/FacilityDetails/1.5'],
     ['an encoded climb out of the folder', '/FacilityDetails/..%2F..%2Fetc%2Fpasswd'],
     ['a hosted page, which lives on its own origin only', '/daum.html'],
+    ['the gateway’s return page, which lives on the hosted origin only', '/portone-redirect.html'],
   ])('answers %s with the web page, naming the hosted origin', async (_case, address) => {
     const reply = await fetch(`${url}${address}`);
     expect(reply.status).toBe(200);
@@ -158,6 +159,29 @@ describe('stand-in serving a web build', () => {
     expect(api.status).toBe(404);
     expect(await api.json()).toMatchObject({ error: 'NOT_FOUND' });
   });
+
+  it.each([
+    ['a frame', 'iframe', 'sandbox allow-same-origin allow-forms allow-popups'],
+    ['the browser tab itself', 'document', null],
+  ])('answers a page of the app for %s with the matching sandbox', async (_case, destination, policy) => {
+    const reply = await fetch(`${url}/portone-redirect.html?paymentId=P`, {
+      headers: { 'sec-fetch-dest': destination },
+    });
+    const header = reply.headers.get('content-security-policy');
+    expect(header).toBe(policy);
+    // Never scripts together with the app's origin, whatever the frame allows.
+    expect(header ?? '').not.toContain('allow-scripts');
+    const api = await fetch(`${url}/api/nothing`, { headers: { 'sec-fetch-dest': destination } });
+    expect(api.headers.get('content-security-policy')).toBeNull();
+  });
+
+  it.each(['/portone-redirect.html', '/portone-gateway.html'])(
+    'tells the hosted %s the app origin it answers to',
+    async (address) => {
+      const page = await (await fetch(`${server.hostedUrl}${address}`)).text();
+      expect(/<meta name="app-origins" content="([^"]+)"/.exec(page)?.[1]).toBe(url);
+    },
+  );
 
   it('serves the hosted pages on their origin, and never the app there', async () => {
     const page = await fetch(`${server.hostedUrl}/daum.html`);

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -37,7 +37,10 @@ const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
 /** Where the web page learns the hosted pages' origin of the server that served it. */
 export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
-/** Where the hosted map page learns the origins of the app pages whose scripts it runs. */
+/** What a page of the app's origin may do inside a frame: keep its origin for watched link taps, never script. */
+export const FRAMED_PAGE_POLICY = 'sandbox allow-same-origin allow-forms allow-popups';
+const FRAMED_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
+/** Where the hosted pages learn the origins of the app pages they answer or whose scripts they run. */
 export const APP_ORIGINS_META = 'app-origins';
 
 function loadRouteModules(): RouteModule[] {
@@ -108,17 +111,20 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   }
   hosted.setNotFoundHandler((request, reply) => notFound(request, reply, request.url.split('?')[0] ?? ''));
 
-  // The map page runs the scripts that the app's pages post to it, and only theirs: it is told the
-  // app's origin here, as a hosted site is told it when deployed.
+  // The map page runs the scripts that the app's pages post to it, and only theirs; the gateway's
+  // return page and the gateway itself hand their results to the app, and only to it. They are told
+  // the app's origin here, as a hosted site is told it when deployed.
   let appUrl = '';
-  hosted.get('/empty.html', async (_request, reply) => {
-    let page = await readFile(path.join(PUBLIC_DIR, 'empty.html'), 'utf8');
-    if (appUrl) {
-      const meta = `<meta name="${APP_ORIGINS_META}" content="${escapeAttribute(appUrl)}" />`;
-      page = page.replace(/<meta charset="utf-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
-    }
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
-  });
+  for (const name of ['empty.html', 'portone-gateway.html', 'portone-redirect.html']) {
+    hosted.get(`/${name}`, async (_request, reply) => {
+      let page = await readFile(path.join(PUBLIC_DIR, name), 'utf8');
+      if (appUrl) {
+        const meta = `<meta name="${APP_ORIGINS_META}" content="${escapeAttribute(appUrl)}" />`;
+        page = page.replace(/<meta charset="utf-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
+      }
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    });
+  }
 
   // The web page names the hosted pages' origin of this very server, so one build serves any port.
   const sendPage = async (reply: FastifyReply, root: string) => {
@@ -142,11 +148,19 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     });
   }
 
-  // The gateway returns to a page of the app's own origin, which hands the result to the app.
+  // A page of the app's origin shown in a frame runs no script, whatever the frame allows: a frame that
+  // went there from another site (a gateway's return, a link) would otherwise reach the app's storage.
   if (webRoot) {
-    app.get('/portone-redirect.html', (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(readFileSync(path.join(PUBLIC_DIR, 'portone-redirect.html'))),
-    );
+    app.addHook('onSend', async (request, reply, payload) => {
+      const destination = request.headers['sec-fetch-dest'];
+      if (
+        !FRAMED_DESTINATIONS.has(String(destination)) ||
+        !/^text\/html/i.test(String(reply.getHeader('content-type')))
+      )
+        return payload;
+      reply.header('content-security-policy', FRAMED_PAGE_POLICY);
+      return payload;
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,7 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { PAYMENT_SEED as SEED } from '../paymentSeeds';
 import { findOwnRequest } from '../serviceRequests';
-import { STAND_IN_STORE_ID } from './payment';
+import { paymentsOf, STAND_IN_STORE_ID } from './payment';
 
 let token: string;
 beforeEach(async () => {
@@ -102,7 +102,17 @@ describe('the stand-in gateway and the completion', () => {
     const request = findOwnRequest(standIn().ctx, 'caregiving', 1, HOURLY.job_id);
     expect(request?.status).toBe('matched');
     expect(request?.applications.find((a) => a.caregiver_cv_id === 512)?.status).toBe('progress');
-    expect((await post('/api/payment/complete', { payment_id: code })).body.error).toBe('PAYMENT_HAS_COMPLETED');
+
+    // The answer was lost on its way: the same completion asked again gets the first answer, settles
+    // nothing twice, and the paid request takes no second order.
+    const paid = () =>
+      paymentsOf(standIn().ctx, 1).filter((p) => p.job_id === HOURLY.job_id && p.status === 'PAID').length;
+    const again = await post('/api/payment/complete', { payment_id: code });
+    expect(again.body).toEqual(done.body);
+    expect(paid()).toBe(1);
+    const second = await order({ ...HOURLY, method: '신용카드', money: 193725, basic_amount: 180000 });
+    expect(second.body.error).toBe('PAYMENT_HAS_COMPLETED');
+    expect(paid()).toBe(1);
   });
 
   it.each([
@@ -149,6 +159,8 @@ describe('the stand-in gateway and the completion', () => {
       bank_ko: expect.stringMatching(/은행$/),
       account_number: expect.any(String),
     });
+    // Asked again, the same account: no second one is issued.
+    expect((await post('/api/payment/complete', { payment_id: code })).body).toEqual(done.body);
     const check = await callStandIn(
       'GET',
       `/api/payment/check-virtual-account?job_id=${SEED.companion.id}&service=COMPANION`,

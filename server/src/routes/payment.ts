@@ -85,6 +85,25 @@ export function gatewaySlot(ctx: ServerContext) {
   return ctx.state.slot<GatewayTransaction[]>('gatewayTransactions', () => []);
 }
 
+/** The first answer to each completed order, by its code: a repeated completion gets it again. */
+function completionsSlot(ctx: ServerContext) {
+  return ctx.state.slot<Record<string, Record<string, unknown>>>('paymentCompletions', () => ({}));
+}
+
+/** A service request is paid once: a paid record of its kind for it stands. */
+function isPaidRequest(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number): boolean {
+  return paymentsSlot(ctx)
+    .get()
+    .some(
+      (p) =>
+        p.user_id === userId &&
+        p.type === 'SERVICE' &&
+        p.status === 'PAID' &&
+        p.job_id === jobId &&
+        SERVICE_KIND[p.service] === kind,
+    );
+}
+
 /** The user's payment records, newest first. */
 export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
   return paymentsSlot(ctx)
@@ -259,6 +278,10 @@ const register: RouteModule = (app, ctx) => {
       const kind = SERVICE_KIND[body.service] as RequestKind;
       const job = findOwnRequest(ctx, kind, request.userId, body.job_id) as ChoosableRequest | undefined;
       if (!job) return fail(reply, 404, 'NOT_FOUND', '결제할 공고를 찾을 수 없습니다.');
+      // A second order for a paid request would take the money twice.
+      if (isPaidRequest(ctx, request.userId, kind, job.id)) {
+        return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 결제가 완료된 공고입니다.');
+      }
       const cvId = body.caregiver_cv_id ?? job.chosen?.caregiver_cv_id;
       const application = job.applications.find((a) => a.caregiver_cv_id === cvId);
       if (!auto && !application)
@@ -304,7 +327,10 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
-  /** Completion: only an order the gateway approved for exactly its amount. */
+  /**
+   * Completion: only an order the gateway approved for exactly its amount. A client that lost the
+   * answer asks again for the same order; it gets the first answer, and nothing is settled twice.
+   */
   function complete(kind: 'SERVICE' | 'TICKET_PATIENT') {
     return async (request: { userId: number; body: { payment_id: string } }, reply: FastifyReply) => {
       const record = ownRecord(
@@ -313,6 +339,8 @@ const register: RouteModule = (app, ctx) => {
         (p) => p.payment_code === request.body.payment_id && p.type === kind,
       );
       if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '결제 내역을 찾을 수 없습니다.');
+      const first = completionsSlot(ctx).get()[record.payment_code];
+      if (first && record.status !== 'CLOSED') return ok(first);
       if (record.status !== 'PENDING') return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 처리된 결제입니다.');
       const approved = gatewaySlot(ctx)
         .get()
@@ -324,16 +352,23 @@ const register: RouteModule = (app, ctx) => {
         issueVirtualAccount(record);
         const job = paidRequest(ctx, record);
         if (job) job.payment_expired_at = record.virtualAccount?.expired_at ?? null;
-        return ok({
-          ...present(record),
-          bank: record.bank,
-          bank_ko: record.bank_ko,
-          account_number: record.virtualAccount?.account_number,
-        });
+        return ok(
+          remember({
+            ...present(record),
+            bank: record.bank,
+            bank_ko: record.bank_ko,
+            account_number: record.virtualAccount?.account_number,
+          }),
+        );
       }
       markPaid(ctx, record);
-      return ok(present(record));
+      return ok(remember(present(record)));
     };
+  }
+
+  function remember(answer: Record<string, unknown>) {
+    completionsSlot(ctx).get()[String(answer.payment_code)] = answer;
+    return answer;
   }
 
   app.post<{ Body: { payment_id: string } }>(

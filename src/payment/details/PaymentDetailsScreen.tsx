@@ -7,7 +7,7 @@ import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hook
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatNumberPhone } from '../../app/utils';
+import { formatNumberPhone } from '../../app/utils';
 import { t } from '../../i18n';
 import { BaseLayout, BasicInfo, type BasicInfoRow, Button, modal, Text, Title, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
@@ -16,7 +16,7 @@ import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
 import { requestAddressOf, requestDetailsRoute, serviceKeyOf } from '../model/details';
 import { percentOf } from '../model/feeTip';
-import { formatDate, methodFeeText, type PaymentRecord } from '../model/history';
+import { amountText, formatDate, methodFeeText, type PaymentRecord } from '../model/history';
 import { platformFeeRate } from '../model/money';
 import { serviceStartOf } from '../model/startRule';
 import { PAYMENT_SERVICE, PaymentMethodKorean } from '../model/vocabulary';
@@ -94,7 +94,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     { name: 'payment_details.payment_method', value: record.method ?? '' },
     {
       name: 'payment_details.payment_amount',
-      value: t('payment_history.won', { count: record.money == null ? '' : formatNumber(record.money) }),
+      value: amountText(record.money),
     },
     {
       renderValue: () =>

@@ -16,6 +16,7 @@ import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import {
+  amountText,
   canAskRefund,
   formatDate,
   methodFeeText,
@@ -29,19 +30,27 @@ import {
 
 const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
 
-/** The receipt of an accepted refund request. */
-export function RefundReceipt({ amount }: { amount: number }) {
+/** A whole amount of won from a reply, or undefined when the reply gives none. */
+function amountOf(value: unknown): number | undefined {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
+/** The receipt of an accepted refund request; without a known amount it names none rather than 0원. */
+export function RefundReceipt({ amount }: { amount?: number }) {
   return (
     <View style={styles.receipt} testID="refund-receipt">
       <Text i18n="modal_refund.completion_message" fontWeight="bold" style={styles.receiptTitle} />
       <View style={styles.receiptBox}>
         <Text i18n="modal_refund.processing_time" style={styles.receiptText} />
-        <Text
-          i18n="modal_refund.expected_amount"
-          values={{ amount: formatNumber(amount) }}
-          fontWeight="bold"
-          style={styles.receiptText}
-        />
+        {amount === undefined ? null : (
+          <Text
+            i18n="modal_refund.expected_amount"
+            values={{ amount: formatNumber(amount) }}
+            fontWeight="bold"
+            style={styles.receiptText}
+          />
+        )}
       </View>
       <Button rounded onPress={() => modal.close()} testID="refund-receipt-close">
         {t('modal_refund.btn')}
@@ -75,17 +84,21 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
       .catch((error) => console.log('Payment detail:', error));
   }, [focused, paymentId, getDetail]);
 
+  /** Resolves to the amount of the refund the check reports, when it reports one. */
   const handleCheckRefundPatient = useCallback(
-    async (paymentCode: string) => {
+    async (paymentCode: string): Promise<number | undefined> => {
       try {
         const reply = await checkRefund({ paymentCode, refundType: REFUND_TYPE }).unwrap();
         const result = (reply.data ?? {}) as { status?: string | null; money?: number | null };
-        if (result.status) setRefundAmount(Number(result.money) || 0);
+        const reported = result.status ? amountOf(result.money) : undefined;
+        if (result.status) setRefundAmount(reported ?? 0);
         setRefundState(result.status || 'NULL');
+        return reported;
       } catch (error) {
         // Without an answer there may well be a refund already: offer none.
         console.log('Refund check:', error);
         setRefundState('FAILED');
+        return undefined;
       }
     },
     [checkRefund],
@@ -103,11 +116,12 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
     setRefundLoading(true);
     try {
       const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
-      const money = Number((reply.data as { money?: number } | undefined)?.money) || 0;
+      const money = amountOf((reply.data as { money?: unknown } | undefined)?.money);
       setRefundTaken(true);
-      setRefundAmount(money);
-      if (paymentCode) await handleCheckRefundPatient(paymentCode);
-      modal.open({ content: <RefundReceipt amount={money} /> });
+      if (money !== undefined) setRefundAmount(money);
+      const checked = paymentCode ? await handleCheckRefundPatient(paymentCode) : undefined;
+      // A reply without its amount leaves the receipt to the amount the check reports.
+      modal.open({ content: <RefundReceipt amount={money ?? checked} /> });
     } catch (error) {
       toast.showError({ text2: failureOf(error).message });
     } finally {
@@ -154,7 +168,7 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
     { name: 'payment_details.payment_method', value: record?.method ?? '' },
     {
       name: 'payment_details.payment_amount',
-      value: record ? t('payment_history.won', { count: record.money == null ? '' : formatNumber(record.money) }) : '',
+      value: record ? amountText(record.money) : '',
     },
     {
       renderValue: () =>

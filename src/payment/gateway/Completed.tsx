@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { blockUI, modal, toast } from '../../ui';
+import { blockUI, ModalWarning, modal, toast } from '../../ui';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
-import { messageOf } from './failure';
 import { openPaymentEntry } from './fullScreenEntry';
 import { type PaymentOperations, usePaymentOperations } from './operations';
+import { type CompletionOutcome, completeApproval, unsettledApprovals } from './settlement';
 import { VirtualAccount, type VirtualAccountInfo } from './VirtualAccount';
 
 export interface CompletedProps {
@@ -20,32 +20,70 @@ export interface CompletedProps {
   onCancel?: () => unknown;
 }
 
+/** Refusals of a completion that mean the gateway's approval was never taken as a payment. */
+const NOT_CHARGED = new Set(['PAYMENT_NOT_APPROVED', 'PAYMENT_NOT_FOUND']);
+export const NOT_CHARGED_TITLE = 'payment_completion.not_charged';
+
+/** What the app knows after a completion: the payment went through, it did not, or it cannot tell yet. */
+export type Settlement = 'paid' | 'unpaid' | 'unknown';
+
+type CompletionInputs = Pick<CompletedProps, 'data' | 'paymentId' | 'payment_code' | 'onSuccess'>;
+
+/**
+ * While the app cannot tell whether the approval became a payment, it says so, and the user checks
+ * again rather than paying again; the check repeats the completion of this same approval.
+ */
+function openUnsettledDialog(operations: PaymentOperations, inputs: CompletionInputs) {
+  modal.open({
+    onClose: () => modal.close(),
+    content: (
+      <ModalWarning
+        title="payment_completion.unsettled_title"
+        message="payment_completion.unsettled_message"
+        textButtonLeft="payment_completion.btn_close"
+        onPressButtonLeft={() => modal.close()}
+        textButtonRight="payment_completion.btn_check"
+        onPress={() => void handleCompletePayment(operations, inputs)}
+      />
+    ),
+  });
+}
+
 /**
  * Completes the payment with the server. The busy overlay covers the screen until the server answers,
- * so the payment screen beneath cannot start a second payment meanwhile.
+ * so the payment screen beneath cannot start a second payment meanwhile. A lost answer is asked for
+ * again with the same approval; until one arrives the approval is kept, so that no new order is made
+ * for what may already be paid.
  */
 export async function handleCompletePayment(
   operations: PaymentOperations,
-  {
-    data,
-    paymentId,
-    payment_code,
-    onSuccess,
-  }: Pick<CompletedProps, 'data' | 'paymentId' | 'payment_code' | 'onSuccess'>,
-) {
+  inputs: CompletionInputs,
+): Promise<Settlement> {
+  const { data, paymentId, payment_code, onSuccess } = inputs;
   blockUI.show();
-  let reply: unknown;
+  let outcome: CompletionOutcome;
   try {
-    reply = await operations.completePayment(data, paymentId);
-  } catch (error) {
+    outcome = await completeApproval(operations, data, paymentId);
+  } finally {
     blockUI.hide();
-    toast.showError({ text2: messageOf(error) });
-    return;
   }
-  blockUI.hide();
+  if (outcome.kind === 'unknown') {
+    unsettledApprovals.remember({ data, paymentId, payment_code });
+    openUnsettledDialog(operations, inputs);
+    return 'unknown';
+  }
+  unsettledApprovals.forget(data);
+  if (outcome.kind === 'refused') {
+    toast.showError({
+      ...(outcome.code && NOT_CHARGED.has(outcome.code) ? { text1: NOT_CHARGED_TITLE } : {}),
+      text2: outcome.message,
+    });
+    return 'unpaid';
+  }
+  const reply = outcome.reply;
   if (reply === undefined || reply === null) {
     toast.showError({ text2: 'Payment error!' });
-    return;
+    return 'unpaid';
   }
   if (data.method === PAYMENT_METHOD.VIRTUAL_ACCOUNT) {
     openPaymentEntry(
@@ -56,13 +94,14 @@ export async function handleCompletePayment(
         {...(reply as VirtualAccountInfo)}
       />,
     );
-    return;
+    return 'paid';
   }
   try {
     await onSuccess(reply);
   } catch (error) {
     console.log('After the payment:', error);
   }
+  return 'paid';
 }
 
 /** The step after the gateway: settles the outcome with the server and closes itself at once. */

@@ -17,11 +17,15 @@ import {
   type PaymentOrderInfo,
   type PaymentService,
 } from '../model/vocabulary';
+import { handleCompletePayment } from './Completed';
 import { failureOf } from './failure';
 import { openPaymentEntry } from './fullScreenEntry';
+import { PAYMENT_HAS_BEEN_COMPLETED, usePaymentOperations } from './operations';
 import { PaymentPortOne } from './PaymentPortOne';
+import { unsettledApprovals } from './settlement';
 
 export const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
+const PAYMENT_HAS_COMPLETED = 'PAYMENT_HAS_COMPLETED';
 const GATEWAY_TOP_OFFSET = 20;
 
 type Success = (reply?: unknown) => unknown;
@@ -93,18 +97,33 @@ export function useMakePayment() {
   const [adsRecruitment] = useInstitutionControllerPaymentAdsRecruitmentMutation();
   const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
   const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
+  const operations = usePaymentOperations();
+
+  /**
+   * An approval whose completion went unanswered may already be a payment: it is completed again
+   * (the server answers a repeated completion with its first answer) before anything is ordered anew.
+   * Resolves true when a new order may be made.
+   */
+  const settledBefore = useCallback(
+    async (data: Pick<PaymentOrderInfo, 'jobType' | 'id'>, onSuccess: Success): Promise<boolean> => {
+      const approval = unsettledApprovals.of(data);
+      if (!approval) return true;
+      return (await handleCompletePayment(operations, { ...approval, onSuccess })) === 'unpaid';
+    },
+    [operations],
+  );
 
   const order = useCallback(
     async (
       send: () => Unwrap,
-      onRefused: (code: string | undefined) => void,
+      onRefused: (code: string | undefined) => unknown,
       open: (reply: { payment_code?: string; id?: number }) => void,
     ): Promise<boolean> => {
       let reply: { payment_code?: string; id?: number } | undefined;
       try {
         reply = (await send().unwrap()).data;
       } catch (error) {
-        onRefused(failureOf(error).error);
+        await onRefused(failureOf(error).error);
         return false;
       }
       if (!reply?.payment_code) {
@@ -118,8 +137,9 @@ export function useMakePayment() {
   );
 
   const handleMakePayment = useCallback(
-    ({ payMethod, money, service, job_id, onSuccess, caregiver_cv_id, basic_amount }: MakePaymentArgs) =>
-      order(
+    async ({ payMethod, money, service, job_id, onSuccess, caregiver_cv_id, basic_amount }: MakePaymentArgs) => {
+      if (!(await settledBefore({ jobType: service, id: job_id }, onSuccess))) return false;
+      return order(
         () =>
           makePayment({
             makePaymentDto: {
@@ -131,20 +151,28 @@ export function useMakePayment() {
               ...(service === PAYMENT_SERVICE.AUTO_CAREGIVING ? {} : { caregiver_cv_id, basic_amount }),
             },
           }) as unknown as Unwrap,
-        () => toast.showError({ text1: TRY_AGAIN_LATER }),
+        async (code) => {
+          // The request was paid before (an answer lost on its way, another tab): it leads on as paid.
+          if (code === PAYMENT_HAS_COMPLETED) {
+            await onSuccess();
+            toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
+          } else toast.showError({ text1: TRY_AGAIN_LATER });
+        },
         (reply) =>
           openGateway(
             reply.payment_code as string,
             { id: job_id, jobType: service, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
-      ),
-    [makePayment, order],
+      );
+    },
+    [makePayment, order, settledBefore],
   );
 
   const handleMakePaymentBuyTicketPatient = useCallback(
-    ({ payMethod, money, ticketId, onSuccess }: MakePaymentBuyTicketPatientArgs) =>
-      order(
+    async ({ payMethod, money, ticketId, onSuccess }: MakePaymentBuyTicketPatientArgs) => {
+      if (!(await settledBefore({ jobType: PAYMENT_SERVICE.TICKET_PATIENT }, onSuccess))) return false;
+      return order(
         () =>
           buyTicketPatient({
             buyTicketPatientDto: { method: PaymentMethodKorean[payMethod], money, ticket_id: Number(ticketId) },
@@ -160,8 +188,9 @@ export function useMakePayment() {
             { id: reply.id, jobType: PAYMENT_SERVICE.TICKET_PATIENT, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
-      ),
-    [buyTicketPatient, order],
+      );
+    },
+    [buyTicketPatient, order, settledBefore],
   );
 
   const handleMakePaymentAdProduct = useCallback(
@@ -214,11 +243,18 @@ export function useMakePayment() {
 
   return useMemo(
     () => ({
+      settledBefore,
       handleMakePayment,
       handleMakePaymentBuyTicketPatient,
       handleMakePaymentAdProduct,
       handleMakePaymentTicket,
     }),
-    [handleMakePayment, handleMakePaymentBuyTicketPatient, handleMakePaymentAdProduct, handleMakePaymentTicket],
+    [
+      settledBefore,
+      handleMakePayment,
+      handleMakePaymentBuyTicketPatient,
+      handleMakePaymentAdProduct,
+      handleMakePaymentTicket,
+    ],
   );
 }

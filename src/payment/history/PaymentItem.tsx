@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils';
-import { ChangeIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
+import { ChangeIcon, CheckedIcon, ClockIcon, InfoIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { Text } from '../../ui';
 import {
+  amountText,
   formatDate,
   isTicketRecord,
   type PaymentRecord,
@@ -15,7 +15,12 @@ import {
   ticketProductName,
 } from '../model/history';
 
-const ICONS: Record<StatusIcon, typeof ClockIcon> = { clock: ClockIcon, checked: CheckedIcon, change: ChangeIcon };
+const ICONS: Record<StatusIcon, typeof ClockIcon> = {
+  clock: ClockIcon,
+  checked: CheckedIcon,
+  change: ChangeIcon,
+  info: InfoIcon,
+};
 
 export interface PaymentItemProps {
   data: PaymentRecord;
@@ -29,7 +34,7 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
   const Icon = ICONS[tag.icon];
   const serviceLabel = serviceItemLabel(data.service);
   const name = ticket ? ticketProductName(data) : serviceLabel ? t(serviceLabel) : '';
-  const amount = t('payment_history.won', { count: data.money == null ? '' : formatNumber(data.money) });
+  const amount = amountText(data.money);
   const status = t(tag.label);
 
   return (

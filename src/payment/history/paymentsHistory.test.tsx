@@ -115,6 +115,37 @@ describe('the payment history', () => {
     expect(screen.getByRole('tab', { name: '이용권구매' })).toBeSelected();
   });
 
+  it('says a row it cannot read is unreadable, and never reads it as pending', async () => {
+    const rows = [
+      { id: 9001, job_id: 77, service: 'COMPANION', method: '신용카드' },
+      { id: 9002, job_id: 78, service: 'COMPANION', status: 'PAID', method: '신용카드' },
+      { id: 9003, job_id: 79, service: 'COMPANION', status: 'REVERSED', money: 5000, method: '신용카드' },
+    ];
+    app = await openPaymentRoute('PaymentHistory', undefined, () =>
+      control().injectFailure({
+        path: '/api/payment/history-payments',
+        status: 200,
+        body: {
+          code: 200,
+          message: 'Success',
+          data: { data: rows, pagination: { page: 1, pageSize: 10, total: 3, last_page: 1 } },
+        },
+      }),
+    );
+    const row = async (id: number) => within(await screen.findByTestId(`payment-${id}`));
+    for (const [id, tag, amount] of [
+      [9001, '확인 불가', '금액 확인 불가'],
+      [9002, '결제 완료', '금액 확인 불가'],
+      [9003, '확인 불가', '5,000 원'],
+    ] as const) {
+      const shown = await row(id);
+      expect(shown.getByText(tag)).toBeTruthy();
+      expect(shown.getByText(amount)).toBeTruthy();
+      expect(shown.queryByText('결제대기')).toBeNull();
+      expect(shown.queryByText(' 원')).toBeNull();
+    }
+  });
+
   it('opens a ticket purchase on its details', async () => {
     app = await openPaymentRoute('PaymentHistory', { tab: 1 });
     fireEvent.press(await screen.findByTestId(`payment-${HISTORY_SEED.ticketPaid}`));
@@ -142,6 +173,29 @@ describe('ticket purchase details', () => {
     await waitFor(() => expect(screen.queryByTestId('refund-receipt')).toBeNull());
     expect(screen.queryByTestId('refund-button')).toBeNull();
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('22,000 원');
+  });
+
+  it('shows the amount the refund check reported when the refund reply gives none', async () => {
+    app = await openPaymentRoute('PaymentTicketDetails', { paymentId: HISTORY_SEED.ticketPaid }, () =>
+      control().injectFailure({
+        path: REFUND,
+        status: 200,
+        body: { code: 200, message: 'Success', data: { id: 1 } },
+        times: 1,
+      }),
+    );
+    const button = await screen.findByTestId('refund-button');
+    // The refund the server took is the one the next check reports.
+    const refund = { status: 'WAITING', money: 22000 };
+    control().injectFailure({
+      path: '/api/payment/check-refund-patient',
+      status: 200,
+      body: { code: 200, message: 'Success', data: refund },
+    });
+    fireEvent.press(button);
+    expect(await screen.findByTestId('refund-receipt')).toBeTruthy();
+    expect(screen.getByText('• 예상 환불금액 : 22,000원')).toBeTruthy();
+    expect(screen.queryByText('• 예상 환불금액 : 0원')).toBeNull();
   });
 
   it('offers no refund when the check fails', async () => {

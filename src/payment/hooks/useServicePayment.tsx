@@ -169,7 +169,7 @@ export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): Pay
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { DURATION_OPTIONS } = useConstants();
-  const { handleMakePayment } = useMakePayment();
+  const { handleMakePayment, settledBefore } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
 
   const [loadCaregiving, caregivingResult] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
@@ -261,6 +261,9 @@ export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): Pay
     if (!chosen) return;
     running.current = true;
     try {
+      // A payment of this request whose answer was lost is settled first: once paid, the choice is
+      // taken and would only be refused.
+      if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
       const total = totalFor(chosen.value);
       const basic = basicAmount(price, hours);
       const body = {

@@ -29,7 +29,9 @@ describe('the status tag of a payment row', () => {
     ['a paid refund', { type: 'REFUND_TICKET_PATIENT' }, 'payment_history.status.refund_complete'],
     ['a waiting refund', { type: 'REFUND_TICKET_PATIENT', status: 'WAITING' }, 'payment_history.status.refund_request'],
     ['a waiting service payment', { type: 'SERVICE', status: 'WAITING' }, 'payment_history.status.pending_payment'],
-    ['an unknown status', { status: 'CANCELLED' }, 'payment_history.status.pending_payment'],
+    // A status the app cannot read is said to be so, not taken for a wait.
+    ['an unknown status', { status: 'CANCELLED' }, 'payment_history.status.unreadable'],
+    ['no status at all', { type: 'SERVICE', status: undefined }, 'payment_history.status.unreadable'],
     ['a waiting purchase with a link', { status: 'WAITING', payment_id: 9 }, 'payment_history.status.pending_payment'],
   ])('%s', (_label, fields, label) => {
     expect(statusTagOf({ ...base, ...fields }).label).toBe(label);

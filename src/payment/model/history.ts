@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
+import { formatNumber } from '../../app/utils';
 import { t } from '../../i18n';
 import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
 
@@ -48,7 +49,7 @@ export const PAYMENT_SERVICE_ITEM = Object.freeze([
   { value: PAYMENT_SERVICE.HOUSEKEEPING, label: 'payment_history.item.housekeeping' },
 ]);
 
-export type StatusIcon = 'clock' | 'checked' | 'change';
+export type StatusIcon = 'clock' | 'checked' | 'change' | 'info';
 
 export interface PaymentStatusItem {
   label: string;
@@ -92,6 +93,15 @@ export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
   },
 ]);
 
+/** The tag of a row whose status the app cannot read: it claims neither a payment nor a wait. */
+export const UNREADABLE_STATUS_ITEM: PaymentStatusItem = Object.freeze({
+  label: 'payment_history.status.unreadable',
+  status: 'WAITING',
+  background: colors.surface_200,
+  color: colors.surface_600,
+  icon: 'info',
+});
+
 const REFUND_TICKET_PATIENT = 'REFUND_TICKET_PATIENT';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -112,7 +122,15 @@ export function statusTagOf(record: PaymentRecord): PaymentStatusItem {
   if ((record.status === 'WAITING' && record.type === REFUND_TICKET_PATIENT) || (record.status === 'PAID' && linked))
     return refundAsked;
   if (record.status === 'PAID') return paid;
-  return waiting;
+  if (record.status === 'WAITING') return waiting;
+  return UNREADABLE_STATUS_ITEM;
+}
+
+/** The amount of a row, or the word that it cannot be read: a missing amount is never shown as "원" alone. */
+export function amountText(money: unknown): string {
+  return typeof money === 'number' && Number.isFinite(money)
+    ? t('payment_history.won', { count: formatNumber(money) })
+    : t('payment_history.unreadable_amount');
 }
 
 export function isTicketRecord(record: PaymentRecord): boolean {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
+import { paymentsOf } from '../../../server/src/routes/payment';
 import { findOwnRequest } from '../../../server/src/serviceRequests';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
 import { shareSeam } from '../../platform/share';
+import { unsettledApprovals } from '../gateway/settlement';
 import {
   agreeToAll,
   chooseMethod,
@@ -25,6 +27,7 @@ jest.setTimeout(40000);
 
 let app: TestApp | undefined;
 afterEach(async () => {
+  unsettledApprovals.clear();
   await closeApp(app);
   app = undefined;
   jest.restoreAllMocks();
@@ -191,6 +194,96 @@ describe('paying an accepted caregiver', () => {
     expect(await screen.findByText('5분뒤에 다시 시도해주세요.')).toBeTruthy();
     expect(screen.queryByTestId('payment-gateway')).toBeNull();
     expect(screen.getByTestId('payment-submit')).toBeEnabled();
+  });
+});
+
+describe('a completion whose answer is lost', () => {
+  const BAD_GATEWAY = { path: '/api/payment/complete', status: 502, body: '<html><body>502 Bad Gateway</body></html>' };
+  const UNSETTLED = '결제가 이미 완료되었을 수 있습니다.';
+  // The codes of the completions that reached the server (a cut answer logs no body).
+  const completedCodes = () =>
+    new Set(
+      requests('/api/payment/complete')
+        .filter((r) => r.body)
+        .map((r) => (r.body as { payment_id: string }).payment_id),
+    );
+  const paidRecords = () =>
+    paymentsOf(standIn().ctx, 1).filter((p) => p.job_id === HOURLY.serviceId && p.status === 'PAID');
+
+  it('repeats the same completion and pays once when only the first answer is lost', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({ ...BAD_GATEWAY, times: 1 });
+    const { paymentId } = shownGatewayRequest();
+    await answerGateway('approve');
+    expect(await screen.findByText('수락 완료!')).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
+    expect(requests('/api/payment/complete')).toHaveLength(2);
+    expect(completedCodes()).toEqual(new Set([paymentId]));
+    expect(screen.queryByText(UNSETTLED)).toBeNull();
+    expect(paidRecords()).toHaveLength(1);
+  });
+
+  it.each([
+    ['checks again from the dialog', () => fireEvent.press(screen.getByRole('button', { name: '결제 확인' }))],
+    [
+      'closes the dialog and presses "다음" again',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+        pressNext();
+      },
+    ],
+  ])('says the payment may have gone through while no answer comes, then %s: no second order', async (_label, act) => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({ ...BAD_GATEWAY, times: 3 });
+    const { paymentId } = shownGatewayRequest();
+    await answerGateway('approve');
+    expect(await screen.findByText(UNSETTLED, {}, { timeout: 10000 })).toBeTruthy();
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+    expect(paidRecords()).toHaveLength(0);
+    act();
+    expect(await screen.findByText('수락 완료!', {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
+    expect(requests('/api/payment/make-payment')).toHaveLength(1);
+    expect(completedCodes()).toEqual(new Set([paymentId]));
+    expect(paidRecords()).toHaveLength(1);
+  });
+
+  it('orders anew once the check finds the approval was never taken', async () => {
+    app = await openPayment(HOURLY);
+    await payUpToGateway('신용카드');
+    standIn().control.injectFailure({ ...BAD_GATEWAY, times: 3 });
+    await answerGateway('approve');
+    fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 10000 }));
+    standIn().control.injectFailure({
+      path: '/api/payment/complete',
+      status: 400,
+      body: { error: 'PAYMENT_NOT_APPROVED', message: '결제 대행사에서 승인되지 않은 결제입니다.' },
+      times: 1,
+    });
+    pressNext();
+    expect(await screen.findByText('결제되지 않았습니다.')).toBeTruthy();
+    expect(screen.getByText('결제 대행사에서 승인되지 않은 결제입니다.')).toBeTruthy();
+    // Known unpaid, the next press orders again.
+    pressNext();
+    await gatewayShown();
+    expect(requests('/api/payment/make-payment')).toHaveLength(2);
+  });
+
+  it('leads a request already paid to the payment history instead of ordering it again', async () => {
+    app = await openPayment(HOURLY);
+    standIn().control.injectFailure({
+      path: '/api/payment/make-payment',
+      status: 400,
+      body: { error: 'PAYMENT_HAS_COMPLETED', message: '이미 결제가 완료된 공고입니다.' },
+    });
+    await chooseMethod('신용카드');
+    agreeToAll();
+    pressNext();
+    expect(await screen.findByText('이미 결제가 완료되었습니다!')).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
+    expect(screen.queryByTestId('payment-gateway')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { originOf, WebView, type WebViewMessage } from '../webview';
 
-// The gateway runs its own scripts and forms on its own origin, then returns to the app's page.
+// The gateway runs its own scripts and forms on its own origin, then returns to a hosted page: the
+// frame is never sent to a page of the app's origin, whose server keeps such a page from scripting.
 const GATEWAY_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
 
 import { parsePageMessage } from './redirect';
@@ -9,9 +10,9 @@ import { standInGatewayPage, standInRedirectPage } from './settings';
 import type { PaymentGatewayProps } from './types';
 
 /**
- * The web and test form: the stand-in gateway page in the web view's frame. The page returns to a
- * page of the app's own origin, which hands its address's query over by message; only that page,
- * and the gateway page for its errors, are listened to, and only the first outcome counts.
+ * The web and test form: the stand-in gateway page in the web view's frame. The page returns to the
+ * hosted return page, which hands its address's query over by message; only messages of that page's
+ * origin (the gateway's too, for its errors) are listened to, and only the first outcome counts.
  */
 export function PaymentGateway({ request, onComplete, onError, style }: PaymentGatewayProps) {
   const redirectPage = useMemo(() => standInRedirectPage(), []);

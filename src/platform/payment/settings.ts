@@ -25,18 +25,14 @@ export const gatewaySettings = () => ({
 });
 
 /**
- * The stand-in gateway page of the web build, and the page of the app's origin it returns to. The
- * gateway is another party's site, so it runs on the hosted pages' origin, never on the app's own.
+ * The stand-in gateway page of the web build, and the page it returns to. Both live on the hosted
+ * pages' origin, never on the app's own: the gateway's frame may script its pages with their own
+ * origin, and a return to the app's origin would hand that frame the app's storage.
  */
 export function standInGatewayPage(): string {
   return buildSetting('PORTONE_GATEWAY_URL') || `${FIREBASE_HOSTING_URL}/portone-gateway.html`;
 }
 
-function appOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : '';
-}
-
 export function standInRedirectPage(): string {
-  return `${appOrigin() || FIREBASE_HOSTING_URL}/portone-redirect.html`;
+  return `${FIREBASE_HOSTING_URL}/portone-redirect.html`;
 }
