@@ -166,7 +166,7 @@ describe('the request details', () => {
     expect(log(`${BASE}/apply/301`, 'GET').length).toBe(reads + 1);
   });
 
-  it('a failed read shows its message and the empty view, and pulling again retries', async () => {
+  it('a failed read shows its message and says the read failed, and pulling again retries', async () => {
     await renderAfter(
       () =>
         standIn().control.injectFailure({
@@ -181,7 +181,8 @@ describe('the request details', () => {
       { id: 321 },
     );
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
-    expect(await screen.findByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(await screen.findByText('정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByTestId('housekeeping-details');
   });
