@@ -10,8 +10,10 @@ type ResetState = { index: number; routes: { name: string; params?: object }[] }
 export interface LeavingNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  reset?(state: ResetState): void;
-  navigate(name: string): void;
+  // biome-ignore lint/suspicious/noExplicitAny: every navigator's reset takes its own state type
+  reset?(state: any): void;
+  // biome-ignore lint/suspicious/noExplicitAny: every navigator names its routes in its own type
+  navigate(name: any): void;
   getParent?(): LeavingNavigation | undefined;
 }
 
@@ -29,7 +31,8 @@ export function leaveScreen(navigation: LeavingNavigation, roomHome?: string) {
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   const routes =
     roomHome && roomHome !== HOME_ROUTE ? [{ name: HOME_ROUTE }, { name: roomHome }] : [{ name: HOME_ROUTE }];
-  if (root.reset) root.reset({ index: routes.length - 1, routes });
+  const state: ResetState = { index: routes.length - 1, routes };
+  if (root.reset) root.reset(state);
   else root.navigate(routes[routes.length - 1]?.name ?? HOME_ROUTE);
 }
 

@@ -385,7 +385,7 @@ describe('the acceptance', () => {
     expect(log('/api/payment/check-virtual-account')).toHaveLength(0);
   });
 
-  it('any other failure goes to the finished requests with the message', async () => {
+  it('any other failure goes back with the message; only an expired request leads to the finished ones', async () => {
     await renderAfter(
       () =>
         standIn().control.injectFailure({
@@ -397,7 +397,7 @@ describe('the acceptance', () => {
       HousekeepingServiceAccept,
       { id: 7002, housekeepingId: 301 },
     );
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'HousekeepingApplicationHistory', params: { tab: 1 } }));
+    await waitFor(() => expect(currentRoute().name).toBe('Start'));
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
   });
 });
@@ -427,6 +427,11 @@ describe('the applicant profile', () => {
     await profile({ id: applicationOf(stored(305), 512) });
     expect(await screen.findByLabelText(/^연락처 0507-/)).toBeTruthy();
     expect(screen.queryByText('해당 지원자 선택')).toBeNull();
+  });
+
+  it('of a matched request whose caregiver has no relay number shows the caregiver’s own number', async () => {
+    await profile({ id: applicationOf(stored(306), 513) });
+    expect(await screen.findByLabelText(/^연락처 010-/)).toBeTruthy();
   });
 
   it('opened from a card without the request, a withdrawn applicant’s dialog goes back', async () => {
