@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
 import {
-  APPLICATION_HISTORY_TAB,
   type RootStackParamList,
   type RouteId,
   type SourceServiceScreen,
