@@ -2,12 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
-import {
-  type RootStackParamList,
-  type RouteId,
-  type SourceServiceScreen,
-  screens,
-} from '../../../app/navigation';
+import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
