@@ -11,7 +11,7 @@ export interface GCareCaregiver {
   gender: 0 | 1;
   birth: string;
   certificate_ids: number[];
-  nationality: 'domestic' | 'foreign';
+  nationality: 'domestic' | 'foreigner';
   strengths: number[];
   care_skills: number[];
   careers: { company: string; start: string; end: string | null }[];
@@ -75,7 +75,7 @@ export const G_CARE_CAREGIVERS: readonly GCareCaregiver[] = NAMES.map(([name, ge
     gender,
     birth: `${year}-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')}`,
     certificate_ids: certificatesOf(index),
-    nationality: index % 8 === 7 ? 'foreign' : 'domestic',
+    nationality: index % 8 === 7 ? 'foreigner' : 'domestic',
     strengths: [(index % 9) + 1, ((index + 3) % 9) + 1],
     care_skills: [(index % 6) + 1, ((index + 2) % 6) + 1],
     careers: [

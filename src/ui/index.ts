@@ -60,6 +60,7 @@ export { Tag, type TagProps, TagType, type TagTypeValue } from './info/Tag';
 // Screen layout, paged lists and the wizard frame
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
+export { HOME_ROUTE, type LeavingNavigation, leaveScreen, useLeaveScreen } from './layout/leaveScreen';
 export { ModeScrollView, type ModeScrollViewProps } from './layout/ModeScrollView';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export type { AnyFormikProps, SubmitButtonProps } from './layout/types';
@@ -90,6 +91,8 @@ export { FindPostalCode, type FindPostalCodeProps } from './postcode/FindPostalC
 export { ModalAddress, type ModalAddressProps } from './postcode/ModalAddress';
 export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
+export { RecordView, type RecordViewProps } from './record/RecordView';
+export { isMissing, type RecordRead, type RecordState, recordState, retryUnlessMissing } from './record/recordState';
 // Recruitment card
 export {
   type JobAnnouncementSummary,

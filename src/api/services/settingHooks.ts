@@ -14,8 +14,14 @@ export const SETTINGS_QUERY_OPTIONS = {
 
 export const useCommonSettingQuery = () =>
   useQuery({ queryKey: ['commonSetting'], queryFn: settingService.getCommonSettings, ...SETTINGS_QUERY_OPTIONS });
-export const useGCareSettingQuery = () =>
-  useQuery({ queryKey: ['gCareSetting'], queryFn: settingService.getGCareSettings, ...SETTINGS_QUERY_OPTIONS });
+/** `enabled` off: a screen that has no use for the setting asks nothing of the server. */
+export const useGCareSettingQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: ['gCareSetting'],
+    queryFn: settingService.getGCareSettings,
+    ...SETTINGS_QUERY_OPTIONS,
+    enabled,
+  });
 export const useCaregivingSettingQuery = () =>
   useQuery({
     queryKey: ['caregivingSetting'],

@@ -21,6 +21,7 @@ provideRootNavigation({
   canGoBack: () => navigationRef.canGoBack(),
   goBack: () => navigationRef.goBack(),
   navigate: (name) => navigationRef.navigate(name),
+  reset: (state) => navigationRef.reset(state),
 });
 
 // The browser's back button reaches the back-key handlers before the navigator, which needs the

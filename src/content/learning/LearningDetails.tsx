@@ -8,7 +8,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
-import { BaseLayout, Text } from '../../ui';
+import { BaseLayout, RecordView, recordState, retryUnlessMissing, Text } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';
@@ -28,15 +28,24 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { openShare } = useShare(app ?? '');
   const [height, setHeight] = useState(1);
-  const { data: material, isLoading } = useQuery({
+  const named = id !== undefined && id !== null && id !== '';
+  const {
+    data: material,
+    error,
+    isFetching,
+    refetch,
+  } = useQuery({
     queryKey: learningMaterialKey(id, userType),
     queryFn: () =>
       learningMaterialService.getLearningMaterialDetail({
         id,
         postingApplication: userType,
       }) as Promise<LearningMaterialRecord>,
-    enabled: id !== undefined && id !== null && id !== '',
+    enabled: named,
+    // A material that is not there stays so: asking three more times only delays the answer.
+    retry: retryUnlessMissing,
   });
+  const record = recordState({ data: named ? material : null, error, loading: isFetching });
 
   // Back to the one home frame already on the stack, on the tab the material came from: a second
   // frame would run a second push handler.
@@ -44,47 +53,49 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
 
   const video = chooseVideo(material);
   return (
-    <BaseLayout fixedHeader customBackAction={backToTab} isLoading={isLoading}>
+    <BaseLayout fixedHeader customBackAction={backToTab}>
       <View style={styles.content} testID="route-LearningDetails">
-        <View style={styles.titleRow}>
-          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
-            {material?.title || '학습자료'}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="공유하기"
-            hitSlop={8}
-            onPress={() => {
-              void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>
-                console.log('Sharing the material failed:', error),
-              );
-            }}
-          >
-            <ShareIcon size={24} />
-          </Pressable>
-        </View>
-        {video ? (
-          <View style={styles.video} testID={video.kind === 'youtube' ? 'learning-youtube' : 'learning-video'}>
-            {video.kind === 'youtube' ? (
-              <YoutubeView videoUrl={video.id} />
-            ) : (
-              <VideoPlayer uri={video.uri} showControls resizeMode={'contain' as never} autoPlay={false} />
-            )}
+        <RecordView state={record} onRetry={() => refetch()} onBack={backToTab} roomHome="LearningMaterial">
+          <View style={styles.titleRow}>
+            <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+              {material?.title || '학습자료'}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="공유하기"
+              hitSlop={8}
+              onPress={() => {
+                void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>
+                  console.log('Sharing the material failed:', error),
+                );
+              }}
+            >
+              <ShareIcon size={24} />
+            </Pressable>
           </View>
-        ) : null}
-        <DetailProducts
-          products={material?.lm_products}
-          content={material?.content}
-          type="learning_material"
-          id={material?.id}
-        />
-        <ContentPage
-          kind="learning"
-          body={material?.content}
-          height={height}
-          onHeight={setHeight}
-          style={styles.page}
-        />
+          {video ? (
+            <View style={styles.video} testID={video.kind === 'youtube' ? 'learning-youtube' : 'learning-video'}>
+              {video.kind === 'youtube' ? (
+                <YoutubeView videoUrl={video.id} />
+              ) : (
+                <VideoPlayer uri={video.uri} showControls resizeMode={'contain' as never} autoPlay={false} />
+              )}
+            </View>
+          ) : null}
+          <DetailProducts
+            products={material?.lm_products}
+            content={material?.content}
+            type="learning_material"
+            id={material?.id}
+          />
+          <ContentPage
+            kind="learning"
+            body={material?.content}
+            height={height}
+            onHeight={setHeight}
+            style={styles.page}
+          />
+        </RecordView>
       </View>
     </BaseLayout>
   );

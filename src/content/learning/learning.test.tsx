@@ -123,3 +123,20 @@ describe('the learning material page', () => {
     );
   });
 });
+
+describe('a material page whose read fails', () => {
+  it('says a material that is not there is missing after one read, and its way back leaves the page', async () => {
+    await openOverHome('LearningDetails', { id: 9999, userType: 'patient' }, { keepLog: true });
+    expect(await screen.findByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(requests('/api/learning-material/9999', 'GET')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '돌아가기' }));
+    await waitFor(() => expect(rootRoutes()).not.toContain('LearningDetails'));
+  });
+
+  it('offers a retry after a refused read, which then shows the material', async () => {
+    standIn().control.injectFailure({ path: '/api/learning-material/21', status: 500, times: 4 });
+    await openOverHome('LearningDetails', { id: 21, userType: 'patient' }, { keepLog: true });
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('집 안 낙상 예방 체크리스트')).toBeTruthy();
+  });
+});

@@ -4,18 +4,19 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
-import { BaseLayout, FacilityFavorite } from '../../ui';
+import { BaseLayout, FacilityFavorite, RecordView, useLeaveScreen } from '../../ui';
 import { FacilityDetailsContent } from './FacilityDetailsContent';
 import { useFacilityDetails } from './useFacilityDetails';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FacilityDetails'>;
 
 /** One facility: pictures, figures, services, video, directions, and the inquiry and admission actions. */
-export function FacilityDetails({ route, navigation }: Props) {
+export function FacilityDetails({ route }: Props) {
   const { id, isReadOnly = false, app = 'patient' } = route.params;
   const details = useFacilityDetails({ id, isReadOnly });
   const { openShare } = useShare(app);
   const facility = details.facility;
+  const leave = useLeaveScreen('MainFindFacility');
 
   const titleSuffix = facility ? (
     <View style={styles.titleActions}>
@@ -24,7 +25,7 @@ export function FacilityDetails({ route, navigation }: Props) {
           facilityId={String(id)}
           size={24}
           initialFavorited={Boolean(facility.check_favor_institution)}
-          onClose={() => navigation.goBack()}
+          onClose={leave}
         />
       )}
       <Pressable
@@ -43,11 +44,12 @@ export function FacilityDetails({ route, navigation }: Props) {
     <BaseLayout
       title={facility?.organization_name ?? ''}
       titleProps={{ labelSuffix: titleSuffix, labelStyle: styles.title }}
-      isLoading={!facility}
     >
-      <View testID="facility-details">
-        <FacilityDetailsContent details={details} />
-      </View>
+      <RecordView state={details.record} onRetry={details.readFacility} roomHome="MainFindFacility">
+        <View testID="facility-details">
+          <FacilityDetailsContent details={details} />
+        </View>
+      </RecordView>
     </BaseLayout>
   );
 }

@@ -22,7 +22,7 @@ import {
 import { getDetailAddress, getYouTubeVideoId } from '../../app/utils';
 import { useTranslation } from '../../i18n';
 import { urlOpener } from '../../platform/urlOpener';
-import { ModalWarning, modal, type StoredModalEntry, toast } from '../../ui';
+import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
 import {
   type ServiceChoice,
   servicesSelected as selectedOf,
@@ -98,10 +98,24 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const detailResult = userType === USER_TYPE.PATIENT ? patientDetail : institutionDetail;
   const detailCode = detailResult.isError ? codeOf(detailResult.error) : undefined;
 
-  useFocusRun(() => {
+  const readFacility = useCallback(() => {
     const path = String(id);
     if (userType === USER_TYPE.PATIENT) readPatient({ id: path });
     else readInstitution({ id: path });
+  }, [id, userType, readPatient, readInstitution]);
+  // A withdrawn facility is gone for good; its dialog leads away, and the page says it is not there.
+  const record = recordState({
+    data: detailResult.isSuccess && !facility ? null : facility,
+    error: detailResult.isError
+      ? detailCode === FACILITY_NOT_FOUND
+        ? { status: 404 }
+        : detailResult.error
+      : undefined,
+    loading: detailResult.isFetching,
+  });
+
+  useFocusRun(() => {
+    readFacility();
     void Promise.allSettled(SERVICE_GROUPS.map((type) => getServices({ type }).unwrap())).then((settled) => {
       if (!alive.current) return;
       setServices(settled.map((outcome) => (outcome.status === 'fulfilled' ? serviceChoicesOf(outcome.value) : [])));
@@ -122,8 +136,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
             setTimeout(() => {
               leaving.current = false;
               if (!alive.current) return;
-              if (navigation.canGoBack()) navigation.goBack();
-              else navigation.navigate('Home', undefined);
+              leaveScreen(navigation as never, 'MainFindFacility');
             }, LEAVE_AFTER_MS)
           }
         />
@@ -243,6 +256,8 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     isReadOnly,
     isFacility,
     facility,
+    record,
+    readFacility,
     services,
     servicesSelected: selected,
     sortedImages,

@@ -3,9 +3,9 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, typ
 import { theme } from '../../app/theme';
 import { addBackListener } from '../../platform/backHandler';
 import { ArrowLeftIcon } from '../shared/deps';
-import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
+import { useScreenFocus } from '../shared/useScreenFocus';
 import { Text } from '../text/Text';
-import { rootNavigation } from './rootNavigation';
+import { useLeaveScreen } from './leaveScreen';
 
 export interface HeaderProps {
   hasBack?: boolean;
@@ -26,26 +26,14 @@ export interface HeaderProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const HOME_ROUTE = 'Home';
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function useBackAction(customBackAction?: () => void) {
-  const navigation = useScreenNavigation();
+  const leave = useLeaveScreen();
   return useCallback(() => {
-    if (customBackAction) {
-      customBackAction();
-      return;
-    }
-    if (navigation) {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(HOME_ROUTE as never);
-      return;
-    }
-    const root = rootNavigation();
-    if (!root) return;
-    if (root.canGoBack()) root.goBack();
-    else root.navigate(HOME_ROUTE);
-  }, [customBackAction, navigation]);
+    if (customBackAction) customBackAction();
+    else leave();
+  }, [customBackAction, leave]);
 }
 
 /** The header row: back button (or a left item), a title and a right item, with a sub-header below. */

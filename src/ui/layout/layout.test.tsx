@@ -20,6 +20,7 @@ function fakeNavigation({ canGoBack = true, focused = true } = {}) {
     canGoBack: () => canGoBack,
     goBack: jest.fn(),
     navigate: jest.fn(),
+    reset: jest.fn(),
     addListener: (event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
@@ -51,7 +52,8 @@ function back() {
 describe('Header back', () => {
   it.each([
     ['a previous screen', true, 'goBack'],
-    ['no previous screen', false, 'navigate'],
+    // Pushing Home would leave the lone screen under it, for the next back to return to.
+    ['no previous screen', false, 'reset'],
   ] as const)('with %s (can go back: %s), the button and the hardware key both use %s', (_case, canGoBack, method) => {
     const navigation = fakeNavigation({ canGoBack });
     render(
@@ -62,7 +64,8 @@ describe('Header back', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(back()).toBe(true);
     expect(navigation[method]).toHaveBeenCalledTimes(2);
-    if (method === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    if (method === 'reset') expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('runs a custom back action instead of ever going back', () => {

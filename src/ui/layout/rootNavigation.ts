@@ -4,6 +4,7 @@ export interface RootNavigation {
   canGoBack(): boolean;
   goBack(): void;
   navigate(name: string): void;
+  reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 
 let root: RootNavigation | undefined;

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useFocusRun } from '../../../app/hooks';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab } from '../../../app/navigation';
-import { BaseLayout, PillTabs } from '../../../ui';
+import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
 
 export interface RequestDetailsTabsOptions<D, A> {
   id?: number | string;
@@ -25,6 +25,7 @@ export function useRequestDetailsTabs<D, A>(options: RequestDetailsTabsOptions<D
   const [details, setDetails] = useState<D | undefined>(undefined);
   const [applicants, setApplicants] = useState<A | undefined>(undefined);
   const [loading, setLoading] = useState({ details: false, applicants: false });
+  const [detailsError, setDetailsError] = useState<unknown>(undefined);
 
   const handleFetchData = useCallback(async (requestId?: number | string) => {
     const { id, tab, loadDetails, loadApplicants } = latest.current;
@@ -34,10 +35,13 @@ export function useRequestDetailsTabs<D, A>(options: RequestDetailsTabsOptions<D
       (tab ?? APPLICATION_DETAILS_TAB.DETAILS) === APPLICATION_DETAILS_TAB.APPLICANT ? 'applicants' : 'details';
     setLoading((now) => ({ ...now, [slot]: true }));
     try {
-      if (slot === 'details') setDetails(await loadDetails(target));
-      else setApplicants(await loadApplicants(target));
-    } catch {
-      // The screen keeps what it showed; pull-to-refresh tries again.
+      if (slot === 'details') {
+        setDetails(await loadDetails(target));
+        setDetailsError(undefined);
+      } else setApplicants(await loadApplicants(target));
+    } catch (error) {
+      // The screen keeps what it showed; without anything to show, the details tab says why.
+      if (slot === 'details') setDetailsError(error ?? 'failed');
     } finally {
       setLoading((now) => ({ ...now, [slot]: false }));
     }
@@ -55,7 +59,12 @@ export function useRequestDetailsTabs<D, A>(options: RequestDetailsTabsOptions<D
 
   // The page waits only for a first reply; a reload keeps the page and its pull indicator.
   const isLoading = (loading.details && details === undefined) || (loading.applicants && applicants === undefined);
-  return { details, applicants, isLoading, handleFetchData };
+  const record = recordState({
+    data: details === undefined ? undefined : ((details as { data?: unknown } | null)?.data ?? null),
+    error: detailsError,
+    loading: loading.details,
+  });
+  return { details, applicants, isLoading, handleFetchData, record };
 }
 
 export interface RequestDetailsFrameProps {
@@ -70,6 +79,10 @@ export interface RequestDetailsFrameProps {
   notice?: ReactNode;
   isLoading?: boolean;
   onRefresh?: () => unknown;
+  /** The read of the request, shown on the details tab while the request is not there to show. */
+  record?: RecordState;
+  /** The kind's home, where a lone screen's way back leads. */
+  roomHome?: string;
   children?: ReactNode;
 }
 
@@ -83,6 +96,8 @@ export function RequestDetailsFrame({
   notice,
   isLoading,
   onRefresh,
+  record,
+  roomHome,
   children,
 }: RequestDetailsFrameProps) {
   const tabBar = showTabBar ? (
@@ -103,10 +118,19 @@ export function RequestDetailsFrame({
       isLoading={isLoading}
       onRefresh={onRefresh}
     >
-      <View style={styles.body}>
-        {notice}
-        {children}
-      </View>
+      {record && tab !== APPLICATION_DETAILS_TAB.APPLICANT ? (
+        <RecordView state={record} onRetry={() => onRefresh?.()} roomHome={roomHome}>
+          <View style={styles.body}>
+            {notice}
+            {children}
+          </View>
+        </RecordView>
+      ) : (
+        <View style={styles.body}>
+          {notice}
+          {children}
+        </View>
+      )}
     </BaseLayout>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '../../../api/hooks/caregiving';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import { Button } from '../../../ui';
+import { Button, useLeaveScreen } from '../../../ui';
 import { Applicant } from '../applicants/Applicant';
 import { REQUEST_KINDS } from '../applicants/model';
 import { RequestDetailsFrame, useRequestDetailsTabs } from '../applicants/RequestDetailsFrame';
@@ -20,6 +20,7 @@ type Navigate = (name: string, params?: object) => void;
 type Reply<T> = { data?: T } | undefined;
 
 const KIND = REQUEST_KINDS.caregiving;
+const KIND_HOME = 'CaregivingServiceMain';
 
 /** Whether the request may still be changed: posted for choice matching, with nobody applied yet. */
 export function canEditRequest(request: Partial<CaregivingRequest> | undefined): boolean {
@@ -47,7 +48,7 @@ export function ApplicationDetailsCaregivingService() {
     (requestId: number | string) => findApplied({ id: requestId }).unwrap(),
     [findApplied],
   );
-  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs({
+  const { details, applicants, isLoading, handleFetchData, record } = useRequestDetailsTabs({
     id,
     tab,
     loadDetails,
@@ -55,6 +56,7 @@ export function ApplicationDetailsCaregivingService() {
   });
   const request = (details as Reply<CaregivingRequest>)?.data;
   const canEdit = canEditRequest(request);
+  const leave = useLeaveScreen(KIND_HOME);
 
   const onTab = (next: ApplicationDetailsTab) =>
     (navigation.navigate as Navigate)('ApplicationDetailsCaregivingService', { tab: next, canEdit, id, sourceScreen });
@@ -70,6 +72,8 @@ export function ApplicationDetailsCaregivingService() {
       onTab={onTab}
       isLoading={isLoading}
       onRefresh={() => handleFetchData()}
+      record={record}
+      roomHome={KIND_HOME}
     >
       {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
         <Applicant
@@ -96,7 +100,7 @@ export function ApplicationDetailsCaregivingService() {
             editRequest={edit(CREATE_CAREGIVING_SERVICE.REQUEST_SERVICE)}
             editChoiceMatching={edit(CREATE_CAREGIVING_SERVICE.CHOICE_MATCHING)}
           />
-          <Button rounded onPress={() => navigation.goBack()}>
+          <Button rounded onPress={leave}>
             {t('application_details.noProblem')}
           </Button>
         </View>

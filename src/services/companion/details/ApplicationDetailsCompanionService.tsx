@@ -12,7 +12,7 @@ import {
   screens,
 } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import { Button } from '../../../ui';
+import { Button, useLeaveScreen } from '../../../ui';
 import {
   Applicant,
   type CaregiverApplication,
@@ -81,6 +81,7 @@ export function Details({
     navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen: sourceScreen as never });
   };
 
+  const leave = useLeaveScreen(screens.CompanionService);
   return (
     <View style={styles.details}>
       <StepRecipient
@@ -100,7 +101,7 @@ export function Details({
         canEdit={canEdit}
         goToEditOtherRequest={() => void edit(STEP.ACCOMPANYING_SERVICE_2_STEP)}
       />
-      <Button rounded onPress={() => navigation.goBack()}>
+      <Button rounded onPress={leave}>
         {t('application_details.noProblem')}
       </Button>
     </View>
@@ -121,10 +122,13 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
     (requestId: number | string) => readRequest({ id: requestId }).unwrap() as Promise<Reply<CompanionRequest>>,
     [readRequest],
   );
-  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs<
-    Reply<CompanionRequest>,
-    Reply<CaregiverApplication[]>
-  >({
+  const {
+    details,
+    applicants,
+    isLoading,
+    handleFetchData,
+    record: read,
+  } = useRequestDetailsTabs<Reply<CompanionRequest>, Reply<CaregiverApplication[]>>({
     id,
     tab,
     loadDetails,
@@ -163,6 +167,8 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
       notice={rules.showNotice ? <ProvisionalMatchText /> : null}
       isLoading={isLoading}
       onRefresh={() => handleFetchData(id)}
+      record={read}
+      roomHome={screens.CompanionService}
     >
       {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
         <Applicant

@@ -27,7 +27,8 @@ export interface MatchingMethodStepProps extends GCareStepProps {
 /** Automatic or choice matching, the qualifications asked of a chosen caregiver, and the estimate. */
 export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant = 'wizard' }: MatchingMethodStepProps) {
   const { values, setFieldValue, submitForm } = formikProps;
-  const { data: setting } = useGCareSettingQuery();
+  // The reset has a fixed limit of its own, so it never asks for the setting.
+  const { data: setting } = useGCareSettingQuery({ enabled: variant !== 'reset' });
   const { data: catalogue, isLoading: catalogueLoading } = useGCareCertificatesQuery();
   const [checkList] = useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery();
   const [checking, setChecking] = useState(false);

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLazyGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
 import { useFocusRun } from '../../../app/hooks';
-import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
-import { BaseLayout } from '../../../ui';
+import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import { BaseLayout, RecordView, recordState } from '../../../ui';
 import type { GCareRequest } from '../model/record';
 import { GCareDetails } from './GCareDetails';
 
@@ -19,23 +19,29 @@ export function GCareDetailScreen({ route }: Props) {
   const { id, tab, sourceScreen } = route.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [readOne] = useLazyGCareControllerFindOneQuery();
-  const [request, setRequest] = useState<GCareRequest | undefined>(undefined);
-  const [firstRead, setFirstRead] = useState(true);
+  const [request, setRequest] = useState<GCareRequest | null | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [reading, setReading] = useState(true);
   const latest = useRef(id);
   latest.current = id;
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') {
-      setFirstRead(false);
+      setRequest(null);
+      setReading(false);
       return;
     }
+    setReading(true);
     try {
       const reply = await readOne({ id }).unwrap();
-      if (latest.current === id) setRequest((reply as { data?: GCareRequest }).data);
-    } catch {
-      // The last request read stays shown.
+      if (latest.current !== id) return;
+      setRequest((reply as { data?: GCareRequest } | undefined)?.data ?? null);
+      setFailure(undefined);
+    } catch (error) {
+      // The last request read stays shown; with none, the page says why.
+      if (latest.current === id) setFailure(error ?? 'failed');
     } finally {
-      setFirstRead(false);
+      setReading(false);
     }
   }, [id, readOne]);
 
@@ -55,8 +61,16 @@ export function GCareDetailScreen({ route }: Props) {
     });
 
   return (
-    <BaseLayout title="application_details.g_care_details_title" isLoading={firstRead} onRefresh={load}>
-      <GCareDetails values={request ?? {}} canEdit={isEditable(request)} handleEdit={edit} isDetail />
+    <BaseLayout title="application_details.g_care_details_title" onRefresh={load}>
+      <RecordView
+        state={recordState({ data: request, error: failure, loading: reading })}
+        onRetry={load}
+        roomHome={screens.GCareService}
+      >
+        {() => (
+          <GCareDetails values={request ?? {}} canEdit={isEditable(request ?? undefined)} handleEdit={edit} isDetail />
+        )}
+      </RecordView>
     </BaseLayout>
   );
 }

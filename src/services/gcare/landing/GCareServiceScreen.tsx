@@ -12,7 +12,7 @@ import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/n
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
-import { IllustrationNursingCare } from '../../../assets/images';
+import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Text } from '../../../ui';
 import { startRequest } from '../../caregiving';
@@ -77,7 +77,7 @@ export function GCareServiceScreen() {
               {t('home_care_service.banner_home_care_btn')}
             </Button>
           </View>
-          <IllustrationNursingCare />
+          <IllustrationHomeCare />
         </View>
         <Text i18n="home_care_service.text_app_status" fontWeight="bold" style={styles.heading} />
         <View style={styles.counters}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {
   appPerTest,
@@ -120,5 +121,26 @@ describe('the matching-method reset', () => {
     });
     if (outcome === 'leave') await waitFor(() => expect(top().name).not.toBe('ResetGCare'));
     else await onStep(outcome);
+  });
+
+  it('asks nothing of the G-care setting, which only the wizard uses', async () => {
+    openReset({ id: '401' });
+    await toChoice();
+    expect(requests('/api/setting/user', 'GET').filter((entry) => entry.url.includes('G_CARE'))).toHaveLength(0);
+  });
+});
+
+describe('the reset opened from its address, alone on the stack', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each([
+    // The stored request matches automatically: "다음" saves it as it is.
+    ['a save', () => press('다음')],
+    ['the back arrow', async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1) as never)],
+  ])('%s leads to the G-care home above Home', async (_case, leave) => {
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ResetGCare', params: { id: '401' } }] }));
+    await onStep('ApplyHomeCareService');
+    await leave();
+    await waitFor(() => expect(stack()).toEqual(['Home', 'GCareService']));
   });
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import {
   RequestWizardFrame,
   type RequestWizardProps,
@@ -74,7 +74,8 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
   });
 
   const handleGoBack = useCallback(() => {
-    if (mode === 'edit' || currentStep === STEP.MATCHING_METHOD) navigation.goBack();
+    // Opened from its address the reset is alone on the stack: leaving then leads to the G-care home.
+    if (mode === 'edit' || currentStep === STEP.MATCHING_METHOD) leaveScreen(navigation, screens.GCareService);
     else setCurrentStep(STEP.MATCHING_METHOD);
   }, [mode, currentStep, navigation]);
 
@@ -85,7 +86,7 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
         if (mode === 'edit') {
           await api.update(id as RouteId, resetUpdateBody(values));
           toast.update_success();
-          navigation.goBack();
+          leaveScreen(navigation, screens.GCareService);
         } else {
           await api.create(handleCompletedValues(values, priceSetting));
           navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });

@@ -31,6 +31,8 @@ interface ReasonForm {
   setFieldValue: (field: string, value: string) => unknown;
   setFieldTouched: (field: string, touched: boolean) => unknown;
   handleSubmit: () => void;
+  /** On while the send is under way: the button waits for the answer. */
+  isSubmitting: boolean;
 }
 
 /** A text field of a reason form, bound to one field and named by its placeholder. */
@@ -80,7 +82,14 @@ function SendButton({
   testID: string;
 }) {
   return (
-    <Button disabled={disabled} onPress={() => form.handleSubmit()} style={styles.wide} testID={testID}>
+    <Button
+      disabled={disabled || form.isSubmitting}
+      isLoading={form.isSubmitting}
+      onPress={() => form.handleSubmit()}
+      style={styles.wide}
+      testID={testID}
+      accessibilityLabel={t(label)}
+    >
       {t(label)}
     </Button>
   );
@@ -98,7 +107,11 @@ export function canSendReason({ selectedReason, otherReason }: CancelReasonValue
 }
 
 /** Asks for the reason of a cancellation before the start; the text stays while another reason is shown. */
-export function CancelReasonForm({ onSubmit }: { onSubmit: (values: CancelReasonValues) => void }) {
+export function CancelReasonForm({
+  onSubmit,
+}: {
+  onSubmit: (values: CancelReasonValues) => Promise<unknown> | undefined;
+}) {
   const placeholder = 'cancelled_service.before_service_starts_time.other_reason_placeholder';
   return (
     <Formik<CancelReasonValues> initialValues={{ selectedReason: '', otherReason: '' }} onSubmit={onSubmit}>
@@ -132,7 +145,7 @@ export function CancelReasonForm({ onSubmit }: { onSubmit: (values: CancelReason
 }
 
 /** A G-care request under assignment is cancelled only on request, with a reason in words. */
-export function GCareReasonForm({ onSubmit }: { onSubmit: (reason: string) => void }) {
+export function GCareReasonForm({ onSubmit }: { onSubmit: (reason: string) => Promise<unknown> | undefined }) {
   const { MESSAGES } = useTextI18n();
   const placeholder = 'cancelled_service.g_care_cancelled.service_started.reason_placeholder';
   const schema = yup.object({ reason: yup.string().trim().required(MESSAGES.MSG_001) });

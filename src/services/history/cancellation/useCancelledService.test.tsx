@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { blockUI, toast } from '../../../ui';
 import {
   advance,
@@ -296,4 +296,61 @@ describe('refusals of the deletion', () => {
     advance(1000);
     expect(onExpired).not.toHaveBeenCalled();
   });
+});
+
+describe('a form whose send is refused', () => {
+  const FORMS = [
+    [
+      'the reason form',
+      (onDelete: jest.Mock) => cancel('matched', startIn(MINUTE), onDelete),
+      () => {
+        chooseReason('기타');
+        fireEvent.changeText(screen.getByTestId('cancel-other-reason'), '가족이 직접 돌보기로 했습니다');
+      },
+      'cancel-other-reason',
+      '취소 신청하기',
+    ],
+    [
+      'the G-care reason form',
+      (onDelete: jest.Mock) => cancelGcare('submission', onDelete),
+      () => fireEvent.changeText(screen.getByTestId('gcare-cancel-reason'), '가족이 직접 돌보기로 했습니다'),
+      'gcare-cancel-reason',
+      '발송하기',
+    ],
+  ] as const;
+
+  it.each(FORMS)(
+    '%s keeps the typed text, sends once per double tap, and may be sent again',
+    async (_name, open, fill, field, send) => {
+      renderDialogHarness();
+      let answer: (() => void) | undefined;
+      const onDelete = jest.fn(
+        () =>
+          new Promise((_resolve, reject) => {
+            answer = () => reject({ status: 400, data: { error: 'VALIDATION_ERROR', message: '너무 깁니다.' } });
+          }),
+      );
+      open(onDelete);
+      fill();
+      // Both taps land before the form draws its busy button.
+      const sendButton = screen.getByRole('button', { name: send });
+      act(() => {
+        fireEvent.press(sendButton);
+        fireEvent.press(sendButton);
+      });
+      await flush();
+      expect(onDelete).toHaveBeenCalledTimes(1);
+      answer?.();
+      await flush();
+      expect(showError).toHaveBeenCalledWith({ text2: '너무 깁니다.' });
+      expect(dialogs()).toHaveLength(1);
+      expect(screen.getByTestId(field).props.value).toBe('가족이 직접 돌보기로 했습니다');
+      onDelete.mockImplementationOnce(async () => ({}));
+      press(send);
+      await flush();
+      expect(onDelete).toHaveBeenCalledTimes(2);
+      fadeOut();
+      expect(dialogs()).toHaveLength(0);
+    },
+  );
 });

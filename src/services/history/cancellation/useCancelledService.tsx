@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { ApiErrorCode } from '../../../api';
-import { blockUI, ModalWarning, modal, toast } from '../../../ui';
+import { blockUI, ModalWarning, modal, type StoredModalEntry, toast } from '../../../ui';
 import { onceAfterWarning, openExpiredWarning } from '../announcement/warnings';
 import { cancellationStep, gcareCancellationStep, type StartInstant } from '../model/cancellation';
-import { AfterServiceStartNotice, CancelReasonForm, GCareReasonForm } from './dialogs';
+import { AfterServiceStartNotice, CancelReasonForm, type CancelReasonValues, GCareReasonForm } from './dialogs';
 
 /** Sends a kind's DELETE; settles when the deletion is over and rejects with the failure reply. */
 export type DeleteRequest = (id: number | string, reason?: string, text?: string) => Promise<unknown>;
@@ -33,41 +33,63 @@ function failureBody(failure: unknown): { error?: unknown; message?: unknown } {
 
 /**
  * Waits for the deletion and explains a refusal. The two codes the server uses for a request that is
- * no longer cancellable get their warnings; any other refusal shows the server's words, since a
- * failure that closes the dialog silently would look like a cancellation that went through.
+ * no longer cancellable get their warnings, in place of the dialog that asked; any other refusal shows
+ * the server's words over it, since a failure that closes the dialog silently would look like a
+ * cancellation that went through. Resolves whether the asking dialog is done with.
  */
-async function confirmDeletion(deletion: () => Promise<unknown>, onExpired: () => unknown) {
+async function confirmDeletion(
+  deletion: () => Promise<unknown>,
+  onExpired: () => unknown,
+  closeAsking: () => void = () => undefined,
+): Promise<boolean> {
   try {
     await deletion();
     blockUI.hide();
+    closeAsking();
+    return true;
   } catch (failure) {
     blockUI.hide();
     const { error, message } = failureBody(failure);
     if (error === ApiErrorCode.CANNOT_CANCEL_BECAUSE_HAS_BEEN_CANCELED_BEFORE) {
+      closeAsking();
       modal.open({
         content: (
           <ModalWarning title="cancelled_service.error_popup.already_cancelled" onPress={onceAfterWarning(onExpired)} />
         ),
       });
-    } else if (error === ApiErrorCode.CAN_CANCEL_BECAUSE_EXPIRED) {
-      openExpiredWarning(onExpired);
-    } else {
-      toast.showError({ text2: typeof message === 'string' && message ? message : undefined });
+      return true;
     }
+    if (error === ApiErrorCode.CAN_CANCEL_BECAUSE_EXPIRED) {
+      closeAsking();
+      openExpiredWarning(onExpired);
+      return true;
+    }
+    toast.showError({ text2: typeof message === 'string' && message ? message : undefined });
+    return false;
   }
 }
 
 /**
- * The submit of a form: closes it first, then deletes. A second submit of the same form (a double
- * tap that lands before the form has gone) is dropped, so one answer sends one DELETE.
+ * The submit of a form: deletes while the form stays open with what was typed, and closes it once the
+ * deletion went through (or cannot go through at all). A second submit while one is under way (a
+ * double tap) is dropped, so one answer sends one DELETE; after any other refusal the form may be sent again.
  */
-function submitOnce<A extends unknown[]>(work: (...args: A) => Promise<void>) {
-  let sent = false;
-  return (...args: A) => {
-    if (sent) return;
-    sent = true;
-    modal.close();
-    void work(...args);
+function submitUntilSent<A extends unknown[]>(
+  work: (closeForm: () => void, ...args: A) => Promise<boolean>,
+  form: { entry?: StoredModalEntry },
+) {
+  let sending = false;
+  return async (...args: A) => {
+    if (sending) return;
+    sending = true;
+    const closeForm = () => {
+      if (form.entry?.isVisible !== false) modal.close();
+    };
+    try {
+      await work(closeForm, ...args);
+    } finally {
+      sending = false;
+    }
   };
 }
 
@@ -80,7 +102,7 @@ export const DISMISS_GUARD_MS = 300;
 function openDialog(content: ReactNode) {
   blockUI.hide();
   const openedAt = Date.now();
-  modal.open({
+  return modal.open({
     content,
     onClose: () => {
       if (Date.now() - openedAt >= DISMISS_GUARD_MS) modal.close();
@@ -96,10 +118,13 @@ export function openModalBeforeServiceStart(
   onSubmit: (reason: string, otherReason: string) => Promise<unknown>,
   onExpired: () => unknown,
 ) {
-  openDialog(
+  const form: { entry?: StoredModalEntry } = {};
+  form.entry = openDialog(
     <CancelReasonForm
-      onSubmit={submitOnce(({ selectedReason, otherReason }) =>
-        confirmDeletion(() => onSubmit(selectedReason, otherReason), onExpired),
+      onSubmit={submitUntilSent(
+        (closeForm, { selectedReason, otherReason }: CancelReasonValues) =>
+          confirmDeletion(() => onSubmit(selectedReason, otherReason), onExpired, closeForm),
+        form,
       )}
     />,
   );
@@ -150,8 +175,14 @@ function openModalGcareBeforeMatching(onConfirm: () => Promise<unknown>, onExpir
 }
 
 function openModalGCareAfterServiceStart(onSubmit: (reason: string) => Promise<unknown>, onExpired: () => unknown) {
-  openDialog(
-    <GCareReasonForm onSubmit={submitOnce((reason: string) => confirmDeletion(() => onSubmit(reason), onExpired))} />,
+  const form: { entry?: StoredModalEntry } = {};
+  form.entry = openDialog(
+    <GCareReasonForm
+      onSubmit={submitUntilSent(
+        (closeForm, reason: string) => confirmDeletion(() => onSubmit(reason), onExpired, closeForm),
+        form,
+      )}
+    />,
   );
 }
 

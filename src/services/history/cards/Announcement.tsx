@@ -81,9 +81,9 @@ export function Announcement({
 }: AnnouncementProps) {
   const navigation = useNavigation();
   const { getTag } = useAnnouncement();
-  const { withdrawn, openProfile } = useCaregiverLink(dataCheckWithoutCaregiver, onPressAssigned);
+  const { withdrawn, periodEnded, openProfile } = useCaregiverLink(dataCheckWithoutCaregiver, onPressAssigned);
   const shown = shownStatus(status, matchingMethod, isProvisionalMatch);
-  const periodOver = isViewingPeriodOver(status, updatedAt);
+  const periodOver = periodEnded || isViewingPeriodOver(status, updatedAt);
   const names = cardActions(status, Boolean(rating));
 
   const openWizard = () => {

@@ -107,10 +107,10 @@ export function CompanionItem({
     }),
     [item.id, entry],
   );
-  const { withdrawn, openProfile } = useCaregiverLink(check, () =>
+  const { withdrawn, periodEnded, openProfile } = useCaregiverLink(check, () =>
     navigate('CompanionServiceSeeMore', { id: entry?.id, sourceScreen }),
   );
-  const periodOver = isViewingPeriodOver(item.status, item.updatedAt);
+  const periodOver = periodEnded || isViewingPeriodOver(item.status, item.updatedAt);
   const openWizard = () => navigate('RegistrationCompanionService', { isDraft: true, sourceScreen });
   const onCard = item.status === S.DRAFT ? openWizard : () => goToDetail?.(item);
   const points = item.companionRoute ?? [];

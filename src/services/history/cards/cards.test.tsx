@@ -126,9 +126,11 @@ describe('the request card over the stand-in', () => {
   });
 
   it.each([
-    ['CANCEL_SERVICE_TO_WITHDRAW_MEMBER', '탈퇴 혹은 사용 정지된 회원입니다'],
-    ['THE_VIEWING_PERIOD_HAS_ENDED', '열람가능 기한이 종료되었습니다.'],
-  ])('answers %s with its dialog and keeps the banner', async (code, title) => {
+    // A caregiver who left: the banner stays, and the link may be tried again.
+    ['CANCEL_SERVICE_TO_WITHDRAW_MEMBER', '탈퇴 혹은 사용 정지된 회원입니다', true, false],
+    // The period is over, not the membership: no banner, and the link greys out.
+    ['THE_VIEWING_PERIOD_HAS_ENDED', '열람가능 기한이 종료되었습니다.', false, true],
+  ])('answers %s with its dialog "%s"; banner: %s, link greyed: %s', async (code, title, banner, greyed) => {
     const onPressAssigned = jest.fn();
     await renderCard(() => (
       <Announcement
@@ -147,7 +149,8 @@ describe('the request card over the stand-in', () => {
     });
     fireEvent.press(screen.getByRole('link', { name: '박서연' }));
     await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
-    expect(screen.getByTestId('withdrawal-banner')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('withdrawal-banner'))).toBe(banner);
+    if (greyed) expect(screen.getByRole('link', { name: '박서연' })).toBeDisabled();
     expect(onPressAssigned).not.toHaveBeenCalled();
   });
 

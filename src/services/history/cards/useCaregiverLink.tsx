@@ -11,13 +11,15 @@ const REFUSAL_TITLES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The server's check before a caregiver's profile opens. Both known refusals leave the card marked as
- * withdrawn for as long as it lives; a new row value does not bring the link back.
+ * The server's check before a caregiver's profile opens. A caregiver who left marks the card as
+ * withdrawn; a viewing period the server says is over greys the link, whatever the card's own
+ * reckoning of the days. Either lasts as long as the card; a new row value does not bring the link back.
  */
 export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPassed: (() => void) | undefined) {
   const accountId = useAppSelector(selectCurrentUser).account_id;
   const [send, { isLoading }] = useErrorCheckingControllerCheckUserCancelServiceMutation();
   const [withdrawn, setWithdrawn] = useState(Boolean(check?.isWithdrawMember));
+  const [periodEnded, setPeriodEnded] = useState(false);
 
   const openProfile = useCallback(async () => {
     if (isLoading) return;
@@ -27,7 +29,8 @@ export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPas
       const code = (failure as { data?: Partial<ApiErrorBody> } | null)?.data?.error;
       const title = typeof code === 'string' && Object.hasOwn(REFUSAL_TITLES, code) ? REFUSAL_TITLES[code] : undefined;
       if (title) {
-        setWithdrawn(true);
+        if (code === VIEWING_PERIOD_ENDED) setPeriodEnded(true);
+        else setWithdrawn(true);
         modal.open({ content: <ModalWarning title={title} /> });
       }
       return;
@@ -35,5 +38,5 @@ export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPas
     onPassed?.();
   }, [accountId, check, isLoading, onPassed, send]);
 
-  return { withdrawn, openProfile };
+  return { withdrawn, periodEnded, openProfile };
 }

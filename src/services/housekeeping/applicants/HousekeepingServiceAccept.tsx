@@ -2,18 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
-import {
-  APPLICATION_HISTORY_TAB,
-  type RootStackParamList,
-  type RouteId,
-  type SourceServiceScreen,
-  screens,
-} from '../../../app/navigation';
+import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../payment';
-import { Text, Title, toast } from '../../../ui';
+import { leaveScreen, Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
 import { type HousekeepingRequest, handleGetOriginalTotal } from '../model/record';
@@ -63,9 +57,9 @@ export function HousekeepingServiceAccept({ route }: Props) {
     read: readDetail,
     accountService: PAYMENT_SERVICE.HOUSEKEEPING,
     accountJob: () => housekeepingId ?? '',
-    // Any other failure leads to the finished requests, never back into a flow that cannot go on.
+    // Any other failure goes back with the server's words; only an expired request leads to the history.
     onOtherFailure: (failure) => {
-      navigation.navigate(screens.HousekeepingApplicationHistory, { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+      leaveScreen(navigation, screens.Housekeeping);
       toast.showError({ text2: failure.message });
     },
     // Housekeeping hands over to the payment screen without the server's check.

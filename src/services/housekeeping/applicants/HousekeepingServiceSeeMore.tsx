@@ -51,6 +51,8 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
           application={data}
           cv={shownCv(data, 'caregiver_cv_housekeeping')}
           status={request?.status}
+          // Once matched the family reaches the caregiver by the relay number, else by the caregiver's own.
+          ownNumberStandsIn
           activityType={KIND.activityType}
           showCancelledCount
           feeTitle="companion_service_see_more.applied_accompaniment_fee"

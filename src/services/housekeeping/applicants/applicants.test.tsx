@@ -166,7 +166,7 @@ describe('the request details', () => {
     expect(log(`${BASE}/apply/301`, 'GET').length).toBe(reads + 1);
   });
 
-  it('a failed read shows its message and the empty view, and pulling again retries', async () => {
+  it('a failed read shows its message and says the read failed, and pulling again retries', async () => {
     await renderAfter(
       () =>
         standIn().control.injectFailure({
@@ -181,7 +181,8 @@ describe('the request details', () => {
       { id: 321 },
     );
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
-    expect(await screen.findByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(await screen.findByText('정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByTestId('housekeeping-details');
   });
@@ -384,7 +385,7 @@ describe('the acceptance', () => {
     expect(log('/api/payment/check-virtual-account')).toHaveLength(0);
   });
 
-  it('any other failure goes to the finished requests with the message', async () => {
+  it('any other failure goes back with the message; only an expired request leads to the finished ones', async () => {
     await renderAfter(
       () =>
         standIn().control.injectFailure({
@@ -396,7 +397,7 @@ describe('the acceptance', () => {
       HousekeepingServiceAccept,
       { id: 7002, housekeepingId: 301 },
     );
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'HousekeepingApplicationHistory', params: { tab: 1 } }));
+    await waitFor(() => expect(currentRoute().name).toBe('Start'));
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
   });
 });
@@ -426,6 +427,11 @@ describe('the applicant profile', () => {
     await profile({ id: applicationOf(stored(305), 512) });
     expect(await screen.findByLabelText(/^연락처 0507-/)).toBeTruthy();
     expect(screen.queryByText('해당 지원자 선택')).toBeNull();
+  });
+
+  it('of a matched request whose caregiver has no relay number shows the caregiver’s own number', async () => {
+    await profile({ id: applicationOf(stored(306), 513) });
+    expect(await screen.findByLabelText(/^연락처 010-/)).toBeTruthy();
   });
 
   it('opened from a card without the request, a withdrawn applicant’s dialog goes back', async () => {

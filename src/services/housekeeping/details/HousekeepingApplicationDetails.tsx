@@ -17,7 +17,7 @@ import {
 } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
-import { Button, NoDataFound, Title, toast } from '../../../ui';
+import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
 import {
   ApplicantCard,
   type CaregiverApplication,
@@ -98,16 +98,12 @@ export function HousekeepingApplicationDetails({ route }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
   const [findApplicants] = useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery();
-  const [detailsFailed, setDetailsFailed] = useState(false);
 
   const readDetails = useCallback(
     async (requestId: RouteId) => {
       try {
-        const reply = (await findOne({ id: requestId }).unwrap()) as Reply<HousekeepingRequest>;
-        setDetailsFailed(false);
-        return reply;
+        return (await findOne({ id: requestId }).unwrap()) as Reply<HousekeepingRequest>;
       } catch (error) {
-        setDetailsFailed(true);
         toast.showError({ text2: (error as { data?: { message?: string } })?.data?.message });
         throw error;
       }
@@ -115,7 +111,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     [findOne],
   );
 
-  const { details, applicants, isLoading, handleFetchData } = useRequestDetailsTabs<
+  const { details, applicants, isLoading, handleFetchData, record } = useRequestDetailsTabs<
     Reply<HousekeepingRequest>,
     Reply<CaregiverApplication[]>
   >({
@@ -140,6 +136,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
 
   const request = (details ?? fallback)?.data ?? undefined;
   const canEdit = canEditRequest(request);
+  const leave = useLeaveScreen(screens.Housekeeping);
   const values = useMemo(() => (request ? detailsValues(request) : undefined), [request]);
   const showTabBar = request?.status === 'posted' && hideApplication !== true;
 
@@ -160,6 +157,8 @@ export function HousekeepingApplicationDetails({ route }: Props) {
       notice={isProvisionalMatch(request?.is_provisional_match) ? <ProvisionalMatchText /> : null}
       isLoading={isLoading}
       onRefresh={() => handleFetchData()}
+      record={record}
+      roomHome={screens.Housekeeping}
     >
       {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
         <HousekeepingApplicants
@@ -170,7 +169,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
           canAccept={!request || request.status === 'posted'}
           handleRefresh={(requestId) => handleFetchData(requestId)}
         />
-      ) : values && !(detailsFailed && !details) ? (
+      ) : values ? (
         <>
           <HousekeepingDetails
             values={values}
@@ -179,12 +178,10 @@ export function HousekeepingApplicationDetails({ route }: Props) {
             sourceScreen={sourceScreen}
             handleFetchData={(requestId) => handleFetchData(requestId)}
           />
-          <Button rounded onPress={() => navigation.goBack()}>
+          <Button rounded onPress={leave}>
             {t('application_details.noProblem')}
           </Button>
         </>
-      ) : detailsFailed ? (
-        <NoDataFound title="no_data_found" />
       ) : null}
     </RequestDetailsFrame>
   );

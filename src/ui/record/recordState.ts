@@ -1,0 +1,35 @@
+/** Where a screen's read of one record stands. */
+export type RecordState = 'loading' | 'ready' | 'missing' | 'failed';
+
+/** The HTTP status of a failed read, on either request path (the endpoint table's or the small services'). */
+function statusOf(error: unknown): unknown {
+  const failure = error as { status?: unknown; originalStatus?: unknown; response?: { status?: unknown } } | null;
+  return failure?.response?.status ?? failure?.originalStatus ?? failure?.status;
+}
+
+/** A refusal that says the record is not there: asking again cannot bring it back. */
+export function isMissing(error: unknown): boolean {
+  return statusOf(error) === 404;
+}
+
+/** Tries a failed read again (as the query defaults do, three times) unless the record is missing. */
+export const retryUnlessMissing = (failureCount: number, error: unknown) => !isMissing(error) && failureCount < 3;
+
+export interface RecordRead {
+  /** The record; `null` (a reply with no data) counts as missing once the read is over. */
+  data: unknown;
+  error?: unknown;
+  /** A read is under way. */
+  loading: boolean;
+}
+
+/**
+ * The state of a record's read. A record already shown stays shown while it is read again or when a
+ * reload fails; a failure or an empty reply without one is said, never left spinning or blank.
+ */
+export function recordState({ data, error, loading }: RecordRead): RecordState {
+  if (data !== undefined && data !== null) return 'ready';
+  if (loading) return 'loading';
+  if (error !== undefined && error !== null) return isMissing(error) ? 'missing' : 'failed';
+  return data === null ? 'missing' : 'loading';
+}
