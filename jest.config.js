@@ -14,6 +14,7 @@ module.exports = {
   // The stand-in server is started once per test file by the environment; keep workers few enough
   // that many servers do not compete for the cores.
   maxWorkers: '75%',
-  // Whole-screen tests over real HTTP need more than the default five seconds on a loaded machine.
-  testTimeout: 15000,
+  // A ceiling, not a wait: tests wait for the state they check. Whole-screen walks over real HTTP take
+  // a few seconds on an idle machine and several times that when every core is busy elsewhere.
+  testTimeout: 60000,
 };

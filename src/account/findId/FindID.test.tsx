@@ -14,9 +14,6 @@ import {
 } from '../testing/appHarness';
 import { answerVerification, VERIFIED_PERSON } from '../testing/signUpPages';
 
-// Whole-app tests with the stand-in: a busy machine stretches their round trips.
-jest.setTimeout(45000);
-
 const { MESSAGES } = buildTextI18n(t);
 let app: TestApp | undefined;
 

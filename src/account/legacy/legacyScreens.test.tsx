@@ -16,9 +16,6 @@ import {
 } from '../testing/appHarness';
 import { VerifyPhoneScreen } from './VerifyPhoneScreen';
 
-// Whole-app tests with the stand-in: a busy machine stretches their round trips.
-jest.setTimeout(45000);
-
 describe('the early sign-up form', () => {
   let app: TestApp | undefined;
   beforeEach(() => mockLinks());
@@ -74,7 +71,8 @@ describe('the early sign-up form', () => {
         birth: '09/04/2000',
       },
     ]);
-    expect(alerts.mock.calls[0]?.[0]).toMatch(/잘못된 요청입니다/);
+    // The validator's own words never reach the user.
+    expect(alerts.mock.calls[0]?.[0]).toBe('입력한 내용을 다시 확인해 주세요.');
     expect(screen.getByTestId('route-SignUp')).toBeTruthy();
   });
 

@@ -26,9 +26,6 @@ import {
 } from '../testing/signUpPages';
 import { PICTURE_NOT_SAVED } from './MyBasicInfo';
 
-// Whole-app tests with the stand-in: a busy machine stretches their round trips.
-jest.setTimeout(45000);
-
 const { MESSAGES } = buildTextI18n(t);
 let app: TestApp | undefined;
 

@@ -22,9 +22,6 @@ import {
   withoutHomePopUps,
 } from '../testing/signUpPages';
 
-// Each test runs the whole navigator and the stand-in's replies.
-jest.setTimeout(20000);
-
 const { MESSAGES } = buildTextI18n(t);
 let app: TestApp | undefined;
 

@@ -21,9 +21,6 @@ jest.mock('../../platform/social', () => ({
   deleteNaverToken: jest.fn(async () => undefined),
 }));
 
-// Each test runs the whole navigator and the stand-in's replies.
-jest.setTimeout(20000);
-
 let app: TestApp | undefined;
 
 beforeEach(() => mockLinks());

@@ -22,7 +22,6 @@ const STATISTICS = '/api/patient/statistical-information';
 const CHECK = '/api/error-checking/check-user-cancel-service';
 const CANCEL = '/api/user/cancel-membership';
 let app: TestApp;
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await tearDownApp(app);

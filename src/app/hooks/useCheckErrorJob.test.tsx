@@ -114,15 +114,20 @@ describe('the request check', () => {
   });
 
   it.each([
-    ['a refusal without a body', () => standIn().control.injectFailure({ path: CHECK, status: 502, body: '' })],
     [
-      'a request that never reached the server',
-      () => jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed')),
+      'a refusal without a body as the bare error toast',
+      () => standIn().control.injectFailure({ path: CHECK, status: 502, body: '' }),
+      undefined,
     ],
-  ])('shows %s as the bare error toast', async (_case, arrange) => {
+    [
+      'a request that never reached the server as a failed connection',
+      () => jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed')),
+      '서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.',
+    ],
+  ])('shows %s', async (_case, arrange, text2) => {
     arrange();
     expect(await run(12, 'caregiving', jest.fn())).toBe(false);
-    expect(showError).toHaveBeenCalledWith({ text2: undefined });
+    expect(showError).toHaveBeenCalledWith({ text2 });
     expect(dialogs()).toHaveLength(0);
   });
 

@@ -5,7 +5,6 @@ import { postFromPage, webViews } from '../../platform/webview/testing';
 import { freshAppPerTest, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(40000);
 
 freshAppPerTest();
 

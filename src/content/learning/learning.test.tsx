@@ -14,7 +14,6 @@ import {
 } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(60000);
 
 freshAppPerTest();
 

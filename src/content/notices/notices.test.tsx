@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, freshAppPerTest, goneOnce, openOverHome, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(40000);
 
 freshAppPerTest();
 

@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { currentRoute, freshAppPerTest, openOverHome, requests } from '../testing/contentHarness';
 
-jest.setTimeout(40000);
-
 freshAppPerTest();
 
 async function openForm() {

@@ -15,7 +15,6 @@ import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 import { CaregivingMatchingScreen } from './CaregivingMatchingScreen';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(30000);
 
 // Seoul times: midnight UTC is 09:00 there.
 const DAY1 = '2027-01-04T00:00:00.000Z';

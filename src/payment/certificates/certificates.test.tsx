@@ -13,8 +13,6 @@ jest.mock('../../platform/pdf', () => {
 const { device } = jest.requireMock('../../platform/pdf') as { device: FakeDevice };
 type FakeDevice = ReturnType<typeof fakePdfSeam>;
 
-jest.setTimeout(60000);
-
 let app: TestApp | undefined;
 afterEach(async () => {
   await closeApp(app);

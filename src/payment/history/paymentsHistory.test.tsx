@@ -5,8 +5,6 @@ import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, settle, stack } from '../testing/paymentHarness';
 
-jest.setTimeout(40000);
-
 let app: TestApp | undefined;
 afterEach(async () => {
   await closeApp(app);

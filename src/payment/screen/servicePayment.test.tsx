@@ -22,9 +22,6 @@ import {
   totalShown,
 } from '../testing/paymentHarness';
 
-// Whole-app walks up to the gateway page; the first one also pays the app's cold start on a busy machine.
-jest.setTimeout(40000);
-
 let app: TestApp | undefined;
 afterEach(async () => {
   unsettledApprovals.clear();

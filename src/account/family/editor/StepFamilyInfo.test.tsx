@@ -16,7 +16,6 @@ import {
 
 const LIST = '/api/patient/patient-family';
 let app: TestApp;
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await tearDownApp(app);

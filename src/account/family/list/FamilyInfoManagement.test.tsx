@@ -17,7 +17,6 @@ import { ageOf } from '../familyTexts';
 
 const LIST = '/api/patient/patient-family';
 let app: TestApp;
-jest.setTimeout(20000);
 
 afterEach(async () => {
   jest.useRealTimers();

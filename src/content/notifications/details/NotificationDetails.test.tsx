@@ -11,8 +11,6 @@ import {
   requests,
 } from '../../testing/contentHarness';
 
-jest.setTimeout(30000);
-
 freshAppPerTest();
 
 async function openDetail(id?: string | number) {

@@ -11,8 +11,6 @@ import {
   requests,
 } from '../../testing/contentHarness';
 
-jest.setTimeout(40000);
-
 freshAppPerTest();
 
 const listReads = () => queriesOf('/api/notification');

@@ -10,9 +10,6 @@ import {
   requests,
 } from '../../testing/contentHarness';
 
-// The first render of the whole home frame is slow on a busy machine.
-jest.setTimeout(30000);
-
 let push: FakePush;
 
 freshAppPerTest({

@@ -3,8 +3,6 @@ import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
 import { freshAppPerTest, navigationRef, pause, renderHome, requests } from '../../testing/contentHarness';
 
-jest.setTimeout(30000);
-
 let push: FakePush;
 
 freshAppPerTest({

@@ -13,7 +13,6 @@ import { CompanionServiceAccept } from './CompanionServiceAccept';
 import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30000);
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

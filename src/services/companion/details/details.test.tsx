@@ -6,7 +6,6 @@ import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregivi
 import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationDetailsCompanionService';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30000);
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

@@ -7,7 +7,6 @@ import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregivi
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30000);
 afterEach(releaseScreen);
 
 const POSTED_TYPE =

@@ -7,7 +7,6 @@ import { CompanionServiceApplied } from './CompanionServiceApplied';
 import { CompanionServiceScreen } from './CompanionServiceScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.setTimeout(30000);
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

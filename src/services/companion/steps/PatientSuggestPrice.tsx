@@ -47,7 +47,8 @@ export function PatientSuggestPrice({
           placeholder="companion_service_schedule.suggest_desired_hourly_wage"
           required
           keyboardType="number-pad"
-          maxLength={11}
+          // The price's own rule refuses a tenth digit; a length cut of the shown text, with its
+          // commas, would keep the front of a pasted number instead.
           value={price ? formatWon(Number(price)) : ''}
           onChangeText={onChangeText}
           onBlur={() => void setFieldTouched('price_per_hour', true)}

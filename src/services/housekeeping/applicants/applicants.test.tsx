@@ -12,7 +12,6 @@ import { acceptTotal, HousekeepingServiceAccept, placeOf } from './HousekeepingS
 import { dailyFee, HousekeepingServiceSeeMore } from './HousekeepingServiceSeeMore';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(60000);
 afterEach(releaseScreen);
 
 const BASE = '/api/housekeeping-patient';
