@@ -204,8 +204,6 @@ const PICTURES_BY_GROUP: Record<string, Array<[string, string]>> = {
   benefit_provided: [['facility-religion.svg', '종교 활동실']],
 };
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-
 function details(base: FacilityCard, next: () => number): FacilityRecord {
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)] as T;
   const province = base.address.split(' ')[0] ?? '';
@@ -235,7 +233,7 @@ function details(base: FacilityCard, next: () => number): FacilityRecord {
     organization_phone_number: phone,
     date_of_establishment: dayjs()
       .subtract(Math.round(years * 365), 'day')
-      .format(STAMP),
+      .toISOString(),
     description: bare
       ? ''
       : `${base.organization_name}는 어르신 한 분 한 분을 가족처럼 모십니다. 전문 요양보호사와 간호 인력이 24시간 곁을 지키며, 건강하고 편안한 일상을 함께 만들어 갑니다.`,
@@ -352,7 +350,7 @@ const NAMED: readonly FacilityCard[] = [
     detailed_address: '',
     x_coordinates: 126.7219,
     y_coordinates: 37.4926,
-    deletedAt: dayjs().subtract(20, 'day').hour(14).minute(20).second(0).format(STAMP),
+    deletedAt: dayjs().subtract(20, 'day').hour(14).minute(20).second(0).toISOString(),
   },
 ];
 

@@ -8,8 +8,7 @@ import type { PaymentRecord } from './routes/payment';
  * below the order sequence, so new orders never meet them.
  */
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const ago = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).format(STAMP);
+const ago = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 
 const RECIPIENT = {
   username: '김순자',
@@ -64,7 +63,7 @@ const account = (id: number, money: number) => ({
     account_number: `5620-${String(id).padStart(4, '0')}-${String(money).padStart(6, '0')}`,
     bank: 'SHINHAN',
     bank_ko: '신한은행',
-    expired_at: dayjs().add(20, 'hour').format(STAMP),
+    expired_at: dayjs().add(20, 'hour').toISOString(),
   },
 });
 

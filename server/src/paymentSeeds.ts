@@ -19,7 +19,6 @@ export const PAYMENT_SEED = {
   housekeepingExpired: { id: 352, application: 7681 },
 } as const;
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const recipient = { name: '김순자', relationship: 'Mother', gender: 1, birth: '1948-09-12', patient_family_id: 1 };
 const home = { postal_id: '03925', address: '서울특별시 마포구 월드컵북로 396', detailed_address: '101동 1203호' };
 
@@ -35,7 +34,7 @@ function application(id: number, cvId: number, price: number, status: Applicatio
     status,
     price_per_hour: price,
     matched_date: null,
-    createdAt: dayjs().subtract(3, 'hour').format(STAMP),
+    createdAt: dayjs().subtract(3, 'hour').toISOString(),
   };
 }
 
@@ -46,7 +45,7 @@ function request(
   fields: Record<string, unknown>,
   applications: Application[],
 ): ServiceRequest {
-  const created = dayjs().subtract(1, 'day').format(STAMP);
+  const created = dayjs().subtract(1, 'day').toISOString();
   return {
     id,
     kind,

@@ -226,8 +226,6 @@ export const KIND_ROUTES: Record<RequestKind, KindRoutes> = {
   },
 };
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-
 /** An instant relative to the server clock, as an ISO text in UTC. */
 function fromNow(minutes: number): string {
   return dayjs().add(minutes, 'minute').second(0).millisecond(0).toISOString();
@@ -236,7 +234,7 @@ const HOUR = 60;
 const DAY = 24 * HOUR;
 
 function stampFromNow(minutes: number): string {
-  return dayjs().add(minutes, 'minute').format(STAMP);
+  return dayjs().add(minutes, 'minute').toISOString();
 }
 
 /** The instant a request starts, by its kind's fields; undefined when it has none. */
@@ -695,7 +693,7 @@ export function addServiceRequest(
   request: Omit<ServiceRequest, 'id' | 'createdAt' | 'updatedAt' | 'applications'> &
     Partial<Pick<ServiceRequest, 'createdAt' | 'updatedAt' | 'applications'>>,
 ): ServiceRequest {
-  const now = dayjs().format(STAMP);
+  const now = dayjs().toISOString();
   const record: ServiceRequest = {
     applications: [],
     createdAt: now,
@@ -717,7 +715,7 @@ export function addApplication(
     matched_date: null,
     ...application,
     id: ctx.state.nextId('serviceApplication', 9000),
-    createdAt: dayjs().format(STAMP),
+    createdAt: dayjs().toISOString(),
   };
   request.applications.push(record);
   touch(request);
@@ -741,7 +739,7 @@ export function removeServiceRequest(ctx: ServerContext, request: ServiceRequest
 }
 
 export function touch(request: ServiceRequest) {
-  request.updatedAt = dayjs().format(STAMP);
+  request.updatedAt = dayjs().toISOString();
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -841,7 +839,7 @@ export function cancelServiceRequest(
   if (request.status === 'expired' || (request.status === 'posted' && request.kind !== 'gcare' && startPassed)) {
     return { ok: false, status: 400, error: 'can_cancel_because_expired', message: '해당 공고는 만료되었습니다.' };
   }
-  const at = now.format(STAMP);
+  const at = now.toISOString();
   if (request.kind === 'gcare') {
     if (request.status === 'posted' && request.matching_status === 'waiting') {
       removeServiceRequest(ctx, request);
@@ -1133,4 +1131,4 @@ export function rateRequest(
   return undefined;
 }
 
-export { fromNow as instantFromNow, STAMP as SERVICE_REQUEST_STAMP };
+export { fromNow as instantFromNow };

@@ -32,7 +32,7 @@ export function seedUsers(): UserRecord[] {
       longitude: 126.8895,
       check_signed_terms: true,
       total_money: 35000,
-      created_at: '2025-03-02 09:12:44',
+      created_at: '2025-03-02T09:12:44+09:00',
     },
   ];
 }

@@ -12,9 +12,8 @@ import { pictureUrl } from './files';
  * of the home page.
  */
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const daysAgo = (days: number, hour = 14) =>
-  dayjs().subtract(days, 'day').hour(hour).minute(20).second(0).format(STAMP);
+  dayjs().subtract(days, 'day').hour(hour).minute(20).second(0).toISOString();
 
 // The facilities live with the facility search; admission records and proposals name them by id.
 export { FACILITIES, type FacilityCard, findFacility } from '../facilitySeed';
@@ -333,7 +332,7 @@ const register: RouteModule = (app, ctx) => {
       ) {
         return fail(reply, 400, 'APPLICATION_ALREADY_EXITS', '이미 작성된 입소지원서가 있습니다.');
       }
-      const now = dayjs().format(STAMP);
+      const now = dayjs().toISOString();
       const record: AdmissionApplication = {
         id: ctx.state.nextId('admission', 100),
         user_id: request.userId,
@@ -405,7 +404,7 @@ const register: RouteModule = (app, ctx) => {
         admission_id: application.id,
         institution_id,
         status: 'IN PROGRESS',
-        createdAt: dayjs().format(STAMP),
+        createdAt: dayjs().toISOString(),
       };
       state.applies.push(apply);
       return ok({ id: apply.id, status: apply.status });
@@ -445,7 +444,7 @@ const register: RouteModule = (app, ctx) => {
       );
       if (taken) return fail(reply, 400, 'APPLICATION_ALREADY_EXITS', '이미 작성된 입소지원서가 있습니다.');
       // Consents left out of the body keep their stored answers.
-      Object.assign(application, body, { updatedAt: dayjs().format(STAMP) });
+      Object.assign(application, body, { updatedAt: dayjs().toISOString() });
       return ok(presentApplication(application));
     },
   );

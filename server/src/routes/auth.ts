@@ -42,7 +42,7 @@ function extraUsers(): UserRecord[] {
         { id: 301, cv_type: 'cv_for_patient', name: '박서연', gender: 1, phone_number: '01087654321' },
         { id: 302, cv_type: 'cv_for_facility', name: '박서연', gender: 1, phone_number: '01087654321' },
       ],
-      created_at: '2024-11-20 14:03:11',
+      created_at: '2024-11-20T14:03:11+09:00',
     },
     {
       id: 3,
@@ -56,7 +56,7 @@ function extraUsers(): UserRecord[] {
       naver_id: 'nv_Lv02Hh7Qc',
       withdrawn: true,
       withdrawn_by_admin: false,
-      created_at: '2024-06-11 08:40:27',
+      created_at: '2024-06-11T08:40:27+09:00',
     },
     {
       id: 4,
@@ -70,7 +70,7 @@ function extraUsers(): UserRecord[] {
       birth: '1979-11-08',
       kakao_talk_id: KAKAO_PATIENT_ID,
       check_signed_terms: true,
-      created_at: '2025-01-14 19:22:05',
+      created_at: '2025-01-14T19:22:05+09:00',
     },
   ];
 }
@@ -201,7 +201,7 @@ function nextUserId(ctx: ServerContext) {
 }
 
 function now() {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+  return new Date().toISOString();
 }
 
 const nullableText = { type: ['string', 'null'] } as const;

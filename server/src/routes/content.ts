@@ -11,9 +11,8 @@ import { relatedProducts } from './products';
  * and event detail sit under "/api/patient" and need a signed-in user.
  */
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const daysAgo = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).format(STAMP);
-const daysAhead = (days: number, hour = 23) => dayjs().add(days, 'day').hour(hour).minute(59).second(59).format(STAMP);
+const daysAgo = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
+const daysAhead = (days: number, hour = 23) => dayjs().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
 
 /** A query value as a list: repeated keys and comma-joined texts both count, blanks are dropped. */
 export function listParam(value: unknown): string[] {

@@ -233,7 +233,7 @@ const register: RouteModule = (app, ctx) => {
         id: slot.get().length + 1,
         user_id: request.userId,
         body: request.body,
-        created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        created_at: dayjs().toISOString(),
       };
       slot.set([...slot.get(), stored]);
       return ok({ id: stored.id }, '문의가 접수되었습니다.');

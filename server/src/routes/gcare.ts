@@ -153,7 +153,7 @@ function seedTickets(): TicketState {
   const opened = (caregiver: GCareCaregiver, daysAgo: number): Opening => ({
     user_id: 1,
     caregiver_user_id: caregiver.user_id,
-    createdAt: now.subtract(daysAgo, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    createdAt: now.subtract(daysAgo, 'day').toISOString(),
     expired_at: now.subtract(daysAgo, 'day').add(VIEWING_DAYS, 'day').toISOString(),
   });
   return {
@@ -432,7 +432,7 @@ const register: RouteModule = (app, ctx) => {
       state.openings.push({
         user_id: request.userId,
         caregiver_user_id: caregiver.user_id,
-        createdAt: now.format('YYYY-MM-DD HH:mm:ss'),
+        createdAt: now.toISOString(),
         expired_at: now.add(VIEWING_DAYS, 'day').toISOString(),
       });
       return ok({ caregiver_id: caregiver.user_id, usage: state.usage });

@@ -37,8 +37,7 @@ export interface DeviceRecord {
   updated_at: string;
 }
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').second(0).format(STAMP);
+const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').second(0).toISOString();
 
 function seedNotifications(): NotificationRecord[] {
   let id = 0;
@@ -423,7 +422,7 @@ const register: RouteModule = (app, ctx) => {
         system,
         token,
         device,
-        updated_at: dayjs().format(STAMP),
+        updated_at: dayjs().toISOString(),
       };
       if (existing) Object.assign(existing, record);
       else devices.push(record);

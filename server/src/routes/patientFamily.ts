@@ -55,7 +55,7 @@ function seedFamilies(): PatientFamilyRecord[] {
       assistiveDevice: 'Wheel-chair',
       deviceName: '',
       receiveAdmissionOffer: true,
-      created_at: '2025-03-02 09:30:11',
+      created_at: '2025-03-02T09:30:11+09:00',
     },
     {
       id: 2,
@@ -76,7 +76,7 @@ function seedFamilies(): PatientFamilyRecord[] {
       assistiveDevice: '',
       deviceName: '',
       receiveAdmissionOffer: false,
-      created_at: '2025-04-18 15:02:47',
+      created_at: '2025-04-18T15:02:47+09:00',
     },
     {
       id: 3,
@@ -97,7 +97,7 @@ function seedFamilies(): PatientFamilyRecord[] {
       assistiveDevice: 'Cane',
       deviceName: '',
       receiveAdmissionOffer: false,
-      created_at: '2025-06-09 10:14:05',
+      created_at: '2025-06-09T10:14:05+09:00',
     },
   ];
 }

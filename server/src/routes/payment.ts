@@ -61,7 +61,6 @@ export interface GatewayTransaction {
   status: 'APPROVED' | 'FAILED' | 'CANCELLED' | 'PAID';
 }
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const SERVICE_KIND: Record<string, RequestKind> = {
   REGULAR_CAREGIVING: 'caregiving',
   AUTO_CAREGIVING: 'caregiving',
@@ -144,7 +143,7 @@ const schemas = {
   deleteVirtualAccount: { type: 'object', required: ['payment_id'], properties: { payment_id: jobId } },
 } as const;
 
-const now = () => dayjs().format(STAMP);
+const now = () => dayjs().toISOString();
 
 function newPaymentCode(): string {
   return `PAY${dayjs().format('YYMMDDHHmmss')}${randomBytes(4).toString('hex').toUpperCase()}`;
@@ -248,7 +247,7 @@ function issueVirtualAccount(record: PaymentRecord) {
     account_number: `9${digits.slice(0, 3)}-${digits.slice(3)}-${String(record.money).padStart(6, '0')}`,
     bank: bank.bank,
     bank_ko: bank.bank_ko,
-    expired_at: dayjs().add(86_399, 'second').format(STAMP),
+    expired_at: dayjs().add(86_399, 'second').toISOString(),
   };
   record.updatedAt = now();
 }
@@ -617,8 +616,8 @@ function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
     const start = dayjs(record.pay_date ?? record.createdAt);
     shown.patientTicket = {
       total_ticket: product?.usage ?? 10,
-      createdAt: start.format(STAMP),
-      expired_use: start.add(product?.expiration_period ?? 90, 'day').format(STAMP),
+      createdAt: start.toISOString(),
+      expired_use: start.add(product?.expiration_period ?? 90, 'day').toISOString(),
     };
   }
   return shown;

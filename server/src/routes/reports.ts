@@ -8,8 +8,7 @@ import { pictureUrl } from './files';
  * pop-ups with their "stop for today".
  */
 
-const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const daysAgo = (days: number, hour = 11) => dayjs().subtract(days, 'day').hour(hour).minute(5).second(0).format(STAMP);
+const daysAgo = (days: number, hour = 11) => dayjs().subtract(days, 'day').hour(hour).minute(5).second(0).toISOString();
 
 export interface ErrorReport {
   id: number;
@@ -206,7 +205,7 @@ const register: RouteModule = (app, ctx) => {
         },
       },
       async (request) => {
-        const now = dayjs().format(STAMP);
+        const now = dayjs().toISOString();
         const report: ErrorReport = {
           id: ctx.state.nextId('errorReport', 100),
           user_id: request.userId,

@@ -118,8 +118,8 @@ function seedSettings(): SettingRecord[] {
     id: index + 1,
     type,
     metadata: structuredClone(metadata),
-    created_at: '2025-01-02 10:00:00',
-    updated_at: '2025-03-14 16:20:00',
+    created_at: '2025-01-02T10:00:00+09:00',
+    updated_at: '2025-03-14T16:20:00+09:00',
   }));
 }
 

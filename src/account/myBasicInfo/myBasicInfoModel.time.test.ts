@@ -1,29 +1,26 @@
 // Run in Seoul and once more in UTC: a birth must name the same day in both.
 import { birthDateOf, initialBasicInfo, profileBody, verifiedIdentity } from './myBasicInfoModel';
 
-const offset = (() => {
-  const minutes = -new Date(1990, 0, 2).getTimezoneOffset();
-  const abs = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(abs / 60)).padStart(2, '0')}${String(abs % 60).padStart(2, '0')}`;
-})();
-
 const dayOf = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 describe('birthDateOf', () => {
   it.each([
     ['a calendar day', '1982-04-17', [1982, 4, 17]],
-    ['the long form at its own offset', 'Tue Jan 02 1990 00:00:00 GMT+0900', new Date(Date.UTC(1990, 0, 1, 15))],
+    ['the long form of a Korean phone', 'Tue Jan 02 1990 00:00:00 GMT+0900', [1990, 1, 2]],
+    ['the long form of a phone east of Korea', 'Tue Jan 02 1990 00:00:00 GMT+1000', [1990, 1, 1]],
+    ['the RFC 7231 text of the sign-up', 'Tue, 02 Jan 1990 00:00:00 GMT', [1990, 1, 2]],
+    ['an ISO instant of Korean midnight', '1990-01-01T15:00:00.000Z', [1990, 1, 2]],
     ['nothing', '', undefined],
     ['an unknown text', 'someday', undefined],
-  ])('%s', (_case, text, expected) => {
+  ])('%s names its Korean day', (_case, text, expected) => {
     const date = birthDateOf(text);
-    if (expected instanceof Date) expect(date?.getTime()).toBe(expected.getTime());
-    else expect(dayOf(date)).toEqual(expected);
+    expect(dayOf(date)).toEqual(expected);
+    if (date) expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
   });
 });
 
 describe('the profile body', () => {
-  it('sends a verified birth as the long local form of that day', () => {
+  it('sends a verified birth as the long form of that day at Korean midnight', () => {
     const values = {
       ...initialBasicInfo({ username: '김민지', address: '서울', postal_id: '03925' }),
       ...verifiedIdentity({
@@ -38,7 +35,7 @@ describe('the profile body', () => {
       }),
     };
     expect(profileBody(values)).toMatchObject({
-      birth: `Tue Jan 02 1990 00:00:00 GMT${offset}`,
+      birth: 'Tue Jan 02 1990 00:00:00 GMT+0900',
       gender: 0,
       username: '이서준',
       nationality: 'foreigner',

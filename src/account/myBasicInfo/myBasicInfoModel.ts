@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 import type { UserDetail } from '../../app/store';
+import { inPlatformZone, PLATFORM_UTC_OFFSET_MINUTES, platformDayOf } from '../../app/utils';
+import { dayjs } from '../../app/utils/dayjs';
 import type { TextMessages } from '../../i18n';
 import type { VerifyPassResult } from '../../ui';
 import { birthDateTimeText } from '../shared/birthText';
@@ -25,31 +27,26 @@ export interface MyBasicInfoValues {
   dup_info?: string;
 }
 
-const LONG_FORM = /^\w{3} (\w{3}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
- * The day a stored birth names. The server keeps what was sent: a calendar day ("1982-04-17", read
- * as that day's local midnight) or the long form this screen sends (read at its own offset, which
- * no engine's date parser is relied on for).
+ * The day a stored birth names, as that day's local midnight (what the date field holds). Whatever form
+ * the server kept (a calendar day, an ISO instant, the RFC 7231 text of the sign-up, the long form this
+ * screen sends) is read at its instant and counted in Korean days, so the same text names the same
+ * birthday on every phone.
  */
 export function birthDateOf(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (day) {
-    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  const long = LONG_FORM.exec(text);
-  if (long) {
-    const [, month, date, year, hours, minutes, seconds, sign, offsetHours, offsetMinutes] = long;
-    const monthIndex = MONTHS.indexOf(month);
-    if (monthIndex < 0) return undefined;
-    const offset = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
-    const utc = Date.UTC(Number(year), monthIndex, Number(date), Number(hours), Number(minutes), Number(seconds));
-    return new Date(utc - offset * 60000);
-  }
-  return undefined;
+  if (typeof text !== 'string') return undefined;
+  return platformDayOf(text);
+}
+
+/**
+ * The long form of a picked day at Korean midnight: read back at its instant in Korea it names the
+ * picked day again, wherever the phone is (a local midnight east of Korea falls on the day before).
+ */
+function birthSentText(birth: Date): string {
+  const korean = dayjs
+    .utc(Date.UTC(birth.getFullYear(), birth.getMonth(), birth.getDate()))
+    .subtract(PLATFORM_UTC_OFFSET_MINUTES, 'minute');
+  return birthDateTimeText(inPlatformZone(korean));
 }
 
 /** "YYYYMMDD" of a verification as that day's local midnight. */
@@ -113,7 +110,7 @@ export function profileBody(values: MyBasicInfoValues, imageUrl?: string): Recor
     detailed_address: values.detailedAddress,
     job_category_id: values.job_categories,
     gender: values.gender,
-    birth: values.birth ? birthDateTimeText(values.birth) : undefined,
+    birth: values.birth ? birthSentText(values.birth) : undefined,
     username: values.username,
     dup_info: values.dup_info,
   };

@@ -23,6 +23,13 @@ export {
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export { randomHex } from './randomHex';
 export {
+  formatServerDate,
+  inPlatformZone,
+  PLATFORM_UTC_OFFSET_MINUTES,
+  platformDayOf,
+  readServerDate,
+} from './serverTime';
+export {
   type Countdown,
   calculateDateDiff,
   calculateDuration,

@@ -1,5 +1,5 @@
+import { formatServerDate } from '../../app/utils';
 import type { RelatedProduct } from '../products';
-import { formatDate } from '../shared/dates';
 
 export interface AppEventRecord {
   id: number;
@@ -20,15 +20,17 @@ export const EVENT_LIST_PARAMS = Object.freeze({
   typePlatform: 'APP',
 });
 
+const DAY = 'YYYY.MM.DD';
+
 /** A card's period: both dates joined by a bare hyphen, or the one date there is. */
 export function cardPeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'>): string {
-  const dates = [formatDate(event.start_date), formatDate(event.end_date)];
+  const dates = [formatServerDate(event.start_date, DAY), formatServerDate(event.end_date, DAY)];
   return dates[0] && dates[1] ? dates.join('-') : dates[0] || dates[1];
 }
 
 /** The event page's period, only when both dates are there. */
 export function pagePeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'> | undefined): string {
-  const start = formatDate(event?.start_date);
-  const end = formatDate(event?.end_date);
+  const start = formatServerDate(event?.start_date, DAY);
+  const end = formatServerDate(event?.end_date, DAY);
   return start && end ? `${start} - ${end}` : '';
 }

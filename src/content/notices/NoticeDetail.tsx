@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { formatServerDate } from '../../app/utils';
 import { Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
-import { formatDate } from '../shared/dates';
 import { PageFrame } from '../shared/PageFrame';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
 
@@ -32,7 +32,9 @@ export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>)
     <PageFrame loading={loading} testID="route-AppNoticeDetail">
       <View style={styles.screen}>
         {/* A notice that could not be read has no date; today's would pose as its own. */}
-        {notice?.schedule_post_date ? <Text style={styles.date}>{formatDate(notice.schedule_post_date)}</Text> : null}
+        {notice?.schedule_post_date ? (
+          <Text style={styles.date}>{formatServerDate(notice.schedule_post_date, 'YYYY.MM.DD')}</Text>
+        ) : null}
         <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
           {notice?.title ?? ''}
         </Text>

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiErrorCode } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { formatServerDate } from '../../app/utils';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
 import { ModalWarning, modal, Text } from '../../ui';
-import { formatDate } from '../shared/dates';
 import { failureCode } from '../shared/failure';
 import { asUserType } from '../shared/userType';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
@@ -49,7 +49,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
     >
       <AnnouncementIcon size={24} color={theme.colors.primary_400} />
       <View style={styles.texts}>
-        <Text style={styles.date}>{formatDate(data.schedule_post_date)}</Text>
+        <Text style={styles.date}>{formatServerDate(data.schedule_post_date, 'YYYY.MM.DD')}</Text>
         <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {data.title ?? ''}
         </Text>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
@@ -87,7 +86,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     { name: 'payment_details.recipient_name', value: record.patient?.username ?? '' },
     { name: 'payment_details.contact', value: formatNumberPhone(record.patient?.phone_number) },
     { name: 'payment_details.service_location', value: requestAddress || record.patient?.address || '' },
-    { name: 'payment_details.service_start_date', value: start ? dayjs(start).format('YYYY.MM.DD HH:mm') : '' },
+    { name: 'payment_details.service_start_date', value: formatDate(start, 'YYYY.MM.DD HH:mm') },
   ];
   const paymentRows: BasicInfoRow[] = [
     { name: 'payment_details.payment_date', value: formatDate(record.updatedAt, 'YYYY.MM.DD HH:mm') },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils';
+import { formatNumber, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
 import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
 
@@ -148,11 +148,9 @@ export function serviceItemLabel(service: string | null | undefined): string | u
   return PAYMENT_SERVICE_ITEM.find((item) => item.value === service)?.label;
 }
 
-/** A date of a record in the given form, or "" when it is missing or unreadable. */
-export function formatDate(value: string | null | undefined, format: string): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(format) : '';
+/** A date of a record in the phone's time in the given form, or "" when it is missing or unreadable. */
+export function formatDate(value: string | Date | null | undefined, format: string): string {
+  return formatServerDate(value, format);
 }
 
 /** The last day of a ticket bought today. */
@@ -195,9 +193,9 @@ export function canAskRefund(record: PaymentRecord | undefined, refundState: Ref
 /** The days a bought ticket can be used, from its purchase to its last day. */
 export function ticketUsageDays(ticket: PaymentRecord['patientTicket']): number | undefined {
   if (!ticket?.createdAt || !ticket.expired_use) return undefined;
-  const start = dayjs(ticket.createdAt);
-  const end = dayjs(ticket.expired_use);
-  if (!start.isValid() || !end.isValid()) return undefined;
+  const start = readServerDate(ticket.createdAt);
+  const end = readServerDate(ticket.expired_use);
+  if (!start || !end) return undefined;
   return end.startOf('day').diff(start.startOf('day'), 'day');
 }
 

@@ -64,9 +64,88 @@ describe('the web picker', () => {
     fireEvent.press(screen.getByTestId('date-picker-month-2'));
     // 31 March in February is the 29th.
     expect(screen.getByTestId('date-picker-day-29').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('date-picker-day-3'));
+    // The days before the earliest one are not offered at all.
+    expect(screen.queryByTestId('date-picker-day-9')).toBeNull();
+    expect(screen.queryByTestId('date-picker-month-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-day-10'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date('2024-02-10T00:00:00+09:00'));
+    // The day changes on the given clock; the time of the caller's value stays.
+    expect(onConfirm).toHaveBeenCalledWith(new Date('2024-02-10T12:00:00+09:00'));
+  });
+
+  const rows = (column: string) =>
+    screen
+      .queryAllByTestId(new RegExp(`^date-picker-${column}-\\d+$`))
+      .map((row) => Number(String(row.props.testID).split('-').pop()));
+
+  it.each([
+    [
+      'a start window on one day',
+      { date: '2024-03-31T12:00:00+09:00', min: '2024-03-31T09:00:00+09:00', max: '2024-03-31T14:00:00+09:00' },
+      [9, 10, 11, 12, 13, 14],
+    ],
+    [
+      'a window whose first half hour has passed',
+      { date: '2024-03-31T12:00:00+09:00', min: '2024-03-31T10:40:00+09:00', max: '2024-03-31T14:00:00+09:00' },
+      [11, 12, 13, 14],
+    ],
+    [
+      'limits on other days',
+      { date: '2024-03-31T12:00:00+09:00', min: '2024-03-30T20:00:00+09:00', max: '2024-04-01T01:00:00+09:00' },
+      Array.from({ length: 24 }, (_, hour) => hour),
+    ],
+  ])('offers only the hours of %s', (_case, { date, min, max }, hours) => {
+    render(
+      <DateTimePicker
+        {...base}
+        mode="time"
+        minuteInterval={30}
+        date={new Date(date)}
+        minimumDate={new Date(min)}
+        maximumDate={new Date(max)}
+        onConfirm={() => undefined}
+      />,
+    );
+    expect(rows('hour')).toEqual(hours);
+  });
+
+  it('offers only the minutes of the chosen hour that lie in the window', () => {
+    const onConfirm = jest.fn();
+    render(
+      <DateTimePicker
+        {...base}
+        mode="time"
+        minuteInterval={30}
+        date={new Date('2024-03-31T12:00:00+09:00')}
+        minimumDate={new Date('2024-03-31T09:30:00+09:00')}
+        maximumDate={new Date('2024-03-31T14:00:00+09:00')}
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker-hour-14'));
+    expect(rows('minute')).toEqual([0]);
+    fireEvent.press(screen.getByTestId('date-picker-hour-9'));
+    expect(rows('minute')).toEqual([30]);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date('2024-03-31T09:30:00+09:00'));
+  });
+
+  it('offers only the months and days between the earliest and latest day', () => {
+    render(
+      <DateTimePicker
+        {...base}
+        mode="date"
+        date={new Date('2024-03-15T00:00:00+09:00')}
+        minimumDate={new Date('2024-03-10T00:00:00+09:00')}
+        maximumDate={new Date('2024-04-05T00:00:00+09:00')}
+        onConfirm={() => undefined}
+      />,
+    );
+    expect(rows('year')).toEqual([2024]);
+    expect(rows('month')).toEqual([3, 4]);
+    expect(rows('day')).toEqual(Array.from({ length: 22 }, (_, index) => index + 10));
+    fireEvent.press(screen.getByTestId('date-picker-month-4'));
+    expect(rows('day')).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('offers minutes on the step and reports cancel', () => {

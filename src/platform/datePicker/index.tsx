@@ -2,7 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../backHandler';
 import type { DateTimePickerProps } from './types';
-import { clampDate, daysInMonth, fromWall, hourLabel, isKorean, range, toWall, type WallClock } from './wheel';
+import {
+  clampDate,
+  daysInMonth,
+  fromWall,
+  hourLabel,
+  isKorean,
+  range,
+  toWall,
+  type WallClock,
+  withinLimits,
+} from './wheel';
 
 export type { DatePickerMode, DateTimePickerProps } from './types';
 
@@ -123,28 +133,31 @@ export function DateTimePicker({
   const lastYear = maximumDate
     ? toWall(maximumDate, offset).year
     : Math.max(wall.year, new Date().getFullYear()) + DEFAULT_YEARS_AHEAD;
+  const lowest = minimumDate ? toWall(minimumDate, offset) : undefined;
+  const highest = maximumDate ? toWall(maximumDate, offset) : undefined;
+  const minutes = range(0, 59, minuteInterval ?? 1);
+  // A row is offered only when choosing it can give an allowed value: the wheels never show what the
+  // limits would silently take back.
+  const offered = (part: keyof WallClock, value: number) => {
+    const candidate = { ...wall, [part]: value };
+    if (part === 'hour')
+      return minutes.some((minute) => withinLimits({ ...candidate, minute }, 'minute', lowest, highest));
+    return withinLimits(candidate, part, lowest, highest);
+  };
+  const column = (name: keyof WallClock, values: number[], label: (value: number) => string) => ({
+    name,
+    items: values.filter((value) => offered(name, value)).map((value) => ({ value, label: label(value) })),
+  });
   const columns =
     mode === 'date'
       ? [
-          {
-            name: 'year',
-            items: range(firstYear, lastYear).map((value) => ({ value, label: korean ? `${value}년` : `${value}` })),
-          },
-          { name: 'month', items: range(1, 12).map((value) => ({ value, label: korean ? `${value}월` : `${value}` })) },
-          {
-            name: 'day',
-            items: range(1, daysInMonth(wall.year, wall.month)).map((value) => ({
-              value,
-              label: korean ? `${value}일` : `${value}`,
-            })),
-          },
+          column('year', range(firstYear, lastYear), (value) => (korean ? `${value}년` : `${value}`)),
+          column('month', range(1, 12), (value) => (korean ? `${value}월` : `${value}`)),
+          column('day', range(1, daysInMonth(wall.year, wall.month)), (value) => (korean ? `${value}일` : `${value}`)),
         ]
       : [
-          { name: 'hour', items: range(0, 23).map((value) => ({ value, label: hourLabel(value, locale) })) },
-          {
-            name: 'minute',
-            items: range(0, 59, minuteInterval ?? 1).map((value) => ({ value, label: String(value).padStart(2, '0') })),
-          },
+          column('hour', range(0, 23), (value) => hourLabel(value, locale)),
+          column('minute', minutes, (value) => String(value).padStart(2, '0')),
         ];
 
   return (
@@ -160,8 +173,8 @@ export function DateTimePicker({
                 key={column.name}
                 name={column.name}
                 items={column.items}
-                selected={wall[column.name as keyof WallClock]}
-                onPick={(value) => pick(column.name as keyof WallClock, value)}
+                selected={wall[column.name]}
+                onPick={(value) => pick(column.name, value)}
               />
             ))}
           </View>

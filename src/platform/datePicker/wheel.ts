@@ -34,6 +34,24 @@ export function fromWall(wall: WallClock, offset: number, keepFrom?: Date): Date
   return new Date(Date.UTC(wall.year, wall.month - 1, day, wall.hour, wall.minute) - offset * MINUTE + seconds);
 }
 
+const PARTS: (keyof WallClock)[] = ['year', 'month', 'day', 'hour', 'minute'];
+
+function compareTo(a: WallClock, b: WallClock, depth: number): number {
+  for (const part of PARTS.slice(0, depth)) if (a[part] !== b[part]) return a[part] - b[part];
+  return 0;
+}
+
+/**
+ * Whether a reading lies within the limits as far as `part` goes: a month is allowed when some day
+ * of it is, an hour when some minute of it is. The limits are wall clocks on the same clock.
+ */
+export function withinLimits(wall: WallClock, part: keyof WallClock, lowest?: WallClock, highest?: WallClock): boolean {
+  const depth = PARTS.indexOf(part) + 1;
+  if (lowest && compareTo(wall, lowest, depth) < 0) return false;
+  if (highest && compareTo(wall, highest, depth) > 0) return false;
+  return true;
+}
+
 export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
   if (minimum && date.getTime() < minimum.getTime()) return new Date(minimum.getTime());
   if (maximum && date.getTime() > maximum.getTime()) return new Date(maximum.getTime());

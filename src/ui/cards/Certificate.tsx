@@ -1,7 +1,7 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import type { ConfigType } from 'dayjs';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils';
+import { formatServerDate, hexToRgba } from '../../app/utils';
 import { AttachmentIcon } from '../../assets/icons';
 import { Text } from '../text/Text';
 import { CARD_SHADOW } from './BankCard';
@@ -26,7 +26,10 @@ export interface CertificateProps {
 
 const TAG_BACKGROUND = hexToRgba(theme.colors.opacity_secondary, 0.1);
 
-/** One certificate or qualification: its kind, title, issuer, month and attached file. */
+/**
+ * One certificate or qualification: its kind, title, issuer, month and attached file. A certificate
+ * still waiting to be issued has no date: it shows "-", never a month it was not acquired in.
+ */
 export function Certificate({ value, onPressCertificate, titleStyle, subTitleStyle, styleWrapper }: CertificateProps) {
   return (
     <View style={[styles.card, styleWrapper]}>
@@ -43,7 +46,7 @@ export function Certificate({ value, onPressCertificate, titleStyle, subTitleSty
       </View>
       <View style={styles.bottom}>
         <Text fontWeight="400" style={styles.month}>
-          {dayjs(value.date ?? undefined).format('MM/YYYY')}
+          {formatServerDate(value.date, 'MM/YYYY') || '-'}
         </Text>
         {value.url ? (
           <TouchableOpacity accessibilityRole="link" onPress={onPressCertificate} style={styles.attachment}>

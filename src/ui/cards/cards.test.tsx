@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { processColor, StyleSheet } from 'react-native';
 import { BankCard } from './BankCard';
 import { Banner } from './Banner';
@@ -98,7 +97,17 @@ describe('Certificate', () => {
     expect(onPressCertificate).toHaveBeenCalledTimes(1);
     rerender(<Certificate value={{ title: '요양보호사' }} />);
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.getByText(dayjs().format('MM/YYYY'))).toBeTruthy();
+  });
+
+  it.each([
+    ['no date', undefined],
+    ['a null date', null],
+    ['an empty date', ''],
+    ['a date that cannot be read', '발급대기'],
+  ])('shows "-" and no month for %s', (_case, date) => {
+    render(<Certificate value={{ tag: '자격증발급대기', title: '요양보호사', date }} />);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/\d{2}\/\d{4}/)).toBeNull();
   });
 });
 

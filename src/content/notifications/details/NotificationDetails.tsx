@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList, RootStackScreenProps } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
 import { BaseLayout, Divider, Text } from '../../../ui';
 import { notificationTarget } from '../model/routing';
-import { formatSendTime } from '../model/sendTime';
 import { useNotificationRecord } from './useNotificationRecord';
 
 /** One notification, whose body opens the screen (or the web page) the notification is about. */
@@ -36,7 +36,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
           <CalendarIcon size={16} color={theme.colors.surface_600} />
           <View style={styles.bar} />
           <Text style={styles.date} testID="notification-send-time">
-            {formatSendTime(record?.appPushNotification?.schedule_send_time, 'MM/DD HH:mm')}
+            {formatServerDate(record?.appPushNotification?.schedule_send_time, 'MM/DD HH:mm')}
           </Text>
         </View>
         <Divider />

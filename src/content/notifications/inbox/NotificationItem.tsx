@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { formatServerDate } from '../../../app/utils';
 import { CloseIcon, NotificationIcon } from '../../../assets/icons';
 import { Text } from '../../../ui';
-import { formatSendTime } from '../model/sendTime';
 import type { NotificationRecord } from '../model/types';
 
 export interface NotificationItemProps {
@@ -40,8 +40,8 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
             i18n="common.notification_management.date"
             values={{
               category: data.category ?? '',
-              date: formatSendTime(sent, 'MM/DD'),
-              time: formatSendTime(sent, 'HH:mm'),
+              date: formatServerDate(sent, 'MM/DD'),
+              time: formatServerDate(sent, 'HH:mm'),
             }}
             components={{ bold: <Text style={styles.category} /> }}
             style={styles.meta}

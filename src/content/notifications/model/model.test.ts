@@ -1,6 +1,6 @@
+import { formatServerDate } from '../../../app/utils';
 import { saveBody, switchesOf } from '../settings/useNotificationSettings';
 import { notificationTarget } from './routing';
-import { formatSendTime } from './sendTime';
 import { inboxQuery } from './tabs';
 import type { NotificationRecord } from './types';
 
@@ -96,7 +96,7 @@ describe('send times', () => {
     ['', 'MM/DD HH:mm', ''],
     ['not a date', 'MM/DD HH:mm', ''],
   ])('%s as %s is "%s"', (value, form, text) => {
-    expect(formatSendTime(value, form)).toBe(text);
+    expect(formatServerDate(value, form)).toBe(text);
   });
 });
 

@@ -34,13 +34,17 @@ type PeriodField = 'term_start_time' | 'start_time' | 'term_end_time' | 'end_tim
 
 /** The care type and its schedule: a period around the clock, or visits on chosen days. */
 export function SelectServiceType({ formikProps, onBack, isReRegister }: StepProps & { isReRegister?: boolean }) {
-  const { values, errors, touched, setFieldValue, setValues, submitCount } = formikProps;
+  const { values, errors, touched, setFieldValue, submitCount } = formikProps;
   const { data: setting } = useCaregivingSettingQuery();
   const now = dayjs();
   const earliest = earliestStart(now);
 
+  // The period's rules work on this render's values, and only the fields they change are written:
+  // on phones the form's `setValues` callback still holds the previous render's values inside an effect.
   const apply = (field: PeriodField, value: string | number) => {
-    void setValues((current: CaregivingForm) => ({ ...current, ...updateField(current, field, value) }), false);
+    const patch = updateField(values, field, value);
+    for (const [name, next] of Object.entries(patch) as [keyof typeof patch, unknown][])
+      if (next !== values[name]) void setFieldValue(name, next, false);
   };
 
   // The visit start of a new request is the earliest one; a begun period being registered again starts now.

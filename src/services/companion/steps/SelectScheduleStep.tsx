@@ -37,22 +37,25 @@ export function SelectScheduleStep(props: ScheduleProps) {
 
 /** The day, start and length of the trip within the operator's window, the wage and a summary. */
 export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings }: ScheduleProps) {
-  const { values, errors, touched, setFieldValue, setValues } = formikProps;
+  const { values, errors, touched, setFieldValue } = formikProps;
   const window = useMemo(() => scheduleWindow(companionSettings), [companionSettings]);
   // The earliest day is fixed when the step is shown.
   const earliestDay = useRef(minimumDate(window)).current;
   const latestDay = useRef(maximumDate()).current;
 
   // The corrections of a day (new, stored or picked) and of a start outside that day's window; a
-  // change of the start alone is the picker's, which offers only allowed times.
+  // change of the start alone is the picker's, which offers only allowed times. Only the corrected
+  // fields are written, each on its own: on phones the form's `setValues` callback still holds the
+  // previous render's values while this effect runs, and merging into them would undo the new day.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rules run on a change of the day or the settings
   useEffect(() => {
     const changes = correctSchedule({ startDate: values.startDate, startTime: values.startTime }, window);
-    if (Object.keys(changes).length > 0)
-      void setValues((current) => ({ ...current, ...(changes as Partial<typeof current>) }), false);
+    for (const [field, value] of Object.entries(changes)) void setFieldValue(field, value, false);
   }, [values.startDate, window]);
 
   const allowed = allowedDurations(values.startTime, window);
+  // A start too late for any length cannot be sent: the server would refuse the settings as changed.
+  const noFittingLength = Boolean(values.startTime) && allowed.length === 0;
   const correction = durationCorrection(values.companionTime, allowed);
   useEffect(() => {
     if (correction === undefined) return;
@@ -127,10 +130,8 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
             maximumDate={latestOnDay.toDate()}
             onConfirm={(picked) => {
               const day = values.startDate ?? picked;
-              void setValues(
-                (current) => ({ ...current, companionTime: '', startTime: startOnDay(day, picked) }),
-                false,
-              );
+              void setFieldValue('companionTime', '', false);
+              void setFieldValue('startTime', startOnDay(day, picked), false);
             }}
           />
         </View>
@@ -145,6 +146,15 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
           />
         </View>
       </View>
+      {noFittingLength ? (
+        <Text
+          i18n="companion_service_schedule.no_fitting_duration"
+          values={{ time: window.end.format('HH:mm') }}
+          style={styles.warning}
+          accessibilityRole="alert"
+          testID="companion-no-duration"
+        />
+      ) : null}
       <Text i18n="companion_service_schedule.set_schedule_considering_waiting_travel_time" style={stepStyles.note} />
       <PatientSuggestPrice formikProps={formikProps} />
       <View style={stepStyles.section}>
@@ -176,7 +186,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
         nextLabel="home_care_user_info.next"
         onBack={onBack}
         onNext={() => void next()}
-        disabled={!price}
+        disabled={!price || noFittingLength}
         isLoading={isLoading}
       />
     </View>
@@ -196,5 +206,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: theme.colors.surface_200, marginHorizontal: 8 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   subHeading: { fontSize: 16, color: theme.colors.dark_400 },
+  warning: { fontSize: 13, color: theme.colors.danger_200 },
   summary: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 6 },
 });

@@ -29,7 +29,7 @@ export function RequestTimeStep({
   isReRegister = false,
 }: HousekeepingStepProps & { ready?: boolean; isReRegister?: boolean }) {
   const { data: setting } = useHousekeepingSettingQuery();
-  const { values, errors, setValues, validateField } = formikProps;
+  const { values, errors, setFieldValue, validateField } = formikProps;
   const days = Array.isArray(values.start_date) ? values.start_date : [];
   const now = dayjs();
   const first = firstCalendarDay(now);
@@ -38,11 +38,18 @@ export function RequestTimeStep({
     [setting],
   );
 
+  // Only the patched fields are written, each on its own: on phones the form's `setValues` callback
+  // still holds the previous render's values while these effects run, and a merge into them would undo
+  // a change made meanwhile.
+  const patchFields = (patch: object) => {
+    for (const [field, value] of Object.entries(patch)) void setFieldValue(field, value, false);
+  };
+
   // The start always lies within the day's window.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the start only
   useEffect(() => {
     const patch = guardStartTime(values.start_time as ConfigType, setting);
-    if (patch) void setValues((current) => ({ ...current, ...patch }), false);
+    if (patch) patchFields(patch);
   }, [values.start_time, setting]);
 
   // A re-registration starts from the next free slot, every time the step opens; it
@@ -50,7 +57,7 @@ export function RequestTimeStep({
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the step
   useEffect(() => {
     if (!isReRegister) return;
-    void setValues((current) => ({ ...current, ...reRegisterPreset(setting) }), false);
+    patchFields(reRegisterPreset(setting));
   }, []);
 
   // The past-time message follows the chosen days.

@@ -1,0 +1,59 @@
+// Runs in Seoul and once more in UTC: a payment's times are shown at their instant in the phone's zone.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
+import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
+import { paymentsSlot } from '../../../server/src/routes/payment';
+import type { TestApp } from '../../account/testing/appHarness';
+import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
+
+jest.setTimeout(40000);
+
+let app: TestApp | undefined;
+afterEach(async () => {
+  await closeApp(app);
+  app = undefined;
+});
+
+// 31 December 2026, 06:07 in Korea; 30 December, 21:07 in UTC.
+const PAID = new Date(Date.UTC(2026, 11, 30, 21, 7));
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = `${PAID.getFullYear()}.${pad(PAID.getMonth() + 1)}.${pad(PAID.getDate())}`;
+const clock = `${pad(PAID.getHours())}:${pad(PAID.getMinutes())}`;
+
+/** The two ways a stamp reaches the app: an instant with its zone, and an older zone-less Korean text. */
+const STORED = [
+  ['an instant with its zone', PAID.toISOString()],
+  ['a zone-less Korean wall clock', '2026-12-31 06:07:00'],
+] as const;
+
+function stamp(id: number, fields: Record<string, unknown>) {
+  const record = paymentsSlot(standIn().ctx)
+    .get()
+    .find((row) => row.id === id);
+  if (!record) throw new Error(`no payment ${id}`);
+  Object.assign(record, fields);
+}
+
+describe.each(STORED)('a payment stamped as %s', (_form, text) => {
+  it('shows its day in the list and its day and time in the service details', async () => {
+    app = await openPaymentRoute('PaymentHistory', undefined, () =>
+      stamp(HISTORY_SEED.servicePaid, { pay_date: text, updatedAt: text }),
+    );
+    const row = await screen.findByTestId(`payment-${HISTORY_SEED.servicePaid}`);
+    expect(within(row).getByText(day.slice(2))).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentDetails'));
+    expect(await screen.findByText(`${day} ${clock}`)).toBeTruthy();
+  });
+
+  it('shows its day in the ticket purchase list and as the ticket payment date', async () => {
+    app = await openPaymentRoute('PaymentHistory', { tab: 1 }, () =>
+      stamp(HISTORY_SEED.ticketPaid, { pay_date: text }),
+    );
+    const row = await screen.findByTestId(`payment-${HISTORY_SEED.ticketPaid}`);
+    expect(within(row).getByText(day.slice(2))).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentTicketDetails'));
+    expect(await screen.findByText(day)).toBeTruthy();
+  });
+});
