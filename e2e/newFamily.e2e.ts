@@ -6,6 +6,7 @@ import {
   type AppPage,
   agreeRefundTerms,
   chooseApplicant,
+  closeHomePopup,
   e2eTest,
   openSignIn,
   payThroughGateway,
@@ -26,13 +27,6 @@ function shownDay(at: number) {
   return `${parts.year}.${parts.month}.${parts.day}`;
 }
 
-/** The main screen, with its pop-up closed when the day's pop-up shows. */
-async function home(app: AppPage) {
-  await shows(app, 'main-screen');
-  const close = app.page.getByTestId('popup-close');
-  if (await close.isVisible().catch(() => false)) await close.click();
-}
-
 describe('a new family, from sign-up to a paid match', () => {
   const session = useAppSession({ reset: true });
 
@@ -50,7 +44,7 @@ describe('a new family, from sign-up to a paid match', () => {
       await submitForm(page);
       await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
       await page.getByText('앱 시작하기').click();
-      await home(app);
+      await closeHomePopup(app);
       const family = ctx.state.users.find((user) => user.user_id === 'seojun90');
       assert.ok(family, 'the new account is stored');
 
@@ -85,7 +79,7 @@ describe('a new family, from sign-up to a paid match', () => {
       await page.locator('[data-testid="header-back"]:visible').first().click();
       await shows(app, 'profile-screen');
       await page.getByTestId('tab-Main').click();
-      await home(app);
+      await closeHomePopup(app);
       await page.getByTestId('tile-CaregivingServiceMain').click();
       await shows(app, 'route-CaregivingServiceMain');
       await page.getByRole('button', { name: '간병인서비스 신청하기' }).click();
@@ -102,13 +96,24 @@ describe('a new family, from sign-up to a paid match', () => {
       assert.ok(request);
       assert.equal(request.status, 'posted');
 
-      // The caregivers who apply, let in now rather than after the demo's few seconds.
+      // Back on the main screen, the caregivers who apply: let in now rather than after the demo's
+      // few seconds. Each application also comes as a push, which the page shows as a banner.
+      await page.getByRole('button', { name: '메인이동' }).click();
+      await page.getByRole('button', { name: /진행내역/ }).waitFor();
+      const mainScreen = page.getByTestId('main-screen').filter({ visible: true });
+      for (let step = 0; step < 4 && !(await mainScreen.isVisible()); step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(300);
+      }
+      await closeHomePopup(app);
       const arrived = session().control.applicantsArrive({ kind: 'caregiving', id: request.id });
       assert.ok(arrived.length >= 1, 'caregivers applied');
       const chosen = findCaregiver(arrived[0]?.caregiver_cv_id ?? 0);
       assert.ok(chosen);
+      await page.getByRole('button', { name: '알림: 간병 신청에 지원자가 있어요' }).first().waitFor({ timeout: 15000 });
+      await screenshot(page, 'new-family-push-banner');
 
-      await page.getByRole('button', { name: '메인이동' }).click();
+      await page.getByTestId('tile-CaregivingServiceMain').click();
       await page.getByRole('button', { name: /진행내역/ }).click();
       await page.getByRole('tab', { name: '진행내역', selected: true }).waitFor();
       await page.getByRole('button', { name: '공고상세보기' }).first().click();
@@ -141,7 +146,7 @@ describe('a new family, from sign-up to a paid match', () => {
 
       // The inbox holds the application's notification, which opens the request.
       await app.open('/');
-      await home(app);
+      await closeHomePopup(app);
       await page.getByTestId('main-notifications').click();
       const notice = page.getByText('간병 신청에 지원자가 있어요').first();
       await notice.waitFor({ timeout: 15000 });
