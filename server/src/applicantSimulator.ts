@@ -38,8 +38,14 @@ export interface ApplicantFeed {
 
 const APPLYING_KINDS: readonly RequestKind[] = ['caregiving', 'companion', 'housekeeping'];
 
-/** Caregivers whose accounts are live and who take requests of any kind. */
-const POOL = CAREGIVERS.filter((caregiver) => !caregiver.withdrawn && caregiver.cv_id >= 500).map((c) => c.cv_id);
+/**
+ * The caregivers who apply: live accounts with complete CVs. The seed's other caregivers stand for
+ * edge cases of the seeded requests (a withdrawn account, a CV naming skills the app does not know).
+ */
+const POOL = [511, 512, 514, 515, 517].filter((cvId) => {
+  const caregiver = CAREGIVERS.find((c) => c.cv_id === cvId);
+  return caregiver && !caregiver.withdrawn;
+});
 
 /** How many caregivers apply to one request, and when, after its post, in the demo. */
 export const APPLICANTS_PER_REQUEST = 2;
