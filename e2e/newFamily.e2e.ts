@@ -3,7 +3,6 @@ import { describe } from 'node:test';
 import { findCaregiver, requestsOf } from '../server/src/serviceRequests';
 import { next, walkToPreview } from './caregivingWalk';
 import {
-  type AppPage,
   agreeRefundTerms,
   chooseApplicant,
   closeHomePopup,
@@ -21,10 +20,14 @@ const ZONE = 'Asia/Seoul';
 
 /** The day of an instant as the pages show it ("YY.MM.DD"), in the family's zone. */
 function shownDay(at: number) {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: '2-digit', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date(at))
-    .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
-  return `${parts.year}.${parts.month}.${parts.day}`;
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: ZONE,
+    year: '2-digit',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(at));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}.${part('month')}.${part('day')}`;
 }
 
 describe('a new family, from sign-up to a paid match', () => {

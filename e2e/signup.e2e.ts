@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
-import {
-  agreeAndVerify,
-  fillIdForm,
-  isChecked,
-  MSG_019,
-  pickAddress,
-  shown,
-  submitForm,
-  verifyAtPass,
-} from './signUpWalk';
+import { e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import { agreeAndVerify, fillIdForm, pickAddress, shown, submitForm, verifyAtPass } from './signUpWalk';
 
 const MSG_021 = '이 이메일은 이미 사용 중입니다!';
 

@@ -9,9 +9,9 @@ export function hasKoreanFont() {
     const listed = spawnSync('fc-list', [':lang=ko', 'family'], { encoding: 'utf8' });
     if (listed.status === 0 && listed.stdout.trim() !== '') return true;
   }
-  return spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-noto-cjk'], { encoding: 'utf8' }).stdout?.includes(
-    'install ok installed',
-  );
+  // dpkg-query's own field syntax, not a template.
+  const status = spawnSync('dpkg-query', ['-W', `-f=\${Status}`, 'fonts-noto-cjk'], { encoding: 'utf8' });
+  return status.stdout?.includes('install ok installed') ?? false;
 }
 
 /** The Debian packages this machine could use, with the check that tells whether each one is there. */
