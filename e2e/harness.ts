@@ -95,8 +95,14 @@ export interface AppSession {
   control: Control;
   browser: Browser;
   /** Opens a fresh page (own storage) that records console errors and failed requests. */
-  newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<AppPage>;
+  newPage: (options?: PageOptions) => Promise<AppPage>;
   close: () => Promise<void>;
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** The browser's own time zone (the machine's when absent), for the dates a person reads. */
+  timezoneId?: string;
 }
 
 export interface AppPage {
@@ -207,6 +213,7 @@ export async function startApp(): Promise<AppSession> {
       const context = await browser.newContext({
         viewport: options?.viewport ?? { width: 390, height: 844 },
         locale: 'ko-KR',
+        ...(options?.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
@@ -265,7 +272,7 @@ export function e2eTest(
   name: string,
   session: () => AppSession,
   body: (app: AppPage, t: TestContext) => Promise<void>,
-  options?: { viewport?: { width: number; height: number }; skip?: string },
+  options?: PageOptions & { skip?: string },
 ) {
   test(name, { skip: options?.skip ?? false }, async (t) => {
     const app = await session().newPage(options);

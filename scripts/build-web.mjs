@@ -1,13 +1,20 @@
 // Exports the web build. The app and the stand-in's API share one origin, so the API address is
-// configured empty: every request goes to the page's own server. The hosted pages live on an origin
-// of their own; the server that serves the page names it in the page (one build then serves any
-// port), and the build's own setting is the stand-in's default hosted address.
+// configured empty: every request goes to the page's own server. The hosted pages and the services'
+// introduction pages live on an origin of their own; the stand-in that serves the page names them in
+// it (one build then serves any port), and the build's own settings are where a stand-in started
+// with the same PORT and HOSTED_PORT puts them, for servers that name nothing.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 
 export const DEFAULT_PORT = 8790;
-export const DEFAULT_HOSTED_URL = `http://127.0.0.1:${DEFAULT_PORT + 1}`;
+
+/** The hosted pages' origin of a stand-in started with this environment (server/main.ts reads the same). */
+export function standInHostedUrl(env = process.env) {
+  const port = Number.parseInt(env.PORT ?? String(DEFAULT_PORT), 10);
+  const hostedPort = Number.parseInt(env.HOSTED_PORT ?? String(port + 1), 10);
+  return `http://127.0.0.1:${hostedPort}`;
+}
 
 /** Where the page names the stylesheet of the app's typefaces, for the kit's font loader. */
 export const TYPEFACES_META = 'typefaces';
@@ -73,6 +80,7 @@ export async function buildWeb({
   env = {},
   sourceMaps = false,
 } = {}) {
+  const hostedUrl = standInHostedUrl();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
   if (sourceMaps) args.push('--source-maps');
@@ -83,11 +91,11 @@ export async function buildWeb({
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       API_URL: process.env.API_URL ?? '',
-      FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? DEFAULT_HOSTED_URL,
+      FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? hostedUrl,
       // The app opens no introduction page it was not given; the stand-in server serves one per service.
-      HOUSEKEEPING_INTRO_URL: process.env.HOUSEKEEPING_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/housekeeping/intro`,
-      COMPANION_INTRO_URL: process.env.COMPANION_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/companion/intro`,
-      G_CARE_INTRO_URL: process.env.G_CARE_INTRO_URL ?? `${DEFAULT_HOSTED_URL}/g-care/intro`,
+      HOUSEKEEPING_INTRO_URL: process.env.HOUSEKEEPING_INTRO_URL ?? `${hostedUrl}/housekeeping/intro`,
+      COMPANION_INTRO_URL: process.env.COMPANION_INTRO_URL ?? `${hostedUrl}/companion/intro`,
+      G_CARE_INTRO_URL: process.env.G_CARE_INTRO_URL ?? `${hostedUrl}/g-care/intro`,
       // Both flags always have a value, so that the build can fold away the entry's unused branches.
       EXPO_PUBLIC_BLANK_PAGE: '0',
       EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',

@@ -1,12 +1,11 @@
 // `npm test`: every check of the project, in order, on a fresh clone as well as a working tree.
 // Ends with one plain line "N passed, N failed" over the Jest and browser tests.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findChromium } from './chromium.mjs';
 import { runE2e } from './e2e.mjs';
 import { ensureDependencies, run, seconds } from './lib.mjs';
+import { ensureSystemPackages } from './systemPackages.mjs';
 
 const timings = [];
 let passed = 0;
@@ -22,28 +21,14 @@ async function step(name, fn) {
   return ok;
 }
 
-const onPath = (command) => spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
-
-/** Debian packages the browser tests use: chromium, and poppler-utils' pdftotext to read a downloaded PDF back. */
+/**
+ * Debian packages the browser tests use: chromium, poppler-utils' pdftotext, and a Korean face for
+ * the pages' text. Without the face the tests still run; the screenshots then show boxes for Korean.
+ */
 function ensureBrowserTools() {
-  const missing = [];
-  if (!findChromium()) missing.push('chromium');
-  if (!onPath('pdftotext')) missing.push('poppler-utils');
-  if (missing.length === 0) return true;
-  if (process.getuid?.() !== 0) {
-    console.error(
-      `${missing.join(' and ')} missing. Install with \`sudo apt-get install -y ${missing.join(' ')}\`` +
-        (missing.includes('chromium') ? ', or set CHROMIUM_PATH.' : '.'),
-    );
-    return false;
-  }
-  console.log(`Installing Debian ${missing.join(' and ')}…`);
-  const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  const install = spawnSync('apt-get', ['install', '-y', '-qq', ...missing], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
-  return update.status === 0 && install.status === 0 && Boolean(findChromium()) && onPath('pdftotext');
+  const missing = ensureSystemPackages(['chromium', 'poppler-utils', 'fonts-noto-cjk']);
+  if (missing.includes('fonts-noto-cjk')) console.error('Korean text will show as boxes in the screenshots.');
+  return missing.every((name) => name === 'fonts-noto-cjk');
 }
 
 async function jest(label, args, env) {
@@ -69,7 +54,7 @@ await step('dependencies', async () => {
   ensureDependencies();
   return true;
 });
-await step('chromium and pdftotext', async () => ensureBrowserTools());
+await step('chromium, pdftotext and a Korean font', async () => ensureBrowserTools());
 await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 0);
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
 await step(

@@ -153,6 +153,19 @@ describe('stand-in serving a web build', () => {
     expect(server.hostedUrl).not.toBe(url);
   });
 
+  it.each([
+    ['housekeeping', 'housekeeping-intro-page', '가사돌봄 서비스 소개'],
+    ['companion', 'companion-intro-page', '동행서비스 소개'],
+    ['G-care', 'g-care-intro-page', '방문요양서비스 소개'],
+  ])('names the %s introduction at the hosted origin it listens on, where it answers', async (_kind, name, title) => {
+    const page = await (await fetch(`${url}/`)).text();
+    const address = new RegExp(`<meta name="${name}" content="([^"]+)"`).exec(page)?.[1] ?? '';
+    expect(address.startsWith(`${server.hostedUrl}/`)).toBe(true);
+    const intro = await fetch(address);
+    expect(intro.status).toBe(200);
+    expect(await intro.text()).toContain(`<h1>${title}</h1>`);
+  });
+
   it('serves real files as they are and keeps the API envelope for unknown API paths', async () => {
     expect(await (await fetch(`${url}/_expo/app.js`)).text()).toBe('console.log(1);');
     const api = await fetch(`${url}/api/nothing.json`);

@@ -3,7 +3,9 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type ApplicantMode, createApplicantFeed } from './applicantSimulator';
 import { createContext, type RouteModule, type ServerContext } from './context';
+import { INTRO_PAGE_METAS } from './routes/intro';
 import { registerTestControl } from './testControl';
 
 export interface ServerOptions {
@@ -15,6 +17,11 @@ export interface ServerOptions {
    */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * How caregivers apply to the requests families post: a few seconds later ("timed"), when a test
+   * lets them ("held", the default with `test`), or never ("off").
+   */
+  applicants?: ApplicantMode;
 }
 
 export interface StandInServer {
@@ -98,6 +105,7 @@ function escapeAttribute(text: string) {
 export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
   const logger = options.logger ?? false;
   const ctx = createContext(options.test ?? false);
+  ctx.applicants = createApplicantFeed(ctx, options.applicants ?? (ctx.test ? 'held' : 'timed'));
   const app = await platformInstance(ctx, { logger, controlRoutes: true });
   const hosted = await platformInstance(ctx, { logger, controlRoutes: false });
   let hostedUrl = '';
@@ -126,11 +134,18 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     });
   }
 
-  // The web page names the hosted pages' origin of this very server, so one build serves any port.
+  // The web page names the hosted pages' origin of this very server, and the introduction pages
+  // there, so one build serves any port.
   const sendPage = async (reply: FastifyReply, root: string) => {
     let page = await readFile(path.join(root, 'index.html'), 'utf8');
     if (hostedUrl) {
-      const meta = `<meta name="${HOSTED_ORIGIN_META}" content="${escapeAttribute(hostedUrl)}" />`;
+      const named = [
+        [HOSTED_ORIGIN_META, hostedUrl],
+        ...Object.entries(INTRO_PAGE_METAS).map(([name, address]) => [name, `${hostedUrl}${address}`]),
+      ];
+      const meta = named
+        .map(([name, content]) => `<meta name="${name}" content="${escapeAttribute(content as string)}" />`)
+        .join('');
       page = /<\/head>/i.test(page) ? page.replace(/<\/head>/i, `${meta}</head>`) : `${meta}${page}`;
     }
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
@@ -189,6 +204,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       return appUrl;
     },
     close: async () => {
+      ctx.applicants?.close();
       await Promise.all([app.close(), hosted.close()]);
     },
   };

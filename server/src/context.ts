@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ApplicantFeed } from './applicantSimulator';
 import { requireUser, TokenStore } from './auth';
 import { State } from './state';
 
@@ -35,6 +36,8 @@ export interface ServerContext {
   /** Values that tests set through the control interface (for example the latest app version). */
   overrides: Map<string, unknown>;
   test: boolean;
+  /** The caregivers who apply to a family's posted requests (server/src/applicantSimulator.ts). */
+  applicants?: ApplicantFeed;
 }
 
 export function createContext(test: boolean): ServerContext {

@@ -71,8 +71,14 @@ function applySchema(kind: PaymentKind) {
 
 const OPEN_STATUSES = ['posted', 'posted_draft_payment'];
 
-/** The demo family's number, as the account holds it. */
-const FAMILY_PHONE = '01023456789';
+/**
+ * The family's own number as its account holds it, under the `user` member of a request's detail: the
+ * acceptance and payment summaries show it as the contact of the request.
+ */
+export function familyContact(ctx: ServerContext, userId: number) {
+  const user = ctx.state.users.find((u) => u.id === userId);
+  return { phone_number: user?.phone_number ?? null };
+}
 
 export const REFUSALS = {
   gone: ['USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다'],
@@ -126,6 +132,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       if (lapsed) return fail(reply, 400, ...REFUSALS.expired);
       const cv = cvOf(found.application);
       const companion = kind === 'companion';
+      const user = familyContact(ctx, request.userId);
       const applicant = presentApplicant(found.application, `patient_${kind}`, {
         picture: (file) => pictureUrl(request, file),
         // A companion's numbers leave the server only once the family has chosen that caregiver.
@@ -133,10 +140,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
       });
       return ok({
         ...applicant,
-        [DETAIL_REQUEST_KEY[kind]]: companion
-          ? // The family's own number, which the acceptance summary shows.
-            { ...presentRequest(found.request), user: { phone_number: FAMILY_PHONE } }
-          : presentRequest(found.request),
+        [DETAIL_REQUEST_KEY[kind]]: { ...presentRequest(found.request), user },
         caregiver_cv_info_history: { ...cv, ...applicant.caregiver_cv_info_history },
         caregiver_cv: { ...cv, ...applicant.caregiver_cv },
         ...(kind === 'housekeeping' ? housekeepingApplicationFields(found.request, found.application) : {}),

@@ -377,6 +377,16 @@ const G_CARE_SPECS: readonly SeedSpec[] = [
 
 const FIRST_ID: Record<RequestKind, number> = { caregiving: 101, companion: 201, housekeeping: 301, gcare: 401 };
 
+/** Seeded requests that other seeds (the inbox's notifications) name: posted with applicants, and matched. */
+export const SEEDED_REQUEST = {
+  caregivingApplied: FIRST_ID.caregiving,
+  caregivingMatched: FIRST_ID.caregiving + 4,
+  companionApplied: FIRST_ID.companion,
+  companionMatched: FIRST_ID.companion + 4,
+  housekeepingApplied: FIRST_ID.housekeeping,
+  gcareApplied: FIRST_ID.gcare + 1,
+} as const;
+
 function visitDays(start: number, count: number, everyDays = 1): string[] {
   return Array.from({ length: count }, (_, i) => fromNow(start + i * everyDays * DAY));
 }
@@ -938,6 +948,7 @@ export function postOwnRequest(...request: Parameters<typeof addOwnRequest>): Se
   const created = addOwnRequest(...request);
   const [ctx, kind, userId] = request;
   dropDraft(ctx, kind, userId);
+  ctx.applicants?.posted(created);
   return created;
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { InjectedFailure, ServerContext } from './context';
+import type { RequestKind } from './serviceRequests';
 
 /** The parts of the control interface that tests call in-process or over "/__test". */
 export function control(ctx: ServerContext) {
@@ -11,6 +12,11 @@ export function control(ctx: ServerContext) {
       ctx.failures.length = 0;
       ctx.log.length = 0;
       ctx.overrides.clear();
+      ctx.applicants?.reset();
+    },
+    /** The caregivers held back from the family's posted requests apply now (all of them, or one request's). */
+    applicantsArrive(which?: { kind?: RequestKind; id?: number }) {
+      return ctx.applicants?.arrive(which) ?? [];
     },
     expireTokens() {
       ctx.tokens.expireAll();
@@ -124,6 +130,10 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { 
   app.post<{ Body: { key: string; value: unknown } }>('/__test/override', async (request) => {
     c.setOverride(request.body.key, request.body.value);
     return { ok: true };
+  });
+  app.post<{ Body: { kind?: RequestKind; id?: number } | undefined }>('/__test/applicants', async (request) => {
+    const arrived = c.applicantsArrive(request.body ?? {});
+    return { applications: arrived.map((application) => application.id) };
   });
   app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', async (request) => {
     return { requests: c.requests(request.query) };

@@ -170,3 +170,31 @@ describe('admission proposals', () => {
     expect(body.data.admission.patientFamilyAdmission).toEqual({ name: '김순자', relationship: 'Mother' });
   });
 });
+
+describe('facility cards of the home', () => {
+  let token: string;
+  beforeEach(async () => {
+    standIn().control.reset();
+    token = (await signInDemo()).accessToken;
+  });
+
+  const hearts = async () => {
+    const { body } = await call(
+      'GET',
+      '/api/patient/admission/admission-home?page=1&pageSize=20&product_type=headline',
+      token,
+    );
+    return Object.fromEntries(
+      body.data.resultCombined
+        .filter((row: { type: string }) => row.type !== 'banner')
+        .map((row: { id: number; check_favor_institution: boolean }) => [row.id, row.check_favor_institution]),
+    );
+  };
+
+  it("show the family's own favourites, and follow a change of one", async () => {
+    // 101, 103, 104, 107 and 102 are all among the demo family's favourites.
+    expect(await hearts()).toEqual({ 101: true, 103: true, 104: true, 107: true, 102: true });
+    expect((await call('POST', '/api/favorite/like', token, { id: 103, type: 'institution' })).status).toBe(200);
+    expect(await hearts()).toMatchObject({ 101: true, 103: false });
+  });
+});

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { type FacilityCard, findFacility } from '../facilitySeed';
+import { isFavoured } from '../favoriteStore';
 import { listParam } from './content';
 import { pictureUrl } from './files';
 
@@ -18,7 +19,7 @@ const daysAgo = (days: number, hour = 14) =>
 // The facilities live with the facility search; admission records and proposals name them by id.
 export { FACILITIES, type FacilityCard, findFacility } from '../facilitySeed';
 
-function facilityCard(request: FastifyRequest, facility: FacilityCard) {
+function facilityCard(ctx: ServerContext, request: FastifyRequest, facility: FacilityCard) {
   const { id, organization_name, facility_type, address, detailed_address, x_coordinates, y_coordinates } = facility;
   return {
     id,
@@ -29,7 +30,7 @@ function facilityCard(request: FastifyRequest, facility: FacilityCard) {
     x_coordinates,
     y_coordinates,
     thumbnail: facility.thumbnail ? pictureUrl(request, facility.thumbnail) : '',
-    check_favor_institution: false,
+    check_favor_institution: isFavoured(ctx, request.userId, 'institution', id),
   };
 }
 
@@ -306,7 +307,7 @@ const register: RouteModule = (app, ctx) => {
           return {
             id: apply.id,
             status: apply.status,
-            ...(facility && !facility.deletedAt ? { facility: facilityCard(request, facility) } : {}),
+            ...(facility && !facility.deletedAt ? { facility: facilityCard(ctx, request, facility) } : {}),
             facility_history: facility ? { id: facility.id, organization_name: facility.organization_name } : null,
             admission_info_apply: {
               id: application?.id,
@@ -354,7 +355,7 @@ const register: RouteModule = (app, ctx) => {
       const rows = (HOME_LISTS[kind ?? ''] ?? []).flatMap((entry): Array<Record<string, unknown>> => {
         if (typeof entry === 'number') {
           const facility = findFacility(entry);
-          return facility && !facility.deletedAt ? [{ type: kind, ...facilityCard(request, facility) }] : [];
+          return facility && !facility.deletedAt ? [{ type: kind, ...facilityCard(ctx, request, facility) }] : [];
         }
         return forApp === entry.app
           ? [{ type: 'banner', url: entry.url, attach_file: pictureUrl(request, entry.banner) }]

@@ -800,7 +800,7 @@ const register: RouteModule = (app, ctx) => {
     return ok({ url: `${request.protocol}://${request.host}/api/user/profile-image/${file}` });
   });
 
-  // The uploaded picture as the stand-in keeps it: a drawn avatar with the account's initial.
+  // The uploaded picture as the stand-in keeps it: a drawn figure, titled with the account's name.
   app.get<{ Params: { file: string } }>('/api/user/profile-image/:file', async (request, reply) => {
     const match = /^profile-(\d+)-\d+\.svg$/.exec(request.params.file);
     const user = match ? seeded(ctx).find((u) => u.id === Number(match[1])) : undefined;
@@ -810,8 +810,8 @@ const register: RouteModule = (app, ctx) => {
       height: 240,
       from: '#3F8CFF',
       to: '#8CCBFF',
-      title: user.name.slice(0, 1),
-      motif: 'circle',
+      title: user.name,
+      motif: 'person',
     });
     return reply.header('content-type', 'image/svg+xml; charset=utf-8').send(svg);
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { requestsOf } from '../serviceRequests';
+import { hourlyBody } from '../testing/requestBodies';
 import { AVERAGE_COST_KEY } from './caregiving';
 
 const BASE = '/api/caregiving-patient';
@@ -12,40 +13,6 @@ beforeEach(async () => {
 
 const days = (...offsets: number[]) =>
   offsets.map((d) => dayjs().add(d, 'day').hour(10).minute(0).second(0).toISOString());
-
-const hourlyBody = (extra: Record<string, unknown> = {}) => ({
-  caregiver_gender: 1,
-  reason_for_hospitalization: 'surgery',
-  type_or_room: 'general',
-  symptoms: [0],
-  matching_method: 0,
-  part_time_duration: 240,
-  total_payment_amount: 1,
-  hospital_name: '서울대학교병원',
-  care_service_options: 1,
-  care_location: 0,
-  postal_id: '03080',
-  address: '서울 종로구 대학로 101',
-  detailed_address: '본관',
-  ward_room: '712호',
-  is_ward_room: false,
-  name: '김순자',
-  relationship: 'Mother',
-  gender: 1,
-  birth: '1948-09-12',
-  height: null,
-  weight: 48,
-  mobility_status: 0,
-  covid_test: [1],
-  caregiver_strengths: [0],
-  is_3rd_parties: true,
-  price_per_hour: 15000,
-  start_date: days(2, 3),
-  part_time_start_time: days(2)[0],
-  patient_family_id: 1,
-  services_date: ['2026-01-01', '2026-01-02'],
-  ...extra,
-});
 
 const ownRequest = (id: number) => requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === id);
 

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { CARE_SKILLS, presentApplicant } from '../caregiverProfiles';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { registerApplicationRoutes } from '../serviceApplications';
+import { familyContact, registerApplicationRoutes } from '../serviceApplications';
 import {
   findOwnRequest,
   postOwnRequest,
@@ -196,7 +196,7 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const found = findOwnRequest(ctx, 'caregiving', request.userId, request.params.id);
       if (!found) return fail(reply, 404, 'NOT_FOUND', '간병 공고를 찾을 수 없습니다.');
-      return ok({ ...presentRequest(found), user: { phone_number: '010-2345-6789' } });
+      return ok({ ...presentRequest(found), user: familyContact(ctx, request.userId) });
     },
   );
 
@@ -213,8 +213,10 @@ const register: RouteModule = (app, ctx) => {
       const fields = storedFields({ ...found.fields, ...request.body });
       if (hasStarted(fields)) return expired(reply);
       found.fields = fields;
-      if (found.status === 'draft') found.status = fields.matching_method === 1 ? 'posted_draft_payment' : 'posted';
+      const posting = found.status === 'draft';
+      if (posting) found.status = fields.matching_method === 1 ? 'posted_draft_payment' : 'posted';
       touch(found);
+      if (posting) ctx.applicants?.posted(found);
       return ok({ id: found.id });
     },
   );

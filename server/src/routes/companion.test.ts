@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { addApplication, requestsOf } from '../serviceRequests';
+import { companionBody } from '../testing/requestBodies';
 import { SERVICE_COST_KEY } from './companion';
 
 const BASE = '/api/companion';
@@ -13,48 +14,7 @@ beforeEach(async () => {
 /** A start at a Korean wall-clock time some days ahead, as the schedule step writes it. */
 const kst = (days: number, hhmm: string) => `${dayjs().add(days, 'day').format('YYYY-MM-DD')}T${hhmm}:00+09:00`;
 
-const requestBody = (extra: Record<string, unknown> = {}) => ({
-  name: '김순자',
-  gender: 1,
-  height: 152,
-  weight: null,
-  diagnosisName: '',
-  isNoCurrentDiagnosis: true,
-  mobilityStatus: 0,
-  assistiveDevice: '',
-  startDate: kst(3, '00:00'),
-  startTime: kst(3, '10:00'),
-  price_per_hour: 15000,
-  who_receive: 1,
-  companionTime: 240,
-  relationship: 'Mother',
-  companionRoute: [
-    {
-      type: 'meeting',
-      title: '만남장소',
-      postal_id: '03925',
-      address: '서울 마포구 월드컵북로 396',
-      detailed_address: '',
-    },
-    {
-      type: 'visiting',
-      title: '방문장소',
-      postal_id: '03722',
-      address: '서울 서대문구 연세로 50-1',
-      detailed_address: '본관',
-    },
-  ],
-  patientName: '김순자',
-  patientBirth: '1948-09-12',
-  birth: '1948-09-12',
-  patientAddress: '서울시 마포구',
-  patientGender: 2,
-  is_3rd_parties: true,
-  otherAssistiveDevice: '',
-  accompany: { otherRequests: ['none'] },
-  patient_family_id: 1,
-  ...extra,
-});
+const requestBody = companionBody;
 
 const own = () => requestsOf(standIn().ctx, 'companion', 1);
 

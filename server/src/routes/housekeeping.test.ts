@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { requestsOf } from '../serviceRequests';
+import { housekeepingBody } from '../testing/requestBodies';
 
 const BASE = '/api/housekeeping-patient';
 let token: string;
@@ -17,34 +18,7 @@ const days = (...offsets: number[]) =>
     return at.toISOString();
   });
 
-const request = (extra: Record<string, unknown> = {}) => ({
-  name: '김순자',
-  postal_id: '03925',
-  address: '서울특별시 마포구 월드컵북로 396',
-  detailed_address: '101동 1203호',
-  services: [0, 1, 3, 7],
-  house_size: 1,
-  number_of_rooms: 0,
-  people_living_with: 0,
-  has_pets: false,
-  has_clothes_dryer: true,
-  addition_information: '',
-  start_date: days(3, 2),
-  start_time: days(2)[0],
-  duration: 180,
-  gender: 1,
-  birth: '1948-09-12',
-  relationship: 'Mother',
-  height: 152,
-  weight: 48,
-  diagnosis_name: '',
-  is_no_current_diagnosis: true,
-  total_payment_amount: 1,
-  is_3rd_parties: true,
-  patient_family_id: 1,
-  price_per_hour: 1,
-  ...extra,
-});
+const request = housekeepingBody;
 
 const stored = (id: number) => requestsOf(standIn().ctx, 'housekeeping', 1).find((r) => r.id === id);
 

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { housekeepingApplicationFields } from '../housekeepingApplicants';
-import { registerApplicationRoutes } from '../serviceApplications';
+import { familyContact, registerApplicationRoutes } from '../serviceApplications';
 import {
   findOwnRequest,
   postOwnRequest,
@@ -192,7 +192,7 @@ const register: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>(`${BASE}/:id`, { preHandler: ctx.signed }, async (request, reply) => {
     const found = findOwnRequest(ctx, 'housekeeping', request.userId, request.params.id);
     if (!found) return notFound(reply);
-    return ok({ ...presentRequest(found), user: { phone_number: '01023456789' } });
+    return ok({ ...presentRequest(found), user: familyContact(ctx, request.userId) });
   });
 
   app.patch<{ Params: { id: string }; Body: Body }>(

@@ -145,3 +145,42 @@ describe('device registration', () => {
     expect(devicesSlot(standIn().ctx).get()).toEqual([]);
   });
 });
+
+/**
+ * What the notification detail opens for each code that names a record by `detail_id`, as the read
+ * of that record: the request details of each kind, a facility, a notice, an event. Payments and
+ * refunds open the history, whose record is the payment's detail.
+ */
+const OPENS: Record<string, (n: { detail_id: number; service: string }) => string | undefined> = {
+  EVENT_PA_MATCHING_SERVICE: ({ detail_id, service }) =>
+    ({
+      CAREGIVING: `/api/caregiving-patient/${detail_id}`,
+      COMPANION: `/api/companion/${detail_id}`,
+      HOUSEKEEPING: `/api/housekeeping-patient/${detail_id}`,
+      G_CARE: `/api/g-care-patient/${detail_id}`,
+    })[service],
+  EVENT_PA_OPEN_ADMISSION_PROPOSAL: ({ detail_id }) => `/api/patient/facility/${detail_id}`,
+  EVENT_PA_PAYMENT: ({ detail_id }) => `/api/patient/payment-detail/${detail_id}`,
+  EVENT_PA_REFUND: ({ detail_id }) => `/api/patient/payment-detail/${detail_id}`,
+  NOTICE: ({ detail_id }) => `/api/patient/detail-notice/${detail_id}`,
+  EVENT: ({ detail_id }) => `/api/patient/detail-event/${detail_id}`,
+};
+
+describe('seeded notifications', () => {
+  it('each name a record of the family that exists', async () => {
+    standIn().control.reset();
+    const { accessToken } = await signInDemo();
+    const { body } = await call('GET', '/api/notification?page=1&pageSize=100', accessToken);
+    const opened = [];
+    for (const note of body.data.data) {
+      const address = OPENS[note.event_notification]?.(note);
+      if (note.event_notification in OPENS)
+        expect({ id: note.id, address }).toEqual({ id: note.id, address: expect.any(String) });
+      if (!address) continue;
+      const reply = await call('GET', address, accessToken);
+      opened.push({ title: note.title, address, status: reply.status });
+    }
+    expect(opened.filter((row) => row.status !== 200)).toEqual([]);
+    expect(opened.length).toBeGreaterThan(10);
+  });
+});

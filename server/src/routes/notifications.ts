@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { HISTORY_SEED } from '../paymentHistorySeeds';
+import { SEEDED_REQUEST } from '../serviceRequests';
 
 /**
  * The signed-in user's notification inbox, the notification settings and the devices registered for
@@ -81,9 +83,9 @@ function seedNotifications(): NotificationRecord[] {
       3,
       '공고',
       '간병 신청에 지원자가 있어요',
-      '신청하신 간병 서비스에 간병인 2명이 지원했습니다. 지원자 프로필을 확인해 보세요.',
+      '신청하신 간병 서비스에 간병인 3명이 지원했습니다. 지원자 프로필을 확인해 보세요.',
       'EVENT_PA_MATCHING_SERVICE',
-      3021,
+      SEEDED_REQUEST.caregivingApplied,
       { service: 'CAREGIVING' },
     ),
     note(
@@ -92,7 +94,7 @@ function seedNotifications(): NotificationRecord[] {
       '열람권 결제가 완료되었습니다',
       '간병인 열람권 5회권 결제가 완료되었습니다. (22,000원)',
       'EVENT_PA_PAYMENT',
-      9001,
+      HISTORY_SEED.ticketPaid,
     ),
     note(
       20,
@@ -125,7 +127,7 @@ function seedNotifications(): NotificationRecord[] {
       '동행 서비스 매칭이 완료되었어요',
       '신청하신 병원 동행 서비스의 동행인이 확정되었습니다.',
       'EVENT_PA_MATCHING_SERVICE',
-      4102,
+      SEEDED_REQUEST.companionMatched,
       { service: 'COMPANION' },
     ),
     note(
@@ -142,7 +144,7 @@ function seedNotifications(): NotificationRecord[] {
       '가사돌봄 서비스 환불이 완료되었습니다',
       '취소하신 가사돌봄 서비스 금액 40,000원이 환불되었습니다.',
       'EVENT_PA_REFUND',
-      5203,
+      HISTORY_SEED.refundDone,
       { service: 'HOUSEKEEPING' },
     ),
     note(
@@ -166,9 +168,9 @@ function seedNotifications(): NotificationRecord[] {
       120,
       '공고',
       '가사돌봄 신청에 지원자가 있어요',
-      '신청하신 가사돌봄 서비스에 담당자 1명이 지원했습니다.',
+      '신청하신 가사돌봄 서비스에 담당자 3명이 지원했습니다.',
       'EVENT_PA_MATCHING_SERVICE',
-      5204,
+      SEEDED_REQUEST.housekeepingApplied,
       { service: 'HOUSEKEEPING' },
     ),
     note(
@@ -184,9 +186,9 @@ function seedNotifications(): NotificationRecord[] {
       210,
       '공고',
       '방문요양 신청에 요양보호사가 지원했어요',
-      '신청하신 방문요양 서비스에 요양보호사 1명이 지원했습니다.',
+      '신청하신 방문요양 서비스에 요양보호사 2명이 지원했습니다.',
       'EVENT_PA_MATCHING_SERVICE',
-      6101,
+      SEEDED_REQUEST.gcareApplied,
       { service: 'G_CARE' },
     ),
     note(
@@ -195,7 +197,7 @@ function seedNotifications(): NotificationRecord[] {
       '간병 서비스 결제가 완료되었습니다',
       '간병 서비스 3일 이용 금액 450,000원 결제가 완료되었습니다.',
       'EVENT_PA_PAYMENT',
-      3021,
+      HISTORY_SEED.servicePaid,
       { service: 'CAREGIVING' },
     ),
     note(
@@ -204,7 +206,7 @@ function seedNotifications(): NotificationRecord[] {
       '열람권 환불이 완료되었습니다',
       '사용하지 않은 열람권 3회권 금액 13,200원이 환불되었습니다.',
       'EVENT_PA_REFUND',
-      9002,
+      HISTORY_SEED.ticketRefunded,
     ),
     note(
       290,
@@ -237,7 +239,7 @@ function seedNotifications(): NotificationRecord[] {
       '동행 서비스에 지원자가 있어요',
       '신청하신 병원 동행 서비스에 동행인 3명이 지원했습니다.',
       'EVENT_PA_MATCHING_SERVICE',
-      4103,
+      SEEDED_REQUEST.companionApplied,
       { service: 'COMPANION' },
     ),
     note(410, '이벤트', '친구 초대 이벤트', '친구를 초대하면 두 분 모두에게 열람권 1회권을 드려요.', 'EVENT', 3),
@@ -263,7 +265,7 @@ function seedNotifications(): NotificationRecord[] {
       '열람권 10회권 결제가 완료되었습니다',
       '간병인 열람권 10회권 결제가 완료되었습니다. (39,000원)',
       'EVENT_PA_PAYMENT',
-      9003,
+      HISTORY_SEED.ticketWithoutName,
     ),
     note(
       530,
@@ -271,10 +273,27 @@ function seedNotifications(): NotificationRecord[] {
       '간병 서비스 매칭이 완료되었어요',
       '신청하신 간병 서비스의 간병인이 확정되었습니다.',
       'EVENT_PA_MATCHING_SERVICE',
-      3022,
+      SEEDED_REQUEST.caregivingMatched,
       { service: 'CAREGIVING' },
     ),
   ];
+}
+
+/** Puts a notification in a user's inbox, sent now and unread; gives the record with its new id. */
+export function addNotification(
+  ctx: ServerContext,
+  fields: Pick<NotificationRecord, 'user_id' | 'title' | 'body' | 'category' | 'event_notification' | 'detail_id'> &
+    Partial<Pick<NotificationRecord, 'service'>>,
+): NotificationRecord {
+  const record: NotificationRecord = {
+    service: '',
+    ...fields,
+    id: ctx.state.nextId('notification', 1000),
+    is_read: false,
+    appPushNotification: { schedule_send_time: hoursAgo(0), url: '', attachment: '' },
+  };
+  notificationsSlot(ctx).get().push(record);
+  return record;
 }
 
 function defaultSettings(): NotificationSettings {

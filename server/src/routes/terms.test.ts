@@ -59,3 +59,18 @@ describe('terms', () => {
     expect((await call('GET', '/api/terms/detail/404')).status).toBe(404);
   });
 });
+
+describe('terms documents', () => {
+  beforeEach(() => standIn().control.reset());
+
+  // The app shows a document without its tags, so each block must begin on a line of its own.
+  it('keep every article on its own lines', async () => {
+    const { body } = await call('GET', '/api/terms/list?type=patient');
+    const documents = body.data as Array<{ code: string; content: string }>;
+    expect(documents.length).toBeGreaterThan(0);
+    for (const { code, content } of documents) {
+      const runTogether = content.match(/[^\n]<(h\d|p)>/g) ?? [];
+      expect({ code, runTogether }).toEqual({ code, runTogether: [] });
+    }
+  });
+});

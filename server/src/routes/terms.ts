@@ -51,7 +51,7 @@ function seedTerms(): TermsDocument[] {
       '제3조 (회원의 의무)',
       '회원은 신청서에 사실과 다른 정보를 적어서는 안 되며, 매칭된 서비스 제공자에게 폭언·폭행 등 부당한 요구를 해서는 안 됩니다.',
     ),
-  ].join('');
+  ].join('\n');
   const privacy = [
     article(
       '1. 수집하는 개인정보',
@@ -59,7 +59,7 @@ function seedTerms(): TermsDocument[] {
     ),
     article('2. 이용 목적', '돌봄 서비스 매칭, 결제와 정산, 고객 상담, 서비스 품질 개선'),
     article('3. 보유 기간', '회원 탈퇴 시까지. 다만 전자상거래법에 따라 계약·결제 기록은 5년간 보관합니다.'),
-  ].join('');
+  ].join('\n');
   const thirdParty = (service: string) =>
     article(
       `개인정보 제3자 제공 동의 (${service})`,

@@ -29,17 +29,41 @@ export function resolveBuildSettings(settings: Settings) {
 export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
 
 /**
- * The web page may name the hosted pages' origin: its own server knows it, and one web build is then
- * served by servers on any port. Only a bare http(s) origin is taken.
+ * Where it says the introduction pages of the services are, by the build setting each one stands
+ * for. A build for a real deployment names them in its settings; the page of a server that serves
+ * them itself (the stand-in, on whatever ports it was given) names them here.
  */
-function servedHostingUrl(): string | undefined {
-  const doc = (globalThis as { document?: { querySelector?: (selector: string) => Element | null } }).document;
-  const content = doc?.querySelector?.(`meta[name="${HOSTED_ORIGIN_META}"]`)?.getAttribute('content');
-  return content && /^https?:\/\/[^/?#\s@]+$/.test(content) ? content : undefined;
+export const INTRO_PAGE_METAS: Readonly<Record<string, string>> = {
+  HOUSEKEEPING_INTRO_URL: 'housekeeping-intro-page',
+  COMPANION_INTRO_URL: 'companion-intro-page',
+  G_CARE_INTRO_URL: 'g-care-intro-page',
+};
+
+const BARE_ORIGIN = /^https?:\/\/[^/?#\s@]+$/;
+const WEB_ADDRESS = /^https?:\/\/[^/?#\s@]+(?:[/?#]\S*)?$/;
+
+/**
+ * The settings that the served page names, which replace the build's own: one web build is then
+ * served by servers on any port. The hosted origin is taken only as a bare http(s) origin, the
+ * introduction pages only as http(s) addresses; anything else leaves the build's setting.
+ */
+export function servedSettings(meta: (name: string) => string | null | undefined): Record<string, string> {
+  const served: Record<string, string> = {};
+  const hosted = meta(HOSTED_ORIGIN_META);
+  if (hosted && BARE_ORIGIN.test(hosted)) served.FIREBASE_HOSTING_URL = hosted;
+  for (const [key, name] of Object.entries(INTRO_PAGE_METAS)) {
+    const address = meta(name);
+    if (address && WEB_ADDRESS.test(address)) served[key] = address;
+  }
+  return served;
 }
 
-const served = servedHostingUrl();
-const configured: Settings = served ? { ...configuredSettings(), FIREBASE_HOSTING_URL: served } : configuredSettings();
+function pageMeta(name: string): string | null | undefined {
+  const doc = (globalThis as { document?: { querySelector?: (selector: string) => Element | null } }).document;
+  return doc?.querySelector?.(`meta[name="${name}"]`)?.getAttribute('content');
+}
+
+const configured: Settings = { ...configuredSettings(), ...servedSettings(pageMeta) };
 const resolved = resolveBuildSettings(configured);
 
 export const API_URL: string = resolved.API_URL;
