@@ -31,17 +31,17 @@ export interface LogoutOptions {
   /** The one route the stack is left with: "SignIn" unless told otherwise. */
   endRoute?: RouteName;
   /**
-   * A last call that still needs the session (the withdrawal), run after the device clean-up and
-   * before anything is cleared. When it fails the sign-out stops there and its failure is handed back:
-   * the user stays signed in.
+   * A call that still needs the session (the withdrawal), run before the device clean-up and before
+   * anything is cleared. When it fails the sign-out stops there and its failure is handed back: the
+   * user stays signed in, and the device keeps its push token and social link.
    */
   beforeClear?: () => Promise<unknown>;
 }
 
 /**
  * The sign-out of the settings screen and the full menu, and the end of a withdrawal. The device
- * clean-up runs first, while the session is still valid, so the server can still tie the push token to
- * the user and stops sending that user's messages here. Then the session, the current user and the
+ * clean-up runs before the session is cleared (after the withdrawal, when there is one), so the server
+ * stops sending that user's messages here. Then the session, the current user and the
  * favourites are cleared, the stack is reset to its end route, and both response caches are emptied so
  * the next user never sees the previous user's data. A failing step is logged and the later ones still
  * run.
@@ -58,6 +58,9 @@ export function useLogout() {
     async ({ endRoute = screens.SignIn, beforeClear }: LogoutOptions) => {
       blockUI.show();
       try {
+        // The withdrawal goes first: when it is refused the member is still a member on this device,
+        // push token, social link and all.
+        if (beforeClear) await beforeClear();
         try {
           await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);
           // A renewal under way would store its new tokens after the sign-out and sign the user back in.
@@ -65,7 +68,6 @@ export function useLogout() {
         } catch (error) {
           console.log('Sign-out: the device clean-up failed:', error);
         }
-        if (beforeClear) await beforeClear();
       } finally {
         blockUI.hide();
       }
