@@ -64,10 +64,8 @@ export class PageCursor {
     return current;
   }
 
-  /** Forgets every page and every request out (the list starts over empty). */
-  reset(): void {
-    this.generation += 1;
+  /** The list was emptied: it holds no page, and only a first page may follow. */
+  emptied(): void {
     this.held = 0;
-    this.pending = undefined;
   }
 }
