@@ -30,7 +30,8 @@ function same(a: unknown, b: unknown, depth: number): boolean {
 
 /**
  * Whether two entries show the same dialog: the same texts, views and styles, whatever their handlers.
- * A second press of the button that opened a dialog asks for exactly that.
+ * A second press of the button that opened a dialog asks for exactly that. Dialogs that read alike
+ * but answer for different things (two refused requests) tell themselves apart by their element keys.
  */
 export function sameDialog(a: ModalEntry, b: ModalEntry): boolean {
   const parts = (entry: ModalEntry): ReactNode[] => [entry.title, entry.content, entry.footer];
