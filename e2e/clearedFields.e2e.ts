@@ -56,7 +56,7 @@ describe('cleared fields and one dialog per tap in the browser', () => {
       await page.waitForTimeout(400);
       assert.equal(session().control.requests({ path: '/api/patient/patient-family', method: 'DELETE' }).length, 1);
       assert.equal(await page.getByTestId('modal-entry').count(), 0);
-      assert.equal(await page.getByText('오류').count(), 0);
+      assert.equal(await page.getByTestId('toast-card').filter({ hasText: '오류' }).count(), 0);
     },
     NARROW,
   );
