@@ -16,6 +16,7 @@ export { Title, type TitleProps } from './basic/Title';
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 // The facility heart, which the main screen's facility cards carry.
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
+export { Form, type FormProps } from './form/binding/Form';
 export { passwordRegex } from './form/email/patterns';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
 export { Divider, type DividerProps } from './info/Divider';

@@ -74,6 +74,7 @@ export {
   type ListTrigger,
   useInfiniteScroll,
 } from './list/useInfiniteScroll';
+export { PageCursor, type PageTicket } from './list/pageCursor';
 export { KakaoMapView, type KakaoMapViewProps } from './mapView/KakaoMapView';
 // Modal stack, toasts and the busy overlay
 export {

@@ -57,6 +57,18 @@ describe('changing the password from the profile', () => {
     expect(updates()).toHaveLength(0);
   });
 
+  it.each([
+    ['the confirmation, while the new one holds text', 'change-confirm-password', MESSAGES.MSG_015],
+    ['the new password, whose first rule is the required one', 'change-new-password', MESSAGES.MSG_001],
+  ])('a cleared field shows its first broken rule: %s', async (_case, field, message) => {
+    await openFromProfile();
+    fill('demo1234!', 'newpass12!');
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
+    type(field, '');
+    fireEvent(screen.getByTestId(field), 'blur', { persist: () => undefined, target: {}, nativeEvent: {} });
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
   it('sends the two passwords with the verification key and goes back', async () => {
     await openFromProfile();
     const updated = jest.spyOn(toast, 'update_success');

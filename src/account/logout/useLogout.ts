@@ -31,17 +31,18 @@ export interface LogoutOptions {
   /** The one route the stack is left with: "SignIn" unless told otherwise. */
   endRoute?: RouteName;
   /**
-   * A last call that still needs the session (the withdrawal), run before the device clean-up and
-   * before anything is cleared. When it fails the sign-out stops there and its failure is handed back:
-   * the user stays signed in, with the push token still registered.
+   * A call that still needs the session (the withdrawal), run before the device clean-up and before
+   * anything is cleared. When it fails the sign-out stops there and its failure is handed back: the
+   * user stays signed in, and the device keeps its push token and social link.
    */
   beforeClear?: () => Promise<unknown>;
 }
 
 /**
  * The sign-out of the settings screen and the full menu, and the end of a withdrawal. The device
- * clean-up runs while the session is still held, so the server can tie the push token to the user,
- * stop sending that user's messages here and end the session itself. Then the session, the current user and the
+ * clean-up runs while the session is still held (after the withdrawal, when there is one), so the
+ * server can tie the push token to the user, stop sending that user's messages here and end the session
+ * itself. Then the session, the current user and the
  * favourites are cleared, the stack is reset to its end route, and both response caches are emptied so
  * the next user never sees the previous user's data. A failing step is logged and the later ones still
  * run.
@@ -58,7 +59,8 @@ export function useLogout() {
     async ({ endRoute = screens.SignIn, beforeClear }: LogoutOptions) => {
       blockUI.show();
       try {
-        // The last call that needs the session goes first: the log-out below ends it at the server.
+        // The withdrawal goes first: when it is refused the member is still a member on this device,
+        // push token, social link and all. The log-out below then ends the session at the server.
         if (beforeClear) await beforeClear();
         try {
           await within(dispatchLogout(), LOGOUT_UNREGISTER_WAIT_MS);

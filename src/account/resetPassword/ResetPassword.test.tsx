@@ -53,6 +53,16 @@ describe('the id step', () => {
     expect(verifyButton()).toBeDisabled();
   });
 
+  it('a cleared id shows its letters-and-length rule, not the required mark', async () => {
+    await openReset();
+    type('reset-id', 'demo1234');
+    blur('reset-id');
+    type('reset-id', '');
+    blur('reset-id');
+    expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
+  });
+
   it('opens the verification for an untouched short id and lets the server decide', async () => {
     await openReset();
     type('reset-id', 'demo');
@@ -83,6 +93,19 @@ describe('the password step', () => {
     await verifyWith(DEMO_PHONE);
     await screen.findByTestId('reset-new-password');
   }
+
+  it.each([
+    ['the new password', 'reset-new-password', MESSAGES.MSG_012],
+    ['the confirmation', 'reset-confirm-password', MESSAGES.MSG_015],
+  ])('a cleared %s shows the rule it breaks, not the required mark', async (_case, field, message) => {
+    await reachPasswordStep();
+    type('reset-new-password', 'newpass12!');
+    type('reset-confirm-password', 'newpass12!');
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
+    type(field, '');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
+  });
 
   it('shows the rules while typing and saves only the id and the new password', async () => {
     await reachPasswordStep();

@@ -1,4 +1,4 @@
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import type { FormikHelpers, FormikProps } from 'formik';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Button, type ButtonProps, Header, LumoLogo, Text, Title } from '../../ui/core';
+import { Button, type ButtonProps, Form, Header, LumoLogo, Text, Title } from '../../ui/core';
 import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
 
@@ -76,7 +76,7 @@ export function AuthLayout({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Formik
+      <Form
         initialValues={initialValues}
         validationSchema={validationSchema}
         validateOnChange={validateOnChange}
@@ -113,7 +113,7 @@ export function AuthLayout({
             <VersionBox />
           </ScrollView>
         )}
-      </Formik>
+      </Form>
     </KeyboardAvoidingView>
   );
 }

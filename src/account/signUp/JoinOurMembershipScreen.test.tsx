@@ -192,6 +192,23 @@ describe('the member form in id mode', () => {
     expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
   });
 
+  it.each([
+    ['id', 'member-id', MESSAGES.MSG_018],
+    ['password', 'member-password', MESSAGES.MSG_012],
+    ['confirmation', 'member-confirm-password', MESSAGES.MSG_015],
+  ])('a cleared %s shows the rule it breaks, not the required mark', async (_case, field, message) => {
+    await openForm();
+    type('member-id', 'seojun90');
+    blur('member-id');
+    type('member-password', 'abcd1234!');
+    type('member-confirm-password', 'abcd1234!');
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
+    type(field, '');
+    blur(field);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
+  });
+
   it('checks the id when it is left, not while it is typed', async () => {
     await openForm();
     type('member-id', 'ab');

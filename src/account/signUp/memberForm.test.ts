@@ -72,7 +72,7 @@ describe('validation', () => {
   }
 
   it.each([
-    ['', MESSAGES.MSG_001],
+    ['', MESSAGES.MSG_018],
     ['abcd', MESSAGES.MSG_018],
     ['ab-cde', MESSAGES.MSG_018],
     ['아이디12345', MESSAGES.MSG_018],
@@ -87,7 +87,9 @@ describe('validation', () => {
   });
 
   it.each([
-    ['', '', 'password', MESSAGES.MSG_001],
+    ['', '', 'password', MESSAGES.MSG_012],
+    ['', '', 'confirmPassword', MESSAGES.MSG_001],
+    ['abcd1234!', '', 'confirmPassword', MESSAGES.MSG_015],
     ['abcd1234', '', 'password', MESSAGES.MSG_012],
     ['abcd 123!', '', 'password', MESSAGES.MSG_012],
     ['abcd1234!', '', 'password', undefined],

@@ -133,17 +133,17 @@ export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail 
     ...common,
     id: yup
       .string()
-      .required(MSG_001)
       .matches(USER_ID_CHARACTERS, messages.MSG_018)
       .min(USER_ID_MIN_LENGTH, messages.MSG_018)
-      .test('taken', messages.MSG_020, (value) => !takenId || value !== takenId),
-    password: yup.string().required(MSG_001).matches(passwordRegex, messages.MSG_012),
+      .test('taken', messages.MSG_020, (value) => !takenId || value !== takenId)
+      .required(MSG_001),
+    password: yup.string().matches(passwordRegex, messages.MSG_012).required(MSG_001),
     confirmPassword: yup
       .string()
-      .required(MSG_001)
       .test('same', messages.MSG_015, function same(value) {
         return value === this.parent.password;
-      }),
+      })
+      .required(MSG_001),
   });
 }
 

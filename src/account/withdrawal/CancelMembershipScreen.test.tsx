@@ -114,7 +114,7 @@ describe('the withdrawal', () => {
         body: { reason: 'the_app_is_inconvenient_to_use', korea_reason: '앱 사용이 불편해요', other_reason: 'abc' },
       }),
     ]);
-    // The push token was handed back while the account could still be named.
+    // The push token was handed back once the withdrawal was taken.
     expect(requests('/api/auth/log-out', 'POST').slice(logOutsBefore)).toEqual([
       expect.objectContaining({ status: 200, body: { token: PUSH_TOKEN } }),
     ]);
@@ -278,10 +278,15 @@ describe('the withdrawal', () => {
       status: 400,
       body: { error: 'CANCEL_FAILED', message: '탈퇴 처리 중 문제가 발생했습니다.' },
     });
+    const logOutsBefore = requests('/api/auth/log-out', 'POST').length;
     fireEvent.press(withdrawButton());
     expect(await screen.findByText('탈퇴 처리 중 문제가 발생했습니다.')).toBeTruthy();
     expect(screen.getByTestId('withdrawal-summary')).toBeTruthy();
     expect(app.store.getState().auth.accessToken).not.toBeNull();
+    // Still a member, so still reachable here: the device kept its push token and the server too.
+    expect(requests('/api/auth/log-out', 'POST')).toHaveLength(logOutsBefore);
+    expect(await deviceStorage.getItem('fcmToken')).toBe(PUSH_TOKEN);
+    expect(demo()?.fcm_tokens).toEqual([PUSH_TOKEN]);
     expect(isDisabled(withdrawButton())).toBe(false);
   });
 });

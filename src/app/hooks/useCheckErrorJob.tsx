@@ -72,7 +72,15 @@ export function useCheckErrorJob(): CheckErrorJob {
         const dialog = REFUSAL_DIALOGS.find(([known]) => known === code)?.[1];
         if (dialog) {
           modal.open({
-            content: <ModalWarning title={dialog.title} message={dialog.message} onPress={() => onClose?.(code)} />,
+            // Each checked request has its own dialog, also when two refusals read alike.
+            content: (
+              <ModalWarning
+                key={`${type}:${errorCheckingDto.id}`}
+                title={dialog.title}
+                message={dialog.message}
+                onPress={() => onClose?.(code)}
+              />
+            ),
             onClose: dialog.buttonOnly ? KEEP_OPEN : undefined,
           });
         } else {

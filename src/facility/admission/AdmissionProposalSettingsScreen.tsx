@@ -20,6 +20,9 @@ export function AdmissionProposalSettingsScreen() {
   const [updateOffer, update] = usePatientControllerUpdateReceiveAdmissionOfferMutation();
   const [families, setFamilies] = useState<AdmissionFamily[]>();
   const [chosen, setChosen] = useState<number[]>([]);
+  // The whole chosen set replaces the stored one: before the profiles have been read, sending would
+  // switch every profile off.
+  const [loaded, setLoaded] = useState(false);
   const sending = useRef(false);
 
   useFocusRun(() => {
@@ -29,6 +32,7 @@ export function AdmissionProposalSettingsScreen() {
         const kept = (familiesOf(reply) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission));
         setFamilies(kept);
         setChosen(kept.filter((family) => family.receiveAdmissionOffer === true).map((family) => family.id));
+        setLoaded(true);
       })
       .catch((error) => {
         console.log('Profile load failed:', error);
@@ -40,7 +44,7 @@ export function AdmissionProposalSettingsScreen() {
     setChosen((ids) => (ids.includes(id) ? ids.filter((kept) => kept !== id) : [...ids, id]));
 
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.current || !loaded) return;
     sending.current = true;
     try {
       const body: UpdateReceiveAdmissionReq = { patient_family_ids: chosen };
@@ -74,7 +78,12 @@ export function AdmissionProposalSettingsScreen() {
             ))}
           </View>
         )}
-        <Button onPress={() => void submit()} isLoading={update.isLoading} accessibilityLabel="설정완료">
+        <Button
+          onPress={() => void submit()}
+          disabled={!loaded}
+          isLoading={update.isLoading}
+          accessibilityLabel="설정완료"
+        >
           <Text i18n="proposal_settings.btn_complete" fontWeight="bold" style={styles.buttonText} />
         </Button>
       </View>

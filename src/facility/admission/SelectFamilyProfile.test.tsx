@@ -77,6 +77,23 @@ describe('the profile choice', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('FindFacilitiesSelectFamilyProfile');
   });
 
+  it('a refused application shows the server’s words and stays', async () => {
+    await openChoice(101);
+    choose('김순자');
+    standIn().control.injectFailure({
+      method: 'POST',
+      path: APPLY,
+      status: 409,
+      times: 1,
+      body: { error: 'ADMISSION_CLOSED', message: '현재 입소 신청을 받지 않는 시설입니다.' },
+    });
+    confirm();
+    expect(await screen.findByText('현재 입소 신청을 받지 않는 시설입니다.')).toBeTruthy();
+    expect(requests(APPLY, 'POST')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FindFacilitiesSelectFamilyProfile');
+    expect(screen.getByRole('button', { name: '확인' })).toBeEnabled();
+  });
+
   it('a gone facility opens its warning, whose backdrop also leaves two screens back', async () => {
     await renderRoute('FacilityDetails', { id: 101 });
     await pause(300);

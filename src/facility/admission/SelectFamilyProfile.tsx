@@ -137,7 +137,10 @@ export function SelectFamilyProfile() {
       navigation.reset({ index: 0, routes: [{ name: 'FindFacilityApplySuccessfully' }] });
     } catch (error) {
       if (checkOutcome(error) === 'gone') handleShowNoLongerExist();
-      else console.log('Admission application failed:', error);
+      else {
+        console.log('Admission application failed:', error);
+        toast.showError({ text2: messageOf(error) });
+      }
     }
   };
 

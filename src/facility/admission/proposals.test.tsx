@@ -95,6 +95,26 @@ describe('the proposal settings', () => {
   });
 });
 
+describe('the proposal settings before the profiles are read', () => {
+  it.each([
+    ['a slow read', { delayMs: 1500 }, true],
+    ['a failed read', { status: 500, body: { error: 'INTERNAL', message: '오류' } }, false],
+  ])('%s keeps "설정완료" off, so no empty set goes out', async (_case, answer, arrives) => {
+    standIn().control.injectFailure({ method: 'GET', path: '/api/patient/patient-family', times: 1, ...answer });
+    await renderRoute('AdmissionProposalSettings', undefined);
+    await pause(300);
+    const done = () => screen.getByRole('button', { name: '설정완료' });
+    expect(done()).toBeDisabled();
+    fireEvent.press(done());
+    await pause(1700);
+    expect(requests(OFFER, 'POST')).toHaveLength(0);
+    if (arrives) {
+      expect(screen.getByRole('checkbox', { name: '(모) 김순자' })).toBeTruthy();
+      expect(done()).toBeEnabled();
+    } else expect(done()).toBeDisabled();
+  });
+});
+
 describe('the proposal detail', () => {
   it.each([
     ['REQUEST', ['거절', '수락']],

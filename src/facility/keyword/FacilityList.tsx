@@ -4,7 +4,7 @@ import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/pat
 import { FacilityListItem, type FacilityRow } from '../../app/home';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
-import { Text } from '../../ui';
+import { PageCursor, Text } from '../../ui';
 import type { FacilityListType } from './model';
 import { type Coordinates, useSearchArgs } from './useSearchArgs';
 
@@ -35,13 +35,13 @@ interface ListReply {
 }
 
 interface LoadOptions {
-  page: number;
+  /** The page after the held ones; otherwise a first page. */
+  further?: boolean;
   spinner?: boolean;
-  pageSize?: number;
   /** A new keyword, way or order: sent even while an older request is out, whose reply is then dropped. */
   restart?: boolean;
-  /** The page counter to keep after the reply (the refocus reload asks page 1 but stays where it was). */
-  keepPage?: number;
+  /** Every held row again in one first page (the refocus reload); the next flick asks the page after them. */
+  reloadHeld?: boolean;
 }
 
 /** The facilities matching a keyword one way, ten at a time, with a count header. */
@@ -62,19 +62,20 @@ export function FacilityList({
   const [loading, setLoading] = useState(false);
   const [loadedEmpty, setLoadedEmpty] = useState(false);
   const [coordinates, setCoordinates] = useState<Coordinates>({});
-  const paging = useRef({ page: 0, total: 0, held: 0, inFlight: false, generation: 0, loadedOnce: false });
+  const [cursor] = useState(() => new PageCursor());
+  const paging = useRef({ total: 0, held: 0, loadedOnce: false });
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { sortField, sortBy } = sort;
 
   const load = useCallback(
-    async ({ page, spinner = true, pageSize = PAGE_SIZE, restart = false, keepPage }: LoadOptions) => {
+    async ({ further = false, spinner = true, restart = false, reloadHeld = false }: LoadOptions) => {
       const state = paging.current;
-      if (restart) state.generation += 1;
-      else if (state.inFlight) return;
-      if (page > 1 && state.total <= state.held) return;
-      const generation = state.generation;
-      state.page = keepPage ?? page;
-      state.inFlight = true;
+      if (!restart && cursor.busy) return;
+      if (further && state.total <= state.held) return;
+      const ticket = further ? cursor.next() : cursor.first(reloadHeld ? cursor.pages : 1);
+      if (!ticket) return;
+      const { page } = ticket;
+      const pageSize = reloadHeld && state.held > 0 ? state.held : PAGE_SIZE;
       if (spinner) setLoading(true);
       const { args, coordinates: used } = searchArgs(keyword);
       setCoordinates(used);
@@ -87,7 +88,7 @@ export function FacilityList({
           sortField,
           searchType: type,
         }).unwrap()) as ListReply;
-        if (generation !== state.generation) return;
+        if (!cursor.settle(ticket, true)) return;
         const found = reply.data?.institution ?? [];
         state.total = reply.data?.pagination?.total ?? 0;
         setTotal(state.total);
@@ -98,21 +99,18 @@ export function FacilityList({
         setLoadedEmpty(next.length === 0);
         state.loadedOnce = true;
       } catch (error) {
-        if (generation === state.generation) console.log('Error loading the facility list:', error);
+        if (cursor.settle(ticket, false)) console.log('Error loading the facility list:', error);
       } finally {
-        if (generation === state.generation) {
-          state.inFlight = false;
-          if (spinner) setLoading(false);
-        }
+        if (cursor.isCurrent(ticket) && spinner) setLoading(false);
       }
     },
-    [getFacilityList, keyword, searchArgs, sortBy, sortField, type],
+    [cursor, getFacilityList, keyword, searchArgs, sortBy, sortField, type],
   );
 
   useEffect(() => {
     paging.current.held = 0;
     paging.current.total = 0;
-    void load({ page: 1, restart: true });
+    void load({ restart: true });
   }, [load]);
 
   useEffect(() => () => clearTimeout(endTimer.current), []);
@@ -122,25 +120,24 @@ export function FacilityList({
   useFocusRun(() => {
     const state = paging.current;
     if (!state.loadedOnce) return;
-    const held = state.held;
-    void load({ page: 1, spinner: false, pageSize: held > 0 ? held : PAGE_SIZE, keepPage: held > 0 ? state.page : 1 });
+    void load({ spinner: false, reloadHeld: true });
   });
 
   const onEndReached = useCallback(() => {
     clearTimeout(endTimer.current);
     endTimer.current = setTimeout(() => {
-      void load({ page: paging.current.page + 1 });
+      void load({ further: true });
     }, END_REACHED_DEBOUNCE_MS);
   }, [load]);
 
   const reloadAfterError = useCallback(async () => {
-    await load({ page: 1, restart: true });
+    await load({ restart: true });
     onCloseError();
   }, [load, onCloseError]);
 
   const hideLocation = coordinates.x === undefined || coordinates.y === undefined;
-  const firstPageLoading = loading && paging.current.page <= 1;
-  const laterPageLoading = loading && paging.current.page > 1;
+  const firstPageLoading = loading && !(cursor.busy && !cursor.firstPageOut);
+  const laterPageLoading = loading && cursor.busy && !cursor.firstPageOut;
 
   const header = (
     <View style={styles.header}>

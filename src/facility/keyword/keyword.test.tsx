@@ -101,6 +101,24 @@ describe('a keyword list', () => {
     ]);
   });
 
+  it('asks a failed page again at the next end of the list', async () => {
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
+    await pause(600);
+    standIn().control.injectFailure({
+      path: LIST,
+      status: 500,
+      times: 1,
+      body: { error: 'INTERNAL', message: '오류' },
+    });
+    for (let end = 0; end < 2; end += 1) {
+      fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
+      await pause(500);
+    }
+    expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '2']);
+    const ids = screen.getByTestId('facility-list-address').props.data.map((row: { id: number }) => row.id);
+    expect(new Set(ids).size).toBe(20);
+  });
+
   it('shows the empty texts and leaves the coordinates out while the position is unknown', async () => {
     await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: NoMatchList }, location: null });
     await pause(600);

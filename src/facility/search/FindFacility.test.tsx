@@ -177,6 +177,55 @@ describe('paging', () => {
     expect(rowCount()).toBe(10);
   });
 
+  it('a flick while the return’s silent first page is out adds no page to the old rows', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    for (const _page of [2, 3]) {
+      fireEvent(list(), 'onMomentumScrollBegin');
+      fireEvent(list(), 'onEndReached');
+      await settle();
+    }
+    expect(rowCount()).toBe(30);
+    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
+    await pause(300);
+    standIn().control.injectFailure({ path: PATIENT, delayMs: 1500, times: 1 });
+    await act(async () => navigationRef.goBack());
+    await pause(700);
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await pause(2500);
+    expect(rowCount()).toBe(10);
+    expect(new Set(rows().map((row) => row.id)).size).toBe(10);
+    // The next flick asks the page after the rows on screen.
+    standIn().control.clearLog();
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2']);
+    expect(new Set(rows().map((row) => row.id)).size).toBe(20);
+  });
+
+  it('asks a failed page again on the next flick', async () => {
+    await renderRoute('FindFacility', undefined);
+    await settle();
+    standIn().control.clearLog();
+    standIn().control.injectFailure({
+      path: PATIENT,
+      status: 500,
+      times: 1,
+      body: { error: 'INTERNAL', message: '오류' },
+    });
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(rowCount()).toBe(10);
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2', '2']);
+    expect(new Set(rows().map((row) => row.id)).size).toBe(20);
+  });
+
   it('drops a slow earlier reply that a newer search overtook', async () => {
     await renderRoute('FindFacility', undefined);
     await settle();

@@ -8,7 +8,7 @@ import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/pati
 import { USER_TYPE, useConstants } from '../../app/constants';
 import { useFocusRun, useLocation } from '../../app/hooks';
 import { selectUserType, useAppSelector } from '../../app/store';
-import { modalSelect, modalSelectRegion, type RegionValue, type SelectGroupItem } from '../../ui';
+import { modalSelect, modalSelectRegion, PageCursor, type RegionValue, type SelectGroupItem } from '../../ui';
 import {
   type FilterItem,
   facilityFilterReq,
@@ -32,7 +32,8 @@ export interface FindFacilityParams {
 }
 
 interface LoadArgs {
-  page: number;
+  /** The page after the held ones; otherwise a first page. */
+  further?: boolean;
   showLoading?: boolean;
 }
 
@@ -43,9 +44,9 @@ interface FilterReply {
 const NO_VALUES: string[] = [];
 
 /**
- * The state and loads of the criteria search. Every load goes through one trailing debouncer; only the
- * newest request's reply is taken, rows and paging alike, so a slow earlier reply can neither overwrite
- * newer rows nor move the page counter.
+ * The state and loads of the criteria search. Every load goes through one trailing debouncer; the page
+ * cursor takes only the newest first page's reply and counts the pages held, so a slow earlier reply
+ * can neither overwrite newer rows nor move the page counter, and a failed page is asked again.
  */
 export function useFindFacility(params: FindFacilityParams | undefined) {
   const navigation = useNavigation();
@@ -67,8 +68,8 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
 
   const rowsRef = useRef<Facility[] | undefined>(undefined);
   const loadingRef = useRef(false);
-  const paging = useRef({ currentPage: 1, total: 0, latest: 0 });
-  const requestCount = useRef(0);
+  const [cursor] = useState(() => new PageCursor());
+  const total = useRef(0);
   const lockOpen = useRef(false);
   const changedWhileLoading = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -88,13 +89,12 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const schedule = useRef<(args: LoadArgs) => void>(() => undefined);
 
   const loadFacilities = useCallback(
-    async ({ page, showLoading = true }: LoadArgs) => {
-      if ((page > 1 && (rowsRef.current?.length ?? 0) === paging.current.total) || loadingRef.current) return;
-      paging.current.currentPage = page;
+    async ({ further = false, showLoading = true }: LoadArgs) => {
+      if ((further && (rowsRef.current?.length ?? 0) >= total.current) || loadingRef.current) return;
+      const ticket = further ? cursor.next() : cursor.first();
+      if (!ticket) return;
+      const { page } = ticket;
       if (showLoading) setLoading(true);
-      requestCount.current += 1;
-      const id = requestCount.current;
-      paging.current.latest = id;
       const { region: where, chosen: picked, name: text, currentLocation: from, userType: kind } = latest.current;
       const send = kind === USER_TYPE.PATIENT ? filterPatient : filterInstitution;
       try {
@@ -106,13 +106,13 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
         }).unwrap()) as FilterReply;
         const pagination = reply?.data?.pagination;
         if (!pagination) throw new Error('The facility search answered without paging');
-        if (id === paging.current.latest) {
-          paging.current.currentPage = pagination.current_page || 1;
-          paging.current.total = pagination.total || 0;
+        if (cursor.settle(ticket, true)) {
+          total.current = pagination.total || 0;
           const got = reply.data?.institution ?? [];
           setRows(page > 1 && rowsRef.current ? [...rowsRef.current, ...got] : got);
         }
       } catch (error) {
+        cursor.settle(ticket, false);
         console.log('Facility search failed:', error);
       } finally {
         if (showLoading) {
@@ -120,12 +120,12 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
           // A change made while this load ran was not searched yet: search it now.
           if (changedWhileLoading.current) {
             changedWhileLoading.current = false;
-            if (navigation.isFocused()) schedule.current({ page: 1, showLoading: true });
+            if (navigation.isFocused()) schedule.current({ showLoading: true });
           }
         }
       }
     },
-    [filterInstitution, filterPatient, navigation, setLoading, setRows],
+    [cursor, filterInstitution, filterPatient, navigation, setLoading, setRows],
   );
 
   schedule.current = (args: LoadArgs) => {
@@ -134,7 +134,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   };
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useFocusRun(() => schedule.current({ page: 1, showLoading: false }));
+  useFocusRun(() => schedule.current({ showLoading: false }));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes is a new search
   useEffect(() => {
@@ -143,7 +143,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
       changedWhileLoading.current = true;
       return;
     }
-    schedule.current({ page: 1, showLoading: true });
+    schedule.current({ showLoading: true });
   }, [region, chosen, name, options, navigation]);
 
   // The service options, once per display, one group after another.
@@ -197,7 +197,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const onEndReached = useCallback(() => {
     if (!lockOpen.current) return;
     lockOpen.current = false;
-    schedule.current({ page: paging.current.currentPage + 1, showLoading: true });
+    schedule.current({ further: true, showLoading: true });
   }, []);
 
   /** A new flick (a drag or a wheel on the web) may ask one further page. */
@@ -205,7 +205,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     lockOpen.current = true;
   }, []);
 
-  const refresh = useCallback(() => schedule.current({ page: 1, showLoading: true }), []);
+  const refresh = useCallback(() => schedule.current({ showLoading: true }), []);
 
   const goToFacilityDetail = useCallback(
     (id: number | string) =>
@@ -226,7 +226,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     setMode,
     isLoading,
     // The big spinner replaces the body only for a first page; a further page spins in the footer.
-    isFirstPageLoading: isLoading && paging.current.currentPage === 1,
+    isFirstPageLoading: isLoading && cursor.firstPageOut,
     openFilter,
     filterLocation,
     removeChip,

@@ -181,6 +181,47 @@ describe('BaseList paging over the stand-in', () => {
   });
 });
 
+describe('BaseList paging around a reload', () => {
+  it('asks no further page while the focus reload is out, then pages on from its first page', async () => {
+    const focus = fakeScreen();
+    mountList({}, focus.wrapper);
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+    tick(500);
+    toEnd();
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    const fourRows = rowIds();
+    focus.blur();
+    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 300, times: 1 });
+    focus.focus();
+    tick(500);
+    toEnd();
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+    tick(500);
+    toEnd();
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    expect(rowIds()).toEqual(fourRows);
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('keeps its rows and their page when the focus reload fails', async () => {
+    const focus = fakeScreen();
+    mountList({}, focus.wrapper);
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+    tick(500);
+    toEnd();
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    focus.blur();
+    standIn().control.injectFailure({ path: '/api/faqs', status: 500, times: 1 });
+    focus.focus();
+    await waitFor(() => expect(pagesAsked()).toHaveLength(3));
+    tick(500);
+    toEnd();
+    await waitFor(() => expect(rowIds()).toHaveLength(6));
+    expect(new Set(rowIds()).size).toBe(6);
+    expect(pagesAsked()).toEqual([1, 2, 1, 3]);
+  });
+});
+
 describe('BaseList failures', () => {
   const failing = (times = 1) =>
     standIn().control.injectFailure({

@@ -8,6 +8,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
+import { PageCursor } from '../list/pageCursor';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
 
@@ -115,9 +116,10 @@ export function useGetListHorizontal<Row>({
   }, []);
   const [currentPage, setCurrentPage] = useState(1);
 
-  // Each reload starts a new generation; a reply of an older one (a slow reload, or a further page
-  // asked before the reload) is dropped, so rows are never doubled or put back out of order.
-  const generation = useRef(0);
+  // A reload takes over from every request out: a reply of an older one (a slow reload, or a further
+  // page asked before the reload) is dropped, no further page is asked while the reload is out, and
+  // the counter moves only with a reply taken, so rows are never doubled, skipped or put out of order.
+  const [cursor] = useState(() => new PageCursor());
 
   const latest = useRef({ onFetching, keyData, setResult });
   latest.current = { onFetching, keyData, setResult };
@@ -142,21 +144,23 @@ export function useGetListHorizontal<Row>({
 
   const reloadFirstPage = useCallback(
     async (onFailure: () => void) => {
-      generation.current += 1;
-      const mine = generation.current;
-      const isCurrent = () => generation.current === mine;
+      const ticket = cursor.first();
+      const isCurrent = () => cursor.isCurrent(ticket);
       setIsLoadingMore(false);
-      writeParams({ ...paramsRef.current, page: 1 });
+      const query = { ...paramsRef.current, page: 1 };
       try {
-        const rows = await handleFetchData(paramsRef.current, isCurrent);
-        if (isCurrent()) setData(rows);
+        const rows = await handleFetchData(query, isCurrent);
+        if (cursor.settle(ticket, true)) {
+          writeParams(query);
+          setData(rows);
+        }
       } catch {
-        if (isCurrent()) onFailure();
+        if (cursor.settle(ticket, false)) onFailure();
       } finally {
         if (isCurrent()) setIsLoading(false);
       }
     },
-    [handleFetchData, setData, setIsLoadingMore, writeParams],
+    [cursor, handleFetchData, setData, setIsLoadingMore, writeParams],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new fetch function starts the list again
@@ -170,33 +174,38 @@ export function useGetListHorizontal<Row>({
     async (showLoading = true) => {
       if (!focusedRef.current) return;
       if (showLoading) setIsLoading(true);
-      await reloadFirstPage(() => setData([]));
+      await reloadFirstPage(() => {
+        cursor.emptied();
+        setData([]);
+      });
     },
-    [reloadFirstPage, setData],
+    [cursor, reloadFirstPage, setData],
   );
 
   const handleLoadMore = useCallback(async () => {
     const { total, last_page: lastPage } = paginationRef.current;
-    const page = paramsRef.current.page;
     if (typeof total !== 'number' || rowsRef.current.length >= total) return;
-    if (loadingMoreRef.current || !(page < (lastPage ?? 0))) return;
-    const mine = generation.current;
-    const isCurrent = () => generation.current === mine;
+    if (loadingMoreRef.current || !(cursor.pages < (lastPage ?? 0))) return;
+    const ticket = cursor.next();
+    if (!ticket) return;
+    const isCurrent = () => cursor.isCurrent(ticket);
     setIsLoadingMore(true);
     try {
-      const next = { ...paramsRef.current, page: page + 1 };
+      const next = { ...paramsRef.current, page: ticket.page };
       const rows = await handleFetchData(next, isCurrent);
-      if (isCurrent() && rows.length > 0) {
+      // An empty page holds nothing: the counter stays, and the same page is asked next time.
+      if (cursor.settle(ticket, rows.length > 0) && rows.length > 0) {
         writeParams(next);
         setData((loaded) => [...loaded, ...rows]);
       }
     } catch (error) {
+      cursor.settle(ticket, false);
       console.log('Error loading more:', error);
       toast.showError({ text2: 'Failed to load more data' });
     } finally {
       if (isCurrent()) setIsLoadingMore(false);
     }
-  }, [handleFetchData, setData, setIsLoadingMore, writeParams]);
+  }, [cursor, handleFetchData, setData, setIsLoadingMore, writeParams]);
 
   const lastEndTest = useRef(Number.NEGATIVE_INFINITY);
   const handleScroll = useCallback(

@@ -1,5 +1,6 @@
 // The form controls, their shared patterns and the HTML-to-text helper.
 
+export { Form, type FormProps } from './binding/Form';
 export { NO_INFORMATION } from './choice/multiRules';
 export {
   Radio,

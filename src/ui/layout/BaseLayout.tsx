@@ -1,9 +1,10 @@
-import { Formik, type FormikHelpers } from 'formik';
+import type { FormikHelpers } from 'formik';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Platform, StatusBar, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
+import { Form } from '../form/binding/Form';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
 import { Header, type HeaderProps } from './Header';
@@ -161,7 +162,7 @@ export function BaseLayout({
     <View style={[styles.screen, style]}>
       {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
       {withForm ? (
-        <Formik
+        <Form
           initialValues={initialValues}
           validationSchema={validationSchema}
           validateOnChange={validateOnChange}
@@ -169,7 +170,7 @@ export function BaseLayout({
           onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
         >
           {(formikProps) => body(formikProps)}
-        </Formik>
+        </Form>
       ) : (
         body()
       )}

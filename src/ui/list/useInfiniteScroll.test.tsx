@@ -70,6 +70,31 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(result.current.data).toHaveLength(Math.min(6, result.current.pagination.total));
   });
 
+  it('asks no further page while the refocus reload is out, then pages on after the rows it brought', async () => {
+    const screen = fakeScreen();
+    const { result } = renderHook(
+      () => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
+      { wrapper: screen.wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => result.current.handleLoadMore());
+    standIn().control.clearLog();
+    screen.blur();
+    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 300, times: 1 });
+    screen.focus();
+    await act(() => result.current.handleLoadMore());
+    await waitFor(() => expect(faqRequests()).toHaveLength(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    await act(() => result.current.handleLoadMore());
+    expect(faqRequests()).toEqual([
+      { page: '1', pageSize: '4' },
+      { page: '3', pageSize: '2' },
+    ]);
+    const ids = result.current.data.map((row) => row.id);
+    expect(ids).toHaveLength(6);
+    expect(new Set(ids).size).toBe(6);
+  });
+
   it('keeps the rows of a failed next page, closes the gate and shows the server message', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,7 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
+import { PageCursor, type PageTicket } from './pageCursor';
 
 export type ListParams = Record<string, unknown> & { page?: number; pageSize?: number };
 
@@ -78,6 +79,9 @@ export function useInfiniteScroll<Row = any>({
   // Each load that starts a new list (first page, other filters) opens a new generation; replies of
   // an older generation belong to a list that is no longer shown and are dropped.
   const generation = useRef(0);
+  // A further page waits while a reload is out and is dropped when one starts: the reload brings back
+  // every row, and a page appended to the rows it replaces would leave its rows out.
+  const [cursor] = useState(() => new PageCursor());
   const remembered = useRef<{ trigger?: ListTrigger; params?: string; started: boolean }>({ started: false });
   const triggerRef = useRef(onFetching);
   triggerRef.current = onFetching;
@@ -106,14 +110,26 @@ export function useInfiniteScroll<Row = any>({
         request.pageSize = pageSize * Math.max(1, currentPageRef.current);
         request.page = 1;
       }
-      setParams(nextParams);
       const startsNewList = !refreshAll && (replace || patch?.page === 1);
+      const further = !refreshAll && !startsNewList && Number(patch?.page) > 1;
+      let ticket: PageTicket | undefined;
+      if (further) {
+        // One further page at a time, and none while a reload is out.
+        ticket = cursor.next();
+        if (!ticket) return;
+      } else if (startsNewList || refreshAll) {
+        ticket = cursor.first(refreshAll ? currentPageRef.current : 1);
+      }
+      // A further page counts as asked once its rows are in: a dropped one is asked again.
+      if (!further) setParams(nextParams);
       if (startsNewList) generation.current += 1;
       const mine = generation.current;
 
       try {
         const reply = (await trigger(request).unwrap()) as ListReply | undefined;
+        if (ticket && !cursor.settle(ticket, true)) return;
         if (mine !== generation.current) return;
+        if (further) setParams(nextParams);
         const body = reply?.data;
         const rows = (body?.[keyRef.current] as Row[] | undefined) ?? [];
         if (patch?.page === 1 || refreshAll) setData(rows);
@@ -127,6 +143,7 @@ export function useInfiniteScroll<Row = any>({
         setError(null);
         if (!refreshAll) setIsLoading(false);
       } catch (failure) {
+        if (ticket && !cursor.settle(ticket, false)) return;
         if (mine !== generation.current) return;
         if (!refreshAll) setIsLoading(false);
         console.log('Error fetching data:', failure);
@@ -135,7 +152,7 @@ export function useInfiniteScroll<Row = any>({
         toast.showError({ text2: failureMessage(failure) });
       }
     },
-    [setParams, setCurrentPage],
+    [cursor, setParams, setCurrentPage],
   );
 
   const handleLoadMore = useCallback(async () => {

@@ -24,6 +24,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addBackListener } from '../../platform/backHandler';
 import { Text } from '../text/Text';
 import { useFocusTrap } from './focusTrap';
+import { sameDialog } from './sameDialog';
 import type { ModalEntry, ModalHandle, StoredModalEntry } from './types';
 
 export const MODAL_ANIMATION_MS = 200;
@@ -117,6 +118,9 @@ export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
 
   const open = useCallback(
     (entry: ModalEntry): StoredModalEntry => {
+      // A double tap on the button behind a dialog asks for it twice; the one already showing answers.
+      const top = newestVisible(current.current);
+      if (top && sameDialog(top, entry)) return top;
       const stored: StoredModalEntry = { ...entry, id: nextEntryId(), isVisible: true };
       commit([stored, ...current.current.filter((item) => item.isVisible)]);
       return stored;

@@ -111,6 +111,23 @@ describe('modal stack', () => {
     expect(visibleEntries()).toHaveLength(1);
   });
 
+  it.each([
+    ['the same dialog with new handlers', '삭제할까요?', 1],
+    ['another dialog', '정말 나갈까요?', 2],
+  ])('a second open of %s leaves %s entries', (_case, secondTitle, shown) => {
+    mountHost();
+    let first: ReturnType<typeof modal.open>;
+    let second: ReturnType<typeof modal.open>;
+    act(() => {
+      first = modal.open({ content: <ModalWarning title="삭제할까요?" onPress={() => undefined} /> });
+    });
+    act(() => {
+      second = modal.open({ content: <ModalWarning title={secondTitle} onPress={() => undefined} /> });
+    });
+    expect(visibleEntries()).toHaveLength(shown);
+    expect(second! === first!).toBe(shown === 1);
+  });
+
   it('removes a closed entry at once when the same event opens another', () => {
     mountHost();
     act(() => {

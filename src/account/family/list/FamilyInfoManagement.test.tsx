@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
 import { navigationRef } from '../../../app/navigation';
+import { toast } from '../../../ui';
 import {
   freshApp,
   mockLinks,
@@ -116,6 +117,23 @@ describe('the profile list', () => {
     expect(screen.queryByText(/^김순자/)).toBeNull();
     expect(screen.queryByText('(2)')).toBeNull();
     expect(selectAll()).not.toBeChecked();
+  });
+
+  it('opens one delete dialog for a double tap on the trash and sends one delete', async () => {
+    await openList();
+    await screen.findByText(/^최말순/);
+    const error = jest.spyOn(toast, 'showError');
+    fireEvent.press(card('최말순'));
+    fireEvent.press(trash());
+    fireEvent.press(trash());
+    const proceed = await screen.findAllByRole('button', { name: '진행' });
+    expect(proceed).toHaveLength(1);
+    fireEvent.press(proceed[0] as never);
+    await waitFor(() => expect(screen.queryByText(/^최말순/)).toBeNull());
+    await settle();
+    expect(screen.queryAllByRole('button', { name: '진행' })).toHaveLength(0);
+    expect(requests(LIST, 'DELETE')).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('sends all ids in list order after "전체선택"', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
+import { notificationsSlot } from '../../../../server/src/routes/notifications';
 import {
   currentRoute,
   freshAppPerTest,
@@ -30,6 +31,29 @@ describe('the notification detail', () => {
     fireEvent.press(screen.getByTestId('notification-body'));
     await waitFor(() => expect(currentRoute()).toBe('EventDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 1 });
+  });
+
+  it.each([
+    ['EVENT_PA_OPEN_ADMISSION_PROPOSAL', ''],
+    ['EVENT', ''],
+    ['NOTICE', ''],
+    ['EVENT_PA_MATCHING_SERVICE', 'CAREGIVING'],
+  ])('a %s notification without its record id leads nowhere', async (code, service) => {
+    const record = notificationsSlot(standIn().ctx)
+      .get()
+      .find((row) => row.id === 4);
+    if (!record) throw new Error('The seed has no notification 4');
+    Object.assign(record, { event_notification: code, detail_id: null, service });
+    await openDetail(4);
+    await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
+    fireEvent.press(screen.getByTestId('notification-body'));
+    await pause(300);
+    expect(currentRoute()).toBe('NotificationDetails');
+    expect(
+      standIn()
+        .control.requests()
+        .filter((entry) => /\/(null|undefined)(\/|\?|$)/.test(entry.path)),
+    ).toEqual([]);
   });
 
   it('shows no picture for a record without one', async () => {

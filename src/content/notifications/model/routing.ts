@@ -38,10 +38,16 @@ function paymentHistory(record: NotificationRecord): NotificationTarget {
   return { kind: 'screen', name: 'PaymentHistory', params: { tab } };
 }
 
-/** The screen (or link) that a notification is about; undefined where it leads nowhere. */
+const given = (id: unknown) => id !== null && id !== undefined && id !== '';
+
+/**
+ * The screen (or link) that a notification is about; undefined where it leads nowhere: an unknown
+ * code, or a code whose screen shows one record and a notification that does not name it.
+ */
 export function notificationTarget(record: NotificationRecord | undefined): NotificationTarget | undefined {
   if (!record || !('event_notification' in record)) return undefined;
   const id = record.detail_id;
+  const named = given(id);
   switch (record.event_notification) {
     case 'EVENT_PA_DETAIL_ADMISSION':
     case 'EVENT_PA_REPLIED_ADMISSION':
@@ -53,18 +59,20 @@ export function notificationTarget(record: NotificationRecord | undefined): Noti
     case 'EVENT_PA_RECEIVE_PROPOSAL':
       return { kind: 'screen', name: 'AdmissionProposal' };
     case 'EVENT_PA_MATCHING_SERVICE': {
-      const open = record.service ? MATCHED_SERVICE[record.service] : undefined;
+      const open = record.service && named ? MATCHED_SERVICE[record.service] : undefined;
       return open?.(id);
     }
     case 'EVENT_PA_OPEN_ADMISSION_PROPOSAL':
-      return { kind: 'screen', name: 'FacilityDetails', params: { id } };
+      return named ? { kind: 'screen', name: 'FacilityDetails', params: { id } } : undefined;
     case 'EVENT_PA_PAYMENT':
     case 'EVENT_PA_REFUND':
       return paymentHistory(record);
     case 'NOTICE':
-      return { kind: 'screen', name: 'AppNoticeDetail', params: { id, userType: USER_TYPE.PATIENT } };
+      return named
+        ? { kind: 'screen', name: 'AppNoticeDetail', params: { id, userType: USER_TYPE.PATIENT } }
+        : undefined;
     case 'EVENT':
-      return { kind: 'screen', name: 'EventDetails', params: { id } };
+      return named ? { kind: 'screen', name: 'EventDetails', params: { id } } : undefined;
     case null: {
       const url = webAddress(record.appPushNotification?.url);
       return url ? { kind: 'link', url } : undefined;

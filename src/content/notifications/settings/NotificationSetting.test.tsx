@@ -85,6 +85,38 @@ describe('the notification settings', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('does not send a refused tap again with the next one', async () => {
+    await openSettings();
+    standIn().control.injectFailure({
+      method: 'PUT',
+      path: '/api/setting-notification-patient',
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(switchOf('admission'));
+    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(shown('admission')).toBe(true));
+    fireEvent.press(switchOf('payment'));
+    await waitFor(() => expect(saves()).toHaveLength(2), { timeout: 2500 });
+    expect(saves()[1]?.body).toMatchObject({ admission: true, payment: false });
+    await waitFor(() => expect([shown('admission'), shown('payment')]).toEqual([true, false]));
+  });
+
+  it('keeps a tap over the read of a quick return, and shows what its save stored', async () => {
+    await openSettings();
+    fireEvent.press(switchOf('announcement'));
+    act(() => navigationRef.navigate('NotificationManagement'));
+    await screen.findByTestId('route-NotificationManagement');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await pause(100);
+    expect(saves()).toHaveLength(0);
+    expect(shown('announcement')).toBe(false);
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2500 });
+    expect(saves()[0]?.body).toMatchObject({ announcement: false });
+    expect(shown('announcement')).toBe(false);
+  });
+
   it('sends a waiting save at once when the screen closes', async () => {
     await openSettings();
     fireEvent.press(switchOf('payment'));

@@ -51,7 +51,10 @@ export function saveBody(values: SwitchValues, pending: Partial<SwitchValues>): 
 
 /**
  * The settings of the screen: read on every focus, saved once a second after the last tap. A failed
- * save reads the server's values again; a save still waiting when the screen closes goes out at once.
+ * save forgets its taps and reads the server's values again; a save still waiting when the screen
+ * closes goes out at once. A read shows the server's values with the taps not saved yet laid over
+ * them, and a read that a save overtook is not shown: after every settle the switches show what the
+ * server holds.
  */
 export function useNotificationSettings() {
   const [readSettings] = useLazyNotificationControllerDetailQuery();
@@ -62,32 +65,50 @@ export function useNotificationSettings() {
   valuesRef.current = values;
   const pending = useRef<Partial<SwitchValues>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts reads and settled saves: a read's reply is shown only when nothing newer came since it left.
+  const turn = useRef(0);
+
+  const show = useCallback((next: SwitchValues) => {
+    valuesRef.current = next;
+    setValues(next);
+  }, []);
 
   const load = useCallback(async () => {
+    turn.current += 1;
+    const mine = turn.current;
     try {
       const reply = (await readSettings({}).unwrap()) as { data?: Partial<SwitchValues> } | undefined;
-      if (reply?.data) setValues(switchesOf(reply.data));
+      if (reply?.data && mine === turn.current) show({ ...switchesOf(reply.data), ...pending.current });
     } catch (error) {
       console.log('Reading the notification settings failed:', error);
     } finally {
       setIsLoading(false);
     }
-  }, [readSettings]);
+  }, [readSettings, show]);
 
   const save = useCallback(async () => {
     timer.current = undefined;
     const sent = { ...pending.current };
+    const body = saveBody(valuesRef.current, sent);
+    let saved = false;
     try {
-      await updateSettings({ settingNotificationPatientUpdateReq: saveBody(valuesRef.current, sent) }).unwrap();
-      // Taps made while the save was on its way stay pending for the next one.
-      for (const key of Object.keys(sent) as SwitchKey[]) {
-        if (pending.current[key] === sent[key]) delete pending.current[key];
-      }
+      await updateSettings({ settingNotificationPatientUpdateReq: body }).unwrap();
+      saved = true;
     } catch (error) {
       console.log('Saving the notification settings failed:', error);
+    }
+    // Taps made while the save was on its way stay pending for the next one; the sent ones are either
+    // stored now or refused, and a refused tap is not sent again.
+    for (const key of Object.keys(sent) as SwitchKey[]) {
+      if (pending.current[key] === sent[key]) delete pending.current[key];
+    }
+    if (saved) {
+      turn.current += 1;
+      show({ ...valuesRef.current, ...body, ...pending.current });
+    } else {
       await load();
     }
-  }, [updateSettings, load]);
+  }, [updateSettings, load, show]);
 
   const saveRef = useRef(save);
   saveRef.current = save;
@@ -105,9 +126,7 @@ export function useNotificationSettings() {
   );
 
   const handleToggle = (key: SwitchKey, value: boolean) => {
-    const next = { ...valuesRef.current, [key]: value };
-    valuesRef.current = next;
-    setValues(next);
+    show({ ...valuesRef.current, [key]: value });
     pending.current = { ...pending.current, [key]: value };
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => void saveRef.current(), SAVE_DELAY_MS);

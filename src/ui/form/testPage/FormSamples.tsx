@@ -1,4 +1,3 @@
-import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { useTextI18n } from '../../../i18n';
 import { Button } from '../../basic/Button';
 import { useAppFonts } from '../../text/fonts';
 import { Text } from '../../text/Text';
+import { Form } from '../binding/Form';
 import { RadioGroup } from '../choice/Radio';
 import { SelectMultiple } from '../choice/SelectMultiple';
 import { CalendarPicker } from '../date/CalendarPicker';
@@ -129,7 +129,7 @@ function SampleForm() {
   );
 
   return (
-    <Formik<Values>
+    <Form<Values>
       initialValues={INITIAL}
       validationSchema={schema}
       onSubmit={(values) => setSubmitted(summary(values))}
@@ -262,7 +262,7 @@ function SampleForm() {
           </View>
         );
       }}
-    </Formik>
+    </Form>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Formik, type FormikConfig, type FormikValues } from 'formik';
+import type { FormikConfig, FormikValues } from 'formik';
 import type { ReactNode } from 'react';
+import { Form } from '../binding/Form';
 import type { FormikHandle } from '../types';
 
 /** The latest form handle a test's form has drawn with. */
@@ -18,12 +19,12 @@ export function formHarness<V extends FormikValues>(
 ) {
   const probe = {} as FormProbe;
   const element = (
-    <Formik<V> initialValues={initialValues} onSubmit={() => undefined} {...config}>
+    <Form<V> initialValues={initialValues} onSubmit={() => undefined} {...config}>
       {(formik) => {
         probe.current = formik as FormikHandle;
         return <>{children(formik as FormikHandle)}</>;
       }}
-    </Formik>
+    </Form>
   );
   return { element, probe };
 }
