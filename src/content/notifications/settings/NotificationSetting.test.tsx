@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
 import { freshAppPerTest, navigationRef, pause, renderHome, requests } from '../../testing/contentHarness';
+import { SAVE_DELAY_MS } from './useNotificationSettings';
 
 let push: FakePush;
 
@@ -37,11 +38,12 @@ describe('the notification settings', () => {
     await openSettings();
     fireEvent.press(switchOf('announcement'));
     fireEvent.press(switchOf('payment'));
+    const lastTap = Date.now();
     fireEvent.press(switchOf('event'));
     expect([shown('announcement'), shown('payment'), shown('event')]).toEqual([false, false, false]);
-    await pause(700);
-    expect(saves()).toHaveLength(0);
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    // Timed by the stand-in's own log, so a loaded machine that runs the test late cannot fail it.
+    expect((saves()[0]?.at ?? 0) - lastTap).toBeGreaterThanOrEqual(SAVE_DELAY_MS);
     expect(saves()[0]?.body).toEqual({
       admission: true,
       announcement: false,
@@ -57,7 +59,7 @@ describe('the notification settings', () => {
     await openSettings();
     fireEvent.press(switchOf('common'));
     fireEvent.press(switchOf('common'));
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ common: true });
   });
 
