@@ -231,3 +231,67 @@ describe('final submit', () => {
     expect(ownNewRequests()).toHaveLength(1);
   });
 });
+
+describe('one press moves one step', () => {
+  it.each([
+    ['the guide', 0, 'FirstStep', '다음', 'SelectServiceType'],
+    ['the place type', 2, 'SelectLocation', '다음', 'FindAddress'],
+    ['the preview', 8, 'Preview', '이상없음', 'AcceptShareInfo'],
+  ])('a double tap on %s shows the next step, not the one after', async (_where, step, from, label, next) => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step });
+    await onStep(from);
+    const button = screen.getByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await onStep(next);
+    await flush();
+    await onStep(next);
+  });
+
+  it('a double tap on the preview still asks for the consent, and the request carries it', async () => {
+    completeTheDraft({ is_3rd_parties: undefined });
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    await press('다음');
+    await onStep('Preview');
+    const preview = screen.getByText('이상없음');
+    fireEvent.press(preview);
+    fireEvent.press(preview);
+    await onStep('AcceptShareInfo');
+    expect(creates()).toHaveLength(0);
+    await press('네, 동의합니다.');
+    await press('등록하기');
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates().map((entry) => (entry.body as { is_3rd_parties?: boolean }).is_3rd_parties)).toEqual([true]);
+  });
+});
+
+describe('drafts and the create', () => {
+  it('a slow draft is answered before the create is sent, and none follows it', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    standIn().control.injectFailure({ path: DRAFT_PATH, method: 'POST', delayMs: 800, times: 1 });
+    await press('다음');
+    await onStep('Preview');
+    await press('이상없음');
+    await onStep('AcceptShareInfo');
+    await press('등록하기');
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    await waitFor(() => expect(draftPosts().length).toBeGreaterThan(0));
+    const order = standIn()
+      .control.requests({ method: 'POST' })
+      .filter((entry) => entry.path === DRAFT_PATH || entry.path === BASE_PATH)
+      .map((entry) => entry.path);
+    expect(order.at(-1)).toBe(BASE_PATH);
+    expect(order.filter((path) => path === BASE_PATH)).toHaveLength(1);
+    expect(caregivingRequests().filter((r) => r.status === 'draft')).toEqual([]);
+  });
+});

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ApiResponse } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { toast } from '../../../ui';
+import { replyWasLost, sendOnce } from '../../../app/utils/sendOnce';
+import { toast, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
 import {
@@ -32,12 +33,23 @@ export interface RequestEndpoints {
   useCreateDraft: TriggerHook<Record<string, object>>;
   useCreate: TriggerHook<Record<string, object>>;
   useUpdate: TriggerHook<{ id: RouteId; [body: string]: object | RouteId }>;
+  /** The user's requests of the kind, newest first, and the key their rows come under. */
+  useFindAll: TriggerHook<{ page: number; pageSize: number }>;
+  rowsKey: string;
   bodies: { draft: `createDraft${string}Dto`; create: `create${string}Dto`; update: `update${string}Dto` };
 }
 
+/** The few newest requests read to find one just posted; a draft may stand among them. */
+const NEWEST_PAGE = { page: 1, pageSize: 5 };
+
 /**
  * A kind's stored request, its draft and its saves. Drafts go through one queue, so the server never
- * gets an older draft after a newer one.
+ * gets an older draft after a newer one, and the create closes it first, so none arrives after it.
+ *
+ * A create whose reply was lost is not sent again before the kind's own reads tell whether it was
+ * stored: the server drops the draft when the request is posted, so a draft still there means it was
+ * not; one gone means it was, and the newest posted request is it. A form whose drafts never reached
+ * the server compares the newest posted request with the one read before the create.
  */
 export function useRequestEndpoints<R>({
   useFindOne,
@@ -45,6 +57,8 @@ export function useRequestEndpoints<R>({
   useCreateDraft,
   useCreate,
   useUpdate,
+  useFindAll,
+  rowsKey,
   bodies,
 }: RequestEndpoints) {
   const [findOne] = useFindOne();
@@ -52,23 +66,59 @@ export function useRequestEndpoints<R>({
   const [createDraft] = useCreateDraft();
   const [create] = useCreate();
   const [update] = useUpdate();
+  const [findAll] = useFindAll();
   // One queue for the screen's life: a new one would not wait for a draft the old one still sends.
   const drafts = useMemo(
     () => createDraftQueue((body: object) => createDraft({ [bodies.draft]: body }).unwrap()),
     [createDraft, bodies.draft],
   );
-  return useMemo(
-    () => ({
+  const createOnce = useMemo(() => sendOnce<ApiResponse>(), []);
+  const before = useRef<{ newest: number | undefined } | undefined>(undefined);
+  return useMemo(() => {
+    const readDraft = async () => (await findDraft({}).unwrap()).data as R | undefined;
+    const newestPosted = async () => {
+      const rows = ((await findAll(NEWEST_PAGE).unwrap()).data as Record<string, unknown> | undefined)?.[rowsKey];
+      const posted = (Array.isArray(rows) ? rows : []).find((row: { status?: string }) => row.status !== 'draft');
+      return (posted as { id?: number } | undefined)?.id;
+    };
+    const filed = async (): Promise<ApiResponse | undefined> => {
+      let newest: number | undefined;
+      if (drafts.stored()) {
+        const draft = (await readDraft()) as { id?: unknown } | undefined;
+        if (draft?.id !== undefined && draft.id !== null) return undefined;
+        newest = await newestPosted();
+      } else {
+        if (!before.current) return undefined;
+        newest = await newestPosted();
+        if (newest === before.current.newest) return undefined;
+      }
+      return newest === undefined ? undefined : ({ data: { id: newest } } as ApiResponse);
+    };
+    return {
       /** The stored request's whole reply. */
       read: (id: RouteId) => findOne({ id }).unwrap(),
       readOne: async (id: RouteId) => (await findOne({ id }).unwrap()).data as R | undefined,
-      readDraft: async () => (await findDraft({}).unwrap()).data as R | undefined,
+      readDraft,
       drafts,
-      create: (body: object) => create({ [bodies.create]: body }).unwrap(),
+      create: async (body: object) => {
+        await drafts.close();
+        if (!drafts.stored() && !before.current) {
+          before.current = await newestPosted().then(
+            (newest) => ({ newest }),
+            () => undefined,
+          );
+        }
+        try {
+          return await createOnce(() => create({ [bodies.create]: body }).unwrap(), filed);
+        } catch (error) {
+          // A refused create leaves the user in the wizard, whose next steps save drafts again.
+          if (!replyWasLost(error)) drafts.reopen();
+          throw error;
+        }
+      },
       update: (id: RouteId, body: object) => update({ id, [bodies.update]: body }).unwrap(),
-    }),
-    [findOne, findDraft, drafts, create, update, bodies.create, bodies.update],
-  );
+    };
+  }, [findOne, findDraft, findAll, rowsKey, drafts, createOnce, create, update, bodies.create, bodies.update]);
 }
 
 /** Where the expired-request dialog leads for this kind; a function handles the refusal itself. */
@@ -110,7 +160,7 @@ export function useRequestWizard<R, F>({
   const focused = useIsFocused();
   const { checkIsApplicantExists } = useAnnouncement();
 
-  const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
   const { isLoading, busy, run } = useGuardedSave();
   const api = useRequestEndpoints<R>(endpoints);
@@ -137,7 +187,7 @@ export function useRequestWizard<R, F>({
     setReturnStep(0);
     if (outcome.leave) navigation.goBack();
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
-  }, [mode, currentStep, returnStep, previewStep, navigation]);
+  }, [mode, currentStep, returnStep, previewStep, navigation, setCurrentStep]);
 
   const goNext = () => {
     setCurrentStep(nextAfterSubmit(currentStep, returnStep, previewStep));
@@ -178,7 +228,7 @@ export function useRequestWizard<R, F>({
     goBack,
     goNext,
     saveEdit,
-    /** The frame's share of the wizard: the step shown and the loaded values. */
-    frame: { currentStep, setCurrentStep, initialValues, ready },
+    /** The frame's share of the wizard: the step shown, its one-press guard and the loaded values. */
+    frame: { currentStep, setCurrentStep, onePress, oneMove, initialValues, ready },
   };
 }

@@ -4,6 +4,7 @@ import {
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
   useCompanionControllerUpdateMutation,
+  useLazyCompanionControllerFindAllQuery,
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
 import { useCompanionSettingQuery } from '../../../api/services';
@@ -46,6 +47,8 @@ const ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useCompanionControllerCreateDraftMutation,
   useCreate: useCompanionControllerCreateMutation,
   useUpdate: useCompanionControllerUpdateMutation,
+  useFindAll: useLazyCompanionControllerFindAllQuery,
+  rowsKey: 'companion',
   bodies: { draft: 'createDraftCompanionDto', create: 'createCompanionDto', update: 'updateCompanionDto' },
 };
 

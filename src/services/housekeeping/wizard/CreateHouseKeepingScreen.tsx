@@ -4,6 +4,7 @@ import {
   useHousekeepingPatientControllerCreateDraftMutation,
   useHousekeepingPatientControllerCreateMutation,
   useHousekeepingPatientControllerUpdateMutation,
+  useLazyHousekeepingPatientControllerFindAllQuery,
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useLazyHousekeepingPatientControllerFindOneQuery,
 } from '../../../api/hooks/housekeepingPatient';
@@ -58,6 +59,8 @@ const ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useHousekeepingPatientControllerCreateDraftMutation,
   useCreate: useHousekeepingPatientControllerCreateMutation,
   useUpdate: useHousekeepingPatientControllerUpdateMutation,
+  useFindAll: useLazyHousekeepingPatientControllerFindAllQuery,
+  rowsKey: 'housekeepingServices',
   bodies: {
     draft: 'createDraftHousekeepingPatientDto',
     create: 'createHousekeepingPatientDto',
