@@ -182,6 +182,16 @@ export function useRequestWizard<R, F>({
       onApplicantExists: () => checkIsApplicantExists(),
     });
 
+  /**
+   * A create's refusal for a kind whose expiry dialog belongs to edit saves: a request that expired
+   * before it was posted has no history to lead to, so only the server's words are shown.
+   */
+  const createFailure = (error: unknown, otherwise: (error: unknown) => void = failure) => {
+    const body = (error as { data?: { error?: string; message?: string } } | undefined)?.data;
+    if (body?.error === 'APPLICATION_EXPIRED') toast.showError({ text2: body.message });
+    else otherwise(error);
+  };
+
   const goBack = useCallback(() => {
     const outcome = backTarget(mode, currentStep, returnStep, previewStep);
     setReturnStep(0);
@@ -225,6 +235,7 @@ export function useRequestWizard<R, F>({
     run,
     api,
     failure,
+    createFailure,
     goBack,
     goNext,
     saveEdit,

@@ -76,8 +76,6 @@ const newRequestValues = (): HousekeepingForm => ({
   price_per_hour: 0,
 });
 
-const failureCode = (error: unknown) => (error as { data?: { error?: string } } | undefined)?.data?.error;
-
 /** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
 export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceServiceScreen>) {
   const params = route.params ?? {};
@@ -174,14 +172,8 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
           navigation.replace(screens.HousekeepingApplied, { sourceScreen });
         }
       },
-      (error) => {
-        // A request that expired before it was registered has no history to show yet.
-        if (failureCode(error) === 'APPLICATION_EXPIRED') {
-          toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
-        } else {
-          wizard.failure(error);
-        }
-      },
+      // The final submit answers an expired request with the server's words, an edit's as a create's.
+      (error) => wizard.createFailure(error),
     );
   };
 
