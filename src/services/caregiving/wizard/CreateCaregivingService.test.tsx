@@ -295,3 +295,74 @@ describe('drafts and the create', () => {
     expect(caregivingRequests().filter((r) => r.status === 'draft')).toEqual([]);
   });
 });
+
+/** The next create reaches the stand-in and is stored, but its reply never comes back. */
+function loseTheNextCreateReply(reached = true) {
+  const realFetch = globalThis.fetch;
+  let armed = true;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const path = new URL(request.url).pathname;
+    if (armed && request.method === 'POST' && path === BASE_PATH) {
+      armed = false;
+      if (reached) await realFetch(request);
+      throw new TypeError('Network request failed');
+    }
+    return realFetch(request);
+  });
+}
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['drafts were saved on the way, and the draft is gone', 7],
+    ['no draft was saved on this visit, and a new request stands first', 10],
+  ])('reads the server and counts it as posted when %s', async (_how, step) => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step });
+    if (step === 7) {
+      await onStep('RequestService');
+      await press('다음');
+      await onStep('Preview');
+      await press('이상없음');
+      await onStep('AcceptShareInfo');
+      await press('등록하기');
+    }
+    await onStep('ChoiceMatching');
+    loseTheNextCreateReply();
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(ownNewRequests().map((r) => r.status)).toEqual(['posted']);
+  });
+
+  it('a create that never arrived fails, and the next press checks first and then creates once', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    loseTheNextCreateReply(false);
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    expect(await screen.findByText('오류')).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(ownNewRequests()).toHaveLength(1);
+  });
+
+  it('an automatic request whose create reply was lost opens payment with the stored id', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    loseTheNextCreateReply();
+    fireEvent.press(screen.getByLabelText('간병자동매칭'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('ServicePayment'));
+    const [created] = ownNewRequests();
+    expect(top().params).toMatchObject({ serviceId: created?.id });
+    expect(creates()).toHaveLength(1);
+  });
+});
