@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
@@ -296,22 +297,6 @@ describe('drafts and the create', () => {
   });
 });
 
-/** The next create reaches the stand-in and is stored, but its reply never comes back. */
-function loseTheNextCreateReply(reached = true) {
-  const realFetch = globalThis.fetch;
-  let armed = true;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = input instanceof Request ? input : new Request(input, init);
-    const path = new URL(request.url).pathname;
-    if (armed && request.method === 'POST' && path === BASE_PATH) {
-      armed = false;
-      if (reached) await realFetch(request);
-      throw new TypeError('Network request failed');
-    }
-    return realFetch(request);
-  });
-}
-
 describe('a create whose reply was lost', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -330,7 +315,7 @@ describe('a create whose reply was lost', () => {
       await press('등록하기');
     }
     await onStep('ChoiceMatching');
-    loseTheNextCreateReply();
+    loseTheNextPost(BASE_PATH);
     fireEvent.press(screen.getByLabelText('간병공고'));
     await press('다음');
     await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
@@ -342,7 +327,7 @@ describe('a create whose reply was lost', () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 10 });
     await onStep('ChoiceMatching');
-    loseTheNextCreateReply(false);
+    loseTheNextPost(BASE_PATH, { reached: false });
     fireEvent.press(screen.getByLabelText('간병공고'));
     await press('다음');
     expect(await screen.findByText('오류')).toBeTruthy();
@@ -357,7 +342,7 @@ describe('a create whose reply was lost', () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 10 });
     await onStep('ChoiceMatching');
-    loseTheNextCreateReply();
+    loseTheNextPost(BASE_PATH);
     fireEvent.press(screen.getByLabelText('간병자동매칭'));
     await press('다음');
     await waitFor(() => expect(top().name).toBe('ServicePayment'));
