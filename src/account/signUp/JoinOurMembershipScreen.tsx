@@ -15,7 +15,7 @@ import { USER_TYPE, useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
-import { replyWasLost, sendOnce } from '../../app/utils/sendOnce';
+import { replyWasLost, sendOnce } from '../../app/utils';
 import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import {

@@ -1,14 +1,14 @@
 /**
  * Whether a failed send may still have been carried out: no reply came at all (the connection broke or
- * the time limit ran out), or only a server error or a gateway's page came back. A refusal the server
- * answered with its own code is an answer: nothing was stored.
+ * the time limit ran out), or only a server error or a gateway's page came back. A refusal (4xx) is
+ * the server's answer: nothing was stored.
  */
 export function replyWasLost(error: unknown): boolean {
-  const failure = error as { status?: unknown; originalStatus?: unknown; data?: { error?: unknown } } | undefined;
+  const failure = error as { status?: unknown; originalStatus?: unknown } | undefined;
   const status = failure?.status;
   if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
   const code = status === 'PARSING_ERROR' ? failure?.originalStatus : status;
-  return typeof code === 'number' && code >= 500 && typeof failure?.data?.error !== 'string';
+  return typeof code === 'number' && code >= 500;
 }
 
 /**

@@ -16,7 +16,7 @@ import { USER_TYPE } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { sendOnce } from '../../app/utils/sendOnce';
+import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
 import { serviceChoicesOf } from '../model/details';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ApiResponse } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { replyWasLost, sendOnce } from '../../../app/utils/sendOnce';
+import { replyWasLost, sendOnce } from '../../../app/utils';
 import { toast, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
