@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
@@ -134,6 +135,23 @@ describe('the preview of a resumed draft', () => {
     await onStep('Second');
     await press('다음');
     await onStep('FamilyInfo');
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the newest posted request and counts it, sending no second one', async () => {
+    completeTheDraft();
+    const before = companionRequests().filter((r) => r.status !== 'draft').length;
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('PreviewRegistration');
+    fireEvent.press(await screen.findByText('네, 동의합니다.'));
+    loseTheNextPost(BASE_PATH);
+    fireEvent.press(screen.getAllByText('다음').at(-1) as never);
+    await waitFor(() => expect(top().name).toBe('CompanionServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(companionRequests().filter((r) => r.status !== 'draft')).toHaveLength(before + 1);
   });
 });
 
