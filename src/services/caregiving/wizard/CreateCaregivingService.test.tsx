@@ -351,3 +351,15 @@ describe('a create whose reply was lost', () => {
     expect(creates()).toHaveLength(1);
   });
 });
+
+describe('the consent', () => {
+  it('a request reached without the consent is not filed; the consent step is shown instead', async () => {
+    completeTheDraft({ is_3rd_parties: undefined });
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await onStep('AcceptShareInfo');
+    expect(creates()).toHaveLength(0);
+  });
+});

@@ -82,6 +82,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.PREVIEW,
+    consentStep: STEP.THREE_PARTIES_SHARE_INFO,
     toForm: (record, mode) => resumedForm(record, mode === 'reRegister'),
     initial: newRequestValues,
     expired: {

@@ -137,7 +137,12 @@ export interface RequestWizardOptions<R, F> {
   /** The values of a new request. */
   initial: () => F;
   expired: ExpiredHandling;
+  /** The step that asks for the consent to share the request with third parties. */
+  consentStep: number;
 }
+
+/** A create refused on the phone: its body carries no consent. */
+const NO_CONSENT = { data: { error: 'NO_CONSENT' } } as const;
 
 /**
  * What the four kinds' request wizards share: the mode the route opens in, the current step and the
@@ -152,6 +157,7 @@ export function useRequestWizard<R, F>({
   toForm,
   initial,
   expired,
+  consentStep,
 }: RequestWizardOptions<R, F>) {
   const { id, isReRegister = false, isDraft = false } = params;
   const mode = wizardMode({ id, isReRegister, isDraft });
@@ -163,7 +169,18 @@ export function useRequestWizard<R, F>({
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
   const { isLoading, busy, run } = useGuardedSave();
-  const api = useRequestEndpoints<R>(endpoints);
+  const endpointsApi = useRequestEndpoints<R>(endpoints);
+  // Every kind's request is filed only with the consent its consent step gives.
+  const api = useMemo(
+    () => ({
+      ...endpointsApi,
+      create: (body: object) =>
+        (body as { is_3rd_parties?: unknown }).is_3rd_parties === true
+          ? endpointsApi.create(body)
+          : Promise.reject(NO_CONSENT),
+    }),
+    [endpointsApi],
+  );
 
   const { ready, initialValues } = useWizardLoad<R, F>({
     id,
@@ -175,12 +192,17 @@ export function useRequestWizard<R, F>({
     initial,
   });
 
-  const failure = (error: unknown) =>
+  const failure = (error: unknown) => {
+    if (error === NO_CONSENT) {
+      setCurrentStep(consentStep);
+      return;
+    }
     reportSaveFailure(error, {
       onExpired: () =>
         typeof expired === 'function' ? expired(error) : openExpiredDialog({ sourceScreen, ...expired }),
       onApplicantExists: () => checkIsApplicantExists(),
     });
+  };
 
   /**
    * A create's refusal for a kind whose expiry dialog belongs to edit saves: a request that expired

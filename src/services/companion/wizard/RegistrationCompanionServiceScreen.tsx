@@ -63,6 +63,8 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.PREVIEW,
+    // The preview asks for the consent itself.
+    consentStep: STEP.PREVIEW,
     toForm: (record, mode) => {
       const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
       // A re-registration is a new request: the recipient is picked again.

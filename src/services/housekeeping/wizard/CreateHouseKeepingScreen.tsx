@@ -90,6 +90,7 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.REVIEW,
+    consentStep: STEP.REVIEW,
     toForm: (record, mode) => {
       hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
       return mergeIntoForm(
