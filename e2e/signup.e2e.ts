@@ -49,6 +49,28 @@ describe('signing up in the browser', () => {
     await shows(app, 'main-screen');
   });
 
+  e2eTest('a sign-up whose reply is lost after the account was made opens one account', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('signin-signup').click();
+    await agreeAndVerify(app, session);
+    await fillIdForm(app, { user: 'seojun.lee' });
+    let dropped = 0;
+    await page.route('**/api/auth/sign-up', async (route) => {
+      if (dropped > 0) return route.fallback();
+      dropped += 1;
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await submitForm(page);
+    await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+    assert.equal(dropped, 1);
+    assert.equal((await signUpRequests(session)).length, 1);
+    assert.equal(session().server.ctx.state.users.filter((user) => user.user_id === 'seojun90').length, 1);
+    await page.getByText('앱 시작하기').click();
+    await shows(app, 'main-screen');
+  });
+
   e2eTest('a taken e-mail address is shown under the e-mail field', session, async (app) => {
     const { page } = app;
     await openSignIn(app);

@@ -124,3 +124,4 @@ export {
   type MultiStepScreenProps,
   type WizardStep,
 } from './wizard/MultiStepScreen';
+export { useWizardStep, type WizardStepState } from './wizard/useWizardStep';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { selectAccessToken } from '../../api';
 import { navigationRef } from '../../app/navigation';
@@ -126,6 +127,34 @@ describe('the member form in id mode', () => {
     fireEvent.press(screen.getByText('앱 시작하기'));
     await waitForStack(['Home']);
   });
+
+  it.each([
+    ['stored the account', true, ['CompleteSignUp'], 1],
+    ['never got the sign-up', false, ['SignIn', 'JoinOurMembershipScreen'], 0],
+  ])(
+    'after a lost sign-up reply, when the server %s, a sign-in tells before anything is sent again',
+    async (_how, reached, stack, accounts) => {
+      await openForm();
+      type('member-id', 'seojun90');
+      fireEvent.press(screen.getByText('중복 확인'));
+      expect(await screen.findByText(MESSAGES.MSG_019)).toBeTruthy();
+      await fillTheRest();
+      const users = () => standIn().ctx.state.users.filter((user) => user.user_id === 'seojun90');
+      loseTheNextPost('/api/auth/sign-up', { reached });
+      submit();
+      await waitFor(() => expect(requests('/api/auth/sign-in', 'POST')).toHaveLength(1));
+      await waitForStack(stack);
+      expect(users()).toHaveLength(accounts);
+      if (reached) {
+        expect(selectAccessToken(app?.store.getState() as never)).toBeTruthy();
+        return;
+      }
+      submit();
+      await waitForStack(['CompleteSignUp']);
+      expect(signUps()).toHaveLength(1);
+      expect(users()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['4 characters', 'abcd', 0],

@@ -3,14 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loginAction } from '../../api';
-import { useAuthControllerSignUpMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
+import { type ApiResponse, loginAction } from '../../api';
+import {
+  useAuthControllerLoginMutation,
+  useAuthControllerSignUpMutation,
+  useAuthControllerVerifyIdMutation,
+} from '../../api/hooks/auth';
 import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { useUserControllerUpdateUserMutation } from '../../api/hooks/user';
-import { useConstants } from '../../app/constants';
+import { USER_TYPE, useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
+import { replyWasLost, sendOnce } from '../../app/utils';
 import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import {
@@ -76,6 +81,9 @@ export function JoinOurMembershipScreen({
   const [signUp] = useAuthControllerSignUpMutation();
   const [updateUser] = useUserControllerUpdateUserMutation();
   const [verifyId] = useAuthControllerVerifyIdMutation();
+  const [login] = useAuthControllerLoginMutation();
+  // A sign-up whose reply was lost is not sent again before a sign-in tells whether the account exists.
+  const [signUpOnce] = useState(() => sendOnce<ApiResponse>());
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
 
   // The start values are taken once: the form lives as long as the screen.
@@ -184,7 +192,17 @@ export function JoinOurMembershipScreen({
       if (isSNS) {
         await updateUser({ userReqUpdate: userUpdateBody(values, params) }).unwrap();
       } else {
-        const reply = await signUp({ signUpReq: signUpBody(values, params) }).unwrap();
+        const reply = await signUpOnce(
+          () => signUp({ signUpReq: signUpBody(values, params) }).unwrap(),
+          // Only the account just made opens with this id and password; a refusal means none was made.
+          () =>
+            login({ signInReq: { user_id: values.id, password: values.password, type: USER_TYPE.PATIENT } })
+              .unwrap()
+              .catch((error: unknown) => {
+                if (replyWasLost(error)) throw error;
+                return undefined;
+              }),
+        );
         const tokens = (reply as { data?: { accessToken?: string; refreshToken?: string } }).data;
         if (tokens?.accessToken) {
           dispatch(loginAction({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }));

@@ -22,6 +22,7 @@ export {
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export { randomHex } from './randomHex';
+export { replyWasLost, type SendOnce, sendOnce } from './sendOnce';
 export {
   formatServerDate,
   inPlatformZone,

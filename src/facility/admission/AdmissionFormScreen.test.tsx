@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { admissionSlot } from '../../../server/src/routes/admission';
 import { navigationRef } from '../../app/navigation';
@@ -71,6 +72,45 @@ describe('creating an application', () => {
     await pause(500);
     expect(screen.getByText('이미 지원한 공고입니다!')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdmissionForm');
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const ownApplications = () =>
+    admissionSlot(standIn().ctx)
+      .get()
+      .applications.filter((a) => a.patient_family_id === 3);
+
+  async function fillAndSend() {
+    await openForm({ patientFamilyId: 3, facilityId: 101 });
+    await pickRegion('강남구');
+    fireEvent.press(screen.getByText('60~99인'));
+    fireEvent.press(screen.getByRole('radio', { name: '수락' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '전체 동의' }));
+    await waitFor(() => expect(isDisabled('작성완료')).toBe(false));
+    fireEvent.press(button('작성완료'));
+  }
+
+  it('reads the recipient’s profile and counts the stored application as sent', async () => {
+    loseTheNextPost(CREATE);
+    await fillAndSend();
+    expect(await screen.findByText('입소지원서 관리 작성이 완료 되었습니다')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(requests(CREATE, 'POST')).toHaveLength(1);
+    expect(ownApplications()).toHaveLength(1);
+  });
+
+  it('one that never arrived keeps the form; the next press checks the profile, then sends once', async () => {
+    loseTheNextPost(CREATE, { reached: false });
+    await fillAndSend();
+    await waitFor(() => expect(requests('/api/patient/patient-family/3', 'GET').length).toBeGreaterThan(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdmissionForm');
+    fireEvent.press(button('작성완료'));
+    expect(await screen.findByText('입소지원서 관리 작성이 완료 되었습니다')).toBeTruthy();
+    expect(requests(CREATE, 'POST')).toHaveLength(1);
+    expect(ownApplications()).toHaveLength(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { USER_TYPE } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
@@ -77,6 +78,8 @@ export function AdmissionFormScreen() {
   const startText = useRef(JSON.stringify(CREATE_VALUES));
   const alive = useRef(true);
   const saving = useRef(false);
+  // A create whose reply was lost is not sent again before the profile tells whether it holds one.
+  const [createOnce] = useState(() => sendOnce<unknown>());
 
   useEffect(() => {
     alive.current = true;
@@ -144,7 +147,15 @@ export function AdmissionFormScreen() {
         await updateAdmission({ id: admissionId, updateAdmissionPatientDto: body }).unwrap();
         toast.update_success();
       } else {
-        await createAdmission({ createAdmissionDto: body }).unwrap();
+        await createOnce(
+          () => createAdmission({ createAdmissionDto: body }).unwrap(),
+          // The server keeps one application per recipient; the recipient's profile names it.
+          async () => {
+            const reply = await readProfile({ id: patientFamilyId }).unwrap();
+            const stored = (reply as { data?: { facility_admission_id?: unknown } } | undefined)?.data;
+            return stored?.facility_admission_id ? reply : undefined;
+          },
+        );
         toast.create_success({ text2: t('find_facility.admission_application_management') });
       }
       modal.close();

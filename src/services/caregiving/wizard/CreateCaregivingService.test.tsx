@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
@@ -229,5 +230,136 @@ describe('final submit', () => {
     expect(creates()).toHaveLength(1);
     expect(requests(`${BASE_PATH}/${created?.id}`, 'PATCH')).toHaveLength(1);
     expect(ownNewRequests()).toHaveLength(1);
+  });
+});
+
+describe('one press moves one step', () => {
+  it.each([
+    ['the guide', 0, 'FirstStep', '다음', 'SelectServiceType'],
+    ['the place type', 2, 'SelectLocation', '다음', 'FindAddress'],
+    ['the preview', 8, 'Preview', '이상없음', 'AcceptShareInfo'],
+  ])('a double tap on %s shows the next step, not the one after', async (_where, step, from, label, next) => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step });
+    await onStep(from);
+    const button = screen.getByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await onStep(next);
+    await flush();
+    await onStep(next);
+  });
+
+  it('a double tap on the preview still asks for the consent, and the request carries it', async () => {
+    completeTheDraft({ is_3rd_parties: undefined });
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    await press('다음');
+    await onStep('Preview');
+    const preview = screen.getByText('이상없음');
+    fireEvent.press(preview);
+    fireEvent.press(preview);
+    await onStep('AcceptShareInfo');
+    expect(creates()).toHaveLength(0);
+    await press('네, 동의합니다.');
+    await press('등록하기');
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates().map((entry) => (entry.body as { is_3rd_parties?: boolean }).is_3rd_parties)).toEqual([true]);
+  });
+});
+
+describe('drafts and the create', () => {
+  it('a slow draft is answered before the create is sent, and none follows it', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    standIn().control.injectFailure({ path: DRAFT_PATH, method: 'POST', delayMs: 800, times: 1 });
+    await press('다음');
+    await onStep('Preview');
+    await press('이상없음');
+    await onStep('AcceptShareInfo');
+    await press('등록하기');
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    await waitFor(() => expect(draftPosts().length).toBeGreaterThan(0));
+    const order = standIn()
+      .control.requests({ method: 'POST' })
+      .filter((entry) => entry.path === DRAFT_PATH || entry.path === BASE_PATH)
+      .map((entry) => entry.path);
+    expect(order.at(-1)).toBe(BASE_PATH);
+    expect(order.filter((path) => path === BASE_PATH)).toHaveLength(1);
+    expect(caregivingRequests().filter((r) => r.status === 'draft')).toEqual([]);
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['drafts were saved on the way, and the draft is gone', 7],
+    ['no draft was saved on this visit, and a new request stands first', 10],
+  ])('reads the server and counts it as posted when %s', async (_how, step) => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step });
+    if (step === 7) {
+      await onStep('RequestService');
+      await press('다음');
+      await onStep('Preview');
+      await press('이상없음');
+      await onStep('AcceptShareInfo');
+      await press('등록하기');
+    }
+    await onStep('ChoiceMatching');
+    loseTheNextPost(BASE_PATH);
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(ownNewRequests().map((r) => r.status)).toEqual(['posted']);
+  });
+
+  it('a create that never arrived fails, and the next press checks first and then creates once', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    loseTheNextPost(BASE_PATH, { reached: false });
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    expect(await screen.findByText('오류')).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(ownNewRequests()).toHaveLength(1);
+  });
+
+  it('an automatic request whose create reply was lost opens payment with the stored id', async () => {
+    completeTheDraft();
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    loseTheNextPost(BASE_PATH);
+    fireEvent.press(screen.getByLabelText('간병자동매칭'));
+    await press('다음');
+    await waitFor(() => expect(top().name).toBe('ServicePayment'));
+    const [created] = ownNewRequests();
+    expect(top().params).toMatchObject({ serviceId: created?.id });
+    expect(creates()).toHaveLength(1);
+  });
+});
+
+describe('the consent', () => {
+  it('a request reached without the consent is not filed; the consent step is shown instead', async () => {
+    completeTheDraft({ is_3rd_parties: undefined });
+    openWizard({ isDraft: true, step: 10 });
+    await onStep('ChoiceMatching');
+    fireEvent.press(screen.getByLabelText('간병공고'));
+    await press('다음');
+    await onStep('AcceptShareInfo');
+    expect(creates()).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
   useCaregivingControllerUpdateMutation,
+  useLazyCaregivingControllerFindAllQuery,
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
@@ -45,6 +46,8 @@ const ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useCaregivingControllerCreateDraftMutation,
   useCreate: useCaregivingControllerCreateMutation,
   useUpdate: useCaregivingControllerUpdateMutation,
+  useFindAll: useLazyCaregivingControllerFindAllQuery,
+  rowsKey: 'caregivingServices',
   bodies: { draft: 'createDraftCaregivingDto', create: 'createCaregivingDto', update: 'updateCaregivingDto' },
 };
 
@@ -79,6 +82,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.PREVIEW,
+    consentStep: STEP.THREE_PARTIES_SHARE_INFO,
     toForm: (record, mode) => resumedForm(record, mode === 'reRegister'),
     initial: newRequestValues,
     expired: {
@@ -101,7 +105,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
     if (wizard.busy()) return;
     if (copies) {
       // A request already created (and perhaps paid) is updated by the final submit; no draft follows.
-      if (createdId.current === undefined) void buildDraftBody(values).then((body) => api.drafts.save(body));
+      if (createdId.current === undefined) api.drafts.save(buildDraftBody(values));
       wizard.goNext();
       return;
     }

@@ -1,7 +1,7 @@
 import type { FormikHelpers, FormikProps } from 'formik';
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { BaseLayout, MultiStepScreen, type WizardStep } from '../../../ui';
+import { BaseLayout, MultiStepScreen, type WizardStep, type WizardStepState } from '../../../ui';
 
 /**
  * One save at a time: a second press before the busy state has re-rendered starts no second save.
@@ -27,7 +27,7 @@ export function useGuardedSave() {
   return { isLoading, busy, run };
 }
 
-export interface RequestWizardFrameProps<Form> {
+export interface RequestWizardFrameProps<Form> extends Pick<WizardStepState, 'onePress' | 'oneMove'> {
   steps: WizardStep[];
   currentStep: number;
   setCurrentStep: Dispatch<SetStateAction<number>>;
@@ -43,6 +43,8 @@ export function RequestWizardFrame<Form extends object>({
   steps,
   currentStep,
   setCurrentStep,
+  onePress,
+  oneMove,
   initialValues,
   ready,
   animated,
@@ -54,6 +56,10 @@ export function RequestWizardFrame<Form extends object>({
     scrollView.current?.scrollTo?.({ y: 0, animated: false });
   }, [currentStep]);
   const step = steps[currentStep] ?? (steps[0] as WizardStep);
+  // Every step submits and goes back through the frame, so one press moves one step in every kind.
+  const submit = onePress((values: Form, helpers: FormikHelpers<Form>) => step.onSubmit?.(values, helpers));
+  const back = oneMove(onBack);
+  const guarded = steps.map((shown) => (shown.onBack ? { ...shown, onBack: oneMove(shown.onBack) } : shown));
   return (
     <BaseLayout
       title={step.title ?? ''}
@@ -61,16 +67,16 @@ export function RequestWizardFrame<Form extends object>({
       initialValues={initialValues}
       enableReinitialize={!ready}
       validationSchema={step.validationSchema}
-      onSubmit={(values: Form, helpers: FormikHelpers<Form>) => step.onSubmit?.(values, helpers)}
+      onSubmit={submit}
       isLoading={!ready}
-      customBackAction={onBack}
+      customBackAction={back}
       onRefScrollView={(view: ScrollView | null) => {
         scrollView.current = view;
       }}
     >
       {(formikProps: FormikProps<Form>) => (
         <MultiStepScreen
-          steps={steps}
+          steps={guarded}
           currentStep={currentStep}
           setCurrentStep={setCurrentStep}
           formikProps={formikProps}

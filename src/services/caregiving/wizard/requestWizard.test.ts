@@ -73,4 +73,41 @@ describe('draft queue', () => {
     queue.save('c');
     expect(sent).toEqual(['a', 'b', 'c']);
   });
+
+  it('keeps the newest made body when an older one takes longer to make', async () => {
+    const { sent, pending, send } = deferredSender();
+    const queue = createDraftQueue(send);
+    let finishOld: (body: string) => void = () => undefined;
+    queue.save(new Promise<string>((resolve) => (finishOld = resolve)));
+    queue.save(Promise.resolve('newer'));
+    const done = queue.settled();
+    await Promise.resolve();
+    finishOld('older');
+    await Promise.resolve();
+    expect(sent).toEqual(['newer']);
+    pending[0]?.resolve();
+    await done;
+    expect(sent).toEqual(['newer']);
+  });
+
+  it('closing drops what waits, waits for the save under way and sends nothing later until reopened', async () => {
+    const { sent, pending, send } = deferredSender();
+    const queue = createDraftQueue(send);
+    queue.save('under way');
+    queue.save('waiting');
+    let closed = false;
+    const closing = queue.close().then(() => {
+      closed = true;
+    });
+    queue.save('after');
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    pending[0]?.resolve();
+    await closing;
+    expect(sent).toEqual(['under way']);
+    expect(queue.stored()).toBe(true);
+    queue.reopen();
+    queue.save('again');
+    expect(sent).toEqual(['under way', 'again']);
+  });
 });

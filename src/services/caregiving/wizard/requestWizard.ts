@@ -55,45 +55,103 @@ export function nextAfterSubmit(currentStep: number, returnStep: number, preview
   return returnStep ? previewStep : currentStep + 1;
 }
 
+const isPromiseLike = <B>(body: B | PromiseLike<B>): body is PromiseLike<B> =>
+  typeof (body as { then?: unknown } | null)?.then === 'function';
+
 /**
  * Sends drafts one at a time. While one is under way, a newer draft waits, and a still newer one takes
  * its place, so the server always ends with the latest form and never gets an older one after it.
- * Failures are ignored: the next step's save sends the whole form again.
+ * Failures are ignored: the next step's save sends the whole form again. A body may still be in the
+ * making (a promise); the newest made body wins over one that took longer to make.
+ *
+ * The final submit closes the queue: what waits is dropped, the draft under way is waited for, and no
+ * later save is sent, so nothing older than the create reaches the server after it.
  */
 export function createDraftQueue<B>(send: (body: B) => Promise<unknown>) {
   let running = false;
+  let open = true;
   let waiting: { body: B } | undefined;
   let idle: Array<() => void> = [];
+  let made = 0;
+  let taken = 0;
+  let making = 0;
+  let stored = false;
+
+  const finish = () => {
+    if (running || making > 0) return;
+    const waiters = idle;
+    idle = [];
+    for (const resolve of waiters) resolve();
+  };
 
   const run = async (body: B) => {
     running = true;
     try {
       await send(body);
+      stored = true;
     } catch {
       // A lost draft is replaced by the next one.
     }
-    const next = waiting;
+    const next = open ? waiting : undefined;
     waiting = undefined;
     if (next) {
       void run(next.body);
       return;
     }
     running = false;
-    const waiters = idle;
-    idle = [];
-    for (const resolve of waiters) resolve();
+    finish();
+  };
+
+  const settled = (): Promise<void> => {
+    if (!running && making === 0) return Promise.resolve();
+    return new Promise((resolve) => idle.push(resolve));
+  };
+
+  const enqueue = (body: B) => {
+    if (!open) return;
+    if (running) waiting = { body };
+    else void run(body);
   };
 
   return {
-    save(body: B): void {
-      if (running) waiting = { body };
-      else void run(body);
+    save(body: B | PromiseLike<B>): void {
+      if (!open) return;
+      const ticket = ++made;
+      if (!isPromiseLike(body)) {
+        taken = ticket;
+        enqueue(body);
+        return;
+      }
+      making += 1;
+      body.then(
+        (ready) => {
+          making -= 1;
+          if (ticket > taken) {
+            taken = ticket;
+            enqueue(ready);
+          }
+          finish();
+        },
+        () => {
+          making -= 1;
+          finish();
+        },
+      );
     },
-    /** Resolves once nothing is under way or waiting. */
-    settled(): Promise<void> {
-      if (!running) return Promise.resolve();
-      return new Promise((resolve) => idle.push(resolve));
+    /** Resolves once nothing is under way, waiting or still being made. */
+    settled,
+    /** Stops sending: drops what waits and resolves once the draft under way has been answered. */
+    close(): Promise<void> {
+      open = false;
+      waiting = undefined;
+      return settled();
     },
+    /** Sends again, after a final submit the server refused. */
+    reopen(): void {
+      open = true;
+    },
+    /** Whether the server has taken a draft of this form. */
+    stored: () => stored,
   };
 }
 

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ApiResponse } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { toast } from '../../../ui';
+import { replyWasLost, sendOnce } from '../../../app/utils';
+import { toast, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
 import {
@@ -32,12 +33,23 @@ export interface RequestEndpoints {
   useCreateDraft: TriggerHook<Record<string, object>>;
   useCreate: TriggerHook<Record<string, object>>;
   useUpdate: TriggerHook<{ id: RouteId; [body: string]: object | RouteId }>;
+  /** The user's requests of the kind, newest first, and the key their rows come under. */
+  useFindAll: TriggerHook<{ page: number; pageSize: number }>;
+  rowsKey: string;
   bodies: { draft: `createDraft${string}Dto`; create: `create${string}Dto`; update: `update${string}Dto` };
 }
 
+/** The few newest requests read to find one just posted; a draft may stand among them. */
+const NEWEST_PAGE = { page: 1, pageSize: 5 };
+
 /**
  * A kind's stored request, its draft and its saves. Drafts go through one queue, so the server never
- * gets an older draft after a newer one.
+ * gets an older draft after a newer one, and the create closes it first, so none arrives after it.
+ *
+ * A create whose reply was lost is not sent again before the kind's own reads tell whether it was
+ * stored: the server drops the draft when the request is posted, so a draft still there means it was
+ * not; one gone means it was, and the newest posted request is it. A form whose drafts never reached
+ * the server compares the newest posted request with the one read before the create.
  */
 export function useRequestEndpoints<R>({
   useFindOne,
@@ -45,6 +57,8 @@ export function useRequestEndpoints<R>({
   useCreateDraft,
   useCreate,
   useUpdate,
+  useFindAll,
+  rowsKey,
   bodies,
 }: RequestEndpoints) {
   const [findOne] = useFindOne();
@@ -52,23 +66,59 @@ export function useRequestEndpoints<R>({
   const [createDraft] = useCreateDraft();
   const [create] = useCreate();
   const [update] = useUpdate();
+  const [findAll] = useFindAll();
   // One queue for the screen's life: a new one would not wait for a draft the old one still sends.
   const drafts = useMemo(
     () => createDraftQueue((body: object) => createDraft({ [bodies.draft]: body }).unwrap()),
     [createDraft, bodies.draft],
   );
-  return useMemo(
-    () => ({
+  const createOnce = useMemo(() => sendOnce<ApiResponse>(), []);
+  const before = useRef<{ newest: number | undefined } | undefined>(undefined);
+  return useMemo(() => {
+    const readDraft = async () => (await findDraft({}).unwrap()).data as R | undefined;
+    const newestPosted = async () => {
+      const rows = ((await findAll(NEWEST_PAGE).unwrap()).data as Record<string, unknown> | undefined)?.[rowsKey];
+      const posted = (Array.isArray(rows) ? rows : []).find((row: { status?: string }) => row.status !== 'draft');
+      return (posted as { id?: number } | undefined)?.id;
+    };
+    const filed = async (): Promise<ApiResponse | undefined> => {
+      let newest: number | undefined;
+      if (drafts.stored()) {
+        const draft = (await readDraft()) as { id?: unknown } | undefined;
+        if (draft?.id !== undefined && draft.id !== null) return undefined;
+        newest = await newestPosted();
+      } else {
+        if (!before.current) return undefined;
+        newest = await newestPosted();
+        if (newest === before.current.newest) return undefined;
+      }
+      return newest === undefined ? undefined : ({ data: { id: newest } } as ApiResponse);
+    };
+    return {
       /** The stored request's whole reply. */
       read: (id: RouteId) => findOne({ id }).unwrap(),
       readOne: async (id: RouteId) => (await findOne({ id }).unwrap()).data as R | undefined,
-      readDraft: async () => (await findDraft({}).unwrap()).data as R | undefined,
+      readDraft,
       drafts,
-      create: (body: object) => create({ [bodies.create]: body }).unwrap(),
+      create: async (body: object) => {
+        await drafts.close();
+        if (!drafts.stored() && !before.current) {
+          before.current = await newestPosted().then(
+            (newest) => ({ newest }),
+            () => undefined,
+          );
+        }
+        try {
+          return await createOnce(() => create({ [bodies.create]: body }).unwrap(), filed);
+        } catch (error) {
+          // A refused create leaves the user in the wizard, whose next steps save drafts again.
+          if (!replyWasLost(error)) drafts.reopen();
+          throw error;
+        }
+      },
       update: (id: RouteId, body: object) => update({ id, [bodies.update]: body }).unwrap(),
-    }),
-    [findOne, findDraft, drafts, create, update, bodies.create, bodies.update],
-  );
+    };
+  }, [findOne, findDraft, findAll, rowsKey, drafts, createOnce, create, update, bodies.create, bodies.update]);
 }
 
 /** Where the expired-request dialog leads for this kind; a function handles the refusal itself. */
@@ -87,7 +137,12 @@ export interface RequestWizardOptions<R, F> {
   /** The values of a new request. */
   initial: () => F;
   expired: ExpiredHandling;
+  /** The step that asks for the consent to share the request with third parties. */
+  consentStep: number;
 }
+
+/** A create refused on the phone: its body carries no consent. */
+const NO_CONSENT = { data: { error: 'NO_CONSENT' } } as const;
 
 /**
  * What the four kinds' request wizards share: the mode the route opens in, the current step and the
@@ -102,6 +157,7 @@ export function useRequestWizard<R, F>({
   toForm,
   initial,
   expired,
+  consentStep,
 }: RequestWizardOptions<R, F>) {
   const { id, isReRegister = false, isDraft = false } = params;
   const mode = wizardMode({ id, isReRegister, isDraft });
@@ -110,10 +166,21 @@ export function useRequestWizard<R, F>({
   const focused = useIsFocused();
   const { checkIsApplicantExists } = useAnnouncement();
 
-  const [currentStep, setCurrentStep] = useState<number>(params.step ?? 0);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
   const { isLoading, busy, run } = useGuardedSave();
-  const api = useRequestEndpoints<R>(endpoints);
+  const endpointsApi = useRequestEndpoints<R>(endpoints);
+  // Every kind's request is filed only with the consent its consent step gives.
+  const api = useMemo(
+    () => ({
+      ...endpointsApi,
+      create: (body: object) =>
+        (body as { is_3rd_parties?: unknown }).is_3rd_parties === true
+          ? endpointsApi.create(body)
+          : Promise.reject(NO_CONSENT),
+    }),
+    [endpointsApi],
+  );
 
   const { ready, initialValues } = useWizardLoad<R, F>({
     id,
@@ -125,19 +192,34 @@ export function useRequestWizard<R, F>({
     initial,
   });
 
-  const failure = (error: unknown) =>
+  const failure = (error: unknown) => {
+    if (error === NO_CONSENT) {
+      setCurrentStep(consentStep);
+      return;
+    }
     reportSaveFailure(error, {
       onExpired: () =>
         typeof expired === 'function' ? expired(error) : openExpiredDialog({ sourceScreen, ...expired }),
       onApplicantExists: () => checkIsApplicantExists(),
     });
+  };
+
+  /**
+   * A create's refusal for a kind whose expiry dialog belongs to edit saves: a request that expired
+   * before it was posted has no history to lead to, so only the server's words are shown.
+   */
+  const createFailure = (error: unknown, otherwise: (error: unknown) => void = failure) => {
+    const body = (error as { data?: { error?: string; message?: string } } | undefined)?.data;
+    if (body?.error === 'APPLICATION_EXPIRED') toast.showError({ text2: body.message });
+    else otherwise(error);
+  };
 
   const goBack = useCallback(() => {
     const outcome = backTarget(mode, currentStep, returnStep, previewStep);
     setReturnStep(0);
     if (outcome.leave) navigation.goBack();
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
-  }, [mode, currentStep, returnStep, previewStep, navigation]);
+  }, [mode, currentStep, returnStep, previewStep, navigation, setCurrentStep]);
 
   const goNext = () => {
     setCurrentStep(nextAfterSubmit(currentStep, returnStep, previewStep));
@@ -175,10 +257,11 @@ export function useRequestWizard<R, F>({
     run,
     api,
     failure,
+    createFailure,
     goBack,
     goNext,
     saveEdit,
-    /** The frame's share of the wizard: the step shown and the loaded values. */
-    frame: { currentStep, setCurrentStep, initialValues, ready },
+    /** The frame's share of the wizard: the step shown, its one-press guard and the loaded values. */
+    frame: { currentStep, setCurrentStep, onePress, oneMove, initialValues, ready },
   };
 }

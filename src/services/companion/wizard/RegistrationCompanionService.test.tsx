@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
@@ -81,6 +82,26 @@ describe('the preview of a resumed draft', () => {
     expect(draftBodies().some((body) => 'is_3rd_parties' in body)).toBe(false);
   });
 
+  it('answers an expired create with the server’s words in the error toast and stays on the preview', async () => {
+    completeTheDraft();
+    standIn().control.injectFailure({
+      path: BASE_PATH,
+      method: 'POST',
+      status: 400,
+      body: { error: 'APPLICATION_EXPIRED', message: '동행 시작 시간이 지나 공고를 등록할 수 없습니다.' },
+      times: 1,
+    });
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('PreviewRegistration');
+    fireEvent.press(await screen.findByText('네, 동의합니다.'));
+    fireEvent.press(screen.getAllByText('다음').at(-1) as never);
+    expect(await screen.findByText('동행 시작 시간이 지나 공고를 등록할 수 없습니다.')).toBeTruthy();
+    expect(screen.getByText('오류')).toBeTruthy();
+    expect(screen.queryByText('해당 공고는 만료되었습니다!')).toBeNull();
+    expect(top().name).toBe('RegistrationCompanionService');
+    await onStep('PreviewRegistration');
+  });
+
   it('returns from a jump to the route on its tab, asks consent again, and Back leads to step 6', async () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 7 });
@@ -114,6 +135,23 @@ describe('the preview of a resumed draft', () => {
     await onStep('Second');
     await press('다음');
     await onStep('FamilyInfo');
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the newest posted request and counts it, sending no second one', async () => {
+    completeTheDraft();
+    const before = companionRequests().filter((r) => r.status !== 'draft').length;
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('PreviewRegistration');
+    fireEvent.press(await screen.findByText('네, 동의합니다.'));
+    loseTheNextPost(BASE_PATH);
+    fireEvent.press(screen.getAllByText('다음').at(-1) as never);
+    await waitFor(() => expect(top().name).toBe('CompanionServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(companionRequests().filter((r) => r.status !== 'draft')).toHaveLength(before + 1);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
   useCompanionControllerUpdateMutation,
+  useLazyCompanionControllerFindAllQuery,
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
 import { useCompanionSettingQuery } from '../../../api/services';
@@ -46,6 +47,8 @@ const ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useCompanionControllerCreateDraftMutation,
   useCreate: useCompanionControllerCreateMutation,
   useUpdate: useCompanionControllerUpdateMutation,
+  useFindAll: useLazyCompanionControllerFindAllQuery,
+  rowsKey: 'companion',
   bodies: { draft: 'createDraftCompanionDto', create: 'createCompanionDto', update: 'updateCompanionDto' },
 };
 
@@ -60,6 +63,8 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.PREVIEW,
+    // The preview asks for the consent itself.
+    consentStep: STEP.PREVIEW,
     toForm: (record, mode) => {
       const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
       // A re-registration is a new request: the recipient is picked again.
@@ -139,26 +144,29 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   };
 
   const handleSubmit = async (values: CompanionForm) => {
-    await run(async () => {
-      if (mode === 'edit') {
-        if (await applicantsNow()) {
-          checkIsApplicantExists();
+    await run(
+      async () => {
+        if (mode === 'edit') {
+          if (await applicantsNow()) {
+            checkIsApplicantExists();
+            return;
+          }
+          await api.update(id as RouteId, handleCompletedValues(values, values.is_3rd_parties));
+          toast.update_success();
+          if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) {
+            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
+          } else {
+            navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.COMPANION });
+          }
           return;
         }
-        await api.update(id as RouteId, handleCompletedValues(values, values.is_3rd_parties));
-        toast.update_success();
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) {
-          navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
-        } else {
-          navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.COMPANION });
-        }
-        return;
-      }
-      // Only a consent given on this showing of the preview reaches the server.
-      await api.create(handleCompletedValues(values, consent.current ? true : undefined));
-      toast.create_success({ text2: t('companion_service.title') });
-      navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
-    }, failure);
+        // Only a consent given on this showing of the preview reaches the server.
+        await api.create(handleCompletedValues(values, consent.current ? true : undefined));
+        toast.create_success({ text2: t('companion_service.title') });
+        navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
+      },
+      mode === 'edit' ? failure : (error) => wizard.createFailure(error, failure),
+    );
   };
 
   const rules = useMemo(() => companionRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
 import {
   RequestWizardFrame,
   type RequestWizardProps,
@@ -53,7 +53,9 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const { checkIsApplicantExists } = useAnnouncement();
-  const [currentStep, setCurrentStep] = useState<number>(params.step === STEP.CHOICE_MATCHING ? 1 : 0);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
+    params.step === STEP.CHOICE_MATCHING ? 1 : 0,
+  );
   const { isLoading, run } = useGuardedSave();
   const priceSetting = useGCarePriceSetting();
   const api = useRequestEndpoints<GCareRequest>(G_CARE_ENDPOINTS);
@@ -77,7 +79,7 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
     // Opened from its address the reset is alone on the stack: leaving then leads to the G-care home.
     if (mode === 'edit' || currentStep === STEP.MATCHING_METHOD) leaveScreen(navigation, screens.GCareService);
     else setCurrentStep(STEP.MATCHING_METHOD);
-  }, [mode, currentStep, navigation]);
+  }, [mode, currentStep, navigation, setCurrentStep]);
 
   const save = async (values: GCareForm) => {
     if (mode === 'edit' && !readable) return;
@@ -133,6 +135,8 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
       steps={steps}
       currentStep={currentStep}
       setCurrentStep={setCurrentStep}
+      onePress={onePress}
+      oneMove={oneMove}
       initialValues={initialValues}
       ready={ready}
       animated={false}

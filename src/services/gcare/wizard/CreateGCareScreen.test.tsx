@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
@@ -209,6 +210,22 @@ describe('family care', () => {
     await press('등록하기');
     expect(await screen.findByText('방문 일정을 확인해 주세요.')).toBeTruthy();
     expect(top().name).toBe('CreateGCare');
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the newest posted request and counts it, sending no second one', async () => {
+    completeTheDraft({ assigned_subject: 1, user_id_caregiver_family: 2, caregiver_cv_id: 302, is_3rd_parties: true });
+    const before = gCareRequests().filter((r) => r.status !== 'draft').length;
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('AcceptShareInfo');
+    loseTheNextPost(BASE_PATH);
+    await press('등록하기');
+    await waitFor(() => expect(top().name).toBe('GCareServiceApplied'));
+    expect(creates()).toHaveLength(1);
+    expect(gCareRequests().filter((r) => r.status !== 'draft')).toHaveLength(before + 1);
   });
 });
 

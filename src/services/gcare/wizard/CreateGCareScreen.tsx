@@ -33,6 +33,7 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
     sourceScreen,
     endpoints: G_CARE_ENDPOINTS,
     previewStep: STEP.DETAILS,
+    consentStep: STEP.ACCEPT_SHARE,
     toForm: resumedForm,
     initial: newGCareValues,
     // The G-care server has no expiry refusal; its message still says what went wrong.

@@ -3,6 +3,7 @@ import {
   useGCareControllerCreateDraftMutation,
   useGCareControllerCreateMutation,
   useGCareControllerUpdateMutation,
+  useLazyGCareControllerFindAllQuery,
   useLazyGCareControllerFindOneDraftQuery,
   useLazyGCareControllerFindOneQuery,
 } from '../../../api/hooks/gCare';
@@ -19,6 +20,8 @@ export const G_CARE_ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useGCareControllerCreateDraftMutation,
   useCreate: useGCareControllerCreateMutation,
   useUpdate: useGCareControllerUpdateMutation,
+  useFindAll: useLazyGCareControllerFindAllQuery,
+  rowsKey: 'gCareServices',
   bodies: { draft: 'createDraftGCareDto', create: 'createGCareDto', update: 'updateGCareDto' },
 };
 

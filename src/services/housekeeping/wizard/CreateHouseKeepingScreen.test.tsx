@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
@@ -142,6 +143,24 @@ describe('a resumed draft', () => {
     expect(await screen.findByText(EXPIRED.message)).toBeTruthy();
     expect(screen.queryByText('해당 공고는 만료되었습니다!')).toBeNull();
     expect(top().name).toBe('CreateHouseKeeping');
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('finds the draft gone and counts the posted request, sending no second one', async () => {
+    completeTheDraft({ is_3rd_parties: true });
+    const before = housekeepingRequests().filter((r) => r.status !== 'draft').length;
+    open('CreateHouseKeeping', { isDraft: true });
+    await walkToReview();
+    loseTheNextPost(BASE_PATH);
+    fireEvent.press(screen.getByLabelText('네, 동의합니다.'));
+    await press('등록하기');
+    await waitFor(() => expect(top().name).toBe('HousekeepingApplied'));
+    expect(requests(BASE_PATH, 'POST')).toHaveLength(1);
+    expect(housekeepingRequests().filter((r) => r.status !== 'draft')).toHaveLength(before + 1);
+    expect(housekeepingRequests().some((r) => r.status === 'draft')).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   useHousekeepingPatientControllerCreateDraftMutation,
   useHousekeepingPatientControllerCreateMutation,
   useHousekeepingPatientControllerUpdateMutation,
+  useLazyHousekeepingPatientControllerFindAllQuery,
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useLazyHousekeepingPatientControllerFindOneQuery,
 } from '../../../api/hooks/housekeepingPatient';
@@ -58,6 +59,8 @@ const ENDPOINTS: RequestEndpoints = {
   useCreateDraft: useHousekeepingPatientControllerCreateDraftMutation,
   useCreate: useHousekeepingPatientControllerCreateMutation,
   useUpdate: useHousekeepingPatientControllerUpdateMutation,
+  useFindAll: useLazyHousekeepingPatientControllerFindAllQuery,
+  rowsKey: 'housekeepingServices',
   bodies: {
     draft: 'createDraftHousekeepingPatientDto',
     create: 'createHousekeepingPatientDto',
@@ -73,8 +76,6 @@ const newRequestValues = (): HousekeepingForm => ({
   price_per_hour: 0,
 });
 
-const failureCode = (error: unknown) => (error as { data?: { error?: string } } | undefined)?.data?.error;
-
 /** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
 export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceServiceScreen>) {
   const params = route.params ?? {};
@@ -89,6 +90,7 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
     sourceScreen,
     endpoints: ENDPOINTS,
     previewStep: STEP.REVIEW,
+    consentStep: STEP.REVIEW,
     toForm: (record, mode) => {
       hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
       return mergeIntoForm(
@@ -171,14 +173,8 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
           navigation.replace(screens.HousekeepingApplied, { sourceScreen });
         }
       },
-      (error) => {
-        // A request that expired before it was registered has no history to show yet.
-        if (failureCode(error) === 'APPLICATION_EXPIRED') {
-          toast.showError({ text2: (error as { data?: { message?: string } }).data?.message });
-        } else {
-          wizard.failure(error);
-        }
-      },
+      // The final submit answers an expired request with the server's words, an edit's as a create's.
+      (error) => wizard.createFailure(error),
     );
   };
 

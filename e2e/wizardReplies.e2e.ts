@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import { requestsOf } from '../server/src/serviceRequests';
+import { next, openWizard, walkToPreview } from './caregivingWalk';
+import { e2eTest, screenshot, shows, useAppSession } from './harness';
+
+const BASE = '/api/caregiving-patient';
+const DRAFT = `${BASE}/draft`;
+
+describe('the caregiving wizard under double taps, a slow draft and a lost reply', () => {
+  const session = useAppSession({ reset: true });
+  const ownRequests = () => requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.id >= 1000);
+
+  for (const width of [360, 390]) {
+    e2eTest(
+      `at ${width} px, a double tap on the preview asks the consent; a slow draft lands before the create; a lost create reply files one request`,
+      session,
+      async (app) => {
+        const { page } = app;
+        await openWizard(app);
+        await walkToPreview(app);
+
+        await page.getByRole('button', { name: '이상없음', exact: true }).dblclick();
+        await page.getByRole('radio', { name: '네, 동의합니다.' }).waitFor();
+        await screenshot(page, 'wizard-double-tap-consent');
+
+        // The consent's draft is held on its way; the create must not overtake it.
+        session().control.injectFailure({ path: DRAFT, method: 'POST', delayMs: 800, times: 1 });
+        await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
+        await next(page, '등록하기');
+        await page.getByRole('radio', { name: '간병공고' }).click();
+        await page.getByLabel('시급 제안').fill('15000');
+
+        // The server stores the request, then the reply is lost on its way back.
+        let dropped = 0;
+        await page.route(`**${BASE}`, async (route) => {
+          if (route.request().method() !== 'POST' || dropped > 0) return route.fallback();
+          dropped += 1;
+          await route.fetch();
+          await route.abort('failed');
+        });
+        await next(page);
+        await shows(app, 'route-CaregivingServiceApplied');
+        await screenshot(page, 'wizard-lost-reply-applied');
+
+        assert.equal(dropped, 1);
+        const posts = session()
+          .control.requests({ method: 'POST' })
+          .filter((entry) => entry.path === DRAFT || entry.path === BASE)
+          .map((entry) => entry.path);
+        assert.equal(posts.at(-1), BASE, `the create came last: ${posts.join(', ')}`);
+        assert.equal(posts.filter((entry) => entry === BASE).length, 1);
+        const created = ownRequests();
+        assert.deepEqual(
+          created.map((r) => [r.status, r.fields.is_3rd_parties]),
+          [['posted', true]],
+        );
+        assert.equal(
+          requestsOf(session().server.ctx, 'caregiving', 1).some((r) => r.status === 'draft'),
+          false,
+        );
+      },
+      { viewport: { width, height: 800 } },
+    );
+  }
+});
