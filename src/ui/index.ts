@@ -65,6 +65,7 @@ export { ModeScrollView, type ModeScrollViewProps } from './layout/ModeScrollVie
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export type { AnyFormikProps, SubmitButtonProps } from './layout/types';
 export { ModeFlatList, type ModeFlatListProps } from './list/ModeFlatList';
+export { PageCursor, type PageTicket } from './list/pageCursor';
 export {
   type InfiniteScrollOptions,
   type InfiniteScrollResult,
@@ -74,7 +75,6 @@ export {
   type ListTrigger,
   useInfiniteScroll,
 } from './list/useInfiniteScroll';
-export { PageCursor, type PageTicket } from './list/pageCursor';
 export { KakaoMapView, type KakaoMapViewProps } from './mapView/KakaoMapView';
 // Modal stack, toasts and the busy overlay
 export {

@@ -100,22 +100,22 @@ describe('TextInput edits', () => {
   });
 });
 
-describe('length limits', () => {
-  function ControlledArea(props: { maxLength?: number; onStored: (text: string) => void }) {
-    const [value, setValue] = useState('');
-    return (
-      <TextArea
-        testID="field"
-        maxLength={props.maxLength}
-        value={value}
-        onChangeText={(text) => {
-          props.onStored(text);
-          setValue(text);
-        }}
-      />
-    );
-  }
+function ControlledArea(props: { maxLength?: number; onStored: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <TextArea
+      testID="field"
+      maxLength={props.maxLength}
+      value={value}
+      onChangeText={(text) => {
+        props.onStored(text);
+        setValue(text);
+      }}
+    />
+  );
+}
 
+describe('length limits', () => {
   it.each([
     ['a field that names no limit stops at the longest text the server takes', TextInput, undefined, TEXT_MAX_LENGTH],
     ['a field stops at its own limit', TextInput, 50, 50],
