@@ -291,6 +291,9 @@ describe('facility search in the browser', () => {
     assert.ok(await dialog.isVisible(), 'neither the back key nor the backdrop closes the warning');
     await app.page.getByRole('button', { name: '확인' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    // Opened from its address the page is alone: its way out is the facility search, above Home.
+    await app.page.getByText('장기요양시설 지역 선택').waitFor({ timeout: 10000 });
+    await app.page.goBack();
     await shows(app, 'main-screen', 10000);
   });
 

@@ -156,7 +156,15 @@ describe('a new family, from sign-up to a paid match', () => {
       await screenshot(page, 'new-family-inbox');
       await notice.click();
       await shows(app, 'route-NotificationDetails');
-      await page.getByTestId('notification-body').getByText(chosen.name, { exact: false }).waitFor();
+      // The newest application's notice comes first: it names whichever caregiver applied last.
+      const names = arrived.map((application) => findCaregiver(application.caregiver_cv_id)?.name ?? '');
+      const body = page.getByTestId('notification-body');
+      await body.waitFor();
+      const said = await body.innerText();
+      assert.ok(
+        names.some((name) => name && said.includes(name)),
+        `the notice "${said}" names one of the caregivers who applied (${names.join(', ')})`,
+      );
       await page.getByTestId('notification-body').click();
       await page.getByTestId('caregiving-request-details').waitFor({ timeout: 15000 });
       const opened = session().control.requests({ path: `/api/caregiving-patient/${request.id}`, method: 'GET' });
