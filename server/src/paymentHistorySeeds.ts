@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { PAYMENT_SEED } from './paymentSeeds';
 import type { PaymentRecord } from './routes/payment';
 
 /**
@@ -74,7 +75,8 @@ export function seedPaymentHistory(): PaymentRecord[] {
       id: s.servicePaid,
       service: 'REGULAR_CAREGIVING',
       type: 'SERVICE',
-      job_id: 9101,
+      job_id: PAYMENT_SEED.caregivingPaid.id,
+      caregiver_cv_id: PAYMENT_SEED.caregivingPaid.cvId,
       money: 1_230_000,
       patient: RECIPIENT,
       serviceCaregiving: {
@@ -88,7 +90,8 @@ export function seedPaymentHistory(): PaymentRecord[] {
       id: s.serviceWaiting,
       service: 'COMPANION',
       type: 'SERVICE',
-      job_id: 9201,
+      job_id: PAYMENT_SEED.companionDeposit.id,
+      caregiver_cv_id: PAYMENT_SEED.companionDeposit.cvId,
       money: 72_300,
       patient: RECIPIENT,
       serviceCompanion: { startDate: dayjs().add(5, 'day').format('YYYY-MM-DD'), startTime: '10:30' },

@@ -17,6 +17,9 @@ export const PAYMENT_SEED = {
   companionExpired: { id: 252, application: 7661 },
   housekeeping: { id: 351, application: 7671, withdrawnApplicant: 7672, cancelledApplication: 7673 },
   housekeepingExpired: { id: 352, application: 7681 },
+  /** The requests behind the payment history's two service payments: one paid, one awaiting its deposit. */
+  caregivingPaid: { id: 155, application: 7691, cvId: 512 },
+  companionDeposit: { id: 253, application: 7692, cvId: 511 },
 } as const;
 
 const recipient = { name: '김순자', relationship: 'Mother', gender: 1, birth: '1948-09-12', patient_family_id: 1 };
@@ -69,6 +72,7 @@ export function seedPaymentRequests(): ServiceRequest[] {
   const s = PAYMENT_SEED;
   const hourly = hourlyDates(1, 3, 9);
   const visits = hourlyDates(5, 3, 10);
+  const paidTermStart = dayjs().subtract(38, 'day').hour(9).minute(0).second(0).millisecond(0).toISOString();
   return [
     request(
       s.caregivingTerm.id,
@@ -177,6 +181,10 @@ export function seedPaymentRequests(): ServiceRequest[] {
         companionTime: 120,
         price_per_hour: 13000,
         matching_method: 0,
+        who_receive: 1,
+        companionRoute: [
+          { type: 'meeting', title: 'Meeting place', address: home.address, detailed_address: home.detailed_address },
+        ],
       },
       [application(s.companionExpired.application, 514, 13000)],
     ),
@@ -211,5 +219,55 @@ export function seedPaymentRequests(): ServiceRequest[] {
       },
       [application(s.housekeepingExpired.application, 514, 15000)],
     ),
+    {
+      ...request(
+        s.caregivingPaid.id,
+        'caregiving',
+        'completed_service',
+        {
+          care_service_options: 0,
+          care_location: 0,
+          postal_id: '03080',
+          address: '서울특별시 종로구 대학로 101 서울대학교병원',
+          detailed_address: '',
+          hospital_name: '서울대학교병원',
+          matching_method: 0,
+          term_start_time: paidTermStart,
+          term_end_time: dayjs(paidTermStart).add(6, 'day').toISOString(),
+          start_date: Array.from({ length: 7 }, (_, i) => dayjs(paidTermStart).add(i, 'day').toISOString()),
+          price_per_hour: 7321,
+          total_payment_amount: 1_230_000,
+        },
+        [{ ...matched(s.caregivingPaid.application, s.caregivingPaid.cvId, 7321), status: 'progress' }],
+      ),
+      createdAt: dayjs().subtract(41, 'day').toISOString(),
+      updatedAt: dayjs().subtract(31, 'day').toISOString(),
+    },
+    {
+      ...request(
+        s.companionDeposit.id,
+        'companion',
+        'matched',
+        {
+          startDate: dayjs().add(5, 'day').startOf('day').toISOString(),
+          startTime: dayAhead(5, 10, 30),
+          companionTime: 180,
+          price_per_hour: 13500,
+          matching_method: 0,
+          who_receive: 1,
+          companionRoute: [
+            { type: 'meeting', title: 'Meeting place', address: home.address, detailed_address: home.detailed_address },
+          ],
+        },
+        [{ ...matched(s.companionDeposit.application, s.companionDeposit.cvId, 13500), status: 'progress' }],
+      ),
+      is_provisional_match: 1,
+      payment_expired_at: dayjs().add(20, 'hour').toISOString(),
+    },
   ];
+}
+
+/** An application the family chose, a few hours after it came in. */
+function matched(id: number, cvId: number, price: number): Application {
+  return { ...application(id, cvId, price), matched_date: dayjs().subtract(2, 'hour').toISOString() };
 }

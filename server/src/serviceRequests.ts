@@ -290,6 +290,28 @@ const RECIPIENTS = [
   { name: '이영호', relationship: 'Father', gender: 0, birth: '1945-01-27', patient_family_id: 2 },
 ] as const;
 
+/** What each care recipient's profile says, as a request copies it when the family picks the profile. */
+const RECIPIENT_HEALTH = [
+  {
+    diagnosis: '알츠하이머성 치매',
+    department: '신경과',
+    doctor: '박성민',
+    symptoms: [0, 2],
+    detail: '밤에 잠을 잘 이루지 못하고, 엉덩이 쪽 욕창 관리가 필요합니다.',
+    mobility: 1,
+    device: 'Wheel-chair',
+  },
+  {
+    diagnosis: '제2형 당뇨',
+    department: '내분비내과',
+    doctor: '정하늘',
+    symptoms: [18],
+    detail: '',
+    mobility: 0,
+    device: '',
+  },
+] as const;
+
 const ADDRESSES = [
   { postal_id: '03925', address: '서울특별시 마포구 월드컵북로 396', detailed_address: '101동 1203호' },
   { postal_id: '03722', address: '서울특별시 서대문구 연희로 212', detailed_address: '2층' },
@@ -395,6 +417,7 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
   const recipient = RECIPIENTS[index % RECIPIENTS.length] as (typeof RECIPIENTS)[number];
   const place = ADDRESSES[index % ADDRESSES.length] as (typeof ADDRESSES)[number];
   const common = { ...recipient, ...place, height: recipient.gender ? 152 : 168, weight: recipient.gender ? 48 : 63 };
+  const health = RECIPIENT_HEALTH[index % RECIPIENT_HEALTH.length] as (typeof RECIPIENT_HEALTH)[number];
   switch (kind) {
     case 'caregiving': {
       // Every third request is care over a period, the others hourly care on chosen days.
@@ -419,12 +442,43 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
         price_per_hour: 15000 + (index % 3) * 1000,
         caregiver_gender: index % 2,
         message_request: '식사 보조와 산책 동행을 부탁드립니다.',
+        ...(index % 2 === 0
+          ? { ward_room: `${701 + index}호`, is_ward_room: false }
+          : { ward_room: null, is_ward_room: null }),
+        diagnosis_name: health.diagnosis,
+        is_no_current_diagnosis: false,
+        mobility_status: health.mobility,
+        department: health.department,
+        name_attending_doctor: health.doctor,
+        assistive_device: health.device,
+        other_assistive_device: '',
+        reason_for_hospitalization: index % 2 === 0 ? 'surgery' : null,
+        message_other_for_hospitalization: '',
+        type_or_room: index % 2 === 0 ? 'general' : null,
+        message_type_or_room: '',
+        symptoms: [...health.symptoms],
+        detail_symptom: health.detail,
+        covid_test: [1],
+        caregiver_strengths: [0],
+        is_3rd_parties: true,
+        total_payment_amount: (15000 + (index % 3) * 1000) * (term ? 7 * 24 : 3 * 4),
       };
     }
     case 'companion': {
       const start = fromNow(spec.start);
       return {
         ...common,
+        diagnosisName: health.diagnosis,
+        isNoCurrentDiagnosis: false,
+        mobilityStatus: health.mobility,
+        assistiveDevice: health.device,
+        otherAssistiveDevice: '',
+        patientName: recipient.name,
+        patientBirth: recipient.birth,
+        patientAddress: place.address,
+        patientGender: 2,
+        is_3rd_parties: true,
+        accompany: { otherRequests: ['none'] },
         startDate: dayjs(start).startOf('day').toISOString(),
         startTime: start,
         companionTime: 180,
@@ -462,6 +516,7 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
         diagnosis_name: '',
         is_no_current_diagnosis: true,
         is_3rd_parties: true,
+        total_payment_amount: ((4 * 180) / 60) * (13000 + (index % 3) * 1000),
       };
     }
     case 'gcare': {
@@ -608,6 +663,7 @@ function companionWithoutApplicants(): ServiceRequest {
       startTime,
       companionTime: 240,
       price_per_hour: 15000,
+      matching_method: 0,
       companionRoute: [
         {
           type: 'meeting',

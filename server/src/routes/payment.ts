@@ -603,7 +603,8 @@ function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
     }[request.kind as string];
     const fields = request.fields as Record<string, unknown>;
     if (nestedKey) shown[nestedKey] = { id: request.id, ...fields };
-    shown.patient = {
+    // A payment that kept who it was for at the time shows that; a new order takes it from the request.
+    shown.patient = record.patient ?? {
       username: fields.name ?? '',
       phone_number: fields.phone_number ?? '',
       address: [fields.address, fields.detailed_address].filter(Boolean).join(' '),

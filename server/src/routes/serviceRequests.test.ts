@@ -60,7 +60,7 @@ describe('request lists of the four kinds', () => {
     const statuses = companion.body.data.companion.map((r: { status: string }) => r.status);
     expect(new Set(statuses)).toEqual(new Set(['posted', 'matched']));
     const ignored = await list('companion', `?typeFilter=${filter}&pageSize=50`);
-    expect(ignored.body.data.pagination.total).toBe(18);
+    expect(ignored.body.data.pagination.total).toBe(19);
   });
 
   it('names the applicants under each kind’s own keys, without the account of a withdrawn caregiver', async () => {

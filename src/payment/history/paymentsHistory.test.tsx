@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
+import { PAYMENT_SEED } from '../../../server/src/paymentSeeds';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, settle, stack } from '../testing/paymentHarness';
@@ -258,7 +259,11 @@ describe('service payment details', () => {
     expect(screen.queryByTestId('service-virtual-account')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '서비스내용 상세보기' }));
     await waitFor(() => expect(stack()?.at(-1)).toBe('ApplicationDetailsCaregivingService'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 9101, canEdit: false, tab: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: PAYMENT_SEED.caregivingPaid.id,
+      canEdit: false,
+      tab: 1,
+    });
   });
 
   it('closes the waiting companion account and goes back without a toast', async () => {
@@ -270,7 +275,10 @@ describe('service payment details', () => {
     fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
     fireEvent.press(await screen.findByRole('button', { name: '진행' }));
     await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentHistory'));
-    expect(requests('/api/payment/close-virtual-account')[0]?.body).toEqual({ job_id: 9201, service: 'COMPANION' });
+    expect(requests('/api/payment/close-virtual-account')[0]?.body).toEqual({
+      job_id: PAYMENT_SEED.companionDeposit.id,
+      service: 'COMPANION',
+    });
     expect(screen.queryByText('완료!')).toBeNull();
   });
 });
