@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import type { ApiResponse } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { toast } from '../../../ui';
+import { leaveScreen, toast } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
 import {
@@ -135,7 +135,7 @@ export function useRequestWizard<R, F>({
   const goBack = useCallback(() => {
     const outcome = backTarget(mode, currentStep, returnStep, previewStep);
     setReturnStep(0);
-    if (outcome.leave) navigation.goBack();
+    if (outcome.leave) leaveScreen(navigation);
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
   }, [mode, currentStep, returnStep, previewStep, navigation]);
 
@@ -156,7 +156,7 @@ export function useRequestWizard<R, F>({
       }
       await save();
       toast.update_success();
-      navigation.goBack();
+      leaveScreen(navigation);
     }, onError);
 
   return {
