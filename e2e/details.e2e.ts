@@ -65,4 +65,21 @@ describe('screens opened from an address', () => {
       await shows(app, 'route-LearningMaterial');
     },
   );
+
+  e2eTest(
+    'a facility page opened from its address leads back to the facility search and from there to Home',
+    session,
+    async (app) => {
+      const { page } = app;
+      await startSignedIn(app, '/FacilityDetails/102');
+      await shows(app, 'facility-details');
+      await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+      await shows(app, 'main-find-facility');
+      await screenshot(page, 'details-facility-left');
+      await page.getByRole('button', { name: '뒤로 가기' }).last().press('Enter');
+      await shows(app, 'main-screen');
+      assert.equal(new URL(page.url()).pathname.startsWith('/FacilityDetails'), false);
+    },
+    { viewport: { width: 390, height: 844 } },
+  );
 });

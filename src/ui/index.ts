@@ -94,6 +94,7 @@ export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
 export { RecordView, type RecordViewProps } from './record/RecordView';
 export { isMissing, type RecordRead, type RecordState, recordState, retryUnlessMissing } from './record/recordState';
+export { type RecordReadResult, useRecordRead } from './record/useRecordRead';
 // Recruitment card
 export {
   type JobAnnouncementSummary,

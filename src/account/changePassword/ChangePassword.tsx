@@ -9,7 +9,7 @@ import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
-import { BaseLayout, Button, Text, TextInput, toast } from '../../ui';
+import { BaseLayout, Button, leaveScreen, Text, TextInput, toast } from '../../ui';
 import { useAuthentication } from '../auth/useAuthentication';
 import { failureBody, failureMessage } from '../shared/failure';
 import {
@@ -41,7 +41,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
   // After an administrator reset the sign-in still owes its terms and link checks.
   const leave = () => {
     if (isAdminReset) void routeAfterPasswordCheck(user, { replace: true });
-    else navigation.goBack();
+    else leaveScreen(navigation);
   };
 
   const onSubmit = async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {

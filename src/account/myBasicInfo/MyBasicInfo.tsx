@@ -26,6 +26,7 @@ import {
   DateInput,
   EmailInput,
   findPostalCode,
+  leaveScreen,
   modal,
   RadioGroup,
   SelectMultiple,
@@ -211,7 +212,7 @@ export function MyBasicInfo() {
         };
         if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
         else if (reply?.code === 200) toast.update_success();
-        navigation.goBack();
+        leaveScreen(navigation);
       } catch (error) {
         if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
         else toast.showError({ text2: failureMessage(error) });

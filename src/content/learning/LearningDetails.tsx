@@ -8,7 +8,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
-import { BaseLayout, RecordView, recordState, retryUnlessMissing, Text } from '../../ui';
+import { BaseLayout, RecordView, recordState, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';
@@ -50,10 +50,12 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   // Back to the one home frame already on the stack, on the tab the material came from: a second
   // frame would run a second push handler.
   const backToTab = fromTab ? () => navigation.popTo('Home', { screen: fromTab }) : undefined;
+  // Opened from its address, the page has nothing under it: its back leads to the materials.
+  const leave = useLeaveScreen('LearningMaterial');
 
   const video = chooseVideo(material);
   return (
-    <BaseLayout fixedHeader customBackAction={backToTab}>
+    <BaseLayout fixedHeader customBackAction={backToTab ?? leave}>
       <View style={styles.content} testID="route-LearningDetails">
         <RecordView state={record} onRetry={() => refetch()} onBack={backToTab} roomHome="LearningMaterial">
           <View style={styles.titleRow}>

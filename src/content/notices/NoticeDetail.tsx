@@ -1,51 +1,47 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatServerDate } from '../../app/utils';
-import { Text } from '../../ui';
+import { RecordView, Text, useRecordRead } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
-import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
+import { useNoticeDetail } from './useNoticeDetail';
 
 /** One notice: date, title, its products and the body as a page of its own. */
 export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>) {
   const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
   const readNotice = useNoticeDetail(userType);
-  const [notice, setNotice] = useState<AppNoticeRecord | undefined>();
-  const [loading, setLoading] = useState(true);
+  const named = id !== undefined && id !== null && id !== '';
+  const read = useCallback(() => readNotice(id as string), [id, readNotice]);
+  const { data: notice, state, load } = useRecordRead(named ? read : undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once per opening
   useEffect(() => {
-    if (id === undefined) {
-      setLoading(false);
-      return;
-    }
-    readNotice(id)
-      .then(setNotice)
-      .catch((error) => console.log('Loading the notice failed:', error))
-      .finally(() => setLoading(false));
+    void load();
   }, [id]);
 
   return (
-    <PageFrame loading={loading} testID="route-AppNoticeDetail">
-      <View style={styles.screen}>
-        {/* A notice that could not be read has no date; today's would pose as its own. */}
-        {notice?.schedule_post_date ? (
-          <Text style={styles.date}>{formatServerDate(notice.schedule_post_date, 'YYYY.MM.DD')}</Text>
-        ) : null}
-        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
-          {notice?.title ?? ''}
-        </Text>
-        <DetailProducts
-          products={notice?.app_notice_products}
-          content={notice?.body_text}
-          type="app_notice"
-          id={notice?.id}
-        />
-        <ContentPage kind="notice" body={notice?.body_text} style={styles.page} />
-      </View>
+    <PageFrame testID="route-AppNoticeDetail">
+      <RecordView state={state} onRetry={load} roomHome="AppNotice">
+        <View style={styles.screen}>
+          {/* A notice that could not be read has no date; today's would pose as its own. */}
+          {notice?.schedule_post_date ? (
+            <Text style={styles.date}>{formatServerDate(notice.schedule_post_date, 'YYYY.MM.DD')}</Text>
+          ) : null}
+          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            {notice?.title ?? ''}
+          </Text>
+          <DetailProducts
+            products={notice?.app_notice_products}
+            content={notice?.body_text}
+            type="app_notice"
+            id={notice?.id}
+          />
+          <ContentPage kind="notice" body={notice?.body_text} style={styles.page} />
+        </View>
+      </RecordView>
     </PageFrame>
   );
 }

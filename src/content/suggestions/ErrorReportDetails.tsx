@@ -1,27 +1,39 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CalendarIcon } from '../../assets/icons';
-import { BaseLayout, Button, Divider, ModalDelete, modal, Text, toast } from '../../ui';
+import {
+  BaseLayout,
+  Button,
+  Divider,
+  ModalDelete,
+  modal,
+  RecordView,
+  Text,
+  toast,
+  useLeaveScreen,
+  useRecordRead,
+} from '../../ui';
 import { type ErrorReportRecord, reportDate } from './suggestionModel';
 import { useSuggestionBox } from './useSuggestionBox';
 
 /** One suggestion with the operator's answer; it can be deleted from here. */
 export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportDetails'>) {
   const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
-  const navigation = useNavigation();
+  const leave = useLeaveScreen('ReportManagement');
   const box = useSuggestionBox(userType);
-  const [report, setReport] = useState<ErrorReportRecord | undefined>();
+  const named = id !== undefined && id !== null && id !== '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box's calls are new each render; the report is its id
+  const read = useCallback(
+    async () => ((await box.detail(id as string)) as { data?: ErrorReportRecord })?.data,
+    [id, userType],
+  );
+  const { data: report, state, load } = useRecordRead(named ? read : undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the screen opens
   useEffect(() => {
-    if (id === undefined) return;
-    box
-      .detail(id)
-      .then((reply) => setReport((reply as { data?: ErrorReportRecord })?.data))
-      .catch((error) => console.log('Loading the suggestion failed:', error));
+    void load();
   }, [id]);
 
   const handleDeleteData = () => {
@@ -30,7 +42,7 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
       .remove(id)
       .then(() => {
         toast.showSuccess();
-        navigation.goBack();
+        leave();
       })
       .catch((error) => console.log('Deleting the suggestion failed:', error));
   };
@@ -38,45 +50,47 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
   return (
     <BaseLayout title="common.error_report_details.title" fixedHeader>
       <View style={styles.content} testID="route-ErrorReportDetails">
-        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
-          {report?.title ?? ''}
-        </Text>
-        {report?.createdAt ? (
-          <View style={styles.dateLine}>
-            <CalendarIcon size={16} color={theme.colors.surface_600} />
-            <Text style={styles.date}>{reportDate(report.createdAt)}</Text>
-          </View>
-        ) : null}
-        <View style={styles.box}>
-          <Text style={styles.body}>{report?.body ?? ''}</Text>
-        </View>
-        <Divider />
-        <Text i18n="common.error_report_details.title_answer" fontWeight="bold" style={styles.heading} />
-        {report?.answer ? (
-          <>
+        <RecordView state={state} onRetry={load} roomHome="ReportManagement">
+          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            {report?.title ?? ''}
+          </Text>
+          {report?.createdAt ? (
             <View style={styles.dateLine}>
               <CalendarIcon size={16} color={theme.colors.surface_600} />
-              <Text style={styles.date}>{reportDate(report.updatedAt)}</Text>
+              <Text style={styles.date}>{reportDate(report.createdAt)}</Text>
             </View>
-            <View style={styles.box}>
-              <Text style={styles.body}>{report.answer}</Text>
-            </View>
-          </>
-        ) : (
-          <Text i18n="common.error_report_details.no_answer" style={styles.noAnswer} />
-        )}
-        <View style={styles.buttons}>
-          <Button
-            bordered
-            style={styles.button}
-            onPress={() => modal.open({ content: <ModalDelete onDelete={handleDeleteData} /> })}
-          >
-            <Text i18n="common.error_report_details.btn_delete" style={styles.deleteText} />
-          </Button>
-          <Button style={styles.button} onPress={() => navigation.goBack()}>
-            <Text i18n="common.error_report_details.btn_go_to_list" style={styles.listText} />
-          </Button>
-        </View>
+          ) : null}
+          <View style={styles.box}>
+            <Text style={styles.body}>{report?.body ?? ''}</Text>
+          </View>
+          <Divider />
+          <Text i18n="common.error_report_details.title_answer" fontWeight="bold" style={styles.heading} />
+          {report?.answer ? (
+            <>
+              <View style={styles.dateLine}>
+                <CalendarIcon size={16} color={theme.colors.surface_600} />
+                <Text style={styles.date}>{reportDate(report.updatedAt)}</Text>
+              </View>
+              <View style={styles.box}>
+                <Text style={styles.body}>{report.answer}</Text>
+              </View>
+            </>
+          ) : (
+            <Text i18n="common.error_report_details.no_answer" style={styles.noAnswer} />
+          )}
+          <View style={styles.buttons}>
+            <Button
+              bordered
+              style={styles.button}
+              onPress={() => modal.open({ content: <ModalDelete onDelete={handleDeleteData} /> })}
+            >
+              <Text i18n="common.error_report_details.btn_delete" style={styles.deleteText} />
+            </Button>
+            <Button style={styles.button} onPress={leave}>
+              <Text i18n="common.error_report_details.btn_go_to_list" style={styles.listText} />
+            </Button>
+          </View>
+        </RecordView>
       </View>
     </BaseLayout>
   );

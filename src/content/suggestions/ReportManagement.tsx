@@ -6,7 +6,7 @@ import type { RootStackParamList, RootStackScreenProps } from '../../app/navigat
 import { theme } from '../../app/theme';
 import { CalendarIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, BaseSelect, Divider, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, BaseSelect, Divider, leaveScreen, Text, useInfiniteScroll } from '../../ui';
 import { asUserType } from '../shared/userType';
 import {
   type ErrorReportRecord,
@@ -109,7 +109,7 @@ export function ReportManagement({ route }: RootStackScreenProps<'ReportManageme
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.error_report_management.btn_create_report')}
-            onPress={() => navigation.goBack()}
+            onPress={() => leaveScreen(navigation, 'ErrorReport')}
             style={styles.create}
           >
             <Text i18n="common.error_report_management.btn_create_report" style={styles.createText} />

@@ -55,6 +55,16 @@ describe('the suggestion form', () => {
     await screen.findByText('VALIDATION_FAILED');
     expect(currentRoute()).toBe('ErrorReport');
     expect(screen.getByDisplayValue('알림 소리 설정')).toBeTruthy();
+    // Pressed again, the kept text goes out and the list opens.
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    const sent = requests('/api/report-error', 'POST');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.body).toEqual({
+      title: '알림 소리 설정',
+      body: '알림 소리를 고를 수 있으면 좋겠어요.',
+      category: 'FUNCTIONAL_SUGGESTIONS',
+    });
   });
 });
 

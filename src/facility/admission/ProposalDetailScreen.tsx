@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, Button, Divider, Text } from '../../ui';
+import { BaseLayout, Button, Divider, RecordView, recordState, Text, useLeaveScreen } from '../../ui';
 import { codeOf } from '../model/failure';
 import { openProposalExpired } from './AdmissionProposalItem';
 import { ADMISSION_NOT_FOUND } from './model';
@@ -38,26 +38,22 @@ export function ProposalDetailScreen() {
   const [answerProposal] = usePatientControllerAcceptedRequestProposalPatientMutation();
   const [record, setRecord] = useState<AdmissionProposalRecord>();
   const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>();
   const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
   const busy = useRef(false);
+  const leave = useLeaveScreen('AdmissionProposal');
 
-  const showError = useCallback(
-    () =>
-      openProposalExpired(() => {
-        navigation.goBack();
-      }),
-    [navigation],
-  );
+  const showError = useCallback(() => openProposalExpired(leave), [leave]);
 
   const load = useCallback(async () => {
     setIsLoading(true);
     try {
       const reply = (await readProposal({ id: String(id) }).unwrap()) as { data?: AdmissionProposalRecord };
       setRecord(reply?.data);
-      setFailed(false);
+      // A reply without the proposal is as good as its absence.
+      setFailure(reply?.data ? undefined : { status: 404 });
     } catch (error) {
-      setFailed(true);
+      setFailure(error ?? 'failed');
       if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
       else console.log('Proposal load failed:', error);
     } finally {
@@ -81,7 +77,7 @@ export function ProposalDetailScreen() {
     try {
       const body: AcceptedProposalPatientDto = { id, status };
       await answerProposal({ acceptedProposalPatientDto: body }).unwrap();
-      navigation.goBack();
+      leave();
     } catch (error) {
       if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
       else console.log('Proposal answer failed:', error);
@@ -124,64 +120,70 @@ export function ProposalDetailScreen() {
     </View>
   ) : (
     <View style={styles.footer}>
-      <Button rounded style={styles.flex} accessibilityLabel="확인" onPress={() => navigation.goBack()}>
+      <Button rounded style={styles.flex} accessibilityLabel="확인" onPress={leave}>
         <Text i18n="proposal_detail.btn_confirm" fontWeight="bold" style={styles.acceptText} />
       </Button>
     </View>
   );
 
   return (
-    <BaseLayout fixedHeader title="proposal_detail.title" isLoading={isLoading || failed} fixedBottom={footer}>
-      <View style={styles.content} testID="proposal-detail">
-        <View>
-          <Text i18n="proposal_detail.proposal_title" fontWeight="bold" style={styles.heading} />
-          <Text style={styles.muted}>{institution?.organization_name ?? ''}</Text>
-        </View>
-        <View style={styles.section}>
-          <Text i18n="proposal_detail.proposal_content" fontWeight="bold" style={styles.sectionTitle} />
-          <Divider />
-          <Text>{record?.body_text ?? ''}</Text>
-        </View>
-        <View style={styles.section}>
-          <Text i18n="proposal_detail.manager_info" fontWeight="bold" style={styles.sectionTitle} />
-          <Divider />
-          <View style={styles.pairs}>
-            <View style={styles.flex}>
-              <Text i18n="proposal_detail.manager" style={styles.muted} />
-              <Text testID="proposal-manager">{manager}</Text>
+    <BaseLayout fixedHeader title="proposal_detail.title" fixedBottom={footer}>
+      <RecordView
+        state={recordState({ data: record, error: failure, loading: isLoading })}
+        onRetry={load}
+        roomHome="AdmissionProposal"
+      >
+        <View style={styles.content} testID="proposal-detail">
+          <View>
+            <Text i18n="proposal_detail.proposal_title" fontWeight="bold" style={styles.heading} />
+            <Text style={styles.muted}>{institution?.organization_name ?? ''}</Text>
+          </View>
+          <View style={styles.section}>
+            <Text i18n="proposal_detail.proposal_content" fontWeight="bold" style={styles.sectionTitle} />
+            <Divider />
+            <Text>{record?.body_text ?? ''}</Text>
+          </View>
+          <View style={styles.section}>
+            <Text i18n="proposal_detail.manager_info" fontWeight="bold" style={styles.sectionTitle} />
+            <Divider />
+            <View style={styles.pairs}>
+              <View style={styles.flex}>
+                <Text i18n="proposal_detail.manager" style={styles.muted} />
+                <Text testID="proposal-manager">{manager}</Text>
+              </View>
+              <View style={styles.flex}>
+                <Text i18n="proposal_detail.contact" style={styles.muted} />
+                <Text testID="proposal-contact">{contact}</Text>
+              </View>
             </View>
-            <View style={styles.flex}>
-              <Text i18n="proposal_detail.contact" style={styles.muted} />
-              <Text testID="proposal-contact">{contact}</Text>
+          </View>
+          <View style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Text i18n="proposal_detail.institution_name" fontWeight="bold" style={styles.sectionTitle} />
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={`${institution?.organization_name ?? ''} ${t('proposal_detail.institution_name')}`}
+                disabled={institution?.id === undefined}
+                onPress={() =>
+                  institution?.id !== undefined && navigation.navigate('FacilityDetails', { id: institution.id })
+                }
+                hitSlop={8}
+              >
+                <ExternalLinkIcon size={20} color={theme.colors.primary_400} />
+              </Pressable>
+            </View>
+            <Divider />
+            <View style={styles.pairRow}>
+              <Text i18n="proposal_detail.institution_type" style={styles.muted} />
+              <Text testID="proposal-type">{typeLabel ? t(typeLabel) : '-'}</Text>
+            </View>
+            <View style={styles.pairRow}>
+              <Text i18n="proposal_detail.institution_address" style={styles.muted} />
+              <Text style={styles.flex}>{orNone(institution?.address)}</Text>
             </View>
           </View>
         </View>
-        <View style={styles.section}>
-          <View style={styles.sectionHead}>
-            <Text i18n="proposal_detail.institution_name" fontWeight="bold" style={styles.sectionTitle} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={`${institution?.organization_name ?? ''} ${t('proposal_detail.institution_name')}`}
-              disabled={institution?.id === undefined}
-              onPress={() =>
-                institution?.id !== undefined && navigation.navigate('FacilityDetails', { id: institution.id })
-              }
-              hitSlop={8}
-            >
-              <ExternalLinkIcon size={20} color={theme.colors.primary_400} />
-            </Pressable>
-          </View>
-          <Divider />
-          <View style={styles.pairRow}>
-            <Text i18n="proposal_detail.institution_type" style={styles.muted} />
-            <Text testID="proposal-type">{typeLabel ? t(typeLabel) : '-'}</Text>
-          </View>
-          <View style={styles.pairRow}>
-            <Text i18n="proposal_detail.institution_address" style={styles.muted} />
-            <Text style={styles.flex}>{orNone(institution?.address)}</Text>
-          </View>
-        </View>
-      </View>
+      </RecordView>
     </BaseLayout>
   );
 }

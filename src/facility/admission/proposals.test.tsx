@@ -140,4 +140,22 @@ describe('the proposal detail', () => {
     expect(requests(ANSWER, 'POST').map((entry) => entry.body)).toEqual([{ id: 4, status: 'ACCEPTED' }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
+
+  it('says a proposal that is gone is gone, and its dialog leads back once', async () => {
+    await renderRoute('AdmissionProposalDetail', { id: 999 });
+    expect(await screen.findByText('해당 공고는 만료되었습니다!')).toBeTruthy();
+    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    const confirm = screen.getAllByRole('button', { name: '확인' }).at(-1);
+    if (confirm) fireEvent.press(confirm);
+    await pause(200);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('offers a retry after a refused read, which then shows the proposal with its answers', async () => {
+    standIn().control.injectFailure({ method: 'GET', path: '/api/patient/proposal/1', status: 500, times: 1 });
+    await renderRoute('AdmissionProposalDetail', { id: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByRole('button', { name: '수락' })).toBeTruthy();
+    expect(screen.queryByText('정보를 불러오지 못했습니다.')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
@@ -165,6 +165,12 @@ describe('the inquiry', () => {
     await pause(800);
     expect(screen.getByText('시설에 전달하지 못했습니다.')).toBeTruthy();
     expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자');
+    // The same sheet sends again once the facility takes it.
+    standIn().control.setOverride('facility-inquiry', undefined);
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
+    expect(requests(INQUIRY)).toHaveLength(2);
+    expect(requests(INQUIRY)[1]?.body).toEqual(requests(INQUIRY)[0]?.body);
   });
 });
 

@@ -44,6 +44,7 @@ export function FacilityDetails({ route }: Props) {
     <BaseLayout
       title={facility?.organization_name ?? ''}
       titleProps={{ labelSuffix: titleSuffix, labelStyle: styles.title }}
+      customBackAction={leave}
     >
       <RecordView state={details.record} onRetry={details.readFacility} roomHome="MainFindFacility">
         <View testID="facility-details">

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   useLazyPatientControllerDetailCertificateIssuedQuery,
@@ -10,7 +10,7 @@ import { theme } from '../../app/theme';
 import { formatNumber, formatNumberPhone } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { t } from '../../i18n';
-import { BaseLayout, LayoutLoading, Text, toast } from '../../ui';
+import { BaseLayout, RecordView, recordState, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import {
   type CertificateIssuedSetting,
@@ -58,30 +58,45 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
   const focused = useIsFocused();
   const [record, setRecord] = useState<Merged>();
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>();
   const [companyHeight, setCompanyHeight] = useState(0);
   const [getDetail] = useLazyPatientControllerDetailCertificateIssuedQuery();
   const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+  const alive = useRef(true);
+
+  const read = useCallback(async () => {
+    setLoading(true);
+    try {
+      const detail = await getDetail({ id }).unwrap();
+      const setting = await getSetting({ type: CERTIFICATE_SETTING_TYPE }).unwrap();
+      const metadata = (setting?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata ?? {};
+      if (!alive.current) return;
+      if (detail?.data) {
+        setRecord({ ...(detail.data as IssuedCertificate), ...metadata });
+        setFailure(undefined);
+      } else {
+        // A reply without the certificate is as good as its absence.
+        setFailure({ status: 404 });
+      }
+    } catch (error) {
+      if (!alive.current) return;
+      toast.showError({ text1: failureOf(error).message });
+      setFailure(error ?? 'failed');
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, [id, getDetail, getSetting]);
 
   useEffect(() => {
-    if (!focused) return;
-    let current = true;
-    setLoading(true);
-    (async () => {
-      try {
-        const detail = await getDetail({ id }).unwrap();
-        const setting = await getSetting({ type: CERTIFICATE_SETTING_TYPE }).unwrap();
-        const metadata = (setting?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata ?? {};
-        if (current) setRecord({ ...(detail?.data as IssuedCertificate), ...metadata });
-      } catch (error) {
-        if (current) toast.showError({ text1: failureOf(error).message });
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
+    alive.current = true;
     return () => {
-      current = false;
+      alive.current = false;
     };
-  }, [focused, id, getDetail, getSetting]);
+  }, []);
+
+  useEffect(() => {
+    if (focused) void read();
+  }, [focused, read]);
 
   const body = () => {
     if (!record) return null;
@@ -169,7 +184,13 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
 
   return (
     <BaseLayout title="certificate_issued_detail.title" testID="route-CertificateIssuedDetail">
-      {loading ? <LayoutLoading /> : body()}
+      <RecordView
+        state={recordState({ data: record, error: failure, loading })}
+        onRetry={read}
+        roomHome="CertificateIssued"
+      >
+        {body}
+      </RecordView>
     </BaseLayout>
   );
 }

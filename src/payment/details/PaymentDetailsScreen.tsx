@@ -8,7 +8,18 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumberPhone } from '../../app/utils';
 import { t } from '../../i18n';
-import { BaseLayout, BasicInfo, type BasicInfoRow, Button, modal, Text, Title, toast } from '../../ui';
+import {
+  BaseLayout,
+  BasicInfo,
+  type BasicInfoRow,
+  Button,
+  modal,
+  RecordView,
+  Text,
+  Title,
+  toast,
+  useLeaveScreen,
+} from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
@@ -29,7 +40,9 @@ export function serviceFeeNote(rate: unknown, method: string | null | undefined)
 
 /** One paid service: what and for whom, when it starts, the payment and a virtual account still waiting. */
 export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps<'PaymentDetails'>) {
-  const record = (route.params?.data ?? {}) as PaymentRecord;
+  const given = route.params?.data;
+  const record = (given ?? {}) as PaymentRecord;
+  const leave = useLeaveScreen('PaymentHistory');
   const serviceKey = serviceKeyOf(record.service);
   const settings = usePatientPaymentSetting('COMMON');
   const [closeVirtualAccount] = usePaymentControllerCloseVirtualAccountMutation();
@@ -70,7 +83,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       await closeVirtualAccount({
         closeVirtualAccountDto: { job_id: record.job_id, service: record.service },
       }).unwrap();
-      navigation.goBack();
+      leave();
     } catch (error) {
       const { error: code, message } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED' || code === 'PAYMENT_NOT_FOUND') {
@@ -106,29 +119,32 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
   const target = requestDetailsRoute(record.service, record.job_id);
   return (
     <BaseLayout title="payment_details.detail_title" testID="route-PaymentDetails">
-      <View style={styles.body}>
-        <Title i18n="payment_details.service_used" />
-        <BasicInfo data={serviceRows} style={styles.card} />
-        <Title i18n="payment_details.payment_info" />
-        <BasicInfo data={paymentRows} style={styles.card} />
-        {accountShown ? (
-          <VirtualAccountBlock
-            testID="service-virtual-account"
-            bankName={record.bank_ko || record.bank || ''}
-            accountNumber={accountNumber}
-            onDelete={handleDeleteVirtualAccount}
-          />
-        ) : null}
-        <Button
-          rounded
-          color={theme.colors.surface_50}
-          textStyle={styles.detailsLabel}
-          style={styles.detailsButton}
-          onPress={() => (navigation.navigate as (name: string, params: object) => void)(target.name, target.params)}
-        >
-          {t('payment_details.view_details')}
-        </Button>
-      </View>
+      {/* The payment comes with the route from its list; a route that brought none has nothing to show. */}
+      <RecordView state={given ? 'ready' : 'missing'} onRetry={leave} roomHome="PaymentHistory">
+        <View style={styles.body}>
+          <Title i18n="payment_details.service_used" />
+          <BasicInfo data={serviceRows} style={styles.card} />
+          <Title i18n="payment_details.payment_info" />
+          <BasicInfo data={paymentRows} style={styles.card} />
+          {accountShown ? (
+            <VirtualAccountBlock
+              testID="service-virtual-account"
+              bankName={record.bank_ko || record.bank || ''}
+              accountNumber={accountNumber}
+              onDelete={handleDeleteVirtualAccount}
+            />
+          ) : null}
+          <Button
+            rounded
+            color={theme.colors.surface_50}
+            textStyle={styles.detailsLabel}
+            style={styles.detailsButton}
+            onPress={() => (navigation.navigate as (name: string, params: object) => void)(target.name, target.params)}
+          >
+            {t('payment_details.view_details')}
+          </Button>
+        </View>
+      </RecordView>
     </BaseLayout>
   );
 }

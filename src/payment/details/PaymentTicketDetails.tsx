@@ -11,7 +11,19 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
 import { t } from '../../i18n';
-import { BaseLayout, BasicInfo, type BasicInfoRow, Button, modal, Text, Title, toast } from '../../ui';
+import {
+  BaseLayout,
+  BasicInfo,
+  type BasicInfoRow,
+  Button,
+  modal,
+  RecordView,
+  recordState,
+  Text,
+  Title,
+  toast,
+  useLeaveScreen,
+} from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
@@ -60,10 +72,13 @@ export function RefundReceipt({ amount }: { amount?: number }) {
 }
 
 /** One ticket purchase or refund: the product, the payment, a refund and the virtual account waiting for its deposit. */
-export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps<'PaymentTicketDetails'>) {
+export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTicketDetails'>) {
   const paymentId = Number(route.params.paymentId);
   const focused = useIsFocused();
   const [record, setRecord] = useState<PaymentRecord>();
+  const [failure, setFailure] = useState<unknown>();
+  const [reading, setReading] = useState(true);
+  const leave = useLeaveScreen('PaymentHistory');
   const [refundState, setRefundState] = useState<RefundState>();
   const [refundAmount, setRefundAmount] = useState(0);
   const [refundLoading, setRefundLoading] = useState(false);
@@ -76,13 +91,24 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
   const [refundPatient] = usePaymentControllerRefundPatientMutation();
   const [deleteVirtualAccount] = usePaymentControllerDeleteVirtualAccountMutation();
 
+  const readDetail = useCallback(async () => {
+    setReading(true);
+    try {
+      const reply = await getDetail({ id: paymentId }).unwrap();
+      setRecord(reply.data as PaymentRecord);
+      // A reply without the payment is as good as its absence.
+      setFailure(reply.data ? undefined : { status: 404 });
+    } catch (error) {
+      console.log('Payment detail:', error);
+      setFailure(error ?? 'failed');
+    } finally {
+      setReading(false);
+    }
+  }, [paymentId, getDetail]);
+
   useEffect(() => {
-    if (!focused) return;
-    getDetail({ id: paymentId })
-      .unwrap()
-      .then((reply) => setRecord(reply.data as PaymentRecord))
-      .catch((error) => console.log('Payment detail:', error));
-  }, [focused, paymentId, getDetail]);
+    if (focused) void readDetail();
+  }, [focused, readDetail]);
 
   /** Resolves to the amount of the refund the check reports, when it reports one. */
   const handleCheckRefundPatient = useCallback(
@@ -135,7 +161,7 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
     try {
       await deleteVirtualAccount({ deleteVirtualAccountDto: { payment_id: Number(record?.id) } }).unwrap();
       toast.showSuccess({ text1: 'common.message.msg_032' });
-      navigation.goBack();
+      leave();
     } catch (error) {
       const { error: code, message } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
@@ -195,38 +221,44 @@ export function PaymentTicketDetails({ navigation, route }: RootStackScreenProps
 
   return (
     <BaseLayout title="payment_details.detail_title" testID="route-PaymentTicketDetails">
-      <View style={styles.body}>
-        <Title i18n="payment_details.usage_product" />
-        <BasicInfo data={productRows} style={styles.card} />
-        <Title i18n="payment_details.payment_info" />
-        <BasicInfo data={paymentRows} style={styles.card} />
-        {showsTicketVirtualAccount(record) && record ? (
-          <>
-            <Title i18n="payment_details.payment_info" />
-            <VirtualAccountBlock
-              testID="ticket-virtual-account"
-              bankLabel="payment_details.bank_name"
-              numberLabel="payment_details.account_number"
-              bankName={ticketBankName(record)}
-              accountNumber={accountNumber}
-              onDelete={handleDeleteVirtualAccount}
-            />
-          </>
-        ) : null}
-        {showRefund ? (
-          <Button
-            rounded
-            color={theme.colors.surface_50}
-            textStyle={styles.refundLabel}
-            style={styles.refundButton}
-            isLoading={refundLoading}
-            onPress={() => void refundTicket()}
-            testID="refund-button"
-          >
-            {t('payment_details.btn_refund')}
-          </Button>
-        ) : null}
-      </View>
+      <RecordView
+        state={recordState({ data: record, error: failure, loading: reading })}
+        onRetry={readDetail}
+        roomHome="PaymentHistory"
+      >
+        <View style={styles.body}>
+          <Title i18n="payment_details.usage_product" />
+          <BasicInfo data={productRows} style={styles.card} />
+          <Title i18n="payment_details.payment_info" />
+          <BasicInfo data={paymentRows} style={styles.card} />
+          {showsTicketVirtualAccount(record) && record ? (
+            <>
+              <Title i18n="payment_details.payment_info" />
+              <VirtualAccountBlock
+                testID="ticket-virtual-account"
+                bankLabel="payment_details.bank_name"
+                numberLabel="payment_details.account_number"
+                bankName={ticketBankName(record)}
+                accountNumber={accountNumber}
+                onDelete={handleDeleteVirtualAccount}
+              />
+            </>
+          ) : null}
+          {showRefund ? (
+            <Button
+              rounded
+              color={theme.colors.surface_50}
+              textStyle={styles.refundLabel}
+              style={styles.refundButton}
+              isLoading={refundLoading}
+              onPress={() => void refundTicket()}
+              testID="refund-button"
+            >
+              {t('payment_details.btn_refund')}
+            </Button>
+          ) : null}
+        </View>
+      </RecordView>
     </BaseLayout>
   );
 }

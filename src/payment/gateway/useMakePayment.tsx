@@ -8,8 +8,8 @@ import {
   usePaymentControllerMakePaymentMutation,
   usePaymentControllerPaymentBuyTicketPatientMutation,
 } from '../../api/hooks/payment';
-import { NavigationService } from '../../app/navigation';
-import { ModalWarning, modal, toast } from '../../ui';
+import { navigationRef } from '../../app/navigation';
+import { leaveScreen, ModalWarning, modal, toast } from '../../ui';
 import {
   PAYMENT_SERVICE,
   type PaymentMethod,
@@ -81,7 +81,7 @@ function openChangedDialog(title: string, button: string) {
       <ModalWarning
         title={title}
         textButtonRight={button}
-        onPress={() => setTimeout(() => NavigationService.goBack(), 0)}
+        onPress={() => setTimeout(() => navigationRef.isReady() && leaveScreen(navigationRef), 0)}
       />
     ),
   });

@@ -26,7 +26,7 @@ import { useAppDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
-import { blockUI, modal, Text, toast } from '../../ui';
+import { blockUI, leaveScreen, modal, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { useMakePayment } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
@@ -218,7 +218,7 @@ export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): Pay
         navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
         toast.showError({ text2: message });
       } else {
-        navigation.goBack();
+        leaveScreen(navigation);
         toast.showError({ text2: message });
       }
     } finally {

@@ -10,7 +10,7 @@ import { useConstants } from '../../../app/constants';
 import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, MultiStepScreen, toast, type WizardStep } from '../../../ui';
+import { BaseLayout, leaveScreen, MultiStepScreen, toast, type WizardStep } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
@@ -113,7 +113,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
           await createFamily({ createPatientFamilyReq: body }).unwrap();
           toast.create_success({ text2: t('my_family_info.title') });
         }
-        navigation.goBack();
+        leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
         console.log('Saving the profile failed:', error);
         toast.show({ type: 'error', text2: failureMessage(error) });

@@ -5,14 +5,14 @@ import type { RootStackParamList, RootStackScreenProps } from '../../../app/navi
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
-import { BaseLayout, Divider, Text } from '../../../ui';
+import { BaseLayout, Divider, RecordView, Text } from '../../../ui';
 import { notificationTarget } from '../model/routing';
 import { useNotificationRecord } from './useNotificationRecord';
 
 /** One notification, whose body opens the screen (or the web page) the notification is about. */
 export function NotificationDetails({ route }: RootStackScreenProps<'NotificationDetails'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const record = useNotificationRecord(route.params?.id);
+  const { record, state, retry } = useNotificationRecord(route.params?.id);
   const attachment = record?.appPushNotification?.attachment;
 
   const openTarget = () => {
@@ -29,35 +29,41 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
   return (
     <BaseLayout title="common.notification_details.title" fixedHeader>
       <View testID="route-NotificationDetails" style={styles.content}>
-        <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
-          {record?.title ?? ''}
-        </Text>
-        <View style={styles.dateLine}>
-          <CalendarIcon size={16} color={theme.colors.surface_600} />
-          <View style={styles.bar} />
-          <Text style={styles.date} testID="notification-send-time">
-            {formatServerDate(record?.appPushNotification?.schedule_send_time, 'MM/DD HH:mm')}
-          </Text>
-        </View>
-        <Divider />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={record?.body || '알림 내용'}
-          onPress={openTarget}
-          style={styles.bodyBox}
-          testID="notification-body"
-        >
-          <Text style={styles.body}>{record?.body ?? ''}</Text>
-        </Pressable>
-        {attachment ? (
-          <Image
-            source={{ uri: attachment }}
-            style={styles.attachment}
-            resizeMode="cover"
-            accessibilityRole="image"
-            accessibilityLabel="알림 첨부 이미지"
-          />
-        ) : null}
+        {state === 'failed' || state === 'missing' ? (
+          <RecordView state={state} onRetry={retry} roomHome="NotificationManagement" />
+        ) : (
+          <>
+            <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+              {record?.title ?? ''}
+            </Text>
+            <View style={styles.dateLine}>
+              <CalendarIcon size={16} color={theme.colors.surface_600} />
+              <View style={styles.bar} />
+              <Text style={styles.date} testID="notification-send-time">
+                {formatServerDate(record?.appPushNotification?.schedule_send_time, 'MM/DD HH:mm')}
+              </Text>
+            </View>
+            <Divider />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={record?.body || '알림 내용'}
+              onPress={openTarget}
+              style={styles.bodyBox}
+              testID="notification-body"
+            >
+              <Text style={styles.body}>{record?.body ?? ''}</Text>
+            </Pressable>
+            {attachment ? (
+              <Image
+                source={{ uri: attachment }}
+                style={styles.attachment}
+                resizeMode="cover"
+                accessibilityRole="image"
+                accessibilityLabel="알림 첨부 이미지"
+              />
+            ) : null}
+          </>
+        )}
       </View>
     </BaseLayout>
   );

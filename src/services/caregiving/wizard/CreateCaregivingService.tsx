@@ -12,7 +12,7 @@ import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
-import { toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
 import { caregivingRules } from '../model/rules';
@@ -149,7 +149,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       if (mode === 'edit') {
         await api.update(id as RouteId, body);
         toast.update_success();
-        navigation.goBack();
+        leaveScreen(navigation, screens.CaregivingServiceMain);
       } else {
         await api.create(body);
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ApiResponse } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
 import { replyWasLost, sendOnce } from '../../../app/utils';
-import { toast, useWizardStep } from '../../../ui';
+import { leaveScreen, toast, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
 import {
@@ -217,7 +217,7 @@ export function useRequestWizard<R, F>({
   const goBack = useCallback(() => {
     const outcome = backTarget(mode, currentStep, returnStep, previewStep);
     setReturnStep(0);
-    if (outcome.leave) navigation.goBack();
+    if (outcome.leave) leaveScreen(navigation);
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
   }, [mode, currentStep, returnStep, previewStep, navigation, setCurrentStep]);
 
@@ -238,7 +238,7 @@ export function useRequestWizard<R, F>({
       }
       await save();
       toast.update_success();
-      navigation.goBack();
+      leaveScreen(navigation);
     }, onError);
 
   return {

@@ -10,7 +10,7 @@ import {
 import { useCompanionSettingQuery } from '../../../api/services';
 import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
-import { ModalWarning, modal, toast, type WizardStep } from '../../../ui';
+import { leaveScreen, ModalWarning, modal, toast, type WizardStep } from '../../../ui';
 import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
 import { SERVICE_HISTORY_TAB } from '../../history';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
@@ -118,7 +118,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   const handleGoBack = useCallback(() => {
     const outcome = companionBack(mode, currentStep, STEP.PREVIEW);
     if (outcome.clearMark) setReturnMark(0);
-    if (outcome.leave) navigation.goBack();
+    if (outcome.leave) leaveScreen(navigation, screens.CompanionService);
     else if (outcome.step !== undefined) setCurrentStep(outcome.step);
   }, [mode, currentStep, navigation, setReturnMark, setCurrentStep]);
 

@@ -8,7 +8,7 @@ import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Avatar, BaseLayout, Button, LayoutLoading, SelectMultiple, Text, toast } from '../../../ui';
+import { Avatar, BaseLayout, Button, LayoutLoading, leaveScreen, SelectMultiple, Text, toast } from '../../../ui';
 import {
   createRatingReq,
   FIRST_RATING,
@@ -60,7 +60,7 @@ export function RateServiceScreen() {
       setBusy(true);
       try {
         await sendRating({ createRatingReq: createRatingReq(serviceId, type, values) } as never).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation, 'ServiceHistory');
       } catch (failure) {
         toast.showError({ text2: messageOf(failure) });
       } finally {

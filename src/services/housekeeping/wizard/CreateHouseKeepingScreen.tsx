@@ -17,7 +17,7 @@ import {
 } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
-import { toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import {
   backTarget,
   nextAfterSubmit,
@@ -185,7 +185,7 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
       return;
     }
     const outcome = backTarget(mode, currentStep, returnStep, STEP.REVIEW);
-    if (outcome.leave) navigation.goBack();
+    if (outcome.leave) leaveScreen(navigation, 'Housekeeping');
     else if (outcome.step !== undefined) {
       if (outcome.step === STEP.REVIEW) setReturnStep(STEP.REVIEW);
       setCurrentStep(outcome.step);
