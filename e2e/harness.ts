@@ -15,6 +15,13 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** The product's own palette is kept; its contrast findings are listed, not failed. */
 const LISTED_ONLY = new Set(['color-contrast']);
+/**
+ * WCAG 2.1 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure):
+ * what a keyboard or screen-reader user meets on every screen the tests reach.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/** Rules axe keeps off by default: a control's name must hold the words it shows (speech input calls it by them). */
+const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
 export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
 
@@ -105,7 +112,7 @@ export interface AppPage {
   /** Navigates to a path of the app and waits for the first screen to render. */
   open: (pathname?: string) => Promise<void>;
   /**
-   * Runs axe-core (WCAG 2 A and AA) over what is on screen now, once per screen state; the checks
+   * Runs axe-core (WCAG 2.1 A and AA, best practices) over what is on screen now, once per screen state; the checks
    * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
    * a test ends.
    */
@@ -126,7 +133,8 @@ async function runAxe(page: Page) {
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   return (await page.evaluate(`window.axe.run(document, {
-    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+    runOnly: { type: 'tag', values: ${JSON.stringify(AXE_TAGS)} },
+    rules: ${JSON.stringify(AXE_EXTRA_RULES)},
     iframes: false,
     resultTypes: ['violations'],
   }).then((result) => result.violations.map((v) => ({

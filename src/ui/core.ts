@@ -17,7 +17,9 @@ export { ModalCustomerService, modalCustomerService } from './customerService/Mo
 // The facility heart, which the main screen's facility cards carry.
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export { passwordRegex } from './form/email/patterns';
+export { FormSubmitContext } from './form/text/formSubmit';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
+export { watchToggleKeys } from './form/toggle/spaceKey';
 export { Divider, type DividerProps } from './info/Divider';
 export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';

@@ -34,7 +34,6 @@ export function TermsListScreen({ type = USER_TYPE.PATIENT }: TermsListScreenPro
           <TouchableOpacity
             key={doc.id}
             accessibilityRole="button"
-            accessibilityLabel={doc.is_required === true ? `${doc.title} (필수)` : doc.title}
             onPress={() => handleTermPress(doc)}
             style={styles.row}
             testID={`terms-row-${doc.id}`}

@@ -91,7 +91,6 @@ export function FacilityListItem({
         <Pressable
           testID={`facility-card-${data.id}`}
           accessibilityRole="button"
-          accessibilityLabel={name}
           onPress={open}
           style={styles.horizontal}
         >
@@ -125,13 +124,7 @@ export function FacilityListItem({
   // its own for keyboards and screen readers.
   return (
     <View style={[styles.frame, styles.gridFrame, style]}>
-      <Pressable
-        testID={`facility-card-${data.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={open}
-        style={styles.vertical}
-      >
+      <Pressable testID={`facility-card-${data.id}`} accessibilityRole="button" onPress={open} style={styles.vertical}>
         <View style={styles.topPicture}>
           {data.thumbnail ? (
             <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />

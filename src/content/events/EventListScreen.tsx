@@ -13,13 +13,7 @@ function EventCard({ event }: { event: AppEventRecord }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const goToDetails = () => navigation.navigate('EventDetails', { id: event.id });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? ''}
-      onPress={goToDetails}
-      style={styles.card}
-      testID={`event-card-${event.id}`}
-    >
+    <Pressable accessibilityRole="button" onPress={goToDetails} style={styles.card} testID={`event-card-${event.id}`}>
       <Text style={styles.period}>{cardPeriod(event)}</Text>
       <Text fontWeight="bold" style={styles.title}>
         {event.title ?? ''}

@@ -17,7 +17,6 @@ export function LearningCard({ data, userType, onPress, highlight = false }: Lea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={highlight ? `추천: ${data.title ?? ''}` : (data.title ?? '')}
       onPress={onPress}
       style={styles.card}
       testID={highlight ? 'learning-highlight' : `learning-row-${data.id}`}

@@ -40,13 +40,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.title ?? ''}
-      onPress={open}
-      style={styles.row}
-      testID={`notice-row-${data.id}`}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`notice-row-${data.id}`}>
       <AnnouncementIcon size={24} color={theme.colors.primary_400} />
       <View style={styles.texts}>
         <Text style={styles.date}>{formatDate(data.schedule_post_date)}</Text>

@@ -33,7 +33,6 @@ function ReportRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
       onPress={() => navigation.navigate('ErrorReportDetails', { id: item.id, userType: asUserType(userType) })}
       style={styles.row}
       testID={`report-row-${item.id}`}

@@ -57,7 +57,6 @@ export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps)
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`scraped-facility-${facility?.id}`}
         onPress={onCheckError}
         style={styles.card}

@@ -35,7 +35,6 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${amount} ${status}`}
       onPress={() => onPress?.(data)}
       style={styles.card}
       testID={`payment-${data.id}`}

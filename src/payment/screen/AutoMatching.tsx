@@ -108,7 +108,6 @@ export function AutoMatching({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`}
           style={styles.contact}
           onPress={() => {
             shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => console.log('Dialler:', error));

@@ -4,6 +4,7 @@ import { Platform, StatusBar, type StyleProp, StyleSheet, type TextStyle, View, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
+import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
 import { Header, type HeaderProps } from './Header';
@@ -145,11 +146,16 @@ export function BaseLayout({
     onRefresh: onRefresh ? refresh : undefined,
   };
 
+  // The layout's submit button is the form's one primary action; Enter takes it while it takes taps.
+  const { showBtnSubmit, btnSubmit } = bodyProps as ModeScrollViewProps;
+  const enterSubmits = showBtnSubmit && !btnSubmit?.disabled && !btnSubmit?.isLoading;
   const body = (formikProps?: AnyFormikProps) =>
     mode === 'ScrollView' ? (
-      <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
-        {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
-      </ModeScrollView>
+      <FormSubmitContext.Provider value={enterSubmits && formikProps ? () => formikProps.handleSubmit() : undefined}>
+        <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
+          {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
+        </ModeScrollView>
+      </FormSubmitContext.Provider>
     ) : (
       <ModeFlatList {...(bodyProps as ModeFlatListProps)} {...shared} formikProps={formikProps} />
     );

@@ -38,6 +38,51 @@ function silenceOutside(layer: HTMLElement, root: HTMLElement): HTMLElement[] {
   return silenced;
 }
 
+// The control pressed to open a dialog may lose the focus before the dialog shows (a button that
+// turns busy while the dialog's data loads); it is still the one to give the focus back to.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+function openerOf(layer: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected && !layer.contains(lastFocused) ? lastFocused : null;
+}
+
+let unnamed = 0;
+
+/**
+ * A dialog without a title of its own is named by its first heading, or else by its first line of
+ * text, so a screen reader says what opened.
+ */
+function nameDialog(layer: HTMLElement) {
+  if (layer.getAttribute('role') !== 'dialog') return;
+  if (layer.hasAttribute('aria-label')) return;
+  const named = layer.getAttribute('aria-labelledby');
+  if (named && document.getElementById(named)?.textContent?.trim()) return;
+  const texts = Array.from(layer.querySelectorAll<HTMLElement>('[role="heading"], [dir="auto"]'));
+  // Only drawn words count: a text hidden inside the dialog must not name it.
+  // biome-ignore lint/performance/useDomNodeTextContent: only drawn text counts; textContent reads hidden nodes too
+  const drawn = (element: HTMLElement) => element.innerText.trim() !== '';
+  const first =
+    texts.find((element) => element.getAttribute('role') === 'heading' && drawn(element)) ??
+    texts.find((element) => drawn(element) && !element.closest('[role="button"], button, a'));
+  if (!first) return;
+  if (!first.id) {
+    unnamed += 1;
+    first.id = `dialog-name-${unnamed}`;
+  }
+  layer.setAttribute('aria-labelledby', first.id);
+}
+
 function focus(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected || element.closest('[inert]')) return false;
   element.focus({ preventScroll: true });
@@ -61,8 +106,9 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
     if (!onTop || !layer || typeof document === 'undefined') return;
     if (!started.current) {
       started.current = true;
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current = openerOf(layer);
     }
+    nameDialog(layer);
     const root = appRootOf(layer);
     const silenced = silenceOutside(layer, root);
     if (!focus(resume.current) && !focus(focusables(layer)[0])) {

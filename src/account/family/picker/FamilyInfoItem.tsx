@@ -26,13 +26,7 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
   // lost to screen readers and keyboards.
   return (
     <View style={[styles.card, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${data.name} 선택`}
-        onPress={onPress}
-        style={styles.select}
-        testID={`family-item-${data.id}`}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.select} testID={`family-item-${data.id}`}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.name}>
             {data.name}

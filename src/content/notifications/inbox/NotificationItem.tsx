@@ -24,7 +24,6 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={data.title ?? ''}
         onPress={() => navigation.navigate('NotificationDetails', { id: data.id })}
         style={styles.open}
         testID={`notification-row-${data.id}`}

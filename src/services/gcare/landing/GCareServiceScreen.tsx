@@ -53,7 +53,6 @@ export function GCareServiceScreen() {
   const counter = (label: string, count: number, tab: number) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t(label)} ${t('home_care_service.section_case', { amount: count })}`}
       style={styles.counter}
       onPress={() => navigation.navigate('GCareHistory', { tab } as never)}
     >

@@ -3,6 +3,7 @@ import {
   type BlurEvent,
   type FocusEvent,
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
@@ -20,6 +21,7 @@ import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
 import { EyeIcon, EyeOffIcon } from '../shared/deps';
+import { useFormSubmit } from './formSubmit';
 import { MessageLine, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
 
@@ -126,6 +128,11 @@ export function TextInput({
   const hasValue = value !== undefined && value !== null && String(value) !== '';
   const hasError = !!error;
   const multiline = !!passed.multiline;
+  const submitForm = useFormSubmit();
+  const submitOnEnter =
+    Platform.OS === 'web' && !multiline && !passed.onSubmitEditing && submitForm
+      ? { onSubmitEditing: submitForm }
+      : null;
 
   const attach = useCallback(
     (handle: RNTextInput | null) => {
@@ -187,6 +194,7 @@ export function TextInput({
           keyboardType={keyboardFor(type, keyboardType)}
           pointerEvents={pressMode ? 'none' : undefined}
           {...passed}
+          {...submitOnEnter}
           accessibilityLabel={name}
           // In press mode the box is the one control; the text inside only shows its value and takes
           // no focus of its own.
