@@ -154,8 +154,12 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   const check = async () => {
     // Only the app's own pages are judged (a back step out of the app shows the browser's blank page).
     if (page.isClosed() || !page.url().startsWith(appUrl)) return;
-    // A screen still drawing its first frame would be judged half-built.
+    // A screen still drawing its first frame would be judged half-built, and a page whose app has
+    // not drawn at all yet has nothing to judge.
     await page.waitForTimeout(250);
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
+      timeout: 5000,
+    });
     const screen = (await page.evaluate(SCREEN_KEY)) as string;
     if (seen.has(screen)) return;
     seen.add(screen);

@@ -120,6 +120,17 @@ describe('signing up in the browser', () => {
     await shows(app, 'main-screen');
   });
 
+  e2eTest('Enter in a field of the filled form sends it, once, as its button would', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('signin-signup').click();
+    await agreeAndVerify(app, session);
+    await fillIdForm(app, { user: 'seojun.lee' });
+    await shown(page, 'member-detailed-address').press('Enter');
+    await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+    assert.equal((await signUpRequests(session)).length, 1);
+  });
+
   e2eTest('a taken e-mail address is shown under the e-mail field', session, async (app) => {
     const { page } = app;
     await openSignIn(app);

@@ -34,6 +34,7 @@ export {
   modal,
   type StoredModalEntry,
 } from './modal';
+export { cardLabel } from './shared/cardLabel';
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
 export { FONT_FACES, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
-import { FacilityFavorite, Text } from '../../ui/core';
+import { cardLabel, FacilityFavorite, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useLocation } from '../hooks/useLocation';
 import { selectUserType, useAppSelector } from '../store';
@@ -91,6 +91,7 @@ export function FacilityListItem({
         <Pressable
           testID={`facility-card-${data.id}`}
           accessibilityRole="button"
+          {...cardLabel(name)}
           onPress={open}
           style={styles.horizontal}
         >
@@ -124,7 +125,13 @@ export function FacilityListItem({
   // its own for keyboards and screen readers.
   return (
     <View style={[styles.frame, styles.gridFrame, style]}>
-      <Pressable testID={`facility-card-${data.id}`} accessibilityRole="button" onPress={open} style={styles.vertical}>
+      <Pressable
+        testID={`facility-card-${data.id}`}
+        accessibilityRole="button"
+        {...cardLabel(name)}
+        onPress={open}
+        style={styles.vertical}
+      >
         <View style={styles.topPicture}>
           {data.thumbnail ? (
             <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />

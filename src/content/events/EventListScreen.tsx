@@ -6,14 +6,20 @@ import { useLazyEventAdminControllerFindAllQuery } from '../../api/hooks/eventAd
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { NoImageIcon } from '../../assets/icons';
-import { BaseLayout, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, cardLabel, Text, useInfiniteScroll } from '../../ui';
 import { type AppEventRecord, cardPeriod, EVENT_LIST_PARAMS } from './eventModel';
 
 function EventCard({ event }: { event: AppEventRecord }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const goToDetails = () => navigation.navigate('EventDetails', { id: event.id });
   return (
-    <Pressable accessibilityRole="button" onPress={goToDetails} style={styles.card} testID={`event-card-${event.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      {...cardLabel(event.title ?? '')}
+      onPress={goToDetails}
+      style={styles.card}
+      testID={`event-card-${event.id}`}
+    >
       <Text style={styles.period}>{cardPeriod(event)}</Text>
       <Text fontWeight="bold" style={styles.title}>
         {event.title ?? ''}

@@ -5,7 +5,7 @@ import { ApiErrorCode } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
-import { ModalWarning, modal, Text } from '../../ui';
+import { cardLabel, ModalWarning, modal, Text } from '../../ui';
 import { formatDate } from '../shared/dates';
 import { failureCode } from '../shared/failure';
 import { asUserType } from '../shared/userType';
@@ -40,7 +40,13 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`notice-row-${data.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      {...cardLabel(data.title ?? '')}
+      onPress={open}
+      style={styles.row}
+      testID={`notice-row-${data.id}`}
+    >
       <AnnouncementIcon size={24} color={theme.colors.primary_400} />
       <View style={styles.texts}>
         <Text style={styles.date}>{formatDate(data.schedule_post_date)}</Text>

@@ -6,7 +6,7 @@ import { selectUserType, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { FacilityFavorite, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, Text } from '../../ui';
 import type { Facility } from '../model/types';
 import { cardAddress, cardDistance, cardPicture } from './facilityCard';
 
@@ -25,10 +25,16 @@ export function FacilityItem({ data }: { data: Facility }) {
   const open = () => navigation.navigate('FacilityDetails', { id: data.id, isReadOnly: isInstitution });
 
   // The heart lies over the card beside its touch area, not inside it, so that each is a control of
-  // its own; the card is named by the words it shows.
+  // its own.
   return (
     <View style={styles.frame}>
-      <Pressable accessibilityRole="button" testID={`facility-item-${data.id}`} onPress={open} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        {...cardLabel(data.organization_name ?? '')}
+        testID={`facility-item-${data.id}`}
+        onPress={open}
+        style={styles.card}
+      >
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="facility-item-picture" />
         ) : (

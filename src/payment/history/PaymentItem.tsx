@@ -4,7 +4,7 @@ import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
 import { ChangeIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Text } from '../../ui';
+import { cardLabel, Text } from '../../ui';
 import {
   formatDate,
   isTicketRecord,
@@ -35,6 +35,7 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...cardLabel(`${name} ${amount} ${status}`)}
       onPress={() => onPress?.(data)}
       style={styles.card}
       testID={`payment-${data.id}`}

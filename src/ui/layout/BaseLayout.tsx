@@ -7,7 +7,7 @@ import { Title, type TitleProps } from '../basic/Title';
 import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
-import { Header, type HeaderProps } from './Header';
+import { Header, type HeaderProps, useScreenTitle } from './Header';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps } from './types';
 
@@ -84,6 +84,8 @@ export function BaseLayout({
 }: BaseLayoutProps) {
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
+  // A screen without a title in its header row is named by its large title.
+  useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;

@@ -61,7 +61,7 @@ function useBackAction(customBackAction?: () => void) {
  * The browser names its tab and its history entries after the screen's header title; the container
  * reads it from the screen's options. Phones show no such title.
  */
-function useScreenTitle(key: string | undefined) {
+export function useScreenTitle(key: string | undefined) {
   const navigation = useScreenNavigation();
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation || !key) return;

@@ -182,7 +182,12 @@ function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onT
   // title of its own is named by its first words (see the focus trap).
   const dialog =
     Platform.OS === 'web'
-      ? { role: 'dialog' as const, 'aria-modal': true, 'aria-labelledby': hasTitle ? titleIdOf(entry) : undefined }
+      ? {
+          role: 'dialog' as const,
+          'aria-modal': true,
+          'aria-label': entry.label,
+          'aria-labelledby': hasTitle && !entry.label ? titleIdOf(entry) : undefined,
+        }
       : {};
   return (
     <View

@@ -57,6 +57,14 @@ function openerOf(layer: HTMLElement): HTMLElement | null {
   return lastFocused?.isConnected && !layer.contains(lastFocused) ? lastFocused : null;
 }
 
+/** The opener as drawn now, when the screen has drawn it anew while the dialog was open. */
+function redrawnOpener(opener: HTMLElement | null): HTMLElement | null {
+  const id = opener?.getAttribute('data-testid');
+  if (!id) return null;
+  const twins = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`));
+  return twins.find((element) => element.getClientRects().length > 0) ?? null;
+}
+
 let unnamed = 0;
 
 /**
@@ -75,7 +83,12 @@ function nameDialog(layer: HTMLElement) {
   const first =
     texts.find((element) => element.getAttribute('role') === 'heading' && drawn(element)) ??
     texts.find((element) => drawn(element) && !element.closest('[role="button"], button, a'));
-  if (!first) return;
+  if (!first) {
+    // A page in a frame names the dialog by the frame's title.
+    const frame = layer.querySelector('iframe[title]');
+    if (frame) layer.setAttribute('aria-label', frame.getAttribute('title') ?? '');
+    return;
+  }
   if (!first.id) {
     unnamed += 1;
     first.id = `dialog-name-${unnamed}`;
@@ -145,8 +158,8 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       if (isOpenRef.current()) {
         const active = document.activeElement;
         resume.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
-      } else {
-        focus(opener.current);
+      } else if (!focus(opener.current)) {
+        focus(redrawnOpener(opener.current));
       }
     };
   }, [layerRef, onTop]);

@@ -6,7 +6,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
-import { Text } from '../../../ui/core';
+import { cardLabel, Text } from '../../../ui/core';
 import { ageOf, optionLabel } from '../familyTexts';
 import type { PatientFamily } from '../types';
 
@@ -26,7 +26,13 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
   // lost to screen readers and keyboards.
   return (
     <View style={[styles.card, style]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.select} testID={`family-item-${data.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        {...cardLabel(`${data.name} 선택`)}
+        onPress={onPress}
+        style={styles.select}
+        testID={`family-item-${data.id}`}
+      >
         <View style={styles.firstLine}>
           <Text numberOfLines={1} ellipsizeMode="tail" bold style={styles.name}>
             {data.name}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CloseIcon, NotificationIcon } from '../../../assets/icons';
-import { Text } from '../../../ui';
+import { cardLabel, Text } from '../../../ui';
 import { formatSendTime } from '../model/sendTime';
 import type { NotificationRecord } from '../model/types';
 
@@ -24,6 +24,7 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        {...cardLabel(data.title ?? '')}
         onPress={() => navigation.navigate('NotificationDetails', { id: data.id })}
         style={styles.open}
         testID={`notification-row-${data.id}`}

@@ -200,7 +200,8 @@ export function CalendarPicker({
                   // A blank's place in the week is its weekday, so the position is a stable key.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   if (!cell) return <View key={`blank-${index}`} style={styles.cell} />;
-                  const weekend = cell.weekday === 0 ? styles.sundayText : cell.weekday === 6 ? styles.saturdayText : null;
+                  const weekend =
+                    cell.weekday === 0 ? styles.sundayText : cell.weekday === 6 ? styles.saturdayText : null;
                   return (
                     <View key={cell.text} style={styles.cell}>
                       <Pressable

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { watchToggleKeys } from '../../src/ui/core';
 
 /**
  * Pages that only browser tests open, by `?testPage=<name>`, in builds made with test pages on.
@@ -16,6 +18,25 @@ const pages: Record<string, () => ComponentType> = {
   'facility-map': () => require('../../src/facility/testPages/MapSamples').default,
 };
 
-export function testPage(name: string | null): ComponentType | undefined {
-  return name && Object.hasOwn(pages, name) ? pages[name]() : undefined;
+/**
+ * A test page stands where the app's root would: it is the page's main content, titled by its name,
+ * and its toggles answer Space as the app's do.
+ */
+function asPage(name: string, Page: ComponentType): ComponentType {
+  return function TestPage() {
+    return (
+      <View role="main" style={styles.fill}>
+        <View role="heading" aria-level={1} aria-label={name} />
+        <Page />
+      </View>
+    );
+  };
 }
+
+export function testPage(name: string | null): ComponentType | undefined {
+  if (!name || !Object.hasOwn(pages, name)) return undefined;
+  watchToggleKeys();
+  return asPage(name, pages[name]());
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
