@@ -361,6 +361,13 @@ export async function storeDemoSession(app: AppPage, baseUrl: string) {
   return data;
 }
 
+/** A card of the payment history, found by the words it shows (its name, amount, status). */
+export const paymentCard = (page: Page, ...words: string[]) =>
+  words.reduce(
+    (cards, word) => cards.filter({ hasText: word }),
+    page.getByRole('button').filter({ hasText: words[0] }),
+  );
+
 /** The wizards' Next (or the named button), matched exactly so that a longer label is never pressed. */
 export const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();
 

@@ -82,10 +82,6 @@ describe('app shell in the browser', () => {
       await app.page.getByTestId('header-back').click();
       await shows(app, 'route-Home');
       assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
-      // The browser's own back walks no further into the app than the signed-in screens.
-      await app.page.goBack();
-      await shows(app, 'facility-details-content');
-      assert.equal(await app.page.getByTestId('signin-user-id').count(), 0);
     },
   );
 

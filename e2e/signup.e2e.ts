@@ -210,7 +210,7 @@ describe('signing up in the browser', () => {
     await shows(app, 'route-TermsList');
     await screenshot(page, 'terms-list');
     // A tap in the middle of the row lands on its badge, and still opens the document.
-    const row = page.getByRole('button', { name: '위치기반 서비스 이용약관 (필수)' });
+    const row = page.getByRole('button', { name: /^위치기반 서비스 이용약관/ });
     const badge = await row.getByText('필수').boundingBox();
     assert.ok(badge);
     await page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);

@@ -33,10 +33,14 @@ function asPage(name: string, Page: ComponentType): ComponentType {
   };
 }
 
+/** Pages that draw the app's own navigator, whose screens are the main content already. */
+const DRAW_THE_APP = new Set(['payment-accept']);
+
 export function testPage(name: string | null): ComponentType | undefined {
   if (!name || !Object.hasOwn(pages, name)) return undefined;
   watchToggleKeys();
-  return asPage(name, pages[name]());
+  const page = pages[name]();
+  return DRAW_THE_APP.has(name) ? page : asPage(name, page);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CloseIcon, FilterIcon, ListIcon, LocationIcon, MapMarkerIcon, SearchIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button, Header, NoDataFound, Text, TextInput, Title } from '../../ui';
+import { Button, cardLabel, Header, NoDataFound, Text, TextInput, Title } from '../../ui';
 import { KakaoMapMarkers } from '../map/KakaoMapMarkers';
 import { ALL, type Region } from '../model/criteria';
 import type { Facility } from '../model/types';
@@ -124,7 +124,7 @@ export function FindFacility({ route }: Props) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`필터${chosen.length ? ` ${chosen.length}개 선택됨` : ''}`}
+            {...cardLabel(`필터${chosen.length ? ` ${chosen.length}개 선택됨` : ''}`)}
             testID="find-facility-filter"
             onPress={search.openFilter}
             style={styles.filterButton}
