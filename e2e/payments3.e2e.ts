@@ -78,7 +78,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await row.getByText('2일 9시간').waitFor();
     await screenshot(app.page, 'payments3-certificates');
 
-    await row.getByRole('button', { name: /상세보기$/ }).click();
+    await row.getByRole('button').filter({ hasText: '김**' }).click();
     await shows(app, 'route-CertificateIssuedDetail');
     await app.page.getByText('세브란스병원, 본관 7층, 서울특별시 서대문구 연세로 50-1, 712호').waitFor();
     const stamp = app.page.getByTestId('certificate-stamp');

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CloseIcon, FilterIcon, ListIcon, LocationIcon, MapMarkerIcon, SearchIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button, cardLabel, Header, NoDataFound, Text, TextInput, Title } from '../../ui';
+import { Button, Header, NoDataFound, Text, TextInput, Title } from '../../ui';
 import { KakaoMapMarkers } from '../map/KakaoMapMarkers';
 import { ALL, type Region } from '../model/criteria';
 import type { Facility } from '../model/types';
@@ -124,7 +124,8 @@ export function FindFacility({ route }: Props) {
           </View>
           <Pressable
             accessibilityRole="button"
-            {...cardLabel(`필터${chosen.length ? ` ${chosen.length}개 선택됨` : ''}`)}
+            // An icon with a count: the count it shows stands as a word of the name, for speech input.
+            accessibilityLabel={`필터${chosen.length ? ` 선택됨 ${chosen.length}` : ''}`}
             testID="find-facility-filter"
             onPress={search.openFilter}
             style={styles.filterButton}
