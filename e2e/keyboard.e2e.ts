@@ -91,7 +91,7 @@ describe('keyboard, titles and dialogs in the browser', () => {
   });
 
   e2eTest(
-    'a dialog and a select sheet are named, and the dialog takes the focus when it opens',
+    'a dialog is named, takes the focus when it opens and gives it back to its opener when it closes',
     session,
     async (app) => {
       const { page } = app;
@@ -111,6 +111,9 @@ describe('keyboard, titles and dialogs in the browser', () => {
 
       await page.keyboard.press('Escape');
       await page.getByTestId('inquiry-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'facility-inquiry', {
+        timeout: 3000,
+      });
       // A sheet of the kit's select names itself by its field.
       await opener.click();
       await shows(app, 'inquiry-sheet');

@@ -41,7 +41,12 @@ function silenceOutside(layer: HTMLElement, root: HTMLElement): HTMLElement[] {
 // The control pressed to open a dialog may lose the focus before the dialog shows (a button that
 // turns busy while the dialog's data loads); it is still the one to give the focus back to.
 let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+let watching = false;
+
+/** Starts following the focus; the stack's host calls it when it mounts, before any dialog opens. */
+export function watchFocus(): void {
+  if (watching || typeof document === 'undefined' || typeof document.addEventListener !== 'function') return;
+  watching = true;
   document.addEventListener(
     'focusin',
     (event) => {
