@@ -15,6 +15,13 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** The product's own palette is kept; its contrast findings are listed, not failed. */
 const LISTED_ONLY = new Set(['color-contrast']);
+/**
+ * WCAG 2.1 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure):
+ * what a keyboard or screen-reader user meets on every screen the tests reach.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/** Rules axe keeps off by default: a control's name must hold the words it shows (speech input calls it by them). */
+const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
 export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
 
@@ -111,7 +118,7 @@ export interface AppPage {
   /** Navigates to a path of the app and waits for the first screen to render. */
   open: (pathname?: string) => Promise<void>;
   /**
-   * Runs axe-core (WCAG 2 A and AA) over what is on screen now, once per screen state; the checks
+   * Runs axe-core (WCAG 2.1 A and AA, best practices) over what is on screen now, once per screen state; the checks
    * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
    * a test ends.
    */
@@ -132,7 +139,8 @@ async function runAxe(page: Page) {
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   return (await page.evaluate(`window.axe.run(document, {
-    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+    runOnly: { type: 'tag', values: ${JSON.stringify(AXE_TAGS)} },
+    rules: ${JSON.stringify(AXE_EXTRA_RULES)},
     iframes: false,
     resultTypes: ['violations'],
   }).then((result) => result.violations.map((v) => ({
@@ -152,8 +160,12 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   const check = async () => {
     // Only the app's own pages are judged (a back step out of the app shows the browser's blank page).
     if (page.isClosed() || !page.url().startsWith(appUrl)) return;
-    // A screen still drawing its first frame would be judged half-built.
+    // A screen still drawing its first frame would be judged half-built, and a page whose app has
+    // not drawn at all yet has nothing to judge.
     await page.waitForTimeout(250);
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
+      timeout: 5000,
+    });
     const screen = (await page.evaluate(SCREEN_KEY)) as string;
     if (seen.has(screen)) return;
     seen.add(screen);
@@ -355,6 +367,13 @@ export async function storeDemoSession(app: AppPage, baseUrl: string) {
   await app.page.evaluate((value) => window.localStorage.setItem('auth', value), entry);
   return data;
 }
+
+/** A card of the payment history, found by the words it shows (its name, amount, status). */
+export const paymentCard = (page: Page, ...words: string[]) =>
+  words.reduce(
+    (cards, word) => cards.filter({ hasText: word }),
+    page.getByRole('button').filter({ hasText: words[0] }),
+  );
 
 /** The wizards' Next (or the named button), matched exactly so that a longer label is never pressed. */
 export const next = (page: Page, name = '다음') => page.getByRole('button', { name, exact: true }).click();

@@ -69,8 +69,8 @@ describe('housekeeping request in the browser', () => {
       await search.locator('li').first().click();
       await page.getByText('만남의 장소를 선택해 주세요').waitFor();
       await page.getByPlaceholder('상세 주소').fill('101동 1203호');
+      // Enter confirms the dialog as its "확인" would.
       await page.getByPlaceholder('상세 주소').press('Enter');
-      await next(page, '확인');
       await page.getByText('신청 장소').waitFor();
       await page.getByTestId('kakao-map-view').first().waitFor();
       await screenshot(page, 'housekeeping-1-address');

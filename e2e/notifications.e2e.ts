@@ -167,7 +167,7 @@ describe('notifications in the browser', () => {
       await signIn(app);
       await app.page.getByTestId('main-notifications').click();
       await shows(app, 'route-NotificationManagement');
-      const row = app.page.getByRole('button', { name: '간병 신청에 지원자가 있어요', exact: true });
+      const row = app.page.getByRole('button', { name: /^간병 신청에 지원자가 있어요/ });
       await row.dblclick();
       await shows(app, 'route-NotificationDetails');
       await app.page.getByTestId('route-NotificationDetails').getByText('간병 신청에 지원자가 있어요').waitFor();

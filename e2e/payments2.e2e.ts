@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
-import { type AppPage, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
+import { type AppPage, e2eTest, openMyPage, paymentCard, screenshot, shows, useAppSession } from './harness';
 
 describe('tickets, the payment history and refunds in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -39,7 +39,7 @@ describe('tickets, the payment history and refunds in the browser', () => {
       await app.page.getByRole('button', { name: '결제내역' }).first().click();
       await shows(app, 'route-PaymentHistory');
       await app.page.getByRole('tab', { name: '이용권구매' }).click();
-      const bought = app.page.getByRole('button', { name: '열람권 5회권 22,550 원 결제 완료' });
+      const bought = paymentCard(app.page, '열람권 5회권', '22,550 원', '결제 완료');
       await bought.waitFor({ timeout: 15000 });
       await screenshot(app.page, 'payments2-history-bought');
       await bought.click();
@@ -61,7 +61,7 @@ describe('tickets, the payment history and refunds in the browser', () => {
 
       await app.page.goBack();
       await shows(app, 'route-PaymentHistory');
-      await app.page.getByRole('button', { name: '열람권 5회권 22,550 원 환불 신청' }).waitFor({ timeout: 15000 });
+      await paymentCard(app.page, '열람권 5회권', '22,550 원', '환불 신청').waitFor({ timeout: 15000 });
       await screenshot(app.page, 'payments2-history-refund-asked');
     },
   );

@@ -10,6 +10,7 @@ import {
   e2eTest,
   fillPaymentForm,
   openMyPage,
+  paymentCard,
   pressInGateway,
   screenshot,
   shows,
@@ -35,7 +36,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await buyTicket(app, '신용카드');
     await shows(app, 'route-PaymentHistory');
     await app.page.getByRole('tab', { name: '이용권구매' }).waitFor();
-    const bought = app.page.getByRole('button', { name: /^열람권 10회권 .* 결제 완료$/ }).first();
+    const bought = paymentCard(app.page, '열람권 10회권', '결제 완료').first();
     await bought.waitFor({ timeout: 15000 });
     await screenshot(app.page, 'payments3-ticket-bought');
     await bought.click();
@@ -47,10 +48,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await app.page.getByTestId('refund-receipt').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.goBack();
     await shows(app, 'route-PaymentHistory');
-    await app.page
-      .getByRole('button', { name: /^열람권 10회권 .* 환불 신청$/ })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await paymentCard(app.page, '열람권 10회권', '환불 신청').first().waitFor({ timeout: 15000 });
     await screenshot(app.page, 'payments3-refund-asked');
   });
 
@@ -61,7 +59,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await screenshot(app.page, 'payments3-virtual-account');
     await app.page.getByRole('button', { name: '결제상세내역' }).click();
     await shows(app, 'route-PaymentHistory');
-    const waiting = app.page.getByRole('button', { name: /^열람권 10회권 .* 결제대기$/ }).first();
+    const waiting = paymentCard(app.page, '열람권 10회권', '결제대기').first();
     await waiting.click({ timeout: 15000 });
     await shows(app, 'ticket-virtual-account');
     await app.page.getByRole('button', { name: '가상계좌 삭제' }).click();
@@ -80,7 +78,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await row.getByText('2일 9시간').waitFor();
     await screenshot(app.page, 'payments3-certificates');
 
-    await row.getByRole('button', { name: /상세보기$/ }).click();
+    await row.getByRole('button').filter({ hasText: '김**' }).click();
     await shows(app, 'route-CertificateIssuedDetail');
     await app.page.getByText('세브란스병원, 본관 7층, 서울특별시 서대문구 연세로 50-1, 712호').waitFor();
     const stamp = app.page.getByTestId('certificate-stamp');

@@ -67,6 +67,24 @@ describe('app shell in the browser', () => {
     await screenshot(app.page, 'shell-link-opened-after-sign-in');
   });
 
+  e2eTest(
+    'after the sign-in the kept link stands in its place: no back step returns to the form',
+    session,
+    async (app) => {
+      await app.page.context().grantPermissions(['notifications']);
+      await app.open('/FacilityDetails/101');
+      await shows(app, 'signin-user-id');
+      await submitSignIn(app);
+      await shows(app, 'facility-details-content');
+      // The navigator holds the opened screen alone: the sign-in is not drawn below it.
+      assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
+
+      await app.page.getByTestId('header-back').click();
+      await shows(app, 'route-Home');
+      assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
+    },
+  );
+
   e2eTest('the kept link opens once a restored session is held, and only once', session, async (app) => {
     await app.open('/FacilityDetails/101');
     await shows(app, 'route-SignIn');

@@ -71,6 +71,17 @@ describe('signing up in the browser', () => {
     await shows(app, 'main-screen');
   });
 
+  e2eTest('Enter in a field of the filled form sends it, once, as its button would', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await page.getByTestId('signin-signup').click();
+    await agreeAndVerify(app, session);
+    await fillIdForm(app, { user: 'seojun.lee' });
+    await shown(page, 'member-detailed-address').press('Enter');
+    await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+    assert.equal((await signUpRequests(session)).length, 1);
+  });
+
   e2eTest('a taken e-mail address is shown under the e-mail field', session, async (app) => {
     const { page } = app;
     await openSignIn(app);
@@ -150,7 +161,7 @@ describe('signing up in the browser', () => {
     await shows(app, 'route-TermsList');
     await screenshot(page, 'terms-list');
     // A tap in the middle of the row lands on its badge, and still opens the document.
-    const row = page.getByRole('button', { name: '위치기반 서비스 이용약관 (필수)' });
+    const row = page.getByRole('button', { name: /^위치기반 서비스 이용약관/ });
     const badge = await row.getByText('필수').boundingBox();
     assert.ok(badge);
     await page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);

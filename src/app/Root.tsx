@@ -1,5 +1,6 @@
 import { naverInitialize } from '../platform/social';
 import { wrap } from '../platform/updates';
+import { watchToggleKeys } from '../ui/core';
 import { App } from './App';
 import { buildSetting } from './config/buildSettings';
 import { fallbackComponent, onUpdateProcessCompleted } from './update';
@@ -7,6 +8,9 @@ import { BUNDLE_IDENTIFIER } from './update/storePage';
 
 // The Naver sign-in is set up once, as the root loads; the bundle identifier is its iOS URL scheme.
 naverInitialize('Senior Solmi', BUNDLE_IDENTIFIER);
+
+// Space ticks the app's checkboxes, radios and switches in a browser, wherever they are drawn.
+watchToggleKeys();
 
 /** Where the over-the-air update client asks for a newer bundle of this app version. */
 export const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;

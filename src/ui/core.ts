@@ -18,7 +18,9 @@ export { ModalCustomerService, modalCustomerService } from './customerService/Mo
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export { Form, type FormProps } from './form/binding/Form';
 export { passwordRegex } from './form/email/patterns';
+export { FormSubmitContext } from './form/text/formSubmit';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
+export { watchToggleKeys } from './form/toggle/spaceKey';
 export { Divider, type DividerProps } from './info/Divider';
 export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';
@@ -33,6 +35,7 @@ export {
   modal,
   type StoredModalEntry,
 } from './modal';
+export { cardLabel } from './shared/cardLabel';
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
 export { FONT_FACES, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';

@@ -105,6 +105,7 @@ export {
 export { ModalFilter, type ModalFilterProps, modalFilter } from './region/ModalFilter';
 export { ModalSelectRegion, type ModalSelectRegionProps, modalSelectRegion } from './region/ModalSelectRegion';
 export type { DistrictRow, ProvinceRecord, RegionValue } from './region/types';
+export { cardLabel } from './shared/cardLabel';
 // Tabs, pages and placeholders
 export { Pagination, type PaginationProps } from './tabs/Pagination';
 export { type PillTab, PillTabs, type PillTabsProps } from './tabs/PillTabs';

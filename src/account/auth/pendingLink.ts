@@ -21,7 +21,10 @@ export function routeWithPendingLink(route: (url: string | undefined) => void, w
   });
 }
 
-/** Hands the link to the link opener without waiting; the navigator opens its route. */
+/**
+ * Hands the link to the link opener without waiting; the navigator opens its route in place of the
+ * sign-in, as "Home" would have replaced it.
+ */
 export function openPendingLink(url: string) {
-  openDeepLink(url).catch((error) => console.log('Opening the kept link failed:', error));
+  openDeepLink(url, { replaceStack: true }).catch((error) => console.log('Opening the kept link failed:', error));
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Button, type ButtonProps, Form, Header, LumoLogo, Text, Title } from '../../ui/core';
+import { Button, type ButtonProps, Form, FormSubmitContext, Header, LumoLogo, Text, Title } from '../../ui/core';
 import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
 
@@ -73,6 +73,8 @@ export function AuthLayout({
 }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   const { i18n: submitLabel = 'Submit', prefix, suffix, style: submitStyle, ...submitButton } = btnSubmit ?? {};
+  // The submit button is the form's one primary action: Enter in a field takes it while it takes taps.
+  const enterSubmits = showBtnSubmit && !submitButton.disabled && !submitButton.isLoading;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -83,35 +85,37 @@ export function AuthLayout({
         onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
       >
         {(form) => (
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
-          >
-            {showHeader ? (
-              <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />
-            ) : (
-              <View style={styles.band} />
-            )}
-            {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
-            {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
-            {showLogo ? <LumoLogo style={styles.logo} /> : null}
-            <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
-            {showBtnSubmit ? (
-              <Button
-                testID="auth-submit"
-                rounded
-                {...submitButton}
-                style={[styles.submit, submitStyle]}
-                onPress={() => form.handleSubmit()}
-              >
-                {prefix}
-                <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
-                {suffix}
-              </Button>
-            ) : null}
-            {showSocialLogin ? <SocialLoginRow /> : null}
-            <VersionBox />
-          </ScrollView>
+          <FormSubmitContext.Provider value={enterSubmits ? () => form.handleSubmit() : undefined}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+            >
+              {showHeader ? (
+                <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />
+              ) : (
+                <View style={styles.band} />
+              )}
+              {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
+              {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+              {showLogo ? <LumoLogo style={styles.logo} /> : null}
+              <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
+              {showBtnSubmit ? (
+                <Button
+                  testID="auth-submit"
+                  rounded
+                  {...submitButton}
+                  style={[styles.submit, submitStyle]}
+                  onPress={() => form.handleSubmit()}
+                >
+                  {prefix}
+                  <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
+                  {suffix}
+                </Button>
+              ) : null}
+              {showSocialLogin ? <SocialLoginRow /> : null}
+              <VersionBox />
+            </ScrollView>
+          </FormSubmitContext.Provider>
         )}
       </Form>
     </KeyboardAvoidingView>

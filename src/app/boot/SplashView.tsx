@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { theme } from '../theme';
 
 const LOGO = require('../../assets/images/logo.png');
@@ -11,8 +11,12 @@ const LOGO = require('../../assets/images/logo.png');
 export function SplashView() {
   const { width } = useWindowDimensions();
   return (
-    <View testID="route-Splash" style={styles.screen}>
-      <Image source={LOGO} resizeMode="contain" style={{ width: width / 2, height: width / 2 }} />
+    // In a browser the splash is the page's main content, and its logo the page's title, until a
+    // screen takes over.
+    <View testID="route-Splash" role={Platform.OS === 'web' ? 'main' : undefined} style={styles.screen}>
+      <View role="heading" aria-level={1} aria-label="솔미">
+        <Image source={LOGO} resizeMode="contain" style={{ width: width / 2, height: width / 2 }} />
+      </View>
       <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
-import { FacilityFavorite, Text } from '../../ui/core';
+import { cardLabel, FacilityFavorite, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useLocation } from '../hooks/useLocation';
 import { selectUserType, useAppSelector } from '../store';
@@ -91,7 +91,7 @@ export function FacilityListItem({
         <Pressable
           testID={`facility-card-${data.id}`}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...cardLabel(name)}
           onPress={open}
           style={styles.horizontal}
         >
@@ -128,7 +128,7 @@ export function FacilityListItem({
       <Pressable
         testID={`facility-card-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...cardLabel(name)}
         onPress={open}
         style={styles.vertical}
       >

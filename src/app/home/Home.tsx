@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon, HomeBoldIcon, InterestedIcon, ProfileIcon } from '../../assets/icons';
 import type { IconProps } from '../../assets/icons/types';
 import { FirebaseMessage } from '../../content';
+import { t } from '../../i18n';
 import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
@@ -57,6 +58,16 @@ function IconWrapper({ Icon, label, focused }: { Icon: ComponentType<IconProps>;
   );
 }
 
+/** In a browser the tab bar is the frame's navigation landmark. */
+const renderTabBar =
+  Platform.OS === 'web'
+    ? (props: BottomTabBarProps) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )
+    : undefined;
+
 /**
  * The frame of a signed-in user: four bottom tabs, the first chosen once from the `screen`
  * parameter, and the push-message handler beside them for as long as the frame exists.
@@ -69,6 +80,7 @@ export function Home({ route }: RootStackScreenProps<'Home'>) {
     <View testID="route-Home" style={styles.frame}>
       <Tab.Navigator
         initialRouteName={initialTab}
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
@@ -84,7 +96,8 @@ export function Home({ route }: RootStackScreenProps<'Home'>) {
             initialParams={TAB_PARAMS}
             options={{
               tabBarButtonTestID: `tab-${name}`,
-              tabBarAccessibilityLabel: name,
+              // Named by the words it shows, which is how speech input calls it.
+              tabBarAccessibilityLabel: t(label),
               tabBarIcon: ({ focused }) => <IconWrapper Icon={Icon} label={label} focused={focused} />,
             }}
           />

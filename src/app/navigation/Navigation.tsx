@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { provideRootNavigation } from '../../ui/core';
 import { SplashView } from '../boot';
@@ -14,6 +14,28 @@ import { REGISTERED_ROUTES, screens } from './screens';
 import { screenOf } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's name, after the screen's own title in the browser's tab and history. */
+export const APP_TITLE = '솔미';
+
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} - ${APP_TITLE}` : APP_TITLE),
+};
+
+/**
+ * In a browser each screen is the page's main content, so landmark navigation finds it. The splash is
+ * its own main content, as it is before the navigator starts.
+ */
+function MainLandmark({ route, children }: { route: { name: string }; children: ReactNode }) {
+  if (route.name === screens.Splash) return <>{children}</>;
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const SCREEN_LAYOUT = Platform.OS === 'web' ? MainLandmark : undefined;
 
 // The kit's headers outside any screen (on the modal stack) go back on this container.
 provideRootNavigation({
@@ -64,8 +86,14 @@ export function Navigation({ children }: { children?: ReactNode }) {
 
   return (
     // Until the container has resolved the address it starts on, the splash stays.
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashView />} onReady={() => setReady(true)}>
-      <Stack.Navigator initialRouteName={screens.Splash} screenOptions={SCREEN_OPTIONS}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      fallback={<SplashView />}
+      onReady={() => setReady(true)}
+    >
+      <Stack.Navigator initialRouteName={screens.Splash} screenOptions={SCREEN_OPTIONS} screenLayout={SCREEN_LAYOUT}>
         {REGISTERED_ROUTES.map((name) => (
           <Stack.Screen
             key={name}
@@ -80,3 +108,5 @@ export function Navigation({ children }: { children?: ReactNode }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -118,9 +118,14 @@ export async function handleDeepLink(url: string, signedIn: boolean): Promise<vo
 /**
  * Opens a link inside the app, as the platform's URL opener would: on phones through the OS, which
  * hands it back to the navigator; on the web build, where the opener would open a new tab, by
- * navigating to its route here.
+ * navigating to its route here. With `replaceStack` the link's route becomes the only screen: a link
+ * kept over the sign-in opens in the sign-in's place, so neither back nor the browser's history lead
+ * to the form of a session that has ended.
  */
-export async function openDeepLink(url: string): Promise<void> {
+export async function openDeepLink(
+  url: string,
+  { replaceStack = false }: { replaceStack?: boolean } = {},
+): Promise<void> {
   if (Platform.OS !== 'web') {
     await Linking.openURL(url);
     return;
@@ -128,6 +133,11 @@ export async function openDeepLink(url: string): Promise<void> {
   const path = linkPathOf(url);
   const state = path === undefined ? undefined : stateOfLinkPath(path);
   if (!state || !navigationRef.isReady()) return;
+  const route = state.routes[0];
+  if (replaceStack && route) {
+    navigationRef.reset({ index: 0, routes: [{ name: route.name, params: route.params }] } as never);
+    return;
+  }
   const action = getActionFromState(state, LINKING_CONFIG);
   if (action) navigationRef.dispatch(action);
 }

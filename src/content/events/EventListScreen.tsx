@@ -6,7 +6,7 @@ import { useLazyEventAdminControllerFindAllQuery } from '../../api/hooks/eventAd
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { NoImageIcon } from '../../assets/icons';
-import { BaseLayout, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, cardLabel, Text, useInfiniteScroll } from '../../ui';
 import { type AppEventRecord, cardPeriod, EVENT_LIST_PARAMS } from './eventModel';
 
 function EventCard({ event }: { event: AppEventRecord }) {
@@ -15,7 +15,7 @@ function EventCard({ event }: { event: AppEventRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title ?? ''}
+      {...cardLabel(event.title ?? '')}
       onPress={goToDetails}
       style={styles.card}
       testID={`event-card-${event.id}`}

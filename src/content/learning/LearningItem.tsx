@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { LearningInfoIcon } from '../../assets/icons';
 import { HighlightTag } from '../../assets/images';
-import { Text } from '../../ui';
+import { cardLabel, Text } from '../../ui';
 import { channelLabel, type LearningMaterialRecord } from './learningModel';
 
 export interface LearningCardProps {
@@ -17,7 +17,7 @@ export function LearningCard({ data, userType, onPress, highlight = false }: Lea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={highlight ? `추천: ${data.title ?? ''}` : (data.title ?? '')}
+      {...cardLabel(highlight ? `추천: ${data.title ?? ''}` : (data.title ?? ''))}
       onPress={onPress}
       style={styles.card}
       testID={highlight ? 'learning-highlight' : `learning-row-${data.id}`}

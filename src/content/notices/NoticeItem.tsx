@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatServerDate } from '../../app/utils';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
-import { ModalWarning, modal, Text } from '../../ui';
+import { cardLabel, ModalWarning, modal, Text } from '../../ui';
 import { failureCode } from '../shared/failure';
 import { asUserType } from '../shared/userType';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
@@ -42,7 +42,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.title ?? ''}
+      {...cardLabel(data.title ?? '')}
       onPress={open}
       style={styles.row}
       testID={`notice-row-${data.id}`}

@@ -6,7 +6,7 @@ import type { RootStackParamList, RootStackScreenProps } from '../../app/navigat
 import { theme } from '../../app/theme';
 import { CalendarIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, BaseSelect, Divider, leaveScreen, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, BaseSelect, cardLabel, Divider, leaveScreen, Text, useInfiniteScroll } from '../../ui';
 import { asUserType } from '../shared/userType';
 import {
   type ErrorReportRecord,
@@ -33,7 +33,7 @@ function ReportRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      {...cardLabel(item.title ?? '')}
       onPress={() => navigation.navigate('ErrorReportDetails', { id: item.id, userType: asUserType(userType) })}
       style={styles.row}
       testID={`report-row-${item.id}`}

@@ -10,7 +10,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
-import { Divider, ModalWarning, modal, Text } from '../../ui';
+import { cardLabel, Divider, ModalWarning, modal, Text } from '../../ui';
 import { codeOf } from '../model/failure';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
@@ -69,7 +69,7 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...cardLabel(name)}
       aria-disabled={withdrawn}
       disabled={withdrawn}
       onPress={() => void handleOpenDetail()}

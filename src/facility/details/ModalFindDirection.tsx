@@ -238,9 +238,11 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
 const styles = StyleSheet.create({
   frame: { width: '100%', flex: 1, justifyContent: 'flex-end' },
   above: { flex: 1 },
+  // The fields are white boxes without a border, drawn on the screens' grey: on a white sheet they
+  // would have no edge at all.
   sheet: {
     width: '100%',
-    backgroundColor: theme.colors.surface_50,
+    backgroundColor: theme.colors.surface_100,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,

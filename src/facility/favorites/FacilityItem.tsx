@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { FacilityFavorite, SkeletonView, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, SkeletonView, Text } from '../../ui';
 import type { Facility } from '../model/types';
 
 /** One row of the favourites list. */
@@ -57,7 +57,7 @@ export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps)
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...cardLabel(name)}
         testID={`scraped-facility-${facility?.id}`}
         onPress={onCheckError}
         style={styles.card}

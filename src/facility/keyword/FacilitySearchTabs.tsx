@@ -101,37 +101,40 @@ export function FacilitySearchTabs({
         contentContainerStyle={styles.row}
         testID="facility-search-tabs"
       >
-        {tabs.map((tab) => {
-          const selected = tab.value === tabSelected;
-          const count = counts[tab.value] ?? 0;
-          return (
-            <Pressable
-              key={tab.value}
-              accessibilityRole="tab"
-              accessibilityLabel={`${t(tab.label)} ${count}`}
-              accessibilityState={{ selected }}
-              testID={`facility-search-tab-${tab.value}`}
-              onPress={() => onChange(tab.value)}
-              style={[styles.pill, selected && styles.pillSelected]}
-            >
-              <Text
-                i18n={tab.label}
-                fontWeight={selected ? 'bold' : undefined}
-                style={[styles.label, selected && styles.labelSelected]}
-              />
-              <View style={[styles.badge, selected && styles.badgeSelected]}>
-                <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{String(count)}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((tab) => {
+            const selected = tab.value === tabSelected;
+            const count = counts[tab.value] ?? 0;
+            return (
+              <Pressable
+                key={tab.value}
+                accessibilityRole="tab"
+                accessibilityLabel={`${t(tab.label)} ${count}`}
+                accessibilityState={{ selected }}
+                testID={`facility-search-tab-${tab.value}`}
+                onPress={() => onChange(tab.value)}
+                style={[styles.pill, selected && styles.pillSelected]}
+              >
+                <Text
+                  i18n={tab.label}
+                  fontWeight={selected ? 'bold' : undefined}
+                  style={[styles.label, selected && styles.labelSelected]}
+                />
+                <View style={[styles.badge, selected && styles.badgeSelected]}>
+                  <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{String(count)}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { flexDirection: 'row', gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { selectUserType, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { FacilityFavorite, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, Text } from '../../ui';
 import type { Facility } from '../model/types';
 import { cardAddress, cardDistance, cardPicture } from './facilityCard';
 
@@ -24,55 +24,67 @@ export function FacilityItem({ data }: { data: Facility }) {
 
   const open = () => navigation.navigate('FacilityDetails', { id: data.id, isReadOnly: isInstitution });
 
+  // The heart lies over the card beside its touch area, not inside it, so that each is a control of
+  // its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.organization_name ?? ''}
-      testID={`facility-item-${data.id}`}
-      onPress={open}
-      style={styles.card}
-    >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="facility-item-picture" />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} testID="facility-item-no-picture">
-          <ImageEmptyIcon size={40} color={theme.colors.surface_400} />
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        {...cardLabel(data.organization_name ?? '')}
+        testID={`facility-item-${data.id}`}
+        onPress={open}
+        style={styles.card}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="facility-item-picture" />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} testID="facility-item-no-picture">
+            <ImageEmptyIcon size={40} color={theme.colors.surface_400} />
+          </View>
+        )}
+        <View style={styles.texts}>
+          <View style={styles.topLine}>
+            <Text style={styles.grade} numberOfLines={1}>
+              {grade}
+            </Text>
+            <View style={styles.chip}>
+              <Text i18n={kind} numberOfLines={1} style={styles.chipText} />
+            </View>
+            <View style={styles.spacer} />
+            {isInstitution ? null : <View style={styles.heartSpace} />}
+          </View>
+          <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {data.organization_name ?? ''}
+          </Text>
+          <View style={styles.line}>
+            <LocationIcon size={18} color={theme.colors.surface_500} />
+            <Text numberOfLines={1} style={styles.lineText}>
+              {cardAddress(data)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <RouteLineIcon size={18} />
+            <Text numberOfLines={1} style={styles.lineText} testID="facility-item-distance">
+              {cardDistance(data, currentLocation)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      {isInstitution ? null : (
+        <View style={styles.heart}>
+          <FacilityFavorite facilityId={String(data.id)} initialFavorited={Boolean(data.check_favor_institution)} />
         </View>
       )}
-      <View style={styles.texts}>
-        <View style={styles.topLine}>
-          <Text style={styles.grade} numberOfLines={1}>
-            {grade}
-          </Text>
-          <View style={styles.chip}>
-            <Text i18n={kind} numberOfLines={1} style={styles.chipText} />
-          </View>
-          <View style={styles.spacer} />
-          {isInstitution ? null : (
-            <FacilityFavorite facilityId={String(data.id)} initialFavorited={Boolean(data.check_favor_institution)} />
-          )}
-        </View>
-        <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-          {data.organization_name ?? ''}
-        </Text>
-        <View style={styles.line}>
-          <LocationIcon size={18} color={theme.colors.surface_500} />
-          <Text numberOfLines={1} style={styles.lineText}>
-            {cardAddress(data)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <RouteLineIcon size={18} />
-          <Text numberOfLines={1} style={styles.lineText} testID="facility-item-distance">
-            {cardDistance(data, currentLocation)}
-          </Text>
-        </View>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
+const HEART = 24;
+
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  heart: { position: 'absolute', top: 12, right: 12 },
+  heartSpace: { width: HEART, height: HEART },
   card: {
     flexDirection: 'row',
     gap: 12,

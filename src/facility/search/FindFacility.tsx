@@ -128,7 +128,8 @@ export function FindFacility({ route }: Props) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`필터${chosen.length ? ` ${chosen.length}개 선택됨` : ''}`}
+            // An icon with a count: the count it shows stands as a word of the name, for speech input.
+            accessibilityLabel={`필터${chosen.length ? ` 선택됨 ${chosen.length}` : ''}`}
             testID="find-facility-filter"
             onPress={search.openFilter}
             style={styles.filterButton}

@@ -7,7 +7,7 @@ import { formatNumber } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { DownloadIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, Button, DateInput, Divider, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, Button, cardLabel, DateInput, Divider, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
 import {
   closingInstant,
   getTotalTime,
@@ -57,7 +57,7 @@ export function CertificateRow({ item, onOpen, onDownload }: RowProps) {
     <View style={styles.card} testID={`certificate-${item.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${address || t('certificate_issued.description')} 상세보기`}
+        {...cardLabel(`${address || t('certificate_issued.description')} 상세보기`)}
         onPress={() => onOpen(item)}
         style={styles.cardBody}
       >

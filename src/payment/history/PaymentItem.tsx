@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { ChangeIcon, CheckedIcon, ClockIcon, InfoIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Text } from '../../ui';
+import { cardLabel, Text } from '../../ui';
 import {
   amountText,
   formatDate,
@@ -40,7 +40,7 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${amount} ${status}`}
+      {...cardLabel(`${name} ${amount} ${status}`)}
       onPress={() => onPress?.(data)}
       style={styles.card}
       testID={`payment-${data.id}`}

@@ -11,6 +11,7 @@ import {
   Button,
   Checkbox,
   CUSTOMER_SERVICE_PHONE,
+  cardLabel,
   modalTermOfUse,
   Tag,
   Text,
@@ -108,7 +109,7 @@ export function AutoMatching({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`}
+          {...cardLabel(`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`)}
           style={styles.contact}
           onPress={() => {
             shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => console.log('Dialler:', error));

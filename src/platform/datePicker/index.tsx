@@ -161,7 +161,13 @@ export function DateTimePicker({
         ];
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title.trim() || (mode === 'date' ? '날짜 선택' : '시간 선택')}
+    >
       <View style={styles.layer}>
         {/* A tap beside the card cancels; screen readers and keys have the cancel button for that. */}
         <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={onCancel} />

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -78,9 +79,12 @@ export function Banner({
       {iconRight}
     </View>
   );
+  // In a browser a card without a press of its own is no control: a pressable marked disabled would
+  // have its own button read out as disabled too.
+  const Card = onPress || Platform.OS !== 'web' ? Pressable : View;
   const colors = (colorsGradient?.length ? colorsGradient : DEFAULT_GRADIENT) as unknown as readonly [string, string];
   return (
-    <Pressable
+    <Card
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
@@ -101,7 +105,7 @@ export function Banner({
         // The plain card carries the content row's own padding once more, so its texts sit further in.
         <View style={[styles.content, styles.plain, styleWrapper]}>{content}</View>
       )}
-    </Pressable>
+    </Card>
   );
 }
 

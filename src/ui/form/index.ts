@@ -27,6 +27,7 @@ export {
 export { DIRECT_INPUT, useEmailInput } from './email/useEmailInput';
 export { BaseSelect, type BaseSelectProps } from './select/BaseSelect';
 export { Select, type SelectProps } from './select/Select';
+export { FormSubmitContext, useFormSubmit } from './text/formSubmit';
 export { Message, type MessageProps } from './text/Message';
 export { NumberInput, type PlainFieldProps } from './text/NumberInput';
 export { TextArea } from './text/TextArea';

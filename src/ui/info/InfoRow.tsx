@@ -1,26 +1,36 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { Text } from '../text/Text';
+import { Text, WHOLE_WORDS } from '../text/Text';
 
 export interface InfoRowProps {
   label: string;
   value?: ReactNode;
   /** Shows a text value as it stands instead of looking it up in the catalog (free text, times). */
   plain?: boolean;
+  /** The label at the left and the value at the right, in place of the label over the value. */
+  inline?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A label over a read-only value; keys show their text and an empty value shows "-". */
-export function InfoRow({ label, value, plain = false }: InfoRowProps) {
+/**
+ * A label with its read-only value, the label over the value or beside it; keys show their text and
+ * an empty value shows "-". Beside each other, the label keeps the width of its words and the value
+ * takes the rest, wrapping.
+ */
+export function InfoRow({ label, value, plain = false, inline = false, labelStyle, valueStyle, style }: InfoRowProps) {
   const shown = value === undefined || value === null || value === '' ? '-' : value;
+  const valueStyles = [styles.value, inline && styles.inlineValue, valueStyle];
   return (
-    <View style={styles.row}>
-      <Text i18n={label} style={styles.label} />
+    <View style={[inline ? styles.inlineRow : styles.row, style]}>
+      <Text i18n={label} style={[styles.label, inline && styles.inlineLabel, labelStyle]} />
       {typeof shown === 'string' || typeof shown === 'number' ? (
         plain ? (
-          <Text style={styles.value}>{String(shown)}</Text>
+          <Text style={valueStyles}>{String(shown)}</Text>
         ) : (
-          <Text i18n={String(shown)} style={styles.value} />
+          <Text i18n={String(shown)} style={valueStyles} />
         )
       ) : (
         shown
@@ -31,6 +41,9 @@ export function InfoRow({ label, value, plain = false }: InfoRowProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, gap: 4 },
+  inlineRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 13, color: theme.colors.surface_400 },
+  inlineLabel: { flexShrink: 0, maxWidth: '50%', ...WHOLE_WORDS },
   value: { fontSize: 15, color: theme.colors.dark_400 },
+  inlineValue: { flex: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, typ
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { ArrowRightIcon, RightIcon, UserIcon } from '../../assets/icons';
-import { Text } from '../text/Text';
+import { Text, WHOLE_WORDS } from '../text/Text';
 
 export interface SectionProps {
   label?: string;
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   },
   iconHolderDisabled: { backgroundColor: theme.colors.surface_200 },
   texts: { flex: 1 },
-  label: { fontSize: 16, color: theme.colors.dark_400 },
+  // Words stay whole: a narrow card wraps its label between words, never inside one.
+  label: { fontSize: 16, color: theme.colors.dark_400, ...WHOLE_WORDS },
   subLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   subLabel: { fontSize: 12, color: theme.colors.primary_400 },
 });

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
 import { Form } from '../form/binding/Form';
+import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
-import { Header, type HeaderProps } from './Header';
+import { Header, type HeaderProps, useScreenTitle } from './Header';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps } from './types';
 
@@ -84,6 +85,8 @@ export function BaseLayout({
 }: BaseLayoutProps) {
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
+  // A screen without a title in its header row is named by its large title.
+  useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -146,11 +149,16 @@ export function BaseLayout({
     onRefresh: onRefresh ? refresh : undefined,
   };
 
+  // The layout's submit button is the form's one primary action; Enter takes it while it takes taps.
+  const { showBtnSubmit, btnSubmit } = bodyProps as ModeScrollViewProps;
+  const enterSubmits = showBtnSubmit && !btnSubmit?.disabled && !btnSubmit?.isLoading;
   const body = (formikProps?: AnyFormikProps) =>
     mode === 'ScrollView' ? (
-      <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
-        {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
-      </ModeScrollView>
+      <FormSubmitContext.Provider value={enterSubmits && formikProps ? () => formikProps.handleSubmit() : undefined}>
+        <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
+          {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
+        </ModeScrollView>
+      </FormSubmitContext.Provider>
     ) : (
       <ModeFlatList {...(bodyProps as ModeFlatListProps)} {...shared} formikProps={formikProps} />
     );

@@ -1,9 +1,18 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
 import { ArrowLeftIcon } from '../shared/deps';
-import { useScreenFocus } from '../shared/useScreenFocus';
+import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
 import { Text } from '../text/Text';
 import { useLeaveScreen } from './leaveScreen';
 
@@ -36,6 +45,18 @@ function useBackAction(customBackAction?: () => void) {
   }, [customBackAction, leave]);
 }
 
+/**
+ * The browser names its tab and its history entries after the screen's header title; the container
+ * reads it from the screen's options. Phones show no such title.
+ */
+export function useScreenTitle(key: string | undefined) {
+  const navigation = useScreenNavigation();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation || !key) return;
+    navigation.setOptions({ title: t(key) });
+  }, [navigation, key]);
+}
+
 /** The header row: back button (or a left item), a title and a right item, with a sub-header below. */
 export function Header({
   hasBack = true,
@@ -56,6 +77,7 @@ export function Header({
   const showsBack = !leftItem && hasBack;
   const back = useBackAction(customBackAction);
   const focused = useScreenFocus();
+  useScreenTitle(typeof center === 'string' && !hideMainHeader ? center : undefined);
 
   // Only the focused screen's back button takes the hardware key; a screen lower in the stack keeps
   // its header mounted but must not act on a press meant for the screen on top.

@@ -171,13 +171,32 @@ export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
   );
 });
 
+// A browser would still take the backdrop into the Tab order (and the dialog's first focus).
+const BACKDROP_UNFOCUSABLE = Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : {};
+
+/** The id of an entry's title, which names its dialog. */
+const titleIdOf = (entry: StoredModalEntry) => `modal-title-${entry.id}`;
+
 function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onTop: boolean; onBackdrop: () => void }) {
   const { isVisible } = entry;
   const layer = useRef<View>(null);
   useFocusTrap(layer, onTop, () => entry.isVisible);
+  const hasTitle = entry.title !== undefined && entry.title !== null;
+  // A browser needs to be told that this layer is a dialog that holds the keyboard; an entry without a
+  // title of its own is named by its first words (see the focus trap).
+  const dialog =
+    Platform.OS === 'web'
+      ? {
+          role: 'dialog' as const,
+          'aria-modal': true,
+          'aria-label': entry.label,
+          'aria-labelledby': hasTitle && !entry.label ? titleIdOf(entry) : undefined,
+        }
+      : {};
   return (
     <View
       ref={layer}
+      {...dialog}
       style={styles.layer}
       // A closing entry still takes every touch until it is removed: the second tap of a double tap
       // must not land on the screen below while the card fades.
@@ -192,9 +211,15 @@ function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onT
           >
             <OverlayView isVisible={isVisible} />
             {/* Pointer-only: keyboard and screen-reader users close through the card or Escape. */}
-            <Pressable testID="modal-backdrop" focusable={false} style={styles.backdrop} onPress={onBackdrop} />
+            <Pressable
+              testID="modal-backdrop"
+              focusable={false}
+              {...BACKDROP_UNFOCUSABLE}
+              style={styles.backdrop}
+              onPress={onBackdrop}
+            />
             <ViewAnim isVisible={isVisible} style={[styles.card, entry.cardStyle]}>
-              <EntryBody entry={entry} />
+              <EntryBody entry={entry} titleId={titleIdOf(entry)} />
             </ViewAnim>
           </KeyboardAvoidingView>
         </SafeAreaProvider>
@@ -203,16 +228,16 @@ function ModalLayer({ entry, onTop, onBackdrop }: { entry: StoredModalEntry; onT
   );
 }
 
-function EntryBody({ entry }: { entry: ModalEntry }) {
+function EntryBody({ entry, titleId }: { entry: ModalEntry; titleId: string }) {
   const { title, content, footer, contentStyle } = entry;
   return (
     <>
       {title === undefined || title === null ? null : typeof title === 'string' ? (
-        <Text fontWeight="bold" style={styles.titleText}>
+        <Text nativeID={titleId} fontWeight="bold" style={styles.titleText}>
           {title}
         </Text>
       ) : (
-        title
+        <View nativeID={titleId}>{title}</View>
       )}
       {content === undefined || content === null ? null : typeof content === 'string' ? (
         <Text style={styles.section}>{content}</Text>

@@ -1,3 +1,4 @@
+import { watchFocus } from './focusTrap';
 import { Modal } from './Modal';
 import { modal } from './modal';
 
@@ -7,6 +8,7 @@ function bind(handle: Parameters<typeof modal.init>[0]) {
 
 /** Mounts the one modal stack and binds `modal` to it; the app root mounts exactly one. */
 export function ModalProvider() {
+  watchFocus();
   return <Modal ref={bind} />;
 }
 

@@ -3,3 +3,5 @@ import type { View } from 'react-native';
 
 /** Phones move the screen reader's focus into a new layer themselves; only the web form acts. */
 export function useFocusTrap(_layer: RefObject<View | null>, _onTop: boolean, _isOpen: () => boolean): void {}
+
+export function watchFocus(): void {}

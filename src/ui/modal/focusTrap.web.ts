@@ -38,6 +38,69 @@ function silenceOutside(layer: HTMLElement, root: HTMLElement): HTMLElement[] {
   return silenced;
 }
 
+// The control pressed to open a dialog may lose the focus before the dialog shows (a button that
+// turns busy while the dialog's data loads); it is still the one to give the focus back to.
+let lastFocused: HTMLElement | null = null;
+let watching = false;
+
+/** Starts following the focus; the stack's host calls it when it mounts, before any dialog opens. */
+export function watchFocus(): void {
+  if (watching || typeof document === 'undefined' || typeof document.addEventListener !== 'function') return;
+  watching = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+function openerOf(layer: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected && !layer.contains(lastFocused) ? lastFocused : null;
+}
+
+/** The opener as drawn now, when the screen has drawn it anew while the dialog was open. */
+function redrawnOpener(opener: HTMLElement | null): HTMLElement | null {
+  const id = opener?.getAttribute('data-testid');
+  if (!id) return null;
+  const twins = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`));
+  return twins.find((element) => element.getClientRects().length > 0) ?? null;
+}
+
+let unnamed = 0;
+
+/**
+ * A dialog without a title of its own is named by its first heading, or else by its first line of
+ * text, so a screen reader says what opened.
+ */
+function nameDialog(layer: HTMLElement) {
+  if (layer.getAttribute('role') !== 'dialog') return;
+  if (layer.hasAttribute('aria-label')) return;
+  const named = layer.getAttribute('aria-labelledby');
+  if (named && document.getElementById(named)?.textContent?.trim()) return;
+  const texts = Array.from(layer.querySelectorAll<HTMLElement>('[role="heading"], [dir="auto"]'));
+  // Only drawn words count: a text hidden inside the dialog must not name it.
+  // biome-ignore lint/performance/useDomNodeTextContent: only drawn text counts; textContent reads hidden nodes too
+  const drawn = (element: HTMLElement) => element.innerText.trim() !== '';
+  const first =
+    texts.find((element) => element.getAttribute('role') === 'heading' && drawn(element)) ??
+    texts.find((element) => drawn(element) && !element.closest('[role="button"], button, a'));
+  if (!first) {
+    // A page in a frame names the dialog by the frame's title.
+    const frame = layer.querySelector('iframe[title]');
+    if (frame) layer.setAttribute('aria-label', frame.getAttribute('title') ?? '');
+    return;
+  }
+  if (!first.id) {
+    unnamed += 1;
+    first.id = `dialog-name-${unnamed}`;
+  }
+  layer.setAttribute('aria-labelledby', first.id);
+}
+
 function focus(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected || element.closest('[inert]')) return false;
   element.focus({ preventScroll: true });
@@ -61,8 +124,9 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
     if (!onTop || !layer || typeof document === 'undefined') return;
     if (!started.current) {
       started.current = true;
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current = openerOf(layer);
     }
+    nameDialog(layer);
     const root = appRootOf(layer);
     const silenced = silenceOutside(layer, root);
     if (!focus(resume.current) && !focus(focusables(layer)[0])) {
@@ -99,8 +163,8 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       if (isOpenRef.current()) {
         const active = document.activeElement;
         resume.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
-      } else {
-        focus(opener.current);
+      } else if (!focus(opener.current)) {
+        focus(redrawnOpener(opener.current));
       }
     };
   }, [layerRef, onTop]);

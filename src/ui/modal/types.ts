@@ -17,6 +17,8 @@ export interface ModalEntry {
    * still close on Escape the way its own close button does.
    */
   onEscape?: () => void;
+  /** The dialog's name for screen readers when it has no title of its own (a page in a frame). */
+  label?: string;
   /** Accepted for callers' sake; every entry uses the stack's one animation. */
   animationType?: string;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';
 import { Button } from '../basic/Button';
@@ -34,6 +34,9 @@ export function ModalAddress({
 }: ModalAddressProps) {
   const { t } = useTranslation();
   const [detailedAddress, setDetailedAddress] = useState(initialDetailedAddress);
+  const confirm = () => onConfirm({ ...data, detailedAddress });
+  // The detailed address is one line of words that may wrap; in a browser Enter confirms it.
+  const enterConfirms = Platform.OS === 'web' ? { blurOnSubmit: true, onSubmitEditing: confirm } : null;
   return (
     <View testID="modal-address">
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -67,6 +70,7 @@ export function ModalAddress({
             placeholder="home_care_address.detailed_address"
             accessibilityLabel={t('home_care_address.detailed_address')}
             textInputStyle={styles.multiline}
+            {...enterConfirms}
             testID="detailed-address"
           />
         </View>
@@ -81,7 +85,7 @@ export function ModalAddress({
         >
           {t('home_care_address.cancel')}
         </Button>
-        <Button style={styles.button} onPress={() => onConfirm({ ...data, detailedAddress })} testID="address-confirm">
+        <Button style={styles.button} onPress={confirm} testID="address-confirm">
           {t('home_care_address.confirm')}
         </Button>
       </View>

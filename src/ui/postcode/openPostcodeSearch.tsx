@@ -11,6 +11,7 @@ import type { FindPostalCodeOptions } from './types';
 export function findPostalCode({ onSelect, onClose, needDetailedAddress }: FindPostalCodeOptions): void {
   const entry: StoredModalEntry | undefined = modal.open({
     ...PAGE_ENTRY,
+    label: '주소 검색',
     onClose,
     content: (
       <FindPostalCode

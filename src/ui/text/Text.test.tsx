@@ -90,6 +90,19 @@ describe('Text highlight', () => {
     expect(highlightedSpans().map((span) => span.props.children)).toEqual(['원']);
   });
 
+  it.each([
+    ['without a key', undefined],
+    ['beside a key', 'common.next'],
+  ])('marks the word in a text given as children, %s', (_case, key) => {
+    render(
+      <Text testID="text" i18n={key} highlightText="요양">
+        {'메인메뉴  -  장기요양기관찾기'}
+      </Text>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('메인메뉴 - 장기요양기관찾기');
+    expect(highlightedSpans().map((span) => span.props.children)).toEqual(['요양']);
+  });
+
   it('treats an empty search word as none and shows the child', () => {
     render(
       <Text testID="text" i18n="common.next" highlightText="">

@@ -74,9 +74,11 @@ export function Text({
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const fontSize = flat.fontSize ?? DEFAULT_SIZE;
   const highlighting = highlightText !== undefined && highlightText !== '';
+  // A text given as children is what shows, highlighted or not; the key's text stands in only without it.
+  const source = typeof children === 'string' && children !== '' ? children : undefined;
   const marked = useMemo(
-    () => (highlighting ? markHighlights(rawLookup(i18n), highlightText as string) : undefined),
-    [highlighting, i18n, highlightText],
+    () => (highlighting ? markHighlights(source ?? rawLookup(i18n), highlightText as string) : undefined),
+    [highlighting, source, i18n, highlightText],
   );
 
   const composed: TextStyle = {
@@ -116,6 +118,13 @@ export function Text({
 // without spaces (an id, an address) may then still break anywhere rather than overflow its box.
 const WEB_LINE_BREAK = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}
+) as Partial<TextStyle>;
+/**
+ * For a label beside a value: its words never break, so a row cannot squeeze it below its longest
+ * word (a run that may break anywhere lets a browser shrink the box to one syllable).
+ */
+export const WHOLE_WORDS = (
+  Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'normal' } : {}
 ) as Partial<TextStyle>;
 const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
 

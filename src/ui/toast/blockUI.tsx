@@ -50,7 +50,13 @@ export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(
 
   if (!mounted) return null;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} testID="block-ui" accessibilityState={{ busy: true }}>
+    <Animated.View
+      style={[styles.layer, { opacity }]}
+      testID="block-ui"
+      accessibilityState={{ busy: true }}
+      // A live region: a screen reader hears that the app is busy, and the layer is nobody's stray content.
+      accessibilityLiveRegion="polite"
+    >
       <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
     </Animated.View>
   );

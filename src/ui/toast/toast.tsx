@@ -43,6 +43,7 @@ function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
       testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isVisible}
       accessibilityLiveRegion="polite"
     >
       <View style={styles.card}>

@@ -11,6 +11,7 @@ import type { VerifyPassOptions } from './verifyPassPage';
 export function verifyPass({ onSuccess, onClose }: VerifyPassOptions): void {
   const entry: StoredModalEntry | undefined = modal.open({
     ...PAGE_ENTRY,
+    label: '본인인증',
     onClose,
     content: (
       <VerifyPass

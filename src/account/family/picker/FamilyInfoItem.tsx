@@ -6,7 +6,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
-import { Text } from '../../../ui/core';
+import { cardLabel, Text } from '../../../ui/core';
 import { ageOf, optionLabel } from '../familyTexts';
 import type { PatientFamily } from '../types';
 
@@ -28,7 +28,7 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
     <View style={[styles.card, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${data.name} 선택`}
+        {...cardLabel(`${data.name} 선택`)}
         onPress={onPress}
         style={styles.select}
         testID={`family-item-${data.id}`}

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CloseIcon, NotificationIcon } from '../../../assets/icons';
-import { Text } from '../../../ui';
+import { cardLabel, Text } from '../../../ui';
 import type { NotificationRecord } from '../model/types';
 
 export interface NotificationItemProps {
@@ -24,7 +24,7 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={data.title ?? ''}
+        {...cardLabel(data.title ?? '')}
         onPress={() => navigation.navigate('NotificationDetails', { id: data.id })}
         style={styles.open}
         testID={`notification-row-${data.id}`}

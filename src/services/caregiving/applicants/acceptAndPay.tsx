@@ -8,7 +8,7 @@ import { useCheckErrorJob } from '../../../app/hooks';
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
-import { Checkbox, modalTermOfUse, Text } from '../../../ui';
+import { Checkbox, InfoRow, modalTermOfUse, Text } from '../../../ui';
 import { expiredTarget, type RequestKind } from './model';
 
 type Navigate = (name: string, params?: object) => void;
@@ -60,10 +60,15 @@ export interface SummaryRowProps {
 /** A label at the left, its value at the right. */
 export function SummaryRow({ label, value }: SummaryRowProps) {
   return (
-    <View style={styles.row}>
-      <Text i18n={label} style={styles.rowLabel} />
-      <Text style={styles.rowValue}>{value ?? ''}</Text>
-    </View>
+    <InfoRow
+      inline
+      plain
+      label={label}
+      value={value ?? ''}
+      labelStyle={styles.rowLabel}
+      valueStyle={styles.rowValue}
+      style={styles.row}
+    />
   );
 }
 

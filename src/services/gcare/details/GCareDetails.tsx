@@ -6,7 +6,7 @@ import { theme } from '../../../app/theme';
 import { formatPhoneNumberWithMask, getAge } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
-import { KakaoMapView, Text } from '../../../ui';
+import { InfoRow, KakaoMapView, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { maskFamilyCaregiverName } from '../model/choice';
 import type { GCareForm, GCareRequest } from '../model/record';
@@ -70,10 +70,15 @@ function Section({
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text i18n={label} style={styles.label} />
-      {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-    </View>
+    <InfoRow
+      inline
+      plain
+      label={label}
+      value={value}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+      style={styles.row}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, Text } from '../../../ui';
+import { BaseLayout, Button, cardLabel, Text } from '../../../ui';
 import { startRequest } from '../../caregiving';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
@@ -53,7 +53,7 @@ export function GCareServiceScreen() {
   const counter = (label: string, count: number, tab: number) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t(label)} ${t('home_care_service.section_case', { amount: count })}`}
+      {...cardLabel(`${t(label)} ${t('home_care_service.section_case', { amount: count })}`)}
       style={styles.counter}
       onPress={() => navigation.navigate('GCareHistory', { tab } as never)}
     >

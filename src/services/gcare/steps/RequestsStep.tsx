@@ -55,7 +55,7 @@ export function RequestsStep({ formikProps, onBack }: GCareStepProps) {
         options={myStrength}
         max={max}
         isDisabledMax
-        optionWrapperStyle={{ width: '33.33%' }}
+        columns={3}
         error={message('caregiver_strengths')}
       />
       <FreeTextField

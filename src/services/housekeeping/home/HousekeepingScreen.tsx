@@ -14,7 +14,7 @@ import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { Banner, BaseLayout, Button, modal, Text } from '../../../ui';
+import { Banner, BaseLayout, Button, cardLabel, modal, Text } from '../../../ui';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -98,7 +98,7 @@ export function HousekeepingScreen() {
   const counter = (label: string, amount: number, icon: React.ReactNode, tab: number, testID: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t(label)} ${t('housekeeping.count', { amount })}`}
+      {...cardLabel(`${t(label)} ${t('housekeeping.count', { amount })}`)}
       style={styles.counter}
       onPress={() => navigation.navigate(screens.HousekeepingApplicationHistory, { tab: tab as never })}
       testID={testID}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
-import { Text } from '../../text/Text';
+import { Text, WHOLE_WORDS } from '../../text/Text';
 import { MessageLine, pickMessage } from '../text/Message';
 import { type FormikHandle, type OptionValue, type SelectOption, touchAndValidateLater } from '../types';
 import { isHeldByMax, NO_INFORMATION, tapChip } from './multiRules';
@@ -27,6 +27,11 @@ export interface SelectMultipleProps<V extends OptionValue = OptionValue> {
   style?: StyleProp<ViewStyle>;
   optionsWrapperStyle?: StyleProp<ViewStyle>;
   optionWrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * Chips in this many equal columns; their words wrap onto a second line rather than being cut,
+   * since a narrow column cannot shrink its text to fit.
+   */
+  columns?: number;
   optionStyle?: StyleProp<ViewStyle>;
   optionSelectedStyle?: StyleProp<ViewStyle>;
   purposeLabelStyle?: StyleProp<TextStyle>;
@@ -34,6 +39,8 @@ export interface SelectMultipleProps<V extends OptionValue = OptionValue> {
   /** Chips are `<testID>-<index>`. */
   testID?: string;
 }
+
+const GAP = 10;
 
 const NO_INFORMATION_OPTION: SelectOption<typeof NO_INFORMATION> = {
   label: 'common.no_information',
@@ -60,6 +67,7 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
   style,
   optionsWrapperStyle,
   optionWrapperStyle,
+  columns,
   optionStyle,
   optionSelectedStyle,
   purposeLabelStyle,
@@ -81,6 +89,7 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
   };
 
   const message = pickMessage({ error, validMsg, tipsMsg, showValid: chosen.length > 0 });
+  const column = columns ? { width: `${100 / columns}%` as const, paddingHorizontal: GAP / 2 } : null;
 
   return (
     <View style={style}>
@@ -91,13 +100,13 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
         </View>
       ) : null}
       {subLabel ? <Text i18n={subLabel} style={styles.subLabel} /> : null}
-      <View style={[styles.chips, optionsWrapperStyle]}>
+      <View style={[styles.chips, columns ? styles.columns : null, optionsWrapperStyle]}>
         {shown.map((option, index) => {
           const isChosen =
             option.value === NO_INFORMATION && addNoInformation ? noInformation : chosen.includes(option.value);
           const held = isHeldByMax(isChosen, chosen.length, max);
           return (
-            <View key={`${typeof option.value}:${String(option.value)}`} style={optionWrapperStyle}>
+            <View key={`${typeof option.value}:${String(option.value)}`} style={[column, optionWrapperStyle]}>
               <Pressable
                 accessibilityRole="checkbox"
                 aria-checked={isChosen}
@@ -106,6 +115,7 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
                 onPress={() => tap(option.value)}
                 style={[
                   styles.chip,
+                  columns ? styles.columnChip : null,
                   optionStyle,
                   isChosen && [styles.chipChosen, optionSelectedStyle],
                   held && isDisabledMax && styles.chipHeld,
@@ -114,13 +124,15 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
               >
                 <Text
                   i18n={option.label}
-                  numberOfLines={1}
+                  numberOfLines={columns ? 2 : 1}
                   adjustsFontSizeToFit
                   minimumFontScale={0.7}
                   style={[
                     styles.chipText,
+                    columns ? WHOLE_WORDS : null,
                     purposeLabelStyle,
                     isChosen && [styles.chipTextChosen, purposeLabelSelectedStyle],
+                    held && styles.chipTextHeld,
                   ]}
                 />
               </Pressable>
@@ -138,7 +150,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: theme.colors.dark_400 },
   star: { fontSize: 16, color: theme.colors.danger_200 },
   subLabel: { fontSize: 16, color: theme.colors.surface_400, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  // Columns keep their gap inside each column, so that a row of them is exactly the full width.
+  columns: { columnGap: 0, marginHorizontal: -GAP / 2 },
+  columnChip: { height: undefined, minHeight: 45, paddingHorizontal: 8, paddingVertical: 6 },
   chip: {
     height: 45,
     borderRadius: 1000,
@@ -153,6 +168,8 @@ const styles = StyleSheet.create({
   chipHeld: { backgroundColor: theme.colors.surface_200 },
   chipText: { fontSize: 16, textAlign: 'center', color: theme.colors.surface_600 },
   chipTextChosen: { color: theme.colors.primary_400 },
+  // A chip the maximum holds back takes no tap, and its words say so.
+  chipTextHeld: { color: theme.colors.surface_400 },
 });
 
 export default SelectMultiple;

@@ -41,7 +41,10 @@ export interface CalendarPickerProps {
 }
 
 const SELECTED_BACKGROUND = hexToRgba(theme.colors.opacity_secondary, 0.1);
-const WEEKEND_COLOUR = hexToRgba(theme.colors.dark_400, 0.4);
+// Weekends can be picked like any day: coloured as a Korean calendar colours them, never in the
+// grey of a day that cannot be picked.
+const SUNDAY_COLOUR = theme.colors.danger_200;
+const SATURDAY_COLOUR = theme.colors.primary_200;
 
 /**
  * An inline month grid on which several days are picked at once. In recurring mode an entry stands
@@ -197,7 +200,8 @@ export function CalendarPicker({
                   // A blank's place in the week is its weekday, so the position is a stable key.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   if (!cell) return <View key={`blank-${index}`} style={styles.cell} />;
-                  const weekend = cell.weekday === 0 || cell.weekday === 6;
+                  const weekend =
+                    cell.weekday === 0 ? styles.sundayText : cell.weekday === 6 ? styles.saturdayText : null;
                   return (
                     <View key={cell.text} style={styles.cell}>
                       <Pressable
@@ -213,7 +217,7 @@ export function CalendarPicker({
                           bold
                           style={[
                             styles.dayText,
-                            weekend && styles.weekendText,
+                            weekend,
                             cell.blocked && styles.blockedText,
                             cell.selected && styles.selectedText,
                           ]}
@@ -253,7 +257,8 @@ const styles = StyleSheet.create({
   selectedCircle: { backgroundColor: SELECTED_BACKGROUND },
   selectedText: { color: theme.colors.primary_400 },
   dayText: { fontSize: 16 },
-  weekendText: { color: WEEKEND_COLOUR },
+  sundayText: { color: SUNDAY_COLOUR },
+  saturdayText: { color: SATURDAY_COLOUR },
   blockedText: { color: theme.colors.surface_200 },
   error: { color: theme.colors.danger_200, marginTop: 10 },
 });

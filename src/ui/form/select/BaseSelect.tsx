@@ -175,7 +175,14 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
         {open ? <ArrowUpIcon size={24} color={arrowColor} /> : <ArrowDownIcon size={24} color={arrowColor} />}
       </Pressable>
       {messageProps ? <Message {...messageProps} /> : null}
-      <Modal transparent visible={open} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={dismiss}
+        statusBarTranslucent
+        aria-label={t(titleProps?.i18n ?? placeholder ?? 'common.select')}
+      >
         {/* Pointer-only, as a dialog's backdrop: the keyboard closes the list with Escape. */}
         <Pressable
           focusable={false}

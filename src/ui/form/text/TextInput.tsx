@@ -3,6 +3,7 @@ import {
   type BlurEvent,
   type FocusEvent,
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
@@ -20,6 +21,7 @@ import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
 import { EyeIcon, EyeOffIcon } from '../shared/deps';
+import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { MessageLine, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
@@ -128,6 +130,11 @@ export function TextInput({
   const hasError = !!error;
   const multiline = !!passed.multiline;
   const maxLength = passed.maxLength ?? TEXT_MAX_LENGTH;
+  const submitForm = useFormSubmit();
+  const submitOnEnter =
+    Platform.OS === 'web' && !multiline && !passed.onSubmitEditing && submitForm
+      ? { onSubmitEditing: submitForm }
+      : null;
 
   const attach = useCallback(
     (handle: RNTextInput | null) => {
@@ -190,6 +197,7 @@ export function TextInput({
           pointerEvents={pressMode ? 'none' : undefined}
           {...passed}
           maxLength={maxLength}
+          {...submitOnEnter}
           accessibilityLabel={name}
           // In press mode the box is the one control; the text inside only shows its value and takes
           // no focus of its own.

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { watchToggleKeys } from '../../src/ui/core';
 
 /**
  * Pages that only browser tests open, by `?testPage=<name>`, in builds made with test pages on.
@@ -16,6 +18,29 @@ const pages: Record<string, () => ComponentType> = {
   'facility-map': () => require('../../src/facility/testPages/MapSamples').default,
 };
 
-export function testPage(name: string | null): ComponentType | undefined {
-  return name && Object.hasOwn(pages, name) ? pages[name]() : undefined;
+/**
+ * A test page stands where the app's root would: it is the page's main content, titled by its name,
+ * and its toggles answer Space as the app's do.
+ */
+function asPage(name: string, Page: ComponentType): ComponentType {
+  return function TestPage() {
+    return (
+      <View role="main" style={styles.fill}>
+        <View role="heading" aria-level={1} aria-label={name} />
+        <Page />
+      </View>
+    );
+  };
 }
+
+/** Pages that draw the app's own navigator, whose screens are the main content already. */
+const DRAW_THE_APP = new Set(['payment-accept']);
+
+export function testPage(name: string | null): ComponentType | undefined {
+  if (!name || !Object.hasOwn(pages, name)) return undefined;
+  watchToggleKeys();
+  const page = pages[name]();
+  return DRAW_THE_APP.has(name) ? page : asPage(name, page);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
