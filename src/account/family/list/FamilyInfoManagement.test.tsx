@@ -130,8 +130,9 @@ describe('the profile list', () => {
     expect(proceed).toHaveLength(1);
     fireEvent.press(proceed[0] as never);
     await waitFor(() => expect(screen.queryByText(/^최말순/)).toBeNull());
+    // A second dialog would stay open after the first one closed.
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: '진행' })).toHaveLength(0));
     await settle();
-    expect(screen.queryAllByRole('button', { name: '진행' })).toHaveLength(0);
     expect(requests(LIST, 'DELETE')).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
   });
