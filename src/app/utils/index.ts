@@ -23,6 +23,7 @@ export {
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export { randomHex } from './randomHex';
 export {
+  formatPlatformDay,
   formatServerDate,
   inPlatformZone,
   PLATFORM_UTC_OFFSET_MINUTES,
