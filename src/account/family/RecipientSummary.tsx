@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { dayjs } from '../../app/utils/dayjs';
 import { Button, InfoRow, Text, Title } from '../../ui/core';
+import { birthDayText } from './familyTexts';
 
 /** What the summary shows of the recipient, already put into words by the request kind. */
 export interface RecipientSummaryValues {
@@ -80,7 +80,7 @@ export function RecipientSummary({
             <InfoRow
               plain={plain}
               label="home_care_user_info.my_family_info.basic_info.date_of_birth"
-              value={values.birth ? dayjs(values.birth).format('YYYY.MM.DD') : undefined}
+              value={birthDayText(values.birth, 'YYYY.MM.DD') || undefined}
             />
           </View>
           <View style={styles.row}>

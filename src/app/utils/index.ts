@@ -24,6 +24,7 @@ export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from 
 export { randomHex } from './randomHex';
 export { replyWasLost, type SendOnce, sendOnce } from './sendOnce';
 export {
+  formatPlatformDay,
   formatServerDate,
   inPlatformZone,
   PLATFORM_UTC_OFFSET_MINUTES,

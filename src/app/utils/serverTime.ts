@@ -113,3 +113,9 @@ export function platformDayOf(value: ConfigType | null | undefined): Date | unde
   const korean = inPlatformZone(date);
   return new Date(korean.year(), korean.month(), korean.date());
 }
+
+/** The Korean calendar day of a server date in the given form, or "" when there is none to read. */
+export function formatPlatformDay(value: ConfigType | null | undefined, form: string): string {
+  const day = platformDayOf(value);
+  return day ? dayjs(day).format(form) : '';
+}

@@ -35,7 +35,6 @@ describe('getCountdown', () => {
     ['ten days', ahead(10 * DAY + 5 * SECOND), '10d 00:00:05', [10, 0, 0, 5]],
     ['half a second is no second yet', ahead(500), '00:00:00', [0, 0, 0, 0]],
     ['the deadline itself', now, '00:00:00', [0, 0, 0, 0]],
-    ['a text deadline', '2025-03-10 13:30:15', '01:30:15', [0, 1, 30, 15]],
   ])('%s', (_case, deadline, countdown, [days, hours, minutes, seconds]) => {
     at(now);
     expect(getCountdown(deadline)).toEqual({ expired: false, countdown, days, hours, minutes, seconds });
@@ -56,6 +55,23 @@ describe('getCountdown', () => {
       seconds: 0,
     });
   });
+
+  // 10 March 2025, 12:00 in Korea, whatever zone the phone is in.
+  const koreanNoon = new Date(Date.UTC(2025, 2, 10, 3));
+
+  it.each([
+    ['a zone-less text as a Korean wall clock', '2025-03-10 13:30:15', '01:30:15'],
+    ['a zone-less ISO text as a Korean wall clock', '2025-03-11T13:30:15', '1d 01:30:15'],
+    ['an instant in UTC', '2025-03-10T04:30:15.000Z', '01:30:15'],
+    ['an instant at the Korean offset', '2025-03-10T13:30:15+09:00', '01:30:15'],
+    ['an RFC 7231 text', 'Mon, 10 Mar 2025 04:30:15 GMT', '01:30:15'],
+    ['a Korean deadline a second ago', '2025-03-10 11:59:59', undefined],
+  ])('counts a server deadline given as %s', (_case, deadline, countdown) => {
+    at(koreanNoon);
+    const left = getCountdown(deadline);
+    expect(left.expired).toBe(countdown === undefined);
+    expect(left.countdown).toBe(countdown ?? '00:00:00');
+  });
 });
 
 describe('getAge', () => {
@@ -71,6 +87,15 @@ describe('getAge', () => {
     ['an absent birth date counts as today', undefined, local(2025, 6, 15), '0'],
     ['a null birth date counts as today', null, local(2025, 6, 15), '0'],
     ['an unreadable birth date shows nothing', 'unknown', local(2025, 6, 15), ''],
+    // Korean midnight of 15 June as an instant: still the 14th on a phone in UTC.
+    ['a Korean birthday sent as an instant, the day before', '1950-06-14T15:00:00.000Z', local(2025, 6, 14, 18), '74'],
+    ['a Korean birthday sent as an instant, on the day', '1950-06-14T15:00:00.000Z', local(2025, 6, 15), '75'],
+    [
+      'a Korean birthday in the long form, the day before',
+      'Thu Jun 15 1950 00:00:00 GMT+0900',
+      local(2025, 6, 14, 18),
+      '74',
+    ],
   ])('%s', (_case, birth, now, expected) => {
     at(now);
     expect(getAge(birth)).toBe(expected);

@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import { DATE_TIME_FORMAT } from '../constants';
 import { type ConfigType, type Dayjs, dayjs, type OpUnitType, type QUnitType } from './dayjs';
+import { platformDayOf, readServerDate } from './serverTime';
 
 export interface Countdown {
   expired: boolean;
@@ -24,13 +25,14 @@ const EXPIRED: Countdown = Object.freeze({
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * Time left until `deadline`. A deadline that cannot be read counts as passed, so a countdown strip
- * hides rather than showing "NaN".
+ * Time left until `deadline`, a server date read at its instant (a zone-less text is a Korean wall
+ * clock). A deadline that cannot be read counts as passed, so a countdown strip hides rather than
+ * showing "NaN".
  */
 export function getCountdown(deadline: ConfigType): Countdown {
-  const end = dayjs(deadline);
-  const left = end.valueOf() - dayjs().valueOf();
-  if (!end.isValid() || left < 0) return { ...EXPIRED };
+  const end = readServerDate(deadline);
+  const left = end ? end.valueOf() - Date.now() : -1;
+  if (!end || left < 0) return { ...EXPIRED };
   const totalSeconds = Math.floor(left / 1000);
   const days = Math.floor(totalSeconds / 86_400);
   const hours = Math.floor((totalSeconds % 86_400) / 3600);
@@ -41,11 +43,12 @@ export function getCountdown(deadline: ConfigType): Countdown {
 }
 
 /**
- * Whole years of age today. An absent birth date counts as today ("0"); one that cannot be read gives
- * the empty text, which rows show as "-", rather than "NaN".
+ * Whole years of age today. A birth text from the server names a Korean calendar day, whatever zone
+ * the phone is in; a picked date is its own local day. An absent birth date counts as today ("0");
+ * one that cannot be read gives the empty text, which rows show as "-", rather than "NaN".
  */
 export function getAge(birth?: ConfigType): string {
-  const date = dayjs(birth ?? undefined);
+  const date = typeof birth === 'string' ? dayjs(platformDayOf(birth) ?? Number.NaN) : dayjs(birth ?? undefined);
   if (!date.isValid()) return '';
   return String(dayjs().diff(date, 'year'));
 }

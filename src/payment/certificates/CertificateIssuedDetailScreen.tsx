@@ -7,8 +7,7 @@ import {
 } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatNumberPhone } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { formatNumber, formatNumberPhone, formatPlatformDay } from '../../app/utils';
 import { t } from '../../i18n';
 import { BaseLayout, RecordView, recordState, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
@@ -111,7 +110,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             <Value text={family?.name ?? ''} />
           </Row>
           <Row label="certificate_issued_detail.birth_date">
-            <Value text={family?.birth ? dayjs(family.birth).format('YYYY.MM.DD') : ''} />
+            <Value text={formatPlatformDay(family?.birth, 'YYYY.MM.DD')} />
           </Row>
           <Row label="certificate_issued_detail.contact">
             <Value text={formatNumberPhone(family?.user?.phone_number)} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerCertificateIssuedQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils';
+import { formatNumber, formatServerDate } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { DownloadIcon } from '../../assets/icons';
 import { t } from '../../i18n';
@@ -66,10 +66,7 @@ export function CertificateRow({ item, onOpen, onDownload }: RowProps) {
           {address}
         </Text>
         <Line label="certificate_issued.recipient" value={maskRecipientName(item.patient_family?.name)} />
-        <Line
-          label="certificate_issued.usage_end_date"
-          value={closing ? dayjs(closing).format('YYYY.MM.DD HH:mm') : '-'}
-        />
+        <Line label="certificate_issued.usage_end_date" value={formatServerDate(closing, 'YYYY.MM.DD HH:mm') || '-'} />
         <Line label="certificate_issued.total_time" value={hoursText(getTotalTime(item))} />
         <Line
           label="certificate_issued.payment_amount"

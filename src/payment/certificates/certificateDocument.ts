@@ -1,5 +1,4 @@
-import { formatNumber, formatNumberPhone } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { formatNumber, formatNumberPhone, formatPlatformDay, formatServerDate } from '../../app/utils';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -33,7 +32,7 @@ const isControl = (char: string) => {
  */
 export function certificateFileName(record: IssuedCertificate, username: string | null | undefined): string {
   const closing = closingInstant(record);
-  const day = closing ? dayjs(closing).format('YYYY_MM_DD') : '';
+  const day = formatServerDate(closing, 'YYYY_MM_DD');
   const safeName = Array.from(String(username ?? ''))
     .filter((char) => char !== '/' && char !== '\\' && !isControl(char))
     .join('')
@@ -93,7 +92,7 @@ export function certificateHtml(
 <h3 class="heading">${label('insured_person_info')}</h3>
 <table>
 ${row(label('name'), e(family?.name))}
-${row(label('birth_date'), family?.birth ? e(dayjs(family.birth).format('YYYY.MM.DD')) : '')}
+${row(label('birth_date'), e(formatPlatformDay(family?.birth, 'YYYY.MM.DD')))}
 ${row(label('contact'), e(formatNumberPhone(family?.user?.phone_number)))}
 </table>
 </section>

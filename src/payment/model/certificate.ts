@@ -1,4 +1,4 @@
-import { formatNumberPhone } from '../../app/utils';
+import { formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { t } from '../../i18n';
 import { getTotalHours } from '../../services/caregiving';
@@ -52,7 +52,7 @@ export function closingInstant(record: IssuedCertificate): string | undefined {
 }
 
 const hourOf = (given: number | null | undefined, day: string | null | undefined) =>
-  given ? given : day ? dayjs(day).hour() : 0;
+  given ? given : (readServerDate(day)?.hour() ?? 0);
 
 export function getTotalTime(record: IssuedCertificate): number {
   if (record.care_service_options !== TERM_CARE) return visitHours(record.start_date, record.part_time_duration);
@@ -98,24 +98,26 @@ export function renderAddress(record: IssuedCertificate): string {
 function earliestStart(record: IssuedCertificate): dayjs.Dayjs | undefined {
   const days = Array.isArray(record.start_date) ? record.start_date : [];
   if (days.length === 0) return undefined;
-  return days.map((day) => dayjs(day)).sort((a, b) => a.valueOf() - b.valueOf())[0];
+  return days
+    .map((day) => readServerDate(day))
+    .filter((day): day is dayjs.Dayjs => day !== undefined)
+    .sort((a, b) => a.valueOf() - b.valueOf())[0];
 }
 
 export function getStartAndEndDates(record: IssuedCertificate): string {
   const start = earliestStart(record);
   if (!start) return '';
   const closing = closingInstant(record);
-  return `${start.format(SHOWN)} ~ ${closing ? dayjs(closing).format(SHOWN) : ''}`;
+  return `${start.format(SHOWN)} ~ ${formatServerDate(closing, SHOWN)}`;
 }
 
 /** The service period and its length in years, months, days, hours and minutes, counted on the calendar. */
 export function calculateTimeDifference(record: IssuedCertificate): { date: string; time: string } {
   const start = earliestStart(record);
   if (!start) return { date: '', time: '' };
-  const closing = closingInstant(record);
-  const end = dayjs(closing);
-  const date = `${start.format(SHOWN)} ~ ${closing ? end.format(SHOWN) : ''}`;
-  if (!closing || end.diff(start, 'minute') < 1) return { date, time: '' };
+  const end = readServerDate(closingInstant(record));
+  const date = `${start.format(SHOWN)} ~ ${end ? end.format(SHOWN) : ''}`;
+  if (!end || end.diff(start, 'minute') < 1) return { date, time: '' };
   const years = end.diff(start, 'year');
   const months = end.diff(start, 'month') % 12;
   let at = start.add(years, 'year').add(months, 'month');
@@ -156,8 +158,8 @@ export function caregiverSnapshotOf(record: IssuedCertificate): CaregiverSnapsho
 /** A caregiver who left more than six whole months ago is no longer named. */
 export function caregiverHidden(record: IssuedCertificate, now: dayjs.ConfigType = undefined): boolean {
   const deletedAt = record.caregiver_caregiving_applies?.[0]?.caregiver_cv?.deletedAt;
-  if (!deletedAt) return false;
-  return dayjs(now).diff(dayjs(deletedAt), 'month') > 6;
+  const left = readServerDate(deletedAt);
+  return left ? dayjs(now).diff(left, 'month') > 6 : false;
 }
 
 /** The caregiver cell: "-" alone, or the name and the phone line. */

@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { formatServerDate, hexToRgba } from '../../app/utils';
+import { formatPlatformDay, hexToRgba } from '../../app/utils';
 import { AttachmentIcon } from '../../assets/icons';
 import { Text } from '../text/Text';
 import { CARD_SHADOW } from './BankCard';
@@ -46,7 +46,7 @@ export function Certificate({ value, onPressCertificate, titleStyle, subTitleSty
       </View>
       <View style={styles.bottom}>
         <Text fontWeight="400" style={styles.month}>
-          {formatServerDate(value.date, 'MM/YYYY') || '-'}
+          {formatPlatformDay(value.date, 'MM/YYYY') || '-'}
         </Text>
         {value.url ? (
           <TouchableOpacity accessibilityRole="link" onPress={onPressCertificate} style={styles.attachment}>

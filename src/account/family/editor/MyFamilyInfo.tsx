@@ -16,6 +16,7 @@ import {
   Title,
 } from '../../../ui';
 import { filterOnlyLettersAndSpaces } from '../../signUp/names';
+import { birthDayOf } from '../familyTexts';
 import {
   DEPENDENT,
   DEVICE_NAME_MAX_LENGTH,
@@ -89,7 +90,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         placeholder="my_family_info.placeholder_date_of_birth"
         name="birth"
         formikProps={form}
-        date={values.birth}
+        date={typeof values.birth === 'string' ? (birthDayOf(values.birth) ?? values.birth) : values.birth}
         maximumDate={new Date()}
         accessibilityLabel="생년월일"
         testID="family-birth"

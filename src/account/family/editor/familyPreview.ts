@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { birthDayText } from '../familyTexts';
 import type { FamilyFormValues } from './familyForm';
 
 interface Option<V> {
@@ -36,12 +36,11 @@ function measure(value: number | string | undefined, unit: string): string {
 
 /** The three groups of the read-only view: who, the detail of the condition, and the admission offer. */
 export function previewGroups(values: FamilyFormValues, lists: FamilyPreviewLists) {
-  const birth = values.birth ? dayjs(values.birth) : undefined;
   const symptoms = values.symptoms.map((value) => labelOf(lists.symptoms, value) ?? NONE).join(', ');
   const device = values.deviceName || labelOf(lists.devices, values.assistiveDevices);
   const basic: PreviewRow[] = [
     { name: 'preview_family_profile.text_name', value: values.name ?? '' },
-    { name: 'preview_family_profile.text_DOB', value: birth?.isValid() ? birth.format('YYYY-MM-DD') : NONE },
+    { name: 'preview_family_profile.text_DOB', value: birthDayText(values.birth, 'YYYY-MM-DD') || NONE },
     {
       name: 'preview_family_profile.text_relationship',
       value: orNone(labelOf(lists.relationships, values.relationship)),

@@ -74,10 +74,11 @@ describe('the schedule with the default window (09:00 to 14:00, over by 17:00)',
 });
 
 describe('other settings', () => {
-  // Local wall-clock texts, so the table holds under any zone the device is in.
+  // Local wall clocks written with the phone's offset, so the table holds under any zone the device is in.
+  const local = (hhmm: string) => dayjs(`2025-01-06T${hhmm}:00`).format();
   const settings = (from: string, to: string, end: string) => ({
-    startTime: { from: `2025-01-06T${from}:00`, to: `2025-01-06T${to}:00` },
-    endTime: `2025-01-06T${end}:00`,
+    startTime: { from: local(from), to: local(to) },
+    endTime: local(end),
   });
 
   it('08:00 to 15:00 over by 18:00: D is 180 and a 15:00 start allows only 180', () => {
@@ -98,6 +99,37 @@ describe('other settings', () => {
     const allowed = allowedDurations(at('14:30', '2025-03-05'), window);
     expect(allowed).toEqual([]);
     expect(durationCorrection(180, allowed)).toBeUndefined();
+  });
+});
+
+describe('the operator’s window, kept on the Korean clock', () => {
+  // 08:00 to 15:00, over by 18:00 in Korea, on the phone's clock: the same instants, whatever its zone.
+  const shown = (utcHour: number) => dayjs(Date.UTC(2025, 0, 5, utcHour)).format('HH:mm');
+  const KOREAN = [shown(23), shown(6), shown(9)];
+
+  it.each([
+    ['zone-less texts', '2025-01-06 08:00:00', '2025-01-06 15:00:00', '2025-01-06 18:00:00'],
+    ['zone-less ISO texts', '2025-01-06T08:00:00', '2025-01-06T15:00:00', '2025-01-06T18:00:00'],
+    [
+      'texts at the Korean offset',
+      '2025-01-06T08:00:00+09:00',
+      '2025-01-06T15:00:00+09:00',
+      '2025-01-06T18:00:00+09:00',
+    ],
+    ['instants in UTC', '2025-01-05T23:00:00.000Z', '2025-01-06T06:00:00.000Z', '2025-01-06T09:00:00.000Z'],
+  ])('reads %s at their instants', (_form, from, to, end) => {
+    const window = scheduleWindow({ startTime: { from, to }, endTime: end }, at('07:00'));
+    expect([window.earliest, window.latest, window.end].map((time) => time.format('HH:mm'))).toEqual(KOREAN);
+    expect(window.minDuration).toBe(180);
+  });
+
+  it('falls back to the defaults for times it cannot read', () => {
+    const window = scheduleWindow({ startTime: { from: 'soon', to: '' }, endTime: 'later' }, at('07:00'));
+    expect([window.earliest, window.latest, window.end].map((time) => time.format('HH:mm'))).toEqual([
+      '09:00',
+      '14:00',
+      '17:00',
+    ]);
   });
 });
 

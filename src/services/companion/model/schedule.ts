@@ -1,4 +1,5 @@
 import type { CompanionSettings } from '../../../api/services';
+import { readServerDate } from '../../../app/utils';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
 import { copyTime, roundHour } from '../../caregiving';
 
@@ -16,11 +17,15 @@ export interface ScheduleWindow {
   minDuration: number;
 }
 
-/** The window the settings allow; missing settings fall back to 09:00, 14:00 and 17:00. */
+/**
+ * The window the settings allow; missing or unreadable settings fall back to 09:00, 14:00 and 17:00.
+ * The operator's times are read at the instant they mean (a zone-less text is a Korean wall clock)
+ * and taken on the phone's clock.
+ */
 export function scheduleWindow(settings: CompanionSettings | undefined, now: Dayjs = dayjs()): ScheduleWindow {
-  const from = settings?.startTime?.from ? dayjs(settings.startTime.from) : todayAt(9, now);
-  const to = settings?.startTime?.to ? dayjs(settings.startTime.to) : todayAt(14, now);
-  const endTime = settings?.endTime ? dayjs(settings.endTime) : todayAt(17, now);
+  const from = readServerDate(settings?.startTime?.from) ?? todayAt(9, now);
+  const to = readServerDate(settings?.startTime?.to) ?? todayAt(14, now);
+  const endTime = readServerDate(settings?.endTime) ?? todayAt(17, now);
   return {
     earliest: roundHour(copyTime(from, now)),
     latest: roundHour(copyTime(to, now)),

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { admissionCardLabel, FACILITY_SIZE, useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
+import { formatServerDate } from '../../../app/utils';
 import { ServiceIcon, UserIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Tag, Text } from '../../../ui';
@@ -71,7 +71,7 @@ export function AdmissionItem({
           </Text>
           <Tag label={tag.label} type={tag.tagType} style={styles.tag} labelStyle={styles.tagLabel} />
         </View>
-        <Text style={styles.date}>{apply?.createdAt ? dayjs(apply.createdAt).format('YYYY-MM-DD') : ''}</Text>
+        <Text style={styles.date}>{formatServerDate(apply?.createdAt, 'YYYY-MM-DD')}</Text>
         <View style={styles.recipient}>
           <UserIcon size={14} color={theme.colors.surface_600} />
           <Text numberOfLines={1} style={styles.recipientName}>

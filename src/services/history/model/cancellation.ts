@@ -1,4 +1,5 @@
 import { ServiceHistoryStatus as S } from '../../../app/constants';
+import { readServerDate } from '../../../app/utils';
 
 /** The reason a family gives when it asks to cancel a matched or running request, in the order shown. */
 export const PatientCancelApplicationReason = Object.freeze({
@@ -46,9 +47,8 @@ export type StartInstant = string | number | Date | null | undefined;
  * start (or with one that reads as no date) counts as starting now, so it has not started.
  */
 export function isPastStart(start: StartInstant, now: number = Date.now()): boolean {
-  if (start === null || start === undefined || start === '') return false;
-  const at = start instanceof Date ? start.getTime() : new Date(start).getTime();
-  return Number.isFinite(at) && now > at;
+  const at = readServerDate(start);
+  return at !== undefined && now > at.valueOf();
 }
 
 export type CancellationStep = 'after_start_notice' | 'reason_form' | 'expired_warning' | 'confirm';

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { ServiceHistoryStatus as S } from '../../../app/constants';
+import { formatServerDate, readServerDate } from '../../../app/utils';
+import { dayjs } from '../../../app/utils/dayjs';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */
@@ -15,8 +16,8 @@ export function shownStatus(status: string | undefined, matchingMethod?: number 
 }
 
 export function isViewingPeriodOver(status: string | undefined, updatedAt: string | null | undefined, now = dayjs()) {
-  if (status !== S.COMPLETED_SERVICE || !updatedAt) return false;
-  return now.diff(dayjs(updatedAt), 'day') > VIEWING_PERIOD_DAYS;
+  const changed = status === S.COMPLETED_SERVICE ? readServerDate(updatedAt) : undefined;
+  return changed ? now.diff(changed, 'day') > VIEWING_PERIOD_DAYS : false;
 }
 
 /** A rated request no longer offers the review. */
@@ -25,7 +26,8 @@ export function cardActions(status: string | undefined, rated: boolean): ButtonN
   return rated ? names.filter((name) => name !== B.REVIEW) : names;
 }
 
-export const formatStart = (at: string | null | undefined) => (at ? dayjs(at).format('YYYY-MM-DD HH:mm') : '-');
+/** A request's start at the instant the server means, on the phone's clock. */
+export const formatStart = (at: string | null | undefined) => formatServerDate(at, 'YYYY-MM-DD HH:mm') || '-';
 
 export const ratingText = (star: number | null | undefined) => (star ? String(star) : '-');
 

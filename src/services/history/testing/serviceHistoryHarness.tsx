@@ -26,11 +26,12 @@ export const releaseServiceHistory = releaseScreen;
 
 /**
  * The service history (or another first screen) signed in as the demo family over the stand-in, on a
- * stack with the rating screen and the routes the cards open.
+ * stack with the rating screen and the routes the cards open; `prepare` changes the fresh stand-in first.
  */
 export function renderServiceHistory(
   params?: RootStackParamList['ServiceHistory'],
   first: ComponentType = ServiceHistoryScreen,
+  prepare?: () => void,
 ) {
   return renderStack(
     [
@@ -38,6 +39,7 @@ export function renderServiceHistory(
       { name: 'RateServices', component: RateServiceScreen as ComponentType<never> },
     ],
     TARGETS,
+    prepare,
   );
 }
 
