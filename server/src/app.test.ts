@@ -213,9 +213,12 @@ describe('stand-in serving a web build', () => {
     ['the page', '/', 'no-cache'],
     ['a deep link', '/FacilityDetails/12', 'no-cache'],
     ['a file of the build whose name carries no hash', '/metadata.json', 'no-cache'],
-  ])('tells a browser to keep %s for good only when its name carries its hash', async (_case, address, cacheControl) => {
-    const reply = await get(address, 'br');
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers['cache-control']).toBe(cacheControl);
-  });
+  ])(
+    'tells a browser to keep %s for good only when its name carries its hash',
+    async (_case, address, cacheControl) => {
+      const reply = await get(address, 'br');
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['cache-control']).toBe(cacheControl);
+    },
+  );
 });

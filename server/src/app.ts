@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
@@ -98,7 +97,11 @@ function notFound(request: FastifyRequest, reply: FastifyReply, url: string) {
 const HASHED_FILES = /^\/(_expo|assets)\//;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-function setWebCacheHeaders(response: ServerResponse, filePath: string, webRoot: string) {
+function setWebCacheHeaders(
+  response: { setHeader: (name: string, value: string) => unknown },
+  filePath: string,
+  webRoot: string,
+) {
   const relative = `/${path.relative(webRoot, filePath).split(path.sep).join('/')}`;
   response.setHeader('cache-control', HASHED_FILES.test(relative) ? IMMUTABLE : 'no-cache');
   // The same address answers in several encodings; a shared cache must key on the one asked for.
