@@ -38,6 +38,10 @@ const DOORS = [
   '^src/assets/(icons|images)/(index|types)\\.tsx?$',
   '^src/assets/(icons|images)/[^/]+/index\\.tsx?$',
   '^src/assets/[\\w/@-]+\\.(png|jpe?g|gif|webp|svg)$',
+  // Each icon and illustration from its own module, so that a screen carries the pictures it draws
+  // and no others.
+  '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
+  '^src/assets/images/illustrations/[^/]+\\.tsx?$',
   // The account screens loaded lazily by the route table.
   '^src/account/screens\\.ts$',
 ];
@@ -114,6 +118,15 @@ module.exports = {
         'never the whole kit index, and no small service (axios) of src/api/services.',
       from: { path: '^src/app/Root\\.tsx$' },
       to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
+    },
+    {
+      name: 'first-chunk-own-pictures',
+      severity: 'error',
+      comment:
+        'The first chunk carries the icons and pictures its screens draw, each from its own module: the ' +
+        'icon and picture indexes and the home-care group would bring every one of them.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/assets/(icons/index|images/index|images/homeCare/index)\\.tsx?$', reachable: true },
     },
     {
       name: 'first-chunk-no-room-texts',

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
+import { RouteLineIcon } from '../../assets/icons/rasterIcons';
+import { ImageEmptyIcon } from '../../assets/icons/svg/ImageEmptyIcon';
+import { LocationIcon } from '../../assets/icons/svg/LocationIcon';
 import { FacilityFavorite, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useLocation } from '../hooks/useLocation';

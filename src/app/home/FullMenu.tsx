@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
-import { LogoutIcon } from '../../assets/icons';
+import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { BaseLayout, Text } from '../../ui/core';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';

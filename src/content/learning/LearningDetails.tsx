@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { learningMaterialService } from '../../api/services';
+import { learningMaterialService, useServiceQuery } from '../../api/services';
 import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
@@ -28,7 +27,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { openShare } = useShare(app ?? '');
   const [height, setHeight] = useState(1);
-  const { data: material, isLoading } = useQuery({
+  const { data: material, isLoading } = useServiceQuery({
     queryKey: learningMaterialKey(id, userType),
     queryFn: () =>
       learningMaterialService.getLearningMaterialDetail({
