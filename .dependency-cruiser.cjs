@@ -147,6 +147,35 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/app/(boot|theme)/', '^src/assets/images/'] },
     },
     {
+      name: 'home-frame-not-for-rooms',
+      severity: 'error',
+      comment:
+        "The shell's home frame is the route table's: a feature room that imported it would load the home " +
+        'and, through it, the route table and every room. What the rooms share with the home lives in the ' +
+        "kit, the shell's menu table (src/app/menus) or its hooks.",
+      from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
+      to: { path: '^src/app/home/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'request-rooms-not-payment',
+      severity: 'error',
+      comment:
+        'The payment room reads the request rooms; they never import it back. The payment kinds they hand ' +
+        "over live with the shell's enumerations (src/app/constants); the payment screens open through the " +
+        'route table or a lazy import.',
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: '^src/payment/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'first-chunk-no-query-library',
+      severity: 'error',
+      comment:
+        "The small services' query library loads with the first screen that reads a small service; the " +
+        'sign-in and the home frame never use it, so nothing the root reaches without a lazy import takes it.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: 'node_modules/@tanstack/', reachable: true },
+    },
+    {
       name: 'kit-not-shell-screens',
       severity: 'error',
       comment:

@@ -4,8 +4,8 @@
 // the map lists its source between theirs, so its place in the list names it too. The figures count
 // whole modules, their wrapper with them, so that nothing is left without an owner.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
+import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
@@ -93,10 +93,13 @@ export function modulesOf(file, pattern) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [file, pattern] = process.argv.slice(2);
   if (pattern) {
-    for (const [source, bytes] of modulesOf(file, new RegExp(pattern))) console.log(`${(bytes / 1024).toFixed(1).padStart(7)} ${source}`);
+    for (const [source, bytes] of modulesOf(file, new RegExp(pattern)))
+      console.log(`${(bytes / 1024).toFixed(1).padStart(7)} ${source}`);
   } else {
     for (const { room, bytes, gzip } of makeUp(file)) {
-      console.log(`${(gzip / 1024).toFixed(1).padStart(7)} KiB gzip ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${room}`);
+      console.log(
+        `${(gzip / 1024).toFixed(1).padStart(7)} KiB gzip ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${room}`,
+      );
     }
   }
 }

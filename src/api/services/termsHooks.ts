@@ -2,24 +2,9 @@ import type { UseMutationOptions } from '@tanstack/react-query';
 import { termsService } from './contentServices';
 import { useServiceMutation, useServiceQuery } from './queryClient';
 import { serviceToasts } from './serviceToasts';
+import type { RequiredTerm, TermsDocument } from './termsTypes';
 
-/** One terms document: a row of the list reply and the whole of the detail reply. */
-export interface TermsDocument {
-  id: number;
-  code: string;
-  title: string;
-  is_required: boolean;
-  /** HTML; preferred by the document screen. */
-  text?: string | null;
-  /** HTML; the body the consent steps and the terms page show. */
-  content?: string | null;
-}
-
-/** A document the signed-in user still has to agree to; every one of them is required. */
-export interface RequiredTerm {
-  term_id: number;
-  title: string;
-}
+export type { RequiredTerm, TermsDocument };
 
 export const TERMS_SIGNED_TEXT = '약관 동의가 완료되었습니다.';
 export const TERMS_SIGN_FAILED_TEXT = '약관 동의 중 오류가 발생했습니다.';

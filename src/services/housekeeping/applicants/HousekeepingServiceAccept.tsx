@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
+import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import {
   APPLICATION_HISTORY_TAB,
   type RootStackParamList,
@@ -12,7 +13,6 @@ import {
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
-import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../payment';
 import { Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
