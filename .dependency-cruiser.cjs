@@ -133,9 +133,18 @@ module.exports = {
       severity: 'error',
       comment:
         "The rooms' texts load as their own chunk before the first room (loadRoomTexts): nothing the root " +
-        'reaches without a lazy import may import them.',
+        "reaches without a lazy import may import them, nor the groups they hold (the later screens' groups, " +
+        'the common groups only the rooms draw, the English texts) or the whole common catalog.',
       from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/i18n/catalogs/app/rooms\\.ts$', reachable: true },
+      to: {
+        path: [
+          '^src/i18n/catalogs/app/rooms\\.ts$',
+          '^src/i18n/catalogs/app/en/',
+          '^src/i18n/catalogs/app/ko/(caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|recruitment)\\.json$',
+          '^src/i18n/catalogs/common/(index\\.ts|en\\.json|koRooms\\.json)$',
+        ],
+        reachable: true,
+      },
     },
     {
       name: 'boot-splash-light',
