@@ -176,6 +176,15 @@ module.exports = {
       to: { path: '^src/payment/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
+      name: 'first-chunk-own-endpoint-reads',
+      severity: 'error',
+      comment:
+        "The first screens read the sibling apps' families (banners, the facility recruitment list) through " +
+        'the small modules of their first reads (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/api/hooks/(caregiver|institution)\\.ts$', reachable: true },
+    },
+    {
       name: 'first-chunk-no-query-library',
       severity: 'error',
       comment:

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiver';
-import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institution';
+import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
+import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
 import { BannerInService, type BannerRecord } from './BannerInService';
 import { useFocusRun } from './useFocusRun';
 
