@@ -124,9 +124,13 @@ module.exports = {
       severity: 'error',
       comment:
         'The first chunk carries the icons and pictures its screens draw, each from its own module: the ' +
-        'icon and picture indexes and the home-care group would bring every one of them.',
+        'icon and picture indexes and the home-care group would bring every one of them, and the scenes ' +
+        'module every scene (the first screens take theirs from art/profileScenes).',
       from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/assets/(icons/index|images/index|images/homeCare/index)\\.tsx?$', reachable: true },
+      to: {
+        path: '^src/assets/(icons/index|images/index|images/homeCare/index|images/art/scenes)\\.tsx?$',
+        reachable: true,
+      },
     },
     {
       name: 'first-chunk-no-room-texts',
