@@ -11,14 +11,15 @@ import companionAndHousekeepingWizardsKo from './ko/companionAndHousekeepingWiza
 import facilityPagesAndProposalsKo from './ko/facilityPagesAndProposals.json';
 import gcareWizardAndFormsKo from './ko/gcareWizardAndForms.json';
 import historiesAndPaymentsKo from './ko/historiesAndPayments.json';
+import membershipWithdrawalKo from './ko/membershipWithdrawal.json';
 import myInfoAndFamilyFormsKo from './ko/myInfoAndFamilyForms.json';
 import recruitmentKo from './ko/recruitment.json';
 import serviceHomesAndApplicantsKo from './ko/serviceHomesAndApplicants.json';
 
 /**
  * The texts of the lazily loaded rooms: the request kinds' wizards, homes, details and applicants, the
- * histories and the payments, the facility pages and proposals, the account settings and family
- * forms, the recruitment texts, and the English texts. Several rooms share these groups, so they
+ * histories and the payments, the facility pages and proposals, the account settings, family forms
+ * and membership withdrawal, the recruitment texts, and the English texts. Several rooms share these groups, so they
  * travel as one chunk of their own, loaded before the first room's screens (see `loadRoomTexts`).
  */
 export const roomPartsKo: readonly CatalogPart[] = [
@@ -29,6 +30,7 @@ export const roomPartsKo: readonly CatalogPart[] = [
   historiesAndPaymentsKo,
   facilityPagesAndProposalsKo,
   myInfoAndFamilyFormsKo,
+  membershipWithdrawalKo,
   recruitmentKo,
 ];
 
