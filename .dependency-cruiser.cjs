@@ -38,6 +38,10 @@ const DOORS = [
   '^src/assets/(icons|images)/(index|types)\\.tsx?$',
   '^src/assets/(icons|images)/[^/]+/index\\.tsx?$',
   '^src/assets/[\\w/@-]+\\.(png|jpe?g|gif|webp|svg)$',
+  // Each icon and illustration from its own module, so that a screen carries the pictures it draws
+  // and no others.
+  '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
+  '^src/assets/images/illustrations/[^/]+\\.tsx?$',
   // The account screens loaded lazily by the route table.
   '^src/account/screens\\.ts$',
 ];
@@ -116,13 +120,35 @@ module.exports = {
       to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
     },
     {
+      name: 'first-chunk-own-pictures',
+      severity: 'error',
+      comment:
+        'The first chunk carries the icons and pictures its screens draw, each from its own module: the ' +
+        'icon and picture indexes and the home-care group would bring every one of them, and the scenes ' +
+        'module every scene (the first screens take theirs from art/profileScenes).',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: '^src/assets/(icons/index|images/index|images/homeCare/index|images/art/scenes)\\.tsx?$',
+        reachable: true,
+      },
+    },
+    {
       name: 'first-chunk-no-room-texts',
       severity: 'error',
       comment:
         "The rooms' texts load as their own chunk before the first room (loadRoomTexts): nothing the root " +
-        'reaches without a lazy import may import them.',
+        "reaches without a lazy import may import them, nor the groups they hold (the later screens' groups, " +
+        'the common groups only the rooms draw, the English texts) or the whole common catalog.',
       from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/i18n/catalogs/app/rooms\\.ts$', reachable: true },
+      to: {
+        path: [
+          '^src/i18n/catalogs/app/rooms\\.ts$',
+          '^src/i18n/catalogs/app/en/',
+          '^src/i18n/catalogs/app/ko/(caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
+          '^src/i18n/catalogs/common/(index\\.ts|en\\.json|koRooms\\.json)$',
+        ],
+        reachable: true,
+      },
     },
     {
       name: 'boot-splash-light',
@@ -132,6 +158,44 @@ module.exports = {
         "the shell's theme and the logo, so that nothing else starts before it shows.",
       from: { path: '^src/app/boot/', pathNot: TESTS },
       to: { path: '^src/', pathNot: ['^src/app/(boot|theme)/', '^src/assets/images/'] },
+    },
+    {
+      name: 'home-frame-not-for-rooms',
+      severity: 'error',
+      comment:
+        "The shell's home frame is the route table's: a feature room that imported it would load the home " +
+        'and, through it, the route table and every room. What the rooms share with the home lives in the ' +
+        "kit, the shell's menu table (src/app/menus) or its hooks.",
+      from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
+      to: { path: '^src/app/home/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'request-rooms-not-payment',
+      severity: 'error',
+      comment:
+        'The payment room reads the request rooms; they never import it back. The payment kinds they hand ' +
+        "over live with the shell's enumerations (src/app/constants); the payment screens open through the " +
+        'route table or a lazy import.',
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: '^src/payment/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'first-chunk-own-endpoint-reads',
+      severity: 'error',
+      comment:
+        "The first screens read the sibling apps' families (banners, the facility recruitment list) through " +
+        'the small modules of their first reads (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: '^src/api/hooks/(caregiver|institution)\\.ts$', reachable: true },
+    },
+    {
+      name: 'first-chunk-no-query-library',
+      severity: 'error',
+      comment:
+        "The small services' query library loads with the first screen that reads a small service; the " +
+        'sign-in and the home frame never use it, so nothing the root reaches without a lazy import takes it.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: 'node_modules/@tanstack/', reachable: true },
     },
     {
       name: 'kit-not-shell-screens',

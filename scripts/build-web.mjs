@@ -3,8 +3,11 @@
 // introduction pages live on an origin of their own; the stand-in that serves the page names them in
 // it (one build then serves any port), and the build's own settings are where a stand-in started
 // with the same PORT and HOSTED_PORT puts them, for servers that name nothing.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 
 export const DEFAULT_PORT = 8790;
@@ -74,6 +77,45 @@ export function deferSharedChunk(outputDir) {
   writeFileSync(html, page.replace(script[0], '').replace('</head>', `${meta}\n  </head>`));
 }
 
+/** The files worth compressing: text. Pictures and WOFF2 faces are compressed already. */
+const COMPRESSIBLE = /\.(js|css|json|svg|txt|html)$/;
+
+/**
+ * Writes each text file's brotli (.br) and gzip (.gz) forms beside it, once at build time, so that
+ * the server sends the smallest form a browser accepts without compressing on every request. The
+ * page itself is left out: the server writes it per reply. Source maps are left out too: only
+ * developer tools fetch them.
+ */
+export async function precompress(outputDir) {
+  const dist = path.resolve(ROOT, outputDir);
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (COMPRESSIBLE.test(name) && file !== path.join(dist, 'index.html')) files.push(file);
+    }
+  };
+  walk(dist);
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  await Promise.all(
+    files.map(async (file) => {
+      const data = readFileSync(file);
+      const [br, gzipped] = await Promise.all([
+        brotli(data, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        }),
+        gz(data, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gzipped)]);
+    }),
+  );
+}
+
 export async function buildWeb({
   e2e = false,
   outputDir = e2e ? 'dist-e2e' : 'dist',
@@ -105,6 +147,7 @@ export async function buildWeb({
   if (code === 0) {
     installTypefaces(outputDir);
     deferSharedChunk(outputDir);
+    await precompress(outputDir);
   }
   return code;
 }

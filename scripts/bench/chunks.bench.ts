@@ -1,14 +1,20 @@
 // The code split: the JavaScript a browser loads before the sign-in screen shows (against the blank
-// page's bundle), each chunk's size by the room it holds, and how soon a route whose chunk is not yet
-// loaded shows its screen.
+// page's bundle and the stack floor's), what of it is the app's own code by room, the bytes a cold
+// load transfers as the stand-in serves the build, each chunk's size by the room it holds, and how
+// soon a route whose chunk is not yet loaded shows its screen.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { makeUp } from './makeup.mjs';
 import type { Bench } from './run';
 import { gzipSizeOfBundles } from './startup.mjs';
 
 const FIRST_LOAD_GOAL = 2.5;
+const STACK_FLOOR_GOAL = 1.25;
+const TRANSFER_GOAL = 1.1;
+/** The sign-in is shown when its form is drawn. */
+const SIGN_IN_FORM = 'signin-user-id';
 const LAZY_ROUTE_GOAL_MS = 300;
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
@@ -66,6 +72,7 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
   const dist = path.join(root, 'dist');
   const chunks = chunkNames(dist);
   const blank = gzipSizeOfBundles(path.join(root, 'dist-blank'));
+  const stackFloor = gzipSizeOfBundles(path.join(root, 'dist-stack'));
   const server = await createServer({ test: true, webRoot: dist });
   const url = await server.listen(0);
   const lines: string[] = [];
@@ -76,11 +83,37 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
       const page = await context.newPage();
       const scripts = recordScripts(page);
       await page.goto(`${url}/`, { waitUntil: 'commit' });
-      await page.getByTestId('route-SignIn').waitFor({ timeout: 30000 });
+      await page.getByTestId(SIGN_IN_FORM).waitFor({ timeout: 30000 });
+      // What the page has fetched by now, as sent (compressed, headers included) and as each file's
+      // own gzip would be: the page itself, its scripts, its typeface sheet and pictures.
+      const fetched = await page.evaluate(() =>
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+          path: new URL(entry.name).pathname,
+          transferred: (entry as PerformanceResourceTiming).transferSize,
+        })),
+      );
       const loaded = chunks.filter((chunk) => scripts.includes(chunk.file));
       const total = loaded.reduce((sum, chunk) => sum + chunk.gzip, 0);
       lines.push(
-        `JavaScript before the sign-in screen (gzip): ${kib(total)} in ${loaded.length} file(s) (${loaded.map((c) => c.name).join(', ')}), blank page ${kib(blank)}, ratio ${(total / blank).toFixed(2)} (goal ≤ ${FIRST_LOAD_GOAL.toFixed(2)})`,
+        `JavaScript before the sign-in screen (gzip): ${kib(total)} in ${loaded.length} file(s) (${loaded.map((c) => c.name).join(', ')}), blank page ${kib(blank)}, ratio ${(total / blank).toFixed(2)} (goal ≤ ${FIRST_LOAD_GOAL.toFixed(2)}); stack floor ${kib(stackFloor)}, ratio ${(total / stackFloor).toFixed(2)} (goal ≤ ${STACK_FLOOR_GOAL.toFixed(2)})`,
+      );
+      // The app's own modules in those files, each room's modules gzipped together.
+      const own = loaded
+        .flatMap((chunk) => makeUp(path.join(dist, ...JS_DIR, chunk.file)))
+        .filter(({ room }) => room.startsWith('src/'));
+      const byRoom = new Map<string, number>();
+      for (const { room, gzip } of own) byRoom.set(room, (byRoom.get(room) ?? 0) + gzip);
+      const rooms = [...byRoom].sort((a, b) => b[1] - a[1]);
+      lines.push(
+        `our own code before the sign-in (gzip, by room): ${kib(rooms.reduce((sum, [, bytes]) => sum + bytes, 0))} — ${rooms.map(([room, bytes]) => `${room.replace(/^src\//, '')} ${kib(bytes)}`).join(', ')}`,
+      );
+      const needed = fetched.reduce((sum, { path: address }) => {
+        const file = path.join(dist, address === '/' ? 'index.html' : address);
+        return existsSync(file) && !file.endsWith(path.sep) ? sum + gzipOf(file) : sum;
+      }, 0);
+      const transferred = fetched.reduce((sum, { transferred: bytes }) => sum + bytes, 0);
+      lines.push(
+        `bytes transferred by a cold load until the sign-in is shown: ${kib(transferred)} in ${fetched.length} request(s), against ${kib(needed)} for the gzip of the same files, ratio ${(transferred / needed).toFixed(2)} (goal ≤ ${TRANSFER_GOAL.toFixed(2)})`,
       );
     } finally {
       await context.close();

@@ -17,6 +17,9 @@ export interface BenchContext {
 export type Bench = (ctx: BenchContext) => Promise<string[]>;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The sign-in is shown when its form is drawn: the user id field, not the splash before it. */
+const SIGN_IN_FORM = '[data-testid="signin-user-id"]';
+const SIGN_IN_GOAL = 1.5;
 
 export function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,7 +45,7 @@ async function main() {
     const appUrl = servers.find(({ dir }) => dir === 'dist')?.url;
     for (let i = 0; i < RUNS; i += 1) {
       for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
-      if (appUrl) signIn.push(await timeToFirstScreen(browser, `${appUrl}/`, '[data-testid="route-SignIn"]'));
+      if (appUrl) signIn.push(await timeToFirstScreen(browser, `${appUrl}/`, SIGN_IN_FORM));
     }
     const gzip = (dir: string) => gzipSizeOfBundles(path.join(ROOT, dir));
     const kib = (dir: string) => (gzip(dir) / 1024).toFixed(1);
@@ -55,6 +58,9 @@ async function main() {
     );
     lines.push(
       `stack floor (the blank page with the stack's first-screen libraries, no app code): ${kib('dist-stack')} KiB gzip, ratio ${(gzip('dist-stack') / gzip('dist-blank')).toFixed(2)} to the blank page's bundle; first screen ${stack.toFixed(0)} ms, ratio ${(stack / blank).toFixed(2)}`,
+    );
+    lines.push(
+      `sign-in shown, its form drawn (median of ${RUNS}): app ${median(signIn).toFixed(0)} ms, the stack floor's first text ${stack.toFixed(0)} ms, ratio ${(median(signIn) / stack).toFixed(2)} (goal ≤ ${SIGN_IN_GOAL.toFixed(2)})`,
     );
     await Promise.all(servers.map(({ server }) => server.close()));
 

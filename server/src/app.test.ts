@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { createServer, type StandInServer } from './app';
 
@@ -114,6 +115,7 @@ describe('stand-in server over HTTP', () => {
 });
 
 describe('stand-in serving a web build', () => {
+  const SCRIPT = 'console.log(1);';
   const PAGE = '<!doctype html><html><head><title>app</title></head><body><div id="root"></div></body></html>';
   let root: string;
   let server: StandInServer;
@@ -124,6 +126,12 @@ describe('stand-in serving a web build', () => {
     writeFileSync(path.join(root, 'index.html'), PAGE);
     mkdirSync(path.join(root, '_expo'));
     writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1);');
+    // The build's compressed forms, written beside the script.
+    writeFileSync(path.join(root, '_expo', 'app.js.br'), brotliCompressSync(SCRIPT));
+    writeFileSync(path.join(root, '_expo', 'app.js.gz'), gzipSync(SCRIPT));
+    mkdirSync(path.join(root, 'assets', 'src'), { recursive: true });
+    writeFileSync(path.join(root, 'assets', 'src', 'logo.0a1b2c.png'), 'png');
+    writeFileSync(path.join(root, 'metadata.json'), '{}');
     server = await createServer({ webRoot: root });
     url = await server.listen(0);
   });
@@ -206,4 +214,48 @@ describe('stand-in serving a web build', () => {
       expect(await reply.text()).not.toContain('<div id="root">');
     }
   });
+
+  // Node's fetch decompresses on its own; the server's own injector shows the bytes as sent.
+  const get = (address: string, acceptEncoding?: string) =>
+    server.app.inject({
+      method: 'GET',
+      url: address,
+      headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+    });
+  const decode = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['a browser taking brotli', 'gzip, deflate, br', 'br'],
+    ['a client taking gzip only', 'gzip', 'gzip'],
+    ['a client refusing brotli', 'br;q=0, gzip', 'gzip'],
+    ['a client taking no encoding', undefined, undefined],
+  ])('sends the script and the page compressed for %s', async (_case, accept, encoding) => {
+    for (const [address, contains] of [
+      ['/_expo/app.js', SCRIPT],
+      ['/', '<div id="root">'],
+    ] as const) {
+      const reply = await get(address, accept);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(reply.headers['content-type']).toMatch(address === '/' ? /^text\/html/ : /javascript/);
+      expect(decode(encoding, reply.rawPayload).toString()).toContain(contains);
+    }
+  });
+
+  it.each([
+    ['a script of the build', '/_expo/app.js', 'public, max-age=31536000, immutable'],
+    ['a picture of the build', '/assets/src/logo.0a1b2c.png', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a deep link', '/FacilityDetails/12', 'no-cache'],
+    ['a file of the build whose name carries no hash', '/metadata.json', 'no-cache'],
+  ])(
+    'tells a browser to keep %s for good only when its name carries its hash',
+    async (_case, address, cacheControl) => {
+      const reply = await get(address, 'br');
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['cache-control']).toBe(cacheControl);
+    },
+  );
 });

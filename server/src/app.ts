@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ApplicantMode, createApplicantFeed } from './applicantSimulator';
@@ -98,6 +99,37 @@ function notFound(request: FastifyRequest, reply: FastifyReply, url: string) {
   return reply.code(404).send({ error: 'NOT_FOUND', message: `${request.method} ${url} 경로를 찾을 수 없습니다.` });
 }
 
+/**
+ * The web build's files whose names carry their content's hash (the scripts under /_expo/, the
+ * pictures and the versioned typeface folder under /assets/): a browser may keep them for good, since
+ * a new build names its files anew. Everything else, the page above all, is asked for again each time.
+ */
+const HASHED_FILES = /^\/(_expo|assets)\//;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function setWebCacheHeaders(
+  response: { setHeader: (name: string, value: string) => unknown },
+  filePath: string,
+  webRoot: string,
+) {
+  const relative = `/${path.relative(webRoot, filePath).split(path.sep).join('/')}`;
+  response.setHeader('cache-control', HASHED_FILES.test(relative) ? IMMUTABLE : 'no-cache');
+  // The same address answers in several encodings; a shared cache must key on the one asked for.
+  response.setHeader('vary', 'accept-encoding');
+}
+
+/** The page's encodings in order of preference, the first the client accepts (brotli, then gzip). */
+function pageEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
+  const accepted = String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^q=0(\.0*)?$/.test(q?.trim() ?? ''))
+    .map(([name]) => name.toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
 function escapeAttribute(text: string) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -135,8 +167,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   }
 
   // The web page names the hosted pages' origin of this very server, and the introduction pages
-  // there, so one build serves any port.
-  const sendPage = async (reply: FastifyReply, root: string) => {
+  // there, so one build serves any port. It is written per server, so it is compressed per reply (it is
+  // a few kilobytes).
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply, root: string) => {
     let page = await readFile(path.join(root, 'index.html'), 'utf8');
     if (hostedUrl) {
       const named = [
@@ -148,7 +181,14 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
         .join('');
       page = /<\/head>/i.test(page) ? page.replace(/<\/head>/i, `${meta}</head>`) : `${meta}${page}`;
     }
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+    const encoding = pageEncoding(request);
+    if (!encoding) return reply.send(page);
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(page, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(page);
+    return reply.header('content-encoding', encoding).send(body);
   };
 
   if (webRoot) {
@@ -160,6 +200,12 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       index: false,
       // The page itself always goes through `sendPage`.
       allowedPath: (pathName) => pathName !== '/index.html',
+      // The build writes each text file's brotli and gzip forms beside it (scripts/build-web.mjs);
+      // a client gets the best one it accepts, and a file without them goes out as it is.
+      preCompressed: true,
+      // The headers are set below, per file.
+      cacheControl: false,
+      setHeaders: (response, filePath) => setWebCacheHeaders(response, filePath, webRoot),
     });
   }
 
@@ -185,7 +231,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     // gets the web page, whose own link rules then answer; only the API answers with its envelope.
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && url !== '/api' && !url.startsWith('/api/');
-    if (webRoot && isPage) return sendPage(reply, webRoot);
+    if (webRoot && isPage) return sendPage(request, reply, webRoot);
     return notFound(request, reply, url);
   });
 

@@ -13,4 +13,5 @@ export {
 export type { CreatePatientFamilyReq, DeletePatientFamilyReq, PatientFamily } from './family/types';
 export type { LogoutOptions } from './logout/useLogout';
 export { birthDateTimeText } from './shared/birthText';
-export { WithdrawalReason, type WithdrawalReasonCode } from './withdrawal/withdrawalModel';
+// The withdrawal's reasons and their texts load with its screens, never with the sign-in.
+export type { WithdrawalReasonCode } from './withdrawal/withdrawalModel';

@@ -25,10 +25,10 @@ export {
 } from './failures';
 export { endpointFulfilled } from './matchers';
 // The small services (axios) have their own door, src/api/services, and load with the features that use them.
-export { createQueryClient, QUERY_DEFAULTS, queryClient } from './services/queryClient';
 export { bindServiceToasts, type ServiceToasts, serviceToasts } from './services/serviceToasts';
 // The terms records as types only, for the light modules that describe them.
-export type { RequiredTerm, TermsDocument } from './services/termsHooks';
+export type { RequiredTerm, TermsDocument } from './services/termsTypes';
+export { clearServicesCache } from './servicesCache';
 export {
   type AuthState,
   authReducer,

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +10,6 @@ import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
 import { persistor, store } from './store';
-import { queryClient } from './store/rest';
 import { useAppStateUpdateEnforcer } from './update';
 
 /**
@@ -40,22 +38,20 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18n}>
-            {/* The app draws edge to edge, so the status bar is translucent over a transparent background. */}
-            <StatusBar style="dark" />
-            {/* The page's splash stays while the stored session is read, so the start route takes over from it. */}
-            <PersistGate persistor={persistor} loading={<SplashView />}>
-              <Navigation>
-                <BaseScreen />
-              </Navigation>
-              <ModalProvider />
-              <toast.Provider />
-              <blockUI.Provider />
-              <LastAccess />
-            </PersistGate>
-          </I18nextProvider>
-        </QueryClientProvider>
+        <I18nextProvider i18n={i18n}>
+          {/* The app draws edge to edge, so the status bar is translucent over a transparent background. */}
+          <StatusBar style="dark" />
+          {/* The page's splash stays while the stored session is read, so the start route takes over from it. */}
+          <PersistGate persistor={persistor} loading={<SplashView />}>
+            <Navigation>
+              <BaseScreen />
+            </Navigation>
+            <ModalProvider />
+            <toast.Provider />
+            <blockUI.Provider />
+            <LastAccess />
+          </PersistGate>
+        </I18nextProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,7 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { i18nInstance } from '.';
+import { appCatalog } from './catalogs/app';
+import { commonFirstScreensKo } from './catalogs/common/firstScreens';
+import { buildResources, createTranslationInstance } from './instance';
 
 const SRC = join(__dirname, '..');
 const ROOT = join(SRC, '..');
@@ -122,8 +125,8 @@ function sourceFiles(dir: string): string[] {
 const korean = i18nInstance.getResourceBundle('ko', 'translation') as Record<string, unknown>;
 
 /** True when the key ends on a text of the Korean catalog (arrays entered by index). */
-function resolves(key: string): boolean {
-  let node: unknown = korean;
+function resolves(key: string, catalog: Record<string, unknown> = korean): boolean {
+  let node: unknown = catalog;
   for (const segment of key.split('.')) {
     if (node === null || typeof node !== 'object') return false;
     node = (node as Record<string, unknown>)[segment];
@@ -167,6 +170,96 @@ describe('catalog keys used by the code', () => {
       for (const { key, line, strict } of scanKeys(path, readFileSync(path, 'utf8'))) {
         const looksLikeKey = strict || groups.has(key.split('.')[0]);
         if (looksLikeKey && !resolves(key)) missing.add(`${key}  (${relative(ROOT, path)}:${line})`);
+      }
+    }
+    expect([...missing].sort()).toEqual([]);
+  });
+});
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  const candidates = [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => join(base, `index${ext}`))];
+  return candidates.find((file) => existsSync(file) && statSync(file).isFile());
+}
+
+/**
+ * The modules the page loads before any room: everything the app's entry points reach through static
+ * imports and requires. A lazy `import()` starts another chunk, and a type import loads nothing.
+ */
+function firstChunkModules(entries: string[]): string[] {
+  const seen = new Set<string>();
+  const pending = [...entries];
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      false,
+      ts.ScriptKind.TSX,
+    );
+    const specifiers: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
+        specifiers.push(node.moduleSpecifier.text);
+      } else if (
+        ts.isExportDeclaration(node) &&
+        !node.isTypeOnly &&
+        node.moduleSpecifier &&
+        ts.isStringLiteral(node.moduleSpecifier)
+      ) {
+        specifiers.push(node.moduleSpecifier.text);
+      } else if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'require' &&
+        node.arguments[0] &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        specifiers.push(node.arguments[0].text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    for (const specifier of specifiers) {
+      const target = resolveImport(file, specifier);
+      if (target && !/\.(test|e2e)\.tsx?$/.test(target)) pending.push(target);
+    }
+  }
+  return [...seen];
+}
+
+// Modules that ride in the first chunk through a room's index but are drawn only inside room screens,
+// after the rooms' texts have loaded.
+const DRAWN_IN_ROOMS_ONLY = new Set(['src/account/family/RecipientSummary.tsx']);
+
+describe('catalog keys of the first screens', () => {
+  it("resolve before the rooms' texts have loaded, so no first screen shows a raw key", () => {
+    const first = createTranslationInstance(buildResources(appCatalog, { ko: commonFirstScreensKo, en: {} }));
+    const firstKorean = first.getResourceBundle('ko', 'translation') as Record<string, unknown>;
+    const groups = new Set(Object.keys(korean));
+    // What the entry (index.ts) starts in a normal build: the push handler, the splash and the root.
+    const modules = firstChunkModules(
+      ['src/content/index.ts', 'src/platform/notifications/index.ts', 'src/app/boot/index.ts', 'src/app/Root.tsx'].map(
+        (file) => join(ROOT, file),
+      ),
+    );
+    // The walk must reach the screens the page opens on, or it would prove nothing.
+    expect(modules.map((file) => relative(ROOT, file))).toEqual(
+      expect.arrayContaining(['src/account/signIn/SignIn.tsx', 'src/app/home/MainScreen.tsx']),
+    );
+    const missing = new Set<string>();
+    for (const path of modules.filter((file) => !DRAWN_IN_ROOMS_ONLY.has(relative(ROOT, file)))) {
+      for (const { key, line, strict } of scanKeys(path, readFileSync(path, 'utf8'))) {
+        const looksLikeKey = strict || groups.has(key.split('.')[0]);
+        if (looksLikeKey && resolves(key) && !resolves(key, firstKorean)) {
+          missing.add(`${key}  (${relative(ROOT, path)}:${line})`);
+        }
       }
     }
     expect([...missing].sort()).toEqual([]);

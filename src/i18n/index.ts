@@ -1,5 +1,4 @@
 export { I18nextProvider, useTranslation } from 'react-i18next';
-export { commonCatalogEn, commonCatalogKo, commonCatalogs } from './catalogs/common';
 export { APP_LANGUAGE, buildResources, createTranslationInstance, i18nInstance } from './instance';
 export { type TranslateFn, type TranslateValues, t, toTranslateFn } from './lookup';
 export { addRoomTexts, loadRoomTexts } from './roomTexts';

@@ -1,9 +1,9 @@
 import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appCatalog, type CatalogPair } from './catalogs/app';
-import { commonCatalogs } from './catalogs/common';
+import { commonFirstScreensKo } from './catalogs/common/firstScreens';
 
-/** The one language the app shows; the English texts ride along but are never selected. */
+/** The one language the app shows; the English texts come with the rooms' texts and are never selected. */
 export const APP_LANGUAGE = 'ko';
 
 /** The app catalog's top level with the common catalog beside it under "common". */
@@ -53,4 +53,9 @@ export function createTranslationInstance(resources: Resource, { forViews = fals
   return instance;
 }
 
-export const i18nInstance = createTranslationInstance(buildResources(appCatalog, commonCatalogs), { forViews: true });
+export const i18nInstance = createTranslationInstance(
+  buildResources(appCatalog, { ko: commonFirstScreensKo, en: {} }),
+  {
+    forViews: true,
+  },
+);

@@ -6,7 +6,7 @@ import { addRoomTexts, loadRoomTexts } from './roomTexts';
 
 // A room's key, a first screen's key and a common key, each with its Korean text.
 const ROOM_KEY = 'create_caregiving_service.title';
-const FIRST_KEY = 'cancel_memberships.other.button';
+const FIRST_KEY = 'reset_password.confirm';
 const COMMON_KEY = 'common.name';
 
 describe("the rooms' texts", () => {

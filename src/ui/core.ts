@@ -13,8 +13,14 @@ export { Button, type ButtonProps } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { Title, type TitleProps } from './basic/Title';
-export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 // The facility heart, which the main screen's facility cards carry.
+export {
+  distanceKm,
+  FacilityListItem,
+  type FacilityListItemProps,
+  type FacilityRow,
+} from './cards/FacilityListItem';
+export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export { Form, type FormProps } from './form/binding/Form';
 export { passwordRegex } from './form/email/patterns';

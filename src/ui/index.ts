@@ -25,12 +25,18 @@ export { BankCard, type BankCardData, type BankCardProps } from './cards/BankCar
 export { Banner, type BannerButton, type BannerProps } from './cards/Banner';
 export { Certificate, type CertificateProps, type CertificateValue } from './cards/Certificate';
 export { DashedLineGradient, type DashedLineGradientProps } from './cards/DashedLineGradient';
+// Favourite toggles: the facility heart and the recruitment kit's
+export {
+  distanceKm,
+  FacilityListItem,
+  type FacilityListItemProps,
+  type FacilityRow,
+} from './cards/FacilityListItem';
 export { ImageGrid, type ImageGridItem, type ImageGridProps } from './cards/ImageGrid';
 export { ImageSlider, type ImageSliderProps } from './cards/ImageSlider';
 // Full-screen pages, pickers and web views
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
-// Favourite toggles: the facility heart and the recruitment kit's
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export {
   type FavoriteToggleHandle,

@@ -66,7 +66,13 @@ export type TableApi = FamilyApi<TableDefinitions>;
  * same object; a name defined already keeps its first definition. The families' modules in
  * src/api/hooks call this as they load, so a family's endpoints load with the feature that uses them.
  */
-export function injectFamily(rows: readonly EndpointRow[]) {
+/**
+ * Joins a family's rows. A family whose first screens' reads join from a module of their own names
+ * that module's client as `joinedBefore`: reading it loads that module first (modules run when first
+ * used), so its endpoints, and their hooks, are on the client before this family's hooks are read.
+ */
+export function injectFamily(rows: readonly EndpointRow[], joinedBefore?: unknown) {
+  void joinedBefore;
   return baseApi.injectEndpoints({ endpoints: (build) => defineEndpoints(build, rows), overrideExisting: false });
 }
 

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { familiesOf, renderFamilyModule } from './hookNames';
+import { familyModules, renderFamilyModule } from './hookNames';
 import { endpointTable } from './table';
 
 export const FAMILY_DIR = path.join(__dirname, '..', 'hooks');
@@ -12,10 +12,10 @@ export const FAMILY_DIR = path.join(__dirname, '..', 'hooks');
 export function formattedFamilyModules(): Map<string, string> {
   const biome = path.join(__dirname, '..', '..', '..', 'node_modules', '.bin', 'biome');
   const modules = new Map<string, string>();
-  for (const [family, rows] of familiesOf(endpointTable)) {
-    const file = `${family}.ts`;
+  for (const [name, { family, rows, joins, after }] of familyModules(endpointTable)) {
+    const file = `${name}.ts`;
     const result = spawnSync(biome, ['format', `--stdin-file-path=${path.join(FAMILY_DIR, file)}`], {
-      input: renderFamilyModule(family, rows),
+      input: renderFamilyModule(family, rows, { joins, after }),
       encoding: 'utf8',
     });
     if (result.status !== 0) throw new Error(`biome format failed for ${file}: ${result.stderr}`);

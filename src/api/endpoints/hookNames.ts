@@ -22,6 +22,48 @@ export function familyOf(name: string): string {
   return name.slice(0, end);
 }
 
+/**
+ * The reads that the first screens (the home frame and its main screen) make through families whose
+ * other endpoints only later screens use: the banners and the facility recruitment list, read through
+ * the sibling apps' families. They join from a small module of their own,
+ * src/api/hooks/<family>FirstScreens.ts, so that the first chunk does not carry the whole family;
+ * the family's module still exports their hooks.
+ */
+export const FIRST_SCREEN_READS: ReadonlySet<string> = new Set([
+  'caregiverControllerGetBannerJs',
+  'institutionControllerGetBannerInstitution',
+  'institutionControllerGetRecruitmentsHomeForFacility',
+]);
+
+/** The module name of a family's first screens' reads. */
+export const firstScreensModuleOf = (family: string) => `${family}FirstScreens`;
+
+/**
+ * The modules to write, by module name, each with all its rows and the rows it joins itself: a family
+ * with first screens' reads gives two, its small first module and the family's own, which joins the rest.
+ */
+export function familyModules(
+  rows: readonly EndpointRow[],
+): Map<string, { family: string; rows: EndpointRow[]; joins: EndpointRow[]; after?: string }> {
+  const modules = new Map<string, { family: string; rows: EndpointRow[]; joins: EndpointRow[]; after?: string }>();
+  for (const [family, all] of familiesOf(rows)) {
+    const first = all.filter((row) => FIRST_SCREEN_READS.has(row.name));
+    if (first.length === 0) {
+      modules.set(family, { family, rows: all, joins: all });
+      continue;
+    }
+    const firstModule = firstScreensModuleOf(family);
+    modules.set(firstModule, { family: firstModule, rows: first, joins: first });
+    modules.set(family, {
+      family,
+      rows: all,
+      joins: all.filter((row) => !FIRST_SCREEN_READS.has(row.name)),
+      after: firstModule,
+    });
+  }
+  return modules;
+}
+
 /** The table's rows by family, each family's rows in table order; a repeated name keeps its first row. */
 export function familiesOf(rows: readonly EndpointRow[]): Map<string, EndpointRow[]> {
   const seen = new Set<string>();
@@ -62,7 +104,11 @@ function rowLiteral(row: EndpointRow): string {
  * under their own names typed with each endpoint's argument record, and the client typed with the
  * family's endpoints (`<family>Api`) for `endpoints.<name>.initiate`, matchers and cache updates.
  */
-export function renderFamilyModule(family: string, rows: readonly EndpointRow[]): string {
+export function renderFamilyModule(
+  family: string,
+  rows: readonly EndpointRow[],
+  { joins = rows, after }: { joins?: readonly EndpointRow[]; after?: string } = {},
+): string {
   const argTypes = rows.map((row) => `export type ${capitalise(row.name)}Args = ${argsType(row)};\n`);
   const hookMembers = rows.flatMap((row) => {
     const args = `${capitalise(row.name)}Args`;
@@ -104,12 +150,16 @@ import type { ${list(requestTypes)} } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
-
+${after ? `import { ${after}Api } from './${after}';\n` : ''}
 ${aliases.join('')}
 const ROWS: readonly EndpointRow[] = [
-${rows.map(rowLiteral).join('')}];
+${joins.map(rowLiteral).join('')}];
 
-const joined = injectFamily(ROWS);
+${
+  after
+    ? `// The first screens' reads of this family join from their own module, before the rest joins here.\nconst joined = injectFamily(ROWS, ${after}Api);`
+    : 'const joined = injectFamily(ROWS);'
+}
 
 ${argTypes.join('\n')}
 export type ${Family}Definitions = {

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { caregiverFirstScreensApi } from './caregiverFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -38,12 +39,6 @@ const ROWS: readonly EndpointRow[] = [
     query: ['type'],
   },
   { name: 'caregiverControllerFindOne', kind: 'query', path: '/api/caregiver/detail-notice/{id}' },
-  {
-    name: 'caregiverControllerGetBannerJs',
-    kind: 'query',
-    path: '/api/caregiver/banner',
-    query: ['page', 'pageSize', 'sortBy', 'sortField', 'location', 'type'],
-  },
   { name: 'caregiverControllerGetSpecializedField', kind: 'query', path: '/api/caregiver/specialized-field' },
   { name: 'caregiverControllerTotalProposal', kind: 'query', path: '/api/caregiver/total-proposal' },
   {
@@ -388,7 +383,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, caregiverFirstScreensApi);
 
 export type CaregiverControllerGetMyStrengthArgs = HeaderArgs;
 

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { institutionFirstScreensApi } from './institutionFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -35,18 +36,6 @@ const ROWS: readonly EndpointRow[] = [
     method: 'PUT',
     path: '/api/institution/update-basic-info',
     body: 'institutionBasicInfoReq',
-  },
-  {
-    name: 'institutionControllerGetBannerInstitution',
-    kind: 'query',
-    path: '/api/institution/banner',
-    query: ['page', 'pageSize', 'sortBy', 'sortField', 'app', 'location'],
-  },
-  {
-    name: 'institutionControllerGetRecruitmentsHomeForFacility',
-    kind: 'query',
-    path: '/api/institution/recruitments-home',
-    query: ['page', 'pageSize', 'sortBy', 'sortField', 'productType:product_type'],
   },
   {
     name: 'institutionControllerAddFavorite',
@@ -381,7 +370,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, institutionFirstScreensApi);
 
 export type InstitutionControllerGetServicesArgs = HeaderArgs & {
   type?: QueryValue;

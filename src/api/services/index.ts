@@ -14,6 +14,14 @@ export {
   termsService,
 } from './contentServices';
 export {
+  createQueryClient,
+  QUERY_DEFAULTS,
+  queryClient,
+  useServiceMutation,
+  useServiceQuery,
+  useServicesClient,
+} from './queryClient';
+export {
   SETTINGS_QUERY_OPTIONS,
   useCaregiverCvSettingQuery,
   useCaregivingSettingQuery,

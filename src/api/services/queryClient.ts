@@ -1,4 +1,6 @@
-import { type DefaultOptions, QueryClient } from '@tanstack/react-query';
+import { type DefaultOptions, QueryClient, QueryClientContext, useMutation, useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { registerServicesCache } from '../servicesCache';
 
 /** A failed read is tried again after 1, 2 and 4 seconds (doubling, at most 30 s); a write once, after 1 s. */
 export const QUERY_DEFAULTS = {
@@ -18,5 +20,23 @@ export function createQueryClient(defaultOptions: DefaultOptions = QUERY_DEFAULT
   return new QueryClient({ defaultOptions });
 }
 
-/** The one query cache of the small services, provided by the app root. */
+/** The one query cache of the small services. */
 export const queryClient = createQueryClient();
+registerServicesCache(queryClient);
+
+/**
+ * The cache a small service's hook reads: the one a surrounding provider gives (a test's own), else
+ * the app's. The app mounts no provider, so that the sign-in's chunk carries no query library; the
+ * library comes with the first screen that reads a small service.
+ */
+export function useServicesClient(): QueryClient {
+  return useContext(QueryClientContext) ?? queryClient;
+}
+
+/** `useQuery` on the small services' cache. */
+export const useServiceQuery = ((options: Parameters<typeof useQuery>[0]) =>
+  useQuery(options, useServicesClient())) as typeof useQuery;
+
+/** `useMutation` on the small services' cache. */
+export const useServiceMutation = ((options: Parameters<typeof useMutation>[0]) =>
+  useMutation(options, useServicesClient())) as typeof useMutation;

@@ -4,16 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { NavigationService } from '../../app/navigation';
-import {
-  api,
-  authReducer,
-  createQueryClient,
-  enhancedApi,
-  loginAction,
-  logoutAction,
-  REQUEST_TIME_LIMITS,
-} from '../index';
+import { api, authReducer, enhancedApi, loginAction, logoutAction, REQUEST_TIME_LIMITS } from '../index';
 import { learningMaterialService, settingService, termsService, useCaregivingSettingQuery } from './index';
+import { createQueryClient } from './queryClient';
 
 const SETTINGS = '/api/setting/user';
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServiceQuery } from './queryClient';
 import { settingService } from './settingService';
 
 /**
@@ -13,31 +13,39 @@ export const SETTINGS_QUERY_OPTIONS = {
 } as const;
 
 export const useCommonSettingQuery = () =>
-  useQuery({ queryKey: ['commonSetting'], queryFn: settingService.getCommonSettings, ...SETTINGS_QUERY_OPTIONS });
+  useServiceQuery({
+    queryKey: ['commonSetting'],
+    queryFn: settingService.getCommonSettings,
+    ...SETTINGS_QUERY_OPTIONS,
+  });
 /** `enabled` off: a screen that has no use for the setting asks nothing of the server. */
 export const useGCareSettingQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({
+  useServiceQuery({
     queryKey: ['gCareSetting'],
     queryFn: settingService.getGCareSettings,
     ...SETTINGS_QUERY_OPTIONS,
     enabled,
   });
 export const useCaregivingSettingQuery = () =>
-  useQuery({
+  useServiceQuery({
     queryKey: ['caregivingSetting'],
     queryFn: settingService.getCaregivingSettings,
     ...SETTINGS_QUERY_OPTIONS,
   });
 export const useHousekeepingSettingQuery = () =>
-  useQuery({
+  useServiceQuery({
     queryKey: ['housekeepingSetting'],
     queryFn: settingService.getHousekeepingSettings,
     ...SETTINGS_QUERY_OPTIONS,
   });
 export const useCompanionSettingQuery = () =>
-  useQuery({ queryKey: ['companionSetting'], queryFn: settingService.getCompanionSettings, ...SETTINGS_QUERY_OPTIONS });
+  useServiceQuery({
+    queryKey: ['companionSetting'],
+    queryFn: settingService.getCompanionSettings,
+    ...SETTINGS_QUERY_OPTIONS,
+  });
 export const useCaregiverCvSettingQuery = () =>
-  useQuery({
+  useServiceQuery({
     queryKey: ['caregiverCvSetting'],
     queryFn: settingService.getCaregiverCvSettings,
     ...SETTINGS_QUERY_OPTIONS,

@@ -1,24 +1,10 @@
-import { type UseMutationOptions, useMutation, useQuery } from '@tanstack/react-query';
+import type { UseMutationOptions } from '@tanstack/react-query';
 import { termsService } from './contentServices';
+import { useServiceMutation, useServiceQuery } from './queryClient';
 import { serviceToasts } from './serviceToasts';
+import type { RequiredTerm, TermsDocument } from './termsTypes';
 
-/** One terms document: a row of the list reply and the whole of the detail reply. */
-export interface TermsDocument {
-  id: number;
-  code: string;
-  title: string;
-  is_required: boolean;
-  /** HTML; preferred by the document screen. */
-  text?: string | null;
-  /** HTML; the body the consent steps and the terms page show. */
-  content?: string | null;
-}
-
-/** A document the signed-in user still has to agree to; every one of them is required. */
-export interface RequiredTerm {
-  term_id: number;
-  title: string;
-}
+export type { RequiredTerm, TermsDocument };
 
 export const TERMS_SIGNED_TEXT = '약관 동의가 완료되었습니다.';
 export const TERMS_SIGN_FAILED_TEXT = '약관 동의 중 오류가 발생했습니다.';
@@ -31,7 +17,7 @@ export const termsQueryKeys = {
 
 /** The documents of a user type (and of one kind, when a code is given); nothing is asked without a type. */
 export function useTermsList(type?: string | null, code?: string) {
-  return useQuery({
+  return useServiceQuery({
     queryKey: termsQueryKeys.list(type ?? undefined, code),
     queryFn: () => termsService.getTermsList(type as string, code) as Promise<TermsDocument[]>,
     enabled: !!type,
@@ -40,7 +26,7 @@ export function useTermsList(type?: string | null, code?: string) {
 
 /** One document; nothing is asked without an id (0 included). */
 export function useTermsDetail(id?: number | string | null) {
-  return useQuery({
+  return useServiceQuery({
     queryKey: termsQueryKeys.detail(id ?? undefined),
     queryFn: () => termsService.getTermsDetail(id as number | string) as Promise<TermsDocument>,
     enabled: !!id && id !== '0',
@@ -48,7 +34,7 @@ export function useTermsDetail(id?: number | string | null) {
 }
 
 export function useRequiredTerms() {
-  return useQuery({
+  return useServiceQuery({
     queryKey: termsQueryKeys.required(),
     queryFn: () => termsService.getRequiredTerms() as Promise<RequiredTerm[]>,
   });
@@ -70,7 +56,7 @@ type SignOptions = UseMutationOptions<unknown, unknown, ReadonlyArray<number | s
  * call (`mutate(ids, { onSuccess, onError })`) run after that.
  */
 export function useSignTermsMutation(options: Pick<SignOptions, 'onSuccess' | 'onError'> = {}) {
-  return useMutation({
+  return useServiceMutation({
     mutationFn: (termsIds: ReadonlyArray<number | string>) => termsService.signTerms(termsIds),
     onSuccess: (...args) => {
       serviceToasts.success(TERMS_SIGNED_TEXT);

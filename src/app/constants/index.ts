@@ -14,6 +14,12 @@ export * from './enums';
 export { ANNOUNCEMENT_TYPE_G_CARE } from './gcareStatus';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
 export {
+  PAYMENT_SERVICE,
+  type PaymentService,
+  SERVICE_TYPE_AUTO_MATCHING,
+  type ServiceTypeAutoMatching,
+} from './paymentKinds';
+export {
   COVID_TEST_PREFERENCE,
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER,

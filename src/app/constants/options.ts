@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
-import { EarthIcon, InterestedIcon, JobStateIcon, KoreanFlagIcon, PaymentIcon, ServiceIcon } from '../../assets/icons';
-import { IllustrationMFI_Dependent, IllustrationMFI_Independent } from '../../assets/images';
+import { EarthIcon } from '../../assets/icons/svg/EarthIcon';
+import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { JobStateIcon } from '../../assets/icons/svg/JobStateIcon';
+import { KoreanFlagIcon } from '../../assets/icons/svg/KoreanFlagIcon';
+import { PaymentIcon } from '../../assets/icons/svg/PaymentIcon';
+import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
+import { IllustrationMFI_Dependent } from '../../assets/images/illustrations/IllustrationMFI_Dependent';
+import { IllustrationMFI_Independent } from '../../assets/images/illustrations/IllustrationMFI_Independent';
 import { type TranslateFn, toTranslateFn, useTranslation } from '../../i18n';
 import {
   ADDRESS_TYPE,

@@ -3,8 +3,8 @@ import { standIn } from '../../../jest/standIn';
 import * as notifications from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { modalCustomerService } from '../../ui/core';
+import { getMenus, isMenuEntryEnabled, type MenuEntry, openMenuEntry, searchMenus } from '../menus';
 import { navigationRef } from '../navigation';
-import { getMenus, isMenuEntryEnabled, type MenuEntry, openMenuEntry, searchMenus } from './menus';
 import { currentRoute, releaseApps, renderHome, requests, rootRoutes } from './testing/homeHarness';
 
 const flat = (entries = getMenus({ navigate: jest.fn() })) =>

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
-import { LogoutIcon } from '../../assets/icons';
+import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { BaseLayout, Text } from '../../ui/core';
+import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';
-import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from './menus';
 
 const MENU_TITLE = '전체메뉴';
 

@@ -1,7 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
-import { BaseList } from '../../ui/core';
-import { FacilityListItem, type FacilityRow } from './FacilityListItem';
+import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */
 export type HomeAdRow =

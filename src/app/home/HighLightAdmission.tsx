@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
-import { BaseList } from '../../ui/core';
-import { FacilityListItem, type FacilityRow } from './FacilityListItem';
+import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
 
 const PARAMS = { productType: 'highlight' };
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { MenuIcon, NotificationIcon, SearchIcon } from '../../assets/icons';
+import { MenuIcon } from '../../assets/icons/svg/MenuIcon';
+import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
+import { SearchIcon } from '../../assets/icons/svg/SearchIcon';
 import { BaseLayout, LumoLogo } from '../../ui/core';
 import { screens } from '../navigation';
 import { theme } from '../theme';

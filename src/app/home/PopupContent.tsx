@@ -10,7 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { CloseIcon } from '../../assets/icons';
+import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
 

@@ -4,26 +4,22 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patient';
-import {
-  AdmissionOfferIcon,
-  ArrowRightIcon,
-  CertificateIcon,
-  EditIcon,
-  EventIcon,
-  FAQIcon,
-  FaceEmptyIcon,
-  InterestedIcon,
-  LearningInfoIcon,
-  Notification2Icon,
-  NotificationIcon,
-  PaymentIcon,
-  ReviewIcon,
-  ServiceCentreIcon,
-  ServiceIcon,
-  SettingsIcon,
-  TicketIcon,
-} from '../../assets/icons';
-import { IllustrationCV } from '../../assets/images';
+import { EventIcon, ReviewIcon, ServiceCentreIcon } from '../../assets/icons/rasterIcons';
+import { AdmissionOfferIcon } from '../../assets/icons/svg/AdmissionOfferIcon';
+import { ArrowRightIcon } from '../../assets/icons/svg/ArrowRightIcon';
+import { CertificateIcon } from '../../assets/icons/svg/CertificateIcon';
+import { EditIcon } from '../../assets/icons/svg/EditIcon';
+import { FAQIcon } from '../../assets/icons/svg/FAQIcon';
+import { FaceEmptyIcon } from '../../assets/icons/svg/FaceEmptyIcon';
+import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { LearningInfoIcon } from '../../assets/icons/svg/LearningInfoIcon';
+import { Notification2Icon } from '../../assets/icons/svg/Notification2Icon';
+import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
+import { PaymentIcon } from '../../assets/icons/svg/PaymentIcon';
+import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
+import { SettingsIcon } from '../../assets/icons/svg/SettingsIcon';
+import { TicketIcon } from '../../assets/icons/svg/TicketIcon';
+import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV';
 import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants';
 import { useFocusRun } from '../hooks/useFocusRun';

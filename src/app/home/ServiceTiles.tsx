@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { HospitalIcon, HousekeeperIcon, MedicalSymbolIcon, NurseIcon, WheelchairIcon } from '../../assets/icons';
-import { ImageHomeCare } from '../../assets/images/homeCare';
+import { HospitalIcon } from '../../assets/icons/svg/HospitalIcon';
+import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
+import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
+import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
+import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
 import { Section } from '../../ui/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils';
+
+const ImageHomeCare = require('../../assets/images/img_home_care_main.png');
 
 interface Tile {
   label: string;

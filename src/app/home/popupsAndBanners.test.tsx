@@ -6,12 +6,12 @@ import { api, loginAction } from '../../api';
 import { pressBack } from '../../platform/backHandler';
 import * as notifications from '../../platform/notifications';
 import { ModalProvider } from '../../ui/core';
+import { BannerInService } from '../hooks/BannerInService';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../hooks/useGetBanner';
 import { navigationRef } from '../navigation';
 import { createAppStore } from '../store';
-import { BannerInService } from './BannerInService';
 import { POPUP_GAP, POPUP_WIDTH, pageAt } from './PopupContent';
 import { currentRoute, pause, releaseApps, renderHome, requests } from './testing/homeHarness';
-import { PATIENT_BANNER_LOCATION, useGetBanner } from './useGetBanner';
 
 const POPUPS = '/api/get-pop-up';
 const BANNERS = '/api/caregiver/banner';

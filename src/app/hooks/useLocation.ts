@@ -9,32 +9,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
+import { fallbackLocation, type Location } from '../utils/distance';
 
-export interface Location {
-  /** Longitude. */
-  x: number;
-  /** Latitude. */
-  y: number;
-}
+// The position's record and its fallback are pure, for the widgets that only show a distance.
+export { fallbackLocation, type Location };
 
 export const POSITION_TIMEOUT_MS = 10000;
-
-function coordinate(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** The account's address coordinates, each falling back by itself to the institution's, then to 0. */
-export function fallbackLocation(
-  user: { x_coordinates?: unknown; y_coordinates?: unknown },
-  institution: { x_coordinates?: unknown; y_coordinates?: unknown },
-): Location {
-  return {
-    x: coordinate(user.x_coordinates) ?? coordinate(institution.x_coordinates) ?? 0,
-    y: coordinate(user.y_coordinates) ?? coordinate(institution.y_coordinates) ?? 0,
-  };
-}
 
 function showLocationSettingsAlert() {
   Alert.alert('위치 접근 권한', '앱이 작동하려면 위치 접근 권한이 필요합니다. 설정에서 권한을 허용해 주세요.', [

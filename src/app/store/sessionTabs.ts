@@ -5,10 +5,10 @@ import { NavigationService } from '../navigation';
 import {
   type AuthState,
   bindSharedSession,
+  clearServicesCache,
   enhancedApi,
   loginAction,
   logoutAction,
-  queryClient,
   type SessionTokens,
   selectAuth,
 } from './rest';
@@ -47,7 +47,7 @@ function signOutHere(store: SessionStore) {
   store.dispatch(clearAllFacilityFavorites());
   NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
   store.dispatch(enhancedApi.util.resetApiState());
-  queryClient.clear();
+  clearServicesCache();
 }
 
 /**

@@ -27,3 +27,27 @@ export function coordinateOf(value: unknown): number | undefined {
   const number = Number(value);
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 }
+
+export interface Location {
+  /** Longitude. */
+  x: number;
+  /** Latitude. */
+  y: number;
+}
+
+function coordinate(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The account's address coordinates, each falling back by itself to the institution's, then to 0. */
+export function fallbackLocation(
+  user: { x_coordinates?: unknown; y_coordinates?: unknown },
+  institution: { x_coordinates?: unknown; y_coordinates?: unknown },
+): Location {
+  return {
+    x: coordinate(user.x_coordinates) ?? coordinate(institution.x_coordinates) ?? 0,
+    y: coordinate(user.y_coordinates) ?? coordinate(institution.y_coordinates) ?? 0,
+  };
+}

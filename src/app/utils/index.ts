@@ -10,7 +10,14 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
-export { calculateDistance, coordinateOf, formatDistanceKm, type GeoPoint } from './distance';
+export {
+  calculateDistance,
+  coordinateOf,
+  fallbackLocation,
+  formatDistanceKm,
+  type GeoPoint,
+  type Location,
+} from './distance';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,

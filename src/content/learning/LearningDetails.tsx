@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { learningMaterialService } from '../../api/services';
+import { learningMaterialService, useServiceQuery } from '../../api/services';
 import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
@@ -34,7 +33,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
     error,
     isFetching,
     refetch,
-  } = useQuery({
+  } = useServiceQuery({
     queryKey: learningMaterialKey(id, userType),
     queryFn: () =>
       learningMaterialService.getLearningMaterialDetail({

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { assistiveDeviceService } from '../../api/services';
+import { assistiveDeviceService, useServiceMutation } from '../../api/services';
 import type { ProductContentType } from './types';
 
 /**
@@ -8,7 +7,7 @@ import type { ProductContentType } from './types';
  * view; a record that fails is tried once more by the query cache and then only logged.
  */
 export function useAssistiveDevices(type: ProductContentType) {
-  const { mutate } = useMutation({
+  const { mutate } = useServiceMutation({
     mutationFn: (productId: number) => assistiveDeviceService.postClickAssistiveDevice(productId, type),
     onSuccess: (data) => console.log('Product view recorded:', data),
     onError: (error) => console.log('Recording the product view failed:', error),

@@ -1,10 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
-import { FacilityListItem, type FacilityRow } from '../../app/home';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
-import { PageCursor, Text } from '../../ui';
+import { FacilityListItem, type FacilityRow, PageCursor, Text } from '../../ui';
 import type { FacilityListType } from './model';
 import { type Coordinates, useSearchArgs } from './useSearchArgs';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getMenus, type MenuNavigation } from '../../app/home';
+import { getMenus, type MenuNavigation } from '../../app/menus';
 import { Header } from '../../ui';
 import { FacilitySearch } from './FacilitySearch';
 import type { MenuNode } from './model';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { FACILITIES } from '../../../server/src/facilitySeed';
 import { buildConstants } from '../../app/constants/options';
-import { getMenus } from '../../app/home';
+import { getMenus } from '../../app/menus';
 import { navigationRef } from '../../app/navigation';
 import { t } from '../../i18n';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { settingService } from '../../api/services';
+import { settingService, useServiceQuery } from '../../api/services';
 import type { PatientPaymentSetting } from '../model/vocabulary';
 
 const READERS: Record<string, () => Promise<object>> = {
@@ -30,7 +29,7 @@ export async function readPatientPaymentSettings(types: string): Promise<Patient
 
 /** The fee settings of a payment screen, one per type asked for, cached per exact `types` text. */
 export function usePatientPaymentSetting(types?: string) {
-  return useQuery({
+  return useServiceQuery({
     queryKey: ['patient-payment-setting', types],
     queryFn: () => readPatientPaymentSettings(types ?? ''),
     enabled: !!types,

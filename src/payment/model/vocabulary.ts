@@ -23,28 +23,15 @@ export const PaymentMethodKorean: Readonly<Record<PaymentMethod, string>> = Obje
   EP_NAVERPAY: '네이버페이',
 });
 
-/** What a payment pays for; each value equals its key. */
-export const PAYMENT_SERVICE = Object.freeze({
-  REGULAR_CAREGIVING: 'REGULAR_CAREGIVING',
-  AUTO_CAREGIVING: 'AUTO_CAREGIVING',
-  COMPANION: 'COMPANION',
-  HOUSEKEEPING: 'HOUSEKEEPING',
-  AD_PRODUCT: 'AD_PRODUCT',
-  BUY_TICKET: 'BUY_TICKET',
-  TICKET_PATIENT: 'TICKET_PATIENT',
-  ADMISSION: 'ADMISSION',
-});
-export type PaymentService = (typeof PAYMENT_SERVICE)[keyof typeof PAYMENT_SERVICE];
+// The payment kinds the request rooms hand over live with the shell's enumerations.
+export {
+  PAYMENT_SERVICE,
+  type PaymentService,
+  SERVICE_TYPE_AUTO_MATCHING,
+  type ServiceTypeAutoMatching,
+} from '../../app/constants';
 
-/** The payment kinds of "ServicePayment" (its `serviceType`), each with a hook of its own. */
-export const SERVICE_TYPE_AUTO_MATCHING = Object.freeze({
-  COMPANION: 0,
-  HOUSEKEEPING: 1,
-  CAREGIVING: 2,
-  BUY_TICKET: 3,
-  CAREGIVING_AUTO_MATCHING: 4,
-});
-export type ServiceTypeAutoMatching = (typeof SERVICE_TYPE_AUTO_MATCHING)[keyof typeof SERVICE_TYPE_AUTO_MATCHING];
+import type { PaymentService } from '../../app/constants';
 
 // A route parameter, so the route vocabulary owns it.
 export { PAYMENT_HISTORY_TAB, type PaymentHistoryTab } from '../../app/navigation';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
-import { queryClient } from '../../api';
+import { queryClient } from '../../api/services';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { blockUI, ModalProvider, toast } from '../../ui';

@@ -17,7 +17,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '../../api/hooks/institution';
+import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '../../api/hooks/institutionFirstScreens';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
 import { Text } from '../text/Text';

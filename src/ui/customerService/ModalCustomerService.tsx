@@ -3,7 +3,8 @@ import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
-import { CallIcon, CallOffIcon, ChatIcon, IconLogoKakaotalk } from '../../assets/icons';
+import { CallIcon, CallOffIcon, ChatIcon } from '../../assets/icons/rasterIcons';
+import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { Header } from '../layout/Header';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';

@@ -4,7 +4,8 @@ import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favori
 import { FAVORITE_ERROR, FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';
-import { InterestedFillIcon, InterestedIcon } from '../../assets/icons';
+import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
+import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
 import { toast } from '../toast/toast';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
 import { type ItemId, selectFacilityFavoritedById, toggleFacilityFavorite } from './favoriteSlices';

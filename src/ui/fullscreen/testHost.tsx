@@ -2,7 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createQueryClient, enhancedApi } from '../../api';
+import { enhancedApi } from '../../api';
+import { createQueryClient } from '../../api/services';
 import { createAppStore } from '../../app/store';
 import { ModalProvider } from '../modal/ModalProvider';
 

@@ -3,6 +3,10 @@
  * switches to its real module as that lands.
  */
 export { hexToRgba } from '../../app/utils';
-export { ArrowLeftIcon, ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon, WarningIcon } from '../../assets/icons';
-export { ImageNoData } from '../../assets/images';
+export { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
+export { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
+export { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
+export { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
+export { WarningIcon } from '../../assets/icons/svg/WarningIcon';
+export const ImageNoData = require('../../assets/images/common/noData.png');
 export { useContentWidth } from './contentWidth';

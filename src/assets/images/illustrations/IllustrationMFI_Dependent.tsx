@@ -1,4 +1,4 @@
-import { IllustrationMFI_DependentArt } from '../art/scenes';
+import { IllustrationMFI_DependentArt } from '../art/profileScenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationMFI_Dependent = createIllustration(

@@ -1,4 +1,4 @@
-import { IllustrationMFI_IndependentArt } from '../art/scenes';
+import { IllustrationMFI_IndependentArt } from '../art/profileScenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationMFI_Independent = createIllustration(

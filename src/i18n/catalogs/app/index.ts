@@ -1,25 +1,23 @@
-import accountsAndFamilyProfilesEn from './en/accountsAndFamilyProfiles.json';
-import facilitiesAndHomeEn from './en/facilitiesAndHome.json';
 import accountsAndFamilyProfilesKo from './ko/accountsAndFamilyProfiles.json';
 import facilitiesAndHomeKo from './ko/facilitiesAndHome.json';
-import recruitmentKo from './ko/recruitment.json';
 
 export type CatalogPart = Record<string, unknown>;
 export type CatalogPair = { ko: CatalogPart; en: CatalogPart };
 
 /**
- * The Korean texts of the screens the app opens on (sign-in, the home frame and its tabs, accounts),
- * one file per family of screens. Each file holds whole top-level groups. The texts of the request
- * kinds, the histories and the payments are in `./rooms`, which loads with the first room opened.
+ * The Korean texts of the screens in the first chunk (sign-in, the home frame and its tabs, the
+ * account screens before the sign-in), one file per family of screens. Each file holds whole
+ * top-level groups. The texts of the later screens (the request kinds, the histories, the payments,
+ * the facility pages, the account settings and family forms) are in `./rooms`, which loads before
+ * the first room's screens.
  */
-export const firstScreenPartsKo: readonly CatalogPart[] = [
-  accountsAndFamilyProfilesKo,
-  facilitiesAndHomeKo,
-  recruitmentKo,
-];
+export const firstScreenPartsKo: readonly CatalogPart[] = [accountsAndFamilyProfilesKo, facilitiesAndHomeKo];
 
-/** The English texts: a subset of the Korean groups, never shown while the app is fixed to Korean. */
-export const firstScreenPartsEn: readonly CatalogPart[] = [accountsAndFamilyProfilesEn, facilitiesAndHomeEn];
+/**
+ * The English texts, a subset of the Korean groups that is never shown while the app is fixed to
+ * Korean: every file of them travels with the rooms' texts.
+ */
+export const firstScreenPartsEn: readonly CatalogPart[] = [];
 
 export const mergeParts = (parts: readonly CatalogPart[]): CatalogPart => Object.assign({}, ...parts);
 

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
+import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
@@ -16,8 +17,6 @@ import { type AcceptedRequest, acceptanceAmount, acceptancePeriod, visitWindow }
 type Application = CaregiverApplication & { caregiving?: AcceptedRequest | null };
 
 const KIND = REQUEST_KINDS.caregiving;
-/** The payment screen's number for paying a chosen caregiver. */
-const PAYMENT_SERVICE_TYPE_CAREGIVING = 2;
 const DATE_FORMAT = 'YYYY년 MM월 DD일 HH시';
 const SUMMARY_TEXTS = {
   title: 'companion_service_accept.title_summary',
@@ -45,7 +44,7 @@ export function CaregivingServiceAccept() {
     // The list's check names the CV meant for patients; the shown CV stands in when the member has none.
     cvId: (detail) => patientCvId(detail?.caregiver) ?? shownCv(detail)?.id,
     payment: (detail) => ({
-      serviceType: PAYMENT_SERVICE_TYPE_CAREGIVING,
+      serviceType: SERVICE_TYPE_AUTO_MATCHING.CAREGIVING,
       price: priceOf(detail),
       duration: detail?.caregiving?.part_time_duration,
       startDate: detail?.caregiving?.start_date,

@@ -7,7 +7,7 @@ import {
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/home';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
 import {
   APPLICATION_HISTORY_TAB,
   type ApplicationHistoryTab,

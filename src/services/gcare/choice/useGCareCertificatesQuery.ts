@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { gCareService } from '../../../api/services';
+import { gCareService, useServiceQuery } from '../../../api/services';
 import type { GCareCertificate } from '../model/choice';
 
 export interface GCareCertificatesReply {
@@ -11,7 +10,7 @@ export interface GCareCertificatesReply {
  * is held shows it without a request, even once stale; only a manual refetch asks again.
  */
 export function useGCareCertificatesQuery() {
-  return useQuery({
+  return useServiceQuery({
     queryKey: ['gCareCertificates'],
     queryFn: () => gCareService.getCertificates() as Promise<GCareCertificatesReply>,
     staleTime: 600000,

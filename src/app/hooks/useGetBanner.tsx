@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiver';
-import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institution';
-import { useFocusRun } from '../hooks/useFocusRun';
+import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
+import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
 import { BannerInService, type BannerRecord } from './BannerInService';
+import { useFocusRun } from './useFocusRun';
 
 /** Where banners are placed; each value equals its name and the server keeps banners per code. */
 export const PATIENT_BANNER_LOCATION = Object.freeze({

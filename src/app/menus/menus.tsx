@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import {
-  AnnouncementIcon,
-  CertificateIcon,
   DocumentIcon,
   EventIcon,
-  FAQIcon,
   GroupIcon,
-  HospitalIcon,
-  HousekeeperIcon,
-  InterestedIcon,
-  MedicalSymbolIcon,
-  NotificationIcon,
-  NurseIcon,
   PaymentHistoryIcon,
-  ProfileIcon,
   ReviewIcon,
   ServiceCentreIcon,
-  ServiceIcon,
-  WheelchairIcon,
-} from '../../assets/icons';
+} from '../../assets/icons/rasterIcons';
+import { AnnouncementIcon } from '../../assets/icons/svg/AnnouncementIcon';
+import { CertificateIcon } from '../../assets/icons/svg/CertificateIcon';
+import { FAQIcon } from '../../assets/icons/svg/FAQIcon';
+import { HospitalIcon } from '../../assets/icons/svg/HospitalIcon';
+import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
+import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
+import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
+import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
+import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
+import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
+import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
 import { modalCustomerService } from '../../ui/core';
 import { USER_TYPE } from '../constants';
 import { type RouteName, screens } from '../navigation';

@@ -1,12 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
-import { cardLabel, FacilityFavorite, Text } from '../../ui/core';
-import { USER_TYPE, useConstants } from '../constants';
-import { useLocation } from '../hooks/useLocation';
-import { selectUserType, useAppSelector } from '../store';
-import { theme } from '../theme';
-import { calculateDistance, coordinateOf, formatDistanceKm } from '../utils';
+import { USER_TYPE, useConstants } from '../../app/constants';
+import {
+  selectCurrentLocation,
+  selectCurrentUser,
+  selectCurrentUserInstitution,
+  selectUserType,
+  useAppSelector,
+} from '../../app/store';
+import { theme } from '../../app/theme';
+import { calculateDistance, coordinateOf, fallbackLocation, formatDistanceKm } from '../../app/utils';
+import { RouteLineIcon } from '../../assets/icons/rasterIcons';
+import { ImageEmptyIcon } from '../../assets/icons/svg/ImageEmptyIcon';
+import { LocationIcon } from '../../assets/icons/svg/LocationIcon';
+import { FacilityFavorite } from '../favorite/FacilityFavorite';
+import { cardLabel } from '../shared/cardLabel';
+import { Text } from '../text/Text';
 
 /** A facility row as the keyword lists and the main screen's sections give it. */
 export interface FacilityRow {
@@ -52,7 +61,11 @@ export function FacilityListItem({
 }: FacilityListItemProps) {
   const navigation = useNavigation();
   const userType = useAppSelector(selectUserType);
-  const { currentLocation } = useLocation();
+  // The last position found on this run, else the account's address: what the shell's location hook reads.
+  const stored = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const institution = useAppSelector(selectCurrentUserInstitution);
+  const currentLocation = stored ?? fallbackLocation(user, institution);
   const { FACILITY_TYPES } = useConstants();
   const kind = FACILITY_TYPES.find((o) => o.value === data.facility_type)?.label ?? data.facility_type ?? '';
   const distance = hideLocation ? undefined : distanceKm(currentLocation, data.x_coordinates, data.y_coordinates);

@@ -1,0 +1,10 @@
+// The full menu's table: the home frame's full menu draws it and the keyword search finds its entries.
+export {
+  getMenus,
+  isMenuEntryEnabled,
+  type MenuEntry,
+  type MenuNavigation,
+  type MenuSection,
+  openMenuEntry,
+  searchMenus,
+} from './menus';
