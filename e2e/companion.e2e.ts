@@ -169,7 +169,7 @@ describe('companion request in the browser', () => {
       // A caregiver applies; the details show the applicant tab and no more edit buttons.
       addApplication(ctx, open, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 16001 });
       await page.getByRole('tab', { name: '동행지원자' }).click();
-      await page.getByText('이정희').waitFor();
+      await page.getByTestId('applicant-card').getByText('이정희').waitFor();
       await page.getByText('요양보호사 1급 외 2개').waitFor();
       await screenshot(page, 'companion-applicants');
       await page.getByRole('button', { name: '이정희 자세히 보기' }).click();

@@ -162,7 +162,8 @@ describe('the gateway screen', () => {
       serviceId: SEED.companion.id,
     });
     await payUpToGateway('신용카드');
-    const [expire] = timers.mock.calls.find(([, ms]) => ms === GATEWAY_TIMEOUT_MS) ?? [];
+    // The gateway's timer is the last one of that length: a query cache may keep its own for as long.
+    const [expire] = [...timers.mock.calls].reverse().find(([, ms]) => ms === GATEWAY_TIMEOUT_MS) ?? [];
     expect(expire).toBeInstanceOf(Function);
     act(() => (expire as () => void)());
     await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull());
