@@ -68,7 +68,7 @@ const DEMO_USER = 1;
 const MOTHER = { id: 1, name: '김순자', birth: '1948-09-12', relationship: 'Mother', gender: 1 } as const;
 const FATHER = { id: 2, name: '이영호', birth: '1945-01-27', relationship: 'Father', gender: 0 } as const;
 const BROTHER = { id: 4, name: '박진', birth: '1952-03-05', relationship: 'Brother', gender: 0 } as const;
-const AUNT = { id: 5, name: '남궁은하수', birth: '1950-11-30', relationship: 'Relative', gender: 1 } as const;
+const AUNT = { id: 5, name: '남궁은하수', birth: '1943-11-30', relationship: 'Relative', gender: 1 } as const;
 
 /** Every day of a term, at the term's start hour. */
 function termDays(firstDaysAgo: number, lastDaysAgo: number, hour: number): string[] {

@@ -124,7 +124,7 @@ function seedFamilies(): PatientFamilyRecord[] {
       id: 5,
       user_id: 1,
       name: '남궁은하수',
-      birth: '1950-11-30',
+      birth: '1943-11-30',
       relationship: 'Relative',
       grade: 'No level',
       gender: 1,
