@@ -111,7 +111,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
       '김순자',
       '1948.09.12',
       '총 사용시간: 2일 9시간',
-      '오순남',
+      '이정희',
       '855,000 원',
       '(직인)',
       '한지훈',

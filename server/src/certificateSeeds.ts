@@ -1,18 +1,21 @@
 import dayjs from 'dayjs';
+import type { Application, Caregiver, ServiceRequest } from './serviceRequests';
 
 /**
- * The demo patient's finished caregiving requests for which a certificate of caregiver use can be
+ * The demo family's finished caregiving requests for which a certificate of caregiver use can be
  * issued: term care in a hospital ward, hourly visits at home, a stay whose caregiver has since left
  * the platform, a hospital stay without a ward room and one that closed without a processing date.
- * Recipients' names have two, three and five characters, as the list's masking has to meet them.
+ * Each is a request of the store (seeded here, with its chosen caregiver of the pool) and a profile
+ * of the family; the certificate is that request as the certificate routes show it. Recipients'
+ * names have two, three and five characters, as the list's masking has to meet them.
  */
 
 export const CERTIFICATE_SEED = {
-  hospitalWard: 5201,
-  hourlyHome: 5202,
-  caregiverDeleted: 5203,
-  hospitalNoWard: 5204,
-  withoutProcessingDate: 5205,
+  hospitalWard: 161,
+  hourlyHome: 162,
+  caregiverDeleted: 163,
+  hospitalNoWard: 164,
+  withoutProcessingDate: 165,
 } as const;
 
 export interface CertificateRecord {
@@ -34,7 +37,8 @@ export interface CertificateRecord {
   detailed_address: string;
   is_ward_room: boolean;
   ward_room: string | null;
-  patient_family: { id: number; name: string; birth: string; user: { phone_number: string } };
+  /** The care recipient's profile; the routes add the owning account's number as they answer. */
+  patient_family: { id: number; name: string; birth: string };
   caregiver_caregiving_applies: Array<{
     id: number;
     caregiver_cv_info_history: string | null;
@@ -43,23 +47,28 @@ export interface CertificateRecord {
   createdAt: string;
 }
 
+/** What one finished request holds: the certificate's own fields and who was cared for by whom. */
+interface CertificateSpec
+  extends Omit<CertificateRecord, 'user_id' | 'patient_family' | 'caregiver_caregiving_applies'> {
+  family: { id: number; name: string; birth: string; relationship: string; gender: 0 | 1 };
+  postal_id: string;
+  application: number;
+  cvId: number;
+  /** When the caregiver's CV was deleted; null while it is there. */
+  cvDeletedAt: string | null;
+}
+
 /** Local day `days` back at `hour`:`minute`, as ISO text in UTC. */
 const ago = (days: number, hour: number, minute = 0) =>
   dayjs().subtract(days, 'day').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
 
-const OWNER_PHONE = '01098765432';
+const DEMO_USER = 1;
 
-function family(id: number, name: string, birth: string) {
-  return { id, name, birth, user: { phone_number: OWNER_PHONE } };
-}
-
-function caregiver(applyId: number, cvId: number, name: string, phone: string, deletedAt: string | null = null) {
-  return {
-    id: applyId,
-    caregiver_cv_info_history: JSON.stringify({ id: cvId, name, phone_number: phone, gender: 1 }),
-    caregiver_cv: { id: cvId, deletedAt },
-  };
-}
+// The demo family's care-recipient profiles, as the profile store holds them.
+const MOTHER = { id: 1, name: '김순자', birth: '1948-09-12', relationship: 'Mother', gender: 1 } as const;
+const FATHER = { id: 2, name: '이영호', birth: '1945-01-27', relationship: 'Father', gender: 0 } as const;
+const BROTHER = { id: 4, name: '박진', birth: '1952-03-05', relationship: 'Brother', gender: 0 } as const;
+const AUNT = { id: 5, name: '남궁은하수', birth: '1943-11-30', relationship: 'Relative', gender: 1 } as const;
 
 /** Every day of a term, at the term's start hour. */
 function termDays(firstDaysAgo: number, lastDaysAgo: number, hour: number): string[] {
@@ -69,7 +78,6 @@ function termDays(firstDaysAgo: number, lastDaysAgo: number, hour: number): stri
 }
 
 const base = {
-  user_id: 1,
   term_start_time: null,
   term_end_time: null,
   start_time: null,
@@ -80,7 +88,7 @@ const base = {
   ward_room: null,
 };
 
-export function seedCertificates(): CertificateRecord[] {
+function specs(): CertificateSpec[] {
   return [
     {
       ...base,
@@ -96,12 +104,15 @@ export function seedCertificates(): CertificateRecord[] {
       end_time_order: ago(38, 18),
       care_location: 0,
       hospital_name: '세브란스병원',
+      postal_id: '03722',
       address: '서울특별시 서대문구 연세로 50-1',
       detailed_address: '본관 7층',
       is_ward_room: true,
       ward_room: '712호',
-      patient_family: family(1, '김순자', '1948-09-12'),
-      caregiver_caregiving_applies: [caregiver(8101, 31, '오순남', '01023456789')],
+      family: MOTHER,
+      application: 8101,
+      cvId: 511,
+      cvDeletedAt: null,
       createdAt: ago(45, 10),
     },
     {
@@ -116,10 +127,13 @@ export function seedCertificates(): CertificateRecord[] {
       processing_date: ago(26, 15, 30),
       end_time_order: ago(26, 15, 30),
       care_location: 1,
+      postal_id: '03925',
       address: '서울특별시 마포구 월드컵북로 396',
       detailed_address: '101동 1203호',
-      patient_family: family(3, '박진', '1952-03-05'),
-      caregiver_caregiving_applies: [caregiver(8102, 32, '정미경', '01034567890')],
+      family: BROTHER,
+      application: 8102,
+      cvId: 514,
+      cvDeletedAt: null,
       createdAt: ago(33, 10),
     },
     {
@@ -135,13 +149,14 @@ export function seedCertificates(): CertificateRecord[] {
       processing_date: ago(296, 20),
       end_time_order: ago(296, 20),
       care_location: 1,
+      postal_id: '13529',
       address: '경기도 성남시 분당구 판교역로 235',
       detailed_address: '3층',
-      patient_family: family(2, '이영호', '1945-01-27'),
-      // The caregiver left seven months ago: the certificate no longer names them.
-      caregiver_caregiving_applies: [
-        caregiver(8103, 33, '최덕희', '01045678901', dayjs().subtract(7, 'month').subtract(3, 'day').toISOString()),
-      ],
+      family: FATHER,
+      application: 8103,
+      // The pool's caregiver who has left: the CV went seven months ago, so the certificate no longer names them.
+      cvId: 516,
+      cvDeletedAt: dayjs().subtract(7, 'month').subtract(3, 'day').toISOString(),
       createdAt: ago(305, 10),
     },
     {
@@ -158,13 +173,16 @@ export function seedCertificates(): CertificateRecord[] {
       end_time_order: ago(119, 22),
       care_location: 0,
       hospital_name: '서울아산병원',
+      postal_id: '05505',
       address: '서울특별시 송파구 올림픽로43길 88',
       detailed_address: '동관 3층',
       // Filled, but the stay was not in a ward room.
       is_ward_room: false,
       ward_room: '305호',
-      patient_family: family(4, '남궁은하수', '1950-11-30'),
-      caregiver_caregiving_applies: [caregiver(8104, 34, '한상철', '01056789012')],
+      family: AUNT,
+      application: 8104,
+      cvId: 515,
+      cvDeletedAt: null,
       createdAt: ago(125, 10),
     },
     {
@@ -179,11 +197,94 @@ export function seedCertificates(): CertificateRecord[] {
       processing_date: null,
       end_time_order: ago(11, 14),
       care_location: 1,
+      postal_id: '21984',
       address: '인천광역시 연수구 컨벤시아대로 165',
       detailed_address: '송도더샵 204동 1502호',
-      patient_family: family(1, '김순자', '1948-09-12'),
-      caregiver_caregiving_applies: [caregiver(8105, 35, '윤정숙', '01067890123')],
+      family: MOTHER,
+      application: 8105,
+      cvId: 517,
+      cvDeletedAt: null,
       createdAt: ago(15, 10),
     },
   ];
+}
+
+const closingOf = (spec: CertificateSpec) => spec.processing_date ?? spec.end_time_order;
+
+/** Hours of care the request was paid for. */
+function hoursOf(spec: CertificateSpec): number {
+  if (spec.care_service_options === 1) return (spec.start_date.length * (spec.part_time_duration ?? 0)) / 60;
+  return dayjs(spec.term_end_time).diff(dayjs(spec.term_start_time), 'hour');
+}
+
+/** The finished requests behind the certificates, for the request store. */
+export function seedCertificateRequests(): ServiceRequest[] {
+  return specs().map((spec) => {
+    const { id: familyId, ...recipient } = spec.family;
+    const chosen: Application = {
+      id: spec.application,
+      caregiver_cv_id: spec.cvId,
+      status: 'progress',
+      price_per_hour: spec.price_per_hour,
+      matched_date: dayjs(spec.createdAt).add(2, 'hour').toISOString(),
+      createdAt: dayjs(spec.createdAt).add(1, 'hour').toISOString(),
+    };
+    return {
+      id: spec.id,
+      kind: 'caregiving',
+      user_id: DEMO_USER,
+      status: 'completed_service',
+      fields: {
+        ...recipient,
+        patient_family_id: familyId,
+        postal_id: spec.postal_id,
+        address: spec.address,
+        detailed_address: spec.detailed_address,
+        care_service_options: spec.care_service_options,
+        care_location: spec.care_location,
+        hospital_name: spec.hospital_name ?? '',
+        ward_room: spec.ward_room,
+        is_ward_room: spec.is_ward_room,
+        matching_method: 0,
+        start_date: spec.start_date,
+        ...(spec.care_service_options === 0
+          ? { term_start_time: spec.term_start_time, term_end_time: spec.term_end_time }
+          : { part_time_start_time: spec.start_date[0], part_time_duration: spec.part_time_duration }),
+        price_per_hour: spec.price_per_hour,
+        total_payment_amount: spec.price_per_hour * hoursOf(spec),
+      },
+      applications: [chosen],
+      is_provisional_match: false,
+      payment_expired_at: null,
+      rating: null,
+      createdAt: spec.createdAt,
+      updatedAt: closingOf(spec),
+    };
+  });
+}
+
+/** The certificates of those requests; `caregiverOf` finds the pool's caregiver of a CV. */
+export function seedCertificates(caregiverOf: (cvId: number) => Caregiver | undefined): CertificateRecord[] {
+  return specs().map(({ family, postal_id: _postal, application, cvId, cvDeletedAt, ...fields }) => {
+    const caregiver = caregiverOf(cvId);
+    return {
+      ...fields,
+      user_id: DEMO_USER,
+      patient_family: { id: family.id, name: family.name, birth: family.birth },
+      caregiver_caregiving_applies: [
+        {
+          id: application,
+          caregiver_cv_info_history: caregiver
+            ? JSON.stringify({
+                id: cvId,
+                name: caregiver.name,
+                phone_number: caregiver.phone_number,
+                gender: caregiver.gender,
+              })
+            : null,
+          caregiver_cv: { id: cvId, deletedAt: cvDeletedAt },
+        },
+      ],
+    };
+  });
 }

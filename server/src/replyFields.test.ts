@@ -463,6 +463,41 @@ describe('every seed points at something that exists', () => {
     }
   });
 
+  it("opens the finished request, the care-recipient profile and the pool's caregiver of each certificate", async () => {
+    const rows = (await get('/api/patient/certificate-issued?page=1&pageSize=50')).body.data.certificateIssued;
+    const account = (await get('/api/user/detail')).body.data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const request = await get(`/api/caregiving-patient/${row.id}`);
+      expect([row.id, request.status, request.body.data?.status]).toEqual([row.id, 200, 'completed_service']);
+      const care = request.body.data;
+      expect([row.id, care.patient_family_id, care.address, care.price_per_hour]).toEqual([
+        row.id,
+        row.patient_family.id,
+        row.address,
+        row.price_per_hour,
+      ]);
+
+      const profile = await get(`/api/patient/patient-family/${row.patient_family.id}`);
+      expect([row.id, profile.status, profile.body.data?.name, profile.body.data?.birth]).toEqual([
+        row.id,
+        200,
+        row.patient_family.name,
+        row.patient_family.birth,
+      ]);
+      expect([row.id, row.patient_family.user.phone_number]).toEqual([row.id, account.phone_number]);
+
+      const [served] = row.caregiver_caregiving_applies;
+      const snapshot = JSON.parse(served.caregiver_cv_info_history);
+      const chosen = care.caregiver_caregiving_applies.find((a: { id: number }) => a.id === served.id);
+      expect([row.id, chosen?.caregiver_cv_id, chosen?.caregiver_cv?.name]).toEqual([
+        row.id,
+        served.caregiver_cv.id,
+        snapshot.name,
+      ]);
+    }
+  });
+
   it('opens the facility and the application behind each admission proposal and application', async () => {
     const proposals = (await get('/api/patient/proposals?page=1&pageSize=50')).body.data.data;
     const applications = (await get('/api/patient/admission?page=1&pageSize=50')).body.data.admissions;

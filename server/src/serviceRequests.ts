@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { seedCertificateRequests } from './certificateSeeds';
 import type { ServerContext } from './context';
 import { fail, ok, okList } from './envelope';
 import { seedPaymentRequests } from './paymentSeeds';
@@ -720,6 +721,7 @@ export function seedServiceRequests(): ServiceRequestState {
       ...foreignRequests(applicationIds),
       companionWithoutApplicants(),
       ...seedPaymentRequests(),
+      ...seedCertificateRequests(),
       ...housekeepingWithoutApplicants(applicationIds),
     ],
   };

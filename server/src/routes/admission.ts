@@ -39,6 +39,8 @@ const DEMO_FAMILY: Record<number, { name: string; relationship: string }> = {
   1: { name: '김순자', relationship: 'Mother' },
   2: { name: '이영호', relationship: 'Father' },
   3: { name: '정옥순', relationship: 'Spouse' },
+  4: { name: '박진', relationship: 'Brother' },
+  5: { name: '남궁은하수', relationship: 'Relative' },
 };
 
 export interface AdmissionApplication {

@@ -47,7 +47,7 @@ describe('one certificate', () => {
       ward_room: '712호',
       patient_family: { name: '김순자' },
     });
-    expect(JSON.parse(reply.body.data.caregiver_caregiving_applies[0].caregiver_cv_info_history).name).toBe('오순남');
+    expect(JSON.parse(reply.body.data.caregiver_caregiving_applies[0].caregiver_cv_info_history).name).toBe('이정희');
     for (const id of ['999999', 'abc']) {
       const missing = await get(`/api/patient/certificate-issued/${id}`);
       expect([missing.status, missing.body.error]).toEqual([404, 'CERTIFICATE_NOT_FOUND']);

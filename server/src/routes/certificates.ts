@@ -2,6 +2,8 @@ import { deflateSync } from 'node:zlib';
 import { type CertificateRecord, seedCertificates } from '../certificateSeeds';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { familyContact } from '../serviceApplications';
+import { findCaregiver } from '../serviceRequests';
 import { originOf } from './files';
 import { settingMetadata } from './settings';
 
@@ -15,7 +17,7 @@ export const STAMP_PATH = '/api/files/certificate-stamp.png';
 const CERTIFICATE_SETTING = 'PATIENT_CERTIFICATE_ISSUED';
 
 export function certificatesSlot(ctx: ServerContext) {
-  return ctx.state.slot('certificates', seedCertificates);
+  return ctx.state.slot('certificates', () => seedCertificates(findCaregiver));
 }
 
 /** Issue records written by downloads, newest last. */
@@ -27,6 +29,11 @@ export function certificateIssuesSlot(ctx: ServerContext) {
 }
 
 const closingOf = (row: CertificateRecord) => Date.parse(row.processing_date ?? row.end_time_order);
+
+/** A row as the app reads it: the recipient with the number of the account that owns the profile. */
+function present(ctx: ServerContext, { user_id: userId, ...row }: CertificateRecord) {
+  return { ...row, patient_family: { ...row.patient_family, user: familyContact(ctx, userId) } };
+}
 
 /** An instant the caller sent, or NaN when it is not a readable date-time. */
 function instant(value: string | undefined): number {
@@ -51,7 +58,7 @@ const register: RouteModule = (app, ctx) => {
         .filter((row) => row.user_id === request.userId)
         .filter((row) => closingOf(row) >= start && closingOf(row) <= end)
         .sort((a, b) => closingOf(b) - closingOf(a))
-        .map(({ user_id: _user, ...row }) => row);
+        .map((row) => present(ctx, row));
       return okList('certificateIssued', rows, request.query);
     },
   );
@@ -66,8 +73,7 @@ const register: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/api/patient/certificate-issued/:id', signed, async (request, reply) => {
     const row = own(request.userId, request.params.id);
     if (!row) return fail(reply, 404, 'CERTIFICATE_NOT_FOUND', '증명서를 찾을 수 없습니다.');
-    const { user_id: _user, ...shown } = row;
-    return ok(shown);
+    return ok(present(ctx, row));
   });
 
   app.post<{ Params: { id: string } }>('/api/patient/save-certificate-issued/:id', signed, async (request, reply) => {

@@ -37,7 +37,7 @@ describe('the care-recipient profiles', () => {
   it('lists the demo profiles with their admission fields', async () => {
     const reply = await call('GET', LIST, token);
     const [mother, father, spouse] = reply.body.data.patient_family;
-    expect(reply.body.data.patient_family).toHaveLength(3);
+    expect(reply.body.data.patient_family).toHaveLength(5);
     expect(spouse).toMatchObject({ name: '정옥순', facility_admission_id: null, receiveAdmissionOffer: false });
     expect(mother).toMatchObject({
       id: 1,
@@ -99,10 +99,10 @@ describe('the care-recipient profiles', () => {
   it('deletes the listed ids all together, or none when one is not the own', async () => {
     const refused = await call('DELETE', LIST, token, { patient_ids: ['2', '50'] });
     expect(refused.status).toBe(400);
-    expect((await call('GET', LIST, token)).body.data.patient_family).toHaveLength(3);
+    expect((await call('GET', LIST, token)).body.data.patient_family).toHaveLength(5);
     expect((await call('DELETE', LIST, token, { patient_ids: ['2', '999'] })).status).toBe(400);
 
-    expect((await call('DELETE', LIST, token, { patient_ids: ['2', '1', '3'] })).status).toBe(200);
+    expect((await call('DELETE', LIST, token, { patient_ids: ['2', '1', '3', '4', '5'] })).status).toBe(200);
     expect((await call('GET', LIST, token)).body.data.patient_family).toEqual([]);
     expect(
       familiesSlot(standIn().ctx)

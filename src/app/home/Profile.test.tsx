@@ -35,7 +35,7 @@ describe('my page', () => {
 
   it('counts the care-recipient profiles of the server and follows changes on the next focus', async () => {
     await renderHome({ homeParams: { screen: 'Profile' } });
-    expect(await screen.findByText(familyLine(3))).toBeTruthy();
+    expect(await screen.findByText(familyLine(5))).toBeTruthy();
 
     keepFamilies(1);
     fireEvent.press(screen.getByTestId('profile-manage-family'));
@@ -61,12 +61,12 @@ describe('my page', () => {
       await waitFor(() => expect(requests(FAMILIES)).toHaveLength(expected));
     };
     await refocus(2);
-    expect(await screen.findByText(familyLine(3))).toBeTruthy();
+    expect(await screen.findByText(familyLine(5))).toBeTruthy();
 
     standIn().control.injectFailure({ path: FAMILIES, status: 500, times: 1 });
     keepFamilies(1);
     await refocus(3);
-    expect(screen.getByText(familyLine(3))).toBeTruthy();
+    expect(screen.getByText(familyLine(5))).toBeTruthy();
   });
 
   it.each([

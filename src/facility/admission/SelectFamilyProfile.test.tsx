@@ -21,7 +21,7 @@ describe('the profile choice', () => {
   it('lists the profiles for the facility with their cards and links', async () => {
     await openChoice(101);
     expect(queryOf(requests('/api/patient/patient-family')[0]?.url ?? '')).toEqual({ facility_id: '101' });
-    expect(screen.getAllByTestId('family-profile-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('family-profile-card')).toHaveLength(5);
     expect(screen.getByText('김순자 (모)')).toBeTruthy();
     expect(screen.getByRole('button', { name: '정옥순 입소지원서 작성' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '김순자 입소지원서' })).toBeTruthy();

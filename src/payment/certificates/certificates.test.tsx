@@ -155,7 +155,7 @@ describe('one certificate', () => {
       uri: `${standIn().url}/api/files/certificate-stamp.png`,
     });
     // The caregiver left seven months ago.
-    expect(screen.queryByText('최덕희')).toBeNull();
+    expect(screen.queryByText('오순남')).toBeNull();
     const order = control()
       .requests()
       .map((entry) => entry.path)
