@@ -236,8 +236,10 @@ describe('paying through the stand-in gateway in the browser', () => {
       await next.click();
       await app.page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await shows(app, 'route-PaymentHistory');
-      await app.page.getByRole('button', { name: /193,725 원 결제 완료/ }).waitFor();
-      assert.equal(await app.page.getByRole('button', { name: /193,725 원 결제 완료/ }).count(), 1);
+      // A row is named by the words it shows, in the order it shows them.
+      const paidRow = app.page.getByRole('button', { name: /^(?=.*193,725 원)(?=.*결제 완료)/ });
+      await paidRow.first().waitFor();
+      assert.equal(await paidRow.count(), 1);
       await screenshot(app.page, 'payment-completion-settled');
       assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
       assert.equal(

@@ -79,6 +79,9 @@ describe('app shell in the browser', () => {
       // The navigator holds the opened screen alone: the sign-in is not drawn below it.
       assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
 
+      // Alone, the facility page leaves to the facility search above Home, and never to the form.
+      await app.page.getByTestId('header-back').click();
+      await app.page.getByText('장기요양시설 지역 선택').waitFor();
       await app.page.getByTestId('header-back').click();
       await shows(app, 'route-Home');
       assert.equal(await app.page.getByTestId('route-SignIn').count(), 0);
