@@ -186,10 +186,12 @@ describe('history actions in the browser', () => {
       await warning.getByRole('button', { name: '확인' }).click();
       await page.getByRole('tab', { name: '종료', selected: true }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(600);
-      const reads = since(session(), LIST, 'GET', start).map((entry) =>
-        new URL(entry.url, session().url).searchParams.get('typeFilter'),
-      );
-      assert.deepEqual(reads, ['expired,completed_service,cancelled_by_patient,cancelled_by_js']);
+      // The finished list reads its first page once; a longer list may go on to its next page.
+      const firstPages = since(session(), LIST, 'GET', start)
+        .map((entry) => new URL(entry.url, session().url).searchParams)
+        .filter((query) => query.get('page') === '1')
+        .map((query) => query.get('typeFilter'));
+      assert.deepEqual(firstPages, ['expired,completed_service,cancelled_by_patient,cancelled_by_js']);
       assert.equal(await page.getByTestId('target-params').count(), 0);
     },
   );
