@@ -17,13 +17,8 @@ import {
   testQueryClient,
   waitForStack,
 } from '../testing/appHarness';
-import {
-  answerVerification,
-  PICKED_ADDRESS,
-  pickAddress,
-  VERIFIED_PERSON,
-  withoutHomePopUps,
-} from '../testing/signUpPages';
+import { openBasicInfo as openMyBasicInfo } from '../testing/basicInfoPage';
+import { answerVerification, PICKED_ADDRESS, pickAddress, VERIFIED_PERSON } from '../testing/signUpPages';
 import { PICTURE_NOT_SAVED } from './MyBasicInfo';
 
 const { MESSAGES } = buildTextI18n(t);
@@ -46,14 +41,7 @@ const uploads = () => requests('/api/user/upload-image', 'POST');
 const save = () => fireEvent.press(screen.getByLabelText('저장'));
 
 async function openBasicInfo(options: { socialName?: string } = {}) {
-  app = await freshApp({ signedIn: true, ...options });
-  withoutHomePopUps();
-  renderApp(app, { queryClient: testQueryClient() });
-  await waitForStack(['Home']);
-  standIn().control.clearLog();
-  act(() => navigationRef.navigate('MyBasicInfo'));
-  await screen.findByTestId('route-MyBasicInfo');
-  await screen.findByTestId('basic-info-services-0');
+  app = await openMyBasicInfo(options);
 }
 
 describe('my basic info', () => {

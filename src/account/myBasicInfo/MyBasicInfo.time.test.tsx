@@ -1,20 +1,8 @@
 // Runs in Seoul and once more in UTC: a stored birth shows its Korean day and a save keeps that day.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { navigationRef } from '../../app/navigation';
-import {
-  freshApp,
-  mockLinks,
-  renderApp,
-  requests,
-  type TestApp,
-  tearDownApp,
-  testQueryClient,
-  waitForStack,
-} from '../testing/appHarness';
-import { withoutHomePopUps } from '../testing/signUpPages';
-
-jest.setTimeout(45000);
+import { mockLinks, requests, type TestApp, tearDownApp } from '../testing/appHarness';
+import { openBasicInfo } from '../testing/basicInfoPage';
 
 let app: TestApp | undefined;
 beforeEach(() => mockLinks());
@@ -24,17 +12,13 @@ afterEach(async () => {
 });
 
 async function openWithBirth(birth: string) {
-  app = await freshApp({ signedIn: true });
-  const user = standIn().ctx.state.users.find((entry) => entry.user_id === 'demo1234');
-  if (!user) throw new Error('no demo account');
-  user.birth = birth;
-  withoutHomePopUps();
-  renderApp(app, { queryClient: testQueryClient() });
-  await waitForStack(['Home']);
-  standIn().control.clearLog();
-  act(() => navigationRef.navigate('MyBasicInfo'));
-  await screen.findByTestId('route-MyBasicInfo');
-  await screen.findByTestId('basic-info-services-0');
+  app = await openBasicInfo({
+    arrange: () => {
+      const user = standIn().ctx.state.users.find((entry) => entry.user_id === 'demo1234');
+      if (!user) throw new Error('no demo account');
+      user.birth = birth;
+    },
+  });
 }
 
 describe('a stored birth on my basic info', () => {

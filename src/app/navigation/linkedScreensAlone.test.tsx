@@ -5,7 +5,6 @@ import { stateOfLinkPath } from './linking';
 import { navigationRef } from './NavigationService';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(40000);
 
 beforeEach(() => {
   standIn().control.reset();

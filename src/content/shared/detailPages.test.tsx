@@ -3,7 +3,6 @@ import { standIn } from '../../../jest/standIn';
 import { currentRoute, freshAppPerTest, navigationRef, openOverHome, rootRoutes } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.setTimeout(40000);
 
 freshAppPerTest();
 

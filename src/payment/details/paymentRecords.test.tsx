@@ -10,7 +10,6 @@ jest.mock('../../platform/pdf', () => {
   const device = jest.requireActual('../../platform/pdf/testing').fakePdfSeam({ os: 'web' });
   return { pdfSeam: device.seam, device };
 });
-jest.setTimeout(60000);
 
 let app: TestApp | undefined;
 afterEach(async () => {

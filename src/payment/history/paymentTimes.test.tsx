@@ -6,8 +6,6 @@ import { paymentsSlot } from '../../../server/src/routes/payment';
 import type { TestApp } from '../../account/testing/appHarness';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
 
-jest.setTimeout(40000);
-
 let app: TestApp | undefined;
 afterEach(async () => {
   await closeApp(app);

@@ -4,8 +4,6 @@ import { standIn } from '../../../../jest/standIn';
 import { notificationsSlot } from '../../../../server/src/routes/notifications';
 import { currentRoute, freshAppPerTest, openOverHome } from '../../testing/contentHarness';
 
-jest.setTimeout(40000);
-
 freshAppPerTest();
 
 // 31 December 2026, 06:07 in Korea; 30 December, 21:07 in UTC.
