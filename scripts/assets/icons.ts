@@ -1,6 +1,6 @@
 // Makes the icon set's PNG files from our own drawings: the tinted glyph pictures (three densities each)
-// and the pictures embedded in the brand-logo and toast-badge documents. Run: npx tsx scripts/assets/icons.ts
-import { writeFileSync } from 'node:fs';
+// and the full-colour brand logos and toast badges. Run: npx tsx scripts/assets/icons.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import BedSingle from 'lucide/dist/esm/icons/bed-single.mjs';
 import Building from 'lucide/dist/esm/icons/building.mjs';
@@ -30,6 +30,7 @@ import { disc, polyline } from '../../src/assets/icons/svg/glyph';
 import { ROOT, renderPng, svg } from './render';
 
 const ICON_DIR = path.join(ROOT, 'src/assets/icons/raster');
+const PICTURE_DIR = path.join(ROOT, 'src/assets/icons/pictures');
 const INK = '#000000';
 
 const whole: Placement = { x: 0, y: 0, scale: 1 };
@@ -88,8 +89,11 @@ const mark = (d: string, x: number, y: number, side: number, fill: string) =>
     .round(3)
     .toString()}" fill="${fill}"/>`;
 
-function embedded(): string {
-  const base64 = (document: string, width: number) => renderPng(document, width).toString('base64');
+/**
+ * The logos and badges, each one file at the one width drawn: the logos are drawn several times
+ * larger than they are shown, the badges at the size of their drawing.
+ */
+function pictures() {
   // Apple's sign-in mark: the white apple on black, in a picture taller than wide.
   const apple = svg(205, 246, `<rect width="205" height="246" fill="#000"/>${mark(siApple.path, 50, 60, 105, '#fff')}`);
   // KakaoTalk: the yellow square with the talk bubble, as the mark comes.
@@ -136,20 +140,19 @@ function embedded(): string {
     '#F2AB53',
     `<rect x="14.5" y="8" width="3" height="10.5" rx="1.5" fill="#222"/><circle cx="16" cy="23" r="1.8" fill="#222"/>`,
   );
-  const entries = {
-    APPLE_LOGO_PNG: base64(apple, 205),
-    KAKAOTALK_LOGO_PNG: base64(kakao, 186),
-    NAVER_LOGO_PNG: base64(naver, 225),
-    TOAST_SUCCESS_PNG: base64(success, 32),
-    TOAST_ERROR_PNG: base64(error, 32),
-    TOAST_WARNING_PNG: base64(warning, 32),
-  };
-  return `${[
-    '// Written by scripts/assets/icons.ts from our drawings; run it again rather than editing this file.',
-    '// Base64 PNG pictures that the brand-logo and toast-badge documents carry inside them.',
-    ...Object.entries(entries).map(([name, value]) => `export const ${name} =\n  '${value}';`),
-  ].join('\n')}\n`;
+  const files: [name: string, document: string, width: number][] = [
+    ['apple_logo', apple, 205],
+    ['kakaotalk_logo', kakao, 186],
+    ['naver_logo', naver, 225],
+    ['toast_success', success, 32],
+    ['toast_error', error, 32],
+    ['toast_warning', warning, 32],
+  ];
+  mkdirSync(PICTURE_DIR, { recursive: true });
+  for (const [name, document, width] of files) {
+    writeFileSync(path.join(PICTURE_DIR, `${name}.png`), renderPng(document, width));
+  }
 }
 
 glyphPictures();
-writeFileSync(path.join(ROOT, 'src/assets/icons/svg/embedded.ts'), embedded());
+pictures();

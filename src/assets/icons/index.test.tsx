@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
@@ -35,6 +37,14 @@ import { WonIcon } from './svg/WonIcon';
 import { ArrowRepeatIcon, Svgs } from './svgs';
 import type { IconProps } from './types';
 
+// Every picture file is the same stand-in under Jest; each of these names its own file instead.
+jest.mock('./pictures/apple_logo.png', () => ({ picture: 'apple_logo' }));
+jest.mock('./pictures/kakaotalk_logo.png', () => ({ picture: 'kakaotalk_logo' }));
+jest.mock('./pictures/naver_logo.png', () => ({ picture: 'naver_logo' }));
+jest.mock('./pictures/toast_error.png', () => ({ picture: 'toast_error' }));
+jest.mock('./pictures/toast_success.png', () => ({ picture: 'toast_success' }));
+jest.mock('./pictures/toast_warning.png', () => ({ picture: 'toast_warning' }));
+
 type Paint = 'fill' | 'stroke' | 'both';
 // name: [default size, default colour (null: ignores colour), what the colour paints, viewBox, default width]
 type Row = [string, number, string | null, Paint | null, string, number | null];
@@ -71,7 +81,6 @@ const VECTOR: Row[] = [
   ['HospitalIcon', 25, '#000', 'stroke', '24 24', 1.5],
   ['HousekeeperIcon', 25, '#000', 'fill', '32 32', null],
   ['IconCheck', 25, '#000', 'fill', '24 24', null],
-  ['IconLogoKakaotalk', 25, null, null, '40 40', null],
   ['IconPlus', 25, '#000', 'fill', '25 24', null],
   ['IconSearch', 25, '#000', 'fill', '20 20', null],
   ['ImageEmptyIcon', 25, '#000', 'stroke', '40 40', null],
@@ -107,9 +116,6 @@ const VECTOR: Row[] = [
   ['ShareIcon', 25, '#000', 'stroke', '24 24', null],
   ['TicketIcon', 24, '#000', 'stroke', '24 24', null],
   ['TimerIcon', 25, '#000', 'fill', '25 24', null],
-  ['ToastErrorIcon', 25, null, null, '32 32', null],
-  ['ToastSuccessIcon', 25, null, null, '32 32', null],
-  ['ToastWarningIcon', 25, null, null, '32 32', null],
   ['TrashIcon', 25, '#000', 'stroke', '16 16', 1.5],
   ['UnscrapIcon', 25, '#000', 'stroke', '24 24', null],
   ['UserIcon', 25, '#000', 'stroke', '16 16', 1.5],
@@ -121,9 +127,7 @@ const VECTOR: Row[] = [
   ['HouseworkIcon', 25, '#000', 'fill', '40 40', null],
   ['IconEye', 25, '#000', 'stroke', '24 24', null],
   ['IconEyeOff', 25, '#000', 'stroke', '24 24', null],
-  ['IconLogoApple', 25, null, null, '40 40', null],
   ['IconLogoGoogle', 25, null, null, '40 40', null],
-  ['IconLogoNaver', 25, null, null, '40 40', null],
   ['IconToTop', 25, '#222222', 'stroke', '24 24', null],
   ['IconUpload', 25, '#000', 'stroke', '25 24', null],
   ['JobApplyIcon', 25, '#fff', 'fill', '24 25', null],
@@ -148,6 +152,17 @@ const VECTOR: Row[] = [
   ['WithdrawIcon', 25, '#000', 'stroke', '25 24', null],
   ['WonIcon', 25, 'white', 'stroke', '24 24', 1.5],
   ['ArrowRepeatIcon', 25, '#000', 'fill', '24 25', null],
+];
+
+// name: [picture file, its pixel width and height, corner radius per unit of side (null: square corners)];
+// the first four are in the index.
+const PICTURES: [string, string, number, number, number | null][] = [
+  ['IconLogoKakaotalk', 'kakaotalk_logo', 186, 186, 0.3],
+  ['ToastErrorIcon', 'toast_error', 32, 32, null],
+  ['ToastSuccessIcon', 'toast_success', 32, 32, null],
+  ['ToastWarningIcon', 'toast_warning', 32, 32, null],
+  ['IconLogoApple', 'apple_logo', 205, 246, 0.3],
+  ['IconLogoNaver', 'naver_logo', 225, 225, 0.3],
 ];
 
 const RASTER = [
@@ -254,8 +269,11 @@ describe('icon index', () => {
       0,
       VECTOR.findIndex(([name]) => name === 'HouseworkIcon'),
     ).map(([name]) => name);
-    expect(vector).toHaveLength(77);
-    expect(Object.keys(index).sort()).toEqual([...vector, 'CheckedIcon', 'KoreanFlagIcon', ...RASTER].sort());
+    expect(vector).toHaveLength(73);
+    const pictures = PICTURES.slice(0, 4).map(([name]) => name);
+    expect(Object.keys(index).sort()).toEqual(
+      [...vector, ...pictures, 'CheckedIcon', 'KoreanFlagIcon', ...RASTER].sort(),
+    );
   });
 
   it('keeps the factory of the glyph pictures to itself', () => {
@@ -399,36 +417,39 @@ describe('tinted glyph pictures', () => {
   });
 });
 
-describe('embedded pictures', () => {
-  const pngSize = (xml: string) => {
-    const data = /data:image\/png;base64,([^"]+)"/.exec(xml)?.[1] ?? '';
-    const bytes = Buffer.from(data, 'base64');
+describe('full-colour pictures', () => {
+  const image = (name: string, props: Record<string, unknown> = {}) => {
+    const Icon = COMPONENTS[name] as ComponentType<Record<string, unknown>>;
+    return render(<Icon {...props} />).UNSAFE_getByType(Image).props;
+  };
+  /** Width and height from a PNG's header. */
+  const pngSize = (file: string) => {
+    const bytes = readFileSync(path.join(__dirname, 'pictures', `${file}.png`));
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
     return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
   };
 
-  it.each([
-    ['IconLogoApple', 205, 246],
-    ['IconLogoKakaotalk', 186, 186],
-    ['IconLogoNaver', 225, 225],
-    ['ToastErrorIcon', 32, 32],
-    ['ToastSuccessIcon', 32, 32],
-    ['ToastWarningIcon', 32, 32],
-  ])('%s carries a %i × %i PNG spread over its square', (name, w, h) => {
-    const { xml } = drawn(name);
-    expect(pngSize(xml)).toEqual([w, h]);
-    const scale = /<use [^>]*transform="([^"]*)"/.exec(xml)?.[1] ?? '';
-    expect(scale).toContain(`scale(${Number((1 / w).toPrecision(6))})`);
+  it.each(PICTURES)('%s shows %s.png, a %i × %i picture, spread over its 25 × 25 box', (name, file, w, h, corner) => {
+    const props = image(name);
+    expect(props.source).toEqual({ picture: file });
+    expect(pngSize(file)).toEqual([w, h]);
+    // Covering the square keeps the middle of a picture taller than wide, as wide as the box.
+    expect(props.resizeMode).toBe('cover');
+    expect(props).not.toHaveProperty('tintColor');
+    expect(props.style).toEqual(
+      corner === null ? { width: 25, height: 25 } : { width: 25, height: 25, borderRadius: 25 * corner },
+    );
   });
 
-  it('shows the middle square of the tall Apple picture', () => {
-    expect(drawn('IconLogoApple').xml).toContain('translate(0 -0.1)');
-  });
-
-  it('gives every picture its own identifiers, so two on one page never share definitions', () => {
-    const ids = VECTOR.flatMap(([name]) => [...drawn(name).xml.matchAll(/id="([^"]+)"/g)].map((m) => m[1]));
-    expect(new Set(ids).size).toBe(ids.length);
-  });
+  it.each(PICTURES)(
+    '%s scales its corners with the size, and ignores colour and line width',
+    (name, _f, _w, _h, corner) => {
+      const side40 = corner === null ? { width: 40, height: 40 } : { width: 40, height: 40, borderRadius: 12 };
+      expect(image(name, { size: 40 }).style).toEqual(side40);
+      expect(image(name, { size: 40, color: '#f00', strokeWidth: 3 })).toEqual(image(name, { size: 40 }));
+      expect(image(name, { size: 0 }).style).toMatchObject({ width: 0, height: 0 });
+    },
+  );
 });
 
 describe('sign-in icon set', () => {
@@ -448,9 +469,9 @@ describe('sign-in icon set', () => {
 
   it('draws the provider logos the same with or without a colour', () => {
     for (const Logo of [Svgs.IconLogoApple, Svgs.IconLogoGoogle, Svgs.IconLogoNaver, Svgs.IconLogoKakaoTalk]) {
-      const a = render(<Logo size={40} />).UNSAFE_getByType(SvgXml).props.xml;
-      const b = render(<Logo size={40} color="#f00" />).UNSAFE_getByType(SvgXml).props.xml;
-      expect(b).toBe(a);
+      const a = render(<Logo size={40} />).toJSON();
+      const b = render(<Logo size={40} color="#f00" />).toJSON();
+      expect(b).toEqual(a);
     }
   });
 });

@@ -1,18 +1,11 @@
-import { createSvgIcon } from './createSvgIcon';
-import { APPLE_LOGO_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const IconLogoApple = createSvgIcon({
+export const IconLogoApple = createPictureIcon({
   name: 'IconLogoApple',
-  document: rasterDocument({
-    id: 'logoApple',
-    png: APPLE_LOGO_PNG,
-    pixelWidth: 205,
-    pixelHeight: 246,
-    frame: 40,
-    clipRadius: 12,
-  }),
+  source: require('../pictures/apple_logo.png'),
   size: 25,
+  // The brands' rounded square: a 12-unit corner on a 40-unit side.
+  cornerShare: 12 / 40,
 });
 
 export default IconLogoApple;

@@ -1,18 +1,11 @@
-import { createSvgIcon } from './createSvgIcon';
-import { KAKAOTALK_LOGO_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const IconLogoKakaotalk = createSvgIcon({
+export const IconLogoKakaotalk = createPictureIcon({
   name: 'IconLogoKakaotalk',
-  document: rasterDocument({
-    id: 'logoKakaotalk',
-    png: KAKAOTALK_LOGO_PNG,
-    pixelWidth: 186,
-    pixelHeight: 186,
-    frame: 40,
-    clipRadius: 12,
-  }),
+  source: require('../pictures/kakaotalk_logo.png'),
   size: 25,
+  // The brands' rounded square: a 12-unit corner on a 40-unit side.
+  cornerShare: 12 / 40,
 });
 
 export default IconLogoKakaotalk;

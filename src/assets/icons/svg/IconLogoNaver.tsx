@@ -1,18 +1,11 @@
-import { createSvgIcon } from './createSvgIcon';
-import { NAVER_LOGO_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const IconLogoNaver = createSvgIcon({
+export const IconLogoNaver = createPictureIcon({
   name: 'IconLogoNaver',
-  document: rasterDocument({
-    id: 'logoNaver',
-    png: NAVER_LOGO_PNG,
-    pixelWidth: 225,
-    pixelHeight: 225,
-    frame: 40,
-    clipRadius: 12,
-  }),
+  source: require('../pictures/naver_logo.png'),
   size: 25,
+  // The brands' rounded square: a 12-unit corner on a 40-unit side.
+  cornerShare: 12 / 40,
 });
 
 export default IconLogoNaver;

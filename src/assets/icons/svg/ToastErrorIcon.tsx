@@ -1,16 +1,8 @@
-import { createSvgIcon } from './createSvgIcon';
-import { TOAST_ERROR_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const ToastErrorIcon = createSvgIcon({
+export const ToastErrorIcon = createPictureIcon({
   name: 'ToastErrorIcon',
-  document: rasterDocument({
-    id: 'toastError',
-    png: TOAST_ERROR_PNG,
-    pixelWidth: 32,
-    pixelHeight: 32,
-    frame: 32,
-  }),
+  source: require('../pictures/toast_error.png'),
   size: 25,
 });
 

@@ -1,16 +1,8 @@
-import { createSvgIcon } from './createSvgIcon';
-import { TOAST_SUCCESS_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const ToastSuccessIcon = createSvgIcon({
+export const ToastSuccessIcon = createPictureIcon({
   name: 'ToastSuccessIcon',
-  document: rasterDocument({
-    id: 'toastSuccess',
-    png: TOAST_SUCCESS_PNG,
-    pixelWidth: 32,
-    pixelHeight: 32,
-    frame: 32,
-  }),
+  source: require('../pictures/toast_success.png'),
   size: 25,
 });
 

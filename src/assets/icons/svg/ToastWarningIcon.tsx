@@ -1,16 +1,8 @@
-import { createSvgIcon } from './createSvgIcon';
-import { TOAST_WARNING_PNG } from './embedded';
-import { rasterDocument } from './raster';
+import { createPictureIcon } from '../createPictureIcon';
 
-export const ToastWarningIcon = createSvgIcon({
+export const ToastWarningIcon = createPictureIcon({
   name: 'ToastWarningIcon',
-  document: rasterDocument({
-    id: 'toastWarning',
-    png: TOAST_WARNING_PNG,
-    pixelWidth: 32,
-    pixelHeight: 32,
-    frame: 32,
-  }),
+  source: require('../pictures/toast_warning.png'),
   size: 25,
 });
 

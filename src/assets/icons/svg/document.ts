@@ -7,12 +7,9 @@ import svgpath from 'svgpath';
 export const COLOR = '{{color}}';
 export const STROKE = '{{strokeWidth}}';
 
-const XLINK = 'http://www.w3.org/1999/xlink';
-
 /** The root element every picture uses: its own size, a viewBox from the origin and no fill of its own. */
-export function svgDocument(width: number, height: number, body: string, options: { xlink?: boolean } = {}): string {
-  const ns = options.xlink ? ` xmlns:xlink="${XLINK}"` : '';
-  return `<svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" xmlns="http://www.w3.org/2000/svg"${ns}>${body}</svg>`;
+export function svgDocument(width: number, height: number, body: string): string {
+  return `<svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
 }
 
 /** Writes the values into their slots. Values go in as they come: the renderer is the judge of them. */

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import type { IconProps } from './types';
+
+export interface PictureIconSpec {
+  name: string;
+  source: ImageSourcePropType;
+  size: number;
+  /** Corner radius of the rounded-square clip as a share of the side, when the picture has one. */
+  cornerShare?: number;
+}
+
+/**
+ * A full-colour picture filling a `size` × `size` box. A picture taller than wide spans the width and
+ * is centred, its top and bottom cut by the square. Only `size` is read: the picture keeps its colours.
+ */
+export function createPictureIcon(spec: PictureIconSpec) {
+  // biome-ignore lint/correctness/noComponentHookFactories: each icon is made once, at module load, by this factory.
+  const Icon = ({ size }: IconProps) => {
+    // Only an absent size takes the default: 0 draws nothing.
+    const side = size === undefined ? spec.size : size;
+    const style =
+      spec.cornerShare === undefined
+        ? { width: side, height: side }
+        : { width: side, height: side, borderRadius: side * spec.cornerShare };
+    return <Image source={spec.source} resizeMode="cover" style={style} />;
+  };
+  Icon.displayName = spec.name;
+  return memo(Icon);
+}
