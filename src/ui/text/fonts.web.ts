@@ -1,8 +1,9 @@
-import { FontDisplay, useFonts } from 'expo-font';
+import type { FontDisplay, FontResource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { FONT_FAMILY } from './fontFamily';
 
-const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+// `FontDisplay.SWAP`, written out: the font library itself loads only where its faces are needed.
+const face = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay.SWAP });
 
 /**
  * The whole WOFF2 faces, for a page served without the build's typeface sheet (the development
@@ -57,9 +58,26 @@ function useTypefaceSheet(href: string): FontsState {
   return state;
 }
 
+let wholeFaces: Promise<void> | undefined;
+
+/**
+ * The whole faces through the font library, which comes as its own chunk: a built page names its
+ * sheet and never asks for it, so the first chunk does not carry the library and its asset loader.
+ */
 function useWholeFaces(): FontsState {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return { ready: true, loaded, error };
+  const [state, setState] = useState<FontsState>({ ready: true, loaded: false, error: null });
+  useEffect(() => {
+    let live = true;
+    wholeFaces ??= import('expo-font').then((fonts) => fonts.loadAsync(FONT_FACES));
+    wholeFaces.then(
+      () => live && setState({ ready: true, loaded: true, error: null }),
+      (error: Error) => live && setState({ ready: true, loaded: false, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
 
 const SHEET = typefaceSheet();
