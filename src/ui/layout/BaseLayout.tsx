@@ -9,6 +9,7 @@ import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
 import { Header, type HeaderProps, useScreenTitle } from './Header';
+import { LandmarksTaken, useScreenLandmarks } from './landmarks';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps } from './types';
 
@@ -84,6 +85,7 @@ export function BaseLayout({
   ...bodyProps
 }: BaseLayoutProps) {
   const insets = useSafeAreaInsets();
+  const landmarks = useScreenLandmarks();
   const [refreshing, setRefreshing] = useState(false);
   // A screen without a title in its header row is named by its large title.
   useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
@@ -108,13 +110,13 @@ export function BaseLayout({
       </View>
     ) : null;
 
+  const header = () => (
+    <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
+  );
+  // In a browser the header row is the banner above the body; the large title scrolls with the body.
   const renderHeader = () => (
     <>
-      {showHeader ? (
-        <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
-      ) : (
-        <View style={styles.headerSpacer} />
-      )}
+      {showHeader ? landmarks ? null : header() : <View style={styles.headerSpacer} />}
       {titles}
     </>
   );
@@ -145,6 +147,8 @@ export function BaseLayout({
     renderHeader,
     renderFixedHeader,
     fixedHeader,
+    landmarks,
+    renderBanner: showHeader ? (fixedHeader ? renderFixedHeader : header) : undefined,
     refreshing,
     onRefresh: onRefresh ? refresh : undefined,
   };
@@ -167,22 +171,24 @@ export function BaseLayout({
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? insets.top) : insets.top;
 
   return (
-    <View style={[styles.screen, style]}>
-      {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
-      {withForm ? (
-        <Form
-          initialValues={initialValues}
-          validationSchema={validationSchema}
-          validateOnChange={validateOnChange}
-          enableReinitialize={enableReinitialize}
-          onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
-        >
-          {(formikProps) => body(formikProps)}
-        </Form>
-      ) : (
-        body()
-      )}
-    </View>
+    <LandmarksTaken>
+      <View style={[styles.screen, style]}>
+        {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
+        {withForm ? (
+          <Form
+            initialValues={initialValues}
+            validationSchema={validationSchema}
+            validateOnChange={validateOnChange}
+            enableReinitialize={enableReinitialize}
+            onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
+          >
+            {(formikProps) => body(formikProps)}
+          </Form>
+        ) : (
+          body()
+        )}
+      </View>
+    </LandmarksTaken>
   );
 }
 

@@ -18,6 +18,10 @@ export interface LayoutBodyProps {
   renderHeader?: () => ReactNode;
   renderFixedHeader?: () => ReactNode;
   fixedHeader?: boolean;
+  /** The body is the screen's main content, beside the banner that `renderBanner` draws above it. */
+  landmarks?: boolean;
+  /** With `landmarks`: the header, out of the scrolling content (fixed or not). */
+  renderBanner?: () => ReactNode;
   refreshing?: boolean;
   onRefresh?: () => Promise<void>;
   formikProps?: AnyFormikProps;
