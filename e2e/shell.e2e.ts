@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   e2eTest,
+  openMyPage,
   openSignIn,
   screenshot,
   shows,
@@ -180,6 +181,36 @@ describe('app shell in the browser', () => {
       banner: { button: '전체 메뉴' },
       body: 'main-screen',
       tabBar: true,
+    },
+    {
+      screen: 'my page after the home tab, the tab left behind out of sight',
+      reach: openMyPage,
+      banner: { button: '설정' },
+      body: 'profile-screen',
+      tabBar: true,
+    },
+    {
+      screen: 'the keyword search, a frame of its own around the search',
+      reach: async (app) => {
+        await signInToHome(app);
+        await app.page.getByTestId('main-search').click();
+        await shows(app, 'search-facilities');
+      },
+      banner: { button: '뒤로 가기' },
+      body: 'facility-search',
+    },
+    {
+      screen: 'the facility search with its own header over the criteria and the results (FindFacility)',
+      reach: async (app) => {
+        await signInToHome(app);
+        await app.page.getByTestId('main-menu').click();
+        await app.page.getByTestId('menu-장기요양기관찾기').click();
+        await shows(app, 'main-find-facility');
+        await app.page.getByRole('button', { name: '시설 찾기' }).click();
+        await shows(app, 'find-facility');
+      },
+      banner: { button: '뒤로 가기' },
+      body: 'find-facility-name',
     },
     {
       screen: 'a screen with a back arrow and a title (FullMenu)',

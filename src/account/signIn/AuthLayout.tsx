@@ -17,8 +17,7 @@ import {
   Form,
   FormSubmitContext,
   Header,
-  Landmark,
-  LandmarksTaken,
+  Landmarks,
   LumoLogo,
   Text,
   Title,
@@ -93,58 +92,56 @@ export function AuthLayout({
   const header = <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />;
 
   return (
-    <LandmarksTaken>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Form
-          initialValues={initialValues}
-          validationSchema={validationSchema}
-          validateOnChange={validateOnChange}
-          onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
-        >
-          {(form) => (
-            <FormSubmitContext.Provider value={enterSubmits ? () => form.handleSubmit() : undefined}>
-              {banner ? (
-                <View role="banner" style={[styles.banner, { paddingTop: insets.top }]}>
-                  {header}
-                </View>
-              ) : null}
-              <Landmark role="main" drawn={landmarks} style={styles.screen}>
-                <ScrollView
-                  keyboardShouldPersistTaps="handled"
-                  // The header no longer scrolls with the body: the body takes the keys that scroll it.
-                  focusable={banner || undefined}
-                  contentContainerStyle={[
-                    styles.content,
-                    { paddingTop: banner ? 0 : insets.top, paddingBottom: insets.bottom + 24 },
-                  ]}
-                >
-                  {banner ? null : showHeader ? header : <View style={styles.band} />}
-                  {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
-                  {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
-                  {showLogo ? <LumoLogo style={styles.logo} /> : null}
-                  <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
-                  {showBtnSubmit ? (
-                    <Button
-                      testID="auth-submit"
-                      rounded
-                      {...submitButton}
-                      style={[styles.submit, submitStyle]}
-                      onPress={() => form.handleSubmit()}
-                    >
-                      {prefix}
-                      <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
-                      {suffix}
-                    </Button>
-                  ) : null}
-                  {showSocialLogin ? <SocialLoginRow /> : null}
-                  <VersionBox />
-                </ScrollView>
-              </Landmark>
-            </FormSubmitContext.Provider>
-          )}
-        </Form>
-      </KeyboardAvoidingView>
-    </LandmarksTaken>
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Form
+        initialValues={initialValues}
+        validationSchema={validationSchema}
+        validateOnChange={validateOnChange}
+        onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
+      >
+        {(form) => (
+          <FormSubmitContext.Provider value={enterSubmits ? () => form.handleSubmit() : undefined}>
+            <Landmarks
+              drawn={landmarks}
+              banner={banner ? header : null}
+              bannerStyle={[styles.banner, { paddingTop: insets.top }]}
+              style={styles.screen}
+            >
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                // The header no longer scrolls with the body: the body takes the keys that scroll it.
+                focusable={banner || undefined}
+                contentContainerStyle={[
+                  styles.content,
+                  { paddingTop: banner ? 0 : insets.top, paddingBottom: insets.bottom + 24 },
+                ]}
+              >
+                {banner ? null : showHeader ? header : <View style={styles.band} />}
+                {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
+                {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+                {showLogo ? <LumoLogo style={styles.logo} /> : null}
+                <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
+                {showBtnSubmit ? (
+                  <Button
+                    testID="auth-submit"
+                    rounded
+                    {...submitButton}
+                    style={[styles.submit, submitStyle]}
+                    onPress={() => form.handleSubmit()}
+                  >
+                    {prefix}
+                    <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
+                    {suffix}
+                  </Button>
+                ) : null}
+                {showSocialLogin ? <SocialLoginRow /> : null}
+                <VersionBox />
+              </ScrollView>
+            </Landmarks>
+          </FormSubmitContext.Provider>
+        )}
+      </Form>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Header, Landmark, LandmarksTaken, useScreenLandmarks } from '../../ui';
+import { Header, Landmarks } from '../../ui';
 
 export interface PageFrameProps {
   loading?: boolean;
@@ -17,14 +17,10 @@ export interface PageFrameProps {
  */
 export function PageFrame({ loading, children, testID, background = theme.colors.surface_100 }: PageFrameProps) {
   const insets = useSafeAreaInsets();
-  const landmarks = useScreenLandmarks();
   return (
-    <LandmarksTaken>
-      <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
-        <Landmark role="banner" drawn={landmarks}>
-          <Header style={{ paddingTop: insets.top, paddingHorizontal: 20 }} />
-        </Landmark>
-        <View role={landmarks ? 'main' : undefined} style={[styles.body, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+      <Landmarks banner={<Header style={{ paddingTop: insets.top, paddingHorizontal: 20 }} />} style={styles.screen}>
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           {loading ? (
             <View style={styles.spinner}>
               <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
@@ -33,8 +29,8 @@ export function PageFrame({ loading, children, testID, background = theme.colors
             children
           )}
         </View>
-      </View>
-    </LandmarksTaken>
+      </Landmarks>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getMenus, type MenuNavigation } from '../../app/menus';
-import { Header, Landmark, LandmarksTaken, useScreenLandmarks } from '../../ui';
+import { Header, Landmarks } from '../../ui';
 import { FacilitySearch } from './FacilitySearch';
 import type { MenuNode } from './model';
 
@@ -10,18 +10,12 @@ import type { MenuNode } from './model';
 export function SearchFacilities() {
   const navigation = useNavigation();
   const menus = useMemo(() => getMenus(navigation as unknown as MenuNavigation) as unknown as MenuNode[], [navigation]);
-  const landmarks = useScreenLandmarks();
   return (
-    <LandmarksTaken>
-      <View style={styles.screen} testID="search-facilities">
-        <Landmark role="banner" drawn={landmarks}>
-          <Header />
-        </Landmark>
-        <Landmark role="main" drawn={landmarks} style={styles.screen}>
-          <FacilitySearch menus={menus} />
-        </Landmark>
-      </View>
-    </LandmarksTaken>
+    <View style={styles.screen} testID="search-facilities">
+      <Landmarks banner={<Header />} style={styles.screen}>
+        <FacilitySearch menus={menus} />
+      </Landmarks>
+    </View>
   );
 }
 

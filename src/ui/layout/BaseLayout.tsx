@@ -9,7 +9,7 @@ import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
 import { Header, type HeaderProps, useScreenTitle } from './Header';
-import { LandmarksTaken, useScreenLandmarks } from './landmarks';
+import { useScreenLandmarks } from './landmarks';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps } from './types';
 
@@ -113,7 +113,7 @@ export function BaseLayout({
   const header = () => (
     <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
   );
-  // In a browser the header row is the banner above the body; the large title scrolls with the body.
+  // The large title scrolls with the body, and on a phone the header row above it.
   const renderHeader = () => (
     <>
       {showHeader ? landmarks ? null : header() : <View style={styles.headerSpacer} />}
@@ -145,10 +145,10 @@ export function BaseLayout({
 
   const shared: LayoutBodyProps = {
     renderHeader,
-    renderFixedHeader,
+    // In a browser the header row stands above the body as its banner, fixed or not.
+    renderFixedHeader: fixedHeader ? renderFixedHeader : landmarks && showHeader ? header : undefined,
     fixedHeader,
     landmarks,
-    renderBanner: showHeader ? (fixedHeader ? renderFixedHeader : header) : undefined,
     refreshing,
     onRefresh: onRefresh ? refresh : undefined,
   };
@@ -171,24 +171,22 @@ export function BaseLayout({
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? insets.top) : insets.top;
 
   return (
-    <LandmarksTaken>
-      <View style={[styles.screen, style]}>
-        {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
-        {withForm ? (
-          <Form
-            initialValues={initialValues}
-            validationSchema={validationSchema}
-            validateOnChange={validateOnChange}
-            enableReinitialize={enableReinitialize}
-            onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
-          >
-            {(formikProps) => body(formikProps)}
-          </Form>
-        ) : (
-          body()
-        )}
-      </View>
-    </LandmarksTaken>
+    <View style={[styles.screen, style]}>
+      {safeArea ? <View style={[{ height: top }, styleBackgroundColor]} /> : null}
+      {withForm ? (
+        <Form
+          initialValues={initialValues}
+          validationSchema={validationSchema}
+          validateOnChange={validateOnChange}
+          enableReinitialize={enableReinitialize}
+          onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
+        >
+          {(formikProps) => body(formikProps)}
+        </Form>
+      ) : (
+        body()
+      )}
+    </View>
   );
 }
 

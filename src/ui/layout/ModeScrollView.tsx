@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
 import { useContentWidth } from '../shared/deps';
-import { Landmark, sidePadding } from './landmarks';
+import { Landmarks, sidePadding } from './landmarks';
 import { SubmitButton } from './SubmitButton';
 import type { AnyFormikProps, LayoutBodyProps, SubmitProps } from './types';
 
@@ -38,7 +38,6 @@ export function ModeScrollView({
   renderFixedHeader,
   fixedHeader,
   landmarks = false,
-  renderBanner,
   refreshing = false,
   onRefresh,
   formikProps,
@@ -96,17 +95,12 @@ export function ModeScrollView({
   return (
     <View style={[styles.outer, containerFormStyle]}>
       <View style={[styles.fill, !fixedHeader && { paddingTop: insets.top }]}>
-        {landmarks && renderBanner ? (
-          <View
-            role="banner"
-            style={fixedHeader ? null : sidePadding([styles.scrollContent, scrollProps.contentContainerStyle])}
-          >
-            {renderBanner()}
-          </View>
-        ) : fixedHeader && renderFixedHeader ? (
-          renderFixedHeader()
-        ) : null}
-        <Landmark role="main" drawn={landmarks} style={styles.fill}>
+        <Landmarks
+          drawn={landmarks}
+          banner={renderFixedHeader?.()}
+          bannerStyle={fixedHeader ? null : sidePadding([styles.scrollContent, scrollProps.contentContainerStyle])}
+          style={styles.fill}
+        >
           <KeyboardAvoidingView
             style={styles.fill}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -145,7 +139,7 @@ export function ModeScrollView({
               </View>
             ) : null}
           </KeyboardAvoidingView>
-        </Landmark>
+        </Landmarks>
       </View>
     </View>
   );

@@ -41,8 +41,9 @@ export function ScreenLandmarkScope({ children, style }: { children?: ReactNode;
 }
 
 /**
- * True when this frame draws its screen's banner and main content: it is the outermost frame of a
- * screen in a browser. Frames inside it, and every frame on a phone, draw none.
+ * True when this frame draws its screen's banner and main content (with `Landmarks`): it is the
+ * outermost frame of a screen in a browser. Frames inside it, and every frame on a phone, draw none.
+ * The answer holds for the frame's whole life.
  */
 export function useScreenLandmarks(): boolean {
   const claim = useContext(ClaimContext);
@@ -51,28 +52,53 @@ export function useScreenLandmarks(): boolean {
   return claim !== null;
 }
 
-/** Around what a frame that draws the landmarks holds, so that a frame inside it draws none. */
-export function LandmarksTaken({ children }: { children?: ReactNode }) {
-  return <ClaimContext.Provider value={null}>{children}</ClaimContext.Provider>;
-}
-
-/** A landmark where `drawn`, nothing around the children otherwise (a phone's layout stays as it is). */
-export function Landmark({
-  role,
-  drawn,
-  style,
-  children,
-}: {
-  role: 'banner' | 'main';
-  drawn: boolean;
+export interface LandmarksProps {
+  /**
+   * What `useScreenLandmarks` answered, for a frame that laid out its body by it; where absent, the
+   * landmarks ask it themselves.
+   */
+  drawn?: boolean;
+  /** The header row; where the landmarks are not drawn it stands where it is, before the body. */
+  banner?: ReactNode;
+  bannerStyle?: StyleProp<ViewStyle>;
+  /** The main content's box where drawn (it then holds the body in place of the frame's box). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}) {
-  if (!drawn) return <>{children}</>;
+}
+
+/**
+ * A frame's header row and body: in a browser the page's banner and its main content, side by side;
+ * on a phone (and inside another frame) the same two, with nothing drawn around them. A frame within
+ * either draws no landmarks of its own.
+ */
+export function Landmarks(props: LandmarksProps) {
+  return props.drawn === undefined ? <AskedLandmarks {...props} /> : <DrawnLandmarks {...props} />;
+}
+
+function AskedLandmarks(props: LandmarksProps) {
+  return <DrawnLandmarks {...props} drawn={useScreenLandmarks()} />;
+}
+
+function DrawnLandmarks({ drawn, banner, bannerStyle, style, children }: LandmarksProps) {
+  if (!drawn) {
+    return (
+      <>
+        {banner}
+        {children}
+      </>
+    );
+  }
   return (
-    <View role={role} style={style}>
-      {children}
-    </View>
+    <ClaimContext.Provider value={null}>
+      {banner ? (
+        <View role="banner" style={bannerStyle}>
+          {banner}
+        </View>
+      ) : null}
+      <View role="main" style={style}>
+        {children}
+      </View>
+    </ClaimContext.Provider>
   );
 }
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
-import { Landmark, sidePadding } from '../layout/landmarks';
+import { Landmarks, sidePadding } from '../layout/landmarks';
 import { SubmitButton } from '../layout/SubmitButton';
 import type { LayoutBodyProps, SubmitProps } from '../layout/types';
 import { ToastErrorIcon } from '../shared/deps';
@@ -57,7 +57,6 @@ export function ModeFlatList({
   renderFixedHeader,
   fixedHeader,
   landmarks = false,
-  renderBanner,
   onRefresh,
   formikProps,
   refreshing: _refreshing,
@@ -176,14 +175,12 @@ export function ModeFlatList({
 
   return (
     <View style={[styles.column, !fixedHeader && { paddingTop: insets.top }]}>
-      {landmarks && renderBanner ? (
-        <View role="banner" style={fixedHeader ? null : sidePadding([styles.content, contentContainerStyle])}>
-          {renderBanner()}
-        </View>
-      ) : fixedHeader && renderFixedHeader ? (
-        renderFixedHeader()
-      ) : null}
-      <Landmark role="main" drawn={landmarks} style={styles.column}>
+      <Landmarks
+        drawn={landmarks}
+        banner={renderFixedHeader?.()}
+        bannerStyle={fixedHeader ? null : sidePadding([styles.content, contentContainerStyle])}
+        style={styles.column}
+      >
         {loading ? (
           <View style={styles.spinner}>
             <ActivityIndicator
@@ -252,7 +249,7 @@ export function ModeFlatList({
             />
           </View>
         ) : null}
-      </Landmark>
+      </Landmarks>
     </View>
   );
 }
