@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
@@ -53,6 +53,79 @@ async function keysShown(page: Page): Promise<string[]> {
     return [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
   }, KEY_LIKE);
   return [...new Set(found)].filter((candidate) => CATALOG_KEYS.has(candidate));
+}
+
+/**
+ * `E2E_SHOTS=1` keeps a screenshot of every screen state the checks judge, under
+ * e2e/artifacts/screens-<width>, and lists what the page draws cut, overflowing or broken inside a
+ * word in e2e/artifacts/layout-<width>.jsonl. `E2E_WIDTH` sets the page width of the tests that name
+ * none (390 when absent), so a run can be looked at as on a narrower phone.
+ */
+const SHOTS = process.env.E2E_SHOTS === '1';
+const DEFAULT_WIDTH = Number(process.env.E2E_WIDTH) || 390;
+
+/** Text that a person cannot read whole: cut by its box, past the page's edge, or split inside a word. */
+const LAYOUT_FAULTS = `(() => {
+  const faults = [];
+  const letter = /[\\p{L}\\p{N}]/u;
+  const scrollsSideways = (node) => {
+    for (let el = node; el; el = el.parentElement) {
+      const { overflowX } = getComputedStyle(el);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+    }
+    return false;
+  };
+  const note = (fault, el, text) => faults.push({ fault, text: text.trim().slice(0, 40), html: el.outerHTML.slice(0, 160) });
+  const seen = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.data;
+    const el = node.parentElement;
+    if (!el || !text.trim() || !el.checkVisibility({ visibilityProperty: true })) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    if (!seen.has(el)) {
+      seen.add(el);
+      const style = getComputedStyle(el);
+      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && el.scrollWidth > el.clientWidth + 1) note('cut', el, el.textContent || '');
+      else if (clips && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
+        note('cut', el, el.textContent || '');
+    }
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width > 0 && (box.right > innerWidth + 1 || box.left < -1) && !scrollsSideways(el)) {
+      note('past the edge', el, text);
+    }
+    // Two letters of one word on two lines: the line broke inside the word.
+    let before;
+    for (let i = 0; i < text.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rects = range.getClientRects();
+      const rect = rects[0];
+      if (rect && before && letter.test(text[i]) && letter.test(text[i - 1] || '') && rect.top >= before.bottom - 1) {
+        note('broken inside a word', el, text.slice(Math.max(0, i - 6), i + 6));
+        break;
+      }
+      if (rects.length) before = rects[rects.length - 1];
+    }
+  }
+  return faults;
+})()`;
+
+/** The first look at each screen state of a run, and every state's layout faults. */
+async function keepScreenState(page: Page, screen: string) {
+  const width = page.viewportSize()?.width ?? DEFAULT_WIDTH;
+  const dir = path.join(ARTIFACTS, `screens-${width}`);
+  mkdirSync(dir, { recursive: true });
+  const shot = slug(screen) || 'root';
+  const file = path.join(dir, `${shot}.png`);
+  if (!existsSync(file)) await page.screenshot({ path: file, fullPage: false });
+  const faults = (await page.evaluate(LAYOUT_FAULTS)) as object[];
+  for (const fault of faults) {
+    appendFileSync(path.join(ARTIFACTS, `layout-${width}.jsonl`), `${JSON.stringify({ screen, shot, ...fault })}\n`);
+  }
 }
 
 export interface A11yFinding {
@@ -177,6 +250,7 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
         violations.push({ screen, ...finding });
       }
     }
+    if (SHOTS) await keepScreenState(page, screen);
     const keys = await keysShown(page);
     if (keys.length) {
       violations.push({
@@ -223,7 +297,7 @@ export async function startApp(): Promise<AppSession> {
     browser,
     newPage: async (options) => {
       const context = await browser.newContext({
-        viewport: options?.viewport ?? { width: 390, height: 844 },
+        viewport: options?.viewport ?? { width: DEFAULT_WIDTH, height: 844 },
         locale: 'ko-KR',
         ...(options?.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
