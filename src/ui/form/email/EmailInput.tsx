@@ -138,13 +138,13 @@ export function EmailInput({
         <View style={styles.at}>
           <Text style={styles.atText}>@</Text>
         </View>
-        <View style={[styles.half, styles.domain]}>
+        <View style={styles.domain}>
           <BaseSelect
             options={options}
             name={DOMAIN}
             formikProps={formikProps}
             disabled={disabled}
-            style={disabled ? styles.disabledBox : undefined}
+            style={[styles.domainBox, disabled && styles.disabledBox]}
             onSelect={() => {
               setFieldValue(CUSTOM, '', false);
               setFieldError(CUSTOM, undefined);
@@ -203,7 +203,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
   half: { flex: 1 },
-  domain: { alignSelf: 'flex-start' },
+  // A domain is the longer word of the two ("hotmail.com" against the placeholder "이메일 입력"): its
+  // box takes more of the row and less padding, so that each preset shows whole on a 360-wide phone.
+  domain: { flex: 1.2, alignSelf: 'flex-start' },
+  domainBox: { paddingHorizontal: 12, gap: 4 },
   at: { height: 56, justifyContent: 'center', alignItems: 'center' },
   atText: { fontSize: 18, color: theme.colors.dark_400 },
   customBox: {
