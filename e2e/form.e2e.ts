@@ -146,7 +146,13 @@ describe('form controls in the browser', () => {
         const [text, whole] = await label.evaluate((node) => [node.textContent, node.scrollWidth <= node.clientWidth]);
         if (!whole) cut.push(String(text));
       }
-      await page.keyboard.press('Escape');
+      // A domain of its own, typed in, stands as whole as a chosen one.
+      await page.getByText('직접 입력', { exact: true }).last().click();
+      await byId(page, 'email-custom-copy').click();
+      await byId(page, 'email-custom').fill('example.com');
+      await byId(page, 'email-custom').blur();
+      const typed = byId(page, 'email-custom-copy').locator('div[dir="auto"]');
+      if (!(await typed.evaluate((node) => node.scrollWidth <= node.clientWidth))) cut.push('example.com');
       assert.deepEqual(cut, []);
       await screenshot(page, 'form-email-360');
     },
