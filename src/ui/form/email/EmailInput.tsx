@@ -223,11 +223,11 @@ const styles = StyleSheet.create({
   customBoxError: { backgroundColor: '#f0d7db' },
   disabledBox: { backgroundColor: theme.colors.surface_200 },
   customField: { minHeight: 48, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
-  // The typed domain stands where a chosen one does, in the same size.
-  customText: { paddingLeft: 10, minHeight: 44, fontSize: 16 },
+  // The typed domain stands where a chosen one does, in the same size and in line with it.
+  customText: { paddingLeft: 9, minHeight: 44, fontSize: 16 },
   invisible: { opacity: 0 },
   customCopy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  customCopyText: { fontSize: 16, color: theme.colors.dark_400, marginLeft: 12 },
+  customCopyText: { fontSize: 16, color: theme.colors.dark_400, marginLeft: 9 },
   customPlaceholder: { color: theme.colors.surface_400 },
   message: { fontSize: 16, color: theme.colors.danger_200 },
 });
