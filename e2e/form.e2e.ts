@@ -114,6 +114,51 @@ describe('form controls in the browser', () => {
     assert.deepEqual(app.consoleErrors, []);
   });
 
+  e2eTest(
+    'on a 360-wide phone the e-mail field shows its placeholder and each preset domain whole',
+    session,
+    async (app) => {
+      const { page } = app;
+      await app.open(FORM_PATH);
+      const domain = byId(page, 'email-domain');
+      await domain.waitFor({ timeout: 20000 });
+      const placeholderFits = await byId(page, 'email-user').evaluate((input) => {
+        const field = input as HTMLInputElement;
+        const style = getComputedStyle(field);
+        const probe = document.createElement('span');
+        probe.style.font = style.font;
+        probe.style.whiteSpace = 'nowrap';
+        probe.textContent = field.placeholder;
+        document.body.append(probe);
+        const width = probe.getBoundingClientRect().width;
+        probe.remove();
+        return width <= field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      });
+      assert.ok(placeholderFits, 'the placeholder of the name part is cut');
+      const cut: string[] = [];
+      for (let index = 0; ; index++) {
+        await domain.click();
+        const option = byId(page, `email-domain-option-${index}`);
+        // The presets, up to the direct input that ends the list.
+        if (!(await option.count()) || (await option.innerText()).trim() === '직접 입력') break;
+        await option.click();
+        const label = domain.locator('div[dir="auto"]').first();
+        const [text, whole] = await label.evaluate((node) => [node.textContent, node.scrollWidth <= node.clientWidth]);
+        if (!whole) cut.push(String(text));
+      }
+      // A domain of its own, typed in, stands as whole as a chosen one.
+      await page.getByText('직접 입력', { exact: true }).last().click();
+      await byId(page, 'email-custom-copy').click();
+      await byId(page, 'email-custom').fill('example.com');
+      await byId(page, 'email-custom').blur();
+      const typed = byId(page, 'email-custom-copy').locator('div[dir="auto"]');
+      if (!(await typed.evaluate((node) => node.scrollWidth <= node.clientWidth))) cut.push('example.com');
+      assert.deepEqual(cut, []);
+      await screenshot(page, 'form-email-360');
+    },
+    { viewport: { width: 360, height: 844 } },
+  );
+
   e2eTest('a consent text from the server shows as plain text and none of its markup runs', session, async (app) => {
     const { page } = app;
     await app.open(FORM_PATH);

@@ -275,6 +275,8 @@ describe('G-care requests after posting, in the browser', () => {
     await page.getByRole('checkbox', { name: '사회복지사' }).click();
     await page.getByRole('button', { name: '다음', exact: true }).click();
     await page.getByText('열람건수: 3/10회').waitFor();
+    // The offered caregivers come after the wizard's first look: each card is named by what it shows.
+    await app.checkA11y('the caregivers offered');
     await page.getByTestId('gcare-caregiver-6004').click();
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await page.getByTestId('gcare-caregiver-profile').waitFor();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
@@ -53,6 +54,92 @@ async function keysShown(page: Page): Promise<string[]> {
     return [document.body.innerText, ...named].flatMap((text) => text.match(pattern) ?? []);
   }, KEY_LIKE);
   return [...new Set(found)].filter((candidate) => CATALOG_KEYS.has(candidate));
+}
+
+/**
+ * `E2E_SHOTS=1` keeps a screenshot of every screen state the checks meet, under
+ * e2e/artifacts/screens-<width>, and lists what the page draws cut, overflowing or broken inside a
+ * word in e2e/artifacts/layout-<width>.jsonl. `E2E_WIDTH` sets the page width of the tests that name
+ * none (390 when absent), so a run can be looked at as on a narrower phone.
+ */
+const SHOTS = process.env.E2E_SHOTS === '1';
+const DEFAULT_WIDTH = Number(process.env.E2E_WIDTH) || 390;
+const statesKept = new Set<string>();
+
+/** Text that a person cannot read whole: cut by its box, past the page's edge, or split inside a word. */
+const LAYOUT_FAULTS = `(() => {
+  const faults = [];
+  const letter = /[\\p{L}\\p{N}]/u;
+  // The box that shows a text: the page, narrowed by every clipping box around it. A sideways scroller
+  // shows its rows in turn, so what lies past its edge is not cut.
+  const shownBox = (node) => {
+    let box = { left: 0, right: innerWidth };
+    for (let el = node.parentElement; el; el = el.parentElement) {
+      const { overflowX } = getComputedStyle(el);
+      if (overflowX === 'visible') continue;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth) return null;
+      const rect = el.getBoundingClientRect();
+      box = { left: Math.max(box.left, rect.left), right: Math.min(box.right, rect.right) };
+    }
+    return box;
+  };
+  const note = (fault, el, text) => faults.push({ fault, text: text.trim().slice(0, 40), html: el.outerHTML.slice(0, 160) });
+  const seen = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.data;
+    const el = node.parentElement;
+    if (!el || !text.trim() || !el.checkVisibility({ visibilityProperty: true })) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    if (!seen.has(el)) {
+      seen.add(el);
+      const style = getComputedStyle(el);
+      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && el.scrollWidth > el.clientWidth + 1) note('cut', el, el.textContent || '');
+      else if (clips && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
+        note('cut', el, el.textContent || '');
+    }
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    const shown = box.width > 0 ? shownBox(el) : null;
+    // A text wholly out of its box is out of sight on purpose (a wizard's next step, a closed row).
+    if (shown && box.right > shown.left && box.left < shown.right) {
+      if (box.right > shown.right + 1 || box.left < shown.left - 1) note('past the edge', el, text);
+    }
+    // Two letters of one word on two lines: the line broke inside the word.
+    let before;
+    for (let i = 0; i < text.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rects = range.getClientRects();
+      const rect = rects[0];
+      if (rect && before && letter.test(text[i]) && letter.test(text[i - 1] || '') && rect.top >= before.bottom - 1) {
+        note('broken inside a word', el, text.slice(Math.max(0, i - 6), i + 6));
+        break;
+      }
+      if (rects.length) before = rects[rects.length - 1];
+    }
+  }
+  return faults;
+})()`;
+
+/** The first look at each screen state of a run, and every state's layout faults. */
+async function keepScreenState(page: Page, screen: string) {
+  const width = page.viewportSize()?.width ?? DEFAULT_WIDTH;
+  // A state is what the screen shows: a wizard's steps share an address, and so do a form's states.
+  const shows = (await page.evaluate('document.body.innerText')) as string;
+  const shot = `${slug(screen) || 'root'}~${createHash('sha1').update(shows).digest('hex').slice(0, 6)}`;
+  if (statesKept.has(`${width}/${shot}`)) return;
+  statesKept.add(`${width}/${shot}`);
+  const dir = path.join(ARTIFACTS, `screens-${width}`);
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${shot}.png`);
+  if (!existsSync(file)) await page.screenshot({ path: file, fullPage: false });
+  const faults = (await page.evaluate(LAYOUT_FAULTS)) as object[];
+  for (const fault of faults) {
+    appendFileSync(path.join(ARTIFACTS, `layout-${width}.jsonl`), `${JSON.stringify({ screen, shot, ...fault })}\n`);
+  }
 }
 
 export interface A11yFinding {
@@ -120,9 +207,10 @@ export interface AppPage {
   /**
    * Runs axe-core (WCAG 2.1 A and AA, best practices) over what is on screen now, once per screen state; the checks
    * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
-   * a test ends.
+   * a test ends. With a state's name, what is on screen now is judged once too, though its screen
+   * was judged before (a list that came after the screen's first look, a wizard's later step).
    */
-  checkA11y: () => Promise<void>;
+  checkA11y: (state?: string) => Promise<void>;
   /** What the checks found, apart from colour contrast. A test fails at its end when any is here. */
   violations: A11yFinding[];
 }
@@ -157,7 +245,7 @@ async function runAxe(page: Page) {
 function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   const seen = new Set<string>();
   let queue: Promise<void> = Promise.resolve();
-  const check = async () => {
+  const check = async (state?: string) => {
     // Only the app's own pages are judged (a back step out of the app shows the browser's blank page).
     if (page.isClosed() || !page.url().startsWith(appUrl)) return;
     // A screen still drawing its first frame would be judged half-built, and a page whose app has
@@ -166,9 +254,14 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
       timeout: 5000,
     });
-    const screen = (await page.evaluate(SCREEN_KEY)) as string;
-    if (seen.has(screen)) return;
-    seen.add(screen);
+    const screen = `${await page.evaluate(SCREEN_KEY)}${state ? ` | ${state}` : ''}`;
+    if (!seen.has(screen)) {
+      seen.add(screen);
+      await judge(screen);
+    }
+    if (SHOTS) await keepScreenState(page, screen);
+  };
+  const judge = async (screen: string) => {
     for (const finding of await runAxe(page)) {
       if (LISTED_ONLY.has(finding.rule)) {
         mkdirSync(ARTIFACTS, { recursive: true });
@@ -188,11 +281,13 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
       });
     }
   };
-  return () => {
-    queue = queue.then(check).catch((error: unknown) => {
-      // A page closed or navigating mid-check has nothing left to judge.
-      if (!page.isClosed() && !/navigat|closed|destroyed/i.test(String(error))) throw error;
-    });
+  return (state?: string) => {
+    queue = queue
+      .then(() => check(state))
+      .catch((error: unknown) => {
+        // A page closed or navigating mid-check has nothing left to judge.
+        if (!page.isClosed() && !/navigat|closed|destroyed/i.test(String(error))) throw error;
+      });
     return queue;
   };
 }
@@ -223,7 +318,7 @@ export async function startApp(): Promise<AppSession> {
     browser,
     newPage: async (options) => {
       const context = await browser.newContext({
-        viewport: options?.viewport ?? { width: 390, height: 844 },
+        viewport: options?.viewport ?? { width: DEFAULT_WIDTH, height: 844 },
         locale: 'ko-KR',
         ...(options?.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, storeDemoSession, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  e2eTest,
+  openMyPage,
+  openSignIn,
+  screenshot,
+  shows,
+  signInToHome,
+  storeDemoSession,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const NIL_BUNDLE = '00000000-0000-0000-0000-000000000000';
 
@@ -139,4 +150,110 @@ describe('app shell in the browser', () => {
       asked.join('\n'),
     );
   });
+
+  /** A screen reached as a person reaches it, and what its header and its body hold. */
+  const LANDMARK_CASES: {
+    screen: string;
+    reach: (app: AppPage) => Promise<void>;
+    /** A button of the header and its text; none where the screen has no header. */
+    banner?: { button: string; text?: string };
+    body: string;
+    tabBar?: boolean;
+  }[] = [
+    {
+      screen: 'a form with its back arrow (FindID)',
+      reach: async (app) => {
+        await openSignIn(app);
+        await app.page.getByTestId('signin-find-id').click();
+        await shows(app, 'find-id-verify');
+      },
+      banner: { button: '뒤로 가기' },
+      body: 'find-id-verify',
+    },
+    {
+      screen: 'the sign-in, which has no header',
+      reach: openSignIn,
+      body: 'signin-user-id',
+    },
+    {
+      screen: 'the home tab, its header fixed over the body and the tab bar below',
+      reach: signInToHome,
+      banner: { button: '전체 메뉴' },
+      body: 'main-screen',
+      tabBar: true,
+    },
+    {
+      screen: 'my page after the home tab, the tab left behind out of sight',
+      reach: openMyPage,
+      banner: { button: '설정' },
+      body: 'profile-screen',
+      tabBar: true,
+    },
+    {
+      screen: 'the keyword search, a frame of its own around the search',
+      reach: async (app) => {
+        await signInToHome(app);
+        await app.page.getByTestId('main-search').click();
+        await shows(app, 'search-facilities');
+      },
+      banner: { button: '뒤로 가기' },
+      body: 'facility-search',
+    },
+    {
+      screen: 'the facility search with its own header over the criteria and the results (FindFacility)',
+      reach: async (app) => {
+        await signInToHome(app);
+        await app.page.getByTestId('main-menu').click();
+        await app.page.getByTestId('menu-장기요양기관찾기').click();
+        await shows(app, 'main-find-facility');
+        await app.page.getByRole('button', { name: '시설 찾기' }).click();
+        await shows(app, 'find-facility');
+      },
+      banner: { button: '뒤로 가기' },
+      body: 'find-facility-name',
+    },
+    {
+      screen: 'a screen with a back arrow and a title (FullMenu)',
+      reach: async (app) => {
+        await signInToHome(app);
+        await app.page.getByTestId('main-menu').click();
+        await shows(app, 'full-menu');
+      },
+      banner: { button: '뒤로 가기', text: '전체메뉴' },
+      body: 'full-menu',
+    },
+  ];
+
+  for (const { screen, reach, banner, body, tabBar } of LANDMARK_CASES) {
+    e2eTest(
+      `landmarks of ${screen}: the header is the banner, the body the main content beside it`,
+      session,
+      async (app) => {
+        await reach(app);
+        const { page } = app;
+        const main = page.getByRole('main');
+        assert.equal(await main.count(), 1);
+        assert.equal(await main.getByTestId(body).count(), 1);
+        // A banner inside the main content is no page banner to a screen reader.
+        assert.equal(await main.getByRole('banner').count(), 0);
+        const banners = page.getByRole('banner');
+        if (banner) {
+          assert.equal(await banners.count(), 1);
+          assert.equal(await banners.getByRole('button', { name: banner.button, exact: true }).count(), 1);
+          assert.equal(await main.getByRole('button', { name: banner.button, exact: true }).count(), 0);
+          if (banner.text) assert.match(await banners.innerText(), new RegExp(banner.text));
+          assert.equal(await banners.getByRole('main').count(), 0);
+          assert.equal(await banners.getByTestId(body).count(), 0);
+        } else {
+          assert.equal(await banners.count(), 0);
+        }
+        const navigation = page.getByRole('navigation');
+        assert.equal(await navigation.count(), tabBar ? 1 : 0);
+        if (tabBar) {
+          assert.equal(await navigation.getByTestId('tab-Main').count(), 1);
+          assert.equal(await main.getByRole('navigation').count(), 0);
+        }
+      },
+    );
+  }
 });

@@ -23,6 +23,10 @@ export async function runE2e({ build = true, files } = {}) {
         .map((name) => path.join('e2e', name));
   // Each run lists the colour-contrast findings of its screens afresh (see e2e/harness.ts).
   rmSync(path.join(ROOT, 'e2e', 'artifacts', 'axe-contrast.jsonl'), { force: true });
+  // So do the screen states kept for looking at (E2E_SHOTS, see e2e/harness.ts) at this run's width.
+  const width = Number(process.env.E2E_WIDTH) || 390;
+  rmSync(path.join(ROOT, 'e2e', 'artifacts', `layout-${width}.jsonl`), { force: true });
+  rmSync(path.join(ROOT, 'e2e', 'artifacts', `screens-${width}`), { recursive: true, force: true });
   const { code, output } = await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...all], {
     env: { E2E_WEB_ROOT: path.join(ROOT, 'dist-e2e') },
   });

@@ -32,6 +32,7 @@ export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
+export { Landmarks, type LandmarksProps, ScreenLandmarkScope, useScreenLandmarks } from './layout/landmarks';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export {
   type ModalEntry,

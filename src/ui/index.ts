@@ -66,6 +66,7 @@ export { Tag, type TagProps, TagType, type TagTypeValue } from './info/Tag';
 // Screen layout, paged lists and the wizard frame
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
+export { Landmarks, type LandmarksProps, ScreenLandmarkScope, useScreenLandmarks } from './layout/landmarks';
 export { HOME_ROUTE, type LeavingNavigation, leaveScreen, useLeaveScreen } from './layout/leaveScreen';
 export { ModeScrollView, type ModeScrollViewProps } from './layout/ModeScrollView';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';

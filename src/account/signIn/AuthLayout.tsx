@@ -11,7 +11,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Button, type ButtonProps, Form, FormSubmitContext, Header, LumoLogo, Text, Title } from '../../ui/core';
+import {
+  Button,
+  type ButtonProps,
+  Form,
+  FormSubmitContext,
+  Header,
+  Landmarks,
+  LumoLogo,
+  Text,
+  Title,
+  useScreenLandmarks,
+} from '../../ui/core';
 import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
 
@@ -75,6 +86,10 @@ export function AuthLayout({
   const { i18n: submitLabel = 'Submit', prefix, suffix, style: submitStyle, ...submitButton } = btnSubmit ?? {};
   // The submit button is the form's one primary action: Enter in a field takes it while it takes taps.
   const enterSubmits = showBtnSubmit && !submitButton.disabled && !submitButton.isLoading;
+  const landmarks = useScreenLandmarks();
+  // In a browser the header is the banner above the scrolling body, which is the main content.
+  const banner = landmarks && showHeader;
+  const header = <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -86,35 +101,43 @@ export function AuthLayout({
       >
         {(form) => (
           <FormSubmitContext.Provider value={enterSubmits ? () => form.handleSubmit() : undefined}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+            <Landmarks
+              drawn={landmarks}
+              banner={banner ? header : null}
+              bannerStyle={[styles.banner, { paddingTop: insets.top }]}
+              style={styles.screen}
             >
-              {showHeader ? (
-                <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />
-              ) : (
-                <View style={styles.band} />
-              )}
-              {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
-              {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
-              {showLogo ? <LumoLogo style={styles.logo} /> : null}
-              <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
-              {showBtnSubmit ? (
-                <Button
-                  testID="auth-submit"
-                  rounded
-                  {...submitButton}
-                  style={[styles.submit, submitStyle]}
-                  onPress={() => form.handleSubmit()}
-                >
-                  {prefix}
-                  <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
-                  {suffix}
-                </Button>
-              ) : null}
-              {showSocialLogin ? <SocialLoginRow /> : null}
-              <VersionBox />
-            </ScrollView>
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                // The header no longer scrolls with the body: the body takes the keys that scroll it.
+                focusable={banner || undefined}
+                contentContainerStyle={[
+                  styles.content,
+                  { paddingTop: banner ? 0 : insets.top, paddingBottom: insets.bottom + 24 },
+                ]}
+              >
+                {banner ? null : showHeader ? header : <View style={styles.band} />}
+                {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
+                {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
+                {showLogo ? <LumoLogo style={styles.logo} /> : null}
+                <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
+                {showBtnSubmit ? (
+                  <Button
+                    testID="auth-submit"
+                    rounded
+                    {...submitButton}
+                    style={[styles.submit, submitStyle]}
+                    onPress={() => form.handleSubmit()}
+                  >
+                    {prefix}
+                    <Text i18n={submitLabel} fontWeight="bold" style={[styles.submitText, textSubmit]} />
+                    {suffix}
+                  </Button>
+                ) : null}
+                {showSocialLogin ? <SocialLoginRow /> : null}
+                <VersionBox />
+              </ScrollView>
+            </Landmarks>
           </FormSubmitContext.Provider>
         )}
       </Form>
@@ -125,6 +148,7 @@ export function AuthLayout({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.surface_100 },
   content: { flexGrow: 1, paddingHorizontal: 28 },
+  banner: { paddingHorizontal: 28 },
   header: { paddingHorizontal: 0 },
   band: { height: 60 },
   title: { fontSize: 28, textAlign: 'left', color: theme.colors.dark_400 },

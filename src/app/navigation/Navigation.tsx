@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
-import { provideRootNavigation } from '../../ui/core';
+import { provideRootNavigation, ScreenLandmarkScope } from '../../ui/core';
 import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
@@ -23,16 +23,13 @@ const DOCUMENT_TITLE = {
 };
 
 /**
- * In a browser each screen is the page's main content, so landmark navigation finds it. The splash is
- * its own main content, as it is before the navigator starts.
+ * In a browser each screen is the page's main content, or its frame's header and body are the banner
+ * and the main content, so landmark navigation finds them. The splash is its own main content, as it
+ * is before the navigator starts.
  */
 function MainLandmark({ route, children }: { route: { name: string }; children: ReactNode }) {
   if (route.name === screens.Splash) return <>{children}</>;
-  return (
-    <View role="main" style={styles.fill}>
-      {children}
-    </View>
-  );
+  return <ScreenLandmarkScope style={styles.fill}>{children}</ScreenLandmarkScope>;
 }
 
 const SCREEN_LAYOUT = Platform.OS === 'web' ? MainLandmark : undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { Header } from '../../ui';
+import { Header, Landmarks } from '../../ui';
 
 export interface PageFrameProps {
   loading?: boolean;
@@ -19,16 +19,17 @@ export function PageFrame({ loading, children, testID, background = theme.colors
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
-      <Header style={{ paddingTop: insets.top, paddingHorizontal: 20 }} />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
-          </View>
-        ) : (
-          children
-        )}
-      </View>
+      <Landmarks banner={<Header style={{ paddingTop: insets.top, paddingHorizontal: 20 }} />} style={styles.screen}>
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+          {loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+            </View>
+          ) : (
+            children
+          )}
+        </View>
+      </Landmarks>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getMenus, type MenuNavigation } from '../../app/menus';
-import { Header } from '../../ui';
+import { Header, Landmarks } from '../../ui';
 import { FacilitySearch } from './FacilitySearch';
 import type { MenuNode } from './model';
 
@@ -12,8 +12,9 @@ export function SearchFacilities() {
   const menus = useMemo(() => getMenus(navigation as unknown as MenuNavigation) as unknown as MenuNode[], [navigation]);
   return (
     <View style={styles.screen} testID="search-facilities">
-      <Header />
-      <FacilitySearch menus={menus} />
+      <Landmarks banner={<Header />} style={styles.screen}>
+        <FacilitySearch menus={menus} />
+      </Landmarks>
     </View>
   );
 }

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CloseIcon, FilterIcon, ListIcon, LocationIcon, MapMarkerIcon, SearchIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button, Header, NoDataFound, Text, TextInput, Title } from '../../ui';
+import { Button, Header, Landmarks, NoDataFound, Text, TextInput, Title } from '../../ui';
 import { KakaoMapMarkers } from '../map/KakaoMapMarkers';
 import { ALL, type Region } from '../model/criteria';
 import type { Facility } from '../model/types';
@@ -96,115 +96,117 @@ export function FindFacility({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="find-facility">
-      <Header style={styles.header} />
-      <View style={styles.top}>
-        <Title i18n="common.main_find_facility.find_long_term_care" labelStyle={styles.title} />
-        <View style={styles.searchRow}>
-          <View style={styles.searchBox}>
-            <TextInput
-              value={search.name}
-              onChangeText={search.setName}
-              placeholder="common.main_find_facility.search"
-              accessibilityLabel={t('common.main_find_facility.search')}
-              showTextBottom={false}
-              returnKeyType="search"
-              maxLength={KEYWORD_MAX_LENGTH}
-              testID="find-facility-name"
-              onRef={(handle) => {
-                input.current = handle;
-              }}
-              style={styles.nameBox}
-              suffix={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.main_find_facility.search')}
-                  onPress={() => input.current?.focus()}
-                  hitSlop={8}
-                >
-                  <SearchIcon size={22} color={theme.colors.surface_500} />
-                </Pressable>
-              }
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            // An icon with a count: the count it shows stands as a word of the name, for speech input.
-            accessibilityLabel={`필터${chosen.length ? ` 선택됨 ${chosen.length}` : ''}`}
-            testID="find-facility-filter"
-            onPress={search.openFilter}
-            style={styles.filterButton}
-          >
-            <FilterIcon size={24} color={theme.colors.dark_400} />
-            {chosen.length > 0 ? (
-              <View style={styles.badge} testID="find-facility-filter-count">
-                <Text style={styles.badgeText}>{String(chosen.length)}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          <Pressable
-            accessibilityRole="button"
-            testID="find-facility-region"
-            onPress={search.filterLocation}
-            style={styles.chip}
-          >
-            <LocationIcon size={20} color={theme.colors.primary_400} />
-            <View style={styles.divider} />
-            <Text style={styles.chipText}>
-              {`${t('common.main_find_facility.region')}: ${regionLabel(search.region, t)}`}
-            </Text>
-          </Pressable>
-          {chosen.map((item) => (
-            <Pressable
-              key={`${item.name}-${item.value}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t(item.label)} 삭제`}
-              testID={`find-facility-chip-${item.value}`}
-              onPress={() => search.removeChip(item.value)}
-              style={styles.chip}
-            >
-              <Text i18n={item.label} style={styles.chipText} />
-              <CloseIcon size={20} color={theme.colors.surface_500} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.body}>{renderBody()}</View>
-      {hasRows ? (
-        <View style={styles.bar}>
-          <Button
-            rounded
-            color={theme.colors.surface_50}
-            style={styles.modeButton}
-            testID="find-facility-mode"
-            accessibilityLabel={t(
-              mode === 'list'
-                ? 'common.main_find_facility.display_on_map'
-                : 'common.main_find_facility.display_as_list',
-            )}
-            onPress={() => search.setMode(mode === 'list' ? 'map' : 'list')}
-          >
-            <View style={styles.modeLabel}>
-              {mode === 'list' ? <MapMarkerIcon size={22} /> : <ListIcon size={22} />}
-              <Text
-                i18n={
-                  mode === 'list'
-                    ? 'common.main_find_facility.display_on_map'
-                    : 'common.main_find_facility.display_as_list'
+      <Landmarks banner={<Header style={styles.header} />} style={styles.fill}>
+        <View style={styles.top}>
+          <Title i18n="common.main_find_facility.find_long_term_care" labelStyle={styles.title} />
+          <View style={styles.searchRow}>
+            <View style={styles.searchBox}>
+              <TextInput
+                value={search.name}
+                onChangeText={search.setName}
+                placeholder="common.main_find_facility.search"
+                accessibilityLabel={t('common.main_find_facility.search')}
+                showTextBottom={false}
+                returnKeyType="search"
+                maxLength={KEYWORD_MAX_LENGTH}
+                testID="find-facility-name"
+                onRef={(handle) => {
+                  input.current = handle;
+                }}
+                style={styles.nameBox}
+                suffix={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common.main_find_facility.search')}
+                    onPress={() => input.current?.focus()}
+                    hitSlop={8}
+                  >
+                    <SearchIcon size={22} color={theme.colors.surface_500} />
+                  </Pressable>
                 }
-                style={styles.modeText}
               />
             </View>
-          </Button>
+            <Pressable
+              accessibilityRole="button"
+              // An icon with a count: the count it shows stands as a word of the name, for speech input.
+              accessibilityLabel={`필터${chosen.length ? ` 선택됨 ${chosen.length}` : ''}`}
+              testID="find-facility-filter"
+              onPress={search.openFilter}
+              style={styles.filterButton}
+            >
+              <FilterIcon size={24} color={theme.colors.dark_400} />
+              {chosen.length > 0 ? (
+                <View style={styles.badge} testID="find-facility-filter-count">
+                  <Text style={styles.badgeText}>{String(chosen.length)}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <Pressable
+              accessibilityRole="button"
+              testID="find-facility-region"
+              onPress={search.filterLocation}
+              style={styles.chip}
+            >
+              <LocationIcon size={20} color={theme.colors.primary_400} />
+              <View style={styles.divider} />
+              <Text style={styles.chipText}>
+                {`${t('common.main_find_facility.region')}: ${regionLabel(search.region, t)}`}
+              </Text>
+            </Pressable>
+            {chosen.map((item) => (
+              <Pressable
+                key={`${item.name}-${item.value}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${t(item.label)} 삭제`}
+                testID={`find-facility-chip-${item.value}`}
+                onPress={() => search.removeChip(item.value)}
+                style={styles.chip}
+              >
+                <Text i18n={item.label} style={styles.chipText} />
+                <CloseIcon size={20} color={theme.colors.surface_500} />
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
-      ) : null}
+        <View style={styles.body}>{renderBody()}</View>
+        {hasRows ? (
+          <View style={styles.bar}>
+            <Button
+              rounded
+              color={theme.colors.surface_50}
+              style={styles.modeButton}
+              testID="find-facility-mode"
+              accessibilityLabel={t(
+                mode === 'list'
+                  ? 'common.main_find_facility.display_on_map'
+                  : 'common.main_find_facility.display_as_list',
+              )}
+              onPress={() => search.setMode(mode === 'list' ? 'map' : 'list')}
+            >
+              <View style={styles.modeLabel}>
+                {mode === 'list' ? <MapMarkerIcon size={22} /> : <ListIcon size={22} />}
+                <Text
+                  i18n={
+                    mode === 'list'
+                      ? 'common.main_find_facility.display_on_map'
+                      : 'common.main_find_facility.display_as_list'
+                  }
+                  style={styles.modeText}
+                />
+              </View>
+            </Button>
+          </View>
+        ) : null}
+      </Landmarks>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.surface_100 },
+  fill: { flex: 1 },
   header: { paddingHorizontal: 20 },
   top: { paddingHorizontal: 20, gap: 12, paddingBottom: 12 },
   title: { fontSize: 24, color: theme.colors.dark_400 },

@@ -9,6 +9,7 @@ import { FormSubmitContext } from '../form/text/formSubmit';
 import { ModeFlatList, type ModeFlatListProps } from '../list/ModeFlatList';
 import { Text } from '../text/Text';
 import { Header, type HeaderProps, useScreenTitle } from './Header';
+import { useScreenLandmarks } from './landmarks';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps } from './types';
 
@@ -84,6 +85,7 @@ export function BaseLayout({
   ...bodyProps
 }: BaseLayoutProps) {
   const insets = useSafeAreaInsets();
+  const landmarks = useScreenLandmarks();
   const [refreshing, setRefreshing] = useState(false);
   // A screen without a title in its header row is named by its large title.
   useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
@@ -108,13 +110,13 @@ export function BaseLayout({
       </View>
     ) : null;
 
+  const header = () => (
+    <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
+  );
+  // The large title scrolls with the body, and on a phone the header row above it.
   const renderHeader = () => (
     <>
-      {showHeader ? (
-        <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.unfixedHeader} {...headerProps} />
-      ) : (
-        <View style={styles.headerSpacer} />
-      )}
+      {showHeader ? landmarks ? null : header() : <View style={styles.headerSpacer} />}
       {titles}
     </>
   );
@@ -143,8 +145,10 @@ export function BaseLayout({
 
   const shared: LayoutBodyProps = {
     renderHeader,
-    renderFixedHeader,
+    // In a browser the header row stands above the body as its banner, fixed or not.
+    renderFixedHeader: fixedHeader ? renderFixedHeader : landmarks && showHeader ? header : undefined,
     fixedHeader,
+    landmarks,
     refreshing,
     onRefresh: onRefresh ? refresh : undefined,
   };

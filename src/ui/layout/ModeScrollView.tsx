@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
 import { useContentWidth } from '../shared/deps';
+import { Landmarks, sidePadding } from './landmarks';
 import { SubmitButton } from './SubmitButton';
 import type { AnyFormikProps, LayoutBodyProps, SubmitProps } from './types';
 
@@ -36,6 +37,7 @@ export function ModeScrollView({
   renderHeader,
   renderFixedHeader,
   fixedHeader,
+  landmarks = false,
   refreshing = false,
   onRefresh,
   formikProps,
@@ -93,43 +95,51 @@ export function ModeScrollView({
   return (
     <View style={[styles.outer, containerFormStyle]}>
       <View style={[styles.fill, !fixedHeader && { paddingTop: insets.top }]}>
-        {fixedHeader && renderFixedHeader ? renderFixedHeader() : null}
-        <KeyboardAvoidingView
+        <Landmarks
+          drawn={landmarks}
+          banner={renderFixedHeader?.()}
+          bannerStyle={fixedHeader ? null : sidePadding([styles.scrollContent, scrollProps.contentContainerStyle])}
           style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={20}
         >
-          <ScrollView
-            ref={onRefScrollView}
-            stickyHeaderIndices={stickyHeaderIndicies}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-            refreshControl={
-              onRefresh && !isLoading ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  tintColor={theme.colors.primary_400}
-                  colors={[theme.colors.primary_400]}
-                />
-              ) : undefined
-            }
-            {...scrollProps}
-            contentContainerStyle={[
-              styles.scrollContent,
-              { paddingBottom: fixedBottom ? 0 : 27 },
-              scrollProps.contentContainerStyle,
-            ]}
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={20}
           >
-            {items}
-          </ScrollView>
-          {bottom ? <View style={[styles.fixedBlock, fixedBottomStyle]}>{bottom}</View> : null}
-          {isFixedBottom && showBtnSubmit ? (
-            <View style={[styles.fixedBlock, fixedBottomStyle]}>
-              <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />
-            </View>
-          ) : null}
-        </KeyboardAvoidingView>
+            <ScrollView
+              ref={onRefScrollView}
+              // The header no longer scrolls with the body: the body takes the keys that scroll it.
+              focusable={landmarks || undefined}
+              stickyHeaderIndices={stickyHeaderIndicies}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+              refreshControl={
+                onRefresh && !isLoading ? (
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={onRefresh}
+                    tintColor={theme.colors.primary_400}
+                    colors={[theme.colors.primary_400]}
+                  />
+                ) : undefined
+              }
+              {...scrollProps}
+              contentContainerStyle={[
+                styles.scrollContent,
+                { paddingBottom: fixedBottom ? 0 : 27 },
+                scrollProps.contentContainerStyle,
+              ]}
+            >
+              {items}
+            </ScrollView>
+            {bottom ? <View style={[styles.fixedBlock, fixedBottomStyle]}>{bottom}</View> : null}
+            {isFixedBottom && showBtnSubmit ? (
+              <View style={[styles.fixedBlock, fixedBottomStyle]}>
+                <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />
+              </View>
+            ) : null}
+          </KeyboardAvoidingView>
+        </Landmarks>
       </View>
     </View>
   );

@@ -15,9 +15,13 @@ export interface SubmitButtonProps extends ButtonProps {
 
 /** What `BaseLayout` hands to the body of either mode. */
 export interface LayoutBodyProps {
+  /** What scrolls at the top of the body: the large title, and the header row unless drawn above. */
   renderHeader?: () => ReactNode;
+  /** What stands above the body: the fixed header, or in a browser the header row too. */
   renderFixedHeader?: () => ReactNode;
   fixedHeader?: boolean;
+  /** The body is the screen's main content, and what stands above it the banner (`useScreenLandmarks`). */
+  landmarks?: boolean;
   refreshing?: boolean;
   onRefresh?: () => Promise<void>;
   formikProps?: AnyFormikProps;

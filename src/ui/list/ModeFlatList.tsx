@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
+import { Landmarks, sidePadding } from '../layout/landmarks';
 import { SubmitButton } from '../layout/SubmitButton';
 import type { LayoutBodyProps, SubmitProps } from '../layout/types';
 import { ToastErrorIcon } from '../shared/deps';
@@ -55,6 +56,7 @@ export function ModeFlatList({
   renderHeader,
   renderFixedHeader,
   fixedHeader,
+  landmarks = false,
   onRefresh,
   formikProps,
   refreshing: _refreshing,
@@ -173,73 +175,81 @@ export function ModeFlatList({
 
   return (
     <View style={[styles.column, !fixedHeader && { paddingTop: insets.top }]}>
-      {fixedHeader && renderFixedHeader ? renderFixedHeader() : null}
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            accessibilityLabel="불러오는 중"
-            size="large"
-            color={theme.colors.primary_400}
-            testID="list-loading-spinner"
+      <Landmarks
+        drawn={landmarks}
+        banner={renderFixedHeader?.()}
+        bannerStyle={fixedHeader ? null : sidePadding([styles.content, contentContainerStyle])}
+        style={styles.column}
+      >
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              accessibilityLabel="불러오는 중"
+              size="large"
+              color={theme.colors.primary_400}
+              testID="list-loading-spinner"
+            />
+          </View>
+        ) : (
+          <FlatList
+            showsVerticalScrollIndicator={false}
+            // The header no longer scrolls with the rows: the list takes the keys that scroll it.
+            focusable={landmarks || undefined}
+            keyExtractor={keyOf}
+            onEndReachedThreshold={END_THRESHOLD}
+            {...listProps}
+            data={rows}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onLayout={(event) => {
+              metrics.current.visible = event.nativeEvent.layout.height;
+              listProps.onLayout?.(event);
+            }}
+            onContentSizeChange={(width, height) => {
+              metrics.current.content = height;
+              listProps.onContentSizeChange?.(width, height);
+            }}
+            onScroll={(event) => {
+              metrics.current.offset = event.nativeEvent.contentOffset.y;
+              listProps.onScroll?.(event);
+            }}
+            ListHeaderComponent={header}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={
+              failedEmpty ? (
+                <View style={styles.failed} testID="list-load-failed">
+                  <ToastErrorIcon size={40} />
+                  <Text i18n={failureMessage(error) ?? 'common.toast.error'} style={styles.failedText} />
+                </View>
+              ) : (
+                <NoDataFound styleContainer={styles.empty} />
+              )
+            }
+            ListFooterComponent={footer}
+            contentContainerStyle={[styles.content, contentContainerStyle]}
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={refresh}
+                  tintColor={theme.colors.primary_400}
+                  colors={[theme.colors.primary_400]}
+                />
+              ) : undefined
+            }
           />
-        </View>
-      ) : (
-        <FlatList
-          showsVerticalScrollIndicator={false}
-          keyExtractor={keyOf}
-          onEndReachedThreshold={END_THRESHOLD}
-          {...listProps}
-          data={rows}
-          renderItem={renderItem}
-          onEndReached={onEndReached}
-          onLayout={(event) => {
-            metrics.current.visible = event.nativeEvent.layout.height;
-            listProps.onLayout?.(event);
-          }}
-          onContentSizeChange={(width, height) => {
-            metrics.current.content = height;
-            listProps.onContentSizeChange?.(width, height);
-          }}
-          onScroll={(event) => {
-            metrics.current.offset = event.nativeEvent.contentOffset.y;
-            listProps.onScroll?.(event);
-          }}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={
-            failedEmpty ? (
-              <View style={styles.failed} testID="list-load-failed">
-                <ToastErrorIcon size={40} />
-                <Text i18n={failureMessage(error) ?? 'common.toast.error'} style={styles.failedText} />
-              </View>
-            ) : (
-              <NoDataFound styleContainer={styles.empty} />
-            )
-          }
-          ListFooterComponent={footer}
-          contentContainerStyle={[styles.content, contentContainerStyle]}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                tintColor={theme.colors.primary_400}
-                colors={[theme.colors.primary_400]}
-              />
-            ) : undefined
-          }
-        />
-      )}
-      {isFixedBottom && showBtnSubmit ? (
-        <View style={[styles.fixedBlock, fixedBottomStyle]}>
-          <SubmitButton
-            btnSubmit={btnSubmit}
-            textSubmit={textSubmit}
-            onPress={() => formikProps?.handleSubmit()}
-            marginTop={27}
-          />
-        </View>
-      ) : null}
+        )}
+        {isFixedBottom && showBtnSubmit ? (
+          <View style={[styles.fixedBlock, fixedBottomStyle]}>
+            <SubmitButton
+              btnSubmit={btnSubmit}
+              textSubmit={textSubmit}
+              onPress={() => formikProps?.handleSubmit()}
+              marginTop={27}
+            />
+          </View>
+        ) : null}
+      </Landmarks>
     </View>
   );
 }

@@ -17,7 +17,7 @@ import { theme } from '../../../app/theme';
 import { getAge } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
-import { Avatar, Button, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
+import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
 import { failureBody } from '../../caregiving';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
 import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
@@ -78,7 +78,7 @@ export function CaregiverItem({
       <Pressable
         style={styles.cardBody}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${age}`}
+        {...cardLabel(`${name} ${age}`)}
         onPress={onPressCard}
         testID={`gcare-caregiver-${row.id}`}
       >

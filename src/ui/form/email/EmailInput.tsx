@@ -138,13 +138,13 @@ export function EmailInput({
         <View style={styles.at}>
           <Text style={styles.atText}>@</Text>
         </View>
-        <View style={[styles.half, styles.domain]}>
+        <View style={styles.domain}>
           <BaseSelect
             options={options}
             name={DOMAIN}
             formikProps={formikProps}
             disabled={disabled}
-            style={disabled ? styles.disabledBox : undefined}
+            style={[styles.domainBox, disabled && styles.disabledBox]}
             onSelect={() => {
               setFieldValue(CUSTOM, '', false);
               setFieldError(CUSTOM, undefined);
@@ -203,7 +203,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
   half: { flex: 1 },
-  domain: { alignSelf: 'flex-start' },
+  // A domain is the longer word of the two ("hotmail.com" against the placeholder "이메일 입력"): its
+  // box takes more of the row and less padding, so that each preset shows whole on a 360-wide phone.
+  domain: { flex: 1.2, alignSelf: 'flex-start' },
+  domainBox: { paddingHorizontal: 12, gap: 4 },
   at: { height: 56, justifyContent: 'center', alignItems: 'center' },
   atText: { fontSize: 18, color: theme.colors.dark_400 },
   customBox: {
@@ -220,10 +223,11 @@ const styles = StyleSheet.create({
   customBoxError: { backgroundColor: '#f0d7db' },
   disabledBox: { backgroundColor: theme.colors.surface_200 },
   customField: { minHeight: 48, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
-  customText: { paddingLeft: 10, minHeight: 44 },
+  // The typed domain stands where a chosen one does, in the same size and in line with it.
+  customText: { paddingLeft: 9, minHeight: 44, fontSize: 16 },
   invisible: { opacity: 0 },
   customCopy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  customCopyText: { fontSize: 18, color: theme.colors.dark_400, marginLeft: 12 },
+  customCopyText: { fontSize: 16, color: theme.colors.dark_400, marginLeft: 9 },
   customPlaceholder: { color: theme.colors.surface_400 },
   message: { fontSize: 16, color: theme.colors.danger_200 },
 });
