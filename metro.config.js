@@ -19,11 +19,21 @@ config.transformer.minifierConfig = {
 // pdf-lib's ES build imports tslib by name, and tslib 1's "import" entry re-exports its UMD file as a
 // default that the bundle's interop leaves empty. Its plain ES file has the same helpers as named
 // exports, which is what pdf-lib asks for.
+//
+// The store's libraries ship an ES build and a CommonJS one, picked by how a module asks for them: our
+// modules import them, but the data-fetching layer's own files reach them in a way the resolver reads
+// as `require`, so a web bundle carried both builds of the toolkit, immer, reselect and redux (some
+// 20 KiB gzip in the first chunk, and two immers that do not know each other's drafts). On the web
+// every request for them takes the ES build.
+const ES_BUILD_ONLY = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
     return resolve(context, 'tslib/tslib.es6.js', platform);
+  }
+  if (platform === 'web' && ES_BUILD_ONLY.has(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
