@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import {
+  closeHomePopup,
+  e2eTest,
+  openSignIn,
+  screenshot,
+  shows,
+  signInToHome,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const FORM_PATH = '/?testPage=ui-form';
 const PICKERS_PATH = '/?testPage=pickers';
@@ -121,6 +130,40 @@ describe('keyboard, titles and dialogs in the browser', () => {
       await page.getByRole('dialog', { name: '등급' }).waitFor({ timeout: 5000 });
     },
   );
+
+  e2eTest('a dialog that a reply opens has its name as soon as it is drawn', session, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    // Each dialog as the page first holds it, before anything later in the page's work could name it.
+    // (A text, not a function: the test runner's compiler would name the helpers with its own.)
+    await page.evaluate(`(() => {
+      const drawn = (window.dialogsAsDrawn = []);
+      const nameOf = (dialog) =>
+        (dialog.getAttribute('aria-label') || '').trim() ||
+        (document.getElementById(dialog.getAttribute('aria-labelledby') || '')?.textContent || '').trim();
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const dialog of [node, ...node.querySelectorAll('[role="dialog"]')])
+              if (dialog.getAttribute('role') === 'dialog')
+                drawn.push({ name: nameOf(dialog), html: dialog.outerHTML.slice(0, 160) });
+          }
+      }).observe(document.body, { subtree: true, childList: true });
+    })()`);
+    // The home's pop-ups open when their read answers, not on a tap.
+    await submitSignIn(app);
+    await closeHomePopup(app);
+    const drawn = await page.evaluate(
+      () => (window as unknown as { dialogsAsDrawn: Array<{ name: string; html: string }> }).dialogsAsDrawn,
+    );
+    assert.ok(drawn.length > 0, 'the home greets with its pop-up dialog');
+    assert.deepEqual(
+      drawn.filter(({ name }) => name === ''),
+      [],
+      'every dialog is named in the same task that draws it',
+    );
+  });
 
   e2eTest('a menu result shows its words, the keyword marked', session, async (app) => {
     const { page } = app;

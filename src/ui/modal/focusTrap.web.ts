@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
@@ -119,6 +119,14 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
   const isOpenRef = useRef(isOpen);
   isOpenRef.current = isOpen;
 
+  // Named in the same task that drew it: the effect below may run a frame later, and a screen reader
+  // that reads the page in between (a dialog opened by a reply rather than a tap) would meet a
+  // dialog without a name. Each drawing asks again, for a dialog whose words arrive after it.
+  useLayoutEffect(() => {
+    const layer = layerRef.current as unknown as HTMLElement | null;
+    if (layer && typeof document !== 'undefined') nameDialog(layer);
+  });
+
   useEffect(() => {
     const layer = layerRef.current as unknown as HTMLElement | null;
     if (!onTop || !layer || typeof document === 'undefined') return;
@@ -126,7 +134,6 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       started.current = true;
       opener.current = openerOf(layer);
     }
-    nameDialog(layer);
     const root = appRootOf(layer);
     const silenced = silenceOutside(layer, root);
     if (!focus(resume.current) && !focus(focusables(layer)[0])) {
