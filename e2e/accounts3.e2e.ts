@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, ROOT, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  e2eTest,
+  openSignIn,
+  passPage,
+  ROOT,
+  screenshot,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const DEMO_PHONE = '01023456789';
 const KAKAO_PHONE = '01046781234';
@@ -14,7 +24,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** The stand-in PASS page, filled and sent as the person would. */
 async function verifyAtPass(page: Page, person: { name: string; birthdate: string; phone: string }, shot?: string) {
-  const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+  const pass = await passPage(page);
   await pass.locator('#name').fill(person.name);
   await pass.locator('#birthdate').fill(person.birthdate);
   await pass.locator('#phoneNumber').fill(person.phone);

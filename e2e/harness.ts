@@ -481,6 +481,16 @@ export async function closeHomePopup(app: AppPage) {
   await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/**
+ * The stand-in PASS page in its frame, once its typeface has arrived: the face swaps in after the form
+ * is drawn and moves it, and a click aimed before the swap can land beside its button on a busy machine.
+ */
+export async function passPage(page: Page) {
+  const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+  await pass.locator('#submit').evaluate(() => document.fonts.ready.then(() => undefined));
+  return pass;
+}
+
 /** Signs the demo family in through the form and lands on the main screen, its pop-up closed. */
 export async function signInToHome(app: AppPage) {
   await openSignIn(app);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { e2eTest, screenshot, useAppSession } from './harness';
+import { e2eTest, passPage, screenshot, useAppSession } from './harness';
 
 // The full-screen pages and pickers, each opened from a button of a test-only page.
 const SAMPLES_PATH = '/?testPage=pickers';
@@ -72,7 +72,7 @@ describe('pickers and full-screen pages in the browser', () => {
     const { page } = app;
     await openSamples(page, app.open);
     await page.getByTestId('open-verify-pass').click();
-    const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+    const pass = await passPage(page);
     await pass.locator('#name').fill('김민지');
     await pass.locator('#birthdate').fill('19820417');
     await pass.locator('text=여성').click();

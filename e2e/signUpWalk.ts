@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 // The sign-up as a person makes it, shared by the sign-up tests and the walk of a new family: the
 // consents, the identity check at the stand-in PASS page, and the member form.
 import type { Page } from 'playwright-core';
-import { type AppPage, screenshot, shows } from './harness';
+import { type AppPage, passPage, screenshot, shows } from './harness';
 
 export const MSG_019 = '사용가능한 아이디 입니다.';
 
@@ -13,7 +13,7 @@ export const isChecked = async (page: Page, testId: string) =>
 
 /** The stand-in PASS page, filled and sent as the person would. */
 export async function verifyAtPass(page: Page) {
-  const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+  const pass = await passPage(page);
   await pass.locator('#name').fill('이서준');
   await pass.locator('#birthdate').fill('19900102');
   await pass.locator('#phoneNumber').fill('01055556666');
