@@ -62,8 +62,27 @@ describe('companion request in the browser', () => {
     await screenshot(page, 'companion-2-recipient');
     await next(page);
 
-    // The pickers: the day as offered, then the second allowed length.
+    // The pickers: a day two ahead and its first start, whose whole window is open at whatever hour the
+    // test runs (today's may have only its last start left, with one length), then the second length.
+    const day = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 2);
+      return { year: date.getFullYear(), month: date.getMonth() + 1, date: date.getDate() };
+    });
     await page.getByRole('button', { name: /^동행 시작일/ }).click();
+    await page.getByTestId(`date-picker-year-${day.year}`).click();
+    await page.getByTestId(`date-picker-month-${day.month}`).click();
+    await page.getByTestId(`date-picker-day-${day.date}`).click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByRole('button', { name: /^동행 시작 시간/ }).click();
+    await page
+      .getByTestId(/^date-picker-hour-\d+$/)
+      .first()
+      .click();
+    await page
+      .getByTestId(/^date-picker-minute-\d+$/)
+      .first()
+      .click();
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('companion-duration').click();
     await page.getByTestId('companion-duration-option-1').click();
