@@ -43,47 +43,39 @@ function attachSheet(href: string): Promise<void> {
   return attached;
 }
 
-function useTypefaceSheet(href: string): FontsState {
-  const [state, setState] = useState<FontsState>({ ready: true, loaded: false, error: null });
-  useEffect(() => {
-    let live = true;
-    attachSheet(href).then(
-      () => live && setState({ ready: true, loaded: true, error: null }),
-      (error: Error) => live && setState({ ready: true, loaded: false, error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [href]);
-  return state;
-}
-
 let wholeFaces: Promise<void> | undefined;
 
 /**
  * The whole faces through the font library, which comes as its own chunk: a built page names its
  * sheet and never asks for it, so the first chunk does not carry the library and its asset loader.
  */
-function useWholeFaces(): FontsState {
+function loadWholeFaces(): Promise<void> {
+  wholeFaces ??= import('expo-font').then((fonts) => fonts.loadAsync(FONT_FACES));
+  return wholeFaces;
+}
+
+/** The state of a page-wide load of the faces, which this mount neither starts twice nor waits for. */
+function useFacesLoad(load: () => Promise<void>): FontsState {
   const [state, setState] = useState<FontsState>({ ready: true, loaded: false, error: null });
   useEffect(() => {
     let live = true;
-    wholeFaces ??= import('expo-font').then((fonts) => fonts.loadAsync(FONT_FACES));
-    wholeFaces.then(
+    load().then(
       () => live && setState({ ready: true, loaded: true, error: null }),
       (error: Error) => live && setState({ ready: true, loaded: false, error }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
   return state;
 }
 
 const SHEET = typefaceSheet();
 
+const loadFaces = SHEET ? () => attachSheet(SHEET) : loadWholeFaces;
+
 /**
  * In the browser the first frame does not wait for the faces: text shows in the fallback face at once
  * and swaps when its face arrives.
  */
-export const useAppFonts: () => FontsState = SHEET ? () => useTypefaceSheet(SHEET) : useWholeFaces;
+export const useAppFonts = (): FontsState => useFacesLoad(loadFaces);
