@@ -152,3 +152,17 @@ describe('getFontFamilyFromWeight', () => {
     expect(getFontFamilyFromWeight(weight)).toBe(family);
   });
 });
+
+describe('Text as a heading', () => {
+  it.each([
+    ['words', '공지 제목', 'header'],
+    ['a record still loading', '', undefined],
+  ])('with %s keeps the heading role only when it has words to say', (_case, words, role) => {
+    render(
+      <Text testID="heading" accessibilityRole="header">
+        {words}
+      </Text>,
+    );
+    expect(screen.getByTestId('heading').props.accessibilityRole).toBe(role);
+  });
+});

@@ -106,8 +106,13 @@ export function Text({
     content = <Trans i18nKey={key} defaults={marked ?? t(i18n)} values={values} components={spans} />;
   }
 
+  // A heading whose words have not arrived yet (a record still loading) is no heading: a screen reader
+  // would announce an empty one.
+  const empty = content === undefined || content === null || content === '';
+  const role = empty && rest.accessibilityRole === 'header' ? { accessibilityRole: undefined } : null;
+
   return (
-    <RNText {...IOS_LINE_BREAK} {...rest} style={composed}>
+    <RNText {...IOS_LINE_BREAK} {...rest} {...role} style={composed}>
       {content}
     </RNText>
   );
