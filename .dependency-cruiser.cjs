@@ -133,6 +133,16 @@ module.exports = {
       },
     },
     {
+      name: 'icons-drawn-ahead',
+      severity: 'error',
+      comment:
+        'The glyph library and the path library draw the icons when their documents are written ' +
+        '(src/assets/icons/svg/drawings/generate.ts); the app takes the written documents (svg/documents), ' +
+        'never the drawings or the two libraries, which would ride in the first chunk with its icons.',
+      from: { path: '^src/', pathNot: ['^src/assets/icons/svg/drawings/', TESTS] },
+      to: { path: ['^src/assets/icons/svg/drawings/', 'node_modules/(svgpath|lucide)/'] },
+    },
+    {
       name: 'first-chunk-no-room-texts',
       severity: 'error',
       comment:

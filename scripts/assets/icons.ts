@@ -25,7 +25,8 @@ import Route from 'lucide/dist/esm/icons/route.mjs';
 import Users from 'lucide/dist/esm/icons/users.mjs';
 import { siApple, siKakaotalk } from 'simple-icons';
 import svgpath from 'svgpath';
-import { type GlyphNode, type Placement, placeGlyph, strokePaint } from '../../src/assets/icons/svg/document';
+import { strokePaint } from '../../src/assets/icons/svg/document';
+import { type GlyphNode, type Placement, placeGlyph } from '../../src/assets/icons/svg/drawings/place';
 import { disc, polyline } from '../../src/assets/icons/svg/glyph';
 import { ROOT, renderPng, svg } from './render';
 

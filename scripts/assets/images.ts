@@ -7,7 +7,8 @@ import KeyRound from 'lucide/dist/esm/icons/key-round.mjs';
 import Mail from 'lucide/dist/esm/icons/mail.mjs';
 import { siGmail, siInstagram, siKakaotalk, siTelegram } from 'simple-icons';
 import svgpath from 'svgpath';
-import { placeGlyph, strokePaint } from '../../src/assets/icons/svg/document';
+import { strokePaint } from '../../src/assets/icons/svg/document';
+import { placeGlyph } from '../../src/assets/icons/svg/drawings/place';
 import { bubble, circle, person, rect, stroke, vertical } from '../../src/assets/images/art/kit';
 import {
   IllustrationAdArt,

@@ -1,10 +1,9 @@
-import Megaphone from 'lucide/dist/esm/icons/megaphone.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/AnnouncementIcon';
 
 export const AnnouncementIcon = createSvgIcon({
   name: 'AnnouncementIcon',
-  document: svgDocument(16, 16, strokedGlyph(Megaphone, 16, 16, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

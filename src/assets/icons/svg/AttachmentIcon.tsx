@@ -1,10 +1,9 @@
-import Paperclip from 'lucide/dist/esm/icons/paperclip.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/AttachmentIcon';
 
 export const AttachmentIcon = createSvgIcon({
   name: 'AttachmentIcon',
-  document: svgDocument(24, 24, strokedGlyph(Paperclip, 24, 24, 1.5)),
+  document: drawing,
   size: 24,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import Copy from 'lucide/dist/esm/icons/copy.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/CopyIcon';
 
 export const CopyIcon = createSvgIcon({
   name: 'CopyIcon',
-  document: svgDocument(25, 24, strokedGlyph(Copy, 25, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

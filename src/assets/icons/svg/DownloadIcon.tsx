@@ -1,10 +1,9 @@
-import Download from 'lucide/dist/esm/icons/download.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/DownloadIcon';
 
 export const DownloadIcon = createSvgIcon({
   name: 'DownloadIcon',
-  document: svgDocument(25, 24, strokedGlyph(Download, 25, 24, 1.5)),
+  document: drawing,
   size: 24,
   color: '#000',
 });

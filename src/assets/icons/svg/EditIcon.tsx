@@ -1,10 +1,9 @@
-import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
 import { createSnakeStrokeIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/EditIcon';
 
 export const EditIcon = createSnakeStrokeIcon({
   name: 'EditIcon',
-  document: svgDocument(24, 24, strokedGlyph(Pencil, 24, 24, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

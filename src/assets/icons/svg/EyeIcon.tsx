@@ -1,10 +1,9 @@
-import Eye from 'lucide/dist/esm/icons/eye.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/EyeIcon';
 
 export const EyeIcon = createSvgIcon({
   name: 'EyeIcon',
-  document: svgDocument(16, 16, strokedGlyph(Eye, 16, 16, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

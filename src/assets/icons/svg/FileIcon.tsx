@@ -1,10 +1,9 @@
-import File from 'lucide/dist/esm/icons/file.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/FileIcon';
 
 export const FileIcon = createSvgIcon({
   name: 'FileIcon',
-  document: svgDocument(25, 24, strokedGlyph(File, 25, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import House from 'lucide/dist/esm/icons/house.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/HomeBoldIcon';
 
 export const HomeBoldIcon = createSvgIcon({
   name: 'HomeBoldIcon',
-  document: svgDocument(25, 24, strokedGlyph(House, 25, 24, 2)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import Hospital from 'lucide/dist/esm/icons/hospital.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/HospitalIcon';
 
 export const HospitalIcon = createSvgIcon({
   name: 'HospitalIcon',
-  document: svgDocument(24, 24, strokedGlyph(Hospital, 24, 24, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

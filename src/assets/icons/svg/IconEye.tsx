@@ -1,10 +1,9 @@
-import Eye from 'lucide/dist/esm/icons/eye.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/IconEye';
 
 export const IconEye = createSvgIcon({
   name: 'IconEye',
-  document: svgDocument(24, 24, strokedGlyph(Eye, 24, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import Upload from 'lucide/dist/esm/icons/upload.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/IconUpload';
 
 export const IconUpload = createSvgIcon({
   name: 'IconUpload',
-  document: svgDocument(25, 24, strokedGlyph(Upload, 25, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

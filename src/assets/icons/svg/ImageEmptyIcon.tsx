@@ -1,10 +1,9 @@
-import Image from 'lucide/dist/esm/icons/image.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/ImageEmptyIcon';
 
 export const ImageEmptyIcon = createSvgIcon({
   name: 'ImageEmptyIcon',
-  document: svgDocument(40, 40, strokedGlyph(Image, 40, 40, 2)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import { briefcaseWithAlert } from './briefcaseBadge';
 import { createSvgIcon } from './createSvgIcon';
-import { COLOR, svgDocument } from './document';
+import drawing from './documents/JobStateIcon';
 
 export const JobStateIcon = createSvgIcon({
   name: 'JobStateIcon',
-  document: svgDocument(25, 25, briefcaseWithAlert(COLOR, 0.5, 0.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import { briefcaseWithAlert } from './briefcaseBadge';
 import { createSvgIcon } from './createSvgIcon';
-import { COLOR, svgDocument } from './document';
+import drawing from './documents/JobStateIcon2';
 
 export const JobStateIcon2 = createSvgIcon({
   name: 'JobStateIcon2',
-  document: svgDocument(24, 24, briefcaseWithAlert(COLOR, 0, 0)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

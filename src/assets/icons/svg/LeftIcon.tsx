@@ -1,10 +1,9 @@
-import ChevronLeft from 'lucide/dist/esm/icons/chevron-left.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/LeftIcon';
 
 export const LeftIcon = createSvgIcon({
   name: 'LeftIcon',
-  document: svgDocument(24, 24, strokedGlyph(ChevronLeft, 24, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

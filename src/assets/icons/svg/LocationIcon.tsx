@@ -1,14 +1,9 @@
-import MapPin from 'lucide/dist/esm/icons/map-pin.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { frameClip, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/LocationIcon';
 
 export const LocationIcon = createSvgIcon({
   name: 'LocationIcon',
-  document: svgDocument(
-    16,
-    16,
-    `<g clip-path="url(#locationClip)">${strokedGlyph(MapPin, 16, 16, 1.5)}</g>${frameClip('locationClip', 0, 0, 16, 16)}`,
-  ),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,14 +1,9 @@
-import MapPin from 'lucide/dist/esm/icons/map-pin.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { frameClip, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/MapPinIcon';
 
 export const MapPinIcon = createSvgIcon({
   name: 'MapPinIcon',
-  document: svgDocument(
-    17,
-    16,
-    `<g clip-path="url(#mapPinClip)">${strokedGlyph(MapPin, 17, 16, 1.5)}</g>${frameClip('mapPinClip', 0.5, 0, 16, 16)}`,
-  ),
+  document: drawing,
   size: 25,
   color: '#000',
 });

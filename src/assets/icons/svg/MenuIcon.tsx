@@ -1,10 +1,9 @@
-import Menu from 'lucide/dist/esm/icons/menu.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/MenuIcon';
 
 export const MenuIcon = createSvgIcon({
   name: 'MenuIcon',
-  document: svgDocument(25, 24, strokedGlyph(Menu, 25, 24, 2)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

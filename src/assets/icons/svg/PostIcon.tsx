@@ -1,10 +1,9 @@
-import FileText from 'lucide/dist/esm/icons/file-text.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/PostIcon';
 
 export const PostIcon = createSvgIcon({
   name: 'PostIcon',
-  document: svgDocument(24, 25, strokedGlyph(FileText, 24, 25, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,14 +1,9 @@
-import Package from 'lucide/dist/esm/icons/package.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { frameClip, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/ProductIcon';
 
 export const ProductIcon = createSvgIcon({
   name: 'ProductIcon',
-  document: svgDocument(
-    24,
-    24,
-    `<g clip-path="url(#productClip)">${strokedGlyph(Package, 24, 24, 1.5)}</g>${frameClip('productClip', 0, 0, 24, 24)}`,
-  ),
+  document: drawing,
   size: 24,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import User from 'lucide/dist/esm/icons/user.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/ProfileIcon';
 
 export const ProfileIcon = createSvgIcon({
   name: 'ProfileIcon',
-  document: svgDocument(24, 24, strokedGlyph(User, 24, 24, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1,

@@ -1,10 +1,9 @@
-import ChevronRight from 'lucide/dist/esm/icons/chevron-right.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/RightIcon';
 
 export const RightIcon = createSvgIcon({
   name: 'RightIcon',
-  document: svgDocument(24, 24, strokedGlyph(ChevronRight, 24, 24, 1.5)),
+  document: drawing,
   size: 25,
   color: '#000',
 });

@@ -1,14 +1,9 @@
-import Star from 'lucide/dist/esm/icons/star.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { COLOR, fitFrame, placeGlyph, svgDocument } from './document';
+import drawing from './documents/StarFillIcon';
 
 export const StarFillIcon = createSvgIcon({
   name: 'StarFillIcon',
-  document: svgDocument(
-    24,
-    24,
-    placeGlyph(Star, fitFrame(24, 24), () => `fill="${COLOR}"`),
-  ),
+  document: drawing,
   size: 25,
   color: '#F2AB53',
 });

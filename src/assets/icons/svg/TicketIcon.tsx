@@ -1,10 +1,9 @@
-import Ticket from 'lucide/dist/esm/icons/ticket.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/TicketIcon';
 
 export const TicketIcon = createSvgIcon({
   name: 'TicketIcon',
-  document: svgDocument(24, 24, strokedGlyph(Ticket, 24, 24, 1.5)),
+  document: drawing,
   size: 24,
   color: '#000',
 });

@@ -1,14 +1,9 @@
-import CircleExclamationPoint from 'lucide/dist/esm/icons/circle-exclamation-point.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { frameClip, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/TipIcon';
 
 export const TipIcon = createSvgIcon({
   name: 'TipIcon',
-  document: svgDocument(
-    16,
-    16,
-    `<g clip-path="url(#tipClip)">${strokedGlyph(CircleExclamationPoint, 16, 16, 1.5)}</g>${frameClip('tipClip', 0, 0, 16, 16)}`,
-  ),
+  document: drawing,
   size: 25,
   color: '#000',
 });

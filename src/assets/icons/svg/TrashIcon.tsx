@@ -1,10 +1,9 @@
-import Trash from 'lucide/dist/esm/icons/trash.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/TrashIcon';
 
 export const TrashIcon = createSvgIcon({
   name: 'TrashIcon',
-  document: svgDocument(16, 16, strokedGlyph(Trash, 16, 16, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

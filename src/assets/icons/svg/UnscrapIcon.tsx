@@ -1,10 +1,9 @@
-import Star from 'lucide/dist/esm/icons/star.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/UnscrapIcon';
 
 export const UnscrapIcon = createSvgIcon({
   name: 'UnscrapIcon',
-  document: svgDocument(24, 24, strokedGlyph(Star, 24, 24, 1.5, { caps: 'default' })),
+  document: drawing,
   size: 25,
   color: '#000',
 });

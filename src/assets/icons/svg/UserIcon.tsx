@@ -1,10 +1,9 @@
-import User from 'lucide/dist/esm/icons/user.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/UserIcon';
 
 export const UserIcon = createSvgIcon({
   name: 'UserIcon',
-  document: svgDocument(16, 16, strokedGlyph(User, 16, 16, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

@@ -1,10 +1,9 @@
-import TriangleExclamationPoint from 'lucide/dist/esm/icons/triangle-exclamation-point.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { strokedGlyph, svgDocument } from './document';
+import drawing from './documents/WarningIcon2';
 
 export const WarningIcon2 = createSvgIcon({
   name: 'WarningIcon2',
-  document: svgDocument(16, 16, strokedGlyph(TriangleExclamationPoint, 16, 16, null)),
+  document: drawing,
   size: 24,
   color: '#000',
 });

@@ -1,10 +1,9 @@
-import Briefcase from 'lucide/dist/esm/icons/briefcase.mjs';
 import { createSvgIcon } from './createSvgIcon';
-import { STROKE, strokedGlyph, svgDocument } from './document';
+import drawing from './documents/WorkIcon';
 
 export const WorkIcon = createSvgIcon({
   name: 'WorkIcon',
-  document: svgDocument(16, 16, strokedGlyph(Briefcase, 16, 16, STROKE)),
+  document: drawing,
   size: 25,
   color: '#000',
   strokeWidth: 1.5,

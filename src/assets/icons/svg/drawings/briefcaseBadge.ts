@@ -1,5 +1,6 @@
 import Briefcase from 'lucide/dist/esm/icons/briefcase.mjs';
-import { placeGlyph, strokePaint } from './document';
+import { strokePaint } from '../document';
+import { placeGlyph } from './place';
 
 /** A briefcase in the lower left with an exclamation badge at the upper right, in one colour. */
 export function briefcaseWithAlert(color: string, dx: number, dy: number): string {

@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M12.5 15V3" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M21.5 15v4a2 2 0 0 1-2 2H5.5a2 2 0 0 1-2-2v-4" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M7.5 10l5 5 5-5" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

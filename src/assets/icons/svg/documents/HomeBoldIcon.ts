@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M15.5 21v-8a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v8" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3.5 10a2 2 0 0 1 0.709-1.528l7-6a2 2 0 0 1 2.582 0l7 6A2 2 0 0 1 21.5 10v9a2 2 0 0 1-2 2H5.5a2 2 0 0 1-2-2z" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';

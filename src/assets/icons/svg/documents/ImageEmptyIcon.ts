@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="40" height="40" viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg"><rect width="30" height="30" x="5" y="5" rx="3.333" ry="3.333" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="15" cy="15" r="3.333" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M35 25l-5.143-5.143a3.333 3.333 0 0 0-4.714 0L10 35" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';

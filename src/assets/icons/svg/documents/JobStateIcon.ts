@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="25" viewBox="0 0 25 25" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M13.3 20.5V7.7a1.6 1.6 0 0 0-1.6-1.6h-3.2a1.6 1.6 0 0 0-1.6 1.6v12.8" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><rect width="16" height="11.2" x="2.1" y="9.3" rx="1.6" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M19 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8zm0 2v2.2m0 2h.01" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

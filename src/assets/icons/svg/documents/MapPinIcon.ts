@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="17" height="16" viewBox="0 0 17 16" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#mapPinClip)"><path d="M13.833 6.667c0 3.329-3.693 6.795-4.932 7.866a0.667 0.667 0 0 1-0.802 0C6.859 13.462 3.167 9.995 3.167 6.667a5.333 5.333 0 0 1 10.666 0" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="8.5" cy="6.667" r="2" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></g><defs><clipPath id="mapPinClip"><rect x="0.5" y="0" width="16" height="16"/></clipPath></defs></svg>';

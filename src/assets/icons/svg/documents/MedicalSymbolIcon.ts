@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="10" stroke="{{color}}"/><path d="M7.6 10.35a1.1 1.1 0 0 0-1.1 1.1v1.1a1.1 1.1 0 0 0 1.1 1.1h2.2a0.55 0.55 0 0 1 0.55 0.55v2.2a1.1 1.1 0 0 0 1.1 1.1h1.1a1.1 1.1 0 0 0 1.1-1.1v-2.2a0.55 0.55 0 0 1 0.55-0.55h2.2a1.1 1.1 0 0 0 1.1-1.1v-1.1a1.1 1.1 0 0 0-1.1-1.1h-2.2a0.55 0.55 0 0 1-0.55-0.55V7.6a1.1 1.1 0 0 0-1.1-1.1h-1.1a1.1 1.1 0 0 0-1.1 1.1v2.2a0.55 0.55 0 0 1-0.55 0.55z" stroke="{{color}}"/></svg>';

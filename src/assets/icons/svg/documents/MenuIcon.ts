@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4.5 5h16" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4.5 12h16" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4.5 19h16" stroke="{{color}}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>';

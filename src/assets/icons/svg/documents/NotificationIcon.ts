@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="24" height="25" viewBox="0 0 24 25" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M10.268 21.5a2 2 0 0 0 3.464 0" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M3.262 15.826A1 1 0 0 0 4 17.5h16a1 1 0 0 0 0.74-1.673C19.41 14.456 18 12.999 18 8.5A6 6 0 0 0 6 8.5c0 4.499-1.411 5.956-2.738 7.326" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M9.221 11.045a0.667 0.667 0 0 0 0.809-0.202l0.237-0.31A1.333 1.333 0 0 1 11.333 10h2a1.333 1.333 0 0 1 1.334 1.333v2a1.333 1.333 0 0 1-1.334 1.334A12 12 0 0 1 1.333 2.667a1.333 1.333 0 0 1 1.334-1.334h2a1.333 1.333 0 0 1 1.333 1.334v2a1.333 1.333 0 0 1-0.533 1.066l-0.312 0.234a0.667 0.667 0 0 0-0.195 0.822 9.333 9.333 0 0 0 4.261 4.256" fill="{{color}}"/></svg>';

@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M20.5 2.5v5M18 5h5" stroke="{{color}}" stroke-width="1.5" stroke-linecap="round" opacity="0.5"/><path d="M2.2 11.575a4.675 4.675 0 0 1 8.152-3.125 0.476 0.476 0 0 0 0.696 0A4.667 4.667 0 0 1 19.2 11.575c0 1.946-1.275 3.4-2.55 4.675l-4.668 4.516a1.7 1.7 0 0 1-2.55 0.016L4.75 16.25c-1.275-1.275-2.55-2.72-2.55-4.675" fill="{{color}}"/></svg>';

@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#warningClip)"><path d="m21.73 18-8-14a2 2 0 0 0-3.48 0l-8 14A2 2 0 0 0 4 21h16a2 2 0 0 0 1.73-3" fill="#F2AB53"/><path d="M12 8.5A1.1 1.1 0 0 0 10.9 9.6V13.4A1.1 1.1 0 0 0 12 14.5H12A1.1 1.1 0 0 0 13.1 13.4V9.6A1.1 1.1 0 0 0 12 8.5Z" fill="#222222"/><path d="M10.75 17.3A1.25 1.25 0 1 0 13.25 17.3A1.25 1.25 0 1 0 10.75 17.3Z" fill="#222222"/></g><defs><clipPath id="warningClip"><rect x="0" y="0" width="24" height="24"/></clipPath></defs></svg>';

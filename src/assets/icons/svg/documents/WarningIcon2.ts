@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M14.487 12l-5.334-9.333a1.333 1.333 0 0 0-2.32 0l-5.333 9.333A1.333 1.333 0 0 0 2.667 14h10.666a1.333 1.333 0 0 0 1.154-2" stroke="{{color}}" stroke-linecap="round" stroke-linejoin="round"/><path d="M8 6v2.667" stroke="{{color}}" stroke-linecap="round" stroke-linejoin="round"/><path d="M8 11.333h0.007" stroke="{{color}}" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,3 @@
+// Written by src/assets/icons/svg/drawings/generate.ts from the drawing of the same name in glyphDrawings.ts:
+// change the drawing there and run the generator, never this file.
+export default '<svg width="25" height="24" viewBox="0 0 25 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M5.5 13a5 5 0 0 0 8 6" stroke="{{color}}" stroke-miterlimit="10" opacity="0.5"/><path d="M9.5 11h4" stroke="{{color}}" stroke-miterlimit="10"/><path d="M9.5 8v6a1 1 0 0 0 1 1h5.256a1 1 0 0 1 0.958 0.713l1.072 3.574a1 1 0 0 0 0.958 0.713H19.5" stroke="{{color}}" stroke-miterlimit="10" stroke-linecap="round"/><circle cx="9.5" cy="4" r="1" stroke="{{color}}" stroke-miterlimit="10"/></svg>';
