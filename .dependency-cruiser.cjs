@@ -183,10 +183,14 @@ module.exports = {
       name: 'first-chunk-own-endpoint-reads',
       severity: 'error',
       comment:
-        "The first screens read the sibling apps' families (banners, the facility recruitment list) through " +
-        'the small modules of their first reads (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
+        'The first screens call the families they share with the rooms (the sign-in, the user, the family ' +
+        "profiles, admissions, notifications, pop-ups, the sibling apps' banners and recruitment list) through " +
+        'the small modules of their first calls (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
       from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/api/hooks/(caregiver|institution)\\.ts$', reachable: true },
+      to: {
+        path: '^src/api/hooks/(caregiver|institution|auth|user|patient|admission|notification|report|reportError)\\.ts$',
+        reachable: true,
+      },
     },
     {
       name: 'first-chunk-no-query-library',

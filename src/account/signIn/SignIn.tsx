@@ -4,7 +4,7 @@ import type { FormikProps } from 'formik';
 import { useCallback, useMemo, useRef } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
-import { useAuthControllerLoginMutation } from '../../api/hooks/auth';
+import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, type RouteName, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';

@@ -5,7 +5,7 @@ import {
   useAuthControllerLoginGoogleMutation,
   useAuthControllerLoginKakaoMutation,
   useAuthControllerLoginNaverMutation,
-} from '../../api/hooks/auth';
+} from '../../api/hooks/authFirstScreens';
 import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patient';
+import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patientFirstScreens';
 import { EventIcon, ReviewIcon, ServiceCentreIcon } from '../../assets/icons/rasterIcons';
 import { AdmissionOfferIcon } from '../../assets/icons/svg/AdmissionOfferIcon';
 import { ArrowRightIcon } from '../../assets/icons/svg/ArrowRightIcon';
