@@ -21,6 +21,8 @@ const DOORS = [
   // The shell's parts: navigation, store, theme, utilities, constants, hooks, update, home, config.
   '^src/app/[^/]+/index\\.tsx?$',
   '^src/app/config/buildSettings\\.ts$',
+  // The constants' light door for the first screens (src/app/constants/index.ts is every constant).
+  '^src/app/constants/core\\.ts$',
   // The REST client: one module per endpoint family, generated.
   '^src/api/hooks/[^/]+\\.ts$',
   // Its small services (axios), loaded with the features that use them.
@@ -189,6 +191,18 @@ module.exports = {
       from: { path: '^src/app/Root\\.tsx$' },
       to: {
         path: '^src/api/hooks/(caregiver|institution|auth|user|patient|admission|notification|report|reportError)\\.ts$',
+        reachable: true,
+      },
+    },
+    {
+      name: 'first-chunk-light-constants',
+      severity: 'error',
+      comment:
+        'The first screens take their kinds, terms codes and keyed lists from src/app/constants/core, never ' +
+        "the constants' index: it brings every form list (options.ts) and enumeration only the rooms use.",
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: '^src/app/constants/(index|options|enums|requestOptions|admission|screens|termsTitles|gcareStatus|paymentKinds)\\.ts$',
         reachable: true,
       },
     },

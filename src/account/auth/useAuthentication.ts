@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
 import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
 import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
-import { SOCIAL_NAME } from '../../app/constants';
+import { SOCIAL_NAME } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
 import { unregisterPush } from '../../platform/notifications';

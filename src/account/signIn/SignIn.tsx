@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
-import { USER_TYPE } from '../../app/constants';
+import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, type RouteName, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';

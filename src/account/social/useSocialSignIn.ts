@@ -6,7 +6,7 @@ import {
   useAuthControllerLoginKakaoMutation,
   useAuthControllerLoginNaverMutation,
 } from '../../api/hooks/authFirstScreens';
-import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
+import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants/core';
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {
   getProfile,

@@ -21,7 +21,7 @@ import { SettingsIcon } from '../../assets/icons/svg/SettingsIcon';
 import { TicketIcon } from '../../assets/icons/svg/TicketIcon';
 import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV';
 import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui/core';
-import { USER_TYPE, useConstants } from '../constants';
+import { USER_TYPE, useConstants } from '../constants/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
 import { selectCurrentUser, useAppSelector } from '../store';
