@@ -146,7 +146,7 @@ module.exports = {
         path: [
           '^src/i18n/catalogs/app/rooms\\.ts$',
           '^src/i18n/catalogs/app/en/',
-          '^src/i18n/catalogs/app/ko/(caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
+          '^src/i18n/catalogs/app/ko/(accountsAndFamilyProfiles|caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
           '^src/i18n/catalogs/common/(index\\.ts|en\\.json|koRooms\\.json)$',
         ],
         reachable: true,
