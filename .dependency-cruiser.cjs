@@ -21,6 +21,8 @@ const DOORS = [
   // The shell's parts: navigation, store, theme, utilities, constants, hooks, update, home, config.
   '^src/app/[^/]+/index\\.tsx?$',
   '^src/app/config/buildSettings\\.ts$',
+  // The constants' light door for the first screens (src/app/constants/index.ts is every constant).
+  '^src/app/constants/core\\.ts$',
   // The REST client: one module per endpoint family, generated.
   '^src/api/hooks/[^/]+\\.ts$',
   // Its small services (axios), loaded with the features that use them.
@@ -154,7 +156,7 @@ module.exports = {
         path: [
           '^src/i18n/catalogs/app/rooms\\.ts$',
           '^src/i18n/catalogs/app/en/',
-          '^src/i18n/catalogs/app/ko/(caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
+          '^src/i18n/catalogs/app/ko/(accountsAndFamilyProfiles|caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
           '^src/i18n/catalogs/common/(index\\.ts|en\\.json|koRooms\\.json)$',
         ],
         reachable: true,
@@ -193,10 +195,26 @@ module.exports = {
       name: 'first-chunk-own-endpoint-reads',
       severity: 'error',
       comment:
-        "The first screens read the sibling apps' families (banners, the facility recruitment list) through " +
-        'the small modules of their first reads (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
+        'The first screens call the families they share with the rooms (the sign-in, the user, the family ' +
+        "profiles, admissions, notifications, pop-ups, the sibling apps' banners and recruitment list) through " +
+        'the small modules of their first calls (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
       from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/api/hooks/(caregiver|institution)\\.ts$', reachable: true },
+      to: {
+        path: '^src/api/hooks/(caregiver|institution|auth|user|patient|admission|notification|report|reportError)\\.ts$',
+        reachable: true,
+      },
+    },
+    {
+      name: 'first-chunk-light-constants',
+      severity: 'error',
+      comment:
+        'The first screens take their kinds, terms codes and keyed lists from src/app/constants/core, never ' +
+        "the constants' index: it brings every form list (options.ts) and enumeration only the rooms use.",
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: '^src/app/constants/(index|options|enums|requestOptions|admission|screens|termsTitles|gcareStatus|paymentKinds)\\.ts$',
+        reachable: true,
+      },
     },
     {
       name: 'first-chunk-no-query-library',

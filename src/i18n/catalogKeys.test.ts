@@ -236,7 +236,12 @@ function firstChunkModules(entries: string[]): string[] {
 
 // Modules that ride in the first chunk through a room's index but are drawn only inside room screens,
 // after the rooms' texts have loaded.
-const DRAWN_IN_ROOMS_ONLY = new Set(['src/account/family/RecipientSummary.tsx']);
+const DRAWN_IN_ROOMS_ONLY = new Set([
+  'src/account/family/RecipientSummary.tsx',
+  // The warning before editing a profile or an admission application: opened from the family editor
+  // and the admission form only.
+  'src/account/family/openModalHasHistoryApply.tsx',
+]);
 
 describe('catalog keys of the first screens', () => {
   it("resolve before the rooms' texts have loaded, so no first screen shows a raw key", () => {

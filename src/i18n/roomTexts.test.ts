@@ -6,8 +6,8 @@ import { addRoomTexts, loadRoomTexts } from './roomTexts';
 
 // A room's key, a first screen's key and a common key, each with its Korean text.
 const ROOM_KEY = 'create_caregiving_service.title';
-const FIRST_KEY = 'reset_password.confirm';
-const COMMON_KEY = 'common.name';
+const FIRST_KEY = 'reset_password_wrong_password.reset_password';
+const COMMON_KEY = 'common.signin.btn_login';
 
 describe("the rooms' texts", () => {
   it("are absent until added, then resolve beside the first screens' texts, which stay as they were", () => {

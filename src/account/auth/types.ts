@@ -1,4 +1,4 @@
-import type { SocialName } from '../../app/constants';
+import type { SocialName } from '../../app/constants/core';
 
 /**
  * A sign-in reply's `data` as the sign-in screens hand it over. `socialName` is added by the caller of a

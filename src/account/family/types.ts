@@ -1,4 +1,4 @@
-import type { ServiceStatus } from '../../app/constants';
+import type { ServiceStatus } from '../../app/constants/core';
 
 /** One care-recipient profile as the server returns it, by the server's own field names. */
 export interface PatientFamily {

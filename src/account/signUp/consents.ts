@@ -1,5 +1,5 @@
 import type { TermsDocument } from '../../api';
-import { REQUIRED_TERMS_CODES, TERMS_CODE } from '../../app/constants';
+import { REQUIRED_TERMS_CODES, TERMS_CODE } from '../../app/constants/core';
 
 /** The account documents of the consent screen, in the server's order. */
 export interface ConsentDocuments {

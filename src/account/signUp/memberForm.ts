@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { USER_TYPE } from '../../app/constants';
+import { USER_TYPE } from '../../app/constants/core';
 import type { PassValues } from '../../app/navigation';
 import type { UserDetail } from '../../app/store';
 import type { TextMessages } from '../../i18n';

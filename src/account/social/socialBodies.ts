@@ -1,4 +1,4 @@
-import { USER_TYPE, type UserType } from '../../app/constants';
+import { USER_TYPE, type UserType } from '../../app/constants/core';
 import type { AppleSignInReply, GoogleSignInResult, KakaoProfile, NaverProfileReply } from '../../platform/social';
 
 /** The bodies of the four social sign-in requests, built from what each provider handed back. */

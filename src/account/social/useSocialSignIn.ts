@@ -5,8 +5,8 @@ import {
   useAuthControllerLoginGoogleMutation,
   useAuthControllerLoginKakaoMutation,
   useAuthControllerLoginNaverMutation,
-} from '../../api/hooks/auth';
-import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants';
+} from '../../api/hooks/authFirstScreens';
+import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants/core';
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {
   getProfile,

@@ -23,13 +23,32 @@ export function familyOf(name: string): string {
 }
 
 /**
- * The reads that the first screens (the home frame and its main screen) make through families whose
- * other endpoints only later screens use: the banners and the facility recruitment list, read through
- * the sibling apps' families. They join from a small module of their own,
- * src/api/hooks/<family>FirstScreens.ts, so that the first chunk does not carry the whole family;
- * the family's module still exports their hooks.
+ * The endpoints that the first screens (the sign-in, the home frame and its main screen) call through
+ * families whose other endpoints only later screens use: the sign-in and its social sign-ins, the
+ * signed-in user's detail and last access, the family profiles and the facility filter of the main
+ * screen, its admission headlines and pop-ups, the device registration and the opened push's record,
+ * and the banners and facility recruitment list of the sibling apps' families. They join from a small
+ * module of their own, src/api/hooks/<family>FirstScreens.ts, so that the first chunk does not carry
+ * the whole family; the family's module still exports their hooks.
  */
 export const FIRST_SCREEN_READS: ReadonlySet<string> = new Set([
+  'authControllerLogin',
+  'authControllerLoginApple',
+  'authControllerLoginGoogle',
+  'authControllerLoginKakao',
+  'authControllerLoginNaver',
+  'authControllerLogOut',
+  'userControllerGetUserDetail',
+  'userControllerUserUpdateLastAccessDate',
+  'patientControllerGetPatientFamily',
+  'patientControllerFacilityFilter',
+  'admissionControllerGetAdmissionHome',
+  'notificationControllerCreateDevice',
+  'notificationControllerDetailNotification',
+  'reportControllerGetPopUp',
+  'reportControllerOffPopUp',
+  'reportErrorControllerGetPopUp',
+  'reportErrorControllerOffPopUp',
   'caregiverControllerGetBannerJs',
   'institutionControllerGetBannerInstitution',
   'institutionControllerGetRecruitmentsHomeForFacility',

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { admissionFirstScreensApi } from './admissionFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -24,12 +25,6 @@ const ROWS: readonly EndpointRow[] = [
     method: 'POST',
     path: '/api/patient/admission',
     body: 'createAdmissionDto',
-  },
-  {
-    name: 'admissionControllerGetAdmissionHome',
-    kind: 'query',
-    path: '/api/patient/admission/admission-home',
-    query: ['page', 'pageSize', 'sortBy', 'sortField', 'productType:product_type', 'app', 'date'],
   },
   {
     name: 'admissionControllerUpdate',
@@ -53,7 +48,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, admissionFirstScreensApi);
 
 export type AdmissionControllerFindAllArgs = HeaderArgs & {
   page?: QueryValue;

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { authFirstScreensApi } from './authFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -13,35 +14,6 @@ type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   { name: 'authControllerSignUp', kind: 'mutation', method: 'POST', path: '/api/auth/sign-up', body: 'signUpReq' },
-  { name: 'authControllerLogin', kind: 'mutation', method: 'POST', path: '/api/auth/sign-in', body: 'signInReq' },
-  {
-    name: 'authControllerLoginGoogle',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/auth/google',
-    body: 'signInGoogleReq',
-  },
-  {
-    name: 'authControllerLoginApple',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/auth/apple',
-    body: 'signInAppleReq',
-  },
-  {
-    name: 'authControllerLoginNaver',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/auth/naver',
-    body: 'signInNaverReq',
-  },
-  {
-    name: 'authControllerLoginKakao',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/auth/kakao',
-    body: 'signInKakaoReq',
-  },
   {
     name: 'authControllerInstitutionLogin',
     kind: 'mutation',
@@ -78,7 +50,6 @@ const ROWS: readonly EndpointRow[] = [
     body: 'authResetPasswordDto',
   },
   { name: 'authControllerSkipPass', kind: 'query', path: '/api/auth/skip-pass' },
-  { name: 'authControllerLogOut', kind: 'mutation', method: 'POST', path: '/api/auth/log-out', body: 'logOutDto' },
   { name: 'authControllerSignOut', kind: 'mutation', method: 'DELETE', path: '/api/auth/sign-out/{id}' },
   {
     name: 'authControllerRefreshNewToken',
@@ -96,7 +67,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, authFirstScreensApi);
 
 export type AuthControllerSignUpArgs = HeaderArgs & {
   signUpReq?: object;

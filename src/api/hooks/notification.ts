@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { notificationFirstScreensApi } from './notificationFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -18,7 +19,6 @@ const ROWS: readonly EndpointRow[] = [
     path: '/api/notification',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'category'],
   },
-  { name: 'notificationControllerDetailNotification', kind: 'query', path: '/api/notification/{id}' },
   { name: 'notificationControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/notification/{id}' },
   { name: 'notificationControllerDetail', kind: 'query', path: '/api/setting-notification' },
   {
@@ -29,13 +29,6 @@ const ROWS: readonly EndpointRow[] = [
     body: 'settingNotificationPatientUpdateReq',
   },
   {
-    name: 'notificationControllerCreateDevice',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/device',
-    body: 'createDeviceDto',
-  },
-  {
     name: 'notificationControllerUpdateSettingNotificationCaregiver',
     kind: 'mutation',
     method: 'PUT',
@@ -44,7 +37,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, notificationFirstScreensApi);
 
 export type NotificationControllerGetArgs = HeaderArgs & {
   page?: QueryValue;

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { patientFirstScreensApi } from './patientFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -25,12 +26,6 @@ const ROWS: readonly EndpointRow[] = [
     method: 'POST',
     path: '/api/patient/patient-family',
     body: 'createPatientFamilyReq',
-  },
-  {
-    name: 'patientControllerGetPatientFamily',
-    kind: 'query',
-    path: '/api/patient/patient-family',
-    query: ['facilityId:facility_id'],
   },
   {
     name: 'patientControllerDeletePatientFamily',
@@ -68,14 +63,6 @@ const ROWS: readonly EndpointRow[] = [
   },
   { name: 'patientControllerGetListFacilities', kind: 'query', path: '/api/patient/facilities', query: ['x', 'y'] },
   { name: 'patientControllerDetailFacility', kind: 'query', path: '/api/patient/facility/{id}' },
-  {
-    name: 'patientControllerFacilityFilter',
-    kind: 'mutation',
-    method: 'POST',
-    path: '/api/patient/facility/filter',
-    body: 'facilityFilterReq',
-    query: ['page', 'pageSize', 'sortBy', 'sortField', 'x', 'y'],
-  },
   {
     name: 'patientControllerGetFacilityList',
     kind: 'mutation',
@@ -184,7 +171,8 @@ const ROWS: readonly EndpointRow[] = [
   { name: 'patientControllerStatisticalInformation', kind: 'query', path: '/api/patient/statistical-information' },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, patientFirstScreensApi);
 
 export type PatientControllerUpdatePatientDetailArgs = HeaderArgs & {
   patientReqUpdate?: object;

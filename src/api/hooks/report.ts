@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { reportFirstScreensApi } from './reportFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -27,11 +28,10 @@ const ROWS: readonly EndpointRow[] = [
   },
   { name: 'reportControllerDetail', kind: 'query', path: '/api/institution/report-error/{id}' },
   { name: 'reportControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/institution/report-error/{id}' },
-  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
-  { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, reportFirstScreensApi);
 
 export type ReportControllerGetArgs = HeaderArgs & {
   page?: QueryValue;

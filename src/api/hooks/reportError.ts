@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { reportErrorFirstScreensApi } from './reportErrorFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
@@ -28,11 +29,10 @@ const ROWS: readonly EndpointRow[] = [
   { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}' },
   { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
   { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
-  { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up' },
-  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, reportErrorFirstScreensApi);
 
 export type ReportErrorControllerGetArgs = HeaderArgs & {
   page?: QueryValue;

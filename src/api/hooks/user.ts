@@ -6,19 +6,13 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
+import { userFirstScreensApi } from './userFirstScreens';
 
 type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
 type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
 type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
-  {
-    name: 'userControllerUserUpdateLastAccessDate',
-    kind: 'mutation',
-    method: 'PUT',
-    path: '/api/user/last-access-date',
-  },
-  { name: 'userControllerGetUserDetail', kind: 'query', path: '/api/user/detail' },
   {
     name: 'userControllerUpdateUser',
     kind: 'mutation',
@@ -196,7 +190,8 @@ const ROWS: readonly EndpointRow[] = [
   },
 ];
 
-const joined = injectFamily(ROWS);
+// The first screens' reads of this family join from their own module, before the rest joins here.
+const joined = injectFamily(ROWS, userFirstScreensApi);
 
 export type UserControllerUserUpdateLastAccessDateArgs = HeaderArgs;
 

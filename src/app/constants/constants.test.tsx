@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { screens } from '../navigation';
+import * as lightDoor from './core';
+import * as wholeIndex from './index';
 import useConstantsDefault, {
   APPLICATION_HISTORY_TAB,
   GENDER_PREFERENCE,
@@ -116,6 +118,23 @@ describe('useConstants', () => {
     expect(result.current).not.toBe(before);
     expect(result.current.OPTIONS_GENDER[0].label).toBe('Male');
     await act(() => i18n.changeLanguage('ko'));
+  });
+});
+
+describe("the first screens' light door", () => {
+  it('gives every name the value the index gives it', () => {
+    const index: Record<string, unknown> = wholeIndex;
+    const names = Object.keys(lightDoor).filter((name) => name !== 'useConstants');
+    expect(names.filter((name) => index[name] !== (lightDoor as Record<string, unknown>)[name])).toEqual([]);
+  });
+
+  it("draws the same home lists as the index's hook", () => {
+    const whole = renderConstants();
+    const light = lightDoor.useConstants();
+    expect([light.FACILITY_TYPES, light.PATIENT_SERVICE_TYPE]).toEqual([
+      whole.FACILITY_TYPES,
+      whole.PATIENT_SERVICE_TYPE,
+    ]);
   });
 });
 

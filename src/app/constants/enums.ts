@@ -1,16 +1,17 @@
 import { type EnumValue, type NumericEnumValue, numericEnum, selfKeyed } from './enumeration';
 
-/** The wall-clock form in which the time conversions write and read date-times (no zone, no fraction). */
-export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-/** Provider names a social sign-in stores as the session's `socialName`. */
-export const SOCIAL_NAME = Object.freeze({
-  GOOGLE: 'Google',
-  APPLE: 'Apple',
-  NAVER: 'Naver',
-  KAKAO: 'Kakao',
-} as const);
-export type SocialName = EnumValue<typeof SOCIAL_NAME>;
+export {
+  DATE_TIME_FORMAT,
+  FACILITY_TYPE,
+  FAVORITE_ERROR,
+  FAVORITE_JOB_TYPE,
+  type FacilityType,
+  type FavoriteJobType,
+  SERVICE_STATUS,
+  type ServiceStatus,
+  SOCIAL_NAME,
+  type SocialName,
+} from './kinds';
 
 /** English validation and sign-in messages shared with the sibling apps; screens show catalog texts. */
 export const MESSAGES = Object.freeze({
@@ -81,16 +82,6 @@ export const ServiceHistoryTag = Object.freeze({
 } as const);
 export type ServiceHistoryTag = EnumValue<typeof ServiceHistoryTag>;
 
-/** Status of an admission application; the server writes "IN PROGRESS" with a blank. */
-export const SERVICE_STATUS = Object.freeze({
-  DRAFT: 'DRAFT',
-  IN_PROGRESS: 'IN PROGRESS',
-  REJECTED: 'REJECTED',
-  COMPLETED: 'COMPLETED',
-  EXPIRED: 'EXPIRED',
-} as const);
-export type ServiceStatus = EnumValue<typeof SERVICE_STATUS>;
-
 /**
  * Status of a caregiver's application, and the filter values of application lists (`ALL` filters
  * only). The two CANCELED_ members are spelt with one L while their values have two.
@@ -119,17 +110,6 @@ export const CAREGIVER_APPLY_STATUS = Object.freeze({
 export const APPLICATION_HISTORY_TAB = numericEnum({ POSTED: 0, COMPLETED: 1, CANCEL: 2 });
 export type APPLICATION_HISTORY_TAB = NumericEnumValue<typeof APPLICATION_HISTORY_TAB>;
 
-/** Kind of a favourite as the server names it; also the `type` of the request check. */
-export const FAVORITE_JOB_TYPE = Object.freeze({
-  CAREGIVER: 'caregiving',
-  HOUSEWORK: 'housekeeping',
-  COMPANION: 'companion',
-  INSTITUTION: 'institution',
-  RECRUITMENT: 'recruitment',
-  GCARE: 'gcare',
-} as const);
-export type FavoriteJobType = EnumValue<typeof FAVORITE_JOB_TYPE>;
-
 export const JOB_TYPE = Object.freeze({
   CAREGIVER: 'caregiving',
   HOUSEWORK: 'housekeeping',
@@ -146,18 +126,6 @@ export const JOB_TYPE_OPTION = Object.freeze({
   GCARE: 'gcare',
 } as const);
 export type JobTypeOption = EnumValue<typeof JOB_TYPE_OPTION>;
-
-export const FACILITY_TYPE = Object.freeze({
-  NURSING_HOME: 'nursing_home',
-  DAY_CARE_CENTER: 'day_care_center',
-  HOME_CARE_CENTER: 'home_care_center',
-  ELDERLY_CARE_GROUP_HOME: 'elderly_care_group_home',
-  SOCIAL_WELFARE_FACILITY: 'social_welfare_facility',
-  HOSPITAL: 'hospital',
-  ASSOCIATION: 'association',
-  OTHER: 'other',
-} as const);
-export type FacilityType = EnumValue<typeof FACILITY_TYPE>;
 
 /**
  * The points of a companion route, in route order. `RETUNING` is the member's real name; other
@@ -260,12 +228,4 @@ export const JOB_ERROR = Object.freeze({
   APPLICATION_EXPIRED: 'APPLICATION_EXPIRED',
   FACILITY_NOT_FOUND: 'FACILITY_NOT_FOUND',
   USER_NOT_FOUND: 'USER_NO_LONGER_EXISTS',
-} as const);
-
-/** Codes the favourite toggles test. */
-export const FAVORITE_ERROR = Object.freeze({
-  FACILITY_NOT_FOUND: 'FACILITY_NOT_FOUND',
-  USER_NOT_FOUND: 'USER_NO_LONGER_EXISTS',
-  APPLICATION_EXPIRED: 'APPLICATION_EXPIRED',
-  JOB_SEEKER_STATUS_CHANGED: 'JOB_SEEKER_STATUS_CHANGED',
 } as const);

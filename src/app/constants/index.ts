@@ -12,6 +12,7 @@ export {
 export { type EnumValue, type NumericEnumValue, numericEnum } from './enumeration';
 export * from './enums';
 export { ANNOUNCEMENT_TYPE_G_CARE } from './gcareStatus';
+export { USER_TYPE, type UserType } from './kinds';
 export { type Constants, type FilterOption, type Option, useConstants } from './options';
 export {
   PAYMENT_SERVICE,
@@ -34,6 +35,7 @@ export {
   SYMPTOM_OPTIONS,
 } from './requestOptions';
 export { SCREENS, type ScreenName } from './screens';
-export { REQUIRED_TERMS_CODES, TERMS_CODE, TERMS_TITLE_MAP, type TermsCode, USER_TYPE, type UserType } from './terms';
+export { REQUIRED_TERMS_CODES, TERMS_CODE, type TermsCode } from './terms';
+export { TERMS_TITLE_MAP } from './termsTitles';
 
 export default useConstants;

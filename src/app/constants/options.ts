@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { EarthIcon } from '../../assets/icons/svg/EarthIcon';
-import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
-import { JobStateIcon } from '../../assets/icons/svg/JobStateIcon';
 import { KoreanFlagIcon } from '../../assets/icons/svg/KoreanFlagIcon';
-import { PaymentIcon } from '../../assets/icons/svg/PaymentIcon';
-import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { IllustrationMFI_Dependent } from '../../assets/images/illustrations/IllustrationMFI_Dependent';
 import { IllustrationMFI_Independent } from '../../assets/images/illustrations/IllustrationMFI_Independent';
 import { type TranslateFn, toTranslateFn, useTranslation } from '../../i18n';
@@ -16,8 +12,6 @@ import {
   CHOICE_MATCHING,
   ERROR_REPORT_INSTITUTION,
   ERROR_REPORT_PATIENT_CAREGIVER,
-  FACILITY_TYPE,
-  type FacilityType,
   GENDER_PREFERENCE,
   JOB_TYPE_OPTION,
   type JobTypeOption,
@@ -28,6 +22,7 @@ import {
   USER_NATIONALITY,
   type UserNationality,
 } from './enums';
+import { FACILITY_TYPES, PATIENT_SERVICE_TYPE } from './homeLists';
 
 /**
  * A choice of a form or filter. In a translated list `label` is already the text to show; in a keyed
@@ -149,22 +144,8 @@ const REPORT_CATEGORIES: ReadonlyArray<ErrorReportInstitution> = [
   ERROR_REPORT_INSTITUTION.OTHER,
 ];
 
-const FACILITY_TYPE_ROWS: Rows<FacilityType> = [
-  [FACILITY_TYPE.NURSING_HOME, 'nursing_home'],
-  [FACILITY_TYPE.DAY_CARE_CENTER, 'day_care_center'],
-  [FACILITY_TYPE.HOME_CARE_CENTER, 'home_care_center'],
-  [FACILITY_TYPE.ELDERLY_CARE_GROUP_HOME, 'elderly_care_group_home'],
-  [FACILITY_TYPE.SOCIAL_WELFARE_FACILITY, 'social_welfare_facility'],
-  [FACILITY_TYPE.HOSPITAL, 'hospital'],
-  [FACILITY_TYPE.ASSOCIATION, 'association'],
-  // The catalog key says "others" while the server value is "other".
-  [FACILITY_TYPE.OTHER, 'others'],
-];
-
 /** Builds every list for one lookup. Translated lists call `t` here; keyed lists never do. */
 export function buildConstants(t: TranslateFn) {
-  const FACILITY_TYPES = keyed('common.facility_type.', FACILITY_TYPE_ROWS);
-
   return {
     t,
     OPTIONS_MFI_RELATIONSHIP: translated(t, 'common.option.relationship.', [
@@ -271,12 +252,7 @@ export function buildConstants(t: TranslateFn) {
     ]),
     HOUSEKEEPING_SERVICES_VALUE,
     HOUSEKEEPING_SERVICES_TYPE: ServicesType,
-    PATIENT_SERVICE_TYPE: [
-      { label: 'common.service_type.service_overview', value: 0 as const, Icon: ServiceIcon },
-      { label: 'common.service_type.payment_history', value: 1 as const, Icon: PaymentIcon },
-      { label: 'common.service_type.admission_proposal', value: 2 as const, Icon: JobStateIcon },
-      { label: 'common.service_type.favorite_facility', value: 3 as const, Icon: InterestedIcon },
-    ],
+    PATIENT_SERVICE_TYPE,
     GENDER_PREFERENCE,
     GENDER_PREFERENCE_LABELS,
     FACILITY_DISEASE_OPTIONS: translated(t, 'common.facility_disease_options.', [

@@ -1,5 +1,5 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
 
 const PARAMS = { productType: 'highlight' };

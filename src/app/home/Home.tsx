@@ -11,7 +11,7 @@ import type { IconProps } from '../../assets/icons/types';
 import { FirebaseMessage } from '../../content';
 import { t } from '../../i18n';
 import { Text } from '../../ui/core';
-import { USER_TYPE } from '../constants';
+import { USER_TYPE } from '../constants/core';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
 import { roomScreenOf } from '../navigation/routeScreens';
 import { MainScreen } from './MainScreen';

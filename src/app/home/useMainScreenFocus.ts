@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admission';
-import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notification';
-import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patient';
+import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
+import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notificationFirstScreens';
+import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patientFirstScreens';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { useFocusRun } from '../hooks/useFocusRun';

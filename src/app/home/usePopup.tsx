@@ -1,10 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLazyReportControllerGetPopUpQuery, useReportControllerOffPopUpMutation } from '../../api/hooks/report';
 import {
   useLazyReportErrorControllerGetPopUpQuery,
   useReportErrorControllerOffPopUpMutation,
-} from '../../api/hooks/reportError';
+} from '../../api/hooks/reportErrorFirstScreens';
+import {
+  useLazyReportControllerGetPopUpQuery,
+  useReportControllerOffPopUpMutation,
+} from '../../api/hooks/reportFirstScreens';
 import { modal, type StoredModalEntry } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { PopupContent, type PopupItem } from './PopupContent';

@@ -20,7 +20,7 @@ import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
 import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
 import { modalCustomerService } from '../../ui/core';
-import { USER_TYPE } from '../constants';
+import { USER_TYPE } from '../constants/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { USER_TYPE, type UserType } from '../constants';
+import { USER_TYPE, type UserType } from '../constants/core';
 
 export interface AppInfoState {
   /** Content width measured by the scrolling form container; 0 until measured. */

@@ -15,4 +15,4 @@ export {
 export {
   useUserControllerGetUserDetailQuery,
   useUserControllerUserUpdateLastAccessDateMutation,
-} from '../../api/hooks/user';
+} from '../../api/hooks/userFirstScreens';

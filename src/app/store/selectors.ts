@@ -1,4 +1,4 @@
-import { USER_TYPE, type UserType } from '../constants';
+import { USER_TYPE, type UserType } from '../constants/core';
 import type { RootState } from './store';
 
 export const selectCurrentUser = (state: RootState) => state.user;

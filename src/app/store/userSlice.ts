@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { UserType } from '../constants';
+import type { UserType } from '../constants/core';
 import { mergeReplyData } from './mergeReply';
 import { endpointFulfilled } from './rest';
 

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { DATE_TIME_FORMAT } from '../constants';
+import { DATE_TIME_FORMAT } from '../constants/core';
 import { type ConfigType, type Dayjs, dayjs, type OpUnitType, type QUnitType } from './dayjs';
 import { platformDayOf, readServerDate } from './serverTime';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';
-import { FAVORITE_ERROR, FAVORITE_JOB_TYPE } from '../../app/constants';
+import { FAVORITE_ERROR, FAVORITE_JOB_TYPE } from '../../app/constants/core';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';
 import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';

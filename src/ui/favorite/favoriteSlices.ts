@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { FavoriteJobType } from '../../app/constants';
+import type { FavoriteJobType } from '../../app/constants/core';
 
 // The store imports this module to mount the reducers, so it depends on nothing but the toolkit at run
 // time: a widget module here would pull the store back in while it is still loading.

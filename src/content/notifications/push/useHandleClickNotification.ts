@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { useLazyNotificationControllerDetailNotificationQuery } from '../../../api/hooks/notification';
+import { useLazyNotificationControllerDetailNotificationQuery } from '../../../api/hooks/notificationFirstScreens';
 import type { RootStackParamList } from '../../../app/navigation';
 import type { PushMessageData } from '../../../platform/notifications';
 

@@ -1,17 +1,17 @@
-import accountsAndFamilyProfilesKo from './ko/accountsAndFamilyProfiles.json';
 import facilitiesAndHomeKo from './ko/facilitiesAndHome.json';
+import signInKo from './ko/signIn.json';
 
 export type CatalogPart = Record<string, unknown>;
 export type CatalogPair = { ko: CatalogPart; en: CatalogPart };
 
 /**
- * The Korean texts of the screens in the first chunk (sign-in, the home frame and its tabs, the
- * account screens before the sign-in), one file per family of screens. Each file holds whole
- * top-level groups. The texts of the later screens (the request kinds, the histories, the payments,
- * the facility pages, the account settings and family forms) are in `./rooms`, which loads before
- * the first room's screens.
+ * The Korean texts of the screens in the first chunk (the sign-in and its wrong-password dialog, the
+ * home frame and its tabs), one file per family of screens. Each file holds whole top-level groups.
+ * The texts of the later screens (the sign-up, the password reset, the request kinds, the histories,
+ * the payments, the facility pages and proposals, the account settings and family forms) are in
+ * `./rooms`, which loads before the first room's screens.
  */
-export const firstScreenPartsKo: readonly CatalogPart[] = [accountsAndFamilyProfilesKo, facilitiesAndHomeKo];
+export const firstScreenPartsKo: readonly CatalogPart[] = [signInKo, facilitiesAndHomeKo];
 
 /**
  * The English texts, a subset of the Korean groups that is never shown while the app is fixed to

@@ -1,0 +1,99 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseMutation } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation } from '../endpoints/api';
+import type { HeaderArgs } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'authControllerLogin', kind: 'mutation', method: 'POST', path: '/api/auth/sign-in', body: 'signInReq' },
+  {
+    name: 'authControllerLoginGoogle',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/google',
+    body: 'signInGoogleReq',
+  },
+  {
+    name: 'authControllerLoginApple',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/apple',
+    body: 'signInAppleReq',
+  },
+  {
+    name: 'authControllerLoginNaver',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/naver',
+    body: 'signInNaverReq',
+  },
+  {
+    name: 'authControllerLoginKakao',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/kakao',
+    body: 'signInKakaoReq',
+  },
+  { name: 'authControllerLogOut', kind: 'mutation', method: 'POST', path: '/api/auth/log-out', body: 'logOutDto' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type AuthControllerLoginArgs = HeaderArgs & {
+  signInReq?: object;
+};
+
+export type AuthControllerLoginGoogleArgs = HeaderArgs & {
+  signInGoogleReq?: object;
+};
+
+export type AuthControllerLoginAppleArgs = HeaderArgs & {
+  signInAppleReq?: object;
+};
+
+export type AuthControllerLoginNaverArgs = HeaderArgs & {
+  signInNaverReq?: object;
+};
+
+export type AuthControllerLoginKakaoArgs = HeaderArgs & {
+  signInKakaoReq?: object;
+};
+
+export type AuthControllerLogOutArgs = HeaderArgs & {
+  logOutDto?: object;
+};
+
+export type AuthFirstScreensDefinitions = {
+  authControllerLogin: TableMutation;
+  authControllerLoginGoogle: TableMutation;
+  authControllerLoginApple: TableMutation;
+  authControllerLoginNaver: TableMutation;
+  authControllerLoginKakao: TableMutation;
+  authControllerLogOut: TableMutation;
+};
+
+export interface AuthFirstScreensHooks {
+  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs>;
+  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
+  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
+  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;
+  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs>;
+  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs>;
+}
+
+/** The client with the authFirstScreens endpoints joined. */
+export const authFirstScreensApi = joined as unknown as FamilyApi<AuthFirstScreensDefinitions>;
+
+export const {
+  useAuthControllerLoginMutation,
+  useAuthControllerLoginGoogleMutation,
+  useAuthControllerLoginAppleMutation,
+  useAuthControllerLoginNaverMutation,
+  useAuthControllerLoginKakaoMutation,
+  useAuthControllerLogOutMutation,
+} = joined as unknown as AuthFirstScreensHooks;

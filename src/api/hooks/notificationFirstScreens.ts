@@ -1,0 +1,53 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, PathValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'notificationControllerDetailNotification', kind: 'query', path: '/api/notification/{id}' },
+  {
+    name: 'notificationControllerCreateDevice',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/device',
+    body: 'createDeviceDto',
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type NotificationControllerDetailNotificationArgs = HeaderArgs & {
+  id: PathValue;
+};
+
+export type NotificationControllerCreateDeviceArgs = HeaderArgs & {
+  createDeviceDto?: object;
+};
+
+export type NotificationFirstScreensDefinitions = {
+  notificationControllerDetailNotification: TableQuery;
+  notificationControllerCreateDevice: TableMutation;
+};
+
+export interface NotificationFirstScreensHooks {
+  useNotificationControllerDetailNotificationQuery: Query<NotificationControllerDetailNotificationArgs>;
+  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<NotificationControllerDetailNotificationArgs>;
+  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
+}
+
+/** The client with the notificationFirstScreens endpoints joined. */
+export const notificationFirstScreensApi = joined as unknown as FamilyApi<NotificationFirstScreensDefinitions>;
+
+export const {
+  useNotificationControllerDetailNotificationQuery,
+  useLazyNotificationControllerDetailNotificationQuery,
+  useNotificationControllerCreateDeviceMutation,
+} = joined as unknown as NotificationFirstScreensHooks;

@@ -1,0 +1,65 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs, QueryValue } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'patientControllerGetPatientFamily',
+    kind: 'query',
+    path: '/api/patient/patient-family',
+    query: ['facilityId:facility_id'],
+  },
+  {
+    name: 'patientControllerFacilityFilter',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/patient/facility/filter',
+    body: 'facilityFilterReq',
+    query: ['page', 'pageSize', 'sortBy', 'sortField', 'x', 'y'],
+  },
+];
+
+const joined = injectFamily(ROWS);
+
+export type PatientControllerGetPatientFamilyArgs = HeaderArgs & {
+  facilityId?: QueryValue;
+};
+
+export type PatientControllerFacilityFilterArgs = HeaderArgs & {
+  facilityFilterReq?: object;
+  page?: QueryValue;
+  pageSize?: QueryValue;
+  sortBy?: QueryValue;
+  sortField?: QueryValue;
+  x?: QueryValue;
+  y?: QueryValue;
+};
+
+export type PatientFirstScreensDefinitions = {
+  patientControllerGetPatientFamily: TableQuery;
+  patientControllerFacilityFilter: TableMutation;
+};
+
+export interface PatientFirstScreensHooks {
+  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs>;
+  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs>;
+  usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs>;
+}
+
+/** The client with the patientFirstScreens endpoints joined. */
+export const patientFirstScreensApi = joined as unknown as FamilyApi<PatientFirstScreensDefinitions>;
+
+export const {
+  usePatientControllerGetPatientFamilyQuery,
+  useLazyPatientControllerGetPatientFamilyQuery,
+  usePatientControllerFacilityFilterMutation,
+} = joined as unknown as PatientFirstScreensHooks;

@@ -1,0 +1,43 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up' },
+  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type ReportErrorControllerGetPopUpArgs = HeaderArgs;
+
+export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
+
+export type ReportErrorFirstScreensDefinitions = {
+  reportErrorControllerGetPopUp: TableQuery;
+  reportErrorControllerOffPopUp: TableMutation;
+};
+
+export interface ReportErrorFirstScreensHooks {
+  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs>;
+  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs>;
+  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
+}
+
+/** The client with the reportErrorFirstScreens endpoints joined. */
+export const reportErrorFirstScreensApi = joined as unknown as FamilyApi<ReportErrorFirstScreensDefinitions>;
+
+export const {
+  useReportErrorControllerGetPopUpQuery,
+  useLazyReportErrorControllerGetPopUpQuery,
+  useReportErrorControllerOffPopUpMutation,
+} = joined as unknown as ReportErrorFirstScreensHooks;

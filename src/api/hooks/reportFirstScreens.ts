@@ -1,0 +1,43 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
+  { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type ReportControllerGetPopUpArgs = HeaderArgs;
+
+export type ReportControllerOffPopUpArgs = HeaderArgs;
+
+export type ReportFirstScreensDefinitions = {
+  reportControllerGetPopUp: TableQuery;
+  reportControllerOffPopUp: TableMutation;
+};
+
+export interface ReportFirstScreensHooks {
+  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs>;
+  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs>;
+  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
+}
+
+/** The client with the reportFirstScreens endpoints joined. */
+export const reportFirstScreensApi = joined as unknown as FamilyApi<ReportFirstScreensDefinitions>;
+
+export const {
+  useReportControllerGetPopUpQuery,
+  useLazyReportControllerGetPopUpQuery,
+  useReportControllerOffPopUpMutation,
+} = joined as unknown as ReportFirstScreensHooks;

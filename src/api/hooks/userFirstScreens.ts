@@ -1,0 +1,48 @@
+// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
+// After changing a family file, run: npx tsx src/api/endpoints/generateHooks.ts
+import type { TypedUseLazyQuery, TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
+import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } from '../endpoints/api';
+import type { HeaderArgs } from '../endpoints/request';
+import type { EndpointRow } from '../endpoints/types';
+import type { ApiResponse } from '../envelope';
+import type { AppBaseQuery } from '../session/reauth';
+
+type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
+type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+
+const ROWS: readonly EndpointRow[] = [
+  {
+    name: 'userControllerUserUpdateLastAccessDate',
+    kind: 'mutation',
+    method: 'PUT',
+    path: '/api/user/last-access-date',
+  },
+  { name: 'userControllerGetUserDetail', kind: 'query', path: '/api/user/detail' },
+];
+
+const joined = injectFamily(ROWS);
+
+export type UserControllerUserUpdateLastAccessDateArgs = HeaderArgs;
+
+export type UserControllerGetUserDetailArgs = HeaderArgs;
+
+export type UserFirstScreensDefinitions = {
+  userControllerUserUpdateLastAccessDate: TableMutation;
+  userControllerGetUserDetail: TableQuery;
+};
+
+export interface UserFirstScreensHooks {
+  useUserControllerUserUpdateLastAccessDateMutation: Mutation<UserControllerUserUpdateLastAccessDateArgs>;
+  useUserControllerGetUserDetailQuery: Query<UserControllerGetUserDetailArgs>;
+  useLazyUserControllerGetUserDetailQuery: LazyQuery<UserControllerGetUserDetailArgs>;
+}
+
+/** The client with the userFirstScreens endpoints joined. */
+export const userFirstScreensApi = joined as unknown as FamilyApi<UserFirstScreensDefinitions>;
+
+export const {
+  useUserControllerUserUpdateLastAccessDateMutation,
+  useUserControllerGetUserDetailQuery,
+  useLazyUserControllerGetUserDetailQuery,
+} = joined as unknown as UserFirstScreensHooks;
