@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../../app/theme';
-import { hexToRgba } from '../../../app/utils';
+import { hexToRgba } from '../../../app/utils/core';
 import { useTranslation } from '../../../i18n';
 import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
