@@ -128,8 +128,9 @@ module.exports = {
       comment:
         'The first screens take the accounts, the utilities and the kit through their light doors ' +
         '(src/account/core, src/app/utils/core, src/ui/core) and scroll in ScrollLayout: the whole doors, ' +
-        "the kit's dialog folder index and the paged list bring the sign-up's forms, the care-recipient " +
-        'profiles, the dates and addresses, the ready-made dialogs and the list loader, none of which they draw.',
+        "the kit's dialog folder index, the paged list and the kit's icon records bring the sign-up's forms, " +
+        'the care-recipient profiles, the dates and addresses, the ready-made dialogs, the list loader and ' +
+        'icons, none of which they draw.',
       from: { path: '^src/app/Root\\.tsx$' },
       to: {
         path: [
@@ -139,6 +140,9 @@ module.exports = {
           '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',
           '^src/ui/(layout/BaseLayout|list/ModeFlatList|list/useInfiniteScroll|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
           '^src/content/notifications/model/tabs\\.ts$',
+          // The kit's records of the icons its pieces take: each first-screen piece takes its own.
+          '^src/ui/(shared|form/shared)/deps\\.ts$',
+          '^src/assets/icons/svgs/index\\.ts$',
         ],
         reachable: true,
       },

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
-import { useContentWidth } from '../shared/deps';
+import { useContentWidth } from '../shared/contentWidth';
 import { Landmarks, sidePadding } from './landmarks';
 import { SubmitButton } from './SubmitButton';
 import type { AnyFormikProps, LayoutBodyProps, SubmitProps } from './types';
