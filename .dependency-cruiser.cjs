@@ -138,7 +138,7 @@ module.exports = {
           '^src/account/(signUp|family)/',
           '^src/app/utils/(index|serverTime|time|address|forms|sendOnce)\\.ts$',
           '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',
-          '^src/ui/(layout/BaseLayout|list/ModeFlatList|list/useInfiniteScroll|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
+          '^src/ui/(layout/BaseLayout|layout/SubmitButton|list/ModeFlatList|list/useInfiniteScroll|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
           '^src/content/notifications/model/tabs\\.ts$',
           // The kit's records of the icons its pieces take: each first-screen piece takes its own.
           '^src/ui/(shared|form/shared)/deps\\.ts$',

@@ -1,5 +1,6 @@
 import { ModeFlatList } from '../list/ModeFlatList';
 import { type BaseLayoutProps, LayoutFrame } from './LayoutFrame';
+import { SubmitButton } from './SubmitButton';
 
 export type { BaseLayoutOwnProps, BaseLayoutProps } from './LayoutFrame';
 
@@ -8,7 +9,7 @@ export type { BaseLayoutOwnProps, BaseLayoutProps } from './LayoutFrame';
  * (`mode="FlatList"`) a paged list, pull-to-refresh and a submit button that submits the form.
  */
 export function BaseLayout(props: BaseLayoutProps) {
-  return <LayoutFrame {...props} List={ModeFlatList} />;
+  return <LayoutFrame {...props} List={ModeFlatList} SubmitButton={SubmitButton} />;
 }
 
 export default BaseLayout;

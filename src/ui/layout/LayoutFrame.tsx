@@ -11,7 +11,7 @@ import { Text } from '../text/Text';
 import { Header, type HeaderProps, useScreenTitle } from './Header';
 import { useScreenLandmarks } from './landmarks';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
-import type { AnyFormikProps, LayoutBodyProps } from './types';
+import type { AnyFormikProps, LayoutBodyProps, SubmitButtonComponent, SubmitProps } from './types';
 
 type FormValues = Record<string, unknown>;
 
@@ -54,7 +54,12 @@ export type BaseLayoutProps = BaseLayoutOwnProps & Partial<Omit<BodyProps, keyof
 
 /** The layout of a screen that never pages a list: the scrolling body alone. */
 export type ScrollLayoutProps = Omit<BaseLayoutOwnProps, 'mode'> &
-  Partial<Omit<ModeScrollViewProps, keyof LayoutBodyProps | keyof BaseLayoutOwnProps | 'isLoading'>> & {
+  Partial<
+    Omit<
+      ModeScrollViewProps,
+      keyof LayoutBodyProps | keyof BaseLayoutOwnProps | keyof SubmitProps | 'isLoading' | 'SubmitButton'
+    >
+  > & {
     isLoading?: unknown;
   };
 
@@ -63,10 +68,12 @@ const EMPTY_VALUES: FormValues = {};
 /**
  * The scaffold of a screen: header, large title, one form over the whole screen, a scrolling body or
  * a paged list, pull-to-refresh and a submit button that submits the form. The paged list is handed
- * in (`List`), so that the first screens, which only scroll, do not carry it.
+ * in (`List`), and so is the submit button, so that the first screens, which only scroll and submit
+ * nothing, carry neither.
  */
 export function LayoutFrame({
   List,
+  SubmitButton,
   title,
   subTitle,
   titleStyle,
@@ -91,7 +98,10 @@ export function LayoutFrame({
   onSubmit,
   children,
   ...bodyProps
-}: BaseLayoutProps & { List?: ComponentType<ModeFlatListProps & LayoutBodyProps> }) {
+}: BaseLayoutProps & {
+  List?: ComponentType<ModeFlatListProps & LayoutBodyProps>;
+  SubmitButton?: SubmitButtonComponent;
+}) {
   const insets = useSafeAreaInsets();
   const landmarks = useScreenLandmarks();
   const [refreshing, setRefreshing] = useState(false);
@@ -167,7 +177,12 @@ export function LayoutFrame({
   const body = (formikProps?: AnyFormikProps) =>
     mode === 'ScrollView' || !List ? (
       <FormSubmitContext.Provider value={enterSubmits && formikProps ? () => formikProps.handleSubmit() : undefined}>
-        <ModeScrollView {...(bodyProps as ModeScrollViewProps)} {...shared} formikProps={formikProps}>
+        <ModeScrollView
+          {...(bodyProps as ModeScrollViewProps)}
+          {...shared}
+          formikProps={formikProps}
+          SubmitButton={SubmitButton}
+        >
           {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
         </ModeScrollView>
       </FormSubmitContext.Provider>
