@@ -33,6 +33,8 @@ const DOORS = [
   '^src/ui/favorite/favoriteSlices\\.ts$',
   // The date library as the app sets it up (locale, time zone), without the other utilities.
   '^src/app/utils/dayjs\\.ts$',
+  // The utilities' light door, for the first screens and the kit pieces they draw.
+  '^src/app/utils/core\\.ts$',
   // Each seam: its interface and its platform forms.
   '^src/platform/[^/]+/(index(\\.native|\\.web)?\\.tsx?|types\\.ts)$',
   // Pictures: the icon set and the images, each group by its index (and types); a single picture
@@ -44,8 +46,9 @@ const DOORS = [
   // and no others.
   '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
   '^src/assets/images/illustrations/[^/]+\\.tsx?$',
-  // The account screens loaded lazily by the route table.
-  '^src/account/screens\\.ts$',
+  // The account screens loaded lazily by the route table, and the accounts' light door for the first
+  // screens (the splash, the sign-in, the sign-out).
+  '^src/account/(screens|core)\\.ts$',
 ];
 
 // Tests, their harnesses and the test pages (built only into the browser tests' build).
@@ -120,6 +123,31 @@ module.exports = {
         'never the whole kit index, and no small service (axios) of src/api/services.',
       from: { path: '^src/app/Root\\.tsx$' },
       to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
+    },
+    {
+      name: 'first-chunk-light-room-doors',
+      severity: 'error',
+      comment:
+        'The first screens take the accounts, the utilities and the kit through their light doors ' +
+        '(src/account/core, src/app/utils/core, src/ui/core) and scroll in ScrollLayout: the whole doors, ' +
+        "the kit's dialog folder index, the paged list and the kit's icon records bring the sign-up's forms, " +
+        'the care-recipient profiles, the dates and addresses, the ready-made dialogs, the list loader and ' +
+        'icons, none of which they draw.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: [
+          '^src/account/(index|familyAndWithdrawal)\\.ts$',
+          '^src/account/(signUp|family)/',
+          '^src/app/utils/(index|serverTime|time|address|forms|sendOnce)\\.ts$',
+          '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',
+          '^src/ui/(layout/BaseLayout|layout/SubmitButton|list/ModeFlatList|list/useInfiniteScroll|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
+          '^src/content/notifications/model/tabs\\.ts$',
+          // The kit's records of the icons its pieces take: each first-screen piece takes its own.
+          '^src/ui/(shared|form/shared)/deps\\.ts$',
+          '^src/assets/icons/svgs/index\\.ts$',
+        ],
+        reachable: true,
+      },
     },
     {
       name: 'first-chunk-own-pictures',

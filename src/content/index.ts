@@ -3,7 +3,6 @@
 // Only the push handler rides in the first chunk with the home frame, so nothing here may import a
 // screen statically.
 
-export { INBOX_TABS, NOTI_TABS, type NotiTab } from './notifications/model/tabs';
 export type { EventNotificationCode, NotificationRecord } from './notifications/model/types';
 export { backgroundMessageHandler, FirebaseMessage } from './notifications/push/FirebaseMessage';
 export { useHandleClickNotification } from './notifications/push/useHandleClickNotification';

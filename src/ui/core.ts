@@ -23,25 +23,20 @@ export {
 export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export { Form, type FormProps } from './form/binding/Form';
-export { passwordRegex } from './form/email/patterns';
 export { FormSubmitContext } from './form/text/formSubmit';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
 export { watchToggleKeys } from './form/toggle/spaceKey';
-export { Divider, type DividerProps } from './info/Divider';
-export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section, type SectionProps } from './info/Section';
-export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { Landmarks, type LandmarksProps, ScreenLandmarkScope, useScreenLandmarks } from './layout/landmarks';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
-export {
-  type ModalEntry,
-  ModalProvider,
-  ModalWarning,
-  type ModalWarningProps,
-  modal,
-  type StoredModalEntry,
-} from './modal';
+export { ScrollLayout, type ScrollLayoutProps } from './layout/ScrollLayout';
+// The dialogs' stack and its view, each from its own module: the modal folder's index also holds the
+// rooms' ready-made dialogs.
+export { ModalProvider } from './modal/ModalProvider';
+export { ModalWarning, type ModalWarningProps } from './modal/ModalWarning';
+export { modal } from './modal/modal';
+export type { ModalEntry, StoredModalEntry } from './modal/types';
 export { cardLabel } from './shared/cardLabel';
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
 export { FONT_FACES, useAppFonts } from './text/fonts';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { Button, InfoRow, Text, Title } from '../../ui/core';
+import { Button, InfoRow, Text, Title } from '../../ui';
 import { birthDayText } from './familyTexts';
 
 /** What the summary shows of the recipient, already put into words by the request kind. */

@@ -1,4 +1,4 @@
-import { type ModalEntry, ModalWarning, modal } from '../../ui/core';
+import { type ModalEntry, ModalWarning, modal } from '../../ui';
 
 /**
  * Warns before editing a profile, or an admission application, that applications were already sent

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { LogoutIcon, NotificationIcon, PostIcon, TrashIcon } from '../../assets/icons';
-import { BaseLayout, Divider, Section } from '../../ui/core';
+import { BaseLayout, Divider, Section } from '../../ui';
 import { useLogout } from '../logout/useLogout';
 
 const ICON = { size: 24, color: theme.colors.primary_400 } as const;

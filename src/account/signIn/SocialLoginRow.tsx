@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { Svgs } from '../../assets/icons/svgs';
+import { IconLogoApple } from '../../assets/icons/svg/IconLogoApple';
+import { IconLogoGoogle } from '../../assets/icons/svg/IconLogoGoogle';
+import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
+import { IconLogoNaver } from '../../assets/icons/svg/IconLogoNaver';
 import { APPLE_SIGN_IN_AVAILABLE } from '../../platform/social';
 import { Text } from '../../ui/core';
 import { useSocialLoginHandlers } from '../social/useSocialSignIn';
@@ -20,11 +23,11 @@ export function SocialLoginRow() {
   const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy } = useSocialLoginHandlers();
   const providers: Provider[] = [
     ...(APPLE_SIGN_IN_AVAILABLE
-      ? [{ key: 'apple', label: 'Apple', Logo: Svgs.IconLogoApple, onPress: loginWithApple }]
+      ? [{ key: 'apple', label: 'Apple', Logo: IconLogoApple, onPress: loginWithApple }]
       : []),
-    { key: 'google', label: 'Google', Logo: Svgs.IconLogoGoogle, onPress: loginWithGoogle },
-    { key: 'naver', label: '네이버', Logo: Svgs.IconLogoNaver, onPress: loginWithNaver },
-    { key: 'kakao', label: '카카오톡', Logo: Svgs.IconLogoKakaoTalk, onPress: loginKakaotalk },
+    { key: 'google', label: 'Google', Logo: IconLogoGoogle, onPress: loginWithGoogle },
+    { key: 'naver', label: '네이버', Logo: IconLogoNaver, onPress: loginWithNaver },
+    { key: 'kakao', label: '카카오톡', Logo: IconLogoKakaotalk, onPress: loginKakaotalk },
   ];
 
   return (

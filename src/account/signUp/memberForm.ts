@@ -3,7 +3,7 @@ import { USER_TYPE } from '../../app/constants/core';
 import type { PassValues } from '../../app/navigation';
 import type { UserDetail } from '../../app/store';
 import type { TextMessages } from '../../i18n';
-import { passwordRegex } from '../../ui/core';
+import { passwordRegex } from '../../ui';
 
 /** The route parameters the consent screen hands to the member form. */
 export interface MemberFormParams {

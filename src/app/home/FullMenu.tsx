@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLogout } from '../../account';
+import { useLogout } from '../../account/core';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
-import { BaseLayout, Text } from '../../ui/core';
+import { ScrollLayout, Text } from '../../ui/core';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';
-import { hexToRgba } from '../utils';
+import { hexToRgba } from '../utils/core';
 
 const MENU_TITLE = '전체메뉴';
 
@@ -29,7 +29,7 @@ export function FullMenu() {
   };
 
   return (
-    <BaseLayout headerProps={{ center: MENU_TITLE }} contentContainerStyle={styles.body}>
+    <ScrollLayout headerProps={{ center: MENU_TITLE }} contentContainerStyle={styles.body}>
       <View style={styles.sections} testID="full-menu">
         {sections.map((section) => (
           <View key={section.title} style={styles.section}>
@@ -73,7 +73,7 @@ export function FullMenu() {
           <LogoutIcon color={theme.colors.surface_400} />
         </Pressable>
       </View>
-    </BaseLayout>
+    </ScrollLayout>
   );
 }
 

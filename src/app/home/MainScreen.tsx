@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MenuIcon } from '../../assets/icons/svg/MenuIcon';
 import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
 import { SearchIcon } from '../../assets/icons/svg/SearchIcon';
-import { BaseLayout, LumoLogo } from '../../ui/core';
+import { LumoLogo, ScrollLayout } from '../../ui/core';
 import { screens } from '../navigation';
 import { theme } from '../theme';
 import { HeaderButton } from './HeaderButton';
@@ -44,7 +44,7 @@ export function MainScreen() {
   );
 
   return (
-    <BaseLayout
+    <ScrollLayout
       fixedHeader
       headerProps={{ leftItem: <LumoLogo style={styles.logo} />, rightItem: right }}
       contentContainerStyle={styles.body}
@@ -54,7 +54,7 @@ export function MainScreen() {
         <ServiceTiles />
         <HighLightAdmission />
       </View>
-    </BaseLayout>
+    </ScrollLayout>
   );
 }
 

@@ -20,13 +20,13 @@ import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { SettingsIcon } from '../../assets/icons/svg/SettingsIcon';
 import { TicketIcon } from '../../assets/icons/svg/TicketIcon';
 import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV';
-import { BaseLayout, LumoLogo, modalCustomerService, Section, Text } from '../../ui/core';
+import { LumoLogo, modalCustomerService, ScrollLayout, Section, Text } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
 import { selectCurrentUser, useAppSelector } from '../store';
 import { theme } from '../theme';
-import { hexToRgba } from '../utils';
+import { hexToRgba } from '../utils/core';
 import { HeaderButton } from './HeaderButton';
 
 const ICON = theme.colors.primary_400;
@@ -145,7 +145,7 @@ export function Profile() {
   );
 
   return (
-    <BaseLayout
+    <ScrollLayout
       fixedHeader
       headerProps={{ leftItem: <LumoLogo style={styles.logo} />, rightItem: right }}
       contentContainerStyle={styles.body}
@@ -220,7 +220,7 @@ export function Profile() {
           {community.map((entry) => section(entry, false))}
         </View>
       </View>
-    </BaseLayout>
+    </ScrollLayout>
   );
 }
 

@@ -9,7 +9,7 @@ import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
 import { Section } from '../../ui/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
-import { hexToRgba } from '../utils';
+import { hexToRgba } from '../utils/core';
 
 const ImageHomeCare = require('../../assets/images/img_home_care_main.png');
 

@@ -1,4 +1,4 @@
-import { SignIn, Splash } from '../../account';
+import { SignIn, Splash } from '../../account/core';
 import { FullMenu, Home, Profile } from '../home';
 import type { Screen } from './lazyRoom';
 import { roomScreenOf } from './routeScreens';

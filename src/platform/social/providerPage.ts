@@ -1,5 +1,5 @@
 import { buildSetting, FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
-import { randomHex } from '../../app/utils';
+import { randomHex } from '../../app/utils/core';
 import { type SocialProvider, SocialSignInCancelled } from './types';
 
 /**

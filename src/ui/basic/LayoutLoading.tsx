@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../shared/deps';
+import { hexToRgba } from '../../app/utils/core';
 
 const SHOWN_MS = 1000;
 const FADE_MS = 200;

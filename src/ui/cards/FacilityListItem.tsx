@@ -9,7 +9,7 @@ import {
   useAppSelector,
 } from '../../app/store';
 import { theme } from '../../app/theme';
-import { calculateDistance, coordinateOf, fallbackLocation, formatDistanceKm } from '../../app/utils';
+import { calculateDistance, coordinateOf, fallbackLocation, formatDistanceKm } from '../../app/utils/core';
 import { RouteLineIcon } from '../../assets/icons/rasterIcons';
 import { ImageEmptyIcon } from '../../assets/icons/svg/ImageEmptyIcon';
 import { LocationIcon } from '../../assets/icons/svg/LocationIcon';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils';
+import { hexToRgba } from '../../app/utils/core';
 import { CallIcon, CallOffIcon, ChatIcon } from '../../assets/icons/rasterIcons';
 import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { Header } from '../layout/Header';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils';
+import { hexToRgba } from '../../app/utils/core';
 import { ArrowRightIcon } from '../../assets/icons/svg/ArrowRightIcon';
 import { RightIcon } from '../../assets/icons/svg/RightIcon';
 import { UserIcon } from '../../assets/icons/svg/UserIcon';

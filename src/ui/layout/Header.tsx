@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
+import { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
 import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
-import { ArrowLeftIcon } from '../shared/deps';
 import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
 import { Text } from '../text/Text';
 import { useLeaveScreen } from './leaveScreen';

@@ -15,10 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
-import { useContentWidth } from '../shared/deps';
+import { useContentWidth } from '../shared/contentWidth';
 import { Landmarks, sidePadding } from './landmarks';
-import { SubmitButton } from './SubmitButton';
-import type { AnyFormikProps, LayoutBodyProps, SubmitProps } from './types';
+import type { AnyFormikProps, LayoutBodyProps, SubmitButtonComponent, SubmitProps } from './types';
 
 export interface ModeScrollViewProps extends Omit<ScrollViewProps, 'children' | 'refreshControl'>, SubmitProps {
   isLoading?: boolean;
@@ -30,6 +29,8 @@ export interface ModeScrollViewProps extends Omit<ScrollViewProps, 'children' | 
   /** Positions of the rendered children that stick to the top (the prop name is spelled so). */
   stickyHeaderIndicies?: number[];
   containerFormStyle?: StyleProp<ViewStyle>;
+  /** The submit button, which BaseLayout hands in; a layout without one draws none. */
+  SubmitButton?: SubmitButtonComponent;
 }
 
 export function ModeScrollView({
@@ -53,6 +54,7 @@ export function ModeScrollView({
   stickyContent,
   stickyHeaderIndicies,
   containerFormStyle,
+  SubmitButton,
   ...scrollProps
 }: ModeScrollViewProps & LayoutBodyProps & { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -84,7 +86,7 @@ export function ModeScrollView({
       )}
     </View>,
   );
-  if (showBtnSubmit && !isFixedBottom) {
+  if (SubmitButton && showBtnSubmit && !isFixedBottom) {
     items.push(
       <SubmitButton key="submit" btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />,
     );
@@ -133,7 +135,7 @@ export function ModeScrollView({
               {items}
             </ScrollView>
             {bottom ? <View style={[styles.fixedBlock, fixedBottomStyle]}>{bottom}</View> : null}
-            {isFixedBottom && showBtnSubmit ? (
+            {SubmitButton && isFixedBottom && showBtnSubmit ? (
               <View style={[styles.fixedBlock, fixedBottomStyle]}>
                 <SubmitButton btnSubmit={btnSubmit} textSubmit={textSubmit} onPress={submit} marginTop={10} />
               </View>

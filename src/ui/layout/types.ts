@@ -1,5 +1,5 @@
 import type { FormikProps } from 'formik';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ButtonProps } from '../basic/Button';
 
@@ -33,3 +33,11 @@ export interface SubmitProps {
   textSubmit?: StyleProp<TextStyle>;
   isFixedBottom?: boolean;
 }
+
+/** The layouts' submit button, handed to the scroll body by the layout that offers one. */
+export type SubmitButtonComponent = ComponentType<{
+  btnSubmit?: SubmitButtonProps;
+  textSubmit?: StyleProp<TextStyle>;
+  onPress?: ButtonProps['onPress'];
+  marginTop: number;
+}>;

@@ -1,50 +1,21 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  RefreshControl,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
 import { Landmarks, sidePadding } from '../layout/landmarks';
 import { SubmitButton } from '../layout/SubmitButton';
-import type { LayoutBodyProps, SubmitProps } from '../layout/types';
+import type { LayoutBodyProps } from '../layout/types';
 import { ToastErrorIcon } from '../shared/deps';
 import { Text } from '../text/Text';
+import type { ModeFlatListProps } from './types';
 import { failureMessage } from './useInfiniteScroll';
+
+export type { ModeFlatListProps } from './types';
 
 export const LOAD_MORE_INTERVAL_MS = 1000;
 const END_THRESHOLD = 0.7;
-
-// biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
-export interface ModeFlatListProps<Row = any>
-  extends Omit<
-      FlatListProps<Row>,
-      'data' | 'renderItem' | 'ListHeaderComponent' | 'refreshControl' | 'refreshing' | 'onRefresh'
-    >,
-    SubmitProps {
-  data?: readonly Row[] | null;
-  renderItem?: ListRenderItem<Row> | null;
-  /** Only exactly `true` replaces the list by the spinner. */
-  isLoading?: unknown;
-  handleLoadMore?: () => Promise<void> | void;
-  isReadyLoadMore?: boolean;
-  /** The failure of the last load; an empty list that failed to load says so instead of posing as empty. */
-  error?: unknown;
-  gapItem?: number;
-  showLogo?: boolean;
-  ListHeaderComponent?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  fixedBottomStyle?: StyleProp<ViewStyle>;
-}
 
 function keyOf(row: unknown, index: number) {
   const id = (row as { id?: unknown } | null)?.id;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
+import { WarningIcon } from '../../assets/icons/svg/WarningIcon';
 import { t } from '../../i18n';
 import { Button } from '../basic/Button';
-import { WarningIcon } from '../shared/deps';
 import { Text, type TextProps } from '../text/Text';
 import { modal } from './modal';
 

@@ -2,7 +2,7 @@
  * What the kit takes from the shell, the icon set and the pictures, in one place so each import
  * switches to its real module as that lands.
  */
-export { hexToRgba } from '../../app/utils';
+export { hexToRgba } from '../../app/utils/core';
 export { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
 export { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
 export { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
 import { bindServiceToasts } from '../../api';
 import { theme } from '../../app/theme';
+import { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
+import { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
+import { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
 import { t } from '../../i18n';
-import { ToastErrorIcon, ToastSuccessIcon, ToastWarningIcon } from '../shared/deps';
 import { Text } from '../text/Text';
 
 export const TOAST_TYPE = {

@@ -15,12 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../../app/theme';
-import { hexToRgba } from '../../../app/utils';
+import { hexToRgba } from '../../../app/utils/core';
+import { EyeIcon } from '../../../assets/icons/svg/EyeIcon';
+import { EyeOffIcon } from '../../../assets/icons/svg/EyeOffIcon';
 import { useTranslation } from '../../../i18n';
 import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
-import { EyeIcon, EyeOffIcon } from '../shared/deps';
 import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { MessageLine, pickMessage } from './Message';
