@@ -115,6 +115,50 @@ describe('form controls in the browser', () => {
   });
 
   e2eTest(
+    'a list opened after the form has scrolled draws beside its field from its first frame',
+    session,
+    async (app) => {
+      const { page } = app;
+      await app.open(FORM_PATH);
+      const domain = byId(page, 'email-domain');
+      await domain.waitFor({ timeout: 20000 });
+      // Opened and closed once where the field first stands, so that the list has a place to remember.
+      await domain.click();
+      await byId(page, 'email-domain-option-0').waitFor();
+      await page.keyboard.press('Escape');
+      await byId(page, 'email-domain-option-0').waitFor({ state: 'detached' });
+      const moved = await domain.evaluate((field) => {
+        let box = field.parentElement;
+        while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)) {
+          box = box.parentElement;
+        }
+        const before = field.getBoundingClientRect().top;
+        (box ?? document.scrollingElement)?.scrollBy(0, 150);
+        return before - field.getBoundingClientRect().top;
+      });
+      assert.ok(moved > 100, 'the form did not scroll');
+      // Where the first option stands in the very frame the list appears, against the field's box.
+      await page.evaluate(`(() => {
+      const field = document.querySelector('[data-testid="email-domain"]');
+      const observer = new MutationObserver(() => {
+        const option = document.querySelector('[data-testid="email-domain-option-0"]');
+        if (!option) return;
+        observer.disconnect();
+        const list = (option.closest('[role="radiogroup"]') ?? option).getBoundingClientRect();
+        const box = field.getBoundingClientRect();
+        window.__listGap = list.top >= box.bottom ? list.top - box.bottom : box.top - list.bottom;
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    })()`);
+      await domain.click();
+      await page.waitForFunction('window.__listGap !== undefined');
+      const gap = Number(await page.evaluate('window.__listGap'));
+      assert.ok(gap >= 0 && gap < 40, `the list first drew ${gap} px away from its field`);
+    },
+    { viewport: { width: 390, height: 640 } },
+  );
+
+  e2eTest(
     'on a 360-wide phone the e-mail field shows its placeholder and each preset domain whole',
     session,
     async (app) => {

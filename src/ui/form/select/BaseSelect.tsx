@@ -21,6 +21,7 @@ import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
 import { Message, type MessageProps } from '../text/Message';
 import type { FormikHandle, OptionValue, SelectOption } from '../types';
+import { measureField } from './measureField';
 import { placeList, type WindowRect } from './placeList';
 
 export interface BaseSelectProps<V extends OptionValue = OptionValue> {
@@ -117,7 +118,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
         return;
       }
     }
-    field.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
+    measureField(field.current, setRect);
     setOpen(true);
     setTimeout(scrollToCurrent, 0);
   };

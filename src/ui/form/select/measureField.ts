@@ -1,0 +1,7 @@
+import type { View } from 'react-native';
+import type { WindowRect } from './placeList';
+
+/** The field's place in the window, as the platform reports it (on phones, a frame later). */
+export function measureField(field: View | null, onRect: (rect: WindowRect) => void): void {
+  field?.measureInWindow((x, y, width, height) => onRect({ x, y, width, height }));
+}
