@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2eTest, screenshot, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, useAppSession } from './harness';
 
 // One small form with every form control, mounted only in builds made with test pages on.
 const FORM_PATH = '/?testPage=ui-form';
@@ -14,6 +14,14 @@ async function chooseInPicker(page: Page, opener: string, rows: string[]) {
   for (const row of rows) await byId(page, `date-picker-${row}`).click();
   await byId(page, 'date-picker-confirm').click();
   await byId(page, 'date-picker').waitFor({ state: 'detached' });
+}
+
+/** The form page, once its e-mail field's domain select is drawn. */
+async function openEmailDomain(app: AppPage) {
+  await app.open(FORM_PATH);
+  const domain = byId(app.page, 'email-domain');
+  await domain.waitFor({ timeout: 20000 });
+  return domain;
 }
 
 async function isChecked(page: Page, testID: string) {
@@ -119,9 +127,7 @@ describe('form controls in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      await app.open(FORM_PATH);
-      const domain = byId(page, 'email-domain');
-      await domain.waitFor({ timeout: 20000 });
+      const domain = await openEmailDomain(app);
       // Opened and closed once where the field first stands, so that the list has a place to remember.
       await domain.click();
       await byId(page, 'email-domain-option-0').waitFor();
@@ -163,9 +169,7 @@ describe('form controls in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      await app.open(FORM_PATH);
-      const domain = byId(page, 'email-domain');
-      await domain.waitFor({ timeout: 20000 });
+      const domain = await openEmailDomain(app);
       const placeholderFits = await byId(page, 'email-user').evaluate((input) => {
         const field = input as HTMLInputElement;
         const style = getComputedStyle(field);
