@@ -150,6 +150,47 @@ module.exports = {
       },
     },
     {
+      name: 'first-chunk-no-later-home-screens',
+      severity: 'error',
+      comment:
+        'My page and the full menu load as a chunk of their own once the main screen has shown ' +
+        '(src/app/home/myPage.ts, through the route table): nothing the root reaches without a lazy import ' +
+        'takes them, nor the menu table, the customer-centre sheet or the sign-out that only they use.',
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: {
+        path: [
+          '^src/app/home/(myPage|Profile|FullMenu)\\.tsx?$',
+          '^src/app/menus/',
+          '^src/ui/customerService/',
+          '^src/account/logout/',
+        ],
+        reachable: true,
+      },
+    },
+    {
+      name: 'web-first-chunk-no-update-card',
+      severity: 'error',
+      comment:
+        "A page's update gate never waits for a bundle, so the browser's first chunk carries neither the " +
+        "phones' waiting card nor its gradient (src/app/update/waitingCard.web.ts stands in for it).",
+      from: { path: '^src/app/Root\\.tsx$' },
+      to: { path: ['^src/app/update/UpdateWaitingCard\\.tsx$', 'node_modules/expo-linear-gradient/'], reachable: true },
+    },
+    {
+      name: 'toast-library-own-chunk',
+      severity: 'error',
+      comment:
+        'No first screen draws a toast when it shows: in a browser the toast library and its cards come as ' +
+        'a chunk of their own once the first screen is up. Only the host (src/ui/toast/toastHost.tsx) takes ' +
+        "the library, and only the host's loader takes the host: lazily in a browser (hostModule.web.ts), " +
+        'at once on phones (hostModule.ts).',
+      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule\\.ts)$', TESTS] },
+      to: {
+        path: ['node_modules/react-native-toast-message/', '^src/ui/toast/toastHost\\.tsx$'],
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'first-chunk-own-pictures',
       severity: 'error',
       comment:

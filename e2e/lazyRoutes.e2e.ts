@@ -5,6 +5,22 @@ import { type AppPage, e2eTest, screenshot, shows, storeDemoSession, useAppSessi
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
+const SHARED = /^__common-[0-9a-f]+\.js$/;
+const MY_PAGE = /^myPage-[0-9a-f]+\.js$/;
+
+// Scripts of text: the test runner's transform would name the helpers of a function it was given.
+const SIGN_IN_DRAWN_PROBE = `
+  new MutationObserver(() => {
+    if (!window.__signInDrawnAt && document.querySelector('[data-testid="signin-user-id"]')) {
+      window.__signInDrawnAt = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+const SCRIPTS_BEFORE_SIGN_IN = `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__signInDrawnAt)
+  .map((entry) => entry.name.split('/').pop())`;
+
 /** The script files the page asks for from now on, by file name. */
 function watchScripts(page: Page) {
   const names: string[] = [];
@@ -16,6 +32,10 @@ function watchScripts(page: Page) {
 
 describe('feature routes load as chunks of their own', () => {
   const session = useAppSession({ reset: true });
+
+  /** Resolves once my page's chunk, which follows the main screen, has arrived. */
+  const myPageArrived = (app: AppPage) =>
+    app.page.waitForResponse((response) => MY_PAGE.test(new URL(response.url()).pathname.split('/').pop() ?? ''));
 
   async function startSignedIn(app: AppPage, pathname = '/') {
     await app.page.context().grantPermissions(['notifications']);
@@ -35,30 +55,49 @@ describe('feature routes load as chunks of their own', () => {
     await app.page.getByTestId('profile-settings').click();
   }
 
-  e2eTest('the settings come from their own chunk, fetched only when opened', session, async (app) => {
-    const scripts = watchScripts(app.page);
-    await startSignedIn(app);
-    await shows(app, 'main-screen');
-    const atStart = scripts.length;
-    await openSettings(app);
-    await shows(app, 'route-SettingsScreen');
-    await app.page.getByText('로그아웃').waitFor();
-    // The room's chunk, and with this first room the chunk that the rooms share; neither at start.
-    const fetched = scripts.slice(atStart);
-    const shared = fetched.filter((script) => /(^|\/)__common-[0-9a-f]+\.js$/.test(script));
-    assert.equal(fetched.length, 2, `scripts fetched on the way: ${fetched.join(', ')}`);
-    assert.equal(shared.length, 1, `scripts fetched on the way: ${fetched.join(', ')}`);
-    for (const script of fetched)
-      assert.ok(!scripts.slice(0, atStart).includes(script), `${script} was loaded at start`);
+  e2eTest(
+    'my page follows the main screen, and the settings come from their own chunk when opened',
+    session,
+    async (app) => {
+      const scripts = watchScripts(app.page);
+      await app.page.context().grantPermissions(['notifications']);
+      await app.page.addInitScript(SIGN_IN_DRAWN_PROBE);
+      await app.open('/');
+      await shows(app, 'route-SignIn');
+      // Until the sign-in is drawn the page asks for the runtime and the first chunk alone; what the
+      // sign-in does not draw (the toast library, and the rooms' shared chunk it needs) comes after.
+      const beforeSignIn: string[] = await app.page.evaluate(SCRIPTS_BEFORE_SIGN_IN);
+      assert.equal(beforeSignIn.length, 2, beforeSignIn.join(', '));
+      assert.ok(!beforeSignIn.some((script) => SHARED.test(script) || MY_PAGE.test(script)), beforeSignIn.join(', '));
+      await storeDemoSession(app, session().url);
+      const followed = myPageArrived(app);
+      const atReload = scripts.length;
+      await app.open('/');
+      await shows(app, 'main-screen');
+      await followed;
+      const atStart = scripts.length;
+      // My page came with the chunk the rooms share, once each.
+      const signedIn = scripts.slice(atReload);
+      assert.equal(signedIn.filter((script) => SHARED.test(script)).length, 1, signedIn.join(', '));
+      assert.equal(signedIn.filter((script) => MY_PAGE.test(script)).length, 1, signedIn.join(', '));
 
-    // The browser's back goes to my page; opening the settings again needs no second fetch.
-    await app.page.goBack();
-    await app.page.getByTestId('profile-settings').waitFor({ timeout: 5000 });
-    await app.page.getByTestId('profile-settings').click();
-    await shows(app, 'route-SettingsScreen');
-    assert.equal(scripts.length, atStart + fetched.length);
-    assert.deepEqual(app.consoleErrors, []);
-  });
+      await openSettings(app);
+      await shows(app, 'route-SettingsScreen');
+      await app.page.getByText('로그아웃').waitFor();
+      // My page asked for nothing more; the settings for their room's chunk alone.
+      const fetched = scripts.slice(atStart);
+      assert.equal(fetched.length, 1, `scripts fetched on the way: ${fetched.join(', ')}`);
+      assert.ok(!scripts.slice(0, atStart).includes(fetched[0]), `${fetched[0]} was loaded at start`);
+
+      // The browser's back goes to my page; opening the settings again needs no second fetch.
+      await app.page.goBack();
+      await app.page.getByTestId('profile-settings').waitFor({ timeout: 5000 });
+      await app.page.getByTestId('profile-settings').click();
+      await shows(app, 'route-SettingsScreen');
+      assert.equal(scripts.length, atStart + fetched.length);
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
 
   e2eTest('a link opens a lazily loaded route directly', session, async (app) => {
     const scripts = watchScripts(app.page);
@@ -72,8 +111,10 @@ describe('feature routes load as chunks of their own', () => {
   });
 
   e2eTest('a chunk that fails to load shows an error, and the retry shows the screen', session, async (app) => {
+    const followed = myPageArrived(app);
     await startSignedIn(app);
     await shows(app, 'main-screen');
+    await followed;
     const asked: string[] = [];
     await app.page.route(CHUNKS, async (route) => {
       asked.push(route.request().url());

@@ -3,8 +3,9 @@ import { wrap } from '../platform/updates';
 import { watchToggleKeys } from '../ui/core';
 import { App } from './App';
 import { buildSetting } from './config/buildSettings';
-import { fallbackComponent, onUpdateProcessCompleted } from './update';
+import { onUpdateProcessCompleted } from './update';
 import { BUNDLE_IDENTIFIER } from './update/storePage';
+import { fallbackComponent } from './update/waitingCard';
 
 // The Naver sign-in is set up once, as the root loads; the bundle identifier is its iOS URL scheme.
 naverInitialize('Senior Solmi', BUNDLE_IDENTIFIER);

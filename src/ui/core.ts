@@ -20,7 +20,6 @@ export {
   type FacilityListItemProps,
   type FacilityRow,
 } from './cards/FacilityListItem';
-export { ModalCustomerService, modalCustomerService } from './customerService/ModalCustomerService';
 export { FacilityFavorite, type FacilityFavoriteProps } from './favorite/FacilityFavorite';
 export { Form, type FormProps } from './form/binding/Form';
 export { FormSubmitContext } from './form/text/formSubmit';

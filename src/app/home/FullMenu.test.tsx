@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import * as notifications from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
-import { modalCustomerService } from '../../ui/core';
+import { modalCustomerService } from '../../ui';
 import { getMenus, isMenuEntryEnabled, type MenuEntry, openMenuEntry, searchMenus } from '../menus';
 import { navigationRef } from '../navigation';
 import { currentRoute, releaseApps, renderHome, requests, rootRoutes } from './testing/homeHarness';

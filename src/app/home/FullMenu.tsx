@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLogout } from '../../account/core';
+import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { ScrollLayout, Text } from '../../ui/core';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';

@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon } from '../../assets/icons/svg/EducationIcon';
 import { HomeBoldIcon } from '../../assets/icons/svg/HomeBoldIcon';
@@ -13,9 +13,8 @@ import { t } from '../../i18n';
 import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants/core';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
-import { roomScreenOf } from '../navigation/routeScreens';
+import { prefetchScreens, roomScreenOf } from '../navigation/routeScreens';
 import { MainScreen } from './MainScreen';
-import { Profile } from './Profile';
 import { tabBarStyle, tabColor } from './tabBar';
 
 type HomeTabParamList = Record<HomeTab, { userType?: string } | undefined>;
@@ -34,6 +33,16 @@ function LearningMaterialsTab(props: object) {
   return <Screen {...props} />;
 }
 
+// My page comes with the full menu in a chunk of its own (the main screen draws neither).
+function ProfileTab(props: object) {
+  const Screen = roomScreenOf('Profile');
+  return <Screen {...props} />;
+}
+
+// Fetched once the main screen has drawn and the page is idle, so that a first press on my page or
+// the menu finds them loaded rather than waiting on the network.
+const FOLLOWING_SCREENS = ['Profile', 'FullMenu'] as const;
+
 interface TabSpec {
   name: HomeTab;
   component: ComponentType<object>;
@@ -45,7 +54,7 @@ const TABS: readonly TabSpec[] = [
   { name: 'Main', component: MainScreen, Icon: HomeBoldIcon, label: 'home_tab.home' },
   { name: 'Job', component: FavoriteFacilitiesTab, Icon: InterestedIcon, label: 'home_tab.favorite_institutions' },
   { name: 'History', component: LearningMaterialsTab, Icon: EducationIcon, label: 'home_tab.learning_info' },
-  { name: 'Profile', component: Profile, Icon: ProfileIcon, label: 'home_tab.my_page' },
+  { name: 'Profile', component: ProfileTab, Icon: ProfileIcon, label: 'home_tab.my_page' },
 ];
 
 const TAB_PARAMS = { userType: USER_TYPE.PATIENT };
@@ -78,6 +87,10 @@ const renderTabBar =
 export function Home({ route }: RootStackScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const [initialTab] = useState<HomeTab>(() => route.params?.screen ?? 'Main');
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => prefetchScreens(FOLLOWING_SCREENS));
+    return () => task.cancel();
+  }, []);
   // Named like every route's screen, so tests and the browser checks find the frame by its route.
   return (
     <View testID="route-Home" style={styles.frame}>

@@ -1,8 +1,7 @@
-// The home frame and its screens, for the route table. Nothing here is for the feature rooms: the
-// menu table is src/app/menus, the banners src/app/hooks and the facility row the kit's.
-export { FullMenu } from './FullMenu';
+// The home frame and its main screen, for the route table; my page and the full menu load later, from
+// ./myPage. Nothing here is for the feature rooms: the menu table is src/app/menus, the banners
+// src/app/hooks and the facility row the kit's.
 export { Home } from './Home';
 export { MainScreen } from './MainScreen';
 export { PopupContent, type PopupItem } from './PopupContent';
-export { Profile } from './Profile';
 export { usePopup } from './usePopup';

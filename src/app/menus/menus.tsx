@@ -19,7 +19,7 @@ import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
 import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
 import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
-import { modalCustomerService } from '../../ui/core';
+import { modalCustomerService } from '../../ui';
 import { USER_TYPE } from '../constants/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';

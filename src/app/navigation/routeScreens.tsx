@@ -23,12 +23,18 @@ const history = lazyRoom(() => import('../../services/history'), 'history');
 const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
 const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
+// My page and the full menu are the home frame's, but neither the sign-in nor the main screen draws
+// them: they follow the main screen (see `prefetchScreens`).
+const myPage = lazyRoom(() => import('../home/myPage'), 'my page');
 
 /**
  * The screen behind each route of a feature room. A route missing here and among the first screens
  * shows a placeholder with its name until its screen lands.
  */
 export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
+  // The home frame's later screens: my page (also its tab) and the full menu
+  Profile: myPage('Profile'),
+  FullMenu: myPage('FullMenu'),
   // Accounts, after the sign-in: settings, terms and sign-up
   SettingsScreen: account('SettingsScreen'),
   TermsList: account('TermsListScreen'),
@@ -132,6 +138,14 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Kit samples
   Demo: kitSamples('Demo'),
 };
+
+/**
+ * Fetches the rooms of `names` ahead of a first visit, drawing nothing. A failed fetch is dropped:
+ * the visit asks again and shows its own error.
+ */
+export function prefetchScreens(names: readonly RouteName[]): void {
+  for (const name of names) SCREENS_BY_ROUTE[name]?.load().catch(() => undefined);
+}
 
 /** The lazily loaded screen of a feature route, or the placeholder while it has none. */
 export function roomScreenOf(name: RouteName): Screen {

@@ -1,5 +1,5 @@
 import { SignIn, Splash } from '../../account/core';
-import { FullMenu, Home, Profile } from '../home';
+import { Home } from '../home';
 import type { Screen } from './lazyRoom';
 import { roomScreenOf } from './routeScreens';
 import type { RouteName } from './screens';
@@ -8,7 +8,7 @@ import type { RouteName } from './screens';
  * The screens that ship in the first chunk: what a user sees before any feature is opened. Every
  * other route is a room's lazily loaded screen (see routeScreens.tsx).
  */
-const FIRST_SCREENS: Partial<Record<RouteName, Screen>> = { Splash, SignIn, Home, FullMenu, Profile };
+const FIRST_SCREENS: Partial<Record<RouteName, Screen>> = { Splash, SignIn, Home };
 
 /** The screen the stack shows for a route: a first screen, a room's screen or the placeholder. */
 export function screenOf(name: RouteName): Screen {

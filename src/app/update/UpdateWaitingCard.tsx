@@ -32,8 +32,6 @@ export function UpdateWaitingCard({ progress, status }: UpdateProgressProps) {
   );
 }
 
-export const fallbackComponent = UpdateWaitingCard;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {

@@ -8,6 +8,5 @@ export {
   shouldForceAppStoreUpdate,
 } from './forcedUpdate';
 export { openAppStore, storePageSetting } from './storePage';
-export { fallbackComponent, UpdateWaitingCard } from './UpdateWaitingCard';
 export { showAppVersionUpdateAlert } from './updateAlert';
 export { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';

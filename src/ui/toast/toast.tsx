@@ -1,13 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import type { ToastShowParams } from 'react-native-toast-message';
 import { bindServiceToasts } from '../../api';
-import { theme } from '../../app/theme';
-import { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
-import { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
-import { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
-import { t } from '../../i18n';
-import { Text } from '../text/Text';
+import { hostModuleNow, loadHostModule } from './hostModule';
+import type { ToastHostModule } from './hostTypes';
 
 export const TOAST_TYPE = {
   success: 'success',
@@ -30,80 +25,82 @@ export interface ToastOptions extends Omit<ToastShowParams, 'type'> {
   text2?: string;
 }
 
-interface CardProps {
-  icon: ReactNode;
-  title: string;
-  subtitle?: string;
-  isVisible: boolean;
-}
+let host = hostModuleNow;
+let loading: Promise<ToastHostModule> | undefined;
+const hostListeners = new Set<() => void>();
+// Whether a host is drawn and takes toasts, and how many providers are up to draw one.
+let hostMounted = false;
+let providers = 0;
+// A toast before the host is drawn waits for it, the latest only: a newer toast replaces the shown
+// one all the same.
+let waiting: ToastShowParams | undefined;
 
-function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
-  // The card stays drawn while it slides away; once hidden it is no longer announced or found.
-  return (
-    <View
-      style={styles.strip}
-      testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isVisible}
-      accessibilityLiveRegion="polite"
-    >
-      <View style={styles.card}>
-        {icon}
-        <View style={styles.lines}>
-          <Text i18n={title} fontWeight="700" style={styles.title} />
-          {subtitle ? (
-            <Text fontWeight="400" style={styles.subtitle}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </View>
+/** Loads the toast library once; a failed load is asked for again by the next toast. */
+function prepareToasts(): Promise<void> {
+  if (host) return Promise.resolve();
+  loading ??= loadHostModule().then(
+    (loaded) => {
+      host = loaded;
+      for (const listener of hostListeners) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading.then(() => undefined);
 }
 
-type Params = ToastConfigParams<unknown>;
-
-const cards: ToastConfig = {
-  success: ({ text1, text2, isVisible }: Params) => (
-    <ToastCard
-      icon={<ToastSuccessIcon />}
-      title={text1 || 'common.toast.success'}
-      subtitle={text2}
-      isVisible={isVisible}
-    />
-  ),
-  error: ({ text1, text2, isVisible }: Params) => (
-    <ToastCard icon={<ToastErrorIcon />} title={text1 || 'common.toast.error'} subtitle={text2} isVisible={isVisible} />
-  ),
-  warning: ({ text1, text2, isVisible }: Params) => (
-    <ToastCard
-      icon={<ToastWarningIcon />}
-      title={text1 || 'common.toast.warning'}
-      subtitle={text2}
-      isVisible={isVisible}
-    />
-  ),
-  update_success: ({ isVisible }: Params) => (
-    <ToastCard icon={<ToastSuccessIcon />} title="common.toast.update_successfully" isVisible={isVisible} />
-  ),
-  create_success: ({ text2, isVisible }: Params) => (
-    <ToastCard
-      icon={<ToastSuccessIcon />}
-      title="common.toast.success"
-      subtitle={t('common.toast.successfully_created', { item: text2 ?? '' })}
-      isVisible={isVisible}
-    />
-  ),
-};
+function onHostMount() {
+  hostMounted = true;
+  const next = waiting;
+  waiting = undefined;
+  if (next) host?.showOnHost(next);
+  return () => {
+    hostMounted = false;
+  };
+}
 
 function show(options: ToastOptions) {
-  return Toast.show({ ...options, visibilityTime: TOAST_VISIBILITY_MS, autoHide: true, swipeable: false });
+  const params = { ...options, visibilityTime: TOAST_VISIBILITY_MS, autoHide: true, swipeable: false };
+  if (host && hostMounted) {
+    host.showOnHost(params);
+    return;
+  }
+  // With the library loaded and no provider to draw it, there is no host to wait for.
+  if (host && providers === 0) return;
+  waiting = params;
+  prepareToasts().catch(() => undefined);
 }
 
+function hide() {
+  waiting = undefined;
+  if (host && hostMounted) host.hideOnHost();
+}
+
+/** Draws the host once the library has loaded; until then toasts wait for it. */
 function ToastProvider() {
-  return <Toast config={cards} />;
+  const [loaded, setLoaded] = useState(() => host);
+  useEffect(() => {
+    providers += 1;
+    return () => {
+      providers -= 1;
+    };
+  }, []);
+  useEffect(() => {
+    if (loaded) return;
+    const listener = () => setLoaded(() => host);
+    hostListeners.add(listener);
+    // Loaded between the first draw and this effect.
+    if (host) listener();
+    return () => {
+      hostListeners.delete(listener);
+    };
+  }, [loaded]);
+  if (!loaded) return null;
+  const { ToastHost } = loaded;
+  return <ToastHost onMount={onHostMount} />;
 }
 
 /** Short messages in a card that hide by themselves after two seconds. */
@@ -114,7 +111,9 @@ export const toast = {
   showWarning: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.warning }),
   update_success: () => show({ type: TOAST_TYPE.update_success }),
   create_success: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.create_success }),
-  hide: (_options?: unknown) => Toast.hide(),
+  hide: (_options?: unknown) => hide(),
+  /** Loads the library ahead of the first toast; the start calls it once the first screen is up. */
+  prepare: prepareToasts,
   Provider: ToastProvider,
 };
 
@@ -122,30 +121,6 @@ export const toast = {
 bindServiceToasts({
   success: (text) => toast.showSuccess({ text1: text }),
   error: (title, message) => toast.showError({ text1: title, text2: message }),
-});
-
-const styles = StyleSheet.create({
-  strip: { width: '100%', paddingHorizontal: 20, marginTop: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: theme.colors.surface_50,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    minHeight: 66,
-    borderWidth: 0,
-    gap: 16,
-    // White on the near-white screens needs a soft lift to read as a card.
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
-  lines: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, color: theme.colors.dark_400 },
-  subtitle: { fontSize: 12, color: theme.colors.surface_400 },
 });
 
 export default toast;
