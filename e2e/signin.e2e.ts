@@ -25,6 +25,20 @@ describe('signing in and out in the browser', () => {
     assert.notEqual((await storedSession(app))?.accessToken ?? 'null', 'null');
   });
 
+  e2eTest('a sign-in sent after the network dropped still shows its error toast', session, async (app) => {
+    // The toast library follows the sign-in once the page is idle, before any toast asks for it.
+    const toastsArrived = app.page.waitForResponse((response) => /\/toastHost-[0-9a-f]+\.js$/.test(response.url()));
+    await openSignIn(app);
+    await toastsArrived;
+    await app.page.context().setOffline(true);
+    await submitSignIn(app, 'demo1234', 'demo1234!');
+    const card = app.page.getByTestId('toast-card');
+    await card.waitFor({ timeout: 10000 });
+    await card.getByText('서버에 연결하지 못했습니다', { exact: false }).waitFor();
+    await app.page.context().setOffline(false);
+    await shows(app, 'route-SignIn');
+  });
+
   e2eTest('a wrong password shows its dialog, whose button leads to the password reset', session, async (app) => {
     await openSignIn(app);
     await submitSignIn(app, 'demo1234', 'not-the-password');

@@ -81,17 +81,24 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     try {
       const page = await context.newPage();
-      const scripts = recordScripts(page);
+      await page.addInitScript(probe(SIGN_IN_FORM));
       await page.goto(`${url}/`, { waitUntil: 'commit' });
-      await page.getByTestId(SIGN_IN_FORM).waitFor({ timeout: 30000 });
-      // What the page has fetched by now, as sent (compressed, headers included) and as each file's
-      // own gzip would be: the page itself, its scripts, its typeface sheet and pictures.
+      await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+        timeout: 30000,
+        polling: 16,
+      });
+      // What the page had asked for when the form was drawn (what it fetches once the form is up is
+      // not before the sign-in), as sent (compressed, headers included) and as each file's own gzip
+      // would be: the page itself, its scripts, its typeface sheet and pictures.
       const fetched = await page.evaluate(() =>
-        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
-          path: new URL(entry.name).pathname,
-          transferred: (entry as PerformanceResourceTiming).transferSize,
-        })),
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((entry) => entry.startTime < ((window as { __shownAt?: number }).__shownAt ?? 0))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            transferred: (entry as PerformanceResourceTiming).transferSize,
+          })),
       );
+      const scripts = fetched.map((entry) => path.basename(entry.path));
       const loaded = chunks.filter((chunk) => scripts.includes(chunk.file));
       const total = loaded.reduce((sum, chunk) => sum + chunk.gzip, 0);
       lines.push(

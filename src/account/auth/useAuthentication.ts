@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
 import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
 import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
@@ -64,10 +63,6 @@ export function useAuthentication() {
     if (startRouted.current) return;
     startRouted.current = true;
     go();
-    // The first screen is up; what it does not draw (the toast library) follows once the page is idle.
-    InteractionManager.runAfterInteractions(() => {
-      toast.prepare().catch(() => undefined);
-    });
   }, []);
 
   const checkAccessToken = useCallback(async (): Promise<void> => {

@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EducationIcon } from '../../assets/icons/svg/EducationIcon';
 import { HomeBoldIcon } from '../../assets/icons/svg/HomeBoldIcon';
@@ -10,6 +10,7 @@ import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
 import type { IconProps } from '../../assets/icons/types';
 import { FirebaseMessage } from '../../content';
 import { t } from '../../i18n';
+import { whenIdle } from '../../platform/idle';
 import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants/core';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
@@ -87,10 +88,7 @@ const renderTabBar =
 export function Home({ route }: RootStackScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const [initialTab] = useState<HomeTab>(() => route.params?.screen ?? 'Main');
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => prefetchScreens(FOLLOWING_SCREENS));
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => prefetchScreens(FOLLOWING_SCREENS)), []);
   // Named like every route's screen, so tests and the browser checks find the frame by its route.
   return (
     <View testID="route-Home" style={styles.frame}>

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
-import { provideRootNavigation, ScreenLandmarkScope } from '../../ui/core';
+import { whenIdle } from '../../platform/idle';
+import { provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
 import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
@@ -61,6 +62,18 @@ export function Navigation({ children }: { children?: ReactNode }) {
   const deps = useMemo<LinkingDeps>(() => ({ isSignedIn, takeLaunchLink }), [isSignedIn, takeLaunchLink]);
   const linking = useMemo(() => createLinking(deps), [deps]);
 
+  // What the first screen does not draw (the toast library) is fetched once a screen past the splash
+  // has drawn and the page is idle, never before: it would hold the first screen back.
+  const followed = useRef(false);
+  const followFirstScreen = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (followed.current || !route || route.name === screens.Splash) return;
+    followed.current = true;
+    whenIdle(() => {
+      toast.prepare().catch(() => undefined);
+    });
+  }, []);
+
   // The browser's history keeps the screens of a session to itself: told at the very dispatch that
   // signs in or out, before the navigator writes the next entry.
   useEffect(() => {
@@ -88,7 +101,11 @@ export function Navigation({ children }: { children?: ReactNode }) {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       fallback={<SplashView />}
-      onReady={() => setReady(true)}
+      onReady={() => {
+        setReady(true);
+        followFirstScreen();
+      }}
+      onStateChange={followFirstScreen}
     >
       <Stack.Navigator initialRouteName={screens.Splash} screenOptions={SCREEN_OPTIONS} screenLayout={SCREEN_LAYOUT}>
         {REGISTERED_ROUTES.map((name) => (
