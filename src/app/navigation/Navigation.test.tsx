@@ -10,6 +10,19 @@ import { PENDING_DEEP_LINK_KEY } from './linking';
 import { Navigation } from './Navigation';
 import { navigationRef } from './NavigationService';
 
+// Counts the draws of the splash route, which otherwise works as it does in the app.
+const mockSplashDrawn = jest.fn();
+jest.mock('../../account/core', () => {
+  const actual = jest.requireActual('../../account/core');
+  return {
+    ...actual,
+    Splash: (props: object) => {
+      mockSplashDrawn();
+      return require('react').createElement(actual.Splash, props);
+    },
+  };
+});
+
 type UrlListener = (event: { url: string }) => void;
 const urlListeners = new Set<UrlListener>();
 let launchUrl: string | null = null;
@@ -41,7 +54,7 @@ function renderNavigation() {
   );
 }
 
-/** Starts the app signed out and waits until the splash has sent the user to "SignIn". */
+/** Starts the app signed out and waits until "SignIn" shows. */
 async function startSignedOut() {
   renderNavigation();
   await waitFor(() => expect(stack()).toEqual(['SignIn']));
@@ -75,6 +88,18 @@ beforeEach(async () => {
 afterEach(() => {
   app.persistor.pause();
   jest.restoreAllMocks();
+});
+
+describe('the start', () => {
+  it('without a stored session is the sign-in itself, with no splash drawn before it', async () => {
+    await startSignedOut();
+    expect(mockSplashDrawn).not.toHaveBeenCalled();
+  });
+
+  it('with a stored session goes through the splash, whose check leads to "Home"', async () => {
+    await startSignedIn();
+    expect(mockSplashDrawn).toHaveBeenCalled();
+  });
 });
 
 describe('links while signed out', () => {

@@ -56,6 +56,9 @@ export function Navigation({ children }: { children?: ReactNode }) {
   const store = useAppStore();
   const token = useAppSelector(selectAccessToken);
   const [ready, setReady] = useState(false);
+  // Without a stored session the start check could only send the user to "SignIn": the stack starts
+  // there, drawing the form at once instead of the splash route first. Decided once, at the first draw.
+  const [initialRoute] = useState(() => (selectAccessToken(store.getState()) ? screens.Splash : screens.SignIn));
 
   const isSignedIn = useCallback(() => Boolean(selectAccessToken(store.getState())), [store]);
   const [takeLaunchLink] = useState(launchLinkOnce);
@@ -107,7 +110,7 @@ export function Navigation({ children }: { children?: ReactNode }) {
       }}
       onStateChange={followFirstScreen}
     >
-      <Stack.Navigator initialRouteName={screens.Splash} screenOptions={SCREEN_OPTIONS} screenLayout={SCREEN_LAYOUT}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS} screenLayout={SCREEN_LAYOUT}>
         {REGISTERED_ROUTES.map((name) => (
           <Stack.Screen
             key={name}
