@@ -23,7 +23,7 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
   if (isLoading) {
     body = (
       <View style={styles.center} testID="terms-detail-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary_400} />
+        <ActivityIndicator accessibilityLabel="약관을 불러오는 중" size="large" color={theme.colors.primary_400} />
       </View>
     );
   } else if (isError) {

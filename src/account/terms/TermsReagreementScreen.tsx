@@ -98,7 +98,12 @@ export function TermsReagreementScreen() {
           <Tag label="필수" type={TagType.DANGER} />
         </View>
         {loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="reagreement-loading" />
+          <ActivityIndicator
+            accessibilityLabel="약관을 불러오는 중"
+            size="large"
+            color={theme.colors.primary_400}
+            testID="reagreement-loading"
+          />
         ) : failed ? (
           <TermsLoadFailed onRetry={() => void required.refetch()} retrying={required.isFetching} />
         ) : (

@@ -149,7 +149,7 @@ export function FacilityList({
   if (firstPageLoading) {
     body = (
       <View style={styles.spinnerBlock} testID="facility-list-loading">
-        <ActivityIndicator color={theme.colors.primary_400} />
+        <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
       </View>
     );
   } else if (loadedEmpty) {
@@ -179,7 +179,13 @@ export function FacilityList({
           </View>
         )}
         ListFooterComponent={
-          laterPageLoading ? <ActivityIndicator style={styles.footer} color={theme.colors.primary_400} /> : null
+          laterPageLoading ? (
+            <ActivityIndicator
+              accessibilityLabel="불러오는 중"
+              style={styles.footer}
+              color={theme.colors.primary_400}
+            />
+          ) : null
         }
       />
     );

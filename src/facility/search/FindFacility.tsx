@@ -60,7 +60,12 @@ export function FindFacility({ route }: Props) {
     if (search.isFirstPageLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={theme.colors.primary_400} testID="find-facility-loading" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            size="large"
+            color={theme.colors.primary_400}
+            testID="find-facility-loading"
+          />
         </View>
       );
     }
@@ -82,7 +87,13 @@ export function FindFacility({ route }: Props) {
           refreshing={false}
           onRefresh={search.refresh}
           ListFooterComponent={
-            isLoading ? <ActivityIndicator color={theme.colors.primary_400} testID="find-facility-more" /> : null
+            isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="불러오는 중"
+                color={theme.colors.primary_400}
+                testID="find-facility-more"
+              />
+            ) : null
           }
           {...(isWeb ? ({ onWheel: search.openLock, onTouchStart: search.openLock } as object) : null)}
         />

@@ -117,7 +117,12 @@ export function FamilyInfoManagement() {
           </View>
         ) : null}
         {list.isLoading && !rows ? (
-          <ActivityIndicator color={theme.colors.primary_400} style={styles.spinner} testID="family-list-loading" />
+          <ActivityIndicator
+            accessibilityLabel="불러오는 중"
+            color={theme.colors.primary_400}
+            style={styles.spinner}
+            testID="family-list-loading"
+          />
         ) : null}
         <View style={styles.rows}>
           {(rows ?? []).map((row) => {

@@ -19,7 +19,7 @@ export function AcceptShareInfo({
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="불러오는 중" size="large" />
       </View>
     );
   }
