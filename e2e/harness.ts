@@ -420,6 +420,12 @@ export function useAppSession(options: { reset?: boolean } = {}): () => AppSessi
 }
 
 /** Waits until an element with the test id is on screen. */
+/** Resolves once the page has received the built chunk named `name` (`<name>-<hash>.js`). */
+export function chunkArrived(app: AppPage, name: string) {
+  const file = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+  return app.page.waitForResponse((response) => file.test(new URL(response.url()).pathname));
+}
+
 export async function shows(app: AppPage, testId: string, timeout = 15000) {
   await app.page.getByTestId(testId).first().waitFor({ timeout });
   await app.checkA11y();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, storeDemoSession, useAppSession } from './harness';
+import { type AppPage, chunkArrived, e2eTest, screenshot, shows, storeDemoSession, useAppSession } from './harness';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
@@ -34,8 +34,7 @@ describe('feature routes load as chunks of their own', () => {
   const session = useAppSession({ reset: true });
 
   /** Resolves once my page's chunk, which follows the main screen, has arrived. */
-  const myPageArrived = (app: AppPage) =>
-    app.page.waitForResponse((response) => MY_PAGE.test(new URL(response.url()).pathname.split('/').pop() ?? ''));
+  const myPageArrived = (app: AppPage) => chunkArrived(app, 'myPage');
 
   async function startSignedIn(app: AppPage, pathname = '/') {
     await app.page.context().grantPermissions(['notifications']);

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  chunkArrived,
+  e2eTest,
+  openSignIn,
+  screenshot,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 describe('signing in and out in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -27,7 +36,7 @@ describe('signing in and out in the browser', () => {
 
   e2eTest('a sign-in sent after the network dropped still shows its error toast', session, async (app) => {
     // The toast library follows the sign-in once the page is idle, before any toast asks for it.
-    const toastsArrived = app.page.waitForResponse((response) => /\/toastHost-[0-9a-f]+\.js$/.test(response.url()));
+    const toastsArrived = chunkArrived(app, 'toastHost');
     await openSignIn(app);
     await toastsArrived;
     await app.page.context().setOffline(true);

@@ -22,24 +22,6 @@ type HomeTabParamList = Record<HomeTab, { userType?: string } | undefined>;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// The favourite-facilities and learning-materials tabs show the very screens of their routes, as the
-// route table has them; until those screens land the table gives their placeholders.
-function FavoriteFacilitiesTab(props: object) {
-  const Screen = roomScreenOf('ProfileScrapedFacilities');
-  return <Screen {...props} />;
-}
-
-function LearningMaterialsTab(props: object) {
-  const Screen = roomScreenOf('LearningMaterial');
-  return <Screen {...props} />;
-}
-
-// My page comes with the full menu in a chunk of its own (the main screen draws neither).
-function ProfileTab(props: object) {
-  const Screen = roomScreenOf('Profile');
-  return <Screen {...props} />;
-}
-
 // Fetched once the main screen has drawn and the page is idle, so that a first press on my page or
 // the menu finds them loaded rather than waiting on the network.
 const FOLLOWING_SCREENS = ['Profile', 'FullMenu'] as const;
@@ -51,11 +33,23 @@ interface TabSpec {
   label: string;
 }
 
+// Past the main screen, each tab shows the very screen of its route as the route table has it, loaded
+// lazily: the favourite facilities, the learning materials, and my page (in a chunk with the full menu).
 const TABS: readonly TabSpec[] = [
   { name: 'Main', component: MainScreen, Icon: HomeBoldIcon, label: 'home_tab.home' },
-  { name: 'Job', component: FavoriteFacilitiesTab, Icon: InterestedIcon, label: 'home_tab.favorite_institutions' },
-  { name: 'History', component: LearningMaterialsTab, Icon: EducationIcon, label: 'home_tab.learning_info' },
-  { name: 'Profile', component: ProfileTab, Icon: ProfileIcon, label: 'home_tab.my_page' },
+  {
+    name: 'Job',
+    component: roomScreenOf('ProfileScrapedFacilities'),
+    Icon: InterestedIcon,
+    label: 'home_tab.favorite_institutions',
+  },
+  {
+    name: 'History',
+    component: roomScreenOf('LearningMaterial'),
+    Icon: EducationIcon,
+    label: 'home_tab.learning_info',
+  },
+  { name: 'Profile', component: roomScreenOf('Profile'), Icon: ProfileIcon, label: 'home_tab.my_page' },
 ];
 
 const TAB_PARAMS = { userType: USER_TYPE.PATIENT };
