@@ -22,7 +22,7 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   require('./src/platform/notifications').setBackgroundMessageHandler(
     require('./src/content').backgroundMessageHandler,
   );
-  // The root is registered under the app's name, "Patient"; the page paints the splash before the
-  // app's modules start.
+  // The root is registered under the app's name, "Patient"; the splash is on screen before the app's
+  // modules start.
   registerRootComponent(require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 }

@@ -39,13 +39,44 @@ describe('first start', () => {
     );
   });
 
+  e2eTest('the page draws its splash before any of its scripts has arrived', session, async (app) => {
+    let held = 0;
+    await app.page.route('**/_expo/static/js/**', (route) => {
+      held += 1;
+      return route.abort();
+    });
+    await app.open('/');
+    const splash = app.page.getByRole('main');
+    await splash.getByRole('heading', { name: '솔미', level: 1 }).waitFor();
+    await splash.getByRole('progressbar', { name: '불러오는 중' }).waitFor();
+    const logo = await splash.locator('img').evaluate((img: HTMLImageElement) => ({
+      loaded: img.complete && img.naturalWidth > 0,
+      width: img.getBoundingClientRect().width,
+    }));
+    assert.ok(logo.loaded, 'the logo did not load');
+    // Half the window wide, as the app's own splash draws it.
+    assert.equal(Math.round(logo.width), Math.round((app.page.viewportSize()?.width ?? 0) / 2));
+    assert.ok(held > 0, 'the page asked for no script');
+    await screenshot(app.page, 'splash-before-scripts');
+  });
+
   e2eTest('the sign-in draws in the app faces, fetching only the subsets its text uses', session, async (app) => {
     const faces: string[] = [];
     app.page.on('request', (request) => {
       if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname);
     });
+    // Whether the typeface sheet was applied when the form was first drawn: applying it restyles the
+    // whole page, which the first screen does not wait for.
+    await app.page.addInitScript(`
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="signin-user-id"]')) return;
+        window.__facesAtSignIn = Boolean(document.querySelector('link[rel="stylesheet"][href$="faces.css"]'));
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    `);
     await app.open('/');
     await app.page.getByTestId('route-SignIn').waitFor({ timeout: 15000 });
+    assert.equal(await app.page.evaluate('window.__facesAtSignIn'), false);
     const title = app.page.getByRole('button', { name: '로그인', exact: true });
     await title.waitFor();
     await app.page.waitForFunction(() =>

@@ -64,6 +64,62 @@ export function installTypefaces(outputDir) {
 }
 
 /**
+ * The splash in the page's own markup, so a browser draws it as soon as the page arrives, before the
+ * app's scripts have loaded or run; the app's first render replaces it with the same look
+ * (src/app/boot/SplashView.tsx: the logo, half the window wide, over a large spinner in the primary
+ * colour). Its texts, logo and colour are read from the sources the view draws with.
+ */
+export function installSplash(outputDir) {
+  const dist = path.resolve(ROOT, outputDir);
+  const boot = path.join(ROOT, 'src', 'app', 'boot');
+  const look = JSON.parse(readFileSync(path.join(boot, 'splashLook.json'), 'utf8'));
+  const view = readFileSync(path.join(boot, 'SplashView.tsx'), 'utf8');
+  const logoSource = view.match(/const LOGO = require\('([^']+)'\)/)?.[1];
+  const primary = readFileSync(path.join(ROOT, 'src', 'app', 'theme', 'index.ts'), 'utf8').match(
+    /\bprimary: '(#[0-9A-Fa-f]{6})'/,
+  )?.[1];
+  if (!logoSource || !primary)
+    throw new Error('the splash view no longer names its logo, or the theme its primary colour');
+  // The export keeps a picture under assets/ by its source path, with its content hash in the name.
+  const logo = path.relative(ROOT, path.resolve(boot, logoSource));
+  const { dir, name, ext } = path.parse(logo);
+  const hashed = readdirSync(path.join(dist, 'assets', dir)).find((file) =>
+    new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(file),
+  );
+  if (!hashed) throw new Error(`the export wrote no ${logo}`);
+  const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const circle = (style) =>
+    `<circle cx="16" cy="16" fill="none" r="14" stroke-width="4" style="stroke:${primary};${style}"></circle>`;
+  const markup = [
+    `<div data-testid="route-Splash" role="main" class="page-splash">`,
+    `<div role="heading" aria-level="1" aria-label="${attribute(look.title)}">`,
+    `<img class="page-splash-logo" alt="" src="/assets/${dir}/${hashed}" />`,
+    `</div>`,
+    `<div role="progressbar" aria-label="${attribute(look.busyLabel)}" aria-valuemin="0" aria-valuemax="1" class="page-splash-busy">`,
+    `<div class="page-splash-spinner"><svg height="100%" viewBox="0 0 32 32" width="100%">`,
+    circle('opacity:0.2'),
+    circle('stroke-dasharray:80;stroke-dashoffset:60'),
+    `</svg></div></div></div>`,
+  ].join('');
+  const style = [
+    '.page-splash{display:flex;flex:1;flex-direction:column;align-items:center;justify-content:center;background-color:#fff}',
+    '.page-splash-logo{display:block;width:50vw;height:50vw;object-fit:contain}',
+    '.page-splash-busy{display:flex;align-items:center;justify-content:center}',
+    '.page-splash-spinner{width:36px;height:36px;animation:page-splash-spin 0.75s linear infinite}',
+    '@keyframes page-splash-spin{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}',
+  ].join('');
+  const html = path.join(dist, 'index.html');
+  const page = readFileSync(html, 'utf8');
+  if (!page.includes('<div id="root"></div>')) throw new Error('the exported page has no empty root element');
+  writeFileSync(
+    html,
+    page
+      .replace('</head>', `    <style id="page-splash">${style}</style>\n  </head>`)
+      .replace('<div id="root"></div>', `<div id="root">${markup}</div>`),
+  );
+}
+
+/**
  * The export puts the modules that several lazily loaded rooms share into one chunk and loads it
  * with the first screens. The page instead names it for the app's chunk loader
  * (src/platform/chunks), which brings it along with the first room that is opened.
@@ -146,6 +202,8 @@ export async function buildWeb({
   });
   if (code === 0) {
     installTypefaces(outputDir);
+    // The benchmark's floors are bare pages: only the app's page carries the splash.
+    if ((env.EXPO_PUBLIC_BLANK_PAGE ?? '0') === '0') installSplash(outputDir);
     deferSharedChunk(outputDir);
     await precompress(outputDir);
   }

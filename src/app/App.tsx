@@ -32,8 +32,9 @@ function initialMetrics(): Metrics | null {
  */
 export function App() {
   useAppStateUpdateEnforcer();
-  // The first frame waits for the typeface (or for its failure, when the platform's face stands in).
-  const fonts = useAppFonts();
+  // The first frame waits for the typeface (or for its failure, when the platform's face stands in);
+  // a browser draws at once in its own face and applies the app's after the first screen.
+  const fonts = useAppFonts({ afterFirstScreen: true });
   if (!fonts.ready) return null;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>

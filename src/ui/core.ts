@@ -38,6 +38,6 @@ export { modal } from './modal/modal';
 export type { ModalEntry, StoredModalEntry } from './modal/types';
 export { cardLabel } from './shared/cardLabel';
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
-export { FONT_FACES, useAppFonts } from './text/fonts';
+export { FONT_FACES, prepareTypefaces, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';
 export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastType, toast } from './toast';

@@ -121,7 +121,7 @@ export { TabBar, type TabBarProps, type TabBarTab } from './tabs/TabBar';
 export { ModalTermOfUse, modalTermOfUse, type TermsModalOptions } from './terms/ModalTermOfUse';
 // Text and typeface
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
-export { FONT_FACES, useAppFonts } from './text/fonts';
+export { FONT_FACES, prepareTypefaces, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';
 export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastType, toast } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';

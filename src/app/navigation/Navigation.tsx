@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { whenIdle } from '../../platform/idle';
-import { provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
+import { prepareTypefaces, provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
 import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
@@ -65,14 +65,15 @@ export function Navigation({ children }: { children?: ReactNode }) {
   const deps = useMemo<LinkingDeps>(() => ({ isSignedIn, takeLaunchLink }), [isSignedIn, takeLaunchLink]);
   const linking = useMemo(() => createLinking(deps), [deps]);
 
-  // What the first screen does not draw (the toast library) is fetched once a screen past the splash
-  // has drawn and the page is idle, never before: it would hold the first screen back.
+  // What the first screen does not need (the toast library, the app's typefaces) comes once a screen
+  // past the splash has drawn and the page is idle, never before: it would hold the first screen back.
   const followed = useRef(false);
   const followFirstScreen = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (followed.current || !route || route.name === screens.Splash) return;
     followed.current = true;
     whenIdle(() => {
+      prepareTypefaces();
       toast.prepare().catch(() => undefined);
     });
   }, []);

@@ -17,8 +17,17 @@ export const FONT_FACES = {
 /**
  * Loads the app's faces once. The root holds its first frame until `ready`: the faces are registered,
  * or they failed (`error`) and the platform's default face stands in rather than blocking the app.
+ * A phone registers them before the first frame, so `afterFirstScreen` (the browser's wait) changes
+ * nothing here.
  */
-export function useAppFonts(): { ready: boolean; loaded: boolean; error: Error | null } {
+export function useAppFonts(_options?: { afterFirstScreen?: boolean }): {
+  ready: boolean;
+  loaded: boolean;
+  error: Error | null;
+} {
   const [loaded, error] = useFonts(FONT_FACES);
   return { ready: loaded || error !== null, loaded, error };
 }
+
+/** Nothing to apply later on a phone: the faces were registered before the first frame. */
+export function prepareTypefaces(): void {}

@@ -22,6 +22,7 @@ export const FONT_FACES = {
 export const TYPEFACES_META = 'typefaces';
 
 type FontsState = { ready: boolean; loaded: boolean; error: Error | null };
+type FontsOptions = { afterFirstScreen?: boolean };
 
 function typefaceSheet(): string | undefined {
   if (typeof document === 'undefined') return undefined;
@@ -74,8 +75,26 @@ const SHEET = typefaceSheet();
 
 const loadFaces = SHEET ? () => attachSheet(SHEET) : loadWholeFaces;
 
+let firstScreenDrawn: () => void = () => undefined;
+const afterFirstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+const loadFacesAfterFirstScreen = () => afterFirstScreen.then(loadFaces);
+
+/**
+ * Lets a root that waits (`useAppFonts({ afterFirstScreen: true })`) apply the faces: called once its
+ * first screen is drawn. The sheet declares hundreds of subsets, and applying it makes the browser
+ * restyle the whole page, work that would otherwise hold the first screen back.
+ */
+export function prepareTypefaces(): void {
+  firstScreenDrawn();
+}
+
 /**
  * In the browser the first frame does not wait for the faces: text shows in the fallback face at once
- * and swaps when its face arrives.
+ * and swaps when its face arrives. A root that draws its first screen through the navigator applies
+ * them only after that screen (`afterFirstScreen`, then `prepareTypefaces`); a page on its own applies
+ * them at once.
  */
-export const useAppFonts = (): FontsState => useFacesLoad(loadFaces);
+export const useAppFonts = ({ afterFirstScreen: wait = false }: FontsOptions = {}): FontsState =>
+  useFacesLoad(wait ? loadFacesAfterFirstScreen : loadFaces);
