@@ -79,8 +79,12 @@ describe('first start', () => {
     assert.equal(await app.page.evaluate('window.__facesAtSignIn'), false);
     const title = app.page.getByRole('button', { name: '로그인', exact: true });
     await title.waitFor();
+    // A face the page has not declared yet counts as available to `document.fonts.check`: wait for the
+    // app's own face to have loaded, not for the fonts to settle.
     await app.page.waitForFunction(() =>
-      document.fonts.ready.then(() => document.fonts.check("16px 'Pretendard-Regular'", '로그인')),
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'Pretendard-Regular' && face.status === 'loaded',
+      ),
     );
     // A face of a Korean typeface is some 780 KB whole; the page takes the ranges of its own text only.
     assert.ok(faces.length > 0, 'no face was fetched');
