@@ -419,6 +419,17 @@ export function useAppSession(options: { reset?: boolean } = {}): () => AppSessi
   };
 }
 
+/**
+ * The families among `families` that have a face the page has loaded, once each has one or `timeout`
+ * has passed. (`document.fonts.check` passes for a family the page never declared, so it cannot tell.)
+ */
+export async function loadedFaces(page: Page, families: string[], timeout = 15000): Promise<string[]> {
+  const loaded = `${JSON.stringify(families)}.filter((family) =>
+    [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'))`;
+  await page.waitForFunction(`${loaded}.length === ${families.length}`, undefined, { timeout }).catch(() => undefined);
+  return (await page.evaluate(loaded)) as string[];
+}
+
 /** Waits until an element with the test id is on screen. */
 /** Resolves once the page has received the built chunk named `name` (`<name>-<hash>.js`). */
 export function chunkArrived(app: AppPage, name: string) {

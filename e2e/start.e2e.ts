@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { e2eTest, screenshot, useAppSession } from './harness';
+import { e2eTest, loadedFaces, screenshot, useAppSession } from './harness';
 
 describe('first start', () => {
   const session = useAppSession();
@@ -79,13 +79,7 @@ describe('first start', () => {
     assert.equal(await app.page.evaluate('window.__facesAtSignIn'), false);
     const title = app.page.getByRole('button', { name: '로그인', exact: true });
     await title.waitFor();
-    // A face the page has not declared yet counts as available to `document.fonts.check`: wait for the
-    // app's own face to have loaded, not for the fonts to settle.
-    await app.page.waitForFunction(() =>
-      [...document.fonts].some(
-        (face) => face.family.replace(/"/g, '') === 'Pretendard-Regular' && face.status === 'loaded',
-      ),
-    );
+    const drawn = await loadedFaces(app.page, ['Pretendard-Regular']);
     // A face of a Korean typeface is some 780 KB whole; the page takes the ranges of its own text only.
     assert.ok(faces.length > 0, 'no face was fetched');
     assert.deepEqual(
@@ -93,10 +87,7 @@ describe('first start', () => {
       [],
       'a whole face was fetched',
     );
-    const drawn = await app.page.evaluate(() =>
-      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
-    );
-    assert.ok(drawn.includes('Pretendard-Regular'), `faces in use: ${drawn.join(', ')}`);
+    assert.deepEqual(drawn, ['Pretendard-Regular']);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2eTest, screenshot, useAppSession } from './harness';
+import { e2eTest, loadedFaces, screenshot, useAppSession } from './harness';
 
 // A list screen of the kit's pieces, mounted only in builds made with test pages on.
 const SAMPLES_PATH = '/?testPage=ui';
@@ -30,14 +30,7 @@ describe('design system on a real screen', () => {
       await openSamples(page, app.open);
       // The app's own faces are registered and drawn, not a fallback. They swap in when first used,
       // so a busy machine may still be fetching one when the screen appears.
-      await page
-        .waitForFunction(() => document.fonts.status === 'loaded', undefined, { timeout: 10_000 })
-        .catch(() => undefined);
-      const faces = await page.evaluate(() =>
-        ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'].filter((face) =>
-          document.fonts.check(`16px "${face}"`),
-        ),
-      );
+      const faces = await loadedFaces(page, ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'], 10_000);
       assert.deepEqual(faces, ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold']);
       await screenshot(page, 'ui-paged-list');
 
