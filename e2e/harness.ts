@@ -430,13 +430,13 @@ export async function loadedFaces(page: Page, families: string[], timeout = 1500
   return (await page.evaluate(loaded)) as string[];
 }
 
-/** Waits until an element with the test id is on screen. */
 /** Resolves once the page has received the built chunk named `name` (`<name>-<hash>.js`). */
 export function chunkArrived(app: AppPage, name: string) {
   const file = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
   return app.page.waitForResponse((response) => file.test(new URL(response.url()).pathname));
 }
 
+/** Waits until an element with the test id is on screen. */
 export async function shows(app: AppPage, testId: string, timeout = 15000) {
   await app.page.getByTestId(testId).first().waitFor({ timeout });
   await app.checkA11y();
