@@ -1,29 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Platform } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { I18nextProvider, i18n } from '../i18n';
-import { blockUI, ModalProvider, toast, useAppFonts } from '../ui/core';
+import { blockUI, ModalProvider, startingWindowMetrics, toast, useAppFonts } from '../ui/core';
 import { BaseScreen } from './BaseScreen';
 import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
 import { persistor, store } from './store';
 import { useAppStateUpdateEnforcer } from './update';
-
-/**
- * The safe-area provider draws nothing until it knows the insets, which would blank the page's splash
- * for as long as the first render of the app takes. Phones report them before the first frame; a page
- * in the browser has none of its own (it does not ask for `viewport-fit=cover`), so it starts from zero
- * insets and the window's frame.
- */
-function initialMetrics(): Metrics | null {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  if (Platform.OS !== 'web') return null;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
 
 /**
  * The root view. Later siblings draw over earlier ones: toasts over modals, the loading overlay over
@@ -37,7 +23,7 @@ export function App() {
   const fonts = useAppFonts({ afterFirstScreen: true });
   if (!fonts.ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics()}>
+    <SafeAreaProvider initialMetrics={startingWindowMetrics()}>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           {/* The app draws edge to edge, so the status bar is translucent over a transparent background. */}

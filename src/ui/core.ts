@@ -30,6 +30,7 @@ export { Header, type HeaderProps } from './layout/Header';
 export { Landmarks, type LandmarksProps, ScreenLandmarkScope, useScreenLandmarks } from './layout/landmarks';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export { ScrollLayout, type ScrollLayoutProps } from './layout/ScrollLayout';
+export { startingWindowMetrics } from './layout/windowMetrics';
 // The dialogs' stack and its view, each from its own module: the modal folder's index also holds the
 // rooms' ready-made dialogs.
 export { ModalProvider } from './modal/ModalProvider';

@@ -71,6 +71,7 @@ export { HOME_ROUTE, type LeavingNavigation, leaveScreen, useLeaveScreen } from 
 export { ModeScrollView, type ModeScrollViewProps } from './layout/ModeScrollView';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export type { AnyFormikProps, SubmitButtonProps } from './layout/types';
+export { startingWindowMetrics } from './layout/windowMetrics';
 export { ModeFlatList, type ModeFlatListProps } from './list/ModeFlatList';
 export { PageCursor, type PageTicket } from './list/pageCursor';
 export {

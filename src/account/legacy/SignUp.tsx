@@ -13,6 +13,7 @@ import { Text, TextInput } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
 import { failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
+import { useSocialLoginHandlers } from '../social/useSocialSignIn';
 import {
   INITIAL_LEGACY_VALUES,
   type LegacySignUpValues,
@@ -34,6 +35,7 @@ export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [signUp] = useAuthControllerSignUpMutation();
+  const socialLogin = useSocialLoginHandlers();
   const [agreed, setAgreed] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -59,7 +61,7 @@ export function SignUp() {
   return (
     <AuthLayout
       title="Sign Up"
-      showSocialLogin
+      socialLogin={socialLogin}
       initialValues={INITIAL_LEGACY_VALUES}
       validationSchema={legacySignUpSchema}
       onSubmit={onSubmit}

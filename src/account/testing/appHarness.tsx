@@ -88,8 +88,9 @@ export function testQueryClient(changes: { retryReads?: boolean; retryWrites?: b
 }
 
 /** Renders the app; the small services use the app's own query cache unless a test gives another. */
-export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
-  return render(
+/** The app's tree on the test's store, as the root draws it under its providers. */
+export function appTree(app: TestApp, options: { queryClient?: QueryClient } = {}) {
+  return (
     <Provider store={app.store}>
       <QueryClientProvider client={options.queryClient ?? queryClient}>
         <PersistGate persistor={app.persistor}>
@@ -99,8 +100,12 @@ export function renderApp(app: TestApp, options: { queryClient?: QueryClient } =
           <blockUI.Provider />
         </PersistGate>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
+}
+
+export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
+  return render(appTree(app, options));
 }
 
 export async function waitForStack(expected: string[], timeout?: number) {

@@ -1,2 +1,3 @@
 export { bootRoot } from './Boot';
+export type { FirstScreen, FirstScreenOf } from './firstScreen';
 export { SplashView } from './SplashView';

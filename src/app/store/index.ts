@@ -23,6 +23,7 @@ export {
   selectWidthContent,
 } from './selectors';
 export { SESSION_FIELDS, SESSION_PERSIST_KEY, SESSION_PERSIST_VERSION } from './sessionPersist';
+export { storedSessionAtStart } from './sessionTabs';
 export {
   type AppDispatch,
   type AppStore,

@@ -41,6 +41,18 @@ export function readSessionEntry(entry: string | null): StoredSession | undefine
   }
 }
 
+/**
+ * Whether a session is stored, as far as can be told before the store has read it back: known at
+ * once where the session's storage answers at once (a browser's), otherwise undefined. An entry that
+ * cannot be read is undefined too, since the persistence layer may still make something of it.
+ */
+export function storedSessionAtStart(tabs: Pick<SessionTabs, 'read'> = sessionTabs): boolean | undefined {
+  const entry = tabs.read(SESSION_PERSIST_KEY);
+  if (entry === undefined) return undefined;
+  const session = readSessionEntry(entry);
+  return session === undefined ? undefined : Boolean(session.accessToken);
+}
+
 /** What this tab does when another tab signed out: what its own sign-out clears, without the server calls. */
 function signOutHere(store: SessionStore) {
   store.dispatch(logoutAction());
