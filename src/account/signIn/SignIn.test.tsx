@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
@@ -9,6 +10,7 @@ import {
   mockLinks,
   renderApp,
   requests,
+  stack,
   type TestApp,
   tearDownApp,
   top,
@@ -86,6 +88,17 @@ describe('a refused sign-in', () => {
     expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('열려 있던 안내')).toBeNull());
   });
+});
+
+it('a link that arrives while the sign-in is shown keeps it as it was typed', async () => {
+  fireEvent.changeText(screen.getByPlaceholderText('아이디를 입력해 주세요.'), 'demo1234');
+  const field = screen.getByPlaceholderText('아이디를 입력해 주세요.');
+  await act(() => Linking.openURL('patientapp://home'));
+  await waitFor(async () => expect(await deviceStorage.getItem(PENDING_DEEP_LINK_KEY)).toBe('patientapp://home'));
+  expect(stack()).toEqual(['SignIn']);
+  // The same field, not one drawn afresh.
+  expect(screen.getByPlaceholderText('아이디를 입력해 주세요.')).toBe(field);
+  expect(field.props.value).toBe('demo1234');
 });
 
 it('with empty fields shows the required message under both and sends nothing', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { bootRoot } from '../../app/boot/Boot.web';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
+import { deviceStorage } from '../../platform/storage';
 import {
   appTree,
   freshApp,
@@ -63,13 +65,16 @@ it('a sign-in typed and pressed before the app has started is sent by the app wi
   ]);
 });
 
-it('what was typed stays in the form once the app takes over, with its messages, and nothing is sent', async () => {
+it('what was typed stays in the form once the app takes over and has run its start check, with its messages', async () => {
+  // The app starts with a launch link, as a browser's page starts with its own address.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('patientapp://home');
   startPage();
   typeInto(ID, 'demo1234');
   fireEvent.press(screen.getByTestId('signin-login'));
   expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
 
-  await waitFor(() => expect(stack()).toEqual(['SignIn']));
+  await waitFor(async () => expect(await deviceStorage.getItem(PENDING_DEEP_LINK_KEY)).toBe('patientapp://home'));
+  expect(stack()).toEqual(['SignIn']);
   expect(screen.getAllByTestId('signin-user-id')).toHaveLength(1);
   expect(screen.getByPlaceholderText(ID).props.value).toBe('demo1234');
   expect(screen.getAllByText('이 필드는 필수 항목입니다!')).toHaveLength(1);

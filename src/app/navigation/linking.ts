@@ -100,8 +100,9 @@ export function stateOfLinkPath(path: string): LinkState | undefined {
 /**
  * Link handler for the session: signed in, the link mapping has opened the route and nothing more
  * happens. Signed out, a link that opens a route is kept under "pendingDeepLink" (written before
- * "SignIn" shows), and the stack is reset to "SignIn". A link that opens nothing, or whose id is
- * rejected, is not kept: replayed after sign-in it would leave the user where they signed in.
+ * "SignIn" shows), and the stack is reset to "SignIn" unless it is "SignIn" alone already. A link
+ * that opens nothing, or whose id is rejected, is not kept: replayed after sign-in it would leave the
+ * user where they signed in.
  */
 export async function handleDeepLink(url: string, signedIn: boolean): Promise<void> {
   if (signedIn) return;
@@ -112,7 +113,15 @@ export async function handleDeepLink(url: string, signedIn: boolean): Promise<vo
       console.log('[link] the link could not be kept for after sign-in:', error);
     }
   }
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: screens.SignIn }] });
+  // A sign-in already shown alone stays as it is: reset, it would be drawn afresh and lose what the
+  // user has typed into it (in a browser the page's own address arrives as such a link at every start).
+  if (!navigationRef.isReady() || showsSignInAlone()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: screens.SignIn }] });
+}
+
+function showsSignInAlone(): boolean {
+  const { routes } = navigationRef.getRootState();
+  return routes.length === 1 && routes[0]?.name === screens.SignIn;
 }
 
 /**
