@@ -110,25 +110,29 @@ describe('first start', () => {
     }).observe(document, { subtree: true, childList: true });
   `;
 
-  e2eTest('a sign-in typed and pressed before the app has started signs in with what was typed', session, async (app) => {
-    await app.page.addInitScript(
-      onEarlyForm(`
+  e2eTest(
+    'a sign-in typed and pressed before the app has started signs in with what was typed',
+    session,
+    async (app) => {
+      await app.page.addInitScript(
+        onEarlyForm(`
         type('signin-user-id', 'demo1234');
         type('signin-password', 'demo1234!');
         field('signin-login').click();
       `),
-    );
-    await app.open('/');
-    await app.page.getByTestId('main-screen').waitFor({ timeout: 15000 });
-    assert.deepEqual(await app.page.evaluate('window.__early'), { started: false });
-    assert.deepEqual(
-      session()
-        .control.requests({ path: '/api/auth/sign-in' })
-        .map((request) => request.body),
-      [{ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }],
-    );
-    assert.deepEqual(app.consoleErrors, []);
-  });
+      );
+      await app.open('/');
+      await app.page.getByTestId('main-screen').waitFor({ timeout: 15000 });
+      assert.deepEqual(await app.page.evaluate('window.__early'), { started: false });
+      assert.deepEqual(
+        session()
+          .control.requests({ path: '/api/auth/sign-in' })
+          .map((request) => request.body),
+        [{ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }],
+      );
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
 
   e2eTest('the field being typed in when the app takes over keeps its text and caret', session, async (app) => {
     await app.page.addInitScript(
@@ -140,7 +144,9 @@ describe('first start', () => {
     );
     await app.open('/');
     // The early form leaves the page as the app's sign-in takes over.
-    await app.page.waitForFunction('window.__early && !window.__early.input.isConnected', undefined, { timeout: 15000 });
+    await app.page.waitForFunction('window.__early && !window.__early.input.isConnected', undefined, {
+      timeout: 15000,
+    });
     const field = await app.page.evaluate(`(() => {
       const input = document.activeElement;
       return { id: input.getAttribute('data-testid'), value: input.value, caret: [input.selectionStart, input.selectionEnd] };

@@ -120,8 +120,8 @@ export async function handleDeepLink(url: string, signedIn: boolean): Promise<vo
 }
 
 function showsSignInAlone(): boolean {
-  const { routes } = navigationRef.getRootState();
-  return routes.length === 1 && routes[0]?.name === screens.SignIn;
+  const routes = navigationRef.getRootState()?.routes;
+  return routes?.length === 1 && routes[0]?.name === screens.SignIn;
 }
 
 /**
