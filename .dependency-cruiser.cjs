@@ -191,6 +191,15 @@ module.exports = {
       },
     },
     {
+      name: 'social-provider-page-own-chunk',
+      severity: 'error',
+      comment:
+        "The sign-in draws its providers' logos, not their sign-in: the page that stands in for a provider's " +
+        'SDK (src/platform/social/providerPage.ts) comes with the first press that asks for it, lazily.',
+      from: { pathNot: [TESTS] },
+      to: { path: '^src/platform/social/providerPage\\.ts$', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
       name: 'first-chunk-own-pictures',
       severity: 'error',
       comment:

@@ -1,5 +1,11 @@
-import { askProviderPage } from './providerPage';
-import type { AppleSignInReply, GoogleSignInResult, KakaoProfile, KakaoToken, NaverProfileReply } from './types';
+import type {
+  AppleSignInReply,
+  GoogleSignInResult,
+  KakaoProfile,
+  KakaoToken,
+  NaverProfileReply,
+  SocialProvider,
+} from './types';
 
 /**
  * Web and test form of the sign-in providers. Their SDKs exist only on phones; here every provider is
@@ -8,6 +14,11 @@ import type { AppleSignInReply, GoogleSignInResult, KakaoProfile, KakaoToken, Na
  */
 
 export const APPLE_SIGN_IN_AVAILABLE = true;
+
+// The provider page comes with the first sign-in that asks for it: the sign-in screen draws without it.
+async function askProviderPage(provider: SocialProvider): Promise<unknown> {
+  return (await import('./providerPage')).askProviderPage(provider);
+}
 
 /** Nothing to set up: the stand-in page needs no client id. */
 export function naverInitialize(_appName: string, _serviceUrlSchemeIOS: string): void {}
