@@ -6,7 +6,7 @@ import { toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
 import { NavigationService } from '../navigation';
 import { enhancedApi, loginAction, logoutAction } from './rest';
 import { SESSION_PERSIST_KEY } from './sessionPersist';
-import { followSessionTabs } from './sessionTabs';
+import { followSessionTabs, storedSessionAtStart } from './sessionTabs';
 import { createAppStore } from './store';
 
 type Session = { accessToken: string | null; refreshToken: string | null };
@@ -110,5 +110,19 @@ describe('a session another tab rewrites', () => {
     expect(renewals()).toHaveLength(0);
     expect(store.getState().auth).toMatchObject(theirs ?? {});
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stored session as the page starts', () => {
+  const entry = (accessToken: string | null) =>
+    JSON.stringify({ accessToken: JSON.stringify(accessToken), refreshToken: 'null', _persist: '{}' });
+  it.each([
+    ['no entry', false, null],
+    ['an entry with a token', true, entry('token-1')],
+    ['an entry of a signed-out session', false, entry(null)],
+    ['an entry that cannot be read', undefined, '{not json'],
+    ['a storage that cannot answer at once', undefined, undefined],
+  ])('with %s reads as %s', (_label, expected, stored) => {
+    expect(storedSessionAtStart({ read: () => stored })).toBe(expected);
   });
 });
