@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -57,10 +57,11 @@ export function SignIn() {
     [login, dispatchLogin, navigation],
   );
 
-  const actions = useMemo<SignInActions>(
-    () => ({ login: handleLogin, leave: (exit) => navigation.navigate(EXITS[exit] as never), social }),
-    [handleLogin, navigation, social],
-  );
+  const actions: SignInActions = {
+    login: handleLogin,
+    leave: (exit) => navigation.navigate(EXITS[exit] as never),
+    social,
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the early form is taken over once, as this screen first draws
   useLayoutEffect(() => {

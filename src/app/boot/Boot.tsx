@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { afterFirstPaint } from './afterFirstPaint';
 import type { FirstScreenOf } from './firstScreen';
 import { SplashView } from './SplashView';
 
@@ -16,18 +17,10 @@ export function bootRoot(loadRoot: () => ComponentType, _firstScreen?: FirstScre
     const [root, setRoot] = useState<ComponentType | undefined>(() => Root);
     useEffect(() => {
       if (root) return;
-      // A frame paints the splash; the timer then runs after that paint rather than before it.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          Root ??= loadRoot();
-          setRoot(() => Root);
-        }, 0);
+      return afterFirstPaint(() => {
+        Root ??= loadRoot();
+        setRoot(() => Root);
       });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
     }, [root]);
     if (!root) return <SplashView />;
     const App = root;

@@ -1,27 +1,7 @@
 import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterFirstPaint } from './afterFirstPaint';
 import type { FirstScreenOf } from './firstScreen';
-
-/** The frame after the one that draws the first screen; a hidden page draws no frame, so a timer stands in. */
-function afterFirstPaint(run: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(once, 0);
-  });
-  const fallback = setTimeout(once, 250);
-  return () => {
-    done = true;
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    clearTimeout(fallback);
-  };
-}
 
 /**
  * The page's root. A built page carries the splash in its own markup, so the browser has drawn it
@@ -41,7 +21,8 @@ export function bootRoot(loadRoot: () => ComponentType, firstScreen?: FirstScree
     const [started, setStarted] = useState(first === undefined);
     // The app's screen takes over within the commit that draws it, so the two are never on the page at once.
     useLayoutEffect(() => first?.whenTakenOver(() => setCovered(false)), [first]);
-    useEffect(() => (started ? undefined : afterFirstPaint(() => setStarted(true))), [started]);
+    // A hidden tab draws no frame; its app starts a moment later all the same.
+    useEffect(() => (started ? undefined : afterFirstPaint(() => setStarted(true), 250)), [started]);
 
     if (started) Root ??= loadRoot();
     const App = Root;
