@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -38,24 +38,21 @@ export function SignIn() {
   // in the same turn, so nothing typed in between is lost.
   const [early] = useState(earlySignIn.peek);
 
-  const handleLogin = useCallback(
-    async ({ user_id, password }: SignInValues) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      try {
-        const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
-        await dispatchLogin(reply.data as SignInResult);
-      } catch (error) {
-        showSignInFailure(error, {
-          onFindId: () => navigation.navigate(screens.FindID),
-          onResetPassword: () => navigation.navigate(screens.ResetPassword),
-        });
-      } finally {
-        signingIn.current = false;
-      }
-    },
-    [login, dispatchLogin, navigation],
-  );
+  const handleLogin = async ({ user_id, password }: SignInValues) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
+      await dispatchLogin(reply.data as SignInResult);
+    } catch (error) {
+      showSignInFailure(error, {
+        onFindId: () => navigation.navigate(screens.FindID),
+        onResetPassword: () => navigation.navigate(screens.ResetPassword),
+      });
+    } finally {
+      signingIn.current = false;
+    }
+  };
 
   const actions: SignInActions = {
     login: handleLogin,
@@ -66,7 +63,7 @@ export function SignIn() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the early form is taken over once, as this screen first draws
   useLayoutEffect(() => {
     if (!early) return;
-    earlySignIn.takeOver();
+    earlySignIn.end();
     if (early.state) form.current?.placeCaret(early.state);
     const press = early.press;
     if (press === 'login') form.current?.submit();

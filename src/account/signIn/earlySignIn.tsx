@@ -92,9 +92,10 @@ export const earlySignIn = {
   peek(): EarlyHandOver | undefined {
     return drawn ? { state: form?.read(), press: held } : undefined;
   },
-  /** The app's sign-in has drawn: the early form gives way. */
-  takeOver: end,
-  /** The app drew another first screen: the early form gives way, and what it held is dropped. */
+  /**
+   * The app has drawn its first screen: the early form gives way. What it held goes with it, unless
+   * that screen is the app's sign-in, which has peeked at it as it drew.
+   */
   end,
 };
 
