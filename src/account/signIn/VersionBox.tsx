@@ -4,7 +4,11 @@ import { theme } from '../../app/theme';
 import { getAppVersion, getBundleId, getChannel } from '../../platform/updates';
 import { Text } from '../../ui/core';
 
-/** The installed version, update channel and bundle, read once when the box first shows. */
+/**
+ * The installed version and update channel, read once when the box first shows. The running bundle's
+ * id tells a developer which update is on a device; a family has no use for it, so a release build
+ * leaves it out.
+ */
 export function VersionBox() {
   const [version, setVersion] = useState({ appVersion: '', channel: '', bundleId: '0' });
 
@@ -15,7 +19,7 @@ export function VersionBox() {
   return (
     <View style={styles.box} testID="version-box">
       <Text style={styles.line}>{`v${version.appVersion} • ${version.channel}`}</Text>
-      <Text style={styles.line}>{`build: ${version.bundleId}`}</Text>
+      {__DEV__ ? <Text style={styles.line}>{`build: ${version.bundleId}`}</Text> : null}
     </View>
   );
 }
