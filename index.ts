@@ -15,25 +15,14 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   const page = require('./e2e/pages').testPage(name);
   // A test page draws room screens without the route table that would load the rooms' texts first.
   if (page) require('./src/i18n').addRoomTexts(require('./src/i18n/catalogs/app/rooms').roomCatalog);
-  registerRootComponent(
-    page ??
-      require('./src/app/boot').bootRoot(
-        () => require('./src/app/Root').default,
-        () => require('./src/account/core').earlySignIn.start(),
-      ),
-  );
+  registerRootComponent(page ?? require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount.
   require('./src/platform/notifications').setBackgroundMessageHandler(
     require('./src/content').backgroundMessageHandler,
   );
-  // The root is registered under the app's name, "Patient"; the splash (or, in a browser, the sign-in
-  // when no session is stored) is on screen before the app's modules start.
-  registerRootComponent(
-    require('./src/app/boot').bootRoot(
-      () => require('./src/app/Root').default,
-      () => require('./src/account/core').earlySignIn.start(),
-    ),
-  );
+  // The root is registered under the app's name, "Patient"; the splash is on screen before the app's
+  // modules start.
+  registerRootComponent(require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 }

@@ -2,5 +2,4 @@
 // its own module. The sign-out (the full menu's), the sign-up's forms, the care-recipient profiles and
 // the social sign-in's bodies ride with the screens that use them, through the room's index.
 export { Splash } from './auth/Splash';
-export { earlySignIn } from './signIn/earlySignIn';
 export { SignIn } from './signIn/SignIn';

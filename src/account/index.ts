@@ -11,7 +11,6 @@ export { TERMS_UPDATED_TOAST, useAuthentication } from './auth/useAuthentication
 export * from './familyAndWithdrawal';
 export { LOGOUT_UNREGISTER_WAIT_MS, useLogout } from './logout/useLogout';
 export { AuthLayout, type AuthLayoutProps, type AuthSubmitButton } from './signIn/AuthLayout';
-export { earlySignIn } from './signIn/earlySignIn';
 export { SignIn } from './signIn/SignIn';
 export { SocialLoginRow } from './signIn/SocialLoginRow';
 export { VersionBox } from './signIn/VersionBox';

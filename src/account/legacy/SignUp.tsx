@@ -13,7 +13,6 @@ import { Text, TextInput } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
 import { failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
-import { useSocialLoginHandlers } from '../social/useSocialSignIn';
 import {
   INITIAL_LEGACY_VALUES,
   type LegacySignUpValues,
@@ -35,7 +34,6 @@ export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [signUp] = useAuthControllerSignUpMutation();
-  const socialLogin = useSocialLoginHandlers();
   const [agreed, setAgreed] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -61,7 +59,7 @@ export function SignUp() {
   return (
     <AuthLayout
       title="Sign Up"
-      socialLogin={socialLogin}
+      showSocialLogin
       initialValues={INITIAL_LEGACY_VALUES}
       validationSchema={legacySignUpSchema}
       onSubmit={onSubmit}

@@ -1,5 +1,5 @@
-import type { FormikErrors, FormikHelpers, FormikProps, FormikTouched } from 'formik';
-import type { ReactNode, Ref } from 'react';
+import type { FormikHelpers, FormikProps } from 'formik';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -23,7 +23,7 @@ import {
   Title,
   useScreenLandmarks,
 } from '../../ui/core';
-import { type SocialLoginHandlers, SocialLoginRow } from './SocialLoginRow';
+import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
 
 // biome-ignore lint/suspicious/noExplicitAny: one frame serves the forms of every account screen
@@ -47,18 +47,13 @@ export interface AuthLayoutProps {
   customBackAction?: () => void;
   showLogo?: boolean;
   initialValues?: AnyValues;
-  initialErrors?: FormikErrors<AnyValues>;
-  initialTouched?: FormikTouched<AnyValues>;
   validationSchema?: unknown;
   validateOnChange?: boolean;
   onSubmit?: (values: AnyValues, helpers: FormikHelpers<AnyValues>) => unknown;
   showBtnSubmit?: boolean;
   btnSubmit?: AuthSubmitButton;
   textSubmit?: StyleProp<TextStyle>;
-  /** The social sign-in row, drawn when its handlers are given. */
-  socialLogin?: SocialLoginHandlers;
-  /** The form's own handle, for a screen that adopts a state the form did not type itself. */
-  formRef?: Ref<AuthForm>;
+  showSocialLogin?: boolean;
 }
 
 const EMPTY_VALUES = {};
@@ -79,16 +74,13 @@ export function AuthLayout({
   customBackAction,
   showLogo = false,
   initialValues = EMPTY_VALUES,
-  initialErrors,
-  initialTouched,
   validationSchema,
   validateOnChange = false,
   onSubmit,
   showBtnSubmit = false,
   btnSubmit,
   textSubmit,
-  socialLogin,
-  formRef,
+  showSocialLogin = false,
 }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   const { i18n: submitLabel = 'Submit', prefix, suffix, style: submitStyle, ...submitButton } = btnSubmit ?? {};
@@ -102,10 +94,7 @@ export function AuthLayout({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Form
-        innerRef={formRef}
         initialValues={initialValues}
-        initialErrors={initialErrors}
-        initialTouched={initialTouched}
         validationSchema={validationSchema}
         validateOnChange={validateOnChange}
         onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
@@ -145,7 +134,7 @@ export function AuthLayout({
                     {suffix}
                   </Button>
                 ) : null}
-                {socialLogin ? <SocialLoginRow handlers={socialLogin} /> : null}
+                {showSocialLogin ? <SocialLoginRow /> : null}
                 <VersionBox />
               </ScrollView>
             </Landmarks>

@@ -1,42 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import type { FormikProps } from 'formik';
+import { useMemo, useRef } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
+import * as yup from 'yup';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
+import { theme } from '../../app/theme';
+import { t, useTextI18n } from '../../i18n';
+import { Button, Text, TextInput } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useSocialLoginHandlers } from '../social/useSocialSignIn';
-import { earlySignIn } from './earlySignIn';
-import {
-  type SignInActions,
-  type SignInExit,
-  SignInForm,
-  type SignInFormHandle,
-  type SignInValues,
-} from './SignInForm';
+import { AuthLayout } from './AuthLayout';
 import { showSignInFailure } from './signInFailure';
 
+interface SignInValues {
+  user_id: string;
+  password: string;
+}
+
+const EMPTY: SignInValues = { user_id: '', password: '' };
+
+/** Where the form's links lead: sign-up, and the recovery of an id or a password. */
 const EXITS = {
   signUp: screens.TermsAndConditions,
   findId: screens.FindID,
   resetPassword: screens.ResetPassword,
-} as const satisfies Record<SignInExit, string>;
+} as const;
 
 /** Sign-in with a user id and a password, or a social provider; sign-up and account recovery start here. */
 export function SignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { MESSAGES } = useTextI18n();
   const { dispatchLogin } = useAuthentication();
   const [login] = useAuthControllerLoginMutation();
-  const social = useSocialLoginHandlers();
-  const form = useRef<SignInFormHandle | null>(null);
+  const password = useRef<NativeTextInput | null>(null);
   // One sign-in at a time: Formik validates before it submits, so two quick presses would both reach
   // the request before the button shows that it is busy.
   const signingIn = useRef(false);
-  // The page may have drawn the form before the app started, and the user may have typed into it:
-  // this form starts where that one was left. Read as this screen renders; it takes over as it commits,
-  // in the same turn, so nothing typed in between is lost.
-  const [early] = useState(earlySignIn.peek);
+
+  const validationSchema = useMemo(
+    () =>
+      yup.object({
+        user_id: yup.string().required(MESSAGES.MSG_001),
+        password: yup.string().required(MESSAGES.MSG_001),
+      }),
+    [MESSAGES],
+  );
 
   const handleLogin = async ({ user_id, password }: SignInValues) => {
     if (signingIn.current) return;
@@ -54,24 +65,88 @@ export function SignIn() {
     }
   };
 
-  const actions: SignInActions = {
-    login: handleLogin,
-    leave: (exit) => navigation.navigate(EXITS[exit] as never),
-    social,
+  /** Leaving for sign-up or account recovery starts the form afresh. */
+  const leaveFor = (bag: FormikProps<SignInValues>, exit: keyof typeof EXITS) => () => {
+    bag.resetForm({ values: EMPTY, errors: {}, touched: {} });
+    navigation.navigate(EXITS[exit] as never);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the early form is taken over once, as this screen first draws
-  useLayoutEffect(() => {
-    if (!early) return;
-    earlySignIn.end();
-    if (early.state) form.current?.placeCaret(early.state);
-    const press = early.press;
-    if (press === 'login') form.current?.submit();
-    else if (press === 'signUp' || press === 'findId' || press === 'resetPassword') actions.leave(press);
-    else if (press) social[press]();
-  }, []);
-
-  return <SignInForm ref={form} actions={actions} from={early?.state} />;
+  return (
+    <AuthLayout
+      showHeader={false}
+      showLogo
+      showSocialLogin
+      initialValues={EMPTY}
+      validationSchema={validationSchema}
+      // The form counts as submitting until the sign-in and its routing are done.
+      onSubmit={handleLogin}
+    >
+      {(bag: FormikProps<SignInValues>) => (
+        <View testID="route-SignIn" style={styles.form}>
+          <TextInput
+            testID="signin-user-id"
+            label="common.signin.title_id"
+            required
+            placeholder="common.signin.placeholder_id"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => password.current?.focus()}
+            value={bag.values.user_id}
+            onChangeText={bag.handleChange('user_id')}
+            onBlur={bag.handleBlur('user_id')}
+            error={bag.touched.user_id ? bag.errors.user_id : undefined}
+          />
+          <TextInput
+            testID="signin-password"
+            label="common.signin.title_password"
+            required
+            placeholder="common.signin.placeholder_password"
+            type="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onRef={(handle) => {
+              password.current = handle;
+            }}
+            onSubmitEditing={() => bag.handleSubmit()}
+            value={bag.values.password}
+            onChangeText={bag.handleChange('password')}
+            onBlur={bag.handleBlur('password')}
+            error={bag.touched.password ? bag.errors.password : undefined}
+          />
+          <View style={styles.buttons}>
+            <Button testID="signin-login" rounded isLoading={bag.isSubmitting} onPress={() => bag.handleSubmit()}>
+              {t('common.signin.btn_login')}
+            </Button>
+            <Button testID="signin-signup" rounded bordered onPress={leaveFor(bag, 'signUp')}>
+              {t('common.signin.btn_signup')}
+            </Button>
+          </View>
+          <View style={styles.links}>
+            <TouchableOpacity testID="signin-find-id" accessibilityRole="button" onPress={leaveFor(bag, 'findId')}>
+              <Text i18n="common.signin.find_id" style={styles.link} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="signin-forgot-password"
+              accessibilityRole="button"
+              onPress={leaveFor(bag, 'resetPassword')}
+            >
+              <Text i18n="common.signin.forgot_password" style={styles.link} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  buttons: { gap: 12, marginTop: 8 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  link: { fontSize: 14, color: theme.colors.surface_600 },
+});
 
 export default SignIn;

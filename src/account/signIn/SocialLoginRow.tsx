@@ -7,6 +7,7 @@ import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { IconLogoNaver } from '../../assets/icons/svg/IconLogoNaver';
 import { APPLE_SIGN_IN_AVAILABLE } from '../../platform/social';
 import { Text } from '../../ui/core';
+import { useSocialLoginHandlers } from '../social/useSocialSignIn';
 
 const LOGO_SIZE = 40;
 
@@ -17,18 +18,9 @@ interface Provider {
   onPress: () => void;
 }
 
-/** What the row's logos start; `busy` while one provider's sign-in runs. */
-export interface SocialLoginHandlers {
-  loginWithApple: () => void;
-  loginWithGoogle: () => void;
-  loginWithNaver: () => void;
-  loginKakaotalk: () => void;
-  busy: boolean;
-}
-
 /** "Or sign in with": the providers' logos, each starting that provider's sign-in. */
-export function SocialLoginRow({ handlers }: { handlers: SocialLoginHandlers }) {
-  const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy } = handlers;
+export function SocialLoginRow() {
+  const { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy } = useSocialLoginHandlers();
   const providers: Provider[] = [
     ...(APPLE_SIGN_IN_AVAILABLE
       ? [{ key: 'apple', label: 'Apple', Logo: IconLogoApple, onPress: loginWithApple }]

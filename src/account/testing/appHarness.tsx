@@ -88,9 +88,8 @@ export function testQueryClient(changes: { retryReads?: boolean; retryWrites?: b
 }
 
 /** Renders the app; the small services use the app's own query cache unless a test gives another. */
-/** The app's tree on the test's store, as the root draws it under its providers. */
-export function appTree(app: TestApp, options: { queryClient?: QueryClient } = {}) {
-  return (
+export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
+  return render(
     <Provider store={app.store}>
       <QueryClientProvider client={options.queryClient ?? queryClient}>
         <PersistGate persistor={app.persistor}>
@@ -100,12 +99,8 @@ export function appTree(app: TestApp, options: { queryClient?: QueryClient } = {
           <blockUI.Provider />
         </PersistGate>
       </QueryClientProvider>
-    </Provider>
+    </Provider>,
   );
-}
-
-export function renderApp(app: TestApp, options: { queryClient?: QueryClient } = {}) {
-  return render(appTree(app, options));
 }
 
 export async function waitForStack(expected: string[], timeout?: number) {

@@ -1,3 +1,2 @@
 export { bootRoot } from './Boot';
-export type { FirstScreen, FirstScreenOf } from './firstScreen';
 export { SplashView } from './SplashView';

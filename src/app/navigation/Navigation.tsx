@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
-import { earlySignIn } from '../../account/core';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { whenIdle } from '../../platform/idle';
 import { prepareTypefaces, provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
@@ -73,9 +72,6 @@ export function Navigation({ children }: { children?: ReactNode }) {
     const route = navigationRef.getCurrentRoute();
     if (followed.current || !route || route.name === screens.Splash) return;
     followed.current = true;
-    // A sign-in the page drew ahead of the app gives way to whatever first screen the app drew; the
-    // app's own sign-in has taken it over already.
-    earlySignIn.end();
     whenIdle(() => {
       prepareTypefaces();
       toast.prepare().catch(() => undefined);
