@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { e2eTest, loadedFaces, screenshot, useAppSession } from './harness';
+import { type AppPage, DEMO_USER, e2eTest, loadedFaces, screenshot, shows, useAppSession } from './harness';
 
 describe('first start', () => {
   const session = useAppSession();
@@ -91,69 +91,43 @@ describe('first start', () => {
     assert.deepEqual(app.consoleErrors, []);
   });
 
-  // Without a stored session the page draws the sign-in before the app has started, and the app starts
-  // after that first paint. These scripts act on that early form within the turn that draws it, so the
-  // app's sign-in has to take over what they did.
-  const onEarlyForm = (act: string) => `
-    new MutationObserver((_, observer) => {
-      const field = (id) => document.querySelector('[data-testid="' + id + '"]');
-      if (!field('signin-user-id')) return;
-      observer.disconnect();
-      const type = (id, text) => {
-        const input = field(id);
-        input.focus();
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      };
-      window.__early = { started: Boolean(document.querySelector('[aria-hidden="true"] [data-testid^="route-"]')) };
-      ${act}
-    }).observe(document, { subtree: true, childList: true });
-  `;
+  // A slow phone's browser: the start takes six times as long, and a person already types into the
+  // form while the app is still starting around it.
+  const slowStart = async (app: AppPage) => {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await app.page.goto(`${session().url}/`, { waitUntil: 'commit' });
+  };
 
   e2eTest(
-    'a sign-in typed and pressed before the app has started signs in with what was typed',
+    'at a slow start, an id pasted and a password typed from the first paint are kept and signed in with',
     session,
     async (app) => {
-      await app.page.addInitScript(
-        onEarlyForm(`
-        type('signin-user-id', 'demo1234');
-        type('signin-password', 'demo1234!');
-        field('signin-login').click();
-      `),
-      );
-      await app.open('/');
-      await app.page.getByTestId('main-screen').waitFor({ timeout: 15000 });
-      assert.deepEqual(await app.page.evaluate('window.__early'), { started: false });
+      const { page } = app;
+      await slowStart(app);
+      await page.getByTestId('signin-user-id').click();
+      await page.keyboard.insertText(DEMO_USER.userId);
+      await page.getByTestId('signin-password').click();
+      await page.keyboard.type(DEMO_USER.password, { delay: 40 });
+      assert.equal(await page.getByTestId('signin-user-id').inputValue(), DEMO_USER.userId);
+      assert.equal(await page.getByTestId('signin-password').inputValue(), DEMO_USER.password);
+      // The field typed in is the one still on the page, and still has the keyboard.
+      assert.equal(await page.evaluate(`document.activeElement.getAttribute('data-testid')`), 'signin-password');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('main-screen').waitFor({ timeout: 30000 });
       assert.deepEqual(
         session()
           .control.requests({ path: '/api/auth/sign-in' })
           .map((request) => request.body),
-        [{ user_id: 'demo1234', password: 'demo1234!', type: 'patient' }],
+        [{ user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' }],
       );
       assert.deepEqual(app.consoleErrors, []);
     },
   );
 
-  e2eTest('the field being typed in when the app takes over keeps its text and caret', session, async (app) => {
-    await app.page.addInitScript(
-      onEarlyForm(`
-        type('signin-user-id', 'demo1234');
-        field('signin-user-id').setSelectionRange(2, 4);
-        window.__early.input = field('signin-user-id');
-      `),
-    );
-    await app.open('/');
-    // The early form leaves the page as the app's sign-in takes over.
-    await app.page.waitForFunction('window.__early && !window.__early.input.isConnected', undefined, {
-      timeout: 15000,
-    });
-    const field = await app.page.evaluate(`(() => {
-      const input = document.activeElement;
-      return { id: input.getAttribute('data-testid'), value: input.value, caret: [input.selectionStart, input.selectionEnd] };
-    })()`);
-    assert.deepEqual(field, { id: 'signin-user-id', value: 'demo1234', caret: [2, 4] });
-    assert.equal(await app.page.getByTestId('signin-user-id').count(), 1);
-    await app.page.keyboard.type('X');
-    assert.equal(await app.page.getByTestId('signin-user-id').inputValue(), 'deX1234');
+  e2eTest('at a slow start, "회원 가입" pressed as soon as it shows opens the sign-up', session, async (app) => {
+    await slowStart(app);
+    await app.page.getByRole('button', { name: '회원 가입', exact: true }).click();
+    await shows(app, 'consent-term-1', 30000);
   });
 });
