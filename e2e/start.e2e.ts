@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { type AppPage, DEMO_USER, e2eTest, loadedFaces, screenshot, shows, useAppSession } from './harness';
 
 describe('first start', () => {
@@ -98,6 +99,16 @@ describe('first start', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await app.page.goto(`${session().url}/`, { waitUntil: 'commit' });
   };
+  // A tap where the element shows, as soon as it is on the page: a person does not wait for the page
+  // to settle, as a click of the test driver would.
+  const tapOnceShown = async (target: Locator) => {
+    await target.waitFor({ state: 'visible', timeout: 30000 });
+    const { x, y } = await target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await target.page().mouse.click(x, y);
+  };
 
   e2eTest(
     'at a slow start, an id pasted and a password typed from the first paint are kept and signed in with',
@@ -105,9 +116,9 @@ describe('first start', () => {
     async (app) => {
       const { page } = app;
       await slowStart(app);
-      await page.getByTestId('signin-user-id').click();
+      await tapOnceShown(page.getByTestId('signin-user-id'));
       await page.keyboard.insertText(DEMO_USER.userId);
-      await page.getByTestId('signin-password').click();
+      await tapOnceShown(page.getByTestId('signin-password'));
       await page.keyboard.type(DEMO_USER.password, { delay: 40 });
       assert.equal(await page.getByTestId('signin-user-id').inputValue(), DEMO_USER.userId);
       assert.equal(await page.getByTestId('signin-password').inputValue(), DEMO_USER.password);
@@ -127,7 +138,7 @@ describe('first start', () => {
 
   e2eTest('at a slow start, "회원 가입" pressed as soon as it shows opens the sign-up', session, async (app) => {
     await slowStart(app);
-    await app.page.getByRole('button', { name: '회원 가입', exact: true }).click();
+    await tapOnceShown(app.page.getByRole('button', { name: '회원 가입', exact: true }));
     await shows(app, 'consent-term-1', 30000);
   });
 });
