@@ -24,10 +24,15 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   );
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
-  // the background is handled before the root would mount.
-  require('./src/platform/notifications').setBackgroundMessageHandler(
-    require('./src/content').backgroundMessageHandler,
-  );
+  // the background is handled before the root would mount. A build without Firebase's native set-up
+  // (no service files) has no messaging to register with; the app must start all the same, push off.
+  try {
+    require('./src/platform/notifications').setBackgroundMessageHandler(
+      require('./src/content').backgroundMessageHandler,
+    );
+  } catch (error) {
+    console.log('Push is off: the background message handler could not be registered:', error);
+  }
   // The root is registered under the app's name, "Patient"; the splash (or, in a browser, the sign-in
   // when no session is stored) is on screen before the app's modules start.
   registerRootComponent(
