@@ -65,6 +65,41 @@ const BUILD_SETTING_KEYS = [
 
 type Env = Record<string, string | undefined>;
 
+/**
+ * The build settings each EAS profile (eas.json) needs from its EAS environment. A development build
+ * runs on the development defaults, with push off unless the service files are given; a preview or
+ * store build without its own server, pages, push, sign-in and payment keys would ship those
+ * defaults, so the build server refuses it.
+ */
+const STORE_SETTINGS = [
+  'API_URL',
+  'FIREBASE_HOSTING_URL',
+  'GOOGLE_SERVICES_FILE',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'KAKAO_NATIVE_APP_KEY',
+  'NAVER_CLIENT_ID',
+  'NAVER_CLIENT_SECRET',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_IOS_URL_SCHEME',
+  'PORTONE_STORE_KEY',
+  'PORTONE_CHANNEL_KEY_MOBILE',
+];
+export const PROFILE_SETTINGS: Record<string, readonly string[]> = {
+  development: [],
+  preview: STORE_SETTINGS,
+  production: STORE_SETTINGS,
+};
+
+/** On the build server (EAS sets EAS_BUILD), a profile's missing settings stop the build. */
+function checkProfileSettings(env: Env, profile: string) {
+  if (env.EAS_BUILD !== 'true') return;
+  const missing = (PROFILE_SETTINGS[profile] ?? []).filter((key) => !env[key]);
+  if (missing.length > 0) {
+    throw new Error(`The ${profile} build needs these build settings in its EAS environment: ${missing.join(', ')}`);
+  }
+}
+
 function buildSettings(env: Env): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const key of BUILD_SETTING_KEYS) {
@@ -123,6 +158,7 @@ export function appConfig(env: Env = process.env, root: string = __dirname): Exp
   const firebase = Boolean(services.android || services.ios);
   // EAS names the profile it builds; a local prebuild is a development build.
   const profile = env.EAS_BUILD_PROFILE ?? 'development';
+  checkProfileSettings(env, profile);
   const config: ExpoConfig = {
     name: 'Patient',
     slug: 'patient',

@@ -427,6 +427,13 @@ export function exportedBundle(dir, platform = 'android') {
   return { bundle: path.join(folder, bundle), map: map && path.join(folder, map) };
 }
 
+/** What an export's bundle carries that a phone must not, read from its source map. */
+export function exportProblems(dir, platform) {
+  const { map } = exportedBundle(dir, platform);
+  if (!map) return ['the export has no source map, so its module list cannot be read'];
+  return moduleProblems(bundleModules(JSON.parse(readFileSync(map, 'utf8'))));
+}
+
 /** The app config as a build embeds it: the public config of app.config.ts. */
 async function publicConfig() {
   const { getConfig } = await import('@expo/config');
@@ -440,10 +447,8 @@ async function publicConfig() {
  * phone starts.
  */
 export async function checkPhoneStart(dir, { expectTexts = [], timeoutMs, manifest } = {}) {
-  const { bundle, map } = exportedBundle(dir, 'android');
-  const problems = [];
-  if (map) problems.push(...moduleProblems(bundleModules(JSON.parse(readFileSync(map, 'utf8')))));
-  else problems.push('the export has no source map, so its module list cannot be read');
+  const { bundle } = exportedBundle(dir, 'android');
+  const problems = exportProblems(dir, 'android');
   if (bundle.endsWith('.hbc')) return [...problems, 'the bundle is Hermes bytecode: export it with --no-bytecode'];
   const wanted = (texts) => (expectTexts.length === 0 ? texts.length > 0 : expectTexts.some((t) => texts.includes(t)));
   const code = readFileSync(bundle, 'utf8');
