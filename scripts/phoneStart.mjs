@@ -55,7 +55,9 @@ const KEEP = new Set(['then', 'toJSON', '$$typeof', '__esModule', 'asymmetricMat
  */
 function nativeStub(name, calls) {
   const members = new Map();
-  const target = () => {};
+  // A plain function, not an arrow: the JS side may construct a native class or extend it.
+  // biome-ignore lint/complexity/useArrowFunction: an arrow has no prototype and cannot be constructed
+  const target = function () {};
   return new Proxy(target, {
     get(_target, prop) {
       if (prop === Symbol.toPrimitive) return (hint) => (hint === 'number' ? 0 : '');
@@ -75,9 +77,9 @@ function nativeStub(name, calls) {
     has: () => true,
     apply(_target, _this, args) {
       calls.push(name);
-      if (/Async$/.test(name) || /\.(getItem|multiGet|getValueWithKeyAsync)$/.test(name)) return Promise.resolve(null);
       const callback = args.find((arg) => typeof arg === 'function');
-      if (callback && /\.multiGet$/.test(name)) callback(null, []);
+      if (callback && /\.multiGet$/.test(name)) return callback(null, []);
+      if (/Async$/.test(name) || /\.(getItem|multiGet)$/.test(name)) return Promise.resolve(null);
       return nativeStub(`${name}()`, calls);
     },
     construct: () => nativeStub(`new ${name}`, calls),
@@ -384,16 +386,7 @@ export async function startBundle(
   sandbox.self = sandbox;
   const context = vm.createContext(sandbox);
   // The bundle's own handler is where React Native reports an error that nothing caught.
-  const reportOn = () => {
-    const utils = sandbox.ErrorUtils;
-    if (!utils?.setGlobalHandler) return;
-    const previous = utils.getGlobalHandler?.();
-    utils.setGlobalHandler((error, fatal) => {
-      errors.push(error);
-      void previous;
-      void fatal;
-    });
-  };
+  const reportOn = () => sandbox.ErrorUtils?.setGlobalHandler?.((error) => errors.push(error));
   try {
     vm.runInContext(code, context, { filename });
   } catch (error) {
