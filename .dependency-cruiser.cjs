@@ -20,7 +20,7 @@ const DOORS = [
   '^src/(services/[^/]+|[^/]+)/index\\.tsx?$',
   // The shell's parts: navigation, store, theme, utilities, constants, hooks, update, home, config.
   '^src/app/[^/]+/index\\.tsx?$',
-  '^src/app/config/buildSettings\\.ts$',
+  '^src/app/config/(buildSettings|urlSchemes)\\.ts$',
   // The constants' light door for the first screens (src/app/constants/index.ts is every constant).
   '^src/app/constants/core\\.ts$',
   // The REST client: one module per endpoint family, generated.

@@ -18,10 +18,15 @@ if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   registerRootComponent(page ?? require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
-  // the background is handled before the root would mount.
-  require('./src/platform/notifications').setBackgroundMessageHandler(
-    require('./src/content').backgroundMessageHandler,
-  );
+  // the background is handled before the root would mount. A build without Firebase's native set-up
+  // (no service files) has no messaging to register with; the app must start all the same, push off.
+  try {
+    require('./src/platform/notifications').setBackgroundMessageHandler(
+      require('./src/content').backgroundMessageHandler,
+    );
+  } catch (error) {
+    console.log('Push is off: the background message handler could not be registered:', error);
+  }
   // The root is registered under the app's name, "Patient"; the splash is on screen before the app's
   // modules start.
   registerRootComponent(require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));

@@ -3,7 +3,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { ensureDependencies, ROOT, runCapture } from './lib.mjs';
+import { ensureDependencies, nodeTestCounts, ROOT, runCapture } from './lib.mjs';
 
 /** Resolves to { code, passed, failed }. */
 export async function runE2e({ build = true, files } = {}) {
@@ -30,8 +30,7 @@ export async function runE2e({ build = true, files } = {}) {
   const { code, output } = await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...all], {
     env: { E2E_WEB_ROOT: path.join(ROOT, 'dist-e2e') },
   });
-  const count = (label) => Number((new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(output) ?? [])[1] ?? 0);
-  return { code, passed: count('pass'), failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0) };
+  return { code, ...nodeTestCounts(code, output) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

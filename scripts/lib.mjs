@@ -19,8 +19,14 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Runs a command and keeps its output as text as well as showing it. */
-export function runCapture(command, args, options = {}) {
+/** The pass and fail counts of node's test runner (spec reporter), a failed run counting once at least. */
+export function nodeTestCounts(code, output) {
+  const count = (label) => Number((new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm').exec(output) ?? [])[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0) };
+}
+
+/** Runs a command and keeps its output as text as well as showing it (unless `echo` is false). */
+export function runCapture(command, args, { echo = true, ...options } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
@@ -31,11 +37,11 @@ export function runCapture(command, args, options = {}) {
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      process.stdout.write(chunk);
+      if (echo) process.stdout.write(chunk);
     });
     child.stderr.on('data', (chunk) => {
       output += chunk;
-      process.stderr.write(chunk);
+      if (echo) process.stderr.write(chunk);
     });
     child.on('exit', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
     child.on('error', () => resolve({ code: 127, output }));

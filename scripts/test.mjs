@@ -4,7 +4,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runE2e } from './e2e.mjs';
-import { ensureDependencies, run, seconds } from './lib.mjs';
+import { ensureDependencies, nodeTestCounts, ROOT, run, runCapture, seconds } from './lib.mjs';
+import { exportPhones } from './phoneExport.mjs';
+import { checkPhoneStart, exportProblems } from './phoneStart.mjs';
 import { ensureSystemPackages } from './systemPackages.mjs';
 
 const timings = [];
@@ -74,6 +76,40 @@ await step('jest, time utilities (UTC)', () =>
     { TZ: 'UTC' },
   ),
 );
+await step("the build config's and the start check's own tests", async () => {
+  const { code, output } = await runCapture('node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    'scripts/appConfig.test.mjs',
+    'scripts/phoneStart.test.mjs',
+  ]);
+  const counts = nodeTestCounts(code, output);
+  passed += counts.passed;
+  failed += counts.failed;
+  return code === 0;
+});
+// The sign-in's button: a phone with no stored session starts there.
+const SIGN_IN_TEXT = '로그인';
+await step('phone exports (Android, iOS) and the start check', async () => {
+  // Node cannot run Hermes bytecode, so the Android bundle that the start check loads is plain JS;
+  // the iOS one is built as a phone takes it.
+  const exported = await exportPhones([
+    { platform: 'android', bytecode: false, outputDir: 'dist-android' },
+    { platform: 'ios', outputDir: 'dist-ios' },
+  ]);
+  const problems = exported
+    ? await checkPhoneStart(path.join(ROOT, 'dist-android'), { expectTexts: [SIGN_IN_TEXT] })
+    : ['an export failed'];
+  if (exported) problems.push(...exportProblems(path.join(ROOT, 'dist-ios'), 'ios').map((p) => `iOS: ${p}`));
+  for (const problem of problems) console.error(`phone start: ${problem}`);
+  if (problems.length === 0)
+    console.log('phone start: main registered and drew the sign-in, with and without service files');
+  passed += problems.length === 0 ? 1 : 0;
+  failed += problems.length === 0 ? 0 : 1;
+  return problems.length === 0;
+});
 await step('web export and browser tests', async () => {
   const result = await runE2e({ build: true });
   passed += result.passed;

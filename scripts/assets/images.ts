@@ -162,12 +162,17 @@ write(
   ),
   600,
 );
-write(
-  HOME,
-  'logo',
-  svg(100, 100, `${rect(0, 0, 100, 100, '#1B6DDF', 24)}${lines(HouseHeart, 20, 18, 2.5, 'white', 1.6)}`),
-  600,
-);
+// The logo's mark: the house with a heart, in white, 60 wide at `scale` 2.5.
+const logoMark = (x: number, y: number, scale: number) => lines(HouseHeart, x, y, scale, 'white', 1.6);
+write(HOME, 'logo', svg(100, 100, `${rect(0, 0, 100, 100, '#1B6DDF', 24)}${logoMark(20, 18, 2.5)}`), 600);
+
+// The store build's pictures (app.config.ts), from the same mark. The stores round the icon's corners
+// themselves, so it is full-bleed; Android's adaptive icon keeps its mark inside the middle 66 % that
+// every launcher mask shows, over the blue background the config names. The splash shows the logo.
+const STORE = path.join(ROOT, 'assets');
+mkdirSync(STORE, { recursive: true });
+write(STORE, 'icon', svg(100, 100, `${rect(0, 0, 100, 100, '#1B6DDF')}${logoMark(20, 18, 2.5)}`), 1024);
+write(STORE, 'adaptive-icon', svg(100, 100, logoMark(32, 30.8, 1.5)), 1024);
 write(
   HOME,
   'img_good_bye',

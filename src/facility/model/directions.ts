@@ -1,4 +1,5 @@
 import { buildSetting } from '../../app/config/buildSettings';
+import { URL_SCHEMES } from '../../app/config/urlSchemes';
 
 /** A point as texts or numbers, longitude `x` and latitude `y`; absent members are unknown. */
 export interface DirectionPoint {
@@ -47,7 +48,7 @@ export function mapAppLinks(
   address: string,
   startName: string,
 ) {
-  const route = `nmap://route/car?${query([
+  const route = `${URL_SCHEMES.naverMap}://route/car?${query([
     ['slat', origin?.y],
     ['slng', origin?.x],
     ['sname', startName],
@@ -55,7 +56,7 @@ export function mapAppLinks(
     ['dlng', destination.x],
     ['dname', address],
   ])}`;
-  const place = `nmap://place?${query([
+  const place = `${URL_SCHEMES.naverMap}://place?${query([
     ['lat', destination.y],
     ['lng', destination.x],
     ['name', address],

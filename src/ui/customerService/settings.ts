@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { buildSetting } from '../../app/config/buildSettings';
+import { URL_SCHEMES } from '../../app/config/urlSchemes';
 
 /**
  * The customer centre's contact points. They belong to the deployment, so each is a build setting;
@@ -21,7 +22,7 @@ type Os = typeof Platform.OS;
  * the same link, with `fromtype=web`, as one encoded path segment.
  */
 export function channelChatLink(os: Os = Platform.OS, channelId: string = KAKAO_CHANNEL_ID): string {
-  const link = `kakaoplus://plusfriend/home/${channelId}`;
+  const link = `${URL_SCHEMES.kakaoChannel}://plusfriend/home/${channelId}`;
   if (os === 'android') return link;
   return `${KAKAO_SCHEME_REDIRECT_URL}/scheme/${encodeURIComponent(`${link}?fromtype=web`)}`;
 }

@@ -142,12 +142,12 @@ describe('Text style', () => {
 describe('getFontFamilyFromWeight', () => {
   it.each([
     [undefined, 'Pretendard-Regular'],
-    ['100', 'Pretendard-Light'],
-    ['light', 'Pretendard-Light'],
+    ['100', 'Pretendard-Regular'],
+    ['light', 'Pretendard-Regular'],
     ['normal', 'Pretendard-Regular'],
     [600, 'Pretendard-SemiBold'],
     ['800', 'Pretendard-Bold'],
-    ['900', 'Pretendard-ExtraBold'],
+    ['900', 'Pretendard-Bold'],
   ])('%p gives %s', (weight, family) => {
     expect(getFontFamilyFromWeight(weight)).toBe(family);
   });

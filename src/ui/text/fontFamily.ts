@@ -1,19 +1,18 @@
-/** The six faces the app ships, by the family names that styles refer to. */
+/**
+ * The faces the app ships, by the family names that styles refer to: the four weights its screens
+ * draw. Each face is a megabyte and a half on a phone, so a weight nothing draws is not carried; the
+ * lighter and heavier weights fall to the nearest face shipped.
+ */
 export const FONT_FAMILY = {
-  light: 'Pretendard-Light',
   regular: 'Pretendard-Regular',
   medium: 'Pretendard-Medium',
   semiBold: 'Pretendard-SemiBold',
   bold: 'Pretendard-Bold',
-  extraBold: 'Pretendard-ExtraBold',
 } as const;
 
 export type FontFamilyName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
 
 const FAMILY_BY_WEIGHT: Readonly<Record<string, FontFamilyName>> = {
-  '100': FONT_FAMILY.light,
-  '200': FONT_FAMILY.light,
-  light: FONT_FAMILY.light,
   '400': FONT_FAMILY.regular,
   '500': FONT_FAMILY.medium,
   medium: FONT_FAMILY.medium,
@@ -22,7 +21,7 @@ const FAMILY_BY_WEIGHT: Readonly<Record<string, FontFamilyName>> = {
   '700': FONT_FAMILY.bold,
   '800': FONT_FAMILY.bold,
   bold: FONT_FAMILY.bold,
-  '900': FONT_FAMILY.extraBold,
+  '900': FONT_FAMILY.bold,
 };
 
 /**

@@ -6,12 +6,10 @@ import { FONT_FAMILY } from './fontFamily';
  * the phones and the web build (expo-font turns them into @font-face rules there).
  */
 export const FONT_FACES = {
-  [FONT_FAMILY.light]: require('pretendard/dist/public/static/Pretendard-Light.otf'),
   [FONT_FAMILY.regular]: require('pretendard/dist/public/static/Pretendard-Regular.otf'),
   [FONT_FAMILY.medium]: require('pretendard/dist/public/static/Pretendard-Medium.otf'),
   [FONT_FAMILY.semiBold]: require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),
   [FONT_FAMILY.bold]: require('pretendard/dist/public/static/Pretendard-Bold.otf'),
-  [FONT_FAMILY.extraBold]: require('pretendard/dist/public/static/Pretendard-ExtraBold.otf'),
 } as const;
 
 /**

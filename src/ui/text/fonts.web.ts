@@ -10,12 +10,10 @@ const face = (uri: number): FontResource => ({ uri, display: 'swap' as FontDispl
  * server): expo-font turns them into @font-face rules.
  */
 export const FONT_FACES = {
-  [FONT_FAMILY.light]: face(require('pretendard/dist/web/static/woff2/Pretendard-Light.woff2')),
   [FONT_FAMILY.regular]: face(require('pretendard/dist/web/static/woff2/Pretendard-Regular.woff2')),
   [FONT_FAMILY.medium]: face(require('pretendard/dist/web/static/woff2/Pretendard-Medium.woff2')),
   [FONT_FAMILY.semiBold]: face(require('pretendard/dist/web/static/woff2/Pretendard-SemiBold.woff2')),
   [FONT_FAMILY.bold]: face(require('pretendard/dist/web/static/woff2/Pretendard-Bold.woff2')),
-  [FONT_FAMILY.extraBold]: face(require('pretendard/dist/web/static/woff2/Pretendard-ExtraBold.woff2')),
 } as const;
 
 /** The page's meta tag that names the built typeface sheet (the faces as per-range subsets). */

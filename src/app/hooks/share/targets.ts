@@ -1,4 +1,5 @@
 import type { ShareSeam } from '../../../platform/share';
+import { URL_SCHEMES } from '../../config/urlSchemes';
 
 export const SHARE_TARGETS = ['kakao', 'instagram', 'telegram', 'gmail', 'sms'] as const;
 export type ShareTarget = (typeof SHARE_TARGETS)[number];
@@ -20,6 +21,7 @@ export interface TargetDeps {
 }
 
 const enc = encodeURIComponent;
+const { kakaoTalk, instagram, telegram, gmail, sms, smsTo } = URL_SCHEMES;
 
 /** Text and link, leaving out whichever is empty, one line apart. */
 export function joinedMessage(text: string, link: string): string {
@@ -49,12 +51,12 @@ const actions: Record<ShareTarget, (text: string, link: string, deps: TargetDeps
   kakao: async (text, link, deps) => {
     const message = joinedMessage(text, link);
     if (deps.os !== 'ios') return deps.seam.shareText(message);
-    const probe = `kakaotalk://app/send?text=${enc(text)}&link=${enc(link)}`;
+    const probe = `${kakaoTalk}://app/send?text=${enc(text)}&link=${enc(link)}`;
     if (await deps.seam.canOpenURL(probe)) await deps.seam.shareText(message);
     else await openStore('kakao', deps);
   },
   instagram: async (text, link, deps) => {
-    const url = `instagram://sharesheet?text=${enc(plainJoin(text, link))}`;
+    const url = `${instagram}://sharesheet?text=${enc(plainJoin(text, link))}`;
     const message = joinedMessage(text, link);
     if (await deps.seam.canOpenURL(url)) {
       await deps.seam.copyText(message);
@@ -67,17 +69,17 @@ const actions: Record<ShareTarget, (text: string, link: string, deps: TargetDeps
   },
   telegram: async (text, link, deps) => {
     const body = enc(plainJoin(text, link));
-    if (deps.os !== 'ios') return deps.seam.openURL(`tg://share?text=${body}`);
-    await openOr(`tg://msg?text=${body}`, deps, () => openStore('telegram', deps));
+    if (deps.os !== 'ios') return deps.seam.openURL(`${telegram}://share?text=${body}`);
+    await openOr(`${telegram}://msg?text=${body}`, deps, () => openStore('telegram', deps));
   },
   gmail: async (text, link, deps) => {
     const body = enc(plainJoin(text, link));
     if (deps.os !== 'ios') return deps.seam.openURL(`mailto:?body=${body}`);
-    await openOr(`googlegmail://co?body=${body}`, deps, () => openStore('gmail', deps));
+    await openOr(`${gmail}://co?body=${body}`, deps, () => openStore('gmail', deps));
   },
   sms: async (text, link, deps) => {
     const message = joinedMessage(text, link);
-    const url = deps.os === 'ios' ? `sms:?&body=${enc(message)}` : `smsto:?body=${enc(message)}`;
+    const url = deps.os === 'ios' ? `${sms}:?&body=${enc(message)}` : `${smsTo}:?body=${enc(message)}`;
     await openOr(url, deps, () => deps.seam.shareText(message));
   },
 };
