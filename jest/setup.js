@@ -9,33 +9,7 @@ if (node) {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Build settings come from the app config's `extra`, pointed at the stand-in server of this test file.
-jest.mock('expo-constants', () => {
-  const url = process.env.TEST_STAND_IN_URL ?? 'http://127.0.0.1:9';
-  const previous = { API_URL: process.env.API_URL, FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL };
-  process.env.API_URL = url;
-  process.env.FIREBASE_HOSTING_URL = url;
-  const expoConfig = require('../app.config.ts').default;
-  for (const [key, value] of Object.entries(previous)) {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  }
-  const constants = {
-    expoConfig,
-    manifest: null,
-    executionEnvironment: 'bare',
-    appOwnership: null,
-    sessionId: 'test',
-    systemFonts: [],
-    statusBarHeight: 0,
-    platform: {},
-  };
-  return {
-    __esModule: true,
-    default: constants,
-    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
-    ...constants,
-  };
-});
+jest.mock('expo-constants', () => require('./expoConstants').expoConstantsMock(process.env.TEST_STAND_IN_URL));
 
 // Jest resolves like iOS and would take the phone forms of these seams; their plain files are the
 // web/test forms (browser storage or memory, an update gate that completes at once).
