@@ -27,9 +27,10 @@ module.exports = {
   projects: [
     {
       // The screens, rooms and server run here: Jest resolves as iOS, with the web forms of the seams
-      // that reach a device (see jest/setup.js) and the stand-in server behind every request.
+      // that reach a device SDK and the stand-in server behind every request.
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: '<rootDir>/jest/webFormResolver.js',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
