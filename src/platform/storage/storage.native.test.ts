@@ -1,9 +1,5 @@
 import { deviceStorage, secureStorage } from './index';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The keystore as the SDK presents it: entries by key, at most 2048 bytes each, any call can fail.
 const mockKeystore = { entries: new Map<string, string>(), failing: new Set<string>(), writesLeft: Infinity };
 jest.mock('expo-secure-store', () => ({
