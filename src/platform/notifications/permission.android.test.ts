@@ -1,3 +1,4 @@
+// biome-ignore lint/correctness/useReactNativePlatformComponents: the Android project alone runs this file.
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 import { requestNotificationPermission } from './index';
 
