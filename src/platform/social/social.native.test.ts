@@ -131,7 +131,7 @@ describe('a provider’s sign-in on a phone', () => {
       () => seam.signInNaver(),
     ],
     ['kakao', () => (mockSdk.kakao = codedError('RNKakaoLogins', 'user cancelled.')), () => seam.signInWithKakao()],
-  ])('with %s closed by the user is a cancellation', async (provider, arrange, signIn) => {
+  ])('with %s closed by the user is a cancellation', async (provider, arrange, signIn: () => Promise<unknown>) => {
     arrange();
     await expect(seam.providerStep(provider as Seam.SocialProvider, signIn)).rejects.toBeInstanceOf(
       seam.SocialSignInCancelled,
@@ -151,7 +151,7 @@ describe('a provider’s sign-in on a phone', () => {
     const provider = name.split(' ')[0] as Seam.SocialProvider;
     mockSdk.google ??= { type: 'success', data: { idToken: 'id-token-1' } };
     arrange();
-    const signIn = {
+    const signIn: () => Promise<unknown> = {
       google: seam.signInGoogle,
       apple: seam.signInApple,
       // The hook fails a Naver sign-in that gave no profile in the same way.
