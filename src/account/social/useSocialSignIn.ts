@@ -10,6 +10,8 @@ import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants/core'
 import { useAppDispatch, useAppStore } from '../../app/store';
 import {
   getProfile,
+  providerStep,
+  SocialSignInFailed,
   signInApple,
   signInGoogle,
   signInNaver,
@@ -44,7 +46,7 @@ export function useSocialSignIn() {
 
   const loginGoogle = useCallback(
     async ({ type }: Options) => {
-      const result = await signInGoogle();
+      const result = await providerStep('google', signInGoogle);
       return dataOf(await postGoogle({ signInGoogleReq: googleBody(result, type) }).unwrap());
     },
     [postGoogle],
@@ -52,7 +54,7 @@ export function useSocialSignIn() {
 
   const loginApple = useCallback(
     async ({ type }: Options) => {
-      const reply = await signInApple();
+      const reply = await providerStep('apple', signInApple);
       dispatch(setAppleEmail(reply.email));
       const stored = selectAppleEmail(store.getState());
       return dataOf(await postApple({ signInAppleReq: appleBody(reply, stored, type) }).unwrap());
@@ -62,8 +64,8 @@ export function useSocialSignIn() {
 
   const loginNaver = useCallback(
     async ({ type }: Options) => {
-      const profile = await signInNaver();
-      if (!profile) throw new Error('The Naver sign-in gave no profile.');
+      const profile = await providerStep('naver', signInNaver);
+      if (!profile) throw new SocialSignInFailed('naver', 'no profile');
       return dataOf(await postNaver({ signInNaverReq: naverBody(profile, type) }).unwrap());
     },
     [postNaver],
@@ -74,10 +76,13 @@ export function useSocialSignIn() {
 
 const showWithdrawn = () => toast.showError({ text1: 'common.message.msg_020_1' });
 
-/**
- * The handlers of the social row. A withdrawn account is told so; any other failure (a cancelled or
- * failed provider sign-in, another refusal) ends without a message.
- */
+/** A withdrawn account and a provider's own failure are told; a cancellation or another refusal is not. */
+function tellFailure(error: unknown) {
+  if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+  else if (error instanceof SocialSignInFailed) toast.showError({ text1: 'common.signin.social_failed' });
+}
+
+/** The handlers of the social row; a failure ends on the sign-in, told as `tellFailure` decides. */
 export function useSocialLoginHandlers() {
   const { dispatchLogin } = useAuthentication();
   const { loginGoogle, loginApple, loginNaver } = useSocialSignIn();
@@ -109,7 +114,7 @@ export function useSocialLoginHandlers() {
           const data = await login({ type });
           await dispatchLogin({ ...data, socialName });
         } catch (error) {
-          if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+          tellFailure(error);
           if (logs) console.log('Google sign-in failed:', error);
         }
       }),
@@ -128,16 +133,16 @@ export function useSocialLoginHandlers() {
       exclusive(async () => {
         try {
           await signOutWithKakao();
-          const token = await signInWithKakao();
+          const token = await providerStep('kakao', signInWithKakao);
           if (!token) return;
-          const body = kakaoBody(await getProfile(), type);
+          const body = kakaoBody(await providerStep('kakao', getProfile), type);
           if (!body) return;
           const reply = await postKakao({ signInKakaoReq: body }).unwrap();
           const data = reply.data as Partial<SignInData> | undefined;
           if (!data?.accessToken) return;
           await dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
         } catch (error) {
-          if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+          tellFailure(error);
           console.log('Kakao sign-in failed:', error);
         }
       })(),

@@ -95,9 +95,8 @@ describe('where the file goes', () => {
     const device = fakePdfSeam({ os: 'ios' });
     await run(device, { ...request, fileName: '' });
     expect(device.calls).toContainEqual([
-      'openFile',
-      `${FAKE_FOLDERS.documents}document_20250115_140607.pdf`,
-      'document_20250115_140607.pdf',
+      'share',
+      { url: `${FAKE_FOLDERS.documents}document_20250115_140607.pdf`, title: 'document_20250115_140607.pdf' },
     ]);
   });
 });

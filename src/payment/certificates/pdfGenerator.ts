@@ -104,7 +104,9 @@ export async function generatePDF(seam: PdfSeam, { htmlContent, fileName, t }: G
     void sleep(SHARE_DELAY_MS).then(async () => {
       try {
         await seam.share(placement.share);
-        await seam.openFile(placement.finalPath, name);
+        // iOS has no viewer apart from its share sheet, which offers Quick Look: a second sheet would
+        // only ask the same again.
+        if (seam.os !== 'ios') await seam.openFile(placement.finalPath, name);
       } catch (error) {
         console.log('Share/Open error:', error);
       }

@@ -1,7 +1,9 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification as firstMessage,
   getMessaging,
   getToken,
+  type Messaging,
   onMessage,
   onNotificationOpenedApp as onOpened,
   type RemoteMessage,
@@ -61,9 +63,34 @@ export function requestNotificationPermission(): Promise<boolean> {
   });
 }
 
-export async function getFCMToken(): Promise<string | undefined> {
+let pushOffTold = false;
+
+/**
+ * The messaging service, or nothing when the build carries no Firebase service files: the native side
+ * then creates no default app, and every push call would throw. Such a build runs with push off.
+ */
+function messaging(): Messaging | undefined {
+  let reason: unknown;
   try {
-    const token = await getToken(getMessaging());
+    if (getApps().length > 0) return getMessaging();
+    reason = 'this build carries no Firebase service files';
+  } catch (error) {
+    reason = error;
+  }
+  if (!pushOffTold) {
+    pushOffTold = true;
+    console.log('Push is off:', reason);
+  }
+  return undefined;
+}
+
+const NOTHING_TO_END = () => {};
+
+export async function getFCMToken(): Promise<string | undefined> {
+  const service = messaging();
+  if (!service) return undefined;
+  try {
+    const token = await getToken(service);
     return token || undefined;
   } catch (error) {
     console.log('Reading the push token failed:', error);
@@ -110,20 +137,24 @@ export async function createChannel(): Promise<void> {
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void) {
-  return onMessage(getMessaging(), (remote) => listener(messageOf(remote)));
+  const service = messaging();
+  return service ? onMessage(service, (remote) => listener(messageOf(remote))) : NOTHING_TO_END;
 }
 
 export function onNotificationOpenedApp(listener: (message: PushMessage) => void) {
-  return onOpened(getMessaging(), (remote) => listener(messageOf(remote)));
+  const service = messaging();
+  return service ? onOpened(service, (remote) => listener(messageOf(remote))) : NOTHING_TO_END;
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
-  const remote = await firstMessage(getMessaging());
+  const service = messaging();
+  const remote = service ? await firstMessage(service) : null;
   return remote ? messageOf(remote) : null;
 }
 
 export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
-  setBackgroundHandler(getMessaging(), (remote) => handler(messageOf(remote)));
+  const service = messaging();
+  if (service) setBackgroundHandler(service, (remote) => handler(messageOf(remote)));
 }
 
 /**

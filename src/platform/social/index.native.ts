@@ -36,11 +36,16 @@ export function naverInitialize(appName: string, serviceUrlSchemeIOS: string): v
   });
 }
 
-// Configured once, when the app first loads this module at start.
-GoogleSignin.configure({
-  webClientId: buildSetting('GOOGLE_WEB_CLIENT_ID'),
-  iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
-});
+// Configured once, when the app first loads this module at start. A build whose Google module is
+// missing still starts: its Google sign-in fails when pressed, with the sign-in's failure text.
+try {
+  GoogleSignin.configure({
+    webClientId: buildSetting('GOOGLE_WEB_CLIENT_ID'),
+    iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
+  });
+} catch (error) {
+  console.log('Configuring the Google sign-in failed:', error);
+}
 
 let firebaseAuth: Auth | undefined;
 
@@ -82,12 +87,18 @@ export async function signInGoogle(): Promise<GoogleSignInResult> {
 }
 
 export async function signInApple(): Promise<AppleSignInReply> {
-  const credential = await AppleAuthentication.signInAsync({
-    requestedScopes: [
-      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      AppleAuthentication.AppleAuthenticationScope.EMAIL,
-    ],
-  });
+  let credential: AppleAuthentication.AppleAuthenticationCredential;
+  try {
+    credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') throw new SocialSignInCancelled('apple');
+    throw error;
+  }
   return { user: credential.user, email: credential.email, fullName: credential.fullName };
 }
 
@@ -98,8 +109,9 @@ export async function signInNaver(): Promise<NaverProfileReply | undefined> {
     // A stale session that cannot be logged out does not stand in the way of a new sign-in.
   }
   const { isSuccess, successResponse, failureResponse } = await NaverLogin.login();
+  if (!isSuccess && failureResponse?.isCancel) throw new SocialSignInCancelled('naver');
   if (!isSuccess || !successResponse) {
-    console.log('Naver sign-in failed:', failureResponse?.message, failureResponse?.isCancel ? '(cancelled)' : '');
+    console.log('Naver sign-in failed:', failureResponse?.message);
     return undefined;
   }
   return NaverLogin.getProfile(successResponse.accessToken);
@@ -110,7 +122,13 @@ export async function deleteNaverToken(): Promise<void> {
 }
 
 export async function signInWithKakao(): Promise<KakaoToken | undefined> {
-  return Kakao.login();
+  try {
+    return await Kakao.login();
+  } catch (error) {
+    // The module rejects a closed sign-in like any other, with the Kakao SDK's "user cancelled" text.
+    if (/cancel/i.test((error as { message?: string } | null)?.message ?? '')) throw new SocialSignInCancelled('kakao');
+    throw error;
+  }
 }
 
 export async function signOutWithKakao(): Promise<void> {
@@ -147,4 +165,4 @@ export type {
   NaverProfileReply,
   SocialProvider,
 } from './types';
-export { SocialSignInCancelled } from './types';
+export { providerStep, SocialSignInCancelled, SocialSignInFailed } from './types';

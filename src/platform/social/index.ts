@@ -1,10 +1,11 @@
-import type {
-  AppleSignInReply,
-  GoogleSignInResult,
-  KakaoProfile,
-  KakaoToken,
-  NaverProfileReply,
-  SocialProvider,
+import {
+  type AppleSignInReply,
+  type GoogleSignInResult,
+  type KakaoProfile,
+  type KakaoToken,
+  type NaverProfileReply,
+  type SocialProvider,
+  SocialSignInCancelled,
 } from './types';
 
 /**
@@ -31,11 +32,12 @@ export async function signInApple(): Promise<AppleSignInReply> {
   return (await askProviderPage('apple')) as AppleSignInReply;
 }
 
-/** The Naver profile of the chosen identity, or nothing when the sign-in did not succeed. */
+/** The Naver profile of the chosen identity, or nothing when the sign-in failed; a cancellation rejects. */
 export async function signInNaver(): Promise<NaverProfileReply | undefined> {
   try {
     return (await askProviderPage('naver')) as NaverProfileReply;
   } catch (error) {
+    if (error instanceof SocialSignInCancelled) throw error;
     console.log('Naver sign-in failed:', error);
     return undefined;
   }
@@ -87,4 +89,4 @@ export type {
   NaverProfileReply,
   SocialProvider,
 } from './types';
-export { SocialSignInCancelled } from './types';
+export { providerStep, SocialSignInCancelled, SocialSignInFailed } from './types';

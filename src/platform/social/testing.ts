@@ -6,10 +6,11 @@
  *   const page = answerProviderPage('minji');   // the next sign-in picks the identity "minji"
  *   …
  *   page.opened   // the page addresses the app opened
+ *   answerProviderPage({ fail: 'why' })   // the sign-in itself breaks, as a provider SDK that throws
  */
 import { PROVIDER_PAGE_MESSAGE, setProviderPageHost } from './providerPage';
 
-export type PageChoice = string | { cancel: true } | { close: true };
+export type PageChoice = string | { cancel: true } | { close: true } | { fail: string };
 
 function queryOf(url: string): Record<string, string> {
   const query = url.split('?')[1] ?? '';
@@ -35,6 +36,7 @@ export function answerProviderPage(choice: PageChoice) {
     async open(url, accept) {
       opened.push(url);
       if (typeof choice === 'object' && 'close' in choice) return undefined;
+      if (typeof choice === 'object' && 'fail' in choice) throw new Error(choice.fail);
       const { provider, state } = queryOf(url);
       let answer: Record<string, unknown> = { type: PROVIDER_PAGE_MESSAGE, provider, state, outcome: 'cancel' };
       if (typeof choice === 'string') {

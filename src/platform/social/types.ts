@@ -52,3 +52,27 @@ export class SocialSignInCancelled extends Error {
     this.name = 'SocialSignInCancelled';
   }
 }
+
+/** Raised when the provider's own sign-in fails (its SDK threw or gave no identity). */
+export class SocialSignInFailed extends Error {
+  constructor(
+    readonly provider: SocialProvider,
+    readonly cause: unknown,
+  ) {
+    super(`${provider} sign-in failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'SocialSignInFailed';
+  }
+}
+
+/**
+ * Runs a provider's sign-in step: a cancellation passes as it is, any other failure comes out as
+ * `SocialSignInFailed`, so a caller tells it apart from a refusal by the server that follows.
+ */
+export async function providerStep<T>(provider: SocialProvider, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof SocialSignInCancelled || error instanceof SocialSignInFailed) throw error;
+    throw new SocialSignInFailed(provider, error);
+  }
+}

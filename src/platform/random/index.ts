@@ -1,0 +1,5 @@
+/** Web and test form: the browser's (or Node's) cryptographic source. */
+export function fillRandomBytes(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
