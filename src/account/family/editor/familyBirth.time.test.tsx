@@ -57,3 +57,31 @@ describe.each([
     expect(requests('/api/patient/patient-family/2', 'POST')[0]?.body).toEqual(expect.objectContaining({ birth }));
   });
 });
+
+describe('a birth picked in the family form', () => {
+  it('is sent as Korea’s midnight of the picked day, whatever the phone’s zone', async () => {
+    mockLinks();
+    app = await freshApp({ signedIn: true });
+    const families = familiesSlot(standIn().ctx);
+    families.set(families.get().map((family) => (family.id === 2 ? { ...family, birth: '1945-01-27' } : family)));
+    renderApp(app);
+    await waitForStack(['Home']);
+    act(() => navigationRef.navigate('StepFamilyInfo', { id: 2 }));
+    await screen.findByTestId('family-preview');
+    await waitFor(() => expect(rowValue('생년월일')).toBe('1945-01-27'));
+    fireEvent.press(screen.getByTestId('layout-submit'));
+    const proceed = await screen.findByRole('button', { name: '진행' }).catch(() => undefined);
+    if (proceed) fireEvent.press(proceed);
+    await screen.findByTestId('family-form');
+
+    fireEvent.press(screen.getByTestId('family-birth'));
+    fireEvent.press(await screen.findByTestId('date-picker-day-3'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    await waitFor(() => expect(screen.getByTestId('family-birth').props.value).toBe('1945-01-03'));
+
+    fireEvent.press(screen.getByTestId('layout-submit'));
+    expect(await screen.findByText('수정이 완료되었습니다!')).toBeTruthy();
+    const sent = requests('/api/patient/patient-family/2', 'POST')[0]?.body as { birth?: string } | undefined;
+    expect(sent?.birth).toBe('Wed Jan 03 1945 00:00:00 GMT+0900');
+  });
+});
