@@ -39,6 +39,14 @@ describe('caregiving request in the browser', () => {
       await page.getByRole('button', { name: '다음', exact: true }).dblclick();
       await shows(app, 'route-CaregivingServiceApplied');
       await screenshot(page, 'caregiving-applied');
+      // The home it returns to is the one under the wizard: back from it is the main screen, with no
+      // sent page and no second home in between.
+      await page.getByRole('button', { name: '메인이동' }).click();
+      await shows(app, 'route-CaregivingServiceMain');
+      await page.goBack();
+      await page.getByTestId('tile-CaregivingServiceMain').waitFor();
+      assert.equal(await page.getByTestId('route-CaregivingServiceApplied').isVisible(), false);
+      assert.equal(await page.getByTestId('route-CaregivingServiceMain').isVisible(), false);
 
       const created = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.createdAt && r.id >= 1000);
       assert.equal(created.length, 1);

@@ -131,6 +131,12 @@ describe('companion request in the browser', () => {
     await page.getByRole('button', { name: '다음', exact: true }).last().dblclick();
     await shows(app, 'route-CompanionServiceApplied');
     await screenshot(page, 'companion-applied');
+    await page.getByRole('button', { name: '메인이동' }).click();
+    await shows(app, 'route-CompanionService');
+    await page.goBack();
+    await page.getByTestId('tile-CompanionService').waitFor();
+    assert.equal(await page.getByTestId('route-CompanionServiceApplied').isVisible(), false);
+    assert.equal(await page.getByTestId('route-CompanionService').isVisible(), false);
 
     const created = requestsOf(session().server.ctx, 'companion', 1).filter(
       (r) => r.id >= 1000 && r.status === 'posted',

@@ -64,18 +64,16 @@ await step(
   async () => (await run('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])) === 0,
 );
 await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
-await step('jest, time utilities (UTC)', () =>
-  jest(
-    'jest UTC',
-    [
-      '--ci',
-      '--testPathPattern',
-      '(utils|time|caregiving/model|gcare/model|housekeeping/model|companion/model)',
-      '--passWithNoTests',
-    ],
-    { TZ: 'UTC' },
-  ),
-);
+// The days and hours the app counts are Korea's wherever the phone is: the time tests run once more
+// at UTC and in a zone behind and one ahead of Korea, with daylight saving, to catch the phone's
+// calendar creeping back in.
+const ZONE_TESTS =
+  '(utils|time|birthText|startRule|payment/model/periods|caregiving/model|gcare/model|housekeeping/model|companion/model)';
+for (const zone of ['UTC', 'America/Los_Angeles', 'Pacific/Auckland']) {
+  await step(`jest, time utilities (${zone})`, () =>
+    jest(`jest ${zone}`, ['--ci', '--testPathPattern', ZONE_TESTS, '--passWithNoTests'], { TZ: zone }),
+  );
+}
 await step("the build config's and the start check's own tests", async () => {
   const { code, output } = await runCapture('node', [
     '--import',

@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 import type { UserDetail } from '../../app/store';
-import { inPlatformZone, PLATFORM_UTC_OFFSET_MINUTES, platformDayOf } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { platformDayOf } from '../../app/utils';
 import type { TextMessages } from '../../i18n';
 import type { VerifyPassResult } from '../../ui';
 import { birthDateTimeText } from '../shared/birthText';
@@ -36,17 +35,6 @@ export interface MyBasicInfoValues {
 export function birthDateOf(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   return platformDayOf(text);
-}
-
-/**
- * The long form of a picked day at Korean midnight: read back at its instant in Korea it names the
- * picked day again, wherever the phone is (a local midnight east of Korea falls on the day before).
- */
-function birthSentText(birth: Date): string {
-  const korean = dayjs
-    .utc(Date.UTC(birth.getFullYear(), birth.getMonth(), birth.getDate()))
-    .subtract(PLATFORM_UTC_OFFSET_MINUTES, 'minute');
-  return birthDateTimeText(inPlatformZone(korean));
 }
 
 /** "YYYYMMDD" of a verification as that day's local midnight. */
@@ -110,7 +98,7 @@ export function profileBody(values: MyBasicInfoValues, imageUrl?: string): Recor
     detailed_address: values.detailedAddress,
     job_category_id: values.job_categories,
     gender: values.gender,
-    birth: values.birth ? birthSentText(values.birth) : undefined,
+    birth: values.birth ? birthDateTimeText(values.birth) : undefined,
     username: values.username,
     dup_info: values.dup_info,
   };

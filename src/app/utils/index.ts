@@ -28,6 +28,20 @@ export {
   hexToRgba,
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
+export {
+  atKoreaTime,
+  atKoreaTimeOf,
+  clockAt,
+  formatKorea,
+  instantOfClock,
+  isSameKoreaDay,
+  koreaClock,
+  koreaDateOfPicked,
+  koreaDateTimeText,
+  koreaMinuteOfDay,
+  koreaStartOfDay,
+  onKoreaClock,
+} from './koreaTime';
 export { randomHex } from './randomHex';
 export { replyWasLost, type SendOnce, sendOnce } from './sendOnce';
 export {

@@ -13,7 +13,8 @@ import {
 } from './certificate';
 
 // Local (Seoul) instants as the server sends them, in UTC.
-const at = (local: string) => dayjs(local).toISOString();
+// Korean wall clocks as the server's instants: a certificate counts Korea's days and hours.
+const at = (korean: string) => dayjs(`${korean}+09:00`).toISOString();
 
 describe('hours and amounts', () => {
   it.each([
@@ -119,7 +120,9 @@ describe('names and places', () => {
 });
 
 describe('periods', () => {
-  const record = (start: string[], end: Partial<IssuedCertificate>) => ({ start_date: start.map(at), ...end });
+  // Shown on the phone's clock.
+  const local = (text: string) => dayjs(text).toISOString();
+  const record = (start: string[], end: Partial<IssuedCertificate>) => ({ start_date: start.map(local), ...end });
 
   it('closes at the processing date, else at the planned end', () => {
     expect(closingInstant({ processing_date: 'p', end_time_order: 'e' })).toBe('p');
@@ -131,25 +134,25 @@ describe('periods', () => {
     [
       'a month, two days, two hours and a quarter, from the earliest date',
       ['2024-05-20T09:00', '2024-05-01T09:00'],
-      { processing_date: at('2024-06-03T11:15') },
+      { processing_date: local('2024-06-03T11:15') },
       '2024.05.01 09:00 ~ 2024.06.03 11:15',
       '1개월 2일 2시간 15분',
     ],
     [
       'years count before months',
       ['2023-01-31T10:00'],
-      { end_time_order: at('2024-03-01T10:00:40') },
+      { end_time_order: local('2024-03-01T10:00:40') },
       '2023.01.31 10:00 ~ 2024.03.01 10:00',
       '1년 1개월 1일',
     ],
     [
       'an end before the start has no length',
       ['2024-05-03T09:00'],
-      { processing_date: at('2024-05-01T09:00') },
+      { processing_date: local('2024-05-01T09:00') },
       '2024.05.03 09:00 ~ 2024.05.01 09:00',
       '',
     ],
-    ['no dates', [], { processing_date: at('2024-05-01T09:00') }, '', ''],
+    ['no dates', [], { processing_date: local('2024-05-01T09:00') }, '', ''],
   ])('%s', (_case, start, end, date, time) => {
     expect(calculateTimeDifference(record(start, end))).toEqual({ date, time });
     expect(getStartAndEndDates(record(start, end))).toBe(date);

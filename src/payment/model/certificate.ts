@@ -1,7 +1,7 @@
 import { formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { t } from '../../i18n';
-import { getTotalHours } from '../../services/caregiving';
+import { getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
 import { visitHours } from './money';
 import { TERM_CARE } from './periods';
 
@@ -52,14 +52,19 @@ export function closingInstant(record: IssuedCertificate): string | undefined {
 }
 
 const hourOf = (given: number | null | undefined, day: string | null | undefined) =>
-  given ? given : (readServerDate(day)?.hour() ?? 0);
+  given ? given : (periodHourOf(day) ?? 0);
 
 export function getTotalTime(record: IssuedCertificate): number {
   if (record.care_service_options !== TERM_CARE) return visitHours(record.start_date, record.part_time_duration);
   const { term_start_time: start, term_end_time: end } = record;
   if (!start || !end) return 0;
-  // Whole hours between the term's days at their hours; the days keep their minutes.
-  const total = getTotalHours(start, hourOf(record.start_time, start), end, hourOf(record.end_time, end));
+  // Whole hours between the term's Korean days at their hours; the days keep their minutes.
+  const total = getTotalHours(
+    periodDayOf(start),
+    hourOf(record.start_time, start),
+    periodDayOf(end),
+    hourOf(record.end_time, end),
+  );
   return Number.isFinite(total) ? total : 0;
 }
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   caregivingFormHours,
   caregivingHours,
@@ -7,7 +6,8 @@ import {
   housekeepingDurationLabel,
 } from './periods';
 
-const at = (day: number, hour: number) => dayjs('2026-05-01T00:00:00').date(day).hour(hour).toISOString();
+// A May day at an hour of Korea's clock, as the server's instant.
+const at = (day: number, hour: number) => new Date(Date.UTC(2026, 4, day, hour - 9)).toISOString();
 const term = (startDay: number, startHour: number, endDay: number, endHour: number) => ({
   care_service_options: 0,
   term_start_time: at(startDay, startHour),

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { t } from '../../i18n';
-import { calculateDuration, getTotalHours } from '../../services/caregiving';
+import { calculateDuration, getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
 import { numberOr0, visitHours } from './money';
 
 /** Caregiving's care type: period care starts and ends at given hours, hourly care visits on dates. */
@@ -9,7 +8,7 @@ export const TERM_CARE = 0;
 // biome-ignore lint/suspicious/noExplicitAny: request records as the server gives them
 type Request = Record<string, any> | undefined;
 
-const hourOf = (value: unknown) => (value ? dayjs(value as string).hour() : 0);
+const hourOf = (value: unknown) => periodHourOf(value as string) ?? 0;
 
 /** The hours a caregiving request is paid for: its period in whole hours, or visits times their length. */
 export function caregivingHours(request: Request): number {
@@ -17,7 +16,7 @@ export function caregivingHours(request: Request): number {
   if (Number(request.care_service_options) === TERM_CARE) {
     const { term_start_time: start, term_end_time: end } = request;
     if (!start || !end) return 0;
-    return getTotalHours(start, hourOf(start), end, hourOf(end));
+    return getTotalHours(periodDayOf(start), hourOf(start), periodDayOf(end), hourOf(end));
   }
   return visitHours(request.start_date, request.part_time_duration);
 }
@@ -44,7 +43,7 @@ export function caregivingPeriod(request: Request): string {
   if (!request) return '-';
   if (Number(request.care_service_options) === TERM_CARE) {
     const { term_start_time: start, term_end_time: end } = request;
-    return renderDuration(calculateDuration(start, hourOf(start), end, hourOf(end)));
+    return renderDuration(calculateDuration(periodDayOf(start), hourOf(start), periodDayOf(end), hourOf(end)));
   }
   return visitsPeriod(request.start_date, request.part_time_duration);
 }

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { daysUntilStart, offersVirtualAccount, serviceStartOf } from './startRule';
 
-// 31 December, 10:00 Korean time.
+// Runs under zones behind, at and ahead of Korea: days and clock times are Korea's wherever the phone is.
+// 31 December, 10:00 Korean time: still the 30th in Los Angeles, already the evening in Auckland.
 const NOW = new Date('2026-12-31T01:00:00.000Z');
+/** Korea's day `days` from NOW's at the given Korean clock time. */
 const local = (days: number, hour: number, minute = 0) =>
-  dayjs(NOW).startOf('day').add(days, 'day').hour(hour).minute(minute).toISOString();
+  new Date(Date.UTC(2026, 11, 31 + days, hour - 9, minute)).toISOString();
 
 describe('the three-day rule of the virtual account', () => {
   it.each([

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { atKoreaTime, atKoreaTimeOf, koreaStartOfDay } from '../../app/utils';
 import { PAYMENT_SERVICE } from './vocabulary';
 
 type Instant = string | number | Date;
@@ -12,18 +13,21 @@ function validDate(value: unknown): dayjs.Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
-/** `day`'s date at the local clock time of `time` ("HH:mm" or a date-time); the date alone without one. */
+/**
+ * `day`'s Korean date at the time of `time` on Korea's clock ("HH:mm", or a date-time read at its
+ * instant); the date alone without one.
+ */
 function atClockOf(day: unknown, time: unknown): dayjs.Dayjs | undefined {
   const date = validDate(day);
   if (!date) return undefined;
   if (typeof time === 'string') {
     const clock = CLOCK.exec(time.trim());
     if (clock && !/^\d{4}-/.test(time.trim())) {
-      return date.hour(Number(clock[1])).minute(Number(clock[2])).second(0).millisecond(0);
+      return atKoreaTime(date, Number(clock[1]), Number(clock[2]));
     }
   }
   const at = validDate(time);
-  return at ? date.hour(at.hour()).minute(at.minute()).second(0).millisecond(0) : date;
+  return at ? atKoreaTimeOf(at, date) : date;
 }
 
 function firstOf(dates: unknown): unknown {
@@ -61,11 +65,13 @@ export function serviceStartOf(service: string, record: Record<string, any> | un
   return start?.toDate();
 }
 
-/** Whole days from the start of today to `start`, cut towards zero; 999 without a start. */
+const DAY_MS = 86_400_000;
+
+/** Whole days from the start of Korea's today to `start`, cut towards zero; 999 without a start. */
 export function daysUntilStart(start: Instant | undefined, now: Instant = new Date()): number {
   const date = validDate(start);
   if (!date) return 999;
-  return date.diff(dayjs(now).startOf('day'), 'day');
+  return Math.trunc((date.valueOf() - koreaStartOfDay(now).valueOf()) / DAY_MS);
 }
 
 /** A virtual account takes a day to be paid into: it is offered only from the third day ahead on. */

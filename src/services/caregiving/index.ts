@@ -36,6 +36,7 @@ export {
   IN_PROGRESS_STATUSES,
   type StatusGroups,
 } from './home/homeCounts';
+export { useLeaveApplied } from './home/leaveApplied';
 export { type StartRequestOptions, startRequest } from './home/startRequest';
 export {
   AUTO_MATCHING_HOURLY_RATE,
@@ -68,7 +69,15 @@ export {
   updateField,
   visitLengths,
 } from './model/schedule';
-export { calculateDuration, copyTime, generateDateRange, getTotalHours, roundHour } from './model/time';
+export {
+  calculateDuration,
+  copyTime,
+  generateDateRange,
+  getTotalHours,
+  periodDayOf,
+  periodHourOf,
+  roundHour,
+} from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export {

@@ -85,9 +85,9 @@ describe('the body of a save', () => {
     ],
     ['a loaded birth goes back unchanged', {}, { birth: '1948-09-12' }],
     [
-      'a picked birth goes as the long date-time text of its local midnight',
+      'a picked birth goes as the long date-time text of Korea’s midnight of its date',
       { birth: new Date(1990, 0, 2) },
-      { birth: expect.stringMatching(/^Tue Jan 02 1990 00:00:00 GMT[+-]\d{4}$/) },
+      { birth: 'Tue Jan 02 1990 00:00:00 GMT+0900' },
     ],
     ['symptoms keep the order they were chosen in', { symptoms: [1, 0] }, { symptoms: [1, 0] }],
     [

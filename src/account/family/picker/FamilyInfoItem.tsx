@@ -54,6 +54,8 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
         </Text>
         <Text style={styles.line}>
           <Text i18n="select_family_info.self_mobility" style={styles.line} />
+          {/* The label and the option are two words: drawn together they read as one. */}
+          {': '}
           <Text style={styles.secondary}>{optionLabel(OPTIONS_MOBILITY_STATUS, data.mobilityStatus)}</Text>
         </Text>
         <Text style={styles.line}>{data.diagnosisName}</Text>

@@ -87,7 +87,7 @@ describe('the care-recipient picker', () => {
     expect(screen.getByText('3등급')).toBeTruthy();
     expect(screen.getByText('여성, 76세')).toBeTruthy();
     expect(screen.getByText(', 80세')).toBeTruthy();
-    expect(screen.getByText('자가거동거동불가')).toBeTruthy();
+    expect(screen.getByText('자가거동: 거동불가')).toBeTruthy();
   });
 
   it('asks the server afresh on every focus and shows what it says', async () => {

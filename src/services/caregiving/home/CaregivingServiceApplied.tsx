@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
@@ -6,30 +6,26 @@ import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
-
-type Navigate = (name: string, params?: object) => void;
+import { useLeaveApplied } from './leaveApplied';
 
 const STAGES = [1, 2, 3] as const;
 
 /** Shown once a choice-matching request is posted: the three stages of a request and the way home. */
 export function CaregivingServiceApplied() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceApplied'>>();
   const sourceScreen = params?.sourceScreen ?? SOURCE_SERVICE_SCREEN.CAREGIVING;
+  const leave = useLeaveApplied();
   const backToMain = () =>
     sourceScreen === SOURCE_SERVICE_SCREEN.CAREGIVING
-      ? (navigation.navigate as Navigate)('CaregivingServiceMain')
-      : (navigation.navigate as Navigate)('ServiceHistory', {
-          serviceType: SERVICE_HISTORY_TAB.CARE_GIVER,
-          status: IN_PROGRESS_CHIP,
-        });
+      ? leave('CaregivingServiceMain')
+      : leave('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER, status: IN_PROGRESS_CHIP });
   return (
     <BaseLayout showHeader={false}>
       <View style={styles.page} testID="route-CaregivingServiceApplied">
         <LumoLogo />
         <IllustrationCompleteSignUp width={200} />
-        <Text fontWeight="bold" i18n="companion_service_applied.title" style={styles.title} />
-        <Text i18n="companion_service_applied.subtitle" style={styles.subtitle} />
+        <Text fontWeight="bold" i18n="caregiving_service_applied.title" style={styles.title} />
+        <Text i18n="caregiving_service_applied.subtitle" style={styles.subtitle} />
         <View style={styles.stages}>
           {STAGES.map((stage) => (
             <View key={stage} style={[styles.stage, stage === 1 && styles.current]}>
@@ -38,15 +34,15 @@ export function CaregivingServiceApplied() {
               </Text>
               <Text
                 fontWeight="bold"
-                i18n={`companion_service_applied.step_${stage}_title`}
+                i18n={`caregiving_service_applied.step_${stage}_title`}
                 style={styles.stageTitle}
               />
-              <Text i18n={`companion_service_applied.step_${stage}_subtitle`} style={styles.stageText} />
+              <Text i18n={`caregiving_service_applied.step_${stage}_subtitle`} style={styles.stageText} />
             </View>
           ))}
         </View>
         <Button rounded style={styles.button} onPress={backToMain}>
-          {t('companion_service_applied.btn_back_to_main')}
+          {t('caregiving_service_applied.btn_back_to_main')}
         </Button>
       </View>
     </BaseLayout>

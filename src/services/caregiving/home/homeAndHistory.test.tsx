@@ -161,7 +161,9 @@ describe('the request-submitted screen', () => {
       CaregivingServiceApplied,
       sourceScreen ? { sourceScreen } : undefined,
     );
-    expect(await screen.findByText('동행서비스가 신청되었습니다!')).toBeTruthy();
+    expect(await screen.findByText('간병서비스가 신청되었습니다!')).toBeTruthy();
+    expect(screen.getByText('간병인이 지원할 때까지 대기해 주세요')).toBeTruthy();
+    expect(screen.queryByText(/동행/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '메인이동' }));
     await waitFor(() => expect(currentRoute()).toEqual(target));
   });

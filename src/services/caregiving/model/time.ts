@@ -1,3 +1,4 @@
+import { koreaClock, onKoreaClock, readServerDate } from '../../../app/utils';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
 
 type Day = ConfigType | null | undefined;
@@ -8,14 +9,17 @@ const HOUR_MS = 3_600_000;
 
 /**
  * The half hour a visit can start on: a full hour stays, minutes 1 to 30 go to half past, later ones
- * to the next full hour (which may be tomorrow).
+ * to the next full hour (which may be tomorrow). Counted on Korea's clock, whose half hours a phone
+ * in a zone half an hour off does not share.
  */
 export function roundHour(time: ConfigType = dayjs()): Dayjs {
-  const value = dayjs(time).second(0).millisecond(0);
-  const minute = value.minute();
-  if (minute === 0) return value;
-  if (minute <= 30) return value.minute(30);
-  return value.minute(0).add(1, 'hour');
+  return onKoreaClock(time, (clock) => {
+    const value = clock.second(0).millisecond(0);
+    const minute = value.minute();
+    if (minute === 0) return value;
+    if (minute <= 30) return value.minute(30);
+    return value.minute(0).add(1, 'hour');
+  });
 }
 
 /** The target's day at the source's hour and minute, on the whole minute; neither input changes. */
@@ -24,14 +28,40 @@ export function copyTime(source: ConfigType, target: ConfigType = dayjs()): Dayj
   return dayjs(target).hour(from.hour()).minute(from.minute()).second(0).millisecond(0);
 }
 
+/**
+ * A stored day of a period as the phone-calendar day the period's forms count on: Korea's date and
+ * wall clock at the server's instant. Undefined for none or one that cannot be read.
+ */
+export function periodDayOf(day: Day): Date | undefined {
+  const read = readServerDate(day);
+  if (!read) return undefined;
+  const clock = koreaClock(read);
+  return new Date(clock.year(), clock.month(), clock.date(), clock.hour(), clock.minute());
+}
+
+/** The hour of a stored day of a period on Korea's clock; none without one. */
+export function periodHourOf(day: Day): number | undefined {
+  const read = readServerDate(day);
+  return read ? koreaClock(read).hour() : undefined;
+}
+
 const isMissing = (day: Day) => day === null || day === undefined || day === '';
+
+/**
+ * A day of the phone's calendar at an hour, the day's own minutes kept, counted as a UTC reading: the
+ * spans between such readings are the wall clock's, with no hour lost or gained where the phone's
+ * zone changes to or from daylight saving in between (the days and hours are Korea's, which keeps none).
+ */
+function atHour(day: Day, hour: Hour, minutes: 'kept' | 'dropped'): number {
+  const value = dayjs(day as ConfigType);
+  const minute = minutes === 'kept' ? value.minute() : 0;
+  return Date.UTC(value.year(), value.month(), value.date(), Number(hour), minute);
+}
 
 /** Days and leftover hours between two day-and-hour pairs; the days' own minutes are not counted. */
 export function calculateDuration(startDay: Day, startHour: Hour, endDay: Day, endHour: Hour) {
   if (isMissing(startDay) || isMissing(endDay)) return { days: 0, hours: 0 };
-  const start = dayjs(startDay).hour(Number(startHour)).minute(0).second(0).millisecond(0);
-  const end = dayjs(endDay).hour(Number(endHour)).minute(0).second(0).millisecond(0);
-  const span = end.valueOf() - start.valueOf();
+  const span = atHour(endDay, endHour, 'dropped') - atHour(startDay, startHour, 'dropped');
   // `%` keeps the sign of the span, so a reversed period reads negative in both parts.
   return { days: Math.floor(span / DAY_MS), hours: Math.floor((span % DAY_MS) / HOUR_MS) };
 }
@@ -42,9 +72,7 @@ export function calculateDuration(startDay: Day, startHour: Hour, endDay: Day, e
  */
 export function getTotalHours(startDay: Day, startHour: Hour, endDay: Day, endHour: Hour): number {
   if (isMissing(startDay) || isMissing(endDay)) return 0;
-  const start = dayjs(startDay).hour(Number(startHour));
-  const end = dayjs(endDay).hour(Number(endHour));
-  return Math.floor((end.valueOf() - start.valueOf()) / HOUR_MS);
+  return Math.floor((atHour(endDay, endHour, 'kept') - atHour(startDay, startHour, 'kept')) / HOUR_MS);
 }
 
 /**

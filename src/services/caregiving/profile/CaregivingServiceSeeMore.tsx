@@ -38,7 +38,7 @@ export function CaregivingServiceSeeMore() {
         cv={shownCv(application)}
         status={status}
         activityType={KIND.activityType}
-        feeTitle="companion_service_see_more.companion_applied_accompaniment_fee"
+        feeTitle="companion_service_see_more.caregiving_applied_fee"
         feeTag="companion_service_see_more.hourly"
         feeValue={groupedWon(wage)}
         messageTitle="caregiver_service_history.companion_applicant_message"

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { type RootStackParamList, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import { SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { useLeaveApplied } from '../../caregiving';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 
 const STAGES = [1, 2, 3] as const;
@@ -14,12 +13,12 @@ type Props = { route: { params?: { sourceScreen?: string | null } } };
 
 /** The confirmation after a request was posted, with the three stages of a match. */
 export function CompanionServiceApplied({ route }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const leave = useLeaveApplied();
   const sourceScreen = route.params?.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
   const backToMain = () => {
-    if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) navigation.navigate(screens.CompanionService);
+    if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) leave(screens.CompanionService);
     else
-      navigation.navigate(screens.ServiceHistory, {
+      leave(screens.ServiceHistory, {
         serviceType: SERVICE_HISTORY_TAB.COMPANION,
         status: IN_PROGRESS_CHIP,
       });

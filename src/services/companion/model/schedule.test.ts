@@ -1,3 +1,4 @@
+import { formatKorea } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { copyTime, roundHour } from '../../caregiving';
 import {
@@ -11,9 +12,10 @@ import {
   startOnDay,
 } from './schedule';
 
-const at = (hhmm: string, day = '2025-03-04') => dayjs(`${day}T${hhmm}:00`);
-const hhmm = (value: unknown) => dayjs(value as string).format('HH:mm');
-const ymd = (value: unknown) => dayjs(value as string).format('YYYY-MM-DD');
+// Runs under zones behind, at and ahead of Korea: every clock here is Korea's, wherever the phone is.
+const at = (hhmm: string, day = '2025-03-04') => dayjs(`${day}T${hhmm}:00+09:00`);
+const hhmm = (value: unknown) => formatKorea(value as string, 'HH:mm');
+const ymd = (value: unknown) => formatKorea(value as string, 'YYYY-MM-DD');
 
 /** The step's first showing at a fixed clock, with the default settings unless given. */
 function opening(clock: string, settings?: Parameters<typeof scheduleWindow>[0]) {
@@ -61,7 +63,7 @@ describe('the schedule with the default window (09:00 to 14:00, over by 17:00)',
 
   it('keeps the day after tomorrow as the earliest day after 23:00', () => {
     const now = at('23:10');
-    expect(minimumDate(scheduleWindow(undefined, now), now).format('YYYY-MM-DD')).toBe('2025-03-06');
+    expect(ymd(minimumDate(scheduleWindow(undefined, now), now))).toBe('2025-03-06');
   });
 
   it('brings a 330-minute trip back to 180 when the start moves to 10:00', () => {
@@ -74,8 +76,7 @@ describe('the schedule with the default window (09:00 to 14:00, over by 17:00)',
 });
 
 describe('other settings', () => {
-  // Local wall clocks written with the phone's offset, so the table holds under any zone the device is in.
-  const local = (hhmm: string) => dayjs(`2025-01-06T${hhmm}:00`).format();
+  const local = (hhmm: string) => `2025-01-06T${hhmm}:00+09:00`;
   const settings = (from: string, to: string, end: string) => ({
     startTime: { from: local(from), to: local(to) },
     endTime: local(end),
@@ -83,18 +84,14 @@ describe('other settings', () => {
 
   it('08:00 to 15:00 over by 18:00: D is 180 and a 15:00 start allows only 180', () => {
     const window = scheduleWindow(settings('08:00', '15:00', '18:00'), at('07:00'));
-    expect([window.earliest.format('HH:mm'), window.latest.format('HH:mm'), window.end.format('HH:mm')]).toEqual([
-      '08:00',
-      '15:00',
-      '18:00',
-    ]);
+    expect([window.earliest, window.latest, window.end].map(hhmm)).toEqual(['08:00', '15:00', '18:00']);
     expect(window.minDuration).toBe(180);
     expect(allowedDurations(at('15:00', '2025-03-05'), window)).toEqual([180]);
   });
 
   it('a latest start of 14:10 ends the window at 14:30 with D 170, where nothing fits', () => {
     const window = scheduleWindow(settings('09:00', '14:10', '17:00'), at('07:00'));
-    expect(window.latest.format('HH:mm')).toBe('14:30');
+    expect(hhmm(window.latest)).toBe('14:30');
     expect(window.minDuration).toBe(170);
     const allowed = allowedDurations(at('14:30', '2025-03-05'), window);
     expect(allowed).toEqual([]);
@@ -103,9 +100,7 @@ describe('other settings', () => {
 });
 
 describe('the operator’s window, kept on the Korean clock', () => {
-  // 08:00 to 15:00, over by 18:00 in Korea, on the phone's clock: the same instants, whatever its zone.
-  const shown = (utcHour: number) => dayjs(Date.UTC(2025, 0, 5, utcHour)).format('HH:mm');
-  const KOREAN = [shown(23), shown(6), shown(9)];
+  const KOREAN = ['08:00', '15:00', '18:00'];
 
   it.each([
     ['zone-less texts', '2025-01-06 08:00:00', '2025-01-06 15:00:00', '2025-01-06 18:00:00'],
@@ -119,17 +114,13 @@ describe('the operator’s window, kept on the Korean clock', () => {
     ['instants in UTC', '2025-01-05T23:00:00.000Z', '2025-01-06T06:00:00.000Z', '2025-01-06T09:00:00.000Z'],
   ])('reads %s at their instants', (_form, from, to, end) => {
     const window = scheduleWindow({ startTime: { from, to }, endTime: end }, at('07:00'));
-    expect([window.earliest, window.latest, window.end].map((time) => time.format('HH:mm'))).toEqual(KOREAN);
+    expect([window.earliest, window.latest, window.end].map(hhmm)).toEqual(KOREAN);
     expect(window.minDuration).toBe(180);
   });
 
   it('falls back to the defaults for times it cannot read', () => {
     const window = scheduleWindow({ startTime: { from: 'soon', to: '' }, endTime: 'later' }, at('07:00'));
-    expect([window.earliest, window.latest, window.end].map((time) => time.format('HH:mm'))).toEqual([
-      '09:00',
-      '14:00',
-      '17:00',
-    ]);
+    expect([window.earliest, window.latest, window.end].map(hhmm)).toEqual(['09:00', '14:00', '17:00']);
   });
 });
 
@@ -141,7 +132,7 @@ describe('time helpers', () => {
     ['10:31', '11:00'],
     ['23:45', '00:00'],
   ])('roundHour(%s) is %s', (time, expected) => {
-    expect(roundHour(dayjs(`2025-03-04T${time.length === 5 ? `${time}:00` : time}`)).format('HH:mm')).toBe(expected);
+    expect(hhmm(roundHour(dayjs(`2025-03-04T${time.length === 5 ? `${time}:00` : time}+09:00`)))).toBe(expected);
   });
 
   it('copyTime puts the hour and minute on the target day, seconds cleared', () => {
@@ -149,10 +140,9 @@ describe('time helpers', () => {
     expect(copied.format('YYYY-MM-DD HH:mm:ss')).toBe('2025-03-04 14:10:00');
   });
 
-  it('Next writes the chosen day at the chosen time as local text with its offset', () => {
-    const written = startOnDay(dayjs('2025-03-04T00:00:00'), dayjs('2025-03-09T10:30:00'));
-    expect(written).toMatch(/^2025-03-04T10:30:00[+-]\d\d:\d\d$/);
-    expect(dayjs(written).format('YYYY-MM-DD HH:mm')).toBe('2025-03-04 10:30');
+  it('Next writes the chosen Korean day at the chosen Korean time as Korean text with its offset', () => {
+    const written = startOnDay(at('00:00'), at('10:30', '2025-03-09'));
+    expect(written).toBe('2025-03-04T10:30:00+09:00');
   });
 
   it('offers 40 lengths labelled without zero parts', () => {

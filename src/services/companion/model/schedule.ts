@@ -1,15 +1,22 @@
 import type { CompanionSettings } from '../../../api/services';
-import { readServerDate } from '../../../app/utils';
+import {
+  atKoreaTime,
+  atKoreaTimeOf,
+  isSameKoreaDay,
+  koreaDateTimeText,
+  koreaMinuteOfDay,
+  koreaStartOfDay,
+  onKoreaClock,
+  readServerDate,
+} from '../../../app/utils';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
-import { copyTime, roundHour } from '../../caregiving';
+import { roundHour } from '../../caregiving';
 
 /** The trip lengths offered: every half hour up to twenty hours. */
 export const COMPANION_DURATIONS: readonly number[] = Array.from({ length: 40 }, (_, i) => (i + 1) * 30);
 
-const todayAt = (hour: number, now: Dayjs) => now.hour(hour).minute(0);
-
 export interface ScheduleWindow {
-  /** Earliest start S, latest start L and end E, on today's date. */
+  /** Earliest start S, latest start L and end E, on Korea's today. */
   earliest: Dayjs;
   latest: Dayjs;
   end: Dayjs;
@@ -20,30 +27,28 @@ export interface ScheduleWindow {
 /**
  * The window the settings allow; missing or unreadable settings fall back to 09:00, 14:00 and 17:00.
  * The operator's times are read at the instant they mean (a zone-less text is a Korean wall clock)
- * and taken on the phone's clock.
+ * and, like every day and hour of the trip, taken on Korea's calendar and clock, wherever the phone is.
  */
 export function scheduleWindow(settings: CompanionSettings | undefined, now: Dayjs = dayjs()): ScheduleWindow {
-  const from = readServerDate(settings?.startTime?.from) ?? todayAt(9, now);
-  const to = readServerDate(settings?.startTime?.to) ?? todayAt(14, now);
-  const endTime = readServerDate(settings?.endTime) ?? todayAt(17, now);
+  const from = readServerDate(settings?.startTime?.from) ?? atKoreaTime(now, 9);
+  const to = readServerDate(settings?.startTime?.to) ?? atKoreaTime(now, 14);
+  const endTime = readServerDate(settings?.endTime) ?? atKoreaTime(now, 17);
   return {
-    earliest: roundHour(copyTime(from, now)),
-    latest: roundHour(copyTime(to, now)),
-    end: copyTime(endTime, now),
+    earliest: roundHour(atKoreaTimeOf(from, now)),
+    latest: roundHour(atKoreaTimeOf(to, now)),
+    end: atKoreaTimeOf(endTime, now),
     minDuration: Math.trunc(endTime.diff(to, 'minute', true)),
   };
 }
 
-const minuteOfDay = (time: Dayjs) => time.hour() * 60 + time.minute();
-
 /** The earliest day a trip may be on: a trip starts at least an hour from now, and by today's latest start. */
 export function minimumDate(window: ScheduleWindow, now: Dayjs = dayjs()): Dayjs {
   const soonest = now.add(1, 'hour');
-  const day = soonest.startOf('day');
-  return soonest.isAfter(window.latest) ? day.add(1, 'day') : day;
+  const day = koreaStartOfDay(soonest);
+  return soonest.isAfter(window.latest) ? onKoreaClock(day, (wall) => wall.add(1, 'day')) : day;
 }
 
-export const maximumDate = (now: Dayjs = dayjs()) => now.add(1, 'month');
+export const maximumDate = (now: Dayjs = dayjs()) => onKoreaClock(now, (wall) => wall.add(1, 'month'));
 
 /** The earliest start on a day: an hour from now, rounded up, on that hour's own day; else S. */
 export function earliestStartOn(
@@ -53,12 +58,13 @@ export function earliestStartOn(
 ): Dayjs {
   const soonest = now.add(1, 'hour');
   const chosen = day ? dayjs(day) : now;
-  const base = chosen.isSame(soonest, 'day') && soonest.isAfter(window.earliest) ? roundHour(soonest) : window.earliest;
-  return copyTime(base, chosen);
+  const base =
+    isSameKoreaDay(chosen, soonest) && soonest.isAfter(window.earliest) ? roundHour(soonest) : window.earliest;
+  return atKoreaTimeOf(base, chosen);
 }
 
-/** A local date-time text with its offset and whole seconds, as the step writes its own values. */
-export const localText = (time: ConfigType) => dayjs(time).second(0).millisecond(0).format('YYYY-MM-DDTHH:mm:ssZ');
+/** Korea's date-time text with its offset and whole seconds, as the step writes its own values. */
+export const scheduleText = (time: ConfigType) => koreaDateTimeText(dayjs(time).second(0).millisecond(0));
 
 export interface ScheduleValues {
   startDate?: ConfigType | null;
@@ -78,29 +84,33 @@ export function correctSchedule(values: ScheduleValues, window: ScheduleWindow, 
     const first = earliestStartOn(undefined, window, now);
     day = first;
     start = first;
-    changes.startDate = localText(first);
-    changes.startTime = localText(first);
+    changes.startDate = scheduleText(first);
+    changes.startTime = scheduleText(first);
   } else {
     day = dayjs(values.startDate);
   }
   const earliestDay = minimumDate(window, now);
   if (day.isBefore(earliestDay)) {
     day = earliestDay;
-    changes.startDate = localText(earliestDay);
+    changes.startDate = scheduleText(earliestDay);
   }
   const first = earliestStartOn(day, window, now);
-  if (!start?.isValid() || minuteOfDay(start) < minuteOfDay(first) || minuteOfDay(start) > minuteOfDay(window.latest)) {
-    changes.startTime = localText(first);
+  if (
+    !start?.isValid() ||
+    koreaMinuteOfDay(start) < koreaMinuteOfDay(first) ||
+    koreaMinuteOfDay(start) > koreaMinuteOfDay(window.latest)
+  ) {
+    changes.startTime = scheduleText(first);
   }
   return changes;
 }
 
-/** The lengths allowed from a start: at least D, and over by E on the start's own day. */
+/** The lengths allowed from a start: at least D, and over by E on the start's own Korean day. */
 export function allowedDurations(start: ConfigType | null | undefined, window: ScheduleWindow): number[] {
   if (!start) return [];
   const from = dayjs(start).second(0).millisecond(0);
   if (!from.isValid()) return [];
-  const end = copyTime(window.end, from);
+  const end = atKoreaTimeOf(window.end, from);
   return COMPANION_DURATIONS.filter((d) => d >= window.minDuration && !from.add(d, 'minute').isAfter(end));
 }
 
@@ -114,7 +124,7 @@ export function durationCorrection(held: unknown, allowed: readonly number[]): n
 
 /** Next writes the start as the chosen day at the chosen time. */
 export function startOnDay(startDate: ConfigType, startTime: ConfigType): string {
-  return localText(copyTime(startTime, startDate));
+  return scheduleText(atKoreaTimeOf(startTime, startDate));
 }
 
 /** "1시간 30분": hours left out when 0, minutes left out when 0. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { getAge } from '../../../app/utils';
+import { formatKorea, getAge } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
@@ -120,9 +120,9 @@ export function StepRecipient({
           value={
             start
               ? t('companion_service_preview_registration.value_accompanying_date', {
-                  date: start.format('YYYY-MM-DD'),
-                  startTime: start.format('HH:mm'),
-                  endTime: start.add(minutes, 'minute').format('HH:mm'),
+                  date: formatKorea(start, 'YYYY-MM-DD'),
+                  startTime: formatKorea(start, 'HH:mm'),
+                  endTime: formatKorea(start.add(minutes, 'minute'), 'HH:mm'),
                 })
               : undefined
           }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { CompanionSettings } from '../../../api/services';
 import { theme } from '../../../app/theme';
+import { atKoreaTimeOf, formatKorea, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
@@ -67,9 +68,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
   const minute = t('companion_service_schedule.minute');
   const options = allowed.map((value) => ({ value, label: durationLabel(value, hour, minute) }));
   const dayStart = earliestStartOn(values.startDate, window);
-  const latestOnDay = values.startDate
-    ? dayjs(values.startDate).hour(window.latest.hour()).minute(window.latest.minute())
-    : window.latest;
+  const latestOnDay = values.startDate ? atKoreaTimeOf(window.latest, values.startDate) : window.latest;
   const start = values.startTime ? dayjs(values.startTime) : undefined;
   const minutes = Number(values.companionTime) || 0;
   const price = Number(values.price_per_hour) || 0;
@@ -89,7 +88,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
           <Text i18n="companion_service_schedule.accompany_start_time" style={styles.windowLabel} />
           <Text
             i18n="companion_service_schedule.value_start_time"
-            values={{ start: window.earliest.format('HH:mm'), end: window.latest.format('HH:mm') }}
+            values={{ start: formatKorea(window.earliest, 'HH:mm'), end: formatKorea(window.latest, 'HH:mm') }}
             fontWeight="bold"
           />
         </View>
@@ -98,7 +97,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
           <Text i18n="companion_service_schedule.accompany_end_time" style={styles.windowLabel} />
           <Text
             i18n="companion_service_schedule.value_end_time"
-            values={{ time: roundHour(window.end).format('HH:mm') }}
+            values={{ time: formatKorea(roundHour(window.end), 'HH:mm') }}
             fontWeight="bold"
           />
         </View>
@@ -116,6 +115,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
         date={values.startDate ?? undefined}
         minimumDate={earliestDay.toDate()}
         maximumDate={latestDay.toDate()}
+        clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
       />
       <View style={stepStyles.row}>
         <View style={stepStyles.grow}>
@@ -128,6 +128,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
             locale="en_EN"
             minimumDate={dayStart.toDate()}
             maximumDate={latestOnDay.toDate()}
+            clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
             onConfirm={(picked) => {
               const day = values.startDate ?? picked;
               void setFieldValue('companionTime', '', false);
@@ -149,7 +150,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
       {noFittingLength ? (
         <Text
           i18n="companion_service_schedule.no_fitting_duration"
-          values={{ time: window.end.format('HH:mm') }}
+          values={{ time: formatKorea(window.end, 'HH:mm') }}
           style={styles.warning}
           accessibilityRole="alert"
           testID="companion-no-duration"
@@ -166,8 +167,8 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
           <Text
             i18n="companion_service_schedule.scheduled_time"
             values={{
-              from: start?.format('HH:mm') ?? '',
-              to: start && minutes > 0 ? start.add(minutes, 'minute').format('HH:mm') : '- ',
+              from: start ? formatKorea(start, 'HH:mm') : '',
+              to: start && minutes > 0 ? formatKorea(start.add(minutes, 'minute'), 'HH:mm') : '- ',
             }}
             fontWeight="bold"
             testID="companion-schedule-summary"

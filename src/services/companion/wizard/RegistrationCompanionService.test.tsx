@@ -64,6 +64,18 @@ describe('a new request', () => {
   });
 });
 
+describe('the last data step of a new request', () => {
+  it('says what is missing when 수납 대행 is ticked with no text, and sends nothing', async () => {
+    openWizard({ step: 6 });
+    fireEvent.press(await screen.findByText('여성'));
+    fireEvent.press(screen.getByText('수납 대행'));
+    await press('다음');
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+    expect(draftPosts()).toHaveLength(0);
+  });
+});
+
 describe('the preview of a resumed draft', () => {
   it('creates once on a double press, with consent, and opens the applied page', async () => {
     completeTheDraft();

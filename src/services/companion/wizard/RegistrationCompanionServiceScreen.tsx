@@ -39,6 +39,11 @@ const newRequestValues = (): CompanionForm => ({
   mobilityStatus: 0,
   companionRoute: [],
   otherRequests: [],
+  // Submitting touches only the fields the first values hold: without the option texts, a ticked
+  // option with an empty text is refused with no message under it.
+  preferredPaymentMethod: '',
+  desiredAppointmentDate: '',
+  otherRequest: '',
 });
 
 const ENDPOINTS: RequestEndpoints = {

@@ -1,22 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { useLeaveApplied } from '../../caregiving';
 import { mainTarget } from '../model/landing';
 
 const STAGES = [1, 2, 3] as const;
 
 /** The page after a posted request: the three stages that follow, and the way back. */
 export function GCareServiceApplied({ route }: { route: { params?: { sourceScreen?: string | null } } }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const back = () => {
-    const [name, params] = mainTarget(route.params?.sourceScreen);
-    (navigation.navigate as (name: string, params?: object) => void)(name, params);
-  };
+  const leave = useLeaveApplied();
+  const back = () => leave(...mainTarget(route.params?.sourceScreen));
   return (
     <BaseLayout showHeader={false} styleBackgroundColor={styles.background}>
       <View style={styles.body} testID="gcare-service-applied">

@@ -1,16 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import {
-  type RootStackParamList,
-  SOURCE_SERVICE_SCREEN,
-  type SourceServiceScreen,
-  screens,
-} from '../../../app/navigation';
+import { SOURCE_SERVICE_SCREEN, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { useLeaveApplied } from '../../caregiving';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 
 interface Stage {
@@ -62,7 +56,7 @@ type Props = { route: { params?: { sourceScreen?: SourceServiceScreen } } };
 
 /** Shown in place of the wizard once a request is registered. */
 export function HousekeepingApplied({ route }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const leave = useLeaveApplied();
   const sourceScreen = route.params?.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
   return (
     <RequestSentPage
@@ -75,14 +69,8 @@ export function HousekeepingApplied({ route }: Props) {
       ]}
       button="companion_service_applied.btn_back_to_main"
       onPress={() => {
-        // Back to the home below, rather than a second home on top of the stack.
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) navigation.popTo(screens.Housekeeping);
-        else {
-          navigation.navigate(screens.ServiceHistory, {
-            serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
-            status: IN_PROGRESS_CHIP,
-          });
-        }
+        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) leave(screens.Housekeeping);
+        else leave(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING, status: IN_PROGRESS_CHIP });
       }}
     />
   );
@@ -92,7 +80,7 @@ const KEY = 'housekeeping_register_successfully.';
 
 /** A second sent page that nothing opens; its button leads to the housekeeping home. */
 export function HousekeepingRegisterSuccessfully() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const leave = useLeaveApplied();
   return (
     <RequestSentPage
       title={`${KEY}title`}
@@ -103,7 +91,7 @@ export function HousekeepingRegisterSuccessfully() {
         { title: `${KEY}step_3_title`, text: `${KEY}step_3_subtitle` },
       ]}
       button={`${KEY}btn_back_to_main`}
-      onPress={() => navigation.popTo(screens.Housekeeping)}
+      onPress={() => leave(screens.Housekeeping)}
     />
   );
 }

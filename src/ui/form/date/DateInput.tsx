@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import type { ConfigType } from '../../../app/utils/dayjs';
 import { useTranslation } from '../../../i18n';
 import { DateTimePicker } from '../../../platform/datePicker';
 import { ArrowDownIcon, DateIcon } from '../shared/deps';
 import { TextInput, type TextInputProps } from '../text/TextInput';
 import { type FormikHandle, touchAndValidateLater } from '../types';
-import { adjustPicked, type DateInputMode, type DateType, dateInputText, pickerStart } from './dateRules';
+import { adjustPicked, type DateInputMode, type DateType, dateInputText, pickerClock, pickerStart } from './dateRules';
 
 export interface DateInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onPress' | 'type'> {
   date?: ConfigType;
@@ -23,6 +23,8 @@ export interface DateInputProps extends Omit<TextInputProps, 'value' | 'onChange
   confirmText?: string;
   cancelText?: string;
   locale?: string;
+  /** Minutes east of UTC of the clock the field shows and picks on; the phone's own without one. */
+  clockOffset?: number;
 }
 
 const EARLIEST = () => new Date(1900, 0, 1);
@@ -46,13 +48,15 @@ export function DateInput({
   cancelText,
   locale = 'ko',
   disabled = false,
+  clockOffset,
   ...field
 }: DateInputProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const clock = pickerClock(clockOffset);
 
   const confirm = (picked: Date) => {
-    const value = adjustPicked(picked, { mode, dateType, minuteInterval });
+    const value = adjustPicked(clock.fromWheel(picked), { mode, dateType, minuteInterval, clockOffset });
     setOpen(false);
     onConfirm?.(value);
     if (name && formikProps) {
@@ -70,7 +74,7 @@ export function DateInput({
         label={label}
         placeholder={placeholder}
         disabled={disabled}
-        value={dateInputText(date, mode, format)}
+        value={dateInputText(date, mode, format, clockOffset)}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}
@@ -79,16 +83,16 @@ export function DateInput({
       {open ? (
         <DateTimePicker
           open={open}
-          date={pickerStart(date)}
+          date={clock.toWheel(pickerStart(date))}
           mode={mode === 'time' ? 'time' : 'date'}
           title={label ? t(label) : ' '}
           locale={locale}
           confirmText={confirmText ?? t('common.confirm')}
           cancelText={cancelText ?? t('common.cancel')}
-          minimumDate={minimumDate ?? EARLIEST()}
-          maximumDate={maximumDate}
+          minimumDate={clock.toWheel(minimumDate ?? EARLIEST())}
+          maximumDate={maximumDate && clock.toWheel(maximumDate)}
           minuteInterval={minuteInterval}
-          timeZoneOffsetInMinutes={dayjs().utcOffset()}
+          timeZoneOffsetInMinutes={clock.offset}
           onConfirm={confirm}
           onCancel={() => setOpen(false)}
         />

@@ -3,17 +3,21 @@ import { Formik, type FormikProps } from 'formik';
 import { Provider } from 'react-redux';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionSettings } from '../../../api/services';
-import { dayjs } from '../../../app/utils/dayjs';
+import { formatKorea } from '../../../app/utils';
 import type { CompanionForm } from '../model/record';
 import { ScheduleStep } from './SelectScheduleStep';
 
 configure({ asyncUtilTimeout: 5000 });
 
-// 10 March 2026, 10:10 on the phone's clock.
-const NOW = new Date(2026, 2, 10, 10, 10);
-const today = dayjs(NOW).startOf('day');
-const tomorrow = today.add(1, 'day');
-const at = (day: dayjs.Dayjs, hour: number, minute = 0) => day.hour(hour).minute(minute).format('YYYY-MM-DDTHH:mm:ssZ');
+// Runs under zones behind, at and ahead of Korea: the step shows and writes Korea's days and hours,
+// so a family in Los Angeles or Auckland files the same trip as one in Seoul.
+// 10 March 2026, 10:10 in Korea: still the 9th in Los Angeles.
+const NOW = new Date('2026-03-10T10:10:00+09:00');
+const today = '2026-03-10';
+const tomorrow = '2026-03-11';
+const two = (value: number) => String(value).padStart(2, '0');
+const at = (day: string, hour: number, minute = 0) => `${day}T${two(hour)}:${two(minute)}:00+09:00`;
+const korean = (value: unknown, form: string) => formatKorea(value as string, form);
 
 let app: TestApp | undefined;
 let form: FormikProps<CompanionForm> | undefined;
@@ -40,11 +44,11 @@ afterEach(async () => {
   form = undefined;
 });
 
-async function showStep(values: CompanionForm, settings: CompanionSettings) {
+async function showStep(values: CompanionForm, settings: CompanionSettings, onSubmit = (_: CompanionForm) => {}) {
   app = await freshApp({ signedIn: true });
   render(
     <Provider store={app.store}>
-      <Formik initialValues={values} onSubmit={() => {}}>
+      <Formik initialValues={values} onSubmit={onSubmit}>
         {(props) => {
           form = props;
           return <ScheduleStep formikProps={props} onBack={() => {}} companionSettings={settings} />;
@@ -67,14 +71,12 @@ describe('the companion schedule step', () => {
       WINDOW,
     );
     fireEvent.press(screen.getByRole('button', { name: /^동행 시작일/ }));
-    fireEvent.press(await screen.findByTestId(`date-picker-day-${today.date()}`));
+    fireEvent.press(await screen.findByTestId('date-picker-day-10'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    await waitFor(() =>
-      expect(dayjs(form?.values.startTime as string).format('YYYY-MM-DD HH:mm')).toBe(today.format('YYYY-MM-DD 11:30')),
-    );
+    await waitFor(() => expect(korean(form?.values.startTime, 'YYYY-MM-DD HH:mm')).toBe(`${today} 11:30`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(dayjs(form?.values.startDate as string).format('YYYY-MM-DD')).toBe(today.format('YYYY-MM-DD'));
-    expect(screen.getByRole('button', { name: `동행 시작일 ${today.format('YYYY-MM-DD')}` })).toBeTruthy();
+    expect(korean(form?.values.startDate, 'YYYY-MM-DD')).toBe(today);
+    expect(screen.getByRole('button', { name: `동행 시작일 ${today}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: '동행 시작 시간 11:30' })).toBeTruthy();
   });
 
@@ -101,5 +103,25 @@ describe('the companion schedule step', () => {
         '14:10시까지 마칠 수 있는 동행 시간이 없습니다. 더 이른 시작 시간을 선택해 주세요.',
       );
     }
+  });
+
+  it('shows the operator’s Korean window and files a trip on Korea’s day and clock', async () => {
+    const submitted = jest.fn();
+    await showStep({ price_per_hour: 15000 }, WINDOW, submitted);
+    expect(await screen.findByText('09:00시부터 14:00시까지')).toBeTruthy();
+    expect(screen.getByText('17:00시까지')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: '동행 시작 시간 11:30' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: `동행 시작일 ${today}` })).toBeTruthy();
+    expect(screen.queryByTestId('companion-no-duration')).toBeNull();
+    await waitFor(() => expect(form?.values.companionTime).toBe(180));
+
+    fireEvent.press(screen.getByRole('button', { name: '동행 시작 시간 11:30' }));
+    fireEvent.press(await screen.findByTestId('date-picker-hour-13'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '동행 시작 시간 13:30' })).toBeTruthy());
+    await waitFor(() => expect(form?.values.companionTime).toBe(180));
+    fireEvent.press(screen.getByRole('button', { name: '다음' }));
+    await waitFor(() => expect(submitted).toHaveBeenCalled());
+    expect(submitted.mock.calls[0][0]).toMatchObject({ startTime: at(today, 13, 30), companionTime: 180 });
   });
 });

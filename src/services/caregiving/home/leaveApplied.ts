@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/navigation';
+
+type Leave = (name: string, params?: object) => void;
+
+/**
+ * The way out of a request's "신청되었습니다" page, for every kind: back to the screen the wizard was
+ * opened from, which the stack already holds under this page, never a second copy of it (`navigate`
+ * pushes one). A screen the stack lacks takes this page's place.
+ */
+export function useLeaveApplied(): Leave {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (name, params) => (navigation.popTo as Leave)(name, params);
+}
