@@ -29,7 +29,7 @@ export {
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export { randomHex } from './randomHex';
-export { replyWasLost, type SendOnce, sendOnce } from './sendOnce';
+export { type SendOnce, sendOnce } from './sendOnce';
 export {
   formatPlatformDay,
   formatServerDate,

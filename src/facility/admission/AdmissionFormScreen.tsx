@@ -148,7 +148,7 @@ export function AdmissionFormScreen() {
         toast.update_success();
       } else {
         await createOnce(
-          () => createAdmission({ createAdmissionDto: body }).unwrap(),
+          (key) => createAdmission({ createAdmissionDto: body, 'idempotency-key': key }).unwrap(),
           // The server keeps one application per recipient; the recipient's profile names it.
           async () => {
             const reply = await readProfile({ id: patientFamilyId }).unwrap();
