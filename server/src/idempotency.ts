@@ -19,7 +19,8 @@ type Entries = Map<string, Promise<Kept | undefined>>;
  * client's time limit while it was still on its way) gets the earlier attempt's reply instead of a
  * second record. A repeat that arrives while the first runs waits for it; one that arrives first runs,
  * and the late first attempt then gets its reply. Only a success is kept: a refusal stored nothing, so
- * trying again is free to run. Keys count per user, method and path.
+ * trying again is free to run. Keys count per user, method and path. Tests play a server that ignores
+ * the key with the override "idempotency-keys" set to "ignored".
  */
 export function registerIdempotency(app: FastifyInstance, ctx: ServerContext) {
   const entries = () => ctx.state.slot<Entries>('idempotency-keys', () => new Map()).get();
@@ -28,6 +29,7 @@ export function registerIdempotency(app: FastifyInstance, ctx: ServerContext) {
   app.addHook('preHandler', async (request, reply) => {
     const key = request.headers[IDEMPOTENCY_KEY_HEADER];
     if (request.method !== 'POST' || typeof key !== 'string' || key === '') return;
+    if (ctx.overrides.get('idempotency-keys') === 'ignored') return;
     const token = bearerOf(request);
     const user = token ? (ctx.tokens.userOf(token) ?? 'expired') : 'anonymous';
     const scope = `${user} ${request.url.split('?')[0]} ${key}`;

@@ -29,7 +29,7 @@ export {
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export { randomHex } from './randomHex';
-export { type SendOnce, sendOnce } from './sendOnce';
+export { newRowCheck, type SendOnce, sendOnce } from './sendOnce';
 export {
   formatPlatformDay,
   formatServerDate,
