@@ -38,10 +38,13 @@ export {
   authSlice,
   loginAction,
   logoutAction,
+  otherSignIn,
+  renewedAction,
   selectAccessToken,
   selectAppleEmail,
   selectAuth,
   selectSocialName,
+  sessionReplaced,
   setAppleEmail,
   setSocialName,
 } from './session/authSlice';
