@@ -70,6 +70,16 @@ async function pickBirth(year: number, month: number, day: number) {
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
 }
 
+/** The fields a profile needs, and no more: a name, a birth date, the relationship, the grade, a symptom. */
+async function fillRequired() {
+  fireEvent.changeText(field('이름'), '박정희');
+  await pickBirth(1950, 3, 8);
+  await pick('family-relationship', '배우자');
+  await pick('family-grade', '2등급');
+  fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
+}
+
 describe('registering a profile', () => {
   it('sends every field in the server form, shows the create toast and goes back', async () => {
     await openEditor();
@@ -159,12 +169,7 @@ describe('registering a profile', () => {
 
   it('keeps the typed values and shows the server message when the save fails', async () => {
     await openEditor();
-    fireEvent.changeText(field('이름'), '박정희');
-    await pickBirth(1950, 3, 8);
-    await pick('family-relationship', '배우자');
-    await pick('family-grade', '2등급');
-    fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
+    await fillRequired();
     standIn().control.injectFailure({
       method: 'POST',
       path: LIST,
@@ -190,12 +195,7 @@ describe('a new profile whose reply was lost after the server stored it', () => 
       loseTheNextPost(LIST);
     });
     const before = familiesSlot(standIn().ctx).get().length;
-    fireEvent.changeText(field('이름'), '박정희');
-    await pickBirth(1950, 3, 8);
-    await pick('family-relationship', '배우자');
-    await pick('family-grade', '2등급');
-    fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
+    await fillRequired();
     await settle();
     fireEvent.press(submit());
     expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
