@@ -54,7 +54,7 @@ describe('a failed call, read the same on both roads', () => {
     ],
     [
       'a refusal on the plain road',
-      axiosFailure({ response: { status: 400, data: { error: 'APPLICATION_EXPIRED', message: '만료' } } }),
+      axiosFailure({ status: 400, response: { status: 400, data: { error: 'APPLICATION_EXPIRED', message: '만료' } } }),
       { status: 400, code: 'APPLICATION_EXPIRED', message: '만료' },
       false,
     ],

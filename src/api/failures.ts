@@ -70,16 +70,17 @@ type Reply = { kind: 'none'; body?: unknown } | { kind: 'status'; status: number
 /** The reply of a failure from either road: the REST client's (`status`, `data`) or the HTTP client's. */
 function replyOf(error: unknown): Reply {
   if (!isRecord(error)) return { kind: 'unknown' };
+  // The HTTP client's error carries a `status` of its own too: its reply is read from `response`.
+  if (error.isAxiosError === true) {
+    const response = isRecord(error.response) ? error.response : undefined;
+    if (typeof response?.status === 'number') return { kind: 'status', status: response.status, body: response.data };
+    return { kind: 'none', body: error.data };
+  }
   const { status } = error;
   if (typeof status === 'number') return { kind: 'status', status, body: error.data };
   if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return { kind: 'none', body: error.data };
   if (status === 'PARSING_ERROR' && typeof error.originalStatus === 'number') {
     return { kind: 'status', status: error.originalStatus, body: undefined };
-  }
-  if (error.isAxiosError === true) {
-    const response = isRecord(error.response) ? error.response : undefined;
-    if (typeof response?.status === 'number') return { kind: 'status', status: response.status, body: response.data };
-    return { kind: 'none', body: error.data };
   }
   return { kind: 'unknown' };
 }

@@ -4,8 +4,7 @@ import { FACILITY_NOT_FOUND } from '../model/failure';
 
 /** The server's own text of a refused call, for an error toast's second line. */
 export function messageOf(error: unknown): string | undefined {
-  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return failureOf(error).message || undefined;
 }
 
 export const ADMISSION_NOT_FOUND = 'ADMISSION_NOT_FOUND';
