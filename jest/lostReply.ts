@@ -16,3 +16,34 @@ export function loseTheNextPost(path: string, { reached = true } = {}) {
     return realFetch(request);
   });
 }
+
+/**
+ * The next POST to `path` is held on its way: the app's time limit ends its wait, and the request
+ * reaches the stand-in only when the test calls `land()`, which answers the stand-in's reply to it.
+ * Undone by `jest.restoreAllMocks()`.
+ */
+export function holdTheNextPost(path: string) {
+  const realFetch = globalThis.fetch;
+  let held: (() => Promise<Response>) | undefined;
+  let arrived: () => void = () => undefined;
+  const caught = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    if (held || request.method !== 'POST' || new URL(request.url).pathname !== path) return realFetch(request);
+    const body = await request.clone().text();
+    held = () => realFetch(request.url, { method: 'POST', headers: request.headers, body });
+    arrived();
+    // The fetch fails as a real one does when its caller gives up: with the reason given (a time-out's).
+    return new Promise<Response>((_resolve, reject) => {
+      request.signal.addEventListener('abort', () => reject(request.signal.reason));
+    });
+  });
+  return {
+    land: async () => {
+      await caught;
+      return (held as () => Promise<Response>)();
+    },
+  };
+}

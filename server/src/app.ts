@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ApplicantMode, createApplicantFeed } from './applicantSimulator';
 import { createContext, type RouteModule, type ServerContext } from './context';
+import { registerIdempotency } from './idempotency';
 import { INTRO_PAGE_METAS } from './routes/intro';
 import { registerTestControl } from './testControl';
 
@@ -90,6 +91,7 @@ async function platformInstance(ctx: ServerContext, options: { logger: boolean; 
   });
 
   if (ctx.test) registerTestControl(app, ctx, { routes: options.controlRoutes });
+  registerIdempotency(app, ctx);
 
   for (const register of loadRouteModules()) await register(app, ctx);
   return app;

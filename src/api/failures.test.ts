@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { INVALID_INPUT_TEXT, readableRefusal } from './failures';
+import { failureOf, INVALID_INPUT_TEXT, readableRefusal, replyWasLost } from './failures';
 
 describe('a refusal made fit to show', () => {
   const checkInput = t(INVALID_INPUT_TEXT);
@@ -31,5 +31,73 @@ describe('a refusal made fit to show', () => {
     ],
   ])('%s', (_case, body, shown) => {
     expect((readableRefusal(body) as { message?: string }).message).toBe(shown);
+  });
+});
+
+/** An error of the small services' HTTP client, as it rejects. */
+const axiosFailure = (fields: object) => ({ isAxiosError: true, name: 'AxiosError', ...fields });
+
+describe('a failed call, read the same on both roads', () => {
+  it.each([
+    [
+      'a refusal',
+      { status: 409, data: { error: 'USER_ID_TAKEN', message: '이미 사용 중인 아이디입니다.' } },
+      { status: 409, code: 'USER_ID_TAKEN', message: '이미 사용 중인 아이디입니다.' },
+      false,
+    ],
+    ['a refusal without the platform body', { status: 404, data: 'Not Found' }, { status: 404 }, false],
+    [
+      'an unreadable refusal',
+      { status: 'PARSING_ERROR', originalStatus: 404, data: 'Not Found' },
+      { status: 404 },
+      false,
+    ],
+    [
+      'a refusal on the plain road',
+      axiosFailure({ status: 400, response: { status: 400, data: { error: 'APPLICATION_EXPIRED', message: '만료' } } }),
+      { status: 400, code: 'APPLICATION_EXPIRED', message: '만료' },
+      false,
+    ],
+    [
+      'a cut connection',
+      { status: 'FETCH_ERROR', error: 'TypeError', data: { error: 'CONNECTION_FAILED', message: '연결' } },
+      { code: 'CONNECTION_FAILED', message: '연결' },
+      true,
+    ],
+    ['a time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, {}, true],
+    [
+      'a time-out on the plain road',
+      axiosFailure({ code: 'ECONNABORTED', data: { error: 'TIMED_OUT', message: '늦음' } }),
+      { code: 'TIMED_OUT', message: '늦음' },
+      true,
+    ],
+    [
+      'a server error',
+      { status: 503, data: { error: 'UNAVAILABLE', message: '잠시 후' } },
+      { status: 503, code: 'UNAVAILABLE', message: '잠시 후' },
+      true,
+    ],
+    [
+      'a gateway page',
+      { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>Bad Gateway</html>' },
+      { status: 502 },
+      true,
+    ],
+    [
+      'a gateway page on the plain road',
+      axiosFailure({ response: { status: 504, data: '<html>Gateway Timeout</html>' } }),
+      { status: 504 },
+      true,
+    ],
+    [
+      'a success whose body could not be read',
+      { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>' },
+      { status: 200 },
+      true,
+    ],
+    ['a failure of no known shape', new Error('no body'), {}, true],
+  ])('%s', (_case, error, read, lost) => {
+    expect(failureOf(error)).toEqual(read);
+    expect(replyWasLost(error)).toBe(lost);
   });
 });

@@ -55,3 +55,56 @@ export function readableRefusal<T>(body: T): T {
   if (!isRecord(body) || !isValidatorRefusal(body)) return body;
   return { ...body, message: t(INVALID_INPUT_TEXT) } as T;
 }
+
+/** What a failed call tells: the reply's HTTP status when one came, the platform's code and message. */
+export interface Failure {
+  status?: number;
+  /** The platform's error code, or a `NO_REPLY` code when no reply came. */
+  code?: string;
+  message?: string;
+}
+
+/** How a failure came back: no reply at all, a reply with its status (body read or not), or unknown. */
+type Reply = { kind: 'none'; body?: unknown } | { kind: 'status'; status: number; body: unknown } | { kind: 'unknown' };
+
+/** The reply of a failure from either road: the REST client's (`status`, `data`) or the HTTP client's. */
+function replyOf(error: unknown): Reply {
+  if (!isRecord(error)) return { kind: 'unknown' };
+  // The HTTP client's error carries a `status` of its own too: its reply is read from `response`.
+  if (error.isAxiosError === true) {
+    const response = isRecord(error.response) ? error.response : undefined;
+    if (typeof response?.status === 'number') return { kind: 'status', status: response.status, body: response.data };
+    return { kind: 'none', body: error.data };
+  }
+  const { status } = error;
+  if (typeof status === 'number') return { kind: 'status', status, body: error.data };
+  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return { kind: 'none', body: error.data };
+  if (status === 'PARSING_ERROR' && typeof error.originalStatus === 'number') {
+    return { kind: 'status', status: error.originalStatus, body: undefined };
+  }
+  return { kind: 'unknown' };
+}
+
+/** The status, code and message of any failed call; each is absent when the failure does not give it. */
+export function failureOf(error: unknown): Failure {
+  const reply = replyOf(error);
+  const body = reply.kind === 'unknown' ? undefined : reply.body;
+  const code = isRecord(body) ? body.error : undefined;
+  const message = isRecord(body) ? body.message : undefined;
+  return {
+    ...(reply.kind === 'status' ? { status: reply.status } : {}),
+    ...(typeof code === 'string' ? { code } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+  };
+}
+
+/**
+ * Whether a failed write may still have been carried out. Only a 4xx is the server's answer that
+ * nothing was done, whether or not the platform's failure body came with it. No reply (a cut
+ * connection, a time-out), a 5xx or a gateway's page may have come after the server stored it, and so
+ * may a success whose body could not be read; a failure of no known shape cannot tell either.
+ */
+export function replyWasLost(error: unknown): boolean {
+  const reply = replyOf(error);
+  return reply.kind !== 'status' || reply.status < 400 || reply.status >= 500;
+}

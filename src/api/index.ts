@@ -15,12 +15,15 @@ export {
 } from './envelope';
 export {
   CONNECTION_FAILED_TEXT,
+  type Failure,
   type FailureBody,
+  failureOf,
   INVALID_INPUT_TEXT,
   isValidatorRefusal,
   NO_REPLY,
   noReplyBody,
   readableRefusal,
+  replyWasLost,
   TIMED_OUT_TEXT,
 } from './failures';
 export { endpointFulfilled } from './matchers';
@@ -35,10 +38,13 @@ export {
   authSlice,
   loginAction,
   logoutAction,
+  otherSignIn,
+  renewedAction,
   selectAccessToken,
   selectAppleEmail,
   selectAuth,
   selectSocialName,
+  sessionReplaced,
   setAppleEmail,
   setSocialName,
 } from './session/authSlice';

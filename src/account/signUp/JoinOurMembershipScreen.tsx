@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ApiResponse, loginAction } from '../../api';
+import { type ApiResponse, loginAction, replyWasLost } from '../../api';
 import {
   useAuthControllerLoginMutation,
   useAuthControllerSignUpMutation,
@@ -15,7 +15,7 @@ import { USER_TYPE, useConstants } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
-import { replyWasLost, sendOnce } from '../../app/utils';
+import { sendOnce } from '../../app/utils';
 import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import {
@@ -193,7 +193,7 @@ export function JoinOurMembershipScreen({
         await updateUser({ userReqUpdate: userUpdateBody(values, params) }).unwrap();
       } else {
         const reply = await signUpOnce(
-          () => signUp({ signUpReq: signUpBody(values, params) }).unwrap(),
+          (key) => signUp({ signUpReq: signUpBody(values, params), 'idempotency-key': key }).unwrap(),
           // Only the account just made opens with this id and password; a refusal means none was made.
           () =>
             login({ signInReq: { user_id: values.id, password: values.password, type: USER_TYPE.PATIENT } })

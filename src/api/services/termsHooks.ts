@@ -1,4 +1,5 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
+import { failureOf } from '../failures';
 import { termsService } from './contentServices';
 import { useServiceMutation, useServiceQuery } from './queryClient';
 import { serviceToasts } from './serviceToasts';
@@ -41,10 +42,9 @@ export function useRequiredTerms() {
 }
 
 function messageOf(error: unknown): string | undefined {
-  const failure = error as { data?: { message?: unknown }; response?: { data?: { message?: unknown } } } | null;
   // A refusal's body, or the body put on a call that got no reply; the client's own words come last.
-  const body = failure?.response?.data ?? failure?.data;
-  if (typeof body?.message === 'string' && body.message !== '') return body.message;
+  const told = failureOf(error).message;
+  if (told) return told;
   const own = (error as { message?: unknown } | null)?.message;
   return typeof own === 'string' && own !== '' ? own : undefined;
 }

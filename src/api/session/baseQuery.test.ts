@@ -96,6 +96,7 @@ describe('the renewing base query over HTTP', () => {
       refreshToken: null,
       socialName: null,
       appleEmail: null,
+      signInId: null,
     });
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });

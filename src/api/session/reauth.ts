@@ -9,7 +9,14 @@ import {
 import { Mutex } from 'async-mutex';
 import { noReplyBody, readableRefusal } from '../failures';
 import { timeLimitFor } from '../timeLimits';
-import { loginAction, logoutAction, type SessionRootState, selectAccessToken, selectAuth } from './authSlice';
+import {
+  logoutAction,
+  otherSignIn,
+  renewedAction,
+  type SessionRootState,
+  selectAccessToken,
+  selectAuth,
+} from './authSlice';
 
 export type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 
@@ -31,6 +38,7 @@ export interface ReauthOptions {
 export interface SessionTokens {
   accessToken?: string | null;
   refreshToken?: string | null;
+  signInId?: string | null;
 }
 
 /**
@@ -132,9 +140,12 @@ export function createReauthBaseQuery(options: ReauthOptions) {
   const renew = async (api: BaseQueryApi, extraOptions: object, shared: SharedSession | undefined) => {
     const session = selectAuth(api.getState() as SessionRootState);
     const stored = shared?.stored();
+    // Another tab signed in as someone else: that session is not this one's to renew or to take as
+    // renewed; the tab follows it as a whole (see the tabs' watch), and this request stays refused.
+    if (session.accessToken && stored?.accessToken && otherSignIn(stored, session)) return 'lost' satisfies Outcome;
     if (session.accessToken && stored?.accessToken && stored.refreshToken !== session.refreshToken) {
       // Another tab renewed since this one last read the session: its tokens are the live ones.
-      api.dispatch(loginAction({ accessToken: stored.accessToken, refreshToken: stored.refreshToken }));
+      api.dispatch(renewedAction({ accessToken: stored.accessToken, refreshToken: stored.refreshToken }));
       return 'renewed' satisfies Outcome;
     }
     // The renewal belongs to the session, not to this request: cancelling the request must not
@@ -152,7 +163,7 @@ export function createReauthBaseQuery(options: ReauthOptions) {
     if (!renewal.error && !isEmptyBody(renewal.data)) {
       const tokens = renewedTokens(renewal.data);
       if (tokens) {
-        api.dispatch(loginAction(tokens));
+        api.dispatch(renewedAction(tokens));
         // The next tab to renew reads the shared store: it must find these tokens there, not the spent ones.
         await shared?.written();
       }

@@ -8,9 +8,12 @@ export {
   enhancedApi,
   loginAction,
   logoutAction,
+  otherSignIn,
+  renewedAction,
   type SessionTokens,
   selectAccessToken,
   selectAuth,
+  sessionReplaced,
 } from '../../api';
 export {
   useUserControllerGetUserDetailQuery,

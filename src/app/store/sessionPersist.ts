@@ -2,15 +2,15 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { secureStorage } from '../../platform/storage';
 import type { AuthState } from './rest';
 
-/** The only state written to the device: the session's four fields, nothing a sign-up merged in. */
-export const SESSION_FIELDS = ['accessToken', 'refreshToken', 'socialName', 'appleEmail'] as const;
+/** The only state written to the device: the session's own fields, nothing a sign-up merged in. */
+export const SESSION_FIELDS = ['accessToken', 'refreshToken', 'socialName', 'appleEmail', 'signInId'] as const;
 
 export const SESSION_PERSIST_KEY = 'auth';
 export const SESSION_PERSIST_VERSION = 2;
 
 /**
  * The stored session is restored as it was written, so a signed-in user stays signed in across
- * restarts; only the four fields come back, and only as text or null, whatever the store holds.
+ * restarts; only the session's fields come back, and only as text or null, whatever the store holds.
  */
 export function restoreSession(state: PersistedState): Promise<PersistedState> {
   if (!state || typeof state !== 'object') return Promise.resolve(undefined);

@@ -9,7 +9,7 @@ import { SESSION_PERSIST_KEY } from './sessionPersist';
 import { followSessionTabs, storedSessionAtStart } from './sessionTabs';
 import { createAppStore } from './store';
 
-type Session = { accessToken: string | null; refreshToken: string | null };
+type Session = { accessToken: string | null; refreshToken: string | null; signInId?: string | null };
 
 /** Another tab of the same browser: it writes the shared entry as the persisted store writes it. */
 function otherTab() {
@@ -29,6 +29,7 @@ function otherTab() {
       refreshToken: JSON.stringify(session.refreshToken),
       socialName: 'null',
       appleEmail: 'null',
+      signInId: JSON.stringify(session.signInId ?? null),
       _persist: JSON.stringify({ version: 2, rehydrated: true }),
     });
     for (const watcher of watchers) watcher(entry);
@@ -77,12 +78,40 @@ describe('a session another tab rewrites', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
   });
 
-  it('renewed there is taken over here', async () => {
+  it.each([
+    ['naming the same sign-in', 'one-sign-in'],
+    ['naming no sign-in (written before sign-ins were named)', null],
+  ])('renewed there, %s, is taken over here', async (_case, signInId) => {
     const { store, write } = await startTab();
-    store.dispatch(loginAction({ accessToken: 'old-access', refreshToken: 'old-refresh' }));
-    write({ accessToken: 'new-access', refreshToken: 'new-refresh' });
-    expect(store.getState().auth).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+    store.dispatch(loginAction({ accessToken: 'old-access', refreshToken: 'old-refresh', signInId: 'one-sign-in' }));
+    write({ accessToken: 'new-access', refreshToken: 'new-refresh', signInId });
+    expect(store.getState().auth).toMatchObject({
+      accessToken: 'new-access',
+      refreshToken: 'new-refresh',
+      signInId: 'one-sign-in',
+    });
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('signed in there as someone else starts this tab again as that user, keeping nothing of the first', async () => {
+    const { store, write } = await startTab();
+    store.dispatch(loginAction(await signInDemo()));
+    await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
+    store.dispatch(toggleFacilityFavorite({ facilityId: 3 }));
+    expect(store.getState().user).not.toEqual({});
+
+    write({ accessToken: 'their-access', refreshToken: 'their-refresh', signInId: 'their-sign-in' });
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({
+      accessToken: 'their-access',
+      refreshToken: 'their-refresh',
+      signInId: 'their-sign-in',
+    });
+    expect(state.user).toEqual({});
+    expect(state.facilityFavorite.items).toEqual({});
+    expect(state.api.queries).toEqual({});
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
   });
 
   it('signed in there leaves a signed-out tab signed out', async () => {
@@ -110,6 +139,26 @@ describe('a session another tab rewrites', () => {
     expect(renewals()).toHaveLength(0);
     expect(store.getState().auth).toMatchObject(theirs ?? {});
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('a 401 while the stored session is another sign-in’s', () => {
+  it('takes none of its tokens and renews nothing', async () => {
+    const { store, tabs } = await startTab();
+    const mine = await signInDemo();
+    store.dispatch(loginAction(mine));
+    const held = store.getState().auth;
+    standIn().control.expireTokens();
+    const someone = otherTab();
+    someone.write({ accessToken: 'their-access', refreshToken: 'their-refresh', signInId: 'their-sign-in' });
+    tabs.read = someone.tabs.read;
+    standIn().control.clearLog();
+
+    const reply = await store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
+
+    expect(reply.isError).toBe(true);
+    expect(renewals()).toHaveLength(0);
+    expect(store.getState().auth).toMatchObject({ accessToken: held.accessToken, signInId: held.signInId });
   });
 });
 

@@ -7,10 +7,12 @@ import {
   bindSharedSession,
   clearServicesCache,
   enhancedApi,
-  loginAction,
   logoutAction,
+  otherSignIn,
+  renewedAction,
   type SessionTokens,
   selectAuth,
+  sessionReplaced,
 } from './rest';
 import { SESSION_FIELDS, SESSION_PERSIST_KEY } from './sessionPersist';
 
@@ -63,9 +65,22 @@ function signOutHere(store: SessionStore) {
 }
 
 /**
+ * What this tab does when another tab signed in as someone else: the browser holds one session, the
+ * newest sign-in's, so this tab starts again as that user, with nothing of the first one's kept.
+ */
+function startAfreshAs(store: SessionStore, stored: StoredSession) {
+  store.dispatch(sessionReplaced({ ...stored }));
+  store.dispatch(clearAllFacilityFavorites());
+  store.dispatch(enhancedApi.util.resetApiState());
+  clearServicesCache();
+  NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+/**
  * Keeps this copy of the app on the session that all copies share (the tabs of a browser): a sign-out
- * written by another tab signs this one out at once, and tokens another tab renewed replace this
- * tab's, so it never spends a refresh token that is already spent. A sign-in elsewhere does not sign
+ * written by another tab signs this one out at once, a sign-in of someone else there starts this one
+ * again as that user, and tokens another tab renewed replace this tab's, so it never spends a refresh
+ * token that is already spent. A sign-in elsewhere does not sign
  * a signed-out tab in: that tab's user has not asked for it. Renewals in two tabs take turns, and the
  * one that comes second adopts the first one's tokens (see the REST client's renewal).
  */
@@ -90,8 +105,12 @@ export function followSessionTabs(
       signOutHere(store);
       return;
     }
+    if (otherSignIn(stored, held)) {
+      startAfreshAs(store, stored);
+      return;
+    }
     if (stored.accessToken !== held.accessToken || stored.refreshToken !== held.refreshToken) {
-      store.dispatch(loginAction({ ...stored }));
+      store.dispatch(renewedAction({ accessToken: stored.accessToken, refreshToken: stored.refreshToken }));
     }
   });
 }

@@ -121,14 +121,14 @@ describe('selectors', () => {
 });
 
 describe('the stored session', () => {
-  it('is written under "auth", version 2, with the four session fields only', async () => {
+  it('is written under "auth", version 2, with the session fields only', async () => {
     const { store, persistor } = await startStore();
     store.dispatch(
       loginAction({ accessToken: 'access-1', refreshToken: 'refresh-1', socialName: 'Kakao', extra: 'sign-up data' }),
     );
     await persistor.flush();
     const stored = JSON.parse((await secureStorage.getItem('auth')) ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'accessToken', 'refreshToken', 'socialName']);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'accessToken', 'refreshToken', 'signInId', 'socialName']);
     expect(JSON.parse(stored.accessToken)).toBe('access-1');
     expect(JSON.parse(stored._persist)).toMatchObject({ version: 2 });
   });

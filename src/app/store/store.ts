@@ -8,7 +8,7 @@ import {
 } from '../../ui/favorite/favoriteSlices';
 import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';
-import { authReducer, enhancedApi, logoutAction } from './rest';
+import { authReducer, enhancedApi, logoutAction, sessionReplaced } from './rest';
 import { sessionPersistConfig } from './sessionPersist';
 import { followSessionTabs } from './sessionTabs';
 import { userInstitutionSlice } from './userInstitutionSlice';
@@ -28,9 +28,12 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-/** A sign-out starts both user records again from empty; every slice then sees the action as usual. */
+/**
+ * A sign-out, or another sign-in taking this one's place, starts both user records again from empty;
+ * every slice then sees the action as usual.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (state && action.type === logoutAction.type) {
+  if (state && (action.type === logoutAction.type || action.type === sessionReplaced.type)) {
     return slices({ ...state, user: undefined, userInstitution: undefined } as unknown as RootState, action);
   }
   return slices(state, action);

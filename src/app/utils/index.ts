@@ -43,7 +43,7 @@ export {
   onKoreaClock,
 } from './koreaTime';
 export { randomHex } from './randomHex';
-export { replyWasLost, type SendOnce, sendOnce } from './sendOnce';
+export { newRowCheck, type SendOnce, sendOnce } from './sendOnce';
 export {
   formatPlatformDay,
   formatServerDate,

@@ -1,19 +1,4 @@
-import { replyWasLost, sendOnce } from './sendOnce';
-
-describe('a lost reply', () => {
-  it.each([
-    [{ status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, true],
-    [{ status: 'TIMEOUT_ERROR', error: 'AbortError' }, true],
-    [{ status: 'PARSING_ERROR', originalStatus: 502, data: '<html>Bad Gateway</html>' }, true],
-    [{ status: 503, data: { error: 'UNAVAILABLE', message: '잠시 후 다시 시도해 주세요.' } }, true],
-    [{ status: 400, data: { error: 'APPLICATION_EXPIRED', message: '만료' } }, false],
-    [{ status: 409, data: { error: 'USER_ID_TAKEN' } }, false],
-    [{ status: 'PARSING_ERROR', originalStatus: 404, data: 'Not Found' }, false],
-    [new Error('no body'), false],
-  ])('%j may have been carried out: %p', (error, lost) => {
-    expect(replyWasLost(error)).toBe(lost);
-  });
-});
+import { sendOnce } from './sendOnce';
 
 describe('a send that is never carried out twice', () => {
   const offline = { status: 'FETCH_ERROR' };
@@ -62,5 +47,26 @@ describe('a send that is never carried out twice', () => {
     await expect(fresh(refusing, check)).rejects.toBe(refused);
     expect(check).not.toHaveBeenCalled();
     expect(refusing).toHaveBeenCalledTimes(2);
+  });
+
+  it('carries one key through every attempt of one create, and a new key for the next create', async () => {
+    const once = sendOnce<string>();
+    const keys: string[] = [];
+    const outcomes: unknown[] = [{ status: 'TIMEOUT_ERROR' }, { status: 'TIMEOUT_ERROR' }, 'first', refused, 'second'];
+    const send = async (key: string) => {
+      keys.push(key);
+      const outcome = outcomes.shift();
+      if (typeof outcome === 'string') return outcome;
+      throw outcome;
+    };
+    const nothingYet = async () => undefined;
+    for (let attempt = 0; attempt < 3; attempt += 1) await once(send, nothingYet).catch(() => undefined);
+    await expect(once(send, nothingYet)).rejects.toBe(refused);
+    await expect(once(send, nothingYet)).resolves.toBe('second');
+
+    const [first, second, third, fourth, fifth] = keys;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect([second, third]).toEqual([first, first]);
+    expect(new Set([first, fourth, fifth]).size).toBe(3);
   });
 });

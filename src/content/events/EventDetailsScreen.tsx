@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import { useLazyPatientControllerFindOneEventQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ModalWarning, modal, RecordView, Text, useLeaveScreen, useRecordRead } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
-import { failureCode } from '../shared/failure';
 import { PageFrame } from '../shared/PageFrame';
 import { type AppEventRecord, pagePeriod } from './eventModel';
 
@@ -26,7 +25,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
       const reply = (await readEvent({ id }).unwrap()) as { data?: AppEventRecord };
       return reply?.data;
     } catch (error) {
-      if (failureCode(error) === ApiErrorCode.POST_NOT_EXISTED && !warned.current) {
+      if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED && !warned.current) {
         warned.current = true;
         // The button is the only way out: the backdrop and the back key leave the dialog open.
         modal.open({

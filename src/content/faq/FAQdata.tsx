@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import { useLazyFaqControllerFindDetailFaqQuery } from '../../api/hooks/faq';
 import { theme } from '../../app/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../../assets/icons';
 import { ModalWarning, modal, Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
-import { failureCode } from '../shared/failure';
 import type { FaqRecord } from './useFAQ';
 
 export interface FAQdataProps {
@@ -35,7 +34,7 @@ export function FAQdata({ data, onPress }: FAQdataProps) {
         setOpen((shown) => !shown);
       })
       .catch((error) => {
-        if (failureCode(error) !== ApiErrorCode.FAQ_NOT_EXIST_OR_NOT_ACTIVE) return;
+        if (failureOf(error).code !== ApiErrorCode.FAQ_NOT_EXIST_OR_NOT_ACTIVE) return;
         modal.open({
           content: (
             <ModalWarning title="common.faq.modal.title" textButtonRight="common.faq.modal.btn" onPress={onPress} />

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { failureOf } from '../../api';
 import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '../../api/hooks/faq';
 import { type ListParams, useInfiniteScroll } from '../../ui';
-import { failureCode } from '../shared/failure';
 import { growingStripQuery } from '../shared/useGrowingStrip';
 
 export interface FaqRecord {
@@ -61,7 +61,7 @@ export function useFAQ(userType: string) {
               return reply;
             },
             (error) => {
-              lastFailure.current = failureCode(error) ?? 'FAILED';
+              lastFailure.current = failureOf(error).code ?? 'FAILED';
               throw error;
             },
           ),

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import {
   useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
   useLazyLearningMaterialControllerFindAllQuery,
@@ -11,7 +11,6 @@ import {
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
-import { failureCode } from '../shared/failure';
 import { growingStripQuery } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningChannel, LearningMaterialRecord } from './learningModel';
@@ -68,7 +67,7 @@ export function useLearningMaterial(userType: string) {
               return reply;
             },
             (error) => {
-              last.current = { code: failureCode(error) ?? 'FAILED' };
+              last.current = { code: failureOf(error).code ?? 'FAILED' };
               throw error;
             },
           ),
@@ -165,7 +164,7 @@ export function useLearningMaterial(userType: string) {
         .unwrap()
         .then(() => navigation.navigate('LearningDetails', { id, userType: asUserType(userType), fromTab: 'History' }))
         .catch((error) => {
-          if (failureCode(error) === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(onRefresh);
+          if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(onRefresh);
         });
     },
     [readDetail, userType, navigation, openDeletedDialog],

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatServerDate } from '../../app/utils';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
 import { cardLabel, ModalWarning, modal, Text } from '../../ui';
-import { failureCode } from '../shared/failure';
 import { asUserType } from '../shared/userType';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
 
@@ -26,7 +25,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
     readNotice(data.id)
       .then(() => navigation.navigate('AppNoticeDetail', { id: data.id, userType: asUserType(userType) }))
       .catch((error) => {
-        if (failureCode(error) !== ApiErrorCode.POST_NOT_EXISTED) return;
+        if (failureOf(error).code !== ApiErrorCode.POST_NOT_EXISTED) return;
         modal.open({
           content: (
             <ModalWarning

@@ -1,22 +1,16 @@
-import { type FailureBody, INVALID_INPUT_TEXT, isValidatorRefusal } from '../../api';
+import { failureOf, INVALID_INPUT_TEXT, isValidatorRefusal, NO_REPLY } from '../../api';
 import { t } from '../../i18n';
 
-/** The server's error code of a failed call, for both request paths. */
-export function failureCode(error: unknown): string | undefined {
-  const failure = error as { data?: { error?: unknown }; response?: { data?: { error?: unknown } } } | null;
-  const code = failure?.data?.error ?? failure?.response?.data?.error;
-  return typeof code === 'string' ? code : undefined;
-}
+const NO_REPLY_CODES: ReadonlySet<string> = new Set(Object.values(NO_REPLY));
 
 /**
- * The failure's code for the user to quote, except for a refusal by the server's input validator,
- * whose code and words mean nothing to a user: that one reads as the catalog's request to check the
- * input.
+ * The failure's code for the user to quote, except where a code means nothing to a user: a request
+ * that got no reply says in the catalog's words that the connection failed or timed out, and a
+ * refusal by the server's input validator reads as the catalog's request to check the input.
  */
 export function refusalText(error: unknown): string | undefined {
-  const failure = error as { data?: FailureBody; response?: { data?: FailureBody } } | null;
-  const body = failure?.data ?? failure?.response?.data;
-  // This form quotes codes, and the validator's code is never one to quote.
-  if (body && (body.error === 'VALIDATION_ERROR' || isValidatorRefusal(body))) return t(INVALID_INPUT_TEXT);
-  return failureCode(error);
+  const { code, message } = failureOf(error);
+  if (code !== undefined && NO_REPLY_CODES.has(code)) return message;
+  if (code === 'VALIDATION_ERROR' || isValidatorRefusal({ error: code, message })) return t(INVALID_INPUT_TEXT);
+  return code;
 }

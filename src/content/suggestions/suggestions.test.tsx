@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
+import { reportsSlot } from '../../../server/src/routes/reports';
+import { REQUEST_TIME_LIMITS } from '../../api';
 import { currentRoute, freshAppPerTest, openOverHome, requests } from '../testing/contentHarness';
 
 freshAppPerTest();
@@ -19,6 +22,13 @@ async function fillForm() {
 }
 
 const sendButton = () => screen.getByRole('button', { name: '신고하기' });
+
+async function sendFilledForm() {
+  await openForm();
+  await fillForm();
+  await waitFor(() => expect(sendButton().props.accessibilityState?.disabled).toBe(false));
+  fireEvent.press(sendButton());
+}
 
 describe('the suggestion form', () => {
   it('sends once while sending, then opens the list, which counts the rows it holds', async () => {
@@ -65,6 +75,51 @@ describe('the suggestion form', () => {
       body: '알림 소리를 고를 수 있으면 좋겠어요.',
       category: 'FUNCTIONAL_SUGGESTIONS',
     });
+  });
+});
+
+describe('a suggestion whose reply was lost or came too late', () => {
+  const limits = { ...REQUEST_TIME_LIMITS };
+  afterEach(() => {
+    Object.assign(REQUEST_TIME_LIMITS, limits);
+    jest.restoreAllMocks();
+  });
+  const filed = () =>
+    reportsSlot(standIn().ctx)
+      .get()
+      .filter((r) => r.title === '알림 소리 설정');
+
+  it.each([
+    ['a server that keeps the key', false],
+    ['a server that ignores it', true],
+  ])('is filed once when its reply is lost after the server stored it (%s)', async (_case, ignoresKey) => {
+    if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+    loseTheNextPost('/api/report-error');
+    await sendFilledForm();
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    expect(filed()).toHaveLength(1);
+  });
+
+  it('after a send that never left, says so in words, and a second press files it once', async () => {
+    loseTheNextPost('/api/report-error', { reached: false });
+    await sendFilledForm();
+    await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
+    expect(screen.queryByText('CONNECTION_FAILED')).toBeNull();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    expect(filed()).toHaveLength(1);
+  });
+
+  it('held past the time limit, says so in words; pressed again, it is filed once though the first lands later', async () => {
+    REQUEST_TIME_LIMITS.writeMs = 300;
+    const first = holdTheNextPost('/api/report-error');
+    await sendFilledForm();
+    await screen.findByText('응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.');
+    expect(screen.queryByText('TIMED_OUT')).toBeNull();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    expect((await first.land()).status).toBe(200);
+    expect(filed()).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { openModalHasHistoryApply } from '../../account';
+import { failureOf } from '../../api';
 import {
   useAdmissionControllerCreateAdmissionMutation,
   useAdmissionControllerUpdateMutation,
@@ -20,7 +21,6 @@ import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
-import { codeOf } from '../model/failure';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
 import {
@@ -148,7 +148,7 @@ export function AdmissionFormScreen() {
         toast.update_success();
       } else {
         await createOnce(
-          () => createAdmission({ createAdmissionDto: body }).unwrap(),
+          (key) => createAdmission({ createAdmissionDto: body, 'idempotency-key': key }).unwrap(),
           // The server keeps one application per recipient; the recipient's profile names it.
           async () => {
             const reply = await readProfile({ id: patientFamilyId }).unwrap();
@@ -162,7 +162,8 @@ export function AdmissionFormScreen() {
       leave();
     } catch (error) {
       modal.close();
-      if (codeOf(error) === APPLICATION_ALREADY_EXITS) toast.showError({ text2: t('find_facility.already_exits') });
+      if (failureOf(error).code === APPLICATION_ALREADY_EXITS)
+        toast.showError({ text2: t('find_facility.already_exits') });
       else console.log('Admission application save failed:', error);
     } finally {
       saving.current = false;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useLazyPatientControllerDetailRequestProposalPatientQuery } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
@@ -11,7 +12,6 @@ import { hexToRgba } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { cardLabel, Divider, ModalWarning, modal, Text } from '../../ui';
-import { codeOf } from '../model/failure';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
 
@@ -58,7 +58,7 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
       await readProposal({ id: String(data.id) }).unwrap();
       navigation.navigate('AdmissionProposalDetail', { id: data.id });
     } catch (error) {
-      if (codeOf(error) === ADMISSION_NOT_FOUND)
+      if (failureOf(error).code === ADMISSION_NOT_FOUND)
         openProposalExpired(() => setData((rows) => rows.filter((row) => row.id !== data.id)));
       else console.log('Proposal check failed:', error);
     } finally {

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerDetailRequestProposalPatientQuery,
   usePatientControllerAcceptedRequestProposalPatientMutation,
@@ -13,7 +14,6 @@ import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, Button, Divider, RecordView, recordState, Text, useLeaveScreen } from '../../ui';
-import { codeOf } from '../model/failure';
 import { openProposalExpired } from './AdmissionProposalItem';
 import { ADMISSION_NOT_FOUND } from './model';
 import { type AcceptedProposalPatientDto, type AdmissionProposalRecord, PROPOSAL_STATUS } from './proposals';
@@ -54,7 +54,7 @@ export function ProposalDetailScreen() {
       setFailure(reply?.data ? undefined : { status: 404 });
     } catch (error) {
       setFailure(error ?? 'failed');
-      if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
+      if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
       else console.log('Proposal load failed:', error);
     } finally {
       setIsLoading(false);
@@ -79,7 +79,7 @@ export function ProposalDetailScreen() {
       await answerProposal({ acceptedProposalPatientDto: body }).unwrap();
       leave();
     } catch (error) {
-      if (codeOf(error) === ADMISSION_NOT_FOUND) showError();
+      if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
       else console.log('Proposal answer failed:', error);
     } finally {
       busy.current = false;

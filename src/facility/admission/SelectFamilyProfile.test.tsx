@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
+import { admissionSlot } from '../../../server/src/routes/admission';
 import { familiesSlot } from '../../../server/src/routes/patientFamily';
+import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils/dayjs';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
@@ -110,5 +113,42 @@ describe('the profile choice', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await pause(500);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('an application whose reply was lost or came too late', () => {
+  const limits = { ...REQUEST_TIME_LIMITS };
+  afterEach(() => {
+    Object.assign(REQUEST_TIME_LIMITS, limits);
+    jest.restoreAllMocks();
+  });
+  // A server that ignores the key: only the app's own checks keep the application single.
+  beforeEach(() => standIn().control.setOverride('idempotency-keys', 'ignored'));
+  const applied = () =>
+    admissionSlot(standIn().ctx)
+      .get()
+      .applies.filter((a) => a.institution_id === 101 && a.admission_id === 1 && a.status === 'IN PROGRESS');
+  const success = () => navigationRef.getCurrentRoute()?.name === 'FindFacilityApplySuccessfully';
+
+  it('stored but unanswered, it reads the recipient’s row and shows the success', async () => {
+    loseTheNextPost(APPLY);
+    await openChoice(101);
+    choose('김순자');
+    confirm();
+    await waitFor(() => expect(success()).toBe(true), { timeout: 3000 });
+    expect(applied()).toHaveLength(1);
+  });
+
+  it('held past the time limit, a second press applies once and the late first changes nothing', async () => {
+    REQUEST_TIME_LIMITS.writeMs = 300;
+    const first = holdTheNextPost(APPLY);
+    await openChoice(101);
+    choose('김순자');
+    confirm();
+    expect(await screen.findByText('응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    confirm();
+    await waitFor(() => expect(success()).toBe(true), { timeout: 3000 });
+    expect((await first.land()).status).toBe(400);
+    expect(applied()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useAdmissionControllerApplyHousekeepingMutation } from '../../api/hooks/admission';
 import {
   useLazyPatientControllerDetailFacilityQuery,
@@ -11,12 +12,13 @@ import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { getAge } from '../../app/utils';
+import { getAge, type SendOnce, sendOnce } from '../../app/utils';
 import { CVIcon, EditIcon, IconPlus, WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast } from '../../ui';
 import {
   type AdmissionFamily,
+  APPLICATION_ALREADY_EXITS,
   applyBody,
   checkOutcome,
   type FacilityCheck,
@@ -44,6 +46,9 @@ export function SelectFamilyProfile() {
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const leaving = useRef(false);
+  // One application per recipient: a repeat after a lost reply is the same application, another
+  // recipient's is a new one.
+  const applications = useRef(new Map<AdmissionFamily['id'], SendOnce<unknown>>());
 
   const label = (options: readonly { label: string; value: unknown }[], value: unknown) =>
     options.find((option) => option.value === value)?.label ?? '';
@@ -133,7 +138,22 @@ export function SelectFamilyProfile() {
 
   const handleApplyAdmission = async (family: AdmissionFamily) => {
     try {
-      await applyAdmission({ facilityAdmissionApplyDto: applyBody(facilityId, family) }).unwrap();
+      let applyOnce = applications.current.get(family.id);
+      if (!applyOnce) {
+        applyOnce = sendOnce<unknown>();
+        applications.current.set(family.id, applyOnce);
+      }
+      await applyOnce(
+        (key) =>
+          applyAdmission({ facilityAdmissionApplyDto: applyBody(facilityId, family), 'idempotency-key': key }).unwrap(),
+        // The recipient's row shows an application in progress at this facility once one arrived.
+        async () => {
+          const reply = await readFamilies({ facilityId: String(facilityId) }).unwrap();
+          const row = familiesOf(reply)?.find((candidate) => candidate.id === family.id);
+          return (row?.isApplyInProgressAdmission ?? []).includes('IN PROGRESS') ? reply : undefined;
+        },
+        (refusal) => (failureOf(refusal).code === APPLICATION_ALREADY_EXITS ? refusal : undefined),
+      );
       navigation.reset({ index: 0, routes: [{ name: 'FindFacilityApplySuccessfully' }] });
     } catch (error) {
       if (checkOutcome(error) === 'gone') handleShowNoLongerExist();

@@ -1,10 +1,10 @@
+import { failureOf } from '../../api';
 import type { RouteId } from '../../app/navigation';
-import { codeOf, FACILITY_NOT_FOUND } from '../model/failure';
+import { FACILITY_NOT_FOUND } from '../model/failure';
 
 /** The server's own text of a refused call, for an error toast's second line. */
 export function messageOf(error: unknown): string | undefined {
-  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return failureOf(error).message || undefined;
 }
 
 export const ADMISSION_NOT_FOUND = 'ADMISSION_NOT_FOUND';
@@ -38,7 +38,7 @@ export const hasApplication = (family: AdmissionFamily | undefined) =>
 export type FacilityCheck = 'ok' | 'gone' | 'failed';
 
 export function checkOutcome(error: unknown): FacilityCheck {
-  return codeOf(error) === FACILITY_NOT_FOUND ? 'gone' : 'failed';
+  return failureOf(error).code === FACILITY_NOT_FOUND ? 'gone' : 'failed';
 }
 
 /** What a press of "확인" on the profile choice leads to, once the first facility check has ended. */

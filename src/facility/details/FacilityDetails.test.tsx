@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
+import { inquiriesSlot } from '../../../server/src/routes/facilities';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { mockUrlOpener } from '../../platform/urlOpener/testing';
@@ -84,6 +86,8 @@ describe('a withdrawn facility', () => {
 });
 
 describe('the inquiry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   async function openSheet() {
     // A double tap opens one sheet after one check.
     const before = requests('/api/patient/facility/101').length;
@@ -154,6 +158,23 @@ describe('the inquiry', () => {
     expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
     await openSheet();
     expect(screen.getByTestId('inquiry-name').props.value).toBe('');
+  });
+
+  it('an inquiry stored but unanswered says the connection failed, and a second press sends it once', async () => {
+    loseTheNextPost(INQUIRY);
+    await openPage(101);
+    await openSheet();
+    await fill();
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    expect(
+      await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자');
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
+    expect(screen.getByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
+    expect(requests(INQUIRY)).toHaveLength(2);
+    expect(inquiriesSlot(standIn().ctx).get()).toHaveLength(1);
   });
 
   it('a refused inquiry shows the reason and keeps the values', async () => {

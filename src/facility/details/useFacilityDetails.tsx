@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { failureOf } from '../../api';
 import {
   useLazyInstitutionControllerDetailFacilityQuery,
   useLazyInstitutionControllerGetServicesQuery,
@@ -19,7 +20,7 @@ import {
   selectUserType,
   useAppSelector,
 } from '../../app/store';
-import { getDetailAddress, getYouTubeVideoId } from '../../app/utils';
+import { getDetailAddress, getYouTubeVideoId, sendOnce } from '../../app/utils';
 import { useTranslation } from '../../i18n';
 import { urlOpener } from '../../platform/urlOpener';
 import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
@@ -31,7 +32,7 @@ import {
   tableFacilityStatus,
 } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
-import { codeOf, FACILITY_NOT_FOUND } from '../model/failure';
+import { FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
 import { type Facility, SERVICE_GROUPS } from '../model/types';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
@@ -73,6 +74,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
   const [getServices] = useLazyInstitutionControllerGetServicesQuery();
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
+  const [inquireOnce] = useState(() => sendOnce<unknown>());
 
   const [services, setServices] = useState<ServiceChoice[][]>(NO_SERVICES);
   const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
@@ -96,7 +98,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
 
   const facility = (patientDetail.data?.data ?? institutionDetail.data?.data) as Facility | undefined;
   const detailResult = userType === USER_TYPE.PATIENT ? patientDetail : institutionDetail;
-  const detailCode = detailResult.isError ? codeOf(detailResult.error) : undefined;
+  const detailCode = detailResult.isError ? failureOf(detailResult.error).code : undefined;
 
   const readFacility = useCallback(() => {
     const path = String(id);
@@ -162,7 +164,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       await checkTrigger({ id: String(id) }).unwrap();
       return true;
     } catch (error) {
-      if (codeOf(error) === FACILITY_NOT_FOUND) handleShowNoLongerExist();
+      if (failureOf(error).code === FACILITY_NOT_FOUND) handleShowNoLongerExist();
       else console.log('Facility check failed:', error);
       return false;
     }
@@ -172,10 +174,12 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     async (values: InquiryValues, form: FormikHelpers<InquiryValues>) => {
       if (!(await checkFacility())) return;
       try {
-        const reply = (await createInquiry({ facilityInquiryDtoReq: inquiryBody(id, values) }).unwrap()) as {
-          code?: number;
-          message?: string;
-        };
+        // Nothing the app can read tells whether an inquiry arrived: a repeat after a lost reply
+        // carries the first attempt's key, so the server files it once.
+        const reply = (await inquireOnce(
+          (key) => createInquiry({ facilityInquiryDtoReq: inquiryBody(id, values), 'idempotency-key': key }).unwrap(),
+          async () => undefined,
+        )) as { code?: number; message?: string };
         if (reply?.code !== 200) {
           toast.showError({ text2: reply?.message });
           return;
@@ -185,11 +189,10 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
         draft.current = undefined;
         modal.close();
       } catch (error) {
-        const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-        toast.showError({ text2: typeof message === 'string' ? message : undefined });
+        toast.showError({ text2: failureOf(error).message });
       }
     },
-    [checkFacility, createInquiry, id],
+    [checkFacility, createInquiry, id, inquireOnce],
   );
 
   const keepDraft = useCallback((next: InquiryDraft) => {

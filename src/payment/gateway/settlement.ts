@@ -1,3 +1,4 @@
+import { replyWasLost } from '../../api';
 import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { failureOf } from './failure';
 import type { PaymentOperations } from './operations';
@@ -9,14 +10,9 @@ export type CompletionOutcome =
   /** No answer of the platform reached the app: the server may well have taken the payment. */
   | { kind: 'unknown' };
 
-/**
- * Only a refusal of the platform itself (a 4xx with its failure body) says the call did nothing. A cut
- * connection, a time-out, an unreadable reply or a 5xx page may have come after the server settled it.
- */
+/** Whether the completion's answer was lost, by the one rule every write of the app goes by. */
 export function isAnswerLost(error: unknown): boolean {
-  const status = (error as { status?: unknown } | null)?.status;
-  if (typeof status !== 'number' || status < 400 || status >= 500) return true;
-  return failureOf(error).error === undefined;
+  return replyWasLost(error);
 }
 
 /** Waits between the completion's repeats; the server answers a repeated completion with its first answer. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
 import { navigationRef } from '../../../app/navigation';
@@ -67,6 +68,16 @@ async function pickBirth(year: number, month: number, day: number) {
   fireEvent.press(screen.getByTestId(`date-picker-month-${month}`));
   fireEvent.press(screen.getByTestId(`date-picker-day-${day}`));
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
+}
+
+/** The fields a profile needs, and no more: a name, a birth date, the relationship, the grade, a symptom. */
+async function fillRequired() {
+  fireEvent.changeText(field('이름'), '박정희');
+  await pickBirth(1950, 3, 8);
+  await pick('family-relationship', '배우자');
+  await pick('family-grade', '2등급');
+  fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
 }
 
 describe('registering a profile', () => {
@@ -158,12 +169,7 @@ describe('registering a profile', () => {
 
   it('keeps the typed values and shows the server message when the save fails', async () => {
     await openEditor();
-    fireEvent.changeText(field('이름'), '박정희');
-    await pickBirth(1950, 3, 8);
-    await pick('family-relationship', '배우자');
-    await pick('family-grade', '2등급');
-    fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
+    await fillRequired();
     standIn().control.injectFailure({
       method: 'POST',
       path: LIST,
@@ -176,6 +182,30 @@ describe('registering a profile', () => {
     expect(await screen.findByText('저장할 수 없는 정보입니다.')).toBeTruthy();
     expect(field('이름').props.value).toBe('박정희');
     await waitForStack(['Home', 'StepFamilyInfo']);
+  });
+});
+
+describe('a new profile whose reply was lost after the server stored it', () => {
+  it.each([
+    ['a server that keeps the key', false],
+    ['a server that ignores it', true],
+  ])('is registered once, shown as registered (%s)', async (_case, ignoresKey) => {
+    await openEditor(undefined, () => {
+      if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+      loseTheNextPost(LIST);
+    });
+    const before = familiesSlot(standIn().ctx).get().length;
+    await fillRequired();
+    await settle();
+    fireEvent.press(submit());
+    expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
+    await waitForStack(['Home']);
+    expect(
+      familiesSlot(standIn().ctx)
+        .get()
+        .filter((family) => family.name === '박정희'),
+    ).toHaveLength(1);
+    expect(familiesSlot(standIn().ctx).get()).toHaveLength(before + 1);
   });
 });
 

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import {
   useLazyPatientControllerGetPatientFamilyByIdQuery,
+  useLazyPatientControllerGetPatientFamilyQuery,
   usePatientControllerCreatePatientFamilyMutation,
   usePatientControllerUpdatePatientFamilyMutation,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
 import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
+import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, leaveScreen, MultiStepScreen, toast, type WizardStep } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
@@ -20,6 +22,11 @@ import { MyFamilyInfo } from './MyFamilyInfo';
 import { PreviewFamilyProfile } from './PreviewFamilyProfile';
 
 type Form = FormikProps<FamilyFormValues>;
+
+const familiesOf = (reply: unknown): PatientFamily[] => {
+  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
+  return Array.isArray(rows) ? rows : [];
+};
 
 function PreviewStep({ initialValues }: { initialValues: FamilyFormValues }) {
   return <PreviewFamilyProfile initialValues={initialValues} />;
@@ -42,6 +49,10 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const { MESSAGES } = useTextI18n();
   const [readDetail] = useLazyPatientControllerGetPatientFamilyByIdQuery();
   const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
+  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  // A profile whose reply was lost is not filed again before the family list tells whether it arrived.
+  const [createOnce] = useState(() => sendOnce<unknown>());
+  const [newRows] = useState(() => newRowCheck(async () => familiesOf(await readFamilies({}).unwrap())));
   const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
   const [record, setRecord] = useState<PatientFamily>();
   const [currentStep, setCurrentStep] = useState(0);
@@ -110,7 +121,11 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
           await updateFamily({ id, createPatientFamilyReq: body }).unwrap();
           toast.update_success();
         } else {
-          await createFamily({ createPatientFamilyReq: body }).unwrap();
+          await newRows.note();
+          await createOnce(
+            (key) => createFamily({ createPatientFamilyReq: body, 'idempotency-key': key }).unwrap(),
+            () => newRows.find((row) => row.name === body.name && row.relationship === body.relationship),
+          );
           toast.create_success({ text2: t('my_family_info.title') });
         }
         leaveScreen(navigation, 'FamilyInfoManagement');
@@ -121,7 +136,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         saving.current = false;
       }
     },
-    [isEdit, id, updateFamily, createFamily, navigation],
+    [isEdit, id, updateFamily, createFamily, createOnce, newRows, navigation],
   );
 
   const steps: WizardStep[] = [

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ApiResponse } from '../../../api';
+import { type ApiResponse, replyWasLost } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { replyWasLost, sendOnce } from '../../../app/utils';
+import { sendOnce } from '../../../app/utils';
 import { leaveScreen, toast, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import { useGuardedSave } from './RequestWizardFrame';
@@ -31,7 +31,7 @@ export interface RequestEndpoints {
   useFindOne: TriggerHook<{ id: RouteId }>;
   useFindDraft: TriggerHook<Record<string, never>>;
   useCreateDraft: TriggerHook<Record<string, object>>;
-  useCreate: TriggerHook<Record<string, object>>;
+  useCreate: TriggerHook<{ [body: string]: object | string }>;
   useUpdate: TriggerHook<{ id: RouteId; [body: string]: object | RouteId }>;
   /** The user's requests of the kind, newest first, and the key their rows come under. */
   useFindAll: TriggerHook<{ page: number; pageSize: number }>;
@@ -109,7 +109,7 @@ export function useRequestEndpoints<R>({
           );
         }
         try {
-          return await createOnce(() => create({ [bodies.create]: body }).unwrap(), filed);
+          return await createOnce((key) => create({ [bodies.create]: body, 'idempotency-key': key }).unwrap(), filed);
         } catch (error) {
           // A refused create leaves the user in the wizard, whose next steps save drafts again.
           if (!replyWasLost(error)) drafts.reopen();

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { requestsOf } from '../../../../server/src/serviceRequests';
+import { navigationRef } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
+import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
 import { pause } from '../testing/historyHarness';
 import { releaseServiceHistory, renderServiceHistory } from '../testing/serviceHistoryHarness';
 import { RateServiceScreen } from './RateServiceScreen';
@@ -61,5 +64,36 @@ describe('the rating screen', () => {
     fireEvent.press(screen.getByRole('button', { name: '보내기' }));
     expect(await screen.findByText('완료된 서비스만 평가할 수 있습니다.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '보내기' })).toBeEnabled();
+  });
+});
+
+describe('a rating whose reply was lost after the server stored it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a server that keeps the key', false],
+    ['a server that ignores it, whose "already rated" then means the first attempt', true],
+  ])('is stored once and, pressed again, ends in success (%s)', async (_case, ignoresKey) => {
+    const request = requestsOf(standIn().ctx, 'caregiving', 1).find(
+      (r) => r.status === 'completed_service' && r.rating === null,
+    );
+    loseTheNextPost('/api/patient/rating');
+    await renderServiceHistory(undefined, ServiceHistoryScreen as never, () => {
+      if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+    });
+    await act(async () =>
+      navigationRef.navigate('RateServices', { type: 2, serviceId: request?.id, jsName: '최명숙' } as never),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: '친절해요' }));
+    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    expect(
+      await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceHistory'));
+    expect(screen.queryByText('이미 평가한 서비스입니다.')).toBeNull();
+    expect(ratings().map((entry) => entry.status)).toEqual([200, ignoresKey ? 400 : 200]);
+    const stored = requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === request?.id);
+    expect(stored?.rating).toBe(5);
   });
 });

@@ -2,10 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
 import { useLazyReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
 import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
+import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, Button, LayoutLoading, leaveScreen, SelectMultiple, Text, toast } from '../../../ui';
@@ -27,11 +29,8 @@ interface RateServicesParams {
   jsName?: string;
 }
 
-/** The server's own words for a refused rating. */
-const messageOf = (failure: unknown) => {
-  const message = (failure as { data?: { message?: unknown } } | null)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+/** The refusal of a service rated already: after a lost attempt of this screen's own, that attempt rated it. */
+const ALREADY_RATED = 'ALREADY_RATED';
 
 function toOptions(data: unknown) {
   if (!Array.isArray(data)) return [];
@@ -49,6 +48,7 @@ export function RateServiceScreen() {
   const [loading, setLoading] = useState(true);
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [rateOnce] = useState(() => sendOnce<unknown>());
   const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
 
   const form = useFormik<RatingValues>({
@@ -59,10 +59,19 @@ export function RateServiceScreen() {
       sending.current = true;
       setBusy(true);
       try {
-        await sendRating({ createRatingReq: createRatingReq(serviceId, type, values) } as never).unwrap();
+        await rateOnce(
+          (key) =>
+            sendRating({
+              createRatingReq: createRatingReq(serviceId, type, values),
+              'idempotency-key': key,
+            } as never).unwrap(),
+          // No read tells a rating apart; a repeat carries the first attempt's key.
+          async () => undefined,
+          (refusal) => (failureOf(refusal).code === ALREADY_RATED ? refusal : undefined),
+        );
         leaveScreen(navigation, 'ServiceHistory');
       } catch (failure) {
-        toast.showError({ text2: messageOf(failure) });
+        toast.showError({ text2: failureOf(failure).message || undefined });
       } finally {
         sending.current = false;
         setBusy(false);
