@@ -34,4 +34,4 @@ export const secureStorage: KeyValueStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(keychainKey(key), KEYCHAIN_OPTIONS),
 };
 
-export { type KeyValueStore, STORAGE_KEYS } from './types';
+export { type KeyValueStore, STORAGE_KEYS, unsettledApprovalsKey } from './types';
