@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { loadRoomTexts } from '../i18n';
+import { loadSharedChunk } from '../platform/chunks';
 import { secureStorage, unsettledApprovalsKey } from '../platform/storage';
 import { selectUserId, useAppDispatch, useAppSelector } from './store';
 
@@ -19,6 +21,8 @@ export function UnsettledPayments() {
       .getItem(unsettledApprovalsKey(owner))
       .then(async (kept) => {
         if (!kept || !current) return;
+        // As a route of the room would: the chunk the rooms share and their texts come first.
+        await Promise.all([loadSharedChunk(), loadRoomTexts()]);
         const room = await import('../payment');
         if (current) await room.settleStoredApprovals(dispatch);
       })

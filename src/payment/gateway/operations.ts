@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
 import { api } from '../../api';
+// The operations send by endpoint name, so their families must have joined the table even where no
+// screen has used one of their hooks yet (the settling of a kept approval as the app starts).
+import '../../api/hooks/institution';
+import '../../api/hooks/payment';
 import { type AppDispatch, type RootState, selectUserId, useAppDispatch } from '../../app/store';
 import { toast } from '../../ui';
 import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
