@@ -8,30 +8,19 @@ import {
   type AppPage,
   e2eTest,
   fillPaymentForm,
+  openPaymentPage,
   pressInGateway,
   screenshot,
   shows,
-  submitSignIn,
   useAppSession,
 } from './harness';
 
 describe('a reload between the approval and its completion', () => {
   const session = useAppSession({ reset: true });
 
-  /** Signed in on the page that opens "ServicePayment" with these parameters, past the home pop-up. */
   async function openPayment(app: AppPage, params: Record<string, string | number>) {
-    const query = new URLSearchParams({
-      testPage: 'payment-accept',
-      ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
-    });
     await app.page.context().grantPermissions(['notifications']);
-    await app.open(`/?${query}`);
-    await shows(app, 'signin-user-id');
-    await submitSignIn(app);
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await shows(app, 'auto-matching');
+    await openPaymentPage(app, params);
   }
 
   /** Pays at the gateway while no completion answer reaches the page; `reaches` tells whether the server gets it. */
