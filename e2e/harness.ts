@@ -508,6 +508,24 @@ export async function passPage(page: Page) {
   return pass;
 }
 
+/**
+ * Signs in on the test page that opens "ServicePayment" as an accept screen would, with `params` as
+ * its route parameters, past the home pop-up, and waits for the payment form.
+ */
+export async function openPaymentPage(app: AppPage, params: Record<string, string | number>) {
+  const query = new URLSearchParams({
+    testPage: 'payment-accept',
+    ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+  });
+  await app.open(`/?${query}`);
+  await shows(app, 'signin-user-id');
+  await submitSignIn(app);
+  await shows(app, 'popup-close');
+  await app.page.getByTestId('popup-close').click();
+  await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+  await shows(app, 'auto-matching');
+}
+
 /** Signs the demo family in through the form and lands on the main screen, its pop-up closed. */
 export async function signInToHome(app: AppPage) {
   await openSignIn(app);

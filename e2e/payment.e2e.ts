@@ -8,30 +8,19 @@ import {
   type AppPage,
   e2eTest,
   fillPaymentForm,
+  openPaymentPage,
   pressInGateway,
   screenshot,
   shows,
-  submitSignIn,
   useAppSession,
 } from './harness';
 
 describe('paying through the stand-in gateway in the browser', () => {
   const session = useAppSession({ reset: true });
 
-  /** Signs in on the page that opens "ServicePayment" as an accept screen would, past the home pop-up. */
   async function openPayment(app: AppPage, params: Record<string, string | number>) {
     await app.page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-    const query = new URLSearchParams({
-      testPage: 'payment-accept',
-      ...Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
-    });
-    await app.open(`/?${query}`);
-    await shows(app, 'signin-user-id');
-    await submitSignIn(app);
-    await shows(app, 'popup-close');
-    await app.page.getByTestId('popup-close').click();
-    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await shows(app, 'auto-matching');
+    await openPaymentPage(app, params);
   }
 
   async function fillForm(app: AppPage, method: string) {

@@ -44,12 +44,13 @@ export class TokenStore {
   }
 
   /**
-   * Ends the sign-in that a live access token belongs to: every access and refresh token it was given,
-   * renewals included. Answers whether there was one.
+   * Ends the sign-in that an access token belongs to: every access and refresh token it was given,
+   * renewals included. An expired access token still names its sign-in, whose refresh token would
+   * otherwise renew it for the rest of its life. Answers whether there was one.
    */
   revokeSession(accessToken: string): boolean {
     const record = this.access.get(accessToken);
-    if (!record || record.expiresAt <= Date.now()) return false;
+    if (!record) return false;
     for (const map of [this.access, this.refresh]) {
       for (const [token, held] of map) if (held.session === record.session) map.delete(token);
     }

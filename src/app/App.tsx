@@ -9,6 +9,7 @@ import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
 import { persistor, store } from './store';
+import { UnsettledPayments } from './UnsettledPayments';
 import { useAppStateUpdateEnforcer } from './update';
 
 /**
@@ -37,6 +38,7 @@ export function App() {
             <toast.Provider />
             <blockUI.Provider />
             <LastAccess />
+            <UnsettledPayments />
           </PersistGate>
         </I18nextProvider>
       </Provider>

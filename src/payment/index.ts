@@ -18,6 +18,7 @@ export {
   PaymentPortOne,
   type PaymentPortOneProps,
 } from './gateway/PaymentPortOne';
+export { settleStoredApprovals } from './gateway/storedApprovals';
 export {
   type MakePaymentAdProductArgs,
   type MakePaymentArgs,

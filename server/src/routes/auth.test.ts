@@ -371,6 +371,17 @@ describe('the log-out', () => {
     expect((await detail(other.accessToken)).status).toBe(200);
   });
 
+  it('with an access token past its life still ends its sign-in, and only that one', async () => {
+    const first = await signIn();
+    const other = await signIn();
+    standIn().control.expireTokens();
+
+    expect((await call('POST', '/api/auth/log-out', {}, first.accessToken)).status).toBe(200);
+
+    expect((await renew(first.refreshToken)).status).toBe(401);
+    expect((await renew(other.refreshToken)).status).toBe(200);
+  });
+
   it('forgets the device even when its session has already ended, and refuses nobody for the bearer', async () => {
     const session = await signIn();
     const demo = standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');

@@ -115,6 +115,42 @@ describe('the stand-in gateway and the completion', () => {
     expect(paid()).toBe(1);
   });
 
+  const TICKET = { ticket_id: 2, method: '카카오페이', money: 22770 };
+  it.each([
+    [
+      'a service request',
+      '/api/payment/make-payment',
+      { ...HOURLY, method: '신용카드', money: 193725, basic_amount: 180000 },
+      '/api/payment/complete',
+      'PAYMENT_HAS_COMPLETED',
+    ],
+    ['a viewing ticket', '/api/payment/buy-ticket-patient', TICKET, '/api/payment/complete-ticket-patient', undefined],
+  ] as const)(
+    'refuses a new order of %s while an approval of it waits for its completion',
+    async (_label, path, body, completion, afterPaid) => {
+      const first = await post(path, body);
+      // An order the gateway has not approved holds nothing up.
+      const unapproved = await post(path, body);
+      expect(unapproved.status).toBe(200);
+      await approve(first.body.data.payment_code, body.money);
+
+      const refused = await post(path, body);
+      expect([refused.status, refused.body.error]).toEqual([400, 'PAYMENT_IN_PROGRESS']);
+      expect(refused.body.message).toEqual(expect.any(String));
+
+      await post(completion, { payment_id: first.body.data.payment_code });
+      const after = await post(path, body);
+      expect(after.body.error).toBe(afterPaid);
+    },
+  );
+
+  it('holds up only the ticket product whose approval waits', async () => {
+    const first = await post('/api/payment/buy-ticket-patient', TICKET);
+    await approve(first.body.data.payment_code, TICKET.money);
+    const other = await post('/api/payment/buy-ticket-patient', { ticket_id: 1, method: '가상계좌', money: 5300 });
+    expect(other.status).toBe(200);
+  });
+
   it.each([
     ['an unknown store', { storeId: 'store-other' }, 'UNKNOWN_STORE'],
     ['an unknown order', { paymentId: 'PAY-NOPE' }, 'UNKNOWN_ORDER'],

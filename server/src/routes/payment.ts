@@ -103,6 +103,27 @@ function isPaidRequest(ctx: ServerContext, userId: number, kind: RequestKind, jo
     );
 }
 
+/**
+ * An order the gateway approved whose completion never reached the server: the money may be taken,
+ * and only that completion settles it. While one stands, a new order of the same thing is refused.
+ */
+function hasUnsettledApproval(ctx: ServerContext, userId: number, same: (p: PaymentRecord) => boolean): boolean {
+  const approved = gatewaySlot(ctx)
+    .get()
+    .filter((tx) => tx.status === 'APPROVED');
+  return paymentsSlot(ctx)
+    .get()
+    .some(
+      (p) =>
+        p.user_id === userId &&
+        p.status === 'PENDING' &&
+        same(p) &&
+        approved.some((tx) => tx.paymentId === p.payment_code && tx.amount === p.money),
+    );
+}
+
+const IN_PROGRESS_MESSAGE = '승인된 결제가 아직 완료되지 않았습니다.';
+
 /** The user's payment records, newest first. */
 export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
   return paymentsSlot(ctx)
@@ -281,6 +302,11 @@ const register: RouteModule = (app, ctx) => {
       if (isPaidRequest(ctx, request.userId, kind, job.id)) {
         return fail(reply, 400, 'PAYMENT_HAS_COMPLETED', '이미 결제가 완료된 공고입니다.');
       }
+      const sameRequest = (p: PaymentRecord) =>
+        p.type === 'SERVICE' && p.job_id === job.id && SERVICE_KIND[p.service] === kind;
+      if (hasUnsettledApproval(ctx, request.userId, sameRequest)) {
+        return fail(reply, 400, 'PAYMENT_IN_PROGRESS', IN_PROGRESS_MESSAGE);
+      }
       const cvId = body.caregiver_cv_id ?? job.chosen?.caregiver_cv_id;
       const application = job.applications.find((a) => a.caregiver_cv_id === cvId);
       if (!auto && !application)
@@ -312,6 +338,9 @@ const register: RouteModule = (app, ctx) => {
       if (!ticket) return fail(reply, 404, 'TICKET_NOT_FOUND', '판매가 종료된 열람권입니다.');
       if (ticketOrderTotal(ticket.price, name) !== amount) {
         return fail(reply, 400, 'AMOUNT_IS_INCORRECT', '결제 금액이 올바르지 않습니다.');
+      }
+      if (hasUnsettledApproval(ctx, request.userId, (p) => p.type === 'TICKET_PATIENT' && p.ticket_id === ticket_id)) {
+        return fail(reply, 400, 'PAYMENT_IN_PROGRESS', IN_PROGRESS_MESSAGE);
       }
       const record = createOrder(ctx, {
         user_id: request.userId,

@@ -127,13 +127,16 @@ describe('the sign-out', () => {
   });
 
   it.each([
-    ['a stored push token', PUSH_TOKEN, { token: PUSH_TOKEN }],
-    ['no stored push token', null, {}],
+    ['a stored push token', PUSH_TOKEN, { token: PUSH_TOKEN }, false],
+    ['no stored push token', null, {}, false],
+    // Back after a long pause: the access token has run out, its refresh token has not.
+    ['an access token past its life', PUSH_TOKEN, { token: PUSH_TOKEN }, true],
   ])(
     'with %s ends the session at the server: neither of its tokens works afterwards',
-    async (_label, pushToken, body) => {
+    async (_label, pushToken, body, expired) => {
       await openSettings({ pushToken });
       const { accessToken, refreshToken } = app.store.getState().auth;
+      if (expired) standIn().control.expireTokens();
       pressLogout();
       await waitForStack(['SignIn']);
       expect(logOuts()).toEqual([

@@ -39,14 +39,9 @@ import {
   ticketProductName,
   ticketUsageDays,
 } from '../model/history';
+import { numberOf } from '../model/money';
 
 const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
-
-/** A whole amount of won from a reply, or undefined when the reply gives none. */
-function amountOf(value: unknown): number | undefined {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
-}
 
 /** The receipt of an accepted refund request; without a known amount it names none rather than 0원. */
 export function RefundReceipt({ amount }: { amount?: number }) {
@@ -116,7 +111,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       try {
         const reply = await checkRefund({ paymentCode, refundType: REFUND_TYPE }).unwrap();
         const result = (reply.data ?? {}) as { status?: string | null; money?: number | null };
-        const reported = result.status ? amountOf(result.money) : undefined;
+        const reported = result.status ? numberOf(result.money) : undefined;
         if (result.status) setRefundAmount(reported ?? 0);
         setRefundState(result.status || 'NULL');
         return reported;
@@ -142,7 +137,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     setRefundLoading(true);
     try {
       const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
-      const money = amountOf((reply.data as { money?: unknown } | undefined)?.money);
+      const money = numberOf((reply.data as { money?: unknown } | undefined)?.money);
       setRefundTaken(true);
       if (money !== undefined) setRefundAmount(money);
       const checked = paymentCode ? await handleCheckRefundPatient(paymentCode) : undefined;

@@ -49,30 +49,39 @@ function openUnsettledDialog(operations: PaymentOperations, inputs: CompletionIn
   });
 }
 
+const settling = new Map<string, Promise<Settlement>>();
+
 /**
  * Completes the payment with the server. The busy overlay covers the screen until the server answers,
- * so the payment screen beneath cannot start a second payment meanwhile. A lost answer is asked for
- * again with the same approval; until one arrives the approval is kept, so that no new order is made
- * for what may already be paid.
+ * so the payment screen beneath cannot start a second payment meanwhile. The approval is kept on the
+ * device before the completion goes out and until an answer tells what became of it; a lost answer is
+ * asked for again with the same approval, so that no new order is made for what may already be paid.
+ * A second call for an approval already being settled waits for that one and does nothing of its own.
  */
-export async function handleCompletePayment(
-  operations: PaymentOperations,
-  inputs: CompletionInputs,
-): Promise<Settlement> {
+export function handleCompletePayment(operations: PaymentOperations, inputs: CompletionInputs): Promise<Settlement> {
+  const running = settling.get(inputs.paymentId);
+  if (running) return running;
+  const settled = settle(operations, inputs).finally(() => settling.delete(inputs.paymentId));
+  settling.set(inputs.paymentId, settled);
+  return settled;
+}
+
+async function settle(operations: PaymentOperations, inputs: CompletionInputs): Promise<Settlement> {
   const { data, paymentId, payment_code, onSuccess } = inputs;
+  const owner = operations.owner();
   blockUI.show();
   let outcome: CompletionOutcome;
   try {
+    await unsettledApprovals.remember(owner, { data, paymentId, payment_code });
     outcome = await completeApproval(operations, data, paymentId);
+    if (outcome.kind !== 'unknown') await unsettledApprovals.forget(owner, paymentId);
   } finally {
     blockUI.hide();
   }
   if (outcome.kind === 'unknown') {
-    unsettledApprovals.remember({ data, paymentId, payment_code });
     openUnsettledDialog(operations, inputs);
     return 'unknown';
   }
-  unsettledApprovals.forget(data);
   if (outcome.kind === 'refused') {
     toast.showError({
       ...(outcome.code && NOT_CHARGED.has(outcome.code) ? { text1: NOT_CHARGED_TITLE } : {}),

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { api } from '../../api';
-import { type AppDispatch, useAppDispatch } from '../../app/store';
+// The operations send by endpoint name, so their families must have joined the table even where no
+// screen has used one of their hooks yet (the settling of a kept approval as the app starts).
+import '../../api/hooks/institution';
+import '../../api/hooks/payment';
+import { type AppDispatch, type RootState, selectUserId, useAppDispatch } from '../../app/store';
 import { toast } from '../../ui';
 import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { failureOf } from './failure';
@@ -66,6 +70,8 @@ export function paymentOperations(dispatch: AppDispatch) {
   }
 
   return {
+    /** The signed-in user whose payments these are, once the user detail has arrived. */
+    owner: (): number | undefined => dispatch((_: unknown, getState: () => RootState) => selectUserId(getState())),
     /** Completes the gateway's payment with the server; the reply's `data` (absent when it has none). */
     completePayment: async (data: PaymentOrderInfo, paymentId: string) => {
       const [endpoint, bodyKey] = COMPLETION[data.jobType] ?? SERVICE_COMPLETION;

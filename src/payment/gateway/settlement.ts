@@ -1,5 +1,6 @@
 import { replyWasLost } from '../../api';
-import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
+import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
+import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { failureOf } from './failure';
 import type { PaymentOperations } from './operations';
 
@@ -48,27 +49,98 @@ export interface UnsettledApproval {
   payment_code: string;
 }
 
-const unsettled = new Map<string, UnsettledApproval>();
+/** The signed-in user whose approvals they are; unknown before the user detail has arrived. */
+export type ApprovalOwner = number | undefined;
+
+type Order = Pick<PaymentOrderInfo, 'jobType' | 'id'>;
+
+/** The two caregiving kinds pay for the same request. */
+const REQUEST_KIND: Partial<Record<string, string>> = {
+  [PAYMENT_SERVICE.REGULAR_CAREGIVING]: 'CAREGIVING',
+  [PAYMENT_SERVICE.AUTO_CAREGIVING]: 'CAREGIVING',
+};
 
 /**
  * What a new order would pay for twice: the same request of a service, or a viewing ticket (whose
  * record id is new with every order, so any unsettled ticket approval counts).
  */
-function keyOf(data: Pick<PaymentOrderInfo, 'jobType' | 'id'>): string {
-  return data.jobType === PAYMENT_SERVICE.TICKET_PATIENT ? data.jobType : `${data.jobType}:${data.id ?? ''}`;
+function keyOf(data: Order): string {
+  if (data.jobType === PAYMENT_SERVICE.TICKET_PATIENT) return data.jobType;
+  return `${REQUEST_KIND[data.jobType] ?? data.jobType}:${data.id ?? ''}`;
 }
 
+const SERVICES = new Set<string>(Object.values(PAYMENT_SERVICE));
+const METHODS = new Set<string>(Object.values(PAYMENT_METHOD));
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isWhole = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** An entry as the device gave it back, or undefined when it is not one this app wrote. */
+function approvalOf(value: unknown): UnsettledApproval | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { data, paymentId, payment_code } = value as Record<string, unknown>;
+  if (!isText(paymentId) || !isText(payment_code) || typeof data !== 'object' || data === null) return undefined;
+  const order = data as Record<string, unknown>;
+  if (!SERVICES.has(order.jobType as string) || !METHODS.has(order.method as string)) return undefined;
+  if (!isWhole(order.price) || (order.id !== undefined && !isWhole(order.id))) return undefined;
+  if (order.ids !== undefined && !(Array.isArray(order.ids) && order.ids.every(isWhole))) return undefined;
+  return { data: { ...(order as unknown as PaymentOrderInfo), currency: 'KRW' }, paymentId, payment_code };
+}
+
+/** Before the user is known the approvals stay with this run only. */
+const unowned: UnsettledApproval[] = [];
+let writes: Promise<unknown> = Promise.resolve();
+
+async function read(owner: ApprovalOwner): Promise<UnsettledApproval[]> {
+  if (owner === undefined) return [...unowned];
+  let stored: unknown;
+  try {
+    stored = JSON.parse((await secureStorage.getItem(unsettledApprovalsKey(owner))) ?? '[]');
+  } catch (error) {
+    console.log('Unsettled approvals unreadable:', error);
+    return [];
+  }
+  return Array.isArray(stored) ? stored.flatMap((entry) => approvalOf(entry) ?? []) : [];
+}
+
+/** One change at a time, each on what the one before it wrote. */
+function change(owner: ApprovalOwner, edit: (approvals: UnsettledApproval[]) => UnsettledApproval[]) {
+  const next = writes.then(async () => {
+    const edited = edit(await read(owner));
+    if (owner === undefined) {
+      unowned.splice(0, unowned.length, ...edited);
+    } else if (edited.length === 0) {
+      await secureStorage.removeItem(unsettledApprovalsKey(owner));
+    } else {
+      await secureStorage.setItem(unsettledApprovalsKey(owner), JSON.stringify(edited));
+    }
+  });
+  writes = next.catch((error) => console.log('Unsettled approvals not stored:', error));
+  return writes;
+}
+
+/**
+ * The approvals whose completion is not known, kept on the device (the keychain on phones, the
+ * page's storage in a browser) so that neither a reload nor a restart forgets a payment that may
+ * have been taken.
+ */
 export const unsettledApprovals = {
-  remember(approval: UnsettledApproval) {
-    unsettled.set(keyOf(approval.data), approval);
+  remember(owner: ApprovalOwner, approval: UnsettledApproval) {
+    const key = keyOf(approval.data);
+    return change(owner, (approvals) => [...approvals.filter((held) => keyOf(held.data) !== key), approval]);
   },
-  forget(data: Pick<PaymentOrderInfo, 'jobType' | 'id'>) {
-    unsettled.delete(keyOf(data));
+  forget(owner: ApprovalOwner, paymentId: string) {
+    return change(owner, (approvals) => approvals.filter((held) => held.paymentId !== paymentId));
   },
-  of(data: Pick<PaymentOrderInfo, 'jobType' | 'id'>): UnsettledApproval | undefined {
-    return unsettled.get(keyOf(data));
+  async of(owner: ApprovalOwner, data: Order): Promise<UnsettledApproval | undefined> {
+    await writes;
+    const key = keyOf(data);
+    return (await read(owner)).find((held) => keyOf(held.data) === key);
   },
-  clear() {
-    unsettled.clear();
+  async all(owner: ApprovalOwner): Promise<UnsettledApproval[]> {
+    await writes;
+    return read(owner);
+  },
+  clear(owner: ApprovalOwner) {
+    return change(owner, () => []);
   },
 };

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useInstitutionControllerBuyAdmissionMutation,
   useInstitutionControllerPaymentAdsRecruitmentMutation,
@@ -26,6 +26,9 @@ import { unsettledApprovals } from './settlement';
 
 export const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
 const PAYMENT_HAS_COMPLETED = 'PAYMENT_HAS_COMPLETED';
+/** The server still holds an approval of the same thing whose completion it has not had. */
+const PAYMENT_IN_PROGRESS = 'PAYMENT_IN_PROGRESS';
+export const PAYMENT_IN_PROGRESS_TITLE = 'payment_completion.in_progress';
 const GATEWAY_TOP_OFFSET = 20;
 
 type Success = (reply?: unknown) => unknown;
@@ -87,6 +90,54 @@ function openChangedDialog(title: string, button: string) {
   });
 }
 
+/** An order refused for a reason the starter does not lead on from. */
+function refusedOrder(code: string | undefined) {
+  toast.showError({ text1: code === PAYMENT_IN_PROGRESS ? PAYMENT_IN_PROGRESS_TITLE : TRY_AGAIN_LATER });
+}
+
+type Order = Pick<PaymentOrderInfo, 'jobType' | 'id'>;
+
+/**
+ * An approval whose completion went unanswered may already be a payment: it is completed again
+ * (the server answers a repeated completion with its first answer) before anything is ordered anew.
+ * The check resolves true when a new order may be made; a paid approval has led on through
+ * `onSuccess` instead.
+ */
+export function useSettledBefore() {
+  const operations = usePaymentOperations();
+  return useCallback(
+    async (data: Order, onSuccess: Success): Promise<boolean> => {
+      const approval = await unsettledApprovals.of(operations.owner(), data);
+      if (!approval) return true;
+      return (await handleCompletePayment(operations, { ...approval, onSuccess })) === 'unpaid';
+    },
+    [operations],
+  );
+}
+
+/** The order a payment screen pays for, by its kind and the request's id from the route. */
+export function orderOf(jobType: PaymentService, requestId: unknown): Order | undefined {
+  const id = Number(requestId);
+  return requestId === undefined || requestId === null || requestId === '' || !Number.isSafeInteger(id)
+    ? undefined
+    : { jobType, id };
+}
+
+/**
+ * A payment screen settles an unanswered approval of its order as it opens, so that one already paid
+ * leads on as paid before the form offers to pay again.
+ */
+export function useSettledOnOpen(order: Order | undefined, onSuccess: Success) {
+  const settledBefore = useSettledBefore();
+  const latest = useRef(onSuccess);
+  latest.current = onSuccess;
+  const jobType = order?.jobType;
+  const id = order?.id;
+  useEffect(() => {
+    if (jobType) void settledBefore({ jobType, id }, (reply) => latest.current(reply));
+  }, [jobType, id, settledBefore]);
+}
+
 /**
  * The only creator of orders and the only opener of the gateway. Every starter resolves whether the
  * gateway opened (true) or the refusal was shown (false), and never rejects.
@@ -97,21 +148,7 @@ export function useMakePayment() {
   const [adsRecruitment] = useInstitutionControllerPaymentAdsRecruitmentMutation();
   const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
   const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
-  const operations = usePaymentOperations();
-
-  /**
-   * An approval whose completion went unanswered may already be a payment: it is completed again
-   * (the server answers a repeated completion with its first answer) before anything is ordered anew.
-   * Resolves true when a new order may be made.
-   */
-  const settledBefore = useCallback(
-    async (data: Pick<PaymentOrderInfo, 'jobType' | 'id'>, onSuccess: Success): Promise<boolean> => {
-      const approval = unsettledApprovals.of(data);
-      if (!approval) return true;
-      return (await handleCompletePayment(operations, { ...approval, onSuccess })) === 'unpaid';
-    },
-    [operations],
-  );
+  const settledBefore = useSettledBefore();
 
   const order = useCallback(
     async (
@@ -156,7 +193,7 @@ export function useMakePayment() {
           if (code === PAYMENT_HAS_COMPLETED) {
             await onSuccess();
             toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
-          } else toast.showError({ text1: TRY_AGAIN_LATER });
+          } else refusedOrder(code);
         },
         (reply) =>
           openGateway(
@@ -180,7 +217,7 @@ export function useMakePayment() {
         (code) => {
           if (code === 'AMOUNT_IS_INCORRECT' || code === 'TICKET_NOT_FOUND') {
             openChangedDialog('common.ticket_not_found.title', 'common.ticket_not_found.btn');
-          } else toast.showError({ text1: TRY_AGAIN_LATER });
+          } else refusedOrder(code);
         },
         (reply) =>
           openGateway(

@@ -114,11 +114,13 @@ describe('the payment history', () => {
     expect(screen.getByRole('tab', { name: '이용권구매' })).toBeSelected();
   });
 
-  it('says a row it cannot read is unreadable, and never reads it as pending', async () => {
+  it('reads an amount given as text, says a row it cannot read is unreadable, and never reads it as pending', async () => {
     const rows = [
       { id: 9001, job_id: 77, service: 'COMPANION', method: '신용카드' },
       { id: 9002, job_id: 78, service: 'COMPANION', status: 'PAID', method: '신용카드' },
       { id: 9003, job_id: 79, service: 'COMPANION', status: 'REVERSED', money: 5000, method: '신용카드' },
+      { id: 9004, job_id: 80, service: 'COMPANION', status: 'PAID', money: '72300', method: '신용카드' },
+      { id: 9005, job_id: 81, service: 'COMPANION', status: 'PAID', money: '', method: '신용카드' },
     ];
     app = await openPaymentRoute('PaymentHistory', undefined, () =>
       control().injectFailure({
@@ -127,7 +129,7 @@ describe('the payment history', () => {
         body: {
           code: 200,
           message: 'Success',
-          data: { data: rows, pagination: { page: 1, pageSize: 10, total: 3, last_page: 1 } },
+          data: { data: rows, pagination: { page: 1, pageSize: 10, total: 5, last_page: 1 } },
         },
       }),
     );
@@ -136,6 +138,8 @@ describe('the payment history', () => {
       [9001, '확인 불가', '금액 확인 불가'],
       [9002, '결제 완료', '금액 확인 불가'],
       [9003, '확인 불가', '5,000 원'],
+      [9004, '결제 완료', '72,300 원'],
+      [9005, '결제 완료', '금액 확인 불가'],
     ] as const) {
       const shown = await row(id);
       expect(shown.getByText(tag)).toBeTruthy();

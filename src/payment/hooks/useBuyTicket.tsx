@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
 import { modal, toast } from '../../ui';
-import { useMakePayment } from '../gateway/useMakePayment';
+import { useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { ticketTotal } from '../model/money';
 import {
   methodOption,
   PAYMENT_HISTORY_TAB,
+  PAYMENT_SERVICE,
   type PaymentFormValues,
   type PaymentHookArgs,
   type PaymentHookResult,
@@ -15,6 +16,7 @@ import {
 import { CostBlock } from './CostBlock';
 
 const EMPTY = Object.freeze({});
+const TICKET_ORDER = { jobType: PAYMENT_SERVICE.TICKET_PATIENT };
 
 /** The screens whose caregiver choice opens the shop: the G-care wizard and the matching-method reset. */
 const CHOICE_SCREENS = ['CreateGCare', 'ResetGCare'];
@@ -48,6 +50,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
       toast.showError({ text2: error instanceof Error ? error.message : undefined });
     }
   }, [navigation, sourceScreen]);
+  useSettledOnOpen(TICKET_ORDER, onSuccess);
 
   const makePayment = async (values: PaymentFormValues) => {
     const chosen = methodOption(options, values.payment_method);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { modal, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
-import { useMakePayment } from '../gateway/useMakePayment';
+import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
 import { caregivingHours, caregivingPeriod } from '../model/periods';
 import {
@@ -31,6 +31,7 @@ export function useCaregivingAutoMatching({
   const [load] = useLazyCaregivingControllerFindOneQuery();
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
+  useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);
   const [request, setRequest] = useState<Row>({});
   const running = useRef(false);
 

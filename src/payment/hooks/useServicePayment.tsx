@@ -28,7 +28,7 @@ import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { blockUI, leaveScreen, modal, Text, toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
-import { useMakePayment } from '../gateway/useMakePayment';
+import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
   caregivingFormHours,
@@ -171,6 +171,7 @@ export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): Pay
   const { DURATION_OPTIONS } = useConstants();
   const { handleMakePayment, settledBefore } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
+  useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
 
   const [loadCaregiving, caregivingResult] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
   const [loadCompanion, companionResult] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
 import { formatNumber, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
+import { numberOf } from './money';
 import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
 
 /** One payment as the payment lists and the payment-detail reply give it. */
@@ -128,9 +129,10 @@ export function statusTagOf(record: PaymentRecord): PaymentStatusItem {
 
 /** The amount of a row, or the word that it cannot be read: a missing amount is never shown as "원" alone. */
 export function amountText(money: unknown): string {
-  return typeof money === 'number' && Number.isFinite(money)
-    ? t('payment_history.won', { count: formatNumber(money) })
-    : t('payment_history.unreadable_amount');
+  const amount = numberOf(money);
+  return amount === undefined
+    ? t('payment_history.unreadable_amount')
+    : t('payment_history.won', { count: formatNumber(amount) });
 }
 
 export function isTicketRecord(record: PaymentRecord): boolean {

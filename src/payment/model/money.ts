@@ -10,9 +10,14 @@ export function roundWon(value: number): number {
   return Math.round(Number(value.toPrecision(12)));
 }
 
-function numberOr0(value: unknown): number {
+/** A number the server gave, as a number or as its text ("72300"); undefined when it gave none. */
+export function numberOf(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+function numberOr0(value: unknown): number {
+  return numberOf(value) ?? 0;
 }
 
 /** A setting's value as a number; absent, empty or not a number counts as 0. */

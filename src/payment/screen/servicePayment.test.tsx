@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { standIn } from '../../../jest/standIn';
-import { paymentsOf } from '../../../server/src/routes/payment';
+import { callStandIn, standIn } from '../../../jest/standIn';
+import { gatewaySlot, paymentsOf } from '../../../server/src/routes/payment';
 import { findOwnRequest } from '../../../server/src/serviceRequests';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
 import { shareSeam } from '../../platform/share';
-import { unsettledApprovals } from '../gateway/settlement';
 import {
   agreeToAll,
+  approveAtGateway,
   chooseMethod,
   closeApp,
   gatewayShown,
@@ -24,7 +24,6 @@ import {
 
 let app: TestApp | undefined;
 afterEach(async () => {
-  unsettledApprovals.clear();
   await closeApp(app);
   app = undefined;
   jest.restoreAllMocks();
@@ -36,6 +35,13 @@ const HOURLY = {
   id: SEED.caregivingHourly.application,
   serviceId: SEED.caregivingHourly.id,
   price: 15000,
+};
+/** The order the app sends for HOURLY, without its method and amount. */
+const HOURLY_ORDER = {
+  service: 'REGULAR_CAREGIVING',
+  job_id: HOURLY.serviceId,
+  caregiver_cv_id: 512,
+  basic_amount: 180000,
 };
 const COMPANION = {
   serviceType: 0,
@@ -192,6 +198,24 @@ describe('paying an accepted caregiver', () => {
     expect(screen.queryByTestId('payment-gateway')).toBeNull();
     expect(screen.getByTestId('payment-submit')).toBeEnabled();
   });
+
+  it('is refused while an approval of the same request made elsewhere waits for its completion, and says so', async () => {
+    app = await openPayment(HOURLY);
+    // Another device ordered and approved this payment, then lost its completion.
+    const token = String(app.store.getState().auth.accessToken);
+    const body = { ...HOURLY_ORDER, method: '신용카드', money: 193725 };
+    const elsewhere = await callStandIn('POST', '/api/payment/make-payment', token, body);
+    await approveAtGateway(elsewhere.body.data.payment_code, 193725);
+    standIn().control.clearLog();
+    await chooseMethod('신용카드');
+    agreeToAll();
+    pressNext();
+    expect(
+      await screen.findByText('승인된 결제가 아직 확인되지 않았습니다. 결제 내역을 확인한 뒤 다시 시도해 주세요.'),
+    ).toBeTruthy();
+    expect(requests('/api/payment/make-payment').map((r) => r.status)).toEqual([400]);
+    expect(screen.queryByTestId('payment-gateway')).toBeNull();
+  });
 });
 
 describe('a completion whose answer is lost', () => {
@@ -253,12 +277,8 @@ describe('a completion whose answer is lost', () => {
     standIn().control.injectFailure({ ...BAD_GATEWAY, times: 3 });
     await answerGateway('approve');
     fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 10000 }));
-    standIn().control.injectFailure({
-      path: '/api/payment/complete',
-      status: 400,
-      body: { error: 'PAYMENT_NOT_APPROVED', message: '결제 대행사에서 승인되지 않은 결제입니다.' },
-      times: 1,
-    });
+    // The gateway took its approval back meanwhile: the server now refuses the completion.
+    for (const tx of gatewaySlot(standIn().ctx).get()) tx.status = 'CANCELLED';
     pressNext();
     expect(await screen.findByText('결제되지 않았습니다.')).toBeTruthy();
     expect(screen.getByText('결제 대행사에서 승인되지 않은 결제입니다.')).toBeTruthy();

@@ -7,11 +7,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
+import { STAND_IN_STORE_ID } from '../../../server/src/routes/payment';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
 import { queryClient } from '../../api/services';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { blockUI, ModalProvider, toast } from '../../ui';
+import { unsettledApprovals } from '../gateway/settlement';
 
 /** The root as the app draws it: store, query cache, navigator and the modal, toast and overlay hosts. */
 function renderApp(app: TestApp) {
@@ -79,8 +81,12 @@ export async function openPaymentRoute<Name extends keyof RootStackParamList>(
   return app;
 }
 
+/** Ends the app; the approvals it kept on the device go with it, so the next test starts with none. */
 export async function closeApp(app: TestApp | undefined) {
+  const owner = app?.store.getState().user.id;
   await tearDownApp(app);
+  await unsettledApprovals.clear(undefined);
+  if (owner !== undefined) await unsettledApprovals.clear(owner);
 }
 
 /** Chooses the method by its shown name. */
@@ -125,4 +131,17 @@ export const requests = (path: string, method?: string) => standIn().control.req
 
 export async function until(check: () => void) {
   await waitFor(check);
+}
+
+/** The gateway's approval of an order, as its page sends it, made outside the app under test. */
+export async function approveAtGateway(paymentCode: string, totalAmount: number, payMethod = 'CARD') {
+  const response = await fetch(`${standIn().url}/portone-gateway/decide`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      request: { storeId: STAND_IN_STORE_ID, paymentId: paymentCode, totalAmount, payMethod },
+      outcome: 'approve',
+    }),
+  });
+  if (!response.ok) throw new Error(`the gateway refused: ${response.status}`);
 }

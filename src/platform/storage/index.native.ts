@@ -120,4 +120,4 @@ export const secureStorage: KeyValueStore = {
   removeItem: (key) => forget(keychainKey(key)),
 };
 
-export { type KeyValueStore, STORAGE_KEYS } from './types';
+export { type KeyValueStore, STORAGE_KEYS, unsettledApprovalsKey } from './types';

@@ -52,4 +52,4 @@ export const deviceStorage: KeyValueStore = shared;
  */
 export const secureStorage: KeyValueStore = shared;
 
-export { type KeyValueStore, STORAGE_KEYS } from './types';
+export { type KeyValueStore, STORAGE_KEYS, unsettledApprovalsKey } from './types';

@@ -11,3 +11,11 @@ export const STORAGE_KEYS = {
   FCM_TOKEN: 'fcmToken',
   IS_FIRST_LAUNCH: 'isFirstLaunch',
 } as const;
+
+/**
+ * The entry of one user's payments approved at the gateway whose completion the app could not learn:
+ * per user, so that another account signed in on the device never settles them.
+ */
+export function unsettledApprovalsKey(owner: number): string {
+  return `unsettledApprovals.${owner}`;
+}
