@@ -3,6 +3,7 @@
 // src/ui/video, src/ui/youtube and src/ui/form/date (the calendar). The root and the first screens
 // take their few pieces from src/ui/core.
 
+export { Heading } from './a11y/Heading';
 // Self-fetching lists
 export {
   BASE_LIST_MODE,
