@@ -1,35 +1,5 @@
-import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { e2eTest, openSignIn, shows, signInToHome, useAppSession } from './harness';
-
-/** What has the focus: a heading by its level and words, a control by its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    const heading = /^H(\d)$/.exec(active.tagName)?.[1] ?? active.getAttribute('aria-level');
-    const words = (active.getAttribute('aria-label') || active.innerText || '').trim().replace(/\s+/g, ' ');
-    return heading
-      ? `h${heading}: ${words}`
-      : `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${words}`;
-  });
-
-const focusIs = (page: Page, expected: string) =>
-  page
-    .waitForFunction(
-      (wanted) => {
-        const active = document.activeElement as HTMLElement | null;
-        if (!active || active === document.body) return false;
-        const level = /^H(\d)$/.exec(active.tagName)?.[1] ?? active.getAttribute('aria-level');
-        const words = (active.getAttribute('aria-label') || active.innerText || '').trim().replace(/\s+/g, ' ');
-        const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
-        return (level ? `h${level}: ${words}` : `${role}: ${words}`) === wanted;
-      },
-      expected,
-      { timeout: 5000 },
-    )
-    .catch(async () => assert.equal(await focused(page), expected));
+import { e2eTest, focusIs, openSignIn, shows, signInToHome, useAppSession } from './harness';
 
 describe('focus follows the screen', () => {
   const session = useAppSession({ reset: true });

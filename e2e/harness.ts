@@ -608,3 +608,20 @@ export async function pressInGateway(page: Page, name: '승인' | '취소' | '�
   }
   await button.click();
 }
+
+/** What has the focus: a heading by its level and words, a control by its role and name. */
+const FOCUSED = `(() => {
+  const active = document.activeElement;
+  if (!active || active === document.body) return 'body';
+  const level = /^H(\\d)$/.exec(active.tagName)?.[1] ?? active.getAttribute('aria-level');
+  const words = (active.getAttribute('aria-label') || active.innerText || '').trim().replace(/\\s+/g, ' ');
+  return level ? 'h' + level + ': ' + words : (active.getAttribute('role') ?? active.tagName.toLowerCase()) + ': ' + words;
+})()`;
+
+export const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<string>;
+
+/** Waits until the focus is on what `focused` names so, and fails saying where it is instead. */
+export const focusIs = (page: Page, expected: string) =>
+  page
+    .waitForFunction(`${FOCUSED} === ${JSON.stringify(expected)}`, undefined, { timeout: 5000 })
+    .catch(async () => assert.equal(await focused(page), expected));

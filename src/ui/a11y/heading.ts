@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, type Text as RNText } from 'react-native';
+import { AccessibilityInfo, Platform, type Text as RNText } from 'react-native';
 import { useScreenNavigation } from '../shared/useScreenFocus';
 import { webAria } from './webAria';
 
@@ -12,8 +12,7 @@ export function focusElement(element: HTMLElement | null | undefined) {
 }
 
 function sayFrom(node: RNText | null) {
-  const handle = node ? findNodeHandle(node) : null;
-  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+  if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 
 /**
