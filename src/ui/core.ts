@@ -2,7 +2,6 @@
 // pieces they show, each from its own module, so the first chunk carries no form controls, charts,
 // calendars or players it does not draw. Feature rooms take the whole kit from the index.
 
-export { Heading } from './a11y/Heading';
 export {
   BASE_LIST_MODE,
   BaseList,

@@ -4,6 +4,8 @@
 // take their few pieces from src/ui/core.
 
 export { Heading } from './a11y/Heading';
+export { POINTER_ONLY } from './a11y/pointerOnly';
+export { radioGroupProps } from './a11y/radioGroup';
 // Self-fetching lists
 export {
   BASE_LIST_MODE,

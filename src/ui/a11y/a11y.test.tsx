@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Platform, type TextInput as RNTextInput } from 'react-native';
 import * as yup from 'yup';
+import { RadioGroup } from '../form/choice/Radio';
+import { BaseSelect } from '../form/select/BaseSelect';
 import { TextInput } from '../form/text/TextInput';
 import { BaseLayout } from '../layout/BaseLayout';
 import { Header } from '../layout/Header';
@@ -116,5 +118,29 @@ describe('fields and their errors', () => {
     while (region && !region.props.nativeID) region = region.parent;
     expect(region?.props.nativeID).toBe(name().props['aria-describedby']);
     expect(region?.props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
+describe('stops and names', () => {
+  it("a select's outside layer is for the pointer alone: no tab stop in a browser", () => {
+    render(<BaseSelect testID="grade" options={[{ label: '1등급', value: 1 }]} />);
+    fireEvent.press(screen.getByTestId('grade'));
+    const outside = screen.getByTestId('grade-outside', { includeHiddenElements: true });
+    expect(outside.props.tabIndex).toBe(-1);
+    expect(outside.props.focusable).toBe(false);
+  });
+
+  it('a radio group is named by its question', () => {
+    render(
+      <RadioGroup
+        label="my_basic_info.label_gender"
+        options={[
+          { label: '남성', value: 1 },
+          { label: '여성', value: 2 },
+        ]}
+      />,
+    );
+    // A group is a container, not one stop: found by its name, not as an accessible element.
+    expect(screen.getByLabelText('성별').props.accessibilityRole).toBe('radiogroup');
   });
 });
