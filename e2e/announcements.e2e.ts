@@ -13,16 +13,20 @@ describe('announcements and dialogs by keyboard', () => {
     await app.open(UI_SAMPLES);
     await page.getByTestId('toast-error').waitFor({ timeout: 20000 });
     await page.getByTestId('toast-error').click();
-    const region = page.locator('[aria-live="polite"][data-testid="live-region"]');
-    await region.waitFor({ state: 'attached' });
-    // What a screen reader is given: every text the region takes on.
-    await region.evaluate((node) => {
+    // What a screen reader is given: each card drawn into a live region that is never hidden itself.
+    await page.evaluate(() => {
       const said: string[] = [];
       (window as unknown as { said: string[] }).said = said;
-      new MutationObserver(() => {
-        const text = node.textContent?.trim();
-        if (text) said.push(text);
-      }).observe(node, { subtree: true, childList: true, characterData: true });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            const region = (node as Element).parentElement?.closest('[aria-live="polite"]');
+            const text = (node as HTMLElement).innerText?.trim();
+            const hidden = (node as Element).closest?.('[aria-hidden="true"]');
+            if (region && !hidden && text) said.push(text.replace(/\s+/g, ' '));
+          }
+        }
+      }).observe(document.body, { subtree: true, childList: true });
     });
     for (let shown = 0; shown < 2; shown += 1) {
       await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 5000 });
@@ -33,7 +37,6 @@ describe('announcements and dialogs by keyboard', () => {
       '오류 잠시 후 다시 시도해 주세요.',
       '오류 잠시 후 다시 시도해 주세요.',
     ]);
-    assert.equal(await region.getAttribute('aria-hidden'), null, 'the region itself is never hidden');
   });
 
   for (const [button, title, field] of [

@@ -7,7 +7,7 @@ import { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
 import { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
 import { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
 import { t } from '../../i18n';
-import { announce, LiveRegion } from '../a11y/announce';
+import { announce } from '../a11y/announce';
 import { Text } from '../text/Text';
 
 // The toast library and the cards it draws. No screen draws a toast when it first shows, so in a
@@ -21,17 +21,19 @@ interface CardProps {
 }
 
 function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
-  // The card stays drawn while it slides away; once hidden it is no longer found. It is read through
-  // the page's live region, not as a region of its own: a region that comes and goes is not read.
+  // The card stays drawn while it slides away; once hidden it is no longer found. The strip is a live
+  // region that is never hidden itself (a region that comes and goes is not read); the card inside is
+  // drawn afresh each time it shows, so the same message twice is read twice.
   return (
-    <View
-      style={styles.strip}
-      testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isVisible}
-    >
-      <View style={styles.card}>
+    <View style={styles.strip} accessibilityLiveRegion="polite" testID="toast-region">
+      <View
+        key={isVisible ? 'shown' : 'hidden'}
+        style={styles.card}
+        testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isVisible}
+      >
         {icon}
         <View style={styles.lines}>
           <Text i18n={title} fontWeight="700" style={styles.title} />
@@ -101,12 +103,7 @@ const cards: ToastConfig = {
 /** The library's host with the app's cards; `onMount` hears once the host takes toasts. */
 export function ToastHost({ onMount }: { onMount: () => () => void }) {
   useEffect(onMount, [onMount]);
-  return (
-    <>
-      <Toast config={cards} />
-      <LiveRegion />
-    </>
-  );
+  return <Toast config={cards} />;
 }
 
 export const showOnHost = (params: ToastShowParams) => {

@@ -55,7 +55,7 @@ export function MessageLine({
 
 /**
  * A field's message line, read out when it appears: a polite live region that stays in the tree (which
- * Android and the browsers read), and iOS is told outright. `id` lets the field name it as its
+ * Android and the browsers read), and iOS is told outright (see announce). `id` lets the field name it as its
  * description.
  */
 export function FieldMessage({
@@ -69,7 +69,7 @@ export function FieldMessage({
 }) {
   const error = message?.kind === 'error' ? message.text : undefined;
   useEffect(() => {
-    if (error && Platform.OS === 'ios') announce(t(error));
+    if (error) announce(t(error));
   }, [error]);
   return (
     <View accessibilityLiveRegion="polite" {...webAria({ id })}>
