@@ -21,6 +21,7 @@ describe('announcements and dialogs by keyboard', () => {
         for (const record of records) {
           for (const node of record.addedNodes) {
             const region = (node as Element).parentElement?.closest('[aria-live="polite"]');
+            // biome-ignore lint/performance/useDomNodeTextContent: only drawn words are read out
             const text = (node as HTMLElement).innerText?.trim();
             const hidden = (node as Element).closest?.('[aria-hidden="true"]');
             if (region && !hidden && text) said.push(text.replace(/\s+/g, ' '));

@@ -85,7 +85,7 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         onScroll={onScroll}
         keyExtractor={(item, index) => `${String(item.id)}_${index}`}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <Pressable
             testID={`popup-item-${item.id}`}
             accessibilityRole="link"

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { announce } from '../../a11y/announce';
