@@ -31,7 +31,7 @@ async function verifyAtPass(page: Page, person: { name: string; birthdate: strin
   await pass.locator('#agree').check();
   if (shot) await screenshot(page, shot);
   await pass.locator('#submit').click();
-  await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached' });
+  await page.locator('iframe[title="휴대폰 본인인증"]').waitFor({ state: 'detached' });
 }
 
 const MINJI = { name: '김민지', birthdate: '19820417', phone: DEMO_PHONE };
@@ -128,11 +128,11 @@ describe('the own profile in the browser', () => {
 
       // The phone's "변경" comes first, the address's second.
       await button(page, '변경').nth(1).click();
-      const search = page.frameLocator('iframe[title="postcode-web-view"]');
+      const search = page.frameLocator('iframe[title="우편번호 검색"]');
       await search.locator('#keyword').fill('세종대로 110');
       await search.locator('#keyword').press('Enter');
       await search.locator('li[data-zonecode]').first().click();
-      await page.locator('iframe[title="postcode-web-view"]').waitFor({ state: 'detached' });
+      await page.locator('iframe[title="우편번호 검색"]').waitFor({ state: 'detached' });
 
       await shown(page, 'basic-info-services-1').click();
       await button(page, '변경').first().click();

@@ -98,7 +98,7 @@ describe('caregiving request in the browser', () => {
       await screenshot(page, 'caregiving-payment');
 
       await page.getByRole('button', { name: '다음', exact: true }).dblclick();
-      const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+      const gateway = page.frameLocator('iframe[title="결제"]');
       await gateway.getByText('159,408원').waitFor({ timeout: 15000 });
       await gateway.getByText('신용카드').waitFor();
       await screenshot(page, 'caregiving-payment-gateway');

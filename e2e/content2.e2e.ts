@@ -41,7 +41,7 @@ describe('content in the browser', () => {
       await app.page.getByRole('button', { name: '관련 상품' }).click();
       await app.page.getByRole('button', { name: /상품 보기: 욕창 예방 에어 방석/ }).click();
       await shows(app, 'product-page');
-      const shop = app.page.frameLocator('iframe[title="product-web-view"]');
+      const shop = app.page.frameLocator('[data-testid="product-web-view"] iframe');
       await shop.getByRole('heading', { name: '욕창 예방 에어 방석' }).waitFor({ timeout: 10000 });
       await screenshot(app.page, 'content2-product-page');
       // A script link inside the shop page goes nowhere and keeps the page.
@@ -73,7 +73,7 @@ describe('content in the browser', () => {
     await openMenu(app, '이벤트', 'route-EventList');
     await app.page.getByRole('button', { name: '게시판 보안 점검 이벤트' }).click();
     await shows(app, 'route-EventDetails');
-    const frame = app.page.frameLocator('iframe[title="content-page-event"]');
+    const frame = app.page.frameLocator('[data-testid="content-page-event"] iframe');
     await frame.getByText('안전 점검용 게시물입니다.').waitFor({ timeout: 10000 });
     await frame.getByText('스크립트 링크').click();
     await app.page.waitForTimeout(800);
@@ -112,10 +112,11 @@ describe('content in the browser', () => {
     const question = app.page.getByRole('button', { name: '앱 화면 안내 그림을 볼 수 있나요?' });
     await question.waitFor({ timeout: 10000 });
     await question.click();
-    const answer = app.page.locator('iframe[title="content-page-faq"]');
+    const answer = app.page.locator('[data-testid="content-page-faq"] iframe');
     await answer.waitFor({ state: 'attached' });
     await app.page.waitForFunction(
-      () => (document.querySelector('iframe[title="content-page-faq"]')?.getBoundingClientRect().height ?? 0) > 300,
+      () =>
+        (document.querySelector('[data-testid="content-page-faq"] iframe')?.getBoundingClientRect().height ?? 0) > 300,
       undefined,
       { timeout: 10000 },
     );

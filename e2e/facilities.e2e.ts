@@ -134,7 +134,7 @@ describe('facility search in the browser', () => {
       await settled(app.page, 1);
       await app.page.getByRole('button', { name: '지도로 표시' }).click();
       await shows(app, 'kakao-map-markers');
-      const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
+      const map = app.page.frameLocator('iframe[title="지도"]');
       const label = map.getByRole('button', { name: '햇살가득요양원' });
       await label.waitFor({ timeout: 15000 });
       // The labels' hosted typeface, before the picture of the map is kept.
@@ -299,7 +299,7 @@ describe('facility search in the browser', () => {
 
   e2eTest('a hostile facility name shows as plain text on the map and reports its own id', session, async (app) => {
     await app.open('/?testPage=facility-map');
-    const map = app.page.frameLocator('iframe[title="kakao-map-web-view"]');
+    const map = app.page.frameLocator('iframe[title="지도"]');
     await map.getByRole('button', { name: '햇살가득요양원' }).waitFor({ timeout: 20000 });
     const labels = await map.getByRole('button').allTextContents();
     assert.ok(labels.includes(HOSTILE_NAME), 'the hostile name is shown as written');

@@ -503,7 +503,7 @@ export async function closeHomePopup(app: AppPage) {
  * is drawn and moves it, and a click aimed before the swap can land beside its button on a busy machine.
  */
 export async function passPage(page: Page) {
-  const pass = page.frameLocator('iframe[title="verify-pass-web-view"]');
+  const pass = page.frameLocator('iframe[title="휴대폰 본인인증"]');
   await pass.locator('#submit').evaluate(() => document.fonts.ready.then(() => undefined));
   return pass;
 }
@@ -542,7 +542,7 @@ export async function openMyPage(app: AppPage) {
 
 /** In the postcode page (a frame of the address step), searches a keyword and picks the address of a zonecode. */
 export async function searchPostcode(page: Page, keyword: string, zonecode: string) {
-  const search = page.frameLocator('iframe[title="postcode-web-view"]');
+  const search = page.frameLocator('iframe[title="우편번호 검색"]');
   await search.locator('#keyword').fill(keyword);
   await search.locator('#keyword').press('Enter');
   await search.locator(`li[data-zonecode="${zonecode}"]`).first().click();
@@ -602,7 +602,7 @@ export async function payThroughGateway(page: Page, method: string, shots: { fil
   await fillPaymentForm(page, method);
   if (shots.filled) await screenshot(page, shots.filled);
   await next(page);
-  const gateway = page.frameLocator('iframe[title="payment-gateway"]');
+  const gateway = page.frameLocator('iframe[title="결제"]');
   await gateway.getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
   if (shots.gateway) await screenshot(page, shots.gateway);
   await pressInGateway(page, '승인');
@@ -614,8 +614,8 @@ export async function payThroughGateway(page: Page, method: string, shots: { fil
  * button, inside the frame that has moved on.
  */
 export async function pressInGateway(page: Page, name: '승인' | '취소' | '실패') {
-  const frame = page.locator('iframe[title="payment-gateway"]');
-  const button = page.frameLocator('iframe[title="payment-gateway"]').getByRole('button', { name });
+  const frame = page.locator('iframe[title="결제"]');
+  const button = page.frameLocator('iframe[title="결제"]').getByRole('button', { name });
   await button.waitFor({ timeout: 15000 });
   let last = '';
   for (let look = 0; look < 50; look++) {
@@ -626,3 +626,20 @@ export async function pressInGateway(page: Page, name: '승인' | '취소' | '�
   }
   await button.click();
 }
+
+/** What has the focus: a heading by its level and words, a control by its role and name. */
+const FOCUSED = `(() => {
+  const active = document.activeElement;
+  if (!active || active === document.body) return 'body';
+  const level = /^H(\\d)$/.exec(active.tagName)?.[1] ?? active.getAttribute('aria-level');
+  const words = (active.getAttribute('aria-label') || active.innerText || '').trim().replace(/\\s+/g, ' ');
+  return level ? 'h' + level + ': ' + words : (active.getAttribute('role') ?? active.tagName.toLowerCase()) + ': ' + words;
+})()`;
+
+export const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<string>;
+
+/** Waits until the focus is on what `focused` names so, and fails saying where it is instead. */
+export const focusIs = (page: Page, expected: string) =>
+  page
+    .waitForFunction(`${FOCUSED} === ${JSON.stringify(expected)}`, undefined, { timeout: 5000 })
+    .catch(async () => assert.equal(await focused(page), expected));

@@ -63,7 +63,7 @@ describe('housekeeping request in the browser', () => {
       await next(page);
 
       await page.getByRole('button', { name: '장소 선택' }).click();
-      const search = page.frameLocator('iframe[title="postcode-web-view"]');
+      const search = page.frameLocator('iframe[title="우편번호 검색"]');
       await search.locator('#keyword').fill('월드컵북로 396');
       await search.locator('#keyword').press('Enter');
       await search.locator('li').first().click();

@@ -87,7 +87,7 @@ describe('keyboard, titles and dialogs in the browser', () => {
     await app.open(PICKERS_PATH);
     await page.getByTestId('picker-samples').waitFor({ timeout: 20000 });
     await page.getByTestId('open-postcode').click();
-    const search = page.frameLocator('iframe[title="postcode-web-view"]');
+    const search = page.frameLocator('iframe[title="우편번호 검색"]');
     await search.locator('#keyword').fill('월드컵북로 396');
     await search.locator('#keyword').press('Enter');
     await search.locator('li[data-zonecode="03925"]').first().click();

@@ -29,7 +29,7 @@ describe('paying through the stand-in gateway in the browser', () => {
   }
 
   function gateway(app: AppPage): FrameLocator {
-    return app.page.frameLocator('iframe[title="payment-gateway"]');
+    return app.page.frameLocator('iframe[title="결제"]');
   }
 
   const HOURLY = {
@@ -73,7 +73,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       const next = await fillForm(app, '신용카드');
       await next.click();
       await pressInGateway(app.page, '취소');
-      await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 15000 });
+      await app.page.locator('iframe[title="결제"]').waitFor({ state: 'detached', timeout: 15000 });
       await app.page.waitForTimeout(300);
       assert.deepEqual(
         session()
@@ -145,7 +145,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     await app.page.keyboard.press('Enter');
     await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
     await app.page.goBack();
-    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.locator('iframe[title="결제"]').waitFor({ state: 'detached', timeout: 5000 });
     await shows(app, 'auto-matching');
     // The order stays pending, to be tried again.
     assert.equal(session().control.requests({ path: '/api/payment/delete-pending-payment' }).length, 0);
@@ -153,7 +153,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
     await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await app.page.keyboard.press('Escape');
-    await app.page.locator('iframe[title="payment-gateway"]').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.locator('iframe[title="결제"]').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 2);
     await shows(app, 'auto-matching');
   });
@@ -322,7 +322,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       await screenshot(app.page, 'payment-small-screen');
       await next.click();
       await gateway(app).getByRole('button', { name: '승인' }).waitFor({ timeout: 15000 });
-      const box = await app.page.locator('iframe[title="payment-gateway"]').boundingBox();
+      const box = await app.page.locator('iframe[title="결제"]').boundingBox();
       assert.ok(box && box.width >= 360, `gateway width ${box?.width}`);
     },
     { viewport: { width: 375, height: 667 } },

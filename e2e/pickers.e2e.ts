@@ -42,7 +42,7 @@ describe('pickers and full-screen pages in the browser', () => {
       const { page } = app;
       await openSamples(page, app.open);
       await page.getByTestId('open-postcode').click();
-      const search = page.frameLocator('iframe[title="postcode-web-view"]');
+      const search = page.frameLocator('iframe[title="우편번호 검색"]');
       await search.locator('#keyword').fill('월드컵북로 396');
       await search.locator('#keyword').press('Enter');
       await search.locator('li[data-zonecode="03925"]').first().waitFor();
@@ -143,7 +143,7 @@ describe('pickers and full-screen pages in the browser', () => {
   e2eTest('the map preview finds its address and marks it', session, async (app) => {
     const { page } = app;
     await openSamples(page, app.open);
-    const map = page.frameLocator('iframe[title="kakao-map-view"]');
+    const map = page.frameLocator('iframe[title="지도"]');
     await map.locator('.label').filter({ hasText: '서울특별시 중구 세종대로 110' }).waitFor();
     await map.locator('#map img').first().waitFor();
     await fontsReady(map);

@@ -252,8 +252,8 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await page.evaluate(() => window.localStorage.setItem('auth', '{"accessToken":"\\"secret\\""}'));
 
     for (const [button, title] of [
-      ['open-postcode', 'postcode-web-view'],
-      ['open-verify-pass', 'verify-pass-web-view'],
+      ['open-postcode', '우편번호 검색'],
+      ['open-verify-pass', '휴대폰 본인인증'],
     ] as const) {
       await page.getByTestId(button).click();
       const frameElement = page.locator(`iframe[title="${title}"]`);

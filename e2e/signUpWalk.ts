@@ -25,7 +25,7 @@ export async function verifyAtPass(page: Page) {
 /** An address from the postcode page. */
 export async function pickAddress(page: Page) {
   await shown(page, 'route-JoinOurMembershipScreen').getByText('찾기').click();
-  const search = page.frameLocator('iframe[title="postcode-web-view"]');
+  const search = page.frameLocator('iframe[title="우편번호 검색"]');
   await search.locator('#keyword').fill('월드컵북로 396');
   await search.locator('#keyword').press('Enter');
   await search.locator('li[data-zonecode="03925"]').first().click();

@@ -91,7 +91,7 @@ describe('signing in and out in the browser', () => {
     async (app) => {
       await openSignIn(app);
       await app.page.getByTestId('social-login-kakao').click();
-      const provider = app.page.frameLocator('iframe[title="social sign-in"]');
+      const provider = app.page.frameLocator('iframe[title="간편 로그인"]');
       await provider.getByText('카카오 계정으로 로그인').waitFor({ timeout: 15000 });
       await provider.locator('[data-identity="seoa"]').waitFor();
       await screenshot(app.page, 'signin-stand-in-provider');
@@ -114,12 +114,12 @@ describe('signing in and out in the browser', () => {
     async (app) => {
       await openSignIn(app);
       await app.page.getByTestId('social-login-google').click();
-      await app.page.frameLocator('iframe[title="social sign-in"]').getByText('취소').click();
+      await app.page.frameLocator('iframe[title="간편 로그인"]').getByText('취소').click();
       await app.page.getByTestId('social-provider-overlay').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(session().control.requests({ path: '/api/auth/google' }).length, 0);
 
       await app.page.getByTestId('social-login-naver').click();
-      await app.page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="woosung"]').click();
+      await app.page.frameLocator('iframe[title="간편 로그인"]').locator('[data-identity="woosung"]').click();
       await shows(app, 'route-TermsReagreement');
       assert.deepEqual(
         session()

@@ -99,7 +99,7 @@ describe('signing up in the browser', () => {
     const { page } = app;
     await openSignIn(app);
     await page.getByTestId('social-login-naver').click();
-    await page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="woosung"]').click();
+    await page.frameLocator('iframe[title="간편 로그인"]').locator('[data-identity="woosung"]').click();
     await shows(app, 'reagreement-term-1');
     await screenshot(page, 'signup-reagreement');
     await shown(page, 'reagreement-all').click();
@@ -120,7 +120,7 @@ describe('signing up in the browser', () => {
       const { page } = app;
       await openSignIn(app);
       await page.getByTestId('social-login-google').click();
-      await page.frameLocator('iframe[title="social sign-in"]').locator('[data-identity="jihoon"]').click();
+      await page.frameLocator('iframe[title="간편 로그인"]').locator('[data-identity="jihoon"]').click();
       await shows(app, 'route-TermsReagreement');
       await page.reload({ waitUntil: 'load' });
 
@@ -180,11 +180,11 @@ describe('signing up in the browser', () => {
       await screenshot(page, 'signup-consents-small-phone');
       await shown(page, 'consent-all').click();
       await page.getByRole('button', { name: '다음' }).filter({ visible: true }).dblclick();
-      await page.locator('iframe[title="verify-pass-web-view"]').waitFor();
-      assert.equal(await page.locator('iframe[title="verify-pass-web-view"]').count(), 1);
+      await page.locator('iframe[title="휴대폰 본인인증"]').waitFor();
+      assert.equal(await page.locator('iframe[title="휴대폰 본인인증"]').count(), 1);
       // The browser's back is the back key: the open verification goes first, the consents stay.
       await page.goBack();
-      await page.locator('iframe[title="verify-pass-web-view"]').waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator('iframe[title="휴대폰 본인인증"]').waitFor({ state: 'detached', timeout: 5000 });
       await shown(page, 'consent-term-1').waitFor();
       await page.goBack();
       await shown(page, 'route-SignIn').waitFor();

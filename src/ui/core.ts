@@ -1,6 +1,7 @@
 // The kit's light door, for the root and the first screens (splash, sign-in, home frame): only the
 // pieces they show, each from its own module, so the first chunk carries no form controls, charts,
 // calendars or players it does not draw. Feature rooms take the whole kit from the index.
+
 export {
   BASE_LIST_MODE,
   BaseList,
@@ -26,7 +27,7 @@ export { FormSubmitContext } from './form/text/formSubmit';
 export { type RightButtonProps, TextInput, type TextInputProps, type TextInputType } from './form/text/TextInput';
 export { watchToggleKeys } from './form/toggle/spaceKey';
 export { Section, type SectionProps } from './info/Section';
-export { Header, type HeaderProps } from './layout/Header';
+export { Header, type HeaderProps, useScreenTitle } from './layout/Header';
 export { Landmarks, type LandmarksProps, ScreenLandmarkScope, useScreenLandmarks } from './layout/landmarks';
 export { provideRootNavigation, type RootNavigation } from './layout/rootNavigation';
 export { ScrollLayout, type ScrollLayoutProps } from './layout/ScrollLayout';

@@ -140,9 +140,19 @@ export const STRENGTHS = [
 ];
 
 const POPUPS = [
-  { id: 1, image: 'popup-autumn-checkup.svg', url: 'https://example.com/events/autumn-checkup' },
-  { id: 2, image: 'popup-caregiver-ticket.svg', url: 'https://example.com/events/ticket-sale' },
-  { id: 3, image: 'popup-admission-guide.svg', url: 'https://example.com/guide/admission' },
+  {
+    id: 1,
+    image: 'popup-autumn-checkup.svg',
+    url: 'https://example.com/events/autumn-checkup',
+    title: '가을 건강검진 안내',
+  },
+  {
+    id: 2,
+    image: 'popup-caregiver-ticket.svg',
+    url: 'https://example.com/events/ticket-sale',
+    title: '간병인 이용권 할인',
+  },
+  { id: 3, image: 'popup-admission-guide.svg', url: 'https://example.com/guide/admission', title: '요양원 입소 안내' },
 ];
 
 export function reportsSlot(ctx: ServerContext) {

@@ -22,6 +22,7 @@ import {
   Text,
   Title,
   useScreenLandmarks,
+  useScreenTitle,
 } from '../../ui/core';
 import { SocialLoginRow } from './SocialLoginRow';
 import { VersionBox } from './VersionBox';
@@ -87,6 +88,7 @@ export function AuthLayout({
   // The submit button is the form's one primary action: Enter in a field takes it while it takes taps.
   const enterSubmits = showBtnSubmit && !submitButton.disabled && !submitButton.isLoading;
   const landmarks = useScreenLandmarks();
+  useScreenTitle(title);
   // In a browser the header is the banner above the scrolling body, which is the main content.
   const banner = landmarks && showHeader;
   const header = <Header hasBack={hasBack} customBackAction={customBackAction} style={styles.header} />;
@@ -117,7 +119,7 @@ export function AuthLayout({
                 ]}
               >
                 {banner ? null : showHeader ? header : <View style={styles.band} />}
-                {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} /> : null}
+                {title ? <Title i18n={title} level={1} labelStyle={[styles.title, titleStyle]} /> : null}
                 {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
                 {showLogo ? <LumoLogo style={styles.logo} /> : null}
                 <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>

@@ -1,10 +1,12 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
+import { pictureName } from './pictureName';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */
 export type HomeAdRow =
-  (FacilityRow & { type?: string }) | { type: 'banner'; id?: number | string; attach_file?: string; url?: string };
+  | (FacilityRow & { type?: string })
+  | { type: 'banner'; id?: number | string; attach_file?: string; url?: string; title?: string };
 
 const PARAMS = { productType: 'headline', app: 'patient' };
 
@@ -27,7 +29,7 @@ export function HeadLineAds() {
           <Pressable
             testID={`headline-banner-${index}`}
             accessibilityRole="link"
-            accessibilityLabel={`광고 배너 ${index + 1}`}
+            accessibilityLabel={pictureName(item)}
             onPress={() => {
               if (item.url) Linking.openURL(item.url).catch(() => undefined);
             }}

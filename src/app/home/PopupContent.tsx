@@ -13,12 +13,15 @@ import {
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
+import { pictureName } from './pictureName';
 
 /** One picture of the home pop-up. */
 export interface PopupItem {
   id: number | string;
   image?: string;
   url?: string;
+  /** The picture's words, where the server sends them. */
+  title?: string;
 }
 
 // Measured once, when the app starts, as the pop-up's frame is meant to be.
@@ -82,12 +85,12 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         onScroll={onScroll}
         keyExtractor={(item, index) => `${String(item.id)}_${index}`}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <Pressable
             testID={`popup-item-${item.id}`}
             accessibilityRole="link"
-            // A picture alone says nothing to a screen reader: it is named by its place in the row.
-            accessibilityLabel={`팝업 ${index + 1} / ${totalItems}`}
+            // A picture alone says nothing to a screen reader: it is named by its own words.
+            accessibilityLabel={pictureName(item)}
             style={styles.item}
             onPress={() => {
               if (item.url) Linking.openURL(item.url).catch(() => undefined);

@@ -67,6 +67,17 @@ describe('the home pop-ups', () => {
     expect(currentRoute()).toBe('Main');
   });
 
+  it("closes with its screen when another screen comes over it, named by its pictures' words", async () => {
+    await renderHome();
+    await screen.findByTestId('home-popup');
+    expect(screen.getByLabelText('간병인 이용권 할인')).toBeTruthy();
+    // What the browser's forward button does: the next screen without a press on this one.
+    act(() => navigationRef.navigate('FullMenu' as never));
+    await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
+    await waitFor(() => expect(popupShown()).toBe(false));
+    expect(requests('/api/off-pop-up')).toHaveLength(0);
+  });
+
   it('comes back on the next focus after the close icon', async () => {
     await renderHome();
     fireEvent.press(await screen.findByTestId('popup-close'));

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   useLazyReportErrorControllerGetPopUpQuery,
@@ -36,6 +37,17 @@ export function usePopup(institution = false) {
       .unwrap()
       .catch((error: unknown) => console.log('Stopping the pop-ups failed:', error));
   }, [institution, stopInstitutionPopups, stopPatientPopups]);
+
+  // The pop-up belongs to its screen: another screen over it (a push, the browser's back or forward)
+  // closes it, as the person left it unanswered; the next focus asks for the list again.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (shown.current?.isVisible) modal.close();
+      }),
+    [navigation],
+  );
 
   useFocusRun(() => {
     const read = institution ? readInstitutionPopups : readPatientPopups;

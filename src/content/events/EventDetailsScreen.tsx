@@ -5,7 +5,7 @@ import { ApiErrorCode, failureOf } from '../../api';
 import { useLazyPatientControllerFindOneEventQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { ModalWarning, modal, RecordView, Text, useLeaveScreen, useRecordRead } from '../../ui';
+import { Heading, ModalWarning, modal, RecordView, Text, useLeaveScreen, useRecordRead } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
@@ -51,9 +51,9 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
     <PageFrame testID="route-EventDetails" background="#fff">
       <RecordView state={state} onRetry={load} roomHome="EventList">
         <View style={styles.screen}>
-          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          <Heading fontWeight="bold" style={styles.title}>
             {event?.title ?? ''}
-          </Text>
+          </Heading>
           {period ? <Text style={styles.period}>{period}</Text> : null}
           <DetailProducts products={event?.app_event_products} content={event?.body_text} type="event" id={event?.id} />
           <ContentPage kind="event" body={event?.body_text} />

@@ -6,7 +6,7 @@ import { useLazyEventAdminControllerFindAllQuery } from '../../api/hooks/eventAd
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { NoImageIcon } from '../../assets/icons';
-import { BaseLayout, cardLabel, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, cardLabel, Heading, Text, useInfiniteScroll } from '../../ui';
 import { type AppEventRecord, cardPeriod, EVENT_LIST_PARAMS } from './eventModel';
 
 function EventCard({ event }: { event: AppEventRecord }) {
@@ -51,7 +51,7 @@ export function EventListScreen() {
       headerProps={{
         SubHeader: (
           <View testID="route-EventList">
-            <Text i18n="event_list.title" fontWeight="bold" style={styles.heading} accessibilityRole="header" />
+            <Heading i18n="event_list.title" fontWeight="bold" style={styles.heading} />
           </View>
         ),
       }}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatServerDate } from '../../app/utils';
-import { RecordView, Text, useRecordRead } from '../../ui';
+import { Heading, RecordView, Text, useRecordRead } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
@@ -30,9 +30,9 @@ export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>)
           {notice?.schedule_post_date ? (
             <Text style={styles.date}>{formatServerDate(notice.schedule_post_date, 'YYYY.MM.DD')}</Text>
           ) : null}
-          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          <Heading fontWeight="bold" style={styles.title}>
             {notice?.title ?? ''}
-          </Text>
+          </Heading>
           <DetailProducts
             products={notice?.app_notice_products}
             content={notice?.body_text}

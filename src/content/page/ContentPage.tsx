@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '../../platform/webview';
 import {
   type ContentPageKind,
@@ -77,6 +78,7 @@ export function ContentPage({ kind, body, height, onHeight, style, testID }: Con
         kind === 'event' ? styles.white : styles.transparent,
         autoHeight ? null : style,
       ]}
+      title={t('common.frame_title.page')}
       testID={testID ?? `content-page-${kind}`}
     />
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { webAddress } from '../../app/utils';
 import { ArrowLeftIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { originOf, WebView, type WebViewLoadRequest, type WebViewSandboxToken } from '../../platform/webview';
 import { Divider, Text } from '../../ui';
 import { productLoadDecision } from './productLoad';
@@ -70,6 +71,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
             showsVerticalScrollIndicator
             sandbox={sandboxFor(page)}
             testID="product-web-view"
+            title={title || t('common.frame_title.page')}
           />
         ) : null}
         {loading ? (

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { BaseLayout, BaseSelect, Button, modalCustomerService, Text, TextInput, toast } from '../../ui';
+import { BaseLayout, BaseSelect, Button, Heading, modalCustomerService, Text, TextInput, toast } from '../../ui';
 import { refusalText } from '../shared/failure';
 import { useReportCategories } from './suggestionModel';
 import { type ReportBody, useSuggestionBox } from './useSuggestionBox';
@@ -59,12 +59,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
         return (
           <View style={styles.form} testID="route-ErrorReport">
             <View style={styles.titleRow}>
-              <Text
-                i18n="common.error_report.title"
-                fontWeight="bold"
-                style={styles.title}
-                accessibilityRole="header"
-              />
+              <Heading i18n="common.error_report.title" fontWeight="bold" style={styles.title} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('common.error_report.btn_report_history')}

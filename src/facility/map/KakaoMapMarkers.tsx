@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { useLocation } from '../../app/hooks';
+import { t } from '../../i18n';
 import {
   isAllowedOrigin,
   originOf,
@@ -78,6 +79,7 @@ export function KakaoMapMarkers({ style, markers = NO_MARKERS, onClickMarker }: 
         onLoadEnd={() => void init()}
         onMessage={onMessage}
         testID="kakao-map-web-view"
+        title={t('common.frame_title.map')}
       />
     </View>
   );

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CloseIcon, FilterIcon, ListIcon, LocationIcon, MapMarkerIcon, SearchIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button, Header, Landmarks, NoDataFound, Text, TextInput, Title } from '../../ui';
+import { Button, Header, Heading, Landmarks, NoDataFound, Text, TextInput } from '../../ui';
 import { KakaoMapMarkers } from '../map/KakaoMapMarkers';
 import { ALL, type Region } from '../model/criteria';
 import type { Facility } from '../model/types';
@@ -109,7 +109,7 @@ export function FindFacility({ route }: Props) {
     <View style={styles.screen} testID="find-facility">
       <Landmarks banner={<Header style={styles.header} />} style={styles.fill}>
         <View style={styles.top}>
-          <Title i18n="common.main_find_facility.find_long_term_care" labelStyle={styles.title} />
+          <Heading i18n="common.main_find_facility.find_long_term_care" fontWeight="700" style={styles.title} />
           <View style={styles.searchRow}>
             <View style={styles.searchBox}>
               <TextInput

@@ -5,6 +5,7 @@ import { originOf, WebView, type WebViewMessage } from '../webview';
 // frame is never sent to a page of the app's origin, whose server keeps such a page from scripting.
 const GATEWAY_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as const;
 
+import { t } from '../../i18n';
 import { parsePageMessage } from './redirect';
 import { standInGatewayPage, standInRedirectPage } from './settings';
 import type { PaymentGatewayProps } from './types';
@@ -55,6 +56,7 @@ export function PaymentGateway({ request, onComplete, onError, style }: PaymentG
       onError={handleError}
       sandbox={GATEWAY_SANDBOX}
       testID="payment-gateway"
+      title={t('common.frame_title.payment')}
     />
   );
 }

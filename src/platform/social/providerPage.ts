@@ -1,5 +1,6 @@
 import { buildSetting, FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { randomHex } from '../../app/utils/core';
+import { t } from '../../i18n';
 import { type SocialProvider, SocialSignInCancelled } from './types';
 
 /**
@@ -86,7 +87,7 @@ function documentHost(): ProviderPageHost | undefined {
         frame.src = url;
         // The page lists identities from its own origin and posts the answer; nothing more.
         frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-        frame.title = 'social sign-in';
+        frame.title = t('common.frame_title.social_sign_in');
         Object.assign(frame.style, {
           width: '100%',
           maxWidth: '480px',

@@ -31,13 +31,23 @@ function ownOriginWindow(frame: HTMLIFrameElement | null): BridgedWindow | undef
   }
 }
 
+/** What a framed page posts for a key it hands on: `{ type: 'key', key: 'Escape' }`. */
+function isKeyMessage(data: unknown): data is { type: 'key'; key: 'Escape' } {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === 'key' &&
+    (data as { key?: unknown }).key === 'Escape'
+  );
+}
+
 function messageText(data: unknown): string | undefined {
   if (typeof data === 'string') return data;
   return undefined;
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, allowsFullscreenVideo, sandbox, testID } = props;
+  const { source, style, allowsFullscreenVideo, sandbox, title, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -51,6 +61,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // A key the page does not use itself (Escape) goes on to the app, as if pressed on the frame.
+      if (isKeyMessage(event.data)) {
+        frame.current.dispatchEvent(
+          new KeyboardEvent('keydown', { key: event.data.key, bubbles: true, cancelable: true }),
+        );
+        return;
+      }
       const text = messageText(event.data);
       if (text === undefined) return;
       deliver(text, lastUrl.current, event.origin === 'null' ? '' : event.origin);
@@ -127,7 +144,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         allowFullScreen: allowsFullscreenVideo || undefined,
         sandbox: frameSandbox(sandbox, uri),
         style: FRAME_STYLE,
-        title: testID ?? 'web view',
+        title,
       })}
     </View>
   );

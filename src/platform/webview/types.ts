@@ -69,5 +69,7 @@ export interface WebViewProps {
    * showing its page. Phones keep each web view apart from the app by themselves.
    */
   sandbox?: readonly WebViewSandboxToken[];
+  /** What the page shows, in the reader's words: its frame's name for screen readers. */
+  title?: string;
   testID?: string;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
+import { useHeading } from '../a11y/heading';
 import { Text } from '../text/Text';
 
 export interface TitleProps {
@@ -13,10 +14,23 @@ export interface TitleProps {
   style?: StyleProp<ViewStyle>;
   styleLabelWrapper?: StyleProp<ViewStyle>;
   isHide?: boolean;
+  /** The field beside it says it is required itself, so the star is only drawn. */
+  starDecorative?: boolean;
+  /** A title that heads its screen (1) or a section of it (2); a field's label has none. */
+  level?: 1 | 2;
 }
 
 /** The label of a field or a section, with an optional required star, suffix and subtitle. */
-export function Title({
+export function Title(props: TitleProps) {
+  if (props.isHide) return null;
+  return props.level ? <HeadingTitle {...props} level={props.level} /> : <TitleRow {...props} />;
+}
+
+function HeadingTitle(props: TitleProps & { level: 1 | 2 }) {
+  return <TitleRow {...props} heading={useHeading(props.level, props.i18n)} />;
+}
+
+function TitleRow({
   i18n,
   required,
   labelSuffix,
@@ -25,15 +39,24 @@ export function Title({
   subTitleStyle,
   style,
   styleLabelWrapper,
-  isHide,
-}: TitleProps) {
-  if (isHide) return null;
+  heading,
+  starDecorative,
+}: TitleProps & { heading?: ReturnType<typeof useHeading> }) {
   return (
     <View style={style}>
       <View style={styles.row}>
         <View style={[styles.labelGroup, styleLabelWrapper]}>
-          <Text i18n={i18n} fontWeight="700" style={[styles.label, labelStyle]} />
-          {required ? <Text style={styles.star}>*</Text> : null}
+          <Text i18n={i18n} fontWeight="700" style={[styles.label, labelStyle]} {...heading} />
+          {required ? (
+            <Text
+              style={styles.star}
+              aria-hidden={starDecorative}
+              accessibilityElementsHidden={starDecorative}
+              importantForAccessibility={starDecorative ? 'no' : undefined}
+            >
+              *
+            </Text>
+          ) : null}
         </View>
         {labelSuffix}
       </View>

@@ -12,6 +12,7 @@ import { theme } from '../../app/theme';
 import { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
 import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
+import { useHeading } from '../a11y/heading';
 import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
 import { Text } from '../text/Text';
 import { useLeaveScreen } from './leaveScreen';
@@ -47,14 +48,14 @@ function useBackAction(customBackAction?: () => void) {
 
 /**
  * The browser names its tab and its history entries after the screen's header title; the container
- * reads it from the screen's options. Phones show no such title.
+ * reads it from the screen's options. Phones show no such title. A text from the server is `asWritten`.
  */
-export function useScreenTitle(key: string | undefined) {
+export function useScreenTitle(key: string | undefined, { asWritten = false } = {}) {
   const navigation = useScreenNavigation();
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation || !key) return;
-    navigation.setOptions({ title: t(key) });
-  }, [navigation, key]);
+    navigation.setOptions({ title: asWritten ? key : t(key) });
+  }, [navigation, key, asWritten]);
 }
 
 /** The header row: back button (or a left item), a title and a right item, with a sub-header below. */
@@ -111,17 +112,7 @@ export function Header({
         <View style={[styles.row, mainHeaderStyle]}>
           <View style={[styles.left, leftStyle]}>{left}</View>
           <View style={[styles.center, centerStyle]}>
-            {typeof center === 'string' ? (
-              <Text
-                i18n={center}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                fontWeight="bold"
-                style={[styles.title, titleStyle]}
-              />
-            ) : (
-              center
-            )}
+            {typeof center === 'string' ? <HeaderTitle i18n={center} style={[styles.title, titleStyle]} /> : center}
           </View>
           <View style={[styles.right, rightStyle]}>{rightItem}</View>
         </View>
@@ -129,6 +120,12 @@ export function Header({
       {SubHeader}
     </View>
   );
+}
+
+/** The header row's title heads its screen. */
+function HeaderTitle({ i18n, style }: { i18n: string; style: StyleProp<TextStyle> }) {
+  const heading = useHeading(1, i18n);
+  return <Text i18n={i18n} numberOfLines={1} ellipsizeMode="tail" fontWeight="bold" style={style} {...heading} />;
 }
 
 const styles = StyleSheet.create({

@@ -123,7 +123,7 @@ export function LayoutFrame({
   const titles =
     title || subTitle ? (
       <View>
-        {title ? <Title i18n={title} labelStyle={[styles.title, titleStyle]} {...titleProps} /> : null}
+        {title ? <Title i18n={title} level={1} labelStyle={[styles.title, titleStyle]} {...titleProps} /> : null}
         {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
       </View>
     ) : null;

@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createScreenFocus } from '../a11y/screenFocus';
+import { useScreenNavigation } from '../shared/useScreenFocus';
 
 /** Lets the frame of a screen take over the screen's landmarks from its container. */
 type Claim = () => () => void;
@@ -31,6 +33,7 @@ export function ScreenLandmarkScope({ children, style }: { children?: ReactNode;
   }, [mark]);
   // After the frames inside have claimed theirs, before the first paint.
   useLayoutEffect(mark, [mark]);
+  useFollowingFocus(node);
   return (
     <ClaimContext.Provider value={claim}>
       <View ref={node} style={style}>
@@ -38,6 +41,31 @@ export function ScreenLandmarkScope({ children, style }: { children?: ReactNode;
       </View>
     </ClaimContext.Provider>
   );
+}
+
+/** In a browser the focus follows the screen that comes to the front (see createScreenFocus). */
+function useFollowingFocus(node: { current: View | null }) {
+  const navigation = useScreenNavigation();
+  useEffect(() => {
+    if (!navigation) return;
+    const focus = createScreenFocus(() => node.current as unknown as HTMLElement | null);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the screen that gave way has been told, whichever the navigator told first.
+    const offFocus = navigation.addListener('focus', () => {
+      clearTimeout(timer);
+      timer = setTimeout(focus.focus, 0);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(timer);
+      focus.blur();
+    });
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+      offBlur();
+      focus.dispose();
+    };
+  }, [navigation, node]);
 }
 
 /**

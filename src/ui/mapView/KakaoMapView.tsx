@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
+import { t } from '../../i18n';
 import { WebView } from '../../platform/webview';
 
 export interface KakaoMapViewProps {
@@ -22,7 +23,13 @@ const PAGE_SANDBOX = ['allow-scripts', 'allow-same-origin'] as const;
 export function KakaoMapView({ address, style }: KakaoMapViewProps) {
   return (
     <View style={style}>
-      <WebView source={{ uri: kakaoMapPageUrl(address) }} sandbox={PAGE_SANDBOX} claimTouches testID="kakao-map-view" />
+      <WebView
+        source={{ uri: kakaoMapPageUrl(address) }}
+        sandbox={PAGE_SANDBOX}
+        claimTouches
+        title={t('common.frame_title.map')}
+        testID="kakao-map-view"
+      />
     </View>
   );
 }

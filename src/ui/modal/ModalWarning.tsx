@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
 import { WarningIcon } from '../../assets/icons/svg/WarningIcon';
 import { t } from '../../i18n';
+import { DIALOG_DESCRIPTION, DIALOG_START } from '../a11y/dialogMarks';
 import { Button } from '../basic/Button';
 import { Text, type TextProps } from '../text/Text';
 import { modal } from './modal';
@@ -19,6 +20,8 @@ export interface ModalWarningProps {
   /** Shows a left button that runs this; it closes nothing by itself. */
   onPressButtonLeft?: () => void;
   textButtonLeft?: string;
+  /** The button that loses nothing, which the dialog opens on; the left one (the usual "취소") by default. */
+  safeChoice?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
   styleContent?: StyleProp<ViewStyle>;
 }
@@ -33,15 +36,17 @@ export function ModalWarning({
   textButtonRight,
   onPressButtonLeft,
   textButtonLeft,
+  safeChoice = 'left',
   style,
   styleContent,
 }: ModalWarningProps) {
+  const startsOn = (side: 'left' | 'right') => (safeChoice === side ? DIALOG_START : null);
   return (
     <View style={[styles.column, style]}>
       {icon}
       <View style={[styles.texts, styleContent]}>
         <Text i18n={title} fontWeight="bold" style={styles.title} />
-        {message ? <Text i18n={message} style={styles.message} {...messageProps} /> : null}
+        {message ? <Text i18n={message} style={styles.message} {...DIALOG_DESCRIPTION} {...messageProps} /> : null}
       </View>
       <View style={styles.buttons}>
         {onPressButtonLeft ? (
@@ -50,6 +55,7 @@ export function ModalWarning({
             style={[styles.button, styles.leftButton]}
             textStyle={styles.leftText}
             onPress={onPressButtonLeft}
+            {...startsOn('left')}
           >
             {t(textButtonLeft || 'common.confirm')}
           </Button>
@@ -58,6 +64,7 @@ export function ModalWarning({
           rounded
           style={styles.button}
           textStyle={styles.buttonText}
+          {...startsOn('right')}
           onPress={() => {
             onPress?.();
             modal.close();

@@ -7,6 +7,7 @@ const FOCUSABLE =
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) =>
+      !element.hasAttribute('data-focus-guard') &&
       !element.hasAttribute('disabled') &&
       element.getAttribute('aria-hidden') !== 'true' &&
       element.getClientRects().length > 0,
@@ -78,6 +79,7 @@ let unnamed = 0;
  */
 function nameDialog(layer: HTMLElement) {
   if (layer.getAttribute('role') !== 'dialog') return;
+  describeDialog(layer);
   if (layer.hasAttribute('aria-label')) return;
   const named = layer.getAttribute('aria-labelledby');
   if (named && document.getElementById(named)?.textContent?.trim()) return;
@@ -101,10 +103,47 @@ function nameDialog(layer: HTMLElement) {
   layer.setAttribute('aria-labelledby', first.id);
 }
 
+/** A dialog's warning (see DIALOG_DESCRIPTION) is its description, read with its name. */
+function describeDialog(layer: HTMLElement) {
+  const warning = layer.querySelector<HTMLElement>('[data-dialog-description]');
+  if (!warning) {
+    layer.removeAttribute('aria-describedby');
+    return;
+  }
+  if (!warning.id) {
+    unnamed += 1;
+    warning.id = `dialog-description-${unnamed}`;
+  }
+  layer.setAttribute('aria-describedby', warning.id);
+}
+
 function focus(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected || element.closest('[inert]')) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
+}
+
+/**
+ * Tab inside a frame's page is the page's own: at its end the browser moves on to what follows the
+ * frame, unseen by the keys listened to here. A stop at each edge of the layer sends it back in.
+ */
+function guardEdges(layer: HTMLElement): HTMLElement[] {
+  const guard = (edge: 'start' | 'end') => {
+    const stop = document.createElement('div');
+    stop.tabIndex = 0;
+    stop.setAttribute('data-focus-guard', edge);
+    stop.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;outline:none;';
+    stop.addEventListener('focus', () => {
+      const inside = focusables(layer);
+      focus(edge === 'end' ? inside[0] : inside[inside.length - 1]);
+    });
+    return stop;
+  };
+  const start = guard('start');
+  const end = guard('end');
+  layer.prepend(start);
+  layer.append(end);
+  return [start, end];
 }
 
 /**
@@ -136,7 +175,9 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
     }
     const root = appRootOf(layer);
     const silenced = silenceOutside(layer, root);
-    if (!focus(resume.current) && !focus(focusables(layer)[0])) {
+    // A dialog opens on its safe choice where it names one (see DIALOG_START), else on its first control.
+    const start = layer.querySelector<HTMLElement>('[data-dialog-start]');
+    if (!focus(resume.current) && !focus(start) && !focus(focusables(layer)[0])) {
       layer.tabIndex = -1;
       focus(layer);
     }
@@ -163,8 +204,10 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       }
     };
     document.addEventListener('keydown', onKey, true);
+    const guards = guardEdges(layer);
 
     return () => {
+      for (const guard of guards) guard.remove();
       document.removeEventListener('keydown', onKey, true);
       for (const element of silenced) element.inert = false;
       if (isOpenRef.current()) {

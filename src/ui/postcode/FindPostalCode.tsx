@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { getDetailAddress } from '../../app/utils';
+import { t } from '../../i18n';
 import { WebView, type WebViewMessage } from '../../platform/webview';
 import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
 import { useModalEntryShown } from '../modal/Modal';
@@ -113,6 +114,7 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         testID="postcode-web-view"
+        title={t('common.frame_title.postcode')}
       />
     </WebViewPageFrame>
   );

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import { BLOCK_UI_FADE_OUT_MS, blockUI } from './blockUI';
 import { TOAST_VISIBILITY_MS, toast } from './toast';
@@ -59,16 +59,29 @@ describe('toast', () => {
       () => toast.create_success({ text2: '가사돌봄서비스' }),
       ['완료!', t('common.toast.successfully_created', { item: '가사돌봄서비스' })],
     ],
-  ])('%s shows its card and hides after 2000 ms', (_case, showIt, lines) => {
+  ])('%s shows its card, says it to the screen reader and hides after 2000 ms', (_case, showIt, lines) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(<toast.Provider />);
     act(() => {
       showIt();
     });
     expect(cardLines()).toEqual(lines);
+    expect(spoken).toHaveBeenLastCalledWith(lines.join(' '));
+    spoken.mockRestore();
     run(TOAST_VISIBILITY_MS - 1);
     expect(screen.getByTestId('toast-card')).toBeTruthy();
     run(1);
     expect(screen.queryByTestId('toast-card')).toBeNull();
+  });
+
+  it('says the same message again when it shows again', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<toast.Provider />);
+    act(() => toast.showError({ text2: '이미 처리된 요청입니다.' }));
+    run(TOAST_VISIBILITY_MS);
+    act(() => toast.showError({ text2: '이미 처리된 요청입니다.' }));
+    expect(spoken.mock.calls).toEqual([['오류 이미 처리된 요청입니다.'], ['오류 이미 처리된 요청입니다.']]);
+    spoken.mockRestore();
   });
 
   it('cannot be swiped away and always hides by itself', () => {

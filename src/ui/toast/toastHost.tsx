@@ -7,6 +7,7 @@ import { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
 import { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
 import { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
 import { t } from '../../i18n';
+import { announce } from '../a11y/announce';
 import { Text } from '../text/Text';
 
 // The toast library and the cards it draws. No screen draws a toast when it first shows, so in a
@@ -20,17 +21,19 @@ interface CardProps {
 }
 
 function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
-  // The card stays drawn while it slides away; once hidden it is no longer announced or found.
+  // The card stays drawn while it slides away; once hidden it is no longer found. The strip is a live
+  // region that is never hidden itself (a region that comes and goes is not read); the card inside is
+  // drawn afresh each time it shows, so the same message twice is read twice.
   return (
-    <View
-      style={styles.strip}
-      testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isVisible}
-      accessibilityLiveRegion="polite"
-    >
-      <View style={styles.card}>
+    <View style={styles.strip} accessibilityLiveRegion="polite" testID="toast-region">
+      <View
+        key={isVisible ? 'shown' : 'hidden'}
+        style={styles.card}
+        testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isVisible}
+      >
         {icon}
         <View style={styles.lines}>
           <Text i18n={title} fontWeight="700" style={styles.title} />
@@ -46,6 +49,23 @@ function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
 }
 
 type Params = ToastConfigParams<unknown>;
+
+const DEFAULT_TITLES: Record<string, string> = {
+  success: 'common.toast.success',
+  error: 'common.toast.error',
+  warning: 'common.toast.warning',
+  update_success: 'common.toast.update_successfully',
+  create_success: 'common.toast.success',
+};
+
+/** What a card of these params says, as its title and subtitle read one after the other. */
+function spokenText({ type = 'success', text1, text2 }: ToastShowParams): string {
+  const fixed = type === 'update_success' || type === 'create_success';
+  const title = t((fixed ? undefined : text1) || DEFAULT_TITLES[type] || '');
+  if (type === 'update_success') return title;
+  const subtitle = type === 'create_success' ? t('common.toast.successfully_created', { item: text2 ?? '' }) : text2;
+  return [title, subtitle].filter(Boolean).join(' ');
+}
 
 const cards: ToastConfig = {
   success: ({ text1, text2, isVisible }: Params) => (
@@ -86,7 +106,10 @@ export function ToastHost({ onMount }: { onMount: () => () => void }) {
   return <Toast config={cards} />;
 }
 
-export const showOnHost = (params: ToastShowParams) => Toast.show(params);
+export const showOnHost = (params: ToastShowParams) => {
+  Toast.show(params);
+  announce(spokenText(params));
+};
 
 export const hideOnHost = () => Toast.hide();
 

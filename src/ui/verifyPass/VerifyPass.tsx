@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthControllerSkipPassQuery } from '../../api/hooks/auth';
+import { t } from '../../i18n';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webview';
 import { WebViewPageFrame } from '../fullscreen/WebViewPageFrame';
 import {
@@ -92,6 +93,7 @@ export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
         onLoadEnd={handleLoadEnd}
         onMessage={handleMessage}
         testID="verify-pass-web-view"
+        title={t('common.frame_title.verify_pass')}
       />
     </WebViewPageFrame>
   );

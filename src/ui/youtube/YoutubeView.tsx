@@ -1,4 +1,5 @@
 import { Linking, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
 import { WebView, type WebViewLoadRequest } from '../../platform/webview';
 import { embedPageUrl, videoLoadDecision } from './videoSite';
 
@@ -38,6 +39,7 @@ export function YoutubeView({ videoUrl }: YoutubeViewProps) {
         originWhitelist={ORIGINS}
         onShouldStartLoadWithRequest={filterLoad}
         testID="youtube-web-view"
+        title={t('common.frame_title.video')}
       />
     </View>
   );

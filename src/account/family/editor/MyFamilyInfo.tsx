@@ -10,6 +10,7 @@ import {
   DateInput,
   Radio,
   RadioGroup,
+  radioGroupProps,
   SelectMultiple,
   Text,
   TextInput,
@@ -205,7 +206,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
       />
       <View>
         <Title i18n="my_family_info.label_mobility_status" required style={styles.title} />
-        <View style={styles.pair} accessibilityRole="radiogroup">
+        <View style={styles.pair} {...radioGroupProps('my_family_info.label_mobility_status')}>
           {OPTIONS_MOBILITY_STATUS.map(({ label, value, img: Picture }) => {
             const chosen = values.mobilityStatus === value;
             return (
@@ -233,7 +234,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
       {values.mobilityStatus === DEPENDENT ? (
         <View>
           <Title i18n="my_family_info.text_use_of_assistive_devices" style={styles.title} />
-          <View style={styles.pills} accessibilityRole="radiogroup">
+          <View style={styles.pills} {...radioGroupProps('my_family_info.text_use_of_assistive_devices')}>
             {OPTIONS_ASSISTIVE_DEVICES.map(({ label, value }) => {
               const chosen = values.assistiveDevices === value;
               return (

@@ -4,7 +4,7 @@ import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/nav
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 import { useLeaveApplied } from './leaveApplied';
 
@@ -24,7 +24,7 @@ export function CaregivingServiceApplied() {
       <View style={styles.page} testID="route-CaregivingServiceApplied">
         <LumoLogo />
         <IllustrationCompleteSignUp width={200} />
-        <Text fontWeight="bold" i18n="caregiving_service_applied.title" style={styles.title} />
+        <Heading fontWeight="bold" i18n="caregiving_service_applied.title" style={styles.title} />
         <Text i18n="caregiving_service_applied.subtitle" style={styles.subtitle} />
         <View style={styles.stages}>
           {STAGES.map((stage) => (

@@ -23,6 +23,8 @@ export function startRequest(hasDraft: boolean, { openNew, resumeDraft, icon }: 
         title="home_care_service.modal.title"
         message="home_care_service.modal.subtitle"
         textButtonLeft="home_care_service.modal.btn_cancel"
+        // Starting afresh deletes the kept draft.
+        safeChoice="right"
         onPressButtonLeft={() => {
           modal.close();
           openNew();

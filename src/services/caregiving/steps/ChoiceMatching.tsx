@@ -5,7 +5,7 @@ import { useCaregivingSettingQuery } from '../../../api/services';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Radio, Text, TextInput } from '../../../ui';
+import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
 import { requestTotal } from '../model/record';
@@ -75,6 +75,10 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
     void setFieldValue('price_per_hour', next, true);
   };
 
+  const canGoOn = !(method === undefined || method === null || isLoading);
+  // Next is the step's one primary action: Enter in the price takes it.
+  const submitOnEnter = canGoOn ? () => formikProps.handleSubmit() : undefined;
+
   return (
     <View style={stepStyles.body}>
       <StepHeading
@@ -101,22 +105,24 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
             </Pressable>
             {selected && option.value === MATCHING_METHOD.NORMAL ? (
               <View style={stepStyles.section}>
-                <TextInput
-                  label="create_caregiving_service.step_choice_matching.label_suggest_price"
-                  placeholder="create_caregiving_service.step_choice_matching.label_suggest_price"
-                  accessibilityLabel={t('create_caregiving_service.step_choice_matching.label_suggest_price')}
-                  required
-                  keyboardType="numeric"
-                  value={
-                    values.price_per_hour === '' || values.price_per_hour === undefined
-                      ? ''
-                      : formatNumber(values.price_per_hour)
-                  }
-                  onChangeText={onPrice}
-                  onBlur={() => void setFieldTouched('price_per_hour', true, true)}
-                  rightItem={<Text i18n="create_caregiving_service.step_choice_matching.text_won" />}
-                  error={touched.price_per_hour ? (errors.price_per_hour as string | undefined) : undefined}
-                />
+                <FormSubmitContext.Provider value={submitOnEnter}>
+                  <TextInput
+                    label="create_caregiving_service.step_choice_matching.label_suggest_price"
+                    placeholder="create_caregiving_service.step_choice_matching.label_suggest_price"
+                    accessibilityLabel={t('create_caregiving_service.step_choice_matching.label_suggest_price')}
+                    required
+                    keyboardType="numeric"
+                    value={
+                      values.price_per_hour === '' || values.price_per_hour === undefined
+                        ? ''
+                        : formatNumber(values.price_per_hour)
+                    }
+                    onChangeText={onPrice}
+                    onBlur={() => void setFieldTouched('price_per_hour', true, true)}
+                    rightItem={<Text i18n="create_caregiving_service.step_choice_matching.text_won" />}
+                    error={touched.price_per_hour ? (errors.price_per_hour as string | undefined) : undefined}
+                  />
+                </FormSubmitContext.Provider>
                 {isLowPrice(values.price_per_hour, average) ? (
                   <View style={styles.warning} accessibilityRole="alert">
                     <Text
@@ -159,7 +165,7 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
         nextLabel="create_announcement.next"
         onBack={onBack}
         onNext={() => formikProps.handleSubmit()}
-        disabled={method === undefined || method === null || isLoading}
+        disabled={!canGoOn}
         isLoading={isLoading}
       />
     </View>

@@ -2,7 +2,7 @@ import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 
 import { StyleSheet, View } from 'react-native';
 import { Location2Icon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
-import { Button, CheckboxButton, Text, TextInput } from '../../../ui';
+import { Button, CheckboxButton, FormSubmitContext, Text, TextInput } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { locationDialogRules } from '../model/rules';
@@ -65,49 +65,52 @@ export function LocationFormModal({
     />
   );
   const confirmDisabled = !values.detailed_address || (atHospital && (!values.hospital_name || !values.ward_room));
+  // Confirm is the dialog's one primary action: Enter in a field takes it while it takes taps.
   return (
-    <View style={styles.dialog} accessibilityRole="none">
-      <Text
-        i18n={
-          atHospital
-            ? 'create_caregiving_service.step_3.care_location'
-            : 'create_caregiving_service.step_3.care_location_home'
-        }
-        fontWeight="bold"
-        style={styles.title}
-      />
-      {atHospital ? field('hospital_name', 'create_caregiving_service.step_3.hospital_name') : null}
-      <TextInput
-        label="create_caregiving_service.step_3.address"
-        accessibilityLabel={t('create_caregiving_service.step_3.address')}
-        required
-        disabled
-        value={values.address ?? ''}
-        error={shown('address')}
-      />
-      {field('detailed_address', 'create_caregiving_service.step_3.detailed_address')}
-      {atHospital ? (
-        <>
-          {field('ward_room', 'create_caregiving_service.step_3.ward_and_room', !!values.is_ward_room)}
-          <CheckboxButton
-            label="create_caregiving_service.step_3.ward_room_not_assigned"
-            value={!!values.is_ward_room}
-            onChange={(checked) => {
-              void setFieldValue('ward_room', checked ? WARD_ROOM_NOT_ASSIGNED : '', true);
-              setTimeout(() => void setFieldValue('is_ward_room', checked, true), 0);
-            }}
-          />
-        </>
-      ) : null}
-      <View style={styles.buttons}>
-        <Button bordered rounded style={stepStyles.grow} onPress={onCancel}>
-          {t('common.cancel')}
-        </Button>
-        <Button rounded style={stepStyles.grow} disabled={confirmDisabled} onPress={() => form.handleSubmit()}>
-          {t('common.confirm')}
-        </Button>
+    <FormSubmitContext.Provider value={confirmDisabled ? undefined : () => form.handleSubmit()}>
+      <View style={styles.dialog} accessibilityRole="none">
+        <Text
+          i18n={
+            atHospital
+              ? 'create_caregiving_service.step_3.care_location'
+              : 'create_caregiving_service.step_3.care_location_home'
+          }
+          fontWeight="bold"
+          style={styles.title}
+        />
+        {atHospital ? field('hospital_name', 'create_caregiving_service.step_3.hospital_name') : null}
+        <TextInput
+          label="create_caregiving_service.step_3.address"
+          accessibilityLabel={t('create_caregiving_service.step_3.address')}
+          required
+          disabled
+          value={values.address ?? ''}
+          error={shown('address')}
+        />
+        {field('detailed_address', 'create_caregiving_service.step_3.detailed_address')}
+        {atHospital ? (
+          <>
+            {field('ward_room', 'create_caregiving_service.step_3.ward_and_room', !!values.is_ward_room)}
+            <CheckboxButton
+              label="create_caregiving_service.step_3.ward_room_not_assigned"
+              value={!!values.is_ward_room}
+              onChange={(checked) => {
+                void setFieldValue('ward_room', checked ? WARD_ROOM_NOT_ASSIGNED : '', true);
+                setTimeout(() => void setFieldValue('is_ward_room', checked, true), 0);
+              }}
+            />
+          </>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button bordered rounded style={stepStyles.grow} onPress={onCancel}>
+            {t('common.cancel')}
+          </Button>
+          <Button rounded style={stepStyles.grow} disabled={confirmDisabled} onPress={() => form.handleSubmit()}>
+            {t('common.confirm')}
+          </Button>
+        </View>
       </View>
-    </View>
+    </FormSubmitContext.Provider>
   );
 }
 

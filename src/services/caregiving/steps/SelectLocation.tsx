@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { RadioButton } from '../../../ui';
+import { RadioButton, radioGroupProps } from '../../../ui';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
@@ -24,7 +24,7 @@ export function SelectLocation({ formikProps, onBack }: StepProps) {
         title="create_caregiving_service.step_2.select_care_location_prompt"
         description="create_caregiving_service.step_2.caregiver_location_description"
       />
-      <View style={stepStyles.row} accessibilityRole="radiogroup">
+      <View style={stepStyles.row} {...radioGroupProps('create_caregiving_service.step_2.select_care_location_prompt')}>
         {PLACES.map((place) => (
           <RadioButton
             key={place.value}

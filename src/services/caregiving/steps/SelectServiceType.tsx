@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/services';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
-import { BaseSelect, DateInput, Radio, Text, Title } from '../../../ui';
+import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { SERVICE_TYPE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
@@ -110,7 +110,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
         title="create_caregiving_service.step_1.select_service_prompt"
         description="create_caregiving_service.step_1.guardian_select_service_prompt"
       />
-      <View style={stepStyles.section} accessibilityRole="radiogroup">
+      <View style={stepStyles.section} {...radioGroupProps('create_caregiving_service.step_1.select_service_prompt')}>
         {CARE_TYPES.map((option) => {
           const selected = type === option.value;
           return (

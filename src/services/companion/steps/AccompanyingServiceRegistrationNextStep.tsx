@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { Checkbox, RadioButton, Text, TextInput, Title } from '../../../ui';
+import { Checkbox, RadioButton, radioGroupProps, Text, TextInput, Title } from '../../../ui';
 import { GENDER_PREFERENCE_LABEL, OTHER_REQUEST, OTHER_REQUEST_OPTIONS, type OtherRequestValue } from '../model/enums';
 import { type CompanionStepProps, headingMarkup, StepButtons, stepStyles } from './parts';
 
@@ -35,7 +35,7 @@ export function AccompanyingServiceRegistrationNextStep({ formikProps, onBack }:
   return (
     <View style={stepStyles.body}>
       <Text i18n="companion_service.escortServiceNoticeRegistration" style={stepStyles.line} />
-      <View style={stepStyles.section} accessibilityRole="radiogroup">
+      <View style={stepStyles.section} {...radioGroupProps('companion_service.patientGender')}>
         <Title i18n="companion_service.patientGender" required />
         {GENDERS.map((value) => (
           <RadioButton

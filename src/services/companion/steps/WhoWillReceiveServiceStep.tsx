@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { RadioButton, Text } from '../../../ui';
+import { RadioButton, radioGroupProps, Text } from '../../../ui';
 import { StepTitle } from '../../caregiving';
 import { type CompanionStepProps, headingMarkup, StepButtons, stepStyles } from './parts';
 
@@ -24,7 +24,7 @@ export function WhoWillReceiveServiceStep({ formikProps, isLoading }: CompanionS
         components={headingMarkup}
         description="companion_service.chooseServiceRecipient"
       />
-      <View style={stepStyles.section} accessibilityRole="radiogroup">
+      <View style={stepStyles.section} {...radioGroupProps('companion_service.whoWillReceiveService')}>
         {RECIPIENTS.map((option) => (
           <RadioButton
             key={option.value}

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { ServiceHistoryStatus as S } from '../../../app/constants';
 import { t } from '../../../i18n';
-import { Text } from '../../../ui';
+import { POINTER_ONLY, Text } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
 import {
   type CheckWithoutCaregiver,
@@ -98,7 +98,7 @@ export function Announcement({
       // The card holds its own action buttons, which keyboards and screen readers use; a tap anywhere
       // else on the card does what "공고상세보기" (or "작성하기") does.
       accessible={false}
-      focusable={false}
+      {...POINTER_ONLY}
       disabled={disabled || !onCard}
       onPress={onCard}
       style={({ pressed }) => [cardStyles.card, pressed && onCard ? { opacity: 0.9 } : null]}

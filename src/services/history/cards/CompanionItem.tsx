@@ -6,7 +6,7 @@ import { SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { DashedLineGradient, Text } from '../../../ui';
+import { DashedLineGradient, POINTER_ONLY, Text } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
 import {
   type ApplyEntry,
@@ -120,7 +120,7 @@ export function CompanionItem({
       // The card holds its own action buttons, which keyboards and screen readers use; a tap anywhere
       // else on the card does what "공고상세보기" (or "작성하기") does.
       accessible={false}
-      focusable={false}
+      {...POINTER_ONLY}
       onPress={onCard}
       style={({ pressed }) => [cardStyles.card, pressed ? { opacity: 0.9 } : null]}
       testID="companion-card"

@@ -14,7 +14,7 @@ import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { Banner, BaseLayout, Button, cardLabel, modal, Text } from '../../../ui';
+import { Banner, BaseLayout, Button, cardLabel, DIALOG_DESCRIPTION, DIALOG_START, modal, Text } from '../../../ui';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -32,12 +32,13 @@ function DraftDialog({ onNew, onResume }: { onNew: () => void; onResume: () => v
         <WarningIcon size={40} />
         <Text i18n="home_care_service.modal.title" fontWeight="bold" style={styles.dialogHeading} />
       </View>
-      <Text i18n="home_care_service.modal.subtitle" style={styles.dialogText} />
+      <Text i18n="home_care_service.modal.subtitle" style={styles.dialogText} {...DIALOG_DESCRIPTION} />
       <View style={styles.dialogButtons}>
         <Button bordered rounded style={styles.grow} onPress={onNew}>
           {t('home_care_service.modal.btn_cancel')}
         </Button>
-        <Button rounded style={styles.grow} onPress={onResume}>
+        {/* Starting afresh deletes the kept draft: the dialog opens on going on with it. */}
+        <Button rounded style={styles.grow} onPress={onResume} {...DIALOG_START}>
           {t('home_care_service.modal.btn_apply')}
         </Button>
       </View>

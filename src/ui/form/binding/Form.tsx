@@ -1,6 +1,7 @@
 import { Formik, type FormikConfig, type FormikErrors, type FormikValues, yupToFormErrors } from 'formik';
 import { useMemo } from 'react';
 import { ValidationError } from 'yup';
+import { FieldRegistry } from './fieldFocus';
 
 /** The part of a yup schema the form reads; loose so that every schema kind of a screen fits. */
 interface SchemaLike {
@@ -73,7 +74,7 @@ export type FormProps<V extends FormikValues> = FormikConfig<V>;
  * turns every '' into "not given" before a whole-form check, and then a cleared field would show only
  * its required message instead of the rule it breaks.
  */
-export function Form<V extends FormikValues>({ validationSchema, validate, ...config }: FormProps<V>) {
+export function Form<V extends FormikValues>({ validationSchema, validate, children, ...config }: FormProps<V>) {
   const bound = useMemo(() => {
     if (!validationSchema) return { validate };
     const schemaOf = (): SchemaLike =>
@@ -86,5 +87,9 @@ export function Form<V extends FormikValues>({ validationSchema, validate, ...co
       },
     };
   }, [validationSchema, validate]);
-  return <Formik<V> {...config} {...bound} />;
+  return (
+    <Formik<V> {...config} {...bound}>
+      {(form) => <FieldRegistry>{typeof children === 'function' ? children(form) : children}</FieldRegistry>}
+    </Formik>
+  );
 }

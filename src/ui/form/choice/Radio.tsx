@@ -2,6 +2,7 @@ import { getIn } from 'formik';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
+import { radioGroupProps } from '../../a11y/radioGroup';
 import { Title } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import type { FormikHandle, OptionValue, SelectOption } from '../types';
@@ -165,7 +166,10 @@ export function RadioGroup<O extends SelectOption = SelectOption>({
           style={styles.labelRow}
         />
       ) : null}
-      <View style={[styles.options, isRow ? styles.optionsRow : styles.optionsColumn, optionsContainerStyle]}>
+      <View
+        style={[styles.options, isRow ? styles.optionsRow : styles.optionsColumn, optionsContainerStyle]}
+        {...(label ? radioGroupProps(label) : null)}
+      >
         {rows}
       </View>
     </View>

@@ -16,6 +16,7 @@ import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { useTranslation } from '../../../i18n';
 import { addBackListener } from '../../../platform/backHandler';
+import { POINTER_ONLY } from '../../a11y/pointerOnly';
 import { Title, type TitleProps } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
@@ -186,7 +187,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
       >
         {/* Pointer-only, as a dialog's backdrop: the keyboard closes the list with Escape. */}
         <Pressable
-          focusable={false}
+          {...POINTER_ONLY}
           style={styles.layer}
           onPress={dismiss}
           testID={testID ? `${testID}-outside` : undefined}

@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
+import { t } from '../../../i18n';
+import { announce } from '../../a11y/announce';
+import { webAria } from '../../a11y/webAria';
 import { Text } from '../../text/Text';
 
 export interface MessageProps {
@@ -49,9 +53,34 @@ export function MessageLine({
   );
 }
 
+/**
+ * A field's message line, read out when it appears: a polite live region that stays in the tree (which
+ * Android and the browsers read), and iOS is told outright (see announce). `id` lets the field name it as its
+ * description.
+ */
+export function FieldMessage({
+  id,
+  message,
+  style,
+}: {
+  id?: string;
+  message: { kind: MessageKind; text: string } | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
+  const error = message?.kind === 'error' ? message.text : undefined;
+  useEffect(() => {
+    if (error) announce(t(error));
+  }, [error]);
+  return (
+    <View accessibilityLiveRegion="polite" {...webAria({ id })}>
+      <MessageLine message={message} style={style} />
+    </View>
+  );
+}
+
 /** A message line for controls that have none of their own; it shows an error whatever else is set. */
 export function Message({ error, validMsg, tipsMsg, isValid = false, textStyle }: MessageProps) {
-  return <MessageLine message={pickMessage({ error, validMsg, tipsMsg, showValid: isValid })} style={textStyle} />;
+  return <FieldMessage message={pickMessage({ error, validMsg, tipsMsg, showValid: isValid })} style={textStyle} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useRef, useState } from 'react';
 import {
   type BlurEvent,
   type FocusEvent,
@@ -19,12 +19,14 @@ import { hexToRgba } from '../../../app/utils/core';
 import { EyeIcon } from '../../../assets/icons/svg/EyeIcon';
 import { EyeOffIcon } from '../../../assets/icons/svg/EyeOffIcon';
 import { useTranslation } from '../../../i18n';
+import { webAria } from '../../a11y/webAria';
 import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { Text } from '../../text/Text';
+import { useFormField } from '../binding/fieldFocus';
 import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
-import { MessageLine, pickMessage } from './Message';
+import { FieldMessage, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
 
 export type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
@@ -172,6 +174,18 @@ export function TextInput({
   const message = showTextBottom
     ? pickMessage({ error: disabled ? undefined : error, validMsg, tipsMsg, showValid: hasValue })
     : undefined;
+  const messageId = useId();
+  const invalid = hasError && !disabled;
+  useFormField({
+    invalid: () => invalid && !pressMode,
+    focus: () => input.current?.focus(),
+    element: () => input.current,
+  });
+  // The field is marked invalid and described by its message line; on a phone the line is its hint.
+  const described = {
+    ...webAria({ invalid, required, describedBy: message ? messageId : undefined }),
+    ...(Platform.OS !== 'web' && message ? { accessibilityHint: t(message.text) } : null),
+  };
 
   const boxStyle = [
     styles.box,
@@ -200,6 +214,7 @@ export function TextInput({
           maxLength={maxLength}
           {...submitOnEnter}
           accessibilityLabel={name}
+          {...described}
           // In press mode the box is the one control; the text inside only shows its value and takes
           // no focus of its own.
           focusable={pressMode ? false : passed.focusable}
@@ -251,6 +266,7 @@ export function TextInput({
           labelSuffix={labelSuffix}
           labelStyle={[styles.label, labelStyle]}
           style={styles.labelRow}
+          starDecorative
         />
       ) : null}
       <View style={styles.row}>
@@ -280,7 +296,7 @@ export function TextInput({
         ) : null}
         {rightItem}
       </View>
-      <MessageLine message={message} />
+      <FieldMessage id={messageId} message={message} />
     </View>
   );
 }

@@ -1,0 +1,91 @@
+import { focusElement } from './heading';
+
+// Until the user has moved from one screen to another, nothing takes the focus: the page a browser
+// opens starts where the browser starts it.
+let navigated = false;
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** How long a screen that draws late (its room still loading, its record still coming) is waited for. */
+const WAIT_MS = 4000;
+
+function shown(element: Element) {
+  return (element as HTMLElement).getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+}
+
+function first(root: HTMLElement, selector: string) {
+  return [...root.querySelectorAll<HTMLElement>(selector)].find(shown);
+}
+
+/**
+ * The focus of one screen of the stack in a browser: when the screen comes to the front the focus
+ * goes back to the control that left it, or else to the screen's heading (its first control while it
+ * has none).
+ */
+export function createScreenFocus(root: () => HTMLElement | null) {
+  let opener: HTMLElement | null = null;
+  let stop: (() => void) | undefined;
+
+  // The user has taken the focus somewhere on the screen already: it is theirs.
+  const taken = (node: HTMLElement) => {
+    const active = document.activeElement;
+    return active && active !== document.body && node.contains(active) && active !== opener;
+  };
+
+  const settle = () => {
+    stop?.();
+    const node = root();
+    if (!node || !navigated || typeof document === 'undefined') return;
+    if (opener?.isConnected && node.contains(opener) && shown(opener)) {
+      focusElement(opener);
+      opener = null;
+      return;
+    }
+    opener = null;
+    const started = Date.now();
+    let fallback: HTMLElement | undefined;
+    const attempt = () => {
+      if (taken(node)) return true;
+      const heading = first(node, HEADING);
+      if (heading) return focusElement(heading);
+      fallback = first(node, TABBABLE);
+      return false;
+    };
+    if (attempt()) return;
+    const observer = new MutationObserver(() => {
+      if (attempt()) stop?.();
+    });
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    // Where no heading comes, the first control the screen draws.
+    const timer = setTimeout(
+      () => {
+        stop?.();
+        if (!taken(node) && fallback) focusElement(fallback);
+      },
+      Math.max(0, WAIT_MS - (Date.now() - started)),
+    );
+    stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      stop = undefined;
+    };
+  };
+
+  return {
+    /** The screen came to the front. */
+    focus: settle,
+    /** Another screen covers this one: what had the focus here opens it again on the way back. */
+    blur: () => {
+      stop?.();
+      navigated = true;
+      const node = root();
+      const active = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+      opener = node && active && node.contains(active) ? active : null;
+    },
+    dispose: () => {
+      stop?.();
+      navigated = true;
+    },
+  };
+}
