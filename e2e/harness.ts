@@ -6,6 +6,7 @@ import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer, type StandInServer } from '../server/src/app';
+import { WRONG_PASSWORDS_ALLOWED } from '../server/src/routes/auth';
 import { type Control, control } from '../server/src/testControl';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -461,6 +462,21 @@ export async function submitSignIn(
   await app.page.getByTestId('signin-user-id').fill(userId);
   await app.page.getByTestId('signin-password').fill(password);
   await app.page.getByTestId('signin-login').click();
+}
+
+/**
+ * Sends wrong passwords for the demo id from outside the page until the stand-in locks it, as a run
+ * of failed tries on another device would; the log then starts afresh.
+ */
+export async function lockDemoId(session: AppSession) {
+  for (let i = 0; i < WRONG_PASSWORDS_ALLOWED + 1; i += 1) {
+    await fetch(`${session.url}/api/auth/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: DEMO_USER.userId, password: 'not-the-password', type: 'patient' }),
+    });
+  }
+  session.control.clearLog();
 }
 
 /** Signs the demo account in at the stand-in and puts the session where the app keeps it. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, shows, submitSignIn, useAppSession } from './harness';
+import { type AppPage, e2eTest, lockDemoId, openSignIn, shows, submitSignIn, useAppSession } from './harness';
 
 const PHONE = { viewport: { width: 375, height: 667 } };
 
@@ -55,7 +55,8 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
       return !!top && !!document.activeElement && top.contains(document.activeElement);
     });
 
-  e2eTest('a double click on sign-in with a wrong password sends once and shows one dialog', session, async (app) => {
+  e2eTest('a double click on sign-in of a locked id sends once and shows one dialog', session, async (app) => {
+    await lockDemoId(session());
     await openSignIn(app);
     await app.page.getByTestId('signin-user-id').fill('demo1234');
     await app.page.getByTestId('signin-password').fill('not-the-password');
@@ -226,6 +227,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     'Korean words stay whole at line ends on a phone-sized screen',
     session,
     async (app) => {
+      await lockDemoId(session());
       await openSignIn(app);
       await submitSignIn(app, 'demo1234', 'not-the-password');
       const dialog = app.page.getByTestId('wrong-password-dialog');
