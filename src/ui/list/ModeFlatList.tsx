@@ -84,7 +84,7 @@ export function ModeFlatList({
     // One next page at a time, so pages are appended in their own order.
     loadingMore.current = true;
     setFooterSpinner(true);
-    let arrived: boolean | void = false;
+    let arrived: unknown = false;
     try {
       arrived = await loadMore();
     } finally {
