@@ -16,7 +16,7 @@ export interface ModeFlatListProps<Row = any>
   /** Only exactly `true` replaces the list by the spinner. */
   isLoading?: unknown;
   /** Resolves to `false` when the page did not come in: the list asks again at the next scroll. */
-  handleLoadMore?: () => Promise<unknown> | void;
+  handleLoadMore?: () => unknown;
   isReadyLoadMore?: boolean;
   /** The failure of the last load; an empty list that failed to load says so instead of posing as empty. */
   error?: unknown;
