@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { withParticle } from './korean';
 import { PROVINCES } from './routes/auth';
 
 /**
@@ -236,7 +237,7 @@ function details(base: FacilityCard, next: () => number): FacilityRecord {
       .toISOString(),
     description: bare
       ? ''
-      : `${base.organization_name}는 어르신 한 분 한 분을 가족처럼 모십니다. 전문 요양보호사와 간호 인력이 24시간 곁을 지키며, 건강하고 편안한 일상을 함께 만들어 갑니다.`,
+      : `${withParticle(base.organization_name, '은/는')} 어르신 한 분 한 분을 가족처럼 모십니다. 전문 요양보호사와 간호 인력이 24시간 곁을 지키며, 건강하고 편안한 일상을 함께 만들어 갑니다.`,
     video_url: bare ? '' : pick(VIDEOS),
     services,
     pictures,

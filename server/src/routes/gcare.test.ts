@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { ticketOrderTotal } from '../paymentPricing';
 import { requestsOf } from '../serviceRequests';
+import { approveAtGateway } from '../testing/gateway';
 import { G_CARE_PRICE_KEY, G_CARE_TICKETS_KEY } from './gcare';
-import { STAND_IN_STORE_ID } from './payment';
 
 const BASE = '/api/g-care-patient';
 let token: string;
@@ -133,6 +133,14 @@ describe('counts and caregiver reads', () => {
     expect((await callStandIn('GET', `${BASE}/caregiver-detail/6001`, token)).status).toBe(404);
   });
 
+  it('draws a caregiver’s photo as a figure, never a letter', async () => {
+    const response = await fetch(`${standIn().url}${BASE}/caregiver-photo/6001`);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg /);
+    expect(svg).not.toMatch(/<text/);
+  });
+
   it('refuses an unopened CV at no views with TICKETS_ARE_SOLD_OUT', async () => {
     standIn().control.setOverride(G_CARE_TICKETS_KEY, { usage: 0 });
     expect((await callStandIn('GET', `${BASE}/caregiver-detail-choice-matching/6001`, token)).body.error).toBe(
@@ -172,14 +180,7 @@ describe('viewing tickets of each account', () => {
       money,
     });
     const code = order.body.data.payment_code as string;
-    await fetch(`${standIn().url}/portone-gateway/decide`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        request: { storeId: STAND_IN_STORE_ID, paymentId: code, totalAmount: money, payMethod: 'CARD' },
-        outcome: 'approve',
-      }),
-    });
+    await approveAtGateway(code, money);
     const completed = await callStandIn('POST', '/api/payment/complete-ticket-patient', bearer, { payment_id: code });
     expect(completed.status).toBe(200);
   }

@@ -16,7 +16,7 @@ import {
   touch,
 } from '../serviceRequests';
 import { listParam } from './content';
-import { originOf } from './files';
+import { originOf, renderPicture } from './files';
 import { paymentsSlot } from './payment';
 import { ticketsSlot } from './tickets';
 
@@ -413,9 +413,16 @@ const register: RouteModule = (app, ctx) => {
 
   app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {
     const caregiver = findGCareCaregiver(request.params.id);
-    const letter = caregiver?.name.slice(0, 1) ?? '?';
     const hue = ((caregiver?.id ?? 0) * 47) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="48" fill="hsl(${hue},55%,78%)"/><text x="48" y="60" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif">${letter}</text></svg>`;
+    // A figure, as every portrait of the stand-in draws: a letter would need a Korean face.
+    const svg = renderPicture({
+      width: 96,
+      height: 96,
+      motif: 'person',
+      from: `hsl(${hue},55%,70%)`,
+      to: `hsl(${hue},55%,88%)`,
+      title: caregiver?.name,
+    });
     return reply.header('content-type', 'image/svg+xml; charset=utf-8').send(svg);
   });
 

@@ -5,7 +5,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { seedPaymentHistory, seedTicketUses } from '../paymentHistorySeeds';
 import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
-import type { ChoosableRequest } from '../serviceApplications';
+import { type ChoosableRequest, familyContact } from '../serviceApplications';
 import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
 import { ticketsSlot } from './tickets';
 
@@ -606,7 +606,8 @@ function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
     // A payment that kept who it was for at the time shows that; a new order takes it from the request.
     shown.patient = record.patient ?? {
       username: fields.name ?? '',
-      phone_number: fields.phone_number ?? '',
+      // The family's own number, as the request's pages show it, when the request names none.
+      phone_number: fields.phone_number ?? familyContact(ctx, record.user_id).phone_number ?? '',
       address: [fields.address, fields.detailed_address].filter(Boolean).join(' '),
     };
   }
