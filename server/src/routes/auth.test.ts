@@ -53,6 +53,20 @@ describe('sign-up', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    [
+      'every channel',
+      { is_receive_push_notification: true, is_receive_kakao_message: true, is_receive_sms_text_message: true },
+      true,
+    ],
+    ['the text messages alone', { is_receive_sms_text_message: true }, true],
+    ['no channel', { is_receive_push_notification: false }, false],
+  ])('keeps the advertising consent of a sign-up that agreed to %s', async (_label, channels, consent) => {
+    const { body } = await call('POST', '/api/auth/sign-up', { ...newcomer, ...channels });
+    const settings = await call('GET', '/api/setting-notification', undefined, body.data.accessToken);
+    expect(settings.body.data).toMatchObject({ advertisement: consent, announcement: true });
+  });
+
   it('opens an account whose tokens give its detail, terms still to sign', async () => {
     const { body } = await call('POST', '/api/auth/sign-up', newcomer);
     const detail = await call('GET', '/api/user/detail', undefined, body.data.accessToken);

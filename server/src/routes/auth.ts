@@ -4,6 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
 import { renderPicture } from './files';
+import { startNotificationSettings } from './notifications';
 import { signTerms } from './terms';
 
 /**
@@ -541,6 +542,13 @@ const register: RouteModule = (app, ctx) => {
       };
       ctx.state.users.push(user);
       if (Array.isArray(body.terms_id)) signTerms(ctx, user.id, idNumbers(body.terms_id));
+      // Advertising may reach the family through any channel it agreed to at sign-up.
+      const channels = [
+        body.is_receive_push_notification,
+        body.is_receive_kakao_message,
+        body.is_receive_sms_text_message,
+      ];
+      startNotificationSettings(ctx, user.id, channels.includes(true));
       return ok(ctx.tokens.issue(user.id));
     },
   );

@@ -313,6 +313,13 @@ function settingsSlot(ctx: ServerContext) {
   return ctx.state.slot('notificationSettings', () => new Map<number, NotificationSettings>([[1, defaultSettings()]]));
 }
 
+/** A new account's settings: the advertising consent is what its sign-up agreed to. */
+export function startNotificationSettings(ctx: ServerContext, userId: number, advertisement: boolean) {
+  settingsSlot(ctx)
+    .get()
+    .set(userId, { ...defaultSettings(), advertisement });
+}
+
 function present(request: { protocol: string; host: string }, record: NotificationRecord) {
   const { user_id: _user, ...row } = record;
   const attachment = row.appPushNotification.attachment;
