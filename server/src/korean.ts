@@ -18,3 +18,27 @@ export function withParticle(word: string, particle: Particle): string {
   const [afterConsonant, afterVowel] = particle.split('/') as [string, string];
   return `${word}${endsInConsonant(word) ? afterConsonant : afterVowel}`;
 }
+
+/** 추석 (the 15th of the 8th lunar month) on the solar calendar, year by year. */
+const CHUSEOK = [
+  '2023-09-29',
+  '2024-09-17',
+  '2025-10-06',
+  '2026-09-25',
+  '2027-09-15',
+  '2028-10-03',
+  '2029-09-22',
+  '2030-09-12',
+];
+
+/**
+ * Whole days from a notice posted a week before the latest 추석 that has begun to the given instant,
+ * counted on Korea's calendar, so that a holiday notice never looks newer than its holiday.
+ */
+export function daysSinceChuseokNotice(now = new Date()): number {
+  const dayOf = (instant: number) => Math.floor((instant + 9 * 3600 * 1000) / 86_400_000);
+  const today = dayOf(now.getTime());
+  const started = CHUSEOK.map((date) => dayOf(Date.parse(`${date}T00:00:00+09:00`))).filter((day) => day <= today);
+  const latest = started.at(-1) ?? dayOf(Date.parse(`${CHUSEOK[0]}T00:00:00+09:00`));
+  return today - (latest - 7);
+}
