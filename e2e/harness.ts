@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
-import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { type Browser, type ConsoleMessage, chromium, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer, type StandInServer } from '../server/src/app';
 import { WRONG_PASSWORDS_ALLOWED } from '../server/src/routes/auth';
@@ -452,6 +452,32 @@ export async function openSignIn(app: AppPage) {
   await app.open('/');
   await shows(app, 'signin-user-id');
 }
+
+/** The Korean words of a box (of the page or of a frame) that the browser broke over two lines. */
+export const brokenWords = (box: Locator) =>
+  box.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let at = 0;
+      for (const part of text.split(/(\s+)/)) {
+        if (/[가-힣]/.test(part)) {
+          const tops = new Set<number>();
+          for (let index = 0; index < part.length; index += 1) {
+            const range = root.ownerDocument.createRange();
+            range.setStart(node, at + index);
+            range.setEnd(node, at + index + 1);
+            const rect = range.getClientRects()[0];
+            if (rect) tops.add(Math.round(rect.top));
+          }
+          if (tops.size > 1) broken.push(part);
+        }
+        at += part.length;
+      }
+    }
+    return broken;
+  });
 
 /** Types an id and a password into the sign-in form and submits it. */
 export async function submitSignIn(

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { type AppPage, e2eTest, lockDemoId, openSignIn, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  brokenWords,
+  e2eTest,
+  lockDemoId,
+  openSignIn,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const PHONE = { viewport: { width: 375, height: 667 } };
 
@@ -196,32 +205,6 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     assert.equal(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'menu-고객센터');
     assert.ok(await app.page.getByTestId('full-menu').isVisible());
   });
-
-  /** The Korean words of a box that the browser broke over two lines. */
-  const brokenWords = (box: Locator) =>
-    box.evaluate((root) => {
-      const broken: string[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        let at = 0;
-        for (const part of text.split(/(\s+)/)) {
-          if (/[가-힣]/.test(part)) {
-            const tops = new Set<number>();
-            for (let index = 0; index < part.length; index += 1) {
-              const range = document.createRange();
-              range.setStart(node, at + index);
-              range.setEnd(node, at + index + 1);
-              const rect = range.getClientRects()[0];
-              if (rect) tops.add(Math.round(rect.top));
-            }
-            if (tops.size > 1) broken.push(part);
-          }
-          at += part.length;
-        }
-      }
-      return broken;
-    });
 
   e2eTest(
     'Korean words stay whole at line ends on a phone-sized screen',

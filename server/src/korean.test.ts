@@ -1,6 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
 import { FACILITIES } from './facilitySeed';
-import { endsInConsonant, withParticle } from './korean';
+import { daysSinceChuseokNotice, endsInConsonant, withParticle } from './korean';
 
 describe('particles that follow the last syllable', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('particles that follow the last syllable', () => {
     for (const facility of FACILITIES.filter((f) => f.description !== '')) {
       expect(facility.description.startsWith(withParticle(facility.organization_name, '은/는'))).toBe(true);
     }
+  });
+});
+
+describe('the 추석 notice', () => {
+  it.each([
+    ['a December day', '2026-12-31T12:00:00+09:00', '2026-09-18'],
+    ['a few days before the holiday', '2026-09-21T08:00:00+09:00', '2026-09-18'],
+    ['the day before its notice', '2026-09-17T23:30:00+09:00', '2025-09-29'],
+    ['a Seoul morning that is still the day before in UTC', '2026-09-18T07:00:00+09:00', '2026-09-18'],
+  ])('on %s was posted on %s', (_label, now, posted) => {
+    const days = daysSinceChuseokNotice(new Date(now));
+    const seoulDay = (text: string) => Math.floor((Date.parse(text) + 9 * 3600 * 1000) / 86_400_000);
+    expect(seoulDay(now) - days).toBe(seoulDay(`${posted}T00:00:00+09:00`));
   });
 });

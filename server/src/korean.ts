@@ -32,13 +32,13 @@ const CHUSEOK = [
 ];
 
 /**
- * Whole days from a notice posted a week before the latest 추석 that has begun to the given instant,
- * counted on Korea's calendar, so that a holiday notice never looks newer than its holiday.
+ * Whole days, on Korea's calendar, since the 추석 notice went up: a week before the holiday, the latest
+ * holiday whose notice is due by now. A holiday notice is never dated after its holiday.
  */
 export function daysSinceChuseokNotice(now = new Date()): number {
   const dayOf = (instant: number) => Math.floor((instant + 9 * 3600 * 1000) / 86_400_000);
   const today = dayOf(now.getTime());
-  const started = CHUSEOK.map((date) => dayOf(Date.parse(`${date}T00:00:00+09:00`))).filter((day) => day <= today);
-  const latest = started.at(-1) ?? dayOf(Date.parse(`${CHUSEOK[0]}T00:00:00+09:00`));
-  return today - (latest - 7);
+  const posted = CHUSEOK.map((date) => dayOf(Date.parse(`${date}T00:00:00+09:00`)) - 7);
+  const due = posted.filter((day) => day <= today);
+  return today - (due.at(-1) ?? (posted[0] as number));
 }
