@@ -26,8 +26,8 @@ export interface PaymentRecord {
   user_id: number;
   payment_code: string;
   service: string;
-  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then its refund. */
-  type: 'SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
+  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then their refunds. */
+  type: 'SERVICE' | 'REFUND_SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
   job_id: number | null;
   caregiver_cv_id: number | null;
   basic_amount: number | null;
@@ -588,6 +588,40 @@ function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | un
   return paymentsSlot(ctx)
     .get()
     .find((p) => p.id === record.payment_id);
+}
+
+/**
+ * The refund of a request's paid service payment, once the platform accepted its cancellation: the
+ * paid record names the refund, done at once, as a ticket's names its own.
+ */
+export function refundServicePayment(ctx: ServerContext, kind: RequestKind, userId: number, jobId: number) {
+  const paid = paymentsSlot(ctx)
+    .get()
+    .find(
+      (p) =>
+        p.user_id === userId &&
+        p.type === 'SERVICE' &&
+        p.status === 'PAID' &&
+        p.job_id === jobId &&
+        SERVICE_KIND[p.service] === kind &&
+        !p.payment_id,
+    );
+  if (!paid) return undefined;
+  const refund = createOrder(ctx, {
+    user_id: userId,
+    service: paid.service,
+    type: 'REFUND_SERVICE',
+    job_id: jobId,
+    caregiver_cv_id: paid.caregiver_cv_id,
+    money: paid.money,
+    method: paid.method,
+    status: 'PAID',
+    pay_date: now(),
+    payment_id: paid.id,
+  });
+  paid.payment_id = refund.id;
+  paid.updatedAt = now();
+  return refund;
 }
 
 /** A record as the lists and the detail give it: its linked payment's status and the ticket bought. */
