@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, openMyPage, shows, signInToHome, useAppSession } from './harness';
+import { e2eTest, openFirstReview, openMyPage, shows, signInToHome, useAppSession } from './harness';
 
 /**
  * A double click whose first press moves to another screen: the second press comes down where the
@@ -62,12 +62,7 @@ describe('a double click that moves to another screen', () => {
     await shows(app, 'full-menu');
     await page.getByTestId('menu-서비스 이용내역').click();
     await page.getByRole('tab', { name: '간병' }).click();
-    await page.getByRole('tab', { name: '종료' }).click();
-    const review = page.getByTestId('card-actions').getByRole('button', { name: '리뷰쓰기' }).first();
-    await review.waitFor({ timeout: 15000 });
-    await review.scrollIntoViewIfNeeded();
-    await review.click();
-    await page.getByText('서비스가 완료되었습니다!').waitFor({ timeout: 20000 });
+    await openFirstReview(page);
     await page.getByTestId('star-3').click();
     await page.getByRole('checkbox', { name: '친절해요' }).click();
     const send = page.getByRole('button', { name: '보내기' });

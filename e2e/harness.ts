@@ -557,6 +557,16 @@ export async function signInToHome(app: AppPage) {
   await closeHomePopup(app);
 }
 
+/** From the service history: the 종료 chip, then the first 리뷰쓰기, to the rating screen. */
+export async function openFirstReview(page: Page) {
+  await page.getByRole('tab', { name: '종료' }).click();
+  const review = page.getByTestId('card-actions').getByRole('button', { name: '리뷰쓰기' }).first();
+  await review.waitFor({ timeout: 15000 });
+  await review.scrollIntoViewIfNeeded();
+  await review.click();
+  await page.getByText('서비스가 완료되었습니다!').waitFor({ timeout: 20000 });
+}
+
 /** Signed in as the demo family, on my page (the profile tab). */
 export async function openMyPage(app: AppPage) {
   await signInToHome(app);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
-import { brokenWords, e2eTest, openMyPage, shows, signInToHome, useAppSession } from './harness';
+import { brokenWords, e2eTest, openFirstReview, openMyPage, shows, signInToHome, useAppSession } from './harness';
 
 /** The narrowest phone the app is laid out for. */
 const NARROW = { viewport: { width: 360, height: 740 } };
@@ -32,11 +32,7 @@ describe('texts on a 360 px screen', () => {
       await signInToHome(app);
       await openMenu(page, '서비스 이용내역');
       await page.getByRole('tab', { name: '간병' }).click();
-      await page.getByRole('tab', { name: '종료' }).click();
-      const review = page.getByTestId('card-actions').getByRole('button', { name: '리뷰쓰기' }).first();
-      await review.waitFor({ timeout: 15000 });
-      await review.scrollIntoViewIfNeeded();
-      await review.click();
+      await openFirstReview(page);
       const chip = page.getByRole('checkbox', { name: '시간 약속을 잘 지켜요' });
       await chip.waitFor({ timeout: 20000 });
       const chips = page.getByRole('checkbox');

@@ -89,11 +89,11 @@ function completionsSlot(ctx: ServerContext) {
   return ctx.state.slot<Record<string, Record<string, unknown>>>('paymentCompletions', () => ({}));
 }
 
-/** A service request is paid once: a paid record of its kind for it stands. */
-function isPaidRequest(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number): boolean {
+/** The paid record of a service request of the given kind, if one stands: a request is paid once. */
+function paidServiceRecord(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) {
   return paymentsSlot(ctx)
     .get()
-    .some(
+    .find(
       (p) =>
         p.user_id === userId &&
         p.type === 'SERVICE' &&
@@ -102,6 +102,9 @@ function isPaidRequest(ctx: ServerContext, userId: number, kind: RequestKind, jo
         SERVICE_KIND[p.service] === kind,
     );
 }
+
+const isPaidRequest = (ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) =>
+  paidServiceRecord(ctx, userId, kind, jobId) !== undefined;
 
 /** The user's payment records, newest first. */
 export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
@@ -595,18 +598,8 @@ function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | un
  * paid record names the refund, done at once, as a ticket's names its own.
  */
 export function refundServicePayment(ctx: ServerContext, kind: RequestKind, userId: number, jobId: number) {
-  const paid = paymentsSlot(ctx)
-    .get()
-    .find(
-      (p) =>
-        p.user_id === userId &&
-        p.type === 'SERVICE' &&
-        p.status === 'PAID' &&
-        p.job_id === jobId &&
-        SERVICE_KIND[p.service] === kind &&
-        !p.payment_id,
-    );
-  if (!paid) return undefined;
+  const paid = paidServiceRecord(ctx, userId, kind, jobId);
+  if (!paid || paid.payment_id) return undefined;
   const refund = createOrder(ctx, {
     user_id: userId,
     service: paid.service,
