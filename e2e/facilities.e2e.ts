@@ -143,7 +143,8 @@ describe('facility search in the browser', () => {
       });
       await screenshot(app.page, 'facilities-map');
       await app.page.getByRole('button', { name: '목록으로 표시' }).waitFor();
-      await label.click();
+      // Central Seoul is crowded: a neighbour's marker may lie over the label, so the label itself is pressed.
+      await label.dispatchEvent('click');
 
       await shows(app, 'facility-details-content');
       await app.page.getByTestId('facility-details-content').getByText('햇살가득요양원', { exact: true }).waitFor();

@@ -3,9 +3,10 @@ import { createHash } from 'node:crypto';
 import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
-import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { type Browser, type ConsoleMessage, chromium, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer, type StandInServer } from '../server/src/app';
+import { WRONG_PASSWORDS_ALLOWED } from '../server/src/routes/auth';
 import { type Control, control } from '../server/src/testControl';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -452,6 +453,32 @@ export async function openSignIn(app: AppPage) {
   await shows(app, 'signin-user-id');
 }
 
+/** The Korean words of a box (of the page or of a frame) that the browser broke over two lines. */
+export const brokenWords = (box: Locator) =>
+  box.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let at = 0;
+      for (const part of text.split(/(\s+)/)) {
+        if (/[가-힣]/.test(part)) {
+          const tops = new Set<number>();
+          for (let index = 0; index < part.length; index += 1) {
+            const range = root.ownerDocument.createRange();
+            range.setStart(node, at + index);
+            range.setEnd(node, at + index + 1);
+            const rect = range.getClientRects()[0];
+            if (rect) tops.add(Math.round(rect.top));
+          }
+          if (tops.size > 1) broken.push(part);
+        }
+        at += part.length;
+      }
+    }
+    return broken;
+  });
+
 /** Types an id and a password into the sign-in form and submits it. */
 export async function submitSignIn(
   app: AppPage,
@@ -461,6 +488,21 @@ export async function submitSignIn(
   await app.page.getByTestId('signin-user-id').fill(userId);
   await app.page.getByTestId('signin-password').fill(password);
   await app.page.getByTestId('signin-login').click();
+}
+
+/**
+ * Sends wrong passwords for the demo id from outside the page until the stand-in locks it, as a run
+ * of failed tries on another device would; the log then starts afresh.
+ */
+export async function lockDemoId(session: AppSession) {
+  for (let i = 0; i < WRONG_PASSWORDS_ALLOWED + 1; i += 1) {
+    await fetch(`${session.url}/api/auth/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: DEMO_USER.userId, password: 'not-the-password', type: 'patient' }),
+    });
+  }
+  session.control.clearLog();
 }
 
 /** Signs the demo account in at the stand-in and puts the session where the app keeps it. */
@@ -531,6 +573,16 @@ export async function signInToHome(app: AppPage) {
   await openSignIn(app);
   await submitSignIn(app);
   await closeHomePopup(app);
+}
+
+/** From the service history: the 종료 chip, then the first 리뷰쓰기, to the rating screen. */
+export async function openFirstReview(page: Page) {
+  await page.getByRole('tab', { name: '종료' }).click();
+  const review = page.getByTestId('card-actions').getByRole('button', { name: '리뷰쓰기' }).first();
+  await review.waitFor({ timeout: 15000 });
+  await review.scrollIntoViewIfNeeded();
+  await review.click();
+  await page.getByText('서비스가 완료되었습니다!').waitFor({ timeout: 20000 });
 }
 
 /** Signed in as the demo family, on my page (the profile tab). */

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { type AppPage, e2eTest, openSignIn, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  brokenWords,
+  e2eTest,
+  lockDemoId,
+  openSignIn,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const PHONE = { viewport: { width: 375, height: 667 } };
 
@@ -55,7 +64,8 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
       return !!top && !!document.activeElement && top.contains(document.activeElement);
     });
 
-  e2eTest('a double click on sign-in with a wrong password sends once and shows one dialog', session, async (app) => {
+  e2eTest('a double click on sign-in of a locked id sends once and shows one dialog', session, async (app) => {
+    await lockDemoId(session());
     await openSignIn(app);
     await app.page.getByTestId('signin-user-id').fill('demo1234');
     await app.page.getByTestId('signin-password').fill('not-the-password');
@@ -196,36 +206,11 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     assert.ok(await app.page.getByTestId('full-menu').isVisible());
   });
 
-  /** The Korean words of a box that the browser broke over two lines. */
-  const brokenWords = (box: Locator) =>
-    box.evaluate((root) => {
-      const broken: string[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        let at = 0;
-        for (const part of text.split(/(\s+)/)) {
-          if (/[가-힣]/.test(part)) {
-            const tops = new Set<number>();
-            for (let index = 0; index < part.length; index += 1) {
-              const range = document.createRange();
-              range.setStart(node, at + index);
-              range.setEnd(node, at + index + 1);
-              const rect = range.getClientRects()[0];
-              if (rect) tops.add(Math.round(rect.top));
-            }
-            if (tops.size > 1) broken.push(part);
-          }
-          at += part.length;
-        }
-      }
-      return broken;
-    });
-
   e2eTest(
     'Korean words stay whole at line ends on a phone-sized screen',
     session,
     async (app) => {
+      await lockDemoId(session());
       await openSignIn(app);
       await submitSignIn(app, 'demo1234', 'not-the-password');
       const dialog = app.page.getByTestId('wrong-password-dialog');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, openFirstReview, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 /*
  * The combined service history as a signed-in family meets it: from the full menu, across the kinds
@@ -71,12 +71,7 @@ describe('the service history in the browser', () => {
       await dialog(page).getByRole('button').last().click();
 
       // A completed request without a rating: 리뷰쓰기 → stars and strengths → 보내기 → the card shows the star.
-      await page.getByRole('tab', { name: '종료' }).click();
-      const review = page.getByTestId('card-actions').getByRole('button', { name: '리뷰쓰기' }).first();
-      await review.waitFor({ timeout: 15000 });
-      await review.scrollIntoViewIfNeeded();
-      await review.click();
-      await page.getByText('서비스가 완료되었습니다!').waitFor({ timeout: 20000 });
+      await openFirstReview(page);
       await page.getByTestId('star-3').click();
       await page.getByRole('checkbox', { name: '꼼꼼해요' }).click();
       await page.getByRole('checkbox', { name: '친절해요' }).click();

@@ -4,6 +4,7 @@ import {
   type AppPage,
   chunkArrived,
   e2eTest,
+  lockDemoId,
   openSignIn,
   screenshot,
   shows,
@@ -48,19 +49,27 @@ describe('signing in and out in the browser', () => {
     await shows(app, 'route-SignIn');
   });
 
-  e2eTest('a wrong password shows its dialog, whose button leads to the password reset', session, async (app) => {
-    await openSignIn(app);
-    await submitSignIn(app, 'demo1234', 'not-the-password');
-    const dialog = app.page.getByTestId('wrong-password-dialog');
-    await dialog.waitFor({ timeout: 15000 });
-    await dialog.getByText('비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.', { exact: false }).waitFor();
-    // The dialog fades in over 200 ms.
-    await app.page.waitForTimeout(400);
-    await screenshot(app.page, 'signin-wrong-password');
-    await dialog.getByText('비밀번호 재설정').click();
-    await dialog.waitFor({ state: 'detached', timeout: 5000 });
-    await shows(app, 'route-ResetPassword');
-  });
+  e2eTest(
+    'a wrong password shows its toast; one too many, the lock-out dialog leading to the reset',
+    session,
+    async (app) => {
+      await openSignIn(app);
+      await submitSignIn(app, 'demo1234', 'not-the-password');
+      await app.page.getByTestId('toast-card').getByText('아이디/이메일 또는 비밀번호를 잘못 입력했습니다.').waitFor();
+      assert.equal(await app.page.getByTestId('wrong-password-dialog').count(), 0);
+      await lockDemoId(session());
+      await submitSignIn(app, 'demo1234', 'not-the-password');
+      const dialog = app.page.getByTestId('wrong-password-dialog');
+      await dialog.waitFor({ timeout: 15000 });
+      await dialog.getByText('비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.', { exact: false }).waitFor();
+      // The dialog fades in over 200 ms.
+      await app.page.waitForTimeout(400);
+      await screenshot(app.page, 'signin-wrong-password');
+      await dialog.getByText('비밀번호 재설정').click();
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+      await shows(app, 'route-ResetPassword');
+    },
+  );
 
   e2eTest('signing out from the settings returns to "SignIn", and a reload stays signed out', session, async (app) => {
     await openSignIn(app);

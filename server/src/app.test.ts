@@ -85,7 +85,7 @@ describe('stand-in server over HTTP', () => {
 
   it.each([
     ['an unknown id', { user_id: 'nobody', password: 'x', type: 'patient' }, 'INVALID_ACCOUNT'],
-    ['a wrong password', { user_id: 'demo1234', password: 'wrong', type: 'patient' }, 'WRONG_PASSWORD'],
+    ['a wrong password', { user_id: 'demo1234', password: 'wrong', type: 'patient' }, 'INVALID_ACCOUNT'],
   ])('refuses sign-in with %s', async (_label, body, code) => {
     const response = await fetch(`${standIn().url}/api/auth/sign-in`, json(body));
     expect((await response.json()).error).toBe(code);

@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:z
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ApplicantMode, createApplicantFeed } from './applicantSimulator';
+import { createCancellationDesk } from './cancellationDesk';
 import { createContext, type RouteModule, type ServerContext } from './context';
 import { registerIdempotency } from './idempotency';
 import { INTRO_PAGE_METAS } from './routes/intro';
@@ -140,6 +141,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   const logger = options.logger ?? false;
   const ctx = createContext(options.test ?? false);
   ctx.applicants = createApplicantFeed(ctx, options.applicants ?? (ctx.test ? 'held' : 'timed'));
+  ctx.cancellations = createCancellationDesk(ctx, ctx.test);
   const app = await platformInstance(ctx, { logger, controlRoutes: true });
   const hosted = await platformInstance(ctx, { logger, controlRoutes: false });
   let hostedUrl = '';
@@ -253,6 +255,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     },
     close: async () => {
       ctx.applicants?.close();
+      ctx.cancellations?.close();
       await Promise.all([app.close(), hosted.close()]);
     },
   };

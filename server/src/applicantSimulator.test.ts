@@ -27,6 +27,22 @@ const KINDS: Array<[RequestKind, string, () => Record<string, unknown>, string, 
 ];
 
 describe('caregivers applying to a posted request', () => {
+  it.each([
+    ['남성', 0],
+    ['여성', 1],
+  ])('a caregiving request asking for a %s caregiver gets applicants of that gender only', async (_label, gender) => {
+    const created = await callStandIn('POST', '/api/caregiving-patient', token, {
+      ...hourlyBody(),
+      caregiver_gender: gender,
+    });
+    expect(created.status).toBe(200);
+    const { applications } = await arrive({ kind: 'caregiving', id: created.body.data.id });
+    expect(applications.length).toBeGreaterThanOrEqual(1);
+    const request = requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === created.body.data.id);
+    const genders = request?.applications.map((a) => findCaregiver(a.caregiver_cv_id)?.gender);
+    expect(genders).toEqual(genders?.map(() => gender));
+  });
+
   it.each(KINDS)(
     'a %s request gets applicants, each with a notification that opens it',
     async (kind, base, body, detailKey, service) => {

@@ -72,10 +72,23 @@ const NOTICE: Record<string, { service: string; title: string; body: (name: stri
   },
 };
 
-/** The caregivers who apply to a request: a different pair for neighbouring requests, never one twice. */
+/** The caregiver's gender the family asked for (0 male, 1 female), or undefined where either will do. */
+function preferredGender(request: ServiceRequest): number | undefined {
+  const asked = request.fields.caregiver_gender;
+  const value = Number(Array.isArray(asked) ? asked[0] : asked);
+  return value === 0 || value === 1 ? value : undefined;
+}
+
+/**
+ * The caregivers who apply to a request: of the gender the family asked for, a different pair for
+ * neighbouring requests, never one twice.
+ */
 export function applicantsFor(request: ServiceRequest, count = APPLICANTS_PER_REQUEST): number[] {
   const taken = new Set(request.applications.map((a) => a.caregiver_cv_id));
-  const free = POOL.filter((cvId) => !taken.has(cvId));
+  const gender = preferredGender(request);
+  const free = POOL.filter(
+    (cvId) => !taken.has(cvId) && (gender === undefined || findCaregiver(cvId)?.gender === gender),
+  );
   if (free.length === 0) return [];
   const start = request.id % free.length;
   return Array.from({ length: Math.min(count, free.length) }, (_, i) => free[(start + i) % free.length] as number);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApplicantFeed } from './applicantSimulator';
 import { requireUser, TokenStore } from './auth';
+import type { CancellationDesk } from './cancellationDesk';
 import { State } from './state';
 
 export interface InjectedFailure {
@@ -38,6 +39,8 @@ export interface ServerContext {
   test: boolean;
   /** The caregivers who apply to a family's posted requests (server/src/applicantSimulator.ts). */
   applicants?: ApplicantFeed;
+  /** The platform's answers to the family's requests to cancel (server/src/cancellationDesk.ts). */
+  cancellations?: CancellationDesk;
 }
 
 export function createContext(test: boolean): ServerContext {

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { DISTRICT_CENTRES } from './districtCentres';
+import { withParticle } from './korean';
 import { PROVINCES } from './routes/auth';
 
 /**
@@ -98,27 +100,6 @@ function random(seed: number) {
 }
 
 const hash = (text: string) => [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
-
-/** Rough centres of the provinces; a district sits a little way off its province's centre. */
-const CENTRES: Record<string, [number, number, number]> = {
-  서울특별시: [126.978, 37.5665, 0.08],
-  부산광역시: [129.0756, 35.1796, 0.08],
-  대구광역시: [128.6014, 35.8714, 0.08],
-  인천광역시: [126.7052, 37.4563, 0.08],
-  광주광역시: [126.8526, 35.1595, 0.06],
-  대전광역시: [127.3845, 36.3504, 0.06],
-  울산광역시: [129.3114, 35.5384, 0.08],
-  세종특별자치시: [127.289, 36.48, 0.04],
-  경기도: [127.0286, 37.4138, 0.35],
-  강원특별자치도: [128.2093, 37.8228, 0.45],
-  충청북도: [127.4914, 36.6357, 0.35],
-  충청남도: [126.8, 36.5184, 0.4],
-  전북특별자치도: [127.1088, 35.8203, 0.35],
-  전라남도: [126.9911, 34.8161, 0.45],
-  경상북도: [128.8889, 36.4919, 0.5],
-  경상남도: [128.2132, 35.4606, 0.4],
-  제주특별자치도: [126.5312, 33.4996, 0.15],
-};
 
 const ROADS = [
   '중앙로',
@@ -236,7 +217,7 @@ function details(base: FacilityCard, next: () => number): FacilityRecord {
       .toISOString(),
     description: bare
       ? ''
-      : `${base.organization_name}는 어르신 한 분 한 분을 가족처럼 모십니다. 전문 요양보호사와 간호 인력이 24시간 곁을 지키며, 건강하고 편안한 일상을 함께 만들어 갑니다.`,
+      : `${withParticle(base.organization_name, '은/는')} 어르신 한 분 한 분을 가족처럼 모십니다. 전문 요양보호사와 간호 인력이 24시간 곁을 지키며, 건강하고 편안한 일상을 함께 만들어 갑니다.`,
     video_url: bare ? '' : pick(VIDEOS),
     services,
     pictures,
@@ -367,10 +348,10 @@ function generated(): FacilityRecord[] {
     const { province, district } = districts[index % districts.length] as { province: string; district: string };
     const kind = KINDS[(index * 5 + Math.floor(index / districts.length)) % KINDS.length] as string;
     const head = NAME_HEADS[(hash(district) + index) % NAME_HEADS.length] as string;
-    const [cx, cy, spread] = CENTRES[province] ?? [127, 37, 0.3];
-    const h = hash(`${province}${district}`);
-    const x = Number((cx + ((h % 1000) / 1000 - 0.5) * spread + (next() - 0.5) * 0.02).toFixed(6));
-    const y = Number((cy + (((h >>> 10) % 1000) / 1000 - 0.5) * spread + (next() - 0.5) * 0.02).toFixed(6));
+    // Within a couple of kilometres of the district's centre, where the address puts it.
+    const [cx, cy] = DISTRICT_CENTRES[province]?.[district] ?? [127, 37];
+    const x = Number((cx + (next() - 0.5) * 0.04).toFixed(6));
+    const y = Number((cy + (next() - 0.5) * 0.03).toFixed(6));
     const town = district === province ? '' : ` ${district}`;
     const card: FacilityCard = {
       id: 110 + index,

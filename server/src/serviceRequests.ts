@@ -1103,6 +1103,7 @@ export function registerRequestCancel(app: FastifyInstance, ctx: ServerContext, 
       if (kind === 'gcare') delete body.reason;
       const outcome = cancelServiceRequest(ctx, found, body);
       if (!outcome.ok) return fail(reply, outcome.status, outcome.error, outcome.message);
+      if (found.status === 'requested_cancel_by_patient') ctx.cancellations?.asked(found);
       return ok(outcome.removed ? { id: found.id, deleted: true } : { id: found.id, status: found.status });
     },
   );

@@ -13,6 +13,11 @@ export function control(ctx: ServerContext) {
       ctx.log.length = 0;
       ctx.overrides.clear();
       ctx.applicants?.reset();
+      ctx.cancellations?.reset();
+    },
+    /** The platform accepts the family's waiting requests to cancel, refunding what was paid. */
+    cancellationsAnswered() {
+      return ctx.cancellations?.answerAll() ?? [];
     },
     /** The caregivers held back from the family's posted requests apply now (all of them, or one request's). */
     applicantsArrive(which?: { kind?: RequestKind; id?: number }) {
@@ -135,6 +140,9 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { 
     const arrived = c.applicantsArrive(request.body ?? {});
     return { applications: arrived.map((application) => application.id) };
   });
+  app.post('/__test/cancellations', async () => ({
+    requests: c.cancellationsAnswered().map((request) => request.id),
+  }));
   app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', async (request) => {
     return { requests: c.requests(request.query) };
   });

@@ -1,5 +1,5 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { RESET_WINDOW_MS } from './auth';
+import { RESET_WINDOW_MS, WRONG_PASSWORDS_ALLOWED } from './auth';
 
 // biome-ignore lint/suspicious/noExplicitAny: the replies are read loosely, field by field, in these checks
 type Reply = Record<string, any>;
@@ -51,6 +51,20 @@ describe('sign-up', () => {
   ])('holds the profile texts to their limits: %s', async (_label, change, status) => {
     const reply = await call('POST', '/api/auth/sign-up', { ...newcomer, ...change });
     expect(reply.status).toBe(status);
+  });
+
+  it.each([
+    [
+      'every channel',
+      { is_receive_push_notification: true, is_receive_kakao_message: true, is_receive_sms_text_message: true },
+      true,
+    ],
+    ['the text messages alone', { is_receive_sms_text_message: true }, true],
+    ['no channel', { is_receive_push_notification: false }, false],
+  ])('keeps the advertising consent of a sign-up that agreed to %s', async (_label, channels, consent) => {
+    const { body } = await call('POST', '/api/auth/sign-up', { ...newcomer, ...channels });
+    const settings = await call('GET', '/api/setting-notification', undefined, body.data.accessToken);
+    expect(settings.body.data).toMatchObject({ advertisement: consent, announcement: true });
   });
 
   it('opens an account whose tokens give its detail, terms still to sign', async () => {
@@ -245,6 +259,44 @@ describe('the server settings', () => {
 
   it('answers an empty list for a kind it does not know', async () => {
     expect((await call('GET', '/api/setting/user?type=UNKNOWN')).body.data).toEqual([]);
+  });
+});
+
+describe('the sign-in with an id', () => {
+  const demo = (password: string) => ({ user_id: 'demo1234', password, type: 'patient' });
+  const codesOf = async (passwords: string[]) => {
+    const codes: unknown[] = [];
+    for (const password of passwords) {
+      const reply = await call('POST', '/api/auth/sign-in', demo(password));
+      codes.push(reply.body.error ?? 'signed in');
+    }
+    return codes;
+  };
+  const wrong = (times: number) => Array.from({ length: times }, () => 'not-the-password');
+
+  it.each([
+    ['an unknown id', { user_id: 'nobody99', password: 'whatever1!', type: 'patient' }],
+    ['a wrong password', demo('not-the-password')],
+  ])('refuses %s alike, as a wrong id or password', async (_label, body) => {
+    const reply = await call('POST', '/api/auth/sign-in', body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toBe('INVALID_ACCOUNT');
+  });
+
+  it('locks an id after more wrong passwords than allowed, until its password is reset', async () => {
+    expect(await codesOf([...wrong(WRONG_PASSWORDS_ALLOWED), 'not-the-password', 'demo1234!'])).toEqual([
+      ...wrong(WRONG_PASSWORDS_ALLOWED).map(() => 'INVALID_ACCOUNT'),
+      'WRONG_PASSWORD',
+      'WRONG_PASSWORD',
+    ]);
+    await call('POST', '/api/auth/verify-id', { user_id: 'demo1234', phone_number: '01023456789' });
+    await call('POST', '/api/auth/reset-password', { user_id: 'demo1234', password: 'fresh123!' });
+    expect(await codesOf(['not-the-password', 'fresh123!'])).toEqual(['INVALID_ACCOUNT', 'signed in']);
+  });
+
+  it('counts wrong passwords in a row: a sign-in between starts the count afresh', async () => {
+    const passwords = [...wrong(WRONG_PASSWORDS_ALLOWED), 'demo1234!', ...wrong(WRONG_PASSWORDS_ALLOWED)];
+    expect(await codesOf(passwords)).not.toContain('WRONG_PASSWORD');
   });
 });
 

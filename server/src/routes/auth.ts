@@ -4,6 +4,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
 import { renderPicture } from './files';
+import { startNotificationSettings } from './notifications';
 import { signTerms } from './terms';
 
 /**
@@ -85,6 +86,7 @@ function genderNumber(gender: unknown): number {
 export function userDetail(user: UserRecord) {
   const {
     password: _password,
+    wrong_passwords: _wrongPasswords,
     withdrawn: _withdrawn,
     withdrawn_by_admin: _withdrawnByAdmin,
     dup_info: _dupInfo,
@@ -431,6 +433,9 @@ function currentUser(ctx: ServerContext, request: FastifyRequest, reply: Fastify
   return user;
 }
 
+/** Wrong passwords in a row that an id takes; one more locks it until its password is reset. */
+export const WRONG_PASSWORDS_ALLOWED = 5;
+
 const register: RouteModule = (app, ctx) => {
   app.post<{ Body: { user_id: string; password: string; type: UserType } }>(
     '/api/auth/sign-in',
@@ -452,7 +457,25 @@ const register: RouteModule = (app, ctx) => {
       const user = seeded(ctx).find((u) => u.user_id === user_id && u.user_type === type);
       if (!user) return fail(reply, 400, 'INVALID_ACCOUNT', '아이디 또는 비밀번호가 일치하지 않습니다.');
       if (user.withdrawn) return fail(reply, 400, 'USERID_CANCEL', '탈퇴한 계정입니다.');
-      if (user.password !== password) return fail(reply, 400, 'WRONG_PASSWORD', '비밀번호가 일치하지 않습니다.');
+      // A wrong password reads as an unknown id, so the answer tells nobody which ids exist; only a
+      // run of them locks the id, and the lock holds, even for the right password, until a reset.
+      const wrong = Number(user.wrong_passwords ?? 0);
+      if (wrong > WRONG_PASSWORDS_ALLOWED) {
+        return fail(reply, 400, 'WRONG_PASSWORD', '비밀번호를 여러 번 잘못 입력했습니다. 비밀번호를 재설정해 주세요.');
+      }
+      if (user.password !== password) {
+        user.wrong_passwords = wrong + 1;
+        if (wrong + 1 > WRONG_PASSWORDS_ALLOWED) {
+          return fail(
+            reply,
+            400,
+            'WRONG_PASSWORD',
+            '비밀번호를 여러 번 잘못 입력했습니다. 비밀번호를 재설정해 주세요.',
+          );
+        }
+        return fail(reply, 400, 'INVALID_ACCOUNT', '아이디 또는 비밀번호가 일치하지 않습니다.');
+      }
+      user.wrong_passwords = 0;
       return ok(ctx.tokens.issue(user.id));
     },
   );
@@ -519,6 +542,13 @@ const register: RouteModule = (app, ctx) => {
       };
       ctx.state.users.push(user);
       if (Array.isArray(body.terms_id)) signTerms(ctx, user.id, idNumbers(body.terms_id));
+      // Advertising may reach the family through any channel it agreed to at sign-up.
+      const channels = [
+        body.is_receive_push_notification,
+        body.is_receive_kakao_message,
+        body.is_receive_sms_text_message,
+      ];
+      startNotificationSettings(ctx, user.id, channels.includes(true));
       return ok(ctx.tokens.issue(user.id));
     },
   );
@@ -643,6 +673,7 @@ const register: RouteModule = (app, ctx) => {
       delete verifiedIds(ctx).get()[user.user_id];
       user.password = request.body.password;
       user.admin_change_password = false;
+      user.wrong_passwords = 0;
       ctx.tokens.revokeUser(user.id);
       return ok({ success: true });
     },

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { daysSinceChuseokNotice } from '../korean';
 import { pictureUrl } from './files';
 import { relatedProducts } from './products';
 
@@ -85,7 +86,7 @@ function seedNotices(): Notice[] {
     ),
     notice(
       2,
-      5,
+      daysSinceChuseokNotice(),
       '추석 연휴 고객센터 운영 안내',
       '<p>추석 연휴 기간 동안 고객센터 전화 상담이 잠시 중단됩니다.</p><p><strong>휴무 기간</strong>: 연휴 시작일부터 3일간</p><p>연휴 중 문의는 앱의 <b>앱 기능 건의함</b>에 남겨 주시면 연휴 후 순서대로 답변드리겠습니다.</p>',
     ),
@@ -137,13 +138,14 @@ function seedNotices(): Notice[] {
       '본인인증 방식 변경 안내',
       '<p>보다 안전한 서비스 이용을 위해 휴대폰 본인인증 방식이 PASS 인증으로 변경되었습니다.</p>',
     ),
+    // The two oldest notices, older than any holiday notice of the year, make up the second page.
     notice(
       11,
-      63,
+      400,
       '솔미 서비스 오픈 안내',
       '<p>가족 돌봄의 모든 과정을 한곳에서. 간병, 동행, 가사돌봄, 방문요양과 요양시설 찾기까지 솔미에서 만나보세요.</p>',
     ),
-    notice(15, 70, '[점검] 게시판 보안 점검 안내', HOSTILE_FRAGMENT),
+    notice(15, 420, '[점검] 게시판 보안 점검 안내', HOSTILE_FRAGMENT),
     notice(12, 1, '[요양보호사] 활동 수당 지급일 안내', '<p>활동 수당은 매월 10일에 지급됩니다.</p>', {
       posting_application: ['job_seeker'],
     }),

@@ -1,5 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { DISTRICT_CENTRES } from '../districtCentres';
 import { FACILITIES, GENERATED_COUNT, SERVICES } from '../facilitySeed';
+import { distanceKm } from './facilities';
 
 let token: string;
 beforeEach(async () => {
@@ -84,7 +86,8 @@ describe('the criteria search', () => {
     const ids = reply.body.data.institution.map((row: { id: number }) => row.id);
     expect(ids).not.toContain(109);
     const km = reply.body.data.institution.map((row: { x_coordinates: number; y_coordinates: number }) =>
-      Math.hypot(row.x_coordinates - 126.7219, row.y_coordinates - 37.4926),
+      // On the ground, not in degrees: a degree of longitude is shorter than one of latitude here.
+      distanceKm(126.7219, 37.4926, row.x_coordinates, row.y_coordinates),
     );
     expect(km).toEqual([...km].sort((a: number, b: number) => a - b));
   });
@@ -182,5 +185,26 @@ describe('the inquiry', () => {
     const reply = await callStandIn('POST', '/api/patient/facilities/inquiry', token, inquiry);
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ code: 500, message: '시설에 전달하지 못했습니다.' });
+  });
+});
+
+describe('where the generated facilities lie', () => {
+  it('puts each one within a few kilometres of the district its address names', () => {
+    const far = FACILITIES.filter((f) => f.id >= 110).filter((facility) => {
+      const [province = '', second = ''] = facility.address.split(' ');
+      const district = DISTRICT_CENTRES[province]?.[second] ? second : province;
+      const centre = DISTRICT_CENTRES[province]?.[district];
+      return !centre || distanceKm(centre[0], centre[1], facility.x_coordinates, facility.y_coordinates) > 3;
+    });
+    expect(far.map((f) => f.address)).toEqual([]);
+  });
+
+  it('puts a facility of 가평 tens of kilometres from 송파, not next door', () => {
+    const songpa = DISTRICT_CENTRES.서울특별시?.송파구 as [number, number];
+    const gapyeong = FACILITIES.filter((f) => f.address.startsWith('경기도 가평군'));
+    expect(gapyeong.length).toBeGreaterThan(0);
+    for (const facility of gapyeong) {
+      expect(distanceKm(songpa[0], songpa[1], facility.x_coordinates, facility.y_coordinates)).toBeGreaterThan(30);
+    }
   });
 });

@@ -113,7 +113,7 @@ export function matchesFilter(facility: FacilityRecord, body: FilterBody): boole
   return name === '' || facility.organization_name.includes(name);
 }
 
-function distanceKm(x1: number, y1: number, x2: number, y2: number): number {
+export function distanceKm(x1: number, y1: number, x2: number, y2: number): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((y2 - y1) * rad) / 2) ** 2 +

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { ticketOrderTotal } from '../paymentPricing';
 import { requestsOf } from '../serviceRequests';
+import { approveAtGateway } from '../testing/gateway';
 import { G_CARE_PRICE_KEY, G_CARE_TICKETS_KEY } from './gcare';
 
 const BASE = '/api/g-care-patient';
@@ -131,6 +133,14 @@ describe('counts and caregiver reads', () => {
     expect((await callStandIn('GET', `${BASE}/caregiver-detail/6001`, token)).status).toBe(404);
   });
 
+  it('draws a caregiver’s photo as a figure, never a letter', async () => {
+    const response = await fetch(`${standIn().url}${BASE}/caregiver-photo/6001`);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg /);
+    expect(svg).not.toMatch(/<text/);
+  });
+
   it('refuses an unopened CV at no views with TICKETS_ARE_SOLD_OUT', async () => {
     standIn().control.setOverride(G_CARE_TICKETS_KEY, { usage: 0 });
     expect((await callStandIn('GET', `${BASE}/caregiver-detail-choice-matching/6001`, token)).body.error).toBe(
@@ -138,5 +148,65 @@ describe('counts and caregiver reads', () => {
     );
     // One opened earlier still reads.
     expect((await callStandIn('GET', `${BASE}/caregiver-detail-choice-matching/6002`, token)).status).toBe(200);
+  });
+});
+
+describe('viewing tickets of each account', () => {
+  const balance = async (bearer: string) =>
+    (await callStandIn('GET', '/api/patient/detail-use-ticket', bearer)).body.data as Record<string, unknown>;
+
+  async function newFamily() {
+    const reply = await callStandIn('POST', '/api/auth/sign-up', '', {
+      user_id: 'newfamily01',
+      password: 'newfamily01!',
+      type: 'patient',
+      username: '정하늘',
+      email: 'haneul.jung@example.com',
+      phone_number: '01077778888',
+      gender: 1,
+      birth: '1985-03-02',
+      terms_id: [],
+    });
+    return reply.body.data.accessToken as string;
+  }
+
+  /** Orders a ticket, has the gateway approve it and completes the order, as the purchase screen does. */
+  async function buy(bearer: string, ticketId: number) {
+    const price = (await callStandIn('GET', `/api/patient/ticket/${ticketId}`, bearer)).body.data.price as number;
+    const money = ticketOrderTotal(price, '신용카드');
+    const order = await callStandIn('POST', '/api/payment/buy-ticket-patient', bearer, {
+      ticket_id: ticketId,
+      method: '신용카드',
+      money,
+    });
+    const code = order.body.data.payment_code as string;
+    await approveAtGateway(code, money);
+    const completed = await callStandIn('POST', '/api/payment/complete-ticket-patient', bearer, { payment_id: code });
+    expect(completed.status).toBe(200);
+  }
+
+  it('starts a new account with no views, apart from the demo family’s', async () => {
+    const fresh = await newFamily();
+    expect(await balance(fresh)).toMatchObject({ usage: 0, total_ticket: 0 });
+    const opened = await callStandIn('POST', '/api/patient/open-js-patient', fresh, { caregiver_id: 603 });
+    expect(opened.body.error).toBe('TICKETS_ARE_SOLD_OUT');
+    // The newcomer's attempt took nothing from the demo family.
+    expect(await balance(token)).toMatchObject({ usage: 3, total_ticket: 10 });
+  });
+
+  it.each([
+    ['a new account', 0, 0, 5, 5],
+    ['the demo family, whose tickets still hold', 3, 10, 8, 15],
+  ])('adds a paid 5회권 to %s', async (label, usage, total, usageAfter, totalAfter) => {
+    const bearer = label === 'a new account' ? await newFamily() : token;
+    expect(await balance(bearer)).toMatchObject({ usage, total_ticket: total });
+    await buy(bearer, 2);
+    const after = await balance(bearer);
+    expect(after).toMatchObject({ usage: usageAfter, total_ticket: totalAfter });
+    expect(String(after.expired_use) >= dayjs().add(59, 'day').format('YYYY-MM-DD')).toBe(true);
+    // Counted once, however often it is read.
+    expect(await balance(bearer)).toMatchObject({ usage: usageAfter, total_ticket: totalAfter });
+    const opened = await callStandIn('POST', '/api/patient/open-js-patient', bearer, { caregiver_id: 603 });
+    expect(opened.body.data.usage).toBe(usageAfter - 1);
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
+import { seedPaymentHistory } from '../paymentHistorySeeds';
 import {
   findCaregiver,
   findOwnRequest,
@@ -15,7 +16,9 @@ import {
   touch,
 } from '../serviceRequests';
 import { listParam } from './content';
-import { originOf } from './files';
+import { originOf, renderPicture } from './files';
+import { paymentsSlot } from './payment';
+import { ticketsSlot } from './tickets';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store
@@ -24,7 +27,7 @@ import { originOf } from './files';
  * certificate catalogue, the caregivers of choice matching and the viewing tickets spent on them.
  *
  * Test control: `setOverride(G_CARE_PRICE_KEY, {pocketAmount})` sets the price setting,
- * `setOverride(G_CARE_TICKETS_KEY, {usage, total_ticket})` the ticket balance.
+ * `setOverride(G_CARE_TICKETS_KEY, {usage, total_ticket})` the ticket balance of the account that asks next.
  */
 export const G_CARE_PRICE_KEY = 'gcare.priceSetting';
 export const G_CARE_TICKETS_KEY = 'gcare.tickets';
@@ -141,12 +144,23 @@ interface Opening {
   expired_at: string;
 }
 
-interface TicketState {
+/** One account's views: what is left, what its tickets granted, and until when they hold. */
+interface TicketBalance {
   usage: number;
   total_ticket: number;
   expired_use: string;
+  /** The paid ticket orders already counted in. */
+  credited: number[];
+}
+
+interface TicketState {
+  balances: Record<number, TicketBalance>;
   openings: Opening[];
 }
+
+/** A Seoul calendar date, "YYYY-MM-DD", the given days after the instant. */
+const seoulDateAfter = (instant: string | Date, days: number) =>
+  new Date(new Date(instant).getTime() + KST_MS + days * DAY_MS).toISOString().slice(0, 10);
 
 function seedTickets(): TicketState {
   const now = dayjs();
@@ -156,10 +170,14 @@ function seedTickets(): TicketState {
     createdAt: now.subtract(daysAgo, 'day').toISOString(),
     expired_at: now.subtract(daysAgo, 'day').add(VIEWING_DAYS, 'day').toISOString(),
   });
+  // The demo family's seeded purchases are what its balance stands on already.
+  const seededPurchases = seedPaymentHistory()
+    .filter((p) => p.user_id === 1 && p.type === 'TICKET_PATIENT')
+    .map((p) => p.id);
   return {
-    usage: 3,
-    total_ticket: 10,
-    expired_use: now.add(60, 'day').format('YYYY-MM-DD'),
+    balances: {
+      1: { usage: 3, total_ticket: 10, expired_use: seoulDateAfter(now.toDate(), 60), credited: seededPurchases },
+    },
     // Two caregivers the demo family opened earlier.
     openings: [opened(G_CARE_CAREGIVERS[1] as GCareCaregiver, 4), opened(G_CARE_CAREGIVERS[6] as GCareCaregiver, 9)],
   };
@@ -169,15 +187,40 @@ export function ticketSlot(ctx: ServerContext) {
   return ctx.state.slot('gCareTickets', seedTickets);
 }
 
-function ticketStatus(ctx: ServerContext) {
-  const state = ticketSlot(ctx).get();
-  const override = ctx.overrides.get(G_CARE_TICKETS_KEY) as Partial<TicketState> | undefined;
+/**
+ * The account's views, with every ticket it has paid for since counted in: a ticket bought while
+ * the earlier ones still hold adds its views and may hold longer; one bought after they lapsed
+ * starts the count afresh.
+ */
+function ticketStatus(ctx: ServerContext, userId: number) {
+  const balances = ticketSlot(ctx).get().balances;
+  balances[userId] ??= { usage: 0, total_ticket: 0, expired_use: '', credited: [] };
+  const balance = balances[userId];
+  const paid = paymentsSlot(ctx)
+    .get()
+    .filter((p) => p.user_id === userId && p.type === 'TICKET_PATIENT' && p.status === 'PAID')
+    .filter((p) => !balance.credited.includes(p.id))
+    .sort((a, b) => a.id - b.id);
+  for (const purchase of paid) {
+    balance.credited.push(purchase.id);
+    const product = ticketsSlot(ctx)
+      .get()
+      .find((t) => t.id === purchase.ticket_id);
+    if (!product) continue;
+    const paidAt = purchase.pay_date ?? purchase.createdAt;
+    const until = seoulDateAfter(paidAt, product.expiration_period);
+    const lapsed = balance.expired_use === '' || balance.expired_use < seoulDateAfter(paidAt, 0);
+    balance.usage = (lapsed ? 0 : balance.usage) + product.usage;
+    balance.total_ticket = (lapsed ? 0 : balance.total_ticket) + product.usage;
+    if (lapsed || until > balance.expired_use) balance.expired_use = until;
+  }
+  const override = ctx.overrides.get(G_CARE_TICKETS_KEY) as Partial<TicketBalance> | undefined;
   if (override) {
-    if (override.usage !== undefined) state.usage = override.usage;
-    if (override.total_ticket !== undefined) state.total_ticket = override.total_ticket;
+    if (override.usage !== undefined) balance.usage = override.usage;
+    if (override.total_ticket !== undefined) balance.total_ticket = override.total_ticket;
     ctx.overrides.delete(G_CARE_TICKETS_KEY);
   }
-  return state;
+  return balance;
 }
 
 function openingsOf(ctx: ServerContext, userId: number, caregiver: GCareCaregiver) {
@@ -325,7 +368,7 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const caregiver = findGCareCaregiver(request.params.id);
       if (!caregiver) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
-      if (openingsOf(ctx, request.userId, caregiver).length === 0 && ticketStatus(ctx).usage <= 0) {
+      if (openingsOf(ctx, request.userId, caregiver).length === 0 && ticketStatus(ctx, request.userId).usage <= 0) {
         return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '사용 가능한 열람권이 없습니다.');
       }
       return ok(profileOf(caregiver.id, originOf(request)));
@@ -370,9 +413,16 @@ const register: RouteModule = (app, ctx) => {
 
   app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {
     const caregiver = findGCareCaregiver(request.params.id);
-    const letter = caregiver?.name.slice(0, 1) ?? '?';
     const hue = ((caregiver?.id ?? 0) * 47) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="48" fill="hsl(${hue},55%,78%)"/><text x="48" y="60" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif">${letter}</text></svg>`;
+    // A figure, as every portrait of the stand-in draws: a letter would need a Korean face.
+    const svg = renderPicture({
+      width: 96,
+      height: 96,
+      motif: 'person',
+      from: `hsl(${hue},55%,70%)`,
+      to: `hsl(${hue},55%,88%)`,
+      title: caregiver?.name,
+    });
     return reply.header('content-type', 'image/svg+xml; charset=utf-8').send(svg);
   });
 
@@ -402,8 +452,8 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get('/api/patient/detail-use-ticket', { preHandler: ctx.signed }, async () => {
-    const { usage, total_ticket, expired_use } = ticketStatus(ctx);
+  app.get('/api/patient/detail-use-ticket', { preHandler: ctx.signed }, async (request) => {
+    const { usage, total_ticket, expired_use } = ticketStatus(ctx, request.userId);
     return ok({ usage, total_ticket, expired_use });
   });
 
@@ -423,18 +473,20 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const caregiver = G_CARE_CAREGIVERS.find((c) => c.user_id === request.body.caregiver_id);
       if (!caregiver) return fail(reply, 404, 'NOT_FOUND', '요양보호사 정보를 찾을 수 없습니다.');
-      const state = ticketStatus(ctx);
+      const state = ticketStatus(ctx, request.userId);
       const now = dayjs();
       const live = openingsOf(ctx, request.userId, caregiver).some((o) => dayjs(o.expired_at).isAfter(now));
       if (live) return fail(reply, 400, 'OPEN_JS_IS_AVAILABLE', '이미 열람한 이력서입니다.');
       if (state.usage <= 0) return fail(reply, 400, 'TICKETS_ARE_SOLD_OUT', '사용 가능한 열람권이 없습니다.');
       state.usage -= 1;
-      state.openings.push({
-        user_id: request.userId,
-        caregiver_user_id: caregiver.user_id,
-        createdAt: now.toISOString(),
-        expired_at: now.add(VIEWING_DAYS, 'day').toISOString(),
-      });
+      ticketSlot(ctx)
+        .get()
+        .openings.push({
+          user_id: request.userId,
+          caregiver_user_id: caregiver.user_id,
+          createdAt: now.toISOString(),
+          expired_at: now.add(VIEWING_DAYS, 'day').toISOString(),
+        });
       return ok({ caregiver_id: caregiver.user_id, usage: state.usage });
     },
   );

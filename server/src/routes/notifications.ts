@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
+import { daysSinceChuseokNotice } from '../korean';
 import { HISTORY_SEED } from '../paymentHistorySeeds';
 import { SEEDED_REQUEST } from '../serviceRequests';
 
@@ -181,7 +182,14 @@ function seedNotifications(): NotificationRecord[] {
       'EVENT',
       2,
     ),
-    note(200, '일반', '추석 연휴 고객센터 운영 안내', '연휴 기간 동안 고객센터 전화 상담이 중단됩니다.', 'NOTICE', 2),
+    note(
+      daysSinceChuseokNotice() * 24,
+      '일반',
+      '추석 연휴 고객센터 운영 안내',
+      '연휴 기간 동안 고객센터 전화 상담이 중단됩니다.',
+      'NOTICE',
+      2,
+    ),
     note(
       210,
       '공고',
@@ -311,6 +319,13 @@ export function devicesSlot(ctx: ServerContext) {
 
 function settingsSlot(ctx: ServerContext) {
   return ctx.state.slot('notificationSettings', () => new Map<number, NotificationSettings>([[1, defaultSettings()]]));
+}
+
+/** A new account's settings: the advertising consent is what its sign-up agreed to. */
+export function startNotificationSettings(ctx: ServerContext, userId: number, advertisement: boolean) {
+  settingsSlot(ctx)
+    .get()
+    .set(userId, { ...defaultSettings(), advertisement });
 }
 
 function present(request: { protocol: string; host: string }, record: NotificationRecord) {

@@ -5,7 +5,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { fail, ok, okList } from '../envelope';
 import { seedPaymentHistory, seedTicketUses } from '../paymentHistorySeeds';
 import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
-import type { ChoosableRequest } from '../serviceApplications';
+import { type ChoosableRequest, familyContact } from '../serviceApplications';
 import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
 import { ticketsSlot } from './tickets';
 
@@ -26,8 +26,8 @@ export interface PaymentRecord {
   user_id: number;
   payment_code: string;
   service: string;
-  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then its refund. */
-  type: 'SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
+  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then their refunds. */
+  type: 'SERVICE' | 'REFUND_SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
   job_id: number | null;
   caregiver_cv_id: number | null;
   basic_amount: number | null;
@@ -89,11 +89,11 @@ function completionsSlot(ctx: ServerContext) {
   return ctx.state.slot<Record<string, Record<string, unknown>>>('paymentCompletions', () => ({}));
 }
 
-/** A service request is paid once: a paid record of its kind for it stands. */
-function isPaidRequest(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number): boolean {
+/** The paid record of a service request of the given kind, if one stands: a request is paid once. */
+function paidServiceRecord(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) {
   return paymentsSlot(ctx)
     .get()
-    .some(
+    .find(
       (p) =>
         p.user_id === userId &&
         p.type === 'SERVICE' &&
@@ -123,6 +123,8 @@ function hasUnsettledApproval(ctx: ServerContext, userId: number, same: (p: Paym
 }
 
 const IN_PROGRESS_MESSAGE = '승인된 결제가 아직 완료되지 않았습니다.';
+const isPaidRequest = (ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) =>
+  paidServiceRecord(ctx, userId, kind, jobId) !== undefined;
 
 /** The user's payment records, newest first. */
 export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
@@ -619,6 +621,30 @@ function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | un
     .find((p) => p.id === record.payment_id);
 }
 
+/**
+ * The refund of a request's paid service payment, once the platform accepted its cancellation: the
+ * paid record names the refund, done at once, as a ticket's names its own.
+ */
+export function refundServicePayment(ctx: ServerContext, kind: RequestKind, userId: number, jobId: number) {
+  const paid = paidServiceRecord(ctx, userId, kind, jobId);
+  if (!paid || paid.payment_id) return undefined;
+  const refund = createOrder(ctx, {
+    user_id: userId,
+    service: paid.service,
+    type: 'REFUND_SERVICE',
+    job_id: jobId,
+    caregiver_cv_id: paid.caregiver_cv_id,
+    money: paid.money,
+    method: paid.method,
+    status: 'PAID',
+    pay_date: now(),
+    payment_id: paid.id,
+  });
+  paid.payment_id = refund.id;
+  paid.updatedAt = now();
+  return refund;
+}
+
 /** A record as the lists and the detail give it: its linked payment's status and the ticket bought. */
 function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
   const linked = linkedOf(ctx, record);
@@ -635,7 +661,8 @@ function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
     // A payment that kept who it was for at the time shows that; a new order takes it from the request.
     shown.patient = record.patient ?? {
       username: fields.name ?? '',
-      phone_number: fields.phone_number ?? '',
+      // The family's own number, as the request's pages show it, when the request names none.
+      phone_number: fields.phone_number ?? familyContact(ctx, record.user_id).phone_number ?? '',
       address: [fields.address, fields.detailed_address].filter(Boolean).join(' '),
     };
   }

@@ -1,5 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { HISTORY_SEED as SEED } from '../paymentHistorySeeds';
+import { PAYMENT_SEED } from '../paymentSeeds';
+import { approveAtGateway } from '../testing/gateway';
 
 let token: string;
 beforeEach(async () => {
@@ -12,6 +14,22 @@ const post = (path: string, body: unknown) => callStandIn('POST', path, token, b
 const codeOf = (id: number) => `PAYSEED${id}`;
 
 describe('payment lists', () => {
+  it('gives a new order of a request the family’s phone as its contact', async () => {
+    const ordered = await post('/api/payment/make-payment', {
+      service: 'REGULAR_CAREGIVING',
+      job_id: PAYMENT_SEED.caregivingHourly.id,
+      caregiver_cv_id: 512,
+      method: '신용카드',
+      money: 193725,
+      basic_amount: 180000,
+    });
+    expect(ordered.status).toBe(200);
+    await approveAtGateway(ordered.body.data.payment_code, 193725);
+    await post('/api/payment/complete', { payment_id: ordered.body.data.payment_code });
+    const detail = await get(`/api/patient/payment-detail/${ordered.body.data.id}`);
+    expect(detail.body.data.patient.phone_number).toBe('01023456789');
+  });
+
   it('splits service payments from ticket purchases and their refunds', async () => {
     const services = await get('/api/payment/history-payments?page=1&pageSize=10');
     const tickets = await get('/api/patient/payment-history?page=1&pageSize=10');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { standIn } from '../../../jest/standIn';
+import { signInDemo, standIn } from '../../../jest/standIn';
+import { WRONG_PASSWORDS_ALLOWED } from '../../../server/src/routes/auth';
 import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
@@ -40,11 +41,18 @@ function signIn(userId: string, password: string) {
 const demoState = (state: Record<string, boolean>) =>
   standIn().control.setOverride('account-state', { demo1234: state });
 
+/** The wrong passwords the demo id takes before it locks, sent from another device. */
+async function wrongPasswordsAllowed() {
+  for (let i = 0; i < WRONG_PASSWORDS_ALLOWED; i += 1) await signInDemo('demo1234', 'not-the-password');
+}
+
 const WRONG_PASSWORD_TEXT = '비밀번호 5회 오류 초과 또는\n비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';
 
 describe('a refused sign-in', () => {
   it.each([
     ['an unknown id', 'nobody99', 'whatever1!', undefined, '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
+    // One wrong password is no lock-out: it reads as a wrong id or password.
+    ['a wrong password', 'demo1234', 'not-the-password', undefined, '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
     [
       'a withdrawn id',
       'leaving01',
@@ -71,7 +79,8 @@ describe('a refused sign-in', () => {
   it.each([
     ['아이디 찾기', 'FindID'],
     ['비밀번호 재설정', 'ResetPassword'],
-  ])('for a wrong password opens the dialog whose "%s" leads to %s', async (button, route) => {
+  ])('after more wrong passwords than allowed opens the dialog whose "%s" leads to %s', async (button, route) => {
+    await wrongPasswordsAllowed();
     signIn('demo1234', 'not-the-password');
     expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('wrong-password-dialog')).getByText(button));
@@ -79,7 +88,19 @@ describe('a refused sign-in', () => {
     await waitFor(() => expect(screen.queryByTestId('wrong-password-dialog')).toBeNull());
   });
 
-  it('for a wrong password replaces a dialog that is open already', async () => {
+  it('locks the id after too many wrong passwords, even for the right one', async () => {
+    await wrongPasswordsAllowed();
+    signIn('demo1234', 'not-the-password');
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
+    act(() => modal.close());
+    await waitFor(() => expect(screen.queryByTestId('wrong-password-dialog')).toBeNull());
+    signIn('demo1234', 'demo1234!');
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
+    expect(top().name).toBe('SignIn');
+  });
+
+  it('for a locked id replaces a dialog that is open already', async () => {
+    await wrongPasswordsAllowed();
     act(() => {
       modal.open({ content: <ModalWarning title="열려 있던 안내" /> });
     });

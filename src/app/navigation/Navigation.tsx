@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { whenIdle } from '../../platform/idle';
+import { screenChanged, watchPresses } from '../../platform/pressGuard';
 import { prepareTypefaces, provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
 import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
@@ -47,6 +48,7 @@ provideRootNavigation({
 // The browser's back button reaches the back-key handlers before the navigator, which needs the
 // watch to begin before the navigator's own.
 watchBrowserHistory();
+watchPresses();
 
 /**
  * The navigation container and the one stack of the app. Binds `navigationRef`, maps incoming links
@@ -78,6 +80,15 @@ export function Navigation({ children }: { children?: ReactNode }) {
     });
   }, []);
 
+  // The second press of the double tap that led to a screen must not press the screen just shown.
+  const shownKey = useRef<string | undefined>(undefined);
+  const noteShownScreen = useCallback(() => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownKey.current) return;
+    if (shownKey.current !== undefined) screenChanged();
+    shownKey.current = key;
+  }, []);
+
   // The browser's history keeps the screens of a session to itself: told at the very dispatch that
   // signs in or out, before the navigator writes the next entry.
   useEffect(() => {
@@ -107,9 +118,13 @@ export function Navigation({ children }: { children?: ReactNode }) {
       fallback={<SplashView />}
       onReady={() => {
         setReady(true);
+        noteShownScreen();
         followFirstScreen();
       }}
-      onStateChange={followFirstScreen}
+      onStateChange={() => {
+        noteShownScreen();
+        followFirstScreen();
+      }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS} screenLayout={SCREEN_LAYOUT}>
         {REGISTERED_ROUTES.map((name) => (

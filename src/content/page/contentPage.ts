@@ -10,10 +10,12 @@ export type ContentWebViewMessage = { type: 'height'; height: number } | { type:
 const FULL_VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0';
 const ZOOMABLE_VIEWPORT = 'width=device-width, initial-scale=1.0';
 
+// Korean words stay whole at line ends, as in the app's own texts; only a word longer than the line
+// (an address) breaks inside.
 const CONTENT_STYLE = `html, body { background: transparent !important; }
 html { font-size: 16px; }
 * { font-family: -apple-system, BlinkMacSystemFont, 'Apple SD Gothic Neo', Roboto, 'Noto Sans KR', sans-serif; box-sizing: border-box; }
-body { margin: 0; line-height: 1.5; color: #333; }
+body { margin: 0; line-height: 1.5; color: #333; word-break: keep-all; overflow-wrap: anywhere; }
 h1, h2, h3, h4, h5, h6, p, li, td, th, div { font-size: 1rem; margin: 0.5em 0; }
 h1 { font-size: 1.5rem; }
 h2 { font-size: 1.4rem; }

@@ -48,6 +48,27 @@ describe('list mode of BaseLayout', () => {
     jest.useRealTimers();
   });
 
+  it('asks a failed page again at the next scroll near the end, never on its own', async () => {
+    jest.useFakeTimers();
+    const handleLoadMore = jest.fn(async () => false);
+    render(
+      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
+    );
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 900);
+    await act(async () => list().props.onEndReached());
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(handleLoadMore).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('asks for nothing while the gate is closed', async () => {
     const handleLoadMore = jest.fn(async () => {});
     render(

@@ -51,6 +51,7 @@ export function ModeFlatList({
   const insets = useSafeAreaInsets();
   const lastReport = useRef<number | null>(null);
   const loadingMore = useRef(false);
+  const failedPage = useRef(false);
   const [footerSpinner, setFooterSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const loading = isLoading === true;
@@ -83,12 +84,16 @@ export function ModeFlatList({
     // One next page at a time, so pages are appended in their own order.
     loadingMore.current = true;
     setFooterSpinner(true);
+    let arrived: unknown = false;
     try {
-      await loadMore();
+      arrived = await loadMore();
     } finally {
       loadingMore.current = false;
       setFooterSpinner(false);
-      scheduleRecheck(LOAD_MORE_INTERVAL_MS + 1);
+      // A page that failed is asked again when the user next scrolls, not on a timer that would keep
+      // asking a server that refuses; the list's own end report would not come again for the same rows.
+      failedPage.current = arrived === false;
+      if (!failedPage.current) scheduleRecheck(LOAD_MORE_INTERVAL_MS + 1);
     }
   };
 
@@ -182,6 +187,10 @@ export function ModeFlatList({
             }}
             onScroll={(event) => {
               metrics.current.offset = event.nativeEvent.contentOffset.y;
+              if (failedPage.current && nearEnd()) {
+                failedPage.current = false;
+                void endReached.current();
+              }
               listProps.onScroll?.(event);
             }}
             ListHeaderComponent={header}

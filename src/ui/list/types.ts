@@ -15,7 +15,8 @@ export interface ModeFlatListProps<Row = any>
   renderItem?: ListRenderItem<Row> | null;
   /** Only exactly `true` replaces the list by the spinner. */
   isLoading?: unknown;
-  handleLoadMore?: () => Promise<void> | void;
+  /** Resolves to `false` when the page did not come in: the list asks again at the next scroll. */
+  handleLoadMore?: () => unknown;
   isReadyLoadMore?: boolean;
   /** The failure of the last load; an empty list that failed to load says so instead of posing as empty. */
   error?: unknown;

@@ -95,13 +95,16 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(new Set(ids).size).toBe(6);
   });
 
-  it('keeps the rows of a failed next page, closes the gate and shows the server message', async () => {
+  it('keeps the rows and paging of a failed next page, shows the server message and asks that page again', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { result } = renderHook(() =>
-      useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
+    const screen = fakeScreen();
+    const { result } = renderHook(
+      () => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
+      { wrapper: screen.wrapper },
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const paging = result.current.pagination;
     standIn().control.injectFailure({
       path: '/api/faqs',
       status: 500,
@@ -109,18 +112,24 @@ describe('useInfiniteScroll over the stand-in', () => {
       times: 1,
     });
 
-    await act(() => result.current.handleLoadMore());
+    await act(async () => expect(await result.current.handleLoadMore()).toBe(false));
     expect(result.current.data).toHaveLength(2);
-    expect(result.current.pagination).toEqual({ total: 0, lastPage: 0 });
-    expect(result.current.isReadyLoadMore).toBe(false);
+    expect(result.current.pagination).toEqual(paging);
+    expect(result.current.isReadyLoadMore).toBe(true);
     expect(result.current.error).toMatchObject({ status: 500 });
     expect(showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' });
     expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 
-    // A reload of the first page opens the list again.
-    await act(() => result.current.handleFetchData(PAGE));
+    // Leaving and coming back reloads the rows held and leaves the paging open.
+    screen.blur();
+    screen.focus();
+    await waitFor(() => expect(faqRequests().at(-1)).toEqual({ page: '1', pageSize: '2' }));
+    await waitFor(() => expect(result.current.isReadyLoadMore).toBe(true));
+    await act(async () => expect(await result.current.handleLoadMore()).toBe(true));
+    expect(faqRequests().map((query) => query.page)).toEqual(['1', '2', '1', '2']);
+    expect(result.current.data.map((row) => row.id)).toHaveLength(4);
+    expect(new Set(result.current.data.map((row) => row.id)).size).toBe(4);
     expect(result.current.error).toBeNull();
-    expect(result.current.isReadyLoadMore).toBe(true);
     showError.mockRestore();
     log.mockRestore();
   });

@@ -35,9 +35,11 @@ export interface InfiniteScrollResult<Row = any> {
   setPagination: Dispatch<SetStateAction<ListPagination>>;
   initialPagination: ListPagination;
   currentPage: number;
-  handleLoadMore: () => Promise<void>;
+  /** Whether the next page's rows came in; a failed page is asked again on the next call. */
+  handleLoadMore: () => Promise<boolean>;
   isReadyLoadMore: boolean;
-  handleFetchData: (patch?: ListParams, refreshAll?: boolean, replace?: boolean) => Promise<void>;
+  /** Whether the reply was taken into the list (not failed, nor dropped for a newer list). */
+  handleFetchData: (patch?: ListParams, refreshAll?: boolean, replace?: boolean) => Promise<boolean>;
   /** The failure of the last load, until a later load succeeds; lets the list tell "failed" from "empty". */
   error: unknown;
 }
@@ -100,9 +102,9 @@ export function useInfiniteScroll<Row = any>({
   }, []);
 
   const handleFetchData = useCallback(
-    async (patch?: ListParams, refreshAll = false, replace = false) => {
+    async (patch?: ListParams, refreshAll = false, replace = false): Promise<boolean> => {
       const trigger = triggerRef.current;
-      if (!trigger) return;
+      if (!trigger) return false;
       const nextParams: ListParams = replace ? { ...patch } : { ...paramsRef.current, ...patch };
       const request: ListParams = { ...nextParams };
       if (refreshAll) {
@@ -116,7 +118,7 @@ export function useInfiniteScroll<Row = any>({
       if (further) {
         // One further page at a time, and none while a reload is out.
         ticket = cursor.next();
-        if (!ticket) return;
+        if (!ticket) return false;
       } else if (startsNewList || refreshAll) {
         ticket = cursor.first(refreshAll ? currentPageRef.current : 1);
       }
@@ -127,8 +129,8 @@ export function useInfiniteScroll<Row = any>({
 
       try {
         const reply = (await trigger(request).unwrap()) as ListReply | undefined;
-        if (ticket && !cursor.settle(ticket, true)) return;
-        if (mine !== generation.current) return;
+        if (ticket && !cursor.settle(ticket, true)) return false;
+        if (mine !== generation.current) return false;
         if (further) setParams(nextParams);
         const body = reply?.data;
         const rows = (body?.[keyRef.current] as Row[] | undefined) ?? [];
@@ -142,14 +144,17 @@ export function useInfiniteScroll<Row = any>({
         if (patch?.page !== undefined) setCurrentPage(Number(patch.page));
         setError(null);
         if (!refreshAll) setIsLoading(false);
+        return true;
       } catch (failure) {
-        if (ticket && !cursor.settle(ticket, false)) return;
-        if (mine !== generation.current) return;
+        if (ticket && !cursor.settle(ticket, false)) return false;
+        if (mine !== generation.current) return false;
         if (!refreshAll) setIsLoading(false);
         console.log('Error fetching data:', failure);
-        setPagination(initialPagination);
+        // The rows on screen and their paging stay: the page that failed is the next one asked.
+        if (startsNewList) setPagination(initialPagination);
         setError(failure);
         toast.showError({ text2: failureMessage(failure) });
+        return false;
       }
     },
     [cursor, setParams, setCurrentPage],
@@ -157,7 +162,7 @@ export function useInfiniteScroll<Row = any>({
 
   const handleLoadMore = useCallback(async () => {
     const page = Number(paramsRef.current.page) || 0;
-    await handleFetchData({ ...paramsRef.current, page: page + 1 });
+    return handleFetchData({ ...paramsRef.current, page: page + 1 });
   }, [handleFetchData]);
 
   useEffect(() => {

@@ -57,7 +57,6 @@ export function ModalAddress({
             disabled
             multiline
             value={data.address}
-            textInputStyle={styles.multiline}
             testID="address-line"
             accessibilityLabel={t('home_care_address.address')}
           />
@@ -69,7 +68,6 @@ export function ModalAddress({
             onChangeText={setDetailedAddress}
             placeholder="home_care_address.detailed_address"
             accessibilityLabel={t('home_care_address.detailed_address')}
-            textInputStyle={styles.multiline}
             {...enterConfirms}
             testID="detailed-address"
           />
@@ -97,7 +95,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: theme.colors.dark_400 },
   lead: { fontSize: 16, color: theme.colors.surface_500, marginTop: 10 },
   field: { marginTop: 20 },
-  multiline: { paddingVertical: 15 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
   button: { flex: 1, borderRadius: 50 },
   cancelText: { color: theme.colors.dark_400 },

@@ -120,4 +120,57 @@ describe('the notification inbox', () => {
     expect(listReads()).toHaveLength(1);
     expect(rowTitles()).toHaveLength(10);
   });
+
+  describe('after a refused page', () => {
+    const refusePage = () =>
+      standIn().control.injectFailure({
+        method: 'GET',
+        path: '/api/notification',
+        status: 500,
+        body: { error: 'INTERNAL_SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' },
+        times: 1,
+      });
+
+    /** The list drawn 800 high over 1,400 of rows, scrolled to the given offset. */
+    function scrollTo(offset: number) {
+      const list = inboxList();
+      if (!list) throw new Error('no inbox list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 390, 1400);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1400 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    }
+
+    async function failOnce() {
+      await openInbox();
+      refusePage();
+      await loadNextPage();
+      expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+      expect(heldRows()).toBe(10);
+      expect(listReads().map((query) => query.page)).toEqual(['1', '2']);
+    }
+
+    it('asks the page again at the next flick towards the end and shows rows 11 on', async () => {
+      await failOnce();
+      scrollTo(560);
+      await waitFor(() => expect(heldRows()).toBe(20), { timeout: 4000 });
+      expect(listReads().map((query) => query.page)).toEqual(['1', '2', '2']);
+    });
+
+    it('pages on after leaving the inbox and coming back', async () => {
+      await failOnce();
+      fireEvent.press(screen.getByTestId('notification-row-1'));
+      await waitFor(() => expect(currentRoute()).toBe('NotificationDetails'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(listReads()).toHaveLength(3));
+      await loadNextPage();
+      await waitFor(() => expect(heldRows()).toBe(20));
+      expect(listReads().at(-1)).toEqual({ page: '2', pageSize: '10' });
+    });
+  });
 });

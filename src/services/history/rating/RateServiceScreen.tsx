@@ -142,7 +142,7 @@ export function RateServiceScreen() {
             max={MAX_STRENGTHS}
             isDisabledMax
             label={t('review_service.select_caregiver_strengths', { service: label })}
-            optionWrapperStyle={styles.strength}
+            columns={2}
           />
           <Button
             onPress={() => form.handleSubmit()}
@@ -178,6 +178,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_50 },
   prompt: { fontSize: 16, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  strength: { width: '31%' },
   submit: { minHeight: 52 },
 });

@@ -332,7 +332,8 @@ const styles = StyleSheet.create({
   },
   textWithSuffix: { paddingLeft: 16, paddingRight: 0 },
   textDisabled: { color: theme.colors.surface_700 },
-  textTop: { textAlignVertical: 'top' },
+  // Lines that wrap (an address) get the room above and below that a single line has from centring.
+  textTop: { textAlignVertical: 'top', paddingVertical: 15 },
   textCentre: { textAlignVertical: 'center' },
   hidden: { opacity: 0 },
   copy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
