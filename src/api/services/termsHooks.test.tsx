@@ -101,7 +101,7 @@ describe('signing terms', () => {
     act(() => result.current.mutate([1], { onError: () => void order.push('caller') }));
     await waitFor(() => expect(standIn().control.requests({ path: '/api/terms/sign' })).toHaveLength(1));
     expect(order).toEqual([]);
-    await waitFor(() => expect(order).toEqual(['toast', 'caller']), { timeout: 3000 });
+    await waitFor(() => expect(order).toEqual(['toast', 'caller']));
     expect(standIn().control.requests({ path: '/api/terms/sign' })).toHaveLength(2);
     expect(toast.showError).toHaveBeenCalledWith({
       text1: TERMS_SIGN_FAILED_TEXT,

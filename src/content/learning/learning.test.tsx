@@ -60,7 +60,7 @@ describe('the learning room', () => {
     expect(screen.getByTestId('channel-chip-8').props.accessibilityState.selected).toBe(true);
     scrollToEnd();
     await pause(1500);
-    await waitFor(() => expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(16), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(16));
     expect(materialQueries()[1]).toMatchObject({ page: '2', channel: '8' });
     // Away and back: both pages of the channel in one request, and the chip stays chosen.
     act(() => navigationRef.navigate('EventList'));

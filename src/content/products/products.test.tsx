@@ -98,7 +98,7 @@ describe('a product tap', () => {
     expect(viewRecords()[0]).toMatchObject({ status: 500 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(viewRecords()).toHaveLength(1);
-    await waitFor(() => expect(viewRecords()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(viewRecords()).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     fireEvent.press(screen.getByTestId('product-card-12'));

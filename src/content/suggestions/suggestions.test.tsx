@@ -38,7 +38,7 @@ describe('the suggestion form', () => {
     await waitFor(() => expect(sendButton().props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
     const sent = requests('/api/report-error', 'POST');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({
@@ -67,7 +67,7 @@ describe('the suggestion form', () => {
     expect(screen.getByDisplayValue('알림 소리 설정')).toBeTruthy();
     // Pressed again, the kept text goes out and the list opens.
     fireEvent.press(sendButton());
-    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
     const sent = requests('/api/report-error', 'POST');
     expect(sent).toHaveLength(2);
     expect(sent[1]?.body).toEqual({
@@ -96,7 +96,7 @@ describe('a suggestion whose reply was lost or came too late', () => {
     if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
     loseTheNextPost('/api/report-error');
     await sendFilledForm();
-    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
     expect(filed()).toHaveLength(1);
   });
 
@@ -106,7 +106,7 @@ describe('a suggestion whose reply was lost or came too late', () => {
     await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
     expect(screen.queryByText('CONNECTION_FAILED')).toBeNull();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
     expect(filed()).toHaveLength(1);
   });
 
@@ -117,7 +117,7 @@ describe('a suggestion whose reply was lost or came too late', () => {
     await screen.findByText('응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.');
     expect(screen.queryByText('TIMED_OUT')).toBeNull();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
     expect((await first.land()).status).toBe(200);
     expect(filed()).toHaveLength(1);
   });

@@ -135,7 +135,7 @@ describe('an application whose reply was lost or came too late', () => {
     await openChoice(101);
     choose('김순자');
     confirm();
-    await waitFor(() => expect(success()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(success()).toBe(true));
     expect(applied()).toHaveLength(1);
   });
 
@@ -147,7 +147,7 @@ describe('an application whose reply was lost or came too late', () => {
     confirm();
     expect(await screen.findByText('응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
     confirm();
-    await waitFor(() => expect(success()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(success()).toBe(true));
     expect((await first.land()).status).toBe(400);
     expect(applied()).toHaveLength(1);
   });

@@ -260,11 +260,11 @@ describe('a completion whose answer is lost', () => {
     standIn().control.injectFailure({ ...BAD_GATEWAY, times: 3 });
     const { paymentId } = shownGatewayRequest();
     await answerGateway('approve');
-    expect(await screen.findByText(UNSETTLED, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText(UNSETTLED)).toBeTruthy();
     expect(stack()).toEqual(['Home', 'ServicePayment']);
     expect(paidRecords()).toHaveLength(0);
     act();
-    expect(await screen.findByText('수락 완료!', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('수락 완료!')).toBeTruthy();
     await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
     expect(requests('/api/payment/make-payment')).toHaveLength(1);
     expect(completedCodes()).toEqual(new Set([paymentId]));
@@ -276,7 +276,7 @@ describe('a completion whose answer is lost', () => {
     await payUpToGateway('신용카드');
     standIn().control.injectFailure({ ...BAD_GATEWAY, times: 3 });
     await answerGateway('approve');
-    fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 10000 }));
+    fireEvent.press(await screen.findByRole('button', { name: '닫기' }));
     // The gateway took its approval back meanwhile: the server now refuses the completion.
     for (const tx of gatewaySlot(standIn().ctx).get()) tx.status = 'CANCELLED';
     pressNext();
@@ -332,7 +332,7 @@ describe('refusals of the choice', () => {
     await settle(250);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
-    await waitFor(() => expect(top()).toEqual(target), { timeout: 2000 });
+    await waitFor(() => expect(top()).toEqual(target));
   });
 
   it('a withdrawn application on "다음" says the applicant cannot be chosen and reloads the applicants', async () => {

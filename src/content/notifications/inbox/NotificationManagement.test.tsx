@@ -158,7 +158,7 @@ describe('the notification inbox', () => {
     it('asks the page again at the next flick towards the end and shows rows 11 on', async () => {
       await failOnce();
       scrollTo(560);
-      await waitFor(() => expect(heldRows()).toBe(20), { timeout: 4000 });
+      await waitFor(() => expect(heldRows()).toBe(20));
       expect(listReads().map((query) => query.page)).toEqual(['1', '2', '2']);
     });
 

@@ -82,7 +82,7 @@ describe('the notification settings', () => {
     standIn().control.injectFailure({ method: 'PUT', path: '/api/setting-notification-patient', status: 500 });
     fireEvent.press(switchOf('admission'));
     expect(shown('admission')).toBe(false);
-    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(reads()).toHaveLength(2));
     await waitFor(() => expect(shown('admission')).toBe(true));
     expect(saves()).toHaveLength(1);
   });
@@ -96,10 +96,10 @@ describe('the notification settings', () => {
       times: 1,
     });
     fireEvent.press(switchOf('admission'));
-    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(reads()).toHaveLength(2));
     await waitFor(() => expect(shown('admission')).toBe(true));
     fireEvent.press(switchOf('payment'));
-    await waitFor(() => expect(saves()).toHaveLength(2), { timeout: 2500 });
+    await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves()[1]?.body).toMatchObject({ admission: true, payment: false });
     await waitFor(() => expect([shown('admission'), shown('payment')]).toEqual([true, false]));
   });
@@ -114,7 +114,7 @@ describe('the notification settings', () => {
     await pause(100);
     expect(saves()).toHaveLength(0);
     expect(shown('announcement')).toBe(false);
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ announcement: false });
     expect(shown('announcement')).toBe(false);
   });

@@ -110,7 +110,7 @@ describe('location dialog', () => {
     expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
     fireEvent.press(screen.getByText('취소'));
     // The dialog fades out before it leaves the stack; a busy machine takes longer.
-    await waitFor(() => expect(screen.queryByText('간병장소 : 병,의원')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText('간병장소 : 병,의원')).toBeNull());
 
     await press('장소 선택');
     await pickHospitalAddress();

@@ -3,7 +3,7 @@
  * route, the postcode page answered, and the stand-in's records of the kind at hand. Each kind's
  * harness names its paths, wizard route and fixtures; the rest is this one piece.
  */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
@@ -46,7 +46,6 @@ export async function stopApp() {
  * enough for a walk of many screens over real HTTP on a loaded machine.
  */
 export function appPerTest(testTimeout = 60000) {
-  configure({ asyncUtilTimeout: 5000 });
   jest.setTimeout(testTimeout);
   beforeEach(startApp);
   afterEach(stopApp);
@@ -123,7 +122,7 @@ export function requestHarness({ kind, basePath, wizardRoute, stepTestIds = /^st
           .queryAllByTestId(stepTestIds)
           .filter((page) => page.children.length > 0)
           .map((page) => String(page.props.testID).slice(5));
-      await waitFor(() => expect(shown()).toEqual([name]), { timeout: 4000 });
+      await waitFor(() => expect(shown()).toEqual([name]));
     },
     draftPosts,
     draftBodies: () => draftPosts().map((entry) => entry.body as Record<string, unknown>),

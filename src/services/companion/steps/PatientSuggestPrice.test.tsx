@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { standIn } from '../../../../jest/standIn';
@@ -6,8 +6,6 @@ import { SERVICE_COST_KEY } from '../../../../server/src/routes/companion';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionForm } from '../model/record';
 import { PatientSuggestPrice } from './PatientSuggestPrice';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let app: TestApp | undefined;
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { Provider } from 'react-redux';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
@@ -6,8 +6,6 @@ import type { CompanionSettings } from '../../../api/services';
 import { formatKorea } from '../../../app/utils';
 import type { CompanionForm } from '../model/record';
 import { ScheduleStep } from './SelectScheduleStep';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // Runs under zones behind, at and ahead of Korea: the step shows and writes Korea's days and hours,
 // so a family in Los Angeles or Auckland files the same trip as one in Seoul.

@@ -90,7 +90,7 @@ describe('cancellations over HTTP', () => {
     expect(deletes('/api/companion/201')[0]?.body).toEqual({});
     const repliedAt = deletes('/api/companion/201')[0]?.at ?? 0;
     expect(show).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(hiddenAt.filter((at) => at > repliedAt)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(hiddenAt.filter((at) => at > repliedAt)).toHaveLength(1));
     const hiddenAfterReply = (hiddenAt.find((at) => at > repliedAt) ?? 0) - repliedAt;
     expect(hiddenAfterReply).toBeGreaterThanOrEqual(1000);
     // The reload had answered before the overlay went.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
 import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
@@ -11,7 +11,6 @@ import { IN_PROGRESS } from '../testing/inProgress';
 import { acceptTotal, HousekeepingServiceAccept, placeOf } from './HousekeepingServiceAccept';
 import { dailyFee, HousekeepingServiceSeeMore } from './HousekeepingServiceSeeMore';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(releaseScreen);
 
 const BASE = '/api/housekeeping-patient';
