@@ -63,15 +63,10 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     await page.getByText(`여성, ${ageFrom(1950, 3, 8)}세`).waitFor();
     const created = session().control.requests({ path: '/api/patient/patient-family', method: 'POST' });
     assert.equal(created.length, 1);
-    // The browser's own offset follows "GMT": the picked day's local midnight.
-    const offset = await page.evaluate(() => {
-      const minutes = -new Date(1950, 2, 8).getTimezoneOffset();
-      const abs = Math.abs(minutes);
-      return `${minutes < 0 ? '-' : '+'}${String(Math.floor(abs / 60)).padStart(2, '0')}${String(abs % 60).padStart(2, '0')}`;
-    });
+    // The picked day is Korea's day, sent as Korea's midnight whatever the browser's zone.
     assert.deepEqual(created[0]?.body, {
       name: '박정희',
-      birth: `Wed Mar 08 1950 00:00:00 GMT${offset}`,
+      birth: 'Wed Mar 08 1950 00:00:00 GMT+0900',
       relationship: 'Spouse',
       grade: 'Level 2',
       gender: 1,

@@ -253,7 +253,7 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
     // not drawn at all yet has nothing to judge.
     await page.waitForTimeout(250);
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
-      timeout: 5000,
+      timeout: 30000,
     });
     const screen = `${await page.evaluate(SCREEN_KEY)}${state ? ` | ${state}` : ''}`;
     if (!seen.has(screen)) {

@@ -54,7 +54,7 @@ describe('texts on a 360 px screen', () => {
       await openMenu(page, '공지사항');
       await shows(app, 'route-AppNotice');
       await page.getByTestId('notice-row-3').click();
-      const body = page.frameLocator('iframe[title="content-page-notice"]').locator('body');
+      const body = page.frameLocator('[data-testid="content-page-notice"] iframe').locator('body');
       await body.locator('p').first().waitFor({ timeout: 10000 });
       assert.equal(await body.evaluate((element) => getComputedStyle(element).wordBreak), 'keep-all');
       assert.deepEqual(await brokenWords(body), []);
