@@ -150,8 +150,8 @@ describe('caregiving request in the browser', () => {
       await page.keyboard.press('Escape');
       await page.getByText('간병장소 : 집').waitFor();
       await page.getByLabel('상세주소').fill('101동 1203호');
+      // Enter in the last field submits the dialog, as its one primary action.
       await page.getByLabel('상세주소').press('Enter');
-      await page.getByRole('button', { name: '확인', exact: true }).click();
       await page.getByText('신청 장소').waitFor();
       await page.getByText('101동 1203호').waitFor();
       await screenshot(page, 'caregiving-home-place-small');
