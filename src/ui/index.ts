@@ -97,6 +97,7 @@ export {
   type StoredModalEntry,
 } from './modal';
 export { FindPostalCode, type FindPostalCodeProps } from './postcode/FindPostalCode';
+export { type SingleFlightOptions, useSingleFlight } from './press/useSingleFlight';
 export { ModalAddress, type ModalAddressProps } from './postcode/ModalAddress';
 export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
