@@ -97,10 +97,10 @@ export {
   type StoredModalEntry,
 } from './modal';
 export { FindPostalCode, type FindPostalCodeProps } from './postcode/FindPostalCode';
-export { type SingleFlightOptions, useSingleFlight } from './press/useSingleFlight';
 export { ModalAddress, type ModalAddressProps } from './postcode/ModalAddress';
 export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
+export { type SingleFlightOptions, useSingleFlight } from './press/useSingleFlight';
 export { RecordView, type RecordViewProps } from './record/RecordView';
 export { isMissing, type RecordRead, type RecordState, recordState, retryUnlessMissing } from './record/recordState';
 export { type RecordReadResult, useRecordRead } from './record/useRecordRead';

@@ -34,6 +34,7 @@ import {
   TextInput,
   toast,
   useEmailInput,
+  useSingleFlight,
   verifyPass,
 } from '../../ui';
 import { failureBody, failureMessage } from '../shared/failure';
@@ -80,9 +81,7 @@ export function MyBasicInfo() {
 
   const [picture, setPicture] = useState<PickedImage>();
   const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const busy = useRef(false);
+  const [runOutside] = useSingleFlight((open: (done: () => void) => void) => new Promise<void>(open));
 
   useFocusEffect(
     useCallback(() => {
@@ -106,13 +105,7 @@ export function MyBasicInfo() {
   }, [categories.data]);
 
   /** Runs one outside page at a time: a second tap while one is open does nothing. */
-  const once = (open: (done: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    open(() => {
-      busy.current = false;
-    });
-  };
+  const once = (open: (done: () => void) => void) => void runOutside(open);
 
   // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
   const selectImage = async () => {
@@ -199,29 +192,22 @@ export function MyBasicInfo() {
     }
   };
 
-  const onSubmit = async (values: MyBasicInfoValues, _helpers: FormikHelpers<MyBasicInfoValues>) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const save = async (values: MyBasicInfoValues, _helpers: FormikHelpers<MyBasicInfoValues>) => {
+    const imageUrl = picture ? await uploadImageAvatar(picture) : undefined;
+    const pictureLost = picture !== undefined && imageUrl === undefined;
     try {
-      const imageUrl = picture ? await uploadImageAvatar(picture) : undefined;
-      const pictureLost = picture !== undefined && imageUrl === undefined;
-      try {
-        const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
-          code?: number;
-        };
-        if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
-        else if (reply?.code === 200) toast.update_success();
-        leaveScreen(navigation);
-      } catch (error) {
-        if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
-        else toast.showError({ text2: failureMessage(error) });
-      }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
+        code?: number;
+      };
+      if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
+      else if (reply?.code === 200) toast.update_success();
+      leaveScreen(navigation);
+    } catch (error) {
+      if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
+      else toast.showError({ text2: failureMessage(error) });
     }
   };
+  const [onSubmit, saving] = useSingleFlight(save);
 
   const shownPicture = picture?.uri ?? (user.image_url || undefined);
 

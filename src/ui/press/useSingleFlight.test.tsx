@@ -60,7 +60,7 @@ describe('useSingleFlight', () => {
 
   it('calls the latest function with one stable run', () => {
     const calls: string[] = [];
-    const { result, rerender } = renderHook(({ tag }) => useSingleFlight(() => calls.push(tag)), {
+    const { result, rerender } = renderHook(({ tag }: { tag: string }) => useSingleFlight(() => calls.push(tag)), {
       initialProps: { tag: 'first' },
     });
     const run = result.current[0];
