@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import type { RootStackParamList } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
@@ -11,7 +12,6 @@ import { SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import { BaseLayout, Button, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
 import { useAuthentication } from '../auth/useAuthentication';
-import { failureBody, failureMessage } from '../shared/failure';
 import {
   type ChangePasswordValues,
   canSave,
@@ -50,12 +50,12 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
       if (reply?.code === 200) toast.update_success();
       leave();
     } catch (error) {
-      const failure = failureBody(error);
-      if (failure?.error === 'WRONG_CURRENT_PASS') {
+      const failure = failureOf(error);
+      if (failure.code === 'WRONG_CURRENT_PASS') {
         helpers.setFieldTouched('currentPassword', true, false);
         helpers.setFieldError('currentPassword', failure.message ?? '');
       } else {
-        toast.showError({ text2: failureMessage(error) });
+        toast.showError({ text2: failureOf(error).message || undefined });
       }
     }
   };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useAuthControllerFindUserIdMutation } from '../../api/hooks/auth';
 import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -10,7 +11,6 @@ import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationFindID, IllustrationFindID2 } from '../../assets/images';
 import { useTextI18n } from '../../i18n';
 import { Button, ModalWarning, MultiStepScreen, modal, Text, toast, type VerifyPassResult, verifyPass } from '../../ui';
-import { failureBody, failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
 import { type FindUserIdReply, findIdOutcome } from './findIdModel';
 
@@ -98,8 +98,8 @@ export function FindID() {
         findUserId: { phone_number: result.data?.mobile_no, type: USER_TYPE.PATIENT },
       }).unwrap()) as FindUserIdReply;
     } catch (error) {
-      if (failureBody(error)?.error === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
-      else toast.showError({ text2: failureMessage(error) });
+      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
+      else toast.showError({ text2: failureOf(error).message || undefined });
       return;
     }
     const outcome = findIdOutcome(reply);

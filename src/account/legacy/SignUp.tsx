@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { loginAction } from '../../api';
+import { failureOf, loginAction } from '../../api';
 import { useAuthControllerSignUpMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
@@ -11,7 +11,6 @@ import { IconCheck } from '../../assets/icons';
 import { alertSeam } from '../../platform/alert';
 import { Text, TextInput } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
-import { failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_LEGACY_VALUES,
@@ -49,7 +48,7 @@ export function SignUp() {
       if (reply?.data?.accessToken) dispatch(loginAction(reply.data));
       navigation.navigate(screens.SignIn);
     } catch (error) {
-      alertSeam.show(failureMessage(error) ?? '');
+      alertSeam.show(failureOf(error).message ?? '');
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { selectSocialName } from '../../api';
+import { failureOf, selectSocialName } from '../../api';
 import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
@@ -37,7 +37,6 @@ import {
   useSingleFlight,
   verifyPass,
 } from '../../ui';
-import { failureBody, failureMessage } from '../shared/failure';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { coordinatesOf } from '../signUp/memberForm';
 import {
@@ -169,7 +168,7 @@ export function MyBasicInfo() {
             await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
             navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
           } catch (error) {
-            if (failureBody(error)?.error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
           }
         },
         onClose: closePage(done),
@@ -203,8 +202,8 @@ export function MyBasicInfo() {
       else if (reply?.code === 200) toast.update_success();
       leaveScreen(navigation);
     } catch (error) {
-      if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
-      else toast.showError({ text2: failureMessage(error) });
+      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
+      else toast.showError({ text2: failureOf(error).message || undefined });
     }
   };
   const [onSubmit, saving] = useSingleFlight(save);

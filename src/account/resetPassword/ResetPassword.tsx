@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
 import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
@@ -20,7 +21,6 @@ import {
   type VerifyPassResult,
   verifyPass,
 } from '../../ui';
-import { failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_RESET_VALUES,
@@ -208,7 +208,7 @@ export function ResetPassword() {
       navigation.reset({ index: 0, routes: [{ name: screens.CompleteResetPasswordScreen }] });
     } catch (error) {
       // The user reads why the new password was not taken and can try again from here.
-      toast.showError({ text2: failureMessage(error) });
+      toast.showError({ text2: failureOf(error).message || undefined });
     }
   });
 

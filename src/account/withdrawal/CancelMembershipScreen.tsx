@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import * as yup from 'yup';
+import { failureOf } from '../../api';
 import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../api/hooks/errorChecking';
 import { useLazyPatientControllerStatisticalInformationQuery } from '../../api/hooks/patient';
 import { useUserControllerCancelMembershipMutation } from '../../api/hooks/user';
@@ -29,7 +30,6 @@ import {
   type WizardStep,
 } from '../../ui';
 import { useLogout } from '../logout/useLogout';
-import { failureBody, failureMessage } from '../shared/failure';
 import { useScreenDialog } from '../shared/useScreenDialog';
 import { NoticeStep } from './NoticeStep';
 import { ReasonStep } from './ReasonStep';
@@ -96,7 +96,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
           checkUserCancelMembershipReqDto: { app_type: USER_TYPE.PATIENT, account_id: accountId },
         }).unwrap();
       } catch (error) {
-        if (failureBody(error)?.error !== CANCEL_SERVICE_TO_WITHDRAW_MEMBER) return;
+        if (failureOf(error).code !== CANCEL_SERVICE_TO_WITHDRAW_MEMBER) return;
         const closeAndLeave = () => {
           modal.close();
           leave();
@@ -132,7 +132,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       });
     } catch (error) {
       console.log('The withdrawal failed:', error);
-      toast.showError({ text2: failureMessage(error) });
+      toast.showError({ text2: failureOf(error).message || undefined });
       throw error;
     }
   };

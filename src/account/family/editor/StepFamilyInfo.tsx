@@ -1,6 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   useLazyPatientControllerGetPatientFamilyByIdQuery,
   useLazyPatientControllerGetPatientFamilyQuery,
@@ -13,7 +14,6 @@ import type { RootStackScreenProps } from '../../../app/navigation';
 import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
-import { failureMessage } from '../../shared/failure';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
 import type { PatientFamily } from '../types';
@@ -84,7 +84,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       })
       .catch((error) => {
         console.log('Reading the profile failed:', error);
-        toast.showError({ text2: failureMessage(error) });
+        toast.showError({ text2: failureOf(error).message || undefined });
       });
   });
 
@@ -128,7 +128,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
         console.log('Saving the profile failed:', error);
-        toast.show({ type: 'error', text2: failureMessage(error) });
+        toast.show({ type: 'error', text2: failureOf(error).message || undefined });
       }
     },
     [isEdit, id, updateFamily, createFamily, createOnce, newRows, navigation],

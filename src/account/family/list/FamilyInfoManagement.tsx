@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   usePatientControllerDeletePatientFamilyMutation,
   usePatientControllerGetPatientFamilyQuery,
@@ -13,7 +14,6 @@ import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
 import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast } from '../../../ui';
-import { failureMessage } from '../../shared/failure';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
@@ -57,7 +57,7 @@ export function FamilyInfoManagement() {
       setSelection([]);
     } catch (error) {
       console.log('ERROR: ', error);
-      toast.showError({ text2: failureMessage(error) });
+      toast.showError({ text2: failureOf(error).message || undefined });
     } finally {
       deleting.current = false;
     }
