@@ -127,6 +127,7 @@ export { FONT_FACES, prepareTypefaces, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';
 export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastType, toast } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
+export { useVerifyPass } from './verifyPass/useVerifyPass';
 export { VerifyPass, type VerifyPassProps } from './verifyPass/VerifyPass';
 export type { VerifiedPerson, VerifyPassOptions, VerifyPassResult } from './verifyPass/verifyPassPage';
 export {

@@ -9,18 +9,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
-import {
-  Button,
-  MultiStepScreen,
-  modal,
-  Text,
-  TextInput,
-  toast,
-  useSingleFlight,
-  useWizardStep,
-  type VerifyPassResult,
-  verifyPass,
-} from '../../ui';
+import { Button, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_RESET_VALUES,
@@ -164,19 +153,7 @@ export function ResetPassword() {
   const [verifyId] = useAuthControllerVerifyIdMutation();
   const [resetPassword, { isLoading: saving }] = useAuthControllerResetPasswordMutation();
   const { currentStep: step, setCurrentStep: setStep, onePress, oneMove } = useWizardStep(RESET_STEP.CHECK_ID);
-  // One identity check at a time: it is taken until the check's page answers or closes.
-  const [askIdentity] = useSingleFlight(
-    () =>
-      new Promise<VerifyPassResult | undefined>((done) =>
-        verifyPass({
-          onSuccess: done,
-          onClose: () => {
-            done(undefined);
-            modal.close();
-          },
-        }),
-      ),
-  );
+  const [askIdentity] = useVerifyPass();
   const validationSchema = useMemo(() => resetPasswordSchema(step, MESSAGES), [step, MESSAGES]);
 
   const checkId = async (form: Form, phoneNumber: string | undefined) => {
