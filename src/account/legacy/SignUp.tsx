@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { failureOf, loginAction } from '../../api';
 import { useAuthControllerSignUpMutation } from '../../api/hooks/auth';
@@ -9,7 +9,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { IconCheck } from '../../assets/icons';
 import { alertSeam } from '../../platform/alert';
-import { Text, TextInput } from '../../ui';
+import { Text, TextInput, useSingleFlight } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
@@ -34,13 +34,9 @@ export function SignUp() {
   const dispatch = useAppDispatch();
   const [signUp] = useAuthControllerSignUpMutation();
   const [agreed, setAgreed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
-  const onSubmit = async (values: LegacySignUpValues) => {
-    if (sendingRef.current || !agreed) return;
-    sendingRef.current = true;
-    setSending(true);
+  const send = async (values: LegacySignUpValues) => {
+    if (!agreed) return;
     try {
       const reply = (await signUp({ signUpReq: legacySignUpBody(values) }).unwrap()) as {
         data?: { accessToken?: string; refreshToken?: string };
@@ -49,11 +45,9 @@ export function SignUp() {
       navigation.navigate(screens.SignIn);
     } catch (error) {
       alertSeam.show(failureOf(error).message ?? '');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
+  const [onSubmit, sending] = useSingleFlight(send);
 
   return (
     <AuthLayout

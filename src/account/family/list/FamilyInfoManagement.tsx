@@ -13,7 +13,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
-import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast } from '../../../ui';
+import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSingleFlight } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
@@ -33,7 +33,6 @@ export function FamilyInfoManagement() {
   const list = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
   const [selection, setSelection] = useState<string[]>([]);
-  const deleting = useRef(false);
   const openDialog = useScreenDialog();
   const mounted = useRef(false);
   const rows = rowsOf(list.data);
@@ -47,9 +46,7 @@ export function FamilyInfoManagement() {
     void list.refetch();
   });
 
-  const runDelete = async (patient_ids: string[]) => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const deleteRows = async (patient_ids: string[]) => {
     try {
       const body: DeletePatientFamilyReq = { patient_ids };
       await deleteFamilies({ deletePatientFamilyReq: body }).unwrap();
@@ -58,10 +55,9 @@ export function FamilyInfoManagement() {
     } catch (error) {
       console.log('ERROR: ', error);
       toast.showError({ text2: failureOf(error).message || undefined });
-    } finally {
-      deleting.current = false;
     }
   };
+  const [runDelete] = useSingleFlight(deleteRows);
 
   const openDelete = () => {
     const chosen = [...selection];
