@@ -38,6 +38,7 @@ export { ModalProvider } from './modal/ModalProvider';
 export { ModalWarning, type ModalWarningProps } from './modal/ModalWarning';
 export { modal } from './modal/modal';
 export type { ModalEntry, StoredModalEntry } from './modal/types';
+export { useSingleFlight } from './press/useSingleFlight';
 export { cardLabel } from './shared/cardLabel';
 export { FONT_FAMILY, type FontFamilyName, getFontFamilyFromWeight } from './text/fontFamily';
 export { FONT_FACES, prepareTypefaces, useAppFonts } from './text/fonts';

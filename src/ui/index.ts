@@ -104,6 +104,7 @@ export { FindPostalCode, type FindPostalCodeProps } from './postcode/FindPostalC
 export { ModalAddress, type ModalAddressProps } from './postcode/ModalAddress';
 export { findPostalCode } from './postcode/openPostcodeSearch';
 export type { FindPostalCodeOptions, PostcodeAddress, PostcodeResult } from './postcode/types';
+export { type SingleFlightOptions, useSingleFlight } from './press/useSingleFlight';
 export { RecordView, type RecordViewProps } from './record/RecordView';
 export { isMissing, type RecordRead, type RecordState, recordState, retryUnlessMissing } from './record/recordState';
 export { type RecordReadResult, useRecordRead } from './record/useRecordRead';
@@ -130,6 +131,7 @@ export { FONT_FACES, prepareTypefaces, useAppFonts } from './text/fonts';
 export { Text, type TextProps } from './text/Text';
 export { type BlockUIHandle, blockUI, TOAST_TYPE, type ToastOptions, type ToastType, toast } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
+export { useVerifyPass } from './verifyPass/useVerifyPass';
 export { VerifyPass, type VerifyPassProps } from './verifyPass/VerifyPass';
 export type { VerifiedPerson, VerifyPassOptions, VerifyPassResult } from './verifyPass/verifyPassPage';
 export {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
+import { failureOf, loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
 import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
 import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
 import { SOCIAL_NAME } from '../../app/constants/core';
@@ -21,11 +21,6 @@ export const TERMS_UPDATED_TOAST = {
 
 type UserLoad = { user: UserDetail; message?: undefined } | { user?: undefined; message?: string };
 
-function failureMessage(error: unknown): string | undefined {
-  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /**
  * The session routing of a screen: where the user goes at start and after a sign-in, and the device's
  * side of a sign-out. Each operation uses the session as the calling screen last drew it.
@@ -44,7 +39,7 @@ export function useAuthentication() {
       const reply = await fetchUserDetail({}, false).unwrap();
       return { user: (reply.data ?? {}) as UserDetail };
     } catch (error) {
-      return { message: failureMessage(error) };
+      return { message: failureOf(error).message || undefined };
     }
   }, [fetchUserDetail]);
 

@@ -1,17 +1,17 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import type { RootStackParamList } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
-import { BaseLayout, Button, leaveScreen, Text, TextInput, toast } from '../../ui';
+import { BaseLayout, Button, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
 import { useAuthentication } from '../auth/useAuthentication';
-import { failureBody, failureMessage } from '../shared/failure';
 import {
   type ChangePasswordValues,
   canSave,
@@ -34,8 +34,6 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
   const user = useAppSelector(selectCurrentUser);
   const { routeAfterPasswordCheck } = useAuthentication();
   const [update] = usePatientControllerUpdatePatientDetailMutation();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const validationSchema = useMemo(() => changePasswordSchema(MESSAGES), [MESSAGES]);
 
   // After an administrator reset the sign-in still owes its terms and link checks.
@@ -44,10 +42,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
     else leaveScreen(navigation);
   };
 
-  const onSubmit = async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const save = async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
     try {
       const reply = (await update({ patientReqUpdate: changePasswordBody(values, dupInfo) }).unwrap()) as {
         code?: number;
@@ -55,18 +50,16 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
       if (reply?.code === 200) toast.update_success();
       leave();
     } catch (error) {
-      const failure = failureBody(error);
-      if (failure?.error === 'WRONG_CURRENT_PASS') {
+      const failure = failureOf(error);
+      if (failure.code === 'WRONG_CURRENT_PASS') {
         helpers.setFieldTouched('currentPassword', true, false);
         helpers.setFieldError('currentPassword', failure.message ?? '');
       } else {
-        toast.showError({ text2: failureMessage(error) });
+        toast.showError({ text2: failureOf(error).message || undefined });
       }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
   };
+  const [onSubmit, saving] = useSingleFlight(save);
 
   const field = (form: Form, name: keyof ChangePasswordValues) => ({
     value: form.values[name],

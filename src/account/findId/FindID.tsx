@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useAuthControllerFindUserIdMutation } from '../../api/hooks/auth';
 import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -9,8 +10,17 @@ import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationFindID, IllustrationFindID2 } from '../../assets/images';
 import { useTextI18n } from '../../i18n';
-import { Button, ModalWarning, MultiStepScreen, modal, Text, toast, type VerifyPassResult, verifyPass } from '../../ui';
-import { failureBody, failureMessage } from '../shared/failure';
+import {
+  Button,
+  ModalWarning,
+  MultiStepScreen,
+  modal,
+  Text,
+  toast,
+  useVerifyPass,
+  useWizardStep,
+  type VerifyPassResult,
+} from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import { type FindUserIdReply, findIdOutcome } from './findIdModel';
 
@@ -87,9 +97,9 @@ export function FindID() {
   const navigation = useNavigation<Navigation>();
   const { MESSAGES } = useTextI18n();
   const [findUserId] = useAuthControllerFindUserIdMutation();
-  const [page, setPage] = useState(0);
+  const { currentStep: page, setCurrentStep: setPage } = useWizardStep(0);
+  const [askIdentity] = useVerifyPass();
   const [foundId, setFoundId] = useState('');
-  const searching = useRef(false);
 
   const search = async (result: VerifyPassResult) => {
     let reply: FindUserIdReply;
@@ -98,8 +108,8 @@ export function FindID() {
         findUserId: { phone_number: result.data?.mobile_no, type: USER_TYPE.PATIENT },
       }).unwrap()) as FindUserIdReply;
     } catch (error) {
-      if (failureBody(error)?.error === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
-      else toast.showError({ text2: failureMessage(error) });
+      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
+      else toast.showError({ text2: failureOf(error).message || undefined });
       return;
     }
     const outcome = findIdOutcome(reply);
@@ -121,19 +131,7 @@ export function FindID() {
   };
 
   const onVerify = () => {
-    // One verification at a time: a second tap while the page opens asks nothing more.
-    if (searching.current) return;
-    searching.current = true;
-    verifyPass({
-      onSuccess: (result) => {
-        searching.current = false;
-        void search(result);
-      },
-      onClose: () => {
-        searching.current = false;
-        modal.close();
-      },
-    });
+    void askIdentity().then((result) => result && search(result));
   };
 
   const steps = [

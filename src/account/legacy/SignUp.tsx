@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { loginAction } from '../../api';
+import { failureOf, loginAction } from '../../api';
 import { useAuthControllerSignUpMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { IconCheck } from '../../assets/icons';
 import { alertSeam } from '../../platform/alert';
-import { Text, TextInput } from '../../ui';
+import { Text, TextInput, useSingleFlight } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
-import { failureMessage } from '../shared/failure';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_LEGACY_VALUES,
@@ -35,13 +34,9 @@ export function SignUp() {
   const dispatch = useAppDispatch();
   const [signUp] = useAuthControllerSignUpMutation();
   const [agreed, setAgreed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
-  const onSubmit = async (values: LegacySignUpValues) => {
-    if (sendingRef.current || !agreed) return;
-    sendingRef.current = true;
-    setSending(true);
+  const send = async (values: LegacySignUpValues) => {
+    if (!agreed) return;
     try {
       const reply = (await signUp({ signUpReq: legacySignUpBody(values) }).unwrap()) as {
         data?: { accessToken?: string; refreshToken?: string };
@@ -49,12 +44,10 @@ export function SignUp() {
       if (reply?.data?.accessToken) dispatch(loginAction(reply.data));
       navigation.navigate(screens.SignIn);
     } catch (error) {
-      alertSeam.show(failureMessage(error) ?? '');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+      alertSeam.show(failureOf(error).message ?? '');
     }
   };
+  const [onSubmit, sending] = useSingleFlight(send);
 
   return (
     <AuthLayout

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { selectSocialName } from '../../api';
+import { failureOf, selectSocialName } from '../../api';
 import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
@@ -34,9 +34,9 @@ import {
   TextInput,
   toast,
   useEmailInput,
+  useSingleFlight,
   verifyPass,
 } from '../../ui';
-import { failureBody, failureMessage } from '../shared/failure';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { coordinatesOf } from '../signUp/memberForm';
 import {
@@ -80,9 +80,7 @@ export function MyBasicInfo() {
 
   const [picture, setPicture] = useState<PickedImage>();
   const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const busy = useRef(false);
+  const [runOutside] = useSingleFlight((open: (done: () => void) => void) => new Promise<void>(open));
 
   useFocusEffect(
     useCallback(() => {
@@ -106,13 +104,7 @@ export function MyBasicInfo() {
   }, [categories.data]);
 
   /** Runs one outside page at a time: a second tap while one is open does nothing. */
-  const once = (open: (done: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    open(() => {
-      busy.current = false;
-    });
-  };
+  const once = (open: (done: () => void) => void) => void runOutside(open);
 
   // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
   const selectImage = async () => {
@@ -176,7 +168,7 @@ export function MyBasicInfo() {
             await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
             navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
           } catch (error) {
-            if (failureBody(error)?.error === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
           }
         },
         onClose: closePage(done),
@@ -199,29 +191,22 @@ export function MyBasicInfo() {
     }
   };
 
-  const onSubmit = async (values: MyBasicInfoValues, _helpers: FormikHelpers<MyBasicInfoValues>) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const save = async (values: MyBasicInfoValues, _helpers: FormikHelpers<MyBasicInfoValues>) => {
+    const imageUrl = picture ? await uploadImageAvatar(picture) : undefined;
+    const pictureLost = picture !== undefined && imageUrl === undefined;
     try {
-      const imageUrl = picture ? await uploadImageAvatar(picture) : undefined;
-      const pictureLost = picture !== undefined && imageUrl === undefined;
-      try {
-        const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
-          code?: number;
-        };
-        if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
-        else if (reply?.code === 200) toast.update_success();
-        leaveScreen(navigation);
-      } catch (error) {
-        if (failureBody(error)?.error === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
-        else toast.showError({ text2: failureMessage(error) });
-      }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
+        code?: number;
+      };
+      if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
+      else if (reply?.code === 200) toast.update_success();
+      leaveScreen(navigation);
+    } catch (error) {
+      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
+      else toast.showError({ text2: failureOf(error).message || undefined });
     }
   };
+  const [onSubmit, saving] = useSingleFlight(save);
 
   const shownPicture = picture?.uri ?? (user.image_url || undefined);
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
-import { Button, MultiStepScreen, modal, Text, TextInput, toast, verifyPass } from '../../ui';
-import { failureMessage } from '../shared/failure';
+import { Button, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_RESET_VALUES,
@@ -152,9 +152,8 @@ export function ResetPassword() {
   const { MESSAGES } = useTextI18n();
   const [verifyId] = useAuthControllerVerifyIdMutation();
   const [resetPassword, { isLoading: saving }] = useAuthControllerResetPasswordMutation();
-  const [step, setStep] = useState<number>(RESET_STEP.CHECK_ID);
-  const verifying = useRef(false);
-  const savingRef = useRef(false);
+  const { currentStep: step, setCurrentStep: setStep, onePress, oneMove } = useWizardStep(RESET_STEP.CHECK_ID);
+  const [askIdentity] = useVerifyPass();
   const validationSchema = useMemo(() => resetPasswordSchema(step, MESSAGES), [step, MESSAGES]);
 
   const checkId = async (form: Form, phoneNumber: string | undefined) => {
@@ -177,44 +176,29 @@ export function ResetPassword() {
   const onVerify = (form: Form) => {
     // A broken rule shows at once; the server's answer still decides the step.
     void form.setFieldTouched('id', true, true);
-    if (verifying.current) return;
-    verifying.current = true;
-    verifyPass({
-      onSuccess: (result) => {
-        verifying.current = false;
-        void checkId(form, result.data?.mobile_no);
-      },
-      onClose: () => {
-        verifying.current = false;
-        modal.close();
-      },
-    });
+    void askIdentity().then((result) => result && checkId(form, result.data?.mobile_no));
   };
 
-  const onSubmit = async (values: ResetPasswordValues) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
+  const onSubmit = onePress(async (values: ResetPasswordValues) => {
     try {
       await resetPassword({ authResetPasswordDto: resetPasswordBody(values) }).unwrap();
       navigation.reset({ index: 0, routes: [{ name: screens.CompleteResetPasswordScreen }] });
     } catch (error) {
       // The user reads why the new password was not taken and can try again from here.
-      toast.showError({ text2: failureMessage(error) });
-    } finally {
-      savingRef.current = false;
+      toast.showError({ text2: failureOf(error).message || undefined });
     }
-  };
+  });
 
   const steps = [
     { name: 'Check ID', Component: CheckIdStep, onVerify, navigation },
-    { name: 'reset Password', Component: NewPasswordStep, onBack: () => setStep(RESET_STEP.CHECK_ID) },
+    { name: 'reset Password', Component: NewPasswordStep, onBack: oneMove(() => setStep(RESET_STEP.CHECK_ID)) },
   ];
   const inPasswordStep = step === RESET_STEP.RESET_PASSWORD;
 
   return (
     <AuthLayout
       title="reset_password.title"
-      customBackAction={inPasswordStep ? () => setStep(RESET_STEP.CHECK_ID) : undefined}
+      customBackAction={inPasswordStep ? oneMove(() => setStep(RESET_STEP.CHECK_ID)) : undefined}
       initialValues={INITIAL_RESET_VALUES}
       validationSchema={validationSchema}
       validateOnChange={!inPasswordStep}

@@ -52,10 +52,10 @@ describe('verifyIdOutcome', () => {
     ['no such id', { reply: { data: { success: false } } }, { kind: 'error', message: MESSAGES.MSG_005_2 }],
     [
       'another phone',
-      { error: { data: { error: 'USER_ID_AND_PHONE_NOT_MATCH', message: '…' } } },
+      { error: { status: 400, data: { error: 'USER_ID_AND_PHONE_NOT_MATCH', message: '…' } } },
       { kind: 'error', message: MESSAGES.MSG_026 },
     ],
-    ['a withdrawn id', { error: { data: { error: 'USERID_CANCEL_SAME' } } }, { kind: 'none' }],
+    ['a withdrawn id', { error: { status: 400, data: { error: 'USERID_CANCEL_SAME' } } }, { kind: 'none' }],
     ['no reply at all', { error: { status: 'FETCH_ERROR' } }, { kind: 'none' }],
   ])('%s', (_case, answer, expected) => {
     expect(verifyIdOutcome(answer, MESSAGES)).toEqual(expected);

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { failureOf } from '../../api';
 import type { TextMessages } from '../../i18n';
 import { passwordRegex } from '../../ui';
 
@@ -51,6 +52,6 @@ export function verifyIdOutcome(
   if (answer.reply) {
     return answer.reply.data?.success === true ? { kind: 'verified' } : { kind: 'error', message: messages.MSG_005_2 };
   }
-  const code = (answer.error as { data?: { error?: unknown } } | undefined)?.data?.error;
+  const { code } = failureOf(answer.error);
   return code === 'USER_ID_AND_PHONE_NOT_MATCH' ? { kind: 'error', message: messages.MSG_026 } : { kind: 'none' };
 }

@@ -9,7 +9,7 @@ import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';
-import { Button, Text, TextInput } from '../../ui/core';
+import { Button, Text, TextInput, useSingleFlight } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from './AuthLayout';
@@ -36,9 +36,6 @@ export function SignIn() {
   const { dispatchLogin } = useAuthentication();
   const [login] = useAuthControllerLoginMutation();
   const password = useRef<NativeTextInput | null>(null);
-  // One sign-in at a time: Formik validates before it submits, so two quick presses would both reach
-  // the request before the button shows that it is busy.
-  const signingIn = useRef(false);
 
   const validationSchema = useMemo(
     () =>
@@ -49,9 +46,9 @@ export function SignIn() {
     [MESSAGES],
   );
 
-  const handleLogin = async ({ user_id, password }: SignInValues) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
+  // One sign-in at a time: Formik validates before it submits, so two quick presses would both reach
+  // the request before the button shows that it is busy.
+  const [handleLogin] = useSingleFlight(async ({ user_id, password }: SignInValues) => {
     try {
       const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
       await dispatchLogin(reply.data as SignInResult);
@@ -60,10 +57,8 @@ export function SignIn() {
         onFindId: () => navigation.navigate(screens.FindID),
         onResetPassword: () => navigation.navigate(screens.ResetPassword),
       });
-    } finally {
-      signingIn.current = false;
     }
-  };
+  });
 
   /** Leaving for sign-up or account recovery starts the form afresh. */
   const leaveFor = (bag: FormikProps<SignInValues>, exit: keyof typeof EXITS) => () => {

@@ -1,15 +1,11 @@
-import { ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import { toast } from '../../ui/core';
 import { openPopupWrongPassword } from './WrongPasswordDialog';
 
-interface Failure {
-  data?: { error?: unknown; message?: unknown };
-}
-
 /** What the sign-in screen shows for a refused sign-in, by the server's code. */
 export function showSignInFailure(error: unknown, ways: { onFindId: () => void; onResetPassword: () => void }) {
-  const body = (error as Failure | null)?.data;
-  switch (body?.error) {
+  const { code, message } = failureOf(error);
+  switch (code) {
     case ApiErrorCode.INVALID_ACCOUNT:
       toast.showError({ text1: 'common.message.msg_005_1' });
       return;
@@ -21,6 +17,6 @@ export function showSignInFailure(error: unknown, ways: { onFindId: () => void; 
       return;
     default:
       // Shown as the server wrote it; without one the toast shows its title alone.
-      toast.showError({ text1: typeof body?.message === 'string' && body.message ? body.message : undefined });
+      toast.showError({ text1: message || undefined });
   }
 }

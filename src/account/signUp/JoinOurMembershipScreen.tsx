@@ -29,6 +29,7 @@ import {
   TextInput,
   toast,
   useEmailInput,
+  useSingleFlight,
 } from '../../ui';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { AuthLayout } from '../signIn/AuthLayout';
@@ -91,10 +92,7 @@ export function JoinOurMembershipScreen({
   const [idChecked, setIdChecked] = useState(false);
   const [takenId, setTakenId] = useState<string>();
   const [takenEmail, setTakenEmail] = useState<string>();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const searchingAddress = useRef(false);
-  const checkingId = useRef(false);
   useClosePageOnLeave(searchingAddress);
 
   const validationSchema = useMemo(
@@ -142,17 +140,14 @@ export function JoinOurMembershipScreen({
     return false;
   };
 
+  const [checkId] = useSingleFlight(handleCheckDuplication);
+
   const onPressCheck = async (form: Form) => {
     form.setFieldTouched('id', true, false);
     await form.validateForm();
     // A second tap while the first check runs asks nothing more.
-    if (form.values.id.length < USER_ID_MIN_LENGTH || checkingId.current) return;
-    checkingId.current = true;
-    try {
-      await handleCheckDuplication(form.values.id, form);
-    } finally {
-      checkingId.current = false;
-    }
+    if (form.values.id.length < USER_ID_MIN_LENGTH) return;
+    await checkId(form.values.id, form);
   };
 
   const handleFindPostalCode = (form: Form) => {
@@ -183,10 +178,7 @@ export function JoinOurMembershipScreen({
     });
   };
 
-  const handleSubmit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+  const submit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
     try {
       if (!isSNS && !idChecked && !(await handleCheckDuplication(values.id, helpers))) return;
       if (isSNS) {
@@ -224,11 +216,9 @@ export function JoinOurMembershipScreen({
         helpers.setFieldTouched('usernameMail', true, false);
         helpers.setFieldError('usernameMail', reaction.text);
       }
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
+  const [handleSubmit, sending] = useSingleFlight(submit);
 
   /** Password fields answer while typed: each change marks the field and checks the form. */
   const changeAndValidate = (form: Form, field: 'password' | 'confirmPassword') => (text: string) => {

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { failureOf } from '../../api';
 import { USER_TYPE } from '../../app/constants/core';
 import type { PassValues } from '../../app/navigation';
 import type { UserDetail } from '../../app/store';
@@ -206,14 +207,9 @@ export type FailureReaction =
 
 type FailureMessages = Pick<TextMessages, 'MSG_020' | 'MSG_020_1' | 'MSG_021' | 'MSG_025'>;
 
-export function failureBody(error: unknown): { error?: string; message?: string } {
-  const data = (error as { data?: unknown } | null)?.data;
-  return typeof data === 'object' && data !== null ? (data as { error?: string; message?: string }) : {};
-}
-
 /** What the user is told when the server refuses the new account or the completion. */
 export function submitFailureReaction(error: unknown, messages: FailureMessages, isSNS: boolean): FailureReaction {
-  const { error: code, message } = failureBody(error);
+  const { code, message } = failureOf(error);
   switch (code) {
     case 'USERID_CANCEL':
       return { kind: 'toast', text: messages.MSG_020_1 };
@@ -240,7 +236,7 @@ export type IdCheckOutcome = { usable: true } | { usable: false; taken: true } |
 /** The id check's answer. A failed check never counts as usable. */
 export function idCheckOutcome(result: { reply?: unknown; error?: unknown }): IdCheckOutcome {
   if (result.error !== undefined) {
-    const { error: code, message } = failureBody(result.error);
+    const { code, message } = failureOf(result.error);
     if (code && ID_REFUSAL_CODES.includes(code)) return { usable: false, taken: true };
     return { usable: false, message: message || '' };
   }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { type ApiResponse, selectAppleEmail, setAppleEmail } from '../../api';
+import { type ApiResponse, failureOf, selectAppleEmail, setAppleEmail } from '../../api';
 import {
   useAuthControllerLoginAppleMutation,
   useAuthControllerLoginGoogleMutation,
@@ -27,10 +27,6 @@ type SignInData = Omit<SignInResult, 'socialName'>;
 type Options = { type: UserType };
 
 const USERID_CANCEL = 'USERID_CANCEL';
-
-function failureCode(error: unknown): unknown {
-  return (error as { data?: { error?: unknown } } | null)?.data?.error;
-}
 
 function dataOf(reply: ApiResponse): SignInData {
   return reply.data as SignInData;
@@ -78,7 +74,7 @@ const showWithdrawn = () => toast.showError({ text1: 'common.message.msg_020_1' 
 
 /** A withdrawn account and a provider's own failure are told; a cancellation or another refusal is not. */
 function tellFailure(error: unknown) {
-  if (failureCode(error) === USERID_CANCEL) showWithdrawn();
+  if (failureOf(error).code === USERID_CANCEL) showWithdrawn();
   else if (error instanceof SocialSignInFailed) toast.showError({ text1: 'common.signin.social_failed' });
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   type RequiredTerm,
@@ -12,7 +12,7 @@ import {
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
-import { BaseLayout, blockUI, Checkbox, Tag, TagType, Text, toast } from '../../ui';
+import { BaseLayout, blockUI, Checkbox, Tag, TagType, Text, toast, useSingleFlight } from '../../ui';
 import { TermsLoadFailed } from './TermsLoadFailed';
 
 export const REAGREEMENT_TITLE = '약관동의';
@@ -36,7 +36,6 @@ export function TermsReagreementScreen() {
   const required = useRequiredTerms();
   const signTerms = useSignTermsMutation();
   const [checks, setChecks] = useState<Checks>({});
-  const sending = useRef(false);
 
   const terms = useMemo(() => required.data ?? [], [required.data]);
   const loading = required.isLoading;
@@ -49,24 +48,20 @@ export function TermsReagreementScreen() {
   const handleTermCheckboxChange = (id: number, value: boolean) => setChecks((now) => ({ ...now, [id]: value }));
   const handleOpenTermDetail = (id: number) => navigation.navigate(screens.TermsDetail, { id });
 
-  const handleSubmit = useCallback(() => {
-    if (sending.current || !allChecked) return;
-    sending.current = true;
+  const [handleSubmit] = useSingleFlight(async () => {
+    if (!allChecked) return;
     blockUI.show();
-    signTerms.mutate(checkedTermIds(terms, checks), {
-      onSuccess: () => {
-        sending.current = false;
-        blockUI.hide();
-        toast.showSuccess({ text1: TERMS_SIGNED_TEXT });
-        navigation.reset({ index: 0, routes: [{ name: screens.Home }] });
-      },
-      onError: () => {
-        sending.current = false;
-        blockUI.hide();
-        toast.showError({ text1: TERMS_SIGN_FAILED_TEXT });
-      },
-    });
-  }, [allChecked, terms, checks, signTerms, navigation]);
+    try {
+      await signTerms.mutateAsync(checkedTermIds(terms, checks));
+    } catch {
+      blockUI.hide();
+      toast.showError({ text1: TERMS_SIGN_FAILED_TEXT });
+      return;
+    }
+    blockUI.hide();
+    toast.showSuccess({ text1: TERMS_SIGNED_TEXT });
+    navigation.reset({ index: 0, routes: [{ name: screens.Home }] });
+  });
 
   return (
     <BaseLayout

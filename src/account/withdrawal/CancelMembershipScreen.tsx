@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import * as yup from 'yup';
+import { failureOf } from '../../api';
 import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../api/hooks/errorChecking';
 import { useLazyPatientControllerStatisticalInformationQuery } from '../../api/hooks/patient';
 import { useUserControllerCancelMembershipMutation } from '../../api/hooks/user';
@@ -24,10 +25,11 @@ import {
   modal,
   modalCustomerService,
   toast,
+  useSingleFlight,
+  useWizardStep,
   type WizardStep,
 } from '../../ui';
 import { useLogout } from '../logout/useLogout';
-import { failureBody, failureMessage } from '../shared/failure';
 import { useScreenDialog } from '../shared/useScreenDialog';
 import { NoticeStep } from './NoticeStep';
 import { ReasonStep } from './ReasonStep';
@@ -65,12 +67,10 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
   const [cancelMembership] = useUserControllerCancelMembershipMutation();
   const { handleLogout } = useLogout();
   const openDialog = useScreenDialog();
-  const [currentStep, setCurrentStep] = useState<number>(STEP.REASON);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(STEP.REASON);
   const [loading, setLoading] = useState(true);
   const [statistics, setStatistics] = useState<PatientStatistics>(ZERO_STATISTICS);
   const [noticeRead, setNoticeRead] = useState(false);
-  const [withdrawing, setWithdrawing] = useState(false);
-  const busy = useRef(false);
   const spot = useRef<ScrollSpot>({ viewHeight: 0, offset: 0, contentHeight: 0 });
   const accountId = user?.account_id;
 
@@ -96,7 +96,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
           checkUserCancelMembershipReqDto: { app_type: USER_TYPE.PATIENT, account_id: accountId },
         }).unwrap();
       } catch (error) {
-        if (failureBody(error)?.error !== CANCEL_SERVICE_TO_WITHDRAW_MEMBER) return;
+        if (failureOf(error).code !== CANCEL_SERVICE_TO_WITHDRAW_MEMBER) return;
         const closeAndLeave = () => {
           modal.close();
           leave();
@@ -123,10 +123,8 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
     [MESSAGES],
   );
 
-  const withdraw = async (values: WithdrawalForm) => {
-    if (busy.current) return;
-    busy.current = true;
-    setWithdrawing(true);
+  // Taken until the screen goes: a tap while the sign-out leads away must not withdraw again.
+  const sendWithdrawal = async (values: WithdrawalForm) => {
     try {
       await handleLogout({
         endRoute: screens.GoodbyeScreen,
@@ -134,15 +132,15 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       });
     } catch (error) {
       console.log('The withdrawal failed:', error);
-      toast.showError({ text2: failureMessage(error) });
-      busy.current = false;
-      setWithdrawing(false);
+      toast.showError({ text2: failureOf(error).message || undefined });
+      throw error;
     }
   };
+  const [withdraw, withdrawing] = useSingleFlight(sendWithdrawal, { holdAfterSuccess: true });
 
   const handleNext = (values: WithdrawalForm) => {
     if (currentStep === STEP.REASON) setCurrentStep(STEP.SUMMARY);
-    else if (currentStep === STEP.SUMMARY) void withdraw(values);
+    else if (currentStep === STEP.SUMMARY) return withdraw(values).catch(() => undefined);
   };
 
   const openHelp = (target: HelpTarget) => {
@@ -171,17 +169,17 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       Component: SummaryStep,
       title: 'cancel_memberships.farewell_title',
       subTitle: 'cancel_memberships.data_deletion_warning',
-      customBackAction: () => setCurrentStep(STEP.REASON),
+      customBackAction: oneMove(() => setCurrentStep(STEP.REASON)),
       statistics,
       withdrawing,
       onOpenNotice: () => setCurrentStep(STEP.NOTICE),
-      onBack: () => setCurrentStep(STEP.REASON),
+      onBack: oneMove(() => setCurrentStep(STEP.REASON)),
     },
     {
       name: 'final_withdrawal',
       Component: NoticeStep,
       title: 'cancel_memberships.final_withdrawal.title',
-      customBackAction: () => setCurrentStep(STEP.SUMMARY),
+      customBackAction: oneMove(() => setCurrentStep(STEP.SUMMARY)),
       amount: withdrawableAmount(user?.total_money),
     },
   ];
@@ -195,7 +193,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       customBackAction={step.customBackAction}
       initialValues={INITIAL_WITHDRAWAL_FORM}
       validationSchema={schema}
-      onSubmit={handleNext}
+      onSubmit={onePress(handleNext)}
       isLoading={loading}
       scrollEventThrottle={16}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -212,7 +210,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         currentStep === STEP.NOTICE && !loading
           ? (formikProps?: Form) => (
               <View style={styles.pinned}>
-                <Button rounded bordered style={styles.button} onPress={() => setCurrentStep(STEP.SUMMARY)}>
+                <Button rounded bordered style={styles.button} onPress={oneMove(() => setCurrentStep(STEP.SUMMARY))}>
                   {t('cancel_memberships.btn_back')}
                 </Button>
                 <Button

@@ -1,13 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { BaseLayout, BaseSelect, Button, Heading, modalCustomerService, Text, TextInput, toast } from '../../ui';
+import {
+  BaseLayout,
+  BaseSelect,
+  Button,
+  Heading,
+  modalCustomerService,
+  Text,
+  TextInput,
+  toast,
+  useSingleFlight,
+} from '../../ui';
 import { refusalText } from '../shared/failure';
 import { useReportCategories } from './suggestionModel';
 import { type ReportBody, useSuggestionBox } from './useSuggestionBox';
@@ -28,14 +37,8 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const categories = useReportCategories(userType);
   const box = useSuggestionBox(userType);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-
-  const handleSubmit = async (values: ReportBody, helpers: FormikHelpers<ReportBody>) => {
-    // A second press while the first send runs would file the suggestion twice.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+  // A second press while the first send runs would file the suggestion twice.
+  const [handleSubmit, sending] = useSingleFlight(async (values: ReportBody, helpers: FormikHelpers<ReportBody>) => {
     try {
       await box.create({ title: values.title, body: values.body, category: values.category });
       helpers.resetForm({ values: EMPTY });
@@ -44,11 +47,8 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
     } catch (error) {
       console.log('Sending the suggestion failed:', error);
       toast.showError({ text2: refusalText(error) });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
-  };
+  });
 
   return (
     <BaseLayout fixedHeader initialValues={EMPTY} validationSchema={SCHEMA} onSubmit={handleSubmit}>

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
-import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast } from '../../ui';
+import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast, useWizardStep } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
@@ -72,12 +72,11 @@ export function AdmissionFormScreen() {
   const [ready, setReady] = useState(!editing);
   const [firstLoad, setFirstLoad] = useState(editing);
   const [startValues, setStartValues] = useState<AdmissionFormValues>(CREATE_VALUES);
-  const [currentStep, setCurrentStep] = useState<AdmissionFormStep>(
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
     editing ? ADMISSION_FORM_STEP.PREVIEW : ADMISSION_FORM_STEP.FORM,
   );
   const startText = useRef(JSON.stringify(CREATE_VALUES));
   const alive = useRef(true);
-  const saving = useRef(false);
   // A create whose reply was lost is not sent again before the profile tells whether it holds one.
   const [createOnce] = useState(() => sendOnce<unknown>());
 
@@ -139,8 +138,7 @@ export function AdmissionFormScreen() {
 
   const handleCreateAdmission = async (values: AdmissionFormValues) => {
     // Before the stored application has arrived an edit would write the creating values over it.
-    if (saving.current || !ready) return;
-    saving.current = true;
+    if (!ready) return;
     const body = admissionBody(values, patientFamilyId, facilityId);
     try {
       if (editing) {
@@ -165,8 +163,6 @@ export function AdmissionFormScreen() {
       if (failureOf(error).code === APPLICATION_ALREADY_EXITS)
         toast.showError({ text2: t('find_facility.already_exits') });
       else console.log('Admission application save failed:', error);
-    } finally {
-      saving.current = false;
     }
   };
 
@@ -178,11 +174,11 @@ export function AdmissionFormScreen() {
       'find_facility.has_history_apply_title_admission',
     );
 
-  const customBackAction = () => {
-    const target = backTarget(currentStep, editing);
+  const customBackAction = oneMove(() => {
+    const target = backTarget(currentStep as AdmissionFormStep, editing);
     if (target === 'leave') leave();
     else setCurrentStep(target);
-  };
+  });
 
   const isForm = currentStep === ADMISSION_FORM_STEP.FORM;
   const loading = loadingServices || firstLoad;
@@ -199,7 +195,7 @@ export function AdmissionFormScreen() {
       initialValues={startValues}
       enableReinitialize={ready}
       validationSchema={validationSchema}
-      onSubmit={(values: AdmissionFormValues) => handleCreateAdmission(values)}
+      onSubmit={onePress((values: AdmissionFormValues) => handleCreateAdmission(values))}
     >
       {(formikProps: AnyFormikProps) =>
         loading ? (
@@ -210,7 +206,7 @@ export function AdmissionFormScreen() {
           <MultiStepScreen
             animated={false}
             currentStep={currentStep}
-            setCurrentStep={setCurrentStep as (step: number | ((step: number) => number)) => void}
+            setCurrentStep={setCurrentStep}
             formikProps={formikProps}
             steps={[
               {

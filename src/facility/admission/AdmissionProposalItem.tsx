@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import { useLazyPatientControllerDetailRequestProposalPatientQuery } from '../../api/hooks/patient';
@@ -11,7 +10,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
-import { cardLabel, Divider, ModalWarning, modal, Text } from '../../ui';
+import { cardLabel, Divider, ModalWarning, modal, Text, useSingleFlight } from '../../ui';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
 
@@ -40,7 +39,17 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { FACILITY_TYPES, OPTIONS_MFI_RELATIONSHIP } = useConstants();
   const [readProposal] = useLazyPatientControllerDetailRequestProposalPatientQuery();
-  const opening = useRef(false);
+  // One check at a time: a second tap while the first asks opens the detail no second time.
+  const [handleOpenDetail] = useSingleFlight(async () => {
+    try {
+      await readProposal({ id: String(data.id) }).unwrap();
+      navigation.navigate('AdmissionProposalDetail', { id: data.id });
+    } catch (error) {
+      if (failureOf(error).code === ADMISSION_NOT_FOUND)
+        openProposalExpired(() => setData((rows) => rows.filter((row) => row.id !== data.id)));
+      else console.log('Proposal check failed:', error);
+    }
+  });
   if (!isDrawn(data)) return null;
 
   const full = showsDetails(data, hasReceiveAdmissionOffer);
@@ -50,21 +59,6 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
     FACILITY_TYPES.find((option) => option.value === institution?.facility_type)?.label ?? institution?.facility_type;
   const accepted = data.status === PROPOSAL_STATUS.ACCEPTED;
   const name = institution?.organization_name ?? '';
-
-  const handleOpenDetail = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await readProposal({ id: String(data.id) }).unwrap();
-      navigation.navigate('AdmissionProposalDetail', { id: data.id });
-    } catch (error) {
-      if (failureOf(error).code === ADMISSION_NOT_FOUND)
-        openProposalExpired(() => setData((rows) => rows.filter((row) => row.id !== data.id)));
-      else console.log('Proposal check failed:', error);
-    } finally {
-      opening.current = false;
-    }
-  };
 
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   useLazyPatientControllerGetPatientFamilyQuery,
@@ -8,7 +8,7 @@ import {
 import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
-import { BaseLayout, Button, Checkbox, Text, toast } from '../../ui';
+import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
 import { type AdmissionFamily, familiesOf, messageOf, recipientLabel } from './model';
 import type { UpdateReceiveAdmissionReq } from './proposals';
 
@@ -23,7 +23,6 @@ export function AdmissionProposalSettingsScreen() {
   // The whole chosen set replaces the stored one: before the profiles have been read, sending would
   // switch every profile off.
   const [loaded, setLoaded] = useState(false);
-  const sending = useRef(false);
 
   useFocusRun(() => {
     readFamilies({})
@@ -43,9 +42,8 @@ export function AdmissionProposalSettingsScreen() {
   const toggle = (id: number) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((kept) => kept !== id) : [...ids, id]));
 
-  const submit = async () => {
-    if (sending.current || !loaded) return;
-    sending.current = true;
+  const send = async () => {
+    if (!loaded) return;
     try {
       const body: UpdateReceiveAdmissionReq = { patient_family_ids: chosen };
       await updateOffer({ updateReceiveAdmissionReq: body }).unwrap();
@@ -53,10 +51,9 @@ export function AdmissionProposalSettingsScreen() {
       toast.update_success();
     } catch (error) {
       toast.showError({ text2: messageOf(error) });
-    } finally {
-      sending.current = false;
     }
   };
+  const [submit] = useSingleFlight(send);
 
   return (
     <BaseLayout fixedHeader>

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, Button, Divider, RecordView, recordState, Text, useLeaveScreen } from '../../ui';
+import { BaseLayout, Button, Divider, RecordView, recordState, Text, useLeaveScreen, useSingleFlight } from '../../ui';
 import { openProposalExpired } from './AdmissionProposalItem';
 import { ADMISSION_NOT_FOUND } from './model';
 import { type AcceptedProposalPatientDto, type AdmissionProposalRecord, PROPOSAL_STATUS } from './proposals';
@@ -40,7 +40,6 @@ export function ProposalDetailScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [failure, setFailure] = useState<unknown>();
   const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
-  const busy = useRef(false);
   const leave = useLeaveScreen('AdmissionProposal');
 
   const showError = useCallback(() => openProposalExpired(leave), [leave]);
@@ -70,9 +69,7 @@ export function ProposalDetailScreen() {
     void load();
   }, [id, load]);
 
-  const answer = async (status: AcceptedProposalPatientDto['status']) => {
-    if (busy.current) return;
-    busy.current = true;
+  const sendAnswer = async (status: AcceptedProposalPatientDto['status']) => {
     setAnswering(status);
     try {
       const body: AcceptedProposalPatientDto = { id, status };
@@ -82,10 +79,10 @@ export function ProposalDetailScreen() {
       if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
       else console.log('Proposal answer failed:', error);
     } finally {
-      busy.current = false;
       setAnswering(undefined);
     }
   };
+  const [answer] = useSingleFlight(sendAnswer);
 
   const institution = record?.institution;
   const typeLabel = OPTIONS_FACILITY_TYPE.find((option) => option.value === institution?.facility_type)?.label;

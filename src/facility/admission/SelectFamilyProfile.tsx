@@ -15,7 +15,7 @@ import { theme } from '../../app/theme';
 import { getAge, type SendOnce, sendOnce } from '../../app/utils';
 import { CVIcon, EditIcon, IconPlus, WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast } from '../../ui';
+import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast, useSingleFlight } from '../../ui';
 import {
   type AdmissionFamily,
   APPLICATION_ALREADY_EXITS,
@@ -43,8 +43,6 @@ export function SelectFamilyProfile() {
   const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
   const [families, setFamilies] = useState<AdmissionFamily[]>();
   const [selectedId, setSelectedId] = useState<number>();
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const leaving = useRef(false);
   // One application per recipient: a repeat after a lost reply is the same application, another
   // recipient's is a new one.
@@ -166,27 +164,21 @@ export function SelectFamilyProfile() {
 
   // One press runs the checks and the application through to their end; a second press meanwhile
   // would send the same application twice.
-  const onSubmit = async () => {
-    if (!selected || busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const step = submitStep(selected, await runCheck());
-      if (step === 'fillOut') openModalFillOut(selected);
-      else if (step === 'notFound') handleShowNoLongerExist();
-      else if (step === 'failed') toast.showError({});
-      else if (step === 'alreadyApplied') openModalAlreadyApplied(selected);
-      else {
-        const again = await runCheck();
-        if (again === 'ok') await handleApplyAdmission(selected);
-        else if (again === 'gone') handleShowNoLongerExist();
-        else toast.showError({});
-      }
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
+  const submit = async () => {
+    if (!selected) return;
+    const step = submitStep(selected, await runCheck());
+    if (step === 'fillOut') openModalFillOut(selected);
+    else if (step === 'notFound') handleShowNoLongerExist();
+    else if (step === 'failed') toast.showError({});
+    else if (step === 'alreadyApplied') openModalAlreadyApplied(selected);
+    else {
+      const again = await runCheck();
+      if (again === 'ok') await handleApplyAdmission(selected);
+      else if (again === 'gone') handleShowNoLongerExist();
+      else toast.showError({});
     }
   };
+  const [onSubmit, submitting] = useSingleFlight(submit);
 
   return (
     <BaseLayout

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiErrorCode, api } from '../../api';
+import { ApiErrorCode, api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
   useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
@@ -11,7 +11,6 @@ import { useAppDispatch } from '../../app/store';
 import {
   applicantsTarget,
   type CaregiverApplication,
-  failureBody,
   REQUEST_KINDS,
   shownCv,
   useApplicationLoad,
@@ -101,10 +100,10 @@ export function CaregivingMatchingScreen() {
       }
     } catch (failure) {
       modal.close();
-      const body = failureBody(failure);
-      if (body.error === ApiErrorCode.USER_NO_LONGER_EXISTS) handleErrorUserNotFound();
-      else if (body.error === ApiErrorCode.CAREGIVER_NOT_AVAILABLE) handleNotAvailable();
-      else if (body.error === ApiErrorCode.APPLICATION_EXPIRED) handleExpired();
+      const body = failureOf(failure);
+      if (body.code === ApiErrorCode.USER_NO_LONGER_EXISTS) handleErrorUserNotFound();
+      else if (body.code === ApiErrorCode.CAREGIVER_NOT_AVAILABLE) handleNotAvailable();
+      else if (body.code === ApiErrorCode.APPLICATION_EXPIRED) handleExpired();
       else toast.showError({ text2: body.message });
     } finally {
       running.current = false;

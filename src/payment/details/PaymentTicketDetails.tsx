@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
@@ -23,6 +23,7 @@ import {
   Title,
   toast,
   useLeaveScreen,
+  useSingleFlight,
 } from '../../ui';
 import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
@@ -76,10 +77,8 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
   const leave = useLeaveScreen('PaymentHistory');
   const [refundState, setRefundState] = useState<RefundState>();
   const [refundAmount, setRefundAmount] = useState(0);
-  const [refundLoading, setRefundLoading] = useState(false);
   // Set once the server took a refund: the same purchase can never be refunded twice.
   const [refundTaken, setRefundTaken] = useState(false);
-  const refundRunning = useRef(false);
 
   const [getDetail] = useLazyPatientControllerPaymentDetailQuery();
   const [checkRefund] = useLazyPaymentControllerCheckRefundPatientQuery();
@@ -131,10 +130,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     if (focused && paymentCode && status === 'PAID') void handleCheckRefundPatient(paymentCode);
   }, [focused, paymentCode, status, handleCheckRefundPatient]);
 
-  const refundTicket = async () => {
-    if (refundRunning.current) return;
-    refundRunning.current = true;
-    setRefundLoading(true);
+  const sendRefund = async () => {
     try {
       const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
       const money = numberOf((reply.data as { money?: unknown } | undefined)?.money);
@@ -145,11 +141,9 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       modal.open({ content: <RefundReceipt amount={money ?? checked} /> });
     } catch (error) {
       toast.showError({ text2: failureOf(error).message });
-    } finally {
-      refundRunning.current = false;
-      setRefundLoading(false);
     }
   };
+  const [refundTicket, refundLoading] = useSingleFlight(sendRefund);
 
   const handleDeleteVirtualAccount = async () => {
     modal.close();

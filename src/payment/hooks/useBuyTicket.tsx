@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
-import { modal, toast } from '../../ui';
+import { modal, toast, useSingleFlight } from '../../ui';
 import { useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { ticketTotal } from '../model/money';
 import {
@@ -38,7 +38,6 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
   const route = useRoute();
   const price = (route.params as { price?: number } | undefined)?.price ?? 0;
   const { handleMakePaymentBuyTicketPatient } = useMakePayment();
-  const running = useRef(false);
 
   const onSuccess = useCallback(() => {
     modal.close();
@@ -52,10 +51,9 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
   }, [navigation, sourceScreen]);
   useSettledOnOpen(TICKET_ORDER, onSuccess);
 
-  const makePayment = async (values: PaymentFormValues) => {
+  const pay = async (values: PaymentFormValues) => {
     const chosen = methodOption(options, values.payment_method);
-    if (!chosen || running.current) return;
-    running.current = true;
+    if (!chosen) return;
     try {
       await handleMakePaymentBuyTicketPatient({
         payMethod: chosen.key,
@@ -65,10 +63,9 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
       });
     } catch (error) {
       console.log('Ticket payment:', error);
-    } finally {
-      running.current = false;
     }
   };
+  const [makePayment] = useSingleFlight(pay);
 
   return {
     makePayment,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { pressBack } from '../../platform/backHandler';
-import { type AnyFormikProps, BaseLayout } from '../../ui';
+import { type AnyFormikProps, BaseLayout, useSingleFlight } from '../../ui';
 import { useBuyTicket } from '../hooks/useBuyTicket';
 import { useCaregivingAutoMatching } from '../hooks/useCaregivingAutoMatching';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
@@ -92,21 +92,7 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
   const initialValues = useMemo(() => ({ ...hook.data, ticketId, price }), []);
 
   // "다음" starts one payment at a time; taps while it is on its way are dropped.
-  const [submitting, setSubmitting] = useState(false);
-  const attempt = useRef(false);
-  const latestHook = useRef(hook);
-  latestHook.current = hook;
-  const submit = useCallback(async (values: PaymentFormValues) => {
-    if (attempt.current) return;
-    attempt.current = true;
-    setSubmitting(true);
-    try {
-      await latestHook.current.makePayment(values);
-    } finally {
-      attempt.current = false;
-      setSubmitting(false);
-    }
-  }, []);
+  const [submit, submitting] = useSingleFlight((values: PaymentFormValues) => hook.makePayment(values));
 
   return (
     <BaseLayout initialValues={initialValues} onSubmit={submit} isLoading={hook.isLoading}>

@@ -8,6 +8,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
+import { failureOf } from '../../api';
 import { PageCursor } from '../list/pageCursor';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
@@ -69,10 +70,7 @@ interface Reply {
 
 const INITIAL_PAGINATION: PaginationState = { current_page: 1, last_page: 1, per_page: 5 };
 
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
+const messageOf = (error: unknown) => failureOf(error).message || undefined;
 
 /**
  * The paging engine of the self-fetching lists: page 1 on every focus of the screen, further pages

@@ -1,4 +1,5 @@
 import { type SetStateAction, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '../press/useSingleFlight';
 
 /**
  * The step a wizard shows, with one press moving one step. A press is taken only while no earlier press
@@ -12,7 +13,7 @@ export function useWizardStep(initial = 0) {
   const [currentStep, setShown] = useState(initial);
   const asked = useRef(initial);
   const drawn = useRef(initial);
-  const handling = useRef(false);
+  const [flight] = useSingleFlight((press: () => unknown) => press());
 
   useLayoutEffect(() => {
     drawn.current = currentStep;
@@ -24,21 +25,14 @@ export function useWizardStep(initial = 0) {
     setShown(step);
   }, []);
 
-  const settled = useCallback(() => !handling.current && asked.current === drawn.current, []);
-
   /** The press handler, taking one press at a time on the step that is shown. */
   const onePress = useCallback(
     <Args extends unknown[]>(handler: ((...args: Args) => unknown) | undefined) =>
       async (...args: Args) => {
-        if (!handler || !settled()) return;
-        handling.current = true;
-        try {
-          await handler(...args);
-        } finally {
-          handling.current = false;
-        }
+        if (!handler || asked.current !== drawn.current) return;
+        await flight(() => handler(...args));
       },
-    [settled],
+    [flight],
   );
 
   /** A handler that moves between steps without sending (back): taken once the last move was drawn. */

@@ -1,6 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   useLazyPatientControllerGetPatientFamilyByIdQuery,
   useLazyPatientControllerGetPatientFamilyQuery,
@@ -12,8 +13,7 @@ import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
-import { BaseLayout, leaveScreen, MultiStepScreen, toast, type WizardStep } from '../../../ui';
-import { failureMessage } from '../../shared/failure';
+import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
 import type { PatientFamily } from '../types';
@@ -55,10 +55,9 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const [newRows] = useState(() => newRowCheck(async () => familiesOf(await readFamilies({}).unwrap())));
   const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
   const [record, setRecord] = useState<PatientFamily>();
-  const [currentStep, setCurrentStep] = useState(0);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(0);
   const form = useRef<Form | null>(null);
   const scroll = useRef<ScrollView | null>(null);
-  const saving = useRef(false);
   const openDialog = useScreenDialog();
 
   const optionValues = useMemo(
@@ -85,7 +84,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       })
       .catch((error) => {
         console.log('Reading the profile failed:', error);
-        toast.showError({ text2: failureMessage(error) });
+        toast.showError({ text2: failureOf(error).message || undefined });
       });
   });
 
@@ -109,12 +108,10 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       },
       openDialog,
     );
-  }, [record, loadedValues, openDialog]);
+  }, [record, loadedValues, openDialog, setCurrentStep]);
 
   const save = useCallback(
     async (values: FamilyFormValues) => {
-      if (saving.current) return;
-      saving.current = true;
       const body = createPatientFamilyReq(values);
       try {
         if (isEdit) {
@@ -131,9 +128,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
         console.log('Saving the profile failed:', error);
-        toast.show({ type: 'error', text2: failureMessage(error) });
-      } finally {
-        saving.current = false;
+        toast.show({ type: 'error', text2: failureOf(error).message || undefined });
       }
     },
     [isEdit, id, updateFamily, createFamily, createOnce, newRows, navigation],
@@ -160,7 +155,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       title: 'my_family_info.title',
       submitText: 'my_family_info.btn_complete',
       validationSchema: schema,
-      customBackAction: isEdit ? () => setCurrentStep(0) : undefined,
+      customBackAction: isEdit ? oneMove(() => setCurrentStep(0)) : undefined,
       onSubmit: save,
     },
   ];
@@ -173,7 +168,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       enableReinitialize
       validationSchema={step.validationSchema}
       customBackAction={step.customBackAction}
-      onSubmit={(values: FamilyFormValues) => step.onSubmit?.(values, undefined)}
+      onSubmit={onePress((values: FamilyFormValues) => step.onSubmit?.(values, undefined))}
       onRefScrollView={(view: ScrollView | null) => {
         scroll.current = view;
       }}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   usePatientControllerDeletePatientFamilyMutation,
   usePatientControllerGetPatientFamilyQuery,
@@ -12,8 +13,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
-import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast } from '../../../ui';
-import { failureMessage } from '../../shared/failure';
+import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSingleFlight } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
@@ -33,7 +33,6 @@ export function FamilyInfoManagement() {
   const list = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
   const [selection, setSelection] = useState<string[]>([]);
-  const deleting = useRef(false);
   const openDialog = useScreenDialog();
   const mounted = useRef(false);
   const rows = rowsOf(list.data);
@@ -47,9 +46,7 @@ export function FamilyInfoManagement() {
     void list.refetch();
   });
 
-  const runDelete = async (patient_ids: string[]) => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const deleteRows = async (patient_ids: string[]) => {
     try {
       const body: DeletePatientFamilyReq = { patient_ids };
       await deleteFamilies({ deletePatientFamilyReq: body }).unwrap();
@@ -57,11 +54,10 @@ export function FamilyInfoManagement() {
       setSelection([]);
     } catch (error) {
       console.log('ERROR: ', error);
-      toast.showError({ text2: failureMessage(error) });
-    } finally {
-      deleting.current = false;
+      toast.showError({ text2: failureOf(error).message || undefined });
     }
   };
+  const [runDelete] = useSingleFlight(deleteRows);
 
   const openDelete = () => {
     const chosen = [...selection];

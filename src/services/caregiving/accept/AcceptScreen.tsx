@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Failure } from '../../../api';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Title } from '../../../ui';
@@ -14,12 +15,7 @@ import {
   useVirtualAccountCheck,
 } from '../applicants/acceptAndPay';
 import type { ApplicantMember, CaregiverCv, RequestKind } from '../applicants/model';
-import {
-  type ApplicationFailure,
-  type ApplicationRead,
-  applicationReader,
-  useApplicationLoad,
-} from '../applicants/useApplicationLoad';
+import { type ApplicationRead, applicationReader, useApplicationLoad } from '../applicants/useApplicationLoad';
 
 type Navigate = (name: string, params?: object) => void;
 type Id = number | string;
@@ -36,7 +32,7 @@ export interface AcceptanceOptions<T> {
   accountService: string;
   /** The request whose waiting deposit is looked up once the application arrived; none skips the look-up. */
   accountJob: (application: T | undefined) => Id | null | undefined;
-  onOtherFailure?: (failure: ApplicationFailure) => void;
+  onOtherFailure?: (failure: Failure) => void;
   skipCheck?: boolean;
   cvId?: (application: T | undefined) => Id | undefined;
   /** The payment screen's parameters beyond `sourceScreen`, `id` and `serviceId`. */

@@ -1,10 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
-import { formatNumber } from '../../../app/utils';
+import { formatNumber, formatServerDate } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import { SummaryRow } from '../applicants/acceptAndPay';
@@ -81,12 +80,12 @@ export function CaregivingServiceAccept() {
             <Text i18n="caregiving_service_details.care_period" />
             <Text>
               {t('caregiving_service_details.date_from', {
-                date: request?.term_start_time ? dayjs(request.term_start_time).format(DATE_FORMAT) : '',
+                date: formatServerDate(request?.term_start_time, DATE_FORMAT),
               })}
             </Text>
             <Text>
               {t('caregiving_service_details.date_to', {
-                date: request?.term_end_time ? dayjs(request.term_end_time).format(DATE_FORMAT) : '',
+                date: formatServerDate(request?.term_end_time, DATE_FORMAT),
               })}
             </Text>
             <SummaryRow

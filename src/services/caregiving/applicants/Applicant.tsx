@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode } from '../../../api';
 import { useCheckErrorJob } from '../../../app/hooks';
-import { NoDataFound, Title } from '../../../ui';
+import { NoDataFound, Title, useSingleFlight } from '../../../ui';
 import { ApplicantCard } from './ApplicantCard';
 import { type CaregiverApplication, expiredTarget, patientCvId, type RequestKind } from './model';
 
@@ -45,7 +45,6 @@ export function useApplicantActions({
 }: Pick<ApplicantProps, 'id' | 'sourceScreen' | 'kind' | 'handleRefresh'>) {
   const navigation = useNavigation();
   const checkErrorJob = useCheckErrorJob();
-  const busy = useRef(false);
   const source = sourceScreen ?? kind.sourceScreen;
 
   const handleClose = useCallback(
@@ -59,21 +58,12 @@ export function useApplicantActions({
     [handleRefresh, id, kind, navigation, source],
   );
 
-  const open = useCallback(
-    async (row: CaregiverApplication, route: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        const passed = await checkErrorJob(id, kind.type, handleClose, patientCvId(row.caregiver));
-        if (passed) {
-          (navigation.navigate as Navigate)(route, { id: row.id, [kind.requestIdParam]: id, sourceScreen: source });
-        }
-      } finally {
-        busy.current = false;
-      }
-    },
-    [checkErrorJob, handleClose, id, kind, navigation, source],
-  );
+  const [open] = useSingleFlight(async (row: CaregiverApplication, route: string) => {
+    const passed = await checkErrorJob(id, kind.type, handleClose, patientCvId(row.caregiver));
+    if (passed) {
+      (navigation.navigate as Navigate)(route, { id: row.id, [kind.requestIdParam]: id, sourceScreen: source });
+    }
+  });
 
   return {
     handleSeeMore: (row: CaregiverApplication) => open(row, kind.seeMoreRoute),

@@ -8,7 +8,7 @@ import { useCheckErrorJob } from '../../../app/hooks';
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
-import { Checkbox, InfoRow, modalTermOfUse, Text } from '../../../ui';
+import { Checkbox, InfoRow, modalTermOfUse, Text, useSingleFlight } from '../../../ui';
 import { expiredTarget, type RequestKind } from './model';
 
 type Navigate = (name: string, params?: object) => void;
@@ -119,8 +119,6 @@ export function useAcceptAndPay(options: AcceptAndPayOptions) {
   const checkErrorJob = useCheckErrorJob();
   const latest = useRef(options);
   latest.current = options;
-  const busy = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
 
   const handleClose = useCallback(
     (code: string) => {
@@ -131,28 +129,20 @@ export function useAcceptAndPay(options: AcceptAndPayOptions) {
     [navigation],
   );
 
-  const handleNext = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const { kind, applicationId, requestId, sourceScreen, skipCheck, cvId, payment } = latest.current;
-      const known = (value: unknown) => value !== undefined && value !== null && value !== '';
-      if (!skipCheck && known(applicationId) && known(requestId)) {
-        const passed = await checkErrorJob(requestId as number | string, kind.type, handleClose, cvId);
-        if (!passed) return;
-      }
-      (navigation.navigate as Navigate)('ServicePayment', {
-        sourceScreen: sourceScreen ?? kind.sourceScreen,
-        id: applicationId,
-        serviceId: requestId,
-        ...payment,
-      });
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
+  const [handleNext, submitting] = useSingleFlight(async () => {
+    const { kind, applicationId, requestId, sourceScreen, skipCheck, cvId, payment } = latest.current;
+    const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+    if (!skipCheck && known(applicationId) && known(requestId)) {
+      const passed = await checkErrorJob(requestId as number | string, kind.type, handleClose, cvId);
+      if (!passed) return;
     }
-  }, [checkErrorJob, handleClose, navigation]);
+    (navigation.navigate as Navigate)('ServicePayment', {
+      sourceScreen: sourceScreen ?? kind.sourceScreen,
+      id: applicationId,
+      serviceId: requestId,
+      ...payment,
+    });
+  });
 
   return { handleNext, handleClose, submitting };
 }

@@ -45,11 +45,9 @@ export {
   useRequestDetailsTabs,
 } from './RequestDetailsFrame';
 export {
-  type ApplicationFailure,
   type ApplicationLoadOptions,
   type ApplicationRead,
   applicationReader,
-  failureBody,
   GONE_REDIRECT_MS,
   useApplicantDialogs,
   useApplicationLoad,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiErrorCode } from '../../../api';
+import { ApiErrorCode, type Failure, failureOf } from '../../../api';
 import { useFocusRun } from '../../../app/hooks';
 import { blockUI, ModalWarning, modal, toast } from '../../../ui';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
@@ -10,14 +10,6 @@ const KEEP_OPEN = () => undefined;
 
 /** The delay between confirming the applicant-gone dialog and opening the request's applicants. */
 export const GONE_REDIRECT_MS = 300;
-
-export interface ApplicationFailure {
-  error?: string;
-  message?: string;
-}
-
-export const failureBody = (failure: unknown): ApplicationFailure =>
-  ((failure as { data?: ApplicationFailure } | null)?.data ?? {}) as ApplicationFailure;
 
 /** The navigation of the two dialogs that an application's screens share. */
 export function useApplicantDialogs({
@@ -107,7 +99,7 @@ export interface ApplicationLoadOptions<T> {
   deferOverlay?: boolean;
   goneKeepsSource?: boolean;
   /** Any other refusal; by default back to the previous screen and the message, when there is one, in a toast. */
-  onOtherFailure?: (failure: ApplicationFailure) => void;
+  onOtherFailure?: (failure: Failure) => void;
 }
 
 /**
@@ -132,9 +124,9 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
       setData(reply);
       if (after) await after(reply);
     } catch (failure) {
-      const body = failureBody(failure);
-      if (body.error === ApiErrorCode.USER_NO_LONGER_EXISTS) dialogs.handleErrorUserNotFound();
-      else if (body.error === ApiErrorCode.APPLICATION_EXPIRED) dialogs.handleExpired();
+      const body = failureOf(failure);
+      if (body.code === ApiErrorCode.USER_NO_LONGER_EXISTS) dialogs.handleErrorUserNotFound();
+      else if (body.code === ApiErrorCode.APPLICATION_EXPIRED) dialogs.handleExpired();
       else if (onOtherFailure) onOtherFailure(body);
       else if (body.message) {
         navigation.goBack();

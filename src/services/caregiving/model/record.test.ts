@@ -236,6 +236,17 @@ describe('mapToRegistrationForm', () => {
     expect(form).not.toHaveProperty('term_start_date');
   });
 
+  it('reads a stored hour without a zone on the Korean clock, whatever zone the phone keeps', () => {
+    // 09:00 and 18:00 in Korea; the phone's own hour of those instants is what the steps show.
+    const form = mapToRegistrationForm({
+      care_service_options: SERVICE_TYPE.TERM_CARE,
+      term_start_time: '2025-12-18 09:00:00',
+      term_end_time: '2025-12-19T18:00:00',
+    });
+    expect(form.start_time).toBe(dayjs('2025-12-18T00:00:00Z').hour());
+    expect(form.end_time).toBe(dayjs('2025-12-19T09:00:00Z').hour());
+  });
+
   it('round-trips a body back into the values the steps show', async () => {
     const body = await handleCompletedValues(hourly);
     const form = mapToRegistrationForm({ ...body, id: 1 });

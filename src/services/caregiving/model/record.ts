@@ -1,3 +1,4 @@
+import { readServerDate } from '../../../app/utils';
 import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 import { generateDateRange, getTotalHours } from './time';
@@ -329,8 +330,8 @@ export function mapToRegistrationForm(record: Maybe<CaregivingRequest>): Caregiv
     reason_for_hospitalization: asList(record.reason_for_hospitalization),
     type_or_room: asList(record.type_or_room),
   };
-  if (record.term_start_time) form.start_time = dayjs(record.term_start_time).hour();
-  if (record.term_end_time) form.end_time = dayjs(record.term_end_time).hour();
+  if (record.term_start_time) form.start_time = readServerDate(record.term_start_time)?.hour();
+  if (record.term_end_time) form.end_time = readServerDate(record.term_end_time)?.hour();
   for (const field of COPIED_FIELDS) form[field] = record[field];
   if (record.care_service_options === SERVICE_TYPE.TERM_CARE) form.term_start_date = record.start_date ?? undefined;
   return removeUndefinedKeys(form) as CaregivingForm;

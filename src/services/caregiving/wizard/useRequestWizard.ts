@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type ApiResponse, replyWasLost } from '../../../api';
+import { type ApiResponse, failureOf, replyWasLost } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
 import { sendOnce } from '../../../app/utils';
 import { leaveScreen, toast, useWizardStep } from '../../../ui';
@@ -209,8 +209,8 @@ export function useRequestWizard<R, F>({
    * before it was posted has no history to lead to, so only the server's words are shown.
    */
   const createFailure = (error: unknown, otherwise: (error: unknown) => void = failure) => {
-    const body = (error as { data?: { error?: string; message?: string } } | undefined)?.data;
-    if (body?.error === 'APPLICATION_EXPIRED') toast.showError({ text2: body.message });
+    const { code, message } = failureOf(error);
+    if (code === 'APPLICATION_EXPIRED') toast.showError({ text2: message });
     else otherwise(error);
   };
 

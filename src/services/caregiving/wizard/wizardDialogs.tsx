@@ -1,3 +1,4 @@
+import { failureOf } from '../../../api';
 import { APPLICATION_HISTORY_TAB, NavigationService, screens } from '../../../app/navigation';
 import { ModalWarning, modal, toast } from '../../../ui';
 
@@ -38,9 +39,9 @@ export function openExpiredDialog(options: {
 
 /** A failed save: the two known refusals open their dialogs, anything else its message in a toast. */
 export function reportSaveFailure(error: unknown, handlers: { onExpired: () => void; onApplicantExists: () => void }) {
-  const body = (error as { data?: { error?: string; message?: string } } | undefined)?.data;
-  if (body?.error === 'APPLICATION_EXPIRED') return handlers.onExpired();
-  if (body?.error === 'JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION') return handlers.onApplicantExists();
+  const { code, message } = failureOf(error);
+  if (code === 'APPLICATION_EXPIRED') return handlers.onExpired();
+  if (code === 'JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION') return handlers.onApplicantExists();
   const own = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-  toast.showError({ text2: body?.message ?? own });
+  toast.showError({ text2: message ?? own });
 }

@@ -1,5 +1,6 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { failureOf } from '../../../api';
 import {
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
@@ -112,8 +113,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   }, [refetchSettings, setReturnMark, setCurrentStep]);
 
   const failure = (error: unknown) => {
-    const code = (error as { data?: { error?: string } } | undefined)?.data?.error;
-    if (code === 'SETTING_HAVE_CHANGED') {
+    if (failureOf(error).code === 'SETTING_HAVE_CHANGED') {
       void settingHaveChanged();
       return;
     }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery,
   useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
@@ -18,7 +19,6 @@ import { getAge } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
-import { failureBody } from '../../caregiving';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
 import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
@@ -204,7 +204,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
       void readTicket();
       return true;
     } catch (error) {
-      const code = failureBody(error).error;
+      const { code } = failureOf(error);
       if (code === 'OPEN_JS_IS_AVAILABLE') return true;
       if (code === 'TICKETS_ARE_SOLD_OUT') openShop();
       return false;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import { useLazyCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/caregiver';
 import {
   useLazyGCareControllerFindOneQuery,
@@ -13,7 +14,7 @@ import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
-import { ApplicantFacts, CertificatesSection, failureBody, StrengthsSection } from '../../caregiving';
+import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../caregiving';
 import { failureMessage } from '../choice/failure';
 import {
   type CaregiverDetailType,
@@ -60,7 +61,7 @@ export function GCareCaregiverDetail({ route }: Props) {
       })
       .catch((error: unknown) => {
         if (!live) return;
-        const code = failureBody(error).error;
+        const { code } = failureOf(error);
         if (code === 'TICKETS_ARE_SOLD_OUT') {
           navigation.navigate('BuyTicket', {
             type: BUY_TICKET_TYPE.BUY_MORE,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import { useUserControllerFindUserByCodeMutation } from '../../../api/hooks/user';
 import { useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
@@ -92,7 +93,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
       setLookupError('');
     } catch (error) {
       // The reply names a person: only its code goes to the log.
-      console.log('The personal code lookup failed:', (error as { data?: { error?: string } })?.data?.error ?? 'error');
+      console.log('The personal code lookup failed:', failureOf(error).code ?? 'error');
       await setValues(withoutFound(formikProps.values), false);
       void setFieldTouched('code_caregiver_family', true, false);
       setLookupError(INVALID_MY_CODE);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { ApiErrorCode } from '../../../api';
+import { ApiErrorCode, failureOf } from '../../../api';
 import { blockUI, ModalWarning, modal, type StoredModalEntry, toast } from '../../../ui';
 import { onceAfterWarning, openExpiredWarning } from '../announcement/warnings';
 import { cancellationStep, gcareCancellationStep, type StartInstant } from '../model/cancellation';
@@ -26,11 +26,6 @@ export interface CancelledGcareServiceArgs {
   onExpired: () => unknown;
 }
 
-function failureBody(failure: unknown): { error?: unknown; message?: unknown } {
-  const data = (failure as { data?: unknown } | null)?.data;
-  return typeof data === 'object' && data !== null ? (data as { error?: unknown; message?: unknown }) : {};
-}
-
 /**
  * Waits for the deletion and explains a refusal. The two codes the server uses for a request that is
  * no longer cancellable get their warnings, in place of the dialog that asked; any other refusal shows
@@ -49,7 +44,7 @@ async function confirmDeletion(
     return true;
   } catch (failure) {
     blockUI.hide();
-    const { error, message } = failureBody(failure);
+    const { code: error, message } = failureOf(failure);
     if (error === ApiErrorCode.CANNOT_CANCEL_BECAUSE_HAS_BEEN_CANCELED_BEFORE) {
       closeAsking();
       modal.open({

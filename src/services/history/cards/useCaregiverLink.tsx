@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ApiErrorBody } from '../../../api';
+import { failureOf } from '../../../api';
 import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../../api/hooks/errorChecking';
 import { selectCurrentUser, useAppSelector } from '../../../app/store';
 import { ModalWarning, modal } from '../../../ui';
@@ -26,7 +26,7 @@ export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPas
     try {
       await send({ checkUserCancelMembershipReqDto: checkBody(accountId, check) } as never).unwrap();
     } catch (failure) {
-      const code = (failure as { data?: Partial<ApiErrorBody> } | null)?.data?.error;
+      const { code } = failureOf(failure);
       const title = typeof code === 'string' && Object.hasOwn(REFUSAL_TITLES, code) ? REFUSAL_TITLES[code] : undefined;
       if (title) {
         if (code === VIEWING_PERIOD_ENDED) setPeriodEnded(true);

@@ -10,7 +10,17 @@ import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Avatar, BaseLayout, Button, LayoutLoading, leaveScreen, SelectMultiple, Text, toast } from '../../../ui';
+import {
+  Avatar,
+  BaseLayout,
+  Button,
+  LayoutLoading,
+  leaveScreen,
+  SelectMultiple,
+  Text,
+  toast,
+  useSingleFlight,
+} from '../../../ui';
 import {
   createRatingReq,
   FIRST_RATING,
@@ -46,37 +56,31 @@ export function RateServiceScreen() {
   const [sendRating] = usePatientControllerCreateRatingMutation();
   const [strengths, setStrengths] = useState<{ label: string; value: number | string }[]>([]);
   const [loading, setLoading] = useState(true);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [rateOnce] = useState(() => sendOnce<unknown>());
   const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
 
+  const send = async (values: RatingValues) => {
+    try {
+      await rateOnce(
+        (key) =>
+          sendRating({
+            createRatingReq: createRatingReq(serviceId, type, values),
+            'idempotency-key': key,
+          } as never).unwrap(),
+        // No read tells a rating apart; a repeat carries the first attempt's key.
+        async () => undefined,
+        (refusal) => (failureOf(refusal).code === ALREADY_RATED ? refusal : undefined),
+      );
+      leaveScreen(navigation, 'ServiceHistory');
+    } catch (failure) {
+      toast.showError({ text2: failureOf(failure).message || undefined });
+    }
+  };
+  // One rating at a time: further taps while it travels are ignored.
+  const [rate, busy] = useSingleFlight(send);
   const form = useFormik<RatingValues>({
     initialValues: { rate_point: FIRST_RATING, strengths: [] },
-    onSubmit: async (values) => {
-      // One rating at a time: further taps while it travels are ignored.
-      if (sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      try {
-        await rateOnce(
-          (key) =>
-            sendRating({
-              createRatingReq: createRatingReq(serviceId, type, values),
-              'idempotency-key': key,
-            } as never).unwrap(),
-          // No read tells a rating apart; a repeat carries the first attempt's key.
-          async () => undefined,
-          (refusal) => (failureOf(refusal).code === ALREADY_RATED ? refusal : undefined),
-        );
-        leaveScreen(navigation, 'ServiceHistory');
-      } catch (failure) {
-        toast.showError({ text2: failureOf(failure).message || undefined });
-      } finally {
-        sending.current = false;
-        setBusy(false);
-      }
-    },
+    onSubmit: rate,
   });
 
   useFocusRun(() => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../../api';
 import {
   useLazyHousekeepingPatientControllerFindOneQuery,
   useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery,
@@ -104,7 +105,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
       try {
         return (await findOne({ id: requestId }).unwrap()) as Reply<HousekeepingRequest>;
       } catch (error) {
-        toast.showError({ text2: (error as { data?: { message?: string } })?.data?.message });
+        toast.showError({ text2: failureOf(error).message });
         throw error;
       }
     },
