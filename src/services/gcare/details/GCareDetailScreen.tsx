@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
-import { useFocusRun } from '../../../app/hooks';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { BaseLayout, RecordView } from '../../../ui';
 import type { GCareRequest } from '../model/record';
@@ -24,7 +24,7 @@ export function GCareDetailScreen({ route }: Props) {
   const reread = async () => {
     if (named) await read.refetch();
   };
-  useFocusRun(() => void reread());
+  useRefetchOnFocus(read);
   const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab reads again; a new id is a new query
   useEffect(() => {
