@@ -131,8 +131,8 @@ module.exports = {
         'The first screens take the accounts, the utilities and the kit through their light doors ' +
         '(src/account/core, src/app/utils/core, src/ui/core) and scroll in ScrollLayout: the whole doors, ' +
         "the kit's dialog folder index, the paged list and the kit's icon records bring the sign-up's forms, " +
-        'the care-recipient profiles, the dates and addresses, the ready-made dialogs, the list loader and ' +
-        'icons, none of which they draw.',
+        'the care-recipient profiles, the dates and addresses, the ready-made dialogs and icons, none ' +
+        'of which they draw.',
       from: { path: '^src/app/Root\\.tsx$' },
       to: {
         path: [
@@ -140,7 +140,7 @@ module.exports = {
           '^src/account/(signUp|family)/',
           '^src/app/utils/(index|serverTime|time|address|forms|sendOnce)\\.ts$',
           '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',
-          '^src/ui/(layout/BaseLayout|layout/SubmitButton|list/ModeFlatList|list/useInfiniteScroll|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
+          '^src/ui/(layout/BaseLayout|layout/SubmitButton|list/ModeFlatList|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
           '^src/content/notifications/model/tabs\\.ts$',
           // The kit's records of the icons its pieces take: each first-screen piece takes its own.
           '^src/ui/(shared|form/shared)/deps\\.ts$',

@@ -7,6 +7,7 @@ export { DIALOG_DESCRIPTION, DIALOG_START } from './a11y/dialogMarks';
 export { Heading } from './a11y/Heading';
 export { POINTER_ONLY } from './a11y/pointerOnly';
 export { radioGroupProps } from './a11y/radioGroup';
+export type { FetchingProps, ListFetchFunction } from './baseList/BaseList';
 // Self-fetching lists
 export {
   BASE_LIST_MODE,
@@ -16,7 +17,6 @@ export {
   type BaseListMode,
   type BaseListProps,
 } from './baseList/BaseList';
-export type { FetchingProps, ListFetchFunction } from './baseList/useGetListHorizontal';
 // Basic pieces
 export { BaseAuthLayout, type BaseAuthLayoutProps } from './basic/BaseAuthLayout';
 export { Button, type ButtonProps } from './basic/Button';

@@ -19,4 +19,5 @@ export {
 } from './useGetBanner';
 export { getLabel, type StrengthOption, useGetMyStrength } from './useGetMyStrength';
 export { fallbackLocation, type Location, POSITION_TIMEOUT_MS, useLocation } from './useLocation';
+export { type FocusedQuery, useRefetchOnFocus } from './useRefetchOnFocus';
 export { APP_SCHEMES, deepLink as shareDeepLink, type ShareApp, type ShareRequest, useShare } from './useShare';

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode, failureOf } from '../../api';
-import { useLazyPatientControllerFindOneEventQuery } from '../../api/hooks/patient';
+import { usePatientControllerFindOneEventQuery } from '../../api/hooks/patient';
+import { useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { Heading, ModalWarning, modal, RecordView, Text, useLeaveScreen, useRecordRead } from '../../ui';
+import { Heading, ModalWarning, modal, RecordView, Text, useLeaveScreen } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
@@ -17,39 +17,35 @@ const KEEP_OPEN = () => {};
 export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails'>) {
   const id = route.params?.id;
   const leave = useLeaveScreen('EventList');
-  const [readEvent] = useLazyPatientControllerFindOneEventQuery();
+  const named = id !== undefined && id !== null && id !== '';
+  const read = usePatientControllerFindOneEventQuery(
+    { id: id ?? '' },
+    { skip: !named, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(read);
+  const event = read.data ? ((read.data as { data?: AppEventRecord }).data ?? null) : undefined;
   const warned = useRef(false);
 
-  const read = useCallback(async () => {
-    try {
-      const reply = (await readEvent({ id }).unwrap()) as { data?: AppEventRecord };
-      return reply?.data;
-    } catch (error) {
-      if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED && !warned.current) {
-        warned.current = true;
-        // The button is the only way out: the backdrop and the back key leave the dialog open.
-        modal.open({
-          onClose: KEEP_OPEN,
-          content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
-        });
-      } else {
-        console.log('Loading the event failed:', error);
-      }
-      throw error;
+  useEffect(() => {
+    const error = read.error;
+    if (!error) return;
+    if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED) {
+      if (warned.current) return;
+      warned.current = true;
+      // The button is the only way out: the backdrop and the back key leave the dialog open.
+      modal.open({
+        onClose: KEEP_OPEN,
+        content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
+      });
+    } else {
+      console.log('Loading the event failed:', error);
     }
-  }, [id, readEvent, leave]);
-  const { data: event, state, load } = useRecordRead(read);
+  }, [read.error, leave]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const period = pagePeriod(event);
+  const period = pagePeriod(event ?? undefined);
   return (
     <PageFrame testID="route-EventDetails" background="#fff">
-      <RecordView state={state} onRetry={load} roomHome="EventList">
+      <RecordView query={{ ...read, data: event }} roomHome="EventList">
         <View style={styles.screen}>
           <Heading fontWeight="bold" style={styles.title}>
             {event?.title ?? ''}

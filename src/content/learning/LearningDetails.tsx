@@ -7,7 +7,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
-import { BaseLayout, RecordView, recordState, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
+import { BaseLayout, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';
@@ -28,12 +28,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   const { openShare } = useShare(app ?? '');
   const [height, setHeight] = useState(1);
   const named = id !== undefined && id !== null && id !== '';
-  const {
-    data: material,
-    error,
-    isFetching,
-    refetch,
-  } = useServiceQuery({
+  const read = useServiceQuery({
     queryKey: learningMaterialKey(id, userType),
     queryFn: () =>
       learningMaterialService.getLearningMaterialDetail({
@@ -44,7 +39,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
     // A material that is not there stays so: asking three more times only delays the answer.
     retry: retryUnlessMissing,
   });
-  const record = recordState({ data: named ? material : null, error, loading: isFetching });
+  const material = read.data;
 
   // Back to the one home frame already on the stack, on the tab the material came from: a second
   // frame would run a second push handler.
@@ -56,7 +51,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
   return (
     <BaseLayout fixedHeader customBackAction={backToTab ?? leave}>
       <View style={styles.content} testID="route-LearningDetails">
-        <RecordView state={record} onRetry={() => refetch()} onBack={backToTab} roomHome="LearningMaterial">
+        <RecordView query={{ ...read, data: named ? material : null }} onBack={backToTab} roomHome="LearningMaterial">
           <View style={styles.titleRow}>
             <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
               {material?.title || '학습자료'}

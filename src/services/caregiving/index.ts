@@ -38,6 +38,7 @@ export {
 } from './home/homeCounts';
 export { useLeaveApplied } from './home/leaveApplied';
 export { type StartRequestOptions, startRequest } from './home/startRequest';
+export { useHomeReads } from './home/useHomeReads';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,

@@ -140,6 +140,33 @@ describe('the request detail', () => {
     await waitFor(() => expect(top().name).toBe('CreateGCare'));
     expect(top().params).toEqual({ id: 401, step: 1, sourceScreen: 'service_history' });
   });
+  it('reads again when the screen regains focus, and keeps the record shown when that read is refused', async () => {
+    go('GCareDetail', { id: 401 });
+    await screen.findByTestId('gcare-details');
+    await flush();
+    expect(requests(`${BASE_PATH}/401`, 'GET')).toHaveLength(1);
+    go('GCareService');
+    await screen.findByText('방문요양서비스 신청하기');
+    standIn().control.injectFailure({ path: `${BASE_PATH}/401`, method: 'GET', status: 500, times: 1 });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requests(`${BASE_PATH}/401`, 'GET')).toHaveLength(2));
+    await flush();
+    expect(screen.getByTestId('gcare-details')).toBeTruthy();
+    expect(screen.queryByTestId('record-failed')).toBeNull();
+  });
+
+  it.each([
+    { status: 500, way: '다시 시도', shows: 'gcare-details' },
+    { status: 404, way: '돌아가기', shows: 'record-missing' },
+  ])('a first read refused with $status offers "$way"', async ({ status, way, shows }) => {
+    standIn().control.injectFailure({ path: `${BASE_PATH}/401`, method: 'GET', status, times: 1 });
+    go('GCareDetail', { id: 401 });
+    expect(await screen.findByRole('button', { name: way })).toBeTruthy();
+    if (status === 500) await press(way);
+    expect(await screen.findByTestId(shows)).toBeTruthy();
+    await flush();
+    expect(requests(`${BASE_PATH}/401`, 'GET')).toHaveLength(status === 500 ? 2 : 1);
+  });
 });
 
 describe('the caregiver profile', () => {

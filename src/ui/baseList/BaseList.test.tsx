@@ -7,8 +7,8 @@ import { enhancedApi } from '../../api';
 import { createAppStore } from '../../app/store';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
+import type { ListFetchFunction } from './BaseList';
 import { BaseList, type BaseListHandle, type BaseListProps } from './BaseList';
-import type { ListFetchFunction } from './useGetListHorizontal';
 
 interface Faq {
   id: number;
@@ -238,28 +238,27 @@ describe('BaseList failures', () => {
     expect(showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' });
   });
 
-  it('empties the rows when an explicit reload fails', async () => {
+  it('keeps its rows and says so when an explicit reload fails', async () => {
     const handle = mountList();
     await waitFor(() => expect(rowIds()).toHaveLength(2));
+    const shown = rowIds();
     failing();
     await act(() => handle.current!.loadInitialData());
-    expect(rowIds()).toHaveLength(0);
-    expect(handle.current!.data).toEqual([]);
+    expect(showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' });
+    expect(screen.queryByTestId('base-list-loading')).toBeNull();
+    expect(rowIds()).toEqual(shown);
   });
 
-  it('keeps rows and page after a failed further page, then asks for the same page again', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('keeps rows and page after a failed further page, says it once, then asks for the same page again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     mountList();
     await waitFor(() => expect(rowIds()).toHaveLength(2));
     failing();
     tick(500);
     toEnd();
-    await waitFor(() => expect(showError).toHaveBeenCalledTimes(2));
-    expect(showError.mock.calls).toEqual([
-      [{ text2: '잠시 후 다시 시도해 주세요.' }],
-      [{ text2: 'Failed to load more data' }],
-    ]);
-    expect(log).toHaveBeenCalledWith('Error loading more:', expect.anything());
+    await waitFor(() => expect(showError).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('base-list-loading-more')).toBeNull());
+    expect(showError.mock.calls).toEqual([[{ text2: '잠시 후 다시 시도해 주세요.' }]]);
     expect(rowIds()).toHaveLength(2);
     tick(500);
     toEnd();

@@ -4,29 +4,50 @@ import {
   type ReactNode,
   type Ref,
   type SetStateAction,
+  useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
+  useState,
 } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '../../api/hooks/institutionFirstScreens';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
+import { type InfiniteScrollResult, type ListTrigger, useInfiniteScroll } from '../list/useInfiniteScroll';
 import { Text } from '../text/Text';
-import {
-  type FetchingProps,
-  type GetListHorizontalResult,
-  type ListFetchFunction,
-  useGetListHorizontal,
-} from './useGetListHorizontal';
+
+export const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
+
+/** Scroll events arrive every 16 ms; the end is tested at most this often. */
+export const END_TEST_INTERVAL_MS = 500;
+/** How close to the end of its content a list asks for the next page. */
+export const END_DISTANCE = 20;
+
+/** A lazy query trigger of the REST client, or anything shaped like one. */
+export type ListFetchFunction = ListTrigger;
+
+export interface FetchingProps {
+  onFetching?: ListFetchFunction;
+  /** Name of the rows inside the reply's `data`; empty means `data` is the rows. */
+  keyData?: string;
+  /** Laid over the default page and page size; read once, when the list is created. */
+  params?: Record<string, unknown>;
+  /** Given the reply's whole `data` after every successful fetch. */
+  setResult?: (data: unknown) => void;
+}
 
 export const BASE_LIST_MODE = Object.freeze({
   VERTICAL: 'vertical',
@@ -95,12 +116,25 @@ export function BaseList<Row>({
   const [recruitmentsHome] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
   const onFetching = fetchingProps?.onFetching ?? (recruitmentsHome as unknown as ListFetchFunction);
   const vertical = mode !== BASE_LIST_MODE.HORIZONTAL && mode !== BASE_LIST_MODE.PAGING_HORIZONTAL;
-  const engine = useGetListHorizontal<Row>({
-    ...fetchingProps,
+  const [initialParams] = useState(() => ({ ...DEFAULT_PARAMS, ...fetchingProps?.params }));
+  const list = useInfiniteScroll<Row>({
+    initialParams,
     onFetching,
-    direction: vertical ? 'vertical' : 'horizontal',
+    keyData: fetchingProps?.keyData ?? '',
+    setResult: fetchingProps?.setResult,
+    // The list is a strip of a larger screen: coming back shows its start again.
+    refocus: 'first-page',
   });
-  const { data, isLoading, loadInitialData } = engine;
+  const { data, isLoading, handleFetchData } = list;
+  const engine = useEndOfList(list, vertical);
+
+  const loadInitialData = useCallback(
+    async (showLoading = true) => {
+      if (showLoading) list.setIsLoading(true);
+      await handleFetchData({ page: 1 });
+    },
+    [handleFetchData, list.setIsLoading],
+  );
 
   useImperativeHandle(ref, () => ({ loadInitialData, data }), [loadInitialData, data]);
 
@@ -154,8 +188,42 @@ export function BaseList<Row>({
   );
 }
 
+interface Engine<Row> extends InfiniteScrollResult<Row> {
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  footer: ReactElement | null;
+  fullWidthFooter: ReactElement | null;
+}
+
+/** Asks the list's next page as its scrolling nears the end of its content, along its own axis. */
+function useEndOfList<Row>(list: InfiniteScrollResult<Row>, vertical: boolean): Engine<Row> {
+  const gate = useRef(list);
+  gate.current = list;
+  const lastEndTest = useRef(Number.NEGATIVE_INFINITY);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastEndTest.current < END_TEST_INTERVAL_MS) return;
+      lastEndTest.current = now;
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      const atEnd = vertical
+        ? layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE
+        : layoutMeasurement.width + contentOffset.x >= contentSize.width - END_DISTANCE;
+      if (atEnd && gate.current.isReadyLoadMore) void gate.current.handleLoadMore();
+    },
+    [vertical],
+  );
+  const { width } = useWindowDimensions();
+  const footerOf = (footerWidth: number) =>
+    list.isLoadingMore ? (
+      <View style={[styles.footer, { width: footerWidth }]} testID="base-list-loading-more">
+        <ActivityIndicator accessibilityLabel="불러오는 중" size="small" />
+      </View>
+    ) : null;
+  return { ...list, handleScroll, footer: footerOf(50), fullWidthFooter: footerOf(width) };
+}
+
 interface BodyProps<Row> {
-  engine: GetListHorizontalResult<Row>;
+  engine: Engine<Row>;
   renderItem: BaseListProps<Row>['renderItem'];
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -170,7 +238,7 @@ function VerticalBody<Row>({
   contentStyle,
   listProps,
 }: BodyProps<Row> & { numColumns: number }) {
-  const { data, setData, handleScroll, renderLoading, isLoadingMore } = engine;
+  const { data, setData, handleScroll, fullWidthFooter } = engine;
   return (
     <FlatList
       scrollEventThrottle={16}
@@ -184,7 +252,7 @@ function VerticalBody<Row>({
       renderItem={({ item, index }) => <>{renderItem({ item, index, setData })}</>}
       // A list whose own scrolling is off never asks for more than its first page.
       onScroll={handleScroll}
-      ListFooterComponent={renderLoading(isLoadingMore, true) as ReactElement | null}
+      ListFooterComponent={fullWidthFooter}
       style={style}
       contentContainerStyle={contentStyle}
     />
@@ -192,7 +260,7 @@ function VerticalBody<Row>({
 }
 
 function HorizontalBody<Row>({ engine, renderItem, style, contentStyle, listProps }: BodyProps<Row>) {
-  const { data, setData, handleScroll, renderLoading, isLoadingMore } = engine;
+  const { data, setData, handleScroll, footer } = engine;
   return (
     <FlatList
       scrollEventThrottle={16}
@@ -203,7 +271,7 @@ function HorizontalBody<Row>({ engine, renderItem, style, contentStyle, listProp
       keyExtractor={keyOfIndex}
       renderItem={({ item, index }) => <>{renderItem({ item, index, setData })}</>}
       onScroll={handleScroll}
-      ListFooterComponent={renderLoading(isLoadingMore, false) as ReactElement | null}
+      ListFooterComponent={footer}
       style={[styles.bleed, style]}
       contentContainerStyle={[styles.strip, contentStyle]}
     />
@@ -218,23 +286,20 @@ function PagingBody<Row>({
   contentStyle,
   listProps,
 }: BodyProps<Row> & { itemsPerPage: number }) {
-  const {
-    data,
-    setData,
-    handleScroll,
-    handleOnViewableItemsChanged,
-    renderLoading,
-    isLoadingMore,
-    pagination,
-    currentPage,
-  } = engine;
+  const { data, setData, handleScroll, fullWidthFooter, pagination } = engine;
   const { width } = useWindowDimensions();
+  const [currentPage, setCurrentPage] = useState(1);
+  // The platform list refuses a new visibility handler once it is mounted, so this one never changes.
+  const handleOnViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number') setCurrentPage(first.index + 1);
+  }).current;
   const pages = useMemo(
     () => Array.from({ length: Math.ceil(data.length / itemsPerPage) }, () => null),
     [data.length, itemsPerPage],
   );
   const total = pagination.total;
-  const pageCount = typeof total === 'number' ? Math.max(1, Math.ceil(total / itemsPerPage)) : 1;
+  const pageCount = Math.max(1, Math.ceil(total / itemsPerPage));
   return (
     <View>
       <FlatList
@@ -251,7 +316,7 @@ function PagingBody<Row>({
         )}
         onScroll={handleScroll}
         onViewableItemsChanged={handleOnViewableItemsChanged}
-        ListFooterComponent={renderLoading(isLoadingMore, true) as ReactElement | null}
+        ListFooterComponent={fullWidthFooter}
         style={[styles.bleed, style]}
         contentContainerStyle={contentStyle}
       />
@@ -265,6 +330,7 @@ function PagingBody<Row>({
 const styles = StyleSheet.create({
   wrapper: { gap: 8 },
   spinner: { marginVertical: 25, alignSelf: 'center' },
+  footer: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
   bleed: { marginHorizontal: -20 },
   strip: { paddingHorizontal: 20, gap: 12 },
   badge: {

@@ -12,8 +12,15 @@ export interface InfiniteScrollOptions {
   /** Created once by the screen: each new object is taken as a possible change of the list. */
   initialParams: ListParams;
   onFetching?: ListTrigger;
-  /** The member of the reply's `data` that holds the rows. */
+  /** The member of the reply's `data` that holds the rows; empty when `data` is the rows. */
   keyData: string;
+  /**
+   * What a regained focus reads again: every held row in one request (a screen's own list, whose
+   * user comes back to where they were), or the first page alone (a strip inside a larger screen).
+   */
+  refocus?: 'held-pages' | 'first-page';
+  /** Given the reply's whole `data` after every reply the list takes. */
+  setResult?: (data: unknown) => void;
 }
 
 export interface ListPagination {
@@ -35,6 +42,8 @@ export interface InfiniteScrollResult<Row = any> {
   setPagination: Dispatch<SetStateAction<ListPagination>>;
   initialPagination: ListPagination;
   currentPage: number;
+  /** A further page is on its way. */
+  isLoadingMore: boolean;
   /** Whether the next page's rows came in; a failed page is asked again on the next call. */
   handleLoadMore: () => Promise<boolean>;
   isReadyLoadMore: boolean;
@@ -66,6 +75,8 @@ export function useInfiniteScroll<Row = any>({
   initialParams,
   onFetching,
   keyData,
+  refocus = 'held-pages',
+  setResult,
 }: InfiniteScrollOptions): InfiniteScrollResult<Row> {
   const focused = useScreenFocus();
   const [data, setData] = useState<Row[]>([]);
@@ -74,6 +85,7 @@ export function useInfiniteScroll<Row = any>({
   const [pagination, setPagination] = useState<ListPagination>(initialPagination);
   const [currentPage, setCurrentPageState] = useState(0);
   const [error, setError] = useState<unknown>(null);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
 
   // The latest values, read by requests started before the next render.
   const paramsRef = useRef(params);
@@ -87,8 +99,8 @@ export function useInfiniteScroll<Row = any>({
   const remembered = useRef<{ trigger?: ListTrigger; params?: string; started: boolean }>({ started: false });
   const triggerRef = useRef(onFetching);
   triggerRef.current = onFetching;
-  const keyRef = useRef(keyData);
-  keyRef.current = keyData;
+  const latest = useRef({ keyData, setResult, refocus });
+  latest.current = { keyData, setResult, refocus };
 
   const setParams: Dispatch<SetStateAction<ListParams>> = useCallback((next) => {
     const value = typeof next === 'function' ? next(paramsRef.current) : next;
@@ -107,47 +119,63 @@ export function useInfiniteScroll<Row = any>({
       if (!trigger) return false;
       const nextParams: ListParams = replace ? { ...patch } : { ...paramsRef.current, ...patch };
       const request: ListParams = { ...nextParams };
-      if (refreshAll) {
-        const pageSize = Number(paramsRef.current.pageSize) || DEFAULT_PAGE_SIZE;
-        request.pageSize = pageSize * Math.max(1, currentPageRef.current);
-        request.page = 1;
-      }
       const startsNewList = !refreshAll && (replace || patch?.page === 1);
       const further = !refreshAll && !startsNewList && Number(patch?.page) > 1;
       let ticket: PageTicket | undefined;
       if (further) {
-        // One further page at a time, and none while a reload is out.
+        // One further page at a time, none while a reload is out, and always the one after the held rows.
         ticket = cursor.next();
         if (!ticket) return false;
-      } else if (startsNewList || refreshAll) {
-        ticket = cursor.first(refreshAll ? currentPageRef.current : 1);
+        request.page = ticket.page;
+        nextParams.page = ticket.page;
+      } else if (startsNewList) {
+        ticket = cursor.first();
+      } else if (refreshAll) {
+        const pages = latest.current.refocus === 'first-page' ? 1 : Math.max(1, currentPageRef.current);
+        ticket = cursor.first(pages);
+        const pageSize = Number(paramsRef.current.pageSize) || DEFAULT_PAGE_SIZE;
+        request.pageSize = pageSize * ticket.holds;
+        request.page = 1;
       }
+      setIsLoadingMore(further);
       // A further page counts as asked once its rows are in: a dropped one is asked again.
-      if (!further) setParams(nextParams);
+      if (startsNewList) setParams(nextParams);
       if (startsNewList) generation.current += 1;
       const mine = generation.current;
+      const taken = (succeeded: boolean) => {
+        const current = ticket ? cursor.settle(ticket, succeeded) : true;
+        if (current && mine === generation.current) {
+          setIsLoadingMore(false);
+          return true;
+        }
+        return false;
+      };
 
       try {
         const reply = (await trigger(request).unwrap()) as ListReply | undefined;
-        if (ticket && !cursor.settle(ticket, true)) return false;
-        if (mine !== generation.current) return false;
-        if (further) setParams(nextParams);
+        if (!taken(true)) return false;
         const body = reply?.data;
-        const rows = (body?.[keyRef.current] as Row[] | undefined) ?? [];
+        const { keyData: key, setResult: report } = latest.current;
+        const found = key ? body?.[key] : body;
+        const rows = Array.isArray(found) ? (found as Row[]) : [];
         if (patch?.page === 1 || refreshAll) setData(rows);
         else setData((loaded) => [...loaded, ...rows]);
         const paging = body?.pagination;
+        // A reload of several pages in one counts pages of that size: the last page stays as it was.
+        const reloadedSeveral = refreshAll && (ticket?.holds ?? 1) > 1;
         setPagination((previous) => ({
           total: paging?.total ?? 0,
-          lastPage: refreshAll ? previous.lastPage : (paging?.last_page ?? 0),
+          lastPage: reloadedSeveral ? previous.lastPage : (paging?.last_page ?? 0),
         }));
-        if (patch?.page !== undefined) setCurrentPage(Number(patch.page));
+        if (further || refreshAll) setParams({ ...paramsRef.current, page: ticket?.holds });
+        const page = refreshAll || further ? ticket?.holds : patch?.page;
+        if (page !== undefined) setCurrentPage(Number(page));
+        report?.(body);
         setError(null);
         if (!refreshAll) setIsLoading(false);
         return true;
       } catch (failure) {
-        if (ticket && !cursor.settle(ticket, false)) return false;
-        if (mine !== generation.current) return false;
+        if (!taken(false)) return false;
         if (!refreshAll) setIsLoading(false);
         console.log('Error fetching data:', failure);
         // The rows on screen and their paging stay: the page that failed is the next one asked.
@@ -203,6 +231,7 @@ export function useInfiniteScroll<Row = any>({
     setPagination,
     initialPagination,
     currentPage,
+    isLoadingMore,
     handleLoadMore,
     isReadyLoadMore: !isLoading && page < pagination.lastPage,
     handleFetchData,

@@ -6,12 +6,23 @@ import { Button } from '../basic/Button';
 import { NoDataFound } from '../basic/NoDataFound';
 import { useLeaveScreen } from '../layout/leaveScreen';
 import { Text } from '../text/Text';
-import type { RecordState } from './recordState';
+import { queryRecordState, type RecordQuery, type RecordState } from './recordState';
 
-export interface RecordViewProps {
+interface ReadByHand {
   state: RecordState;
   /** Reads the record again; offered after a failed read. */
   onRetry: () => unknown;
+  query?: undefined;
+}
+
+interface ReadByQuery {
+  /** The query hook's result: its own loading, failure and record, and its refetch as the retry. */
+  query: RecordQuery;
+  state?: undefined;
+  onRetry?: undefined;
+}
+
+export type RecordViewProps = (ReadByHand | ReadByQuery) & {
   /** The way out of a missing record; by default back, or the room's home when the screen is alone. */
   onBack?: () => void;
   /** Where a lone screen's way back leads; Home when not given. */
@@ -20,15 +31,17 @@ export interface RecordViewProps {
   missingText?: string;
   /** Drawn once the record is there; a function is called only then. */
   children?: ReactNode | (() => ReactNode);
-}
+};
 
 /**
  * The body of a screen that shows one record: a spinner while the first read runs, the record once it
  * is there, and otherwise what went wrong with the way on: a retry after a failed read, the way back
  * for a record that is not there.
  */
-export function RecordView({ state, onRetry, onBack, roomHome, missingText, children }: RecordViewProps) {
+export function RecordView({ onBack, roomHome, missingText, children, ...read }: RecordViewProps) {
   const leave = useLeaveScreen(roomHome);
+  const state = read.query ? queryRecordState(read.query) : read.state;
+  const onRetry = read.query ? read.query.refetch : read.onRetry;
   if (state === 'ready') return <>{typeof children === 'function' ? children() : children}</>;
   if (state === 'loading') {
     return (

@@ -33,3 +33,19 @@ export function recordState({ data, error, loading }: RecordRead): RecordState {
   if (error !== undefined && error !== null) return isMissing(error) ? 'missing' : 'failed';
   return data === null ? 'missing' : 'loading';
 }
+
+/** What a record's screen takes from its query hook (the REST client's or the small services'). */
+export interface RecordQuery {
+  data?: unknown;
+  error?: unknown;
+  /** A read is under way (the first one or a later one). */
+  isFetching: boolean;
+  /** Set by the REST client's hook while it is told to skip: there is nothing to read. */
+  isUninitialized?: boolean;
+  refetch: () => unknown;
+}
+
+/** The state of a record read through a query hook; a skipped query (no id) has no record. */
+export function queryRecordState({ data, error, isFetching, isUninitialized }: RecordQuery): RecordState {
+  return recordState({ data: isUninitialized ? null : data, error, loading: isFetching });
+}

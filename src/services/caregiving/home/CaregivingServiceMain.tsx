@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  useLazyCaregivingControllerCountCaregivingQuery,
-  useLazyCaregivingControllerFindOneDraftQuery,
+  useCaregivingControllerCountCaregivingQuery,
+  useCaregivingControllerFindOneDraftQuery,
 } from '../../../api/hooks/caregiving';
-import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
 import { RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
@@ -13,6 +12,7 @@ import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
 import { countCases } from './homeCounts';
 import { startRequest } from './startRequest';
+import { useHomeReads } from './useHomeReads';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -25,23 +25,13 @@ const BANNERS = [
 export function CaregivingServiceMain() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
-  const [readCount] = useLazyCaregivingControllerCountCaregivingQuery();
-  const [readDraft] = useLazyCaregivingControllerFindOneDraftQuery();
-  const [counts, setCounts] = useState({ postedCase: 0, completedCase: 0 });
-  const [hasDraft, setHasDraft] = useState(false);
+  const reads = useHomeReads(
+    useCaregivingControllerCountCaregivingQuery({}, { refetchOnMountOrArgChange: true }),
+    useCaregivingControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
+  );
+  const counts = countCases(reads.counts);
+  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS });
-
-  useFocusRun(() => {
-    // The counters and the draft flag are independent; the counters are not waited for.
-    readCount({})
-      .unwrap()
-      .then((reply) => setCounts(countCases((reply as { data?: unknown } | undefined)?.data)))
-      .catch(() => undefined);
-    readDraft({})
-      .unwrap()
-      .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } } | undefined)?.data?.id)))
-      .catch(() => undefined);
-  });
 
   const openModalGoToServiceDetail = () =>
     startRequest(hasDraft, {

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  useLazyCompanionControllerCountCompanionQuery,
-  useLazyCompanionControllerFindOneDraftQuery,
+  useCompanionControllerCountCompanionQuery,
+  useCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
 import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
@@ -21,7 +21,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Banner, BaseLayout, Button, Section, Text } from '../../../ui';
-import { startRequest } from '../../caregiving';
+import { startRequest, useHomeReads } from '../../caregiving';
 import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
@@ -35,23 +35,14 @@ const BANNERS = [
 /** The companion service's entry: its counts, the history rows and the apply button. */
 export function CompanionServiceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readCounts, { data: countReply }] = useLazyCompanionControllerCountCompanionQuery();
-  const [readDraft] = useLazyCompanionControllerFindOneDraftQuery();
-  const [hasDraft, setHasDraft] = useState(false);
+  const reads = useHomeReads(
+    useCompanionControllerCountCompanionQuery({}, { refetchOnMountOrArgChange: true }),
+    useCompanionControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
+  );
+  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 
-  // Every showing reads the counts and the draft afresh; a failed draft read keeps the flag.
-  useFocusEffect(
-    useCallback(() => {
-      void readCounts({}, false);
-      readDraft({}, false)
-        .unwrap()
-        .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } })?.data?.id)))
-        .catch(() => {});
-    }, [readCounts, readDraft]),
-  );
-
-  const counts = countCompanion((countReply as { data?: unknown } | undefined)?.data);
+  const counts = countCompanion(reads.counts);
 
   const apply = () =>
     startRequest(hasDraft, {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLazyGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
-import { useFocusRun } from '../../../app/hooks';
+import { useEffect, useRef } from 'react';
+import { useGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { BaseLayout, RecordView, recordState } from '../../../ui';
+import { BaseLayout, RecordView } from '../../../ui';
 import type { GCareRequest } from '../model/record';
 import { GCareDetails } from './GCareDetails';
 
@@ -18,40 +18,19 @@ export const isEditable = (request: GCareRequest | undefined) =>
 export function GCareDetailScreen({ route }: Props) {
   const { id, tab, sourceScreen } = route.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readOne] = useLazyGCareControllerFindOneQuery();
-  const [request, setRequest] = useState<GCareRequest | null | undefined>(undefined);
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const [reading, setReading] = useState(true);
-  const latest = useRef(id);
-  latest.current = id;
-
-  const load = useCallback(async () => {
-    if (id === undefined || id === null || id === '') {
-      setRequest(null);
-      setReading(false);
-      return;
-    }
-    setReading(true);
-    try {
-      const reply = await readOne({ id }).unwrap();
-      if (latest.current !== id) return;
-      setRequest((reply as { data?: GCareRequest } | undefined)?.data ?? null);
-      setFailure(undefined);
-    } catch (error) {
-      // The last request read stays shown; with none, the page says why.
-      if (latest.current === id) setFailure(error ?? 'failed');
-    } finally {
-      setReading(false);
-    }
-  }, [id, readOne]);
-
-  useFocusRun(() => void load());
+  const named = id !== undefined && id !== null && id !== '';
+  const read = useGCareControllerFindOneQuery({ id: id ?? '' }, { skip: !named, refetchOnMountOrArgChange: true });
+  const request = read.data ? ((read.data as { data?: GCareRequest }).data ?? null) : undefined;
+  const reread = async () => {
+    if (named) await read.refetch();
+  };
+  useRefetchOnFocus(read);
   const mounted = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of id or tab reads again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab reads again; a new id is a new query
   useEffect(() => {
-    if (mounted.current) void load();
+    if (mounted.current) void reread();
     mounted.current = true;
-  }, [id, tab]);
+  }, [tab]);
 
   const edit = (step: number) =>
     navigation.navigate('CreateGCare', {
@@ -61,12 +40,8 @@ export function GCareDetailScreen({ route }: Props) {
     });
 
   return (
-    <BaseLayout title="application_details.g_care_details_title" onRefresh={load}>
-      <RecordView
-        state={recordState({ data: request, error: failure, loading: reading })}
-        onRetry={load}
-        roomHome={screens.GCareService}
-      >
+    <BaseLayout title="application_details.g_care_details_title" onRefresh={reread}>
+      <RecordView query={{ ...read, data: request }} roomHome={screens.GCareService}>
         {() => (
           <GCareDetails values={request ?? {}} canEdit={isEditable(request ?? undefined)} handleEdit={edit} isDetail />
         )}

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import {
-  useLazyGCareControllerCountGCareQuery,
-  useLazyGCareControllerFindOneDraftQuery,
-} from '../../../api/hooks/gCare';
+import { useGCareControllerCountGCareQuery, useGCareControllerFindOneDraftQuery } from '../../../api/hooks/gCare';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
@@ -15,7 +11,7 @@ import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, cardLabel, Text } from '../../../ui';
-import { startRequest } from '../../caregiving';
+import { startRequest, useHomeReads } from '../../caregiving';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
@@ -23,22 +19,13 @@ const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANN
 /** The G-care home: the introduction, the request counters, the banners and the apply button. */
 export function GCareServiceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readCount] = useLazyGCareControllerCountGCareQuery();
-  const [readDraft] = useLazyGCareControllerFindOneDraftQuery();
-  const [counters, setCounters] = useState({ posted: 0, completed: 0 });
-  const [hasDraft, setHasDraft] = useState(false);
+  const reads = useHomeReads(
+    useGCareControllerCountGCareQuery({}, { refetchOnMountOrArgChange: true }),
+    useGCareControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
+  );
+  const counters = countGCare(reads.counts as GCareStatusCount[] | undefined);
+  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS, type: 'patient' });
-
-  useFocusRun(() => {
-    readCount({})
-      .unwrap()
-      .then((reply) => setCounters(countGCare((reply as { data?: GCareStatusCount[] }).data)))
-      .catch(() => undefined);
-    readDraft({})
-      .unwrap()
-      .then((reply) => setHasDraft(Boolean((reply as { data?: { id?: unknown } }).data?.id)))
-      .catch(() => undefined);
-  });
 
   const openNew = () => navigation.navigate('CreateGCare', undefined);
 

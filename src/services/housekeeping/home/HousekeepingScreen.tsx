@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import {
   useHousekeepingPatientControllerCountHousekeepingQuery,
-  useLazyHousekeepingPatientControllerFindOneDraftQuery,
+  useHousekeepingPatientControllerFindOneDraftQuery,
 } from '../../../api/hooks/housekeepingPatient';
 import { buildSetting } from '../../../app/config/buildSettings';
-import { PATIENT_BANNER_LOCATION, useFocusRun, useGetBanner } from '../../../app/hooks';
+import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
@@ -15,6 +15,7 @@ import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../as
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, cardLabel, DIALOG_DESCRIPTION, DIALOG_START, modal, Text } from '../../../ui';
+import { useHomeReads } from '../../caregiving';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -50,20 +51,11 @@ function DraftDialog({ onNew, onResume }: { onNew: () => void; onResume: () => v
 export function HousekeepingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const counts = useHousekeepingPatientControllerCountHousekeepingQuery({}, { refetchOnMountOrArgChange: true });
-  const [readDraft] = useLazyHousekeepingPatientControllerFindOneDraftQuery();
-  const [hasDraft, setHasDraft] = useState(false);
+  const { hasDraft } = useHomeReads(
+    counts,
+    useHousekeepingPatientControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
+  );
   const { renderBanner } = useGetBanner({ locations: BANNERS });
-  const mounted = useRef(false);
-
-  useFocusRun(() => {
-    // The mount has just read the counts; every later focus reads them again.
-    if (mounted.current) void counts.refetch();
-    mounted.current = true;
-    readDraft({})
-      .unwrap()
-      .then((reply) => setHasDraft(Boolean((reply?.data as { id?: unknown } | undefined)?.id)))
-      .catch(() => undefined);
-  });
 
   const { inProgress, finished } = useMemo(
     () => countHousekeeping(counts.data?.data as HousekeepingCountRow[] | undefined),
