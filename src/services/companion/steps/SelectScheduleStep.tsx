@@ -125,7 +125,6 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
             required
             date={values.startTime ?? undefined}
             minuteInterval={30}
-            locale="en_EN"
             minimumDate={dayStart.toDate()}
             maximumDate={latestOnDay.toDate()}
             onConfirm={(picked) => {

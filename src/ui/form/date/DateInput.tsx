@@ -22,7 +22,6 @@ export interface DateInputProps extends Omit<TextInputProps, 'value' | 'onChange
   sizeDateIcon?: number;
   confirmText?: string;
   cancelText?: string;
-  locale?: string;
 }
 
 const EARLIEST = () => new Date(1900, 0, 1);
@@ -44,7 +43,6 @@ export function DateInput({
   sizeDateIcon = 24,
   confirmText,
   cancelText,
-  locale = 'ko',
   disabled = false,
   ...field
 }: DateInputProps) {
@@ -82,7 +80,6 @@ export function DateInput({
           date={pickerStart(date)}
           mode={mode === 'time' ? 'time' : 'date'}
           title={label ? t(label) : ' '}
-          locale={locale}
           confirmText={confirmText ?? t('common.confirm')}
           cancelText={cancelText ?? t('common.cancel')}
           minimumDate={minimumDate ?? EARLIEST()}
