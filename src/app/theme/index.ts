@@ -24,6 +24,9 @@ const colors = {
   surface_700: '#4F575E',
   surface_800: '#33383D',
   surface_900: '#202327',
+  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200): text
+  // drawn in them takes this darker shade of the same grey, while lines, borders and icons keep theirs.
+  surface_text: '#636C74',
   secondary_50: '#F8F5FF',
   secondary_100: '#B89CFC',
   secondary_200: '#7D49F8',

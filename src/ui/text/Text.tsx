@@ -22,6 +22,20 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
 
 const DEFAULT_SIZE = 14;
 
+/**
+ * Theme colours that serve lines and decorations well but cannot be read as text on the app's light
+ * surfaces, each with the nearest shade of its hue that can.
+ */
+const READABLE_SHADE: Readonly<Record<string, string>> = Object.freeze({
+  [theme.colors.surface_400]: theme.colors.surface_text,
+  [theme.colors.surface_500]: theme.colors.surface_text,
+  [theme.colors.surface_600]: theme.colors.surface_text,
+});
+
+function readable(color: TextStyle['color']): TextStyle['color'] {
+  return typeof color === 'string' ? (READABLE_SHADE[color.toUpperCase()] ?? color) : color;
+}
+
 // Occurrences are wrapped only in plain runs, never inside a span tag or a placeholder, so a search
 // word such as "bold" or "value" cannot break the text's own markup.
 const PROTECTED = /(<\/?[a-z]+>|\{\{[^}]*\}\})/;
@@ -90,6 +104,7 @@ export function Text({
     ...(underline ? { textDecorationLine: 'underline' } : null),
     ...WEB_LINE_BREAK,
     ...flat,
+    ...(flat.color ? { color: readable(flat.color) } : null),
   };
 
   let content: ReactNode;
