@@ -14,13 +14,16 @@ export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist-e2
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-/** The product's own palette is kept; its contrast findings are listed, not failed. */
-const LISTED_ONLY = new Set(['color-contrast']);
 /**
- * WCAG 2.1 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure):
- * what a keyboard or screen-reader user meets on every screen the tests reach.
+ * Text too faint to read fails a test like any other finding. `E2E_AXE_CONTRAST=list` lists the contrast
+ * findings without failing, to survey a palette change across the whole suite in one run.
  */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const LISTED_ONLY = new Set(process.env.E2E_AXE_CONTRAST === 'list' ? ['color-contrast'] : []);
+/**
+ * WCAG 2.2 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure, target
+ * sizes): what a keyboard or screen-reader user meets on every screen the tests reach.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 /** Rules axe keeps off by default: a control's name must hold the words it shows (speech input calls it by them). */
 const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
@@ -205,7 +208,7 @@ export interface AppPage {
   /** Navigates to a path of the app and waits for the first screen to render. */
   open: (pathname?: string) => Promise<void>;
   /**
-   * Runs axe-core (WCAG 2.1 A and AA, best practices) over what is on screen now, once per screen state; the checks
+   * Runs axe-core (WCAG 2.2 A and AA, best practices) over what is on screen now, once per screen state; the checks
    * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
    * a test ends. With a state's name, what is on screen now is judged once too, though its screen
    * was judged before (a list that came after the screen's first look, a wizard's later step).
@@ -263,12 +266,11 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   };
   const judge = async (screen: string) => {
     for (const finding of await runAxe(page)) {
-      if (LISTED_ONLY.has(finding.rule)) {
+      if (finding.rule === 'color-contrast') {
         mkdirSync(ARTIFACTS, { recursive: true });
         for (const node of finding.nodes) appendFileSync(CONTRAST_LIST, `${JSON.stringify({ screen, ...node })}\n`);
-      } else {
-        violations.push({ screen, ...finding });
       }
+      if (!LISTED_ONLY.has(finding.rule)) violations.push({ screen, ...finding });
     }
     const keys = await keysShown(page);
     if (keys.length) {
@@ -338,6 +340,18 @@ export async function startApp(): Promise<AppSession> {
       // test goes on without waiting for it.
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) checkA11y().catch(() => undefined);
+      });
+      // A press may open a dialog or change a screen in place, with the address unchanged: what it
+      // brings is judged too.
+      await page.exposeFunction('__a11yAfterPress', () => {
+        checkA11y().catch(() => undefined);
+      });
+      await page.addInitScript(() => {
+        const judge = () => (window as unknown as { __a11yAfterPress?: () => void }).__a11yAfterPress?.();
+        document.addEventListener('click', judge, true);
+        document.addEventListener('keyup', (event) => {
+          if (event.key === 'Enter' || event.key === ' ') judge();
+        });
       });
       return {
         page,
