@@ -43,11 +43,16 @@ const colors = {
   success_300: '#0E674B',
   success_400: '#0A4834',
   success_leaf: '#228B22',
+  // Text shades of the greens and the amber: each the nearest of its hue that reads at 4.5:1 on its
+  // own 10-15 % tint, where status labels draw it.
+  success_text: '#12805E',
+  success_leaf_text: '#1E791E',
   warning_50: '#FFFDFA',
   warning_100: '#F9DBB5',
   warning_200: '#F2AB53',
   warning_300: '#EE9322',
   warning_400: '#A6620D',
+  warning_text: '#9F5E0C',
   // A purple like secondary_200, not the primary blue.
   opacity_primary: '#7D49F8',
   // A blue of its own, one step off primary.

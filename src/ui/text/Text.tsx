@@ -105,6 +105,7 @@ export function Text({
     ...WEB_LINE_BREAK,
     ...flat,
     ...(flat.color ? { color: readable(flat.color) } : null),
+    ...webTextSize(fontSize, flat.lineHeight),
   };
 
   let content: ReactNode;
@@ -136,6 +137,16 @@ export function Text({
 // Keeps Korean words whole at line ends; callers may still pass their own strategy.
 // The browser breaks Korean between any two syllables unless told to keep words whole; a long run
 // without spaces (an id, an address) may then still break anywhere rather than overflow its box.
+/**
+ * On the web, sizes in the root's unit: the same as points at the browser's usual 16 px, and larger
+ * with the text size the person set in the browser. A phone scales points with its own text size.
+ */
+function webTextSize(fontSize: number, lineHeight?: number): Partial<TextStyle> | null {
+  if (Platform.OS !== 'web') return null;
+  const rem = (points: number) => `${points / 16}rem` as unknown as number;
+  return { fontSize: rem(fontSize), ...(typeof lineHeight === 'number' ? { lineHeight: rem(lineHeight) } : null) };
+}
+
 const WEB_LINE_BREAK = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}
 ) as Partial<TextStyle>;
