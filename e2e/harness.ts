@@ -70,7 +70,7 @@ const DEFAULT_WIDTH = Number(process.env.E2E_WIDTH) || 390;
 const statesKept = new Set<string>();
 
 /** Text that a person cannot read whole: cut by its box, past the page's edge, or split inside a word. */
-const LAYOUT_FAULTS = `(() => {
+export const LAYOUT_FAULTS = `(() => {
   const faults = [];
   const letter = /[\\p{L}\\p{N}]/u;
   // The box that shows a text: the page, narrowed by every clipping box around it. A sideways scroller
@@ -298,7 +298,7 @@ function describeViolations(violations: A11yFinding[]) {
   return violations
     .map(
       (v) =>
-        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}`).join('\n')}`,
+        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}\n      ${n.summary.replace(/\s+/g, ' ').slice(0, 200)}`).join('\n')}`,
     )
     .join('\n');
 }
@@ -346,13 +346,14 @@ export async function startApp(): Promise<AppSession> {
       await page.exposeFunction('__a11yAfterPress', () => {
         checkA11y().catch(() => undefined);
       });
-      await page.addInitScript(() => {
-        const judge = () => (window as unknown as { __a11yAfterPress?: () => void }).__a11yAfterPress?.();
+      // A string, not a function: the test runner's compiler names functions with a helper the page lacks.
+      await page.addInitScript(`(() => {
+        const judge = () => window.__a11yAfterPress && window.__a11yAfterPress();
         document.addEventListener('click', judge, true);
         document.addEventListener('keyup', (event) => {
           if (event.key === 'Enter' || event.key === ' ') judge();
         });
-      });
+      })()`);
       return {
         page,
         consoleErrors,

@@ -43,6 +43,18 @@ function movedIndex(key: string, index: number, count: number): number | undefin
 }
 
 type Focusable = { focus?: () => void };
+type KeyEvent = { key?: string; shiftKey?: boolean; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * Tab goes round the card: from its last button to the first wheel's chosen row and back. The dialog's
+ * own trap would land on the wheel's scroller, which is no control.
+ */
+function focusInCard(selector: string) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.querySelector<HTMLElement>(`[data-testid="date-picker"] ${selector}`)?.focus();
+}
+
+const FIRST_WHEEL_ROW = '[role="radio"][tabindex="0"]';
 
 function Column({
   name,
@@ -86,8 +98,13 @@ function Column({
     scroll.current?.scrollTo({ y: Math.max(0, (index - Math.floor(rows / 2)) * ROW), animated: false });
   }, [selected, index, rows]);
 
-  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+  const onKeyDown = (event: KeyEvent) => {
     const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (focusFirst && key === 'Tab' && event.shiftKey) {
+      event.preventDefault?.();
+      focusInCard('[data-testid="date-picker-confirm"]');
+      return;
+    }
     const next = movedIndex(key, index, items.length);
     if (next === undefined) return;
     event.preventDefault?.();
@@ -252,6 +269,13 @@ export function DateTimePicker({
             <Pressable
               accessibilityRole="button"
               onPress={() => onConfirm(new Date(picked.getTime()))}
+              {...({
+                onKeyDown: (event: KeyEvent) => {
+                  if ((event.key ?? event.nativeEvent?.key) !== 'Tab' || event.shiftKey) return;
+                  event.preventDefault?.();
+                  focusInCard(FIRST_WHEEL_ROW);
+                },
+              } as object)}
               style={styles.button}
               testID="date-picker-confirm"
             >
