@@ -457,6 +457,14 @@ export async function shows(app: AppPage, testId: string, timeout = 15000) {
   await app.checkA11y();
 }
 
+/** The element a keyboard user is on: its test id, or its role and name. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    return active.getAttribute('data-testid') ?? `${active.getAttribute('role')}:${active.getAttribute('aria-label')}`;
+  });
+
 export const DEMO_USER = { userId: 'demo1234', password: 'demo1234!' } as const;
 
 /** Opens the app at "/" and waits for the sign-in form. */

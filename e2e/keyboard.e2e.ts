@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   closeHomePopup,
   e2eTest,
+  focused,
   openSignIn,
   screenshot,
   shows,
@@ -14,14 +15,6 @@ import {
 
 const FORM_PATH = '/?testPage=ui-form';
 const PICKERS_PATH = '/?testPage=pickers';
-
-/** The element a keyboard user is on: its test id, or its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    return active.getAttribute('data-testid') ?? `${active.getAttribute('role')}:${active.getAttribute('aria-label')}`;
-  });
 
 const checked = (page: Page, testId: string) => page.getByTestId(testId).first().getAttribute('aria-checked');
 

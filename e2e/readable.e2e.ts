@@ -1,18 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2eTest, LAYOUT_FAULTS, openSignIn, shows, useAppSession } from './harness';
+import { type AppPage, e2eTest, focused, LAYOUT_FAULTS, openSignIn, shows, useAppSession } from './harness';
 
 const FORM_PATH = '/?testPage=ui-form';
 const PICKERS_PATH = '/?testPage=pickers';
 
-/** The element a keyboard user is on: its test id, or its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    return active.getAttribute('data-testid') ?? `${active.getAttribute('role')}:${active.getAttribute('aria-label')}`;
-  });
+/** Opens the form samples' time field by a click or by Enter on it, and waits for the picker. */
+async function openTimePicker(app: AppPage, by: 'click' | 'Enter') {
+  await app.open(FORM_PATH);
+  await shows(app, 'form-samples');
+  const opener = app.page.getByTestId('startTime-press');
+  await opener.scrollIntoViewIfNeeded();
+  if (by === 'click') await opener.click();
+  else {
+    await opener.focus();
+    await app.page.keyboard.press('Enter');
+  }
+  await shows(app, 'date-picker');
+}
 
 /** Whether the focus is inside the date picker's card. */
 const inPicker = (page: Page) =>
@@ -32,13 +38,7 @@ describe('text that can be read and reached in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      await app.open(FORM_PATH);
-      await shows(app, 'form-samples');
-      const opener = page.getByTestId('startTime-press');
-      await opener.scrollIntoViewIfNeeded();
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      await shows(app, 'date-picker');
+      await openTimePicker(app, 'Enter');
       await page.waitForFunction(() => Boolean(document.activeElement?.closest('[data-testid="date-picker"]')));
       const first = await focused(page);
       assert.match(first, /^date-picker-hour-\d+$/);
@@ -118,12 +118,7 @@ describe('text that can be read and reached in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      await app.open(FORM_PATH);
-      await shows(app, 'form-samples');
-      const opener = page.getByTestId('startTime-press');
-      await opener.scrollIntoViewIfNeeded();
-      await opener.click();
-      await shows(app, 'date-picker');
+      await openTimePicker(app, 'click');
       const card = await page.getByTestId('date-picker').boundingBox();
       assert.ok(card, 'the card is drawn');
       assert.ok(

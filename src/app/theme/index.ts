@@ -14,6 +14,8 @@ const colors = {
   primary_200: '#1B6DDF',
   primary_300: '#1450A3',
   primary_400: '#0B34A6',
+  // The primary blue as text on its own light tint (primary_50).
+  primary_text: '#1A68D5',
   surface_50: '#FFFFFF',
   surface_100: '#F7F7F9',
   surface_200: '#ECEDEE',
@@ -24,9 +26,10 @@ const colors = {
   surface_700: '#4F575E',
   surface_800: '#33383D',
   surface_900: '#202327',
-  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200): text
-  // drawn in them takes this darker shade of the same grey, while lines, borders and icons keep theirs.
-  surface_text: '#636C74',
+  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200 and
+  // the greys of pressed rows): text drawn in them takes this darker shade of the same grey, while
+  // lines, borders and icons keep theirs.
+  surface_text: '#5D666D',
   secondary_50: '#F8F5FF',
   secondary_100: '#B89CFC',
   secondary_200: '#7D49F8',
@@ -37,6 +40,8 @@ const colors = {
   danger_200: '#C92929',
   danger_300: '#A92323',
   danger_400: '#6E1717',
+  // The error red as text on its pink (danger_50 and its pressed shade).
+  danger_text: '#C22828',
   success_50: '#F6FEFB',
   success_100: '#1BC590',
   success_200: '#12825F',

@@ -12,7 +12,7 @@ function rootStyle(testID: string): TextStyle {
 function highlightedSpans() {
   return screen
     .UNSAFE_getAllByType(RNText)
-    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle)?.color === 'red');
+    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle)?.color === theme.colors.danger_text);
 }
 
 describe('Text content', () => {

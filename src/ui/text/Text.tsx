@@ -30,6 +30,9 @@ const READABLE_SHADE: Readonly<Record<string, string>> = Object.freeze({
   [theme.colors.surface_400]: theme.colors.surface_text,
   [theme.colors.surface_500]: theme.colors.surface_text,
   [theme.colors.surface_600]: theme.colors.surface_text,
+  [theme.colors.primary_200]: theme.colors.primary_text,
+  [theme.colors.danger_200]: theme.colors.danger_text,
+  [theme.colors.warning_400]: theme.colors.warning_text,
 });
 
 function readable(color: TextStyle['color']): TextStyle['color'] {
@@ -115,7 +118,9 @@ export function Text({
     const spans: MarkupComponents = highlighting
       ? {
           ...components,
-          highlight: <Text style={[{ fontSize, color: 'red', fontWeight: 'bold' }, highlineStyle]} />,
+          highlight: (
+            <Text style={[{ fontSize, color: theme.colors.danger_text, fontWeight: 'bold' }, highlineStyle]} />
+          ),
         }
       : (components ?? {});
     const key = marked ?? i18n;
