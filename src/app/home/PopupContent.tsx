@@ -13,7 +13,7 @@ import {
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
-import { hexToRgba } from '../utils';
+import { hexToRgba } from '../utils/format';
 
 /** One picture of the home pop-up. */
 export interface PopupItem {
