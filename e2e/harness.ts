@@ -15,13 +15,39 @@ export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist-e2
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-/** The product's own palette is kept; its contrast findings are listed, not failed. */
-const LISTED_ONLY = new Set(['color-contrast']);
 /**
- * WCAG 2.1 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure):
- * what a keyboard or screen-reader user meets on every screen the tests reach.
+ * Test files whose journeys still meet text too faint to read on some screen: their contrast findings
+ * are listed (in CONTRAST_LIST) rather than failed until those screens are mended. Every other file
+ * fails on them like on any other finding.
  */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const CONTRAST_LISTED_FILES: ReadonlySet<string> = new Set([
+  // The identity tiles of the sign-up and my basic info draw their grey words at half opacity.
+  'signup.e2e.ts',
+  'accounts3.e2e.ts',
+  'newFamily.e2e.ts',
+  // The caregiving place dialog, the caregiving see-more page and the family-care wizard: faded words.
+  'caregiving.e2e.ts',
+  'caregivingApplicants.e2e.ts',
+  'gcare.e2e.ts',
+  // The detailed-address dialog: read-only fields' words on a grey that is too close.
+  'pickers.e2e.ts',
+  // The home pop-up's words are caught mid-fade now and then when it closes at once.
+  'notifications.e2e.ts',
+]);
+/**
+ * Text too faint to read fails a test. `E2E_AXE_CONTRAST=list` lists the contrast findings of every
+ * file without failing, to survey a palette change across the whole suite in one run;
+ * `E2E_AXE_CONTRAST=fail` fails on them in every file, the listed ones too.
+ */
+const CONTRAST_LISTED =
+  process.env.E2E_AXE_CONTRAST === 'list' ||
+  (process.env.E2E_AXE_CONTRAST !== 'fail' && CONTRAST_LISTED_FILES.has(path.basename(process.argv[1] ?? '')));
+const LISTED_ONLY = new Set(CONTRAST_LISTED ? ['color-contrast'] : []);
+/**
+ * WCAG 2.2 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure, target
+ * sizes): what a keyboard or screen-reader user meets on every screen the tests reach.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 /** Rules axe keeps off by default: a control's name must hold the words it shows (speech input calls it by them). */
 const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 /** Where the contrast findings of every run are listed, one JSON line per element and screen. */
@@ -68,7 +94,7 @@ const DEFAULT_WIDTH = Number(process.env.E2E_WIDTH) || 390;
 const statesKept = new Set<string>();
 
 /** Text that a person cannot read whole: cut by its box, past the page's edge, or split inside a word. */
-const LAYOUT_FAULTS = `(() => {
+export const LAYOUT_FAULTS = `(() => {
   const faults = [];
   const letter = /[\\p{L}\\p{N}]/u;
   // The box that shows a text: the page, narrowed by every clipping box around it. A sideways scroller
@@ -206,7 +232,7 @@ export interface AppPage {
   /** Navigates to a path of the app and waits for the first screen to render. */
   open: (pathname?: string) => Promise<void>;
   /**
-   * Runs axe-core (WCAG 2.1 A and AA, best practices) over what is on screen now, once per screen state; the checks
+   * Runs axe-core (WCAG 2.2 A and AA, best practices) over what is on screen now, once per screen state; the checks
    * also run by themselves whenever the address changes, a test waits for an element (`shows`) and
    * a test ends. With a state's name, what is on screen now is judged once too, though its screen
    * was judged before (a list that came after the screen's first look, a wizard's later step).
@@ -252,9 +278,31 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
     // A screen still drawing its first frame would be judged half-built, and a page whose app has
     // not drawn at all yet has nothing to judge.
     await page.waitForTimeout(250);
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
-      timeout: 30000,
-    });
+    const drawn = await page
+      .waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
+        timeout: 5000,
+      })
+      .then(
+        () => true,
+        // A press that left the app (for a gateway, a reload) leaves nothing of it to judge.
+        () => false,
+      );
+    if (!drawn) return;
+    // A card fading in or a row sliding is judged once it stands still: half-drawn text has no contrast
+    // of its own. Animated views write their opacity and movement inline on every frame.
+    await page
+      .waitForFunction(
+        `(() => {
+          const now = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+            .map((node) => node.style.opacity + node.style.transform).join('|');
+          const same = window.__a11yLastMotion === now;
+          window.__a11yLastMotion = now;
+          return same;
+        })()`,
+        undefined,
+        { timeout: 3000, polling: 100 },
+      )
+      .catch(() => undefined);
     const screen = `${await page.evaluate(SCREEN_KEY)}${state ? ` | ${state}` : ''}`;
     if (!seen.has(screen)) {
       seen.add(screen);
@@ -264,12 +312,11 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   };
   const judge = async (screen: string) => {
     for (const finding of await runAxe(page)) {
-      if (LISTED_ONLY.has(finding.rule)) {
+      if (finding.rule === 'color-contrast') {
         mkdirSync(ARTIFACTS, { recursive: true });
         for (const node of finding.nodes) appendFileSync(CONTRAST_LIST, `${JSON.stringify({ screen, ...node })}\n`);
-      } else {
-        violations.push({ screen, ...finding });
       }
+      if (!LISTED_ONLY.has(finding.rule)) violations.push({ screen, ...finding });
     }
     const keys = await keysShown(page);
     if (keys.length) {
@@ -297,7 +344,7 @@ function describeViolations(violations: A11yFinding[]) {
   return violations
     .map(
       (v) =>
-        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}`).join('\n')}`,
+        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}\n      ${n.summary.replace(/\s+/g, ' ').slice(0, 200)}`).join('\n')}`,
     )
     .join('\n');
 }
@@ -340,6 +387,19 @@ export async function startApp(): Promise<AppSession> {
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) checkA11y().catch(() => undefined);
       });
+      // A press may open a dialog or change a screen in place, with the address unchanged: what it
+      // brings is judged too.
+      await page.exposeFunction('__a11yAfterPress', () => {
+        checkA11y().catch(() => undefined);
+      });
+      // A string, not a function: the test runner's compiler names functions with a helper the page lacks.
+      await page.addInitScript(`(() => {
+        const judge = () => window.__a11yAfterPress && window.__a11yAfterPress();
+        document.addEventListener('click', judge, true);
+        document.addEventListener('keyup', (event) => {
+          if (event.key === 'Enter' || event.key === ' ') judge();
+        });
+      })()`);
       return {
         page,
         consoleErrors,
@@ -442,6 +502,14 @@ export async function shows(app: AppPage, testId: string, timeout = 15000) {
   await app.page.getByTestId(testId).first().waitFor({ timeout });
   await app.checkA11y();
 }
+
+/** The element a keyboard user is on: its test id, or its role and name. */
+export const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    return active.getAttribute('data-testid') ?? `${active.getAttribute('role')}:${active.getAttribute('aria-label')}`;
+  });
 
 export const DEMO_USER = { userId: 'demo1234', password: 'demo1234!' } as const;
 

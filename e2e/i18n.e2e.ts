@@ -7,7 +7,8 @@ import { e2eTest, screenshot, useAppSession } from './harness';
 const SAMPLES_PATH = '/?testPage=i18n-markup';
 
 const PRIMARY_400 = 'rgb(11, 52, 166)';
-const DANGER_200 = 'rgb(201, 41, 41)';
+// The error red as the kit draws it in text: the nearest shade of the theme's red that reads on its tints.
+const DANGER_TEXT = 'rgb(194, 40, 40)';
 
 interface Drawn {
   text: string;
@@ -81,7 +82,7 @@ describe('markup in catalog texts', () => {
     const dot = await drawn(app.page, 'sample-other-requests', 'span-dot');
     assert.deepEqual(
       dot.spans.map(({ text, color }) => [text, color]),
-      [['*', DANGER_200]],
+      [['*', DANGER_TEXT]],
     );
 
     const center = await drawn(app.page, 'sample-unavailable', 'span-center');
@@ -102,10 +103,12 @@ describe('markup in catalog texts', () => {
       ['<color>공지</color> & 안내'],
     );
 
-    const highlighted = await app.page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="sample-highlight"] span')]
-        .filter((node) => getComputedStyle(node).color === 'rgb(255, 0, 0)')
-        .map((node) => node.textContent ?? ''),
+    const highlighted = await app.page.evaluate(
+      (red) =>
+        [...document.querySelectorAll('[data-testid="sample-highlight"] span')]
+          .filter((node) => getComputedStyle(node).color === red)
+          .map((node) => node.textContent ?? ''),
+      DANGER_TEXT,
     );
     assert.deepEqual(highlighted, ['검색어', '검색어', '검색어']);
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   closeHomePopup,
   e2eTest,
+  focusedControl,
   openSignIn,
   screenshot,
   shows,
@@ -14,14 +15,6 @@ import {
 
 const FORM_PATH = '/?testPage=ui-form';
 const PICKERS_PATH = '/?testPage=pickers';
-
-/** The element a keyboard user is on: its test id, or its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    return active.getAttribute('data-testid') ?? `${active.getAttribute('role')}:${active.getAttribute('aria-label')}`;
-  });
 
 const checked = (page: Page, testId: string) => page.getByTestId(testId).first().getAttribute('aria-checked');
 
@@ -65,7 +58,7 @@ describe('keyboard, titles and dialogs in the browser', () => {
         [testId, before] as const,
         { timeout: 3000 },
       );
-      assert.equal(await focused(page), testId, `${testId} keeps the focus`);
+      assert.equal(await focusedControl(page), testId, `${testId} keeps the focus`);
       assert.equal(
         await page.getByTestId('form-samples').evaluate((node) => node.scrollTop),
         scrolled,

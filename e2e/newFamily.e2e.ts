@@ -113,7 +113,7 @@ describe('a new family, from sign-up to a paid match', () => {
       assert.ok(arrived.length >= 1, 'caregivers applied');
       const chosen = findCaregiver(arrived[0]?.caregiver_cv_id ?? 0);
       assert.ok(chosen);
-      await page.getByRole('button', { name: '알림: 간병 신청에 지원자가 있어요' }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '간병 신청에 지원자가 있어요' }).first().waitFor({ timeout: 15000 });
       await screenshot(page, 'new-family-push-banner');
 
       await page.getByTestId('tile-CaregivingServiceMain').click();

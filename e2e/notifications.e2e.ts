@@ -27,7 +27,7 @@ describe('notifications in the browser', () => {
       notification: { title: '가을맞이 건강검진 쿠폰 이벤트', body: '지금 확인해 보세요!' },
       data: { id: '4' },
     });
-    const banner = app.page.getByRole('button', { name: '알림: 가을맞이 건강검진 쿠폰 이벤트' });
+    const banner = app.page.getByRole('button', { name: '가을맞이 건강검진 쿠폰 이벤트' });
     await banner.waitFor({ timeout: 10000 });
     assert.equal(await banner.count(), 1);
     await screenshot(app.page, 'notifications-banner');

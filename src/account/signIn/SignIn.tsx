@@ -140,7 +140,15 @@ export function SignIn() {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   buttons: { gap: 12, marginTop: 8 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  // Large text puts the two links on two lines rather than past the edge.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 8,
+    marginTop: 4,
+  },
   link: { fontSize: 14, color: theme.colors.surface_600 },
 });
 

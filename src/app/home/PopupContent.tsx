@@ -13,6 +13,7 @@ import {
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
+import { hexToRgba } from '../utils/format';
 import { pictureName } from './pictureName';
 
 /** One picture of the home pop-up. */
@@ -60,7 +61,13 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
   return (
     <View style={styles.frame} testID="home-popup">
       <View style={styles.controls}>
-        <Pressable testID="popup-stop-today" accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onClose}>
+        <Pressable
+          testID="popup-stop-today"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={onClose}
+          style={styles.stop}
+        >
           <Text i18n="common.popup_home_page.stop_seeing_today" style={styles.stopText} />
         </Pressable>
         <Pressable
@@ -122,6 +129,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+  },
+  // White words over the dimmed page read only on a backing of their own, whatever the page shows.
+  stop: {
+    backgroundColor: hexToRgba(theme.colors.opacity_modal, 0.7),
+    borderRadius: 1000,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
   },
   stopText: { color: theme.colors.surface_50, fontSize: 16 },
   item: {

@@ -14,6 +14,8 @@ const colors = {
   primary_200: '#1B6DDF',
   primary_300: '#1450A3',
   primary_400: '#0B34A6',
+  // The primary blue as text on its own light tint (primary_50).
+  primary_text: '#1A68D5',
   surface_50: '#FFFFFF',
   surface_100: '#F7F7F9',
   surface_200: '#ECEDEE',
@@ -24,6 +26,10 @@ const colors = {
   surface_700: '#4F575E',
   surface_800: '#33383D',
   surface_900: '#202327',
+  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200 and
+  // the greys of pressed rows): text drawn in them takes this darker shade of the same grey, while
+  // lines, borders and icons keep theirs.
+  surface_text: '#5D666D',
   secondary_50: '#F8F5FF',
   secondary_100: '#B89CFC',
   secondary_200: '#7D49F8',
@@ -34,17 +40,24 @@ const colors = {
   danger_200: '#C92929',
   danger_300: '#A92323',
   danger_400: '#6E1717',
+  // The error red as text on its pink (danger_50 and its pressed shade).
+  danger_text: '#C22828',
   success_50: '#F6FEFB',
   success_100: '#1BC590',
   success_200: '#12825F',
   success_300: '#0E674B',
   success_400: '#0A4834',
   success_leaf: '#228B22',
+  // Text shades of the greens and the amber: each the nearest of its hue that reads at 4.5:1 on its
+  // own 10-15 % tint, where status labels draw it.
+  success_text: '#12805E',
+  success_leaf_text: '#1E791E',
   warning_50: '#FFFDFA',
   warning_100: '#F9DBB5',
   warning_200: '#F2AB53',
   warning_300: '#EE9322',
   warning_400: '#A6620D',
+  warning_text: '#9F5E0C',
   // A purple like secondary_200, not the primary blue.
   opacity_primary: '#7D49F8',
   // A blue of its own, one step off primary.

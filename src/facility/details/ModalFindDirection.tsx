@@ -202,7 +202,6 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
                     date={values.convenientTime}
                     minuteInterval={30}
                     maximumDate={latestTime()}
-                    locale="en"
                     onConfirm={(picked) => {
                       setFieldValue('convenientTime', convenientTimeOf(picked));
                       setTimeout(() => setFieldTouched('convenientTime', true), 0);

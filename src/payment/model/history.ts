@@ -68,7 +68,7 @@ export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
     label: 'payment_history.status.pending_payment',
     status: 'WAITING',
     background: colors.surface_200,
-    color: colors.surface_600,
+    color: colors.surface_text,
     icon: 'clock',
   },
   {
@@ -82,14 +82,14 @@ export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
     label: 'payment_history.status.refund_request',
     status: 'WAITING',
     background: `${colors.opacity_warning}26`,
-    color: colors.warning_400,
+    color: colors.warning_text,
     icon: 'clock',
   },
   {
     label: 'payment_history.status.refund_complete',
     status: 'PAID',
     background: `${colors.opacity_success}26`,
-    color: colors.success_leaf,
+    color: colors.success_leaf_text,
     icon: 'change',
   },
 ]);
@@ -99,7 +99,7 @@ export const UNREADABLE_STATUS_ITEM: PaymentStatusItem = Object.freeze({
   label: 'payment_history.status.unreadable',
   status: 'WAITING',
   background: colors.surface_200,
-  color: colors.surface_600,
+  color: colors.surface_text,
   icon: 'info',
 });
 

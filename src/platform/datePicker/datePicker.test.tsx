@@ -41,7 +41,6 @@ describe('the web picker', () => {
   const base = {
     open: true,
     title: '생년월일',
-    locale: 'ko',
     confirmText: '확인',
     cancelText: '취소',
     timeZoneOffsetInMinutes: 540,
@@ -167,5 +166,56 @@ describe('the web picker', () => {
     expect(screen.getByTestId('date-picker-hour-12')).toHaveTextContent('오후 12시');
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  describe('by keyboard', () => {
+    const open = () =>
+      render(
+        <DateTimePicker
+          {...base}
+          mode="time"
+          minuteInterval={30}
+          date={new Date('2024-03-31T12:00:00+09:00')}
+          onConfirm={() => undefined}
+        />,
+      );
+    const stops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.tabIndex !== -1)
+        .map((row) => row.props.testID);
+
+    it('is one Tab stop per wheel, at its chosen row, and the arrows move the choice', () => {
+      open();
+      expect(stops()).toEqual(['date-picker-hour-12', 'date-picker-minute-0']);
+      fireEvent(screen.getByTestId('date-picker-hour-12'), 'keyDown', { key: 'ArrowDown', preventDefault: () => {} });
+      expect(stops()).toEqual(['date-picker-hour-13', 'date-picker-minute-0']);
+      fireEvent(screen.getByTestId('date-picker-hour-13'), 'keyDown', { key: 'ArrowUp' });
+      fireEvent(screen.getByTestId('date-picker-hour-12'), 'keyDown', { key: 'ArrowUp' });
+      expect(stops()).toEqual(['date-picker-hour-11', 'date-picker-minute-0']);
+      fireEvent(screen.getByTestId('date-picker-minute-0'), 'keyDown', { key: 'End' });
+      fireEvent(screen.getByTestId('date-picker-hour-11'), 'keyDown', { key: 'Home' });
+      expect(stops()).toEqual(['date-picker-hour-0', 'date-picker-minute-30']);
+    });
+
+    it('has no control behind the card besides cancel', () => {
+      const onCancel = jest.fn();
+      render(
+        <DateTimePicker
+          {...base}
+          mode="date"
+          date={new Date('2024-03-31T12:00:00+09:00')}
+          onConfirm={() => undefined}
+          onCancel={onCancel}
+        />,
+      );
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+        'date-picker-cancel',
+        'date-picker-confirm',
+      ]);
+      const backdrop = screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true });
+      expect(backdrop.props.tabIndex).toBeUndefined();
+      expect(backdrop.props.focusable).toBeUndefined();
+    });
   });
 });

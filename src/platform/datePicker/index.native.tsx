@@ -1,7 +1,7 @@
 import DatePicker from 'react-native-date-picker';
-import type { DateTimePickerProps } from './types';
+import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 
-export type { DatePickerMode, DateTimePickerProps } from './types';
+export { type DatePickerMode, type DateTimePickerProps, WHEEL_LOCALE } from './types';
 
 const MINUTE_STEPS = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30] as const;
 type MinuteStep = (typeof MINUTE_STEPS)[number];
@@ -13,7 +13,14 @@ function minuteStep(interval?: number): MinuteStep | undefined {
 /** Phone form: the platform wheels in their own modal, with the 12- or 24-hour clock of the locale. */
 export function DateTimePicker({ minuteInterval, ...props }: DateTimePickerProps) {
   return (
-    <DatePicker modal theme="light" is24hourSource="locale" minuteInterval={minuteStep(minuteInterval)} {...props} />
+    <DatePicker
+      modal
+      theme="light"
+      is24hourSource="locale"
+      locale={WHEEL_LOCALE}
+      minuteInterval={minuteStep(minuteInterval)}
+      {...props}
+    />
   );
 }
 

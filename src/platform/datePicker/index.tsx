@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { addBackListener } from '../backHandler';
-import type { DateTimePickerProps } from './types';
+import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 import {
   clampDate,
   daysInMonth,
@@ -9,18 +9,21 @@ import {
   hourLabel,
   isKorean,
   range,
+  snapToStep,
   toWall,
   type WallClock,
   withinLimits,
 } from './wheel';
 
-export type { DatePickerMode, DateTimePickerProps } from './types';
+export { type DatePickerMode, type DateTimePickerProps, WHEEL_LOCALE } from './types';
 
 const ROW = 40;
 // The app's own faces; the app registers them before any screen shows.
 const REGULAR = 'Pretendard-Regular';
 const BOLD = 'Pretendard-Bold';
 const VISIBLE_ROWS = 5;
+// A window too low for five rows (a phone on its side, a page zoomed in) shows three.
+const LOW_WINDOW = 420;
 const DEFAULT_YEARS_AHEAD = 10;
 
 interface ColumnItem {
@@ -30,18 +33,48 @@ interface ColumnItem {
 
 const COLUMN_LABELS: Record<string, string> = { year: '연', month: '월', day: '일', hour: '시', minute: '분' };
 
+/** Keys that move a wheel's choice: a step either way, or to its ends. */
+function movedIndex(key: string, index: number, count: number): number | undefined {
+  if (key === 'ArrowUp' || key === 'ArrowLeft') return Math.max(0, index - 1);
+  if (key === 'ArrowDown' || key === 'ArrowRight') return Math.min(count - 1, index + 1);
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+}
+
+type Focusable = { focus?: () => void };
+type KeyEvent = { key?: string; shiftKey?: boolean; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * Tab goes round the card: from its last button to the first wheel's chosen row and back. The dialog's
+ * own trap would land on the wheel's scroller, which is no control.
+ */
+function focusInCard(selector: string) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.querySelector<HTMLElement>(`[data-testid="date-picker"] ${selector}`)?.focus();
+}
+
+const FIRST_WHEEL_ROW = '[role="radio"][tabindex="0"]';
+
 function Column({
   name,
   items,
   selected,
+  rows,
+  focusFirst,
   onPick,
 }: {
   name: string;
   items: ColumnItem[];
   selected: number;
+  rows: number;
+  /** The wheel that takes the focus when the picker opens. */
+  focusFirst: boolean;
   onPick: (value: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const rowRefs = useRef(new Map<number, Focusable>());
+  const keyed = useRef(false);
   const index = Math.max(
     0,
     items.findIndex((item) => item.value === selected),
@@ -49,10 +82,37 @@ function Column({
   // Bring the chosen row to the middle when the column appears or its list changes length.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the list, not every pick
   useEffect(() => {
-    const y = Math.max(0, (index - Math.floor(VISIBLE_ROWS / 2)) * ROW);
-    const timer = setTimeout(() => scroll.current?.scrollTo({ y, animated: false }), 0);
+    const y = Math.max(0, (index - Math.floor(rows / 2)) * ROW);
+    const timer = setTimeout(() => {
+      scroll.current?.scrollTo({ y, animated: false });
+      if (focusFirst) rowRefs.current.get(items[index]?.value ?? selected)?.focus?.();
+    }, 0);
     return () => clearTimeout(timer);
   }, [items.length]);
+
+  // A choice made by key keeps the focus on the chosen row, in view.
+  useEffect(() => {
+    if (!keyed.current) return;
+    keyed.current = false;
+    rowRefs.current.get(selected)?.focus?.();
+    scroll.current?.scrollTo({ y: Math.max(0, (index - Math.floor(rows / 2)) * ROW), animated: false });
+  }, [selected, index, rows]);
+
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (focusFirst && key === 'Tab' && event.shiftKey) {
+      event.preventDefault?.();
+      focusInCard('[data-testid="date-picker-confirm"]');
+      return;
+    }
+    const next = movedIndex(key, index, items.length);
+    if (next === undefined) return;
+    event.preventDefault?.();
+    const item = items[next];
+    if (!item || item.value === selected) return;
+    keyed.current = true;
+    onPick(item.value);
+  };
 
   return (
     <ScrollView
@@ -67,11 +127,18 @@ function Column({
         const isChosen = item.value === selected;
         return (
           // Each column is one choice among its rows: a button cannot say that it is the one chosen.
+          // A wheel is one stop of the Tab key, at its chosen row; the arrows move within it.
           <Pressable
             key={item.value}
+            ref={(node) => {
+              if (node) rowRefs.current.set(item.value, node as Focusable);
+              else rowRefs.current.delete(item.value);
+            }}
             role="radio"
             aria-checked={isChosen}
+            tabIndex={isChosen ? 0 : -1}
             onPress={() => onPick(item.value)}
+            {...({ onKeyDown } as object)}
             style={[styles.item, isChosen && styles.itemChosen]}
             testID={`date-picker-${name}-${item.value}`}
           >
@@ -92,7 +159,6 @@ export function DateTimePicker({
   date,
   mode,
   title,
-  locale,
   confirmText,
   cancelText,
   minimumDate,
@@ -103,7 +169,9 @@ export function DateTimePicker({
   onCancel,
 }: DateTimePickerProps) {
   const offset = timeZoneOffsetInMinutes ?? -new Date().getTimezoneOffset();
-  const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
+  const start = () => snapToStep(clampDate(date, minimumDate, maximumDate), minuteInterval, offset, minimumDate);
+  const [picked, setPicked] = useState(start);
+  const rows = useWindowDimensions().height < LOW_WINDOW ? 3 : VISIBLE_ROWS;
 
   // The back key (Escape on the web) closes the picker and nothing behind it, such as the form's screen.
   const cancel = useRef(onCancel);
@@ -119,10 +187,11 @@ export function DateTimePicker({
   // Every opening starts again from the caller's value.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening resets the wheels
   useEffect(() => {
-    if (open) setPicked(clampDate(date, minimumDate, maximumDate));
+    if (open) setPicked(start());
   }, [open]);
 
   const wall = toWall(picked, offset);
+  const locale = WHEEL_LOCALE;
   const korean = isKorean(locale);
   const pick = (part: keyof WallClock, value: number) => {
     const next = fromWall({ ...wall, [part]: value }, offset, picked);
@@ -168,17 +237,26 @@ export function DateTimePicker({
       onRequestClose={onCancel}
       aria-label={title.trim() || (mode === 'date' ? '날짜 선택' : '시간 선택')}
     >
-      <View style={styles.layer}>
-        {/* A tap beside the card cancels; screen readers and keys have the cancel button for that. */}
-        <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={onCancel} />
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.layer}>
+        {/* A tap beside the card cancels; screen readers and keys have the cancel button (and Escape) for
+            that, so the backdrop is no control of theirs. */}
+        <View
+          aria-hidden
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onCancel}
+          testID="date-picker-backdrop"
+        />
         <View style={styles.card} testID="date-picker">
           {title.trim() ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={styles.columns}>
-            {columns.map((column) => (
+          <View style={[styles.columns, { height: ROW * rows }]}>
+            {columns.map((column, place) => (
               <Column
                 key={column.name}
                 name={column.name}
                 items={column.items}
+                rows={rows}
+                focusFirst={place === 0 && Platform.OS === 'web'}
                 selected={wall[column.name]}
                 onPick={(value) => pick(column.name, value)}
               />
@@ -191,6 +269,13 @@ export function DateTimePicker({
             <Pressable
               accessibilityRole="button"
               onPress={() => onConfirm(new Date(picked.getTime()))}
+              {...({
+                onKeyDown: (event: KeyEvent) => {
+                  if ((event.key ?? event.nativeEvent?.key) !== 'Tab' || event.shiftKey) return;
+                  event.preventDefault?.();
+                  focusInCard(FIRST_WHEEL_ROW);
+                },
+              } as object)}
               style={styles.button}
               testID="date-picker-confirm"
             >
@@ -198,13 +283,14 @@ export function DateTimePicker({
             </Pressable>
           </View>
         </View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroller: { flex: 1 },
+  layer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -215,7 +301,7 @@ const styles = StyleSheet.create({
   },
   card: { width: '88%', maxWidth: 380, borderRadius: 12, backgroundColor: '#ffffff', padding: 16 },
   title: { fontSize: 16, fontFamily: BOLD, color: '#1E1E1E', textAlign: 'center', marginBottom: 12 },
-  columns: { flexDirection: 'row', gap: 8, height: ROW * VISIBLE_ROWS },
+  columns: { flexDirection: 'row', gap: 8 },
   column: { flex: 1 },
   item: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   itemChosen: { backgroundColor: 'rgba(28, 111, 227, 0.1)' },

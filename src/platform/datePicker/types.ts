@@ -1,5 +1,11 @@
 export type DatePickerMode = 'date' | 'time';
 
+/**
+ * The wheels' language on every platform: the app speaks Korean, so its times read "오전/오후" whatever
+ * the phone's own language is.
+ */
+export const WHEEL_LOCALE = 'ko';
+
 /** The modal date and time picker: open or closed, starting value and limits, confirm and cancel. */
 export interface DateTimePickerProps {
   open: boolean;
@@ -7,8 +13,6 @@ export interface DateTimePickerProps {
   mode: DatePickerMode;
   /** Heading of the modal; a single space for none. */
   title: string;
-  /** Locale of the wheels; it also chooses 12- or 24-hour display. */
-  locale: string;
   confirmText: string;
   cancelText: string;
   minimumDate?: Date;

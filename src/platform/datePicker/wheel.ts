@@ -58,6 +58,20 @@ export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
   return date;
 }
 
+/**
+ * The instant on the wheels' minute step: a reading off the step (now, 14:17) shows no row as chosen
+ * and would confirm a minute nobody saw, so it moves back to the step before it (14:00), or to the one
+ * after when that is earlier than allowed.
+ */
+export function snapToStep(date: Date, step: number | undefined, offset: number, minimum?: Date): Date {
+  if (!step || step <= 1) return date;
+  const wall = toWall(date, offset);
+  const floored = fromWall({ ...wall, minute: Math.floor(wall.minute / step) * step }, offset);
+  if (floored.getTime() === date.getTime()) return date;
+  if (minimum && floored.getTime() < minimum.getTime()) return new Date(floored.getTime() + step * MINUTE);
+  return floored;
+}
+
 export function range(from: number, to: number, step = 1): number[] {
   const values: number[] = [];
   for (let value = from; value <= to; value += Math.max(1, step)) values.push(value);

@@ -19,12 +19,12 @@ describe('Button', () => {
     [
       { bordered: true, color: theme.colors.danger_200, rounded: true },
       { backgroundColor: 'transparent', borderColor: theme.colors.danger_200, borderWidth: 2, borderRadius: 30 },
-      theme.colors.danger_200,
+      theme.colors.danger_text,
     ],
     [
       { bordered: true, color: theme.colors.danger_200, disabled: true },
       { backgroundColor: theme.colors.surface_300, borderColor: theme.colors.surface_300, opacity: 0.6 },
-      theme.colors.danger_200,
+      theme.colors.danger_text,
     ],
   ])('with %j draws %j and a label in %s', (props, expected, labelColor) => {
     render(

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: getFontFamilyFromWeight('400'),
-    color: theme.colors.surface_600,
+    color: theme.colors.surface_text,
   },
   box: {
     width: 30,

@@ -128,5 +128,6 @@ export const FacilityFavorite = memo(function FacilityFavorite({
 });
 
 const styles = StyleSheet.create({
-  touch: { alignItems: 'center', justifyContent: 'center' },
+  // The heart may draw small, but the place to tap it never is.
+  touch: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
 });

@@ -20,18 +20,21 @@ export interface TagColors {
   backgroundColor: string;
 }
 
-/** A tag's text colour and its background: the same colour at 10 %. Needs a six-digit hex colour. */
-export function getColor(color: string = theme.colors.primary_400): TagColors {
-  return { color, backgroundColor: hexToRgba(color, 0.1) };
+/**
+ * A tag's text colour and its background: the same colour at 10 %, or a darker text shade of it where
+ * the colour itself cannot be read on its tint. Needs a six-digit hex colour.
+ */
+export function getColor(color: string = theme.colors.primary_400, text: string = color): TagColors {
+  return { color: text, backgroundColor: hexToRgba(color, 0.1) };
 }
 
 const TAG_COLORS: Readonly<Record<TagTypeValue, TagColors>> = Object.freeze({
   [TagType.PRIMARY]: getColor(theme.colors.primary_400),
   [TagType.SECONDARY]: getColor(theme.colors.secondary_400),
   [TagType.DANGER]: getColor(theme.colors.danger_200),
-  [TagType.SUCCESS]: getColor(theme.colors.success_100),
-  [TagType.WARNING]: getColor(theme.colors.warning_400),
-  [TagType.GRAY]: getColor(theme.colors.surface_600),
+  [TagType.SUCCESS]: getColor(theme.colors.success_100, theme.colors.success_text),
+  [TagType.WARNING]: getColor(theme.colors.warning_400, theme.colors.warning_text),
+  [TagType.GRAY]: getColor(theme.colors.surface_600, theme.colors.surface_text),
 });
 
 export interface TagProps {

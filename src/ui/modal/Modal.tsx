@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addBackListener } from '../../platform/backHandler';
+import { useReducedMotion } from '../shared/useReducedMotion';
 import { Text } from '../text/Text';
 import { useFocusTrap } from './focusTrap';
 import { sameDialog } from './sameDialog';
@@ -42,15 +43,16 @@ function nextEntryId(): number {
 
 function useShownValue(isVisible: boolean) {
   const value = useRef(new Animated.Value(0)).current;
+  const still = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: isVisible ? 1 : 0,
-      duration: MODAL_ANIMATION_MS,
+      duration: still ? 0 : MODAL_ANIMATION_MS,
       useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
-  }, [isVisible, value]);
+  }, [isVisible, value, still]);
   return value;
 }
 
@@ -98,6 +100,8 @@ export const Modal = forwardRef<ModalHandle>(function Modal(_props, ref) {
   const current = useRef<StoredModalEntry[]>([]);
   const drawn = useRef<StoredModalEntry[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Read once with the host, so the first dialog's card already knows whether to move.
+  useReducedMotion();
 
   useLayoutEffect(() => {
     drawn.current = list;

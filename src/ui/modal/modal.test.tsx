@@ -238,3 +238,25 @@ describe('modalDelete', () => {
     expect(visibleEntries()).toHaveLength(0);
   });
 });
+
+describe('motion', () => {
+  it.each([
+    [false, MODAL_ANIMATION_MS],
+    [true, 0],
+  ])('with reduced motion %s, a dialog moves in over %i ms', async (reduced, duration) => {
+    const { AccessibilityInfo, Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+    const motion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const timing = jest.spyOn(Animated, 'timing');
+    mountHost();
+    await act(async () => undefined);
+    timing.mockClear();
+    act(() => {
+      modal.open({ content: '움직임' });
+    });
+    await act(async () => undefined);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual(timing.mock.calls.map(() => duration));
+    motion.mockRestore();
+    timing.mockRestore();
+  });
+});

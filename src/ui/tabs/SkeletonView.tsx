@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
+import { useReducedMotion } from '../shared/useReducedMotion';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -12,7 +13,9 @@ export interface SkeletonViewProps {
 /** A grey block with a sheen sweeping across it, drawn where content is still loading. */
 export function SkeletonView({ style }: SkeletonViewProps) {
   const sweep = useRef(new Animated.Value(-1)).current;
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(sweep, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }),
@@ -21,7 +24,7 @@ export function SkeletonView({ style }: SkeletonViewProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, still]);
   const translateX = sweep.interpolate({ inputRange: [-1, 1], outputRange: [-350, 350] });
   return (
     <View style={[styles.block, style]} testID="skeleton">

@@ -12,7 +12,7 @@ function rootStyle(testID: string): TextStyle {
 function highlightedSpans() {
   return screen
     .UNSAFE_getAllByType(RNText)
-    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle)?.color === 'red');
+    .filter((node) => (StyleSheet.flatten(node.props.style) as TextStyle)?.color === theme.colors.danger_text);
 }
 
 describe('Text content', () => {
@@ -164,5 +164,35 @@ describe('Text as a heading', () => {
       </Text>,
     );
     expect(screen.getByTestId('heading').props.accessibilityRole).toBe(role);
+  });
+});
+
+/** WCAG's contrast ratio of two six-digit hex colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+describe('Text colour', () => {
+  const { colors } = theme;
+  it.each(['surface_400', 'surface_500', 'surface_600'] as const)(
+    'draws %s text in a shade that reads at 4.5:1 on every light surface',
+    (name) => {
+      render(<Text testID="muted" style={{ color: colors[name] }} i18n="안내" />);
+      const drawn = String(rootStyle('muted').color);
+      for (const surface of [colors.surface_50, colors.surface_100, colors.surface_200]) {
+        expect(contrast(drawn, surface)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it('keeps every other colour as given', () => {
+    render(<Text testID="plain" style={{ color: colors.primary_400 }} i18n="안내" />);
+    expect(rootStyle('plain').color).toBe(colors.primary_400);
   });
 });

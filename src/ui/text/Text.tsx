@@ -22,6 +22,23 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
 
 const DEFAULT_SIZE = 14;
 
+/**
+ * Theme colours that serve lines and decorations well but cannot be read as text on the app's light
+ * surfaces, each with the nearest shade of its hue that can.
+ */
+const READABLE_SHADE: Readonly<Record<string, string>> = Object.freeze({
+  [theme.colors.surface_400]: theme.colors.surface_text,
+  [theme.colors.surface_500]: theme.colors.surface_text,
+  [theme.colors.surface_600]: theme.colors.surface_text,
+  [theme.colors.primary_200]: theme.colors.primary_text,
+  [theme.colors.danger_200]: theme.colors.danger_text,
+  [theme.colors.warning_400]: theme.colors.warning_text,
+});
+
+function readable(color: TextStyle['color']): TextStyle['color'] {
+  return typeof color === 'string' ? (READABLE_SHADE[color.toUpperCase()] ?? color) : color;
+}
+
 // Occurrences are wrapped only in plain runs, never inside a span tag or a placeholder, so a search
 // word such as "bold" or "value" cannot break the text's own markup.
 const PROTECTED = /(<\/?[a-z]+>|\{\{[^}]*\}\})/;
@@ -90,6 +107,8 @@ export function Text({
     ...(underline ? { textDecorationLine: 'underline' } : null),
     ...WEB_LINE_BREAK,
     ...flat,
+    ...(flat.color ? { color: readable(flat.color) } : null),
+    ...webTextSize(fontSize, flat.lineHeight),
   };
 
   let content: ReactNode;
@@ -99,7 +118,9 @@ export function Text({
     const spans: MarkupComponents = highlighting
       ? {
           ...components,
-          highlight: <Text style={[{ fontSize, color: 'red', fontWeight: 'bold' }, highlineStyle]} />,
+          highlight: (
+            <Text style={[{ fontSize, color: theme.colors.danger_text, fontWeight: 'bold' }, highlineStyle]} />
+          ),
         }
       : (components ?? {});
     const key = marked ?? i18n;
@@ -121,6 +142,16 @@ export function Text({
 // Keeps Korean words whole at line ends; callers may still pass their own strategy.
 // The browser breaks Korean between any two syllables unless told to keep words whole; a long run
 // without spaces (an id, an address) may then still break anywhere rather than overflow its box.
+/**
+ * On the web, sizes in the root's unit: the same as points at the browser's usual 16 px, and larger
+ * with the text size the person set in the browser. A phone scales points with its own text size.
+ */
+function webTextSize(fontSize: number, lineHeight?: number): Partial<TextStyle> | null {
+  if (Platform.OS !== 'web') return null;
+  const rem = (points: number) => `${points / 16}rem` as unknown as number;
+  return { fontSize: rem(fontSize), ...(typeof lineHeight === 'number' ? { lineHeight: rem(lineHeight) } : null) };
+}
+
 const WEB_LINE_BREAK = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}
 ) as Partial<TextStyle>;

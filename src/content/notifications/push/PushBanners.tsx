@@ -17,7 +17,7 @@ export function PushBanners() {
         <Pressable
           key={banner.key}
           accessibilityRole="button"
-          accessibilityLabel={`알림: ${banner.title ?? ''}`}
+          // Named by its own words, both lines: speech input calls it by what it shows.
           onPress={() => localBanners.press(banner.key)}
           style={styles.banner}
           testID="push-banner"

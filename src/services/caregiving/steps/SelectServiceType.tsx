@@ -214,7 +214,6 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             format="HH:mm"
             placeholder="create_caregiving_service.select"
             minuteInterval={30}
-            locale="en_EN"
             error={shownError('part_time_start_time', true)}
           />
           <BaseSelect

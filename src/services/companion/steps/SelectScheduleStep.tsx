@@ -125,7 +125,6 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
             required
             date={values.startTime ?? undefined}
             minuteInterval={30}
-            locale="en_EN"
             minimumDate={dayStart.toDate()}
             maximumDate={latestOnDay.toDate()}
             clockOffset={PLATFORM_UTC_OFFSET_MINUTES}

@@ -52,7 +52,6 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
             format="HH:mm"
             placeholder="common.select"
             minuteInterval={30}
-            locale="en_EN"
             error={shown('start_time')}
           />
         </View>

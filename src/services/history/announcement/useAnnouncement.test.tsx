@@ -102,9 +102,9 @@ describe('the applicant warning', () => {
 
 describe('the status tag', () => {
   it.each([
-    ['matched', true, '결제 대기', theme.colors.warning_200],
+    ['matched', true, '결제 대기', theme.colors.warning_400],
     ['matched', 1, '매칭완료', theme.colors.primary_200],
-    ['completed_service', undefined, '완료', '#228B22'],
+    ['completed_service', undefined, '완료', '#218921'],
     ['draft', undefined, '작성중', theme.colors.surface_100],
   ])('draws %s (provisional %s) as "%s" on %s', (status, provisional, label, background) => {
     renderDialogHarness();

@@ -36,13 +36,13 @@ describe('status tags', () => {
     [S.POSTED, 'primary_200', 'ClockIcon', 'surface_50', 'posted'],
     [S.MATCHED, 'primary_200', 'ClockIcon', 'surface_50', 'matched'],
     [S.IN_SERVICE, 'primary_200', 'ClockIcon', 'surface_50', 'in_service'],
-    [S.REQUESTED_CANCEL_BY_PATIENT, 'warning_300', 'WarningIcon2', 'surface_50', 'requested_cancel_patient'],
-    [S.REQUESTED_CANCEL_BY_JS, 'warning_300', 'WarningIcon2', 'surface_50', 'requested_cancel_caregiver'],
+    [S.REQUESTED_CANCEL_BY_PATIENT, 'warning_400', 'WarningIcon2', 'surface_50', 'requested_cancel_patient'],
+    [S.REQUESTED_CANCEL_BY_JS, 'warning_400', 'WarningIcon2', 'surface_50', 'requested_cancel_caregiver'],
     [S.EXPIRED, 'danger_200', 'CloseIcon', 'surface_50', 'expired'],
     [S.CANCELLED_BY_PATIENT, 'danger_200', 'CloseIcon', 'surface_50', 'cancelled_by_patient'],
     [S.CANCELLED_BY_JS, 'danger_200', 'CloseIcon', 'surface_50', 'cancelled_by_caregiver'],
-    [S.COMPLETED_SERVICE, '#228B22', 'CheckedIcon', 'surface_50', 'completed_service'],
-    [S.POSTED_DRAFT_PAYMENT, 'warning_200', 'ClockIcon', 'surface_50', 'posted_draft_payment'],
+    [S.COMPLETED_SERVICE, '#218921', 'CheckedIcon', 'surface_50', 'completed_service'],
+    [S.POSTED_DRAFT_PAYMENT, 'warning_400', 'ClockIcon', 'surface_50', 'posted_draft_payment'],
   ])('%s: %s pill, %s, %s label %s', (status, background, icon, tint, leaf) => {
     expect(tagOf(status)).toEqual({ background, icon, tint, label: `common.announcement_tags.${leaf}` });
   });
@@ -52,7 +52,7 @@ describe('status tags', () => {
   });
 
   it.each([
-    ['true', true, 'warning_200', 'posted_draft_payment'],
+    ['true', true, 'warning_400', 'posted_draft_payment'],
     ['the number 1', 1, 'primary_200', 'matched'],
     ['the text "true"', 'true', 'primary_200', 'matched'],
     ['no flag', undefined, 'primary_200', 'matched'],

@@ -50,7 +50,7 @@ export function getButtonNames(status: string | null | undefined): ButtonName[] 
 }
 
 export type TagIconName = 'EditIcon' | 'ClockIcon' | 'WarningIcon2' | 'CloseIcon' | 'CheckedIcon';
-export type TagColorName = 'surface_100' | 'warning_200' | 'primary_200' | 'warning_300' | 'danger_200';
+export type TagColorName = 'surface_100' | 'warning_400' | 'primary_200' | 'danger_200';
 
 export interface TagSpec {
   /** A theme colour name, or a fixed colour outside the theme. */
@@ -74,15 +74,17 @@ const TAGS: Readonly<Record<string, TagSpec>> = Object.freeze({
   [S.MATCHED]: light('primary_200', 'ClockIcon', 'matched'),
   [S.POSTED]: light('primary_200', 'ClockIcon', 'posted'),
   [S.IN_SERVICE]: light('primary_200', 'ClockIcon', 'in_service'),
-  [S.REQUESTED_CANCEL_BY_PATIENT]: light('warning_300', 'WarningIcon2', 'requested_cancel_patient'),
-  [S.REQUESTED_CANCEL_BY_JS]: light('warning_300', 'WarningIcon2', 'requested_cancel_caregiver'),
+  // White reads on the amber of the theme's darkest step only.
+  [S.REQUESTED_CANCEL_BY_PATIENT]: light('warning_400', 'WarningIcon2', 'requested_cancel_patient'),
+  [S.REQUESTED_CANCEL_BY_JS]: light('warning_400', 'WarningIcon2', 'requested_cancel_caregiver'),
   [S.EXPIRED]: light('danger_200', 'CloseIcon', 'expired'),
   [S.CANCELLED_BY_PATIENT]: light('danger_200', 'CloseIcon', 'cancelled_by_patient'),
   [S.CANCELLED_BY_JS]: light('danger_200', 'CloseIcon', 'cancelled_by_caregiver'),
-  [S.COMPLETED_SERVICE]: light('#228B22', 'CheckedIcon', 'completed_service'),
-  [S.POSTED_DRAFT_PAYMENT]: light('warning_200', 'ClockIcon', 'posted_draft_payment'),
+  // The leaf green one shade darker, so its white label reads at 4.5:1.
+  [S.COMPLETED_SERVICE]: light('#218921', 'CheckedIcon', 'completed_service'),
+  [S.POSTED_DRAFT_PAYMENT]: light('warning_400', 'ClockIcon', 'posted_draft_payment'),
 });
-const PROVISIONAL_MATCH = light('warning_200', 'ClockIcon', 'posted_draft_payment');
+const PROVISIONAL_MATCH = light('warning_400', 'ClockIcon', 'posted_draft_payment');
 
 /**
  * The tag of a status. Only the boolean true marks a provisional match: the companion card turns the

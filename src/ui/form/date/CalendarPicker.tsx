@@ -8,6 +8,7 @@ import { Text } from '../../text/Text';
 import { LeftIcon, RightIcon } from '../shared/deps';
 import { type FormikHandle, nextTurn } from '../types';
 import {
+  dayName,
   initialMonth,
   isDaySelected,
   isPast,
@@ -206,6 +207,7 @@ export function CalendarPicker({
                     <View key={cell.text} style={styles.cell}>
                       <Pressable
                         accessibilityRole="checkbox"
+                        accessibilityLabel={dayName(cell)}
                         aria-checked={cell.selected}
                         aria-disabled={disabled || cell.blocked}
                         disabled={disabled || cell.blocked}

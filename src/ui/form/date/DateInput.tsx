@@ -22,7 +22,6 @@ export interface DateInputProps extends Omit<TextInputProps, 'value' | 'onChange
   sizeDateIcon?: number;
   confirmText?: string;
   cancelText?: string;
-  locale?: string;
   /** Minutes east of UTC of the clock the field shows and picks on; the phone's own without one. */
   clockOffset?: number;
 }
@@ -46,7 +45,6 @@ export function DateInput({
   sizeDateIcon = 24,
   confirmText,
   cancelText,
-  locale = 'ko',
   disabled = false,
   clockOffset,
   ...field
@@ -86,7 +84,6 @@ export function DateInput({
           date={clock.toWheel(pickerStart(date))}
           mode={mode === 'time' ? 'time' : 'date'}
           title={label ? t(label) : ' '}
-          locale={locale}
           confirmText={confirmText ?? t('common.confirm')}
           cancelText={cancelText ?? t('common.cancel')}
           minimumDate={clock.toWheel(minimumDate ?? EARLIEST())}

@@ -82,6 +82,11 @@ export function monthBlocks({ first, last }: CalendarWindow): MonthBlock[] {
 }
 
 /** Whether a day cannot be picked yet: its first instant lies before now plus `restrictedDays` days. */
+/** A day's full name ("2024년 5월 16일 목요일"): two months in view both have a "1". */
+export function dayName(cell: { text: string; date: number; weekday: number }): string {
+  return `${cell.text.slice(0, 4)}년 ${Number(cell.text.slice(5, 7))}월 ${cell.date}일 ${WEEKDAY_LETTERS[cell.weekday]}요일`;
+}
+
 export function isRestricted(text: string, now: Dayjs, restrictedDays?: number): boolean {
   if (!restrictedDays) return false;
   return dayjs(text).isBefore(now.add(restrictedDays, 'day'));

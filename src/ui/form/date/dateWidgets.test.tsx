@@ -29,6 +29,13 @@ describe('CalendarPicker', () => {
     expect(screen.getByTestId('calendar-day-2024-05-16').props.accessibilityState.checked).toBe(true);
   });
 
+  it('names each day by its full date, so two months’ "1" stay apart', async () => {
+    render(<CalendarPicker testID="calendar" startDate="2024-05-20" endDate="2024-06-10" />);
+    expect(await screen.findByLabelText('2024년 5월 31일 금요일')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-2024-06-01').props.accessibilityLabel).toBe('2024년 6월 1일 토요일');
+    expect(screen.queryAllByLabelText('1')).toHaveLength(0);
+  });
+
   it('leaves past and restricted days untappable', async () => {
     const { element, probe } = formHarness({ dates: [] as string[] }, (formik) => (
       <CalendarPicker formikProps={formik} name="dates" hasControl restrictedDays={2} />
@@ -124,6 +131,32 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date('2024-05-15T09:30:00+09:00'));
   });
+
+  it.each([
+    ['off the step', '2024-05-15T10:47:00+09:00', 30, '10:30'],
+    ['just past the hour', '2024-05-15T15:05:00+09:00', 30, '15:00'],
+    ['off a quarter-hour step', '2024-05-15T21:52:00+09:00', 15, '21:45'],
+  ])(
+    'opens an empty time field %s on a shown step, in Korean time, and confirms what it highlights',
+    (_case, now, step, shown) => {
+      fixClock(new Date(now));
+      const onConfirm = jest.fn();
+      render(<DateInput testID="t" mode="time" minuteInterval={step} onConfirm={onConfirm} />);
+      fireEvent.press(screen.getByTestId('t-press'));
+      const [hour, minute] = shown.split(':').map(Number);
+      const chosen = screen.getAllByRole('radio', { checked: true });
+      expect(chosen.map((row) => row.props.testID)).toEqual([
+        `date-picker-hour-${hour}`,
+        `date-picker-minute-${minute}`,
+      ]);
+      expect(screen.getByTestId(`date-picker-hour-${hour}`)).toHaveTextContent(
+        `${hour < 12 ? '오전' : '오후'} ${hour % 12 || 12}시`,
+      );
+      expect(screen.queryByText(/AM|PM/)).toBeNull();
+      fireEvent.press(screen.getByTestId('date-picker-confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(new Date(now.replace(/\d\d:\d\d:00/, `${shown}:00`)));
+    },
+  );
 
   it('does not open while disabled, and cancel changes nothing', () => {
     const onConfirm = jest.fn();

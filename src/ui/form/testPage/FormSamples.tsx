@@ -212,7 +212,6 @@ function SampleForm() {
               label="시작 시간"
               mode="time"
               minuteInterval={30}
-              locale="en_EN"
               date={values.startTime}
               name="startTime"
               formikProps={formik}

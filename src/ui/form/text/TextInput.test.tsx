@@ -190,9 +190,9 @@ describe('message lines', () => {
   });
 
   it.each([
-    [{ error: 'broken', validMsg: 'ok', isValid: true }, 'broken', theme.colors.danger_200],
+    [{ error: 'broken', validMsg: 'ok', isValid: true }, 'broken', theme.colors.danger_text],
     [{ validMsg: 'ok', isValid: true, tipsMsg: 'tip' }, 'ok', theme.colors.primary_400],
-    [{ validMsg: 'ok', tipsMsg: 'tip' }, 'tip', theme.colors.surface_400],
+    [{ validMsg: 'ok', tipsMsg: 'tip' }, 'tip', theme.colors.surface_text],
   ])('Message %j shows %s', (props, text, colour) => {
     render(<Message {...props} />);
     expect((StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).color).toBe(colour);

@@ -115,6 +115,7 @@ export function Checkbox({
           accessibilityLabel={hyperLink.accessibilityLabel}
           hitSlop={SLOP}
           onPress={hyperLink.onPress}
+          style={styles.linkTarget}
           testID={testID ? `${testID}-link` : undefined}
         >
           {hyperLink.icon ?? (
@@ -146,6 +147,8 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 16, color: theme.colors.dark_400 },
   labelBold: { fontWeight: '700' },
   labelDisabled: { color: theme.colors.surface_600 },
+  // A link drawn as a small arrow still takes a 24-point tap.
+  linkTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   link: { fontSize: 14, color: theme.colors.primary_400, marginLeft: 8, marginTop: 2 },
 });
 
