@@ -106,6 +106,14 @@ describe('list mode of BaseLayout', () => {
     expect(list().props.refreshControl).toBeTruthy();
   });
 
+  it('says what an empty list of its kind holds where the screen names it', () => {
+    render(
+      <BaseLayout mode="FlatList" data={[]} renderItem={renderRow} emptyTitle="common.notification_management.empty" />,
+    );
+    expect(screen.getByText('받은 알림이 없습니다')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+  });
+
   it('says that an empty list failed to load instead of posing as empty', () => {
     const error = { status: 500, data: { error: 'INTERNAL_SERVER_ERROR', message: '잠시 후 다시 시도해 주세요.' } };
     render(<BaseLayout mode="FlatList" data={[]} renderItem={renderRow} error={error} />);

@@ -37,6 +37,7 @@ export function ModeFlatList({
   handleLoadMore,
   isReadyLoadMore,
   error,
+  emptyTitle,
   gapItem = 20,
   showLogo,
   ListHeaderComponent,
@@ -202,7 +203,7 @@ export function ModeFlatList({
                   <Text i18n={failureMessage(error) ?? 'common.toast.error'} style={styles.failedText} />
                 </View>
               ) : (
-                <NoDataFound styleContainer={styles.empty} />
+                <NoDataFound title={emptyTitle} styleContainer={styles.empty} />
               )
             }
             ListFooterComponent={footer}

@@ -20,6 +20,8 @@ export interface ModeFlatListProps<Row = any>
   isReadyLoadMore?: boolean;
   /** The failure of the last load; an empty list that failed to load says so instead of posing as empty. */
   error?: unknown;
+  /** The catalog key an empty list says, where the kit's "no data" would not fit what the list holds. */
+  emptyTitle?: string;
   gapItem?: number;
   showLogo?: boolean;
   ListHeaderComponent?: ReactNode;

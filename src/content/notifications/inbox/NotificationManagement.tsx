@@ -95,6 +95,7 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
       data={list.data}
       isLoading={list.isLoading}
       error={list.error}
+      emptyTitle="common.notification_management.empty"
       gapItem={0}
       handleLoadMore={list.handleLoadMore}
       isReadyLoadMore={list.isReadyLoadMore}
