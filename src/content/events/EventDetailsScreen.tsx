@@ -5,6 +5,7 @@ import { ApiErrorCode, failureOf } from '../../api';
 import { useLazyPatientControllerFindOneEventQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { ModalWarning, modal, RecordView, Text, useLeaveScreen, useRecordRead } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
@@ -33,7 +34,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
           content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
         });
       } else {
-        console.log('Loading the event failed:', error);
+        log.info('Loading the event failed:', error);
       }
       throw error;
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { useLocation } from '../../app/hooks';
+import { log } from '../../platform/log';
 import {
   isAllowedOrigin,
   originOf,
@@ -49,7 +50,7 @@ export function KakaoMapMarkers({ style, markers = NO_MARKERS, onClickMarker }: 
     try {
       sdk = await getKakaoMapSDK();
     } catch (error) {
-      console.log('Map SDK download failed:', error);
+      log.info('Map SDK download failed:', error);
       return;
     }
     view.current?.injectJavaScript(`${sdk}\n;true;`);

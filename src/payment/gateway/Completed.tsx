@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { blockUI, ModalWarning, modal, toast } from '../../ui';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { openPaymentEntry } from './fullScreenEntry';
@@ -99,7 +100,7 @@ export async function handleCompletePayment(
   try {
     await onSuccess(reply);
   } catch (error) {
-    console.log('After the payment:', error);
+    log.info('After the payment:', error);
   }
   return 'paid';
 }
@@ -118,7 +119,7 @@ export function Completed(props: CompletedProps) {
     if (job_id && service && data.jobType !== PAYMENT_SERVICE.AD_PRODUCT) {
       operations
         .deletePendingPayment({ job_id, service })
-        .catch((failure) => console.log('The pending order stays:', failure));
+        .catch((failure) => log.info('The pending order stays:', failure));
       modal.close();
       return;
     }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
+import { log } from '../../platform/log';
 import { modal, toast } from '../../ui';
 import { useMakePayment } from '../gateway/useMakePayment';
 import { ticketTotal } from '../model/money';
@@ -61,7 +62,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
         onSuccess,
       });
     } catch (error) {
-      console.log('Ticket payment:', error);
+      log.info('Ticket payment:', error);
     } finally {
       running.current = false;
     }

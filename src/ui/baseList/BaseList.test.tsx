@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { createAppStore } from '../../app/store';
+import { log } from '../../platform/log';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
 import { BaseList, type BaseListHandle, type BaseListProps } from './BaseList';
@@ -248,7 +249,7 @@ describe('BaseList failures', () => {
   });
 
   it('keeps rows and page after a failed further page, then asks for the same page again', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const info = jest.spyOn(log, 'info');
     mountList();
     await waitFor(() => expect(rowIds()).toHaveLength(2));
     failing();
@@ -259,7 +260,7 @@ describe('BaseList failures', () => {
       [{ text2: '잠시 후 다시 시도해 주세요.' }],
       [{ text2: 'Failed to load more data' }],
     ]);
-    expect(log).toHaveBeenCalledWith('Error loading more:', expect.anything());
+    expect(info).toHaveBeenCalledWith('Error loading more:', expect.anything());
     expect(rowIds()).toHaveLength(2);
     tick(500);
     toEnd();

@@ -8,6 +8,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
+import { log } from '../../platform/log';
 import { PageCursor } from '../list/pageCursor';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
@@ -200,7 +201,7 @@ export function useGetListHorizontal<Row>({
       }
     } catch (error) {
       cursor.settle(ticket, false);
-      console.log('Error loading more:', error);
+      log.info('Error loading more:', error);
       toast.showError({ text2: 'Failed to load more data' });
     } finally {
       if (isCurrent()) setIsLoadingMore(false);

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
+import { log } from '../../platform/log';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
 import { type ListParams, useInfiniteScroll } from './useInfiniteScroll';
@@ -97,7 +98,7 @@ describe('useInfiniteScroll over the stand-in', () => {
 
   it('keeps the rows of a failed next page, closes the gate and shows the server message', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const info = jest.spyOn(log, 'info');
     const { result } = renderHook(() =>
       useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
     );
@@ -115,19 +116,18 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(result.current.isReadyLoadMore).toBe(false);
     expect(result.current.error).toMatchObject({ status: 500 });
     expect(showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' });
-    expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(info).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 
     // A reload of the first page opens the list again.
     await act(() => result.current.handleFetchData(PAGE));
     expect(result.current.error).toBeNull();
     expect(result.current.isReadyLoadMore).toBe(true);
     showError.mockRestore();
-    log.mockRestore();
+    info.mockRestore();
   });
 
   it('restarts after a failed first page on the next focus change', async () => {
     jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     standIn().control.injectFailure({ path: '/api/faqs', status: 503, times: 1 });
     const screen = fakeScreen();
     const { result } = renderHook(

@@ -1,4 +1,5 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../platform/log';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
 import { PageCursor, type PageTicket } from './pageCursor';
@@ -146,7 +147,7 @@ export function useInfiniteScroll<Row = any>({
         if (ticket && !cursor.settle(ticket, false)) return;
         if (mine !== generation.current) return;
         if (!refreshAll) setIsLoading(false);
-        console.log('Error fetching data:', failure);
+        log.info('Error fetching data:', failure);
         setPagination(initialPagination);
         setError(failure);
         toast.showError({ text2: failureMessage(failure) });

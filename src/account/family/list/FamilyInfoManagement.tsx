@@ -12,6 +12,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
+import { log } from '../../../platform/log';
 import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast } from '../../../ui';
 import { failureMessage } from '../../shared/failure';
 import { useScreenDialog } from '../../shared/useScreenDialog';
@@ -56,7 +57,7 @@ export function FamilyInfoManagement() {
       await list.refetch();
       setSelection([]);
     } catch (error) {
-      console.log('ERROR: ', error);
+      log.info('ERROR: ', error);
       toast.showError({ text2: failureMessage(error) });
     } finally {
       deleting.current = false;

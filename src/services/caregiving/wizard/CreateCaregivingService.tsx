@@ -12,6 +12,7 @@ import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
@@ -155,7 +156,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
       }
     } catch (error) {
-      console.log('The automatic matching request failed:', error);
+      log.info('The automatic matching request failed:', error);
     }
   };
 

@@ -6,6 +6,7 @@ import { theme } from '../../../app/theme';
 import { formatPhoneNumberWithMask } from '../../../app/utils';
 import { CloseIcon, InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { Button, modal, RadioButton, Text, TextInput } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles } from './parts';
@@ -92,7 +93,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
       setLookupError('');
     } catch (error) {
       // The reply names a person: only its code goes to the log.
-      console.log('The personal code lookup failed:', (error as { data?: { error?: string } })?.data?.error ?? 'error');
+      log.info('The personal code lookup failed:', (error as { data?: { error?: string } })?.data?.error ?? 'error');
       await setValues(withoutFound(formikProps.values), false);
       void setFieldTouched('code_caregiver_family', true, false);
       setLookupError(INVALID_MY_CODE);
