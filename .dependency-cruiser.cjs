@@ -172,7 +172,7 @@ module.exports = {
       severity: 'error',
       comment:
         "A page's update gate never waits for a bundle, so the browser's first chunk carries neither the " +
-        "phones' waiting card nor its gradient (src/app/update/waitingCard.web.ts stands in for it).",
+        "phones' waiting card nor its gradient (the web form, src/app/update/waitingCard/index.ts, stands in for it).",
       from: { path: '^src/app/Root\\.tsx$' },
       to: { path: ['^src/app/update/UpdateWaitingCard\\.tsx$', 'node_modules/expo-linear-gradient/'], reachable: true },
     },
@@ -182,9 +182,9 @@ module.exports = {
       comment:
         'No first screen draws a toast when it shows: in a browser the toast library and its cards come as ' +
         'a chunk of their own once the first screen is up. Only the host (src/ui/toast/toastHost.tsx) takes ' +
-        "the library, and only the host's loader takes the host: lazily in a browser (hostModule.web.ts), " +
-        'at once on phones (hostModule.ts).',
-      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule\\.ts)$', TESTS] },
+        "the library, and only the host's loader takes the host: lazily in a browser (hostModule/index.ts), " +
+        'at once on phones (hostModule/index.native.ts).',
+      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule/index\\.native\\.ts)$', TESTS] },
       to: {
         path: ['node_modules/react-native-toast-message/', '^src/ui/toast/toastHost\\.tsx$'],
         dependencyTypesNot: ['type-only', 'dynamic-import'],

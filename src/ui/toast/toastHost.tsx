@@ -10,7 +10,7 @@ import { t } from '../../i18n';
 import { Text } from '../text/Text';
 
 // The toast library and the cards it draws. No screen draws a toast when it first shows, so in a
-// browser this module comes after the first screen (see ./hostModule.web.ts).
+// browser this module comes after the first screen (see ./hostModule/index.ts).
 
 interface CardProps {
   icon: ReactNode;
