@@ -12,7 +12,7 @@ export {
   type BaseListMode,
   type BaseListProps,
 } from './baseList/BaseList';
-export type { FetchingProps, ListFetchFunction } from './baseList/useGetListHorizontal';
+export type { FetchingProps, ListFetchFunction } from './baseList/usePagedList';
 // Basic pieces
 export { BaseAuthLayout, type BaseAuthLayoutProps } from './basic/BaseAuthLayout';
 export { Button, type ButtonProps } from './basic/Button';

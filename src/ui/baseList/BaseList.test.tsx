@@ -9,7 +9,7 @@ import { log } from '../../platform/log';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
 import { BaseList, type BaseListHandle, type BaseListProps } from './BaseList';
-import type { ListFetchFunction } from './useGetListHorizontal';
+import type { ListFetchFunction } from './usePagedList';
 
 interface Faq {
   id: number;

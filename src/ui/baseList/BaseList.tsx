@@ -21,12 +21,7 @@ import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from 
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
 import { Text } from '../text/Text';
-import {
-  type FetchingProps,
-  type GetListHorizontalResult,
-  type ListFetchFunction,
-  useGetListHorizontal,
-} from './useGetListHorizontal';
+import { type FetchingProps, type GetListHorizontalResult, type ListFetchFunction, usePagedList } from './usePagedList';
 
 export const BASE_LIST_MODE = Object.freeze({
   VERTICAL: 'vertical',
@@ -95,7 +90,7 @@ export function BaseList<Row>({
   const [recruitmentsHome] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
   const onFetching = fetchingProps?.onFetching ?? (recruitmentsHome as unknown as ListFetchFunction);
   const vertical = mode !== BASE_LIST_MODE.HORIZONTAL && mode !== BASE_LIST_MODE.PAGING_HORIZONTAL;
-  const engine = useGetListHorizontal<Row>({
+  const engine = usePagedList<Row>({
     ...fetchingProps,
     onFetching,
     direction: vertical ? 'vertical' : 'horizontal',

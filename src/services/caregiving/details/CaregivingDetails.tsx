@@ -72,9 +72,6 @@ export function renderDuration(start: unknown, startHour: unknown, end: unknown,
   return '-';
 }
 
-/** The request's total as the details show it: unrounded, so a half won stays visible. */
-export const handleGetPrice = (values: CaregivingForm): number => requestTotal(values);
-
 /** Commas between thousands and at most three fraction digits: 7500.5 reads "7,500.5". */
 export const formatTotal = (value: number) => value.toLocaleString('en-US', { maximumFractionDigits: 3 });
 
@@ -231,7 +228,8 @@ export function CaregivingDetails({
   const careLength = hourly
     ? t(`${CHOICE}.value_total_duration`, { countTimes: visits.count, duration: visits.duration })
     : duration;
-  const total = formatTotal(handleGetPrice(values));
+  // Unrounded, so that a half won stays visible.
+  const total = formatTotal(requestTotal(values));
   const isAuto = values.matching_method === MATCHING_METHOD.AUTO;
 
   const firstReason = Array.isArray(values.reason_for_hospitalization)

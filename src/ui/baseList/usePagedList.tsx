@@ -79,7 +79,7 @@ function messageOf(error: unknown): string | undefined {
  * The paging engine of the self-fetching lists: page 1 on every focus of the screen, further pages
  * appended as the list nears its end.
  */
-export function useGetListHorizontal<Row>({
+export function usePagedList<Row>({
   params: initialParams,
   onFetching,
   keyData = '',
