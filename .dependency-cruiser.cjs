@@ -1,6 +1,8 @@
 // The import rules of the app's rooms, checked by `npm test` (npx depcruise src index.ts).
 // A room is a top folder of src (src/services/<kind> each count as one); it is entered through its
 // door(s) below, never past them.
+// Which rooms load later is a rule here; how much the first chunk carries is weighed by room in
+// scripts/firstChunkBudget.mjs (npm test), which names the module that brings a room over its ceiling.
 
 const ROOM = '^src/(services/[^/]+|[^/]+)/';
 
@@ -116,75 +118,14 @@ module.exports = {
       to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
-      name: 'first-chunk-light-doors',
-      severity: 'error',
-      comment:
-        'What the root reaches without a lazy import is the first chunk: it takes the kit from src/ui/core, ' +
-        'never the whole kit index, and no small service (axios) of src/api/services.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: '^src/(ui/index|api/services/index)\\.ts$', reachable: true },
-    },
-    {
-      name: 'first-chunk-light-room-doors',
-      severity: 'error',
-      comment:
-        'The first screens take the accounts, the utilities and the kit through their light doors ' +
-        '(src/account/core, src/app/utils/core, src/ui/core) and scroll in ScrollLayout: the whole doors, ' +
-        "the kit's dialog folder index, the paged list and the kit's icon records bring the sign-up's forms, " +
-        'the care-recipient profiles, the dates and addresses, the ready-made dialogs and icons, none ' +
-        'of which they draw.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: [
-          '^src/account/(index|familyAndWithdrawal)\\.ts$',
-          '^src/account/(signUp|family)/',
-          '^src/app/utils/(index|serverTime|time|address|forms|sendOnce)\\.ts$',
-          '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',
-          '^src/ui/(layout/BaseLayout|layout/SubmitButton|list/ModeFlatList|basic/NoDataFound|info/InfoRow|info/Divider|form/email/patterns)\\.tsx?$',
-          '^src/content/notifications/model/tabs\\.ts$',
-          // The kit's records of the icons its pieces take: each first-screen piece takes its own.
-          '^src/ui/(shared|form/shared)/deps\\.ts$',
-          '^src/assets/icons/svgs/index\\.ts$',
-        ],
-        reachable: true,
-      },
-    },
-    {
-      name: 'first-chunk-no-later-home-screens',
-      severity: 'error',
-      comment:
-        'My page and the full menu load as a chunk of their own once the main screen has shown ' +
-        '(src/app/home/myPage.ts, through the route table): nothing the root reaches without a lazy import ' +
-        'takes them, nor the menu table, the customer-centre sheet or the sign-out that only they use.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: [
-          '^src/app/home/(myPage|Profile|FullMenu)\\.tsx?$',
-          '^src/app/menus/',
-          '^src/ui/customerService/',
-          '^src/account/logout/',
-        ],
-        reachable: true,
-      },
-    },
-    {
-      name: 'web-first-chunk-no-update-card',
-      severity: 'error',
-      comment:
-        "A page's update gate never waits for a bundle, so the browser's first chunk carries neither the " +
-        "phones' waiting card nor its gradient (src/app/update/waitingCard.web.ts stands in for it).",
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: ['^src/app/update/UpdateWaitingCard\\.tsx$', 'node_modules/expo-linear-gradient/'], reachable: true },
-    },
-    {
       name: 'toast-library-own-chunk',
       severity: 'error',
       comment:
         'No first screen draws a toast when it shows: in a browser the toast library and its cards come as ' +
         'a chunk of their own once the first screen is up. Only the host (src/ui/toast/toastHost.tsx) takes ' +
-        "the library, and only the host's loader takes the host: lazily in a browser (hostModule.web.ts), " +
-        'at once on phones (hostModule.ts).',
-      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule\\.ts)$', TESTS] },
+        "the library, and only the host's loader takes the host: lazily in a browser (hostModule/index.ts), " +
+        'at once on phones (hostModule/index.native.ts).',
+      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule/index\\.native\\.ts)$', TESTS] },
       to: {
         path: ['node_modules/react-native-toast-message/', '^src/ui/toast/toastHost\\.tsx$'],
         dependencyTypesNot: ['type-only', 'dynamic-import'],
@@ -200,19 +141,6 @@ module.exports = {
       to: { path: '^src/platform/social/providerPage\\.ts$', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
-      name: 'first-chunk-own-pictures',
-      severity: 'error',
-      comment:
-        'The first chunk carries the icons and pictures its screens draw, each from its own module: the ' +
-        'icon and picture indexes and the home-care group would bring every one of them, and the scenes ' +
-        'module every scene (the first screens take theirs from art/profileScenes).',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: '^src/assets/(icons/index|images/index|images/homeCare/index|images/art/scenes)\\.tsx?$',
-        reachable: true,
-      },
-    },
-    {
       name: 'icons-drawn-ahead',
       severity: 'error',
       comment:
@@ -221,24 +149,6 @@ module.exports = {
         'never the drawings or the two libraries, which would ride in the first chunk with its icons.',
       from: { path: '^src/', pathNot: ['^src/assets/icons/svg/drawings/', TESTS] },
       to: { path: ['^src/assets/icons/svg/drawings/', 'node_modules/(svgpath|lucide)/'] },
-    },
-    {
-      name: 'first-chunk-no-room-texts',
-      severity: 'error',
-      comment:
-        "The rooms' texts load as their own chunk before the first room (loadRoomTexts): nothing the root " +
-        "reaches without a lazy import may import them, nor the groups they hold (the later screens' groups, " +
-        'the common groups only the rooms draw, the English texts) or the whole common catalog.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: [
-          '^src/i18n/catalogs/app/rooms\\.ts$',
-          '^src/i18n/catalogs/app/en/',
-          '^src/i18n/catalogs/app/ko/(accountsAndFamilyProfiles|caregivingWizard|companionAndHousekeepingWizards|gcareWizardAndForms|historiesAndPayments|serviceHomesAndApplicants|facilityPagesAndProposals|myInfoAndFamilyForms|membershipWithdrawal|recruitment)\\.json$',
-          '^src/i18n/catalogs/common/(index\\.ts|en\\.json|koRooms\\.json)$',
-        ],
-        reachable: true,
-      },
     },
     {
       name: 'boot-splash-light',
@@ -268,40 +178,6 @@ module.exports = {
         'route table or a lazy import.',
       from: { path: '^src/services/', pathNot: TESTS },
       to: { path: '^src/payment/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
-    },
-    {
-      name: 'first-chunk-own-endpoint-reads',
-      severity: 'error',
-      comment:
-        'The first screens call the families they share with the rooms (the sign-in, the user, the family ' +
-        "profiles, admissions, notifications, pop-ups, the sibling apps' banners and recruitment list) through " +
-        'the small modules of their first calls (src/api/hooks/<family>FirstScreens.ts), never the whole family.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: '^src/api/hooks/(caregiver|institution|auth|user|patient|admission|notification|report|reportError)\\.ts$',
-        reachable: true,
-      },
-    },
-    {
-      name: 'first-chunk-light-constants',
-      severity: 'error',
-      comment:
-        'The first screens take their kinds, terms codes and keyed lists from src/app/constants/core, never ' +
-        "the constants' index: it brings every form list (options.ts) and enumeration only the rooms use.",
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: {
-        path: '^src/app/constants/(index|options|enums|requestOptions|admission|screens|termsTitles|gcareStatus|paymentKinds)\\.ts$',
-        reachable: true,
-      },
-    },
-    {
-      name: 'first-chunk-no-query-library',
-      severity: 'error',
-      comment:
-        "The small services' query library loads with the first screen that reads a small service; the " +
-        'sign-in and the home frame never use it, so nothing the root reaches without a lazy import takes it.',
-      from: { path: '^src/app/Root\\.tsx$' },
-      to: { path: 'node_modules/@tanstack/', reachable: true },
     },
     {
       name: 'kit-not-shell-screens',

@@ -5,7 +5,7 @@
 // copy of each SDK core.
 // Run: node scripts/phoneStart.mjs <export dir> (an `expo export --platform android --no-bytecode
 // --source-maps` output).
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
@@ -24,13 +24,25 @@ function packageOf(source) {
   return match ? { name: match[2], root: `${match[1]}${match[2]}` } : undefined;
 }
 
-/** What a phone bundle must not carry: web-only modules, and a second copy of an SDK core. */
-export function moduleProblems(sources) {
+const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Whether an app module is the web form of a split: a plain index beside an index.native. */
+function isWebFormOnDisk(source) {
+  const split = source.match(/^(.*\/)index\.tsx?$/);
+  return !!split && ['ts', 'tsx'].some((ext) => existsSync(path.join(PROJECT, `${split[1]}index.native.${ext}`)));
+}
+
+/**
+ * What a phone bundle must not carry: web-only modules (the web libraries, an app module named
+ * `.web`, or the plain index of a split whose phone form is its index.native), and a second copy of
+ * an SDK core.
+ */
+export function moduleProblems(sources, isWebForm = isWebFormOnDisk) {
   const problems = [];
   const web = sources.filter(
     (source) =>
       /(^|\/)node_modules\/(react-dom|react-native-web)\//.test(source) ||
-      (!source.includes('node_modules/') && /\.web\.[cm]?[jt]sx?$/.test(source)),
+      (!source.includes('node_modules/') && (/\.web\.[cm]?[jt]sx?$/.test(source) || isWebForm(source))),
   );
   if (web.length > 0) problems.push(`web-only modules in the phone bundle: ${web.slice(0, 5).join(', ')}`);
   const roots = new Map();

@@ -101,6 +101,7 @@ describe('the phone bundle module list', () => {
     ['react-dom', ['node_modules/react-dom/index.js'], /web-only modules.*react-dom/],
     ['react-native-web', ['node_modules/react-native-web/dist/index.js'], /web-only modules.*react-native-web/],
     ['an app module in its web form', ['src/platform/storage/index.web.ts'], /web-only modules.*index\.web\.ts/],
+    ['a split module in its web form', ['src/platform/storage/index.ts'], /web-only modules.*storage\/index\.ts/],
     [
       'a second copy of Firebase',
       ['node_modules/@react-native-firebase/app/node_modules/firebase/app/dist/index.esm.js'],

@@ -3,7 +3,9 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { buildWeb } from './build-web.mjs';
 import { runE2e } from './e2e.mjs';
+import { checkFirstChunk } from './firstChunkBudget.mjs';
 import { ensureDependencies, nodeTestCounts, ROOT, run, runCapture, seconds } from './lib.mjs';
 import { exportPhones } from './phoneExport.mjs';
 import { checkPhoneStart, exportProblems } from './phoneStart.mjs';
@@ -82,6 +84,7 @@ await step("the build config's and the start check's own tests", async () => {
     '--test-reporter=spec',
     'scripts/appConfig.test.mjs',
     'scripts/phoneStart.test.mjs',
+    'scripts/firstChunkBudget.test.mjs',
   ]);
   const counts = nodeTestCounts(code, output);
   passed += counts.passed;
@@ -104,6 +107,17 @@ await step('phone exports (Android, iOS) and the start check', async () => {
   for (const problem of problems) console.error(`phone start: ${problem}`);
   if (problems.length === 0)
     console.log('phone start: main registered and drew the sign-in, with and without service files');
+  passed += problems.length === 0 ? 1 : 0;
+  failed += problems.length === 0 ? 0 : 1;
+  return problems.length === 0;
+});
+// The browser tests' build carries the test pages in its entry, so the first chunk is weighed on the
+// app's own build (with source maps, which name each module).
+await step("the first chunk's budget", async () => {
+  const code = await buildWeb({ outputDir: 'dist-budget', sourceMaps: true });
+  const problems = code === 0 ? checkFirstChunk(path.join(ROOT, 'dist-budget')) : ['the web export failed'];
+  for (const problem of problems) console.error(`first chunk: ${problem}`);
+  if (problems.length === 0) console.log('first chunk: every room within its budget');
   passed += problems.length === 0 ? 1 : 0;
   failed += problems.length === 0 ? 0 : 1;
   return problems.length === 0;

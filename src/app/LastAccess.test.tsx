@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { fakeAppState } from '../platform/appState/testing';
+import { log } from '../platform/log';
 import { secureStorage } from '../platform/storage';
 import { LastAccess } from './LastAccess';
 import { createAppStore } from './store';
@@ -116,8 +117,8 @@ describe('last-access report', () => {
   });
 
   it('swallows a refused report without a word', async () => {
-    const error = jest.spyOn(console, 'error');
-    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(log, 'error');
+    const warn = jest.spyOn(log, 'warn');
     standIn().control.injectFailure({ method: 'PUT', path: LAST_ACCESS, status: 500 });
     renderLastAccess();
     await signIn();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { loadRoomTexts } from '../i18n';
 import { loadSharedChunk } from '../platform/chunks';
+import { log } from '../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../platform/storage';
 import { selectUserId, useAppDispatch, useAppSelector } from './store';
 
@@ -26,7 +27,7 @@ export function UnsettledPayments() {
         const room = await import('../payment');
         if (current) await room.settleStoredApprovals(dispatch);
       })
-      .catch((error) => console.log('Settling the kept payments failed:', error));
+      .catch((error) => log.info('Settling the kept payments failed:', error));
     return () => {
       current = false;
     };

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { openDeepLink, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
+import { log } from '../../platform/log';
 import { deviceStorage } from '../../platform/storage';
 
 // Two routings can run at once (a renewed token makes the splash check again while the first check
@@ -26,5 +27,5 @@ export function routeWithPendingLink(route: (url: string | undefined) => void, w
  * sign-in, as "Home" would have replaced it.
  */
 export function openPendingLink(url: string) {
-  openDeepLink(url, { replaceStack: true }).catch((error) => console.log('Opening the kept link failed:', error));
+  openDeepLink(url, { replaceStack: true }).catch((error) => log.info('Opening the kept link failed:', error));
 }

@@ -7,6 +7,7 @@ import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFir
 import { SOCIAL_NAME } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
+import { log } from '../../platform/log';
 import { unregisterPush } from '../../platform/notifications';
 import { deleteNaverToken } from '../../platform/social';
 import { toast } from '../../ui/core';
@@ -78,7 +79,7 @@ export function useAuthentication() {
         () => !startRouted.current,
       );
     } catch (error) {
-      console.log('The start check failed:', error);
+      log.info('The start check failed:', error);
     }
   }, [accessToken, socialName, getCurrentUser, navigation, routeStart]);
 
@@ -119,7 +120,7 @@ export function useAuthentication() {
         }
         await routeAfterPasswordCheck(user);
       } catch (error) {
-        console.log('The routing after the sign-in failed:', error);
+        log.info('The routing after the sign-in failed:', error);
       }
     },
     [dispatch, loadUser, navigation, routeAfterPasswordCheck],
@@ -137,7 +138,7 @@ export function useAuthentication() {
       try {
         await deleteNaverToken();
       } catch (error) {
-        console.log('Revoking the Naver token failed:', error);
+        log.info('Revoking the Naver token failed:', error);
       }
     }
     await unregisterPush((token) => logOut({ logOutDto: token ? { token } : {} }).unwrap());

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { clearServicesCache, enhancedApi, logoutAction, refreshLock } from '../../api';
 import { NavigationService, type RouteName, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
+import { log } from '../../platform/log';
 import { blockUI } from '../../ui/core';
 import { useAuthentication } from '../auth/useAuthentication';
 
@@ -23,7 +24,7 @@ function attempt(step: string, run: () => unknown) {
   try {
     run();
   } catch (error) {
-    console.log(`Sign-out: ${step} failed:`, error);
+    log.info(`Sign-out: ${step} failed:`, error);
   }
 }
 
@@ -67,7 +68,7 @@ export function useLogout() {
           // A renewal under way would store its new tokens after the sign-out and sign the user back in.
           if (refreshLock.isLocked()) await within(refreshLock.waitForUnlock(), LOGOUT_UNREGISTER_WAIT_MS);
         } catch (error) {
-          console.log('Sign-out: the device clean-up failed:', error);
+          log.info('Sign-out: the device clean-up failed:', error);
         }
       } finally {
         blockUI.hide();

@@ -19,6 +19,7 @@ import { formatNumberPhone } from '../../app/utils';
 import { CopyIcon, EditIcon, FaceEmptyIcon, LockIcon, SaveIcon } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
 import {
   BaseLayout,
@@ -112,7 +113,7 @@ export function MyBasicInfo() {
       const image = await imagePicker.pickImage();
       if (image) setPicture(image);
     } catch (error) {
-      console.log('Choosing a picture failed:', error);
+      log.info('Choosing a picture failed:', error);
     }
   };
 
@@ -121,7 +122,7 @@ export function MyBasicInfo() {
       await shareSeam.copyText(String(user.my_code ?? ''));
       toast.showSuccess();
     } catch (error) {
-      console.log('Copying the personal code failed:', error);
+      log.info('Copying the personal code failed:', error);
     }
   };
 
@@ -186,7 +187,7 @@ export function MyBasicInfo() {
       if (url) uploaded.current = { picture: image, url };
       return url;
     } catch (error) {
-      console.log('Uploading the picture failed:', error);
+      log.info('Uploading the picture failed:', error);
       return undefined;
     }
   };

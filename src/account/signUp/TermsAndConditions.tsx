@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationTerm } from '../../assets/images';
+import { log } from '../../platform/log';
 import { deleteNaverToken } from '../../platform/social';
 import { Checkbox, modal, Tag, TagType, Text, type VerifyPassResult, verifyPass } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
@@ -115,7 +116,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
       try {
         await deleteNaverToken();
       } catch (error) {
-        console.log('Deleting the Naver token failed:', error);
+        log.info('Deleting the Naver token failed:', error);
         return;
       }
     }

@@ -113,7 +113,6 @@ describe('a social sign-in', () => {
   it.each(['kakao', 'naver', 'google', 'apple'])(
     'with %s whose sign-in breaks says it failed and sends nothing',
     async (provider) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
       signInWith(provider, { fail: 'Component auth has not been registered yet' });
       expect(await screen.findByText('로그인하지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
       expect(socialRequests()).toHaveLength(0);

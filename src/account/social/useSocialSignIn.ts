@@ -8,6 +8,7 @@ import {
 } from '../../api/hooks/authFirstScreens';
 import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants/core';
 import { useAppDispatch, useAppStore } from '../../app/store';
+import { log } from '../../platform/log';
 import {
   getProfile,
   providerStep,
@@ -111,7 +112,7 @@ export function useSocialLoginHandlers() {
           await dispatchLogin({ ...data, socialName });
         } catch (error) {
           tellFailure(error);
-          if (logs) console.log('Google sign-in failed:', error);
+          if (logs) log.info('Google sign-in failed:', error);
         }
       }),
     [dispatchLogin, exclusive],
@@ -139,7 +140,7 @@ export function useSocialLoginHandlers() {
           await dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
         } catch (error) {
           tellFailure(error);
-          console.log('Kakao sign-in failed:', error);
+          log.info('Kakao sign-in failed:', error);
         }
       })(),
     [postKakao, dispatchLogin, exclusive],

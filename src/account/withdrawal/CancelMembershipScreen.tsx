@@ -17,6 +17,7 @@ import { useFocusRun } from '../../app/hooks';
 import { type RootStackScreenProps, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { t, useTextI18n } from '../../i18n';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   Button,
@@ -88,7 +89,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
           .unwrap()
           .then((reply) => (reply as { data?: unknown } | undefined)?.data)
           .catch((error) => {
-            console.log('Reading the account counters failed:', error);
+            log.info('Reading the account counters failed:', error);
             return undefined;
           });
         setStatistics(statisticsOf(counters));
@@ -131,7 +132,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         beforeClear: () => cancelMembership({ cancelMembershipReq: cancelMembershipReq(values) }).unwrap(),
       });
     } catch (error) {
-      console.log('The withdrawal failed:', error);
+      log.info('The withdrawal failed:', error);
       toast.showError({ text2: failureOf(error).message || undefined });
       throw error;
     }

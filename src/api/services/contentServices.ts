@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { BaseService, segment } from './BaseService';
 
 /** The terms documents and their signing. */
@@ -51,7 +52,7 @@ export class AssistiveDeviceService extends BaseService {
   postClickAssistiveDevice(productId: string | number, type: ProductContentType) {
     const target = PRODUCT_VIEW_TARGET[type];
     if (!target) return Promise.reject(new TypeError(`No product views are recorded for "${String(type)}".`));
-    console.log('product view', target.path, target.field, productId);
+    log.info('product view', target.path, target.field, productId);
     return this.post(target.path, { [target.field]: productId });
   }
 }

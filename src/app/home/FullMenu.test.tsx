@@ -68,7 +68,6 @@ describe('the menu table', () => {
 describe('the full menu screen', () => {
   beforeEach(() => {
     standIn().control.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     releaseApps();

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
+import { log } from '../../platform/log';
 import { ScrollLayout, Text } from '../../ui/core';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
@@ -25,7 +26,7 @@ export function FullMenu() {
   const sections = useMemo(() => getMenus(menuNavigation), [menuNavigation]);
 
   const logout = () => {
-    handleLogout().catch((error: unknown) => console.log('Logout failed:', error));
+    handleLogout().catch((error: unknown) => log.info('Logout failed:', error));
   };
 
   return (

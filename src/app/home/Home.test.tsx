@@ -7,7 +7,6 @@ import { currentRoute, releaseApps, renderHome, requests } from './testing/homeH
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

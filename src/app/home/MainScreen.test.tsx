@@ -19,7 +19,6 @@ beforeEach(async () => {
   await deviceStorage.removeItem(STORAGE_KEYS.FCM_TOKEN);
   askPermission = jest.spyOn(notifications, 'requestNotificationPermission').mockResolvedValue(true);
   readToken = jest.spyOn(notifications, 'getFCMToken').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

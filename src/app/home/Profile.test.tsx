@@ -8,7 +8,6 @@ const FAMILIES = '/api/patient/patient-family';
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -18,7 +18,6 @@ const BANNERS = '/api/caregiver/banner';
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(notifications, 'requestNotificationPermission').mockResolvedValue(false);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

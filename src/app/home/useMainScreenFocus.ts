@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notificationFirstScreens';
 import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patientFirstScreens';
+import { log } from '../../platform/log';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { useFocusRun } from '../hooks/useFocusRun';
@@ -41,7 +42,7 @@ export function useMainScreenFocus() {
 
     try {
       const reply = await readAdmissionHome({ productType: 'headline' }).unwrap();
-      console.log('Home headline list:', reply?.data);
+      log.info('Home headline list:', reply?.data);
     } catch {
       // Only logged when it arrives; the lists below load their own rows.
     }
@@ -53,7 +54,7 @@ export function useMainScreenFocus() {
       }
     } catch (error) {
       // The question is asked again on the next focus; the token waits for it.
-      console.log('Notification set-up failed:', error);
+      log.info('Notification set-up failed:', error);
       return;
     }
 
@@ -67,7 +68,7 @@ export function useMainScreenFocus() {
         await createDevice({ createDeviceDto: { system: Platform.OS, token, device } }).unwrap();
       }
     } catch (error) {
-      console.log('Push token registration failed:', error);
+      log.info('Push token registration failed:', error);
     }
   };
 

@@ -9,6 +9,7 @@ import {
   useLazyReportControllerGetPopUpQuery,
   useReportControllerOffPopUpMutation,
 } from '../../api/hooks/reportFirstScreens';
+import { log } from '../../platform/log';
 import { modal, type StoredModalEntry } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { PopupContent, type PopupItem } from './PopupContent';
@@ -35,7 +36,7 @@ export function usePopup(institution = false) {
     const stop = institution ? stopInstitutionPopups : stopPatientPopups;
     stop({})
       .unwrap()
-      .catch((error: unknown) => console.log('Stopping the pop-ups failed:', error));
+      .catch((error: unknown) => log.info('Stopping the pop-ups failed:', error));
   }, [institution, stopInstitutionPopups, stopPatientPopups]);
 
   // The pop-up belongs to its screen: another screen over it (a push, the browser's back or forward)

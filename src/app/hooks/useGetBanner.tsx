@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
 import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
+import { log } from '../../platform/log';
 import { BannerInService, type BannerRecord } from './BannerInService';
 import { useFocusRun } from './useFocusRun';
 
@@ -74,7 +75,7 @@ export function useGetBanner({ locations, type = 'patient' }: GetBannerOptions) 
       if (load !== latestLoad.current || lists.some((list) => list === undefined)) return;
       setBanners({ service: lists[0]?.[0], common: lists[1]?.[0] });
     } catch (error) {
-      console.log('Loading the banners failed:', error);
+      log.info('Loading the banners failed:', error);
     }
   }, [codes, type, readPatientSide, readInstitutionSide]);
 

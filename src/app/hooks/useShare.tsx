@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
 import { modal, toast } from '../../ui/core';
 import { ShareSheet } from './share/ShareSheet';
@@ -46,7 +47,7 @@ export function useShare(app: ShareApp | (string & {}) = 'institution') {
       };
       const onCopy = () => {
         toast.showSuccess();
-        shareSeam.copyText(link).catch((error) => console.log('Copying the link failed:', error));
+        shareSeam.copyText(link).catch((error) => log.info('Copying the link failed:', error));
       };
       modal.open({ content: <ShareSheet link={link} onTarget={onTarget} onCopy={onCopy} /> });
     },

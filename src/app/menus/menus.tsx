@@ -19,13 +19,13 @@ import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
 import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
 import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
+import { t } from '../../i18n';
 import { modalCustomerService } from '../../ui';
 import { USER_TYPE } from '../constants/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 
 export interface MenuEntry {
-  /** Shown as written. */
   title: string;
   /** The route to open; empty for an entry that runs `onPress` instead. */
   screen: RouteName | '';
@@ -54,63 +54,87 @@ const PATIENT = { userType: USER_TYPE.PATIENT } as const;
 export function getMenus(navigation: MenuNavigation): MenuSection[] {
   return [
     {
-      title: '메인메뉴',
+      title: t('common.menus.main'),
       screen: [
-        { title: '방문요양 찾기', screen: screens.GCareService, icon: <WheelchairIcon color={tint} /> },
-        { title: '동행서비스', screen: screens.CompanionService, icon: <MedicalSymbolIcon color={tint} /> },
-        { title: '간병인 찾기', screen: screens.CaregivingServiceMain, icon: <NurseIcon size={26} color={tint} /> },
+        { title: t('common.menus.gcare'), screen: screens.GCareService, icon: <WheelchairIcon color={tint} /> },
         {
-          title: '장기요양기관찾기',
+          title: t('common.menus.companion'),
+          screen: screens.CompanionService,
+          icon: <MedicalSymbolIcon color={tint} />,
+        },
+        {
+          title: t('common.menus.caregiving'),
+          screen: screens.CaregivingServiceMain,
+          icon: <NurseIcon size={26} color={tint} />,
+        },
+        {
+          title: t('common.menus.facility_search'),
           screen: screens.MainFindFacility,
           icon: <HospitalIcon strokeWidth={1} color={tint} />,
         },
-        { title: '가사돌봄', screen: screens.Housekeeping, icon: <HousekeeperIcon color={tint} /> },
+        { title: t('common.menus.housekeeping'), screen: screens.Housekeeping, icon: <HousekeeperIcon color={tint} /> },
       ],
     },
     {
-      title: '마이페이지',
+      title: t('common.menus.my_page'),
       screen: [
         {
-          title: '내 정보 관리',
+          title: t('common.menus.my_info'),
           screen: screens.MyBasicInfo,
           icon: <ProfileIcon size={20} strokeWidth={2} color={tint} />,
         },
-        { title: '가족정보관리', screen: screens.FamilyInfoManagement, icon: <GroupIcon color={tint} /> },
         {
-          title: '서비스 이용내역',
+          title: t('common.menus.family_info'),
+          screen: screens.FamilyInfoManagement,
+          icon: <GroupIcon color={tint} />,
+        },
+        {
+          title: t('common.menus.service_history'),
           screen: screens.ServiceHistory,
           params: { serviceType: 0 },
           icon: <ServiceIcon color={tint} />,
         },
-        { title: '관심기관', screen: screens.ProfileScrapedFacilities, icon: <InterestedIcon color={tint} /> },
-        { title: '결제관리', screen: screens.PaymentHistory, icon: <PaymentHistoryIcon color={tint} /> },
-        { title: '증명서 발급', screen: screens.CertificateIssued, icon: <CertificateIcon color={tint} /> },
+        {
+          title: t('common.menus.favourite_facilities'),
+          screen: screens.ProfileScrapedFacilities,
+          icon: <InterestedIcon color={tint} />,
+        },
+        {
+          title: t('common.menus.payments'),
+          screen: screens.PaymentHistory,
+          icon: <PaymentHistoryIcon color={tint} />,
+        },
+        {
+          title: t('common.menus.certificates'),
+          screen: screens.CertificateIssued,
+          icon: <CertificateIcon color={tint} />,
+        },
       ],
     },
     {
-      title: '고객센터',
+      title: t('common.menus.customer_service'),
       screen: [
         {
-          title: '공지사항',
+          title: t('common.menus.notices'),
           screen: '',
           icon: <AnnouncementIcon strokeWidth={1} color={tint} />,
           onPress: () => navigation.navigate(screens.AppNotice, PATIENT),
         },
-        { title: '이벤트', screen: screens.EventList, icon: <EventIcon color={tint} /> },
+        { title: t('common.menus.events'), screen: screens.EventList, icon: <EventIcon color={tint} /> },
         {
-          title: '자주 묻는 질문',
+          title: t('common.menus.faq'),
           screen: '',
           icon: <FAQIcon color={tint} />,
           onPress: () => navigation.navigate(screens.FAQ, PATIENT),
         },
         {
-          title: '고객센터',
+          title: t('common.menus.customer_service_call'),
           screen: '',
           icon: <ServiceCentreIcon color={tint} />,
           onPress: () => modalCustomerService.open(),
         },
         {
-          title: '앱 기능 건의함',
+          title: t('common.menus.suggestions'),
           screen: '',
           icon: <ReviewIcon color={tint} />,
           onPress: () => navigation.navigate(screens.ErrorReport, PATIENT),
@@ -118,10 +142,14 @@ export function getMenus(navigation: MenuNavigation): MenuSection[] {
       ],
     },
     {
-      title: '설정',
+      title: t('common.menus.settings'),
       screen: [
-        { title: '알림설정', screen: screens.NotificationSetting, icon: <NotificationIcon color={tint} /> },
-        { title: '약관 및 정책', screen: screens.TermsList, icon: <DocumentIcon color={tint} /> },
+        {
+          title: t('common.menus.notification_settings'),
+          screen: screens.NotificationSetting,
+          icon: <NotificationIcon color={tint} />,
+        },
+        { title: t('common.menus.terms'), screen: screens.TermsList, icon: <DocumentIcon color={tint} /> },
       ],
     },
   ];

@@ -8,7 +8,6 @@ jest.mock('react-native-webview', () => require('../../platform/webview/testing'
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // The room's home starts its own frames as it mounts; they end before the app is dropped.

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
+import { log } from '../../platform/log';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './params';
@@ -110,7 +111,7 @@ export async function handleDeepLink(url: string, signedIn: boolean): Promise<vo
     try {
       await deviceStorage.setItem(PENDING_DEEP_LINK_KEY, url);
     } catch (error) {
-      console.log('[link] the link could not be kept for after sign-in:', error);
+      log.info('[link] the link could not be kept for after sign-in:', error);
     }
   }
   // A sign-in already shown alone stays as it is: reset, it would be drawn afresh and lose what the

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton, BackHandler, Linking, Platform } from 'react-native';
 import { standIn } from '../../../jest/standIn';
+import { log } from '../../platform/log';
 import { EMBEDDED_BUNDLE_ID } from '../../platform/updates';
 import {
   checkAppVersionAndEnforceUpdate,
@@ -32,8 +33,8 @@ beforeEach(() => {
   standIn().control.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error');
+  jest.spyOn(log, 'warn');
 });
 
 afterEach(() => {
@@ -99,7 +100,7 @@ describe('checkAppVersionAndEnforceUpdate', () => {
     standIn().control.setOverride('app-latest-version', record);
     await expect(checkAppVersionAndEnforceUpdate()).resolves.toBe(false);
     expect(alerts().count()).toBe(0);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -109,7 +110,7 @@ describe('checkAppVersionAndEnforceUpdate', () => {
     standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, ...failure });
     await expect(checkAppVersionAndEnforceUpdate()).resolves.toBe(false);
     expect(alerts().count()).toBe(0);
-    expect(console.error).toHaveBeenCalledWith('앱 버전 확인 실패:', expect.anything());
+    expect(log.error).toHaveBeenCalledWith('앱 버전 확인 실패:', expect.anything());
   });
 
   it('stacks no second alert while one is up, and raises it again once it was answered', async () => {
@@ -130,7 +131,7 @@ describe('after the update process', () => {
     alerts().press();
     // iOS without a configured store page: nothing to open.
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('앱스토어 URL이 구성되지 않았습니다.');
+    expect(log.warn).toHaveBeenCalledWith('앱스토어 URL이 구성되지 않았습니다.');
   });
 
   it('raises one alert, the record’s, when both the record and the update client block the build', async () => {
@@ -172,7 +173,7 @@ describe('openAppStore', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     await openAppStore('market://details?id=com.orvane.brightoak.patient');
-    expect(console.error).toHaveBeenCalledWith('앱스토어 열기 실패:', expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith('앱스토어 열기 실패:', expect.any(Error));
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(exit).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { log } from '../../platform/log';
 import { getAppVersion, getBundleId, getChannel, type UpdateProcessResult } from '../../platform/updates';
 import { API_URL } from '../config/buildSettings';
 import { UPDATE_LOG } from './texts';
@@ -70,7 +71,7 @@ export async function checkAppVersionAndEnforceUpdate(): Promise<boolean> {
     }
     return false;
   } catch (error) {
-    console.error(UPDATE_LOG.checkFailed, error);
+    log.error(UPDATE_LOG.checkFailed, error);
     return false;
   }
 }

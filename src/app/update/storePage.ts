@@ -1,4 +1,5 @@
 import { BackHandler, Linking, Platform } from 'react-native';
+import { log } from '../../platform/log';
 import { buildSetting } from '../config/buildSettings';
 import { UPDATE_LOG } from './texts';
 
@@ -20,13 +21,13 @@ export function storePageSetting(): string {
 export async function openAppStore(url?: string): Promise<void> {
   const address = url || storePageSetting();
   if (!address) {
-    console.warn(UPDATE_LOG.storeMissing);
+    log.warn(UPDATE_LOG.storeMissing);
     return;
   }
   try {
     await Linking.openURL(address);
     if (Platform.OS === 'android') setTimeout(() => BackHandler.exitApp(), ANDROID_EXIT_DELAY_MS);
   } catch (error) {
-    console.error(UPDATE_LOG.storeFailed, error);
+    log.error(UPDATE_LOG.storeFailed, error);
   }
 }

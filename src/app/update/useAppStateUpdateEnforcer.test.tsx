@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
+import { log } from '../../platform/log';
 import { onUpdateProcessCompleted } from './forcedUpdate';
 import { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';
 
@@ -84,13 +85,13 @@ describe('forced-update check on start and on returning to the foreground', () =
   });
 
   it('clears the guard after a failed check', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error');
     standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, status: 500, times: 1 });
     render(<Enforcer />);
     await settled(1);
     go('background', 'active');
     await settled(2);
-    expect(console.error).toHaveBeenCalledWith('앱 버전 확인 실패:', expect.anything());
+    expect(log.error).toHaveBeenCalledWith('앱 버전 확인 실패:', expect.anything());
   });
 
   it('stops listening when the root goes', async () => {

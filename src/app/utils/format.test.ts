@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { theme } from '../theme';
 import {
   formatBusinessNumber,
@@ -111,7 +112,7 @@ describe('hexToRgba', () => {
     ['pairs that are not hexadecimal', '#GGHHII'],
     ['not a text at all', undefined as unknown as string],
   ])('draws nothing instead of throwing for %s', (_case, color) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn');
     expect(hexToRgba(color, 0.3)).toBe('transparent');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Invalid hex color'));
     warn.mockRestore();

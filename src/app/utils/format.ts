@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 /** Amounts: "," between groups of three integer digits; the fraction cut (never rounded) to `digits`. */
 export function formatNumber(value: number | string | null | undefined, digits = 2): string {
   if (value === null || value === undefined) return '';
@@ -81,7 +82,7 @@ export function hexToRgba(hex: string, opacity: number | string): string {
   const pairs = typeof hex === 'string' ? hex.match(/\w\w/g) : null;
   const channels = pairs?.length === 3 ? pairs.map((pair) => Number.parseInt(pair, 16)) : [];
   if (channels.length !== 3 || channels.some(Number.isNaN)) {
-    console.warn(`Invalid hex color: ${String(hex)}`);
+    log.warn(`Invalid hex color: ${String(hex)}`);
     return 'transparent';
   }
   return `rgba(${channels[0]}, ${channels[1]}, ${channels[2]}, ${opacity})`;

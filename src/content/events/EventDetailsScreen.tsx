@@ -5,6 +5,7 @@ import { usePatientControllerFindOneEventQuery } from '../../api/hooks/patient';
 import { useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { Heading, ModalWarning, modal, RecordView, Text, useLeaveScreen } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
@@ -38,7 +39,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
         content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
       });
     } else {
-      console.log('Loading the event failed:', error);
+      log.info('Loading the event failed:', error);
     }
   }, [read.error, leave]);
 

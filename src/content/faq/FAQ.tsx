@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { InquiryIcon, SearchIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
 import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { FAQdata } from './FAQdata';
@@ -88,7 +89,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
       .readFaqs(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId))
       .unwrap()
       .then((reply) => faq.setData(((reply as { data?: { faqs?: FaqRecord[] } })?.data?.faqs ?? []) as FaqRecord[]))
-      .catch((error) => console.log('Refreshing the FAQ failed:', error))
+      .catch((error) => log.info('Refreshing the FAQ failed:', error))
       .finally(() => faq.setIsLoading(false));
   };
 

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { failureOf } from '../../api';
 import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '../../api/hooks/faq';
+import { log } from '../../platform/log';
 import { type ListParams, useInfiniteScroll } from '../../ui';
 import { growingStripQuery } from '../shared/useGrowingStrip';
 
@@ -80,7 +81,7 @@ export function useFAQ(userType: string) {
         local.current = { pagination: reply?.data?.pagination, page };
         setCategories(reply?.data?.categories ?? []);
       } catch (error) {
-        console.log('Loading the FAQ categories failed:', error);
+        log.info('Loading the FAQ categories failed:', error);
       }
     },
     [readCategories, userType],

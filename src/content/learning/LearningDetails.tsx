@@ -7,6 +7,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
+import { log } from '../../platform/log';
 import { BaseLayout, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
@@ -62,7 +63,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
               hitSlop={8}
               onPress={() => {
                 void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>
-                  console.log('Sharing the material failed:', error),
+                  log.info('Sharing the material failed:', error),
                 );
               }}
             >

@@ -10,6 +10,7 @@ import {
 } from '../../api/hooks/learningMaterial';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
 import { growingStripQuery } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
@@ -97,7 +98,7 @@ export function useLearningMaterial(userType: string) {
         local.current = { pagination: reply?.data?.pagination, page };
         setChannels(reply?.data?.channels ?? []);
       } catch (error) {
-        console.log('Loading the learning channels failed:', error);
+        log.info('Loading the learning channels failed:', error);
       } finally {
         setStripBusy(false);
       }
@@ -110,7 +111,7 @@ export function useLearningMaterial(userType: string) {
       const reply = (await readMaterials(initialParams).unwrap()) as MaterialsReply;
       setHighlightLearningMaterial(reply?.data?.learningMaterialTop ?? undefined);
     } catch (error) {
-      console.log('Loading the recommended material failed:', error);
+      log.info('Loading the recommended material failed:', error);
     }
   }, [readMaterials, initialParams]);
 

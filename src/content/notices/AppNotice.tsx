@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyNoticeAdminControllerFindAllInAppQuery } from '../../api/hooks/noticeAdmin';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { BaseLayout, NoDataFound, Pagination, Text } from '../../ui';
 import { NoticeItem } from './NoticeItem';
 import type { AppNoticeRecord } from './useNoticeDetail';
@@ -37,7 +38,7 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
         setPaging({ total: reply.data.pagination?.total ?? 0, lastPage: reply.data.pagination?.last_page ?? 0 });
       }
     } catch (error) {
-      console.log('Loading the notices failed:', error);
+      log.info('Loading the notices failed:', error);
     } finally {
       setFirstLoad(false);
     }

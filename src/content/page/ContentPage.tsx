@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '../../platform/webview';
 import {
   type ContentPageKind,
@@ -13,7 +14,7 @@ import {
 /** Hands a link of a content page to the system; other schemes and unopenable addresses are dropped. */
 export function openContentLink(url: string) {
   if (!url || !isOpenableContentLink(url)) return;
-  Linking.openURL(url.trim()).catch((error) => console.log('Opening the content link failed:', error));
+  Linking.openURL(url.trim()).catch((error) => log.info('Opening the content link failed:', error));
 }
 
 /** The document loads, and so do frames inside it; the page itself never navigates. */

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import {
   contentDocument,
   createHtmlTemplate,
@@ -94,10 +95,10 @@ describe('content page messages', () => {
   });
 
   it('logs a message that is no JSON and changes nothing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info');
     expect(parseContentMessage('https://x.test/')).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error parsing message:', expect.any(SyntaxError));
-    log.mockRestore();
+    expect(info).toHaveBeenCalledWith('Error parsing message:', expect.any(SyntaxError));
+    info.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { safeAttrValue as defaultSafeAttrValue, FilterXSS, getDefaultWhiteList, type IWhiteList } from 'xss';
 import { randomHex } from '../../app/utils';
+import { log } from '../../platform/log';
 
 /** The four kinds of operator content that are shown as a page of their own. */
 export type ContentPageKind = 'notice' | 'event' | 'faq' | 'learning';
@@ -137,7 +138,7 @@ export function parseContentMessage(data: string): ContentWebViewMessage | undef
   try {
     message = JSON.parse(data);
   } catch (error) {
-    console.log('Error parsing message:', error);
+    log.info('Error parsing message:', error);
     return undefined;
   }
   if (!message || typeof message !== 'object') return undefined;

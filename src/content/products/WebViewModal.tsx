@@ -5,6 +5,7 @@ import { theme } from '../../app/theme';
 import { webAddress } from '../../app/utils';
 import { ArrowLeftIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { originOf, WebView, type WebViewLoadRequest, type WebViewSandboxToken } from '../../platform/webview';
 import { Divider, Text } from '../../ui';
 import { productLoadDecision } from './productLoad';
@@ -39,7 +40,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
     if (decision === 'load') return true;
     if (decision === 'open-outside' && !closed.current) {
       closed.current = true;
-      Linking.openURL(request.url.trim()).catch((error) => console.log('Opening the product link failed:', error));
+      Linking.openURL(request.url.trim()).catch((error) => log.info('Opening the product link failed:', error));
       onClose();
     }
     return false;

@@ -23,7 +23,6 @@ const PRODUCTS: RelatedProduct[] = [
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { assistiveDeviceService, useServiceMutation } from '../../api/services';
+import { log } from '../../platform/log';
 import type { ProductContentType } from './types';
 
 /**
@@ -9,8 +10,8 @@ import type { ProductContentType } from './types';
 export function useAssistiveDevices(type: ProductContentType) {
   const { mutate } = useServiceMutation({
     mutationFn: (productId: number) => assistiveDeviceService.postClickAssistiveDevice(productId, type),
-    onSuccess: (data) => console.log('Product view recorded:', data),
-    onError: (error) => console.log('Recording the product view failed:', error),
+    onSuccess: (data) => log.info('Product view recorded:', data),
+    onError: (error) => log.info('Recording the product view failed:', error),
   });
   const handleClickAssistiveDevice = useCallback((productId: number) => mutate(productId), [mutate]);
   return { handleClickAssistiveDevice };

@@ -1,8 +1,9 @@
+import { log } from '../../platform/log';
 import { RelatedProducts, type RelatedProductsProps } from '../products';
 
 export type DetailProductsProps = Pick<RelatedProductsProps, 'products' | 'content' | 'type' | 'id'>;
 
-const logPress: RelatedProductsProps['onProductPress'] = (product) => console.log('Related product pressed:', product);
+const logPress: RelatedProductsProps['onProductPress'] = (product) => log.info('Related product pressed:', product);
 
 /**
  * The products strip of a content detail page under its usual title. It mounts only once the record

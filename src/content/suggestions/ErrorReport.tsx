@@ -6,6 +6,7 @@ import * as yup from 'yup';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   BaseSelect,
@@ -45,7 +46,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
       toast.showSuccess();
       setTimeout(() => navigation.navigate('ReportManagement', { userType }), 500);
     } catch (error) {
-      console.log('Sending the suggestion failed:', error);
+      log.info('Sending the suggestion failed:', error);
       toast.showError({ text2: refusalText(error) });
     }
   });

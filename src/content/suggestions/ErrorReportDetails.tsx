@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CalendarIcon } from '../../assets/icons';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   Button,
@@ -44,7 +45,7 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
         toast.showSuccess();
         leave();
       })
-      .catch((error) => console.log('Deleting the suggestion failed:', error));
+      .catch((error) => log.info('Deleting the suggestion failed:', error));
   };
 
   return (

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast, useWizardStep } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
@@ -89,7 +90,7 @@ export function AdmissionFormScreen() {
         try {
           loaded[group.value] = serviceChoicesOf(await getServices({ type: group.value }).unwrap());
         } catch (error) {
-          console.log('Services load failed:', error);
+          log.info('Services load failed:', error);
           loaded[group.value] = [];
         }
       }
@@ -119,7 +120,7 @@ export function AdmissionFormScreen() {
           }
           setReady(true);
         })
-        .catch((error) => console.log('Admission application load failed:', error))
+        .catch((error) => log.info('Admission application load failed:', error))
         .finally(() => {
           if (alive.current) setFirstLoad(false);
         });
@@ -130,7 +131,7 @@ export function AdmissionFormScreen() {
         .then((reply) => {
           if (alive.current) setProfile((reply as { data?: PreviewProfile })?.data);
         })
-        .catch((error) => console.log('Profile load failed:', error));
+        .catch((error) => log.info('Profile load failed:', error));
     }
   });
 
@@ -162,7 +163,7 @@ export function AdmissionFormScreen() {
       modal.close();
       if (failureOf(error).code === APPLICATION_ALREADY_EXITS)
         toast.showError({ text2: t('find_facility.already_exits') });
-      else console.log('Admission application save failed:', error);
+      else log.info('Admission application save failed:', error);
     }
   };
 

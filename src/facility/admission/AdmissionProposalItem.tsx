@@ -10,6 +10,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { dayjs } from '../../app/utils/dayjs';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
+import { log } from '../../platform/log';
 import { cardLabel, Divider, ModalWarning, modal, Text, useSingleFlight } from '../../ui';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
@@ -47,7 +48,7 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
     } catch (error) {
       if (failureOf(error).code === ADMISSION_NOT_FOUND)
         openProposalExpired(() => setData((rows) => rows.filter((row) => row.id !== data.id)));
-      else console.log('Proposal check failed:', error);
+      else log.info('Proposal check failed:', error);
     }
   });
   if (!isDrawn(data)) return null;

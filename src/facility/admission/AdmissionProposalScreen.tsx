@@ -10,6 +10,7 @@ import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   BaseSelect,
@@ -80,7 +81,7 @@ export function AdmissionProposalScreen() {
           ids: next.hasReceiveAdmissionOffer,
         });
       })
-      .catch((error) => console.log('Profile load failed:', error));
+      .catch((error) => log.info('Profile load failed:', error));
   });
 
   const { handleFetchData } = list;

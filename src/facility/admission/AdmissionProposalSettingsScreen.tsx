@@ -8,6 +8,7 @@ import {
 import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
 import { type AdmissionFamily, familiesOf, messageOf, recipientLabel } from './model';
 import type { UpdateReceiveAdmissionReq } from './proposals';
@@ -34,7 +35,7 @@ export function AdmissionProposalSettingsScreen() {
         setLoaded(true);
       })
       .catch((error) => {
-        console.log('Profile load failed:', error);
+        log.info('Profile load failed:', error);
         setFamilies((loaded) => loaded ?? []);
       });
   });

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { BaseLayout, Button, Divider, RecordView, recordState, Text, useLeaveScreen, useSingleFlight } from '../../ui';
 import { openProposalExpired } from './AdmissionProposalItem';
 import { ADMISSION_NOT_FOUND } from './model';
@@ -54,7 +55,7 @@ export function ProposalDetailScreen() {
     } catch (error) {
       setFailure(error ?? 'failed');
       if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-      else console.log('Proposal load failed:', error);
+      else log.info('Proposal load failed:', error);
     } finally {
       setIsLoading(false);
     }
@@ -77,7 +78,7 @@ export function ProposalDetailScreen() {
       leave();
     } catch (error) {
       if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-      else console.log('Proposal answer failed:', error);
+      else log.info('Proposal answer failed:', error);
     } finally {
       setAnswering(undefined);
     }

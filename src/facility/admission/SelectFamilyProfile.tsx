@@ -15,6 +15,7 @@ import { theme } from '../../app/theme';
 import { getAge, type SendOnce, sendOnce } from '../../app/utils';
 import { CVIcon, EditIcon, IconPlus, WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast, useSingleFlight } from '../../ui';
 import {
   type AdmissionFamily,
@@ -129,7 +130,7 @@ export function SelectFamilyProfile() {
       await checkFacility({ id: String(facilityId) }).unwrap();
       return 'ok';
     } catch (error) {
-      console.log('Facility check failed:', error);
+      log.info('Facility check failed:', error);
       return checkOutcome(error);
     }
   };
@@ -156,7 +157,7 @@ export function SelectFamilyProfile() {
     } catch (error) {
       if (checkOutcome(error) === 'gone') handleShowNoLongerExist();
       else {
-        console.log('Admission application failed:', error);
+        log.info('Admission application failed:', error);
         toast.showError({ text2: messageOf(error) });
       }
     }

@@ -22,6 +22,7 @@ import {
 } from '../../app/store';
 import { getDetailAddress, getYouTubeVideoId, sendOnce } from '../../app/utils';
 import { useTranslation } from '../../i18n';
+import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
 import {
@@ -165,7 +166,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       return true;
     } catch (error) {
       if (failureOf(error).code === FACILITY_NOT_FOUND) handleShowNoLongerExist();
-      else console.log('Facility check failed:', error);
+      else log.info('Facility check failed:', error);
       return false;
     }
   }, [checkTrigger, id, handleShowNoLongerExist]);
@@ -246,7 +247,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const handleCall = useCallback(() => {
     const phone = facility?.organization_phone_number;
     if (!phone) return;
-    urlOpener.openURL(`tel:${phone}`).catch((error) => console.log('Call failed:', error));
+    urlOpener.openURL(`tel:${phone}`).catch((error) => log.info('Call failed:', error));
   }, [facility?.organization_phone_number]);
 
   const sortedImages = useMemo(() => sortPictures(facility?.images), [facility?.images]);

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type Vie
 import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { FacilityListItem, type FacilityRow, PageCursor, Text } from '../../ui';
 import type { FacilityListType } from './model';
 import { type Coordinates, useSearchArgs } from './useSearchArgs';
@@ -98,7 +99,7 @@ export function FacilityList({
         setLoadedEmpty(next.length === 0);
         state.loadedOnce = true;
       } catch (error) {
-        if (cursor.settle(ticket, false)) console.log('Error loading the facility list:', error);
+        if (cursor.settle(ticket, false)) log.info('Error loading the facility list:', error);
       } finally {
         if (cursor.isCurrent(ticket) && spinner) setLoading(false);
       }

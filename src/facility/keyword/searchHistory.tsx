@@ -5,6 +5,7 @@ import { usePatientControllerDeleteSearchHistoryMutation } from '../../api/hooks
 import { USER_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { CloseIcon } from '../../assets/icons';
+import { log } from '../../platform/log';
 import { Text } from '../../ui';
 import { useSearchMetadataReq } from './useSearchArgs';
 
@@ -33,7 +34,7 @@ function useSearchMetadata() {
       }).unwrap()) as MetadataReply;
       setReply(result.data ?? {});
     } catch (error) {
-      console.log('Error loading the search metadata:', error);
+      log.info('Error loading the search metadata:', error);
       setReply({});
     } finally {
       setLoaded(true);
@@ -89,7 +90,7 @@ export function FacilityRecentSearch({ onSelect }: { onSelect: (text: string) =>
         caregiverGlobalSearchDeleteHistoryReq: { id: entry.id, ...searchMetadataReq },
       }).unwrap();
     } catch (error) {
-      console.log('Error deleting the search history entry:', error);
+      log.info('Error deleting the search history entry:', error);
     }
     // Loaded again either way, so the chips show what the server now holds.
     await reload();

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { useLocation } from '../../app/hooks';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import {
   isAllowedOrigin,
   originOf,
@@ -50,7 +51,7 @@ export function KakaoMapMarkers({ style, markers = NO_MARKERS, onClickMarker }: 
     try {
       sdk = await getKakaoMapSDK();
     } catch (error) {
-      console.log('Map SDK download failed:', error);
+      log.info('Map SDK download failed:', error);
       return;
     }
     view.current?.injectJavaScript(`${sdk}\n;true;`);

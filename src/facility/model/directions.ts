@@ -1,5 +1,6 @@
 import { buildSetting } from '../../app/config/buildSettings';
 import { URL_SCHEMES } from '../../app/config/urlSchemes';
+import { log } from '../../platform/log';
 
 /** A point as texts or numbers, longitude `x` and latitude `y`; absent members are unknown. */
 export interface DirectionPoint {
@@ -113,7 +114,7 @@ export async function openDirections(address: string, deps: DirectionDeps): Prom
     await deps.openURL(target);
     return target;
   } catch (error) {
-    console.log('Directions failed:', error);
+    log.info('Directions failed:', error);
     return undefined;
   }
 }

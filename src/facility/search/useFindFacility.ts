@@ -8,6 +8,7 @@ import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/pati
 import { USER_TYPE, useConstants } from '../../app/constants';
 import { useFocusRun, useLocation } from '../../app/hooks';
 import { selectUserType, useAppSelector } from '../../app/store';
+import { log } from '../../platform/log';
 import { modalSelect, modalSelectRegion, PageCursor, type RegionValue, type SelectGroupItem } from '../../ui';
 import {
   type FilterItem,
@@ -113,7 +114,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
         }
       } catch (error) {
         cursor.settle(ticket, false);
-        console.log('Facility search failed:', error);
+        log.info('Facility search failed:', error);
       } finally {
         if (showLoading) {
           setLoading(false);
@@ -158,7 +159,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
           map[group] = serviceItems(group, reply?.data);
         } catch (error) {
           if (!alive) return;
-          console.log(`Services of ${group} failed:`, error);
+          log.info(`Services of ${group} failed:`, error);
           map[group] = [];
         }
       }

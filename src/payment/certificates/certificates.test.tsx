@@ -3,6 +3,7 @@ import { standIn } from '../../../jest/standIn';
 import { CERTIFICATE_SEED as SEED } from '../../../server/src/certificateSeeds';
 import type { TestApp } from '../../account/testing/appHarness';
 import { dayjs } from '../../app/utils/dayjs';
+import { log } from '../../platform/log';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
 
@@ -115,7 +116,7 @@ describe('the download', () => {
     });
     control().injectFailure({ path: '/api/files/certificate-stamp.png', status: 404, body: {} });
     const row = screen.getByTestId(`certificate-${SEED.hospitalWard}`);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info');
     fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
     fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
     expect(await screen.findByText('다운로드 완료!')).toBeTruthy();
@@ -123,8 +124,8 @@ describe('the download', () => {
     const stamp = requests('/api/files/certificate-stamp.png');
     expect(stamp).toHaveLength(1);
     expect(stamp[0].authorization).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error converting stamp to base64:', expect.anything());
-    log.mockRestore();
+    expect(info).toHaveBeenCalledWith('Error converting stamp to base64:', expect.anything());
+    info.mockRestore();
     const [html] = madeHtml();
     expect(madeHtml()).toHaveLength(1);
     expect(html).toContain('김순자');

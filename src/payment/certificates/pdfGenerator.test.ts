@@ -12,7 +12,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   success = jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);
   error = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

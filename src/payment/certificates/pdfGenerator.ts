@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { dayjs } from '../../app/utils/dayjs';
+import { log } from '../../platform/log';
 import { type PdfSeam, pdfSeam } from '../../platform/pdf';
 import { toast } from '../../ui';
 
@@ -29,7 +30,7 @@ async function storageGranted(seam: PdfSeam): Promise<boolean> {
     const read = await seam.requestPermission('READ_EXTERNAL_STORAGE');
     return write === 'granted' && read === 'granted';
   } catch (error) {
-    console.log('Permission error:', error);
+    log.info('Permission error:', error);
     return false;
   }
 }
@@ -92,7 +93,7 @@ export async function generatePDF(seam: PdfSeam, { htmlContent, fileName, t }: G
           await seam.scanFile(placement.finalPath);
         }
       } catch (error) {
-        console.log('Error saving file:', error);
+        log.info('Error saving file:', error);
         toast.showError({ text1: t('common.pdf_generated_error') });
         return;
       }
@@ -108,11 +109,11 @@ export async function generatePDF(seam: PdfSeam, { htmlContent, fileName, t }: G
         // only ask the same again.
         if (seam.os !== 'ios') await seam.openFile(placement.finalPath, name);
       } catch (error) {
-        console.log('Share/Open error:', error);
+        log.info('Share/Open error:', error);
       }
     });
   } catch (error) {
-    console.log('PDF generation error:', error);
+    log.info('PDF generation error:', error);
     toast.showError({ text1: t('common.pdf_generated_error') });
   }
 }

@@ -6,6 +6,7 @@ import {
 } from '../../api/hooks/patient';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import type { PdfSeam } from '../../platform/pdf';
 import { toast } from '../../ui';
 import { failureOf } from '../gateway/failure';
@@ -37,7 +38,7 @@ export async function fetchStampBase64(url: string | undefined): Promise<string>
     if (bytes.length === 0) throw new Error('empty stamp');
     return toBase64(bytes);
   } catch (error) {
-    console.log('Error converting stamp to base64:', error);
+    log.info('Error converting stamp to base64:', error);
     return '';
   }
 }
@@ -73,7 +74,7 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
         if (record.id !== undefined && record.id !== null) {
           saveHistory({ id: record.id })
             .unwrap()
-            .catch((error) => console.log('Certificate issue record:', error));
+            .catch((error) => log.info('Certificate issue record:', error));
         }
         const current = setting.current;
         const stamp = await fetchStampBase64(current.certificateImage);

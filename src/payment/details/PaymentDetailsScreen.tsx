@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumberPhone } from '../../app/utils';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   BasicInfo,
@@ -66,7 +67,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       .then((reply) => {
         if (current) setRequestAddress(requestAddressOf(service, reply.data as Record<string, unknown>));
       })
-      .catch((error) => console.log('Paid request:', error));
+      .catch((error) => log.info('Paid request:', error));
     return () => {
       current = false;
     };

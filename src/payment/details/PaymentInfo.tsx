@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePaymentControllerCompleteMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
+import { log } from '../../platform/log';
 import { BaseLayout, Text } from '../../ui';
 
 /**
@@ -20,7 +21,7 @@ export function PaymentInfo({ navigation, route }: RootStackScreenProps<'Payment
     complete({ completePayment: { payment_id: data?.paymentId } })
       .unwrap()
       .then(setReply)
-      .catch((error) => console.log('Failed to complete payment:', error));
+      .catch((error) => log.info('Failed to complete payment:', error));
   }, [complete, data?.paymentId]);
 
   return (

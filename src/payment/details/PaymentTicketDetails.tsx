@@ -11,6 +11,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import {
   BaseLayout,
   BasicInfo,
@@ -93,7 +94,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       // A reply without the payment is as good as its absence.
       setFailure(reply.data ? undefined : { status: 404 });
     } catch (error) {
-      console.log('Payment detail:', error);
+      log.info('Payment detail:', error);
       setFailure(error ?? 'failed');
     } finally {
       setReading(false);
@@ -116,7 +117,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
         return reported;
       } catch (error) {
         // Without an answer there may well be a refund already: offer none.
-        console.log('Refund check:', error);
+        log.info('Refund check:', error);
         setRefundState('FAILED');
         return undefined;
       }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { blockUI, ModalWarning, modal, toast } from '../../ui';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { openPaymentEntry } from './fullScreenEntry';
@@ -108,7 +109,7 @@ async function settle(operations: PaymentOperations, inputs: CompletionInputs): 
   try {
     await onSuccess(reply);
   } catch (error) {
-    console.log('After the payment:', error);
+    log.info('After the payment:', error);
   }
   return 'paid';
 }
@@ -127,7 +128,7 @@ export function Completed(props: CompletedProps) {
     if (job_id && service && data.jobType !== PAYMENT_SERVICE.AD_PRODUCT) {
       operations
         .deletePendingPayment({ job_id, service })
-        .catch((failure) => console.log('The pending order stays:', failure));
+        .catch((failure) => log.info('The pending order stays:', failure));
       modal.close();
       return;
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectCurrentUser, selectCurrentUserInstitution, useAppSelector } from '../../app/store';
+import { log } from '../../platform/log';
 import { gatewaySettings, PaymentGateway, type PortOnePaymentResponse } from '../../platform/payment';
 import { modal } from '../../ui';
 import { buildPortOneRequest } from '../model/gatewayRequest';
@@ -84,7 +85,7 @@ export function PaymentPortOne(props: PaymentPortOneProps) {
     if (ended.current) return;
     ended.current = true;
     clearTimeout(timer.current);
-    console.log('Payment gateway error:', error.message);
+    log.info('Payment gateway error:', error.message);
     modal.close();
   }, []);
 

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
 import { Button, blockUI, ModalWarning, modal, Text, toast } from '../../ui';
 import type { PaymentOrderInfo } from '../model/vocabulary';
@@ -50,7 +51,7 @@ export function VirtualAccountBlock({
       await shareSeam.copyText(accountNumber);
       toast.showSuccess({ text1: 'Copied!' });
     } catch (error) {
-      console.log('Copy failed:', error);
+      log.info('Copy failed:', error);
     }
   };
 
@@ -125,7 +126,7 @@ export function VirtualAccount({ data, payment_code, onSuccess, bank, bank_ko, a
     try {
       await onSuccess?.();
     } catch (error) {
-      console.log('Opening the payment details failed:', error);
+      log.info('Opening the payment details failed:', error);
     } finally {
       blockUI.hide();
     }

@@ -1,4 +1,5 @@
 import { replyWasLost } from '../../api';
+import { log } from '../../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 import { failureOf } from './failure';
@@ -96,7 +97,7 @@ async function read(owner: ApprovalOwner): Promise<UnsettledApproval[]> {
   try {
     stored = JSON.parse((await secureStorage.getItem(unsettledApprovalsKey(owner))) ?? '[]');
   } catch (error) {
-    console.log('Unsettled approvals unreadable:', error);
+    log.info('Unsettled approvals unreadable:', error);
     return [];
   }
   return Array.isArray(stored) ? stored.flatMap((entry) => approvalOf(entry) ?? []) : [];
@@ -114,7 +115,7 @@ function change(owner: ApprovalOwner, edit: (approvals: UnsettledApproval[]) => 
       await secureStorage.setItem(unsettledApprovalsKey(owner), JSON.stringify(edited));
     }
   });
-  writes = next.catch((error) => console.log('Unsettled approvals not stored:', error));
+  writes = next.catch((error) => log.info('Unsettled approvals not stored:', error));
   return writes;
 }
 

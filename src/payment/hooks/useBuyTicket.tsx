@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
+import { log } from '../../platform/log';
 import { modal, toast, useSingleFlight } from '../../ui';
 import { useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { ticketTotal } from '../model/money';
@@ -62,7 +63,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
         onSuccess,
       });
     } catch (error) {
-      console.log('Ticket payment:', error);
+      log.info('Ticket payment:', error);
     }
   };
   const [makePayment] = useSingleFlight(pay);

@@ -4,6 +4,7 @@ import { TERMS_CODE, USER_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { PhoneIcon, RightIcon, UserIcon } from '../../assets/icons';
 import { t } from '../../i18n';
+import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
 import {
   type AnyFormikProps,
@@ -112,7 +113,7 @@ export function AutoMatching({
           {...cardLabel(`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`)}
           style={styles.contact}
           onPress={() => {
-            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => console.log('Dialler:', error));
+            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => log.info('Dialler:', error));
           }}
         >
           <PhoneIcon size={18} color={theme.colors.surface_500} />

@@ -11,6 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Alert, Linking, Platform } from 'react-native';
+import { log } from '../log';
 import type { ShownBanner } from './banners';
 import { type IosPermissionStatus, requestAndroidPermission, requestIosPermission } from './permission';
 import { requestPostNotifications } from './postNotifications';
@@ -31,7 +32,7 @@ function showSettingsAlert() {
     {
       text: NOTIFICATION_SETTINGS_ALERT.openSettings,
       onPress: () => {
-        Linking.openSettings().catch((error) => console.log('Opening the settings failed:', error));
+        Linking.openSettings().catch((error) => log.info('Opening the settings failed:', error));
       },
     },
   ]);
@@ -79,7 +80,7 @@ function messaging(): Messaging | undefined {
   }
   if (!pushOffTold) {
     pushOffTold = true;
-    console.log('Push is off:', reason);
+    log.info('Push is off:', reason);
   }
   return undefined;
 }
@@ -93,7 +94,7 @@ export async function getFCMToken(): Promise<string | undefined> {
     const token = await getToken(service);
     return token || undefined;
   } catch (error) {
-    console.log('Reading the push token failed:', error);
+    log.info('Reading the push token failed:', error);
     return undefined;
   }
 }

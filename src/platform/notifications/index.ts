@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { activePush } from './active';
 import { bannerStore } from './banners';
 import { unregisterPush as unregisterWith } from './pushToken';
@@ -34,7 +35,7 @@ async function askPermission(): Promise<boolean> {
     if (api.permission === 'denied') return false;
     return (await api.requestPermission()) === 'granted';
   } catch (error) {
-    console.log('Asking for the notification permission failed:', error);
+    log.info('Asking for the notification permission failed:', error);
     return false;
   }
 }
@@ -83,7 +84,7 @@ function streamMessages(listener: (message: PushMessage) => void): Unsubscribe {
       try {
         listener(JSON.parse(String(event.data)) as PushMessage);
       } catch (error) {
-        console.log('A push message could not be read:', error);
+        log.info('A push message could not be read:', error);
       }
     };
   });

@@ -17,12 +17,12 @@ function startApp(options: { serviceFiles?: boolean } = {}) {
   jest.isolateModules(() => {
     device = require('../../../jest/phone/notificationsDevice').device;
     device.state.hasDefaultApp = options.serviceFiles ?? true;
+    log = jest.spyOn(require('../log').log, 'info');
     seam = require('./index');
   });
 }
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   startApp();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -60,7 +60,7 @@ describe('the push token', () => {
 describe('a build without Firebase service files', () => {
   beforeEach(() => startApp({ serviceFiles: false }));
 
-  it('runs with push off: no token, no message, nothing thrown, one console line saying why', async () => {
+  it('runs with push off: no token, no message, nothing thrown, one log line saying why', async () => {
     expect(await seam.getFCMToken()).toBeUndefined();
     expect(await seam.getInitialNotification()).toBeNull();
     const stop = [seam.onForegroundMessage(jest.fn()), seam.onNotificationOpenedApp(jest.fn())];

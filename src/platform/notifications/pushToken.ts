@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { deviceStorage, STORAGE_KEYS } from '../storage';
 
 /** The push token that the main screen last stored; the empty text when the device gave none. */
@@ -30,11 +31,11 @@ export async function unregisterPush(
     await logOut(token);
     if (token) await forgetStoredPushToken();
   } catch (error) {
-    console.log('Push token unregistration failed:', error);
+    log.info('Push token unregistration failed:', error);
   }
   try {
     await cancelShown();
   } catch (error) {
-    console.log('Clearing shown notifications failed:', error);
+    log.info('Clearing shown notifications failed:', error);
   }
 }

@@ -1,6 +1,7 @@
 import fontkit from '@pdf-lib/fontkit';
 import { Asset } from 'expo-asset';
 import { PDFDocument, type PDFFont, type PDFPage, type RGB, rgb } from 'pdf-lib';
+import { log } from '../log';
 
 /**
  * Draws the certificate page of the download as PDF in the browser. It reads the page's own markup
@@ -270,7 +271,7 @@ async function drawCompany(pdf: PDFDocument, layout: Layout, section: Element) {
     pdf.getPages()[pdf.getPageCount() - 1].drawImage(image, { x, y, width: STAMP, height: STAMP });
   } catch (error) {
     // A stamp that is not a readable PNG leaves the document without one, as a missing stamp does.
-    console.log('Stamp not drawn:', error);
+    log.info('Stamp not drawn:', error);
   }
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'firebase/auth';
 import { Platform } from 'react-native';
 import { buildSetting } from '../../app/config/buildSettings';
+import { log } from '../log';
 import {
   type AppleSignInReply,
   type GoogleSignInResult,
@@ -44,7 +45,7 @@ try {
     iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
   });
 } catch (error) {
-  console.log('Configuring the Google sign-in failed:', error);
+  log.info('Configuring the Google sign-in failed:', error);
 }
 
 let firebaseAuth: Auth | undefined;
@@ -111,7 +112,7 @@ export async function signInNaver(): Promise<NaverProfileReply | undefined> {
   const { isSuccess, successResponse, failureResponse } = await NaverLogin.login();
   if (!isSuccess && failureResponse?.isCancel) throw new SocialSignInCancelled('naver');
   if (!isSuccess || !successResponse) {
-    console.log('Naver sign-in failed:', failureResponse?.message);
+    log.info('Naver sign-in failed:', failureResponse?.message);
     return undefined;
   }
   return NaverLogin.getProfile(successResponse.accessToken);

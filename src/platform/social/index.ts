@@ -1,3 +1,4 @@
+import { log } from '../log';
 import {
   type AppleSignInReply,
   type GoogleSignInResult,
@@ -38,7 +39,7 @@ export async function signInNaver(): Promise<NaverProfileReply | undefined> {
     return (await askProviderPage('naver')) as NaverProfileReply;
   } catch (error) {
     if (error instanceof SocialSignInCancelled) throw error;
-    console.log('Naver sign-in failed:', error);
+    log.info('Naver sign-in failed:', error);
     return undefined;
   }
 }

@@ -67,7 +67,6 @@ beforeEach(() => {
   jest.isolateModules(() => {
     seam = require('./index');
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { type ComponentType, useEffect, useState } from 'react';
+import { log } from '../log';
 import {
   DEFAULT_CHANNEL,
   EMBEDDED_BUNDLE_ID,
@@ -22,7 +23,7 @@ export function wrap(options: UpdateGateOptions) {
   }
   const configured = Constants.expoConfig?.updates?.url;
   if (Updates.isEnabled && configured && configured !== options.source) {
-    console.warn(`[updates] the build checks ${configured}, not ${options.source}`);
+    log.warn(`[updates] the build checks ${configured}, not ${options.source}`);
   }
   const Fallback = options.fallbackComponent;
 
@@ -79,7 +80,7 @@ async function runUpdateProcess(onStatus: (status: UpdateStatus) => void): Promi
     if (fetched.isNew || fetched.isRollBackToEmbedded) await Updates.reloadAsync();
     return finish(true, forced);
   } catch (error) {
-    console.log('[updates] update process failed:', error);
+    log.info('[updates] update process failed:', error);
     // A bundle the server marked as required that could not be installed leaves this build blocked.
     return finish(false, forced);
   }

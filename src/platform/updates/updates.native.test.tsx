@@ -29,7 +29,6 @@ beforeEach(() => {
   mockUpdates.reloads = 0;
   mockUpdates.check = async () => ({ isAvailable: false });
   mockUpdates.fetch = async () => ({ isNew: true });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   release.__DEV__ = wasDev;

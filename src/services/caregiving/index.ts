@@ -23,7 +23,6 @@ export {
   CaregivingDetails,
   type CaregivingDetailsProps,
   formatTotal,
-  handleGetPrice,
   renderDuration,
 } from './details/CaregivingDetails';
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
@@ -53,10 +52,10 @@ export {
   type CreateCaregivingDto,
   type CreateDraftCaregivingDto,
   type DateValue,
-  handleCompletedValues,
   mapToRegistrationForm,
   periodHours,
   removeUndefinedKeys,
+  requestBodyOf,
   requestRate,
   requestTotal,
   type UpdateCaregivingDto,

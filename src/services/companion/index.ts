@@ -32,9 +32,9 @@ export {
   type CompanionRoutePoint,
   type CreateCompanionDto,
   type CreateDraftCompanionDto,
-  handleCompletedValues,
   hasApplicants,
   mapToRegistrationForm,
+  requestBodyOf,
   type UpdateCompanionDto,
 } from './model/record';
 export {

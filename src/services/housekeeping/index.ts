@@ -24,8 +24,8 @@ export {
   type HousekeepingCountRow,
   type HousekeepingForm,
   type HousekeepingRequest,
-  handleCompletedValues,
   handleGetOriginalTotal,
+  requestBodyOf,
   type UpdateHousekeepingPatientDto,
 } from './model/record';
 export { InfoRow } from './steps/FamilyInfoStep';

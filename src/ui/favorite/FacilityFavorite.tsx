@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';
 import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
 import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { log } from '../../platform/log';
 import { toast } from '../toast/toast';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
 import { type ItemId, selectFacilityFavoritedById, toggleFacilityFavorite } from './favoriteSlices';
@@ -87,7 +88,7 @@ export const FacilityFavorite = memo(function FacilityFavorite({
         openRefusalDialog(refusal.title, refusal.message, () => onClose?.());
         return;
       }
-      console.log('Error toggling the facility favourite:', error);
+      log.info('Error toggling the facility favourite:', error);
       showFailureToast(error);
     },
     [onClose],

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';
 import { FAVORITE_ERROR, type FavoriteJobType } from '../../app/constants';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { log } from '../../platform/log';
 import { toast } from '../toast/toast';
 import { FavoriteButton } from './FavoriteButton';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
@@ -82,7 +83,7 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
         openRefusalDialog(refusal.title, refusal.message, () => onClose?.(code));
         return;
       }
-      console.log('Error toggling the job announcement favourite:', error);
+      log.info('Error toggling the job announcement favourite:', error);
       showFailureToast(error);
     },
     [onClose],

@@ -214,7 +214,6 @@ describe('refusals and failures', () => {
       body: { error: 'SERVICE_UNAVAILABLE', message: '점검 중입니다. 잠시 후 다시 시도해 주세요.' },
       times: 1,
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     mount(store, <JobAnnouncementFavorite jobAnnouncementId="201" type="recruitment" />);
     fireEvent.press(screen.getByTestId('job-announcement-favorite'));
     await afterPause(() =>

@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
+import { log } from '../../platform/log';
 import { CheckboxButton, Radio, TextInput } from '../form';
 import { modal } from '../modal/modal';
 import { Chip, ChipArea, ChipRow, CountBadge, SheetButtons, SheetHeader, TINT } from '../region/SheetParts';
@@ -184,7 +185,7 @@ export const modalSelect = {
         contentStyle: CONTENT,
       });
     } catch (error) {
-      console.error('[ModalSelect] Failed to open modal:', error);
+      log.error('[ModalSelect] Failed to open modal:', error);
     }
   },
 };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { log } from '../../platform/log';
 import { ModalProvider } from '../modal/ModalProvider';
 import { MODAL_UNBOUND_MESSAGE, modal } from '../modal/modal';
 import { helper } from './index';
@@ -16,7 +17,7 @@ describe('helper facade', () => {
   });
 
   it('does nothing for the overlay and reports the modal stack before their hosts are mounted', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(log, 'error');
     expect(() => helper.blockUI.show()).not.toThrow();
     expect(helper.modal.open({ content: 'x' })).toBeUndefined();
     expect(error).toHaveBeenCalledWith(MODAL_UNBOUND_MESSAGE);

@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, useCallback, useState } from 'react
 import { Platform, StatusBar, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { log } from '../../platform/log';
 import { Title, type TitleProps } from '../basic/Title';
 import { Form } from '../form/binding/Form';
 import { FormSubmitContext } from '../form/text/formSubmit';
@@ -114,7 +115,7 @@ export function LayoutFrame({
     try {
       await onRefresh();
     } catch (error) {
-      console.log('Refresh failed:', error);
+      log.info('Refresh failed:', error);
     } finally {
       setRefreshing(false);
     }

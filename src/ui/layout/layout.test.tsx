@@ -202,7 +202,6 @@ describe('BaseLayout', () => {
   });
 
   it('turns refreshing off again when the refresh fails', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const onRefresh = jest.fn().mockRejectedValue(new Error('offline'));
     renderInStore(<BaseLayout onRefresh={onRefresh}>{<Text>내용</Text>}</BaseLayout>);
     const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });

@@ -1,4 +1,5 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../platform/log';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
 import { PageCursor, type PageTicket } from './pageCursor';
@@ -177,7 +178,7 @@ export function useInfiniteScroll<Row = any>({
       } catch (failure) {
         if (!taken(false)) return false;
         if (!refreshAll) setIsLoading(false);
-        console.log('Error fetching data:', failure);
+        log.info('Error fetching data:', failure);
         // The rows on screen and their paging stay: the page that failed is the next one asked.
         if (startsNewList) setPagination(initialPagination);
         setError(failure);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text as RNText } from 'react-native';
 import { addBackListener, pressBack } from '../../platform/backHandler';
+import { log } from '../../platform/log';
 import { MODAL_ANIMATION_MS } from './Modal';
 import { ModalProvider } from './ModalProvider';
 import { ModalWarning } from './ModalWarning';
@@ -201,7 +202,7 @@ describe('modal stack', () => {
   });
 
   it('reports use before the host is mounted and opens nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(log, 'error');
     const { unmount } = mountHost();
     unmount();
     expect(modal.open({ content: 'x' })).toBeUndefined();

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { ModalEntry, ModalHandle, StoredModalEntry } from './types';
 
 export const MODAL_UNBOUND_MESSAGE = '[Modal] Context not initialized. Make sure ModalProvider is mounted.';
@@ -13,7 +14,7 @@ export const modal = {
 
   open(entry: ModalEntry): StoredModalEntry | undefined {
     if (!modal.context) {
-      console.error(MODAL_UNBOUND_MESSAGE);
+      log.error(MODAL_UNBOUND_MESSAGE);
       return undefined;
     }
     return modal.context.open(entry);
@@ -21,7 +22,7 @@ export const modal = {
 
   close(): void {
     if (!modal.context) {
-      console.error(MODAL_UNBOUND_MESSAGE);
+      log.error(MODAL_UNBOUND_MESSAGE);
       return;
     }
     modal.context.close();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';
+import { log } from '../../platform/log';
 import { Button } from '../basic/Button';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
@@ -87,7 +88,7 @@ export const modalSelectRegion = {
     try {
       modal.open({ content: <ModalSelectRegion values={values} onSubmit={onSubmit} />, ...SHEET_ENTRY });
     } catch (error) {
-      console.error('[ModalSelectRegion] Failed to open modal:', error);
+      log.error('[ModalSelectRegion] Failed to open modal:', error);
     }
   },
 };

@@ -11,7 +11,7 @@ import { announce } from '../a11y/announce';
 import { Text } from '../text/Text';
 
 // The toast library and the cards it draws. No screen draws a toast when it first shows, so in a
-// browser this module comes after the first screen (see ./hostModule.web.ts).
+// browser this module comes after the first screen (see ./hostModule/index.ts).
 
 interface CardProps {
   icon: ReactNode;

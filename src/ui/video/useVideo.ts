@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../platform/log';
 import type { PlatformVideoHandle } from '../../platform/video';
 
 /** The controls fade out this long after the last play, seek or tap that showed them. */
@@ -115,7 +116,7 @@ export function useVideo(): VideoController {
     videoRef.current?.seek(0);
   }, [setPlaying]);
   const onError = useCallback((error: unknown) => {
-    console.log('Video Error:', error);
+    log.info('Video Error:', error);
     setIsLoading(false);
   }, []);
   const onFullscreenPlayerWillPresent = useCallback(() => setIsFullscreen(true), []);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { log } from '../../platform/log';
 import type { PlatformVideoHandle, PlatformVideoProps } from '../../platform/video';
 import { CONTROLS_HIDE_MS, formatTime, useVideo } from './useVideo';
 import { VideoPlayer } from './VideoPlayer';
@@ -85,7 +86,7 @@ describe('useVideo', () => {
   });
 
   it('waits paused at the start after the end, and ends the spinner on a failure', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const info = jest.spyOn(log, 'info');
     const { result } = loadedVideo();
     act(() => {
       result.current.togglePlay();
@@ -98,8 +99,8 @@ describe('useVideo', () => {
     const failing = renderHook(() => useVideo());
     act(() => failing.result.current.onError({ code: -11800 }));
     expect(failing.result.current).toMatchObject({ isLoading: false, duration: 0 });
-    expect(log).toHaveBeenCalledWith('Video Error:', { code: -11800 });
-    log.mockRestore();
+    expect(info).toHaveBeenCalledWith('Video Error:', { code: -11800 });
+    info.mockRestore();
   });
 
   it('cancels the pending hide when it closes', () => {

@@ -4,6 +4,7 @@ import { useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { IllustrationMyFamilyInfo } from '../../../assets/images/homeCare';
+import { t } from '../../../i18n';
 import {
   BaseSelect,
   Checkbox,
@@ -82,7 +83,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         required
         placeholder="my_family_info.placeholder_name"
         maxLength={NAME_MAX_LENGTH}
-        accessibilityLabel="이름"
+        accessibilityLabel={t('my_family_info.label_name')}
         {...textField('name', filterOnlyLettersAndSpaces)}
       />
       <DateInput
@@ -93,13 +94,13 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         formikProps={form}
         date={typeof values.birth === 'string' ? (birthDayOf(values.birth) ?? values.birth) : values.birth}
         maximumDate={new Date()}
-        accessibilityLabel="생년월일"
+        accessibilityLabel={t('my_family_info.label_date_of_birth').trim()}
         testID="family-birth"
         mode="date"
         error={shownError('birth')}
       />
       <View style={styles.pair}>
-        <View style={styles.half} role="group" aria-label="관계">
+        <View style={styles.half} role="group" aria-label={t('my_family_info.label_relationship')}>
           <BaseSelect
             name="relationship"
             formikProps={form}
@@ -110,7 +111,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
             testID="family-relationship"
           />
         </View>
-        <View style={styles.half} role="group" aria-label="등급">
+        <View style={styles.half} role="group" aria-label={t('my_family_info.label_grade')}>
           <BaseSelect
             name="grade"
             formikProps={form}
@@ -139,7 +140,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
             placeholder="my_family_info.placeholder_height"
             type="decimal"
             lengthDecimal={1}
-            accessibilityLabel="키 (cm)"
+            accessibilityLabel={t('my_family_info.label_height')}
             {...textField('height')}
           />
         </View>
@@ -149,7 +150,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
             placeholder="my_family_info.placeholder_weight"
             type="decimal"
             lengthDecimal={1}
-            accessibilityLabel="몸무게 (kg)"
+            accessibilityLabel={t('my_family_info.label_weight')}
             {...textField('weight')}
           />
         </View>
@@ -161,7 +162,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
           placeholder="my_family_info.placeholder_diagnosis_name"
           maxLength={NAME_MAX_LENGTH}
           disabled={values.isCheckNoCurrentDiagnosis}
-          accessibilityLabel="진단명"
+          accessibilityLabel={t('my_family_info.label_diagnosis_name')}
           {...textField('diagnosisName')}
         />
         <Checkbox
@@ -174,14 +175,14 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
       <TextInput
         label="my_family_info.label_medical_department"
         placeholder="my_family_info.placeholder_medical_department"
-        accessibilityLabel="진료과목"
+        accessibilityLabel={t('my_family_info.label_medical_department')}
         maxLength={TEXT_FIELD_MAX_LENGTH}
         {...textField('medicalDepartment')}
       />
       <TextInput
         label="my_family_info.label_attending_doctor_name"
         placeholder="my_family_info.placeholder_attending_doctor_name"
-        accessibilityLabel="담당의명"
+        accessibilityLabel={t('my_family_info.label_attending_doctor_name')}
         maxLength={TEXT_FIELD_MAX_LENGTH}
         {...textField('attendingPhysicianName')}
       />
@@ -201,7 +202,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         multiline
         numberOfLines={4}
         textInputStyle={styles.multiline}
-        accessibilityLabel="상세 증상 기재"
+        accessibilityLabel={t('my_family_info.label_detail_symptom')}
         {...textField('detailSymptom')}
       />
       <View>
@@ -257,7 +258,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
       {values.assistiveDevices === OTHER_DEVICE ? (
         <TextInput
           placeholder="my_family_info.enter_assistive_device_name"
-          accessibilityLabel="보조기기 이름"
+          accessibilityLabel={t('my_family_info.label_assistive_device_name')}
           maxLength={DEVICE_NAME_MAX_LENGTH}
           {...textField('deviceName')}
         />

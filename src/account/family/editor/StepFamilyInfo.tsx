@@ -13,6 +13,7 @@ import { useFocusRun } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
@@ -83,7 +84,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         if (next) setRecord(next);
       })
       .catch((error) => {
-        console.log('Reading the profile failed:', error);
+        log.info('Reading the profile failed:', error);
         toast.showError({ text2: failureOf(error).message || undefined });
       });
   });
@@ -127,7 +128,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         }
         leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
-        console.log('Saving the profile failed:', error);
+        log.info('Saving the profile failed:', error);
         toast.show({ type: 'error', text2: failureOf(error).message || undefined });
       }
     },

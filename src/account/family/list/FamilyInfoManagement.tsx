@@ -13,6 +13,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
+import { log } from '../../../platform/log';
 import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSingleFlight } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
@@ -53,7 +54,7 @@ export function FamilyInfoManagement() {
       await list.refetch();
       setSelection([]);
     } catch (error) {
-      console.log('ERROR: ', error);
+      log.info('ERROR: ', error);
       toast.showError({ text2: failureOf(error).message || undefined });
     }
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
+import { log } from '../../../platform/log';
 import { shareSeam } from '../../../platform/share';
 import { ModalProvider, toast } from '../../../ui/core';
 import { useShare } from '../useShare';
@@ -12,7 +13,7 @@ const STORE = 'https://apps.apple.com';
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'info');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -137,7 +138,7 @@ describe('the link shortener', () => {
   ])('gives the long link back when the server %s', async (_case, failure) => {
     standIn().control.injectFailure(failure);
     expect(await shortenUrl('patientapp://LearningDetails/3')).toBe('patientapp://LearningDetails/3');
-    expect(console.log).toHaveBeenCalledWith('Error shortening URL:', expect.anything());
+    expect(log.info).toHaveBeenCalledWith('Error shortening URL:', expect.anything());
   });
 });
 

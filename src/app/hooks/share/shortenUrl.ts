@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log';
 import { API_URL } from '../../config/buildSettings';
 
 /**
@@ -18,7 +19,7 @@ export async function shortenUrl(url: string): Promise<string> {
     if (typeof short !== 'string' || short === '') throw new Error('The shortener gave no short link');
     return short;
   } catch (error) {
-    console.log('Error shortening URL:', error);
+    log.info('Error shortening URL:', error);
     return url;
   }
 }

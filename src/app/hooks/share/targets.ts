@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log';
 import type { ShareSeam } from '../../../platform/share';
 import { URL_SCHEMES } from '../../config/urlSchemes';
 
@@ -98,10 +99,10 @@ export async function runShareTarget(target: ShareTarget, text: string, link: st
   } catch (error) {
     const failure = FAILURES[target];
     if (failure) {
-      console.log(failure.log, error);
+      log.info(failure.log, error);
       deps.showError(failure.toast);
     } else {
-      console.log(`Sharing via ${target} failed:`, error);
+      log.info(`Sharing via ${target} failed:`, error);
     }
   }
 }

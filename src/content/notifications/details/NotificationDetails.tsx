@@ -5,6 +5,7 @@ import type { RootStackParamList, RootStackScreenProps } from '../../../app/navi
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
+import { log } from '../../../platform/log';
 import { BaseLayout, Divider, RecordView, Text } from '../../../ui';
 import { notificationTarget } from '../model/routing';
 import { useNotificationRecord } from './useNotificationRecord';
@@ -19,7 +20,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
     const target = notificationTarget(record);
     if (!target) return;
     if (target.kind === 'link') {
-      Linking.openURL(target.url).catch((error) => console.log('Opening the notification link failed:', error));
+      Linking.openURL(target.url).catch((error) => log.info('Opening the notification link failed:', error));
       return;
     }
     // biome-ignore lint/suspicious/noExplicitAny: the target names its own route and parameters

@@ -7,6 +7,7 @@ import {
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { BaseLayout, Divider, ModalDelete, modal, Text, toast, useInfiniteScroll } from '../../../ui';
 import { INBOX_TABS, inboxQuery, NOTI_TABS } from '../model/tabs';
 import type { NotificationRecord } from '../model/types';
@@ -49,7 +50,7 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
         await loadTab(tab);
         toast.showSuccess();
       })
-      .catch((error) => console.log('Deleting the notification failed:', error));
+      .catch((error) => log.info('Deleting the notification failed:', error));
   };
 
   const confirmDelete = (id: NotificationRecord['id']) => {

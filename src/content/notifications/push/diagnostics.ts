@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log';
 import type { PushMessage } from '../../../platform/notifications';
 
 /**
@@ -7,5 +8,5 @@ import type { PushMessage } from '../../../platform/notifications';
 export function logPush(event: string, message?: Pick<PushMessage, 'messageId' | 'notification'> | null) {
   if (!__DEV__) return;
   const kind = message ? (message.notification ? 'notification' : 'data-only') : 'none';
-  console.log(`[push] ${event}`, { messageId: message?.messageId, kind });
+  log.info(`[push] ${event}`, { messageId: message?.messageId, kind });
 }

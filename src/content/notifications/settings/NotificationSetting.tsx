@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { requestNotificationPermission } from '../../../platform/notifications';
 import { BaseLayout, Switch, Text } from '../../../ui';
 import { NOTIFICATION_SWITCHES, useNotificationSettings } from './useNotificationSettings';
@@ -15,7 +16,7 @@ export function NotificationSetting() {
 
   useEffect(() => {
     // Asked on every opening, so that blocked notifications show their alert over this screen.
-    requestNotificationPermission().catch((error) => console.log('Asking for the permission failed:', error));
+    requestNotificationPermission().catch((error) => log.info('Asking for the permission failed:', error));
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import {
   useNotificationControllerUpdateSettingNotificationPatientMutation,
 } from '../../../api/hooks/notification';
 import { useFocusRun } from '../../../app/hooks';
+import { log } from '../../../platform/log';
 
 export const SAVE_DELAY_MS = 1000;
 
@@ -80,7 +81,7 @@ export function useNotificationSettings() {
       const reply = (await readSettings({}).unwrap()) as { data?: Partial<SwitchValues> } | undefined;
       if (reply?.data && mine === turn.current) show({ ...switchesOf(reply.data), ...pending.current });
     } catch (error) {
-      console.log('Reading the notification settings failed:', error);
+      log.info('Reading the notification settings failed:', error);
     } finally {
       setIsLoading(false);
     }
@@ -95,7 +96,7 @@ export function useNotificationSettings() {
       await updateSettings({ settingNotificationPatientUpdateReq: body }).unwrap();
       saved = true;
     } catch (error) {
-      console.log('Saving the notification settings failed:', error);
+      log.info('Saving the notification settings failed:', error);
     }
     // Taps made while the save was on its way stay pending for the next one; the sent ones are either
     // stored now or refused, and a refused tap is not sent again.

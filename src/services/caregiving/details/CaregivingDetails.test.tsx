@@ -1,12 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CaregivingForm } from '../model/record';
-import {
-  CaregivingDetails,
-  type CaregivingDetailsProps,
-  formatTotal,
-  handleGetPrice,
-  renderDuration,
-} from './CaregivingDetails';
+import { type CaregivingForm, requestTotal } from '../model/record';
+import { CaregivingDetails, type CaregivingDetailsProps, formatTotal, renderDuration } from './CaregivingDetails';
 
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
 
@@ -84,7 +78,7 @@ describe('the total', () => {
     ['no price at all', visits({ matching_method: 0, price_per_hour: '' }), '0'],
     ['no visit length', visits({ matching_method: 0, price_per_hour: 15000, part_time_duration: undefined }), '0'],
   ])('%s: %s', (_, values, shown) => {
-    expect(formatTotal(handleGetPrice(values))).toBe(shown);
+    expect(formatTotal(requestTotal(values))).toBe(shown);
   });
 
   it('shows at most three fraction digits', () => {

@@ -72,9 +72,6 @@ export function renderDuration(start: unknown, startHour: unknown, end: unknown,
   return '-';
 }
 
-/** The request's total as the details show it: unrounded, so a half won stays visible. */
-export const handleGetPrice = (values: CaregivingForm): number => requestTotal(values);
-
 /** Commas between thousands and at most three fraction digits: 7500.5 reads "7,500.5". */
 export const formatTotal = (value: number) => value.toLocaleString('en-US', { maximumFractionDigits: 3 });
 
@@ -231,7 +228,8 @@ export function CaregivingDetails({
   const careLength = hourly
     ? t(`${CHOICE}.value_total_duration`, { countTimes: visits.count, duration: visits.duration })
     : duration;
-  const total = formatTotal(handleGetPrice(values));
+  // Unrounded, so that a half won stays visible.
+  const total = formatTotal(requestTotal(values));
   const isAuto = values.matching_method === MATCHING_METHOD.AUTO;
 
   const firstReason = Array.isArray(values.reason_for_hospitalization)
@@ -268,22 +266,12 @@ export function CaregivingDetails({
   return (
     <View style={styles.list} testID="caregiving-details">
       {isDetailed && matchingMethod === MATCHING_METHOD.AUTO && status === 'posted_draft_payment' ? (
-        <Notice
-          title="아직 서비스 이용이 확정되지 않았어요!"
-          body={
-            '발급하신 가상계좌에 아직 입금이 확인되지 않아 결제가 완료되지 않았습니다.\n결제를 완료해야만 자동 매칭 서비스를 이용할 수 있습니다.'
-          }
-        />
+        <Notice title={t(`${DETAILS}notice_payment_pending_title`)} body={t(`${DETAILS}notice_payment_pending_body`)} />
       ) : null}
       {isDetailed &&
       matchingMethod === MATCHING_METHOD.NORMAL &&
       (is_provisional_match === true || is_provisional_match === 1) ? (
-        <Notice
-          title="아직 매칭이 확정되지 않았어요!"
-          body={
-            '발급하신 가상계좌에 아직 입금이 확인되지 않아 결제가 완료되지 않았습니다.\n\n오늘 자정까지 입금이 확인되지 않을 경우 해당 공고는 다시 매칭 대기 상태로 전환됩니다.'
-          }
-        />
+        <Notice title={t(`${DETAILS}notice_match_pending_title`)} body={t(`${DETAILS}notice_match_pending_body`)} />
       ) : null}
 
       <View style={styles.section} testID="caregiving-details-location">

@@ -3,9 +3,9 @@ import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from 
 import {
   buildDraftBody,
   type CaregivingForm,
-  handleCompletedValues,
   mapToRegistrationForm,
   removeUndefinedKeys,
+  requestBodyOf,
   requestTotal,
 } from './record';
 
@@ -67,9 +67,9 @@ const period: CaregivingForm = {
   start_date: [],
 };
 
-describe('handleCompletedValues', () => {
+describe('requestBodyOf', () => {
   it('sorts hourly visits, puts the visit time on each and dates them locally', async () => {
-    const body = await handleCompletedValues(hourly);
+    const body = await requestBodyOf(hourly);
     const visits = [iso(2025, 5, 1, 9, 30), iso(2025, 5, 2, 9, 30), iso(2025, 5, 3, 9, 30)];
     expect(body.start_date).toEqual(visits);
     expect(body.part_time_start_time).toBe(visits[0]);
@@ -81,7 +81,7 @@ describe('handleCompletedValues', () => {
   });
 
   it('sends the period at its hours with one element per day and no visit fields', async () => {
-    const body = await handleCompletedValues(period);
+    const body = await requestBodyOf(period);
     expect(body.term_start_time).toBe(iso(2025, 12, 18, 9));
     expect(body.term_end_time).toBe(iso(2025, 12, 20, 18));
     expect(body.start_date).toEqual([
@@ -101,16 +101,16 @@ describe('handleCompletedValues', () => {
     ['automatic matching', MATCHING_METHOD.AUTO, 18000],
     ['normal matching', MATCHING_METHOD.NORMAL, 15000],
   ])('charges %s at its rate', async (_case, method, rate) => {
-    const body = await handleCompletedValues({ ...period, matching_method: method });
+    const body = await requestBodyOf({ ...period, matching_method: method });
     expect(body.price_per_hour).toBe(rate);
     expect(body.total_payment_amount).toBe(rate * 57);
   });
 
   it('leaves the hospital behind for care at home', async () => {
-    const body = await handleCompletedValues({ ...hourly, care_location: LOCATION_TYPE_CAREGIVING_SERVICE.HOME });
+    const body = await requestBodyOf({ ...hourly, care_location: LOCATION_TYPE_CAREGIVING_SERVICE.HOME });
     for (const field of ['hospital_name', 'ward_room', 'is_ward_room']) expect(body).not.toHaveProperty(field);
     expect(body.address).toBe('서울 종로구 대학로 101');
-    const atHospital = await handleCompletedValues(hourly);
+    const atHospital = await requestBodyOf(hourly);
     expect(atHospital).toMatchObject({
       hospital_name: '서울대학교병원',
       ward_room: '본관 7층 712호',
@@ -119,7 +119,7 @@ describe('handleCompletedValues', () => {
   });
 
   it('unwraps the single choices, keeps the lists, and sends empty measures as null', async () => {
-    const body = await handleCompletedValues({ ...hourly, height: '' });
+    const body = await requestBodyOf({ ...hourly, height: '' });
     expect(body).toMatchObject({
       caregiver_gender: 1,
       reason_for_hospitalization: 'surgery',
@@ -133,7 +133,7 @@ describe('handleCompletedValues', () => {
   });
 
   it('keeps the fields in the documented order', async () => {
-    const body = await handleCompletedValues({ ...hourly, full_agreement: true, message_request: '식사 보조' });
+    const body = await requestBodyOf({ ...hourly, full_agreement: true, message_request: '식사 보조' });
     const order = Object.keys(body);
     const expected = ['caregiver_gender', 'reason_for_hospitalization', 'type_or_room', 'symptoms', 'matching_method'];
     expect(order.slice(0, 5)).toEqual(expected);
@@ -147,7 +147,7 @@ describe('handleCompletedValues', () => {
     ['a period without its end', { ...period, term_end_time: undefined }],
     ['a cleared proposal', { ...period, price_per_hour: '' as const }],
   ])('totals 0 for %s', async (_case, values) => {
-    expect((await handleCompletedValues(values)).total_payment_amount).toBe(0);
+    expect((await requestBodyOf(values)).total_payment_amount).toBe(0);
   });
 });
 
@@ -248,7 +248,7 @@ describe('mapToRegistrationForm', () => {
   });
 
   it('round-trips a body back into the values the steps show', async () => {
-    const body = await handleCompletedValues(hourly);
+    const body = await requestBodyOf(hourly);
     const form = mapToRegistrationForm({ ...body, id: 1 });
     expect(form).toMatchObject({
       caregiver_gender: [1],

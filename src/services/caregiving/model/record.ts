@@ -190,7 +190,7 @@ function hourlyVisits(days: string[], visitStart: Maybe<DateValue>): string[] {
 const emptyMeasure = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
 /** The form's values as a create or update body. Asynchronous for its callers' sake; never fails. */
-export async function handleCompletedValues(values: CaregivingForm): Promise<CreateCaregivingDto> {
+export async function requestBodyOf(values: CaregivingForm): Promise<CreateCaregivingDto> {
   const isPeriod = values.care_service_options === SERVICE_TYPE.TERM_CARE;
   const isHourly = values.care_service_options === SERVICE_TYPE.PAR_TIME_CARE;
   const atHospital = values.care_location !== LOCATION_TYPE_CAREGIVING_SERVICE.HOME;
@@ -272,7 +272,7 @@ export function removeUndefinedKeys<T extends object>(object: T): { [K in keyof 
 
 /** The draft body of the form's values: the create body without service dates or nulls. */
 export async function buildDraftBody(values: CaregivingForm): Promise<CreateDraftCaregivingDto> {
-  const { services_date: _servicesDate, ...body } = await handleCompletedValues(values);
+  const { services_date: _servicesDate, ...body } = await requestBodyOf(values);
   return removeUndefinedKeys(body) as CreateDraftCaregivingDto;
 }
 

@@ -12,9 +12,10 @@ import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t, useTextI18n } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
-import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
+import { buildDraftBody, type CaregivingForm, type CaregivingRequest, requestBodyOf } from '../model/record';
 import { caregivingRules } from '../model/rules';
 import { generateDateRange, roundHour } from '../model/time';
 import { AcceptShareInfo } from '../steps/AcceptShareInfo';
@@ -110,18 +111,18 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       return;
     }
     await wizard.saveEdit(
-      async () => api.update(id as RouteId, await handleCompletedValues(values)),
+      async () => api.update(id as RouteId, await requestBodyOf(values)),
       async () => Boolean((await api.readOne(id as RouteId))?.check_caregiver_apply),
     );
   };
 
   const handleSubmit = async (values: CaregivingForm) => {
     if (mode === 'edit') {
-      await wizard.saveEdit(async () => api.update(id as RouteId, await handleCompletedValues(values)));
+      await wizard.saveEdit(async () => api.update(id as RouteId, await requestBodyOf(values)));
       return;
     }
     await run(async () => {
-      const body = await handleCompletedValues(values);
+      const body = await requestBodyOf(values);
       let serviceId = createdId.current;
       if (serviceId === undefined) {
         const reply = await api.create(body);
@@ -145,7 +146,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
 
   const handleAutoMatchingSubmit = async (values: CaregivingForm) => {
     try {
-      const body = await handleCompletedValues(values);
+      const body = await requestBodyOf(values);
       if (mode === 'edit') {
         await api.update(id as RouteId, body);
         toast.update_success();
@@ -155,7 +156,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
       }
     } catch (error) {
-      console.log('The automatic matching request failed:', error);
+      log.info('The automatic matching request failed:', error);
     }
   };
 

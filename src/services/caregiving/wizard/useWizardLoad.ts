@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { log } from '../../../platform/log';
 import { blockUI } from '../../../ui';
 
 export interface WizardLoadOptions<R, F> {
@@ -47,7 +48,7 @@ export function useWizardLoad<R, F>({
         const record = await read();
         if (live || always) setInitialValues(latest.current.toForm(record));
       } catch (error) {
-        console.log('The request could not be loaded:', error);
+        log.info('The request could not be loaded:', error);
       } finally {
         blockUI.hide();
         // The draft is read only once, so its answer counts even if the screen lost focus meanwhile.

@@ -18,6 +18,7 @@ import { theme } from '../../../app/theme';
 import { getAge } from '../../../app/utils';
 import { dayjs } from '../../../app/utils/dayjs';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
 import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
@@ -156,7 +157,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
       setTicket(status);
       return (status?.usage ?? 0) > 0;
     } catch (error) {
-      console.log('The ticket status could not be read:', error);
+      log.info('The ticket status could not be read:', error);
       return false;
     }
   };

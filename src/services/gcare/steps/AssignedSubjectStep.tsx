@@ -7,6 +7,7 @@ import { theme } from '../../../app/theme';
 import { formatPhoneNumberWithMask } from '../../../app/utils';
 import { CloseIcon, InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { Button, modal, RadioButton, Text, TextInput } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles } from './parts';
@@ -93,7 +94,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
       setLookupError('');
     } catch (error) {
       // The reply names a person: only its code goes to the log.
-      console.log('The personal code lookup failed:', failureOf(error).code ?? 'error');
+      log.info('The personal code lookup failed:', failureOf(error).code ?? 'error');
       await setValues(withoutFound(formikProps.values), false);
       void setFieldTouched('code_caregiver_family', true, false);
       setLookupError(INVALID_MY_CODE);

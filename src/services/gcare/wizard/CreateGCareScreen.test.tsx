@@ -4,6 +4,7 @@ import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
+import { log } from '../../../platform/log';
 import {
   appPerTest,
   BASE_PATH,
@@ -178,7 +179,7 @@ describe('family care', () => {
     await press('확인');
     await screen.findByText('박서연');
     // The reply names a person: nothing of it reaches the log.
-    const logged = jest.spyOn(console, 'log');
+    const logged = jest.spyOn(log, 'info');
 
     await walkDraftToConsent();
     await press('네, 동의합니다.');

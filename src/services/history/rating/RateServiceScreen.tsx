@@ -10,6 +10,7 @@ import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import {
   Avatar,
   BaseLayout,
@@ -88,7 +89,7 @@ export function RateServiceScreen() {
     loadStrengths({})
       .unwrap()
       .then((reply) => setStrengths(toOptions((reply as { data?: unknown } | undefined)?.data)))
-      .catch((error: unknown) => console.log('Strengths failed:', error))
+      .catch((error: unknown) => log.info('Strengths failed:', error))
       .finally(() => setLoading(false));
   });
 

@@ -14,6 +14,7 @@ import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
+import { log } from '../../../platform/log';
 import { Banner, BaseLayout, Button, cardLabel, DIALOG_DESCRIPTION, DIALOG_START, modal, Text } from '../../../ui';
 import { useHomeReads } from '../../caregiving';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
@@ -64,7 +65,7 @@ export function HousekeepingScreen() {
 
   const openIntro = () => {
     if (!INTRO_URL) return;
-    Linking.openURL(INTRO_URL).catch((error) => console.log('The introduction did not open:', error));
+    Linking.openURL(INTRO_URL).catch((error) => log.info('The introduction did not open:', error));
   };
 
   const apply = () => {

@@ -148,7 +148,7 @@ export function visitInstants(days: readonly ConfigType[] | undefined, startTime
 }
 
 /** The request body of a form: the days at the visit time, tasks as numbers and the total. */
-export function handleCompletedValues(values: HousekeepingForm): CreateHousekeepingPatientDto {
+export function requestBodyOf(values: HousekeepingForm): CreateHousekeepingPatientDto {
   const days = visitInstants(values.start_date, values.start_time as ConfigType);
   const derived: Record<string, unknown> = {
     ...values,
@@ -168,7 +168,7 @@ export function handleCompletedValues(values: HousekeepingForm): CreateHousekeep
 
 /** The draft: the body without nulls, and never a consent, which only the review may give. */
 export function buildDraftBody(values: HousekeepingForm): CreateDraftHousekeepingPatientDto {
-  const { is_3rd_parties: _consent, ...body } = handleCompletedValues(values);
+  const { is_3rd_parties: _consent, ...body } = requestBodyOf(values);
   return removeUndefinedKeys(body) as CreateDraftHousekeepingPatientDto;
 }
 

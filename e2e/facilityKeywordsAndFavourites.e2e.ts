@@ -47,7 +47,7 @@ describe('keyword search and favourite facilities in the browser', () => {
       const nameTab = app.page.getByRole('tab', { name: /^기관명 \d+$/ });
       const total = Number(((await nameTab.getAttribute('aria-label')) ?? '').split(' ').pop());
       assert.ok(total > 40, `"기관명" counts ${total}`);
-      await screenshot(app.page, 'facilities2-search-all');
+      await screenshot(app.page, 'facilityKeywordsAndFavourites-search-all');
 
       await nameTab.click();
       await app.page.getByTestId('facility-list-name').waitFor();
@@ -66,7 +66,7 @@ describe('keyword search and favourite facilities in the browser', () => {
       assert.ok(pages.includes('2') && pages.includes('3'), `pages asked: ${pages.join(',')}`);
       const ids = await cardIds(app.page);
       assert.equal(new Set(ids).size, ids.length, 'no card is repeated');
-      await screenshot(app.page, 'facilities2-name-grid');
+      await screenshot(app.page, 'facilityKeywordsAndFavourites-name-grid');
 
       // A heart on the first card: the toast, then the same mark on the facility page.
       const first = ids[0]?.replace('facility-card-', '') ?? '';
@@ -79,7 +79,7 @@ describe('keyword search and favourite facilities in the browser', () => {
       const pageHeart = app.page.getByTestId(`facility-favorite-${first}`).last();
       await pageHeart.waitFor();
       assert.equal(await pageHeart.getAttribute('aria-label'), wasOn ? '관심 시설 저장' : '관심 시설 해제');
-      await screenshot(app.page, 'facilities2-details-heart');
+      await screenshot(app.page, 'facilityKeywordsAndFavourites-details-heart');
       await app.page.goBack();
       await app.page.getByTestId('facility-list-name').waitFor();
     },
@@ -93,7 +93,7 @@ describe('keyword search and favourite facilities in the browser', () => {
     await searchFor(app, '요양');
     await app.page.getByRole('textbox', { name: '검색' }).fill('');
     await app.page.getByRole('button', { name: '요양 삭제' }).waitFor();
-    await screenshot(app.page, 'facilities2-recent');
+    await screenshot(app.page, 'facilityKeywordsAndFavourites-recent');
     await app.page.getByRole('button', { name: '요양 삭제' }).click();
     await app.page.getByRole('button', { name: '요양 삭제' }).waitFor({ state: 'detached' });
 
@@ -112,7 +112,7 @@ describe('keyword search and favourite facilities in the browser', () => {
       await app.page.getByTestId('tab-Job').click();
       await shows(app, 'scraped-facilities');
       await app.page.getByText('관심기업정보 (15)건').waitFor();
-      await screenshot(app.page, 'facilities2-favourites');
+      await screenshot(app.page, 'facilityKeywordsAndFavourites-favourites');
       await app.page.getByTestId('scraped-facility-150').click();
       await shows(app, 'facility-details');
       const heart = app.page.getByTestId('facility-favorite-150').last();

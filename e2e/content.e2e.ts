@@ -35,7 +35,7 @@ describe('content in the browser', () => {
       await app.page.getByTestId('pagination-next').click();
       const notice = app.page.getByRole('button', { name: '솔미 서비스 오픈 안내' });
       await notice.waitFor({ timeout: 10000 });
-      await screenshot(app.page, 'content2-notices-page-2');
+      await screenshot(app.page, 'content-notices-page-2');
       await notice.click();
       await shows(app, 'route-AppNoticeDetail');
       await app.page.getByRole('button', { name: '관련 상품' }).click();
@@ -43,7 +43,7 @@ describe('content in the browser', () => {
       await shows(app, 'product-page');
       const shop = app.page.frameLocator('[data-testid="product-web-view"] iframe');
       await shop.getByRole('heading', { name: '욕창 예방 에어 방석' }).waitFor({ timeout: 10000 });
-      await screenshot(app.page, 'content2-product-page');
+      await screenshot(app.page, 'content-product-page');
       // A script link inside the shop page goes nowhere and keeps the page.
       await shop.getByText('바로 구매').click();
       await app.page.waitForTimeout(300);
@@ -77,7 +77,7 @@ describe('content in the browser', () => {
     await frame.getByText('안전 점검용 게시물입니다.').waitFor({ timeout: 10000 });
     await frame.getByText('스크립트 링크').click();
     await app.page.waitForTimeout(800);
-    await screenshot(app.page, 'content2-hostile-event');
+    await screenshot(app.page, 'content-hostile-event');
     const inner = app.page.frames().find((f) => f !== app.page.mainFrame() && f.url() === 'about:srcdoc');
     assert.ok(inner, 'the event page is drawn');
     assert.equal(await inner.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan), undefined);
@@ -120,7 +120,7 @@ describe('content in the browser', () => {
       undefined,
       { timeout: 10000 },
     );
-    await screenshot(app.page, 'content2-faq-answer');
+    await screenshot(app.page, 'content-faq-answer');
   });
 
   e2eTest('a suggestion is sent, listed, read and deleted', session, async (app) => {
@@ -135,7 +135,7 @@ describe('content in the browser', () => {
     await shows(app, 'route-ReportManagement');
     assert.equal(session().control.requests({ path: '/api/report-error', method: 'POST' }).length, 1);
     await app.page.getByText('신고내역 10건').waitFor({ timeout: 10000 });
-    await screenshot(app.page, 'content2-suggestions');
+    await screenshot(app.page, 'content-suggestions');
     await app.page.getByRole('button', { name: '글자 크기 조절' }).click();
     await shows(app, 'route-ErrorReportDetails');
     await app.page.getByText('앱 글자를 더 크게 볼 수 있으면 좋겠어요.').waitFor();
@@ -158,12 +158,12 @@ describe('content in the browser', () => {
       await app.page.getByRole('button', { name: '생활 속 안전 수칙 6편' }).scrollIntoViewIfNeeded();
       await app.page.mouse.wheel(0, 3000);
       await app.page.getByRole('button', { name: '생활 속 안전 수칙 12편' }).waitFor({ timeout: 10000 });
-      await screenshot(app.page, 'content2-learning-channel');
+      await screenshot(app.page, 'content-learning-channel');
       await app.page.getByRole('button', { name: '화재 대피 요령 영상' }).click();
       await shows(app, 'route-LearningDetails');
       await shows(app, 'learning-video');
       await app.page.getByRole('button', { name: '관련 상품' }).waitFor();
-      await screenshot(app.page, 'content2-learning-detail');
+      await screenshot(app.page, 'content-learning-detail');
       await app.page.getByRole('button', { name: '뒤로 가기' }).first().click();
       await shows(app, 'route-LearningMaterial');
       assert.equal(await app.page.getByTestId('route-Home').count(), 1);

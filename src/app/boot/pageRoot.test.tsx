@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { bootRoot } from './Boot.web';
+
+// The page's own form of the root, named by its file: Jest resolves as a phone and would take index.native.
+const { bootRoot }: typeof import('./Boot') = require('./Boot/index.tsx');
 
 function App() {
   return <Text>app</Text>;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { UpdateProgressProps } from '../../platform/updates';
+import type { UpdateProgressProps } from '../../../platform/updates';
 
 // A page always loads the newest bundle from its server: its update gate never waits, so it never
 // draws the waiting card, and the page does not carry it.

@@ -24,7 +24,7 @@ describe('admission applications and proposals in the browser', () => {
       await page.getByRole('radio', { name: /^정옥순/ }).click();
       await page.getByRole('button', { name: '확인' }).click();
       await page.getByText('입소지원서를 먼저 작성해주세요').waitFor();
-      await screenshot(page, 'facilities3-fill-out');
+      await screenshot(page, 'admissions-fill-out');
       await page.getByRole('button', { name: '확인' }).last().click();
 
       await page.getByText('입소지원서 내용을 입력해 주세요').waitFor({ timeout: 15000 });
@@ -36,11 +36,11 @@ describe('admission applications and proposals in the browser', () => {
       await page.getByText('60~99인').click();
       await page.getByRole('radio', { name: '수락' }).click();
       await page.getByRole('checkbox', { name: '전체 동의' }).click();
-      await screenshot(page, 'facilities3-form');
+      await screenshot(page, 'admissions-form');
       await page.getByRole('button', { name: '미리보기' }).click();
       await shows(app, 'admission-preview');
       await page.getByText('입소지원서 상세보기').first().waitFor();
-      await screenshot(page, 'facilities3-preview');
+      await screenshot(page, 'admissions-preview');
       // Back from the preview of a new application returns to its questions.
       await page.locator('[data-testid="header-back"]:visible').last().click();
       await page.getByText('입소지원서 내용을 입력해 주세요').waitFor();
@@ -53,7 +53,7 @@ describe('admission applications and proposals in the browser', () => {
       await page.getByText('입소 신청이 제출되었습니다!').waitFor({ timeout: 15000 });
       await page.waitForTimeout(500);
       assert.equal(session().control.requests({ path: APPLY, method: 'POST' }).length, 1, 'one application');
-      await screenshot(page, 'facilities3-applied');
+      await screenshot(page, 'admissions-applied');
       await page.goBack();
       await page.waitForTimeout(500);
       assert.ok(await page.getByText('입소 신청이 제출되었습니다!').isVisible(), 'back cannot leave the confirmation');
@@ -71,14 +71,14 @@ describe('admission applications and proposals in the browser', () => {
     await shows(app, 'proposal-header', 15000);
     await page.getByText(/\(모\) 김순자 님의 입소 제안을 받는 중입니다/).waitFor();
     await page.getByTestId('admission-proposal-card').first().waitFor();
-    await screenshot(page, 'facilities3-proposals');
+    await screenshot(page, 'admissions-proposals');
 
     const card = page.getByTestId('admission-proposal-card').filter({ hasText: '미답변' }).first();
     const name = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
     await shows(app, 'proposal-detail', 15000);
     await page.getByRole('button', { name: '수락' }).waitFor();
-    await screenshot(page, 'facilities3-proposal-detail');
+    await screenshot(page, 'admissions-proposal-detail');
     await page.getByRole('button', { name: '수락' }).click();
     await shows(app, 'proposal-header', 15000);
     await page
@@ -97,6 +97,6 @@ describe('admission applications and proposals in the browser', () => {
       sent.map((entry) => entry.body),
       [{ patient_family_ids: [] }],
     );
-    await screenshot(page, 'facilities3-not-receiving');
+    await screenshot(page, 'admissions-not-receiving');
   });
 });

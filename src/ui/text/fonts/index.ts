@@ -1,6 +1,6 @@
 import type { FontDisplay, FontResource } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { FONT_FAMILY } from './fontFamily';
+import { FONT_FAMILY } from '../fontFamily';
 
 // `FontDisplay.SWAP`, written out: the font library itself loads only where its faces are needed.
 const face = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay.SWAP });

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { FONT_FAMILY } from './fontFamily';
+import { FONT_FAMILY } from '../fontFamily';
 
 /**
  * The typeface files, registered under the family names `Text` asks for. The same OpenType files serve

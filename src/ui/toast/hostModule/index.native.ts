@@ -1,5 +1,5 @@
-import type { ToastHostModule } from './hostTypes';
-import * as host from './toastHost';
+import type { ToastHostModule } from '../hostTypes';
+import * as host from '../toastHost';
 
 // A phone's bundle holds every module from the start: the host is there before the first toast.
 export const hostModuleNow: ToastHostModule | undefined = host;

@@ -26,7 +26,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
 
   e2eTest('a user registers, edits and deletes care-recipient profiles', session, async (app) => {
     await openList(app);
-    await screenshot(app.page, 'accounts4-family-list');
+    await screenshot(app.page, 'familyProfilesAndWithdrawal-family-list');
 
     await button(app, '등록하기').click();
     await shows(app, 'family-form');
@@ -55,7 +55,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     await page.getByRole('checkbox', { name: '섬망' }).click();
     await page.getByRole('radio', { name: '거동불가' }).click();
     await page.getByRole('radio', { name: '휠체어' }).click();
-    await screenshot(page, 'accounts4-family-form-filled');
+    await screenshot(page, 'familyProfilesAndWithdrawal-family-form-filled');
     await button(app, '저장').dblclick();
 
     await shows(app, 'route-FamilyInfoManagement');
@@ -88,10 +88,10 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       .click();
     await shows(app, 'family-preview');
     await page.getByText('1948-09-12').waitFor();
-    await screenshot(page, 'accounts4-family-preview');
+    await screenshot(page, 'familyProfilesAndWithdrawal-family-preview');
     await button(app, '수정하기').click();
     await page.getByText('현재 가족정보로 입소 지원을 한 이력이 있습니다.').waitFor();
-    await screenshot(page, 'accounts4-family-has-application');
+    await screenshot(page, 'familyProfilesAndWithdrawal-family-has-application');
     await button(app, '진행').click();
     await shows(app, 'family-form');
     await page.getByRole('textbox', { name: '몸무게 (kg)' }).fill('46.5');
@@ -115,7 +115,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     assert.equal(ids.length, 2);
     assert.equal(ids[0], '2');
     assert.match(ids[1] ?? '', /^\d+$/);
-    await screenshot(page, 'accounts4-family-after-delete');
+    await screenshot(page, 'familyProfilesAndWithdrawal-family-after-delete');
     assert.deepEqual(app.consoleErrors, []);
   });
 
@@ -131,11 +131,11 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       await page.getByRole('radio', { name: '기타(30자 미만 작성)' }).click();
       await page.getByRole('textbox', { name: '기타 사유' }).fill('가족이 직접 돌보게 되었어요');
       await page.keyboard.press('Tab');
-      await screenshot(page, 'accounts4-withdrawal-reason');
+      await screenshot(page, 'familyProfilesAndWithdrawal-withdrawal-reason');
       await button(app, '회원탈퇴 하기').click();
       await shows(app, 'withdrawal-summary');
       await page.getByTestId('withdrawal-count-totalServicePatient').getByText('7', { exact: true }).waitFor();
-      await screenshot(page, 'accounts4-withdrawal-summary');
+      await screenshot(page, 'familyProfilesAndWithdrawal-withdrawal-summary');
       await page.getByRole('checkbox', { name: /회원 탈퇴 시/ }).click();
       await shows(app, 'withdrawal-notice');
       await page.getByText('35,000').waitFor();
@@ -146,14 +146,14 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
         const agree = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '동의하기');
         return agree && agree.getAttribute('aria-disabled') !== 'true';
       });
-      await screenshot(page, 'accounts4-withdrawal-notice-read');
+      await screenshot(page, 'familyProfilesAndWithdrawal-withdrawal-notice-read');
       await button(app, '동의하기').click();
       await shows(app, 'withdrawal-summary');
       await button(app, '회원탈퇴 하기').click();
 
       await shows(app, 'route-GoodbyeScreen');
       await page.getByText('탈퇴가 완료되었습니다.').waitFor();
-      await screenshot(page, 'accounts4-goodbye');
+      await screenshot(page, 'familyProfilesAndWithdrawal-goodbye');
       const [withdrawal] = session().control.requests({ path: '/api/user/cancel-membership', method: 'PUT' });
       assert.deepEqual(withdrawal?.body, {
         reason: 'other',
@@ -178,7 +178,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
       await app.page.getByTestId('profile-settings').click();
       await app.page.getByTestId('settings-delete-account').click();
       await app.page.getByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요').waitFor();
-      await screenshot(app.page, 'accounts4-withdrawal-blocked');
+      await screenshot(app.page, 'familyProfilesAndWithdrawal-withdrawal-blocked');
       await app.page.keyboard.press('Escape');
       await shows(app, 'route-SettingsScreen');
       await app.page

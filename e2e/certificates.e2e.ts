@@ -38,25 +38,25 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     await app.page.getByRole('tab', { name: '이용권구매' }).waitFor();
     const bought = paymentCard(app.page, '열람권 10회권', '결제 완료').first();
     await bought.waitFor({ timeout: 15000 });
-    await screenshot(app.page, 'payments3-ticket-bought');
+    await screenshot(app.page, 'certificates-ticket-bought');
     await bought.click();
     await shows(app, 'route-PaymentTicketDetails');
     await app.page.getByRole('button', { name: '환불하기' }).click();
     await shows(app, 'refund-receipt');
-    await screenshot(app.page, 'payments3-refund-receipt');
+    await screenshot(app.page, 'certificates-refund-receipt');
     await app.page.getByRole('button', { name: '확인' }).click();
     await app.page.getByTestId('refund-receipt').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.goBack();
     await shows(app, 'route-PaymentHistory');
     await paymentCard(app.page, '열람권 10회권', '환불 신청').first().waitFor({ timeout: 15000 });
-    await screenshot(app.page, 'payments3-refund-asked');
+    await screenshot(app.page, 'certificates-refund-asked');
   });
 
   e2eTest('a ticket bought by virtual account, its account deleted from the details', session, async (app) => {
     await openMyPage(app);
     await buyTicket(app, '가상계좌');
     await shows(app, 'virtual-account');
-    await screenshot(app.page, 'payments3-virtual-account');
+    await screenshot(app.page, 'certificates-virtual-account');
     await app.page.getByRole('button', { name: '결제상세내역' }).click();
     await shows(app, 'route-PaymentHistory');
     const waiting = paymentCard(app.page, '열람권 10회권', '결제대기').first();
@@ -76,7 +76,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     const row = app.page.getByTestId(`certificate-${CERTIFICATE_SEED.hospitalWard}`);
     await row.getByText('김**').waitFor();
     await row.getByText('2일 9시간').waitFor();
-    await screenshot(app.page, 'payments3-certificates');
+    await screenshot(app.page, 'certificates-certificates');
 
     await row.getByRole('button').filter({ hasText: '김**' }).click();
     await shows(app, 'route-CertificateIssuedDetail');
@@ -87,7 +87,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
       Array.from(document.images).some((image) => image.src.includes('certificate-stamp') && image.naturalWidth > 0),
     );
     await stamp.scrollIntoViewIfNeeded();
-    await screenshot(app.page, 'payments3-certificate-detail');
+    await screenshot(app.page, 'certificates-certificate-detail');
     await app.page.goBack();
     await shows(app, 'route-CertificateIssued');
 
@@ -103,7 +103,7 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
     if (user) assert.ok(file.suggestedFilename().endsWith(`_${user}.pdf`), file.suggestedFilename());
     await app.page.getByText('다운로드 완료!').waitFor();
     mkdirSync(ARTIFACTS, { recursive: true });
-    const saved = path.join(ARTIFACTS, 'payments3-certificate.pdf');
+    const saved = path.join(ARTIFACTS, 'certificates-certificate.pdf');
     await file.saveAs(saved);
     assert.equal(readFileSync(saved).subarray(0, 4).toString(), '%PDF');
     const text = execFileSync('pdftotext', ['-layout', saved, '-'], { encoding: 'utf8' });
@@ -123,6 +123,6 @@ describe('buying, refunding and the certificate PDF in the browser', () => {
         .length,
       1,
     );
-    await screenshot(app.page, 'payments3-certificate-downloaded');
+    await screenshot(app.page, 'certificates-certificate-downloaded');
   });
 });

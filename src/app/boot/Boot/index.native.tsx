@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { SplashView } from './SplashView';
+import { SplashView } from '../SplashView';
 
 /**
  * The root on phones. The bundle's modules run only when first required: the splash is drawn with
  * little more than React and the view layer, and the app's own modules (store, navigation, the first
  * screens) run once that frame is on screen. (A page in the browser draws its splash from its markup
- * instead: Boot.web.tsx.)
+ * instead: ./index.tsx.)
  */
 export function bootRoot(loadRoot: () => ComponentType): ComponentType {
   let Root: ComponentType | undefined;

@@ -22,14 +22,14 @@ describe('tickets, the payment history and refunds in the browser', () => {
       const buy = app.page.getByRole('button', { name: '구매하기' });
       await app.page.getByRole('radio', { name: '열람권 10회권' }).click();
       await app.page.getByText('사용가능기간: 90일', { exact: false }).first().waitFor();
-      await screenshot(app.page, 'payments2-ticket-shop');
+      await screenshot(app.page, 'paymentHistory-ticket-shop');
       // A double tap re-checks the product once and opens the payment once.
       await buy.dblclick();
       await shows(app, 'auto-matching');
       assert.equal(session().control.requests({ path: '/api/patient/ticket/3' }).length, 1);
 
       await app.page.getByText('결제 페이지').waitFor();
-      await screenshot(app.page, 'payments2-ticket-payment-form');
+      await screenshot(app.page, 'paymentHistory-ticket-payment-form');
 
       // A purchase paid earlier, from the payment history of my page.
       await app.page.goBack();
@@ -41,7 +41,7 @@ describe('tickets, the payment history and refunds in the browser', () => {
       await app.page.getByRole('tab', { name: '이용권구매' }).click();
       const bought = paymentCard(app.page, '열람권 5회권', '22,550 원', '결제 완료');
       await bought.waitFor({ timeout: 15000 });
-      await screenshot(app.page, 'payments2-history-bought');
+      await screenshot(app.page, 'paymentHistory-history-bought');
       await bought.click();
 
       await shows(app, 'route-PaymentTicketDetails');
@@ -52,7 +52,7 @@ describe('tickets, the payment history and refunds in the browser', () => {
       await refund.dblclick();
       await shows(app, 'refund-receipt');
       await app.page.getByText('• 예상 환불금액 : 22,000원').waitFor();
-      await screenshot(app.page, 'payments2-refund-receipt');
+      await screenshot(app.page, 'paymentHistory-refund-receipt');
       assert.equal(session().control.requests({ path: '/api/payment/refund-patient' }).length, 1);
       await app.page.getByRole('button', { name: '확인' }).click();
       await app.page.getByTestId('refund-receipt').waitFor({ state: 'detached', timeout: 5000 });
@@ -62,7 +62,7 @@ describe('tickets, the payment history and refunds in the browser', () => {
       await app.page.goBack();
       await shows(app, 'route-PaymentHistory');
       await paymentCard(app.page, '열람권 5회권', '22,550 원', '환불 신청').waitFor({ timeout: 15000 });
-      await screenshot(app.page, 'payments2-history-refund-asked');
+      await screenshot(app.page, 'paymentHistory-history-refund-asked');
     },
   );
 
@@ -88,6 +88,6 @@ describe('tickets, the payment history and refunds in the browser', () => {
     await app.page.getByText('완료!', { exact: true }).waitFor({ timeout: 10000 });
     await shows(app, 'route-PaymentHistory');
     await app.page.getByTestId(`payment-${HISTORY_SEED.ticketWaiting}`).waitFor({ state: 'detached', timeout: 10000 });
-    await screenshot(app.page, 'payments2-account-deleted');
+    await screenshot(app.page, 'paymentHistory-account-deleted');
   });
 });

@@ -1,5 +1,5 @@
 import type { View } from 'react-native';
-import type { WindowRect } from './placeList';
+import type { WindowRect } from '../placeList';
 
 /** The field's place in the window, as the platform reports it (on phones, a frame later). */
 export function measureField(field: View | null, onRect: (rect: WindowRect) => void): void {

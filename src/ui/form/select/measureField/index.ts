@@ -1,5 +1,5 @@
 import type { View } from 'react-native';
-import type { WindowRect } from './placeList';
+import type { WindowRect } from '../placeList';
 
 /**
  * In a browser the field's box is read at once. react-native-web answers `measureInWindow` only after
