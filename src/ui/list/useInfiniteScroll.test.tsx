@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
+import { log } from '../../platform/log';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
 import { toast } from '../toast/toast';
 import { type ListParams, useInfiniteScroll } from './useInfiniteScroll';
@@ -97,7 +98,7 @@ describe('useInfiniteScroll over the stand-in', () => {
 
   it('keeps the rows and paging of a failed next page, shows the server message and asks that page again', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = jest.spyOn(log, 'info');
     const screen = fakeScreen();
     const { result } = renderHook(
       () => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),
@@ -118,7 +119,7 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(result.current.isReadyLoadMore).toBe(true);
     expect(result.current.error).toMatchObject({ status: 500 });
     expect(showError).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' });
-    expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(logged).toHaveBeenCalledWith('Error fetching data:', expect.anything());
 
     // Leaving and coming back reloads the rows held and leaves the paging open.
     screen.blur();
@@ -131,12 +132,11 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(new Set(result.current.data.map((row) => row.id)).size).toBe(4);
     expect(result.current.error).toBeNull();
     showError.mockRestore();
-    log.mockRestore();
+    logged.mockRestore();
   });
 
   it('restarts after a failed first page on the next focus change', async () => {
     jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     standIn().control.injectFailure({ path: '/api/faqs', status: 503, times: 1 });
     const screen = fakeScreen();
     const { result } = renderHook(
