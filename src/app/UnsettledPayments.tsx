@@ -34,5 +34,3 @@ export function UnsettledPayments() {
 
   return null;
 }
-
-export default UnsettledPayments;

@@ -148,5 +148,3 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   link: { fontSize: 14, color: theme.colors.surface_600 },
 });
-
-export default SignIn;

@@ -8,8 +8,6 @@ export {
   coordinateOf,
   fallbackLocation,
   formatDistanceKm,
-  type GeoPoint,
-  type Location,
 } from './distance';
 export { hexToRgba } from './format';
 export { randomHex } from './randomHex';

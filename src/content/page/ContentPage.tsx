@@ -11,7 +11,7 @@ import {
 } from './contentPage';
 
 /** Hands a link of a content page to the system; other schemes and unopenable addresses are dropped. */
-export function openContentLink(url: string) {
+function openContentLink(url: string) {
   if (!url || !isOpenableContentLink(url)) return;
   Linking.openURL(url.trim()).catch((error) => console.log('Opening the content link failed:', error));
 }

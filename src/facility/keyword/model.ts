@@ -61,10 +61,3 @@ export function filterMenus(
   const needle = keyword.toLowerCase();
   return flatMenu(list).filter((leaf) => translate(leaf.title).toLowerCase().includes(needle));
 }
-
-/** The request paging a list keeps: the page asked last, the reply's total, and whether one is out. */
-export interface ListPaging {
-  page: number;
-  total: number;
-  inFlight: boolean;
-}

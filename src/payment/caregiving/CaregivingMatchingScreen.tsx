@@ -123,5 +123,3 @@ export function CaregivingMatchingScreen() {
     </BaseLayout>
   );
 }
-
-export default CaregivingMatchingScreen;

@@ -100,5 +100,3 @@ export function PaymentPortOne(props: PaymentPortOneProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default PaymentPortOne;

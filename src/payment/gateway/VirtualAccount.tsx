@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   button: { marginBottom: 24 },
   buttonText: { fontSize: 16, color: theme.colors.surface_50 },
 });
-
-export default VirtualAccount;

@@ -128,5 +128,3 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
     </BaseLayout>
   );
 }
-
-export default ServicePaymentScreen;

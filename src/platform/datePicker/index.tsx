@@ -14,7 +14,7 @@ import {
   withinLimits,
 } from './wheel';
 
-export type { DatePickerMode, DateTimePickerProps } from './types';
+export type { DateTimePickerProps } from './types';
 
 const ROW = 40;
 // The app's own faces; the app registers them before any screen shows.
@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontFamily: REGULAR, color: '#6B767F' },
   confirm: { color: '#0B34A6', fontFamily: BOLD },
 });
-
-export default DateTimePicker;

@@ -65,7 +65,7 @@ export function range(from: number, to: number, step = 1): number[] {
 }
 
 /** The locale name in the form the text formatters take ("en_EN" becomes "en-EN"). */
-export function intlLocale(locale: string): string {
+function intlLocale(locale: string): string {
   const candidate = locale.replace(/_/g, '-');
   try {
     return Intl.getCanonicalLocales(candidate)[0] ?? 'ko';
@@ -75,7 +75,7 @@ export function intlLocale(locale: string): string {
 }
 
 /** Whether the locale reads hours on a 12-hour clock. */
-export function uses12HourClock(locale: string): boolean {
+function uses12HourClock(locale: string): boolean {
   try {
     return new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric' }).resolvedOptions().hour12 === true;
   } catch {

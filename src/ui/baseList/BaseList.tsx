@@ -28,15 +28,15 @@ import {
   useGetListHorizontal,
 } from './useGetListHorizontal';
 
-export const BASE_LIST_MODE = Object.freeze({
+const BASE_LIST_MODE = Object.freeze({
   VERTICAL: 'vertical',
   HORIZONTAL: 'horizontal',
   PAGING_HORIZONTAL: 'paging_horizontal',
 } as const);
 
-export type BaseListMode = (typeof BASE_LIST_MODE)[keyof typeof BASE_LIST_MODE];
+type BaseListMode = (typeof BASE_LIST_MODE)[keyof typeof BASE_LIST_MODE];
 
-export interface BaseListItemInfo<Row> {
+interface BaseListItemInfo<Row> {
   item: Row;
   index: number;
   setData: Dispatch<SetStateAction<Row[]>>;
@@ -278,5 +278,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 14, color: theme.colors.surface_600, lineHeight: 28 },
 });
-
-export default BaseList;

@@ -12,19 +12,19 @@ import { PageCursor } from '../list/pageCursor';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
 
-export const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
+const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
 
 /** Scroll events arrive every 16 ms; the end is tested at most this often. */
-export const END_TEST_INTERVAL_MS = 500;
+const END_TEST_INTERVAL_MS = 500;
 /** How close to the end of its content a list asks for the next page. */
-export const END_DISTANCE = 20;
+const END_DISTANCE = 20;
 
-export type ListQueryParams = Record<string, unknown> & { page: number; pageSize: number };
+type ListQueryParams = Record<string, unknown> & { page: number; pageSize: number };
 
 /** A lazy query trigger of the REST client, or anything shaped like one. */
 export type ListFetchFunction = (params: ListQueryParams) => { unwrap: () => Promise<unknown> };
 
-export interface PaginationState {
+interface PaginationState {
   current_page?: number;
   last_page?: number;
   per_page?: number;

@@ -21,7 +21,7 @@ export interface TagColors {
 }
 
 /** A tag's text colour and its background: the same colour at 10 %. Needs a six-digit hex colour. */
-export function getColor(color: string = theme.colors.primary_400): TagColors {
+function getColor(color: string = theme.colors.primary_400): TagColors {
   return { color, backgroundColor: hexToRgba(color, 0.1) };
 }
 
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, paddingHorizontal: 5 },
 });
-
-export default Tag;

@@ -16,12 +16,12 @@ export interface InfiniteScrollOptions {
   keyData: string;
 }
 
-export interface ListPagination {
+interface ListPagination {
   total: number;
   lastPage: number;
 }
 
-export const initialPagination: ListPagination = Object.freeze({ total: 0, lastPage: 0 });
+const initialPagination: ListPagination = Object.freeze({ total: 0, lastPage: 0 });
 
 // biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
 export interface InfiniteScrollResult<Row = any> {
@@ -209,5 +209,3 @@ export function useInfiniteScroll<Row = any>({
     error,
   };
 }
-
-export default useInfiniteScroll;

@@ -27,5 +27,3 @@ export const modal = {
     modal.context.close();
   },
 };
-
-export default modal;

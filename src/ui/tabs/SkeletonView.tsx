@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   block: { backgroundColor: theme.colors.surface_200, borderRadius: 4, overflow: 'hidden' },
   sheen: { backgroundColor: theme.colors.surface_50, opacity: 0.3 },
 });
-
-export default SkeletonView;

@@ -200,5 +200,3 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
     </BaseLayout>
   );
 }
-
-export default StepFamilyInfo;

@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   sections: { flexDirection: 'row', gap: 8 },
   section: { flex: 1 },
 });
-
-export default FamilyInfoManagement;

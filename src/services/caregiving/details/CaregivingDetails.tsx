@@ -47,7 +47,7 @@ export interface CaregivingDetailsProps {
 type Options = readonly { label: string; value: unknown }[];
 
 /** The option whose value is the given one, type included; "-" when none is. */
-export function getLabel(value: unknown, options: Options): string {
+function getLabel(value: unknown, options: Options): string {
   const option = options.find((entry) => entry.value === value);
   return option ? t(option.label) : '-';
 }
@@ -81,7 +81,7 @@ export const formatTotal = (value: number) => value.toLocaleString('en-US', { ma
 const isHourlyCare = (values: CaregivingForm) => values.care_service_options === SERVICE_TYPE.PAR_TIME_CARE;
 
 /** The days the calendar marks: the visits of hourly care, else the period's days when it has any. */
-export function markedDays(values: CaregivingForm): string[] {
+function markedDays(values: CaregivingForm): string[] {
   const days = isHourlyCare(values)
     ? values.start_date
     : Array.isArray(values.term_start_date) && values.term_start_date.length
@@ -91,7 +91,7 @@ export function markedDays(values: CaregivingForm): string[] {
 }
 
 /** "09:30" to "11:00" for a visit that starts at half past nine and lasts 90 minutes. */
-export function visitWindow(values: CaregivingForm) {
+function visitWindow(values: CaregivingForm) {
   const first = Array.isArray(values.start_date) ? values.start_date[0] : undefined;
   const start = values.part_time_start_time || first;
   if (!start) return { startTime: '', endTime: '' };
@@ -103,7 +103,7 @@ export function visitWindow(values: CaregivingForm) {
 }
 
 /** "3회 (일 1.5시간)"-style values: the visit count and the hours of one visit. */
-export function visitCount(values: CaregivingForm) {
+function visitCount(values: CaregivingForm) {
   return {
     count: String(Array.isArray(values.start_date) ? values.start_date.length : 0),
     duration: String(Number(values.part_time_duration) / 60),
@@ -111,7 +111,7 @@ export function visitCount(values: CaregivingForm) {
 }
 
 /** The mobility row: walking alone, else the device used, its free text first. */
-export function mobilityText(values: CaregivingForm, mobilityOptions: Options, deviceOptions: Options): string {
+function mobilityText(values: CaregivingForm, mobilityOptions: Options, deviceOptions: Options): string {
   const walking = mobilityOptions[0];
   if (walking && String(values.mobility_status) === String(walking.value)) return t(walking.label);
   if (values.other_assistive_device) return values.other_assistive_device;
@@ -525,5 +525,3 @@ const styles = StyleSheet.create({
   priceValue: { fontSize: 15, color: theme.colors.dark_400 },
   proposal: { fontSize: 13, lineHeight: 18, color: theme.colors.primary },
 });
-
-export default CaregivingDetails;

@@ -16,10 +16,9 @@ import {
   updateField,
   visitLengths,
 } from '../model/schedule';
-import { calculateDuration, generateDateRange } from '../model/time';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
-export { calculateDuration, generateDateRange, SERVICE_TYPE };
+export { SERVICE_TYPE };
 
 const CARE_TYPES = [
   { value: SERVICE_TYPE.TERM_CARE, label: 'create_caregiving_service.step_1.periodic_care' },
@@ -261,5 +260,3 @@ const styles = StyleSheet.create({
   },
   typeRowChosen: { borderColor: '#2F6BFF' },
 });
-
-export default SelectServiceType;

@@ -279,5 +279,3 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
   ];
   return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
-
-export default CreateCaregivingService;

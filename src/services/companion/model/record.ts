@@ -13,7 +13,7 @@ export interface CompanionRoutePoint {
   [field: string]: unknown;
 }
 
-export interface CompanionAccompany {
+interface CompanionAccompany {
   otherRequests: OtherRequestValue[];
   preferredPaymentMethod?: string;
   desiredAppointmentDate?: string;

@@ -64,7 +64,7 @@ export function earliestStartOn(
 }
 
 /** Korea's date-time text with its offset and whole seconds, as the step writes its own values. */
-export const scheduleText = (time: ConfigType) => koreaDateTimeText(dayjs(time).second(0).millisecond(0));
+const scheduleText = (time: ConfigType) => koreaDateTimeText(dayjs(time).second(0).millisecond(0));
 
 export interface ScheduleValues {
   startDate?: ConfigType | null;

@@ -12,15 +12,7 @@ import type { CompanionForm } from '../model/record';
 import { displayText } from '../model/route';
 
 /** A section title with its edit button while editing is allowed. */
-export function SectionTitle({
-  title,
-  onEdit,
-  canEdit = true,
-}: {
-  title: string;
-  onEdit?: () => void;
-  canEdit?: boolean;
-}) {
+function SectionTitle({ title, onEdit, canEdit = true }: { title: string; onEdit?: () => void; canEdit?: boolean }) {
   return (
     <View style={styles.sectionTitle}>
       <Text i18n={title} fontWeight="bold" style={styles.sectionText} accessibilityRole="header" />
@@ -51,7 +43,7 @@ const measured = (value: unknown, unit: string) =>
   value === undefined || value === null || value === '' || Number(value) === 0 ? '-' : `${value}${unit}`;
 
 /** The mobility line: independent as such, else the device (its own name first). */
-export function mobilityText(values: CompanionForm, options: ReturnType<typeof useCompanionConstants>): string {
+function mobilityText(values: CompanionForm, options: ReturnType<typeof useCompanionConstants>): string {
   const first = options.OPTIONS_MOBILITY_STATUS[0];
   if (first && String(values.mobilityStatus) === String(first.value)) return first.label;
   if (values.otherAssistiveDevice) return values.otherAssistiveDevice;

@@ -110,11 +110,11 @@ function openDialog(content: ReactNode) {
   });
 }
 
-export function openModalAfterServiceStart() {
+function openModalAfterServiceStart() {
   openDialog(<AfterServiceStartNotice />);
 }
 
-export function openModalBeforeServiceStart(
+function openModalBeforeServiceStart(
   onSubmit: (reason: string, otherReason: string) => Promise<unknown>,
   onExpired: () => unknown,
 ) {
@@ -153,7 +153,7 @@ function openConfirm(
   );
 }
 
-export function openModalBeforeMatching(onConfirm: () => Promise<unknown>, onExpired: () => unknown) {
+function openModalBeforeMatching(onConfirm: () => Promise<unknown>, onExpired: () => unknown) {
   openConfirm(
     'cancelled_service.before_matching.title',
     { left: 'cancelled_service.before_matching.cancel' },
@@ -186,7 +186,7 @@ function openModalGCareAfterServiceStart(onSubmit: (reason: string) => Promise<u
   );
 }
 
-export function handleCancelledService({ status, startDate, id, onDelete, onExpired }: CancelledServiceArgs) {
+function handleCancelledService({ status, startDate, id, onDelete, onExpired }: CancelledServiceArgs) {
   switch (cancellationStep(status, startDate)) {
     case 'after_start_notice':
       return openModalAfterServiceStart();
@@ -200,7 +200,7 @@ export function handleCancelledService({ status, startDate, id, onDelete, onExpi
   }
 }
 
-export function handleCancelledGcareService({ status, id, onDelete, onExpired }: CancelledGcareServiceArgs) {
+function handleCancelledGcareService({ status, id, onDelete, onExpired }: CancelledGcareServiceArgs) {
   if (gcareCancellationStep(status) === 'confirm') {
     openModalGcareBeforeMatching(() => onDelete(id), onExpired);
   } else {

@@ -4,7 +4,7 @@ import { dayjs } from '../../../app/utils/dayjs';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */
-export const VIEWING_PERIOD_DAYS = 15;
+const VIEWING_PERIOD_DAYS = 15;
 
 /** The server marks a provisional match with true or 1. */
 export const isYes = (flag: unknown): boolean => flag === true || flag === 1;

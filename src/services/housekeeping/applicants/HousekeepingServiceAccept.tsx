@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: theme.colors.surface_100, borderWidth: 0 },
   label: { fontSize: 13, color: theme.colors.surface_400, marginTop: 6 },
 });
-
-export default HousekeepingServiceAccept;

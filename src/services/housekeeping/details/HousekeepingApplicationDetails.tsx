@@ -46,7 +46,7 @@ type Props = {
 const KIND = REQUEST_KINDS.housekeeping;
 
 /** The stored request as the summary shows it: each day at the start of its local day. */
-export function detailsValues(request: HousekeepingRequest): HousekeepingForm {
+function detailsValues(request: HousekeepingRequest): HousekeepingForm {
   const days = Array.isArray(request.start_date) ? request.start_date : [];
   return { ...(request as HousekeepingForm), start_date: days.map((day) => dayjs(day).startOf('day').toISOString()) };
 }
@@ -186,8 +186,6 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     </RequestDetailsFrame>
   );
 }
-
-export default HousekeepingApplicationDetails;
 
 const styles = StyleSheet.create({
   list: { gap: 12 },

@@ -285,5 +285,3 @@ const styles = StyleSheet.create({
   documentRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });
-
-export default HousekeepingDetails;

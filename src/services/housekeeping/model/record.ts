@@ -135,7 +135,7 @@ const COPIED = [
 ] as const;
 
 /** Each chosen day at the visit's local start, as UTC instants in ascending order. */
-export function visitInstants(days: readonly ConfigType[] | undefined, startTime: ConfigType): string[] {
+function visitInstants(days: readonly ConfigType[] | undefined, startTime: ConfigType): string[] {
   if (!days?.length) return [];
   const start = dayjs(startTime);
   return days

@@ -135,5 +135,3 @@ export function RequestTimeStep({
     </View>
   );
 }
-
-export default RequestTimeStep;

@@ -262,5 +262,3 @@ const styles = StyleSheet.create({
   blockedText: { color: theme.colors.surface_200 },
   error: { color: theme.colors.danger_200, marginTop: 10 },
 });
-
-export default CalendarPicker;

@@ -104,5 +104,3 @@ export function DateInput({
 const styles = StyleSheet.create({
   icon: { marginRight: 10 },
 });
-
-export default DateInput;
