@@ -136,7 +136,7 @@ module.exports = {
       from: { path: '^src/app/Root\\.tsx$' },
       to: {
         path: [
-          '^src/account/(index|familyAndWithdrawal)\\.ts$',
+          '^src/account/index\\.ts$',
           '^src/account/(signUp|family)/',
           '^src/app/utils/(index|serverTime|time|address|forms|sendOnce)\\.ts$',
           '^src/ui/modal/(index|ModalDelete|modalDeletePreset)\\.tsx?$',

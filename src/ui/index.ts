@@ -88,7 +88,6 @@ export { cardLabel } from './shared/cardLabel';
 // Tabs, pages and placeholders
 export { Pagination } from './tabs/Pagination';
 export { PillTabs } from './tabs/PillTabs';
-export { SkeletonView } from './tabs/SkeletonView';
 
 export { modalTermOfUse } from './terms/ModalTermOfUse';
 // Text and typeface

@@ -63,8 +63,6 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
   );
 }
 
-export { TermsDetail as TermsDetailScreen };
-
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingBottom: 24 },
   center: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },

@@ -46,7 +46,7 @@ export interface MenuLeaf extends MenuNode {
 }
 
 /** The leaves of the tree in order, each knowing the group that holds it. */
-export function flatMenu(list: readonly MenuNode[], parent?: MenuNode): MenuLeaf[] {
+function flatMenu(list: readonly MenuNode[], parent?: MenuNode): MenuLeaf[] {
   return list.flatMap((entry) =>
     typeof entry.screen === 'string' ? [{ ...entry, screen: entry.screen, parent }] : flatMenu(entry.screen, entry),
   );

@@ -2,100 +2,25 @@
 // the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
 // the two-tab details frame).
 
-export {
-  type AcceptanceOptions,
-  AcceptScreenBody,
-  type AcceptScreenBodyProps,
-  type AcceptSummary,
-  type AcceptSummaryTexts,
-  acceptBoxStyle,
-  useAcceptance,
-} from './accept/AcceptScreen';
-export { acceptanceAmount, acceptancePeriod, visitWindow } from './accept/acceptance';
+export { AcceptScreenBody, useAcceptance } from './accept/AcceptScreen';
 export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
 export * from './applicants';
-export {
-  ApplicationDetailsCaregivingService,
-  canEditRequest,
-  showsTabBar,
-} from './details/ApplicationDetailsCaregivingService';
-export {
-  CaregivingDetails,
-  type CaregivingDetailsProps,
-  formatTotal,
-  handleGetPrice,
-  renderDuration,
-} from './details/CaregivingDetails';
+export { ApplicationDetailsCaregivingService, canEditRequest } from './details/ApplicationDetailsCaregivingService';
+export { renderDuration } from './details/CaregivingDetails';
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
-export {
-  countByStatus,
-  countCases,
-  FINISHED_STATUSES,
-  IN_PROGRESS_STATUSES,
-  type StatusGroups,
-} from './home/homeCounts';
+export { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, type StatusGroups } from './home/homeCounts';
 export { useLeaveApplied } from './home/leaveApplied';
-export { type StartRequestOptions, startRequest } from './home/startRequest';
-export {
-  AUTO_MATCHING_HOURLY_RATE,
-  LOCATION_TYPE_CAREGIVING_SERVICE,
-  MATCHING_METHOD,
-  SERVICE_TYPE,
-} from './model/enums';
-export { IGNORED, isLowPrice, priceInput } from './model/matching';
-export {
-  buildDraftBody,
-  type CaregivingForm,
-  type CaregivingRequest,
-  type CreateCaregivingDto,
-  type CreateDraftCaregivingDto,
-  type DateValue,
-  handleCompletedValues,
-  mapToRegistrationForm,
-  periodHours,
-  removeUndefinedKeys,
-  requestRate,
-  requestTotal,
-  type UpdateCaregivingDto,
-} from './model/record';
-export { type CaregivingRules, type CaregivingRuleTexts, caregivingRules, locationDialogRules } from './model/rules';
-export {
-  calculateAvailableHours,
-  durationText,
-  earliestStart,
-  periodSummary,
-  updateField,
-  visitLengths,
-} from './model/schedule';
-export {
-  calculateDuration,
-  copyTime,
-  generateDateRange,
-  getTotalHours,
-  periodDayOf,
-  periodHourOf,
-  roundHour,
-} from './model/time';
+export { startRequest } from './home/startRequest';
+export { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from './model/enums';
+export { buildDraftBody, handleCompletedValues, mapToRegistrationForm, removeUndefinedKeys } from './model/record';
+export { earliestStart, visitLengths } from './model/schedule';
+export { calculateDuration, copyTime, getTotalHours, periodDayOf, periodHourOf, roundHour } from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
-export {
-  type AddressDialogContext,
-  AddressSearchStep,
-  type AddressSearchStepProps,
-  PlaceButton,
-  type PostalPick,
-} from './steps/AddressSearchStep';
-export {
-  type MeasureText,
-  measureIfGiven,
-  measureIfNumber,
-  type RecipientFieldNames,
-  type RecipientOptions,
-  RecipientStep,
-  type RecipientStepProps,
-} from './steps/RecipientStep';
+export { AddressSearchStep, PlaceButton } from './steps/AddressSearchStep';
+export { type MeasureText, measureIfNumber, RecipientStep } from './steps/RecipientStep';
 export {
   FreeTextField,
   StepButtons,
@@ -106,26 +31,14 @@ export {
   type WizardStepProps,
 } from './steps/StepParts';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
-export { RequestWizardFrame, type RequestWizardFrameProps, useGuardedSave } from './wizard/RequestWizardFrame';
+export { RequestWizardFrame, useGuardedSave } from './wizard/RequestWizardFrame';
 export {
-  type BackOutcome,
   backTarget,
-  createDraftQueue,
-  type DraftQueue,
-  isNewOrCopy,
   nextAfterSubmit,
   type RequestWizardProps,
   type WizardMode,
-  type WizardRouteParams,
   wizardMode,
 } from './wizard/requestWizard';
-export { CREATE_CAREGIVING_SERVICE } from './wizard/steps';
-export {
-  type ExpiredHandling,
-  type RequestEndpoints,
-  type RequestWizardOptions,
-  useRequestEndpoints,
-  useRequestWizard,
-} from './wizard/useRequestWizard';
-export { useWizardLoad, type WizardLoadOptions } from './wizard/useWizardLoad';
+export { type RequestEndpoints, useRequestEndpoints, useRequestWizard } from './wizard/useRequestWizard';
+export { useWizardLoad } from './wizard/useWizardLoad';
 export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

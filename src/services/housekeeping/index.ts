@@ -6,29 +6,11 @@ export { HousekeepingServiceAccept } from './applicants/HousekeepingServiceAccep
 export { HousekeepingServiceSeeMore } from './applicants/HousekeepingServiceSeeMore';
 export { HousekeepingApplicationDetails } from './details/HousekeepingApplicationDetails';
 
-export { HousekeepingDetails, type HousekeepingDetailsProps } from './details/HousekeepingDetails';
 export { HousekeepingApplicationHistory } from './history/HousekeepingApplicationHistory';
 export { HousekeepingApplied, HousekeepingRegisterSuccessfully } from './home/HousekeepingApplied';
 export { HousekeepingScreen } from './home/HousekeepingScreen';
-export {
-  chooseHouseSizeOptions,
-  chooseRoomCountOptions,
-  haveClothesDryerOptions,
-  havePetsOptions,
-  numberOfCohabitantsOptions,
-  serviceOptions,
-} from './model/options';
-export {
-  type CreateDraftHousekeepingPatientDto,
-  type CreateHousekeepingPatientDto,
-  type HousekeepingCountRow,
-  type HousekeepingForm,
-  type HousekeepingRequest,
-  handleCompletedValues,
-  handleGetOriginalTotal,
-  type UpdateHousekeepingPatientDto,
-} from './model/record';
+export { serviceOptions } from './model/options';
+export { handleCompletedValues, handleGetOriginalTotal } from './model/record';
 export { InfoRow } from './steps/FamilyInfoStep';
 export { ServiceInfo, ServiceInfoScreen } from './steps/ServiceInfo';
 export { CreateHouseKeepingScreen } from './wizard/CreateHouseKeepingScreen';
-export { CREATE_HOUSEKEEPING_STEP } from './wizard/steps';

@@ -106,8 +106,6 @@ export interface CreateCaregivingDto {
   services_date?: string[];
 }
 
-export type UpdateCaregivingDto = CreateCaregivingDto;
-
 /** A draft: the create body without the service dates, and without a single null. */
 export type CreateDraftCaregivingDto = Omit<CreateCaregivingDto, 'services_date' | 'height' | 'weight'> & {
   height?: number | string;
@@ -146,7 +144,7 @@ const isWholeHour = (hour: unknown): hour is number => typeof hour === 'number' 
 const hourOf = (day: Maybe<ConfigType>) => (day ? dayjs(day).hour() : undefined);
 
 /** `start_time`, or the start day's own hour when none (or 0) is set; the same for the end. */
-export function periodHours(values: CaregivingForm) {
+function periodHours(values: CaregivingForm) {
   return {
     startHour: values.start_time || hourOf(values.term_start_time),
     endHour: values.end_time || hourOf(values.term_end_time),
@@ -154,7 +152,7 @@ export function periodHours(values: CaregivingForm) {
 }
 
 /** Won per hour the request carries: the proposal only for normal matching, else the fixed rate. */
-export function requestRate(values: Pick<CaregivingForm, 'matching_method' | 'price_per_hour'>): number {
+function requestRate(values: Pick<CaregivingForm, 'matching_method' | 'price_per_hour'>): number {
   return values.matching_method === MATCHING_METHOD.NORMAL ? Number(values.price_per_hour) : AUTO_MATCHING_HOURLY_RATE;
 }
 

@@ -116,8 +116,6 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
   return { SelectServiceType, RecipientInformation, PatientInformation, RequestService, ChoiceMatching };
 }
 
-export type CaregivingRules = ReturnType<typeof caregivingRules>;
-
 /** Rules of the location dialog, whose own form completes the address. Blanks alone do not count. */
 export function locationDialogRules(required: string) {
   const trimmedRequired = yup.string().trim().required(required);

@@ -80,7 +80,6 @@ export interface CreateCompanionDto {
   accompany: CompanionAccompany;
   patient_family_id?: number | string;
 }
-export type UpdateCompanionDto = CreateCompanionDto;
 export type CreateDraftCompanionDto = Partial<CreateCompanionDto>;
 
 /** The stored request as the server reads it back. */

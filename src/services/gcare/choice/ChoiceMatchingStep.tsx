@@ -53,7 +53,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 const hasOpenings = (row: ChoiceMatchingCaregiver) => (row.caregiver?.openJSCV?.length ?? 0) > 0;
 
 /** One caregiver of the choice list: photo, name (masked until opened), age, gender and the pick box. */
-export function CaregiverItem({
+function CaregiverItem({
   row,
   opened,
   position,

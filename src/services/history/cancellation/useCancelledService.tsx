@@ -9,7 +9,7 @@ import { AfterServiceStartNotice, CancelReasonForm, type CancelReasonValues, GCa
 /** Sends a kind's DELETE; settles when the deletion is over and rejects with the failure reply. */
 export type DeleteRequest = (id: number | string, reason?: string, text?: string) => Promise<unknown>;
 
-export interface CancelledServiceArgs {
+interface CancelledServiceArgs {
   status: string;
   startDate?: StartInstant;
   id: number | string;
@@ -18,7 +18,7 @@ export interface CancelledServiceArgs {
   onExpired: () => unknown;
 }
 
-export interface CancelledGcareServiceArgs {
+interface CancelledGcareServiceArgs {
   /** The request's `matching_status`, not its request status. */
   status?: string | null;
   id: number | string;

@@ -70,7 +70,6 @@ export interface CreateHousekeepingPatientDto {
   patient_family_id?: Maybe<number | string>;
   price_per_hour?: Maybe<number>;
 }
-export type UpdateHousekeepingPatientDto = CreateHousekeepingPatientDto;
 export type CreateDraftHousekeepingPatientDto = Partial<CreateHousekeepingPatientDto>;
 
 /** A stored request as the server gives it back. */
