@@ -7,7 +7,7 @@ import {
   useConstants,
 } from '../../app/constants';
 import { theme } from '../../app/theme';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
 import type { ServiceOptions } from './AdmissionFormStep';

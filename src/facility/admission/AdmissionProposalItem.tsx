@@ -8,8 +8,7 @@ import { useLazyPatientControllerDetailRequestProposalPatientQuery } from '../..
 import { useConstants } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs, hexToRgba } from '../../app/utils';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { cardLabel, Divider, ModalWarning, modal, Text } from '../../ui';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';

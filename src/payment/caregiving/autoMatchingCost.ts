@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   AUTO_MATCHING_HOURLY_RATE,

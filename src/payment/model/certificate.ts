@@ -1,5 +1,4 @@
-import { formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs, formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
 import { getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
 import { visitHours } from './money';

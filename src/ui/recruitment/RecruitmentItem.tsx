@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { toLocalTime } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils/core';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '../../assets/icons';
 import { JobAnnouncementFavorite } from '../favorite/JobAnnouncementFavorite';
 import { Text } from '../text/Text';

@@ -12,8 +12,7 @@ import {
   useConstants,
 } from '../../../app/constants';
 import { theme } from '../../../app/theme';
-import { formatNumber, getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatNumber, getAge } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, KakaoMapView, Text, Title } from '../../../ui';

@@ -1,4 +1,4 @@
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../../app/utils';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 import { generateDateRange, getTotalHours } from './time';
 

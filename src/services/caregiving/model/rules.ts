@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 
 /** The two texts the caregiving rules show. */

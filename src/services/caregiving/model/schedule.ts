@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
 import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm, DateValue } from './record';
 import { calculateDuration, roundHour } from './time';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/services';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';

@@ -10,7 +10,7 @@ import {
 } from '../../../api/hooks/caregiving';
 import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';

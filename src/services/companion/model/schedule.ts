@@ -2,6 +2,9 @@ import type { CompanionSettings } from '../../../api/services';
 import {
   atKoreaTime,
   atKoreaTimeOf,
+  type ConfigType,
+  type Dayjs,
+  dayjs,
   isSameKoreaDay,
   koreaDateTimeText,
   koreaMinuteOfDay,
@@ -9,7 +12,6 @@ import {
   onKoreaClock,
   readServerDate,
 } from '../../../app/utils';
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
 import { roundHour } from '../../caregiving';
 
 /** The trip lengths offered: every half hour up to twenty hours. */

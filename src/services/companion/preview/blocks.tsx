@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { formatKorea, getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatKorea, getAge } from '../../../app/utils';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { DashedLineGradient, Text } from '../../../ui';

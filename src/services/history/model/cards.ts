@@ -1,6 +1,5 @@
 import { ServiceHistoryStatus as S } from '../../../app/constants';
-import { formatServerDate, readServerDate } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatServerDate, readServerDate } from '../../../app/utils';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */

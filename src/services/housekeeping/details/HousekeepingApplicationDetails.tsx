@@ -15,7 +15,7 @@ import {
   type SourceServiceScreen,
   screens,
 } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
 import {

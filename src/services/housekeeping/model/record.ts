@@ -1,4 +1,4 @@
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../../app/utils';
 import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../caregiving';
 
 type Maybe<T> = T | null | undefined;

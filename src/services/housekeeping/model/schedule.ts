@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
 import { copyTime, roundHour } from '../../caregiving';
 
 /** What the date step reads of the housekeeping settings. */

@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
 
 /**
  * The calendar's pure rules. A selection is a list of day texts, each the first instant of a local day
