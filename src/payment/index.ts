@@ -1,6 +1,6 @@
-// Payments: the order start, the gateway, completion and virtual accounts, the one payment screen with
-// its hook per kind, and the vocabulary the request kinds and the payment history share.
+// Payments' door for the other rooms, taken only through a lazy import: the caregiving matching's
+// automatic payment step, and the settling of approvals a gateway page left behind. The payment
+// screens load with their own chunk from ./screens, through the route table.
 
 export { CaregivingAutoMatching } from './caregiving/CaregivingAutoMatching';
-
 export { settleStoredApprovals } from './gateway/storedApprovals';

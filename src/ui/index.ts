@@ -7,47 +7,38 @@ export { DIALOG_DESCRIPTION, DIALOG_START } from './a11y/dialogMarks';
 export { Heading } from './a11y/Heading';
 export { POINTER_ONLY } from './a11y/pointerOnly';
 export { radioGroupProps } from './a11y/radioGroup';
-// Self-fetching lists
 
-// Basic pieces
 export { BaseAuthLayout } from './basic/BaseAuthLayout';
 export { Button } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound } from './basic/NoDataFound';
 export { Title } from './basic/Title';
-// Cards and media
 
 export { Banner } from './cards/Banner';
 export { Certificate } from './cards/Certificate';
 export { DashedLineGradient } from './cards/DashedLineGradient';
-// Favourite toggles: the facility heart and the recruitment kit's
 export {
   FacilityListItem,
   type FacilityRow,
 } from './cards/FacilityListItem';
 export { ImageGrid, type ImageGridItem } from './cards/ImageGrid';
 export { ImageSlider } from './cards/ImageSlider';
-// Full-screen pages, pickers and web views
 export { modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
 export { FacilityFavorite } from './favorite/FacilityFavorite';
 
-// Form controls, their shared patterns and the HTML-to-text helper
 export * from './form';
 
 export { modalSelect } from './groupSelect/ModalSelect';
 export type { SelectGroup, SelectGroupItem } from './groupSelect/types';
-// The facade of the app-wide services
 
-// Info rows and labels
 export { Avatar } from './info/Avatar';
 export { BasicInfo, type BasicInfoRow } from './info/BasicInfo';
 export { Divider } from './info/Divider';
 export { InfoRow, type InfoRowProps } from './info/InfoRow';
 export { Section } from './info/Section';
 export { Tag, TagType, type TagTypeValue } from './info/Tag';
-// Screen layout, paged lists and the wizard frame
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header } from './layout/Header';
 export { Landmarks } from './layout/landmarks';
@@ -63,7 +54,6 @@ export {
   useInfiniteScroll,
 } from './list/useInfiniteScroll';
 export { KakaoMapView } from './mapView/KakaoMapView';
-// Modal stack, toasts and the busy overlay
 export {
   ModalDelete,
   type ModalEntry,
@@ -79,18 +69,15 @@ export { findPostalCode } from './postcode/openPostcodeSearch';
 export { RecordView } from './record/RecordView';
 export { type RecordState, recordState, retryUnlessMissing } from './record/recordState';
 export { useRecordRead } from './record/useRecordRead';
-// Recruitment card
 
 export { modalFilter } from './region/ModalFilter';
 export { modalSelectRegion } from './region/ModalSelectRegion';
 export type { DistrictRow, RegionValue } from './region/types';
 export { cardLabel } from './shared/cardLabel';
-// Tabs, pages and placeholders
 export { Pagination } from './tabs/Pagination';
 export { PillTabs } from './tabs/PillTabs';
 
 export { modalTermOfUse } from './terms/ModalTermOfUse';
-// Text and typeface
 
 export { useAppFonts } from './text/fonts';
 export { Text } from './text/Text';
