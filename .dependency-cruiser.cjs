@@ -33,8 +33,6 @@ const DOORS = [
   '^src/ui/(core|charts/index|video/index|youtube/index|form/date/index|demo/index)\\.tsx?$',
   // The kit's favourite maps, which the store mounts (the kit itself reads the store).
   '^src/ui/favorite/favoriteSlices\\.ts$',
-  // The date library as the app sets it up (locale, time zone), without the other utilities.
-  '^src/app/utils/dayjs\\.ts$',
   // The utilities' light door, for the first screens and the kit pieces they draw.
   '^src/app/utils/core\\.ts$',
   // Each seam: its interface and its platform forms.

@@ -65,6 +65,12 @@ await step(
   'import rules (dependency-cruiser)',
   async () => (await run('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])) === 0,
 );
+// A door exports what another room takes, and nothing in src is left that nothing reaches; the
+// generated endpoint hooks keep every endpoint of the table and are left out (knip.json).
+await step(
+  'unused files and exports (knip)',
+  async () => (await run('npx', ['knip', '--include', 'files,exports,types'])) === 0,
+);
 await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
 // The days and hours the app counts are Korea's wherever the phone is: the time tests run once more
 // at UTC and in a zone behind and one ahead of Korea, with daylight saving, to catch the phone's

@@ -1,19 +1,23 @@
-// The account screens reached after the sign-in starts (terms, sign-up, settings), loaded with their
-// own chunk through the route table, with the withdrawal and the care-recipient profiles. The first screens (splash, sign-in) stay in the room's index,
-// which the root imports.
+// The account screens after the sign-in starts (terms, sign-up, settings, withdrawal, the
+// care-recipient profiles, recovery, the password change and the own profile), loaded with their own
+// chunk through the route table. The first screens (splash, sign-in) come through ./core.
 
+export { ChangePassword } from './changePassword/ChangePassword';
 export { StepFamilyInfo } from './family/editor/StepFamilyInfo';
 export { FamilyInfoManagement } from './family/list/FamilyInfoManagement';
-export { FamilyInfoItem, type FamilyInfoItemProps } from './family/picker/FamilyInfoItem';
 export { SelectFamilyInfo } from './family/picker/SelectFamilyInfo';
-// Id and password recovery, the password change, the own profile and the early sign-up screens: their
-// exports are listed in one file
-export * from './recoveryAndProfile';
+export { FindID } from './findId/FindID';
+export { SignUp } from './legacy/SignUp';
+export { VerifyPhoneScreen } from './legacy/VerifyPhoneScreen';
+export { MyBasicInfo } from './myBasicInfo/MyBasicInfo';
+export { CompleteResetPasswordScreen } from './resetPassword/CompleteResetPasswordScreen';
+export { ForgotEmail, ForgotPassword } from './resetPassword/ForgotScreens';
+export { ResetPassword } from './resetPassword/ResetPassword';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { CompleteSignUp } from './signUp/CompleteSignUp';
 export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
 export { TermsAndConditions } from './signUp/TermsAndConditions';
-export { TermsDetail, TermsDetailScreen } from './terms/TermsDetail';
+export { TermsDetail } from './terms/TermsDetail';
 export { TermsListScreen } from './terms/TermsListScreen';
 export { TermsReagreementScreen } from './terms/TermsReagreementScreen';
 export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';

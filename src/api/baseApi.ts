@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQueryWithReauth } from './session/baseQuery';
 
 /** The cache tags of the client, in declaration order; the rules that use them are in cacheTags.ts. */
-export const TAG_TYPES = [
+const TAG_TYPES = [
   'GetUserDetailInstitution',
   'GetUserDetail',
   'CompanionControllerFindAll',

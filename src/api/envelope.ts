@@ -6,22 +6,6 @@ export interface ApiResponse<Data = unknown> {
   data: Data;
 }
 
-/** The paging of a list reply, under `data.pagination`. */
-export interface PaginationInfo {
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  total: number;
-}
-
-/** The four paging parameters shared by every list endpoint. */
-export interface PageQuery {
-  page?: number;
-  pageSize?: number;
-  sortBy?: 'asc' | 'desc' | 'ASC' | 'DESC';
-  sortField?: string;
-}
-
 /**
  * The server's refusal codes that screens test. Compared as exact texts: "APPLICATION_ALREADY_EXITS"
  * is the server's own spelling and the two cancellation codes are lower case.

@@ -13,8 +13,8 @@ export const NO_REPLY = {
   TIMED_OUT: 'TIMED_OUT',
 } as const;
 
-export const CONNECTION_FAILED_TEXT = 'common.request_failure.connection_failed';
-export const TIMED_OUT_TEXT = 'common.request_failure.timed_out';
+const CONNECTION_FAILED_TEXT = 'common.request_failure.connection_failed';
+const TIMED_OUT_TEXT = 'common.request_failure.timed_out';
 export const INVALID_INPUT_TEXT = 'common.request_failure.invalid_input';
 
 export interface FailureBody {

@@ -4,7 +4,7 @@
  */
 export const REQUEST_TIME_LIMITS = { readMs: 10000, writeMs: 20000 };
 
-export interface TimeLimits {
+interface TimeLimits {
   readMs: number;
   writeMs: number;
 }
@@ -19,7 +19,7 @@ function testOverride(): Partial<TimeLimits> | undefined {
   return typeof given === 'object' && given !== null ? given : undefined;
 }
 
-export function currentTimeLimits(): TimeLimits {
+function currentTimeLimits(): TimeLimits {
   return { ...REQUEST_TIME_LIMITS, ...testOverride() };
 }
 

@@ -45,5 +45,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-export default App;

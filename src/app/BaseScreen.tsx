@@ -10,5 +10,3 @@ export function BaseScreen() {
   useUserControllerGetUserDetailQuery({}, { skip: !token });
   return null;
 }
-
-export default BaseScreen;

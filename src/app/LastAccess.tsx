@@ -25,5 +25,3 @@ export function LastAccess() {
 
   return null;
 }
-
-export default LastAccess;

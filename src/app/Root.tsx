@@ -14,7 +14,7 @@ naverInitialize('Senior Solmi', BUNDLE_IDENTIFIER);
 watchToggleKeys();
 
 /** Where the over-the-air update client asks for a newer bundle of this app version. */
-export const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;
+const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;
 
 /**
  * The entry root, registered under "Patient": the update gate shows its waiting card while it checks

@@ -35,5 +35,3 @@ export function UnsettledPayments() {
 
   return null;
 }
-
-export default UnsettledPayments;

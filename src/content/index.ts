@@ -3,9 +3,7 @@
 // Only the push handler rides in the first chunk with the home frame, so nothing here may import a
 // screen statically.
 
-export type { EventNotificationCode, NotificationRecord } from './notifications/model/types';
 export { backgroundMessageHandler, FirebaseMessage } from './notifications/push/FirebaseMessage';
-export { useHandleClickNotification } from './notifications/push/useHandleClickNotification';
 
 /** The room's screens, for the route table. */
 export const loadContentScreens = () => import('./screens');

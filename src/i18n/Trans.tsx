@@ -21,7 +21,7 @@ const SPAN = /<([a-z]+)>([\s\S]*?)<\/\1>/g;
  * before filling keeps user values inert: a value that looks like a tag is shown as typed.
  * A span without an element is drawn as plain text.
  */
-export function renderMarkup(text: string, values?: TranslateValues, components?: MarkupComponents): ReactNode[] {
+function renderMarkup(text: string, values?: TranslateValues, components?: MarkupComponents): ReactNode[] {
   const nodes: ReactNode[] = [];
   let plain = '';
   let last = 0;

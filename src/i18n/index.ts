@@ -1,14 +1,11 @@
 export { I18nextProvider, useTranslation } from 'react-i18next';
-export { APP_LANGUAGE, buildResources, createTranslationInstance, i18nInstance } from './instance';
+export { APP_LANGUAGE, createTranslationInstance, i18nInstance } from './instance';
 export { type TranslateFn, type TranslateValues, t, toTranslateFn } from './lookup';
 export { addRoomTexts, loadRoomTexts } from './roomTexts';
-export { type MarkupComponents, renderMarkup, Trans, type TransProps } from './Trans';
+export { type MarkupComponents, Trans, type TransProps } from './Trans';
 export {
   buildTextI18n,
-  type MessageName,
-  type TextI18n,
   type TextMessages,
-  type TranslatedOption,
   useTextI18n,
 } from './useTextI18n';
 

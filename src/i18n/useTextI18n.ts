@@ -38,11 +38,11 @@ const MESSAGE_KEYS = {
   msg_027: 'msg_027',
 } as const;
 
-export type MessageName = keyof typeof MESSAGE_KEYS;
+type MessageName = keyof typeof MESSAGE_KEYS;
 export type TextMessages = Record<MessageName, string>;
 
 /** An option whose label is already translated. */
-export interface TranslatedOption<V extends string | number> {
+interface TranslatedOption<V extends string | number> {
   label: string;
   value: V;
 }

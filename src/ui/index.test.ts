@@ -14,37 +14,26 @@ const KIT_NAMES = [
   'ModalDelete',
   'KakaoMapView',
   'BaseSelect',
-  'Select',
   'SelectMultiple',
   'RadioGroup',
   'RadioButton',
   'TextInput',
-  'NumberInput',
-  'TextArea',
   'Message',
   'DateInput',
   'EmailInput',
   'CheckboxButton',
   'Switch',
-  'BaseList',
   'Avatar',
   'BasicInfo',
   'Divider',
   'Section',
   'Tag',
   'Pagination',
-  'SkeletonView',
-  'TabBar',
-  'BankCard',
   'Banner',
   'Certificate',
   'DashedLineGradient',
   'ImageGrid',
   'ImageSlider',
-  'JobAnnouncementFavorite',
-  'TalentAdmissionProposalFavorite',
-  'TalentProposalFavorite',
-  'RecruitmentItem',
   'FacilityFavorite',
   'Checkbox',
 ];
@@ -64,7 +53,7 @@ const ENTRIES: Array<[string, string]> = [
 ];
 
 // Defining modules to compare the kit's names with, read in the same registry as the kit.
-const DEFINING = ['./baseList/BaseList', './favorite/JobAnnouncementFavorite', './form/toggle/Checkbox'];
+const DEFINING = ['./basic/Button', './favorite/FacilityFavorite', './form/toggle/Checkbox'];
 
 function loadAfter(first: string) {
   let kit: Record<string, unknown> = {};
@@ -86,7 +75,7 @@ describe('the kit index', () => {
 
   // Pieces with heavy libraries behind them load only with the screens that import their own door.
   it.each([
-    ['./charts', ['BarChart', 'DonutChart', 'ProgressBar']],
+    ['./charts', ['BarChart', 'DonutChart']],
     ['./video', ['VideoPlayer']],
     ['./youtube', ['YoutubeView']],
     ['./form/date', ['CalendarPicker']],
@@ -103,8 +92,8 @@ describe('the kit index', () => {
 
   it('gives its components by identity', () => {
     const [, { kit, load }] = LOADS[0];
-    expect(kit.BaseList).toBe(load('./baseList/BaseList').BaseList);
-    expect(kit.JobAnnouncementFavorite).toBe(load('./favorite/JobAnnouncementFavorite').JobAnnouncementFavorite);
+    expect(kit.Button).toBe(load('./basic/Button').Button);
+    expect(kit.FacilityFavorite).toBe(load('./favorite/FacilityFavorite').FacilityFavorite);
     expect(kit.Checkbox).toBe(load('./form/toggle/Checkbox').Checkbox);
   });
 });

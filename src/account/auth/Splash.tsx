@@ -21,5 +21,3 @@ export function Splash() {
 
   return <SplashView />;
 }
-
-export default Splash;

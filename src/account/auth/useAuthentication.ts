@@ -15,7 +15,7 @@ import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
 
 /** The warning shown after a sign-in when the terms changed since the user last agreed. */
-export const TERMS_UPDATED_TOAST = {
+const TERMS_UPDATED_TOAST = {
   text1: '이용약관이 업데이트되었습니다',
   text2: '설정에서 변경된 약관을 확인해주세요',
 } as const;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   laterText: { fontSize: 15, color: theme.colors.primary_400 },
   saveText: { fontSize: 15, color: theme.colors.surface_50 },
 });
-
-export default ChangePassword;

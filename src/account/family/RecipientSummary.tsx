@@ -5,7 +5,7 @@ import { Button, InfoRow, Text, Title } from '../../ui';
 import { birthDayText } from './familyTexts';
 
 /** What the summary shows of the recipient, already put into words by the request kind. */
-export interface RecipientSummaryValues {
+interface RecipientSummaryValues {
   name?: string | null;
   birth?: string | Date | null;
   relationship?: ReactNode;

@@ -1,5 +1,5 @@
 import { getAge, platformDayOf } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils/core';
 
 interface Option<V> {
   label: string;

@@ -1,7 +1,7 @@
 import type { PatientFamily } from './types';
 
 /** The members a request form names in its own (snake-case) way when a profile is copied into it. */
-export interface ProfileFormFields {
+interface ProfileFormFields {
   assistive_device: PatientFamily['assistiveDevice'];
   is_no_current_diagnosis: boolean;
   diagnosis_name: PatientFamily['diagnosisName'];

@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   borderedText: { fontSize: 15, color: theme.colors.primary_400 },
   filledText: { fontSize: 15, color: theme.colors.surface_50 },
 });
-
-export default FindID;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: legacyColors.primary, borderColor: legacyColors.primary },
   termsText: { fontSize: 14, color: legacyColors.dark_400 },
 });
-
-export default SignUp;

@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   verify: { marginTop: 'auto' },
   verifyText: { fontSize: 16, color: legacyColors.surface_50 },
 });
-
-export default VerifyPhoneScreen;

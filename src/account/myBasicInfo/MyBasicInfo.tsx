@@ -410,5 +410,3 @@ const styles = StyleSheet.create({
   passwordText: { fontSize: 15, color: theme.colors.primary_400 },
   nationalityEdit: { marginLeft: 8, padding: 4 },
 });
-
-export default MyBasicInfo;

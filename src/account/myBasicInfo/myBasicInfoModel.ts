@@ -38,7 +38,7 @@ export function birthDateOf(text: unknown): Date | undefined {
 }
 
 /** "YYYYMMDD" of a verification as that day's local midnight. */
-export function birthOfVerification(text: string | undefined): Date | undefined {
+function birthOfVerification(text: string | undefined): Date | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: theme.colors.dark_400, textAlign: 'center' },
   subTitle: { fontSize: 16, color: theme.colors.surface_600, textAlign: 'center' },
 });
-
-export default CompleteResetPasswordScreen;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   group: { gap: 12 },
   divider: { paddingHorizontal: 0 },
 });
-
-export default SettingsScreen;

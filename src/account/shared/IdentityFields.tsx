@@ -6,7 +6,7 @@ import { CheckCircleIcon } from '../../assets/icons';
 import { Message, Text, TextInput, Title } from '../../ui';
 
 /** A detailed address (floor, unit, building) at its longest, as the server keeps it. */
-export const DETAILED_ADDRESS_MAX_LENGTH = 100;
+const DETAILED_ADDRESS_MAX_LENGTH = 100;
 
 /**
  * The nationality as verification gave it: one tile per option, the held one checked and the other

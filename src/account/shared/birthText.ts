@@ -1,5 +1,5 @@
 import { koreaDateOfPicked } from '../../app/utils';
-import { type ConfigType, dayjs } from '../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../app/utils/core';
 
 /**
  * The platform's long date-time form, "Tue Jan 02 1990 00:00:00 GMT+0900", written by an explicit

@@ -31,7 +31,7 @@ import { VersionBox } from './VersionBox';
 type AnyValues = any;
 type AuthForm = FormikProps<AnyValues>;
 
-export interface AuthSubmitButton extends Omit<ButtonProps, 'onPress' | 'children'> {
+interface AuthSubmitButton extends Omit<ButtonProps, 'onPress' | 'children'> {
   i18n?: string;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24, gap: 10 },
   submitText: { color: theme.colors.surface_50, fontSize: 16 },
 });
-
-export default AuthLayout;

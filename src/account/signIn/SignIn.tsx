@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: 14, color: theme.colors.surface_600 },
 });
-
-export default SignIn;

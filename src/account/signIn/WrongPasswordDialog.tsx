@@ -9,7 +9,7 @@ interface WrongPasswordDialogProps {
 }
 
 /** Why the sign-in was refused, with the two ways on: find the id or reset the password. */
-export function WrongPasswordDialog({ onFindId, onResetPassword }: WrongPasswordDialogProps) {
+function WrongPasswordDialog({ onFindId, onResetPassword }: WrongPasswordDialogProps) {
   const choose = (next: () => void) => () => {
     modal.close();
     next();

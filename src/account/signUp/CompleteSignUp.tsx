@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   button: { gap: 10 },
   buttonText: { color: theme.colors.surface_50, fontSize: 16 },
 });
-
-export default CompleteSignUp;

@@ -385,5 +385,3 @@ export function JoinOurMembershipScreen({
 const styles = StyleSheet.create({
   fields: { gap: 20 },
 });
-
-export default JoinOurMembershipScreen;

@@ -37,7 +37,7 @@ const CHANNEL_LABELS: Record<ConsentChannel, string> = {
 };
 
 /** What the member form takes from the verified person. */
-export function passValuesOf(result: VerifyPassResult): PassValues {
+function passValuesOf(result: VerifyPassResult): PassValues {
   const person = result.data ?? {};
   return {
     username: person.name,
@@ -218,5 +218,3 @@ const styles = StyleSheet.create({
   channels: { gap: 12, paddingLeft: 26 },
   channelLabel: { fontSize: 14 },
 });
-
-export default TermsAndConditions;

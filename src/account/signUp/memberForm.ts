@@ -89,7 +89,7 @@ export function initialMemberValues(passValues: PassValues = {}, user?: Partial<
   };
 }
 
-export const USER_ID_CHARACTERS = /^[A-Za-z0-9]*$/;
+const USER_ID_CHARACTERS = /^[A-Za-z0-9]*$/;
 export const USER_ID_MIN_LENGTH = 5;
 
 type Messages = Pick<TextMessages, 'MSG_001' | 'MSG_012' | 'MSG_015' | 'MSG_018' | 'MSG_020' | 'MSG_021'>;
@@ -225,11 +225,7 @@ export function submitFailureReaction(error: unknown, messages: FailureMessages,
 }
 
 /** Codes by which the id check says the id belongs to somebody (or once did). */
-export const ID_REFUSAL_CODES: readonly string[] = [
-  'USER_ID_AND_PHONE_NOT_MATCH',
-  'USERID_CANCEL_SAME',
-  'ADMIN_WITHDRAWN',
-];
+const ID_REFUSAL_CODES: readonly string[] = ['USER_ID_AND_PHONE_NOT_MATCH', 'USERID_CANCEL_SAME', 'ADMIN_WITHDRAWN'];
 
 export type IdCheckOutcome = { usable: true } | { usable: false; taken: true } | { usable: false; message: string };
 

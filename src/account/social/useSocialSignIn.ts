@@ -34,7 +34,7 @@ function dataOf(reply: ApiResponse): SignInData {
 }
 
 /** A provider's sign-in followed by the server's sign-in of that provider; resolves to the reply's data. */
-export function useSocialSignIn() {
+function useSocialSignIn() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [postGoogle] = useAuthControllerLoginGoogleMutation();

@@ -5,9 +5,9 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { BaseLayout, sanitizeHtmlContent, Text } from '../../ui';
 
-export const TERMS_DETAIL_TITLE = '이용 약관';
+const TERMS_DETAIL_TITLE = '이용 약관';
 export const TERMS_DETAIL_FAILED = '약관 내용을 불러오는데 실패했습니다.';
-export const TERMS_EMPTY_BODY = '약관 내용이 없습니다.';
+const TERMS_EMPTY_BODY = '약관 내용이 없습니다.';
 
 /** The text a document shows: its `text`, else its `content`, else a notice, always as plain text. */
 export function documentBody(doc: Pick<TermsDocument, 'text' | 'content'> | undefined): string {
@@ -63,8 +63,6 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
   );
 }
 
-export { TermsDetail as TermsDetailScreen };
-
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingBottom: 24 },
   center: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
@@ -76,5 +74,3 @@ const styles = StyleSheet.create({
   box: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16 },
   body: { fontSize: 14, lineHeight: 22, color: theme.colors.dark_400 },
 });
-
-export default TermsDetail;

@@ -10,7 +10,7 @@ import { RightIcon } from '../../assets/icons';
 import { BaseLayout, cardLabel, Tag, TagType, Text } from '../../ui';
 
 /** The account documents of the list; the consents and contracts are shown where they apply. */
-export function accountDocuments(list: readonly TermsDocument[] | undefined): TermsDocument[] {
+function accountDocuments(list: readonly TermsDocument[] | undefined): TermsDocument[] {
   return (list ?? []).filter((doc) => REQUIRED_TERMS_CODES.includes(doc.code));
 }
 
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: theme.colors.dark_400 },
   passThrough: { pointerEvents: 'none' },
 });
-
-export default TermsListScreen;

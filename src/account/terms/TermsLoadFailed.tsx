@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { Button, Text } from '../../ui';
 
-export const TERMS_LOAD_FAILED_TEXT = '약관을 불러오지 못했습니다.';
-export const TERMS_RETRY_TEXT = '다시 시도';
+const TERMS_LOAD_FAILED_TEXT = '약관을 불러오지 못했습니다.';
+const TERMS_RETRY_TEXT = '다시 시도';
 
 /** Where the documents to agree to should be: why they are not, and a way to ask again. */
 export function TermsLoadFailed({ onRetry, retrying = false }: { onRetry: () => void; retrying?: boolean }) {

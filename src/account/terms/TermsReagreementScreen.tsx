@@ -15,18 +15,18 @@ import { RightIcon } from '../../assets/icons';
 import { BaseLayout, blockUI, Checkbox, Tag, TagType, Text, toast, useSingleFlight } from '../../ui';
 import { TermsLoadFailed } from './TermsLoadFailed';
 
-export const REAGREEMENT_TITLE = '약관동의';
-export const REAGREEMENT_SUBMIT = '동의하고 계속하기';
+const REAGREEMENT_TITLE = '약관동의';
+const REAGREEMENT_SUBMIT = '동의하고 계속하기';
 
 type Checks = Record<number, boolean>;
 
 /** Every listed term is checked; an empty list counts as all checked. */
-export function allTermsChecked(terms: readonly RequiredTerm[], checks: Checks): boolean {
+function allTermsChecked(terms: readonly RequiredTerm[], checks: Checks): boolean {
   return terms.every((term) => checks[term.term_id] === true);
 }
 
 /** The ids to sign: the checked terms, in list order. */
-export function checkedTermIds(terms: readonly RequiredTerm[], checks: Checks): number[] {
+function checkedTermIds(terms: readonly RequiredTerm[], checks: Checks): number[] {
   return terms.filter((term) => checks[term.term_id] === true).map((term) => term.term_id);
 }
 
@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 16, color: theme.colors.dark_400 },
   rows: { gap: 16 },
 });
-
-export default TermsReagreementScreen;

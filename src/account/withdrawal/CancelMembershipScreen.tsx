@@ -51,7 +51,7 @@ import {
 
 type Form = FormikProps<WithdrawalForm>;
 
-export const CANCEL_SERVICE_TO_WITHDRAW_MEMBER = 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER';
+const CANCEL_SERVICE_TO_WITHDRAW_MEMBER = 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER';
 
 const STEP = { REASON: 0, SUMMARY: 1, NOTICE: 2 } as const;
 
@@ -251,5 +251,3 @@ const styles = StyleSheet.create({
   pinned: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
   button: { flex: 1 },
 });
-
-export default CancelMembershipScreen;

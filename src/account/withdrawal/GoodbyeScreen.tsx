@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   text: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
 });
-
-export default GoodbyeScreen;

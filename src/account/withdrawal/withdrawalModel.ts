@@ -18,7 +18,7 @@ export type WithdrawalReasonCode = (typeof WithdrawalReason)[keyof typeof Withdr
 export type HelpTarget =
   'MyBasicInfo' | 'CaregivingServiceMain' | 'FAQ' | 'NotificationSetting' | 'Home' | 'customerCentre';
 
-export interface HelpLink {
+interface HelpLink {
   label: string;
   target: HelpTarget;
 }
@@ -140,7 +140,7 @@ export interface ScrollSpot {
 }
 
 /** The tolerance before the end of the notice that still counts as having read it. */
-export const READ_END_SLACK = 20;
+const READ_END_SLACK = 20;
 
 /** Read once the reader is within the slack of the notice's end, or the notice fits its view whole. */
 export function noticeReached({ viewHeight, offset, contentHeight }: ScrollSpot): boolean {

@@ -35,7 +35,7 @@ const RULES: Readonly<Record<string, TagRule>> = TAG_RULES;
  * The one builder of the table: every endpoint is its row and its cache-tag rule, nothing else. The
  * rule goes in with the definition, so a family that joins late still provides and invalidates.
  */
-export function defineEndpoints(build: Builder, rows: readonly EndpointRow[]) {
+function defineEndpoints(build: Builder, rows: readonly EndpointRow[]) {
   const definitions: Record<string, TableQuery | TableMutation> = {};
   for (const row of rows) {
     if (Object.hasOwn(definitions, row.name)) continue;

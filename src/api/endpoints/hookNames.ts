@@ -1,7 +1,7 @@
 import type { EndpointRow } from './types';
 
 /** The names under which the client generates an endpoint's hooks. */
-export function hookNamesOf(row: Pick<EndpointRow, 'name' | 'kind'>): string[] {
+function hookNamesOf(row: Pick<EndpointRow, 'name' | 'kind'>): string[] {
   const capitalised = capitalise(row.name);
   return row.kind === 'query'
     ? [`use${capitalised}Query`, `useLazy${capitalised}Query`]
@@ -55,7 +55,7 @@ export const FIRST_SCREEN_READS: ReadonlySet<string> = new Set([
 ]);
 
 /** The module name of a family's first screens' reads. */
-export const firstScreensModuleOf = (family: string) => `${family}FirstScreens`;
+const firstScreensModuleOf = (family: string) => `${family}FirstScreens`;
 
 /**
  * The modules to write, by module name, each with all its rows and the rows it joins itself: a family
@@ -84,7 +84,7 @@ export function familyModules(
 }
 
 /** The table's rows by family, each family's rows in table order; a repeated name keeps its first row. */
-export function familiesOf(rows: readonly EndpointRow[]): Map<string, EndpointRow[]> {
+function familiesOf(rows: readonly EndpointRow[]): Map<string, EndpointRow[]> {
   const seen = new Set<string>();
   const families = new Map<string, EndpointRow[]>();
   for (const row of rows) {

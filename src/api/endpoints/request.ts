@@ -5,13 +5,7 @@ import type { EndpointRow } from './types';
  * The argument names that every endpoint copies into request headers of the same names. A create
  * names its intent by `idempotency-key`, so a server that keeps keys files a repeated attempt once.
  */
-export const HEADER_ARGS = [
-  'language',
-  'app-platform',
-  'app-platform-version',
-  'app-version',
-  'idempotency-key',
-] as const;
+const HEADER_ARGS = ['language', 'app-platform', 'app-platform-version', 'app-version', 'idempotency-key'] as const;
 
 /** A list travels as one comma-joined text, the platform's form for filters of several values. */
 export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;

@@ -1,4 +1,4 @@
-export type MutationMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type MutationMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * One endpoint of the platform's REST server, as data. The table builds every request from these

@@ -5,7 +5,7 @@ import { heldAccessToken } from '../session/sessionSource';
 import { timeLimitFor } from '../timeLimits';
 
 /** The `data` of a reply body. */
-export function extractData<T>(body: unknown): T {
+function extractData<T>(body: unknown): T {
   return (body as { data?: T } | null | undefined)?.data as T;
 }
 

@@ -2,7 +2,7 @@ import { log } from '../../platform/log';
 import { BaseService, segment } from './BaseService';
 
 /** The terms documents and their signing. */
-export class TermsService extends BaseService {
+class TermsService extends BaseService {
   getTermsList(type: string, code?: string) {
     const query = new URLSearchParams({ type });
     if (code) query.append('code', code);
@@ -23,13 +23,13 @@ export class TermsService extends BaseService {
 }
 
 /** The certificates a G-care request may ask of its caregivers. */
-export class GCareService extends BaseService {
+class GCareService extends BaseService {
   getCertificates() {
     return this.get('g-care-patient/choice-matching/certificates');
   }
 }
 
-export class LearningMaterialService extends BaseService {
+class LearningMaterialService extends BaseService {
   getLearningMaterialDetail({ id, postingApplication }: { id: string | number; postingApplication?: string }) {
     const query = postingApplication ? `?postingApplication=${encodeURIComponent(postingApplication)}` : '';
     return this.get(`learning-material/${segment(id)}${query}`);
@@ -37,7 +37,7 @@ export class LearningMaterialService extends BaseService {
 }
 
 /** Where a view of a related product is recorded, by the kind of content that shows the product. */
-export const PRODUCT_VIEW_TARGET = {
+const PRODUCT_VIEW_TARGET = {
   app_notice: { path: 'admin/update-view-notice-product', field: 'notice_product_id' },
   event: { path: 'admin/update-view-event-product', field: 'event_product_id' },
   learning_material: {
@@ -48,7 +48,7 @@ export const PRODUCT_VIEW_TARGET = {
 
 export type ProductContentType = keyof typeof PRODUCT_VIEW_TARGET;
 
-export class AssistiveDeviceService extends BaseService {
+class AssistiveDeviceService extends BaseService {
   postClickAssistiveDevice(productId: string | number, type: ProductContentType) {
     const target = PRODUCT_VIEW_TARGET[type];
     if (!target) return Promise.reject(new TypeError(`No product views are recorded for "${String(type)}".`));

@@ -29,7 +29,7 @@ registerServicesCache(queryClient);
  * the app's. The app mounts no provider, so that the sign-in's chunk carries no query library; the
  * library comes with the first screen that reads a small service.
  */
-export function useServicesClient(): QueryClient {
+function useServicesClient(): QueryClient {
   return useContext(QueryClientContext) ?? queryClient;
 }
 

@@ -5,7 +5,7 @@ import { settingService } from './settingService';
  * The server settings are read once, at the first screen that needs them, and then only again after
  * a refetch, a reconnect or once dropped from the cache.
  */
-export const SETTINGS_QUERY_OPTIONS = {
+const SETTINGS_QUERY_OPTIONS = {
   staleTime: 1800000,
   gcTime: 3600000,
   refetchOnMount: false,
@@ -42,11 +42,5 @@ export const useCompanionSettingQuery = () =>
   useServiceQuery({
     queryKey: ['companionSetting'],
     queryFn: settingService.getCompanionSettings,
-    ...SETTINGS_QUERY_OPTIONS,
-  });
-export const useCaregiverCvSettingQuery = () =>
-  useServiceQuery({
-    queryKey: ['caregiverCvSetting'],
-    queryFn: settingService.getCaregiverCvSettings,
     ...SETTINGS_QUERY_OPTIONS,
   });

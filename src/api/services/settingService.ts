@@ -1,7 +1,7 @@
 import { BaseService } from './BaseService';
 
 /** The kinds of the platform's server settings. */
-export const SETTING_TYPE = {
+const SETTING_TYPE = {
   COMMON: 'COMMON',
   RECRUITMENT: 'RECRUITMENT',
   CAREGIVING: 'CAREGIVING',
@@ -14,26 +14,26 @@ export const SETTING_TYPE = {
   CAREGIVER_CV: 'CAREGIVER_CV',
 } as const;
 
-export type SettingType = (typeof SETTING_TYPE)[keyof typeof SETTING_TYPE];
+type SettingType = (typeof SETTING_TYPE)[keyof typeof SETTING_TYPE];
 
 /**
  * The fields the app reads of each kind. Every field may be missing: the reading screens put their
  * own defaults in its place.
  */
-export interface CommonSettings {
+interface CommonSettings {
   preferred_caregiver_strength_select_count?: number;
   /** A fraction: 0.1 is 10 %. */
   platform_fee_rate_patient?: number;
 }
 
-export interface CaregivingSettings {
+interface CaregivingSettings {
   guide_message?: string;
   minimumHour?: number;
   fixed_hourly_wage?: number;
   auto_matching_fee_rate?: number;
 }
 
-export interface HousekeepingSettings {
+interface HousekeepingSettings {
   guide_message?: string;
   /** "HH:mm" */
   service_start_time?: string;
@@ -50,16 +50,16 @@ export interface CompanionSettings {
   endTime?: string;
 }
 
-export interface GCareSettings {
+interface GCareSettings {
   caregiver_select_count?: number;
   list_display_count?: number;
   certificate_condition_select_count?: number;
 }
 
-export type CaregiverCvSettings = Record<string, unknown>;
+type CaregiverCvSettings = Record<string, unknown>;
 
 /** The `metadata` record of one setting kind, as the server stores it. */
-export type SettingsMetadata = CommonSettings &
+type SettingsMetadata = CommonSettings &
   CaregivingSettings &
   HousekeepingSettings &
   CompanionSettings &
@@ -70,7 +70,7 @@ interface SettingRecord {
   metadata?: unknown;
 }
 
-export class SettingService extends BaseService {
+class SettingService extends BaseService {
   /** The first setting record's `metadata`, or an empty record when the server holds none. */
   async getSettings<T extends object = SettingsMetadata>(type: SettingType): Promise<T> {
     const records = await this.get<unknown>(`setting/user?type=${encodeURIComponent(type)}`);

@@ -10,7 +10,7 @@ export type { RequiredTerm, TermsDocument };
 export const TERMS_SIGNED_TEXT = '약관 동의가 완료되었습니다.';
 export const TERMS_SIGN_FAILED_TEXT = '약관 동의 중 오류가 발생했습니다.';
 
-export const termsQueryKeys = {
+const termsQueryKeys = {
   list: (type?: string, code?: string) => ['terms-list', type, code] as const,
   detail: (id?: number | string) => ['terms-detail', id] as const,
   required: () => ['required-terms'] as const,

@@ -5,14 +5,14 @@ import { NavigationService } from '../../app/navigation';
 import { createReauthBaseQuery, type SharedSession } from './reauth';
 
 /** How long a token renewal may take before it counts as failed. */
-export const RENEWAL_TIMEOUT_MS = 15000;
+const RENEWAL_TIMEOUT_MS = 15000;
 
 function applicationName(): string {
   return Application.applicationName ?? Constants.expoConfig?.name ?? '';
 }
 
 /** The institution app renews at its own address; every other app of the platform at the common one. */
-export function renewalPath(appName = applicationName()): string {
+function renewalPath(appName = applicationName()): string {
   return appName.startsWith('Institution') ? '/api/auth/institution/refresh-token' : '/api/auth/refresh-token';
 }
 

@@ -74,7 +74,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A 401 status, a 401 whose body was unreadable, or a body that names 401 as its status code. */
-export function isUnauthorised(result: Result): boolean {
+function isUnauthorised(result: Result): boolean {
   const error = result.error as (FetchBaseQueryError & { statusCode?: unknown }) | undefined;
   if (!error) return false;
   if (error.status === 401 || error.statusCode === 401) return true;
@@ -100,7 +100,7 @@ export function renewedTokens(body: unknown): Record<string, unknown> | undefine
  * fetch gave it, so callers still tell a lost reply from a refusal), and a validator's words in a
  * refusal are replaced by the catalog's text.
  */
-export function readableResult(result: Result): Result {
+function readableResult(result: Result): Result {
   const error = result.error;
   if (!error) return result;
   if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') {

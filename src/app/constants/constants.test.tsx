@@ -2,14 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { screens } from '../navigation';
 import * as lightDoor from './core';
 import * as wholeIndex from './index';
 import useConstantsDefault, {
   APPLICATION_HISTORY_TAB,
   GENDER_PREFERENCE,
   MATCHING_INFO_CARE_TYPE,
-  SCREENS,
   ServicesType,
   TERMS_CODE,
   TERMS_TITLE_MAP,
@@ -163,11 +161,5 @@ describe('shared codes', () => {
       expect(TERMS_TITLE_MAP[code].endsWith('(필수)')).toBe(true);
       expect(TERMS_TITLE_MAP[optional]).toBe(TERMS_TITLE_MAP[code].replace(/\(필수\)$/, '(선택)'));
     }
-  });
-
-  it('holds every route of the navigator but the re-agreement, each named by itself', () => {
-    const missing = Object.keys(screens).filter((name) => !(name in SCREENS));
-    expect(missing).toEqual(['TermsReagreement']);
-    for (const [key, value] of Object.entries(SCREENS)) expect(value).toBe(key);
   });
 });

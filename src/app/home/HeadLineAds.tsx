@@ -10,7 +10,7 @@ export type HomeAdRow =
 
 const PARAMS = { productType: 'headline', app: 'patient' };
 
-export function isBannerRow(row: HomeAdRow): row is Extract<HomeAdRow, { type: 'banner' }> {
+function isBannerRow(row: HomeAdRow): row is Extract<HomeAdRow, { type: 'banner' }> {
   return row.type === 'banner';
 }
 

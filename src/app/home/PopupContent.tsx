@@ -28,7 +28,7 @@ export interface PopupItem {
 // Measured once, when the app starts, as the pop-up's frame is meant to be.
 const WINDOW = Dimensions.get('window');
 export const POPUP_WIDTH = WINDOW.width;
-export const POPUP_HEIGHT = WINDOW.height * 0.4;
+const POPUP_HEIGHT = WINDOW.height * 0.4;
 export const POPUP_GAP = 16;
 const STEP = POPUP_WIDTH + POPUP_GAP;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

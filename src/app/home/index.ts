@@ -2,6 +2,3 @@
 // ./myPage. Nothing here is for the feature rooms: the menu table is src/app/menus, the banners
 // src/app/hooks and the facility row the kit's.
 export { Home } from './Home';
-export { MainScreen } from './MainScreen';
-export { PopupContent, type PopupItem } from './PopupContent';
-export { usePopup } from './usePopup';

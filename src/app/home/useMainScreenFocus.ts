@@ -9,7 +9,7 @@ import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { useFocusRun } from '../hooks/useFocusRun';
 
 /** The facility search with every criterion empty. */
-export const EMPTY_FACILITY_FILTER = Object.freeze({
+const EMPTY_FACILITY_FILTER = Object.freeze({
   address: [],
   benefit_provided: [],
   date_of_establishment: [],
@@ -20,7 +20,7 @@ export const EMPTY_FACILITY_FILTER = Object.freeze({
   facility_size: [],
 });
 
-export function deviceNameOf(name: string | null | undefined): string {
+function deviceNameOf(name: string | null | undefined): string {
   return name ? name : 'unknown';
 }
 

@@ -12,7 +12,7 @@ interface RefusalDialog {
 }
 
 /** The refusals the app explains itself, in the order they are tested. */
-export const REFUSAL_DIALOGS: ReadonlyArray<readonly [string, RefusalDialog]> = [
+const REFUSAL_DIALOGS: ReadonlyArray<readonly [string, RefusalDialog]> = [
   [
     ApiErrorCode.JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION,
     { title: 'common.announcement_warning.applicant_exists', buttonOnly: true },

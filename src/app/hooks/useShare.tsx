@@ -7,7 +7,7 @@ import { shortenUrl } from './share/shortenUrl';
 import { runShareTarget, type ShareTarget } from './share/targets';
 
 /** The URL scheme of each app of the platform; a shared link opens the page in that app. */
-export const APP_SCHEMES = {
+const APP_SCHEMES = {
   institution: 'institutionapp',
   caregiver: 'caregiverapp',
   patient: 'patientapp',
@@ -23,7 +23,7 @@ export interface ShareRequest {
 }
 
 /** The app's link to a page: its scheme, "://" and the path. */
-export function deepLink(app: ShareApp | (string & {}), path = ''): string {
+function deepLink(app: ShareApp | (string & {}), path = ''): string {
   const scheme = APP_SCHEMES[app as ShareApp] ?? APP_SCHEMES.institution;
   return `${scheme}://${path}`;
 }

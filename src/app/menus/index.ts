@@ -4,7 +4,6 @@ export {
   isMenuEntryEnabled,
   type MenuEntry,
   type MenuNavigation,
-  type MenuSection,
   openMenuEntry,
   searchMenus,
 } from './menus';

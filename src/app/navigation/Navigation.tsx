@@ -18,7 +18,7 @@ import { screenOf } from './stackScreens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's name, after the screen's own title in the browser's tab and history. */
-export const APP_TITLE = '솔미';
+const APP_TITLE = '솔미';
 
 const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }) => (options?.title ? `${options.title} - ${APP_TITLE}` : APP_TITLE),

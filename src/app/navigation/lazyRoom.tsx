@@ -12,7 +12,7 @@ export type Screen = ComponentType<any>;
 export type LazyScreen = Screen & { load: () => Promise<Screen> };
 
 /** Marks a failed chunk load, so that the route screen offers a retry and lets other errors through. */
-export class RouteChunkError extends Error {
+class RouteChunkError extends Error {
   readonly name = 'RouteChunkError';
   constructor(room: string, cause: unknown) {
     super(`The screens of ${room} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);

@@ -13,13 +13,13 @@ import type { RootStackParamList } from './params';
 import { type RouteName, screens } from './screens';
 
 /** The app's link schemes: "patientapp://home" and "patientapp:home" both open "Home". */
-export const LINK_PREFIXES = ['patientapp://', 'patientapp:'];
+const LINK_PREFIXES = ['patientapp://', 'patientapp:'];
 
 /** Where a link received while signed out waits until after sign-in. */
 export const PENDING_DEEP_LINK_KEY = STORAGE_KEYS.PENDING_DEEP_LINK;
 
 /** The link paths of the app; `:id` is a server id and stays text. */
-export const LINK_PATHS: Partial<Record<RouteName, string>> = {
+const LINK_PATHS: Partial<Record<RouteName, string>> = {
   [screens.Home]: 'home',
   [screens.FacilityDetails]: 'FacilityDetails/:id',
   [screens.LearningDetails]: 'LearningDetails/:id',
@@ -29,7 +29,7 @@ export const LINK_PATHS: Partial<Record<RouteName, string>> = {
   ...(process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? { [screens.Demo]: 'kit/demo' } : {}),
 };
 
-export const LINKING_CONFIG = {
+const LINKING_CONFIG = {
   initialRouteName: screens.Splash,
   screens: LINK_PATHS,
 };
@@ -68,7 +68,7 @@ export function resolveLinkPath(path: string): LinkTarget | undefined {
 }
 
 /** The path of a link in one of the app's schemes, or of an address on the web build's own origin. */
-export function linkPathOf(url: string): string | undefined {
+function linkPathOf(url: string): string | undefined {
   for (const prefix of LINK_PREFIXES) {
     if (url.startsWith(prefix)) return url.slice(prefix.length);
   }

@@ -105,8 +105,6 @@ export const screens = {
   GCareApplicationHistory: 'GCareApplicationHistory',
 } as const;
 
-export type ScreenName = keyof typeof screens;
-
 /** The routes of the root stack, in registration order. */
 export const REGISTERED_ROUTES = [
   screens.Home,

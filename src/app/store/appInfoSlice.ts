@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { USER_TYPE, type UserType } from '../constants/core';
 
-export interface AppInfoState {
+interface AppInfoState {
   /** Content width measured by the scrolling form container; 0 until measured. */
   widthContent: number;
   /** The device position last found: `x` the longitude, `y` the latitude. */
@@ -25,10 +25,7 @@ export const appInfoSlice = createSlice({
     setCurrentLocation(state, action: PayloadAction<{ x: number; y: number }>) {
       state.currentLocation = action.payload;
     },
-    setAppType(state, action: PayloadAction<UserType>) {
-      state.appType = action.payload;
-    },
   },
 });
 
-export const { setWidthContent, setCurrentLocation, setAppType } = appInfoSlice.actions;
+export const { setWidthContent, setCurrentLocation } = appInfoSlice.actions;

@@ -6,13 +6,13 @@ import type { AuthState } from './rest';
 export const SESSION_FIELDS = ['accessToken', 'refreshToken', 'socialName', 'appleEmail', 'signInId'] as const;
 
 export const SESSION_PERSIST_KEY = 'auth';
-export const SESSION_PERSIST_VERSION = 2;
+const SESSION_PERSIST_VERSION = 2;
 
 /**
  * The stored session is restored as it was written, so a signed-in user stays signed in across
  * restarts; only the session's fields come back, and only as text or null, whatever the store holds.
  */
-export function restoreSession(state: PersistedState): Promise<PersistedState> {
+function restoreSession(state: PersistedState): Promise<PersistedState> {
   if (!state || typeof state !== 'object') return Promise.resolve(undefined);
   const stored = state as unknown as Record<string, unknown>;
   const restored: Record<string, unknown> = { _persist: state._persist };

@@ -27,7 +27,7 @@ type StoredSession = Pick<AuthState, (typeof SESSION_FIELDS)[number]>;
  * The session as the stored entry holds it (each field written as JSON of its own inside the entry's
  * JSON), or undefined when the entry cannot be read. No entry at all reads as signed out.
  */
-export function readSessionEntry(entry: string | null): StoredSession | undefined {
+function readSessionEntry(entry: string | null): StoredSession | undefined {
   if (entry === null) return { accessToken: null, refreshToken: null, socialName: null, appleEmail: null };
   try {
     const outer = JSON.parse(entry) as Record<string, unknown>;

@@ -32,7 +32,7 @@ export type RootState = ReturnType<typeof slices>;
  * A sign-out, or another sign-in taking this one's place, starts both user records again from empty;
  * every slice then sees the action as usual.
  */
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (state && (action.type === logoutAction.type || action.type === sessionReplaced.type)) {
     return slices({ ...state, user: undefined, userInstitution: undefined } as unknown as RootState, action);
   }

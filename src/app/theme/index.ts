@@ -71,7 +71,3 @@ const colors = {
 export type ColorName = keyof typeof colors;
 
 export const theme = Object.freeze({ colors: Object.freeze(colors) });
-
-export type Theme = typeof theme;
-
-export default theme;

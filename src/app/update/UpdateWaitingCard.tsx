@@ -5,7 +5,7 @@ import { theme } from '../theme';
 import { UPDATE_TEXTS } from './texts';
 
 /** The percentage line of the card; none until some progress is reported. */
-export function progressText(progress: number): string | undefined {
+function progressText(progress: number): string | undefined {
   return progress > 0 ? `${Math.round(progress * 100)}%` : undefined;
 }
 

@@ -14,7 +14,7 @@ export interface AppVersionData {
   appstore_url?: string | null;
 }
 
-export interface AppVersionRecord {
+interface AppVersionRecord {
   success?: boolean;
   data?: AppVersionData | null;
 }
@@ -26,10 +26,10 @@ export interface RunningBuild {
   channel: string;
 }
 
-export const APP_TYPE = 'patient';
+const APP_TYPE = 'patient';
 
 /** A check that has not been answered by then counts as failed, so the guard can never stay set. */
-export const VERSION_CHECK_TIMEOUT_MS = 15000;
+const VERSION_CHECK_TIMEOUT_MS = 15000;
 
 export function runningBuild(): RunningBuild {
   return { appVersion: getAppVersion(), bundleId: getBundleId(), channel: getChannel() };

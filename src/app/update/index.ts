@@ -1,12 +1,3 @@
-export {
-  type AppVersionData,
-  type AppVersionRecord,
-  checkAppVersionAndEnforceUpdate,
-  onUpdateProcessCompleted,
-  type RunningBuild,
-  runningBuild,
-  shouldForceAppStoreUpdate,
-} from './forcedUpdate';
-export { openAppStore, storePageSetting } from './storePage';
-export { showAppVersionUpdateAlert } from './updateAlert';
+export { onUpdateProcessCompleted } from './forcedUpdate';
+
 export { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';

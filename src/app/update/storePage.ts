@@ -6,10 +6,10 @@ import { UPDATE_LOG } from './texts';
 export const BUNDLE_IDENTIFIER = 'com.orvane.brightoak.patient';
 
 /** How long Android waits after handing the store page to the opener before it closes the app. */
-export const ANDROID_EXIT_DELAY_MS = 500;
+const ANDROID_EXIT_DELAY_MS = 500;
 
 /** The store page of this build's platform when the server names none; empty when there is none. */
-export function storePageSetting(): string {
+function storePageSetting(): string {
   if (Platform.OS === 'android') {
     return buildSetting('PLAY_STORE_URL') || `https://play.google.com/store/apps/details?id=${BUNDLE_IDENTIFIER}`;
   }

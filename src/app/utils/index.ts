@@ -10,6 +10,7 @@ export {
   type KakaoAddressDocument,
   type NoAddressDocument,
 } from './address';
+export { type ConfigType, type Dayjs, dayjs, type OpUnitType, type QUnitType } from './dayjs';
 export {
   calculateDistance,
   coordinateOf,

@@ -15,7 +15,7 @@ import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { chooseVideo, type LearningMaterialRecord } from './learningModel';
 
-export const learningMaterialKey = (id: unknown, userType: unknown) => ['learning-material', id, userType] as const;
+const learningMaterialKey = (id: unknown, userType: unknown) => ['learning-material', id, userType] as const;
 
 /** One learning material: its video, its products and its body, sized to its content. */
 export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails'>) {

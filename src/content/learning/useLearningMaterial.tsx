@@ -26,7 +26,7 @@ interface StripLocal {
 }
 
 /** The material list's query for a channel, or for every channel. */
-export function materialQuery(base: ListParams, channel: number | undefined): ListParams {
+function materialQuery(base: ListParams, channel: number | undefined): ListParams {
   const query: ListParams = { ...base, page: 1 };
   if (channel !== undefined) query.channel = [channel];
   else delete query.channel;

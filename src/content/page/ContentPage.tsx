@@ -12,7 +12,7 @@ import {
 } from './contentPage';
 
 /** Hands a link of a content page to the system; other schemes and unopenable addresses are dropped. */
-export function openContentLink(url: string) {
+function openContentLink(url: string) {
   if (!url || !isOpenableContentLink(url)) return;
   Linking.openURL(url.trim()).catch((error) => log.info('Opening the content link failed:', error));
 }

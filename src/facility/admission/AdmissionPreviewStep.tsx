@@ -7,7 +7,7 @@ import {
   useConstants,
 } from '../../app/constants';
 import { theme } from '../../app/theme';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
 import type { ServiceOptions } from './AdmissionFormStep';
@@ -49,7 +49,7 @@ const withUnit = (value: unknown, unit: string) =>
   value === undefined || value === null || value === '' ? '-' : `${value}${unit}`;
 
 /** The profile rows of the preview; a missing value shows "-". */
-export function profileRows(profile: PreviewProfile | undefined, lists: Lists) {
+function profileRows(profile: PreviewProfile | undefined, lists: Lists) {
   const basic: BasicInfoRow[] = [
     { name: 'find_facility.name', value: text(profile?.name) },
     {
@@ -92,7 +92,7 @@ const SERVICE_ROWS: Record<string, string> = {
 };
 
 /** The wished facility rows: the labels of the chosen values, compared by text form. */
-export function facilityRows(values: AdmissionFormValues, services: ServiceOptions): BasicInfoRow[] {
+function facilityRows(values: AdmissionFormValues, services: ServiceOptions): BasicInfoRow[] {
   const label = (key: string) => (key === '-' ? '-' : t(key));
   return [
     {

@@ -7,8 +7,7 @@ import { useLazyPatientControllerDetailRequestProposalPatientQuery } from '../..
 import { useConstants } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs, hexToRgba } from '../../app/utils';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { log } from '../../platform/log';
 import { cardLabel, Divider, ModalWarning, modal, Text, useSingleFlight } from '../../ui';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { Button, Text } from '../../ui';
 
-export interface PairedButton {
+interface PairedButton {
   /** The accessible name; the shown text comes from `i18n`. */
   label: string;
   i18n: string;

@@ -22,7 +22,7 @@ import { type AcceptedProposalPatientDto, type AdmissionProposalRecord, PROPOSAL
 const orNone = (value: string | null | undefined) => (value ? value : '-');
 
 /** The person in charge and the contact as the detail shows them: a hidden value shows "-". */
-export function managerRows(record: AdmissionProposalRecord | undefined) {
+function managerRows(record: AdmissionProposalRecord | undefined) {
   return {
     manager: orNone(record?.hidden_name ? undefined : record?.pic_name),
     contact: orNone(record?.hidden_contact ? undefined : record?.pic_contact),

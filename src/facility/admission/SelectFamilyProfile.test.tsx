@@ -5,7 +5,7 @@ import { admissionSlot } from '../../../server/src/routes/admission';
 import { familiesSlot } from '../../../server/src/routes/patientFamily';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
 appPerTest();

@@ -5,7 +5,7 @@ import type { RouteId } from '../../app/navigation';
  * that holds the chosen service ids and the most that may be chosen. Not the caregiving care-type
  * table of the same name.
  */
-export const SERVICE_TYPE = {
+const SERVICE_TYPE = {
   ENVIRONMENTAL_FACILITIES: { value: 'environmental_facilities', field: 'facility_environment', max: 5 },
   MEDICAL_FACILITIES: { value: 'medical_facilities', field: 'medical_facility', max: 2 },
   MAIN_FACILITIES: { value: 'main_facilities', field: 'main_facility', max: 5 },
@@ -18,8 +18,6 @@ export const SERVICE_GROUP_ORDER = [
   SERVICE_TYPE.MAIN_FACILITIES,
   SERVICE_TYPE.BENEFIT_PROVIDED,
 ] as const;
-
-export type ServiceField = (typeof SERVICE_GROUP_ORDER)[number]['field'];
 
 export const ADMISSION_FORM_STEP = { FORM: 0, PREVIEW: 1 } as const;
 export type AdmissionFormStep = (typeof ADMISSION_FORM_STEP)[keyof typeof ADMISSION_FORM_STEP];
@@ -89,12 +87,11 @@ export function startValuesOf(application: AdmissionApplication): AdmissionFormV
   };
 }
 
-export type CreateAdmissionDto = Omit<AdmissionFormValues, 'facility_size'> & {
+type CreateAdmissionDto = Omit<AdmissionFormValues, 'facility_size'> & {
   facility_size?: number;
   patient_family_id: number;
   facility_id?: number;
 };
-export type UpdateAdmissionPatientDto = CreateAdmissionDto;
 
 const CONSENTS = [
   'all_collection_admission_proposal',

@@ -39,7 +39,7 @@ import { type Facility, SERVICE_GROUPS } from '../model/types';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
 
 /** The dialog closes first, then the page leaves. */
-export const LEAVE_AFTER_MS = 300;
+const LEAVE_AFTER_MS = 300;
 
 type CheckAction = 'inquiry' | 'apply';
 

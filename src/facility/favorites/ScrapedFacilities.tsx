@@ -15,7 +15,7 @@ const INITIAL_PARAMS = { page: 1, pageSize: 10, sortField: 'updatedAt' };
  * Whether the focus check keeps a row: kept while the set marks it favoured, or while the set has no
  * say on it and it was not opened from here (so its page could not have changed it).
  */
-export function keepsRow(row: ScrapedFacility, items: Record<string, { isFavor: boolean }>, opened: Set<string>) {
+function keepsRow(row: ScrapedFacility, items: Record<string, { isFavor: boolean }>, opened: Set<string>) {
   const id = favoriteIdOf(row);
   if (id === undefined) return true;
   const entry = items[id];

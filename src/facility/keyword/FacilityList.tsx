@@ -8,11 +8,11 @@ import { FacilityListItem, type FacilityRow, PageCursor, Text } from '../../ui';
 import type { FacilityListType } from './model';
 import { type Coordinates, useSearchArgs } from './useSearchArgs';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** Repeated end-of-list events within this pause ask one page. */
-export const END_REACHED_DEBOUNCE_MS = 100;
+const END_REACHED_DEBOUNCE_MS = 100;
 
-export interface FacilityListSort {
+interface FacilityListSort {
   sortField: string;
   sortBy: string;
 }

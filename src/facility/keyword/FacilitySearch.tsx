@@ -19,7 +19,7 @@ import { useSearchMetadataReq } from './useSearchArgs';
 const KEYWORD_MAX_LENGTH = 100;
 
 /** The keyword settles this long after the last keystroke. */
-export const KEYWORD_DEBOUNCE_MS = 500;
+const KEYWORD_DEBOUNCE_MS = 500;
 
 const SORT = { sortField: 'createdAt', sortBy: 'desc' } as const;
 

@@ -46,7 +46,7 @@ export interface MenuLeaf extends MenuNode {
 }
 
 /** The leaves of the tree in order, each knowing the group that holds it. */
-export function flatMenu(list: readonly MenuNode[], parent?: MenuNode): MenuLeaf[] {
+function flatMenu(list: readonly MenuNode[], parent?: MenuNode): MenuLeaf[] {
   return list.flatMap((entry) =>
     typeof entry.screen === 'string' ? [{ ...entry, screen: entry.screen, parent }] : flatMenu(entry.screen, entry),
   );
@@ -60,11 +60,4 @@ export function filterMenus(
 ): MenuLeaf[] {
   const needle = keyword.toLowerCase();
   return flatMenu(list).filter((leaf) => translate(leaf.title).toLowerCase().includes(needle));
-}
-
-/** The request paging a list keeps: the page asked last, the reply's total, and whether one is out. */
-export interface ListPaging {
-  page: number;
-  total: number;
-  inFlight: boolean;
 }

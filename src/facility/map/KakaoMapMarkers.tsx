@@ -16,9 +16,9 @@ import type { MapMarker } from '../model/criteria';
 import { getKakaoMapSDK } from './kakaoMapSdk';
 import { BRIDGE_SCRIPT, clickedId, drawingScript } from './mapScripts';
 
-export const MAP_PAGE_URL = `${FIREBASE_HOSTING_URL}/empty.html`;
+const MAP_PAGE_URL = `${FIREBASE_HOSTING_URL}/empty.html`;
 /** The SDK is given this long to settle before the map is drawn. */
-export const DRAW_DELAY_MS = 300;
+const DRAW_DELAY_MS = 300;
 
 export interface KakaoMapMarkersProps {
   style?: StyleProp<ViewStyle>;

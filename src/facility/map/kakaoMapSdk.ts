@@ -5,7 +5,7 @@ import { API_URL, buildSetting } from '../../app/config/buildSettings';
 const kakaoMapHost = () => buildSetting('KAKAO_MAP_API_URL') || `${API_URL}/kakao`;
 
 /** The SDK's address: asked not to load its modules by itself, so the drawing waits in `kakao.maps.load`. */
-export function kakaoMapSdkUrl(): string {
+function kakaoMapSdkUrl(): string {
   const key = encodeURIComponent(buildSetting('KAKAO_MAP_KEY'));
   return `${kakaoMapHost()}/v2/maps/sdk.js?appkey=${key}&libraries=services&autoload=false`;
 }

@@ -14,7 +14,7 @@ export interface Region {
 }
 
 /** The fields of `FacilityFilterReq` that carry chosen values, in the order of the filter sheet. */
-export const FILTER_GROUPS = [
+const FILTER_GROUPS = [
   { name: 'facility_type', label: 'common.main_find_facility.facility_type' },
   { name: 'date_of_establishment', label: 'common.main_find_facility.establishment_date' },
   { name: 'facility_size', label: 'common.main_find_facility.facility_scale' },
@@ -24,7 +24,7 @@ export const FILTER_GROUPS = [
   { name: 'benefit_provided', label: 'common.main_find_facility.benefits_provided' },
 ] as const;
 
-export type FilterField = (typeof FILTER_GROUPS)[number]['name'];
+type FilterField = (typeof FILTER_GROUPS)[number]['name'];
 
 const ESTABLISHMENT_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['common.main_find_facility.within_one_year', 'LOWER_ONE_YEAR'],
@@ -88,12 +88,12 @@ export function regionOf(province?: string | null, district?: string | null): Re
 }
 
 /** The one place the search is narrowed to: the district, else the province, else everywhere. */
-export function addressOf(region: Region): string {
+function addressOf(region: Region): string {
   return given(region.district) ?? given(region.province) ?? '';
 }
 
 /** The values chosen in one group, in the order they were chosen. */
-export function valuesOf(chosen: readonly FilterItem[], group: string): string[] {
+function valuesOf(chosen: readonly FilterItem[], group: string): string[] {
   return chosen.filter((item) => item.name === group).map((item) => item.value);
 }
 

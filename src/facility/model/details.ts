@@ -2,7 +2,7 @@ import { FACILITY_TYPE } from '../../app/constants';
 import { type Facility, type FacilityImage, SERVICE_GROUPS } from './types';
 
 /** The long-term-care kinds: they show capacity, all pictures and every service section, and take inquiries. */
-export const CAPACITY_FACILITY_TYPES: readonly string[] = [
+const CAPACITY_FACILITY_TYPES: readonly string[] = [
   FACILITY_TYPE.NURSING_HOME,
   FACILITY_TYPE.DAY_CARE_CENTER,
   FACILITY_TYPE.HOME_CARE_CENTER,

@@ -43,7 +43,7 @@ const query = (pairs: ReadonlyArray<readonly [string, unknown]>) =>
   pairs.map(([key, value]) => `${key}=${encodeURIComponent(value === undefined ? '' : String(value))}`).join('&');
 
 /** The map app's car route and place links, their parameters in the order the app reads them. */
-export function mapAppLinks(
+function mapAppLinks(
   origin: DirectionPoint | undefined,
   destination: DirectionPoint,
   address: string,
@@ -65,7 +65,7 @@ export function mapAppLinks(
   return { route, place };
 }
 
-export function samePoint(a: DirectionPoint | undefined, b: DirectionPoint | undefined): boolean {
+function samePoint(a: DirectionPoint | undefined, b: DirectionPoint | undefined): boolean {
   if (!a || !b) return false;
   const [ax, ay, bx, by] = [numeric(a.x), numeric(a.y), numeric(b.x), numeric(b.y)];
   return ax !== undefined && ay !== undefined && ax === bx && ay === by;
@@ -74,11 +74,11 @@ export function samePoint(a: DirectionPoint | undefined, b: DirectionPoint | und
 const mobileHost = () => buildSetting('NAVER_MAP_MOBILE_URL') || 'https://m.map.naver.com';
 const routeHost = () => buildSetting('NAVER_MAP_ROUTE_URL') || 'https://m.map.naver.com';
 
-export function mobileSearchPage(address: string): string {
+function mobileSearchPage(address: string): string {
   return `${mobileHost()}/search2/search.naver?query=${encodeURIComponent(address)}#/map`;
 }
 
-export function mobileRoutePage(origin: DirectionPoint | undefined, destination: DirectionPoint | undefined): string {
+function mobileRoutePage(origin: DirectionPoint | undefined, destination: DirectionPoint | undefined): string {
   const mercator = (point: DirectionPoint | undefined) =>
     latLongToWebMercator(numeric(point?.y) ?? 0, numeric(point?.x) ?? 0);
   return `${routeHost()}/quick-path/${mercator(origin)}/${mercator(destination)}/-/car`;

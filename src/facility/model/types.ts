@@ -6,7 +6,7 @@ export interface FacilityImage {
   [field: string]: unknown;
 }
 
-export interface FacilityCapacity {
+interface FacilityCapacity {
   total_capacity?: number;
   male_personnel_status?: number;
   female_personnel_status?: number;

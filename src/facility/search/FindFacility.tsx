@@ -27,7 +27,7 @@ const KEYWORD_MAX_LENGTH = 100;
 type Props = NativeStackScreenProps<RootStackParamList, 'FindFacility'>;
 
 /** "전국", "서울특별시/서울특별시전체" or "서울특별시/마포구". */
-export function regionLabel(region: Region, t: (key: string, values?: Record<string, string>) => string): string {
+function regionLabel(region: Region, t: (key: string, values?: Record<string, string>) => string): string {
   if (region.province === ALL) return t('common.main_find_facility.nationwide');
   const district =
     region.district === ALL

@@ -24,7 +24,7 @@ import {
 } from '../model/criteria';
 import { type Facility, SERVICE_GROUPS } from '../model/types';
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 export interface FindFacilityParams {
   province?: string;

@@ -77,7 +77,7 @@ export async function renderRoute<R extends keyof RootStackParamList>(
   return { ...app, view };
 }
 
-export function releaseApps() {
+function releaseApps() {
   for (const app of apps.splice(0)) {
     app.persistor.pause();
     app.store.dispatch(api.util.resetApiState());

@@ -45,5 +45,3 @@ export function CaregivingAutoMatching({
     />
   );
 }
-
-export default CaregivingAutoMatching;

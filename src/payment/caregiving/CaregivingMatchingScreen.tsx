@@ -122,5 +122,3 @@ export function CaregivingMatchingScreen() {
     </BaseLayout>
   );
 }
-
-export default CaregivingMatchingScreen;

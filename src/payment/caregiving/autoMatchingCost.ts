@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   AUTO_MATCHING_HOURLY_RATE,
@@ -12,7 +12,7 @@ import { renderDuration, visitsPeriod } from '../model/periods';
 import { methodOption, PAYMENT_METHODS_OPTIONS } from '../model/vocabulary';
 
 /** The caregiving form's service fee: a fixed 6 %, whatever the server's fee settings say. */
-export const CAREGIVING_SERVICE_FEE_FACTOR = 1.06;
+const CAREGIVING_SERVICE_FEE_FACTOR = 1.06;
 
 /** The fields of the caregiving form that the cost reads. */
 export interface AutoMatchingCostValues {
@@ -37,14 +37,14 @@ const isPeriodCare = (values: AutoMatchingCostValues) => Number(values.care_serv
  * Won per hour: the proposal of a normal request, else the automatic rate the request carries. A
  * request without one is charged the fixed automatic rate, so the total never reads "NaN원".
  */
-export function autoMatchingRate(values: AutoMatchingCostValues): number {
+function autoMatchingRate(values: AutoMatchingCostValues): number {
   if (values.matching_method === MATCHING_METHOD.NORMAL) return numberOr0(values.price_per_hour);
   const rate = values.price_auto_matching;
   return rate === undefined || rate === null || rate === '' ? AUTO_MATCHING_HOURLY_RATE : numberOr0(rate);
 }
 
 /** The amount before any fee: rate times the period's whole hours, or times the visits' hours. */
-export function autoMatchingBase(values: AutoMatchingCostValues): number {
+function autoMatchingBase(values: AutoMatchingCostValues): number {
   const rate = autoMatchingRate(values);
   let base: number;
   if (isPeriodCare(values)) {

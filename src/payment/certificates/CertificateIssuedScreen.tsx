@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerCertificateIssuedQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatServerDate } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs, formatNumber, formatServerDate } from '../../app/utils';
 import { DownloadIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, Button, cardLabel, DateInput, Divider, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
@@ -21,17 +20,17 @@ import { useDownloadCertificateIssued } from './useDownloadCertificateIssued';
 const PAGE_SIZE = 10;
 
 /** The filter's outer bounds: a year of 365 days up to the instant the list first showed. */
-export function certificatePeriodBounds(now: Date = new Date()) {
+function certificatePeriodBounds(now: Date = new Date()) {
   return { start: dayjs(now).subtract(365, 'day').toDate(), end: now };
 }
 
 /** A day picked as the end closes at its last millisecond, but never after the instant the list opened. */
-export function pickedEnd(day: Date, outerEnd: Date): Date {
+function pickedEnd(day: Date, outerEnd: Date): Date {
   const end = dayjs(day).endOf('day').toDate();
   return end.getTime() > outerEnd.getTime() ? outerEnd : end;
 }
 
-export function pickedStart(day: Date): Date {
+function pickedStart(day: Date): Date {
   return dayjs(day).startOf('day').toDate();
 }
 
@@ -50,7 +49,7 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function CertificateRow({ item, onOpen, onDownload }: RowProps) {
+function CertificateRow({ item, onOpen, onDownload }: RowProps) {
   const closing = closingInstant(item);
   const address = item.address?.trim() ?? '';
   return (

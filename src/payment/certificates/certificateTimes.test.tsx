@@ -5,7 +5,7 @@ import { standIn } from '../../../jest/standIn';
 import { CERTIFICATE_SEED as SEED } from '../../../server/src/certificateSeeds';
 import { certificatesSlot } from '../../../server/src/routes/certificates';
 import type { TestApp } from '../../account/testing/appHarness';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { standIn } from '../../../jest/standIn';
 import { CERTIFICATE_SEED as SEED } from '../../../server/src/certificateSeeds';
 import type { TestApp } from '../../account/testing/appHarness';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { log } from '../../platform/log';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils';
 import { log } from '../../platform/log';
 import { type PdfSeam, pdfSeam } from '../../platform/pdf';
 import { toast } from '../../ui';

@@ -17,7 +17,7 @@ import { usePDFGenerator } from './pdfGenerator';
 export const CERTIFICATE_SETTING_TYPE = 'PATIENT_CERTIFICATE_ISSUED';
 
 /** Base64 of the bytes, in slices small enough for `String.fromCharCode`'s argument list. */
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let at = 0; at < bytes.length; at += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
@@ -29,7 +29,7 @@ export function toBase64(bytes: Uint8Array): string {
  * The stamp as base64 text, fetched as a plain request: the picture is public and the session's
  * token has no business going to wherever the setting points. Empty on any failure.
  */
-export async function fetchStampBase64(url: string | undefined): Promise<string> {
+async function fetchStampBase64(url: string | undefined): Promise<string> {
   try {
     if (!url) throw new Error('no stamp address');
     const response = await fetch(url);

@@ -46,7 +46,7 @@ import { numberOf } from '../model/money';
 const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
 
 /** The receipt of an accepted refund request; without a known amount it names none rather than 0원. */
-export function RefundReceipt({ amount }: { amount?: number }) {
+function RefundReceipt({ amount }: { amount?: number }) {
   return (
     <View style={styles.receipt} testID="refund-receipt">
       <Text i18n="modal_refund.completion_message" fontWeight="bold" style={styles.receiptTitle} />

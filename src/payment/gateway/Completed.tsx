@@ -23,7 +23,7 @@ export interface CompletedProps {
 
 /** Refusals of a completion that mean the gateway's approval was never taken as a payment. */
 const NOT_CHARGED = new Set(['PAYMENT_NOT_APPROVED', 'PAYMENT_NOT_FOUND']);
-export const NOT_CHARGED_TITLE = 'payment_completion.not_charged';
+const NOT_CHARGED_TITLE = 'payment_completion.not_charged';
 
 /** What the app knows after a completion: the payment went through, it did not, or it cannot tell yet. */
 export type Settlement = 'paid' | 'unpaid' | 'unknown';
@@ -151,5 +151,3 @@ export function Completed(props: CompletedProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Completed;

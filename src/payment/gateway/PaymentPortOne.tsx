@@ -101,5 +101,3 @@ export function PaymentPortOne(props: PaymentPortOneProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default PaymentPortOne;

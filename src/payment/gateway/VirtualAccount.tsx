@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   button: { marginBottom: 24 },
   buttonText: { fontSize: 16, color: theme.colors.surface_50 },
 });
-
-export default VirtualAccount;

@@ -10,8 +10,3 @@ export function failureOf(error: unknown): Partial<ApiErrorBody> {
     ...(typeof message === 'string' ? { message } : {}),
   };
 }
-
-/** The message of a failed call for an error toast's second line. */
-export function messageOf(error: unknown): string | undefined {
-  return failureOf(error).message;
-}

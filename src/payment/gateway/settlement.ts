@@ -13,12 +13,12 @@ export type CompletionOutcome =
   | { kind: 'unknown' };
 
 /** Whether the completion's answer was lost, by the one rule every write of the app goes by. */
-export function isAnswerLost(error: unknown): boolean {
+function isAnswerLost(error: unknown): boolean {
   return replyWasLost(error);
 }
 
 /** Waits between the completion's repeats; the server answers a repeated completion with its first answer. */
-export const COMPLETION_RETRY_PAUSES_MS = [400, 1200] as const;
+const COMPLETION_RETRY_PAUSES_MS = [400, 1200] as const;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

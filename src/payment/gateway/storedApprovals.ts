@@ -6,7 +6,7 @@ import { handleCompletePayment } from './Completed';
 import { paymentOperations } from './operations';
 import { unsettledApprovals } from './settlement';
 
-export const SETTLED_TITLE = 'payment_completion.settled';
+const SETTLED_TITLE = 'payment_completion.settled';
 
 /** A payment found paid after the fact leads to its record in the payment history. */
 function leadToHistory(data: PaymentOrderInfo) {

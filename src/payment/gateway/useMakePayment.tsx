@@ -24,11 +24,11 @@ import { PAYMENT_HAS_BEEN_COMPLETED, usePaymentOperations } from './operations';
 import { PaymentPortOne } from './PaymentPortOne';
 import { unsettledApprovals } from './settlement';
 
-export const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
+const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
 const PAYMENT_HAS_COMPLETED = 'PAYMENT_HAS_COMPLETED';
 /** The server still holds an approval of the same thing whose completion it has not had. */
 const PAYMENT_IN_PROGRESS = 'PAYMENT_IN_PROGRESS';
-export const PAYMENT_IN_PROGRESS_TITLE = 'payment_completion.in_progress';
+const PAYMENT_IN_PROGRESS_TITLE = 'payment_completion.in_progress';
 const GATEWAY_TOP_OFFSET = 20;
 
 type Success = (reply?: unknown) => unknown;
@@ -103,7 +103,7 @@ type Order = Pick<PaymentOrderInfo, 'jobType' | 'id'>;
  * The check resolves true when a new order may be made; a paid approval has led on through
  * `onSuccess` instead.
  */
-export function useSettledBefore() {
+function useSettledBefore() {
   const operations = usePaymentOperations();
   return useCallback(
     async (data: Order, onSuccess: Success): Promise<boolean> => {

@@ -4,11 +4,6 @@ import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
 import { Text } from '../../ui';
 
-export interface CostRow {
-  label: string;
-  value: ReactNode;
-}
-
 /** The cost block of the payment screen: label on the left, value on the right; the last row is the total. */
 export function CostBlock({ period, total }: { period?: ReactNode; total: number }) {
   return (

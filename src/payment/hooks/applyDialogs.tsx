@@ -1,7 +1,7 @@
 import { ModalWarning, modal } from '../../ui';
 
 /** Delay between the dialog closing and the screen it leads to, so the fade ends first. */
-export const USER_GONE_DELAY_MS = 300;
+const USER_GONE_DELAY_MS = 300;
 
 /** A warning that only its button closes: the back key and the backdrop leave it open. */
 function openBlockingWarning(title: string, onConfirm: () => void, message?: string) {

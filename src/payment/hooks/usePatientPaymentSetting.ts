@@ -8,7 +8,7 @@ const READERS: Record<string, () => Promise<object>> = {
 };
 
 /** The setting types of a text such as "COMMON, CAREGIVING", in their order. */
-export function settingTypesOf(types: string | undefined): string[] {
+function settingTypesOf(types: string | undefined): string[] {
   return (types ?? '')
     .split(',')
     .map((type) => type.trim())
@@ -16,7 +16,7 @@ export function settingTypesOf(types: string | undefined): string[] {
 }
 
 /** Reads the types one after another; any other type is an empty record without a request. */
-export async function readPatientPaymentSettings(types: string): Promise<PatientPaymentSetting[]> {
+async function readPatientPaymentSettings(types: string): Promise<PatientPaymentSetting[]> {
   const settings: PatientPaymentSetting[] = [];
   for (const type of settingTypesOf(types)) {
     const read = READERS[type];

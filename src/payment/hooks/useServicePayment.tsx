@@ -51,7 +51,7 @@ import { CostBlock } from './CostBlock';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 // biome-ignore lint/suspicious/noExplicitAny: records as the server gives them
 type Row = Record<string, any>;
-export type ServiceKind = 'caregiving' | 'companion' | 'housekeeping';
+type ServiceKind = 'caregiving' | 'companion' | 'housekeeping';
 
 interface KindRules {
   service: PaymentService;
@@ -78,7 +78,7 @@ const HOUSEKEEPING_PERIOD = StyleSheet.create({
   text: { fontSize: 15, color: theme.colors.dark_400 },
 });
 
-export const KIND_RULES: Record<ServiceKind, KindRules> = {
+const KIND_RULES: Record<ServiceKind, KindRules> = {
   caregiving: {
     service: PAYMENT_SERVICE.REGULAR_CAREGIVING,
     title: '간병서비스 결제',
@@ -134,7 +134,7 @@ export const KIND_RULES: Record<ServiceKind, KindRules> = {
 };
 
 /** The applicant's CV id: the snapshot taken with the application, else the live CV. */
-export function cvIdOf(detail: Row | undefined): number | undefined {
+function cvIdOf(detail: Row | undefined): number | undefined {
   let snapshot = detail?.caregiver_cv_info_history;
   if (typeof snapshot === 'string') {
     try {
@@ -163,7 +163,7 @@ export function useAcceptedPaymentSuccess() {
  * application, prices it, registers the choice and starts the order. What differs per kind is its
  * row of `KIND_RULES` and the few branches below.
  */
-export function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHookResult {
+function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHookResult {
   const { id, sourceScreen, serviceId, PAYMENT_METHODS_OPTIONS: options, paymentSettings } = args;
   const rules = KIND_RULES[kind];
   const navigation = useNavigation<Navigation>();

@@ -1,5 +1,4 @@
-import { formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs, formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
 import { getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
 import { visitHours } from './money';
@@ -144,12 +143,12 @@ export function calculateTimeDifference(record: IssuedCertificate): { date: stri
   return { date, time };
 }
 
-export interface CaregiverSnapshot {
+interface CaregiverSnapshot {
   name?: string | null;
   phone_number?: string | null;
 }
 
-export function caregiverSnapshotOf(record: IssuedCertificate): CaregiverSnapshot {
+function caregiverSnapshotOf(record: IssuedCertificate): CaregiverSnapshot {
   const text = record.caregiver_caregiving_applies?.[0]?.caregiver_cv_info_history;
   if (!text) return {};
   try {
@@ -161,7 +160,7 @@ export function caregiverSnapshotOf(record: IssuedCertificate): CaregiverSnapsho
 }
 
 /** A caregiver who left more than six whole months ago is no longer named. */
-export function caregiverHidden(record: IssuedCertificate, now: dayjs.ConfigType = undefined): boolean {
+function caregiverHidden(record: IssuedCertificate, now: dayjs.ConfigType = undefined): boolean {
   const deletedAt = record.caregiver_caregiving_applies?.[0]?.caregiver_cv?.deletedAt;
   const left = readServerDate(deletedAt);
   return left ? dayjs(now).diff(left, 'month') > 6 : false;

@@ -1,16 +1,16 @@
 import { PAYMENT_SERVICE } from './vocabulary';
 
 /** The service kinds a service payment pays for. */
-export const Service = Object.freeze({
+const Service = Object.freeze({
   COMPANION: 'COMPANION',
   HOUSEKEEPING: 'HOUSEKEEPING',
   REGULAR_CAREGIVING: 'REGULAR_CAREGIVING',
   AUTO_CAREGIVING: 'AUTO_CAREGIVING',
 });
-export type Service = (typeof Service)[keyof typeof Service];
+type Service = (typeof Service)[keyof typeof Service];
 
 /** Where a payment record nests its request, and what the service is called. */
-export const SERVICE_KEY: Readonly<Record<Service, { key: string; value: Service; label: string }>> = Object.freeze({
+const SERVICE_KEY: Readonly<Record<Service, { key: string; value: Service; label: string }>> = Object.freeze({
   COMPANION: { key: 'serviceCompanion', value: Service.COMPANION, label: 'payment_details.service.companion' },
   HOUSEKEEPING: {
     key: 'serviceHouseKeeping',

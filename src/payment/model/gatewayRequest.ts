@@ -21,8 +21,8 @@ export interface GatewayCustomerSources {
 }
 
 /** The address the gateway returns to; this app's own scheme. */
-export const PAYMENT_REDIRECT_URL = 'patientapp://payment/complete';
-export const VIRTUAL_ACCOUNT_VALID_MS = 86_399_000;
+const PAYMENT_REDIRECT_URL = 'patientapp://payment/complete';
+const VIRTUAL_ACCOUNT_VALID_MS = 86_399_000;
 const KOREA_OFFSET_MS = 9 * 60 * 60 * 1000;
 
 const pad = (value: number) => String(value).padStart(2, '0');

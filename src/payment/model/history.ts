@@ -43,7 +43,7 @@ export interface TicketUseRecord {
 }
 
 /** What a service payment is called in the list. */
-export const PAYMENT_SERVICE_ITEM = Object.freeze([
+const PAYMENT_SERVICE_ITEM = Object.freeze([
   { value: PAYMENT_SERVICE.AUTO_CAREGIVING, label: 'payment_history.item.caregiving' },
   { value: PAYMENT_SERVICE.REGULAR_CAREGIVING, label: 'payment_history.item.caregiving' },
   { value: PAYMENT_SERVICE.COMPANION, label: 'payment_history.item.companion' },
@@ -63,7 +63,7 @@ export interface PaymentStatusItem {
 const { colors } = theme;
 
 /** The four tags of a payment row, in the order the tag rule refers to them. */
-export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
+const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
   {
     label: 'payment_history.status.pending_payment',
     status: 'WAITING',
@@ -95,7 +95,7 @@ export const PAYMENT_STATUS_ITEM: readonly PaymentStatusItem[] = Object.freeze([
 ]);
 
 /** The tag of a row whose status the app cannot read: it claims neither a payment nor a wait. */
-export const UNREADABLE_STATUS_ITEM: PaymentStatusItem = Object.freeze({
+const UNREADABLE_STATUS_ITEM: PaymentStatusItem = Object.freeze({
   label: 'payment_history.status.unreadable',
   status: 'WAITING',
   background: colors.surface_200,
@@ -140,7 +140,7 @@ export function isTicketRecord(record: PaymentRecord): boolean {
 }
 
 /** The product name of a ticket payment; older records were all the one ten-view ticket. */
-export const DEFAULT_TICKET_PRODUCT = '초이스 매칭 10회 열람권';
+const DEFAULT_TICKET_PRODUCT = '초이스 매칭 10회 열람권';
 
 export function ticketProductName(record: PaymentRecord): string {
   return record.product_name || DEFAULT_TICKET_PRODUCT;

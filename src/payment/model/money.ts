@@ -31,7 +31,7 @@ export function platformFeeRate(settings: readonly PatientPaymentSetting[] | und
 }
 
 /** The method fee, rounded, on the amount; 0 for no method or a row without a number. */
-export function methodFee(options: readonly PaymentMethodOption[], paymentMethod: unknown, amount: number): number {
+function methodFee(options: readonly PaymentMethodOption[], paymentMethod: unknown, amount: number): number {
   const fee = methodOption(options, paymentMethod)?.getFee(amount);
   return typeof fee === 'number' && Number.isFinite(fee) ? roundWon(fee) : 0;
 }

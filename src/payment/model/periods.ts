@@ -63,7 +63,7 @@ export function companionPeriod(companionTime: unknown, options: readonly { labe
 }
 
 /** The housekeeping duration label: "30분", "1시간", "1시간 30분" … "8시간", from its own table. */
-export const HOUSEKEEPING_DURATIONS = Array.from({ length: 16 }, (_, index) => {
+const HOUSEKEEPING_DURATIONS = Array.from({ length: 16 }, (_, index) => {
   const minutes = (index + 1) * 30;
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;

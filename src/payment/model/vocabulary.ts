@@ -28,7 +28,6 @@ export {
   PAYMENT_SERVICE,
   type PaymentService,
   SERVICE_TYPE_AUTO_MATCHING,
-  type ServiceTypeAutoMatching,
 } from '../../app/constants';
 
 import type { PaymentService } from '../../app/constants';

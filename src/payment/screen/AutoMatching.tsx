@@ -26,7 +26,7 @@ import {
 } from '../model/vocabulary';
 
 /** The service's name as the seller of every payment. */
-export const SELLER_NAME = '솔미';
+const SELLER_NAME = '솔미';
 
 export interface AutoMatchingProps {
   serviceType: number;
@@ -196,5 +196,3 @@ const styles = StyleSheet.create({
   submit: {},
   submitText: { fontSize: 16, color: theme.colors.surface_50 },
 });
-
-export default AutoMatching;

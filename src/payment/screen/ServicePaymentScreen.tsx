@@ -114,5 +114,3 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
     </BaseLayout>
   );
 }
-
-export default ServicePaymentScreen;

@@ -3,7 +3,7 @@
  * over the home frame with an opener's parameters, and the steps a person takes on the form.
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
@@ -128,10 +128,6 @@ export async function gatewayShown() {
 }
 
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
-
-export async function until(check: () => void) {
-  await waitFor(check);
-}
 
 /** The gateway's approval of an order, as its page sends it, made outside the app under test. */
 export async function approveAtGateway(paymentCode: string, totalAmount: number, payMethod = 'CARD') {

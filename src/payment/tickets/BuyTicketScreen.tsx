@@ -40,7 +40,7 @@ interface Selection {
 }
 
 /** One product row; the chosen one is framed. */
-export function renderTicketItem(item: TicketProduct, selected: boolean, onSelect: (item: TicketProduct) => void) {
+function renderTicketItem(item: TicketProduct, selected: boolean, onSelect: (item: TicketProduct) => void) {
   const name = item.name;
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-export type AppStateName = 'active' | 'inactive' | 'background';
+type AppStateName = 'active' | 'inactive' | 'background';
 
 function normalise(state: AppStateStatus | null | undefined): AppStateName {
   // "unknown" and "extension" are transient iOS states; the app treats them as not in front.
@@ -9,12 +9,12 @@ function normalise(state: AppStateStatus | null | undefined): AppStateName {
 }
 
 /** The application state right now. */
-export function currentAppState(): AppStateName {
+function currentAppState(): AppStateName {
   return normalise(AppState.currentState);
 }
 
 /** Calls `listener` on each change of the application state; returns the remover. */
-export function addAppStateListener(listener: (state: AppStateName) => void): () => void {
+function addAppStateListener(listener: (state: AppStateName) => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
   return () => subscription.remove();
 }

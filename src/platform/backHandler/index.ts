@@ -160,5 +160,4 @@ export function setHistoryScope(kind: string): void {
   if (first) restamp?.();
 }
 
-export type { BackLayer, BackListener, BackSource } from './registry';
 export { addBackListener, pressBack };

@@ -8,7 +8,7 @@ import type { ChunkLoading } from './types';
  * index may be among the shared modules, and then its `import()` has no file of its own to fetch, so
  * the shared chunk must be in before any room is imported.
  */
-export const SHARED_CHUNK_META = 'shared-chunk';
+const SHARED_CHUNK_META = 'shared-chunk';
 
 export const loadSharedChunk: ChunkLoading['loadSharedChunk'] = sharedChunkLoader(
   () => {

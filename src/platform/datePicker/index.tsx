@@ -15,7 +15,7 @@ import {
   withinLimits,
 } from './wheel';
 
-export { type DatePickerMode, type DateTimePickerProps, WHEEL_LOCALE } from './types';
+export type { DateTimePickerProps } from './types';
 
 const ROW = 40;
 // The app's own faces; the app registers them before any screen shows.
@@ -312,5 +312,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontFamily: REGULAR, color: '#6B767F' },
   confirm: { color: '#0B34A6', fontFamily: BOLD },
 });
-
-export default DateTimePicker;

@@ -79,7 +79,7 @@ export function range(from: number, to: number, step = 1): number[] {
 }
 
 /** The locale name in the form the text formatters take ("en_EN" becomes "en-EN"). */
-export function intlLocale(locale: string): string {
+function intlLocale(locale: string): string {
   const candidate = locale.replace(/_/g, '-');
   try {
     return Intl.getCanonicalLocales(candidate)[0] ?? 'ko';
@@ -89,7 +89,7 @@ export function intlLocale(locale: string): string {
 }
 
 /** Whether the locale reads hours on a 12-hour clock. */
-export function uses12HourClock(locale: string): boolean {
+function uses12HourClock(locale: string): boolean {
   try {
     return new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric' }).resolvedOptions().hour12 === true;
   } catch {

@@ -8,7 +8,7 @@ export interface ShownBanner {
   data: PushMessageData;
 }
 
-export const BANNER_VISIBLE_MS = 8000;
+const BANNER_VISIBLE_MS = 8000;
 
 type Listener = () => void;
 let shown: readonly ShownBanner[] = [];

@@ -3,7 +3,7 @@
  * fake SDK. A failure of the platform's own call is passed on to the caller.
  */
 
-export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface AndroidPermissionSdk {
   requestPostNotifications(): Promise<AndroidPermissionAnswer | string>;

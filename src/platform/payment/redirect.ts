@@ -3,7 +3,7 @@ import type { PortOnePaymentResponse } from './types';
 /** The type of the message in which the redirect page hands its address's query to the app. */
 export const REDIRECT_MESSAGE = 'portone-redirect';
 /** The type of the message in which the gateway page reports that it cannot take the payment. */
-export const GATEWAY_ERROR_MESSAGE = 'portone-error';
+const GATEWAY_ERROR_MESSAGE = 'portone-error';
 
 /**
  * The query of the completion address as the phone SDK reads its own: pairs split at "&" and the

@@ -43,7 +43,7 @@ async function fontBytes(module: number): Promise<ArrayBuffer> {
  * contextual colon and hyphen between digits, whose widths pdf-lib then writes wrongly, leaving gaps
  * after them on the page; Hangul needs no shaping across characters.
  */
-export function textWidth(font: PDFFont, text: string, size: number): number {
+function textWidth(font: PDFFont, text: string, size: number): number {
   return Array.from(text).reduce((sum, char) => sum + font.widthOfTextAtSize(char, size), 0);
 }
 
@@ -60,7 +60,7 @@ function drawRun(
 }
 
 /** Lines of `text` no wider than `width`: breaks at blanks, and inside a word only when it must. */
-export function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
   const measure = (value: string) => textWidth(font, value, size);
   const lines: string[] = [];
   let line = '';

@@ -8,7 +8,7 @@
  */
 
 /** The longest gap between the two touches of a double tap, as browsers count a double click. */
-export const DOUBLE_TAP_MS = 500;
+const DOUBLE_TAP_MS = 500;
 
 const PRESS_PARTS = ['pointerup', 'mouseup', 'touchend', 'click', 'dblclick', 'contextmenu'] as const;
 

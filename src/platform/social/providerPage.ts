@@ -30,7 +30,7 @@ interface PageAnswer {
 }
 
 /** Address of the stand-in provider page: its own build setting, else the app's hosted pages. */
-export function providerPageAddress(): string {
+function providerPageAddress(): string {
   return buildSetting('SOCIAL_AUTH_URL') || `${FIREBASE_HOSTING_URL}/social-auth.html`;
 }
 
@@ -39,7 +39,7 @@ function appOrigin(): string {
   return typeof origin === 'string' && origin !== 'null' ? origin : '';
 }
 
-export function providerPageUrl(provider: SocialProvider, state: string): string {
+function providerPageUrl(provider: SocialProvider, state: string): string {
   const query = [`provider=${provider}`, `state=${state}`];
   const origin = appOrigin();
   if (origin) query.push(`origin=${encodeURIComponent(origin)}`);

@@ -12,7 +12,7 @@ import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-export const WEB_VIEW_HOST = 'RNCWebView';
+const WEB_VIEW_HOST = 'RNCWebView';
 
 const MockWebView = forwardRef(function MockWebView(props: Record<string, unknown>, ref) {
   const injectJavaScript = useRef(jest.fn()).current;

@@ -2,16 +2,7 @@
 // the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
 // the two-tab details frame).
 
-export {
-  type AcceptanceOptions,
-  AcceptScreenBody,
-  type AcceptScreenBodyProps,
-  type AcceptSummary,
-  type AcceptSummaryTexts,
-  acceptBoxStyle,
-  useAcceptance,
-} from './accept/AcceptScreen';
-export { acceptanceAmount, acceptancePeriod, visitWindow } from './accept/acceptance';
+export { AcceptScreenBody, useAcceptance } from './accept/AcceptScreen';
 export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
 export * from './applicants';
 export {
@@ -28,13 +19,7 @@ export {
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
-export {
-  countByStatus,
-  countCases,
-  FINISHED_STATUSES,
-  IN_PROGRESS_STATUSES,
-  type StatusGroups,
-} from './home/homeCounts';
+export { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, type StatusGroups } from './home/homeCounts';
 export { useLeaveApplied } from './home/leaveApplied';
 export { type StartRequestOptions, startRequest } from './home/startRequest';
 export { useHomeReads } from './home/useHomeReads';
@@ -53,14 +38,11 @@ export {
   type CreateDraftCaregivingDto,
   type DateValue,
   mapToRegistrationForm,
-  periodHours,
   removeUndefinedKeys,
   requestBodyOf,
-  requestRate,
   requestTotal,
-  type UpdateCaregivingDto,
 } from './model/record';
-export { type CaregivingRules, type CaregivingRuleTexts, caregivingRules, locationDialogRules } from './model/rules';
+export { type CaregivingRuleTexts, caregivingRules, locationDialogRules } from './model/rules';
 export {
   calculateAvailableHours,
   durationText,
@@ -80,22 +62,8 @@ export {
 } from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
-export {
-  type AddressDialogContext,
-  AddressSearchStep,
-  type AddressSearchStepProps,
-  PlaceButton,
-  type PostalPick,
-} from './steps/AddressSearchStep';
-export {
-  type MeasureText,
-  measureIfGiven,
-  measureIfNumber,
-  type RecipientFieldNames,
-  type RecipientOptions,
-  RecipientStep,
-  type RecipientStepProps,
-} from './steps/RecipientStep';
+export { AddressSearchStep, PlaceButton } from './steps/AddressSearchStep';
+export { type MeasureText, measureIfNumber, RecipientStep } from './steps/RecipientStep';
 export {
   FreeTextField,
   StepButtons,
@@ -106,26 +74,14 @@ export {
   type WizardStepProps,
 } from './steps/StepParts';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
-export { RequestWizardFrame, type RequestWizardFrameProps, useGuardedSave } from './wizard/RequestWizardFrame';
+export { RequestWizardFrame, useGuardedSave } from './wizard/RequestWizardFrame';
 export {
-  type BackOutcome,
   backTarget,
-  createDraftQueue,
-  type DraftQueue,
-  isNewOrCopy,
   nextAfterSubmit,
   type RequestWizardProps,
   type WizardMode,
-  type WizardRouteParams,
   wizardMode,
 } from './wizard/requestWizard';
-export { CREATE_CAREGIVING_SERVICE } from './wizard/steps';
-export {
-  type ExpiredHandling,
-  type RequestEndpoints,
-  type RequestWizardOptions,
-  useRequestEndpoints,
-  useRequestWizard,
-} from './wizard/useRequestWizard';
-export { useWizardLoad, type WizardLoadOptions } from './wizard/useWizardLoad';
+export { type RequestEndpoints, useRequestEndpoints, useRequestWizard } from './wizard/useRequestWizard';
+export { useWizardLoad } from './wizard/useWizardLoad';
 export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

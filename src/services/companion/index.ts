@@ -1,15 +1,10 @@
 // Companion requests: the request wizard with its record, steps, schedule and price rules, the route
 // and its address picker, the preview blocks that the details reuse, and the provisional-match notice.
 
-export { AddressItem, type AddressItemProps, ButtonCard, type ButtonCardProps } from './address/AddressItem';
-export { ConfirmAddress, SelectAddressScreen } from './address/SelectAddressScreen';
+export { SelectAddressScreen } from './address/SelectAddressScreen';
 export { CompanionServiceAccept } from './applicant/CompanionServiceAccept';
 export { CompanionServiceSeeMore } from './applicant/CompanionServiceSeeMore';
-export {
-  ApplicationDetailsCompanionService,
-  Details,
-  detailsRules,
-} from './details/ApplicationDetailsCompanionService';
+export { ApplicationDetailsCompanionService, Details } from './details/ApplicationDetailsCompanionService';
 export { isProvisionalMatch, ProvisionalMatchText } from './details/ProvisionalMatchText';
 export { CompanionApplicationHistory } from './history/CompanionApplicationHistory';
 export { CompanionServiceApplied } from './home/CompanionServiceApplied';
@@ -35,7 +30,6 @@ export {
   hasApplicants,
   mapToRegistrationForm,
   requestBodyOf,
-  type UpdateCompanionDto,
 } from './model/record';
 export {
   OtherRequests,

@@ -4,17 +4,9 @@
 // which the caregiving wizard reads too.
 
 export { GCareServiceApplied } from './applied/GCareServiceApplied';
-export {
-  CaregiverItem,
-  type ChoiceMatchingCaregiver,
-  ChoiceMatchingStep,
-  type ChoiceMatchingStepProps,
-  type TicketUseStatus,
-} from './choice/ChoiceMatchingStep';
-export { MatchingMethodStep, type MatchingMethodStepProps } from './choice/MatchingMethodStep';
-export { type GCareCertificatesReply, useGCareCertificatesQuery } from './choice/useGCareCertificatesQuery';
-export { GCareDetailScreen, isEditable } from './details/GCareDetailScreen';
-export { GCareDetails, type GCareDetailsProps, getLabel } from './details/GCareDetails';
+
+export { GCareDetailScreen } from './details/GCareDetailScreen';
+export { getLabel } from './details/GCareDetails';
 export { GCareApplicationHistory } from './history/GCareApplicationHistory';
 export { GCareServiceScreen } from './landing/GCareServiceScreen';
 export {
@@ -51,12 +43,11 @@ export {
 } from './model/record';
 export { getEarliestDate, getSelectedWeekdays, startDateText, visitHours, visitLengths } from './model/schedule';
 export {
-  CAREGIVER_GENDER_PREFERENCE,
   CAREGIVER_GENDER_PREFERENCE_OPTIONS,
   G_CARE_MATCHING,
   G_CARE_STEP,
   TYPE_CAREGIVER_DETAIL,
 } from './model/steps';
 export { GCareCaregiverDetail } from './profile/GCareCaregiverDetail';
-export { isRequestId, ResetGCareScreen, resetUpdateBody } from './reset/ResetGCareScreen';
+export { ResetGCareScreen } from './reset/ResetGCareScreen';
 export { CreateGCareScreen } from './wizard/CreateGCareScreen';

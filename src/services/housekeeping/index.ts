@@ -6,7 +6,6 @@ export { HousekeepingServiceAccept } from './applicants/HousekeepingServiceAccep
 export { HousekeepingServiceSeeMore } from './applicants/HousekeepingServiceSeeMore';
 export { HousekeepingApplicationDetails } from './details/HousekeepingApplicationDetails';
 
-export { HousekeepingDetails, type HousekeepingDetailsProps } from './details/HousekeepingDetails';
 export { HousekeepingApplicationHistory } from './history/HousekeepingApplicationHistory';
 export { HousekeepingApplied, HousekeepingRegisterSuccessfully } from './home/HousekeepingApplied';
 export { HousekeepingScreen } from './home/HousekeepingScreen';
@@ -26,9 +25,7 @@ export {
   type HousekeepingRequest,
   handleGetOriginalTotal,
   requestBodyOf,
-  type UpdateHousekeepingPatientDto,
 } from './model/record';
 export { InfoRow } from './steps/FamilyInfoStep';
 export { ServiceInfo, ServiceInfoScreen } from './steps/ServiceInfo';
 export { CreateHouseKeepingScreen } from './wizard/CreateHouseKeepingScreen';
-export { CREATE_HOUSEKEEPING_STEP } from './wizard/steps';

@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 
 /** A catalog text as a name: its inline markup dropped and its lines joined. */
-export function plainText(key: string): string {
+function plainText(key: string): string {
   return t(key)
     .replace(/<\/?[a-z0-9]+\s*\/?>/gi, '')
     .replace(/\s+/g, ' ')

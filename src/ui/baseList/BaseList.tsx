@@ -29,17 +29,17 @@ import { Title, type TitleProps } from '../basic/Title';
 import { type InfiniteScrollResult, type ListTrigger, useInfiniteScroll } from '../list/useInfiniteScroll';
 import { Text } from '../text/Text';
 
-export const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
+const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
 
 /** Scroll events arrive every 16 ms; the end is tested at most this often. */
-export const END_TEST_INTERVAL_MS = 500;
+const END_TEST_INTERVAL_MS = 500;
 /** How close to the end of its content a list asks for the next page. */
-export const END_DISTANCE = 20;
+const END_DISTANCE = 20;
 
 /** A lazy query trigger of the REST client, or anything shaped like one. */
 export type ListFetchFunction = ListTrigger;
 
-export interface FetchingProps {
+interface FetchingProps {
   onFetching?: ListFetchFunction;
   /** Name of the rows inside the reply's `data`; empty means `data` is the rows. */
   keyData?: string;
@@ -49,15 +49,15 @@ export interface FetchingProps {
   setResult?: (data: unknown) => void;
 }
 
-export const BASE_LIST_MODE = Object.freeze({
+const BASE_LIST_MODE = Object.freeze({
   VERTICAL: 'vertical',
   HORIZONTAL: 'horizontal',
   PAGING_HORIZONTAL: 'paging_horizontal',
 } as const);
 
-export type BaseListMode = (typeof BASE_LIST_MODE)[keyof typeof BASE_LIST_MODE];
+type BaseListMode = (typeof BASE_LIST_MODE)[keyof typeof BASE_LIST_MODE];
 
-export interface BaseListItemInfo<Row> {
+interface BaseListItemInfo<Row> {
   item: Row;
   index: number;
   setData: Dispatch<SetStateAction<Row[]>>;
@@ -344,5 +344,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 14, color: theme.colors.surface_600, lineHeight: 28 },
 });
-
-export default BaseList;

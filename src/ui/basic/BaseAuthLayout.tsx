@@ -23,5 +23,3 @@ export function BaseAuthLayout({ children, safeArea = true, style, styleBackgrou
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default BaseAuthLayout;

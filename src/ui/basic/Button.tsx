@@ -77,5 +77,3 @@ export function Button({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56 },
 });
-
-export default Button;

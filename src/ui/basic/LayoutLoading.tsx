@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(theme.colors.surface_100, 0.5),
   },
 });
-
-export default LayoutLoading;

@@ -17,5 +17,3 @@ export function LumoLogo({ style }: { style?: StyleProp<TextStyle> }) {
 const styles = StyleSheet.create({
   logo: { fontSize: 24, width: '100%', textAlign: 'center', color: theme.colors.dark_400 },
 });
-
-export default LumoLogo;

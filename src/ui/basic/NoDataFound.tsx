@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   picture: { width: 240, height: 180 },
   title: { marginTop: 10, fontSize: 16, color: theme.colors.dark_400 },
 });
-
-export default NoDataFound;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   star: { fontSize: 16, color: theme.colors.danger_200 },
   subTitle: { fontSize: 16, color: theme.colors.primary_400 },
 });
-
-export default Title;

@@ -3,7 +3,7 @@ import { theme } from '../../app/theme';
 import { EditIcon, TrashIcon } from '../../assets/icons';
 import { Text } from '../text/Text';
 
-export interface BankCardData {
+interface BankCardData {
   name?: string;
   bank_name?: string;
   card_number?: string;
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   bank: { fontSize: 14, color: theme.colors.surface_600 },
   number: { fontSize: 16, color: theme.colors.dark_400 },
 });
-
-export default BankCard;

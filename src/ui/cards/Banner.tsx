@@ -14,7 +14,7 @@ import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { Text } from '../text/Text';
 
-export interface BannerButton {
+interface BannerButton {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 12, color: theme.colors.primary_400 },
 });
-
-export default Banner;

@@ -6,7 +6,7 @@ import { AttachmentIcon } from '../../assets/icons';
 import { Text } from '../text/Text';
 import { CARD_SHADOW } from './BankCard';
 
-export interface CertificateValue {
+interface CertificateValue {
   /** Catalog key. */
   tag?: string;
   title?: string;
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   },
   attachmentText: { fontSize: 14, color: theme.colors.surface_600 },
 });
-
-export default Certificate;

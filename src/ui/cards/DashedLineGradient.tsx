@@ -44,5 +44,3 @@ export function DashedLineGradient({
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
-
-export default DashedLineGradient;

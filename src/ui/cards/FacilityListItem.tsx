@@ -42,7 +42,7 @@ export interface FacilityListItemProps {
 }
 
 /** The card's distance text, or undefined when the row has no position to measure from. */
-export function distanceKm(from: { x: number; y: number }, x: unknown, y: unknown): string | undefined {
+function distanceKm(from: { x: number; y: number }, x: unknown, y: unknown): string | undefined {
   const lon = coordinateOf(x);
   const lat = coordinateOf(y);
   if (lon === undefined || lat === undefined) return undefined;

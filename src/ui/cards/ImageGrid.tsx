@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 100, borderRadius: 12 },
   title: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'center' },
 });
-
-export default ImageGrid;

@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   current: { borderWidth: 2, borderColor: theme.colors.primary_400 },
   thumbnailPicture: { width: '100%', height: '100%' },
 });
-
-export default ImageSlider;

@@ -5,7 +5,7 @@ import { getFontFamilyFromWeight } from '../text/fontFamily';
 import { DashedBorder } from './DashedBorder';
 
 export const BAR_STAGGER_MS = 100;
-export const BAR_GROW_MS = 1000;
+const BAR_GROW_MS = 1000;
 const BOX_HEIGHT = 150;
 
 export interface BarChartItem {
@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   outline: { position: 'absolute', top: 0, left: 0 },
   fill: { width: '100%', backgroundColor: theme.colors.primary_400, borderRadius: 8 },
 });
-
-export default BarChart;

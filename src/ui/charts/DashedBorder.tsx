@@ -55,5 +55,3 @@ export function DashedBorder({
     </View>
   );
 }
-
-export default DashedBorder;

@@ -18,7 +18,7 @@ export interface DonutChartProps {
   labelTotal?: string;
 }
 
-export const DONUT_TURN_DEG = 20;
+const DONUT_TURN_DEG = 20;
 const BADGE = 40;
 
 /**
@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, color: theme.colors.dark_400 },
   badgeSmall: { fontSize: 10 },
 });
-
-export default DonutChart;

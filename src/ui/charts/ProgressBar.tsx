@@ -5,7 +5,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { getFontFamilyFromWeight } from '../text/fontFamily';
 
-export const PROGRESS_MOVE_MS = 500;
+const PROGRESS_MOVE_MS = 500;
 const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'] as const;
 
 export interface ProgressBarProps {
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     color: theme.colors.primary_400,
   },
 });
-
-export default ProgressBar;

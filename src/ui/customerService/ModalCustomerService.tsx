@@ -13,7 +13,7 @@ import { CUSTOMER_SERVICE_PHONE, channelChatLink, messengerStorePage } from './s
 const MESSENGER_COLOUR = theme.colors.warning_400;
 
 /** Opens the channel's chat, or the messenger's store page when the messenger cannot open it. */
-export async function openChannelChat(): Promise<void> {
+async function openChannelChat(): Promise<void> {
   const link = channelChatLink();
   let canOpen = false;
   try {
@@ -76,7 +76,7 @@ const HOURS: readonly { Icon: typeof CallIcon; title: string; value: string }[] 
 ];
 
 /** The customer centre: a chat in the messenger's channel, a phone call, and the service hours. */
-export function ModalCustomerService() {
+function ModalCustomerService() {
   return (
     <SafeAreaView style={styles.page} testID="customer-service">
       <Header customBackAction={() => modal.close()} style={styles.header} />
@@ -197,5 +197,3 @@ const styles = StyleSheet.create({
   hoursText: { flex: 1 },
   hoursTitle: { fontSize: 16 },
 });
-
-export default ModalCustomerService;

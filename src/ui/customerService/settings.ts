@@ -7,11 +7,10 @@ import { URL_SCHEMES } from '../../app/config/urlSchemes';
  * the defaults are the service's public ones.
  */
 export const CUSTOMER_SERVICE_PHONE = buildSetting('CUSTOMER_SERVICE_PHONE') || '1588-0000';
-export const KAKAO_CHANNEL_ID = buildSetting('KAKAO_CHANNEL_ID') || '_solmi';
-export const KAKAO_SCHEME_REDIRECT_URL = buildSetting('KAKAO_SCHEME_REDIRECT_URL') || 'https://talk-apps.kakao.com';
-export const KAKAOTALK_APP_STORE_URL =
-  buildSetting('KAKAOTALK_APP_STORE_URL') || 'https://apps.apple.com/kr/app/id362057947';
-export const KAKAOTALK_PLAY_STORE_URL =
+const KAKAO_CHANNEL_ID = buildSetting('KAKAO_CHANNEL_ID') || '_solmi';
+const KAKAO_SCHEME_REDIRECT_URL = buildSetting('KAKAO_SCHEME_REDIRECT_URL') || 'https://talk-apps.kakao.com';
+const KAKAOTALK_APP_STORE_URL = buildSetting('KAKAOTALK_APP_STORE_URL') || 'https://apps.apple.com/kr/app/id362057947';
+const KAKAOTALK_PLAY_STORE_URL =
   buildSetting('KAKAOTALK_PLAY_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.kakao.talk';
 
 type Os = typeof Platform.OS;

@@ -25,5 +25,3 @@ export function Demo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center', gap: 50 },
 });
-
-export default Demo;

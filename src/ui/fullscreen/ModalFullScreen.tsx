@@ -13,7 +13,7 @@ export interface ModalFullScreenProps {
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A white page over the whole screen: a back arrow that closes it, then the caller's content. */
-export function ModalFullScreen({ content }: ModalFullScreenProps) {
+function ModalFullScreen({ content }: ModalFullScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: '100%', paddingHorizontal: 20 },
   backRow: { paddingBottom: 20, flexDirection: 'row' },
 });
-
-export default ModalFullScreen;

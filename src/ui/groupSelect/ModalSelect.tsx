@@ -42,7 +42,7 @@ function otherField(item: SelectGroupItem): SelectOtherField | undefined {
 }
 
 /** Picks options sorted into groups, with check boxes or as one radio choice over all groups. */
-export function ModalSelect({
+function ModalSelect({
   options,
   values,
   onSubmit,
@@ -227,5 +227,3 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 16, color: theme.colors.primary_400 },
   chipTextFilled: { color: 'white' },
 });
-
-export default ModalSelect;

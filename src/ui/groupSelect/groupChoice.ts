@@ -1,6 +1,6 @@
 import type { GroupSelectType, SelectGroup, SelectGroupItem } from './types';
 
-export function sameItem(a: SelectGroupItem, b: SelectGroupItem): boolean {
+function sameItem(a: SelectGroupItem, b: SelectGroupItem): boolean {
   return a.name === b.name && a.value === b.value;
 }
 

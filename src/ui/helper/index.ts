@@ -28,7 +28,3 @@ export const helper = Object.freeze({
   toLocalTime,
   helper: utilities,
 });
-
-export type Helper = typeof helper;
-
-export default helper;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   // A fixed radius, not half the size: pictures up to 100 wide are circles, larger ones rounded squares.
   picture: { borderRadius: 50 },
 });
-
-export default Avatar;

@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   value: { flex: 5 },
   valueText: { fontSize: 16 },
 });
-
-export default BasicInfo;

@@ -19,5 +19,3 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: 1, paddingHorizontal: 28 },
   line: { width: '100%', height: 1 },
 });
-
-export default Divider;

@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   subLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   subLabel: { fontSize: 12, color: theme.colors.primary_400 },
 });
-
-export default Section;

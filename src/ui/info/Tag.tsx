@@ -24,7 +24,7 @@ export interface TagColors {
  * A tag's text colour and its background: the same colour at 10 %, or a darker text shade of it where
  * the colour itself cannot be read on its tint. Needs a six-digit hex colour.
  */
-export function getColor(color: string = theme.colors.primary_400, text: string = color): TagColors {
+function getColor(color: string = theme.colors.primary_400, text: string = color): TagColors {
   return { color: text, backgroundColor: hexToRgba(color, 0.1) };
 }
 
@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, paddingHorizontal: 5 },
 });
-
-export default Tag;

@@ -2,7 +2,7 @@ import { ModeFlatList } from '../list/ModeFlatList';
 import { type BaseLayoutProps, LayoutFrame } from './LayoutFrame';
 import { SubmitButton } from './SubmitButton';
 
-export type { BaseLayoutOwnProps, BaseLayoutProps } from './LayoutFrame';
+export type { BaseLayoutProps } from './LayoutFrame';
 
 /**
  * The scaffold of a screen: header, large title, one form over the whole screen, a scrolling body or
@@ -11,5 +11,3 @@ export type { BaseLayoutOwnProps, BaseLayoutProps } from './LayoutFrame';
 export function BaseLayout(props: BaseLayoutProps) {
   return <LayoutFrame {...props} List={ModeFlatList} SubmitButton={SubmitButton} />;
 }
-
-export default BaseLayout;

@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: 18 },
 });
-
-export default Header;

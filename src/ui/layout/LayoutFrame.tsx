@@ -16,7 +16,7 @@ import type { AnyFormikProps, LayoutBodyProps, SubmitButtonComponent, SubmitProp
 
 type FormValues = Record<string, unknown>;
 
-export interface BaseLayoutOwnProps {
+interface BaseLayoutOwnProps {
   title?: string;
   subTitle?: string;
   titleStyle?: StyleProp<TextStyle>;

@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   logo: { marginTop: 30 },
   fixedBlock: { marginTop: 10 },
 });
-
-export default ModeScrollView;

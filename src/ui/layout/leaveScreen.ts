@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useScreenNavigation } from '../shared/useScreenFocus';
 import { rootNavigation } from './rootNavigation';
 
-export const HOME_ROUTE = 'Home';
+const HOME_ROUTE = 'Home';
 
 type ResetState = { index: number; routes: { name: string; params?: object }[] };
 

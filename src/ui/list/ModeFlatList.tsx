@@ -14,7 +14,7 @@ import { failureMessage } from './useInfiniteScroll';
 
 export type { ModeFlatListProps } from './types';
 
-export const LOAD_MORE_INTERVAL_MS = 1000;
+const LOAD_MORE_INTERVAL_MS = 1000;
 const END_THRESHOLD = 0.7;
 
 function keyOf(row: unknown, index: number) {
@@ -246,5 +246,3 @@ const styles = StyleSheet.create({
   footer: { marginTop: 10, marginBottom: 50 },
   fixedBlock: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
 });
-
-export default ModeFlatList;

@@ -24,12 +24,12 @@ export interface InfiniteScrollOptions {
   setResult?: (data: unknown) => void;
 }
 
-export interface ListPagination {
+interface ListPagination {
   total: number;
   lastPage: number;
 }
 
-export const initialPagination: ListPagination = Object.freeze({ total: 0, lastPage: 0 });
+const initialPagination: ListPagination = Object.freeze({ total: 0, lastPage: 0 });
 
 // biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
 export interface InfiniteScrollResult<Row = any> {
@@ -239,5 +239,3 @@ export function useInfiniteScroll<Row = any>({
     error,
   };
 }
-
-export default useInfiniteScroll;

@@ -12,7 +12,7 @@ export interface KakaoMapViewProps {
  * The hosted map page's address for one postal address. The address is encoded, so characters such as
  * "&" or "#" in it stay part of the address instead of ending the query.
  */
-export function kakaoMapPageUrl(address: string | undefined): string {
+function kakaoMapPageUrl(address: string | undefined): string {
   return `${FIREBASE_HOSTING_URL}/kakao_map.html?address=${encodeURIComponent(address ?? '')}`;
 }
 
@@ -33,5 +33,3 @@ export function KakaoMapView({ address, style }: KakaoMapViewProps) {
     </View>
   );
 }
-
-export default KakaoMapView;

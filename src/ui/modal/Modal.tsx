@@ -57,7 +57,7 @@ function useShownValue(isVisible: boolean) {
 }
 
 /** The card's animated container: rises 100 from below and fades in; sinks and fades when hidden. */
-export function ViewAnim({
+function ViewAnim({
   isVisible,
   children,
   style,
@@ -72,7 +72,7 @@ export function ViewAnim({
 }
 
 /** The dimming layer behind a card. */
-export function OverlayView({ isVisible }: { isVisible: boolean }) {
+function OverlayView({ isVisible }: { isVisible: boolean }) {
   const shown = useShownValue(isVisible);
   return <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: shown }]} />;
 }
@@ -288,5 +288,3 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 18, marginVertical: 10 },
   section: { marginVertical: 10 },
 });
-
-export default Modal;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: theme.colors.surface_50 },
   proceed: { backgroundColor: theme.colors.primary_400 },
 });
-
-export default ModalDelete;

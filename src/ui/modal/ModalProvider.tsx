@@ -11,5 +11,3 @@ export function ModalProvider() {
   watchFocus();
   return <Modal ref={bind} />;
 }
-
-export default ModalProvider;

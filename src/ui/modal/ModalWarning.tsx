@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   leftButton: { backgroundColor: theme.colors.surface_50 },
   leftText: { fontSize: 16, color: theme.colors.dark_400 },
 });
-
-export default ModalWarning;

@@ -1,7 +1,7 @@
-export { MODAL_ANIMATION_MS, Modal, OverlayView, ViewAnim } from './Modal';
+export { MODAL_ANIMATION_MS } from './Modal';
 export { ModalDelete } from './ModalDelete';
 export { ModalProvider } from './ModalProvider';
-export { ModalWarning, type ModalWarningProps } from './ModalWarning';
-export { MODAL_UNBOUND_MESSAGE, modal } from './modal';
-export { modalDelete } from './modalDeletePreset';
-export type { ModalEntry, ModalHandle, StoredModalEntry } from './types';
+export { ModalWarning } from './ModalWarning';
+export { modal } from './modal';
+
+export type { ModalEntry, StoredModalEntry } from './types';

@@ -28,5 +28,3 @@ export const modal = {
     modal.context.close();
   },
 };
-
-export default modal;

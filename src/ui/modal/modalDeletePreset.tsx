@@ -17,5 +17,3 @@ export function modalDelete(onPress: () => void) {
     ),
   });
 }
-
-export default modalDelete;

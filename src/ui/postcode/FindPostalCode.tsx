@@ -123,5 +123,3 @@ export function FindPostalCode({ onSelect, onClose, needDetailedAddress = false 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
 });
-
-export default FindPostalCode;

@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 50 },
   cancelText: { color: theme.colors.dark_400 },
 });
-
-export default ModalAddress;

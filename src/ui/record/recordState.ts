@@ -8,7 +8,7 @@ function statusOf(error: unknown): unknown {
 }
 
 /** A refusal that says the record is not there: asking again cannot bring it back. */
-export function isMissing(error: unknown): boolean {
+function isMissing(error: unknown): boolean {
   return statusOf(error) === 404;
 }
 

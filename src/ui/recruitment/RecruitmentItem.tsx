@@ -3,13 +3,13 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { toLocalTime } from '../../app/utils';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../app/utils/core';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, WorkIcon } from '../../assets/icons';
 import { JobAnnouncementFavorite } from '../favorite/JobAnnouncementFavorite';
 import { Text } from '../text/Text';
 import { EXPERIENCE_OPTIONS } from './options';
 
-export type RecruitmentFooterFact = 'date' | 'address' | 'experience';
+type RecruitmentFooterFact = 'date' | 'address' | 'experience';
 
 export interface JobAnnouncementSummary {
   id?: string | number;
@@ -54,7 +54,7 @@ function definedOnly(config: RecruitmentItemConfig = {}): RecruitmentItemConfig 
 }
 
 /** The region of an address: the text before its first blank. */
-export function regionOf(address?: string): string {
+function regionOf(address?: string): string {
   if (!address) return '';
   const blank = address.indexOf(' ');
   return blank < 0 ? address : address.slice(0, blank);
@@ -212,5 +212,3 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: theme.colors.surface_100, borderRadius: 20 },
   factText: { fontSize: 12, color: theme.colors.dark_400 },
 });
-
-export default RecruitmentItem;

@@ -29,7 +29,7 @@ export interface ModalFilterProps {
 }
 
 /** Picks several districts across provinces. */
-export function ModalFilter({
+function ModalFilter({
   values,
   onSubmit,
   max,
@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
   chip: { paddingVertical: 5, paddingLeft: 10, paddingRight: 6 },
   buttons: { marginBottom: 10 },
 });
-
-export default ModalFilter;

@@ -10,13 +10,13 @@ import { ProvinceRow, RegionSheet, SHEET_ENTRY } from './SheetParts';
 import { ALL, type RegionValue } from './types';
 import { useRegionList } from './useRegionList';
 
-export interface ModalSelectRegionProps {
+interface ModalSelectRegionProps {
   values?: Partial<RegionValue>;
   onSubmit?: (value: RegionValue) => void;
 }
 
 /** Picks one place: the whole country, a whole province, or one district. */
-export function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) {
+function ModalSelectRegion({ values, onSubmit }: ModalSelectRegionProps) {
   const { t } = useTranslation();
   const list = useRegionList();
   const [province, setProvince] = useState<string>(() => values?.province ?? ALL);
@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   districtActive: { backgroundColor: 'white' },
   submitText: { fontSize: 16 },
 });
-
-export default ModalSelectRegion;

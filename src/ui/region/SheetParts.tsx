@@ -91,7 +91,7 @@ export function Chip({
   );
 }
 
-export function ChipArrow() {
+function ChipArrow() {
   return <RightIcon size={22} color={theme.colors.dark_400} />;
 }
 
@@ -154,7 +154,7 @@ export function SheetButtons({
 }
 
 /** The footer's upward shadow. */
-export const FOOTER_SHADOW = {
+const FOOTER_SHADOW = {
   shadowColor: hexToRgba(theme.colors.primary_400, 0.15),
   shadowOffset: { width: 0, height: -4 },
   shadowOpacity: 0.5,

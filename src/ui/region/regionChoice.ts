@@ -1,7 +1,7 @@
 import type { DistrictRow, ProvinceRecord, RegionValue } from './types';
 
 /** Two values stand for the same district when province and district both match. */
-export function sameDistrict(a: RegionValue, b: RegionValue): boolean {
+function sameDistrict(a: RegionValue, b: RegionValue): boolean {
   return a.province === b.province && a.district === b.district;
 }
 

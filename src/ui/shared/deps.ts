@@ -2,11 +2,10 @@
  * What the kit takes from the shell, the icon set and the pictures, in one place so each import
  * switches to its real module as that lands.
  */
-export { hexToRgba } from '../../app/utils/core';
+
 export { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
 export { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
-export { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
-export { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
+
 export { WarningIcon } from '../../assets/icons/svg/WarningIcon';
 export const ImageNoData = require('../../assets/images/common/noData.png');
 export { useContentWidth } from './contentWidth';

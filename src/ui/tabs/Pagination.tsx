@@ -11,7 +11,7 @@ export interface PaginationProps {
 }
 
 /** The page numbers to show: up to five around the current page, shifted to stay within the pages. */
-export function pageWindow(currentPage: number, totalPages = 0): number[] {
+function pageWindow(currentPage: number, totalPages = 0): number[] {
   const start = Math.max(1, currentPage - 2);
   const end = Math.min(totalPages, start + 4);
   const first = end - start < 4 ? Math.max(1, end - 4) : start;
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   numberText: { fontSize: 16, color: theme.colors.surface_500 },
   currentText: { fontSize: 16, color: theme.colors.dark_400 },
 });
-
-export default Pagination;

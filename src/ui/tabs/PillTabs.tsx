@@ -3,7 +3,7 @@ import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Button } from '../basic/Button';
 
-export interface PillTab<V> {
+interface PillTab<V> {
   value: V;
   /** A catalog key. */
   label: string;

@@ -7,7 +7,7 @@ import { Text } from '../text/Text';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const TAB_MOVE_MS = 300;
 
-export interface TabBarTab {
+interface TabBarTab {
   /** Shown as written, and unique: it names the tab. */
   title: string;
 }
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: theme.colors.surface_600 },
   titleSelected: { fontSize: 16, color: theme.colors.primary_400 },
 });
-
-export default TabBar;

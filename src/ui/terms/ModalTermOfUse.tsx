@@ -26,7 +26,7 @@ function firstDocument(data: unknown): TermsDocument | undefined {
 }
 
 /** One terms document of the server in a full-screen page, with a confirm button. */
-export function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
+function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
   const { data, isLoading } = useTermsList(userType, termsCode);
   const document = firstDocument(data);
   const title = typeof document?.title === 'string' && document.title !== '' ? document.title : FALLBACK_TITLE;
@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   button: { borderRadius: 100, marginTop: 16, marginBottom: 24 },
   buttonText: { fontSize: 16, color: theme.colors.surface_50 },
 });
-
-export default ModalTermOfUse;

@@ -163,5 +163,3 @@ export const WHOLE_WORDS = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'normal' } : {}
 ) as Partial<TextStyle>;
 const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
-
-export default Text;

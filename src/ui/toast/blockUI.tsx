@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 import { theme } from '../../app/theme';
 
-export const BLOCK_UI_FADE_IN_MS = 100;
+const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
 
 export interface BlockUIHandle {
@@ -17,7 +17,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * any covered request still runs, and a `show()` during the fade-out takes the overlay back instead
  * of letting the fade remove it.
  */
-export const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props, ref) {
+const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props, ref) {
   const [mounted, setMounted] = useState(false);
   // Starts at full strength, so the first cover of a run shows at once.
   const opacity = useRef(new Animated.Value(1)).current;
@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
 });
-
-export default blockUI;

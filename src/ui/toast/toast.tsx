@@ -4,7 +4,7 @@ import { bindServiceToasts } from '../../api';
 import { hostModuleNow, loadHostModule } from './hostModule';
 import type { ToastHostModule } from './hostTypes';
 
-export const TOAST_TYPE = {
+const TOAST_TYPE = {
   success: 'success',
   error: 'error',
   warning: 'warning',
@@ -12,7 +12,7 @@ export const TOAST_TYPE = {
   create_success: 'create_success',
 } as const;
 
-export type ToastType = (typeof TOAST_TYPE)[keyof typeof TOAST_TYPE];
+type ToastType = (typeof TOAST_TYPE)[keyof typeof TOAST_TYPE];
 
 export const TOAST_VISIBILITY_MS = 2000;
 
@@ -122,5 +122,3 @@ bindServiceToasts({
   success: (text) => toast.showSuccess({ text1: text }),
   error: (title, message) => toast.showError({ text1: title, text2: message }),
 });
-
-export default toast;

@@ -98,5 +98,3 @@ export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
     </WebViewPageFrame>
   );
 }
-
-export default VerifyPass;

@@ -2,7 +2,7 @@ import { FIREBASE_HOSTING_URL, VERIFY_PASS_URL } from '../../app/config/buildSet
 import { isAllowedOrigin, originOf } from '../../platform/webview';
 
 /** The verified person, as the verification's success page gives it. */
-export interface VerifiedPerson {
+interface VerifiedPerson {
   name?: string;
   /** "YYYYMMDD" */
   birthdate?: string;
@@ -26,7 +26,7 @@ export interface VerifyPassOptions {
 }
 
 /** The app's own hosted verification page. */
-export const HOSTED_VERIFY_PAGE_URL = `${FIREBASE_HOSTING_URL}/checkplus_main.html`;
+const HOSTED_VERIFY_PAGE_URL = `${FIREBASE_HOSTING_URL}/checkplus_main.html`;
 
 /** What the verification's last page carries in its address. */
 export const SUCCESS_PAGE_MARK = 'checkplus_success';
@@ -50,7 +50,7 @@ export function verificationPageUrl(useHostedPage: boolean, configured: string =
 }
 
 /** The pages allowed to hand back a result: those of the verification service and of the app's host. */
-export function verificationOrigins(configured: string = VERIFY_PASS_URL): string[] {
+function verificationOrigins(configured: string = VERIFY_PASS_URL): string[] {
   return [configured, HOSTED_VERIFY_PAGE_URL].filter((address) => originOf(address) !== '');
 }
 

@@ -18,7 +18,7 @@ import { Text } from '../text/Text';
 import { useVideo } from './useVideo';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-export const CONTROLS_FADE_MS = 300;
+const CONTROLS_FADE_MS = 300;
 
 export interface VideoPlayerProps {
   uri?: string;
@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
   },
   playGlyph: { fontSize: 32, color: theme.colors.primary, marginLeft: 4 },
 });
-
-export default VideoPlayer;

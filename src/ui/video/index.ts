@@ -1,2 +1,2 @@
 // The video player, a door of its own: the player and its slider load only with the screens that play.
-export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';

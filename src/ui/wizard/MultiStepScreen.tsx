@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
   page: { height: '100%' },
   stepBody: { flex: 1, justifyContent: 'space-between' },
 });
-
-export default MultiStepScreen;

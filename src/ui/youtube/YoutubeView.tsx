@@ -48,5 +48,3 @@ export function YoutubeView({ videoUrl }: YoutubeViewProps) {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20, overflow: 'hidden' },
 });
-
-export default YoutubeView;

@@ -1,2 +1,2 @@
 // The video-site view, a door of its own: its web view loads only with the screens that embed a video.
-export { YoutubeView, type YoutubeViewProps } from './YoutubeView';
+export { YoutubeView } from './YoutubeView';

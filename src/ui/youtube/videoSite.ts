@@ -2,7 +2,7 @@ import { buildSetting } from '../../app/config/buildSettings';
 import { originOf } from '../../platform/webview';
 
 /** The video site's secure web address. */
-export const VIDEO_SITE_URL = buildSetting('YOUTUBE_URL') || 'https://www.youtube.com';
+const VIDEO_SITE_URL = buildSetting('YOUTUBE_URL') || 'https://www.youtube.com';
 
 const APP_LINK = /^vnd\.youtube:\/\//i;
 const SITE_HOSTS = ['youtube.com', 'youtube-nocookie.com'];

@@ -196,5 +196,3 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
     </BaseLayout>
   );
 }
-
-export default StepFamilyInfo;

@@ -10,7 +10,7 @@ export const NOT_APPLICABLE_SYMPTOM = 18;
 /** The assistive device that asks for its name. */
 export const OTHER_DEVICE = 'Other';
 /** The device chosen for a recipient who becomes dependent without one. */
-export const DEFAULT_DEVICE = 'Cane';
+const DEFAULT_DEVICE = 'Cane';
 export const NAME_MAX_LENGTH = 64;
 /** The server's limit for the department and the doctor's name. */
 export const TEXT_FIELD_MAX_LENGTH = 500;

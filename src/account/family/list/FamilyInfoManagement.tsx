@@ -211,5 +211,3 @@ const styles = StyleSheet.create({
   sections: { flexDirection: 'row', gap: 8 },
   section: { flex: 1 },
 });
-
-export default FamilyInfoManagement;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   image: { width: 200, height: 200, alignSelf: 'center', marginTop: 20 },
   rows: { gap: 12 },
 });
-
-export default SelectFamilyInfo;

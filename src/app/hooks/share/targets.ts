@@ -6,8 +6,8 @@ export const SHARE_TARGETS = ['kakao', 'instagram', 'telegram', 'gmail', 'sms'] 
 export type ShareTarget = (typeof SHARE_TARGETS)[number];
 
 /** The apps' pages on the App Store, where iOS sends a user who lacks the app. */
-export const APP_STORE_HOST = 'https://apps.apple.com';
-export const APP_STORE_PAGES = {
+const APP_STORE_HOST = 'https://apps.apple.com';
+const APP_STORE_PAGES = {
   kakao: '/kr/app/kakaotalk/id362057947',
   instagram: '/app/instagram/id389801252',
   telegram: '/app/telegram-messenger/id686449807',
@@ -25,12 +25,12 @@ const enc = encodeURIComponent;
 const { kakaoTalk, instagram, telegram, gmail, sms, smsTo } = URL_SCHEMES;
 
 /** Text and link, leaving out whichever is empty, one line apart. */
-export function joinedMessage(text: string, link: string): string {
+function joinedMessage(text: string, link: string): string {
   return [text, link].filter((part) => part !== '').join('\n');
 }
 
 /** Text, a line break and the link, always. */
-export function plainJoin(text: string, link: string): string {
+function plainJoin(text: string, link: string): string {
   return `${text}\n${link}`;
 }
 

@@ -18,5 +18,3 @@ export const ArrowLeftIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default ArrowLeftIcon;

@@ -33,5 +33,3 @@ export const ArrowRepeatIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default ArrowRepeatIcon;

@@ -18,5 +18,3 @@ export const ArrowRightIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default ArrowRightIcon;

@@ -13,5 +13,3 @@ export const CVIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default CVIcon;

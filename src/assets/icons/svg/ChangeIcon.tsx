@@ -29,5 +29,3 @@ export const ChangeIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default ChangeIcon;

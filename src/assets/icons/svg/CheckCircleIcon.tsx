@@ -18,5 +18,3 @@ export const CheckCircleIcon = createSvgIcon({
   document: svgDocument(25, 24, `<path d="${disc(12.5, 12, 10)}${check}" fill="#1B6DDF"/>`),
   size: 25,
 });
-
-export default CheckCircleIcon;

@@ -20,5 +20,3 @@ function Checked({ size, color, ...rest }: CheckedIconProps) {
 Checked.displayName = 'CheckedIcon';
 
 export const CheckedIcon = memo(Checked);
-
-export default CheckedIcon;

@@ -7,5 +7,3 @@ export const ClockIcon = createSvgIcon({
   size: 25,
   color: 'white',
 });
-
-export default ClockIcon;

@@ -7,5 +7,3 @@ export const DateIcon = createSvgIcon({
   size: 25,
   color: '#222222',
 });
-
-export default DateIcon;

@@ -7,5 +7,3 @@ export const DownloadIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default DownloadIcon;

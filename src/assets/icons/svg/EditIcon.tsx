@@ -8,5 +8,3 @@ export const EditIcon = createSnakeStrokeIcon({
   color: '#000',
   strokeWidth: 1.5,
 });
-
-export default EditIcon;

@@ -8,5 +8,3 @@ export const ExternalLinkIcon = createSvgIcon({
   color: '#000',
   strokeWidth: 2,
 });
-
-export default ExternalLinkIcon;

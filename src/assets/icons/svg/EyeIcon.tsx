@@ -8,5 +8,3 @@ export const EyeIcon = createSvgIcon({
   color: '#000',
   strokeWidth: 1.5,
 });
-
-export default EyeIcon;

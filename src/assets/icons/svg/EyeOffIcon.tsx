@@ -8,5 +8,3 @@ export const EyeOffIcon = createSvgIcon({
   size: 25,
   strokeWidth: 1.5,
 });
-
-export default EyeOffIcon;

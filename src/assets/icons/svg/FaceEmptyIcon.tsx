@@ -9,5 +9,3 @@ export const FaceEmptyIcon = createSvgIcon({
   document: svgDocument(64, 64, body),
   size: 64,
 });
-
-export default FaceEmptyIcon;

@@ -7,5 +7,3 @@ export const FilterIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default FilterIcon;

@@ -7,5 +7,3 @@ export const HomeBoldIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default HomeBoldIcon;

@@ -8,5 +8,3 @@ export const HospitalIcon = createSvgIcon({
   color: '#000',
   strokeWidth: 1.5,
 });
-
-export default HospitalIcon;

@@ -11,5 +11,3 @@ export const HousekeeperIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default HousekeeperIcon;

@@ -13,5 +13,3 @@ export const HouseworkIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default HouseworkIcon;

@@ -8,5 +8,3 @@ export const IconCheck = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default IconCheck;

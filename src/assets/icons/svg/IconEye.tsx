@@ -7,5 +7,3 @@ export const IconEye = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default IconEye;

@@ -7,5 +7,3 @@ export const IconEyeOff = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default IconEyeOff;

@@ -35,5 +35,3 @@ export const IconLogoGoogle = createSvgIcon({
   ),
   size: 25,
 });
-
-export default IconLogoGoogle;

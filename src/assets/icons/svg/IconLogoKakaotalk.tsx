@@ -7,5 +7,3 @@ export const IconLogoKakaotalk = createPictureIcon({
   // The brands' rounded square: a 12-unit corner on a 40-unit side.
   cornerShare: 12 / 40,
 });
-
-export default IconLogoKakaotalk;

@@ -10,5 +10,3 @@ export const IconSearch = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default IconSearch;

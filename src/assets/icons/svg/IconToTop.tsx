@@ -7,5 +7,3 @@ export const IconToTop = createSvgIcon({
   size: 25,
   color: '#222222',
 });
-
-export default IconToTop;

@@ -7,5 +7,3 @@ export const IconUpload = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default IconUpload;

@@ -8,5 +8,3 @@ export const InquiryIcon = createSvgIcon({
   color: '#000',
   strokeWidth: 1.5,
 });
-
-export default InquiryIcon;

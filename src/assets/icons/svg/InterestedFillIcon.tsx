@@ -7,5 +7,3 @@ export const InterestedFillIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default InterestedFillIcon;

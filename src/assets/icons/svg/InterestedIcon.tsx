@@ -7,5 +7,3 @@ export const InterestedIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default InterestedIcon;

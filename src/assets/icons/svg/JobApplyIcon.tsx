@@ -8,5 +8,3 @@ export const JobApplyIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default JobApplyIcon;

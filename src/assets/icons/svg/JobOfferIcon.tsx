@@ -6,5 +6,3 @@ export const JobOfferIcon = createSvgIcon({
   document: drawing,
   size: 25,
 });
-
-export default JobOfferIcon;

@@ -7,5 +7,3 @@ export const JobStateIcon2 = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default JobStateIcon2;

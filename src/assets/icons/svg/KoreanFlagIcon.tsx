@@ -12,5 +12,3 @@ function KoreanFlag({ width, height }: KoreanFlagIconProps) {
 KoreanFlag.displayName = 'KoreanFlagIcon';
 
 export const KoreanFlagIcon = memo(KoreanFlag);
-
-export default KoreanFlagIcon;

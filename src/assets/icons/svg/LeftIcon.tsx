@@ -7,5 +7,3 @@ export const LeftIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default LeftIcon;

@@ -7,5 +7,3 @@ export const Location2Icon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default Location2Icon;

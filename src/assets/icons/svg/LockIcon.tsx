@@ -15,5 +15,3 @@ export const LockIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default LockIcon;

@@ -7,5 +7,3 @@ export const LogoutIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default LogoutIcon;

@@ -9,5 +9,3 @@ export const NaverIcon = createSvgIcon({
   document: svgDocument(16, 16, `<g clip-path="url(#naverClip)">${mark}</g>${frameClip('naverClip', 0, 0, 16, 16)}`),
   size: 25,
 });
-
-export default NaverIcon;

@@ -19,5 +19,3 @@ export const NoImageIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default NoImageIcon;

@@ -7,5 +7,3 @@ export const Notification2Icon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default Notification2Icon;

@@ -7,5 +7,3 @@ export const NotificationIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default NotificationIcon;

@@ -22,5 +22,3 @@ export const NurseIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default NurseIcon;

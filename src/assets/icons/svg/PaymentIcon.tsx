@@ -17,5 +17,3 @@ export const PaymentIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default PaymentIcon;

@@ -7,5 +7,3 @@ export const PremiumIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default PremiumIcon;

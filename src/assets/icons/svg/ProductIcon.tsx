@@ -7,5 +7,3 @@ export const ProductIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default ProductIcon;

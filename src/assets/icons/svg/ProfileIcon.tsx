@@ -8,5 +8,3 @@ export const ProfileIcon = createSvgIcon({
   color: '#000',
   strokeWidth: 1,
 });
-
-export default ProfileIcon;

@@ -14,5 +14,3 @@ export const RecentlyViewedIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default RecentlyViewedIcon;

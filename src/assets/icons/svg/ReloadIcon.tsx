@@ -12,5 +12,3 @@ export const ReloadIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default ReloadIcon;

@@ -7,5 +7,3 @@ export const SaveIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default SaveIcon;

@@ -7,5 +7,3 @@ export const SchoolIcon = createSvgIcon({
   size: 25,
   color: '#fff',
 });
-
-export default SchoolIcon;

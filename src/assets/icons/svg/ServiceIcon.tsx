@@ -16,5 +16,3 @@ export const ServiceIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default ServiceIcon;

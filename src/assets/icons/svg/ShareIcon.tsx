@@ -7,5 +7,3 @@ export const ShareIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default ShareIcon;

@@ -13,5 +13,3 @@ export const SmsAutoIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default SmsAutoIcon;

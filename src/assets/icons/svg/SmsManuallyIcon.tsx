@@ -19,5 +19,3 @@ export const SmsManuallyIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default SmsManuallyIcon;

@@ -7,5 +7,3 @@ export const StarFillIcon = createSvgIcon({
   size: 25,
   color: '#F2AB53',
 });
-
-export default StarFillIcon;

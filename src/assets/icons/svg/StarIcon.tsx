@@ -7,5 +7,3 @@ export const StarIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default StarIcon;

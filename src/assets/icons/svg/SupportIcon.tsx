@@ -8,5 +8,3 @@ export const SupportIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default SupportIcon;

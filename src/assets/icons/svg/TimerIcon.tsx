@@ -10,5 +10,3 @@ export const TimerIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default TimerIcon;

@@ -10,5 +10,3 @@ export const TipFilledIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default TipFilledIcon;

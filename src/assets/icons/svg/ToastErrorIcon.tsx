@@ -5,5 +5,3 @@ export const ToastErrorIcon = createPictureIcon({
   source: require('../pictures/toast_error.png'),
   size: 25,
 });
-
-export default ToastErrorIcon;

@@ -5,5 +5,3 @@ export const ToastSuccessIcon = createPictureIcon({
   source: require('../pictures/toast_success.png'),
   size: 25,
 });
-
-export default ToastSuccessIcon;

@@ -5,5 +5,3 @@ export const ToastWarningIcon = createPictureIcon({
   source: require('../pictures/toast_warning.png'),
   size: 25,
 });
-
-export default ToastWarningIcon;

@@ -7,5 +7,3 @@ export const UsersIcon = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default UsersIcon;

@@ -6,5 +6,3 @@ export const WarningIcon = createSvgIcon({
   document: drawing,
   size: 24,
 });
-
-export default WarningIcon;

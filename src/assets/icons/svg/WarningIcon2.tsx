@@ -7,5 +7,3 @@ export const WarningIcon2 = createSvgIcon({
   size: 24,
   color: '#000',
 });
-
-export default WarningIcon2;

@@ -17,5 +17,3 @@ export const WithdrawIcon = createSvgIcon({
   size: 25,
   color: '#000',
 });
-
-export default WithdrawIcon;

@@ -11,5 +11,3 @@ export const WonIcon = createSvgIcon({
   color: 'white',
   strokeWidth: 1.5,
 });
-
-export default WonIcon;

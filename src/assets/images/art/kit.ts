@@ -15,10 +15,8 @@ export const circle = (cx: number, cy: number, r: number, fill: string, extra = 
   `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"${extra ? ` ${extra}` : ''}/>`;
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, extra = '') =>
   `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"${extra ? ` ${extra}` : ''}/>`;
-export const poly = (points: Point[], fill: string, extra = '') =>
-  path(`M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`, fill, extra);
 /** A filled band along a polyline (a limb, a pole, a strap), so a picture can stay "filled paths only". */
-export const band = (points: Point[], w: number, fill: string, extra = '') =>
+const band = (points: Point[], w: number, fill: string, extra = '') =>
   path(
     points.length === 2 ? line(points[0][0], points[0][1], points[1][0], points[1][1], w) : polyline(points, w),
     fill,

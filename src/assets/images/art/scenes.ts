@@ -475,7 +475,5 @@ export const HighlightTagArt = doc(
     '#1B6DDF',
   ),
 );
-
 // The scenes that the profile tab and the family forms' mobility options draw have a module of their
 // own, so that the home frame does not carry every scene.
-export { IllustrationCVArt, IllustrationMFI_DependentArt, IllustrationMFI_IndependentArt } from './profileScenes';

@@ -2,5 +2,3 @@ import { IllustrationAdArt } from '../art/people';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationAd = createIllustration('IllustrationAd', IllustrationAdArt, 200, 150);
-
-export default IllustrationAd;

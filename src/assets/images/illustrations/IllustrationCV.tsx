@@ -2,5 +2,3 @@ import { IllustrationCVArt } from '../art/profileScenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationCV = createIllustration('IllustrationCV', IllustrationCVArt, 200, 150);
-
-export default IllustrationCV;

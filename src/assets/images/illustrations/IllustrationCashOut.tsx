@@ -2,5 +2,3 @@ import { IllustrationCashOutArt } from '../art/scenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationCashOut = createIllustration('IllustrationCashOut', IllustrationCashOutArt, 200, 150);
-
-export default IllustrationCashOut;

@@ -7,5 +7,3 @@ export const IllustrationCompleteSignUp = createIllustration(
   200,
   200,
 );
-
-export default IllustrationCompleteSignUp;

@@ -2,5 +2,3 @@ import { IllustrationDataEmptyArt } from '../art/scenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationDataEmpty = createIllustration('IllustrationDataEmpty', IllustrationDataEmptyArt, 240, 180);
-
-export default IllustrationDataEmpty;

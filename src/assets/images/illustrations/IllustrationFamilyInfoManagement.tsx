@@ -7,5 +7,3 @@ export const IllustrationFamilyInfoManagement = createIllustration(
   200,
   150,
 );
-
-export default IllustrationFamilyInfoManagement;

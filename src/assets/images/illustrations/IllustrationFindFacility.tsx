@@ -7,5 +7,3 @@ export const IllustrationFindFacility = createIllustration(
   240,
   180,
 );
-
-export default IllustrationFindFacility;

@@ -2,5 +2,3 @@ import { IllustrationFindIDArt } from '../art/scenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationFindID = createIllustration('IllustrationFindID', IllustrationFindIDArt, 200, 200);
-
-export default IllustrationFindID;

@@ -7,5 +7,3 @@ export const IllustrationFindLocation = createIllustration(
   200,
   146,
 );
-
-export default IllustrationFindLocation;

@@ -7,5 +7,3 @@ export const IllustrationHomeCareGuide = createIllustration(
   60,
   60,
 );
-
-export default IllustrationHomeCareGuide;

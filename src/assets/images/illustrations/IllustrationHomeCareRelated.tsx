@@ -7,5 +7,3 @@ export const IllustrationHomeCareRelated = createIllustration(
   60,
   48,
 );
-
-export default IllustrationHomeCareRelated;

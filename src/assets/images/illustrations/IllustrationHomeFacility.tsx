@@ -7,5 +7,3 @@ export const IllustrationHomeFacility = createIllustration(
   200,
   150,
 );
-
-export default IllustrationHomeFacility;

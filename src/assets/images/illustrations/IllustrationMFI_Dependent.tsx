@@ -7,5 +7,3 @@ export const IllustrationMFI_Dependent = createIllustration(
   140,
   105,
 );
-
-export default IllustrationMFI_Dependent;

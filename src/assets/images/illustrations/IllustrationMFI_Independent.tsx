@@ -7,5 +7,3 @@ export const IllustrationMFI_Independent = createIllustration(
   140,
   105,
 );
-
-export default IllustrationMFI_Independent;

@@ -7,5 +7,3 @@ export const IllustrationMP_HomeCareService = createIllustration(
   84,
   67,
 );
-
-export default IllustrationMP_HomeCareService;

@@ -7,5 +7,3 @@ export const IllustrationMainPageBanner1 = createIllustration(
   100,
   75,
 );
-
-export default IllustrationMainPageBanner1;

@@ -7,5 +7,3 @@ export const IllustrationMedicalCare = createIllustration(
   200,
   150,
 );
-
-export default IllustrationMedicalCare;

@@ -7,5 +7,3 @@ export const IllustrationMyFamilyInfo = createIllustration(
   200,
   150,
 );
-
-export default IllustrationMyFamilyInfo;

@@ -7,5 +7,3 @@ export const IllustrationNursingCare = createIllustration(
   141,
   106,
 );
-
-export default IllustrationNursingCare;

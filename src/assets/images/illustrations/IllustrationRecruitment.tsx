@@ -7,5 +7,3 @@ export const IllustrationRecruitment = createIllustration(
   201,
   132,
 );
-
-export default IllustrationRecruitment;

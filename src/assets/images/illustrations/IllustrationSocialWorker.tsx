@@ -7,5 +7,3 @@ export const IllustrationSocialWorker = createIllustration(
   140,
   112,
 );
-
-export default IllustrationSocialWorker;

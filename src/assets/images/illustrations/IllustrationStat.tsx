@@ -2,5 +2,3 @@ import { IllustrationStatArt } from '../art/scenes';
 import { createIllustration } from './createIllustration';
 
 export const IllustrationStat = createIllustration('IllustrationStat', IllustrationStatArt, 240, 180);
-
-export default IllustrationStat;

@@ -7,5 +7,3 @@ export const IllustrationTemporaryPassword = createIllustration(
   200,
   150,
 );
-
-export default IllustrationTemporaryPassword;

@@ -1,5 +1,5 @@
 /** The codes of `event_notification` that lead to a screen; any other value leads nowhere. */
-export type EventNotificationCode =
+type EventNotificationCode =
   | 'EVENT_PA_DETAIL_ADMISSION'
   | 'EVENT_PA_REPLIED_ADMISSION'
   | 'EVENT_PA_RECEIVE_PROPOSAL'

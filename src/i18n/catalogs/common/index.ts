@@ -14,4 +14,4 @@ export const commonCatalogs: { ko: Record<string, unknown>; en: Record<string, u
   en: commonCatalogEn,
 };
 
-export { commonCatalogEn, commonFirstScreensKo, commonRoomsKo };
+export { commonCatalogEn, commonRoomsKo };

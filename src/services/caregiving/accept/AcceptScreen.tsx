@@ -73,7 +73,7 @@ export function useAcceptance<T>(options: AcceptanceOptions<T>) {
 }
 
 /** The i18n keys of the summary: its title, its four rows and the amount's wording. */
-export interface AcceptSummaryTexts {
+interface AcceptSummaryTexts {
   title: string;
   name: string;
   contact: string;
@@ -83,7 +83,7 @@ export interface AcceptSummaryTexts {
 }
 
 /** The request's side of the summary; the amount comes already grouped ("1,500"). */
-export interface AcceptSummary {
+interface AcceptSummary {
   name?: string | null;
   phone?: string | null;
   place: string;

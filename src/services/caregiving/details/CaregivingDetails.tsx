@@ -12,8 +12,7 @@ import {
   useConstants,
 } from '../../../app/constants';
 import { theme } from '../../../app/theme';
-import { formatNumber, getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatNumber, getAge } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, KakaoMapView, Text, Title } from '../../../ui';
@@ -47,7 +46,7 @@ export interface CaregivingDetailsProps {
 type Options = readonly { label: string; value: unknown }[];
 
 /** The option whose value is the given one, type included; "-" when none is. */
-export function getLabel(value: unknown, options: Options): string {
+function getLabel(value: unknown, options: Options): string {
   const option = options.find((entry) => entry.value === value);
   return option ? t(option.label) : '-';
 }
@@ -78,7 +77,7 @@ export const formatTotal = (value: number) => value.toLocaleString('en-US', { ma
 const isHourlyCare = (values: CaregivingForm) => values.care_service_options === SERVICE_TYPE.PAR_TIME_CARE;
 
 /** The days the calendar marks: the visits of hourly care, else the period's days when it has any. */
-export function markedDays(values: CaregivingForm): string[] {
+function markedDays(values: CaregivingForm): string[] {
   const days = isHourlyCare(values)
     ? values.start_date
     : Array.isArray(values.term_start_date) && values.term_start_date.length
@@ -88,7 +87,7 @@ export function markedDays(values: CaregivingForm): string[] {
 }
 
 /** "09:30" to "11:00" for a visit that starts at half past nine and lasts 90 minutes. */
-export function visitWindow(values: CaregivingForm) {
+function visitWindow(values: CaregivingForm) {
   const first = Array.isArray(values.start_date) ? values.start_date[0] : undefined;
   const start = values.part_time_start_time || first;
   if (!start) return { startTime: '', endTime: '' };
@@ -100,7 +99,7 @@ export function visitWindow(values: CaregivingForm) {
 }
 
 /** "3회 (일 1.5시간)"-style values: the visit count and the hours of one visit. */
-export function visitCount(values: CaregivingForm) {
+function visitCount(values: CaregivingForm) {
   return {
     count: String(Array.isArray(values.start_date) ? values.start_date.length : 0),
     duration: String(Number(values.part_time_duration) / 60),
@@ -108,7 +107,7 @@ export function visitCount(values: CaregivingForm) {
 }
 
 /** The mobility row: walking alone, else the device used, its free text first. */
-export function mobilityText(values: CaregivingForm, mobilityOptions: Options, deviceOptions: Options): string {
+function mobilityText(values: CaregivingForm, mobilityOptions: Options, deviceOptions: Options): string {
   const walking = mobilityOptions[0];
   if (walking && String(values.mobility_status) === String(walking.value)) return t(walking.label);
   if (values.other_assistive_device) return values.other_assistive_device;
@@ -513,5 +512,3 @@ const styles = StyleSheet.create({
   priceValue: { fontSize: 15, color: theme.colors.dark_400 },
   proposal: { fontSize: 13, lineHeight: 18, color: theme.colors.primary },
 });
-
-export default CaregivingDetails;

@@ -1,6 +1,6 @@
-import { MATCHING_METHOD, SERVICE_TYPE } from './enums';
+import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm } from './record';
-import { durationText, periodDuration } from './schedule';
+import { durationText } from './schedule';
 import { calculateDuration } from './time';
 
 /** Marks a typed price that changes nothing. */
@@ -41,6 +41,3 @@ export function matchingPeriodText(values: CaregivingForm) {
     },
   };
 }
-
-export const isNormal = (method: unknown) => method === MATCHING_METHOD.NORMAL;
-export { periodDuration };

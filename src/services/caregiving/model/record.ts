@@ -1,5 +1,4 @@
-import { readServerDate } from '../../../app/utils';
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs, readServerDate } from '../../../app/utils';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 import { generateDateRange, getTotalHours } from './time';
 
@@ -107,8 +106,6 @@ export interface CreateCaregivingDto {
   services_date?: string[];
 }
 
-export type UpdateCaregivingDto = CreateCaregivingDto;
-
 /** A draft: the create body without the service dates, and without a single null. */
 export type CreateDraftCaregivingDto = Omit<CreateCaregivingDto, 'services_date' | 'height' | 'weight'> & {
   height?: number | string;
@@ -147,7 +144,7 @@ const isWholeHour = (hour: unknown): hour is number => typeof hour === 'number' 
 const hourOf = (day: Maybe<ConfigType>) => (day ? dayjs(day).hour() : undefined);
 
 /** `start_time`, or the start day's own hour when none (or 0) is set; the same for the end. */
-export function periodHours(values: CaregivingForm) {
+function periodHours(values: CaregivingForm) {
   return {
     startHour: values.start_time || hourOf(values.term_start_time),
     endHour: values.end_time || hourOf(values.term_end_time),
@@ -155,7 +152,7 @@ export function periodHours(values: CaregivingForm) {
 }
 
 /** Won per hour the request carries: the proposal only for normal matching, else the fixed rate. */
-export function requestRate(values: Pick<CaregivingForm, 'matching_method' | 'price_per_hour'>): number {
+function requestRate(values: Pick<CaregivingForm, 'matching_method' | 'price_per_hour'>): number {
   return values.matching_method === MATCHING_METHOD.NORMAL ? Number(values.price_per_hour) : AUTO_MATCHING_HOURLY_RATE;
 }
 

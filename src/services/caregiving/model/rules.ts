@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 
 /** The two texts the caregiving rules show. */
@@ -115,8 +115,6 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
 
   return { SelectServiceType, RecipientInformation, PatientInformation, RequestService, ChoiceMatching };
 }
-
-export type CaregivingRules = ReturnType<typeof caregivingRules>;
 
 /** Rules of the location dialog, whose own form completes the address. Blanks alone do not count. */
 export function locationDialogRules(required: string) {

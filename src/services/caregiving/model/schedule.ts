@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
 import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm, DateValue } from './record';
 import { calculateDuration, roundHour } from './time';
@@ -123,7 +123,7 @@ export function needsRestart(values: CaregivingForm, isReRegister: boolean, now:
 }
 
 /** The period's {days, hours}, with each hour falling back to its day's own hour. */
-export function periodDuration(values: CaregivingForm) {
+function periodDuration(values: CaregivingForm) {
   const hourOf = (day: Maybe<DateValue>) => (day ? dayjs(day).hour() : undefined);
   return calculateDuration(
     values.term_start_time,

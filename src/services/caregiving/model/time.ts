@@ -1,5 +1,4 @@
-import { koreaClock, onKoreaClock, readServerDate } from '../../../app/utils';
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs, koreaClock, onKoreaClock, readServerDate } from '../../../app/utils';
 
 type Day = ConfigType | null | undefined;
 type Hour = number | string | null | undefined;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 17 },
   content: { maxHeight: 400, borderWidth: 1, borderColor: '#EEEEF0', borderRadius: 12, padding: 12 },
 });
-
-export default AcceptShareInfo;

@@ -13,7 +13,7 @@ export interface PostalPick {
 }
 
 /** What the detail dialog of a picked place may do with the wizard. */
-export interface AddressDialogContext<Form, Kept> {
+interface AddressDialogContext<Form, Kept> {
   picked: PostalPick;
   /** The wizard's values as they stand now. */
   current: () => Form;

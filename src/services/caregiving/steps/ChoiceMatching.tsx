@@ -9,10 +9,7 @@ import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
 import { requestTotal } from '../model/record';
-import { getTotalHours } from '../model/time';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
-
-export { getTotalHours, MATCHING_METHOD };
 
 const BOLD = { bold: <Text fontWeight="bold" /> };
 const OPTIONS = [
@@ -179,5 +176,3 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: theme.colors.danger_50, borderRadius: 8, padding: 12 },
   warningText: { color: theme.colors.danger_200 },
 });
-
-export default ChoiceMatching;

@@ -10,7 +10,7 @@ import { AddressSearchStep } from './AddressSearchStep';
 import { type StepProps, stepStyles } from './StepParts';
 
 /** What the ward box writes while no ward and room are assigned yet. */
-export const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';
+const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';
 
 export interface LocationDialogForm {
   care_location?: LOCATION_TYPE_CAREGIVING_SERVICE;
@@ -38,7 +38,7 @@ const DIALOG_FIELDS = [
 ] as const;
 
 /** The location dialog's fields: hospital name and ward for a hospital, the address lines for both. */
-export function LocationFormModal({
+function LocationFormModal({
   care_location,
   form,
   onCancel,
@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
 });
-
-export default FindAddress;

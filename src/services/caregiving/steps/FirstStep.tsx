@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   guide: { maxHeight: 550 },
   text: { fontSize: 15, lineHeight: 24 },
 });
-
-export default FirstStep;

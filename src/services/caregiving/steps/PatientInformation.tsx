@@ -105,5 +105,3 @@ export function PatientInformation({ formikProps, onBack }: StepProps) {
     </View>
   );
 }
-
-export default PatientInformation;

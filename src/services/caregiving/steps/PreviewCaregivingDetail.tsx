@@ -28,5 +28,3 @@ export function PreviewCaregivingDetail({
     </View>
   );
 }
-
-export default PreviewCaregivingDetail;

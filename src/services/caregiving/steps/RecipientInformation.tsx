@@ -5,7 +5,7 @@ import { RecipientStep } from './RecipientStep';
 import { InfoRow, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 /** The form after a picked profile: its own fields (but not its symptoms), then the caregiving names. */
-export function onLoadFamilyInfo(values: CaregivingForm, profile: PatientFamily): CaregivingForm {
+function onLoadFamilyInfo(values: CaregivingForm, profile: PatientFamily): CaregivingForm {
   const { symptoms: _symptoms, ...own } = profile;
   return {
     ...withProfileFields(values, own as PatientFamily),
@@ -59,5 +59,3 @@ export function RecipientInformation({ formikProps, onBack }: StepProps) {
     />
   );
 }
-
-export default RecipientInformation;

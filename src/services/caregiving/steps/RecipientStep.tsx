@@ -18,7 +18,7 @@ const NO_DIAGNOSIS = 'my_family_info.checkbox_no_diagnosis';
 type Options = readonly { label: string; value: unknown }[];
 
 /** The option lists the summary puts the recipient's stored values into words with. */
-export interface RecipientOptions {
+interface RecipientOptions {
   OPTIONS_MFI_RELATIONSHIP: Options;
   OPTIONS_MFI_GRADE: Options;
   OPTIONS_GENDER: Options;
@@ -27,7 +27,7 @@ export interface RecipientOptions {
 }
 
 /** The recipient's fields a kind's form names in its own way; the others share their names. */
-export interface RecipientFieldNames {
+interface RecipientFieldNames {
   diagnosis: string;
   noDiagnosis: string;
   mobility: string;
@@ -47,7 +47,7 @@ const SNAKE_CASE_NAMES: RecipientFieldNames = {
 export type MeasureText = (key: string, value: unknown) => ReactNode;
 
 /** Any stored value counts as given. */
-export const measureIfGiven: MeasureText = (key, value) => (value ? t(key, { number: String(value) }) : '-');
+const measureIfGiven: MeasureText = (key, value) => (value ? t(key, { number: String(value) }) : '-');
 
 /** A stored "0" (or a text that is no number) means none was given. */
 export const measureIfNumber: MeasureText = (key, value) => (Number(value) ? t(key, { number: String(value) }) : '-');

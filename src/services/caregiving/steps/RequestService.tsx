@@ -70,5 +70,3 @@ export function RequestService({ formikProps, onBack }: StepProps) {
     </View>
   );
 }
-
-export default RequestService;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   place: { flex: 1, borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 16 },
   chosen: { borderColor: '#2F6BFF' },
 });
-
-export default SelectLocation;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/services';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
@@ -16,10 +16,9 @@ import {
   updateField,
   visitLengths,
 } from '../model/schedule';
-import { calculateDuration, generateDateRange } from '../model/time';
 import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
-export { calculateDuration, generateDateRange, SERVICE_TYPE };
+export { SERVICE_TYPE };
 
 const CARE_TYPES = [
   { value: SERVICE_TYPE.TERM_CARE, label: 'create_caregiving_service.step_1.periodic_care' },
@@ -260,5 +259,3 @@ const styles = StyleSheet.create({
   },
   typeRowChosen: { borderColor: '#2F6BFF' },
 });
-
-export default SelectServiceType;

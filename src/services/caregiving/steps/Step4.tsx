@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
 });
-
-export default Step4;

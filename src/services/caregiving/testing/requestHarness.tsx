@@ -21,11 +21,11 @@ import {
 import { navigationRef } from '../../../app/navigation';
 import { postFromPage, theWebView } from '../../../platform/webview/testing';
 
-export { requests, settle, top, waitForStack };
+export { requests, settle, top };
 
 let app: TestApp | undefined;
 
-export async function startApp() {
+async function startApp() {
   mockLinks();
   app = await freshApp({ signedIn: true });
   renderApp(app);
@@ -35,7 +35,7 @@ export async function startApp() {
   await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
 }
 
-export async function stopApp() {
+async function stopApp() {
   await tearDownApp(app);
   app = undefined;
   jest.restoreAllMocks();

@@ -16,5 +16,3 @@ export function AutoMatching({ formikProps, isLoading, isEdit }: StepProps & { i
     </Suspense>
   );
 }
-
-export default AutoMatching;

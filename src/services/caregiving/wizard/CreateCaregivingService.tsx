@@ -10,7 +10,7 @@ import {
 } from '../../../api/hooks/caregiving';
 import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
@@ -280,5 +280,3 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
   ];
   return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
-
-export default CreateCaregivingService;

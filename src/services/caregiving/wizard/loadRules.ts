@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { SERVICE_TYPE } from '../model/enums';
 import { type CaregivingForm, type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 

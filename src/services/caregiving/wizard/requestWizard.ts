@@ -154,5 +154,3 @@ export function createDraftQueue<B>(send: (body: B) => Promise<unknown>) {
     stored: () => stored,
   };
 }
-
-export type DraftQueue<B> = ReturnType<typeof createDraftQueue<B>>;

@@ -122,8 +122,7 @@ export function useRequestEndpoints<R>({
 }
 
 /** Where the expired-request dialog leads for this kind; a function handles the refusal itself. */
-export type ExpiredHandling =
-  Omit<Parameters<typeof openExpiredDialog>[0], 'sourceScreen'> | ((error: unknown) => void);
+type ExpiredHandling = Omit<Parameters<typeof openExpiredDialog>[0], 'sourceScreen'> | ((error: unknown) => void);
 
 export interface RequestWizardOptions<R, F> {
   params: WizardRouteParams;

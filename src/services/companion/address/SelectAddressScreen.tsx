@@ -10,14 +10,14 @@ const CLOSE_SEARCH_MS = 100;
 
 type Props = { route: { params?: { selectKey?: string; data?: unknown } } };
 
-export interface ConfirmAddressProps {
+interface ConfirmAddressProps {
   data: PickedAddress;
   onEdit: () => void;
   onSubmit: () => void;
 }
 
 /** The chosen address, read-only, with its map and the choice to search again or take it. */
-export function ConfirmAddress({ data, onEdit, onSubmit }: ConfirmAddressProps) {
+function ConfirmAddress({ data, onEdit, onSubmit }: ConfirmAddressProps) {
   return (
     <View style={styles.body}>
       <TextInput label="home_care_address.application_location" required disabled value={data.postal_id} />

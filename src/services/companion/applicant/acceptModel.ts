@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 
 /** The amount of an accepted applicant: the hourly price for the trip's minutes, to the won, halves up. */
 export function acceptAmount(pricePerHour: unknown, minutes: unknown): number {

@@ -1,10 +1,5 @@
 import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES } from '../../caregiving';
 
-export interface CountRow {
-  patient_companion_status?: string;
-  count?: number | string | null;
-}
-
 /** The two numbers of the home; a status in neither group (a payment wait) counts nowhere. */
 export function countCompanion(rows: unknown): { posted: number; completed: number } {
   const { inProgress, finished } = countByStatus(rows, 'patient_companion_status', {

@@ -13,7 +13,7 @@ export interface CompanionRoutePoint {
   [field: string]: unknown;
 }
 
-export interface CompanionAccompany {
+interface CompanionAccompany {
   otherRequests: OtherRequestValue[];
   preferredPaymentMethod?: string;
   desiredAppointmentDate?: string;
@@ -80,7 +80,6 @@ export interface CreateCompanionDto {
   accompany: CompanionAccompany;
   patient_family_id?: number | string;
 }
-export type UpdateCompanionDto = CreateCompanionDto;
 export type CreateDraftCompanionDto = Partial<CreateCompanionDto>;
 
 /** The stored request as the server reads it back. */

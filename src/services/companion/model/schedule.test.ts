@@ -1,5 +1,4 @@
-import { formatKorea } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatKorea } from '../../../app/utils';
 import { copyTime, roundHour } from '../../caregiving';
 import {
   allowedDurations,

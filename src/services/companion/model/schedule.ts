@@ -2,6 +2,9 @@ import type { CompanionSettings } from '../../../api/services';
 import {
   atKoreaTime,
   atKoreaTimeOf,
+  type ConfigType,
+  type Dayjs,
+  dayjs,
   isSameKoreaDay,
   koreaDateTimeText,
   koreaMinuteOfDay,
@@ -9,7 +12,6 @@ import {
   onKoreaClock,
   readServerDate,
 } from '../../../app/utils';
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
 import { roundHour } from '../../caregiving';
 
 /** The trip lengths offered: every half hour up to twenty hours. */
@@ -64,7 +66,7 @@ export function earliestStartOn(
 }
 
 /** Korea's date-time text with its offset and whole seconds, as the step writes its own values. */
-export const scheduleText = (time: ConfigType) => koreaDateTimeText(dayjs(time).second(0).millisecond(0));
+const scheduleText = (time: ConfigType) => koreaDateTimeText(dayjs(time).second(0).millisecond(0));
 
 export interface ScheduleValues {
   startDate?: ConfigType | null;

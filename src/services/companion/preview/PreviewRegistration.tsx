@@ -43,7 +43,7 @@ function NextTab({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface StepOtherProps {
+interface StepOtherProps {
   values: CompanionForm;
   formikProps: FormikProps<CompanionForm>;
   id?: RouteId;
@@ -55,7 +55,7 @@ export interface StepOtherProps {
 }
 
 /** The other requests, the consent of a new request and the submit. */
-export function StepOther({
+function StepOther({
   values,
   formikProps,
   id,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { formatKorea, getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatKorea, getAge } from '../../../app/utils';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { DashedLineGradient, Text } from '../../../ui';
@@ -12,15 +11,7 @@ import type { CompanionForm } from '../model/record';
 import { displayText } from '../model/route';
 
 /** A section title with its edit button while editing is allowed. */
-export function SectionTitle({
-  title,
-  onEdit,
-  canEdit = true,
-}: {
-  title: string;
-  onEdit?: () => void;
-  canEdit?: boolean;
-}) {
+function SectionTitle({ title, onEdit, canEdit = true }: { title: string; onEdit?: () => void; canEdit?: boolean }) {
   return (
     <View style={styles.sectionTitle}>
       <Text i18n={title} fontWeight="bold" style={styles.sectionText} accessibilityRole="header" />
@@ -51,7 +42,7 @@ const measured = (value: unknown, unit: string) =>
   value === undefined || value === null || value === '' || Number(value) === 0 ? '-' : `${value}${unit}`;
 
 /** The mobility line: independent as such, else the device (its own name first). */
-export function mobilityText(values: CompanionForm, options: ReturnType<typeof useCompanionConstants>): string {
+function mobilityText(values: CompanionForm, options: ReturnType<typeof useCompanionConstants>): string {
   const first = options.OPTIONS_MOBILITY_STATUS[0];
   if (first && String(values.mobilityStatus) === String(first.value)) return first.label;
   if (values.otherAssistiveDevice) return values.otherAssistiveDevice;

@@ -7,7 +7,7 @@ import { type CompanionStepProps, headingMarkup, StepButtons, stepStyles } from 
 const GENDERS = [0, 1, 2] as const;
 
 /** "None" stands alone; any other request drops it and toggles itself at the end of the list. */
-export function toggleOtherRequest(list: readonly OtherRequestValue[] | undefined, option: OtherRequestValue) {
+function toggleOtherRequest(list: readonly OtherRequestValue[] | undefined, option: OtherRequestValue) {
   const current = list ?? [];
   if (option === OTHER_REQUEST.NONE) {
     return current.includes(OTHER_REQUEST.NONE) ? [] : [OTHER_REQUEST.NONE];

@@ -14,7 +14,7 @@ const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
  * The form after a picked profile: every field of the profile over the current values, then the
  * companion's own names. A device named "Other" brings its name along, so the request says which.
  */
-export function takeProfile(values: CompanionForm, profile: PatientFamily): CompanionForm {
+function takeProfile(values: CompanionForm, profile: PatientFamily): CompanionForm {
   const taken: CompanionForm = {
     ...values,
     ...(profile as unknown as CompanionForm),

@@ -10,7 +10,7 @@ import { durationLabel } from '../model/schedule';
 import type { CompanionStepProps } from './parts';
 
 /** The debounce of the typed wage before the total and the warning follow it. */
-export const PRICE_DEBOUNCE_MS = 200;
+const PRICE_DEBOUNCE_MS = 200;
 
 /** The hourly wage the family proposes, its total for the day and how it compares with the reference. */
 export function PatientSuggestPrice({

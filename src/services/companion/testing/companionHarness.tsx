@@ -20,7 +20,7 @@ export const companionRequests = harness.records;
 export const openForEdits = () => seeded((r) => r.status === 'posted' && r.applications.length === 0);
 
 /** A start inside the stand-in's window (09:00 to 14:00, over by 18:00), some days ahead. */
-export const startIn = (days: number, hhmm = '10:00') => {
+const startIn = (days: number, hhmm = '10:00') => {
   const day = new Date(Date.now() + days * 86_400_000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${hhmm}:00+09:00`;

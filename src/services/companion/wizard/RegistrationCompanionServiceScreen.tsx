@@ -264,5 +264,3 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   ];
   return <RequestWizardFrame steps={steps} animated={!copies} onBack={handleGoBack} {...wizard.frame} />;
 }
-
-export default RegistrationCompanionServiceScreen;

@@ -15,8 +15,7 @@ import { useConstants } from '../../../app/constants';
 import { useFocusRun } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, getAge } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
@@ -54,7 +53,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 const hasOpenings = (row: ChoiceMatchingCaregiver) => (row.caregiver?.openJSCV?.length ?? 0) > 0;
 
 /** One caregiver of the choice list: photo, name (masked until opened), age, gender and the pick box. */
-export function CaregiverItem({
+function CaregiverItem({
   row,
   opened,
   position,

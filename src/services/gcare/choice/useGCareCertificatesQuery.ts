@@ -1,7 +1,7 @@
 import { gCareService, useServiceQuery } from '../../../api/services';
 import type { GCareCertificate } from '../model/choice';
 
-export interface GCareCertificatesReply {
+interface GCareCertificatesReply {
   certificates: GCareCertificate[];
 }
 

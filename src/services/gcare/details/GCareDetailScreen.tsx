@@ -11,7 +11,7 @@ import { GCareDetails } from './GCareDetails';
 type Props = { route: { params?: { id?: RouteId; tab?: number; sourceScreen?: string | null; canEdit?: boolean } } };
 
 /** Editable while posted and no caregiver has applied; whatever a caller passes as `canEdit`. */
-export const isEditable = (request: GCareRequest | undefined) =>
+const isEditable = (request: GCareRequest | undefined) =>
   request?.status === 'posted' && request.check_caregiver_apply !== true;
 
 /** One stored G-care request as entered, with edit buttons while it may still change. */

@@ -14,7 +14,7 @@ const TABS = [
   { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'home_care_application_history.tab_completed' },
 ] as const;
 
-export const historyParams = (tab: number) => ({
+const historyParams = (tab: number) => ({
   typeFilter: ANNOUNCEMENT_TYPE_G_CARE[tab === APPLICATION_HISTORY_TAB.COMPLETED ? 1 : 0],
   page: 1,
   pageSize: PAGE_SIZE,

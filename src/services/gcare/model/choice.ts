@@ -51,7 +51,7 @@ export interface GCareCertificate {
   certificate_name: string;
 }
 
-export const OTHER_QUALIFICATION = 0;
+const OTHER_QUALIFICATION = 0;
 
 /** The qualifications a family may ask for: the catalogue, then "기타". */
 export function qualificationOptions(certificates: readonly GCareCertificate[] | undefined) {

@@ -1,5 +1,5 @@
 import { STATUS_AFTER_MATCHED } from '../../../app/constants';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { TYPE_CAREGIVER_DETAIL } from './steps';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { copyTime, removeUndefinedKeys } from '../../caregiving';
 
 export type Id = number | string;
@@ -159,7 +159,7 @@ export function calculateEstimatedCost(
  * The visit days re-timed to the chosen start, each on its own local day, as UTC instants in order.
  * Fails when there are days but no readable start time.
  */
-export function visitInstants(startDate: readonly string[] | undefined, startTime: string | undefined) {
+function visitInstants(startDate: readonly string[] | undefined, startTime: string | undefined) {
   if (!startDate) return undefined;
   if (startDate.length === 0) return [];
   const time = dayjs(startTime ?? undefined);

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'] as const;

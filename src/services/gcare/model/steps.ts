@@ -13,10 +13,9 @@ export const G_CARE_STEP = numericEnum({
   MATCHING_METHOD: 8,
   CHOICE_MATCHING: 9,
 });
-export type GCareStep = (typeof G_CARE_STEP)[keyof typeof G_CARE_STEP & string];
 
 /** The caregiver gender a family may prefer; the request keeps one of these. */
-export const CAREGIVER_GENDER_PREFERENCE = numericEnum({ MALE: 0, FEMALE: 1, NO_PREFERENCE: 2 });
+const CAREGIVER_GENDER_PREFERENCE = numericEnum({ MALE: 0, FEMALE: 1, NO_PREFERENCE: 2 });
 
 export const CAREGIVER_GENDER_PREFERENCE_OPTIONS = [
   { label: 'create_announcement.gender_preference.male', value: CAREGIVER_GENDER_PREFERENCE.MALE },

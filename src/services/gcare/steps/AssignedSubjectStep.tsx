@@ -12,7 +12,7 @@ import { Button, modal, RadioButton, Text, TextInput } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles } from './parts';
 
-export const INVALID_MY_CODE = '유효하지 않은 마이코드입니다';
+const INVALID_MY_CODE = '유효하지 않은 마이코드입니다';
 
 const FOUND_FIELDS = [
   'user_id_caregiver_family',
@@ -33,7 +33,7 @@ interface LookupReply {
 }
 
 /** What family care is, over the whole screen. */
-export function WhatIsFamilyCareModal() {
+function WhatIsFamilyCareModal() {
   return (
     <View style={styles.infoCard}>
       <View style={styles.infoTitle}>

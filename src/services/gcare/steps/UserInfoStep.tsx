@@ -5,7 +5,7 @@ import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles, Heading, InfoCell, StepButtons } from './parts';
 
 /** The form after a picked profile: the profile's own fields, then the request's names for the rest. */
-export function onLoadFamilyInfo(values: GCareForm, profile: PatientFamily): GCareForm {
+function onLoadFamilyInfo(values: GCareForm, profile: PatientFamily): GCareForm {
   return { ...withProfileFields(values, profile), symptoms: profile.symptoms, detail_symptom: profile.detail_symptoms };
 }
 

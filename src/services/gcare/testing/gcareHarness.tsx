@@ -9,7 +9,7 @@ import { answerPostcode, dayAt, requestHarness, requests } from '../../caregivin
 export * from '../../caregiving/testing/requestHarness';
 
 const harness = requestHarness({ kind: 'gcare', basePath: '/api/g-care-patient', wizardRoute: 'CreateGCare' });
-export const { BASE_PATH, DRAFT_PATH, openWizard, onStep, draftPosts } = harness;
+export const { BASE_PATH, openWizard, onStep, draftPosts } = harness;
 export const gCareRequests = harness.records;
 export const seededGCare = (id: number) => harness.seeded((r) => r.id === id);
 

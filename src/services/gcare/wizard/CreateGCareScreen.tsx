@@ -151,5 +151,3 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
   ];
   return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
-
-export default CreateGCareScreen;

@@ -27,7 +27,7 @@ export type HistoryReload = (patch?: undefined, refreshAll?: boolean) => Promise
 export type ChangeChip = (field: 'status', index: StatusChipIndex) => void;
 
 export const IN_PROGRESS_CHIP = 2;
-export const FINISHED_CHIP = 3;
+const FINISHED_CHIP = 3;
 
 /** After a companion deletion the server needs a moment before its list shows the change. */
 export const COMPANION_RELOAD_DELAY_MS = 1000;
@@ -44,7 +44,7 @@ export interface KindActions {
   gcare?: boolean;
 }
 
-export type DetailsTarget = {
+type DetailsTarget = {
   [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 

@@ -1,7 +1,7 @@
 import { ModalWarning, modal } from '../../../ui';
 
 /** The refresh after a warning waits for the warning to have faded out. */
-export const AFTER_WARNING_MS = 500;
+const AFTER_WARNING_MS = 500;
 
 const KEEP_OPEN = () => undefined;
 

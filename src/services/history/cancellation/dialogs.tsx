@@ -101,7 +101,7 @@ export interface CancelReasonValues {
 }
 
 /** Whether the reason form may be sent: a reason, and for "기타" a text that is more than blanks. */
-export function canSendReason({ selectedReason, otherReason }: CancelReasonValues): boolean {
+function canSendReason({ selectedReason, otherReason }: CancelReasonValues): boolean {
   if (!selectedReason) return false;
   return selectedReason !== PatientCancelApplicationReason.OTHER || otherReason.trim() !== '';
 }

@@ -9,7 +9,7 @@ import { AfterServiceStartNotice, CancelReasonForm, type CancelReasonValues, GCa
 /** Sends a kind's DELETE; settles when the deletion is over and rejects with the failure reply. */
 export type DeleteRequest = (id: number | string, reason?: string, text?: string) => Promise<unknown>;
 
-export interface CancelledServiceArgs {
+interface CancelledServiceArgs {
   status: string;
   startDate?: StartInstant;
   id: number | string;
@@ -18,7 +18,7 @@ export interface CancelledServiceArgs {
   onExpired: () => unknown;
 }
 
-export interface CancelledGcareServiceArgs {
+interface CancelledGcareServiceArgs {
   /** The request's `matching_status`, not its request status. */
   status?: string | null;
   id: number | string;
@@ -105,11 +105,11 @@ function openDialog(content: ReactNode) {
   });
 }
 
-export function openModalAfterServiceStart() {
+function openModalAfterServiceStart() {
   openDialog(<AfterServiceStartNotice />);
 }
 
-export function openModalBeforeServiceStart(
+function openModalBeforeServiceStart(
   onSubmit: (reason: string, otherReason: string) => Promise<unknown>,
   onExpired: () => unknown,
 ) {
@@ -148,7 +148,7 @@ function openConfirm(
   );
 }
 
-export function openModalBeforeMatching(onConfirm: () => Promise<unknown>, onExpired: () => unknown) {
+function openModalBeforeMatching(onConfirm: () => Promise<unknown>, onExpired: () => unknown) {
   openConfirm(
     'cancelled_service.before_matching.title',
     { left: 'cancelled_service.before_matching.cancel' },
@@ -181,7 +181,7 @@ function openModalGCareAfterServiceStart(onSubmit: (reason: string) => Promise<u
   );
 }
 
-export function handleCancelledService({ status, startDate, id, onDelete, onExpired }: CancelledServiceArgs) {
+function handleCancelledService({ status, startDate, id, onDelete, onExpired }: CancelledServiceArgs) {
   switch (cancellationStep(status, startDate)) {
     case 'after_start_notice':
       return openModalAfterServiceStart();
@@ -195,7 +195,7 @@ export function handleCancelledService({ status, startDate, id, onDelete, onExpi
   }
 }
 
-export function handleCancelledGcareService({ status, id, onDelete, onExpired }: CancelledGcareServiceArgs) {
+function handleCancelledGcareService({ status, id, onDelete, onExpired }: CancelledGcareServiceArgs) {
   if (gcareCancellationStep(status) === 'confirm') {
     openModalGcareBeforeMatching(() => onDelete(id), onExpired);
   } else {

@@ -21,7 +21,7 @@ export interface AdmissionApplyRecord extends AdmissionRow {
 }
 
 /** The chips of what the family asked for; a chip without a value is left out. */
-export function admissionChips(
+function admissionChips(
   service: AdmissionApplyRecord,
   facilityTypes: readonly { label: string; value: unknown }[],
 ): string[] {

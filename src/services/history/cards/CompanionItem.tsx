@@ -36,7 +36,7 @@ import {
 import { type KindCardProps, type RequestRow, useGenderLabel } from './kindCards';
 import { useCaregiverLink } from './useCaregiverLink';
 
-export interface RoutePoint {
+interface RoutePoint {
   type?: string;
   title?: string;
   address?: string | null;

@@ -31,13 +31,12 @@ export const CANCEL_REASON_OPTIONS: ReadonlyArray<{ label: string; value: Patien
   ]);
 
 /** Where the matching of a G-care request stands (its `matching_status`). */
-export const MatchingStatusGCare = Object.freeze({
+const MatchingStatusGCare = Object.freeze({
   WAITING: 'waiting',
   SUBMISSION: 'submission',
   COMPLETED: 'completed',
   RE_APPLICATION: 're_application',
 } as const);
-export type MatchingStatusGCare = (typeof MatchingStatusGCare)[keyof typeof MatchingStatusGCare];
 
 /** A request's start as the lists give it: an ISO date-time text or a date; absent when it has none. */
 export type StartInstant = string | number | Date | null | undefined;

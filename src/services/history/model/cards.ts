@@ -1,10 +1,9 @@
 import { ServiceHistoryStatus as S } from '../../../app/constants';
-import { formatServerDate, readServerDate } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatServerDate, readServerDate } from '../../../app/utils';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */
-export const VIEWING_PERIOD_DAYS = 15;
+const VIEWING_PERIOD_DAYS = 15;
 
 /** The server marks a provisional match with true or 1. */
 export const isYes = (flag: unknown): boolean => flag === true || flag === 1;

@@ -50,7 +50,7 @@ export function getButtonNames(status: string | null | undefined): ButtonName[] 
 }
 
 export type TagIconName = 'EditIcon' | 'ClockIcon' | 'WarningIcon2' | 'CloseIcon' | 'CheckedIcon';
-export type TagColorName = 'surface_100' | 'warning_400' | 'primary_200' | 'danger_200';
+type TagColorName = 'surface_100' | 'warning_400' | 'primary_200' | 'danger_200';
 
 export interface TagSpec {
   /** A theme colour name, or a fixed colour outside the theme. */

@@ -3,7 +3,6 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { releaseScreen, renderStack } from '../../caregiving/testing/screenHarness';
 import { RateServiceScreen } from '../rating/RateServiceScreen';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
-import { pause } from './historyHarness';
 
 /** Where the cards and the history lead: each shows only what it was opened with. */
 const TARGETS = [
@@ -42,5 +41,3 @@ export function renderServiceHistory(
     prepare,
   );
 }
-
-export { pause };

@@ -5,8 +5,7 @@ import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } fr
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumber } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatNumber } from '../../../app/utils';
 import { leaveScreen, Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
@@ -128,5 +127,3 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: theme.colors.surface_100, borderWidth: 0 },
   label: { fontSize: 13, color: theme.colors.surface_400, marginTop: 6 },
 });
-
-export default HousekeepingServiceAccept;

@@ -75,5 +75,3 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
     </BaseLayout>
   );
 }
-
-export default HousekeepingServiceSeeMore;

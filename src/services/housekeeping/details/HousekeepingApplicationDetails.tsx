@@ -16,7 +16,7 @@ import {
   type SourceServiceScreen,
   screens,
 } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
 import {
@@ -47,7 +47,7 @@ type Props = {
 const KIND = REQUEST_KINDS.housekeeping;
 
 /** The stored request as the summary shows it: each day at the start of its local day. */
-export function detailsValues(request: HousekeepingRequest): HousekeepingForm {
+function detailsValues(request: HousekeepingRequest): HousekeepingForm {
   const days = Array.isArray(request.start_date) ? request.start_date : [];
   return { ...(request as HousekeepingForm), start_date: days.map((day) => dayjs(day).startOf('day').toISOString()) };
 }
@@ -187,8 +187,6 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     </RequestDetailsFrame>
   );
 }
-
-export default HousekeepingApplicationDetails;
 
 const styles = StyleSheet.create({
   list: { gap: 12 },

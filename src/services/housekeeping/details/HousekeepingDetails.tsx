@@ -13,8 +13,7 @@ import {
   screens,
 } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumber, getAge } from '../../../app/utils';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs, formatNumber, getAge } from '../../../app/utils';
 import { EditIcon, RightIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { CheckboxButton, KakaoMapView, Text, TextInput, Title } from '../../../ui';
@@ -285,5 +284,3 @@ const styles = StyleSheet.create({
   documentRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });
-
-export default HousekeepingDetails;

@@ -112,5 +112,3 @@ export function HousekeepingApplicationHistory({ route }: Props) {
     />
   );
 }
-
-export default HousekeepingApplicationHistory;

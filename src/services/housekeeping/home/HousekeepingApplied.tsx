@@ -13,7 +13,7 @@ interface Stage {
 }
 
 /** The sent page's frame: the word-mark, the picture, the title, the three stages and one button. */
-export function RequestSentPage({
+function RequestSentPage({
   title,
   subtitle,
   stages,

@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   dialogText: { textAlign: 'center', lineHeight: 22 },
   dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
 });
-
-export default HousekeepingScreen;

@@ -1,4 +1,4 @@
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../../app/utils';
 import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../caregiving';
 
 type Maybe<T> = T | null | undefined;
@@ -70,7 +70,6 @@ export interface CreateHousekeepingPatientDto {
   patient_family_id?: Maybe<number | string>;
   price_per_hour?: Maybe<number>;
 }
-export type UpdateHousekeepingPatientDto = CreateHousekeepingPatientDto;
 export type CreateDraftHousekeepingPatientDto = Partial<CreateHousekeepingPatientDto>;
 
 /** A stored request as the server gives it back. */
@@ -135,7 +134,7 @@ const COPIED = [
 ] as const;
 
 /** Each chosen day at the visit's local start, as UTC instants in ascending order. */
-export function visitInstants(days: readonly ConfigType[] | undefined, startTime: ConfigType): string[] {
+function visitInstants(days: readonly ConfigType[] | undefined, startTime: ConfigType): string[] {
   if (!days?.length) return [];
   const start = dayjs(startTime);
   return days

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { ConfigType } from '../../../app/utils/dayjs';
+import type { ConfigType } from '../../../app/utils';
 import { isInFuture } from './schedule';
 
 export interface HousekeepingRuleTexts {

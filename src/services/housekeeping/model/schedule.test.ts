@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import {
   durationLabel,
   durationOptions,

@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
 import { copyTime, roundHour } from '../../caregiving';
 
 /** What the date step reads of the housekeeping settings. */
@@ -40,7 +40,7 @@ export function durationLabel(minutes: number, units: { hour: string; minute: st
 }
 
 /** The start slot offered from now: the next half hour, one hour ahead. */
-export function nextSlot(now: ConfigType = dayjs()): Dayjs {
+function nextSlot(now: ConfigType = dayjs()): Dayjs {
   return roundHour(now).add(1, 'hour');
 }
 

@@ -14,7 +14,7 @@ const OTHER_ASSISTIVE_DEVICE = 'Other';
 export { InfoRow } from '../../../ui';
 
 /** The form with a picked profile: the values at the pick, the profile's own fields, then the six mapped ones. */
-export function withFamilyProfile(values: HousekeepingForm, profile: PatientFamily): HousekeepingForm {
+function withFamilyProfile(values: HousekeepingForm, profile: PatientFamily): HousekeepingForm {
   return {
     ...withProfileFields(values, profile),
     detailed_symptoms: (profile as unknown as { detail_symptoms?: string }).detail_symptoms,
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
   description: { fontSize: 14, textAlign: 'center', color: theme.colors.surface_400 },
 });
-
-export default FamilyInfoStep;

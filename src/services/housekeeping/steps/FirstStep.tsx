@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   box: { width: '100%', maxHeight: 550, borderRadius: 12, borderWidth: 1, borderColor: '#E5E7EB', padding: 16 },
   text: { fontSize: 15, lineHeight: 24 },
 });
-
-export default FirstStep;

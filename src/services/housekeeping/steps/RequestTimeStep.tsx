@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useHousekeepingSettingQuery } from '../../../api/services';
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
@@ -135,5 +135,3 @@ export function RequestTimeStep({
     </View>
   );
 }
-
-export default RequestTimeStep;

@@ -8,7 +8,7 @@ import { HousekeepingDetails } from '../details/HousekeepingDetails';
 import { type HousekeepingStepProps, parts } from './stepParts';
 
 /** The operator's hourly price, when the settings hold one (0 is a price). */
-export function settingPrice(setting: { price_per_hour?: number | null } | undefined): number | undefined {
+function settingPrice(setting: { price_per_hour?: number | null } | undefined): number | undefined {
   const price = setting?.price_per_hour;
   return typeof price === 'number' && Number.isFinite(price) ? price : undefined;
 }
@@ -72,5 +72,3 @@ export function ReviewStep({
     </View>
   );
 }
-
-export default ReviewStep;

@@ -96,5 +96,3 @@ export function SelectAdditionalServiceStep({ formikProps, onBack, isLoading }: 
 const styles = StyleSheet.create({
   notes: { minHeight: 100 },
 });
-
-export default SelectAdditionalServiceStep;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   picture: { height: 150, width: '100%', alignSelf: 'center' },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
 });
-
-export default SelectAddressStep;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   linkText: { textDecorationLine: 'underline', color: theme.colors.primary_400, fontSize: 14 },
 });
-
-export default SelectServiceStep;

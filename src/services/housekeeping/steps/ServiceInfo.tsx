@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 22, color: theme.colors.dark_400 },
   centre: { textAlign: 'center' },
 });
-
-export default ServiceInfoScreen;

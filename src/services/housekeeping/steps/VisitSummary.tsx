@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import { DURATIONS, durationLabel, endOfVisit } from '../model/schedule';

@@ -11,15 +11,15 @@ const harness = requestHarness({
   basePath: '/api/housekeeping-patient',
   wizardRoute: 'CreateHouseKeeping',
 });
-export const { BASE_PATH, DRAFT_PATH, seeded, onStep, draftPosts, draftBodies } = harness;
+export const { BASE_PATH, seeded, onStep, draftBodies } = harness;
 export const housekeepingRequests = harness.records;
 export const open = openRoute;
 
 /** A visit day some days ahead at 10:00 local time. */
-export const visit = (days: number) => dayAt(days, 10);
+const visit = (days: number) => dayAt(days, 10);
 
 /** Fields of a finished request, as the wizard would have filled them. */
-export function completeFields(extra: Record<string, unknown> = {}): Record<string, unknown> {
+function completeFields(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     name: '김순자',
     postal_id: '03925',

@@ -269,5 +269,3 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
   ];
   return <RequestWizardFrame steps={steps} animated={copies} onBack={handleGoBack} {...wizard.frame} ready={ready} />;
 }
-
-export default CreateHouseKeepingScreen;

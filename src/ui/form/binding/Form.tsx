@@ -28,12 +28,7 @@ function concrete(schema: SchemaLike | undefined, value: unknown, parent: unknow
  * text (pattern, length, equality) judge it in their order; any other kind of field that holds ''
  * counts as not given, which is how a number, date or choice left blank is meant.
  */
-export function valuesForRules(
-  value: unknown,
-  schema: SchemaLike | undefined,
-  parent: unknown,
-  context: unknown,
-): unknown {
+function valuesForRules(value: unknown, schema: SchemaLike | undefined, parent: unknown, context: unknown): unknown {
   const own = concrete(schema, value, parent, context);
   if (value === '') return own?.type === 'string' ? '' : undefined;
   if (Array.isArray(value)) {
@@ -52,7 +47,7 @@ export function valuesForRules(
 }
 
 /** Every field's first failing rule, in the order the schema declares them. */
-export async function validateWithRules<V>(schema: SchemaLike, values: V): Promise<FormikErrors<V>> {
+async function validateWithRules<V>(schema: SchemaLike, values: V): Promise<FormikErrors<V>> {
   const judged = valuesForRules(values, schema, undefined, values);
   try {
     await schema.validate(judged, { abortEarly: false, context: values });

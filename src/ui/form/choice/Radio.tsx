@@ -72,7 +72,7 @@ export function RadioButton({
   );
 }
 
-export type RenderedOption<O> = O & { isSelected: boolean };
+type RenderedOption<O> = O & { isSelected: boolean };
 
 export interface RadioGroupProps<O extends SelectOption = SelectOption> {
   options: O[];
@@ -203,5 +203,3 @@ const styles = StyleSheet.create({
   optionsColumn: { flexDirection: 'column' },
   rowSpacing: { marginRight: 20 },
 });
-
-export default RadioGroup;

@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   // A chip the maximum holds back takes no tap, and its words say so.
   chipTextHeld: { color: theme.colors.surface_400 },
 });
-
-export default SelectMultiple;

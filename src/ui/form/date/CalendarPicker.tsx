@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
-import { type ConfigType, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, dayjs } from '../../../app/utils/core';
 import { Text } from '../../text/Text';
 import { LeftIcon, RightIcon } from '../shared/deps';
 import { type FormikHandle, nextTurn } from '../types';
@@ -264,5 +264,3 @@ const styles = StyleSheet.create({
   blockedText: { color: theme.colors.surface_200 },
   error: { color: theme.colors.danger_200, marginTop: 10 },
 });
-
-export default CalendarPicker;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ConfigType } from '../../../app/utils/dayjs';
+import type { ConfigType } from '../../../app/utils/core';
 import { useTranslation } from '../../../i18n';
 import { DateTimePicker } from '../../../platform/datePicker';
 import { ArrowDownIcon, DateIcon } from '../shared/deps';
@@ -101,5 +101,3 @@ export function DateInput({
 const styles = StyleSheet.create({
   icon: { marginRight: 10 },
 });
-
-export default DateInput;

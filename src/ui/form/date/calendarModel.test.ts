@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils/core';
 import { fixClock } from '../testing/fixedClock';
 import {
   dayText,

@@ -1,4 +1,4 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
 
 /**
  * The calendar's pure rules. A selection is a list of day texts, each the first instant of a local day
@@ -19,7 +19,7 @@ export function normaliseSelection(list: readonly unknown[] | undefined | null):
     .map((entry) => dayText(entry as ConfigType));
 }
 
-export function weekdayOf(text: string): number {
+function weekdayOf(text: string): number {
   return dayjs(text).day();
 }
 
@@ -46,7 +46,7 @@ export function initialMonth(selection: readonly string[]): Dayjs {
   return (selection.length ? dayjs(selection[0]) : dayjs()).startOf('month');
 }
 
-export interface DayCell {
+interface DayCell {
   text: string;
   date: number;
   weekday: number;

@@ -1,5 +1,5 @@
 import { clockAt, instantOfClock } from '../../../app/utils';
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
 
 export type DateInputMode = 'date' | 'time';
 export type DateType = 'startDate' | 'endDate';

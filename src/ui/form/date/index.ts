@@ -1,2 +1,2 @@
 // The month calendar, a door of its own: it loads only with the screens that show it.
-export { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
+export { CalendarPicker } from './CalendarPicker';

@@ -38,10 +38,10 @@ const DOMAIN = 'domainMail';
 const CUSTOM = 'customDomainMail';
 const DIRECT_INPUT_LABEL = '직접 입력';
 // An address's parts at their longest: 64 before the @, and a whole address of 254 at most.
-export const EMAIL_LOCAL_MAX_LENGTH = 64;
-export const EMAIL_DOMAIN_MAX_LENGTH = 254 - EMAIL_LOCAL_MAX_LENGTH - 1;
+const EMAIL_LOCAL_MAX_LENGTH = 64;
+const EMAIL_DOMAIN_MAX_LENGTH = 254 - EMAIL_LOCAL_MAX_LENGTH - 1;
 
-export function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): SelectOption<string>[] {
+function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): SelectOption<string>[] {
   return [
     ...domains.map((domain) => ({ label: domain, value: domain })),
     { label: DIRECT_INPUT_LABEL, value: DIRECT_INPUT },
@@ -49,7 +49,7 @@ export function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): S
 }
 
 /** The part fields an address starts from: the user part, and a preset domain or a typed one. */
-export function splitEmail(initialValue: string | undefined, domains: readonly string[] = MAIL_DOMAINS) {
+function splitEmail(initialValue: string | undefined, domains: readonly string[] = MAIL_DOMAINS) {
   if (initialValue === undefined || initialValue === null) return { domainMail: domains[0] ?? DIRECT_INPUT };
   const [user = '', domain] = initialValue.split('@');
   if (domain !== undefined && domains.includes(domain)) return { usernameMail: user, domainMail: domain };
@@ -57,7 +57,7 @@ export function splitEmail(initialValue: string | undefined, domains: readonly s
 }
 
 /** The whole address of the part fields; absent parts count as empty. */
-export function composeEmail(user?: string, domain?: string, custom?: string): string {
+function composeEmail(user?: string, domain?: string, custom?: string): string {
   const chosen = domain === DIRECT_INPUT ? custom : domain;
   return `${user ?? ''}@${chosen ?? ''}`;
 }
@@ -231,5 +231,3 @@ const styles = StyleSheet.create({
   customPlaceholder: { color: theme.colors.surface_400 },
   message: { fontSize: 16, color: theme.colors.danger_200 },
 });
-
-export default EmailInput;

@@ -1,7 +1,7 @@
 import { buildSetting } from '../../../app/config/buildSettings';
 
 /** The preset domains when the build names none: four domestic web-mail providers, then three others. */
-export const DEFAULT_MAIL_DOMAINS = [
+const DEFAULT_MAIL_DOMAINS = [
   'naver.com',
   'hanmail.net',
   'daum.net',

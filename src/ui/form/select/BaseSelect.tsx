@@ -56,7 +56,7 @@ export interface BaseSelectProps<V extends OptionValue = OptionValue> {
 const NO_RECT: WindowRect = { x: 0, y: 0, width: 0, height: 0 };
 
 /** The current value: `selectedValue` when truthy or when unbound, otherwise the form's value of the field. */
-export function currentSelectValue(
+function currentSelectValue(
   selectedValue: unknown,
   bound: boolean,
   formikProps: FormikHandle | undefined,
@@ -258,5 +258,3 @@ const styles = StyleSheet.create({
   optionChosen: { backgroundColor: hexToRgba(theme.colors.primary_200, 0.15) },
   optionText: { fontSize: 16 },
 });
-
-export default BaseSelect;

@@ -208,5 +208,3 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: hexToRgba(theme.colors.opacity_secondary, 0.15) },
   rowText: { fontSize: 18, color: theme.colors.dark_400 },
 });
-
-export default Select;

@@ -3,8 +3,7 @@ export { ArrowDownIcon } from '../../../assets/icons/svg/ArrowDownIcon';
 export { ArrowUpIcon } from '../../../assets/icons/svg/ArrowUpIcon';
 export { CheckedIcon } from '../../../assets/icons/svg/CheckedIcon';
 export { DateIcon } from '../../../assets/icons/svg/DateIcon';
-export { EyeIcon } from '../../../assets/icons/svg/EyeIcon';
-export { EyeOffIcon } from '../../../assets/icons/svg/EyeOffIcon';
+
 export { IconCheck } from '../../../assets/icons/svg/IconCheck';
 export { LeftIcon } from '../../../assets/icons/svg/LeftIcon';
 export { RightIcon } from '../../../assets/icons/svg/RightIcon';

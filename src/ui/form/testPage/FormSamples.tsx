@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 import { useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../app/utils/core';
 import { useTextI18n } from '../../../i18n';
 import { Button } from '../../basic/Button';
 import { useAppFonts } from '../../text/fonts';

@@ -4,7 +4,7 @@ import { Form } from '../binding/Form';
 import type { FormikHandle } from '../types';
 
 /** The latest form handle a test's form has drawn with. */
-export interface FormProbe {
+interface FormProbe {
   current: FormikHandle;
 }
 

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   valid: { color: theme.colors.primary_400 },
   tips: { color: theme.colors.surface_400 },
 });
-
-export default Message;

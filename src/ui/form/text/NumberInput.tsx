@@ -50,5 +50,3 @@ export const plainStyles = StyleSheet.create({
   textArea: { flex: 1, height: 180, paddingLeft: 8, fontFamily: getFontFamilyFromWeight('400') },
   top: { textAlignVertical: 'top' },
 });
-
-export default NumberInput;

@@ -28,5 +28,3 @@ export function TextArea({
     </View>
   );
 }
-
-export default TextArea;

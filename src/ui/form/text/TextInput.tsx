@@ -29,9 +29,9 @@ import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { FieldMessage, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
 
-export type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
+type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
 
-export interface RightButtonProps {
+interface RightButtonProps {
   i18n?: string;
   onPress?: () => void;
   disabled?: boolean;
@@ -349,5 +349,3 @@ const styles = StyleSheet.create({
   rightButtonDisabled: { opacity: 0.5 },
   rightButtonText: { fontSize: 16, lineHeight: 56, color: theme.colors.primary_400 },
 });
-
-export default TextInput;

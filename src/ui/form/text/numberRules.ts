@@ -34,7 +34,7 @@ export function convertToNumber(value: unknown, { lengthDecimal, keepTrailingPoi
 }
 
 /** The number a decimal text stands for; the empty text counts as 0. */
-export function decimalNumber(text: string): number {
+function decimalNumber(text: string): number {
   const number = Number.parseFloat(text);
   return Number.isNaN(number) ? 0 : number;
 }

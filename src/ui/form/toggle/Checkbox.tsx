@@ -14,14 +14,14 @@ import type { TranslateValues } from '../../../i18n';
 import { Text } from '../../text/Text';
 import { CheckedIcon } from '../shared/deps';
 
-export interface CheckboxLabelCustom {
+interface CheckboxLabelCustom {
   label: string;
   values?: TranslateValues;
   components?: Readonly<Record<string, ReactElement>>;
   styleLabel?: StyleProp<TextStyle>;
 }
 
-export interface CheckboxHyperLink {
+interface CheckboxHyperLink {
   onPress?: () => void;
   /** The link's name for assistive technology; an icon link has no text of its own to be named by. */
   accessibilityLabel?: string;
@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   linkTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   link: { fontSize: 14, color: theme.colors.primary_400, marginLeft: 8, marginTop: 2 },
 });
-
-export default Checkbox;

@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: theme.colors.surface_200 },
   label: { fontSize: 16, marginLeft: 10 },
 });
-
-export default CheckboxButton;

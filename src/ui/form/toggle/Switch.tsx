@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   knob: { width: 18, height: 18, borderRadius: 12, backgroundColor: '#ffffff' },
 });
-
-export default Switch;

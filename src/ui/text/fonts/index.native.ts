@@ -5,7 +5,7 @@ import { FONT_FAMILY } from '../fontFamily';
  * The typeface files, registered under the family names `Text` asks for. The same OpenType files serve
  * the phones and the web build (expo-font turns them into @font-face rules there).
  */
-export const FONT_FACES = {
+const FONT_FACES = {
   [FONT_FAMILY.regular]: require('pretendard/dist/public/static/Pretendard-Regular.otf'),
   [FONT_FAMILY.medium]: require('pretendard/dist/public/static/Pretendard-Medium.otf'),
   [FONT_FAMILY.semiBold]: require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),

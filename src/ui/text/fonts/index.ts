@@ -9,7 +9,7 @@ const face = (uri: number): FontResource => ({ uri, display: 'swap' as FontDispl
  * The whole WOFF2 faces, for a page served without the build's typeface sheet (the development
  * server): expo-font turns them into @font-face rules.
  */
-export const FONT_FACES = {
+const FONT_FACES = {
   [FONT_FAMILY.regular]: face(require('pretendard/dist/web/static/woff2/Pretendard-Regular.woff2')),
   [FONT_FAMILY.medium]: face(require('pretendard/dist/web/static/woff2/Pretendard-Medium.woff2')),
   [FONT_FAMILY.semiBold]: face(require('pretendard/dist/web/static/woff2/Pretendard-SemiBold.woff2')),
@@ -17,7 +17,7 @@ export const FONT_FACES = {
 } as const;
 
 /** The page's meta tag that names the built typeface sheet (the faces as per-range subsets). */
-export const TYPEFACES_META = 'typefaces';
+const TYPEFACES_META = 'typefaces';
 
 type FontsState = { ready: boolean; loaded: boolean; error: Error | null };
 type FontsOptions = { afterFirstScreen?: boolean };
