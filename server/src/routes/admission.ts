@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { type FacilityCard, findFacility } from '../facilitySeed';
-import { isFavoured } from '../favoriteStore';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { type FacilityCard, findFacility } from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
+import { isFavoured } from '../store/favorites';
 import { listParam } from './content';
 import { pictureUrl } from './files';
 
@@ -17,7 +18,7 @@ const daysAgo = (days: number, hour = 14) =>
   dayjs().subtract(days, 'day').hour(hour).minute(20).second(0).toISOString();
 
 // The facilities live with the facility search; admission records and proposals name them by id.
-export { FACILITIES, type FacilityCard, findFacility } from '../facilitySeed';
+export { FACILITIES, type FacilityCard, findFacility } from '../seeds/facilities';
 
 function facilityCard(ctx: ServerContext, request: FastifyRequest, facility: FacilityCard) {
   const { id, organization_name, facility_type, address, detailed_address, x_coordinates, y_coordinates } = facility;

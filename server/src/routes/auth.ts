@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { bearerOf } from '../auth';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import type { UserRecord } from '../state';
+import { bearerOf } from '../http/auth';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import type { ServerContext } from '../store/context';
+import type { UserRecord } from '../store/state';
 import { renderPicture } from './files';
 import { startNotificationSettings } from './notifications';
 import { signTerms } from './terms';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import { CARE_SKILLS, presentApplicant } from '../caregiverProfiles';
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { familyContact, registerApplicationRoutes } from '../serviceApplications';
+import { CARE_SKILLS, presentApplicant } from '../domain/caregiverProfiles';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { familyContact, registerApplicationRoutes } from '../http/serviceApplications';
 import {
   findOwnRequest,
   postOwnRequest,
@@ -15,7 +15,7 @@ import {
   type ServiceRequest,
   startOf,
   touch,
-} from '../serviceRequests';
+} from '../seeds/serviceRequests';
 
 /**
  * Caregiving requests of the patient's side over the shared request store (server/src/serviceRequests.ts):

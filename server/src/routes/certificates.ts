@@ -1,9 +1,10 @@
 import { deflateSync } from 'node:zlib';
-import { type CertificateRecord, seedCertificates } from '../certificateSeeds';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { familyContact } from '../serviceApplications';
-import { findCaregiver } from '../serviceRequests';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { familyContact } from '../http/serviceApplications';
+import { type CertificateRecord, seedCertificates } from '../seeds/certificates';
+import { findCaregiver } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 import { originOf } from './files';
 import { settingMetadata } from './settings';
 

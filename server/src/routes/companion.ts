@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import { presentApplicant } from '../caregiverProfiles';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { isExpired, registerApplicationRoutes } from '../serviceApplications';
+import { presentApplicant } from '../domain/caregiverProfiles';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { isExpired, registerApplicationRoutes } from '../http/serviceApplications';
 import {
   addApplication,
   findCaregiver,
@@ -20,7 +20,8 @@ import {
   serviceRequestStore,
   startOf,
   touch,
-} from '../serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 import { pictureUrl } from './files';
 import { settingMetadata } from './settings';
 

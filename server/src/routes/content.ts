@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { daysSinceChuseokNotice } from '../korean';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { daysSinceChuseokNotice } from '../seeds/korean';
 import { pictureUrl } from './files';
 import { relatedProducts } from './products';
 

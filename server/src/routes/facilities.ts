@@ -1,9 +1,17 @@
 import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { FACILITIES, type FacilityRecord, findFacility, SERVICE_GROUPS, SERVICES, serviceOf } from '../facilitySeed';
-import { isFavoured } from '../favoriteStore';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import {
+  FACILITIES,
+  type FacilityRecord,
+  findFacility,
+  SERVICE_GROUPS,
+  SERVICES,
+  serviceOf,
+} from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
+import { isFavoured } from '../store/favorites';
 import { pictureUrl } from './files';
 
 /**

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { FACILITIES, type FacilityRecord, serviceOf } from '../facilitySeed';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { FACILITIES, type FacilityRecord, serviceOf } from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
 import { listRow } from './facilities';
 
 /**

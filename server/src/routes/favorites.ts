@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import type { FacilityRecord } from '../facilitySeed';
-import { type FavoriteMark, favoritesSlot, flipFavorite } from '../favoriteStore';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import type { FacilityRecord } from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
+import { type FavoriteMark, favoritesSlot, flipFavorite } from '../store/favorites';
 import { findFacility } from './admission';
 import { listRow } from './facilities';
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context';
-import { fail } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { fail } from '../http/envelope';
 
 /**
  * Pictures of the seeded content (notice and event thumbnails, pop-ups, banners, channel and product

@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
-import { seedPaymentHistory } from '../paymentHistorySeeds';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import {
+  findGCareCaregiver,
+  G_CARE_CAREGIVERS,
+  G_CARE_CERTIFICATES,
+  type GCareCaregiver,
+} from '../seeds/gcareCaregivers';
+import { seedPaymentHistory } from '../seeds/paymentHistory';
 import {
   findCaregiver,
   findOwnRequest,
@@ -14,7 +19,8 @@ import {
   registerRequestList,
   requestsOf,
   touch,
-} from '../serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 import { listParam } from './content';
 import { originOf, renderPicture } from './files';
 import { paymentsSlot } from './payment';

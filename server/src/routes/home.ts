@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { checkHousekeepingAction } from '../housekeepingApplicants';
+import { checkHousekeepingAction } from '../domain/housekeepingApplicants';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 import { findFacility } from './admission';
 import { checkCompanionAction } from './companion';
 import { STRENGTHS } from './reports';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { housekeepingApplicationFields } from '../housekeepingApplicants';
-import { familyContact, registerApplicationRoutes } from '../serviceApplications';
+import { housekeepingApplicationFields } from '../domain/housekeepingApplicants';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { familyContact, registerApplicationRoutes } from '../http/serviceApplications';
 import {
   findOwnRequest,
   postOwnRequest,
@@ -16,7 +16,8 @@ import {
   type ServiceRequest,
   startOf,
   touch,
-} from '../serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 import { settingMetadata } from './settings';
 
 /**

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule } from '../http/context';
 
 /** The service introduction pages that the homes' "소개보기" opens in the stand-in builds. */
 const INTRO_PAGES: Record<string, { title: string; text: string }> = {

@@ -1,6 +1,6 @@
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { checkCaregiverProfile } from '../serviceRequests';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { checkCaregiverProfile } from '../seeds/serviceRequests';
 
 /**
  * What the withdrawal screen reads before it lets a user leave: the counters of what the account

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import type { RouteModule, ServerContext } from '../context';
+import type { RouteModule } from '../http/context';
+import type { ServerContext } from '../store/context';
 import { devicesSlot } from './notifications';
 
 /**

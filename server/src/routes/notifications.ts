@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { daysSinceChuseokNotice } from '../korean';
-import { HISTORY_SEED } from '../paymentHistorySeeds';
-import { SEEDED_REQUEST } from '../serviceRequests';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { daysSinceChuseokNotice } from '../seeds/korean';
+import { HISTORY_SEED } from '../seeds/paymentHistory';
+import { SEEDED_REQUEST } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 
 /**
  * The signed-in user's notification inbox, the notification settings and the devices registered for

@@ -1,5 +1,6 @@
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 import { admissionOfFamily } from './admission';
 
 /**

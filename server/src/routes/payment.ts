@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { seedPaymentHistory, seedTicketUses } from '../paymentHistorySeeds';
-import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
-import { type ChoosableRequest, familyContact } from '../serviceApplications';
-import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
+import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../domain/pricing';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { type ChoosableRequest, familyContact } from '../http/serviceApplications';
+import { seedPaymentHistory, seedTicketUses } from '../seeds/paymentHistory';
+import { findOwnRequest, type RequestKind, touch } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
 import { ticketsSlot } from './tickets';
 
 /**

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 import { pictureUrl } from './files';
 
 /**

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 import { pictureUrl } from './files';
 
 /**

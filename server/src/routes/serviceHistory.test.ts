@@ -1,5 +1,5 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { type RequestKind, requestsOf, type ServiceRequest } from '../serviceRequests';
+import { type RequestKind, requestsOf, type ServiceRequest } from '../seeds/serviceRequests';
 
 let token: string;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { RATING_SERVICES, type RatingBody, rateRequest } from '../serviceRequests';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { RATING_SERVICES, type RatingBody, rateRequest } from '../seeds/serviceRequests';
 import { STRENGTHS } from './reports';
 
 /**

@@ -10,7 +10,7 @@ import {
   type RequestKind,
   requestsOf,
   type ServiceRequest,
-} from '../serviceRequests';
+} from '../seeds/serviceRequests';
 
 const KINDS = Object.keys(KIND_ROUTES) as RequestKind[];
 

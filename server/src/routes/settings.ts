@@ -1,5 +1,6 @@
-import type { RouteModule, ServerContext } from '../context';
-import { ok } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { ok } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 
 /**
  * The platform's per-kind settings as the operators keep them: fee rates, fixed wages, minimum hours,

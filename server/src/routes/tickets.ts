@@ -1,5 +1,6 @@
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import type { ServerContext } from '../store/context';
 
 /**
  * Viewing tickets for caregiver profiles on sale to patients: the product list of the purchase screen

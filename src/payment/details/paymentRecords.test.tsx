@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED } from '../../../server/src/certificateSeeds';
-import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
+import { CERTIFICATE_SEED } from '../../../server/src/seeds/certificates';
+import { HISTORY_SEED } from '../../../server/src/seeds/paymentHistory';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';

@@ -31,7 +31,7 @@ function renderApp(app: TestApp) {
   );
 }
 
-export { PAYMENT_SEED } from '../../../server/src/paymentSeeds';
+export { PAYMENT_SEED } from '../../../server/src/seeds/payments';
 export { settle, stack, top } from '../../account/testing/appHarness';
 
 type Opener = { name: string; params?: object };

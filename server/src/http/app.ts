@@ -4,11 +4,12 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { type ApplicantMode, createApplicantFeed } from './applicantSimulator';
-import { createCancellationDesk } from './cancellationDesk';
-import { createContext, type RouteModule, type ServerContext } from './context';
+import { createApplicantFeed } from '../domain/applicantSimulator';
+import { createCancellationDesk } from '../domain/cancellationDesk';
+import { INTRO_PAGE_METAS } from '../routes/intro';
+import type { ApplicantMode, ServerContext } from '../store/context';
+import { createContext, type RouteModule } from './context';
 import { registerIdempotency } from './idempotency';
-import { INTRO_PAGE_METAS } from './routes/intro';
 import { registerTestControl } from './testControl';
 
 export interface ServerOptions {
@@ -42,8 +43,8 @@ export interface StandInServer {
   close: () => Promise<void>;
 }
 
-const ROUTES_DIR = path.join(__dirname, 'routes');
-const PUBLIC_DIR = path.join(__dirname, '..', 'public');
+const ROUTES_DIR = path.join(__dirname, '..', 'routes');
+const PUBLIC_DIR = path.join(__dirname, '..', '..', 'public');
 
 /** Where the web page learns the hosted pages' origin of the server that served it. */
 export const HOSTED_ORIGIN_META = 'hosted-pages-origin';

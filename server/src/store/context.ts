@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ApplicantFeed } from './applicantSimulator';
-import { requireUser, TokenStore } from './auth';
-import type { CancellationDesk } from './cancellationDesk';
-import { State } from './state';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Application, RequestKind, ServiceRequest } from '../seeds/serviceRequests';
+import type { State } from './state';
+import type { TokenStore } from './tokens';
 
 export interface InjectedFailure {
   method?: string;
@@ -43,17 +42,25 @@ export interface ServerContext {
   cancellations?: CancellationDesk;
 }
 
-export function createContext(test: boolean): ServerContext {
-  const tokens = new TokenStore();
-  return {
-    state: new State(),
-    tokens,
-    signed: requireUser(tokens),
-    failures: [],
-    log: [],
-    overrides: new Map(),
-    test,
-  };
+export type ApplicantMode = 'timed' | 'held' | 'off';
+
+/** The member of the context through which the request routes report a posted request. */
+export interface ApplicantFeed {
+  readonly mode: ApplicantMode;
+  posted: (request: ServiceRequest) => void;
+  /**
+   * Lets the held applicants of the requests that match (every held request without a filter) arrive
+   * now; gives the new applications. Ids repeat across kinds, so a test names the kind with the id.
+   */
+  arrive: (which?: { kind?: RequestKind; id?: number }) => Application[];
+  reset: () => void;
+  close: () => void;
 }
 
-export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+export interface CancellationDesk {
+  asked(request: ServiceRequest): void;
+  /** Accepts every cancellation waiting for its answer; gives the requests accepted. */
+  answerAll(): ServiceRequest[];
+  reset(): void;
+  close(): void;
+}

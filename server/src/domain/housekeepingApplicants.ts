@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import { presentApplicant } from './caregiverProfiles';
-import type { ServerContext } from './context';
 import {
   type Application,
   findCaregiver,
@@ -9,7 +7,9 @@ import {
   type Refusal,
   type ServiceRequest,
   startOf,
-} from './serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { presentApplicant } from './caregiverProfiles';
 
 /**
  * What the housekeeping applicant screens read of an application: the shared caregiver profile

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { signInDemo, standIn } from '../../jest/standIn';
+import { signInDemo, standIn } from '../../../jest/standIn';
 import { createServer, type StandInServer } from './app';
 
 const json = (body: unknown) => ({

@@ -1,6 +1,6 @@
-import type { ServerContext } from './context';
-import { refundServicePayment } from './routes/payment';
-import { type ServiceRequest, touch } from './serviceRequests';
+import { refundServicePayment } from '../routes/payment';
+import { type ServiceRequest, touch } from '../seeds/serviceRequests';
+import type { CancellationDesk, ServerContext } from '../store/context';
 
 /**
  * The platform's side of a family's request to cancel a matched or running request, played by the
@@ -10,14 +10,6 @@ import { type ServiceRequest, touch } from './serviceRequests';
 
 /** How long after the family asks the platform accepts, in the demo. */
 export const CANCELLATION_ANSWER_MS = 5000;
-
-export interface CancellationDesk {
-  asked(request: ServiceRequest): void;
-  /** Accepts every cancellation waiting for its answer; gives the requests accepted. */
-  answerAll(): ServiceRequest[];
-  reset(): void;
-  close(): void;
-}
 
 function accept(ctx: ServerContext, request: ServiceRequest): boolean {
   if (request.status !== 'requested_cancel_by_patient') return false;

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
-import { presentApplicant } from './caregiverProfiles';
-import type { ServerContext } from './context';
-import { fail, ok } from './envelope';
-import { hasLapsed, housekeepingApplicationFields } from './housekeepingApplicants';
-import { pictureUrl } from './routes/files';
+import { presentApplicant } from '../domain/caregiverProfiles';
+import { hasLapsed, housekeepingApplicationFields } from '../domain/housekeepingApplicants';
+import { pictureUrl } from '../routes/files';
 import {
   type Application,
   findCaregiver,
@@ -16,7 +14,9 @@ import {
   type ServiceRequest,
   serviceRequestStore,
   startOf,
-} from './serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { fail, ok } from './envelope';
 
 /**
  * The accept-and-pay side of the requests: an application's detail as the payment screen loads it,

@@ -1,7 +1,7 @@
-import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
+import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { addOwnRequest, findCaregiver, type RequestKind, requestsOf } from '../seeds/serviceRequests';
+import { companionBody, hourlyBody, housekeepingBody } from '../testing/requestBodies';
 import { createApplicantFeed } from './applicantSimulator';
-import { addOwnRequest, findCaregiver, type RequestKind, requestsOf } from './serviceRequests';
-import { companionBody, hourlyBody, housekeepingBody } from './testing/requestBodies';
 
 let token: string;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { type Application, type Caregiver, findCaregiver } from './serviceRequests';
+import { type Application, type Caregiver, findCaregiver } from '../seeds/serviceRequests';
 
 /**
  * What the patient's applicant screens show of a caregiver beyond the account: the CV's certificates,

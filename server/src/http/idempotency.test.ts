@@ -1,4 +1,4 @@
-import { signInDemo, standIn } from '../../jest/standIn';
+import { signInDemo, standIn } from '../../../jest/standIn';
 
 const BOX = '/api/report-error';
 const REPORT = { title: '알림 소리', body: '따로 고르고 싶어요.', category: 'OTHER' };

@@ -1,6 +1,6 @@
-import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
-import { PAYMENT_SEED } from './paymentSeeds';
-import { approveAtGateway } from './testing/gateway';
+import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { PAYMENT_SEED } from '../seeds/payments';
+import { approveAtGateway } from '../testing/gateway';
 
 let token: string;
 beforeEach(async () => {

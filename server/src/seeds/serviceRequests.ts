@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { seedCertificateRequests } from './certificateSeeds';
-import type { ServerContext } from './context';
-import { fail, ok, okList } from './envelope';
-import { seedPaymentRequests } from './paymentSeeds';
-import { listParam } from './routes/content';
+import { fail, ok, okList } from '../http/envelope';
+import { listParam } from '../routes/content';
+import type { ServerContext } from '../store/context';
+import { seedCertificateRequests } from './certificates';
+import { seedPaymentRequests } from './payments';
 
 /**
  * The service requests of the four kinds (caregiving, companion, housekeeping, G-care) in one store,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { InjectedFailure, ServerContext } from './context';
-import type { RequestKind } from './serviceRequests';
+import type { RequestKind } from '../seeds/serviceRequests';
+import type { InjectedFailure, ServerContext } from '../store/context';
 
 /** The parts of the control interface that tests call in-process or over "/__test". */
 export function control(ctx: ServerContext) {

@@ -1,6 +1,5 @@
-import type { ServerContext } from './context';
-import { sendPush } from './routes/messaging';
-import { addNotification } from './routes/notifications';
+import { sendPush } from '../routes/messaging';
+import { addNotification } from '../routes/notifications';
 import {
   type Application,
   addApplication,
@@ -9,7 +8,8 @@ import {
   type RequestKind,
   type ServiceRequest,
   serviceRequestStore,
-} from './serviceRequests';
+} from '../seeds/serviceRequests';
+import type { ApplicantFeed, ApplicantMode, ServerContext } from '../store/context';
 
 /**
  * The caregivers' side of the platform, played by the stand-in: soon after a family posts a request,
@@ -20,21 +20,6 @@ import {
  * Modes: "timed" (the demo server) applies a few seconds after the post; "held" (tests) keeps the
  * posted requests until the test lets their applicants arrive; "off" does nothing.
  */
-
-export type ApplicantMode = 'timed' | 'held' | 'off';
-
-/** The member of the context through which the request routes report a posted request. */
-export interface ApplicantFeed {
-  readonly mode: ApplicantMode;
-  posted: (request: ServiceRequest) => void;
-  /**
-   * Lets the held applicants of the requests that match (every held request without a filter) arrive
-   * now; gives the new applications. Ids repeat across kinds, so a test names the kind with the id.
-   */
-  arrive: (which?: { kind?: RequestKind; id?: number }) => Application[];
-  reset: () => void;
-  close: () => void;
-}
 
 const APPLYING_KINDS: readonly RequestKind[] = ['caregiving', 'companion', 'housekeeping'];
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../store/context';
 import { bearerOf } from './auth';
-import type { ServerContext } from './context';
 
 /** The header by which a client names one intended create; its repeats carry the same key. */
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { PAYMENT_SEED } from './paymentSeeds';
-import type { PaymentRecord } from './routes/payment';
+import type { PaymentRecord } from '../routes/payment';
+import { PAYMENT_SEED } from './payments';
 
 /**
  * The demo patient's earlier payments, so the history has something of every kind: service payments

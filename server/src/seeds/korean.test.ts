@@ -1,5 +1,5 @@
-import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
-import { FACILITIES } from './facilitySeed';
+import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { FACILITIES } from './facilities';
 import { daysSinceChuseokNotice, endsInConsonant, withParticle } from './korean';
 
 describe('particles that follow the last syllable', () => {
