@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { admissionSlot } from '../server/src/routes/admission';
 import { inquiriesSlot } from '../server/src/routes/facilities';
-import { reportsSlot } from '../server/src/routes/reports';
+import { reportsSlot } from '../server/src/store/reports';
 import { type AppPage, e2eTest, shows, signInToHome, useAppSession } from './harness';
 
 const SUGGESTIONS = '/api/report-error';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { findCaregiver, requestsOf } from '../server/src/seeds/serviceRequests';
+import { findCaregiver } from '../server/src/seeds/serviceRequests';
+import { requestsOf } from '../server/src/store/serviceRequests';
 import { next, walkToPreview } from './caregivingWalk';
 import {
   agreeRefundTerms,

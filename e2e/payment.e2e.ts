@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { ConsoleMessage, FrameLocator } from 'playwright-core';
 import { gatewaySlot, paymentsOf } from '../server/src/routes/payment';
 import { PAYMENT_SEED as SEED } from '../server/src/seeds/payments';
-import { findOwnRequest } from '../server/src/seeds/serviceRequests';
+import { findOwnRequest } from '../server/src/store/serviceRequests';
 import {
   type AppPage,
   e2eTest,

@@ -1,7 +1,9 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { addOwnRequest, findCaregiver, type RequestKind, requestsOf } from '../seeds/serviceRequests';
+import { findCaregiver, type RequestKind } from '../seeds/serviceRequests';
+import { requestsOf } from '../store/serviceRequests';
 import { companionBody, hourlyBody, housekeepingBody } from '../testing/requestBodies';
 import { createApplicantFeed } from './applicantSimulator';
+import { addOwnRequest } from './drafts';
 
 let token: string;
 beforeEach(async () => {

@@ -1,15 +1,14 @@
-import { sendPush } from '../routes/messaging';
-import { addNotification } from '../routes/notifications';
 import {
   type Application,
-  addApplication,
   CAREGIVERS,
   findCaregiver,
   type RequestKind,
   type ServiceRequest,
-  serviceRequestStore,
 } from '../seeds/serviceRequests';
 import type { ApplicantFeed, ApplicantMode, ServerContext } from '../store/context';
+import { addNotification } from '../store/notifications';
+import { addApplication, serviceRequestStore } from '../store/serviceRequests';
+import { sendPush } from './push';
 
 /**
  * The caregivers' side of the platform, played by the stand-in: soon after a family posts a request,

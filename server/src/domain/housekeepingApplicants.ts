@@ -1,15 +1,10 @@
 import dayjs from 'dayjs';
-import {
-  type Application,
-  findCaregiver,
-  findOwnRequest,
-  isChosen,
-  type Refusal,
-  type ServiceRequest,
-  startOf,
-} from '../seeds/serviceRequests';
+import { type Application, findCaregiver, type ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
+import { findOwnRequest } from '../store/serviceRequests';
 import { presentApplicant } from './caregiverProfiles';
+import type { Refusal } from './rating';
+import { isChosen, startOf } from './requests';
 
 /**
  * What the housekeeping applicant screens read of an application: the shared caregiver profile

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { settingMetadata } from '../routes/settings';
 import type { Application, ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
+import { settingMetadata } from '../store/settings';
 
 /**
  * How the platform prices a payment, which the app computes as well: the server recomputes every

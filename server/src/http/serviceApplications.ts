@@ -2,21 +2,13 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import { presentApplicant } from '../domain/caregiverProfiles';
 import { hasLapsed, housekeepingApplicationFields } from '../domain/housekeepingApplicants';
-import { pictureUrl } from '../routes/files';
-import {
-  type Application,
-  findCaregiver,
-  findOwnRequest,
-  isChosen,
-  KIND_ROUTES,
-  presentRequest,
-  type RequestKind,
-  type ServiceRequest,
-  serviceRequestStore,
-  startOf,
-} from '../seeds/serviceRequests';
+import { isChosen, startOf } from '../domain/requests';
+import { type Application, findCaregiver, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
+import { findOwnRequest, serviceRequestStore } from '../store/serviceRequests';
 import { fail, ok } from './envelope';
+import { pictureUrl } from './pictures';
+import { KIND_ROUTES, presentRequest } from './serviceRequests';
 
 /**
  * The accept-and-pay side of the requests: an application's detail as the payment screen loads it,

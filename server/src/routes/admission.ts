@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
+import { listParam } from '../http/query';
 import { type FacilityCard, findFacility } from '../seeds/facilities';
 import type { ServerContext } from '../store/context';
 import { isFavoured } from '../store/favorites';
-import { listParam } from './content';
-import { pictureUrl } from './files';
 
 /**
  * Admission to care facilities, the patient's side: the admission application kept per care-recipient

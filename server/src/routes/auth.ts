@@ -1,12 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { signTerms } from '../domain/terms';
 import { bearerOf } from '../http/auth';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
+import { renderPicture } from '../http/pictures';
 import type { ServerContext } from '../store/context';
+import { startNotificationSettings } from '../store/notifications';
 import type { UserRecord } from '../store/state';
-import { renderPicture } from './files';
-import { startNotificationSettings } from './notifications';
-import { signTerms } from './terms';
 
 /**
  * Accounts of the stand-in: sign-up, sign-in with an id or a social provider, the identity checks of

@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import { CARE_SKILLS, presentApplicant } from '../domain/caregiverProfiles';
+import { postOwnRequest } from '../domain/drafts';
+import { startOf } from '../domain/requests';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
 import { familyContact, registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  findOwnRequest,
-  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  startOf,
-  touch,
-} from '../seeds/serviceRequests';
+} from '../http/serviceRequests';
+import type { ServiceRequest } from '../seeds/serviceRequests';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 
 /**
  * Caregiving requests of the patient's side over the shared request store (server/src/serviceRequests.ts):

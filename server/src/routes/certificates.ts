@@ -1,12 +1,12 @@
 import { deflateSync } from 'node:zlib';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { originOf } from '../http/pictures';
 import { familyContact } from '../http/serviceApplications';
 import { type CertificateRecord, seedCertificates } from '../seeds/certificates';
 import { findCaregiver } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { originOf } from './files';
-import { settingMetadata } from './settings';
+import { settingMetadata } from '../store/settings';
 
 /**
  * Certificates of caregiver use: the user's finished caregiving requests by closing instant, one of

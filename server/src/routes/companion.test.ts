@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { addApplication, requestsOf } from '../seeds/serviceRequests';
+import { addApplication, requestsOf } from '../store/serviceRequests';
 import { companionBody } from '../testing/requestBodies';
 import { SERVICE_COST_KEY } from './companion';
 

@@ -1,29 +1,23 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
 import { presentApplicant } from '../domain/caregiverProfiles';
+import { postOwnRequest } from '../domain/drafts';
+import type { Refusal } from '../domain/rating';
+import { isChosen, startOf } from '../domain/requests';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
 import { isExpired, registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  addApplication,
-  findCaregiver,
-  findOwnRequest,
-  isChosen,
-  postOwnRequest,
   presentRequest,
-  type Refusal,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  serviceRequestStore,
-  startOf,
-  touch,
-} from '../seeds/serviceRequests';
+} from '../http/serviceRequests';
+import { findCaregiver, type ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { pictureUrl } from './files';
-import { settingMetadata } from './settings';
+import { addApplication, findOwnRequest, requestsOf, serviceRequestStore, touch } from '../store/serviceRequests';
+import { settingMetadata } from '../store/settings';
 
 /**
  * Companion trips of the patient's side over the shared request store (server/src/serviceRequests.ts):

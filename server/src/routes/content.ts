@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
+import { listParam } from '../http/query';
 import { daysSinceChuseokNotice } from '../seeds/korean';
-import { pictureUrl } from './files';
 import { relatedProducts } from './products';
 
 /**
@@ -14,15 +15,6 @@ import { relatedProducts } from './products';
 
 const daysAgo = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 const daysAhead = (days: number, hour = 23) => dayjs().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
-
-/** A query value as a list: repeated keys and comma-joined texts both count, blanks are dropped. */
-export function listParam(value: unknown): string[] {
-  const values = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
-  return values
-    .flatMap((v) => String(v).split(','))
-    .map((v) => v.trim())
-    .filter((v) => v.length > 0);
-}
 
 function activeFilter(value: unknown): boolean | undefined {
   const [first] = listParam(value);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
 import {
   FACILITIES,
   type FacilityRecord,
@@ -12,7 +13,6 @@ import {
 } from '../seeds/facilities';
 import type { ServerContext } from '../store/context';
 import { isFavoured } from '../store/favorites';
-import { pictureUrl } from './files';
 
 /**
  * The facility search of both user kinds: the criteria search, the facility page, the service options

@@ -1,7 +1,16 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { postOwnRequest } from '../domain/drafts';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { originOf, renderPicture } from '../http/pictures';
+import { listParam } from '../http/query';
+import {
+  presentRequest,
+  registerDraftRoutes,
+  registerRequestCancel,
+  registerRequestList,
+} from '../http/serviceRequests';
 import {
   findGCareCaregiver,
   G_CARE_CAREGIVERS,
@@ -9,22 +18,11 @@ import {
   type GCareCaregiver,
 } from '../seeds/gcareCaregivers';
 import { seedPaymentHistory } from '../seeds/paymentHistory';
-import {
-  findCaregiver,
-  findOwnRequest,
-  postOwnRequest,
-  presentRequest,
-  registerDraftRoutes,
-  registerRequestCancel,
-  registerRequestList,
-  requestsOf,
-  touch,
-} from '../seeds/serviceRequests';
+import { findCaregiver } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { listParam } from './content';
-import { originOf, renderPicture } from './files';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
+import { ticketsSlot } from '../store/tickets';
 import { paymentsSlot } from './payment';
-import { ticketsSlot } from './tickets';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store

@@ -2,13 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { checkHousekeepingAction } from '../domain/housekeepingApplicants';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
+import { STRENGTHS } from '../seeds/reports';
 import type { ServerContext } from '../store/context';
 import { findFacility } from './admission';
 import { checkCompanionAction } from './companion';
-import { STRENGTHS } from './reports';
-
-// The profiles moved to their own module; openers that seed them still find the slot here.
-export { familiesSlot } from './patientFamily';
 
 /**
  * The reads and posts of the home frame that no other module serves: the caregiver strengths, the

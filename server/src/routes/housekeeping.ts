@@ -1,24 +1,21 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { postOwnRequest } from '../domain/drafts';
 import { housekeepingApplicationFields } from '../domain/housekeepingApplicants';
+import { startOf } from '../domain/requests';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
 import { familyContact, registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  findOwnRequest,
-  postOwnRequest,
   presentRequest,
-  REQUEST_STATUSES,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  startOf,
-  touch,
-} from '../seeds/serviceRequests';
+} from '../http/serviceRequests';
+import { REQUEST_STATUSES, type ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { settingMetadata } from './settings';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
+import { settingMetadata } from '../store/settings';
 
 /**
  * Housekeeping requests of the patient's side over the shared request store (server/src/serviceRequests.ts): the

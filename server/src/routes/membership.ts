@@ -1,6 +1,6 @@
+import { checkCaregiverProfile } from '../domain/rating';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
-import { checkCaregiverProfile } from '../seeds/serviceRequests';
 
 /**
  * What the withdrawal screen reads before it lets a user leave: the counters of what the account

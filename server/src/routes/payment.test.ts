@@ -1,6 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { PAYMENT_SEED as SEED } from '../seeds/payments';
-import { findOwnRequest } from '../seeds/serviceRequests';
+import { findOwnRequest } from '../store/serviceRequests';
 import { paymentsOf, STAND_IN_STORE_ID } from './payment';
 
 let token: string;

@@ -6,9 +6,10 @@ import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import { type ChoosableRequest, familyContact } from '../http/serviceApplications';
 import { seedPaymentHistory, seedTicketUses } from '../seeds/paymentHistory';
-import { findOwnRequest, type RequestKind, touch } from '../seeds/serviceRequests';
+import type { RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { ticketsSlot } from './tickets';
+import { findOwnRequest, touch } from '../store/serviceRequests';
+import { ticketsSlot } from '../store/tickets';
 
 /**
  * The patient's payments: orders, their completion after the gateway, pending orders given up, and

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
 import type { ServerContext } from '../store/context';
-import { pictureUrl } from './files';
 
 /**
  * Assistive-device products that the operator attaches to notices, events and learning materials,

@@ -1,7 +1,7 @@
+import { RATING_SERVICES, type RatingBody, rateRequest } from '../domain/rating';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
-import { RATING_SERVICES, type RatingBody, rateRequest } from '../seeds/serviceRequests';
-import { STRENGTHS } from './reports';
+import { STRENGTHS } from '../seeds/reports';
 
 /**
  * The family's rating of a completed request. The cards' check before a caregiver's profile shares

@@ -60,7 +60,7 @@ describe('the proposal list', () => {
   });
 
   it('with no receiving profile the header offers to receive; the expiry dialog drops the card', async () => {
-    for (const family of (await import('../../../server/src/routes/patientFamily')).familiesSlot(standIn().ctx).get())
+    for (const family of (await import('../../../server/src/store/families')).familiesSlot(standIn().ctx).get())
       family.receiveAdmissionOffer = false;
     keepProposals((state) => {
       state.proposals = state.proposals.slice(0, 2).map((p) => ({ ...p, status: 'REQUEST' }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
+import type { PatientFamilyRecord } from '../../../../server/src/seeds/families';
+import { familiesSlot } from '../../../../server/src/store/families';
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../ui';
 import {

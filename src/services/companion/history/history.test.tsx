@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
+import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
+import { addServiceRequest, requestsOf } from '../../../../server/src/store/serviceRequests';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';

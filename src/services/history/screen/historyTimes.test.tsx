@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { admissionSlot } from '../../../../server/src/routes/admission';
-import { requestsOf } from '../../../../server/src/seeds/serviceRequests';
+import { requestsOf } from '../../../../server/src/store/serviceRequests';
 import { dayjs } from '../../../app/utils/dayjs';
 import { isPastStart } from '../model/cancellation';
 import { isViewingPeriodOver } from '../model/cards';
