@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { paymentsSlot } from '../server/src/routes/payment';
 import { HISTORY_SEED } from '../server/src/seeds/paymentHistory';
 import { notificationsSlot } from '../server/src/store/notifications';
+import { paymentsSlot } from '../server/src/store/payments';
 import { closeHomePopup, e2eTest, next, openMyPage, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 /** The page's clock as a phone's in Korea, whatever zone the machine runs in. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { admissionSlot } from '../server/src/routes/admission';
-import { inquiriesSlot } from '../server/src/routes/facilities';
+import { admissionSlot } from '../server/src/store/admissions';
+import { inquiriesSlot } from '../server/src/store/inquiries';
 import { reportsSlot } from '../server/src/store/reports';
 import { type AppPage, e2eTest, shows, signInToHome, useAppSession } from './harness';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { ConsoleMessage, FrameLocator } from 'playwright-core';
-import { gatewaySlot, paymentsOf } from '../server/src/routes/payment';
 import { PAYMENT_SEED as SEED } from '../server/src/seeds/payments';
+import { gatewaySlot, paymentsOf } from '../server/src/store/payments';
 import { findOwnRequest } from '../server/src/store/serviceRequests';
 import {
   type AppPage,

@@ -1,7 +1,7 @@
-import { refundServicePayment } from '../routes/payment';
 import type { ServiceRequest } from '../seeds/serviceRequests';
 import type { CancellationDesk, ServerContext } from '../store/context';
 import { touch } from '../store/serviceRequests';
+import { refundServicePayment } from './payments';
 
 /**
  * The platform's side of a family's request to cancel a matched or running request, played by the

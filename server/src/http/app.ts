@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createApplicantFeed } from '../domain/applicantSimulator';
 import { createCancellationDesk } from '../domain/cancellationDesk';
-import { INTRO_PAGE_METAS } from '../routes/intro';
+import { INTRO_PAGE_METAS } from '../seeds/introPages';
 import type { ApplicantMode, ServerContext } from '../store/context';
 import { createContext, type RouteModule } from './context';
 import { registerIdempotency } from './idempotency';

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
+import { type ChoosableRequest, familyContact, isExpired } from '../domain/applications';
 import { presentApplicant } from '../domain/caregiverProfiles';
 import { hasLapsed, housekeepingApplicationFields } from '../domain/housekeepingApplicants';
-import { isChosen, startOf } from '../domain/requests';
-import { type Application, findCaregiver, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
+import { isChosen } from '../domain/requests';
+import { type Application, findCaregiver, type RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
 import { findOwnRequest, serviceRequestStore } from '../store/serviceRequests';
 import { fail, ok } from './envelope';
@@ -17,15 +18,7 @@ import { KIND_ROUTES, presentRequest } from './serviceRequests';
  * replaces it.
  */
 
-export interface Choice {
-  caregiver_cv_id: number;
-  total?: number;
-  basic_amount?: number;
-  at: string;
-}
-
 type PaymentKind = Exclude<RequestKind, 'gcare'>;
-export type ChoosableRequest = ServiceRequest & { chosen?: Choice };
 
 /** The member of the detail reply that holds the request. */
 const DETAIL_REQUEST_KEY: Record<PaymentKind, string> = {
@@ -63,27 +56,11 @@ function applySchema(kind: PaymentKind) {
 
 const OPEN_STATUSES = ['posted', 'posted_draft_payment'];
 
-/**
- * The family's own number as its account holds it, under the `user` member of a request's detail: the
- * acceptance and payment summaries show it as the contact of the request.
- */
-export function familyContact(ctx: ServerContext, userId: number) {
-  const user = ctx.state.users.find((u) => u.id === userId);
-  return { phone_number: user?.phone_number ?? null };
-}
-
 export const REFUSALS = {
   gone: ['USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다'],
   expired: ['APPLICATION_EXPIRED', '해당 공고는 만료되었습니다.'],
   unavailable: ['CAREGIVER_NOT_AVAILABLE', '현재 선택이 불가능한 지원자입니다.'],
 } as const;
-
-/** Whether the request can no longer take a caregiver: expired, or its start has passed. */
-export function isExpired(request: ServiceRequest, now = dayjs()): boolean {
-  if (request.status === 'expired') return true;
-  const start = startOf(request);
-  return start !== undefined && !start.isAfter(now);
-}
 
 function findOwnApplication(ctx: ServerContext, kind: RequestKind, userId: number, id: string) {
   const n = /^\d+$/.test(id) ? Number(id) : Number.NaN;

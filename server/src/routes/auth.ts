@@ -4,6 +4,7 @@ import { bearerOf } from '../http/auth';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
 import { renderPicture } from '../http/pictures';
+import { PROVINCES } from '../seeds/provinces';
 import type { ServerContext } from '../store/context';
 import { startNotificationSettings } from '../store/notifications';
 import type { UserRecord } from '../store/state';
@@ -15,8 +16,11 @@ import type { UserRecord } from '../store/state';
  */
 
 type UserType = UserRecord['user_type'];
+
 const USER_TYPES: UserType[] = ['patient', 'job_seeker', 'institution'];
+
 const SOCIAL_KEYS = ['google_id', 'apple_id', 'naver_id', 'kakao_talk_id'] as const;
+
 type SocialKey = (typeof SOCIAL_KEYS)[number];
 
 /** The Kakao id of the seeded patient who signed up through Kakao and has signed the terms. */
@@ -123,14 +127,19 @@ export function userDetail(user: UserRecord) {
 }
 
 const text = { type: 'string' } as const;
+
 const reasonText = { type: 'string', maxLength: 1000 } as const;
+
 const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
 
 const optionalText = { type: 'string', nullable: true } as const;
+
 /** A profile text the server keeps, at most `maxLength` long. */
 const limitedText = (maxLength: number) => ({ ...optionalText, maxLength }) as const;
+
 // An address of 254 at most, 64 of them before the @; the empty text stands for none.
 const EMAIL = { ...limitedText(254), pattern: '^([^@]{1,64}@[^@]+)?$' } as const;
+
 // The types listed together, so a text stays a text: a postal code keeps its leading zero.
 const optionalValue = { type: ['number', 'string', 'null'] } as const;
 
@@ -363,54 +372,6 @@ function withAccountState(ctx: ServerContext, user: UserRecord): UserRecord {
   const state = states?.[user.user_id];
   return state ? { ...user, ...state } : user;
 }
-
-/** The seventeen provinces with their districts, in the order the address service lists them. */
-export const PROVINCES: Array<[string, string]> = [
-  [
-    '서울특별시',
-    '강남구 강동구 강북구 강서구 관악구 광진구 구로구 금천구 노원구 도봉구 동대문구 동작구 마포구 서대문구 서초구 성동구 성북구 송파구 양천구 영등포구 용산구 은평구 종로구 중구 중랑구',
-  ],
-  [
-    '부산광역시',
-    '강서구 금정구 기장군 남구 동구 동래구 부산진구 북구 사상구 사하구 서구 수영구 연제구 영도구 중구 해운대구',
-  ],
-  ['대구광역시', '군위군 남구 달서구 달성군 동구 북구 서구 수성구 중구'],
-  ['인천광역시', '강화군 계양구 남동구 동구 미추홀구 부평구 서구 연수구 옹진군 중구'],
-  ['광주광역시', '광산구 남구 동구 북구 서구'],
-  ['대전광역시', '대덕구 동구 서구 유성구 중구'],
-  ['울산광역시', '남구 동구 북구 울주군 중구'],
-  ['세종특별자치시', '세종특별자치시'],
-  [
-    '경기도',
-    '가평군 고양시 과천시 광명시 광주시 구리시 군포시 김포시 남양주시 동두천시 부천시 성남시 수원시 시흥시 안산시 안성시 안양시 양주시 양평군 여주시 연천군 오산시 용인시 의왕시 의정부시 이천시 파주시 평택시 포천시 하남시 화성시',
-  ],
-  [
-    '강원특별자치도',
-    '강릉시 고성군 동해시 삼척시 속초시 양구군 양양군 영월군 원주시 인제군 정선군 철원군 춘천시 태백시 평창군 홍천군 화천군 횡성군',
-  ],
-  ['충청북도', '괴산군 단양군 보은군 영동군 옥천군 음성군 제천시 증평군 진천군 청주시 충주시'],
-  [
-    '충청남도',
-    '계룡시 공주시 금산군 논산시 당진시 보령시 부여군 서산시 서천군 아산시 예산군 천안시 청양군 태안군 홍성군',
-  ],
-  [
-    '전북특별자치도',
-    '고창군 군산시 김제시 남원시 무주군 부안군 순창군 완주군 익산시 임실군 장수군 전주시 정읍시 진안군',
-  ],
-  [
-    '전라남도',
-    '강진군 고흥군 곡성군 광양시 구례군 나주시 담양군 목포시 무안군 보성군 순천시 신안군 여수시 영광군 영암군 완도군 장성군 장흥군 진도군 함평군 해남군 화순군',
-  ],
-  [
-    '경상북도',
-    '경산시 경주시 고령군 구미시 김천시 문경시 봉화군 상주시 성주군 안동시 영덕군 영양군 영주시 영천시 예천군 울릉군 울진군 의성군 청도군 청송군 칠곡군 포항시',
-  ],
-  [
-    '경상남도',
-    '거제시 거창군 고성군 김해시 남해군 밀양시 사천시 산청군 양산시 의령군 진주시 창녕군 창원시 통영시 하동군 함안군 함양군 합천군',
-  ],
-  ['제주특별자치도', '서귀포시 제주시'],
-];
 
 function provinceTree() {
   let id = 0;

@@ -1,10 +1,10 @@
 import { deflateSync } from 'node:zlib';
+import { familyContact } from '../domain/applications';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import { originOf } from '../http/pictures';
-import { familyContact } from '../http/serviceApplications';
-import { type CertificateRecord, seedCertificates } from '../seeds/certificates';
-import { findCaregiver } from '../seeds/serviceRequests';
+import type { CertificateRecord } from '../seeds/certificates';
+import { certificateIssuesSlot, certificatesSlot } from '../store/certificates';
 import type { ServerContext } from '../store/context';
 import { settingMetadata } from '../store/settings';
 
@@ -15,19 +15,8 @@ import { settingMetadata } from '../store/settings';
  */
 
 export const STAMP_PATH = '/api/files/certificate-stamp.png';
+
 const CERTIFICATE_SETTING = 'PATIENT_CERTIFICATE_ISSUED';
-
-export function certificatesSlot(ctx: ServerContext) {
-  return ctx.state.slot('certificates', () => seedCertificates(findCaregiver));
-}
-
-/** Issue records written by downloads, newest last. */
-export function certificateIssuesSlot(ctx: ServerContext) {
-  return ctx.state.slot(
-    'certificateIssues',
-    () => [] as Array<{ certificate_id: number; user_id: number; at: string }>,
-  );
-}
 
 const closingOf = (row: CertificateRecord) => Date.parse(row.processing_date ?? row.end_time_order);
 

@@ -3,9 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import { pictureUrl } from '../http/pictures';
+import { relatedProducts } from '../http/products';
 import { listParam } from '../http/query';
 import { daysSinceChuseokNotice } from '../seeds/korean';
-import { relatedProducts } from './products';
 
 /**
  * The operator's content: notices, events, FAQ categories and answers, learning channels and

@@ -1,11 +1,11 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
+import { listRow } from '../http/facilityRows';
 import type { FacilityRecord } from '../seeds/facilities';
+import { findFacility } from '../seeds/facilities';
 import type { ServerContext } from '../store/context';
 import { type FavoriteMark, favoritesSlot, flipFavorite } from '../store/favorites';
-import { findFacility } from './admission';
-import { listRow } from './facilities';
 
 const FAVORITE_KINDS = ['caregiving', 'housekeeping', 'companion', 'institution', 'recruitment', 'gcare'] as const;
 const PROPOSAL_KINDS = ['talent_proposal', 'admission_proposal'] as const;

@@ -20,9 +20,9 @@ import {
 import { seedPaymentHistory } from '../seeds/paymentHistory';
 import { findCaregiver } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
+import { paymentsSlot } from '../store/payments';
 import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 import { ticketsSlot } from '../store/tickets';
-import { paymentsSlot } from './payment';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store

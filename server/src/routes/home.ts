@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { checkCompanionAction } from '../domain/companion';
 import { checkHousekeepingAction } from '../domain/housekeepingApplicants';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
+import { findFacility } from '../seeds/facilities';
 import { STRENGTHS } from '../seeds/reports';
 import type { ServerContext } from '../store/context';
-import { findFacility } from './admission';
-import { checkCompanionAction } from './companion';
 
 /**
  * The reads and posts of the home frame that no other module serves: the caregiver strengths, the

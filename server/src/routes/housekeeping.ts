@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
+import { familyContact } from '../domain/applications';
 import { postOwnRequest } from '../domain/drafts';
 import { housekeepingApplicationFields } from '../domain/housekeepingApplicants';
 import { startOf } from '../domain/requests';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
-import { familyContact, registerApplicationRoutes } from '../http/serviceApplications';
+import { registerApplicationRoutes } from '../http/serviceApplications';
 import {
   presentRequest,
   registerDraftRoutes,

@@ -16,13 +16,6 @@ const INTRO_PAGES: Record<string, { title: string; text: string }> = {
   },
 };
 
-/** The names under which the served web page names each introduction page (src/app/config/buildSettings.ts). */
-export const INTRO_PAGE_METAS: Readonly<Record<string, string>> = {
-  'housekeeping-intro-page': '/housekeeping/intro',
-  'companion-intro-page': '/companion/intro',
-  'g-care-intro-page': '/g-care/intro',
-};
-
 const intro: RouteModule = async (app) => {
   for (const [address, { title, text }] of Object.entries(INTRO_PAGES)) {
     app.get(address, async (_request, reply) =>

@@ -1,9 +1,9 @@
+import { admissionOfFamily } from '../http/admissions';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
 import { ASSISTIVE_DEVICES, GRADES, type PatientFamilyRecord, RELATIONSHIPS } from '../seeds/families';
 import type { ServerContext } from '../store/context';
 import { familiesSlot } from '../store/families';
-import { admissionOfFamily } from './admission';
 
 /**
  * The care-recipient profiles of each user: list, one by id, create, update and the delete of several

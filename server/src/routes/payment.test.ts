@@ -1,7 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { PAYMENT_SEED as SEED } from '../seeds/payments';
+import { PAYMENT_SEED as SEED, STAND_IN_STORE_ID } from '../seeds/payments';
+import { paymentsOf } from '../store/payments';
 import { findOwnRequest } from '../store/serviceRequests';
-import { paymentsOf, STAND_IN_STORE_ID } from './payment';
 
 let token: string;
 beforeEach(async () => {

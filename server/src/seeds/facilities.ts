@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { PROVINCES } from '../routes/auth';
 import { DISTRICT_CENTRES } from './districtCentres';
 import { withParticle } from './korean';
+import { PROVINCES } from './provinces';
 
 /**
  * The care facilities of the stand-in: nine named ones that admission records, proposals and the home

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { PaymentRecord } from '../routes/payment';
+import type { PaymentRecord } from './payments';
 import { PAYMENT_SEED } from './payments';
 
 /**

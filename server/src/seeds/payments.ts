@@ -271,3 +271,47 @@ export function seedPaymentRequests(): ServiceRequest[] {
 function matched(id: number, cvId: number, price: number): Application {
   return { ...application(id, cvId, price), matched_date: dayjs().subtract(2, 'hour').toISOString() };
 }
+
+export const STAND_IN_STORE_ID = 'store-standin-patient';
+
+export type PaymentStatus = 'PENDING' | 'WAITING' | 'PAID' | 'CLOSED';
+
+export interface PaymentRecord {
+  id: number;
+  user_id: number;
+  payment_code: string;
+  service: string;
+  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then their refunds. */
+  type: 'SERVICE' | 'REFUND_SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
+  job_id: number | null;
+  caregiver_cv_id: number | null;
+  basic_amount: number | null;
+  ticket_id: number | null;
+  product_name: string | null;
+  money: number;
+  method: string;
+  status: PaymentStatus;
+  pay_date: string | null;
+  bank: string | null;
+  bank_ko: string | null;
+  virtual_account_id: string | null;
+  virtualAccount: { account_number: string; bank: string; bank_ko: string; expired_at: string } | null;
+  /** A purchase and its refund name each other here. */
+  payment_id?: number | null;
+  /** Seeded history records carry their care recipient and request, whose own records are gone. */
+  patient?: { username: string; phone_number: string; address: string };
+  serviceCaregiving?: Record<string, unknown>;
+  serviceCompanion?: Record<string, unknown>;
+  serviceHouseKeeping?: Record<string, unknown>;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface GatewayTransaction {
+  paymentId: string;
+  txId: string;
+  storeId: string;
+  amount: number;
+  payMethod: string;
+  status: 'APPROVED' | 'FAILED' | 'CANCELLED' | 'PAID';
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/routes/admission';
+import { admissionSlot } from '../../../server/src/store/admissions';
 import { familiesSlot } from '../../../server/src/store/families';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/routes/admission';
+import { admissionSlot } from '../../../server/src/store/admissions';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 

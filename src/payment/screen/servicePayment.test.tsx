@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callStandIn, standIn } from '../../../jest/standIn';
-import { gatewaySlot, paymentsOf } from '../../../server/src/routes/payment';
+import { gatewaySlot, paymentsOf } from '../../../server/src/store/payments';
 import { findOwnRequest } from '../../../server/src/store/serviceRequests';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';

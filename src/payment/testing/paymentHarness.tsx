@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
-import { STAND_IN_STORE_ID } from '../../../server/src/routes/payment';
+import { STAND_IN_STORE_ID } from '../../../server/src/seeds/payments';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
 import { queryClient } from '../../api/services';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { paymentsSlot } from '../../../../server/src/routes/payment';
 import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
+import { paymentsSlot } from '../../../../server/src/store/payments';
 import { requestsOf } from '../../../../server/src/store/serviceRequests';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
