@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { findCaregiver } from '../server/src/seeds/serviceRequests';
-import { requestsOf } from '../server/src/store/serviceRequests';
+import { findCaregiver, requestsOf } from '../server/src/http/testControl';
 import { next, walkToPreview } from './caregivingWalk';
 import {
   agreeRefundTerms,

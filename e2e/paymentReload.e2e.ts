@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Route } from 'playwright-core';
-import { PAYMENT_SEED as SEED } from '../server/src/seeds/payments';
-import { gatewaySlot, paymentsOf } from '../server/src/store/payments';
-import { findOwnRequest } from '../server/src/store/serviceRequests';
+import { findOwnRequest, gatewaySlot, paymentsOf, PAYMENT_SEED as SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   e2eTest,

@@ -61,7 +61,7 @@ await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
 await step(
   'import rules (dependency-cruiser)',
-  async () => (await run('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])) === 0,
+  async () => (await run('npx', ['depcruise', 'src', 'index.ts', 'server', '--config', '.dependency-cruiser.cjs'])) === 0,
 );
 await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' }));
 // The days and hours the app counts are Korea's wherever the phone is: the time tests run once more

@@ -2,6 +2,28 @@ import type { FastifyInstance } from 'fastify';
 import type { RequestKind } from '../seeds/serviceRequests';
 import type { InjectedFailure, ServerContext } from '../store/context';
 
+// What the app's tests seed and read in-process, beside the control routes: the records' slots, the
+// seeds they start from and the keys of the values a test sets. The tests take them from here only,
+// so that the modules behind can move without them.
+export { sendPush } from '../domain/push';
+export { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
+export { CERTIFICATE_SEED } from '../seeds/certificates';
+export { FACILITIES } from '../seeds/facilities';
+export type { PatientFamilyRecord } from '../seeds/families';
+export { HISTORY_SEED } from '../seeds/paymentHistory';
+export { PAYMENT_SEED, STAND_IN_STORE_ID } from '../seeds/payments';
+export { findCaregiver, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
+export { admissionSlot } from '../store/admissions';
+export { certificatesSlot } from '../store/certificates';
+export { familiesSlot } from '../store/families';
+export { inquiriesSlot } from '../store/inquiries';
+export { notificationsSlot } from '../store/notifications';
+export { AVERAGE_COST_KEY, CANCEL_SERVICE_OVERRIDE, SERVICE_COST_KEY } from '../store/overrides';
+export { gatewaySlot, paymentsOf, paymentsSlot } from '../store/payments';
+export { reportsSlot } from '../store/reports';
+export { addApplication, addServiceRequest, findOwnRequest, requestsOf } from '../store/serviceRequests';
+export { termSignaturesSlot, termsSlot } from '../store/terms';
+
 /** The parts of the control interface that tests call in-process or over "/__test". */
 export function control(ctx: ServerContext) {
   return {

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
 import { signTerms } from '../domain/terms';
 import { bearerOf } from '../http/auth';
 import type { RouteModule } from '../http/context';
@@ -394,9 +395,6 @@ function currentUser(ctx: ServerContext, request: FastifyRequest, reply: Fastify
   }
   return user;
 }
-
-/** Wrong passwords in a row that an id takes; one more locks it until its password is reset. */
-export const WRONG_PASSWORDS_ALLOWED = 5;
 
 const register: RouteModule = (app, ctx) => {
   app.post<{ Body: { user_id: string; password: string; type: UserType } }>(

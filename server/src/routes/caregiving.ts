@@ -14,6 +14,7 @@ import {
   registerRequestList,
 } from '../http/serviceRequests';
 import type { ServiceRequest } from '../seeds/serviceRequests';
+import { AVERAGE_COST_KEY } from '../store/overrides';
 import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 
 /**
@@ -24,13 +25,15 @@ import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 
 /** Won per hour of a request that is not normally matched; the app charges the same. */
 const AUTO_RATE = 18000;
-/** Test control: `setOverride(AVERAGE_COST_KEY, n)` sets the average the matching step shows. */
-export const AVERAGE_COST_KEY = 'caregiving.averageCost';
+
 const DEFAULT_AVERAGE_COST = 16500;
 
 const text = { type: 'string', maxLength: 2000 };
+
 const instant = { type: 'string', format: 'date-time' };
+
 const numberList = { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 30 };
+
 const measure = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 10 }] };
 
 /** The fields of a request body; a create may carry nulls where a profile had no value, a draft none. */

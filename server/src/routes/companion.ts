@@ -15,6 +15,7 @@ import {
 } from '../http/serviceRequests';
 import { findCaregiver, type ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
+import { SERVICE_COST_KEY } from '../store/overrides';
 import { addApplication, findOwnRequest, requestsOf, serviceRequestStore, touch } from '../store/serviceRequests';
 import { settingMetadata } from '../store/settings';
 
@@ -24,9 +25,6 @@ import { settingMetadata } from '../store/settings';
  * request, and the reference hourly amount. The draft is the user's one request in the status "draft";
  * the latest save replaces it.
  */
-
-/** Test control: `setOverride(SERVICE_COST_KEY, n)` sets the reference amount of the price block. */
-export const SERVICE_COST_KEY = 'companion.serviceCost';
 
 const DEFAULT_SERVICE_COST = 15000;
 

@@ -1,6 +1,6 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { familiesSlot } from '../store/families';
-import { CANCEL_SERVICE_OVERRIDE } from './membership';
+import { CANCEL_SERVICE_OVERRIDE } from '../store/overrides';
 
 const LIST = '/api/patient/patient-family';
 

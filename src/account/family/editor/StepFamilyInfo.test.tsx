@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
-import type { PatientFamilyRecord } from '../../../../server/src/seeds/families';
-import { familiesSlot } from '../../../../server/src/store/families';
+import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import type { PatientFamilyRecord } from '../../../../server/src/seeds/families';
-import { familiesSlot } from '../../../../server/src/store/families';
+import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../ui';
 import {

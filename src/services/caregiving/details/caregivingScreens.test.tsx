@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
-import { paymentsSlot } from '../../../../server/src/store/payments';
-import { requestsOf } from '../../../../server/src/store/serviceRequests';
+import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
 import { durationText } from '../model/schedule';

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
-import { requestsOf } from '../../../../server/src/store/serviceRequests';
+import { requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { CaregivingServiceHistory } from '../history/CaregivingServiceHistory';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { CaregivingServiceApplied } from './CaregivingServiceApplied';

@@ -6,8 +6,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import type { RequestKind, ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
-import { requestsOf } from '../../../../server/src/store/serviceRequests';
+import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import {
   freshApp,
   mockLinks,

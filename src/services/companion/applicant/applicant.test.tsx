@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
-import { addApplication, findOwnRequest, requestsOf } from '../../../../server/src/store/serviceRequests';
+import {
+  addApplication,
+  findOwnRequest,
+  requestsOf,
+  type ServiceRequest,
+} from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { acceptAmount, tripTimes } from './acceptModel';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import type { ServiceRequest } from '../../../../server/src/seeds/serviceRequests';
-import { addServiceRequest, requestsOf } from '../../../../server/src/store/serviceRequests';
+import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';

@@ -2,8 +2,7 @@
 // server means and shown on the phone's clock.
 import { screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { admissionSlot } from '../../../../server/src/store/admissions';
-import { requestsOf } from '../../../../server/src/store/serviceRequests';
+import { admissionSlot, requestsOf } from '../../../../server/src/http/testControl';
 import { dayjs } from '../../../app/utils/dayjs';
 import { isPastStart } from '../model/cancellation';
 import { isViewingPeriodOver } from '../model/cards';
