@@ -76,3 +76,8 @@ export function renderPicture(picture: Picture): string {
     '</svg>',
   ].join('');
 }
+
+/** Seeded HTML names pictures by their path on this server; the replies carry full addresses. */
+export function absolutize(request: FastifyRequest, html: string): string {
+  return html.replace(/(["'(])\/api\/files\/image\//g, `$1${request.protocol}://${request.host}/api/files/image/`);
+}

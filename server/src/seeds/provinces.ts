@@ -45,3 +45,16 @@ export const PROVINCES: Array<[string, string]> = [
   ],
   ['제주특별자치도', '서귀포시 제주시'],
 ];
+
+export function provinceTree() {
+  let id = 0;
+  return PROVINCES.map(([province, districts]) => ({
+    province,
+    items: districts.split(' ').map((district) => {
+      id += 1;
+      return { id, province, district };
+    }),
+  }));
+}
+
+export const PROVINCE_TREE = provinceTree();

@@ -1,34 +1,18 @@
 import dayjs from 'dayjs';
-import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../http/context';
-import { fail, ok, okList } from '../http/envelope';
-import { pictureUrl } from '../http/pictures';
-import { relatedProducts } from '../http/products';
-import { listParam } from '../http/query';
-import { daysSinceChuseokNotice } from '../seeds/korean';
+import { daysSinceChuseokNotice } from './korean';
 
 /**
- * The operator's content: notices, events, FAQ categories and answers, learning channels and
- * materials, and the service banners. Lists are public like the platform's; the patient's notice
- * and event detail sit under "/api/patient" and need a signed-in user.
+ * The operator's content as the stand-in starts it: notices, events, FAQ categories and answers,
+ * learning channels and materials, and the service banners.
  */
 
-const daysAgo = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
-const daysAhead = (days: number, hour = 23) => dayjs().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
+export const daysAgo = (days: number, hour = 10) =>
+  dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 
-function activeFilter(value: unknown): boolean | undefined {
-  const [first] = listParam(value);
-  if (first === undefined) return undefined;
-  return first === '1' || first === 'true';
-}
+export const daysAhead = (days: number, hour = 23) =>
+  dayjs().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
 
-function matchesKeyword(keyword: unknown, ...texts: string[]) {
-  const [word] = listParam(keyword);
-  if (!word) return true;
-  return texts.some((text) => text.toLowerCase().includes(word.toLowerCase()));
-}
-
-type UserType = 'patient' | 'job_seeker' | 'institution';
+export type UserType = 'patient' | 'job_seeker' | 'institution';
 
 /**
  * An operator fragment that tries to run script three ways (a script element, a picture's error
@@ -43,7 +27,7 @@ export const HOSTILE_FRAGMENT =
 
 // --- notices ---------------------------------------------------------------------------------
 
-interface Notice {
+export interface Notice {
   id: number;
   title: string;
   category: string;
@@ -55,7 +39,7 @@ interface Notice {
   body_text: string;
 }
 
-function seedNotices(): Notice[] {
+export function seedNotices(): Notice[] {
   const notice = (id: number, days: number, title: string, body: string, extra: Partial<Notice> = {}): Notice => ({
     id,
     title,
@@ -150,14 +134,7 @@ function seedNotices(): Notice[] {
   ];
 }
 
-function noticeRecord(request: FastifyRequest, notice: Notice) {
-  const { status: _status, type_platform: _platform, ...record } = notice;
-  return { ...record, body_text: absolutize(request, notice.body_text) };
-}
-
-// --- events ----------------------------------------------------------------------------------
-
-interface AppEvent {
+export interface AppEvent {
   id: number;
   title: string;
   start_date: string;
@@ -169,7 +146,7 @@ interface AppEvent {
   type_platform: 'APP' | 'WEB';
 }
 
-function seedEvents(): AppEvent[] {
+export function seedEvents(): AppEvent[] {
   return [
     {
       id: 1,
@@ -254,25 +231,14 @@ function seedEvents(): AppEvent[] {
   ];
 }
 
-function eventRecord(request: FastifyRequest, event: AppEvent) {
-  const { status: _status, type_platform: _platform, ...record } = event;
-  return {
-    ...record,
-    thumbnail: event.thumbnail ? pictureUrl(request, event.thumbnail) : '',
-    body_text: absolutize(request, event.body_text),
-  };
-}
-
-// --- FAQ -------------------------------------------------------------------------------------
-
-interface FaqCategory {
+export interface FaqCategory {
   id: number;
   name: string;
   posting_application: UserType[];
   is_active: boolean;
 }
 
-interface Faq {
+export interface Faq {
   id: number;
   category_id: number;
   question_title: string;
@@ -281,7 +247,7 @@ interface Faq {
   is_active: boolean;
 }
 
-function seedFaqCategories(): FaqCategory[] {
+export function seedFaqCategories(): FaqCategory[] {
   const names = [
     '회원가입/로그인',
     '간병 서비스',
@@ -303,7 +269,7 @@ function seedFaqCategories(): FaqCategory[] {
   return rows;
 }
 
-function seedFaqs(): Faq[] {
+export function seedFaqs(): Faq[] {
   const faq = (id: number, category_id: number, question_title: string, answer: string, is_active = true): Faq => ({
     id,
     category_id,
@@ -425,7 +391,7 @@ function seedFaqs(): Faq[] {
 
 // --- learning materials ----------------------------------------------------------------------
 
-interface Channel {
+export interface Channel {
   id: number;
   name: string;
   thumbnail: string;
@@ -434,7 +400,7 @@ interface Channel {
   is_active: boolean;
 }
 
-interface LearningMaterial {
+export interface LearningMaterial {
   id: number;
   title: string;
   channel_ids: number[];
@@ -446,7 +412,7 @@ interface LearningMaterial {
   is_top: boolean;
 }
 
-function seedChannels(): Channel[] {
+export function seedChannels(): Channel[] {
   return [
     {
       id: 1,
@@ -501,7 +467,7 @@ function seedChannels(): Channel[] {
   ];
 }
 
-function seedLearningMaterials(): LearningMaterial[] {
+export function seedLearningMaterials(): LearningMaterial[] {
   const material = (
     id: number,
     channel: number,
@@ -620,26 +586,7 @@ function seedLearningMaterials(): LearningMaterial[] {
   ];
 }
 
-function materialRecord(request: FastifyRequest, material: LearningMaterial, channels: Channel[]) {
-  return {
-    id: material.id,
-    title: material.title,
-    lm_by_channel: material.posting_application.flatMap((posting_application) =>
-      material.channel_ids
-        .map((id) => channels.find((channel) => channel.id === id))
-        .filter((channel): channel is Channel => channel !== undefined)
-        .map((channel) => ({ posting_application, channel: { id: channel.id, name: channel.name } })),
-    ),
-    content: absolutize(request, material.content),
-    video_url: material.video_url,
-    youtube_video_link: material.youtube_video_link,
-    lm_products: relatedProducts(request, 'learning_material', material.id),
-  };
-}
-
-// --- banners ---------------------------------------------------------------------------------
-
-interface Banner {
+export interface Banner {
   id: number;
   location: string;
   app: UserType;
@@ -647,7 +594,7 @@ interface Banner {
   url: string;
 }
 
-const BANNERS: Banner[] = [
+export const BANNERS: Banner[] = [
   {
     id: 1,
     location: 'PATIENT_SUB_BANNER_CAREGIVING',
@@ -700,204 +647,3 @@ const BANNERS: Banner[] = [
     url: 'https://example.com/learning/js',
   },
 ];
-
-// --- helpers ---------------------------------------------------------------------------------
-
-/** Seeded HTML names pictures by their path on this server; the replies carry full addresses. */
-function absolutize(request: FastifyRequest, html: string): string {
-  return html.replace(/(["'(])\/api\/files\/image\//g, `$1${request.protocol}://${request.host}/api/files/image/`);
-}
-
-function postedFor(postingApplication: unknown, rowTypes: readonly string[]) {
-  const wanted = listParam(postingApplication);
-  return wanted.length === 0 || rowTypes.some((type) => wanted.includes(type));
-}
-
-function idParam(value: string): number | undefined {
-  return /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
-type Query = Record<string, unknown>;
-
-const register: RouteModule = (app, ctx) => {
-  const notices = ctx.state.slot('notices', seedNotices);
-  const events = ctx.state.slot('events', seedEvents);
-  const faqCategories = ctx.state.slot('faqCategories', seedFaqCategories);
-  const faqs = ctx.state.slot('faqs', seedFaqs);
-  const channels = ctx.state.slot('learningChannels', seedChannels);
-  const materials = ctx.state.slot('learningMaterials', seedLearningMaterials);
-
-  app.get<{ Querystring: Query }>('/api/admin/notices/app-all', async (request) => {
-    const q = request.query;
-    const statuses = listParam(q.status);
-    const platforms = listParam(q.type_platform);
-    const categories = listParam(q.category);
-    const [required] = listParam(q.required_notice);
-    const rows = notices
-      .get()
-      .filter((n) => postedFor(q.posting_application, n.posting_application))
-      .filter((n) => statuses.length === 0 || statuses.includes(n.status))
-      .filter((n) => platforms.length === 0 || platforms.includes(n.type_platform))
-      .filter((n) => categories.length === 0 || categories.includes(n.category))
-      .filter((n) => required === undefined || n.required_notice === (required === '1' || required === 'true'))
-      .filter((n) => matchesKeyword(q.keyword, n.title))
-      .sort((a, b) => b.schedule_post_date.localeCompare(a.schedule_post_date))
-      .map((n) => noticeRecord(request, n));
-    return okList('notice', rows, q as { page?: string; pageSize?: string });
-  });
-
-  app.get<{ Params: { id: string } }>(
-    '/api/patient/detail-notice/:id',
-    { preHandler: ctx.signed },
-    async (request, reply) => {
-      const id = idParam(request.params.id);
-      const notice = notices
-        .get()
-        .find((n) => n.id === id && n.status === 'POSTED' && n.posting_application.includes('patient'));
-      if (!notice) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
-      return ok({
-        ...noticeRecord(request, notice),
-        app_notice_products: relatedProducts(request, 'app_notice', notice.id),
-      });
-    },
-  );
-
-  app.get<{ Querystring: Query }>('/api/admin/events/app-all', async (request) => {
-    const q = request.query;
-    const statuses = listParam(q.status);
-    const platforms = listParam(q.type_platform);
-    const [from] = listParam(q.start_date);
-    const [until] = listParam(q.end_date);
-    const rows = events
-      .get()
-      .filter((e) => postedFor(q.posting_application, e.posting_application))
-      .filter((e) => statuses.length === 0 || statuses.includes(e.status))
-      .filter((e) => platforms.length === 0 || platforms.includes(e.type_platform))
-      .filter((e) => !from || (e.end_date ?? '9999') >= from)
-      .filter((e) => !until || e.start_date <= until)
-      .filter((e) => matchesKeyword(q.keyword, e.title))
-      .sort((a, b) => b.start_date.localeCompare(a.start_date))
-      .map((e) => eventRecord(request, e));
-    return okList('event', rows, q as { page?: string; pageSize?: string });
-  });
-
-  app.get<{ Params: { id: string } }>(
-    '/api/patient/detail-event/:id',
-    { preHandler: ctx.signed },
-    async (request, reply) => {
-      const id = idParam(request.params.id);
-      const event = events
-        .get()
-        .find((e) => e.id === id && e.status !== 'SCHEDULED' && e.posting_application.includes('patient'));
-      if (!event) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
-      return ok({ ...eventRecord(request, event), app_event_products: relatedProducts(request, 'event', event.id) });
-    },
-  );
-
-  app.get<{ Querystring: Query }>('/api/faqs/categories', async (request) => {
-    const q = request.query;
-    const active = activeFilter(q.isActive);
-    const rows = faqCategories
-      .get()
-      .filter((c) => postedFor(q.postingApplication, c.posting_application))
-      .filter((c) => active === undefined || c.is_active === active)
-      .filter((c) => matchesKeyword(q.keyword, c.name))
-      .map(({ id, name }) => ({ id, name }));
-    return okList('categories', rows, q as { page?: string; pageSize?: string });
-  });
-
-  app.get<{ Querystring: Query }>('/api/faqs', async (request, reply) => {
-    const q = request.query;
-    const active = activeFilter(q.isActive);
-    const categoryIds = listParam(q.category).map(Number);
-    const known = faqCategories.get();
-    if (categoryIds.some((id) => !known.some((c) => c.id === id && c.is_active))) {
-      return fail(reply, 400, 'CATE_NOT_EXIST_OR_NOT_ACTIVE', '존재하지 않거나 비활성화된 카테고리입니다.');
-    }
-    const rows = faqs
-      .get()
-      .filter((f) => postedFor(q.postingApplication, f.posting_application))
-      .filter((f) => active === undefined || f.is_active === active)
-      .filter((f) => categoryIds.length === 0 || categoryIds.includes(f.category_id))
-      .filter((f) => matchesKeyword(q.keyword, f.question_title, f.answer))
-      .map(({ id, question_title, answer, category_id }) => ({
-        id,
-        question_title,
-        answer: absolutize(request, answer),
-        category_id,
-      }));
-    return okList('faqs', rows, q as { page?: string; pageSize?: string });
-  });
-
-  app.get<{ Params: { id: string } }>('/api/faqs/:id', async (request, reply) => {
-    const id = idParam(request.params.id);
-    const faq = faqs.get().find((f) => f.id === id);
-    const category = faq && faqCategories.get().find((c) => c.id === faq.category_id);
-    if (!faq?.is_active || !category?.is_active) {
-      return fail(reply, 404, 'FAQ_NOT_EXIST_OR_NOT_ACTIVE', '존재하지 않거나 비활성화된 게시글입니다.');
-    }
-    return ok({ id: faq.id, question_title: faq.question_title, answer: absolutize(request, faq.answer) });
-  });
-
-  app.get<{ Querystring: Query }>('/api/learning-material/channels', async (request) => {
-    const q = request.query;
-    const active = activeFilter(q.isActive);
-    const rows = channels
-      .get()
-      .filter((c) => postedFor(q.postingApplication, c.posting_application))
-      .filter((c) => active === undefined || c.is_active === active)
-      .filter((c) => matchesKeyword(q.keyword, c.name))
-      .map((c) => ({
-        id: c.id,
-        name: c.name,
-        thumbnail: c.thumbnail ? pictureUrl(request, c.thumbnail) : '',
-        youtube_link: c.youtube_link,
-      }));
-    return okList('channels', rows, q as { page?: string; pageSize?: string });
-  });
-
-  app.get<{ Querystring: Query }>('/api/learning-material', async (request, reply) => {
-    const q = request.query;
-    const active = activeFilter(q.isActive);
-    const channelIds = listParam(q.channel).map(Number);
-    const knownChannels = channels.get();
-    if (channelIds.some((id) => !knownChannels.some((c) => c.id === id && c.is_active))) {
-      return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
-    }
-    const matching = materials
-      .get()
-      .filter((m) => postedFor(q.postingApplication, m.posting_application))
-      .filter((m) => active === undefined || m.is_active === active)
-      .filter((m) => channelIds.length === 0 || m.channel_ids.some((id) => channelIds.includes(id)))
-      .filter((m) => matchesKeyword(q.keyword, m.title));
-    const top = matching.find((m) => m.is_top) ?? matching[0];
-    const page = okList(
-      'learningMaterials',
-      matching.map((m) => materialRecord(request, m, knownChannels)),
-      q as { page?: string; pageSize?: string },
-    );
-    return ok({ ...page.data, learningMaterialTop: top ? materialRecord(request, top, knownChannels) : undefined });
-  });
-
-  // Both the list screens' existence check and the detail page of the small-services path read here.
-  app.get<{ Params: { id: string }; Querystring: Query }>('/api/learning-material/:id', async (request, reply) => {
-    const id = idParam(request.params.id);
-    const material = materials
-      .get()
-      .find((m) => m.id === id && m.is_active && postedFor(request.query.postingApplication, m.posting_application));
-    if (!material) return fail(reply, 404, 'POST_NOT_EXISTED', '삭제된 게시물입니다.');
-    return ok(materialRecord(request, material, channels.get()));
-  });
-
-  app.get<{ Querystring: Query }>('/api/caregiver/banner', async (request) => {
-    const q = request.query;
-    const locations = listParam(q.location);
-    const types = listParam(q.type);
-    const rows = BANNERS.filter((b) => locations.length === 0 || locations.includes(b.location))
-      .filter((b) => types.length === 0 || types.includes(b.app))
-      .map((b) => ({ ...b, attach_file: pictureUrl(request, b.attach_file) }));
-    return okList('banners', rows, q as { page?: string; pageSize?: string });
-  });
-};
-
-export default register;
