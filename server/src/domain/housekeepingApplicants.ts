@@ -8,7 +8,7 @@ import { isChosen, startOf } from './requests';
 
 /**
  * What the housekeeping applicant screens read of an application: the shared caregiver profile
- * (server/src/caregiverProfiles.ts) under housekeeping's own names, and whether the member has left. The
+ * (domain/caregiverProfiles.ts) under housekeeping's own names, and whether the member has left. The
  * caregiver's numbers leave the server only once this applicant is matched to the request.
  */
 

@@ -18,7 +18,7 @@ import { AVERAGE_COST_KEY } from '../store/overrides';
 import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 
 /**
- * Caregiving requests of the patient's side over the shared request store (server/src/serviceRequests.ts):
+ * Caregiving requests of the patient's side over the shared request store (store/serviceRequests.ts):
  * the history list and the cancellation, the applications, the wizard's create, update and draft, one request, and the
  * average hourly price. The draft is the user's one request in the status "draft".
  */

@@ -20,7 +20,7 @@ import { addApplication, findOwnRequest, requestsOf, serviceRequestStore, touch 
 import { settingMetadata } from '../store/settings';
 
 /**
- * Companion trips of the patient's side over the shared request store (server/src/serviceRequests.ts):
+ * Companion trips of the patient's side over the shared request store (store/serviceRequests.ts):
  * the history list and the cancellation, the applications, the wizard's draft, create and update, one
  * request, and the reference hourly amount. The draft is the user's one request in the status "draft";
  * the latest save replaces it.

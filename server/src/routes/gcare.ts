@@ -26,7 +26,7 @@ import { ticketsSlot } from '../store/tickets';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store
- * (server/src/serviceRequests.ts): the history list and the cancellation, the wizard's create, update
+ * (store/serviceRequests.ts): the history list and the cancellation, the wizard's create, update
  * and draft (the user's one request in the status "draft"), one request, the price setting, the
  * certificate catalogue, the caregivers of choice matching and the viewing tickets spent on them.
  *

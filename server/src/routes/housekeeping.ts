@@ -19,7 +19,7 @@ import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 import { settingMetadata } from '../store/settings';
 
 /**
- * Housekeeping requests of the patient's side over the shared request store (server/src/serviceRequests.ts): the
+ * Housekeeping requests of the patient's side over the shared request store (store/serviceRequests.ts): the
  * history list and the cancellation, the applications, the wizard's create, update and draft, one request and the
  * counts per status. The draft is the user's one request in the status "draft". The price is the operator's
  * setting, and the total is counted here, whatever the app sent.

@@ -36,9 +36,9 @@ export interface ServerContext {
   /** Values that tests set through the control interface (for example the latest app version). */
   overrides: Map<string, unknown>;
   test: boolean;
-  /** The caregivers who apply to a family's posted requests (server/src/applicantSimulator.ts). */
+  /** The caregivers who apply to a family's posted requests (domain/applicantSimulator.ts). */
   applicants?: ApplicantFeed;
-  /** The platform's answers to the family's requests to cancel (server/src/cancellationDesk.ts). */
+  /** The platform's answers to the family's requests to cancel (domain/cancellationDesk.ts). */
   cancellations?: CancellationDesk;
 }
 
