@@ -1,4 +1,5 @@
-// The import rules of the app's rooms, checked by `npm test` (npx depcruise src index.ts).
+// The import rules of the app's rooms and the stand-in's layers, checked by `npm test`
+// (npx depcruise src index.ts server).
 // A room is a top folder of src (src/services/<kind> each count as one); it is entered through its
 // door(s) below, never past them.
 // Which rooms load later is a rule here; how much the first chunk carries is weighed by room in
@@ -54,6 +55,11 @@ const DOORS = [
 // Tests, their harnesses and the test pages (built only into the browser tests' build).
 const TESTS = '(\\.test\\.tsx?$|/testing/|/testing\\.tsx?$|/testPages?/|^e2e/)';
 
+// The stand-in's layers, lowest first: each may import the ones before it, never one after it.
+const STAND_IN_LAYERS = ['seeds', 'store', 'domain', 'http', 'routes'];
+// What the app's tests take of the stand-in: its control interface, never its records' modules.
+const STAND_IN_CONTROL = '^server/src/http/testControl\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -63,6 +69,33 @@ module.exports = {
       from: {},
       // A circle closed only by type imports loads nothing twice: types vanish from the build.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...STAND_IN_LAYERS.slice(0, -1).map((layer, index) => ({
+      name: `stand-in-${layer}-below`,
+      severity: 'error',
+      comment:
+        `The stand-in's ${layer} sit below ${STAND_IN_LAYERS.slice(index + 1).join(', ')}: what they need ` +
+        'from a higher layer moves down to where both can reach it.',
+      from: { path: `^server/src/${layer}/`, pathNot: TESTS },
+      to: { path: `^server/src/(${STAND_IN_LAYERS.slice(index + 1).join('|')})/` },
+    })),
+    {
+      name: 'stand-in-routes-apart',
+      severity: 'error',
+      comment:
+        'A route module serves one family of paths and is loaded on its own; what two families share ' +
+        'lives in a lower layer of the stand-in.',
+      from: { path: '^server/src/routes/', pathNot: TESTS },
+      to: { path: '^server/src/routes/' },
+    },
+    {
+      name: 'app-tests-through-control',
+      severity: 'error',
+      comment:
+        "The app's tests seed and read the stand-in through its control interface, so that its modules " +
+        'can move without the tests.',
+      from: { path: '^src/' },
+      to: { path: '^server/', pathNot: STAND_IN_CONTROL },
     },
     {
       name: 'first-chunk-no-feature-room',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/serviceRequests';
+import { requestsOf } from '../server/src/http/testControl';
 import { next, openWizard, walkToPreview } from './caregivingWalk';
 import { e2eTest, pressInGateway, screenshot, searchPostcode, shows, useAppSession } from './harness';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/serviceRequests';
+import { requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
   agreeRefundTerms,

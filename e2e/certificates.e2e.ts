@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { CERTIFICATE_SEED } from '../server/src/certificateSeeds';
+import { CERTIFICATE_SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   ARTIFACTS,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addApplication, findOwnRequest, requestsOf } from '../server/src/serviceRequests';
+import { addApplication, findOwnRequest, requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
   agreeRefundTerms,

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
-import { notificationsSlot } from '../server/src/routes/notifications';
-import { paymentsSlot } from '../server/src/routes/payment';
+import { HISTORY_SEED, notificationsSlot, paymentsSlot } from '../server/src/http/testControl';
 import { closeHomePopup, e2eTest, next, openMyPage, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 /** The page's clock as a phone's in Korea, whatever zone the machine runs in. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { CANCEL_SERVICE_OVERRIDE } from '../server/src/routes/membership';
+import { CANCEL_SERVICE_OVERRIDE } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
 
 const SMALL = { viewport: { width: 375, height: 667 } };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsOf } from '../server/src/serviceRequests';
+import { requestsOf } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, next, screenshot, searchPostcode, shows, signInToHome, useAppSession } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');

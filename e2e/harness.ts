@@ -5,9 +5,9 @@ import path from 'node:path';
 import { after, before, beforeEach, type TestContext, test } from 'node:test';
 import { type Browser, type ConsoleMessage, chromium, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
-import { createServer, type StandInServer } from '../server/src/app';
-import { WRONG_PASSWORDS_ALLOWED } from '../server/src/routes/auth';
-import { type Control, control } from '../server/src/testControl';
+import { WRONG_PASSWORDS_ALLOWED } from '../server/src/domain/signIn';
+import { createServer, type StandInServer } from '../server/src/http/app';
+import { type Control, control } from '../server/src/http/testControl';
 
 export const ROOT = path.resolve(__dirname, '..');
 /** The web build that the browser tests run: `npm run build:web -- --e2e` writes it. */

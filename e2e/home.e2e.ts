@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { familiesSlot } from '../server/src/routes/home';
+import { familiesSlot } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 describe('home frame in the browser', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsOf } from '../server/src/serviceRequests';
+import { requestsOf } from '../server/src/http/testControl';
 import { IN_PROGRESS } from '../src/services/housekeeping/testing/inProgress';
 import {
   type AppPage,

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { admissionSlot } from '../server/src/routes/admission';
-import { inquiriesSlot } from '../server/src/routes/facilities';
-import { reportsSlot } from '../server/src/routes/reports';
+import { admissionSlot, inquiriesSlot, reportsSlot } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, shows, signInToHome, useAppSession } from './harness';
 
 const SUGGESTIONS = '/api/report-error';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { findCaregiver, requestsOf } from '../server/src/serviceRequests';
+import { findCaregiver, requestsOf } from '../server/src/http/testControl';
 import { next, walkToPreview } from './caregivingWalk';
 import {
   agreeRefundTerms,

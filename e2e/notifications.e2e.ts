@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { sendPush } from '../server/src/routes/messaging';
+import { sendPush } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 describe('notifications in the browser', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
+import { HISTORY_SEED } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, openMyPage, paymentCard, screenshot, shows, useAppSession } from './harness';
 
 describe('tickets, the payment history and refunds in the browser', () => {

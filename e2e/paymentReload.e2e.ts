@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Route } from 'playwright-core';
-import { PAYMENT_SEED as SEED } from '../server/src/paymentSeeds';
-import { gatewaySlot, paymentsOf } from '../server/src/routes/payment';
-import { findOwnRequest } from '../server/src/serviceRequests';
+import { findOwnRequest, gatewaySlot, paymentsOf, PAYMENT_SEED as SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   e2eTest,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { HISTORY_SEED } from '../server/src/paymentHistorySeeds';
+import { HISTORY_SEED } from '../server/src/http/testControl';
 import { brokenWords, e2eTest, openFirstReview, openMyPage, shows, signInToHome, useAppSession } from './harness';
 
 /** The narrowest phone the app is laid out for. */

@@ -9,8 +9,8 @@ function loadServerModule() {
     tsxRegistered = true;
   }
   return {
-    app: require('../server/src/app.ts'),
-    testControl: require('../server/src/testControl.ts'),
+    app: require('../server/src/http/app.ts'),
+    testControl: require('../server/src/http/testControl.ts'),
   };
 }
 

@@ -1,5 +1,5 @@
-import type { ServerContext } from '../server/src/context';
-import type { Control } from '../server/src/testControl';
+import type { Control } from '../server/src/http/testControl';
+import type { ServerContext } from '../server/src/store/context';
 
 interface StandInHandle {
   url: string;

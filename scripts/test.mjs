@@ -63,7 +63,8 @@ await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
 await step(
   'import rules (dependency-cruiser)',
-  async () => (await run('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])) === 0,
+  async () =>
+    (await run('npx', ['depcruise', 'src', 'index.ts', 'server', '--config', '.dependency-cruiser.cjs'])) === 0,
 );
 // A door exports what another room takes, and nothing in src is left that nothing reaches; the
 // generated endpoint hooks keep every endpoint of the table and are left out (knip.json).

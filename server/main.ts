@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { createServer } from './src/app';
-import { DEMO_ACCOUNT } from './src/state';
+import { createServer } from './src/http/app';
+import { DEMO_ACCOUNT } from './src/seeds/users';
 
 /** Starts the stand-in platform server with the web build; `--test` adds the control interface. */
 async function main() {

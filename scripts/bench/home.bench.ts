@@ -2,7 +2,7 @@
 // content (tiles and both advertising lists), and how many requests the app sends meanwhile and until
 // the first focus has settled, with the reads that went out more than once.
 import path from 'node:path';
-import type { LoggedRequest } from '../../server/src/context';
+import type { LoggedRequest } from '../../server/src/store/context';
 import type { Bench } from './run';
 
 /** Marks, in the page, the tap on the sign-in button and the moment both lists are drawn. */

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, ROOT } from '../../e2e/harness';
-import { createServer } from '../../server/src/app';
+import { createServer } from '../../server/src/http/app';
 import { gzipSizeOfBundles, timeToFirstScreen } from './startup.mjs';
 
 export interface BenchContext {

@@ -1,7 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
-import { HISTORY_SEED } from './paymentHistorySeeds';
-import { PAYMENT_SEED } from './paymentSeeds';
-import { SEEDED_REQUEST } from './serviceRequests';
+import { HISTORY_SEED } from './seeds/paymentHistory';
+import { PAYMENT_SEED } from './seeds/payments';
+import { SEEDED_REQUEST } from './seeds/serviceRequests';
 
 let token: string;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 // Runs in Seoul and once more in UTC: a reply's date-times must name their instant in either zone.
 import { callStandIn, signInDemo, standIn } from '../../jest/standIn';
-import { HISTORY_SEED } from './paymentHistorySeeds';
+import { HISTORY_SEED } from './seeds/paymentHistory';
 
 let token: string;
 beforeEach(async () => {

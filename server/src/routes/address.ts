@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
-import { facilityAddressDocuments } from '../facilitySeed';
+import type { RouteModule } from '../http/context';
+import { facilityAddressDocuments } from '../seeds/facilities';
 
 /**
  * Stand-ins of the two outside address services the app calls: the public road-name address search

@@ -1,5 +1,5 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
-import { admissionOfFamily } from './admission';
+import { admissionOfFamily } from '../http/admissions';
 
 /** An application as the admission form sends it, for a profile without one. */
 const application = (patient_family_id: number) => ({

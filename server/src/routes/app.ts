@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule } from '../http/context';
 
 /** Reply of the forced-update check: `success` and the record in `data`. */
 export interface AppVersionReply {

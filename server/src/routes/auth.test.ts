@@ -1,5 +1,6 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { RESET_WINDOW_MS, WRONG_PASSWORDS_ALLOWED } from './auth';
+import { RESET_WINDOW_MS } from '../domain/accounts';
+import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
 
 // biome-ignore lint/suspicious/noExplicitAny: the replies are read loosely, field by field, in these checks
 type Reply = Record<string, any>;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { requestsOf } from '../serviceRequests';
+import { AVERAGE_COST_KEY } from '../store/overrides';
+import { requestsOf } from '../store/serviceRequests';
 import { hourlyBody } from '../testing/requestBodies';
-import { AVERAGE_COST_KEY } from './caregiving';
 
 const BASE = '/api/caregiving-patient';
 let token: string;

@@ -1,37 +1,39 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import { CARE_SKILLS, presentApplicant } from '../caregiverProfiles';
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { familyContact, registerApplicationRoutes } from '../serviceApplications';
+import { familyContact } from '../domain/applications';
+import { CARE_SKILLS, presentApplicant } from '../domain/caregiverProfiles';
+import { postOwnRequest } from '../domain/drafts';
+import { startOf } from '../domain/requests';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  findOwnRequest,
-  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  startOf,
-  touch,
-} from '../serviceRequests';
+} from '../http/serviceRequests';
+import type { ServiceRequest } from '../seeds/serviceRequests';
+import { AVERAGE_COST_KEY } from '../store/overrides';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 
 /**
- * Caregiving requests of the patient's side over the shared request store (server/src/serviceRequests.ts):
+ * Caregiving requests of the patient's side over the shared request store (store/serviceRequests.ts):
  * the history list and the cancellation, the applications, the wizard's create, update and draft, one request, and the
  * average hourly price. The draft is the user's one request in the status "draft".
  */
 
 /** Won per hour of a request that is not normally matched; the app charges the same. */
 const AUTO_RATE = 18000;
-/** Test control: `setOverride(AVERAGE_COST_KEY, n)` sets the average the matching step shows. */
-export const AVERAGE_COST_KEY = 'caregiving.averageCost';
+
 const DEFAULT_AVERAGE_COST = 16500;
 
 const text = { type: 'string', maxLength: 2000 };
+
 const instant = { type: 'string', format: 'date-time' };
+
 const numberList = { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 30 };
+
 const measure = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 10 }] };
 
 /** The fields of a request body; a create may carry nulls where a profile had no value, a draft none. */

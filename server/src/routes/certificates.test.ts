@@ -1,5 +1,5 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED as SEED } from '../certificateSeeds';
+import { CERTIFICATE_SEED as SEED } from '../seeds/certificates';
 
 let token: string;
 beforeEach(async () => {

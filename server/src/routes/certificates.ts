@@ -1,11 +1,12 @@
 import { deflateSync } from 'node:zlib';
-import { type CertificateRecord, seedCertificates } from '../certificateSeeds';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { familyContact } from '../serviceApplications';
-import { findCaregiver } from '../serviceRequests';
-import { originOf } from './files';
-import { settingMetadata } from './settings';
+import { familyContact } from '../domain/applications';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { originOf } from '../http/pictures';
+import type { CertificateRecord } from '../seeds/certificates';
+import { certificateIssuesSlot, certificatesSlot } from '../store/certificates';
+import type { ServerContext } from '../store/context';
+import { settingMetadata } from '../store/settings';
 
 /**
  * Certificates of caregiver use: the user's finished caregiving requests by closing instant, one of
@@ -14,19 +15,8 @@ import { settingMetadata } from './settings';
  */
 
 export const STAMP_PATH = '/api/files/certificate-stamp.png';
+
 const CERTIFICATE_SETTING = 'PATIENT_CERTIFICATE_ISSUED';
-
-export function certificatesSlot(ctx: ServerContext) {
-  return ctx.state.slot('certificates', () => seedCertificates(findCaregiver));
-}
-
-/** Issue records written by downloads, newest last. */
-export function certificateIssuesSlot(ctx: ServerContext) {
-  return ctx.state.slot(
-    'certificateIssues',
-    () => [] as Array<{ certificate_id: number; user_id: number; at: string }>,
-  );
-}
 
 const closingOf = (row: CertificateRecord) => Date.parse(row.processing_date ?? row.end_time_order);
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { addApplication, requestsOf } from '../serviceRequests';
+import { SERVICE_COST_KEY } from '../store/overrides';
+import { addApplication, requestsOf } from '../store/serviceRequests';
 import { companionBody } from '../testing/requestBodies';
-import { SERVICE_COST_KEY } from './companion';
 
 const BASE = '/api/companion';
 let token: string;

@@ -1,48 +1,44 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import { presentApplicant } from '../caregiverProfiles';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { isExpired, registerApplicationRoutes } from '../serviceApplications';
+import { presentApplicant } from '../domain/caregiverProfiles';
+import { postOwnRequest } from '../domain/drafts';
+import { isChosen, startOf } from '../domain/requests';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { pictureUrl } from '../http/pictures';
+import { registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  addApplication,
-  findCaregiver,
-  findOwnRequest,
-  isChosen,
-  postOwnRequest,
   presentRequest,
-  type Refusal,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  serviceRequestStore,
-  startOf,
-  touch,
-} from '../serviceRequests';
-import { pictureUrl } from './files';
-import { settingMetadata } from './settings';
+} from '../http/serviceRequests';
+import { findCaregiver, type ServiceRequest } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { SERVICE_COST_KEY } from '../store/overrides';
+import { addApplication, findOwnRequest, requestsOf, serviceRequestStore, touch } from '../store/serviceRequests';
+import { settingMetadata } from '../store/settings';
 
 /**
- * Companion trips of the patient's side over the shared request store (server/src/serviceRequests.ts):
+ * Companion trips of the patient's side over the shared request store (store/serviceRequests.ts):
  * the history list and the cancellation, the applications, the wizard's draft, create and update, one
  * request, and the reference hourly amount. The draft is the user's one request in the status "draft";
  * the latest save replaces it.
  */
 
-/** Test control: `setOverride(SERVICE_COST_KEY, n)` sets the reference amount of the price block. */
-export const SERVICE_COST_KEY = 'companion.serviceCost';
 const DEFAULT_SERVICE_COST = 15000;
 
 const text = { type: 'string', maxLength: 2000 };
+
 const nullable = (schema: Record<string, unknown>) => ({ anyOf: [schema, { type: 'null' }] });
+
 const dateTime = {
   anyOf: [
     { type: 'string', format: 'date-time' },
     { type: 'string', maxLength: 0 },
   ],
 };
+
 const measure = nullable({
   anyOf: [
     { type: 'number', minimum: 0, maximum: 500 },
@@ -125,6 +121,7 @@ const body = (required: string[] = [], loose = false) => ({
 type Body = Record<string, unknown>;
 
 const OWN_FIELDS = Object.keys(properties);
+
 const ownFields = (input: Body): Body =>
   Object.fromEntries(Object.entries(input).filter(([key]) => OWN_FIELDS.includes(key)));
 
@@ -178,27 +175,6 @@ function refuseBody(reply: FastifyReply, fields: Body) {
 
 const settingChanged = (reply: FastifyReply) =>
   fail(reply, 400, 'SETTING_HAVE_CHANGED', '관리자에 의해 일부 설정이 변경되었습니다.');
-
-/**
- * The request check of the applicant screens for a companion request: a request of the family whose
- * start has passed, and an applicant who has left, are refused. An id the family does not own is left
- * to the screens' own reads, which answer it as unknown.
- */
-export function checkCompanionAction(
-  ctx: ServerContext,
-  userId: number,
-  id: number,
-  cvId: number | null | undefined,
-): Refusal | undefined {
-  const found = findOwnRequest(ctx, 'companion', userId, id);
-  if (found && isExpired(found))
-    return { status: 400, error: 'APPLICATION_EXPIRED', message: '해당 공고는 만료되었습니다.' };
-  const caregiver = typeof cvId === 'number' ? findCaregiver(cvId) : undefined;
-  if (caregiver?.withdrawn) {
-    return { status: 404, error: 'USER_NO_LONGER_EXISTS', message: '탈퇴 혹은 사용 정지된 회원입니다.' };
-  }
-  return undefined;
-}
 
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'companion');

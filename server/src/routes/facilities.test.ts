@@ -1,6 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { DISTRICT_CENTRES } from '../districtCentres';
-import { FACILITIES, GENERATED_COUNT, SERVICES } from '../facilitySeed';
+import { DISTRICT_CENTRES } from '../seeds/districtCentres';
+import { FACILITIES, GENERATED_COUNT, SERVICES } from '../seeds/facilities';
 import { distanceKm } from './facilities';
 
 let token: string;

@@ -1,53 +1,23 @@
 import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { FACILITIES, type FacilityRecord, findFacility, SERVICE_GROUPS, SERVICES, serviceOf } from '../facilitySeed';
-import { isFavoured } from '../favoriteStore';
-import { pictureUrl } from './files';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { listRow } from '../http/facilityRows';
+import {
+  FACILITIES,
+  type FacilityRecord,
+  findFacility,
+  SERVICE_GROUPS,
+  SERVICES,
+  serviceOf,
+} from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
+import { type InquiryOverride, inquiriesSlot, type StoredInquiry } from '../store/inquiries';
 
 /**
  * The facility search of both user kinds: the criteria search, the facility page, the service options
  * of the four service groups and the inquiry a family sends a facility.
  */
-
-/** What the override "facility-inquiry" holds: the reply code and message the inquiry answers with. */
-export type InquiryOverride = { code: number; message: string };
-
-export interface StoredInquiry {
-  id: number;
-  user_id: number;
-  body: Record<string, unknown>;
-  created_at: string;
-}
-
-export function inquiriesSlot(ctx: ServerContext) {
-  return ctx.state.slot<StoredInquiry[]>('facilities.inquiries', () => []);
-}
-
-const favoured = (ctx: ServerContext, userId: number, id: number) => isFavoured(ctx, userId, 'institution', id);
-
-export function listRow(ctx: ServerContext, request: FastifyRequest, facility: FacilityRecord) {
-  return {
-    id: facility.id,
-    organization_name: facility.organization_name,
-    facility_type: facility.facility_type,
-    grade: facility.grade,
-    thumbnail: facility.thumbnail ? pictureUrl(request, facility.thumbnail) : '',
-    images: facility.pictures.map((picture) => ({
-      link: pictureUrl(request, picture.file),
-      type: picture.type,
-      title: picture.title,
-    })),
-    address: facility.address,
-    detailed_address: facility.detailed_address,
-    x_coordinates: facility.x_coordinates,
-    y_coordinates: facility.y_coordinates,
-    date_of_establishment: facility.date_of_establishment,
-    capacity: facility.capacity ? { total_capacity: facility.capacity.total_capacity } : null,
-    check_favor_institution: favoured(ctx, request.userId, facility.id),
-  };
-}
 
 function detailRow(ctx: ServerContext, request: FastifyRequest, facility: FacilityRecord) {
   return {
@@ -122,6 +92,7 @@ export function distanceKm(x1: number, y1: number, x2: number, y2: number): numb
 }
 
 const textList = { type: 'array', items: { type: 'string' } } as const;
+
 const FILTER_SCHEMA = {
   body: {
     type: 'object',

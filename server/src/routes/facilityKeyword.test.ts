@@ -1,5 +1,5 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { FACILITIES } from '../facilitySeed';
+import { FACILITIES } from '../seeds/facilities';
 import { historySlot } from './facilityKeyword';
 
 let token: string;

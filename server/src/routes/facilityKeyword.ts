@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { FACILITIES, type FacilityRecord, serviceOf } from '../facilitySeed';
-import { listRow } from './facilities';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { listRow } from '../http/facilityRows';
+import { FACILITIES, type FacilityRecord, serviceOf } from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
 
 /**
  * The keyword search of the family app: facilities by name, address, kind or service, and each user's

@@ -1,10 +1,11 @@
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import type { FacilityRecord } from '../facilitySeed';
-import { type FavoriteMark, favoritesSlot, flipFavorite } from '../favoriteStore';
-import { findFacility } from './admission';
-import { listRow } from './facilities';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { listRow } from '../http/facilityRows';
+import type { FacilityRecord } from '../seeds/facilities';
+import { findFacility } from '../seeds/facilities';
+import type { ServerContext } from '../store/context';
+import { type FavoriteMark, favoritesSlot, flipFavorite } from '../store/favorites';
 
 const FAVORITE_KINDS = ['caregiving', 'housekeeping', 'companion', 'institution', 'recruitment', 'gcare'] as const;
 const PROPOSAL_KINDS = ['talent_proposal', 'admission_proposal'] as const;

@@ -1,5 +1,5 @@
 import { standIn } from '../../../jest/standIn';
-import { PICTURE_FILES } from './files';
+import { PICTURE_FILES } from '../seeds/pictures';
 
 /** Letters in a picture need a face with them on the machine that shows it; a bare machine draws boxes. */
 const lettersOf = (svg: string) => svg.match(/<text[\s>]|<tspan[\s>]|font-family/g) ?? [];

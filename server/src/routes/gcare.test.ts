@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { ticketOrderTotal } from '../paymentPricing';
-import { requestsOf } from '../serviceRequests';
+import { ticketOrderTotal } from '../domain/pricing';
+import { requestsOf } from '../store/serviceRequests';
 import { approveAtGateway } from '../testing/gateway';
 import { G_CARE_PRICE_KEY, G_CARE_TICKETS_KEY } from './gcare';
 

@@ -1,28 +1,32 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { findGCareCaregiver, G_CARE_CAREGIVERS, G_CARE_CERTIFICATES, type GCareCaregiver } from '../gcareCaregivers';
-import { seedPaymentHistory } from '../paymentHistorySeeds';
+import { postOwnRequest } from '../domain/drafts';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { originOf, renderPicture } from '../http/pictures';
+import { listParam } from '../http/query';
 import {
-  findCaregiver,
-  findOwnRequest,
-  postOwnRequest,
   presentRequest,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  touch,
-} from '../serviceRequests';
-import { listParam } from './content';
-import { originOf, renderPicture } from './files';
-import { paymentsSlot } from './payment';
-import { ticketsSlot } from './tickets';
+} from '../http/serviceRequests';
+import {
+  findGCareCaregiver,
+  G_CARE_CAREGIVERS,
+  G_CARE_CERTIFICATES,
+  type GCareCaregiver,
+} from '../seeds/gcareCaregivers';
+import { seedPaymentHistory } from '../seeds/paymentHistory';
+import { findCaregiver } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { paymentsSlot } from '../store/payments';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
+import { ticketsSlot } from '../store/tickets';
 
 /**
  * Home-visit care (G-care) requests of the patient's side over the shared request store
- * (server/src/serviceRequests.ts): the history list and the cancellation, the wizard's create, update
+ * (store/serviceRequests.ts): the history list and the cancellation, the wizard's create, update
  * and draft (the user's one request in the status "draft"), one request, the price setting, the
  * certificate catalogue, the caregivers of choice matching and the viewing tickets spent on them.
  *

@@ -1,13 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { checkHousekeepingAction } from '../housekeepingApplicants';
-import { findFacility } from './admission';
-import { checkCompanionAction } from './companion';
-import { STRENGTHS } from './reports';
-
-// The profiles moved to their own module; openers that seed them still find the slot here.
-export { familiesSlot } from './patientFamily';
+import { checkCompanionAction } from '../domain/companion';
+import { checkHousekeepingAction } from '../domain/housekeepingApplicants';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { findFacility } from '../seeds/facilities';
+import { STRENGTHS } from '../seeds/reports';
+import type { ServerContext } from '../store/context';
 
 /**
  * The reads and posts of the home frame that no other module serves: the caregiver strengths, the

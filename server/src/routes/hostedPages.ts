@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { RouteModule } from '../context';
+import type { RouteModule } from '../http/context';
 
 /**
  * What the app's hosted site and the outside services behind its pages answer, played here so every

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { requestsOf } from '../serviceRequests';
+import { requestsOf } from '../store/serviceRequests';
 import { housekeepingBody } from '../testing/requestBodies';
 
 const BASE = '/api/housekeeping-patient';

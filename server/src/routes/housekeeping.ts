@@ -1,26 +1,25 @@
 import dayjs from 'dayjs';
 import type { FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok } from '../envelope';
-import { housekeepingApplicationFields } from '../housekeepingApplicants';
-import { familyContact, registerApplicationRoutes } from '../serviceApplications';
+import { familyContact } from '../domain/applications';
+import { postOwnRequest } from '../domain/drafts';
+import { housekeepingApplicationFields } from '../domain/housekeepingApplicants';
+import { startOf } from '../domain/requests';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { registerApplicationRoutes } from '../http/serviceApplications';
 import {
-  findOwnRequest,
-  postOwnRequest,
   presentRequest,
-  REQUEST_STATUSES,
   registerDraftRoutes,
   registerRequestCancel,
   registerRequestList,
-  requestsOf,
-  type ServiceRequest,
-  startOf,
-  touch,
-} from '../serviceRequests';
-import { settingMetadata } from './settings';
+} from '../http/serviceRequests';
+import { REQUEST_STATUSES, type ServiceRequest } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
+import { settingMetadata } from '../store/settings';
 
 /**
- * Housekeeping requests of the patient's side over the shared request store (server/src/serviceRequests.ts): the
+ * Housekeeping requests of the patient's side over the shared request store (store/serviceRequests.ts): the
  * history list and the cancellation, the applications, the wizard's create, update and draft, one request and the
  * counts per status. The draft is the user's one request in the status "draft". The price is the operator's
  * setting, and the total is counted here, whatever the app sent.

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule } from '../http/context';
 
 /** The service introduction pages that the homes' "소개보기" opens in the stand-in builds. */
 const INTRO_PAGES: Record<string, { title: string; text: string }> = {
@@ -14,13 +14,6 @@ const INTRO_PAGES: Record<string, { title: string; text: string }> = {
     title: '동행서비스 소개',
     text: '병원 진료나 외출길에 동행 선생님이 집에서부터 함께 다녀옵니다.',
   },
-};
-
-/** The names under which the served web page names each introduction page (src/app/config/buildSettings.ts). */
-export const INTRO_PAGE_METAS: Readonly<Record<string, string>> = {
-  'housekeeping-intro-page': '/housekeeping/intro',
-  'companion-intro-page': '/companion/intro',
-  'g-care-intro-page': '/g-care/intro',
 };
 
 const intro: RouteModule = async (app) => {

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
-import { ok } from '../envelope';
+import type { RouteModule } from '../http/context';
+import { ok } from '../http/envelope';
 
 /** The services a patient may wish to use, offered as chips by the sign-up and basic-info forms. */
 const PATIENT_JOB_CATEGORIES = [

@@ -1,14 +1,12 @@
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { checkCaregiverProfile } from '../serviceRequests';
+import { checkCaregiverProfile } from '../domain/rating';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { CANCEL_SERVICE_OVERRIDE } from '../store/overrides';
 
 /**
  * What the withdrawal screen reads before it lets a user leave: the counters of what the account
  * holds, and the check that no matched service is under way.
  */
-
-/** Set (to anything) through the control interface, the withdrawal check refuses as with a matched service. */
-export const CANCEL_SERVICE_OVERRIDE = 'check-user-cancel-service';
 
 export const CANCEL_SERVICE_REFUSAL = {
   error: 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER',

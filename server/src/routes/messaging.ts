@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import type { RouteModule, ServerContext } from '../context';
-import { devicesSlot } from './notifications';
+import { messagingOf, type PushMessage, sendPush, TOKEN_PATTERN } from '../domain/push';
+import type { RouteModule } from '../http/context';
 
 /**
  * The stand-in of the push messaging service, on the app's own origin: a browser takes a token here
@@ -9,54 +9,6 @@ import { devicesSlot } from './notifications';
  * event stream. Tests send messages through the test-control interface, to one token or to every
  * device that a user registered with "/api/device".
  */
-
-export interface PushMessage {
-  messageId: string;
-  notification?: { title?: string; body?: string };
-  data: Record<string, string>;
-}
-
-interface Messaging {
-  tokens: Set<string>;
-  streams: Map<string, Set<ServerResponse>>;
-}
-
-const services = new WeakMap<ServerContext, Messaging>();
-
-function messagingOf(ctx: ServerContext): Messaging {
-  let service = services.get(ctx);
-  if (!service) {
-    service = { tokens: new Set(), streams: new Map() };
-    services.set(ctx, service);
-  }
-  return service;
-}
-
-const TOKEN_PATTERN = /^web-[0-9a-f]{32}$/;
-
-/** Sends a message to a token, or to each token that the user registered; resolves to the streams reached. */
-export function sendPush(
-  ctx: ServerContext,
-  target: { token?: string; userId?: number },
-  message: PushMessage,
-): number {
-  const { streams } = messagingOf(ctx);
-  const tokens =
-    target.token !== undefined
-      ? [target.token]
-      : devicesSlot(ctx)
-          .get()
-          .filter((device) => device.user_id === target.userId)
-          .map((device) => device.token);
-  let reached = 0;
-  for (const token of new Set(tokens)) {
-    for (const stream of streams.get(token) ?? []) {
-      stream.write(`data: ${JSON.stringify(message)}\n\n`);
-      reached += 1;
-    }
-  }
-  return reached;
-}
 
 const messageSchema = {
   type: 'object',

@@ -1,5 +1,5 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
-import { devicesSlot } from './notifications';
+import { devicesSlot } from '../store/notifications';
 
 function addPatient(userId: string, password: string) {
   standIn().ctx.state.users.push({

@@ -1,6 +1,6 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
-import { CANCEL_SERVICE_OVERRIDE } from './membership';
-import { familiesSlot } from './patientFamily';
+import { familiesSlot } from '../store/families';
+import { CANCEL_SERVICE_OVERRIDE } from '../store/overrides';
 
 const LIST = '/api/patient/patient-family';
 

@@ -1,7 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { PAYMENT_SEED as SEED } from '../paymentSeeds';
-import { findOwnRequest } from '../serviceRequests';
-import { paymentsOf, STAND_IN_STORE_ID } from './payment';
+import { PAYMENT_SEED as SEED, STAND_IN_STORE_ID } from '../seeds/payments';
+import { paymentsOf } from '../store/payments';
+import { findOwnRequest } from '../store/serviceRequests';
 
 let token: string;
 beforeEach(async () => {

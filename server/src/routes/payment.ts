@@ -1,13 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { RouteModule, ServerContext } from '../context';
-import { fail, ok, okList } from '../envelope';
-import { seedPaymentHistory, seedTicketUses } from '../paymentHistorySeeds';
-import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../paymentPricing';
-import { type ChoosableRequest, familyContact } from '../serviceApplications';
-import { findOwnRequest, type RequestKind, touch } from '../serviceRequests';
-import { ticketsSlot } from './tickets';
+import { type ChoosableRequest, familyContact } from '../domain/applications';
+import { createOrder, now, paidServiceRecord, SERVICE_KIND } from '../domain/payments';
+import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../domain/pricing';
+import type { RouteModule } from '../http/context';
+import { fail, ok, okList } from '../http/envelope';
+import { type PaymentRecord, STAND_IN_STORE_ID } from '../seeds/payments';
+import type { RequestKind } from '../seeds/serviceRequests';
+import type { ServerContext } from '../store/context';
+import { completionsSlot, gatewaySlot, paymentsOf, paymentsSlot, ticketUsesSlot } from '../store/payments';
+import { findOwnRequest, touch } from '../store/serviceRequests';
+import { ticketsSlot } from '../store/tickets';
 
 /**
  * The patient's payments: orders, their completion after the gateway, pending orders given up, and
@@ -17,91 +21,17 @@ import { ticketsSlot } from './tickets';
  * records that the payment history lists.
  */
 
-export const STAND_IN_STORE_ID = 'store-standin-patient';
-
-export type PaymentStatus = 'PENDING' | 'WAITING' | 'PAID' | 'CLOSED';
-
-export interface PaymentRecord {
-  id: number;
-  user_id: number;
-  payment_code: string;
-  service: string;
-  /** "SERVICE" for the four request kinds, "TICKET_PATIENT" for a viewing ticket, then their refunds. */
-  type: 'SERVICE' | 'REFUND_SERVICE' | 'TICKET_PATIENT' | 'REFUND_TICKET_PATIENT';
-  job_id: number | null;
-  caregiver_cv_id: number | null;
-  basic_amount: number | null;
-  ticket_id: number | null;
-  product_name: string | null;
-  money: number;
-  method: string;
-  status: PaymentStatus;
-  pay_date: string | null;
-  bank: string | null;
-  bank_ko: string | null;
-  virtual_account_id: string | null;
-  virtualAccount: { account_number: string; bank: string; bank_ko: string; expired_at: string } | null;
-  /** A purchase and its refund name each other here. */
-  payment_id?: number | null;
-  /** Seeded history records carry their care recipient and request, whose own records are gone. */
-  patient?: { username: string; phone_number: string; address: string };
-  serviceCaregiving?: Record<string, unknown>;
-  serviceCompanion?: Record<string, unknown>;
-  serviceHouseKeeping?: Record<string, unknown>;
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface GatewayTransaction {
-  paymentId: string;
-  txId: string;
-  storeId: string;
-  amount: number;
-  payMethod: string;
-  status: 'APPROVED' | 'FAILED' | 'CANCELLED' | 'PAID';
-}
-
-const SERVICE_KIND: Record<string, RequestKind> = {
-  REGULAR_CAREGIVING: 'caregiving',
-  AUTO_CAREGIVING: 'caregiving',
-  COMPANION: 'companion',
-  HOUSEKEEPING: 'housekeeping',
-};
 const SERVICES = Object.keys(SERVICE_KIND);
+
 const METHODS = Object.keys(METHOD_FEES);
+
 const VIRTUAL_ACCOUNT = '가상계좌';
+
 const BANKS = [
   { bank: 'KOOKMIN', bank_ko: '국민은행' },
   { bank: 'SHINHAN', bank_ko: '신한은행' },
   { bank: 'WOORI', bank_ko: '우리은행' },
 ] as const;
-
-export function paymentsSlot(ctx: ServerContext) {
-  return ctx.state.slot<PaymentRecord[]>('payments', seedPaymentHistory);
-}
-
-export function gatewaySlot(ctx: ServerContext) {
-  return ctx.state.slot<GatewayTransaction[]>('gatewayTransactions', () => []);
-}
-
-/** The first answer to each completed order, by its code: a repeated completion gets it again. */
-function completionsSlot(ctx: ServerContext) {
-  return ctx.state.slot<Record<string, Record<string, unknown>>>('paymentCompletions', () => ({}));
-}
-
-/** The paid record of a service request of the given kind, if one stands: a request is paid once. */
-function paidServiceRecord(ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) {
-  return paymentsSlot(ctx)
-    .get()
-    .find(
-      (p) =>
-        p.user_id === userId &&
-        p.type === 'SERVICE' &&
-        p.status === 'PAID' &&
-        p.job_id === jobId &&
-        SERVICE_KIND[p.service] === kind,
-    );
-}
 
 /**
  * An order the gateway approved whose completion never reached the server: the money may be taken,
@@ -123,20 +53,16 @@ function hasUnsettledApproval(ctx: ServerContext, userId: number, same: (p: Paym
 }
 
 const IN_PROGRESS_MESSAGE = '승인된 결제가 아직 완료되지 않았습니다.';
+
 const isPaidRequest = (ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) =>
   paidServiceRecord(ctx, userId, kind, jobId) !== undefined;
 
-/** The user's payment records, newest first. */
-export function paymentsOf(ctx: ServerContext, userId: number): PaymentRecord[] {
-  return paymentsSlot(ctx)
-    .get()
-    .filter((p) => p.user_id === userId && p.status !== 'PENDING')
-    .sort((a, b) => b.id - a.id);
-}
-
 const money = { type: 'integer', minimum: 0, maximum: 1_000_000_000 };
+
 const method = { type: 'string', enum: METHODS };
+
 const jobId = { type: 'integer', minimum: 1 };
+
 const code = { type: 'string', minLength: 1, maxLength: 64 };
 
 const schemas = {
@@ -165,39 +91,6 @@ const schemas = {
   },
   deleteVirtualAccount: { type: 'object', required: ['payment_id'], properties: { payment_id: jobId } },
 } as const;
-
-const now = () => dayjs().toISOString();
-
-function newPaymentCode(): string {
-  return `PAY${dayjs().format('YYMMDDHHmmss')}${randomBytes(4).toString('hex').toUpperCase()}`;
-}
-
-function createOrder(ctx: ServerContext, fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'user_id'>) {
-  const record: PaymentRecord = {
-    id: ctx.state.nextId('payment', 5000),
-    payment_code: newPaymentCode(),
-    service: 'TICKET_PATIENT',
-    type: 'SERVICE',
-    job_id: null,
-    caregiver_cv_id: null,
-    basic_amount: null,
-    ticket_id: null,
-    product_name: null,
-    money: 0,
-    method: '신용카드',
-    status: 'PENDING',
-    pay_date: null,
-    bank: null,
-    bank_ko: null,
-    virtual_account_id: null,
-    virtualAccount: null,
-    createdAt: now(),
-    updatedAt: now(),
-    ...fields,
-  };
-  paymentsSlot(ctx).get().push(record);
-  return record;
-}
 
 function paidRequest(ctx: ServerContext, record: PaymentRecord): ChoosableRequest | undefined {
   const kind = SERVICE_KIND[record.service];
@@ -612,6 +505,7 @@ const register: RouteModule = (app, ctx) => {
 
 /** Lists leave out orders never finished and virtual accounts given up. */
 const listed = (p: PaymentRecord) => p.status !== 'PENDING' && p.status !== 'CLOSED';
+
 const isTicketRecord = (p: PaymentRecord) => p.type === 'TICKET_PATIENT' || p.type === 'REFUND_TICKET_PATIENT';
 
 function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | undefined {
@@ -619,30 +513,6 @@ function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | un
   return paymentsSlot(ctx)
     .get()
     .find((p) => p.id === record.payment_id);
-}
-
-/**
- * The refund of a request's paid service payment, once the platform accepted its cancellation: the
- * paid record names the refund, done at once, as a ticket's names its own.
- */
-export function refundServicePayment(ctx: ServerContext, kind: RequestKind, userId: number, jobId: number) {
-  const paid = paidServiceRecord(ctx, userId, kind, jobId);
-  if (!paid || paid.payment_id) return undefined;
-  const refund = createOrder(ctx, {
-    user_id: userId,
-    service: paid.service,
-    type: 'REFUND_SERVICE',
-    job_id: jobId,
-    caregiver_cv_id: paid.caregiver_cv_id,
-    money: paid.money,
-    method: paid.method,
-    status: 'PAID',
-    pay_date: now(),
-    payment_id: paid.id,
-  });
-  paid.payment_id = refund.id;
-  paid.updatedAt = now();
-  return refund;
 }
 
 /** A record as the lists and the detail give it: its linked payment's status and the ticket bought. */
@@ -678,10 +548,6 @@ function presentWithLinks(ctx: ServerContext, record: PaymentRecord) {
     };
   }
   return shown;
-}
-
-export function ticketUsesSlot(ctx: ServerContext) {
-  return ctx.state.slot('ticketUses', seedTicketUses);
 }
 
 const refundSchema = {

@@ -1,6 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { HISTORY_SEED as SEED } from '../paymentHistorySeeds';
-import { PAYMENT_SEED } from '../paymentSeeds';
+import { HISTORY_SEED as SEED } from '../seeds/paymentHistory';
+import { PAYMENT_SEED } from '../seeds/payments';
 import { approveAtGateway } from '../testing/gateway';
 
 let token: string;

@@ -1,5 +1,5 @@
 import { standIn } from '../../../jest/standIn';
-import { productViews } from './products';
+import { productViews } from '../store/productViews';
 
 const post = (path: string, body: unknown) =>
   fetch(`${standIn().url}${path}`, {

@@ -1,5 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import { type RequestKind, requestsOf, type ServiceRequest } from '../serviceRequests';
+import type { RequestKind, ServiceRequest } from '../seeds/serviceRequests';
+import { requestsOf } from '../store/serviceRequests';
 
 let token: string;
 beforeEach(async () => {

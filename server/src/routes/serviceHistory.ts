@@ -1,7 +1,7 @@
-import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
-import { RATING_SERVICES, type RatingBody, rateRequest } from '../serviceRequests';
-import { STRENGTHS } from './reports';
+import { RATING_SERVICES, type RatingBody, rateRequest } from '../domain/rating';
+import type { RouteModule } from '../http/context';
+import { fail, ok } from '../http/envelope';
+import { STRENGTHS } from '../seeds/reports';
 
 /**
  * The family's rating of a completed request. The cards' check before a caregiver's profile shares

@@ -1,16 +1,8 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
-import {
-  addApplication,
-  addServiceRequest,
-  findApplication,
-  instantFromNow,
-  KIND_ROUTES,
-  REQUEST_STATUSES,
-  type RequestKind,
-  requestsOf,
-  type ServiceRequest,
-} from '../serviceRequests';
+import { KIND_ROUTES } from '../http/serviceRequests';
+import { instantFromNow, REQUEST_STATUSES, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
+import { addApplication, addServiceRequest, findApplication, requestsOf } from '../store/serviceRequests';
 
 const KINDS = Object.keys(KIND_ROUTES) as RequestKind[];
 

@@ -1,5 +1,5 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { termSignaturesSlot } from './terms';
+import { termSignaturesSlot } from '../store/terms';
 
 async function call(method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(`${standIn().url}${path}`, {

@@ -1,5 +1,5 @@
 import { standIn } from '../../../jest/standIn';
-import { STAND_IN_STORE_ID } from '../routes/payment';
+import { STAND_IN_STORE_ID } from '../seeds/payments';
 
 /** Has the stand-in gateway approve an order, as "승인" on its page does. */
 export async function approveAtGateway(paymentCode: string, totalAmount: number, payMethod = 'CARD') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { WRONG_PASSWORDS_ALLOWED } from '../../../server/src/routes/auth';
+import { WRONG_PASSWORDS_ALLOWED } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { termsSlot } from '../../../server/src/routes/terms';
+import { termsSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { toast } from '../../ui';
 import {
@@ -89,7 +89,7 @@ describe('the terms list', () => {
 describe('the re-agreement', () => {
   async function openWithPending(ids: number[]) {
     app = await freshApp({ signedIn: true });
-    const signatures = require('../../../server/src/routes/terms').termSignaturesSlot(standIn().ctx).get();
+    const signatures = require('../../../server/src/http/testControl').termSignaturesSlot(standIn().ctx).get();
     for (const id of ids) signatures.get(1).delete(id);
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { standIn } from '../../../jest/standIn';
-import { CANCEL_SERVICE_OVERRIDE } from '../../../server/src/routes/membership';
+import { CANCEL_SERVICE_OVERRIDE } from '../../../server/src/http/testControl';
 import { enhancedApi } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';

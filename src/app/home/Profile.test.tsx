@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { familiesSlot } from '../../../server/src/routes/patientFamily';
+import { familiesSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../navigation';
 import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 

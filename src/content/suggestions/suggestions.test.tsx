@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { reportsSlot } from '../../../server/src/routes/reports';
+import { reportsSlot } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { currentRoute, freshAppPerTest, openOverHome, requests } from '../testing/contentHarness';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/routes/admission';
+import { admissionSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, renderRoute, requests } from '../testing/facilityHarness';
 

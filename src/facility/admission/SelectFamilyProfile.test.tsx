@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/routes/admission';
-import { familiesSlot } from '../../../server/src/routes/patientFamily';
+import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/routes/admission';
+import { admissionSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
@@ -60,7 +60,7 @@ describe('the proposal list', () => {
   });
 
   it('with no receiving profile the header offers to receive; the expiry dialog drops the card', async () => {
-    for (const family of (await import('../../../server/src/routes/patientFamily')).familiesSlot(standIn().ctx).get())
+    for (const family of (await import('../../../server/src/http/testControl')).familiesSlot(standIn().ctx).get())
       family.receiveAdmissionOffer = false;
     keepProposals((state) => {
       state.proposals = state.proposals.slice(0, 2).map((p) => ({ ...p, status: 'REQUEST' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { inquiriesSlot } from '../../../server/src/routes/facilities';
+import { inquiriesSlot } from '../../../server/src/http/testControl';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { mockUrlOpener } from '../../platform/urlOpener/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { FACILITIES } from '../../../server/src/facilitySeed';
+import { FACILITIES } from '../../../server/src/http/testControl';
 import { buildConstants } from '../../app/constants/options';
 import { getMenus } from '../../app/menus';
 import { navigationRef } from '../../app/navigation';

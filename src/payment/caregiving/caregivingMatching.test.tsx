@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { standIn } from '../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../server/src/serviceRequests';
+import { requestsOf, type ServiceRequest } from '../../../server/src/http/testControl';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/caregiving/testing/screenHarness';
 import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
 import { ModalProvider, modalTermOfUse } from '../../ui';

@@ -2,8 +2,7 @@
 // zone, and the recipient's birth on its Korean calendar day.
 import { screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED as SEED } from '../../../server/src/certificateSeeds';
-import { certificatesSlot } from '../../../server/src/routes/certificates';
+import { certificatesSlot, CERTIFICATE_SEED as SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { dayjs } from '../../app/utils';
 import type { fakePdfSeam } from '../../platform/pdf/testing';

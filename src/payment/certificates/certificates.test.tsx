@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED as SEED } from '../../../server/src/certificateSeeds';
+import { CERTIFICATE_SEED as SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { dayjs } from '../../app/utils';
 import { log } from '../../platform/log';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED } from '../../../server/src/certificateSeeds';
-import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
+import { CERTIFICATE_SEED, HISTORY_SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';

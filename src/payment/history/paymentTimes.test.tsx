@@ -1,8 +1,7 @@
 // Runs in Seoul and once more in UTC: a payment's times are shown at their instant in the phone's zone.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
-import { paymentsSlot } from '../../../server/src/routes/payment';
+import { HISTORY_SEED, paymentsSlot } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
 

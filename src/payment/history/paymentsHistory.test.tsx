@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { HISTORY_SEED } from '../../../server/src/paymentHistorySeeds';
-import { PAYMENT_SEED } from '../../../server/src/paymentSeeds';
+import { HISTORY_SEED, PAYMENT_SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, settle, stack } from '../testing/paymentHarness';

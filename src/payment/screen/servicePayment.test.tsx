@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callStandIn, standIn } from '../../../jest/standIn';
-import { gatewaySlot, paymentsOf } from '../../../server/src/routes/payment';
-import { findOwnRequest } from '../../../server/src/serviceRequests';
+import { findOwnRequest, gatewaySlot, paymentsOf } from '../../../server/src/http/testControl';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
 import { shareSeam } from '../../platform/share';

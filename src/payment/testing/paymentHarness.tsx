@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
-import { STAND_IN_STORE_ID } from '../../../server/src/routes/payment';
+import { STAND_IN_STORE_ID } from '../../../server/src/http/testControl';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
 import { queryClient } from '../../api/services';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
@@ -31,7 +31,7 @@ function renderApp(app: TestApp) {
   );
 }
 
-export { PAYMENT_SEED } from '../../../server/src/paymentSeeds';
+export { PAYMENT_SEED } from '../../../server/src/http/testControl';
 export { settle, stack, top } from '../../account/testing/appHarness';
 
 type Opener = { name: string; params?: object };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { standIn } from '../../../jest/standIn';
-import { addServiceRequest } from '../../../server/src/serviceRequests';
+import { addServiceRequest } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import {
   appPerTest,

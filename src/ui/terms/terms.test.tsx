@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { termsSlot } from '../../../server/src/routes/terms';
+import { termsSlot } from '../../../server/src/http/testControl';
 import { TERMS_CODE } from '../../app/constants';
 import { pressBack } from '../../platform/backHandler';
 import { createTestHost } from '../fullscreen/testHost';

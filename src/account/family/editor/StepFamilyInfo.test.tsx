@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
+import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {

@@ -1,7 +1,7 @@
 // Runs under Seoul, UTC and zones behind and ahead of Korea: a birth is one Korean calendar day on every phone.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot } from '../../../../server/src/routes/patientFamily';
+import { familiesSlot } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import {
   freshApp,

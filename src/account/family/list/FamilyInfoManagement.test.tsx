@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/routes/patientFamily';
+import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../ui';
 import {

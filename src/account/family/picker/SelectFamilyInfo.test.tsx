@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot } from '../../../../server/src/routes/patientFamily';
+import { familiesSlot } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import {
   freshApp,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { notificationsSlot } from '../../../../server/src/routes/notifications';
+import { notificationsSlot } from '../../../../server/src/http/testControl';
 import {
   currentRoute,
   freshAppPerTest,

@@ -1,7 +1,7 @@
 // Runs in Seoul and once more in UTC: a send time is shown at its instant in the phone's zone.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { notificationsSlot } from '../../../../server/src/routes/notifications';
+import { notificationsSlot } from '../../../../server/src/http/testControl';
 import { currentRoute, freshAppPerTest, openOverHome } from '../../testing/contentHarness';
 
 freshAppPerTest();

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { paymentsSlot } from '../../../../server/src/routes/payment';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
 import { durationText } from '../model/schedule';

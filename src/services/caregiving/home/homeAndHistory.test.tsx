@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { CaregivingServiceHistory } from '../history/CaregivingServiceHistory';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { CaregivingServiceApplied } from './CaregivingServiceApplied';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { AVERAGE_COST_KEY } from '../../../../server/src/routes/caregiving';
-import { familiesSlot } from '../../../../server/src/routes/patientFamily';
+import { AVERAGE_COST_KEY, familiesSlot } from '../../../../server/src/http/testControl';
 import { pressBack } from '../../../platform/backHandler';
 import {
   appPerTest,

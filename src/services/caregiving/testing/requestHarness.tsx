@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import {
   freshApp,
   mockLinks,

@@ -5,7 +5,7 @@ import {
   findOwnRequest,
   requestsOf,
   type ServiceRequest,
-} from '../../../../server/src/serviceRequests';
+} from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { acceptAmount, tripTimes } from './acceptModel';

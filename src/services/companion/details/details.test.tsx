@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { addApplication, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { addApplication, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationDetailsCompanionService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { standIn } from '../../../../jest/standIn';
-import { SERVICE_COST_KEY } from '../../../../server/src/routes/companion';
+import { SERVICE_COST_KEY } from '../../../../server/src/http/testControl';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionForm } from '../model/record';
 import { PatientSuggestPrice } from './PatientSuggestPrice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf } from '../../../../server/src/serviceRequests';
+import { requestsOf } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';

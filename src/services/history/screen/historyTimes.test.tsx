@@ -2,8 +2,7 @@
 // server means and shown on the phone's clock.
 import { screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { admissionSlot } from '../../../../server/src/routes/admission';
-import { requestsOf } from '../../../../server/src/serviceRequests';
+import { admissionSlot, requestsOf } from '../../../../server/src/http/testControl';
 import { dayjs } from '../../../app/utils';
 import { isPastStart } from '../model/cancellation';
 import { isViewingPeriodOver } from '../model/cards';

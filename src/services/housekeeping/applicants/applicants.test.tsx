@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/serviceRequests';
+import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
