@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { type FacilityCard, findFacility } from './facilities';
+import { koreaNow } from './koreaClock';
 
 export const daysAgo = (days: number, hour = 14) =>
-  dayjs().subtract(days, 'day').hour(hour).minute(20).second(0).toISOString();
+  koreaNow().subtract(days, 'day').hour(hour).minute(20).second(0).toISOString();
 
 // The facilities live with the facility search; admission records and proposals name them by id.
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { koreaNow } from './koreaClock';
 import type { Application, Caregiver, ServiceRequest } from './serviceRequests';
 
 /**
@@ -60,7 +61,7 @@ interface CertificateSpec
 
 /** Local day `days` back at `hour`:`minute`, as ISO text in UTC. */
 const ago = (days: number, hour: number, minute = 0) =>
-  dayjs().subtract(days, 'day').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
+  koreaNow().subtract(days, 'day').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
 
 const DEMO_USER = 1;
 

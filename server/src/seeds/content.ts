@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { koreaNow } from './koreaClock';
 import { daysSinceChuseokNotice } from './korean';
 
 /**
@@ -7,10 +7,10 @@ import { daysSinceChuseokNotice } from './korean';
  */
 
 export const daysAgo = (days: number, hour = 10) =>
-  dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
+  koreaNow().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 
 export const daysAhead = (days: number, hour = 23) =>
-  dayjs().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
+  koreaNow().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
 
 export type UserType = 'patient' | 'job_seeker' | 'institution';
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { DISTRICT_CENTRES } from './districtCentres';
+import { koreaNow } from './koreaClock';
 import { withParticle } from './korean';
 import { PROVINCES } from './provinces';
 
@@ -331,7 +332,7 @@ const NAMED: readonly FacilityCard[] = [
     detailed_address: '',
     x_coordinates: 126.7219,
     y_coordinates: 37.4926,
-    deletedAt: dayjs().subtract(20, 'day').hour(14).minute(20).second(0).toISOString(),
+    deletedAt: koreaNow().subtract(20, 'day').hour(14).minute(20).second(0).toISOString(),
   },
 ];
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { koreaNow } from './koreaClock';
 import type { PaymentRecord } from './payments';
 import { PAYMENT_SEED } from './payments';
 
@@ -9,7 +10,7 @@ import { PAYMENT_SEED } from './payments';
  * below the order sequence, so new orders never meet them.
  */
 
-const ago = (days: number, hour = 10) => dayjs().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
+const ago = (days: number, hour = 10) => koreaNow().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 
 const RECIPIENT = {
   username: '김순자',
@@ -81,7 +82,7 @@ export function seedPaymentHistory(): PaymentRecord[] {
       patient: RECIPIENT,
       serviceCaregiving: {
         care_service_options: 0,
-        term_start_time: dayjs().subtract(38, 'day').hour(9).minute(0).second(0).toISOString(),
+        term_start_time: koreaNow().subtract(38, 'day').hour(9).minute(0).second(0).toISOString(),
         address: '서울특별시 종로구 대학로 101 서울대학교병원',
       },
       pay_date: ago(40, 14),

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { koreaNow } from './koreaClock';
 import type { Application, ServiceRequest } from './serviceRequests';
 
 /**
@@ -27,7 +28,7 @@ const home = { postal_id: '03925', address: '서울특별시 마포구 월드컵
 
 /** Local day `days` ahead at `hour`:`minute`, as ISO text in UTC. */
 function dayAhead(days: number, hour: number, minute = 0): string {
-  return dayjs().add(days, 'day').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
+  return koreaNow().add(days, 'day').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
 }
 
 function application(id: number, cvId: number, price: number, status: Application['status'] = 'applied'): Application {
@@ -72,7 +73,7 @@ export function seedPaymentRequests(): ServiceRequest[] {
   const s = PAYMENT_SEED;
   const hourly = hourlyDates(1, 3, 9);
   const visits = hourlyDates(5, 3, 10);
-  const paidTermStart = dayjs().subtract(38, 'day').hour(9).minute(0).second(0).millisecond(0).toISOString();
+  const paidTermStart = koreaNow().subtract(38, 'day').hour(9).minute(0).second(0).millisecond(0).toISOString();
   return [
     request(
       s.caregivingTerm.id,
@@ -148,7 +149,7 @@ export function seedPaymentRequests(): ServiceRequest[] {
       'companion',
       'posted',
       {
-        startDate: dayjs().add(5, 'day').startOf('day').toISOString(),
+        startDate: koreaNow().add(5, 'day').startOf('day').toISOString(),
         startTime: dayAhead(5, 10, 30),
         companionTime: 150,
         price_per_hour: 13500,
@@ -176,7 +177,7 @@ export function seedPaymentRequests(): ServiceRequest[] {
       'companion',
       'expired',
       {
-        startDate: dayjs().subtract(3, 'day').startOf('day').toISOString(),
+        startDate: koreaNow().subtract(3, 'day').startOf('day').toISOString(),
         startTime: dayAhead(-3, 10),
         companionTime: 120,
         price_per_hour: 13000,
@@ -249,7 +250,7 @@ export function seedPaymentRequests(): ServiceRequest[] {
         'companion',
         'matched',
         {
-          startDate: dayjs().add(5, 'day').startOf('day').toISOString(),
+          startDate: koreaNow().add(5, 'day').startOf('day').toISOString(),
           startTime: dayAhead(5, 10, 30),
           companionTime: 180,
           price_per_hour: 13500,

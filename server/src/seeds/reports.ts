@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
+import { koreaNow } from './koreaClock';
 
 export const daysAgo = (days: number, hour = 11) =>
-  dayjs().subtract(days, 'day').hour(hour).minute(5).second(0).toISOString();
+  koreaNow().subtract(days, 'day').hour(hour).minute(5).second(0).toISOString();
 
 export interface ErrorReport {
   id: number;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { seedCertificateRequests } from './certificates';
+import { koreaNow } from './koreaClock';
 import { seedPaymentRequests } from './payments';
 
 /**
@@ -560,7 +561,7 @@ function housekeepingWithoutApplicants(applicationIds: { next: number }): Servic
  * the details can open for editing. Its start is four days ahead at 10:00 Korean time.
  */
 function companionWithoutApplicants(): ServiceRequest {
-  const start = dayjs().add(4, 'day').startOf('day');
+  const start = koreaNow().add(4, 'day').startOf('day');
   const startTime = `${start.format('YYYY-MM-DD')}T10:00:00+09:00`;
   const place = ADDRESSES[1] as (typeof ADDRESSES)[number];
   return {

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import { koreaNow } from '../seeds/koreaClock';
 
 /**
  * Create bodies of the three kinds that caregivers apply to, as each wizard sends them, for the tests
  * that post a request; `extra` replaces or adds members.
  */
 const caregivingDays = (...offsets: number[]) =>
-  offsets.map((d) => dayjs().add(d, 'day').hour(10).minute(0).second(0).toISOString());
+  offsets.map((d) => koreaNow().add(d, 'day').hour(10).minute(0).second(0).toISOString());
 
 /** Hourly caregiving at a hospital on two days, from two days ahead, at the family's price. */
 export const hourlyBody = (extra: Record<string, unknown> = {}) => ({
