@@ -76,18 +76,21 @@ export function LearningMaterial({ route }: Props) {
             onPress={() => room.handleCheckDeleted(highlight.id, handleRefresh)}
           />
         ) : null}
-        <ScrollView {...stripProps} style={styles.strip} contentContainerStyle={styles.chips} testID="channel-strip">
-          {room.channels.length === 0
-            ? room.renderListChannelEmpty()
-            : room.channels.map((channel, index) => (
-                <ChannelItem
-                  key={channel.id}
-                  data={channel}
-                  selected={channel.id === room.selectedChannel}
-                  onPress={() => onChip(channel.id, index)}
-                />
-              ))}
-        </ScrollView>
+        {/* The strip is a tab list, which may hold only its tabs: the spinner of its first load stands apart. */}
+        {room.channels.length === 0 ? (
+          room.renderListChannelEmpty()
+        ) : (
+          <ScrollView {...stripProps} style={styles.strip} contentContainerStyle={styles.chips} testID="channel-strip">
+            {room.channels.map((channel, index) => (
+              <ChannelItem
+                key={channel.id}
+                data={channel}
+                selected={channel.id === room.selectedChannel}
+                onPress={() => onChip(channel.id, index)}
+              />
+            ))}
+          </ScrollView>
+        )}
         {renderBanner()}
       </View>
       <View style={styles.list}>
