@@ -72,7 +72,7 @@ describe('text that can be read and reached in the browser', () => {
     await app.open(PICKERS_PATH);
     await shows(app, 'picker-samples');
     await page.getByTestId('open-postcode').click();
-    const search = page.frameLocator('iframe[title="postcode-web-view"]');
+    const search = page.frameLocator('iframe[title="우편번호 검색"]');
     await search.locator('#keyword').fill('월드컵북로 396');
     await search.locator('#keyword').press('Enter');
     await search.locator('li[data-zonecode="03925"]').first().waitFor();

@@ -57,6 +57,8 @@ export function usePopup(institution = false) {
       .then((reply) => {
         const items = (reply as { data?: unknown } | undefined)?.data;
         if (!Array.isArray(items) || items.length === 0) return;
+        // A reply that arrives after another screen came over this one opens nothing over that screen.
+        if (navigation && !navigation.isFocused()) return;
         // A pop-up still open from an earlier focus is not stacked a second time.
         if (shown.current?.isVisible) return;
         shown.current = modal.open({
