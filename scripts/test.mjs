@@ -92,6 +92,7 @@ await step("the build config's and the start check's own tests", async () => {
     'scripts/appConfig.test.mjs',
     'scripts/phoneStart.test.mjs',
     'scripts/firstChunkBudget.test.mjs',
+    'scripts/freshClone.test.mjs',
   ]);
   const counts = nodeTestCounts(code, output);
   passed += counts.passed;

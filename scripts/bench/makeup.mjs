@@ -7,8 +7,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
 
+// Loaded on first use: `npm test` imports this file before it has installed the dependencies.
 const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map-js');
+const sourceMaps = () => require('source-map-js');
 
 /** The room of a module: a top folder of src (each request kind its own), or the package it comes from. */
 export function roomOf(source) {
@@ -34,7 +35,7 @@ export function moduleSources(file) {
     moduleOfLine[line] = modules.length - 1;
   });
   const segments = lines.map(() => []);
-  new SourceMapConsumer(map).eachMapping((m) => segments[m.generatedLine - 1]?.push(m));
+  new (sourceMaps().SourceMapConsumer)(map).eachMapping((m) => segments[m.generatedLine - 1]?.push(m));
   segments.forEach((list, line) => {
     list.sort((a, b) => a.generatedColumn - b.generatedColumn);
     const { weight } = modules[moduleOfLine[line]];
