@@ -293,15 +293,20 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
       );
     if (!drawn) return;
     // A card fading in or a row sliding is judged once it stands still: half-drawn text has no contrast
-    // of its own. Animated views write their opacity and movement inline on every frame.
+    // of its own. Animated views write their opacity and movement inline on every frame, and rest at
+    // 0 or 1: on a busy machine a fade can stand still between two polls half-way, so that is no rest.
     await page
       .waitForFunction(
         `(() => {
-          const now = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
-            .map((node) => node.style.opacity + node.style.transform).join('|');
+          const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')];
+          const now = moving.map((node) => node.style.opacity + node.style.transform).join('|');
           const same = window.__a11yLastMotion === now;
           window.__a11yLastMotion = now;
-          return same;
+          const halfWay = moving.some((node) => {
+            const opacity = Number.parseFloat(node.style.opacity);
+            return opacity > 0 && opacity < 1;
+          });
+          return same && !halfWay;
         })()`,
         undefined,
         { timeout: 3000, polling: 100 },

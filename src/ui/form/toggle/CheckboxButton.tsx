@@ -63,6 +63,7 @@ export function CheckboxButton({
           disabled={disabled}
           hitSlop={SLOP}
           onPress={toggle}
+          style={styles.boxTarget}
           testID={testID}
         >
           {box}
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
   // A long document title wraps inside the row instead of running past the screen's edge.
   link: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Alone, the box would be an 18 px target; the margin keeps the row drawn where it was.
+  boxTarget: { minWidth: 24, minHeight: 24, margin: -3, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 18,
     height: 18,
