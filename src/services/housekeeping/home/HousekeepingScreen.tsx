@@ -15,7 +15,7 @@ import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { Banner, BaseLayout, Button, cardLabel, Text } from '../../../ui';
+import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
 import { startRequest, useHomeReads } from '../../caregiving';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
@@ -78,7 +78,7 @@ export function HousekeepingScreen() {
           button={{ title: 'housekeeping.view_intro', onPress: openIntro }}
           styleWrapper={styles.banner}
         />
-        <Text i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
+        <Heading level={2} i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
         <View style={styles.counters}>
           {counter(
             'housekeeping.in_progress',
