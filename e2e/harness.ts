@@ -239,9 +239,16 @@ async function runAxe(page: Page) {
   })))`)) as Omit<A11yFinding, 'screen'>[];
 }
 
-/** What moves on the page now: animated views write their opacity and movement inline on every frame. */
+/**
+ * What moves on the page now: animated views write their opacity and movement inline on every frame,
+ * and the platform's own dialogs (a date picker's fade) run CSS animations, which are counted while
+ * they run. A spinner's endless animation never ends and is no motion of the page's text.
+ */
 const MOTION = `[...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
-  .map((node) => node.style.opacity + node.style.transform).join('|')`;
+  .map((node) => node.style.opacity + node.style.transform).join('|')
+  + ' running:' + document.getAnimations()
+    .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+    .length`;
 
 /** Waits until nothing has moved for one poll (a card fading in, a row sliding), three seconds at most. */
 async function settled(page: Page) {
@@ -251,7 +258,7 @@ async function settled(page: Page) {
         const now = ${MOTION};
         const same = window.__a11yLastMotion === now;
         window.__a11yLastMotion = now;
-        return same;
+        return same && now.endsWith(' running:0');
       })()`,
       undefined,
       { timeout: 3000, polling: 100 },
