@@ -208,7 +208,7 @@ export interface AppPage {
    * was judged before (a list that came after the screen's first look, a wizard's later step).
    */
   checkA11y: (state?: string) => Promise<void>;
-  /** What the checks found, apart from colour contrast. A test fails at its end when any is here. */
+  /** What the checks found, colour contrast included. A test fails at its end when any is here. */
   violations: A11yFinding[];
 }
 
