@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { e2eTest, focusIs, openSignIn, shows, signInToHome, useAppSession } from './harness';
 
@@ -28,6 +29,20 @@ describe('focus follows the screen', () => {
         timeout: 5000,
       });
     }
+  });
+
+  e2eTest('the full menu names its screen at level one and each of its sections at level two', session, async (app) => {
+    const { page } = app;
+    await signInToHome(app);
+    await page.getByTestId('main-menu').click();
+    await shows(app, 'full-menu');
+    // The headings a screen reader lists, in the order it reads them; screens kept behind are hidden.
+    const outline = await page.evaluate(() =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+        .filter((node) => node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"]'))
+        .map((node) => `h${node.getAttribute('aria-level') ?? node.tagName.slice(1)}: ${node.textContent?.trim()}`),
+    );
+    assert.deepEqual(outline, ['h1: 전체메뉴', 'h2: 메인메뉴', 'h2: 마이페이지', 'h2: 고객센터', 'h2: 설정']);
   });
 
   e2eTest('a screen pushed from a pushed screen gives the focus back to its button', session, async (app) => {

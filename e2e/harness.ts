@@ -16,46 +16,12 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /**
- * Test files whose journeys still meet text too faint to read on some screen: their contrast findings
- * are listed (in CONTRAST_LIST) rather than failed until those screens are mended. Every other file
- * fails on them like on any other finding.
- */
-const CONTRAST_LISTED_FILES: ReadonlySet<string> = new Set([
-  // The identity tiles of the sign-up and my basic info draw their grey words at half opacity.
-  'signup.e2e.ts',
-  'recoveryAndProfile.e2e.ts',
-  'newFamily.e2e.ts',
-  'keyboardSignUp.e2e.ts',
-  'doubleTap.e2e.ts',
-  // The form page's select in error: the grey of its empty value on the error's pink (4.33:1).
-  'form.e2e.ts',
-  // The caregiving place dialog, the caregiving see-more page and the family-care wizard: faded words.
-  'caregiving.e2e.ts',
-  'caregivingApplicants.e2e.ts',
-  'gcare.e2e.ts',
-  // The detailed-address dialog: read-only fields' words on a grey that is too close.
-  'pickers.e2e.ts',
-  // The home pop-up's words are caught mid-fade now and then when it closes at once.
-  'notifications.e2e.ts',
-]);
-/**
- * Text too faint to read fails a test. `E2E_AXE_CONTRAST=list` lists the contrast findings of every
- * file without failing, to survey a palette change across the whole suite in one run;
- * `E2E_AXE_CONTRAST=fail` fails on them in every file, the listed ones too.
- */
-const CONTRAST_LISTED =
-  process.env.E2E_AXE_CONTRAST === 'list' ||
-  (process.env.E2E_AXE_CONTRAST !== 'fail' && CONTRAST_LISTED_FILES.has(path.basename(process.argv[1] ?? '')));
-const LISTED_ONLY = new Set(CONTRAST_LISTED ? ['color-contrast'] : []);
-/**
  * WCAG 2.2 A and AA and axe's best practices (landmarks, dialog names, heading and tab structure, target
  * sizes): what a keyboard or screen-reader user meets on every screen the tests reach.
  */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 /** Rules axe keeps off by default: a control's name must hold the words it shows (speech input calls it by them). */
 const AXE_EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
-/** Where the contrast findings of every run are listed, one JSON line per element and screen. */
-export const CONTRAST_LIST = path.join(ARTIFACTS, 'axe-contrast.jsonl');
 
 /** Every key path of the catalogs, groups included ("common." for the common catalog's). */
 const CATALOG_KEYS = (() => {
@@ -242,7 +208,7 @@ export interface AppPage {
    * was judged before (a list that came after the screen's first look, a wizard's later step).
    */
   checkA11y: (state?: string) => Promise<void>;
-  /** What the checks found, apart from colour contrast. A test fails at its end when any is here. */
+  /** What the checks found, colour contrast included. A test fails at its end when any is here. */
   violations: A11yFinding[];
 }
 
@@ -273,6 +239,55 @@ async function runAxe(page: Page) {
   })))`)) as Omit<A11yFinding, 'screen'>[];
 }
 
+/**
+ * What moves on the page now: animated views write their opacity and movement inline on every frame,
+ * and the platform's own dialogs (a date picker's fade) run CSS animations, which are counted while
+ * they run. A spinner's endless animation never ends and is no motion of the page's text.
+ */
+const MOTION = `[...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+  .map((node) => node.style.opacity + node.style.transform).join('|')
+  + ' running:' + document.getAnimations()
+    .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+    .length`;
+
+/**
+ * Waits until nothing has moved for one poll (a card fading in, a row sliding), three seconds at most.
+ * Animated views rest at opacity 0 or 1: on a busy machine a fade can stand still between two polls
+ * half-way, so that is no rest.
+ */
+async function settled(page: Page) {
+  await page
+    .waitForFunction(
+      `(() => {
+        const now = ${MOTION};
+        const same = window.__a11yLastMotion === now;
+        window.__a11yLastMotion = now;
+        const halfWay = [...document.querySelectorAll('[style*="opacity"]')].some((node) => {
+          const opacity = Number.parseFloat(node.style.opacity);
+          return opacity > 0 && opacity < 1;
+        });
+        return same && !halfWay && now.endsWith(' running:0');
+      })()`,
+      undefined,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Axe's findings on a page that stood still while they were taken: half-drawn text has no contrast of
+ * its own, so a run during which something began to move (a dialog opening after the page settled,
+ * a pop-up closing) is taken again once it has stopped.
+ */
+async function runAxeSettled(page: Page) {
+  for (let attempt = 1; ; attempt++) {
+    await settled(page);
+    const before = await page.evaluate(MOTION);
+    const findings = await runAxe(page);
+    if (attempt === 3 || (await page.evaluate(MOTION)) === before) return findings;
+  }
+}
+
 function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
   const seen = new Set<string>();
   let queue: Promise<void> = Promise.resolve();
@@ -292,26 +307,7 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
         () => false,
       );
     if (!drawn) return;
-    // A card fading in or a row sliding is judged once it stands still: half-drawn text has no contrast
-    // of its own. Animated views write their opacity and movement inline on every frame, and rest at
-    // 0 or 1: on a busy machine a fade can stand still between two polls half-way, so that is no rest.
-    await page
-      .waitForFunction(
-        `(() => {
-          const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')];
-          const now = moving.map((node) => node.style.opacity + node.style.transform).join('|');
-          const same = window.__a11yLastMotion === now;
-          window.__a11yLastMotion = now;
-          const halfWay = moving.some((node) => {
-            const opacity = Number.parseFloat(node.style.opacity);
-            return opacity > 0 && opacity < 1;
-          });
-          return same && !halfWay;
-        })()`,
-        undefined,
-        { timeout: 3000, polling: 100 },
-      )
-      .catch(() => undefined);
+    await settled(page);
     const screen = `${await page.evaluate(SCREEN_KEY)}${state ? ` | ${state}` : ''}`;
     if (!seen.has(screen)) {
       seen.add(screen);
@@ -320,13 +316,7 @@ function a11yChecker(page: Page, violations: A11yFinding[], appUrl: string) {
     if (SHOTS) await keepScreenState(page, screen);
   };
   const judge = async (screen: string) => {
-    for (const finding of await runAxe(page)) {
-      if (finding.rule === 'color-contrast') {
-        mkdirSync(ARTIFACTS, { recursive: true });
-        for (const node of finding.nodes) appendFileSync(CONTRAST_LIST, `${JSON.stringify({ screen, ...node })}\n`);
-      }
-      if (!LISTED_ONLY.has(finding.rule)) violations.push({ screen, ...finding });
-    }
+    for (const finding of await runAxeSettled(page)) violations.push({ screen, ...finding });
     const keys = await keysShown(page);
     if (keys.length) {
       violations.push({

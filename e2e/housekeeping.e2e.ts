@@ -8,6 +8,7 @@ import {
   agreeRefundTerms,
   chooseApplicant,
   e2eTest,
+  focusIs,
   next,
   payThroughGateway,
   screenshot,
@@ -53,9 +54,17 @@ describe('housekeeping request in the browser', () => {
       const before = await inProgressCount(page);
       await screenshot(page, 'housekeeping-home');
 
-      // The seeded draft is offered; this request starts anew.
+      // The seeded draft is offered on 불러오기: 새로 등록 would delete it. This request starts anew.
       await page.getByRole('button', { name: '가사돌봄서비스 신청하기' }).click();
-      await page.getByText('작성중인 신청서가 있습니다!').waitFor();
+      const dialog = page.getByRole('dialog', { name: '작성중인 신청서가 있습니다!' });
+      await dialog.waitFor();
+      await focusIs(page, 'button: 불러오기');
+      assert.match(
+        await dialog.evaluate(
+          (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+        ),
+        /새로 등록하시면 임시저장된 공고는 삭제됩니다!/,
+      );
       await next(page, '새로 등록');
 
       await page.getByTestId('housekeeping-guide').waitFor();

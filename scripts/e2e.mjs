@@ -21,9 +21,7 @@ export async function runE2e({ build = true, files } = {}) {
         .filter((name) => name.endsWith('.e2e.ts'))
         .sort()
         .map((name) => path.join('e2e', name));
-  // Each run lists the colour-contrast findings of its screens afresh (see e2e/harness.ts).
-  rmSync(path.join(ROOT, 'e2e', 'artifacts', 'axe-contrast.jsonl'), { force: true });
-  // So do the screen states kept for looking at (E2E_SHOTS, see e2e/harness.ts) at this run's width.
+  // Each run keeps the screen states for looking at (E2E_SHOTS, see e2e/harness.ts) afresh at its width.
   const width = Number(process.env.E2E_WIDTH) || 390;
   rmSync(path.join(ROOT, 'e2e', 'artifacts', `layout-${width}.jsonl`), { force: true });
   rmSync(path.join(ROOT, 'e2e', 'artifacts', `screens-${width}`), { recursive: true, force: true });

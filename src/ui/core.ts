@@ -2,6 +2,7 @@
 // pieces they show, each from its own module, so the first chunk carries no form controls, charts,
 // calendars or players it does not draw. Feature rooms take the whole kit from the index.
 
+export { Heading } from './a11y/Heading';
 export { BaseList } from './baseList/BaseList';
 export { Button, type ButtonProps } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';

@@ -42,7 +42,9 @@ export function NationalityTiles({
               testID={`${testID}-${option.value}`}
             >
               {chosen ? <CheckCircleIcon size={18} color={theme.colors.primary_400} /> : null}
-              <Icon size={22} />
+              <View style={!chosen && styles.iconOther}>
+                <Icon size={22} />
+              </View>
               <Text style={[styles.tileText, !chosen && styles.tileTextOther]}>{option.label}</Text>
             </View>
           );
@@ -137,8 +139,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tileChosen: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_50 },
-  tileOther: { borderColor: theme.colors.surface_200, backgroundColor: theme.colors.surface_200, opacity: 0.6 },
+  tileOther: { borderColor: theme.colors.surface_200, backgroundColor: theme.colors.surface_200 },
+  // The option not held is greyed by its flag and its grey words, never by fading the words below
+  // what can be read.
+  iconOther: { opacity: 0.6 },
   tileText: { fontSize: 16, color: theme.colors.dark_400 },
-  tileTextOther: { color: theme.colors.surface_400 },
+  tileTextOther: { color: theme.colors.surface_text },
   address: { gap: 8 },
 });

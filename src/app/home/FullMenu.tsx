@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { log } from '../../platform/log';
-import { ScrollLayout, Text } from '../../ui/core';
+import { Heading, ScrollLayout, Text } from '../../ui/core';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';
@@ -34,9 +34,9 @@ export function FullMenu() {
       <View style={styles.sections} testID="full-menu">
         {sections.map((section) => (
           <View key={section.title} style={styles.section}>
-            <Text fontWeight="bold" style={styles.sectionTitle}>
+            <Heading level={2} fontWeight="bold" style={styles.sectionTitle}>
               {section.title}
-            </Text>
+            </Heading>
             <View style={styles.grid}>
               {section.screen.map((entry) => {
                 const enabled = isMenuEntryEnabled(entry);

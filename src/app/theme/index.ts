@@ -26,10 +26,10 @@ const colors = {
   surface_700: '#4F575E',
   surface_800: '#33383D',
   surface_900: '#202327',
-  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200 and
-  // the greys of pressed rows): text drawn in them takes this darker shade of the same grey, while
-  // lines, borders and icons keep theirs.
-  surface_text: '#5D666D',
+  // The surface greys from 400 to 600 read below 4.5:1 as text on the light surfaces (50 to 200, the
+  // greys of pressed rows and a field's error pink over the grey page): text drawn in them takes this
+  // darker shade of the same grey, while lines, borders and icons keep theirs.
+  surface_text: '#5A636A',
   secondary_50: '#F8F5FF',
   secondary_100: '#B89CFC',
   secondary_200: '#7D49F8',

@@ -123,9 +123,9 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       {/* The payment comes with the route from its list; a route that brought none has nothing to show. */}
       <RecordView state={given ? 'ready' : 'missing'} onRetry={leave} roomHome="PaymentHistory">
         <View style={styles.body}>
-          <Title i18n="payment_details.service_used" />
+          <Title i18n="payment_details.service_used" level={2} />
           <BasicInfo data={serviceRows} style={styles.card} />
-          <Title i18n="payment_details.payment_info" />
+          <Title i18n="payment_details.payment_info" level={2} />
           <BasicInfo data={paymentRows} style={styles.card} />
           {accountShown ? (
             <VirtualAccountBlock

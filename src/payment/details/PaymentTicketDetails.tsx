@@ -217,13 +217,13 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
         roomHome="PaymentHistory"
       >
         <View style={styles.body}>
-          <Title i18n="payment_details.usage_product" />
+          <Title i18n="payment_details.usage_product" level={2} />
           <BasicInfo data={productRows} style={styles.card} />
-          <Title i18n="payment_details.payment_info" />
+          <Title i18n="payment_details.payment_info" level={2} />
           <BasicInfo data={paymentRows} style={styles.card} />
           {showsTicketVirtualAccount(record) && record ? (
             <>
-              <Title i18n="payment_details.payment_info" />
+              <Title i18n="payment_details.payment_info" level={2} />
               <VirtualAccountBlock
                 testID="ticket-virtual-account"
                 bankLabel="payment_details.bank_name"

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Platform, type TextInput as RNTextInput } from 'react-native';
 import * as yup from 'yup';
+import { Title } from '../basic/Title';
 import { RadioGroup } from '../form/choice/Radio';
 import { BaseSelect } from '../form/select/BaseSelect';
 import { TextInput } from '../form/text/TextInput';
 import { BaseLayout } from '../layout/BaseLayout';
 import { Header } from '../layout/Header';
 import { freshStore } from '../shared/testStore';
+import { Heading } from './Heading';
 
 const REQUIRED = '필수 입력 항목입니다.';
 
@@ -69,6 +71,37 @@ describe('headings', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderInStore(<BaseLayout title="common.next" />);
     expect(screen.getByRole('header', { name: '다음' }).props['aria-level']).toBe(1);
+  });
+
+  // A title that comes as written words (a menu's section, a title from the server), not a catalog key.
+  const sectionWords = '확인';
+  const sections = [
+    ['the kit title of a section', <Title key="t" i18n="common.confirm" level={2} />],
+    [
+      'a section heading with its own words',
+      <Heading key="h" level={2}>
+        {sectionWords}
+      </Heading>,
+    ],
+  ] as const;
+
+  it.each(sections)('%s is a level-two heading under the screen title in a browser', (_case, section) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderInStore(<BaseLayout title="common.next">{section}</BaseLayout>);
+    expect(screen.getByRole('header', { name: '다음' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('header', { name: '확인' }).props['aria-level']).toBe(2);
+  });
+
+  it.each(sections)('on a phone, %s is a heading the screen reader does not land on', async (_case, section) => {
+    const landed = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderInStore(<BaseLayout title="common.next">{section}</BaseLayout>);
+    expect(screen.getByRole('header', { name: '확인' })).toBeTruthy();
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    const landedOn = landed.mock.calls.map(
+      ([node]) => (node as unknown as { props: { children?: unknown } }).props.children,
+    );
+    expect(landedOn).toContain('다음');
+    expect(landedOn).not.toContain('확인');
   });
 });
 

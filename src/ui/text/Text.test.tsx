@@ -178,6 +178,15 @@ function contrast(a: string, b: string): number {
   return (high + 0.05) / (low + 0.05);
 }
 
+/** `top` drawn at `alpha` over `under`, as the page shows it. */
+function over(top: string, alpha: number, under: string): string {
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
+  return `#${[1, 3, 5]
+    .map((at) => Math.round(channel(top, at) * alpha + channel(under, at) * (1 - alpha)))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
 describe('Text colour', () => {
   const { colors } = theme;
   it.each(['surface_400', 'surface_500', 'surface_600'] as const)(
@@ -185,7 +194,9 @@ describe('Text colour', () => {
     (name) => {
       render(<Text testID="muted" style={{ color: colors[name] }} i18n="안내" />);
       const drawn = String(rootStyle('muted').color);
-      for (const surface of [colors.surface_50, colors.surface_100, colors.surface_200]) {
+      // A field in error tints its box with the error red over the page's grey.
+      const errorPink = over(colors.danger_200, 0.15, colors.surface_100);
+      for (const surface of [colors.surface_50, colors.surface_100, colors.surface_200, errorPink]) {
         expect(contrast(drawn, surface)).toBeGreaterThanOrEqual(4.5);
       }
     },

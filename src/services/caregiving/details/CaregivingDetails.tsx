@@ -145,6 +145,7 @@ function SectionTitle({ title, editable, edit }: { title: string; editable?: boo
   return (
     <Title
       i18n={title}
+      level={2}
       labelStyle={styles.sectionTitle}
       labelSuffix={editable ? <EditButton title={title} onPress={edit} /> : undefined}
     />

@@ -52,7 +52,7 @@ export function CaregivingServiceMain() {
           iconRight={<IllustrationNursingCare width={70} />}
         />
         <View style={styles.section}>
-          <Title i18n="caregiving_service_main.application_status" />
+          <Title i18n="caregiving_service_main.application_status" level={2} />
           <Section
             label="caregiving_service_main.progress"
             suffix={

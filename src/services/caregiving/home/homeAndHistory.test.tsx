@@ -57,6 +57,26 @@ describe('the caregiving home over the stand-in', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'CreateCaregivingService', params: { isDraft: true } }));
   });
 
+  it('asks about a kept draft in a dialog that opens on 불러오기 and is described by its warning', async () => {
+    await renderScreen('CaregivingServiceMain', CaregivingServiceMain);
+    await waitFor(() => expect(log('/api/caregiving-patient/draft', 'GET')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: '간병인서비스 신청하기' }));
+    expect(await screen.findByText('작성중인 신청서가 있습니다!')).toBeTruthy();
+
+    // 새로 등록 deletes the kept draft: the dialog must open on going on with it instead.
+    // The marks the browser's focus trap reads, as given to the button (a phone's touchable drops them).
+    const mark = (node: ReturnType<typeof screen.getByText> | null, name: string): string | undefined =>
+      node ? (node.props.dataSet?.[name] ?? mark(node.parent, name)) : undefined;
+    const startsOn = (name: string) => mark(screen.getByRole('button', { name }), 'dialogStart');
+    expect(startsOn('불러오기')).toBe('true');
+    expect(startsOn('새로 등록')).toBeUndefined();
+    expect(mark(screen.getByText(/임시저장된 공고는 삭제됩니다!/), 'dialogDescription')).toBe('true');
+
+    fireEvent.press(screen.getByRole('button', { name: '새로 등록' }));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'CreateCaregivingService', params: undefined }));
+    await waitFor(() => expect(screen.queryByText('작성중인 신청서가 있습니다!')).toBeNull());
+  });
+
   it('without a draft goes straight to a new request; a row opens its tab of the history', async () => {
     await renderScreen('CaregivingServiceMain', CaregivingServiceMain, undefined, () => {
       const store = requests();
@@ -67,7 +87,7 @@ describe('the caregiving home over the stand-in', () => {
     await pause(20);
     fireEvent.press(screen.getByRole('button', { name: '간병인서비스 신청하기' }));
     expect(currentRoute().name).toBe('CreateCaregivingService');
-    expect(screen.queryByText('작성중인 신청서가 있습니다!')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('작성중인 신청서가 있습니다!')).toBeNull());
   });
 });
 

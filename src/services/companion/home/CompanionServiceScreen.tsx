@@ -20,7 +20,7 @@ import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
-import { Banner, BaseLayout, Button, Section, Text } from '../../../ui';
+import { Banner, BaseLayout, Button, Heading, Section, Text } from '../../../ui';
 import { startRequest, useHomeReads } from '../../caregiving';
 import { countCompanion } from './counts';
 
@@ -81,12 +81,7 @@ export function CompanionServiceScreen() {
             },
           }}
         />
-        <Text
-          i18n="companion_service.companion_service_status"
-          fontWeight="bold"
-          style={styles.heading}
-          accessibilityRole="header"
-        />
+        <Heading level={2} i18n="companion_service.companion_service_status" fontWeight="bold" style={styles.heading} />
         {counter(
           'home_care_service.section_posted_announcement',
           counts.posted,

@@ -4,7 +4,7 @@ import { theme } from '../../../app/theme';
 import { dayjs, formatKorea, getAge } from '../../../app/utils';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { DashedLineGradient, Text } from '../../../ui';
+import { DashedLineGradient, Heading, Text } from '../../../ui';
 import { getGenderPreferenceLabel, OTHER_REQUEST } from '../model/enums';
 import { labelOf, useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';
@@ -14,7 +14,7 @@ import { displayText } from '../model/route';
 function SectionTitle({ title, onEdit, canEdit = true }: { title: string; onEdit?: () => void; canEdit?: boolean }) {
   return (
     <View style={styles.sectionTitle}>
-      <Text i18n={title} fontWeight="bold" style={styles.sectionText} accessibilityRole="header" />
+      <Heading level={2} i18n={title} fontWeight="bold" style={styles.sectionText} />
       {canEdit ? (
         <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${t(title)} 수정`} hitSlop={8}>
           <EditIcon size={20} />

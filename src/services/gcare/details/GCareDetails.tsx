@@ -6,7 +6,7 @@ import { theme } from '../../../app/theme';
 import { formatPhoneNumberWithMask, getAge } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
-import { InfoRow, KakaoMapView, Text } from '../../../ui';
+import { Heading, InfoRow, KakaoMapView, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { maskFamilyCaregiverName } from '../model/choice';
 import type { GCareForm, GCareRequest } from '../model/record';
@@ -51,7 +51,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
-        <Text i18n={title} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Heading level={2} i18n={title} fontWeight="bold" style={styles.title} />
         {canEdit && step !== undefined ? (
           <Pressable
             accessibilityRole="button"

@@ -10,7 +10,7 @@ import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, cardLabel, Text } from '../../../ui';
+import { BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
 import { startRequest, useHomeReads } from '../../caregiving';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
@@ -66,7 +66,7 @@ export function GCareServiceScreen() {
           </View>
           <IllustrationHomeCare />
         </View>
-        <Text i18n="home_care_service.text_app_status" fontWeight="bold" style={styles.heading} />
+        <Heading level={2} i18n="home_care_service.text_app_status" fontWeight="bold" style={styles.heading} />
         <View style={styles.counters}>
           {counter('home_care_service.section_posted_announcement', counters.posted, APPLICATION_HISTORY_TAB.POSTED)}
           {counter(

@@ -11,12 +11,12 @@ import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
 import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
-import { Notification2Icon, PassIcon, RightIcon, WarningIcon } from '../../../assets/icons';
+import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { Banner, BaseLayout, Button, cardLabel, DIALOG_DESCRIPTION, DIALOG_START, modal, Text } from '../../../ui';
-import { useHomeReads } from '../../caregiving';
+import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
+import { startRequest, useHomeReads } from '../../caregiving';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -26,27 +26,6 @@ const BANNERS = [
   PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_HOUSEKEEP,
   PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
 ];
-
-function DraftDialog({ onNew, onResume }: { onNew: () => void; onResume: () => void }) {
-  return (
-    <View style={styles.dialog} accessibilityRole="alert">
-      <View style={styles.dialogTitle}>
-        <WarningIcon size={40} />
-        <Text i18n="home_care_service.modal.title" fontWeight="bold" style={styles.dialogHeading} />
-      </View>
-      <Text i18n="home_care_service.modal.subtitle" style={styles.dialogText} {...DIALOG_DESCRIPTION} />
-      <View style={styles.dialogButtons}>
-        <Button bordered rounded style={styles.grow} onPress={onNew}>
-          {t('home_care_service.modal.btn_cancel')}
-        </Button>
-        {/* Starting afresh deletes the kept draft: the dialog opens on going on with it. */}
-        <Button rounded style={styles.grow} onPress={onResume} {...DIALOG_START}>
-          {t('home_care_service.modal.btn_apply')}
-        </Button>
-      </View>
-    </View>
-  );
-}
 
 /** The housekeeping home: the user's requests in progress and finished, and the way to a new one. */
 export function HousekeepingScreen() {
@@ -68,26 +47,11 @@ export function HousekeepingScreen() {
     Linking.openURL(INTRO_URL).catch((error) => log.info('The introduction did not open:', error));
   };
 
-  const apply = () => {
-    if (!hasDraft) {
-      navigation.navigate(screens.CreateHouseKeeping);
-      return;
-    }
-    modal.open({
-      content: (
-        <DraftDialog
-          onNew={() => {
-            navigation.navigate(screens.CreateHouseKeeping);
-            modal.close();
-          }}
-          onResume={() => {
-            navigation.navigate(screens.CreateHouseKeeping, { isDraft: true });
-            modal.close();
-          }}
-        />
-      ),
+  const apply = () =>
+    startRequest(hasDraft, {
+      openNew: () => navigation.navigate(screens.CreateHouseKeeping),
+      resumeDraft: () => navigation.navigate(screens.CreateHouseKeeping, { isDraft: true }),
     });
-  };
 
   const counter = (label: string, amount: number, icon: React.ReactNode, tab: number, testID: string) => (
     <Pressable
@@ -114,7 +78,7 @@ export function HousekeepingScreen() {
           button={{ title: 'housekeeping.view_intro', onPress: openIntro }}
           styleWrapper={styles.banner}
         />
-        <Text i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
+        <Heading level={2} i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
         <View style={styles.counters}>
           {counter(
             'housekeeping.in_progress',
@@ -154,9 +118,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface_100,
   },
   grow: { flex: 1 },
-  dialog: { gap: 16, alignItems: 'center' },
-  dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dialogHeading: { fontSize: 17 },
-  dialogText: { textAlign: 'center', lineHeight: 22 },
-  dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
 });
