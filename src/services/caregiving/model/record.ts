@@ -1,6 +1,6 @@
 import { type ConfigType, dayjs, readServerDate } from '../../../app/utils';
+import { generateDateRange, getTotalHours } from '../../requests';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
-import { generateDateRange, getTotalHours } from './time';
 
 type Maybe<T> = T | null | undefined;
 /** Days and instants as the date widgets and the server write them: texts, or picked date-times. */

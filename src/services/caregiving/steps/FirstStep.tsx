@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { StepButtons, type StepProps, stepStyles } from './StepParts';
+import { StepButtons, type StepProps, stepStyles } from '../../requests';
 
 /** The caregiving guide of the server's setting; Next moves on without rules. */
 export function FirstStep({ formikProps, isLoading, guideMessage }: StepProps & { guideMessage?: string }) {

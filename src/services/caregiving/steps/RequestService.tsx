@@ -6,7 +6,7 @@ import {
   PREFERRED_TRAITS_OPTIONS,
 } from '../../../app/constants';
 import { SelectMultiple, Text, Title } from '../../../ui';
-import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
 
 const ALL_TRAITS = 9;
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { RadioButton, radioGroupProps } from '../../../ui';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 export { LOCATION_TYPE_CAREGIVING_SERVICE };
 

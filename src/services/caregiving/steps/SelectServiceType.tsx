@@ -5,6 +5,7 @@ import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
+import { StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import {
@@ -16,7 +17,6 @@ import {
   updateField,
   visitLengths,
 } from '../model/schedule';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
 
 export { SERVICE_TYPE };
 

@@ -6,7 +6,7 @@ import { atKoreaTimeOf, dayjs, formatKorea, PLATFORM_UTC_OFFSET_MINUTES } from '
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Text } from '../../../ui';
-import { roundHour, StepTitle } from '../../caregiving';
+import { roundHour, StepTitle } from '../../requests';
 import {
   allowedDurations,
   correctSchedule,

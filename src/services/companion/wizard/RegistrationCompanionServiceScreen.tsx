@@ -12,8 +12,8 @@ import { useCompanionSettingQuery } from '../../../api/services';
 import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
 import { leaveScreen, ModalWarning, modal, toast, type WizardStep } from '../../../ui';
-import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
 import { SERVICE_HISTORY_TAB } from '../../history';
+import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { useFreshRequestRead } from '../model/freshRead';
 import {

@@ -1,5 +1,6 @@
 import { dayjs } from '../../../app/utils';
-import { copyTime, removeUndefinedKeys } from '../../caregiving';
+import { removeUndefinedKeys } from '../../caregiving';
+import { copyTime } from '../../requests';
 
 export type Id = number | string;
 

@@ -4,7 +4,7 @@ import { COVID_TEST_PREFERENCE, COVID_TEST_PREFERENCE_OPTIONS } from '../../../a
 import { useGetMyStrength } from '../../../app/hooks';
 import { IllustrationMedicalCare } from '../../../assets/images';
 import { SelectMultiple } from '../../../ui';
-import { FreeTextField } from '../../caregiving';
+import { FreeTextField } from '../../requests';
 import { CAREGIVER_GENDER_PREFERENCE_OPTIONS } from '../model/steps';
 import { type GCareStepProps, gStyles, Heading, StepButtons } from './parts';
 

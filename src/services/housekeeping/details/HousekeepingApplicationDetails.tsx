@@ -19,6 +19,7 @@ import {
 import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
+import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
 import {
   ApplicantCard,
   type CaregiverApplication,
@@ -26,8 +27,7 @@ import {
   RequestDetailsFrame,
   useApplicantActions,
   useRequestDetailsTabs,
-} from '../../caregiving';
-import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
+} from '../../requests';
 import type { HousekeepingForm, HousekeepingRequest } from '../model/record';
 import { HousekeepingDetails } from './HousekeepingDetails';
 

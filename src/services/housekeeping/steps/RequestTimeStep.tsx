@@ -5,7 +5,7 @@ import { type ConfigType, dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { copyTime } from '../../caregiving';
+import { copyTime } from '../../requests';
 import {
   durationOptions,
   earliestStart,

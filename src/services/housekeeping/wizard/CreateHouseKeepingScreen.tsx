@@ -18,6 +18,7 @@ import {
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import { SERVICE_HISTORY_TAB } from '../../history';
 import {
   backTarget,
   nextAfterSubmit,
@@ -25,8 +26,7 @@ import {
   RequestWizardFrame,
   type RequestWizardProps,
   useRequestWizard,
-} from '../../caregiving';
-import { SERVICE_HISTORY_TAB } from '../../history';
+} from '../../requests';
 import {
   buildDraftBody,
   type HousekeepingForm,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Button, Text, TextInput } from '../../../ui';
-import type { CaregivingForm } from '../model/record';
+import type { CaregivingForm } from '../../caregiving';
 
 export { InfoRow } from '../../../ui';
 
