@@ -32,7 +32,6 @@ export {
   type CreateDraftCaregivingDto,
   type DateValue,
   mapToRegistrationForm,
-  removeUndefinedKeys,
   requestBodyOf,
   requestTotal,
 } from './model/record';

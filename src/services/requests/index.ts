@@ -33,6 +33,7 @@ export {
 export { useLeaveApplied } from './home/leaveApplied';
 export { startRequest } from './home/startRequest';
 export { useHomeReads } from './home/useHomeReads';
+export { removeUndefinedKeys } from './model/body';
 export {
   calculateDuration,
   copyTime,
@@ -50,7 +51,6 @@ export {
   StepButtons,
   type StepButtonsProps,
   StepHeading,
-  type StepProps,
   StepTitle,
   stepLayout,
   stepStyles,

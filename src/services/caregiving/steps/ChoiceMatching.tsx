@@ -6,10 +6,11 @@ import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
 import { requestTotal } from '../model/record';
+import type { StepProps } from './stepProps';
 
 const BOLD = { bold: <Text fontWeight="bold" /> };
 const OPTIONS = [

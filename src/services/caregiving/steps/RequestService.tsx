@@ -6,7 +6,8 @@ import {
   PREFERRED_TRAITS_OPTIONS,
 } from '../../../app/constants';
 import { SelectMultiple, Text, Title } from '../../../ui';
-import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
+import { FreeTextField, StepButtons, StepHeading, stepStyles } from '../../requests';
+import type { StepProps } from './stepProps';
 
 const ALL_TRAITS = 9;
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;

@@ -5,7 +5,7 @@ import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from '../../requests';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import {
@@ -17,6 +17,7 @@ import {
   updateField,
   visitLengths,
 } from '../model/schedule';
+import type { StepProps } from './stepProps';
 
 export { SERVICE_TYPE };
 

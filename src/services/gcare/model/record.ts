@@ -1,6 +1,5 @@
 import { dayjs } from '../../../app/utils';
-import { removeUndefinedKeys } from '../../caregiving';
-import { copyTime } from '../../requests';
+import { copyTime, removeUndefinedKeys } from '../../requests';
 
 export type Id = number | string;
 

@@ -1,6 +1,5 @@
 import { type ConfigType, dayjs } from '../../../app/utils';
-import { removeUndefinedKeys } from '../../caregiving';
-import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES } from '../../requests';
+import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../requests';
 
 type Maybe<T> = T | null | undefined;
 
