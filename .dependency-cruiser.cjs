@@ -28,8 +28,8 @@ const DOORS = [
   '^src/app/constants/core\\.ts$',
   // The REST client: one module per endpoint family, generated.
   '^src/api/hooks/[^/]+\\.ts$',
-  // Its small services (axios), loaded with the features that use them.
-  '^src/api/services/index\\.ts$',
+  // The axios client to the small services, loaded with the features that use it.
+  '^src/api/axiosClient/index\\.ts$',
   // The kit: its index, the first screens' light door and the heavy pieces' own doors.
   '^src/ui/(core|charts/index|video/index|youtube/index|form/date/index|demo/index)\\.tsx?$',
   // The kit's favourite maps, which the store mounts (the kit itself reads the store).

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { useLazyCaregivingControllerCheckServiceCostQuery } from '../../../api/hooks/caregiving';
-import { useCaregivingSettingQuery } from '../../../api/services';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';

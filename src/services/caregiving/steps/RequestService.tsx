@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useCommonSettingQuery } from '../../../api/services';
+import { useCommonSettingQuery } from '../../../api/axiosClient';
 import {
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER_OPTIONS,

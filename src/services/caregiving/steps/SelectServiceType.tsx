@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useCaregivingSettingQuery } from '../../../api/services';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';

@@ -1,5 +1,6 @@
 import type { FormikHelpers } from 'formik';
 import { useMemo, useRef } from 'react';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
@@ -8,7 +9,6 @@ import {
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
-import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';

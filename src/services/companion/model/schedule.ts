@@ -1,4 +1,4 @@
-import type { CompanionSettings } from '../../../api/services';
+import type { CompanionSettings } from '../../../api/axiosClient';
 import {
   atKoreaTime,
   atKoreaTimeOf,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useGCareSettingQuery } from '../../../api/axiosClient';
 import { useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery } from '../../../api/hooks/gCare';
-import { useGCareSettingQuery } from '../../../api/services';
 import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';

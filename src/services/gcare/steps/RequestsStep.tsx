@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useCommonSettingQuery } from '../../../api/services';
+import { useCommonSettingQuery } from '../../../api/axiosClient';
 import { COVID_TEST_PREFERENCE, COVID_TEST_PREFERENCE_OPTIONS } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
 import { IllustrationMedicalCare } from '../../../assets/images';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useHousekeepingSettingQuery } from '../../../api/services';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import { type ConfigType, dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import {
   housekeepingPatientApi,
   useHousekeepingPatientControllerCreateDraftMutation,
@@ -8,7 +9,6 @@ import {
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useLazyHousekeepingPatientControllerFindOneQuery,
 } from '../../../api/hooks/housekeepingPatient';
-import { useHousekeepingSettingQuery } from '../../../api/services';
 import {
   APPLICATION_HISTORY_TAB,
   SOURCE_SERVICE_SCREEN,

@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useTermsList } from '../../../api/services';
+import { useTermsList } from '../../../api/axiosClient';
 import { t } from '../../../i18n';
 import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
 import { StepButtons, stepStyles, type WizardStepProps } from './StepParts';
