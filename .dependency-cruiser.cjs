@@ -8,7 +8,8 @@
 const ROOM = '^src/(services/[^/]+|[^/]+)/';
 
 // The feature rooms: each loads as its own chunk, through the route table's `lazyRoom(() => import())`.
-// The account screens after the sign-in load the same way, through src/account/screens.ts.
+// The account screens after the sign-in load the same way, behind the room's door (src/account/screens.ts,
+// through `loadScreens`).
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
 const LAZY_ACCOUNT =
   '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
@@ -47,9 +48,8 @@ const DOORS = [
   // and no others.
   '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
   '^src/assets/images/illustrations/[^/]+\\.tsx?$',
-  // The account screens loaded lazily by the route table, and the accounts' light door for the first
-  // screens (the splash, the sign-in, the sign-out).
-  '^src/account/(screens|core)\\.ts$',
+  // The accounts' light door for the first screens (the splash, the sign-in).
+  '^src/account/core\\.ts$',
 ];
 
 // Tests, their harnesses and the test pages (built only into the browser tests' build).
@@ -144,7 +144,8 @@ module.exports = {
     {
       name: 'first-chunk-no-lazy-account-screens',
       severity: 'error',
-      comment: 'The account screens after the sign-in load with their own chunk, through the route table only.',
+      comment:
+        "The account screens after the sign-in load with their own chunk, only through the room door's lazy `loadScreens`.",
       from: { pathNot: [LAZY_ACCOUNT, TESTS] },
       to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
