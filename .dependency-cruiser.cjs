@@ -1,7 +1,8 @@
 // The import rules of the app's rooms and the stand-in's layers, checked by `npm test`
 // (npx depcruise src index.ts server).
-// A room is a top folder of src (src/services/<kind> each count as one); it is entered through its
-// door(s) below, never past them.
+// A room is a top folder of src (each folder of src/services counts as one: a request kind, the
+// history, or requests, the core the kinds share); it is entered through its door(s) below, never past
+// them.
 // Which rooms load later is a rule here; how much the first chunk carries is weighed by room in
 // scripts/firstChunkBudget.mjs (npm test), which names the module that brings a room over its ceiling.
 
