@@ -21,6 +21,7 @@ export {
   REQUEST_KINDS,
   shownCv,
 } from './applicants/model';
+export { isProvisionalMatch, ProvisionalMatchText } from './applicants/ProvisionalMatchText';
 export { RequestDetailsFrame, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
 export { applicationReader, useApplicationLoad } from './applicants/useApplicationLoad';
 export {

@@ -17,6 +17,8 @@ import { useAnnouncement } from '../../history';
 import {
   Applicant,
   type CaregiverApplication,
+  isProvisionalMatch,
+  ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
   useRequestDetailsTabs,
@@ -25,7 +27,6 @@ import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { useFreshRequestRead } from '../model/freshRead';
 import { type CompanionForm, type CompanionRequest, hasApplicants, mapToRegistrationForm } from '../model/record';
 import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
-import { isProvisionalMatch, ProvisionalMatchText } from './ProvisionalMatchText';
 
 type Props = {
   route: {

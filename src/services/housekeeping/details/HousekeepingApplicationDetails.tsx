@@ -19,10 +19,11 @@ import {
 import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
-import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
 import {
   ApplicantCard,
   type CaregiverApplication,
+  isProvisionalMatch,
+  ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
   useApplicantActions,
