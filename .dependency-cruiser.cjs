@@ -1,14 +1,16 @@
 // The import rules of the app's rooms and the stand-in's layers, checked by `npm test`
 // (npx depcruise src index.ts server).
-// A room is a top folder of src (src/services/<kind> each count as one); it is entered through its
-// door(s) below, never past them.
+// A room is a top folder of src (each folder of src/services counts as one: a request kind, the
+// history, or requests, the core the kinds share); it is entered through its door(s) below, never past
+// them.
 // Which rooms load later is a rule here; how much the first chunk carries is weighed by room in
 // scripts/firstChunkBudget.mjs (npm test), which names the module that brings a room over its ceiling.
 
 const ROOM = '^src/(services/[^/]+|[^/]+)/';
 
 // The feature rooms: each loads as its own chunk, through the route table's `lazyRoom(() => import())`.
-// The account screens after the sign-in load the same way, through src/account/screens.ts.
+// The account screens after the sign-in load the same way, behind the room's door (src/account/screens.ts,
+// through `loadScreens`).
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
 const LAZY_ACCOUNT =
   '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
@@ -28,8 +30,8 @@ const DOORS = [
   '^src/app/constants/core\\.ts$',
   // The REST client: one module per endpoint family, generated.
   '^src/api/hooks/[^/]+\\.ts$',
-  // Its small services (axios), loaded with the features that use them.
-  '^src/api/services/index\\.ts$',
+  // The axios client to the small services, loaded with the features that use it.
+  '^src/api/axiosClient/index\\.ts$',
   // The kit: its index, the first screens' light door and the heavy pieces' own doors.
   '^src/ui/(core|charts/index|video/index|youtube/index|form/date/index|demo/index)\\.tsx?$',
   // The kit's favourite maps, which the store mounts (the kit itself reads the store).
@@ -47,9 +49,8 @@ const DOORS = [
   // and no others.
   '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
   '^src/assets/images/illustrations/[^/]+\\.tsx?$',
-  // The account screens loaded lazily by the route table, and the accounts' light door for the first
-  // screens (the splash, the sign-in, the sign-out).
-  '^src/account/(screens|core)\\.ts$',
+  // The accounts' light door for the first screens (the splash, the sign-in).
+  '^src/account/core\\.ts$',
 ];
 
 // Tests, their harnesses and the test pages (built only into the browser tests' build).
@@ -144,7 +145,8 @@ module.exports = {
     {
       name: 'first-chunk-no-lazy-account-screens',
       severity: 'error',
-      comment: 'The account screens after the sign-in load with their own chunk, through the route table only.',
+      comment:
+        "The account screens after the sign-in load with their own chunk, only through the room door's lazy `loadScreens`.",
       from: { pathNot: [LAZY_ACCOUNT, TESTS] },
       to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },

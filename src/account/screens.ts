@@ -1,6 +1,6 @@
 // The account screens after the sign-in starts (terms, sign-up, settings, withdrawal, the
 // care-recipient profiles, recovery, the password change and the own profile), loaded with their own
-// chunk through the route table. The first screens (splash, sign-in) come through ./core.
+// chunk through the room's door (`loadScreens`). The first screens (splash, sign-in) come through ./core.
 
 export { ChangePassword } from './changePassword/ChangePassword';
 export { StepFamilyInfo } from './family/editor/StepFamilyInfo';

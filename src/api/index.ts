@@ -1,10 +1,15 @@
-// The REST client's entry point: the client, its session, cache tags and small services.
+// The REST client's entry point: the client, its session, cache tags and the axios client's light parts.
 
+// The axios client (the second request path, for the small services) has its own door, src/api/axiosClient,
+// and loads with the features that use it.
+export { bindServiceToasts } from './axiosClient/serviceToasts';
+// The terms records as types only, for the light modules that describe them.
+export type { TermsDocument } from './axiosClient/termsTypes';
+export { clearAxiosClientCache } from './axiosClientCache';
 export { enhancedApi } from './cacheTags';
 // The hooks of each endpoint family come from its own module, src/api/hooks/<family>.ts, so that a
 // family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
 export { api } from './endpoints/api';
-
 export {
   type ApiErrorBody,
   ApiErrorCode,
@@ -19,11 +24,6 @@ export {
   replyWasLost,
 } from './failures';
 export { endpointFulfilled } from './matchers';
-// The small services (axios) have their own door, src/api/services, and load with the features that use them.
-export { bindServiceToasts } from './services/serviceToasts';
-// The terms records as types only, for the light modules that describe them.
-export type { TermsDocument } from './services/termsTypes';
-export { clearServicesCache } from './servicesCache';
 export {
   type AuthState,
   authReducer,

@@ -1,9 +1,9 @@
 // Content, notices and notifications: the push handler that the home frame mounts, the notification
-// vocabulary, and the room's screens, which load as a chunk of their own through `loadContentScreens`.
+// vocabulary, and the room's screens, which load as a chunk of their own through `loadScreens`.
 // Only the push handler rides in the first chunk with the home frame, so nothing here may import a
 // screen statically.
 
 export { backgroundMessageHandler, FirebaseMessage } from './notifications/push/FirebaseMessage';
 
 /** The room's screens, for the route table. */
-export const loadContentScreens = () => import('./screens');
+export const loadScreens = () => import('./screens');

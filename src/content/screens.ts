@@ -1,4 +1,5 @@
-// The content room's screens, loaded with the room's own chunk when one of its routes first opens.
+// The content room's screens, loaded with their own chunk through the room's door (`loadScreens`) when
+// one of its routes first opens.
 
 export { EventDetailsScreen } from './events/EventDetailsScreen';
 export { EventListScreen } from './events/EventListScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
-import { queryClient } from '../../api/services';
+import { queryClient } from '../../api/axiosClient';
 import { navigationRef } from '../../app/navigation';
 import { jobAnnouncementsFavorited, toggleFacilityFavorite } from '../../app/store';
 import { deleteNaverToken } from '../../platform/social';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { clearServicesCache, enhancedApi, logoutAction, refreshLock } from '../../api';
+import { clearAxiosClientCache, enhancedApi, logoutAction, refreshLock } from '../../api';
 import { NavigationService, type RouteName, screens } from '../../app/navigation';
 import { clearAllFacilityFavorites, useAppDispatch } from '../../app/store';
 import { log } from '../../platform/log';
@@ -77,7 +77,7 @@ export function useLogout() {
       attempt('clearing the favourites', () => dispatch(clearAllFacilityFavorites()));
       attempt('leaving for the end route', () => NavigationService.reset({ index: 0, routes: [{ name: endRoute }] }));
       attempt('emptying the response cache', () => dispatch(enhancedApi.util.resetApiState()));
-      attempt('emptying the query cache', () => clearServicesCache());
+      attempt('emptying the query cache', () => clearAxiosClientCache());
     },
     [dispatch, dispatchLogout],
   );

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logoutAction, selectAccessToken } from '../../api';
-import { type TermsDocument, useTermsList } from '../../api/services';
+import { type TermsDocument, useTermsList } from '../../api/axiosClient';
 import { SOCIAL_NAME, USER_TYPE } from '../../app/constants';
 import { type PassValues, type RootStackParamList, screens } from '../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../app/store';

@@ -1,4 +1,4 @@
-import type { TermsDocument } from '../../api/services';
+import type { TermsDocument } from '../../api/axiosClient';
 import {
   type ConsentChannel,
   type ConsentState,

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { type TermsDocument, useTermsDetail } from '../../api/services';
+import { type TermsDocument, useTermsDetail } from '../../api/axiosClient';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { BaseLayout, sanitizeHtmlContent, Text } from '../../ui';

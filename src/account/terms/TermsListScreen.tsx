@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type TermsDocument, useTermsList } from '../../api/services';
+import { type TermsDocument, useTermsList } from '../../api/axiosClient';
 import { REQUIRED_TERMS_CODES, USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';

@@ -8,7 +8,7 @@ import {
   TERMS_SIGNED_TEXT,
   useRequiredTerms,
   useSignTermsMutation,
-} from '../../api/services';
+} from '../../api/axiosClient';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';

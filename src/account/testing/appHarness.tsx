@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../api';
-import { createQueryClient, QUERY_DEFAULTS, queryClient } from '../../api/services';
+import { createQueryClient, QUERY_DEFAULTS, queryClient } from '../../api/axiosClient';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { createAppStore } from '../../app/store';

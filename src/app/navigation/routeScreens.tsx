@@ -11,14 +11,15 @@ import type { RouteName } from './screens';
 // A room loaded here must not be imported statically anywhere in the first chunk (the root, the
 // splash, the sign-in, the home frame): it would then ride in the first chunk and never split off.
 // The dependency check (`.dependency-cruiser.cjs`) fails the build when that happens.
-const account = lazyRoom(() => import('../../account/screens'), 'account');
+//
+// The account and content rooms' doors are taken before their screens are (by the lazy rooms, and by
+// the home frame's push handler): their screens are a chunk of their own behind the door.
+const account = lazyRoom(() => import('../../account').then((room) => room.loadScreens()), 'account');
 const caregiving = lazyRoom(() => import('../../services/caregiving'), 'caregiving');
 const companion = lazyRoom(() => import('../../services/companion'), 'companion');
-// The content room's index rides in the first chunk for the home frame's push handler; its screens
-// are a chunk of their own behind it.
-const content = lazyRoom(() => import('../../content').then((room) => room.loadContentScreens()), 'content');
+const content = lazyRoom(() => import('../../content').then((room) => room.loadScreens()), 'content');
 const facility = lazyRoom(() => import('../../facility'), 'facility');
-const payment = lazyRoom(() => import('../../payment/screens'), 'payment');
+const payment = lazyRoom(() => import('../../payment'), 'payment');
 const history = lazyRoom(() => import('../../services/history'), 'history');
 const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
 const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');

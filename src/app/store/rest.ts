@@ -3,7 +3,7 @@ export {
   type AuthState,
   authReducer,
   bindSharedSession,
-  clearServicesCache,
+  clearAxiosClientCache,
   endpointFulfilled,
   enhancedApi,
   loginAction,

@@ -5,7 +5,7 @@ import { NavigationService } from '../navigation';
 import {
   type AuthState,
   bindSharedSession,
-  clearServicesCache,
+  clearAxiosClientCache,
   enhancedApi,
   logoutAction,
   otherSignIn,
@@ -61,7 +61,7 @@ function signOutHere(store: SessionStore) {
   store.dispatch(clearAllFacilityFavorites());
   NavigationService.reset({ index: 0, routes: [{ name: 'SignIn' }] });
   store.dispatch(enhancedApi.util.resetApiState());
-  clearServicesCache();
+  clearAxiosClientCache();
 }
 
 /**
@@ -72,7 +72,7 @@ function startAfreshAs(store: SessionStore, stored: StoredSession) {
   store.dispatch(sessionReplaced({ ...stored }));
   store.dispatch(clearAllFacilityFavorites());
   store.dispatch(enhancedApi.util.resetApiState());
-  clearServicesCache();
+  clearAxiosClientCache();
   NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] });
 }
 

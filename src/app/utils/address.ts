@@ -1,7 +1,7 @@
 import { API_URL, buildSetting, FIREBASE_HOSTING_URL } from '../config/buildSettings';
 
 /** One row of the road-name address service, passed on as the service gives it. */
-export interface JusoAddress {
+interface JusoAddress {
   roadAddr: string;
   roadAddrPart1: string;
   roadAddrPart2: string;
@@ -33,7 +33,7 @@ export interface JusoAddress {
 }
 
 /** The service's paging and status record; its numbers arrive as text. */
-export interface JusoCommon {
+interface JusoCommon {
   totalCount: string;
   currentPage: string | number;
   countPerPage: string;
@@ -120,12 +120,4 @@ export async function getDetailAddress({
   const body = (await response.json()) as { documents?: KakaoAddressDocument[] };
   if (!Array.isArray(body.documents)) throw new Error(`Kakao address search answered ${response.status}`);
   return body.documents[0] ?? {};
-}
-
-/** "서울특별시 마포구 월드컵북로 396" → "서울특별시 마포구". */
-export function extractRegionFromAddress(address: string | null | undefined): string {
-  if (!address) return '';
-  const words = address.trim().split(/\s+/);
-  if (words.length < 2) return address;
-  return `${words[0]} ${words[1]}`;
 }

@@ -1,24 +1,8 @@
 import './setup';
 
-export {
-  extractRegionFromAddress,
-  type FindAddressResult,
-  findAddress,
-  getDetailAddress,
-  type JusoAddress,
-  type JusoCommon,
-  type KakaoAddressDocument,
-  type NoAddressDocument,
-} from './address';
-export { type ConfigType, type Dayjs, dayjs, type OpUnitType, type QUnitType } from './dayjs';
-export {
-  calculateDistance,
-  coordinateOf,
-  fallbackLocation,
-  formatDistanceKm,
-  type GeoPoint,
-  type Location,
-} from './distance';
+export { findAddress, getDetailAddress } from './address';
+export { type ConfigType, type Dayjs, dayjs } from './dayjs';
+export { calculateDistance, coordinateOf, formatDistanceKm } from './distance';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,
@@ -48,13 +32,11 @@ export { newRowCheck, type SendOnce, sendOnce } from './sendOnce';
 export {
   formatPlatformDay,
   formatServerDate,
-  inPlatformZone,
   PLATFORM_UTC_OFFSET_MINUTES,
   platformDayOf,
   readServerDate,
 } from './serverTime';
 export {
-  type Countdown,
   calculateDateDiff,
   calculateDuration,
   calculateTotalYearsAndMonths,

@@ -102,7 +102,7 @@ export function formatServerDate(value: ConfigType | null | undefined, form: str
 }
 
 /** The same instant on the Korean wall clock, for what the platform counts in Korean days. */
-export function inPlatformZone(value: Dayjs): Dayjs {
+function inPlatformZone(value: Dayjs): Dayjs {
   return value.utcOffset(PLATFORM_UTC_OFFSET_MINUTES);
 }
 

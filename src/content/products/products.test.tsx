@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../jest/standIn';
-import { createQueryClient } from '../../api/services';
+import { createQueryClient } from '../../api/axiosClient';
 import { askToLoad, sourceUri, theWebView } from '../../platform/webview/testing';
 import { ModalProvider } from '../../ui/core';
 import { productLoadDecision } from './productLoad';

@@ -1,4 +1,4 @@
-import type { ProductContentType } from '../../api/services';
+import type { ProductContentType } from '../../api/axiosClient';
 
 /** One product attached to a notice, an event or a learning material. */
 export interface RelatedProduct {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { assistiveDeviceService, useServiceMutation } from '../../api/services';
+import { assistiveDeviceService, useServiceMutation } from '../../api/axiosClient';
 import { log } from '../../platform/log';
 import type { ProductContentType } from './types';
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { openModalHasHistoryApply } from '../../account';
 import { failureOf } from '../../api';
+import { useTermsList } from '../../api/axiosClient';
 import {
   useAdmissionControllerCreateAdmissionMutation,
   useAdmissionControllerUpdateMutation,
@@ -12,7 +13,6 @@ import {
 } from '../../api/hooks/admission';
 import { useLazyInstitutionControllerGetServicesQuery } from '../../api/hooks/institution';
 import { useLazyPatientControllerGetPatientFamilyByIdQuery } from '../../api/hooks/patient';
-import { useTermsList } from '../../api/services';
 import { USER_TYPE } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';

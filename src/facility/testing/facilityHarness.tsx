@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
-import { createQueryClient } from '../../api/services';
+import { createQueryClient } from '../../api/axiosClient';
 import type { UserType } from '../../app/constants';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../app/navigation';
 import { screenOf } from '../../app/navigation/stackScreens';

@@ -8,14 +8,14 @@ import {
 import { APPLICATION_HISTORY_TAB } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
+import { SERVICE_HISTORY_TAB } from '../../services/history';
 import {
   applicantsTarget,
   type CaregiverApplication,
   REQUEST_KINDS,
   shownCv,
   useApplicationLoad,
-} from '../../services/caregiving';
-import { SERVICE_HISTORY_TAB } from '../../services/history';
+} from '../../services/requests';
 import { BaseLayout, ModalWarning, modal, toast } from '../../ui';
 import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 

@@ -1,12 +1,7 @@
 import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
-import {
-  AUTO_MATCHING_HOURLY_RATE,
-  calculateDuration,
-  getTotalHours,
-  MATCHING_METHOD,
-  SERVICE_TYPE,
-} from '../../services/caregiving';
+import { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from '../../services/caregiving';
+import { calculateDuration, getTotalHours } from '../../services/requests';
 import { numberOr0, roundWon, visitHours } from '../model/money';
 import { renderDuration, visitsPeriod } from '../model/periods';
 import { methodOption, PAYMENT_METHODS_OPTIONS } from '../model/vocabulary';

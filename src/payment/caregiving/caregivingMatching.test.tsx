@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Formik } from 'formik';
 import { standIn } from '../../../jest/standIn';
 import { requestsOf, type ServiceRequest } from '../../../server/src/http/testControl';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/caregiving/testing/screenHarness';
 import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/requests/testing/screenHarness';
 import { ModalProvider, modalTermOfUse } from '../../ui';
 import {
   type AutoMatchingCostValues,

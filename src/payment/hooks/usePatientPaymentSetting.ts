@@ -1,4 +1,4 @@
-import { settingService, useServiceQuery } from '../../api/services';
+import { settingService, useServiceQuery } from '../../api/axiosClient';
 import type { PatientPaymentSetting } from '../model/vocabulary';
 
 const READERS: Record<string, () => Promise<object>> = {

@@ -1,6 +1,6 @@
 import { dayjs, formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
-import { getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
+import { getTotalHours, periodDayOf, periodHourOf } from '../../services/requests';
 import { visitHours } from './money';
 import { TERM_CARE } from './periods';
 

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { calculateDuration, getTotalHours, periodDayOf, periodHourOf } from '../../services/caregiving';
+import { calculateDuration, getTotalHours, periodDayOf, periodHourOf } from '../../services/requests';
 import { numberOr0, visitHours } from './money';
 
 /** Caregiving's care type: period care starts and ends at given hours, hourly care visits on dates. */

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
 import { STAND_IN_STORE_ID } from '../../../server/src/http/testControl';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
-import { queryClient } from '../../api/services';
+import { queryClient } from '../../api/axiosClient';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
 import { Navigation } from '../../app/navigation/Navigation';
 import { blockUI, ModalProvider, toast } from '../../ui';

@@ -1,10 +1,8 @@
-// Caregiving requests: the request rules and record, the request wizard and its shared frame rules, and
-// the applicant pieces every kind with chosen applicants shares (card, list, profile, accept-and-pay,
-// the two-tab details frame).
+// Caregiving requests: the request rules and record, the caregiving wizard and its steps, the
+// caregiving home, details, acceptance and applicant profile. What every kind shares lives in
+// src/services/requests.
 
-export { AcceptScreenBody, useAcceptance } from './accept/AcceptScreen';
 export { CaregivingServiceAccept } from './accept/CaregivingServiceAccept';
-export * from './applicants';
 export {
   ApplicationDetailsCaregivingService,
   canEditRequest,
@@ -19,10 +17,6 @@ export {
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
-export { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, type StatusGroups } from './home/homeCounts';
-export { useLeaveApplied } from './home/leaveApplied';
-export { type StartRequestOptions, startRequest } from './home/startRequest';
-export { useHomeReads } from './home/useHomeReads';
 export {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,
@@ -38,7 +32,6 @@ export {
   type CreateDraftCaregivingDto,
   type DateValue,
   mapToRegistrationForm,
-  removeUndefinedKeys,
   requestBodyOf,
   requestTotal,
 } from './model/record';
@@ -51,37 +44,5 @@ export {
   updateField,
   visitLengths,
 } from './model/schedule';
-export {
-  calculateDuration,
-  copyTime,
-  generateDateRange,
-  getTotalHours,
-  periodDayOf,
-  periodHourOf,
-  roundHour,
-} from './model/time';
 export { CaregivingServiceSeeMore } from './profile/CaregivingServiceSeeMore';
-export { AcceptShareInfo } from './steps/AcceptShareInfo';
-export { AddressSearchStep, PlaceButton } from './steps/AddressSearchStep';
-export { type MeasureText, measureIfNumber, RecipientStep } from './steps/RecipientStep';
-export {
-  FreeTextField,
-  StepButtons,
-  type StepButtonsProps,
-  StepHeading,
-  StepTitle,
-  stepLayout,
-  type WizardStepProps,
-} from './steps/StepParts';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
-export { RequestWizardFrame, useGuardedSave } from './wizard/RequestWizardFrame';
-export {
-  backTarget,
-  nextAfterSubmit,
-  type RequestWizardProps,
-  type WizardMode,
-  wizardMode,
-} from './wizard/requestWizard';
-export { type RequestEndpoints, useRequestEndpoints, useRequestWizard } from './wizard/useRequestWizard';
-export { useWizardLoad } from './wizard/useWizardLoad';
-export { openExpiredDialog, reportSaveFailure } from './wizard/wizardDialogs';

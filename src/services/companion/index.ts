@@ -5,7 +5,6 @@ export { SelectAddressScreen } from './address/SelectAddressScreen';
 export { CompanionServiceAccept } from './applicant/CompanionServiceAccept';
 export { CompanionServiceSeeMore } from './applicant/CompanionServiceSeeMore';
 export { ApplicationDetailsCompanionService, Details } from './details/ApplicationDetailsCompanionService';
-export { isProvisionalMatch, ProvisionalMatchText } from './details/ProvisionalMatchText';
 export { CompanionApplicationHistory } from './history/CompanionApplicationHistory';
 export { CompanionServiceApplied } from './home/CompanionServiceApplied';
 export { CompanionServiceScreen } from './home/CompanionServiceScreen';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { enhancedApi } from '../../api';
-import { createQueryClient } from '../../api/services';
+import { createQueryClient } from '../../api/axiosClient';
 import { createAppStore } from '../../app/store';
 import { ModalProvider } from '../modal/ModalProvider';
 

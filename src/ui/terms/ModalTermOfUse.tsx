@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { type TermsDocument, useTermsList } from '../../api/services';
+import { type TermsDocument, useTermsList } from '../../api/axiosClient';
 import { theme } from '../../app/theme';
 import { Button } from '../basic/Button';
 import { Title } from '../basic/Title';

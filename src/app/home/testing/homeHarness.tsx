@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { api, loginAction } from '../../../api';
-import { createQueryClient } from '../../../api/services';
+import { createQueryClient } from '../../../api/axiosClient';
 import { ModalProvider, toast } from '../../../ui/core';
 import { BaseScreen } from '../../BaseScreen';
 import { navigationRef, REGISTERED_ROUTES, type RootStackParamList } from '../../navigation';

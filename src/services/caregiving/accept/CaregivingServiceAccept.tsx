@@ -6,11 +6,18 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { formatNumber, formatServerDate } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
-import { SummaryRow } from '../applicants/acceptAndPay';
-import { type CaregiverApplication, patientCvId, REQUEST_KINDS, shownCv } from '../applicants/model';
+import {
+  AcceptScreenBody,
+  acceptBoxStyle,
+  type CaregiverApplication,
+  patientCvId,
+  REQUEST_KINDS,
+  SummaryRow,
+  shownCv,
+  useAcceptance,
+} from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 import { durationText } from '../model/schedule';
-import { AcceptScreenBody, acceptBoxStyle, useAcceptance } from './AcceptScreen';
 import { type AcceptedRequest, acceptanceAmount, acceptancePeriod, visitWindow } from './acceptance';
 
 type Application = CaregiverApplication & { caregiving?: AcceptedRequest | null };

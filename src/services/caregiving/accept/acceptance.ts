@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
+import { calculateDuration, getTotalHours } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
-import { calculateDuration, getTotalHours } from '../model/time';
 
 /** The request as the acceptance reads it from the application's detail. */
 export interface AcceptedRequest {

@@ -8,9 +8,7 @@ import {
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
-import { Applicant } from '../applicants/Applicant';
-import { REQUEST_KINDS } from '../applicants/model';
-import { RequestDetailsFrame, useRequestDetailsTabs } from '../applicants/RequestDetailsFrame';
+import { Applicant, REQUEST_KINDS, RequestDetailsFrame, useRequestDetailsTabs } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';

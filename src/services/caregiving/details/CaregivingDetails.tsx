@@ -17,6 +17,7 @@ import { EditIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, KakaoMapView, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
+import { calculateDuration } from '../../requests';
 import {
   AUTO_MATCHING_HOURLY_RATE,
   LOCATION_TYPE_CAREGIVING_SERVICE,
@@ -24,7 +25,6 @@ import {
   SERVICE_TYPE,
 } from '../model/enums';
 import { type CaregivingForm, requestTotal } from '../model/record';
-import { calculateDuration } from '../model/time';
 
 export interface CaregivingDetailsProps {
   values: CaregivingForm;

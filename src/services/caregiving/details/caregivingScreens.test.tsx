@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
 import { durationText } from '../model/schedule';
 import { CaregivingServiceSeeMore } from '../profile/CaregivingServiceSeeMore';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
 import {
   ApplicationDetailsCaregivingService,
   canEditRequest,

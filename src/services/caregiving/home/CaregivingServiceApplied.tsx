@@ -6,7 +6,7 @@ import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
-import { useLeaveApplied } from './leaveApplied';
+import { useLeaveApplied } from '../../requests';
 
 const STAGES = [1, 2, 3] as const;
 

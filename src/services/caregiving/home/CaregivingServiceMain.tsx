@@ -10,9 +10,7 @@ import { RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
-import { countCases } from './homeCounts';
-import { startRequest } from './startRequest';
-import { useHomeReads } from './useHomeReads';
+import { countCases, startRequest, useHomeReads } from '../../requests';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import { countCases } from '../../requests/home/homeCounts';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CaregivingServiceHistory } from '../history/CaregivingServiceHistory';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { CaregivingServiceApplied } from './CaregivingServiceApplied';
 import { CaregivingServiceMain } from './CaregivingServiceMain';
-import { countCases } from './homeCounts';
 
 const requests = () => requestsOf(standIn().ctx, 'caregiving', 1);
 const log = (path: string, method?: string) => standIn().control.requests({ path, method });

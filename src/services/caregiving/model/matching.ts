@@ -1,7 +1,7 @@
+import { calculateDuration } from '../../requests';
 import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm } from './record';
 import { durationText } from './schedule';
-import { calculateDuration } from './time';
 
 /** Marks a typed price that changes nothing. */
 export const IGNORED = Symbol('ignored');

@@ -1,13 +1,6 @@
 import { dayjs } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
-import {
-  buildDraftBody,
-  type CaregivingForm,
-  mapToRegistrationForm,
-  removeUndefinedKeys,
-  requestBodyOf,
-  requestTotal,
-} from './record';
+import { buildDraftBody, type CaregivingForm, mapToRegistrationForm, requestBodyOf, requestTotal } from './record';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const iso = (...parts: Parameters<typeof local>) => local(...parts).toISOString();
@@ -182,16 +175,6 @@ describe('drafts', () => {
     const draft = await buildDraftBody({ ...hourly, matching_method: undefined, price_per_hour: undefined });
     expect(draft.price_per_hour).toBe(18000);
     expect(draft.total_payment_amount).toBe(18000 * 3 * 1.5);
-  });
-
-  it('removeUndefinedKeys keeps false, 0 and the empty text, and leaves nested values alone', () => {
-    const nested = { inner: null };
-    expect(removeUndefinedKeys({ a: false, b: 0, c: '', d: null, e: undefined, f: nested })).toEqual({
-      a: false,
-      b: 0,
-      c: '',
-      f: nested,
-    });
   });
 });
 

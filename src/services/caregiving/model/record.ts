@@ -1,6 +1,6 @@
 import { type ConfigType, dayjs, readServerDate } from '../../../app/utils';
+import { generateDateRange, getTotalHours, removeUndefinedKeys } from '../../requests';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
-import { generateDateRange, getTotalHours } from './time';
 
 type Maybe<T> = T | null | undefined;
 /** Days and instants as the date widgets and the server write them: texts, or picked date-times. */
@@ -256,15 +256,6 @@ export async function requestBodyOf(values: CaregivingForm): Promise<CreateCareg
     if (body[key] === undefined) delete body[key];
   }
   return body;
-}
-
-/** The entries whose value is neither null nor absent, in order; nested values are left as they are. */
-export function removeUndefinedKeys<T extends object>(object: T): { [K in keyof T]?: NonNullable<T[K]> } {
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(object)) {
-    if (value !== null && value !== undefined) result[key] = value;
-  }
-  return result as { [K in keyof T]?: NonNullable<T[K]> };
 }
 
 /** The draft body of the form's values: the create body without service dates or nulls. */

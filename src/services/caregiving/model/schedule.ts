@@ -1,7 +1,7 @@
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
+import { calculateDuration, roundHour } from '../../requests';
 import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm, DateValue } from './record';
-import { calculateDuration, roundHour } from './time';
 
 type Maybe<T> = T | null | undefined;
 

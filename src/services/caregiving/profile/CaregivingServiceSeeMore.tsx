@@ -3,9 +3,16 @@ import { useCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/care
 import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import type { RootStackParamList } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
-import { ApplicantProfileBody, SelectApplicantButton } from '../applicants/ApplicantProfile';
-import { type CaregiverApplication, groupedWon, REQUEST_KINDS, shownCv } from '../applicants/model';
-import { applicationReader, useApplicationLoad } from '../applicants/useApplicationLoad';
+import {
+  ApplicantProfileBody,
+  applicationReader,
+  type CaregiverApplication,
+  groupedWon,
+  REQUEST_KINDS,
+  SelectApplicantButton,
+  shownCv,
+  useApplicationLoad,
+} from '../../requests';
 
 type Application = CaregiverApplication & { caregiving?: { status?: string; price_per_hour?: number | null } | null };
 

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { useLazyCaregivingControllerCheckServiceCostQuery } from '../../../api/hooks/caregiving';
-import { useCaregivingSettingQuery } from '../../../api/services';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
 import { requestTotal } from '../model/record';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 const BOLD = { bold: <Text fontWeight="bold" /> };
 const OPTIONS = [

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Location2Icon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { Button, CheckboxButton, FormSubmitContext, Text, TextInput } from '../../../ui';
+import { AddressSearchStep, stepStyles } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { locationDialogRules } from '../model/rules';
-import { AddressSearchStep } from './AddressSearchStep';
-import { type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 /** What the ward box writes while no ward and room are assigned yet. */
 const WARD_ROOM_NOT_ASSIGNED = '병동 및 호실이 정해지지 않음';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { StepButtons, type StepProps, stepStyles } from './StepParts';
+import { StepButtons, stepStyles } from '../../requests';
+import type { StepProps } from './stepProps';
 
 /** The caregiving guide of the server's setting; Next moves on without rules. */
 export function FirstStep({ formikProps, isLoading, guideMessage }: StepProps & { guideMessage?: string }) {

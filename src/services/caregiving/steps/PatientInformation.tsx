@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { REASON, REASON_OPTIONS, ROOM_TYPE, ROOM_TYPE_OPTIONS, SYMPTOM, SYMPTOM_OPTIONS } from '../../../app/constants';
 import { t } from '../../../i18n';
 import { SelectMultiple, Text, TextInput, Title } from '../../../ui';
-import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import { FreeTextField, StepButtons, StepHeading, stepStyles } from '../../requests';
+import type { StepProps } from './stepProps';
 
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;
 

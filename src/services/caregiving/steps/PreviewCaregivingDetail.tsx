@@ -1,7 +1,8 @@
 import { View } from 'react-native';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { CaregivingDetails } from '../details/CaregivingDetails';
 import { CREATE_CAREGIVING_SERVICE as STEP } from '../wizard/steps';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 /** The whole request as the form holds it, with a jump from each section to the step that fills it. */
 export function PreviewCaregivingDetail({

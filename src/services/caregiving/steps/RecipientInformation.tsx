@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { type PatientFamily, withProfileFields } from '../../../account';
+import { InfoRow } from '../../../ui';
+import { RecipientStep, StepButtons, StepHeading, stepStyles } from '../../requests';
 import type { CaregivingForm } from '../model/record';
-import { RecipientStep } from './RecipientStep';
-import { InfoRow, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 /** The form after a picked profile: its own fields (but not its symptoms), then the caregiving names. */
 function onLoadFamilyInfo(values: CaregivingForm, profile: PatientFamily): CaregivingForm {

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
-import { useCommonSettingQuery } from '../../../api/services';
+import { useCommonSettingQuery } from '../../../api/axiosClient';
 import {
   COVID_TEST_PREFERENCE_OPTIONS,
   PREFERRED_CAREGIVER_GENDER_OPTIONS,
   PREFERRED_TRAITS_OPTIONS,
 } from '../../../app/constants';
 import { SelectMultiple, Text, Title } from '../../../ui';
-import { FreeTextField, StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import { FreeTextField, StepButtons, StepHeading, stepStyles } from '../../requests';
+import type { StepProps } from './stepProps';
 
 const ALL_TRAITS = 9;
 const hasOne = (list: unknown) => Array.isArray(list) && list.length > 0;

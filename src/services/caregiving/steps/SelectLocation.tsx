@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { RadioButton, radioGroupProps } from '../../../ui';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 export { LOCATION_TYPE_CAREGIVING_SERVICE };
 

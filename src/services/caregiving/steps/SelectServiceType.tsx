@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useCaregivingSettingQuery } from '../../../api/services';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
+import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import {
@@ -16,7 +17,7 @@ import {
   updateField,
   visitLengths,
 } from '../model/schedule';
-import { StepButtons, StepHeading, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 export { SERVICE_TYPE };
 

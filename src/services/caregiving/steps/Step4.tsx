@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { KakaoMapView, Text } from '../../../ui';
+import { StepButtons, stepStyles } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
-import { StepButtons, type StepProps, stepStyles } from './StepParts';
+import type { StepProps } from './stepProps';
 
 /** The chosen place with a map, to confirm before the recipient steps. */
 export function Step4({ formikProps, onBack, isLoading }: StepProps) {

@@ -3,9 +3,9 @@
  * route, the postcode page answered, and the stand-in's caregiving records at hand.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answerPostcode, dayAt, press, requestHarness } from './requestHarness';
+import { answerPostcode, dayAt, press, requestHarness } from '../../requests/testing/requestHarness';
 
-export * from './requestHarness';
+export * from '../../requests/testing/requestHarness';
 
 const harness = requestHarness({
   kind: 'caregiving',

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { StepProps } from '../steps/StepParts';
+import type { StepProps } from '../steps/stepProps';
 
 // The payment form lives with the payments, which read this room's time rules: a static import back
 // would close a circle. No transition reaches this step either, so its chunk loads only if one ever does.

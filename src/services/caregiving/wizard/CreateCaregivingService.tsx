@@ -1,5 +1,6 @@
 import type { FormikHelpers } from 'formik';
 import { useMemo, useRef } from 'react';
+import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import {
   useCaregivingControllerCreateDraftMutation,
   useCaregivingControllerCreateMutation,
@@ -8,17 +9,23 @@ import {
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
-import { useCaregivingSettingQuery } from '../../../api/services';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { dayjs } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import type { RequestWizardProps } from '../../requests';
+import {
+  AcceptShareInfo,
+  generateDateRange,
+  type RequestEndpoints,
+  RequestWizardFrame,
+  roundHour,
+  useRequestWizard,
+} from '../../requests';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, requestBodyOf } from '../model/record';
 import { caregivingRules } from '../model/rules';
-import { generateDateRange, roundHour } from '../model/time';
-import { AcceptShareInfo } from '../steps/AcceptShareInfo';
 import { ChoiceMatching } from '../steps/ChoiceMatching';
 import { FindAddress } from '../steps/FindAddress';
 import { FirstStep } from '../steps/FirstStep';
@@ -31,10 +38,7 @@ import { SelectServiceType } from '../steps/SelectServiceType';
 import { Step4 } from '../steps/Step4';
 import { AutoMatching } from './AutoMatching';
 import { resumedForm } from './loadRules';
-import { RequestWizardFrame } from './RequestWizardFrame';
-import type { RequestWizardProps } from './requestWizard';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
-import { type RequestEndpoints, useRequestWizard } from './useRequestWizard';
 
 /** The payment kind of an automatically matched caregiving request. */
 const CAREGIVING_AUTO_MATCHING = 4;

@@ -4,7 +4,7 @@ import type { RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Location2Icon } from '../../../assets/icons';
 import { DashedLineGradient, Text, Title } from '../../../ui';
-import { AcceptScreenBody, patientCvId, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
+import { AcceptScreenBody, patientCvId, REQUEST_KINDS, shownCv, useAcceptance } from '../../requests';
 import type { CompanionRoutePoint } from '../model/record';
 import { displayText, orderedRoute } from '../model/route';
 import { acceptAmount, tripTimes } from './acceptModel';

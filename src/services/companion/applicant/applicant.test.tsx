@@ -7,7 +7,7 @@ import {
   type ServiceRequest,
 } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { acceptAmount, tripTimes } from './acceptModel';
 import { CompanionServiceAccept } from './CompanionServiceAccept';
 import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';

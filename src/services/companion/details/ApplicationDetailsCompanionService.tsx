@@ -13,19 +13,20 @@ import {
 } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
+import { useAnnouncement } from '../../history';
 import {
   Applicant,
   type CaregiverApplication,
+  isProvisionalMatch,
+  ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
   useRequestDetailsTabs,
-} from '../../caregiving';
-import { useAnnouncement } from '../../history';
+} from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { useFreshRequestRead } from '../model/freshRead';
 import { type CompanionForm, type CompanionRequest, hasApplicants, mapToRegistrationForm } from '../model/record';
 import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
-import { isProvisionalMatch, ProvisionalMatchText } from './ProvisionalMatchText';
 
 type Props = {
   route: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { addApplication, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationDetailsCompanionService';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

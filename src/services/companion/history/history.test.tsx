@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -21,7 +21,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Banner, BaseLayout, Button, Heading, Section, Text } from '../../../ui';
-import { startRequest, useHomeReads } from '../../caregiving';
+import { startRequest, useHomeReads } from '../../requests';
 import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */

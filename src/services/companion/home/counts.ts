@@ -1,4 +1,4 @@
-import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES } from '../../caregiving';
+import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES } from '../../requests';
 
 /** The two numbers of the home; a status in neither group (a payment wait) counts nowhere. */
 export function countCompanion(rows: unknown): { posted: number; completed: number } {

@@ -1,5 +1,5 @@
 import type { AddressType } from '../../../app/constants';
-import { removeUndefinedKeys } from '../../caregiving';
+import { removeUndefinedKeys } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE, OTHER_REQUEST, type OtherRequestValue } from './enums';
 
 /** One point of the trip; points read back from the server may carry more fields, which edits keep. */

@@ -1,5 +1,5 @@
 import { dayjs, formatKorea } from '../../../app/utils';
-import { copyTime, roundHour } from '../../caregiving';
+import { copyTime, roundHour } from '../../requests';
 import {
   allowedDurations,
   COMPANION_DURATIONS,

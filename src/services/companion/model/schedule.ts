@@ -1,4 +1,4 @@
-import type { CompanionSettings } from '../../../api/services';
+import type { CompanionSettings } from '../../../api/axiosClient';
 import {
   atKoreaTime,
   atKoreaTimeOf,
@@ -12,7 +12,7 @@ import {
   onKoreaClock,
   readServerDate,
 } from '../../../app/utils';
-import { roundHour } from '../../caregiving';
+import { roundHour } from '../../requests';
 
 /** The trip lengths offered: every half hour up to twenty hours. */
 export const COMPANION_DURATIONS: readonly number[] = Array.from({ length: 40 }, (_, i) => (i + 1) * 30);

@@ -1,7 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTermsList } from '../../../api/services';
+import { useTermsList } from '../../../api/axiosClient';
 import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
 import { NavigationService, type RouteId, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { DateInput, nameRegex, Text, TextInput } from '../../../ui';
-import { StepTitle } from '../../caregiving';
+import { StepTitle } from '../../requests';
 import { type CompanionStepProps, StepButtons, stepStyles } from './parts';
 
 const EARLIEST_BIRTH = new Date(1900, 0, 1);

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PatientFamily } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
 import { Text } from '../../../ui';
-import { type MeasureText, RecipientStep } from '../../caregiving';
+import { type MeasureText, RecipientStep } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';

@@ -6,7 +6,7 @@ import { theme } from '../../../app/theme';
 import { IconPlus, ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { Checkbox, DashedLineGradient, Text } from '../../../ui';
-import { StepTitle } from '../../caregiving';
+import { StepTitle } from '../../requests';
 import { AddressItem, ButtonCard } from '../address/AddressItem';
 import { keepAddressCallback } from '../address/routePicker';
 import { ADDRESS_TYPES } from '../model/enums';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Formik, type FormikProps } from 'formik';
 import { Provider } from 'react-redux';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
-import type { CompanionSettings } from '../../../api/services';
+import type { CompanionSettings } from '../../../api/axiosClient';
 import { formatKorea } from '../../../app/utils';
 import type { CompanionForm } from '../model/record';
 import { ScheduleStep } from './SelectScheduleStep';

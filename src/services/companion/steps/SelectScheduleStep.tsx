@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { CompanionSettings } from '../../../api/services';
+import type { CompanionSettings } from '../../../api/axiosClient';
 import { theme } from '../../../app/theme';
 import { atKoreaTimeOf, dayjs, formatKorea, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Text } from '../../../ui';
-import { roundHour, StepTitle } from '../../caregiving';
+import { roundHour, StepTitle } from '../../requests';
 import {
   allowedDurations,
   correctSchedule,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { RadioButton, radioGroupProps, Text } from '../../../ui';
-import { StepTitle } from '../../caregiving';
+import { StepTitle } from '../../requests';
 import { type CompanionStepProps, headingMarkup, StepButtons, stepStyles } from './parts';
 
 const RECIPIENTS = [

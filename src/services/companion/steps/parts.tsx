@@ -6,7 +6,7 @@ import {
   type StepButtonsProps,
   stepLayout,
   type WizardStepProps,
-} from '../../caregiving';
+} from '../../requests';
 import type { CompanionForm } from '../model/record';
 
 /** What every step view receives from the wizard frame. */

@@ -2,9 +2,9 @@
  * The companion screens over the stand-in: the app signed in as the demo family, a screen opened by
  * route, the postcode page answered, and the stand-in's companion records at hand.
  */
-import { requestHarness } from '../../caregiving/testing/requestHarness';
+import { requestHarness } from '../../requests/testing/requestHarness';
 
-export * from '../../caregiving/testing/requestHarness';
+export * from '../../requests/testing/requestHarness';
 
 const harness = requestHarness({
   kind: 'companion',

@@ -1,6 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { failureOf } from '../../../api';
+import { useCompanionSettingQuery } from '../../../api/axiosClient';
 import {
   useCompanionControllerCreateDraftMutation,
   useCompanionControllerCreateMutation,
@@ -8,12 +9,11 @@ import {
   useLazyCompanionControllerFindAllQuery,
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
-import { useCompanionSettingQuery } from '../../../api/services';
 import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
 import { leaveScreen, ModalWarning, modal, toast, type WizardStep } from '../../../ui';
-import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
 import { SERVICE_HISTORY_TAB } from '../../history';
+import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { useFreshRequestRead } from '../model/freshRead';
 import {

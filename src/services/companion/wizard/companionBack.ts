@@ -1,4 +1,4 @@
-import type { WizardMode } from '../../caregiving';
+import type { WizardMode } from '../../requests';
 
 /**
  * Back in the companion wizard: the preview goes to the last question step and keeps the return

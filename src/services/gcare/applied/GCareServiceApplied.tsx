@@ -3,7 +3,7 @@ import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
-import { useLeaveApplied } from '../../caregiving';
+import { useLeaveApplied } from '../../requests';
 import { mainTarget } from '../model/landing';
 
 const STAGES = [1, 2, 3] as const;

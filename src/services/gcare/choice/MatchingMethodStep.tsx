@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useGCareSettingQuery } from '../../../api/axiosClient';
 import { useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery } from '../../../api/hooks/gCare';
-import { useGCareSettingQuery } from '../../../api/services';
 import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Checkbox, ModalWarning, modal, SelectMultiple, Text } from '../../../ui';
-import { StepTitle } from '../../caregiving';
+import { StepTitle } from '../../requests';
 import { offeredQualifications, qualificationOptions } from '../model/choice';
 import { calculateEstimatedCost, type GCarePriceSetting } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';

@@ -1,4 +1,4 @@
-import { gCareService, useServiceQuery } from '../../../api/services';
+import { gCareService, useServiceQuery } from '../../../api/axiosClient';
 import type { GCareCertificate } from '../model/choice';
 
 interface GCareCertificatesReply {

@@ -11,7 +11,7 @@ import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
-import { startRequest, useHomeReads } from '../../caregiving';
+import { startRequest, useHomeReads } from '../../requests';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];

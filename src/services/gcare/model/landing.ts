@@ -1,6 +1,6 @@
 import { SERVICE_HISTORY_SERVICE_TYPE } from '../../../app/navigation';
-import { countByStatus, FINISHED_STATUSES, type StatusGroups } from '../../caregiving';
 import { IN_PROGRESS_CHIP } from '../../history';
+import { countByStatus, FINISHED_STATUSES, type StatusGroups } from '../../requests';
 
 export interface GCareStatusCount {
   patient_g_care_status?: string;

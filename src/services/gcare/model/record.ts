@@ -1,5 +1,5 @@
 import { dayjs } from '../../../app/utils';
-import { copyTime, removeUndefinedKeys } from '../../caregiving';
+import { copyTime, removeUndefinedKeys } from '../../requests';
 
 export type Id = number | string;
 

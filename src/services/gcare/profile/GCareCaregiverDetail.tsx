@@ -14,7 +14,7 @@ import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
-import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../caregiving';
+import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../requests';
 import { failureMessage } from '../choice/failure';
 import {
   type CaregiverDetailType,

@@ -4,6 +4,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { leaveScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
+import { useAnnouncement } from '../../history';
 import {
   RequestWizardFrame,
   type RequestWizardProps,
@@ -12,8 +13,7 @@ import {
   useRequestEndpoints,
   useWizardLoad,
   wizardMode,
-} from '../../caregiving';
-import { useAnnouncement } from '../../history';
+} from '../../requests';
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
 import { failureMessage } from '../choice/failure';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';

@@ -1,6 +1,6 @@
 import { LocationFillIcon } from '../../../assets/icons';
 import { ModalAddress } from '../../../ui';
-import { AddressSearchStep } from '../../caregiving';
+import { AddressSearchStep } from '../../requests';
 import type { GCareForm } from '../model/record';
 import type { GCareStepProps } from './parts';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { useCommonSettingQuery } from '../../../api/services';
+import { useCommonSettingQuery } from '../../../api/axiosClient';
 import { COVID_TEST_PREFERENCE, COVID_TEST_PREFERENCE_OPTIONS } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
 import { IllustrationMedicalCare } from '../../../assets/images';
 import { SelectMultiple } from '../../../ui';
-import { FreeTextField } from '../../caregiving';
+import { FreeTextField } from '../../requests';
 import { CAREGIVER_GENDER_PREFERENCE_OPTIONS } from '../model/steps';
 import { type GCareStepProps, gStyles, Heading, StepButtons } from './parts';
 

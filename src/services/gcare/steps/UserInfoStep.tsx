@@ -1,6 +1,6 @@
 import { type PatientFamily, withProfileFields } from '../../../account';
 import { useConstants } from '../../../app/constants';
-import { measureIfNumber, RecipientStep } from '../../caregiving';
+import { measureIfNumber, RecipientStep } from '../../requests';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles, Heading, InfoCell, StepButtons } from './parts';
 

@@ -7,7 +7,7 @@ import {
   StepHeading,
   stepLayout,
   type WizardStepProps,
-} from '../../caregiving';
+} from '../../requests';
 import type { GCareForm } from '../model/record';
 
 /** What every G-care step receives from the wizard frame. */

@@ -4,9 +4,9 @@
  */
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { answerPostcode, dayAt, requestHarness, requests } from '../../caregiving/testing/requestHarness';
+import { answerPostcode, dayAt, requestHarness, requests } from '../../requests/testing/requestHarness';
 
-export * from '../../caregiving/testing/requestHarness';
+export * from '../../requests/testing/requestHarness';
 
 const harness = requestHarness({ kind: 'gcare', basePath: '/api/g-care-patient', wizardRoute: 'CreateGCare' });
 export const { BASE_PATH, openWizard, onStep, draftPosts } = harness;

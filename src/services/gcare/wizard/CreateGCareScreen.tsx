@@ -1,10 +1,10 @@
 import type { FormikHelpers } from 'formik';
 import { useMemo } from 'react';
-import { useGCareSettingQuery } from '../../../api/services';
+import { useGCareSettingQuery } from '../../../api/axiosClient';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
 import { toast, type WizardStep } from '../../../ui';
-import { AcceptShareInfo, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../caregiving';
+import { AcceptShareInfo, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
 import { failureMessage } from '../choice/failure';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';

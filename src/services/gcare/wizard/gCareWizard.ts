@@ -9,7 +9,7 @@ import {
 } from '../../../api/hooks/gCare';
 import { useLazyInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
 import { useFocusRun } from '../../../app/hooks';
-import type { RequestEndpoints } from '../../caregiving';
+import type { RequestEndpoints } from '../../requests';
 import { type GCareForm, type GCarePriceSetting, INITIAL_PRICE_SETTING } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../../api';
-import { queryClient } from '../../../api/services';
+import { queryClient } from '../../../api/axiosClient';
 import { createAppStore } from '../../../app/store';
 import { secureStorage } from '../../../platform/storage';
 import type { StatusChipIndex } from '../model/status';

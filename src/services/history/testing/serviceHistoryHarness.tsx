@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RootStackParamList } from '../../../app/navigation';
-import { releaseScreen, renderStack } from '../../caregiving/testing/screenHarness';
+import { releaseScreen, renderStack } from '../../requests/testing/screenHarness';
 import { RateServiceScreen } from '../rating/RateServiceScreen';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
 

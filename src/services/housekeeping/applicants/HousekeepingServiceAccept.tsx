@@ -8,7 +8,7 @@ import { theme } from '../../../app/theme';
 import { dayjs, formatNumber } from '../../../app/utils';
 import { leaveScreen, Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../caregiving';
+import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../requests';
 import { type HousekeepingRequest, handleGetOriginalTotal } from '../model/record';
 import { endOfVisit } from '../model/schedule';
 import { visitLengthText } from '../steps/VisitSummary';

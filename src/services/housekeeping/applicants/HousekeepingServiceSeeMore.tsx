@@ -11,7 +11,7 @@ import {
   SelectApplicantButton,
   shownCv,
   useApplicationLoad,
-} from '../../caregiving';
+} from '../../requests';
 import type { HousekeepingRequest } from '../model/record';
 
 const KIND = REQUEST_KINDS.housekeeping;

@@ -4,7 +4,7 @@ import { standIn } from '../../../../jest/standIn';
 import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../caregiving/testing/screenHarness';
+import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
 import { IN_PROGRESS } from '../testing/inProgress';

@@ -22,12 +22,13 @@ import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
 import {
   ApplicantCard,
   type CaregiverApplication,
+  isProvisionalMatch,
+  ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
   useApplicantActions,
   useRequestDetailsTabs,
-} from '../../caregiving';
-import { isProvisionalMatch, ProvisionalMatchText } from '../../companion';
+} from '../../requests';
 import type { HousekeepingForm, HousekeepingRequest } from '../model/record';
 import { HousekeepingDetails } from './HousekeepingDetails';
 

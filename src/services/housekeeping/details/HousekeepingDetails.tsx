@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTermsList } from '../../../api/axiosClient';
 import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../../api/hooks/housekeepingPatient';
-import { useTermsList } from '../../../api/services';
 import { TERMS_CODE, USER_TYPE, useConstants } from '../../../app/constants';
 import {
   type RootStackParamList,

@@ -4,8 +4,8 @@ import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
-import { useLeaveApplied } from '../../caregiving';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
+import { useLeaveApplied } from '../../requests';
 
 interface Stage {
   title: string;

@@ -16,7 +16,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
-import { startRequest, useHomeReads } from '../../caregiving';
+import { startRequest, useHomeReads } from '../../requests';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */

@@ -1,5 +1,5 @@
 import { type ConfigType, dayjs } from '../../../app/utils';
-import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../caregiving';
+import { countByStatus, FINISHED_STATUSES, IN_PROGRESS_STATUSES, removeUndefinedKeys } from '../../requests';
 
 type Maybe<T> = T | null | undefined;
 

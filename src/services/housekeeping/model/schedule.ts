@@ -1,5 +1,5 @@
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
-import { copyTime, roundHour } from '../../caregiving';
+import { copyTime, roundHour } from '../../requests';
 
 /** What the date step reads of the housekeeping settings. */
 export interface ScheduleSetting {

@@ -4,7 +4,7 @@ import { type PatientFamily, withProfileFields } from '../../../account';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
-import { measureIfNumber, RecipientStep } from '../../caregiving';
+import { measureIfNumber, RecipientStep } from '../../requests';
 import type { HousekeepingForm } from '../model/record';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useHousekeepingSettingQuery } from '../../../api/services';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import { type ConfigType, dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { copyTime } from '../../caregiving';
+import { copyTime } from '../../requests';
 import {
   durationOptions,
   earliestStart,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useHousekeepingSettingQuery } from '../../../api/services';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import { t } from '../../../i18n';
 import { Button, Text, toast } from '../../../ui';
 import { HousekeepingDetails } from '../details/HousekeepingDetails';

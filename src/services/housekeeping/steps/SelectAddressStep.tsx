@@ -3,7 +3,7 @@ import { LocationFillIcon } from '../../../assets/icons';
 import { ImageFindAddress } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { findPostalCode, KakaoMapView, modal, Text, TextInput } from '../../../ui';
-import { PlaceButton } from '../../caregiving';
+import { PlaceButton } from '../../requests';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
 /** How long the search page stays after its own back, so its closing does not cut into the next tap. */

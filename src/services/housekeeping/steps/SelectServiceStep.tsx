@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useHousekeepingSettingQuery } from '../../../api/services';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { handleSelectFormik } from '../../../app/utils';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui';
-import type { WizardStepProps } from '../../caregiving';
+import type { WizardStepProps } from '../../requests';
 import type { HousekeepingForm } from '../model/record';
 
 /** What each step view receives from the wizard frame. */

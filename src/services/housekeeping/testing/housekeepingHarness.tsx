@@ -2,9 +2,9 @@
  * The housekeeping screens over the stand-in: the app signed in as the demo family, screens opened by
  * route, and the stand-in's housekeeping records at hand.
  */
-import { dayAt, openRoute, requestHarness } from '../../caregiving/testing/requestHarness';
+import { dayAt, openRoute, requestHarness } from '../../requests/testing/requestHarness';
 
-export * from '../../caregiving/testing/requestHarness';
+export * from '../../requests/testing/requestHarness';
 
 const harness = requestHarness({
   kind: 'housekeeping',

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
 import {
   housekeepingPatientApi,
   useHousekeepingPatientControllerCreateDraftMutation,
@@ -8,7 +9,6 @@ import {
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useLazyHousekeepingPatientControllerFindOneQuery,
 } from '../../../api/hooks/housekeepingPatient';
-import { useHousekeepingSettingQuery } from '../../../api/services';
 import {
   APPLICATION_HISTORY_TAB,
   SOURCE_SERVICE_SCREEN,
@@ -18,6 +18,7 @@ import {
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import { SERVICE_HISTORY_TAB } from '../../history';
 import {
   backTarget,
   nextAfterSubmit,
@@ -25,8 +26,7 @@ import {
   RequestWizardFrame,
   type RequestWizardProps,
   useRequestWizard,
-} from '../../caregiving';
-import { SERVICE_HISTORY_TAB } from '../../history';
+} from '../../requests';
 import {
   buildDraftBody,
   type HousekeepingForm,

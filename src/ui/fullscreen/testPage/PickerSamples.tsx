@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { queryClient } from '../../../api/services';
+import { queryClient } from '../../../api/axiosClient';
 import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
 import { store } from '../../../app/store';
 import { theme } from '../../../app/theme';

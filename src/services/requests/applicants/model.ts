@@ -30,7 +30,7 @@ export interface CvCertificate {
   date_of_acquisition?: string | null;
 }
 
-export interface ActivityCount {
+interface ActivityCount {
   type?: string;
   status?: string;
   count?: number | string | null;

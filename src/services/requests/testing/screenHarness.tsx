@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../../api';
-import { queryClient } from '../../../api/services';
+import { queryClient } from '../../../api/axiosClient';
 import { navigationRef, type RootStackParamList } from '../../../app/navigation';
 import { createAppStore, updateUserAction } from '../../../app/store';
 import { BaseLayout, blockUI, ModalProvider, Text, toast } from '../../../ui';

@@ -4,9 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Button, Text, TextInput } from '../../../ui';
-import type { CaregivingForm } from '../model/record';
-
-export { InfoRow } from '../../../ui';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 
@@ -16,8 +13,6 @@ export interface WizardStepProps<Form> {
   onBack?: () => void;
   isLoading?: boolean;
 }
-
-export type StepProps = WizardStepProps<CaregivingForm>;
 
 export function StepHeading({
   title,

@@ -1,5 +1,6 @@
-// The small services: the second request path (axios), its content services and the per-kind server
-// settings. A door of its own, so that the request library loads with the features that use it.
+// The axios client: the second request path, to the platform's small services (terms, content, the
+// per-kind server settings), with its query cache and hooks. A door of its own, so that axios and the
+// query library load with the features that use them.
 
 export {
   assistiveDeviceService,

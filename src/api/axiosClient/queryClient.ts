@@ -1,6 +1,6 @@
 import { type DefaultOptions, QueryClient, QueryClientContext, useMutation, useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { registerServicesCache } from '../servicesCache';
+import { registerAxiosClientCache } from '../axiosClientCache';
 
 /** A failed read is tried again after 1, 2 and 4 seconds (doubling, at most 30 s); a write once, after 1 s. */
 export const QUERY_DEFAULTS = {
@@ -22,7 +22,7 @@ export function createQueryClient(defaultOptions: DefaultOptions = QUERY_DEFAULT
 
 /** The one query cache of the small services. */
 export const queryClient = createQueryClient();
-registerServicesCache(queryClient);
+registerAxiosClientCache(queryClient);
 
 /**
  * The cache a small service's hook reads: the one a surrounding provider gives (a test's own), else

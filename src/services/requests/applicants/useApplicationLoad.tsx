@@ -9,10 +9,10 @@ type Navigate = (name: string, params?: object) => void;
 const KEEP_OPEN = () => undefined;
 
 /** The delay between confirming the applicant-gone dialog and opening the request's applicants. */
-export const GONE_REDIRECT_MS = 300;
+const GONE_REDIRECT_MS = 300;
 
 /** The navigation of the two dialogs that an application's screens share. */
-export function useApplicantDialogs({
+function useApplicantDialogs({
   kind,
   requestId,
   sourceScreen,

@@ -9,11 +9,11 @@ interface Clearable {
 
 let loaded: Clearable | undefined;
 
-export function registerServicesCache(cache: Clearable): void {
+export function registerAxiosClientCache(cache: Clearable): void {
   loaded = cache;
 }
 
 /** Empties the small services' cache, if it was ever made. */
-export function clearServicesCache(): void {
+export function clearAxiosClientCache(): void {
   loaded?.clear();
 }

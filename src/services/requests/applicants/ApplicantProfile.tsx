@@ -22,7 +22,7 @@ import {
 type Navigate = (name: string, params?: object) => void;
 
 /** The label of the option whose value equals the given one loosely (3 and "3" alike), or "". */
-export function handleGetNameValue(value: unknown, options: ReadonlyArray<{ label: string; value: unknown }>): string {
+function handleGetNameValue(value: unknown, options: ReadonlyArray<{ label: string; value: unknown }>): string {
   if (value === undefined || value === null) return '';
   return options.find((option) => String(option.value) === String(value))?.label ?? '';
 }

@@ -1,20 +1,20 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useTermsList } from '../../../api/services';
+import { useTermsList } from '../../../api/axiosClient';
 import { t } from '../../../i18n';
 import { RadioButton, sanitizeHtmlContent, Text } from '../../../ui';
-import { StepButtons, type StepProps, stepStyles } from './StepParts';
+import { StepButtons, stepStyles, type WizardStepProps } from './StepParts';
 
 /**
  * The consent to share personal information with caregivers, read from the kind's terms (caregiving's
  * unless the step record names another kind's code and texts).
  */
-export function AcceptShareInfo({
+export function AcceptShareInfo<Form extends { is_3rd_parties?: boolean | null }>({
   formikProps,
   termsCode = 'THIRD_PARTY_CONSENT_CAREGIVING',
   acceptLabel = 'create_caregiving_service.step_accept_share_info.value_accept',
   registerLabel = 'create_caregiving_service.step_accept_share_info.btn_register',
   isLoading: saving,
-}: StepProps & { termsCode?: string; acceptLabel?: string; registerLabel?: string }) {
+}: WizardStepProps<Form> & { termsCode?: string; acceptLabel?: string; registerLabel?: string }) {
   const { data, isLoading } = useTermsList('patient', termsCode);
   if (isLoading) {
     return (
