@@ -42,6 +42,7 @@ export {
   RequestDetailsFrame,
   type RequestDetailsFrameProps,
   type RequestDetailsTabsOptions,
+  requestTabReads,
   useRequestDetailsTabs,
 } from './RequestDetailsFrame';
 export {

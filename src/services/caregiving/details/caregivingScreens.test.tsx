@@ -119,6 +119,28 @@ describe('the request details screen over the stand-in', () => {
     ]);
   });
 
+  it('keeps the request and the applicants on screen through a refused reload of their tab', async () => {
+    const request = postedWithApplicants();
+    await renderScreen('ApplicationDetailsCaregivingService', ApplicationDetailsCaregivingService, { id: request.id });
+    await screen.findByTestId('caregiving-request-details');
+    fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
+    await waitFor(() => expect(screen.getAllByTestId('applicant-card')).toHaveLength(3));
+
+    const inject = (path: string) => standIn().control.injectFailure({ path, method: 'GET', status: 500, times: 1 });
+    inject(`/api/caregiving-patient/${request.id}`);
+    fireEvent.press(screen.getByRole('tab', { name: '상세내용' }));
+    await waitFor(() => expect(log(`/api/caregiving-patient/${request.id}`)).toHaveLength(2));
+    await pause(50);
+    expect(screen.getByTestId('caregiving-request-details')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+
+    inject(`/api/caregiving-patient/apply/${request.id}`);
+    fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
+    await waitFor(() => expect(log(`/api/caregiving-patient/apply/${request.id}`)).toHaveLength(2));
+    await pause(50);
+    expect(screen.getAllByTestId('applicant-card')).toHaveLength(3);
+  });
+
   it('offers every edit of a posted request nobody applied to, and opens the wizard on its step', async () => {
     const id = postedWithApplicants().id;
     await renderScreen('ApplicationDetailsCaregivingService', ApplicationDetailsCaregivingService, { id }, () => {
