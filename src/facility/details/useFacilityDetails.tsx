@@ -23,12 +23,7 @@ import { useTranslation } from '../../i18n';
 import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
-import {
-  servicesSelected as selectedOf,
-  serviceChoicesOf,
-  sortPictures,
-  tableFacilityStatus,
-} from '../model/details';
+import { servicesSelected as selectedOf, serviceChoicesOf, sortPictures, tableFacilityStatus } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
 import { FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';

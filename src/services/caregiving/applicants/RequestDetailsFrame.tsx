@@ -5,7 +5,7 @@ import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RouteId } fro
 import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
 
 /** What the details screen takes from each of its two query hooks. */
-export interface RequestTabQuery extends FocusedQuery {
+interface RequestTabQuery extends FocusedQuery {
   /** The whole reply, shaped as the kind's endpoint answers. */
   data?: unknown;
   error?: unknown;
