@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { Applicant } from './Applicant';
 import { ApplicantCard } from './ApplicantCard';
 import { RefundPolicyConsent, useAcceptAndPay } from './acceptAndPay';

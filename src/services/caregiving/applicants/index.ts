@@ -47,8 +47,7 @@ export {
 } from './RequestDetailsFrame';
 export {
   type ApplicationLoadOptions,
-  type ApplicationRead,
-  applicationReader,
+  type ApplicationQueryHook,
   GONE_REDIRECT_MS,
   useApplicantDialogs,
   useApplicationLoad,

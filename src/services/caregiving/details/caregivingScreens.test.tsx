@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import { navigationRef } from '../../../app/navigation';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
 import { durationText } from '../model/schedule';
@@ -187,6 +188,23 @@ describe('the applicant profile over the stand-in', () => {
     await waitFor(() => expect(currentRoute().name).toBe('CaregivingServiceAccept'));
     expect(currentRoute().params).toEqual({ id: application.id, caregivingId: request.id, sourceScreen: 'caregiving' });
     expect(log('/api/caregiver/care-skill')).toHaveLength(1);
+  });
+
+  it("shows the newer application when the earlier one's slow reply comes after it", async () => {
+    const request = postedWithApplicants();
+    const [first, second] = [applicationOf(request, 511), applicationOf(request, 512)];
+    const detail = (id: number) => `/api/caregiving-patient/apply/detail/${id}`;
+    standIn().control.injectFailure({ path: detail(first.id), method: 'GET', delayMs: 600, times: 1 });
+    await renderScreen('CaregivingServiceSeeMore', CaregivingServiceSeeMore, {
+      id: first.id,
+      caregivingId: request.id,
+    });
+    act(() => navigationRef.setParams({ id: second.id } as never));
+    expect(await screen.findByText('최명숙')).toBeTruthy();
+    await waitFor(() => expect(log(detail(first.id))).toHaveLength(1));
+    await pause(100);
+    expect(screen.getByText('최명숙')).toBeTruthy();
+    expect(screen.queryByText('이정희')).toBeNull();
   });
 
   it.each([
