@@ -70,7 +70,6 @@ export { findPostalCode } from './postcode/openPostcodeSearch';
 export { useSingleFlight } from './press/useSingleFlight';
 export { RecordView } from './record/RecordView';
 export { type RecordState, recordState, retryUnlessMissing } from './record/recordState';
-export { useRecordRead } from './record/useRecordRead';
 // Recruitment card
 
 export { modalFilter } from './region/ModalFilter';

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
-import { useLazyCaregiverControllerGetMyStrengthQuery } from '../../api/hooks/caregiver';
+import { useCallback, useMemo } from 'react';
+import { useCaregiverControllerGetMyStrengthQuery } from '../../api/hooks/caregiver';
 import { t } from '../../i18n';
-import { useFocusRun } from './useFocusRun';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 export interface StrengthOption {
   label: string;
@@ -23,15 +23,9 @@ function toOptions(data: unknown): StrengthOption[] {
 
 /** The server's caregiver strengths as options, read again on each focus of the screen. */
 export function useGetMyStrength() {
-  const [load] = useLazyCaregiverControllerGetMyStrengthQuery();
-  const [myStrength, setMyStrength] = useState<StrengthOption[]>([]);
-
-  useFocusRun(() => {
-    load({})
-      .unwrap()
-      .then((reply) => setMyStrength(toOptions(reply?.data)))
-      .catch(() => undefined);
-  });
+  const read = useCaregiverControllerGetMyStrengthQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  const myStrength = useMemo(() => toOptions((read.data as { data?: unknown } | undefined)?.data), [read.data]);
 
   return { myStrength, getLabel: useCallback(getLabel, []) };
 }

@@ -8,12 +8,12 @@ export interface FocusedQuery {
 }
 
 /**
- * Reads the query again each time its screen regains focus, so that a return shows the latest record.
+ * Reads the queries again each time their screen regains focus, so that a return shows the latest records.
  * The first focus asks nothing of its own: the hook, given `refetchOnMountOrArgChange`, reads at mount,
  * and a read still out is never sent twice.
  */
-export function useRefetchOnFocus(query: FocusedQuery): void {
+export function useRefetchOnFocus(...queries: FocusedQuery[]): void {
   useFocusRun(() => {
-    if (!query.isUninitialized) void query.refetch();
+    for (const query of queries) if (!query.isUninitialized) void query.refetch();
   });
 }

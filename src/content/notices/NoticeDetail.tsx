@@ -1,30 +1,22 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatServerDate } from '../../app/utils';
-import { Heading, RecordView, Text, useRecordRead } from '../../ui';
+import { Heading, RecordView, Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
-import { useNoticeDetail } from './useNoticeDetail';
+import { useNoticeRecord } from './useNoticeDetail';
 
 /** One notice: date, title, its products and the body as a page of its own. */
 export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>) {
   const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
-  const readNotice = useNoticeDetail(userType);
-  const named = id !== undefined && id !== null && id !== '';
-  const read = useCallback(() => readNotice(id as string), [id, readNotice]);
-  const { data: notice, state, load } = useRecordRead(named ? read : undefined);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per opening
-  useEffect(() => {
-    void load();
-  }, [id]);
+  const read = useNoticeRecord(userType, id);
+  const notice = read.data ?? undefined;
 
   return (
     <PageFrame testID="route-AppNoticeDetail">
-      <RecordView state={state} onRetry={load} roomHome="AppNotice">
+      <RecordView query={read} roomHome="AppNotice">
         <View style={styles.screen}>
           {/* A notice that could not be read has no date; today's would pose as its own. */}
           {notice?.schedule_post_date ? (

@@ -1,41 +1,19 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CalendarIcon } from '../../assets/icons';
 import { log } from '../../platform/log';
-import {
-  BaseLayout,
-  Button,
-  Divider,
-  ModalDelete,
-  modal,
-  RecordView,
-  Text,
-  toast,
-  useLeaveScreen,
-  useRecordRead,
-} from '../../ui';
-import { type ErrorReportRecord, reportDate } from './suggestionModel';
-import { useSuggestionBox } from './useSuggestionBox';
+import { BaseLayout, Button, Divider, ModalDelete, modal, RecordView, Text, toast, useLeaveScreen } from '../../ui';
+import { reportDate } from './suggestionModel';
+import { useSuggestionBox, useSuggestionRecord } from './useSuggestionBox';
 
 /** One suggestion with the operator's answer; it can be deleted from here. */
 export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportDetails'>) {
   const { id, userType = 'patient' } = route.params ?? ({} as { id?: string; userType?: string });
   const leave = useLeaveScreen('ReportManagement');
   const box = useSuggestionBox(userType);
-  const named = id !== undefined && id !== null && id !== '';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box's calls are new each render; the report is its id
-  const read = useCallback(
-    async () => ((await box.detail(id as string)) as { data?: ErrorReportRecord })?.data,
-    [id, userType],
-  );
-  const { data: report, state, load } = useRecordRead(named ? read : undefined);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the screen opens
-  useEffect(() => {
-    void load();
-  }, [id]);
+  const read = useSuggestionRecord(userType, id);
+  const report = read.data ?? undefined;
 
   const handleDeleteData = () => {
     if (id === undefined) return;
@@ -51,7 +29,7 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
   return (
     <BaseLayout title="common.error_report_details.title" fixedHeader>
       <View style={styles.content} testID="route-ErrorReportDetails">
-        <RecordView state={state} onRetry={load} roomHome="ReportManagement">
+        <RecordView query={read} roomHome="ReportManagement">
           <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
             {report?.title ?? ''}
           </Text>

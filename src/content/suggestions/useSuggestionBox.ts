@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import {
-  useLazyReportControllerDetailQuery,
   useLazyReportControllerGetQuery,
   useReportControllerCreateMutation,
   useReportControllerDeleteMutation,
+  useReportControllerDetailQuery,
 } from '../../api/hooks/report';
 import {
-  useLazyReportErrorControllerDetailQuery,
   useLazyReportErrorControllerGetQuery,
   useReportErrorControllerCreateMutation,
   useReportErrorControllerDeleteMutation,
+  useReportErrorControllerDetailQuery,
 } from '../../api/hooks/reportError';
 import { newRowCheck, sendOnce } from '../../app/utils';
 import type { ErrorReportRecord } from './suggestionModel';
@@ -39,8 +39,6 @@ export function useSuggestionBox(userType: string) {
   const [list] = useLazyReportErrorControllerGetQuery();
   const [createAsInstitution] = useReportControllerCreateMutation();
   const [create] = useReportErrorControllerCreateMutation();
-  const [detailAsInstitution] = useLazyReportControllerDetailQuery();
-  const [detail] = useLazyReportErrorControllerDetailQuery();
   const [removeAsInstitution] = useReportControllerDeleteMutation();
   const [remove] = useReportErrorControllerDeleteMutation();
   const [createOnce] = useState(() => sendOnce<unknown>());
@@ -61,7 +59,24 @@ export function useSuggestionBox(userType: string) {
           newRows.find((row) => row.title === sent.title && row.body === sent.body && row.category === sent.category),
       );
     },
-    detail: (id: string | number) => (institution ? detailAsInstitution({ id }) : detail({ id })).unwrap(),
     remove: (id: string | number) => (institution ? removeAsInstitution({ id }) : remove({ id })).unwrap(),
   };
+}
+
+/** One suggestion, read once per opening through the query hook of the user type; `null` for a reply without one. */
+export function useSuggestionRecord(userType: string, id: string | number | undefined) {
+  const institution = userType === 'institution';
+  const named = id !== undefined && id !== null && id !== '';
+  const arg = { id: id ?? '' };
+  const asInstitution = useReportControllerDetailQuery(arg, {
+    skip: !named || !institution,
+    refetchOnMountOrArgChange: true,
+  });
+  const asOther = useReportErrorControllerDetailQuery(arg, {
+    skip: !named || institution,
+    refetchOnMountOrArgChange: true,
+  });
+  const read = institution ? asInstitution : asOther;
+  const reply = read.data as { data?: ErrorReportRecord | null } | undefined;
+  return { ...read, data: reply ? (reply.data ?? null) : undefined };
 }

@@ -2,16 +2,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureOf } from '../../api';
-import {
-  useLazyInstitutionControllerDetailFacilityQuery,
-  useLazyInstitutionControllerGetServicesQuery,
-} from '../../api/hooks/institution';
+import { useInstitutionControllerDetailFacilityQuery } from '../../api/hooks/institution';
 import {
   useLazyPatientControllerDetailFacilityQuery,
   usePatientControllerCreateFacilityInquiryMutation,
+  usePatientControllerDetailFacilityQuery,
 } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useRefetchOnFocus } from '../../app/hooks';
 import type { RouteId } from '../../app/navigation';
 import {
   selectCurrentLocation,
@@ -25,17 +23,12 @@ import { useTranslation } from '../../i18n';
 import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
-import {
-  type ServiceChoice,
-  servicesSelected as selectedOf,
-  serviceChoicesOf,
-  sortPictures,
-  tableFacilityStatus,
-} from '../model/details';
+import { servicesSelected as selectedOf, serviceChoicesOf, sortPictures, tableFacilityStatus } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
 import { FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
-import { type Facility, SERVICE_GROUPS } from '../model/types';
+import { useServiceGroups } from '../model/serviceGroups';
+import type { Facility } from '../model/types';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
 
 /** The dialog closes first, then the page leaves. */
@@ -57,8 +50,6 @@ const SHEET_ENTRY_STYLE = {
   contentStyle: { flex: 1 },
 } as const;
 
-const NO_SERVICES: ServiceChoice[][] = [[], [], [], []];
-
 /** The facility page's state, its server calls, the inquiry and its draft, directions and the call. */
 export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; isReadOnly?: boolean }) {
   const navigation = useNavigation();
@@ -70,14 +61,21 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const institution = useAppSelector(selectCurrentUserInstitution);
   const isFacility = userType === USER_TYPE.INSTITUTION;
 
-  const [readPatient, patientDetail] = useLazyPatientControllerDetailFacilityQuery();
-  const [readInstitution, institutionDetail] = useLazyInstitutionControllerDetailFacilityQuery();
+  const asPatient = userType === USER_TYPE.PATIENT;
+  const arg = { id: String(id) };
+  const patientDetail = usePatientControllerDetailFacilityQuery(arg, {
+    skip: !asPatient,
+    refetchOnMountOrArgChange: true,
+  });
+  const institutionDetail = useInstitutionControllerDetailFacilityQuery(arg, {
+    skip: asPatient,
+    refetchOnMountOrArgChange: true,
+  });
+  const serviceReads = useServiceGroups();
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
-  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
   const [inquireOnce] = useState(() => sendOnce<unknown>());
 
-  const [services, setServices] = useState<ServiceChoice[][]>(NO_SERVICES);
   const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
   // Kept beside the state, so that a second tap in the same moment sees the first one's check running.
   const checking = useRef<CheckAction | undefined>(undefined);
@@ -98,14 +96,10 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   );
 
   const facility = (patientDetail.data?.data ?? institutionDetail.data?.data) as Facility | undefined;
-  const detailResult = userType === USER_TYPE.PATIENT ? patientDetail : institutionDetail;
+  const detailResult = asPatient ? patientDetail : institutionDetail;
   const detailCode = detailResult.isError ? failureOf(detailResult.error).code : undefined;
 
-  const readFacility = useCallback(() => {
-    const path = String(id);
-    if (userType === USER_TYPE.PATIENT) readPatient({ id: path });
-    else readInstitution({ id: path });
-  }, [id, userType, readPatient, readInstitution]);
+  const readFacility = detailResult.refetch;
   // A withdrawn facility is gone for good; its dialog leads away, and the page says it is not there.
   const record = recordState({
     data: detailResult.isSuccess && !facility ? null : facility,
@@ -117,13 +111,13 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     loading: detailResult.isFetching,
   });
 
-  useFocusRun(() => {
-    readFacility();
-    void Promise.allSettled(SERVICE_GROUPS.map((type) => getServices({ type }).unwrap())).then((settled) => {
-      if (!alive.current) return;
-      setServices(settled.map((outcome) => (outcome.status === 'fulfilled' ? serviceChoicesOf(outcome.value) : [])));
-    });
-  });
+  // Each return reads the facility and its service names again.
+  useRefetchOnFocus(detailResult, ...serviceReads);
+  const [environmental, medical, main, benefit] = serviceReads;
+  const services = useMemo(
+    () => [environmental.data, medical.data, main.data, benefit.data].map(serviceChoicesOf),
+    [environmental.data, medical.data, main.data, benefit.data],
+  );
 
   const leaving = useRef(false);
   const handleShowNoLongerExist = useCallback(() => {

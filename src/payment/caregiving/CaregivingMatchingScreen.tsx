@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiErrorCode, api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
-  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
+  useCaregivingControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/caregiving';
 import { APPLICATION_HISTORY_TAB } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
@@ -41,19 +41,13 @@ export function CaregivingMatchingScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingMatching'>>();
   const { id, caregivingId, sourceScreen = KIND.sourceScreen } = params ?? ({} as never);
-  const [readDetail] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
   const [apply, { isLoading }] = useCaregivingControllerApplyCaregiverCaregivingMutation();
-  const load = useCallback(
-    async (applicationId: number | string) =>
-      ((await readDetail({ id: applicationId }).unwrap()) as { data?: Application } | undefined)?.data,
-    [readDetail],
-  );
-  const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad({
+  const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad<Application>({
     id,
     requestId: caregivingId,
     sourceScreen,
     kind: KIND,
-    load,
+    useRead: useCaregivingControllerGetDetailCaregiverAppliedQuery,
     deferOverlay: true,
   });
 

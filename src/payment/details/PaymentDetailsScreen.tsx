@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
-import { useLazyCompanionControllerFindOneQuery } from '../../api/hooks/companion';
-import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
+import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
+import { useCompanionControllerFindOneQuery } from '../../api/hooks/companion';
+import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumberPhone } from '../../app/utils';
 import { t } from '../../i18n';
-import { log } from '../../platform/log';
 import {
   BaseLayout,
   BasicInfo,
@@ -47,31 +45,23 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
   const serviceKey = serviceKeyOf(record.service);
   const settings = usePatientPaymentSetting('COMMON');
   const [closeVirtualAccount] = usePaymentControllerCloseVirtualAccountMutation();
-  const [findCaregiving] = useLazyCaregivingControllerFindOneQuery();
-  const [findCompanion] = useLazyCompanionControllerFindOneQuery();
-  const [findHousekeeping] = useLazyHousekeepingPatientControllerFindOneQuery();
-  const [requestAddress, setRequestAddress] = useState('');
 
+  // The paid request's own address, read once (a cached one will do); the patient's stands in without it.
   const { service, job_id: jobId } = record;
-  useEffect(() => {
-    if (!jobId) return;
-    const find =
-      service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING
-        ? findCaregiving
-        : service === PAYMENT_SERVICE.COMPANION
-          ? findCompanion
-          : findHousekeeping;
-    let current = true;
-    find({ id: jobId }, true)
-      .unwrap()
-      .then((reply) => {
-        if (current) setRequestAddress(requestAddressOf(service, reply.data as Record<string, unknown>));
-      })
-      .catch((error) => log.info('Paid request:', error));
-    return () => {
-      current = false;
-    };
-  }, [service, jobId, findCaregiving, findCompanion, findHousekeeping]);
+  const kind =
+    service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING
+      ? 'caregiving'
+      : service === PAYMENT_SERVICE.COMPANION
+        ? 'companion'
+        : 'housekeeping';
+  const arg = { id: jobId ?? '' };
+  const reads = {
+    caregiving: useCaregivingControllerFindOneQuery(arg, { skip: !jobId || kind !== 'caregiving' }),
+    companion: useCompanionControllerFindOneQuery(arg, { skip: !jobId || kind !== 'companion' }),
+    housekeeping: useHousekeepingPatientControllerFindOneQuery(arg, { skip: !jobId || kind !== 'housekeeping' }),
+  };
+  const paidRequest = (reads[kind].data as { data?: Record<string, unknown> } | undefined)?.data;
+  const requestAddress = paidRequest ? requestAddressOf(service, paidRequest) : '';
 
   const nested = serviceKey ? (record[serviceKey.key] as Record<string, unknown> | undefined) : undefined;
   const start = serviceStartOf(String(record.service ?? ''), nested);

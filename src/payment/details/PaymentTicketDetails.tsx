@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
+import { usePatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
   useLazyPaymentControllerCheckRefundPatientQuery,
   usePaymentControllerDeleteVirtualAccountMutation,
   usePaymentControllerRefundPatientMutation,
 } from '../../api/hooks/payment';
+import { useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
@@ -19,7 +20,6 @@ import {
   Button,
   modal,
   RecordView,
-  recordState,
   Text,
   Title,
   toast,
@@ -72,38 +72,22 @@ function RefundReceipt({ amount }: { amount?: number }) {
 export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTicketDetails'>) {
   const paymentId = Number(route.params.paymentId);
   const focused = useIsFocused();
-  const [record, setRecord] = useState<PaymentRecord>();
-  const [failure, setFailure] = useState<unknown>();
-  const [reading, setReading] = useState(true);
   const leave = useLeaveScreen('PaymentHistory');
   const [refundState, setRefundState] = useState<RefundState>();
   const [refundAmount, setRefundAmount] = useState(0);
   // Set once the server took a refund: the same purchase can never be refunded twice.
   const [refundTaken, setRefundTaken] = useState(false);
 
-  const [getDetail] = useLazyPatientControllerPaymentDetailQuery();
   const [checkRefund] = useLazyPaymentControllerCheckRefundPatientQuery();
   const [refundPatient] = usePaymentControllerRefundPatientMutation();
   const [deleteVirtualAccount] = usePaymentControllerDeleteVirtualAccountMutation();
 
-  const readDetail = useCallback(async () => {
-    setReading(true);
-    try {
-      const reply = await getDetail({ id: paymentId }).unwrap();
-      setRecord(reply.data as PaymentRecord);
-      // A reply without the payment is as good as its absence.
-      setFailure(reply.data ? undefined : { status: 404 });
-    } catch (error) {
-      log.info('Payment detail:', error);
-      setFailure(error ?? 'failed');
-    } finally {
-      setReading(false);
-    }
-  }, [paymentId, getDetail]);
-
-  useEffect(() => {
-    if (focused) void readDetail();
-  }, [focused, readDetail]);
+  const read = usePatientControllerPaymentDetailQuery({ id: paymentId }, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  // A reply without the payment is as good as its absence.
+  const reply = read.data as { data?: PaymentRecord | null } | undefined;
+  const shown = reply ? (reply.data ?? null) : undefined;
+  const record = shown ?? undefined;
 
   /** Resolves to the amount of the refund the check reports, when it reports one. */
   const handleCheckRefundPatient = useCallback(
@@ -211,11 +195,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
 
   return (
     <BaseLayout title="payment_details.detail_title" testID="route-PaymentTicketDetails">
-      <RecordView
-        state={recordState({ data: record, error: failure, loading: reading })}
-        onRetry={readDetail}
-        roomHome="PaymentHistory"
-      >
+      <RecordView query={{ ...read, data: shown }} roomHome="PaymentHistory">
         <View style={styles.body}>
           <Title i18n="payment_details.usage_product" level={2} />
           <BasicInfo data={productRows} style={styles.card} />

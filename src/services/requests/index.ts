@@ -22,8 +22,8 @@ export {
   shownCv,
 } from './applicants/model';
 export { isProvisionalMatch, ProvisionalMatchText } from './applicants/ProvisionalMatchText';
-export { RequestDetailsFrame, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
-export { applicationReader, useApplicationLoad } from './applicants/useApplicationLoad';
+export { RequestDetailsFrame, requestTabReads, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
+export { useApplicationLoad } from './applicants/useApplicationLoad';
 export {
   countByStatus,
   countCases,

@@ -86,6 +86,17 @@ describe('the notification detail', () => {
     expect(readsOf(5)).toHaveLength(1);
   });
 
+  it("shows the newer tap's record when the earlier one's slow reply comes after it", async () => {
+    standIn().control.injectFailure({ method: 'GET', path: '/api/notification/4', delayMs: 600, times: 1 });
+    await openDetail(4);
+    await waitFor(() => expect(readsOf(4)).toHaveLength(1));
+    act(() => navigationRef.setParams({ id: 5 } as never));
+    expect(await screen.findByText('[공지] 개인정보 처리방침 개정 안내')).toBeTruthy();
+    await pause(800);
+    expect(screen.getByText('[공지] 개인정보 처리방침 개정 안내')).toBeTruthy();
+    expect(screen.queryByText('가을맞이 건강검진 쿠폰 이벤트')).toBeNull();
+  });
+
   it('says "오류" and goes back when the record cannot be read', async () => {
     standIn().control.injectFailure({ method: 'GET', path: '/api/notification/999', status: 404 });
     await renderHome();

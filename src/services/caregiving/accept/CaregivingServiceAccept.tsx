@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
+import { useCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
 import { formatNumber, formatServerDate } from '../../../app/utils';
@@ -37,14 +37,13 @@ const SUMMARY_TEXTS = {
 export function CaregivingServiceAccept() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceAccept'>>();
   const { id, caregivingId } = params;
-  const [readDetail] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
   const priceOf = (application: Application | undefined) => Number(application?.price_per_hour ?? 0);
   const { data: application, ...acceptance } = useAcceptance<Application>({
     kind: KIND,
     id,
     requestId: caregivingId,
     sourceScreen: params.sourceScreen,
-    read: readDetail,
+    useRead: useCaregivingControllerGetDetailCaregiverAppliedQuery,
     accountService: 'REGULAR_CAREGIVING',
     accountJob: (detail) => detail?.caregiving?.id ?? caregivingId,
     // The list's check names the CV meant for patients; the shown CV stands in when the member has none.

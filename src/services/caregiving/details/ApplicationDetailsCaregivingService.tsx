@@ -1,14 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  useLazyCaregivingControllerFindOneQuery,
-  useLazyCaregivingControllerGetCaregiverAppliedQuery,
+  useCaregivingControllerFindOneQuery,
+  useCaregivingControllerGetCaregiverAppliedQuery,
 } from '../../../api/hooks/caregiving';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
-import { Applicant, REQUEST_KINDS, RequestDetailsFrame, useRequestDetailsTabs } from '../../requests';
+import { Applicant, REQUEST_KINDS, RequestDetailsFrame, requestTabReads, useRequestDetailsTabs } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
@@ -39,18 +38,12 @@ export function ApplicationDetailsCaregivingService() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ApplicationDetailsCaregivingService'>>();
   const { id, tab = APPLICATION_DETAILS_TAB.DETAILS, sourceScreen = KIND.sourceScreen, hideApplication } = params;
-  const [findOne] = useLazyCaregivingControllerFindOneQuery();
-  const [findApplied] = useLazyCaregivingControllerGetCaregiverAppliedQuery();
-  const loadDetails = useCallback((requestId: number | string) => findOne({ id: requestId }).unwrap(), [findOne]);
-  const loadApplicants = useCallback(
-    (requestId: number | string) => findApplied({ id: requestId }).unwrap(),
-    [findApplied],
-  );
-  const { details, applicants, isLoading, handleFetchData, record } = useRequestDetailsTabs({
-    id,
+  // The applicants tab needs nothing of the request: its cards carry their own state.
+  const reads = requestTabReads(id, tab, { requestOnApplicants: false });
+  const { details, applicants, isLoading, reload, record } = useRequestDetailsTabs({
     tab,
-    loadDetails,
-    loadApplicants,
+    details: useCaregivingControllerFindOneQuery(reads.arg, reads.details),
+    applicants: useCaregivingControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
   });
   const request = (details as Reply<CaregivingRequest>)?.data;
   const canEdit = canEditRequest(request);
@@ -69,18 +62,12 @@ export function ApplicationDetailsCaregivingService() {
       tabLabels={['application_details.details', 'caregiver_service_history.applicants']}
       onTab={onTab}
       isLoading={isLoading}
-      onRefresh={() => handleFetchData()}
+      onRefresh={reload}
       record={record}
       roomHome={KIND_HOME}
     >
       {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
-        <Applicant
-          id={id}
-          sourceScreen={sourceScreen}
-          data={applicants as never}
-          handleRefresh={handleFetchData}
-          kind={KIND}
-        />
+        <Applicant id={id} sourceScreen={sourceScreen} data={applicants as never} handleRefresh={reload} kind={KIND} />
       ) : (
         <View style={styles.details} testID="caregiving-request-details">
           <CaregivingDetails

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
@@ -119,6 +120,28 @@ describe('the request details screen over the stand-in', () => {
     ]);
   });
 
+  it('keeps the request and the applicants on screen through a refused reload of their tab', async () => {
+    const request = postedWithApplicants();
+    await renderScreen('ApplicationDetailsCaregivingService', ApplicationDetailsCaregivingService, { id: request.id });
+    await screen.findByTestId('caregiving-request-details');
+    fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
+    await waitFor(() => expect(screen.getAllByTestId('applicant-card')).toHaveLength(3));
+
+    const inject = (path: string) => standIn().control.injectFailure({ path, method: 'GET', status: 500, times: 1 });
+    inject(`/api/caregiving-patient/${request.id}`);
+    fireEvent.press(screen.getByRole('tab', { name: '상세내용' }));
+    await waitFor(() => expect(log(`/api/caregiving-patient/${request.id}`)).toHaveLength(2));
+    await pause(50);
+    expect(screen.getByTestId('caregiving-request-details')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+
+    inject(`/api/caregiving-patient/apply/${request.id}`);
+    fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
+    await waitFor(() => expect(log(`/api/caregiving-patient/apply/${request.id}`)).toHaveLength(2));
+    await pause(50);
+    expect(screen.getAllByTestId('applicant-card')).toHaveLength(3);
+  });
+
   it('offers every edit of a posted request nobody applied to, and opens the wizard on its step', async () => {
     const id = postedWithApplicants().id;
     await renderScreen('ApplicationDetailsCaregivingService', ApplicationDetailsCaregivingService, { id }, () => {
@@ -165,6 +188,23 @@ describe('the applicant profile over the stand-in', () => {
     await waitFor(() => expect(currentRoute().name).toBe('CaregivingServiceAccept'));
     expect(currentRoute().params).toEqual({ id: application.id, caregivingId: request.id, sourceScreen: 'caregiving' });
     expect(log('/api/caregiver/care-skill')).toHaveLength(1);
+  });
+
+  it("shows the newer application when the earlier one's slow reply comes after it", async () => {
+    const request = postedWithApplicants();
+    const [first, second] = [applicationOf(request, 511), applicationOf(request, 512)];
+    const detail = (id: number) => `/api/caregiving-patient/apply/detail/${id}`;
+    standIn().control.injectFailure({ path: detail(first.id), method: 'GET', delayMs: 600, times: 1 });
+    await renderScreen('CaregivingServiceSeeMore', CaregivingServiceSeeMore, {
+      id: first.id,
+      caregivingId: request.id,
+    });
+    act(() => navigationRef.setParams({ id: second.id } as never));
+    expect(await screen.findByText('최명숙')).toBeTruthy();
+    await waitFor(() => expect(log(detail(first.id))).toHaveLength(1));
+    await pause(100);
+    expect(screen.getByText('최명숙')).toBeTruthy();
+    expect(screen.queryByText('이정희')).toBeNull();
   });
 
   it.each([

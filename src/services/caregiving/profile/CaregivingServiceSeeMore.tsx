@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/caregiver';
-import { useLazyCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
+import { useCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import type { RootStackParamList } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  applicationReader,
   type CaregiverApplication,
   groupedWon,
   REQUEST_KINDS,
@@ -22,13 +21,12 @@ const KIND = REQUEST_KINDS.caregiving;
 export function CaregivingServiceSeeMore() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceSeeMore'>>();
   const { id, caregivingId, sourceScreen = KIND.sourceScreen } = params;
-  const [readDetail] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
-  const { data: application } = useApplicationLoad({
+  const { data: application } = useApplicationLoad<Application | undefined>({
     id,
     requestId: caregivingId,
     sourceScreen,
     kind: KIND,
-    load: applicationReader<Application | undefined>(readDetail),
+    useRead: useCaregivingControllerGetDetailCaregiverAppliedQuery,
   });
   const { data: skills } = useCaregiverControllerGetCareSkillQuery({});
   const careSkills = Array.isArray((skills as { data?: unknown } | undefined)?.data)

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
 import type { RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Location2Icon } from '../../../assets/icons';
@@ -27,14 +27,13 @@ type Props = { route: { params: { id: RouteId; companionId?: RouteId; sourceScre
 /** The last look before paying for the chosen applicant: card, summary, route, total and refund consent. */
 export function CompanionServiceAccept({ route }: Props) {
   const { id, companionId } = route.params;
-  const [readDetail] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
   const priceOf = (application: CompanionApplication | undefined) => Number(application?.price_per_hour) || 0;
   const { data, ...acceptance } = useAcceptance<CompanionApplication>({
     kind: KIND,
     id,
     requestId: companionId,
     sourceScreen: route.params.sourceScreen,
-    read: readDetail,
+    useRead: useCompanionControllerGetDetailCaregiverAppliedQuery,
     accountService: 'COMPANION',
     accountJob: () => companionId,
     // The check asks about the applicant's patient CV, as the applicant list does.

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useLazyCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
 import { type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  applicationReader,
   type CaregiverApplication,
   groupedWon,
   REQUEST_KINDS,
@@ -24,13 +23,12 @@ export type CompanionApplication = CaregiverApplication & { companion?: Companio
 export function CompanionServiceSeeMore({ route }: Props) {
   const { id, companionId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const [readDetail] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
   const { data } = useApplicationLoad<CompanionApplication | undefined>({
     id,
     requestId: companionId,
     sourceScreen,
     kind: KIND,
-    load: applicationReader<CompanionApplication | undefined>(readDetail),
+    useRead: useCompanionControllerGetDetailCaregiverAppliedQuery,
   });
   const status = data?.companion?.status;
 

@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLazyCompanionControllerGetCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import {
+  useCompanionControllerFindOneQuery,
+  useCompanionControllerGetCaregiverAppliedQuery,
+} from '../../../api/hooks/companion';
 import {
   APPLICATION_DETAILS_TAB,
   type ApplicationDetailsTab,
@@ -21,6 +24,7 @@ import {
   ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
+  requestTabReads,
   useRequestDetailsTabs,
 } from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
@@ -115,40 +119,22 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
   const tab = route.params.tab ?? APPLICATION_DETAILS_TAB.DETAILS;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readRequest] = useFreshRequestRead();
-  // The applicants are a cached query, so that the payment screen's invalidation shows the change here.
-  const [readApplicants, { data: applicantsReply }] = useLazyCompanionControllerGetCaregiverAppliedQuery();
-
-  const loadDetails = useCallback(
-    (requestId: number | string) => readRequest({ id: requestId }).unwrap() as Promise<Reply<CompanionRequest>>,
-    [readRequest],
-  );
+  // Opened on the applicants, the record is still read once, for the tab bar, the notice and the
+  // accept buttons. The applicants are a cached query, so that the payment screen's invalidation shows
+  // the change here.
+  const reads = requestTabReads(id, tab, { requestOnApplicants: true });
   const {
     details,
     applicants,
     isLoading,
-    handleFetchData,
+    reload,
     record: read,
   } = useRequestDetailsTabs<Reply<CompanionRequest>, Reply<CaregiverApplication[]>>({
-    id,
     tab,
-    loadDetails,
-    loadApplicants: (requestId) => readApplicants({ id: requestId }).unwrap() as Promise<Reply<CaregiverApplication[]>>,
+    details: useCompanionControllerFindOneQuery(reads.arg, reads.details),
+    applicants: useCompanionControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
   });
-
-  // Opened on the applicants, the record is still read once, for the tab bar, the notice and the
-  // accept buttons.
-  const [firstRecord, setFirstRecord] = useState<CompanionRequest | undefined>(undefined);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || details || tab !== APPLICATION_DETAILS_TAB.APPLICANT) return;
-    asked.current = true;
-    loadDetails(id)
-      .then((reply) => setFirstRecord(reply?.data))
-      .catch(() => {});
-  }, [details, tab, id, loadDetails]);
-
-  const record = details?.data ?? firstRecord;
+  const record = details?.data;
   const rules = detailsRules(record, hideApplication);
   const values = useMemo(() => mapToRegistrationForm(record), [record]);
 
@@ -167,7 +153,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
       }
       notice={rules.showNotice ? <ProvisionalMatchText /> : null}
       isLoading={isLoading}
-      onRefresh={() => handleFetchData(id)}
+      onRefresh={reload}
       record={read}
       roomHome={screens.CompanionService}
     >
@@ -175,20 +161,14 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
         <Applicant
           id={id}
           sourceScreen={sourceScreen}
-          data={(applicantsReply as Reply<CaregiverApplication[]>) ?? applicants}
-          handleRefresh={handleFetchData}
+          data={applicants}
+          handleRefresh={reload}
           kind={REQUEST_KINDS.companion}
           acceptLabel="application_details.btn_accept"
           canAccept={record?.status === 'posted'}
         />
       ) : (
-        <Details
-          values={values}
-          id={id}
-          canEdit={rules.canEdit}
-          sourceScreen={sourceScreen}
-          handleFetchData={handleFetchData}
-        />
+        <Details values={values} id={id} canEdit={rules.canEdit} sourceScreen={sourceScreen} handleFetchData={reload} />
       )}
     </RequestDetailsFrame>
   );

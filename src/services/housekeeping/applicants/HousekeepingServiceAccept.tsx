@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
+import { useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
@@ -47,13 +47,12 @@ const BOLD = { bold: <Text fontWeight="bold" style={{ fontSize: 16, color: theme
 export function HousekeepingServiceAccept({ route }: Props) {
   const { id, housekeepingId } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readDetail] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
   const { data, ...acceptance } = useAcceptance<Detail>({
     kind: KIND,
     id,
     requestId: housekeepingId,
     sourceScreen: route.params.sourceScreen,
-    read: readDetail,
+    useRead: useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
     accountService: PAYMENT_SERVICE.HOUSEKEEPING,
     accountJob: () => housekeepingId ?? '',
     // Any other failure goes back with the server's words; only an expired request leads to the history.

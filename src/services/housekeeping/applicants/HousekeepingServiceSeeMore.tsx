@@ -1,11 +1,10 @@
-import { useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
+import { useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
 import { type RouteId, SOURCE_SERVICE_SCREEN, type SourceServiceScreen } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  applicationReader,
   type CaregiverApplication,
   REQUEST_KINDS,
   SelectApplicantButton,
@@ -32,7 +31,6 @@ export function dailyFee(request: HousekeepingRequest | undefined): string {
 export function HousekeepingServiceSeeMore({ route }: Props) {
   const { id, housekeepingId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
-  const [readDetail] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
 
   const { data } = useApplicationLoad<Detail>({
     id,
@@ -40,7 +38,7 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
     sourceScreen,
     kind: KIND,
     goneKeepsSource: false,
-    load: applicationReader<Detail>(readDetail),
+    useRead: useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
   });
   const request = data?.housekeepingPatient;
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import {
-  useLazyHousekeepingPatientControllerFindOneQuery,
-  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery,
+  useHousekeepingPatientControllerFindOneQuery,
+  useHousekeepingPatientControllerGetCaregiverAppliedQuery,
 } from '../../../api/hooks/housekeepingPatient';
 import {
   APPLICATION_DETAILS_TAB,
@@ -26,6 +26,7 @@ import {
   ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
+  requestTabReads,
   useApplicantActions,
   useRequestDetailsTabs,
 } from '../../requests';
@@ -98,45 +99,22 @@ export function HousekeepingApplicationDetails({ route }: Props) {
   const { id, tab = APPLICATION_DETAILS_TAB.DETAILS, hideApplication } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
-  const [findApplicants] = useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery();
-
-  const readDetails = useCallback(
-    async (requestId: RouteId) => {
-      try {
-        return (await findOne({ id: requestId }).unwrap()) as Reply<HousekeepingRequest>;
-      } catch (error) {
-        toast.showError({ text2: failureOf(error).message });
-        throw error;
-      }
-    },
-    [findOne],
-  );
-
-  const { details, applicants, isLoading, handleFetchData, record } = useRequestDetailsTabs<
+  // Opened straight on the applicants, the request is read once too, for the tab bar and the notice.
+  const reads = requestTabReads(id, tab, { requestOnApplicants: true });
+  const detailsRead = useHousekeepingPatientControllerFindOneQuery(reads.arg, reads.details);
+  const { details, applicants, isLoading, reload, record } = useRequestDetailsTabs<
     Reply<HousekeepingRequest>,
     Reply<CaregiverApplication[]>
   >({
-    id,
     tab,
-    loadDetails: readDetails,
-    loadApplicants: async (requestId) =>
-      (await findApplicants({ id: requestId }).unwrap()) as Reply<CaregiverApplication[]>,
+    details: detailsRead,
+    applicants: useHousekeepingPatientControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
   });
-
-  // Opened straight on the applicants, the request is read once too, for the tab bar and the notice.
-  const [fallback, setFallback] = useState<Reply<HousekeepingRequest>>(undefined);
-  const fallbackRead = useRef(false);
   useEffect(() => {
-    if (tab !== APPLICATION_DETAILS_TAB.APPLICANT || details || fallbackRead.current) return;
-    fallbackRead.current = true;
-    findOne({ id })
-      .unwrap()
-      .then((reply) => setFallback(reply as Reply<HousekeepingRequest>))
-      .catch(() => undefined);
-  }, [tab, details, findOne, id]);
+    if (detailsRead.error) toast.showError({ text2: failureOf(detailsRead.error).message });
+  }, [detailsRead.error]);
 
-  const request = (details ?? fallback)?.data ?? undefined;
+  const request = details?.data ?? undefined;
   const canEdit = canEditRequest(request);
   const leave = useLeaveScreen(screens.Housekeeping);
   const values = useMemo(() => (request ? detailsValues(request) : undefined), [request]);
@@ -158,7 +136,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
       onTab={openTab}
       notice={isProvisionalMatch(request?.is_provisional_match) ? <ProvisionalMatchText /> : null}
       isLoading={isLoading}
-      onRefresh={() => handleFetchData()}
+      onRefresh={reload}
       record={record}
       roomHome={screens.Housekeeping}
     >
@@ -169,7 +147,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
           rows={applicants?.data}
           // Only an open request can take an applicant; before the request is read the server's check decides.
           canAccept={!request || request.status === 'posted'}
-          handleRefresh={(requestId) => handleFetchData(requestId)}
+          handleRefresh={reload}
         />
       ) : values ? (
         <>
@@ -178,7 +156,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
             id={request?.id ?? id}
             canEdit={canEdit}
             sourceScreen={sourceScreen}
-            handleFetchData={(requestId) => handleFetchData(requestId)}
+            handleFetchData={reload}
           />
           <Button rounded onPress={leave}>
             {t('application_details.noProblem')}

@@ -15,7 +15,7 @@ import {
   useVirtualAccountCheck,
 } from '../applicants/acceptAndPay';
 import type { ApplicantMember, CaregiverCv, RequestKind } from '../applicants/model';
-import { type ApplicationRead, applicationReader, useApplicationLoad } from '../applicants/useApplicationLoad';
+import { type ApplicationQueryHook, useApplicationLoad } from '../applicants/useApplicationLoad';
 
 type Navigate = (name: string, params?: object) => void;
 type Id = number | string;
@@ -26,8 +26,8 @@ export interface AcceptanceOptions<T> {
   id?: Id;
   requestId?: Id;
   sourceScreen?: string | null;
-  /** The kind's lazy read of one application; its reply's `data` is the application. */
-  read: ApplicationRead;
+  /** The kind's query hook of one application; its reply's `data` is the application. */
+  useRead: ApplicationQueryHook;
   /** The service name the virtual-account look-up sends. */
   accountService: string;
   /** The request whose waiting deposit is looked up once the application arrived; none skips the look-up. */
@@ -44,7 +44,7 @@ export interface AcceptanceOptions<T> {
  * look-up that holds the pay button, and the guarded hand-over to the payment screen.
  */
 export function useAcceptance<T>(options: AcceptanceOptions<T>) {
-  const { kind, id, requestId, read, accountJob } = options;
+  const { kind, id, requestId, useRead, accountJob } = options;
   const sourceScreen = options.sourceScreen ?? kind.sourceScreen;
   const { pending, handleCheckPayment } = useVirtualAccountCheck(options.accountService);
   const { data } = useApplicationLoad<T>({
@@ -53,7 +53,7 @@ export function useAcceptance<T>(options: AcceptanceOptions<T>) {
     sourceScreen,
     kind,
     deferOverlay: true,
-    load: applicationReader<T>(read),
+    useRead,
     after: async (application) => {
       const job = accountJob(application);
       if (job !== undefined && job !== null) await handleCheckPayment(job);

@@ -1,70 +1,78 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusRun } from '../../../app/hooks';
-import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab } from '../../../app/navigation';
+import { type FocusedQuery, useRefetchOnFocus } from '../../../app/hooks';
+import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RouteId } from '../../../app/navigation';
 import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
 
-export interface RequestDetailsTabsOptions<D, A> {
-  id?: number | string;
-  tab?: ApplicationDetailsTab;
-  /** Each resolves to the whole reply; a failure keeps the previous reply. */
-  loadDetails: (id: number | string) => Promise<D>;
-  loadApplicants: (id: number | string) => Promise<A>;
+/** What the details screen takes from each of its two query hooks. */
+interface RequestTabQuery extends FocusedQuery {
+  /** The whole reply, shaped as the kind's endpoint answers. */
+  data?: unknown;
+  error?: unknown;
+  isFetching: boolean;
 }
 
 /**
- * The two replies of a request details screen. Only the current tab loads: on each focus and whenever
- * the tab or the id changes while focused. Each reply has its own slot, so a late answer never lands
- * on the other tab, and switching tabs keeps the other tab's last reply.
+ * The options of a details screen's two query hooks. Only the current tab reads; a kind that needs the
+ * request on the applicants tab too (for its tab bar, notice or accept buttons) keeps the request's
+ * query on there, read once.
  */
-export function useRequestDetailsTabs<D, A>(options: RequestDetailsTabsOptions<D, A>) {
-  const navigation = useNavigation();
-  const latest = useRef(options);
-  latest.current = options;
-  const [details, setDetails] = useState<D | undefined>(undefined);
-  const [applicants, setApplicants] = useState<A | undefined>(undefined);
-  const [loading, setLoading] = useState({ details: false, applicants: false });
-  const [detailsError, setDetailsError] = useState<unknown>(undefined);
+export function requestTabReads(
+  id: RouteId | undefined,
+  tab: ApplicationDetailsTab | undefined,
+  { requestOnApplicants }: { requestOnApplicants: boolean },
+) {
+  const named = id !== undefined && id !== null && id !== '';
+  const onApplicants = tab === APPLICATION_DETAILS_TAB.APPLICANT;
+  return {
+    arg: { id: id ?? '' },
+    details: { skip: !named || (onApplicants && !requestOnApplicants), refetchOnMountOrArgChange: true },
+    applicants: { skip: !named || !onApplicants, refetchOnMountOrArgChange: true },
+  };
+}
 
-  const handleFetchData = useCallback(async (requestId?: number | string) => {
-    const { id, tab, loadDetails, loadApplicants } = latest.current;
-    const target = requestId ?? id;
-    if (target === undefined || target === null || target === '') return;
-    const slot =
-      (tab ?? APPLICATION_DETAILS_TAB.DETAILS) === APPLICATION_DETAILS_TAB.APPLICANT ? 'applicants' : 'details';
-    setLoading((now) => ({ ...now, [slot]: true }));
-    try {
-      if (slot === 'details') {
-        setDetails(await loadDetails(target));
-        setDetailsError(undefined);
-      } else setApplicants(await loadApplicants(target));
-    } catch (error) {
-      // The screen keeps what it showed; without anything to show, the details tab says why.
-      if (slot === 'details') setDetailsError(error ?? 'failed');
-    } finally {
-      setLoading((now) => ({ ...now, [slot]: false }));
-    }
+export interface RequestDetailsTabsOptions {
+  tab?: ApplicationDetailsTab;
+  details: RequestTabQuery;
+  applicants: RequestTabQuery;
+}
+
+/**
+ * The two reads of a request details screen, held by their query hooks. The current tab reads again on
+ * each focus and when the tab changes; the query keeps its last reply through a failed reload, and a
+ * late answer lands only in its own query.
+ */
+export function useRequestDetailsTabs<D, A>({ tab, details, applicants }: RequestDetailsTabsOptions) {
+  const current = tab === APPLICATION_DETAILS_TAB.APPLICANT ? applicants : details;
+  useRefetchOnFocus(current);
+  const latest = useRef(current);
+  latest.current = current;
+  const reload = useCallback(async () => {
+    if (!latest.current.isUninitialized) await latest.current.refetch();
   }, []);
-
-  useFocusRun(() => {
-    handleFetchData();
-  });
-  const shown = useRef({ id: options.id, tab: options.tab });
+  const shownTab = useRef(tab);
   useEffect(() => {
-    if (shown.current.id === options.id && shown.current.tab === options.tab) return;
-    shown.current = { id: options.id, tab: options.tab };
-    if (navigation.isFocused()) handleFetchData();
-  }, [options.id, options.tab, handleFetchData, navigation]);
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    void reload();
+  }, [tab, reload]);
 
   // The page waits only for a first reply; a reload keeps the page and its pull indicator.
-  const isLoading = (loading.details && details === undefined) || (loading.applicants && applicants === undefined);
+  const isLoading = current.isFetching && current.data === undefined;
+  // On the details tab the request's query skips only without an id: nothing to show.
+  const reply = details.isUninitialized ? null : (details.data as { data?: unknown } | null | undefined);
   const record = recordState({
-    data: details === undefined ? undefined : ((details as { data?: unknown } | null)?.data ?? null),
-    error: detailsError,
-    loading: loading.details,
+    data: reply === undefined ? undefined : (reply?.data ?? null),
+    error: details.error,
+    loading: details.isFetching,
   });
-  return { details, applicants, isLoading, handleFetchData, record };
+  return {
+    details: details.data as D | undefined,
+    applicants: applicants.data as A | undefined,
+    isLoading,
+    reload,
+    record,
+  };
 }
 
 export interface RequestDetailsFrameProps {

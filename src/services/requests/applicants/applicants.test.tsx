@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { Applicant } from './Applicant';
 import { ApplicantCard } from './ApplicantCard';
 import { RefundPolicyConsent, useAcceptAndPay } from './acceptAndPay';
@@ -18,7 +18,6 @@ import {
   shownCv,
   timesText,
 } from './model';
-import { useRequestDetailsTabs } from './RequestDetailsFrame';
 
 const member = (extra: Partial<ApplicantMember> = {}): ApplicantMember => ({
   nationality: 'domestic',
@@ -246,36 +245,6 @@ describe('the applicant list over the stand-in', () => {
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe('ApplicationDetailsCaregivingService');
-  });
-});
-
-const loadDetails = jest.fn(async (id: number | string) => ({ details: id }));
-const loadApplicants = jest.fn(async (_id: number | string) => {
-  throw new Error('down');
-});
-let setTab: (tab: 1 | 2) => void = () => undefined;
-function Probe() {
-  const [tab, change] = useState<1 | 2>(1);
-  setTab = change;
-  const { details, applicants } = useRequestDetailsTabs({ id: 5, tab, loadDetails, loadApplicants });
-  return <View testID="probe" accessibilityLabel={JSON.stringify({ details, applicants: applicants ?? null })} />;
-}
-
-describe('the details tabs', () => {
-  afterEach(releaseScreen);
-
-  it('load only the current tab, keep the other reply, and drop a failure', async () => {
-    await renderScreen('ApplicationDetailsCaregivingService', Probe);
-    await waitFor(() => expect(loadDetails).toHaveBeenCalledTimes(1));
-    expect(loadApplicants).not.toHaveBeenCalled();
-    act(() => setTab(2));
-    await waitFor(() => expect(loadApplicants).toHaveBeenCalledTimes(1));
-    await pause(10);
-    expect(JSON.parse(screen.getByTestId('probe').props.accessibilityLabel)).toEqual({
-      details: { details: 5 },
-      applicants: null,
-    });
-    expect(loadDetails).toHaveBeenCalledTimes(1);
   });
 });
 

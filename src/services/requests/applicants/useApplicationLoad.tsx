@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiErrorCode, type Failure, failureOf } from '../../../api';
-import { useFocusRun } from '../../../app/hooks';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import { blockUI, ModalWarning, modal, toast } from '../../../ui';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
@@ -76,14 +76,18 @@ function useApplicantDialogs({
   return { handleErrorUserNotFound, handleExpired, goToExpired };
 }
 
-/** A kind's lazy read of one application. */
-export type ApplicationRead = (args: { id: number | string }) => { unwrap: () => Promise<unknown> };
-
-/** The `load` of a kind's lazy read: the reply's `data` is the application. */
-export const applicationReader =
-  <T,>(read: ApplicationRead) =>
-  async (id: number | string) =>
-    ((await read({ id }).unwrap()) as { data?: T } | undefined)?.data as T;
+/** A kind's query hook of one application (the REST client's); its reply's `data` is the application. */
+export type ApplicationQueryHook = (
+  arg: { id: number | string },
+  options: { skip: boolean; refetchOnMountOrArgChange: boolean },
+) => {
+  data?: unknown;
+  error?: unknown;
+  isFetching: boolean;
+  isUninitialized: boolean;
+  fulfilledTimeStamp?: number;
+  refetch: () => unknown;
+};
 
 export interface ApplicationLoadOptions<T> {
   /** The application id; nothing loads without it. */
@@ -91,9 +95,9 @@ export interface ApplicationLoadOptions<T> {
   requestId?: number | string;
   sourceScreen?: string;
   kind: RequestKind;
-  /** Reads the application; resolves to the reply's `data`, rejects with the server's reply. */
-  load: (id: number | string) => Promise<T>;
-  /** Runs after the application arrived (the acceptance's virtual-account check); its failure counts as the load's. */
+  /** The kind's query hook of one application. */
+  useRead: ApplicationQueryHook;
+  /** Runs after each reply this screen read (the acceptance's virtual-account check); its failure counts as the read's. */
   after?: (data: T) => Promise<unknown>;
   /** Acceptance shows the overlay on the next turn, while the read is already under way. */
   deferOverlay?: boolean;
@@ -103,50 +107,74 @@ export interface ApplicationLoadOptions<T> {
 }
 
 /**
- * Reads one application on each focus and when its id changes, under the busy overlay, and answers the
- * two refusals every application screen shares: a caregiver who is gone and a request that expired.
+ * Reads one application through the kind's query hook, on each focus and when its id changes, under the
+ * busy overlay, and answers the two refusals every application screen shares: a caregiver who is gone
+ * and a request that expired. A reply for an id no longer shown never lands.
  */
 export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
   const navigation = useNavigation();
-  const [data, setData] = useState<T | undefined>(undefined);
   const latest = useRef(options);
   latest.current = options;
   const dialogs = useApplicantDialogs(options);
+  const named = options.id !== undefined && options.id !== null && options.id !== '';
+  const read = options.useRead({ id: options.id ?? '' }, { skip: !named, refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  const data = (read.data as { data?: T } | undefined)?.data;
 
-  const fetchData = useCallback(async () => {
-    const { id, load, after, deferOverlay, onOtherFailure } = latest.current;
-    if (id === undefined || id === null || id === '') return;
-    let overlay: ReturnType<typeof setTimeout> | undefined;
-    if (deferOverlay) overlay = setTimeout(() => blockUI.show(), 0);
-    else blockUI.show();
-    try {
-      const reply = await load(id);
-      setData(reply);
-      if (after) await after(reply);
-    } catch (failure) {
+  const refuse = useCallback(
+    (failure: unknown) => {
       const body = failureOf(failure);
       if (body.code === ApiErrorCode.USER_NO_LONGER_EXISTS) dialogs.handleErrorUserNotFound();
       else if (body.code === ApiErrorCode.APPLICATION_EXPIRED) dialogs.handleExpired();
-      else if (onOtherFailure) onOtherFailure(body);
+      else if (latest.current.onOtherFailure) latest.current.onOtherFailure(body);
       else if (body.message) {
         navigation.goBack();
         toast.showError({ text2: body.message });
       }
-    } finally {
+    },
+    [dialogs, navigation],
+  );
+
+  // Each failed read is answered once, when it is over.
+  const answered = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (read.isFetching || !read.error || answered.current === read.error) return;
+    answered.current = read.error;
+    refuse(read.error);
+  }, [read.error, read.isFetching, refuse]);
+
+  // `after` follows each reply this screen read; one cached by an earlier screen is not among them.
+  const openedAt = useRef(Date.now());
+  const [following, setFollowing] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new reply, once
+  useEffect(() => {
+    const { after } = latest.current;
+    if (!after || !read.fulfilledTimeStamp || read.fulfilledTimeStamp < openedAt.current) return;
+    let current = true;
+    setFollowing(true);
+    after(data as T)
+      .catch((failure) => {
+        if (current) refuse(failure);
+      })
+      .finally(() => {
+        if (current) setFollowing(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [read.fulfilledTimeStamp]);
+
+  const busy = read.isFetching || following;
+  useEffect(() => {
+    if (!busy) return;
+    let overlay: ReturnType<typeof setTimeout> | undefined;
+    if (latest.current.deferOverlay) overlay = setTimeout(() => blockUI.show(), 0);
+    else blockUI.show();
+    return () => {
       clearTimeout(overlay);
       blockUI.hide();
-    }
-  }, [dialogs, navigation]);
+    };
+  }, [busy]);
 
-  useFocusRun(() => {
-    fetchData();
-  });
-  const firstId = useRef(options.id);
-  useEffect(() => {
-    if (firstId.current === options.id) return;
-    firstId.current = options.id;
-    if (navigation.isFocused()) fetchData();
-  }, [options.id, fetchData, navigation]);
-
-  return { data, fetchData, ...dialogs };
+  return { data, ...dialogs };
 }
