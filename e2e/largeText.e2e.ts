@@ -43,8 +43,13 @@ async function faultsOf(app: AppPage, screen: string): Promise<string[]> {
   return faults.map(({ fault, text, where }) => `${screen}: ${fault}: ${text}${where ? ` (in ${where})` : ''}`);
 }
 
-/** Collects the faults of each screen a walk meets, and fails once at the end with every one of them. */
-function walk(app: AppPage) {
+/**
+ * Sets the browser's text at 200 % and signs the demo family in to the main screen (or opens my page),
+ * then collects the faults of each screen the walk looks at and fails once at the end with all of them.
+ */
+async function largeTextWalk(app: AppPage, start: 'home' | 'my page' = 'home') {
+  await doubleText(app);
+  await (start === 'home' ? signInToHome(app) : openMyPage(app));
   const found: string[] = [];
   return {
     look: async (screen: string) => {
@@ -55,10 +60,11 @@ function walk(app: AppPage) {
   };
 }
 
-/** On the main screen, the full menu's entry `title`. */
-async function fromMenu(app: AppPage, title: string) {
+/** On the main screen, the full menu's entry `title`; `onMenu` runs while the menu is shown. */
+async function fromMenu(app: AppPage, title: string, onMenu?: () => Promise<void>) {
   await app.page.getByTestId('main-menu').click();
   await shows(app, 'full-menu');
+  await onMenu?.();
   await app.page.getByTestId(`menu-${title}`).click();
 }
 
@@ -70,17 +76,12 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
     session,
     async (app) => {
       const { page } = app;
-      const screens = walk(app);
-      await doubleText(app);
-      await signInToHome(app);
+      const screens = await largeTextWalk(app);
       await page.getByText('추천 요양원 (하이라이트)').waitFor();
       await page.getByTestId('headline-banner-0').waitFor();
       await screens.look('home');
 
-      await page.getByTestId('main-menu').click();
-      await shows(app, 'full-menu');
-      await screens.look('full menu');
-      await page.getByTestId('menu-서비스 이용내역').click();
+      await fromMenu(app, '서비스 이용내역', () => screens.look('full menu'));
       await page.getByRole('tab', { name: '방문요양' }).waitFor();
       await page.getByTestId('announcement').first().waitFor();
       await screens.look('history: 방문요양');
@@ -105,9 +106,7 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
     session,
     async (app) => {
       const { page } = app;
-      const screens = walk(app);
-      await doubleText(app);
-      await signInToHome(app);
+      const screens = await largeTextWalk(app);
       await fromMenu(app, '장기요양기관찾기');
       await shows(app, 'main-find-facility');
       await page.getByRole('checkbox', { name: '야외산책로' }).waitFor();
@@ -164,9 +163,7 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
       session,
       async (app) => {
         const { page } = app;
-        const screens = walk(app);
-        await doubleText(app);
-        await signInToHome(app);
+        const screens = await largeTextWalk(app);
         await page.getByTestId(tile).click();
         const open = page.getByRole('button', { name: start });
         await open.waitFor();
@@ -194,9 +191,7 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
     session,
     async (app) => {
       const { page } = app;
-      const screens = walk(app);
-      await doubleText(app);
-      await openMyPage(app);
+      const screens = await largeTextWalk(app, 'my page');
       await screens.look('my page');
       await page.getByRole('button', { name: '결제내역' }).first().click();
       await shows(app, 'route-PaymentHistory');
