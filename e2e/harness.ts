@@ -80,7 +80,24 @@ export const LAYOUT_FAULTS = `(() => {
     }
     return box;
   };
-  const note = (fault, el, text) => faults.push({ fault, text: text.trim().slice(0, 40), html: el.outerHTML.slice(0, 160) });
+  // The nearest box drawn around a text (a pill, a tile, a card): a fill or a border the eye reads as
+  // its edge, so words that run past it look cut though nothing clips them.
+  const drawnBox = (el) => {
+    for (let at = el; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      // A scroller's own fill is the screen's, whose rows lie past its edge until scrolled to.
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) return null;
+      const filled = !/^(transparent|rgba\\([^)]*,\\s*0\\))$/.test(style.backgroundColor);
+      const bordered = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => Number.parseFloat(style['border' + side + 'Width']) > 0 && style['border' + side + 'Style'] !== 'none',
+      );
+      if (filled || bordered) return at.getBoundingClientRect();
+    }
+    return null;
+  };
+  const where = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') || '';
+  const note = (fault, el, text) =>
+    faults.push({ fault, text: text.trim().slice(0, 40), where: where(el), html: el.outerHTML.slice(0, 160) });
   const seen = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
@@ -97,14 +114,43 @@ export const LAYOUT_FAULTS = `(() => {
       else if (clips && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
         note('cut', el, el.textContent || '');
     }
-    range.selectNodeContents(node);
-    const box = range.getBoundingClientRect();
+    // The box of the letters drawn: a space that ends a line hangs past its box without being seen.
+    let box = null;
+    for (let i = 0; i < text.length; i++) {
+      if (/\\s/.test(text[i])) continue;
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      // The glyph's own box: a letter that ends a line may also report the line's end.
+      for (const r of [...range.getClientRects()].slice(0, 1)) {
+        if (!r.width) continue;
+        box = box
+          ? { left: Math.min(box.left, r.left), right: Math.max(box.right, r.right), top: Math.min(box.top, r.top), bottom: Math.max(box.bottom, r.bottom), width: 1 }
+          : { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width };
+      }
+    }
+    if (!box) continue;
     const shown = box.width > 0 ? shownBox(el) : null;
     // A text wholly out of its box is out of sight on purpose (a wizard's next step, a closed row).
     if (shown && box.right > shown.left && box.left < shown.right) {
       if (box.right > shown.right + 1 || box.left < shown.left - 1) note('past the edge', el, text);
+      else {
+        const drawn = drawnBox(el);
+        if (drawn && (box.right > drawn.right + 1 || box.left < drawn.left - 1 || box.bottom > drawn.bottom + 1 || box.top < drawn.top - 1))
+          note('past its box', el, text);
+      }
     }
-    // Two letters of one word on two lines: the line broke inside the word.
+    // Two letters of one word on two lines: the line broke inside the word. A word wider than the
+    // screen's column (the window less its 20 px margins: a facility's name of a dozen syllables at
+    // twice the usual size) cannot be kept whole by any layout, and may break.
+    const widthOf = (from, to) => {
+      let width = 0;
+      for (let k = from; k < to; k++) {
+        range.setStart(node, k);
+        range.setEnd(node, k + 1);
+        for (const part of range.getClientRects()) width += part.width;
+      }
+      return width;
+    };
     let before;
     for (let i = 0; i < text.length; i++) {
       range.setStart(node, i);
@@ -112,8 +158,14 @@ export const LAYOUT_FAULTS = `(() => {
       const rects = range.getClientRects();
       const rect = rects[0];
       if (rect && before && letter.test(text[i]) && letter.test(text[i - 1] || '') && rect.top >= before.bottom - 1) {
-        note('broken inside a word', el, text.slice(Math.max(0, i - 6), i + 6));
-        break;
+        let start = i;
+        while (start > 0 && !/\\s/.test(text[start - 1])) start--;
+        let end = i;
+        while (end < text.length && !/\\s/.test(text[end])) end++;
+        if (widthOf(start, end) <= innerWidth - 40) {
+          note('broken inside a word', el, text.slice(start, end));
+          break;
+        }
       }
       if (rects.length) before = rects[rects.length - 1];
     }

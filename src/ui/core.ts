@@ -34,5 +34,5 @@ export { useSingleFlight } from './press/useSingleFlight';
 export { cardLabel } from './shared/cardLabel';
 
 export { prepareTypefaces, useAppFonts } from './text/fonts';
-export { Text } from './text/Text';
+export { Text, textGridCell, textScale, textWidth } from './text/Text';
 export { blockUI, toast } from './toast';

@@ -82,7 +82,7 @@ export { PillTabs } from './tabs/PillTabs';
 export { modalTermOfUse } from './terms/ModalTermOfUse';
 
 export { useAppFonts } from './text/fonts';
-export { Text } from './text/Text';
+export { Text, textGridCell, textScale, textWidth } from './text/Text';
 export { blockUI, toast } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { useVerifyPass } from './verifyPass/useVerifyPass';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { log } from '../../platform/log';
-import { Heading, ScrollLayout, Text } from '../../ui/core';
+import { Heading, ScrollLayout, Text, textGridCell } from '../../ui/core';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   section: { gap: 12, paddingVertical: 8 },
   sectionTitle: { fontSize: 16, color: theme.colors.dark_400 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  entry: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  entry: { ...textGridCell(150, '50%'), flexDirection: 'row', alignItems: 'center', gap: 10 },
   disabled: { opacity: 0.5 },
   iconBox: {
     width: 45,

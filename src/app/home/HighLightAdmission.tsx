@@ -1,23 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
-import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
+import { BaseList, FacilityListItem, type FacilityRow, textScale } from '../../ui/core';
 
 const PARAMS = { productType: 'highlight' };
 
 /** The highlighted facilities, two to a row, under the service tiles. */
 export function HighLightAdmission() {
   const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  // Past one and a half times the usual text size, a half row cannot hold a facility's name whole.
+  const paired = textScale() <= 1.5;
   return (
     <BaseList<FacilityRow>
+      // A list cannot change its column count in place (a phone's text size may change while it runs).
+      key={paired ? 'pairs' : 'rows'}
       testID="highlight-admission"
-      numColumns={2}
+      numColumns={paired ? 2 : 1}
       scrollEnabled={false}
       titleProps={{ i18n: 'main.highlight', labelStyle: styles.title }}
       fetchingProps={{ onFetching: readAdmissionHome, keyData: 'resultCombined', params: PARAMS }}
-      columnWrapperStyle={styles.columns}
+      columnWrapperStyle={paired ? styles.columns : undefined}
       contentContainerStyle={styles.rows}
       renderItem={({ item }) => (
-        <View style={styles.half}>
+        <View style={paired ? styles.half : undefined}>
           <FacilityListItem data={item} />
         </View>
       )}

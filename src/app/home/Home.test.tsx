@@ -70,6 +70,7 @@ describe('the tab bar frame', () => {
     ['android', 34, { paddingHorizontal: 5, paddingBottom: 10, height: 60 }],
     ['ios', 0, { paddingHorizontal: 5, paddingBottom: 10, height: 70 }],
     ['ios', 34, { paddingHorizontal: 5 }],
+    ['web', 0, { paddingHorizontal: 5, paddingBottom: 10, height: 'auto', minHeight: 70 }],
   ])('on %s with a bottom inset of %d', (os, inset, expected) => {
     expect(tabBarStyle(os, inset)).toEqual(expected);
   });

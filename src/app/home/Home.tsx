@@ -54,13 +54,25 @@ const TABS: readonly TabSpec[] = [
 
 const TAB_PARAMS = { userType: USER_TYPE.PATIENT };
 
+/**
+ * Four labels share the window's width: in a browser with larger text a label grows until its
+ * longest word ("관심기관") would fill its tab, and wraps between words past that.
+ */
+const TAB_LABEL_FIT = 5.5;
+
 /** One tab's icon with its label under it, both in the tab's colour. */
 function IconWrapper({ Icon, label, focused }: { Icon: ComponentType<IconProps>; label: string; focused: boolean }) {
   const color = tabColor(focused);
   return (
     <View style={styles.wrapper}>
       <Icon color={color} />
-      <Text i18n={label} fontWeight="bold" numberOfLines={1} style={[styles.label, { color }]} />
+      <Text
+        i18n={label}
+        fontWeight="bold"
+        numberOfLines={1}
+        fitWindow={TAB_LABEL_FIT}
+        style={[styles.label, { color }]}
+      />
     </View>
   );
 }
@@ -122,7 +134,8 @@ const styles = StyleSheet.create({
   wrapper: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    paddingVertical: 10,
+    paddingHorizontal: Platform.OS === 'web' ? 0 : 10,
     marginTop: 10,
     gap: Platform.OS === 'ios' ? 2 : 0,
   },

@@ -21,7 +21,7 @@ import { SettingsIcon } from '../../assets/icons/svg/SettingsIcon';
 import { TicketIcon } from '../../assets/icons/svg/TicketIcon';
 import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV';
 import { modalCustomerService } from '../../ui';
-import { LumoLogo, ScrollLayout, Section, Text } from '../../ui/core';
+import { LumoLogo, ScrollLayout, Section, Text, textGridCell, textWidth } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
@@ -226,12 +226,20 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  logo: { height: 28, textAlign: 'left' },
+  logo: { minHeight: 28, textAlign: 'left' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   body: { paddingBottom: 24 },
   sections: { gap: 24, paddingTop: 12 },
-  greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  hello: { flex: 1, fontSize: 28, lineHeight: 38, color: theme.colors.dark_400 },
+  // Past the usual text size the greeting takes the whole row and the picture goes under it.
+  greeting: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  hello: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: textWidth(180),
+    fontSize: 28,
+    lineHeight: 38,
+    color: theme.colors.dark_400,
+  },
   pictureColumn: { alignItems: 'center', gap: 6 },
   picture: { width: 60, height: 60, borderRadius: 30 },
   editChip: {
@@ -259,8 +267,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary_400,
   },
   familyButtonText: { fontSize: 13, color: theme.colors.surface_50 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { flex: 1, alignItems: 'center', gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  tile: { ...textGridCell(70, '25%'), alignItems: 'center', gap: 8 },
   tileIcon: {
     width: 40,
     height: 40,

@@ -6,7 +6,7 @@ import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
 import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
 import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
 import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
-import { Section } from '../../ui/core';
+import { Section, textWidth } from '../../ui/core';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';
@@ -94,8 +94,8 @@ export function ServiceTiles() {
 
 const styles = StyleSheet.create({
   tiles: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  cell: { flexGrow: 1, flexBasis: textWidth(140) },
   fill: { flex: 1 },
   icon: { width: 40, height: 40, borderRadius: 20 },
   homeCareIcon: { backgroundColor: hexToRgba(theme.colors.secondary_400, 0.1) },

@@ -4,7 +4,7 @@ import { theme } from '../../app/theme';
 import { ImageEmptyIcon } from '../../assets/icons';
 import { ImageNaverMap } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { Button, ImageSlider, KakaoMapView, Text, TextInput } from '../../ui';
+import { Button, ImageSlider, KakaoMapView, Text, TextInput, textScale } from '../../ui';
 import { YoutubeView } from '../../ui/youtube';
 import { establishmentYear, hideMode, isCapacityType, joinAddress, sliderImages } from '../model/details';
 import { ServiceWrapper } from './ServiceWrapper';
@@ -29,6 +29,7 @@ export function FacilityDetailsContent({ details }: { details: Details }) {
   const capacityKind = isCapacityType(facility.facility_type);
   const slides = sliderImages(facility);
   const total = facility.capacity?.total_capacity;
+  const infoStacked = textScale() > 1.25;
 
   const infoColumns: { header: string; value: ReactNode; key: string }[] = [
     {
@@ -89,22 +90,36 @@ export function FacilityDetailsContent({ details }: { details: Details }) {
         {facility.organization_name ?? ''}
       </Text>
 
-      <View style={styles.table} testID="facility-info-table">
-        <View style={styles.row}>
-          {infoColumns.map((column) => (
-            <View key={column.key} style={[styles.headCell, column.key === 'phone' && styles.wide]}>
-              <Text i18n={column.header} fontWeight="bold" style={styles.headText} />
+      {infoStacked ? (
+        // Past the usual text size four columns cannot hold their words: each pair takes a row.
+        <View style={styles.table} testID="facility-info-table">
+          {infoColumns.map((column, index) => (
+            <View key={column.key} style={[styles.row, index > 0 && styles.stackedRow]}>
+              <View style={[styles.headCell, styles.stackedHead]}>
+                <Text i18n={column.header} fontWeight="bold" style={styles.headText} />
+              </View>
+              <View style={[styles.valueCell, styles.stackedValue]}>{column.value}</View>
             </View>
           ))}
         </View>
-        <View style={styles.row}>
-          {infoColumns.map((column) => (
-            <View key={column.key} style={[styles.valueCell, column.key === 'phone' && styles.wide]}>
-              {column.value}
-            </View>
-          ))}
+      ) : (
+        <View style={styles.table} testID="facility-info-table">
+          <View style={styles.row}>
+            {infoColumns.map((column) => (
+              <View key={column.key} style={[styles.headCell, column.key === 'phone' && styles.wide]}>
+                <Text i18n={column.header} fontWeight="bold" style={styles.headText} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.row}>
+            {infoColumns.map((column) => (
+              <View key={column.key} style={[styles.valueCell, column.key === 'phone' && styles.wide]}>
+                {column.value}
+              </View>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
 
       {capacityKind ? (
         <View style={styles.table} testID="facility-capacity-table">
@@ -265,6 +280,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wide: { flex: 1.6 },
+  stackedRow: { borderTopWidth: 1, borderColor: theme.colors.surface_200 },
+  stackedHead: { flexGrow: 0, flexBasis: '40%' },
+  stackedValue: { borderRightWidth: 0, borderTopWidth: 0 },
   headText: { fontSize: 12, color: theme.colors.dark_400, textAlign: 'center' },
   cellText: { fontSize: 12, color: theme.colors.surface_600, textAlign: 'center' },
   phone: { gap: 4, alignItems: 'center' },

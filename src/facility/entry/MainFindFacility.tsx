@@ -18,7 +18,7 @@ import {
 } from '../../assets/icons';
 import { ImageMessageAround } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { BaseLayout, BaseSelect, Text } from '../../ui';
+import { BaseLayout, BaseSelect, Text, textGridCell, textWidth } from '../../ui';
 import { ALL, CRITERIA, orderedCriteria, toggle } from '../model/criteria';
 
 const ICONS: Record<(typeof CRITERIA)[number], ComponentType<{ size?: number; color?: string }>> = {
@@ -183,15 +183,17 @@ export function MainFindFacility() {
 
 const styles = StyleSheet.create({
   content: { gap: 14, paddingTop: 8 },
+  // Past the usual text size the guide's words take its whole width and the picture goes under them.
   guide: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 16,
     borderRadius: 16,
     backgroundColor: theme.colors.surface_50,
   },
-  guideTexts: { flex: 1, gap: 6 },
+  guideTexts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(160), gap: 6 },
   guideTitle: { fontSize: 16, color: theme.colors.dark_400 },
   guideText: { fontSize: 13, lineHeight: 19, color: theme.colors.surface_600 },
   guideImage: { width: 65, height: 65 },
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
   disabledSelect: { backgroundColor: theme.colors.surface_200 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: {
-    width: '48.5%',
+    ...textGridCell(140, '48.5%'),
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -6,7 +6,7 @@ import { selectUserType, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { ImageEmptyIcon, LocationIcon, RouteLineIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { cardLabel, FacilityFavorite, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, Text, textWidth } from '../../ui';
 import type { Facility } from '../model/types';
 import { cardAddress, cardDistance, cardPicture } from './facilityCard';
 
@@ -85,8 +85,10 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   heart: { position: 'absolute', top: 12, right: 12 },
   heartSpace: { width: HEART, height: HEART },
+  // Past the usual text size the texts take a row of their own under the picture.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     padding: 12,
     borderRadius: 16,
@@ -94,8 +96,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, borderRadius: 12 },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.surface_200 },
-  texts: { flex: 1, gap: 6, minWidth: 0 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120), gap: 6, minWidth: 0 },
+  topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   grade: { fontSize: 12, color: theme.colors.primary_200, flexShrink: 0 },
   chip: {
     flexShrink: 1,

@@ -141,7 +141,8 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
+  // The layout holds the screen's margins; a second pair would narrow the rows to half a phone.
+  body: { paddingBottom: 40, gap: 12 },
   card: { marginBottom: 12 },
   fee: { fontSize: 13, color: theme.colors.surface_400, textAlign: 'right' },
   detailsButton: { marginTop: 20, borderWidth: 1, borderColor: theme.colors.surface_200 },

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.surface_200,
     backgroundColor: theme.colors.surface_50,
   },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // A value that no longer fits beside its label goes under it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   number: { fontSize: 14, color: theme.colors.surface_600 },
   tag: {
     flexDirection: 'row',

@@ -66,7 +66,8 @@ function TitleRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A suffix (a screen's own buttons) goes under a title that needs the whole row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   labelGroup: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   label: { fontSize: 16, color: theme.colors.dark_400 },
   star: { fontSize: 16, color: theme.colors.danger_200 },

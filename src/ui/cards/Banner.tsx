@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
-import { Text } from '../text/Text';
+import { Text, textWidth } from '../text/Text';
 
 interface BannerButton {
   title?: string;
@@ -113,8 +113,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20 },
   gradient: { borderRadius: 20 },
   plain: { backgroundColor: theme.colors.surface_50 },
-  content: { flexDirection: 'row', borderRadius: 20, padding: 12, gap: 12, width: '100%' },
-  left: { flex: 1 },
+  // Past the usual text size the texts take the card's whole width and the picture goes under them.
+  content: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 20, padding: 12, gap: 12, width: '100%' },
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(150) },
   title: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },
   subTitle: { fontSize: 14, lineHeight: 24, color: theme.colors.surface_600 },
   onGradient: { color: theme.colors.surface_50 },

@@ -15,7 +15,7 @@ import { ImageEmptyIcon } from '../../assets/icons/svg/ImageEmptyIcon';
 import { LocationIcon } from '../../assets/icons/svg/LocationIcon';
 import { FacilityFavorite } from '../favorite/FacilityFavorite';
 import { cardLabel } from '../shared/cardLabel';
-import { Text } from '../text/Text';
+import { Text, textWidth } from '../text/Text';
 
 /** A facility row as the keyword lists and the main screen's sections give it. */
 export interface FacilityRow {
@@ -174,9 +174,11 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   gridFrame: { flex: 1 },
   wideHeart: { position: 'absolute', top: 12, right: 12 },
+  // Past the usual text size the texts take a row of their own under the picture.
   horizontal: {
     width: 300,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     padding: 12,
     borderRadius: 16,
@@ -196,8 +198,8 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.surface_200,
     backgroundColor: '#FFFFFF',
   },
-  texts: { flex: 1, gap: 4, paddingHorizontal: 4 },
-  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28, minHeight: 24 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(140), gap: 4, paddingHorizontal: 4 },
+  firstRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingRight: 28, minHeight: 24 },
   chip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,

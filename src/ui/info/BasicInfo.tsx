@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { Title, type TitleProps } from '../basic/Title';
-import { Text, type TextProps, WHOLE_WORDS } from '../text/Text';
+import { Text, type TextProps, textWidth, WHOLE_WORDS } from '../text/Text';
 
 export interface BasicInfoRow {
   /** Catalog key of the left-hand text. */
@@ -75,9 +75,18 @@ export function BasicInfo({
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16, gap: 8 },
   subLabel: { fontSize: 16, color: theme.colors.primary_400 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  // The value goes under its name once the text has grown past what a row holds side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
   // Its share of the row, but never less than its longest word: a label breaks between words only.
-  name: { flex: 3, minWidth: 'auto', fontSize: 16, color: theme.colors.surface_400, ...WHOLE_WORDS },
-  value: { flex: 5 },
+  name: {
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: textWidth(72),
+    minWidth: 'auto',
+    fontSize: 16,
+    color: theme.colors.surface_400,
+    ...WHOLE_WORDS,
+  },
+  value: { flexGrow: 5, flexShrink: 1, flexBasis: textWidth(120) },
   valueText: { fontSize: 16 },
 });

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  label: { fontSize: 14, paddingHorizontal: 5 },
+  // Wraps inside its pill rather than running past it.
+  label: { flexShrink: 1, fontSize: 14, paddingHorizontal: 5 },
 });

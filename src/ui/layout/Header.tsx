@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface_100,
     paddingHorizontal: 28,
   },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
   left: { minWidth: 50, justifyContent: 'center' },
   center: { flex: 1, justifyContent: 'center' },
   right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },

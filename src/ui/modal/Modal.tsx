@@ -277,14 +277,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   backdrop: { position: 'absolute', width: '120%', height: '100%', left: '-5%', top: 0 },
+  // No taller than the window, so that a body that scrolls (a warning at larger text) can.
   card: {
     maxWidth: 350,
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: '#F7F7F7',
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 15,
   },
   titleText: { fontSize: 18, marginVertical: 10 },
-  section: { marginVertical: 10 },
+  section: { marginVertical: 10, flexShrink: 1 },
 });

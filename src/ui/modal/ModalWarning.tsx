@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
 import { WarningIcon } from '../../assets/icons/svg/WarningIcon';
 import { t } from '../../i18n';
 import { DIALOG_DESCRIPTION, DIALOG_START } from '../a11y/dialogMarks';
 import { Button } from '../basic/Button';
-import { Text, type TextProps } from '../text/Text';
+import { Text, type TextProps, textWidth } from '../text/Text';
 import { modal } from './modal';
 
 export interface ModalWarningProps {
@@ -42,7 +42,8 @@ export function ModalWarning({
 }: ModalWarningProps) {
   const startsOn = (side: 'left' | 'right') => (safeChoice === side ? DIALOG_START : null);
   return (
-    <View style={[styles.column, style]}>
+    // Scrolls once larger text makes it taller than the window.
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, style]}>
       {icon}
       <View style={[styles.texts, styleContent]}>
         <Text i18n={title} fontWeight="bold" style={styles.title} />
@@ -73,17 +74,19 @@ export function ModalWarning({
           {t(textButtonRight || 'common.confirm')}
         </Button>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
   column: { alignItems: 'center', gap: 16 },
   texts: { alignItems: 'center', gap: 4 },
   title: { fontSize: moderateScale(20), lineHeight: 30, textAlign: 'center' },
   message: { fontSize: moderateScale(16), lineHeight: 24, color: theme.colors.surface_600, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  button: { flex: 1 },
+  // Side by side while both labels fit; one above the other once the text has grown.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignSelf: 'stretch' },
+  button: { flexGrow: 1, flexBasis: textWidth(100) },
   buttonText: { fontSize: 16 },
   leftButton: { backgroundColor: theme.colors.surface_50 },
   leftText: { fontSize: 16, color: theme.colors.dark_400 },

@@ -207,3 +207,17 @@ describe('Text colour', () => {
     expect(rootStyle('plain').color).toBe(colors.primary_400);
   });
 });
+
+describe('Text at the person’s text size', () => {
+  it.each([
+    ['no limit of its own', {}, undefined],
+    ['a limit below twice the usual size', { maxFontSizeMultiplier: 1.2 }, 2],
+    ['a limit above it', { maxFontSizeMultiplier: 3 }, 3],
+    ['scaling turned off', { allowFontScaling: false }, undefined],
+  ])('grows to at least twice the usual size with %s', (_case, props, limit) => {
+    render(<Text testID="text" i18n="common.next" {...props} />);
+    const shown = screen.getByTestId('text').props;
+    expect(shown.allowFontScaling).toBe(true);
+    expect(shown.maxFontSizeMultiplier).toBe(limit);
+  });
+});

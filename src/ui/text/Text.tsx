@@ -1,5 +1,13 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { Platform, Text as RNText, type TextProps as RNTextProps, StyleSheet, type TextStyle } from 'react-native';
+import {
+  PixelRatio,
+  Platform,
+  Text as RNText,
+  type TextProps as RNTextProps,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { theme } from '../../app/theme';
 import { i18nInstance, type MarkupComponents, Trans, type TranslateValues, t } from '../../i18n';
 import { getFontFamilyFromWeight } from './fontFamily';
@@ -13,6 +21,11 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   highlightText?: string;
   /** Extra style of the highlighted spans. */
   highlineStyle?: TextStyle;
+  /**
+   * On the web, the most the size may grow to, in hundredths of the window's width: for a label that
+   * shares a fixed part of the window (a tab bar's), whose words must still fit it at larger text.
+   */
+  fitWindow?: number;
   fontWeight?: string | number;
   bold?: boolean;
   uppercase?: boolean;
@@ -86,6 +99,7 @@ export function Text({
   uppercase,
   underline,
   style,
+  fitWindow,
   ...rest
 }: TextProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
@@ -108,7 +122,7 @@ export function Text({
     ...WEB_LINE_BREAK,
     ...flat,
     ...(flat.color ? { color: readable(flat.color) } : null),
-    ...webTextSize(fontSize, flat.lineHeight),
+    ...webTextSize(fontSize, flat.lineHeight, fitWindow),
   };
 
   let content: ReactNode;
@@ -132,8 +146,19 @@ export function Text({
   const empty = content === undefined || content === null || content === '';
   const role = empty && rest.accessibilityRole === 'header' ? { accessibilityRole: undefined } : null;
 
+  // Lines cut short to keep a card even are the user's to read whole once they have asked for larger text.
+  const whole = rest.numberOfLines !== undefined && Platform.OS === 'web' && textScale() > 1 ? UNCLAMPED : null;
+
+  // A phone's text follows the person's text size to at least twice the usual, whatever a caller asks.
+  const scaling = {
+    allowFontScaling: true,
+    maxFontSizeMultiplier: rest.maxFontSizeMultiplier
+      ? Math.max(MIN_TEXT_GROWTH, rest.maxFontSizeMultiplier)
+      : undefined,
+  };
+
   return (
-    <RNText {...IOS_LINE_BREAK} {...rest} {...role} style={composed}>
+    <RNText {...IOS_LINE_BREAK} {...rest} {...role} {...whole} {...scaling} style={composed}>
       {content}
     </RNText>
   );
@@ -142,14 +167,61 @@ export function Text({
 // Keeps Korean words whole at line ends; callers may still pass their own strategy.
 // The browser breaks Korean between any two syllables unless told to keep words whole; a long run
 // without spaces (an id, an address) may then still break anywhere rather than overflow its box.
+/** The least a phone's text may grow with the person's text size. */
+const MIN_TEXT_GROWTH = 2;
+
+const UNCLAMPED = { numberOfLines: undefined, ellipsizeMode: undefined } as const;
+
+/** The browser's usual root size, in which points and pixels are one. */
+const USUAL_ROOT = 16;
+let webScale: number | undefined;
+
 /**
- * On the web, sizes in the root's unit: the same as points at the browser's usual 16 px, and larger
- * with the text size the person set in the browser. A phone scales points with its own text size.
+ * How much larger than usual the person has set their text: the browser's root size over its usual
+ * 16 px (read once: the setting is the browser's, made before the page opens), a phone's font scale.
  */
-function webTextSize(fontSize: number, lineHeight?: number): Partial<TextStyle> | null {
+export function textScale(): number {
+  if (Platform.OS !== 'web') return PixelRatio.getFontScale();
+  if (webScale === undefined) {
+    const root =
+      typeof document === 'undefined'
+        ? Number.NaN
+        : Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    webScale = Number.isFinite(root) && root > 0 ? root / USUAL_ROOT : 1;
+  }
+  return webScale;
+}
+
+/**
+ * A text size on the web, in the root's unit so that it follows the text size the person set in the
+ * browser (the same as points at the usual 16 px). Body text grows in proportion; a larger text
+ * (titles, headings) grows by as much as body text does rather than in proportion, so that a long
+ * Korean word of a title still fits a narrow window's line at twice the usual size.
+ */
+function grownSize(points: number): string {
+  return points <= USUAL_ROOT ? `${points / USUAL_ROOT}rem` : `calc(${points - USUAL_ROOT}px + 1rem)`;
+}
+
+/** Sizes on the web that follow the browser's text size; a phone scales points with its own. */
+function webTextSize(fontSize: number, lineHeight?: number, fitWindow?: number): Partial<TextStyle> | null {
   if (Platform.OS !== 'web') return null;
-  const rem = (points: number) => `${points / 16}rem` as unknown as number;
-  return { fontSize: rem(fontSize), ...(typeof lineHeight === 'number' ? { lineHeight: rem(lineHeight) } : null) };
+  const size = fitWindow === undefined ? grownSize(fontSize) : `min(${grownSize(fontSize)}, ${fitWindow}vw)`;
+  const line =
+    typeof lineHeight !== 'number'
+      ? null
+      : fontSize <= USUAL_ROOT
+        ? `${lineHeight / USUAL_ROOT}rem`
+        : // The line keeps its ratio to the size it holds.
+          `calc((${fontSize - USUAL_ROOT}px + 1rem) * ${lineHeight / fontSize})`;
+  return { fontSize: size as unknown as number, ...(line ? { lineHeight: line as unknown as number } : null) };
+}
+
+/**
+ * A width on the web that grows with the browser's text size (in the root's unit), for a box that is
+ * laid out by the words it holds: a grid's cell, a tile. A phone's points stand as they are.
+ */
+export function textWidth(points: number): number {
+  return (Platform.OS === 'web' ? `${points / USUAL_ROOT}rem` : points) as number;
 }
 
 const WEB_LINE_BREAK = (
@@ -163,3 +235,12 @@ export const WHOLE_WORDS = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'normal' } : {}
 ) as Partial<TextStyle>;
 const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
+
+/**
+ * A cell of a grid laid out by the words it holds (menu entries, tiles): `share` of the row or more
+ * at the usual text size, and a whole row of its own once the text has grown past `points` of room,
+ * so its words wrap between themselves rather than inside one.
+ */
+export function textGridCell(points: number, share: `${number}%`): ViewStyle {
+  return { flexBasis: textWidth(points), minWidth: share, maxWidth: '100%' };
+}

@@ -10,7 +10,7 @@ import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
+import { BaseLayout, Button, cardLabel, Heading, Text, textWidth } from '../../../ui';
 import { startRequest, useHomeReads } from '../../requests';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
@@ -86,15 +86,17 @@ export function GCareServiceScreen() {
 
 const styles = StyleSheet.create({
   body: { gap: 20, paddingBottom: 24 },
+  // Past the usual text size the words take the card's whole width and the picture goes under them.
   intro: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 16,
     backgroundColor: theme.colors.primary_50,
     padding: 20,
     gap: 12,
   },
-  introText: { flex: 1, gap: 6 },
+  introText: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(150), gap: 6 },
   introTitle: { fontSize: 18, color: theme.colors.dark_400 },
   introLine: { fontSize: 14, color: theme.colors.surface_500 },
   introButton: { alignSelf: 'flex-start', paddingHorizontal: 16, marginTop: 8 },

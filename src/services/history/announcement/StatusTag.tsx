@@ -31,9 +31,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 4,
-    height: 28,
+    // Grows with its words at larger text rather than letting them run past it.
+    minHeight: 28,
     borderRadius: 8,
     paddingHorizontal: 8,
+    paddingVertical: 2,
   },
-  label: { fontSize: 14 },
+  label: { flexShrink: 1, fontSize: 14 },
 });

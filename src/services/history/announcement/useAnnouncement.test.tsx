@@ -110,7 +110,11 @@ describe('the status tag', () => {
     renderDialogHarness();
     render(announcement().getTag(status, 1, provisional) as React.ReactElement);
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('status-tag')).toHaveStyle({ backgroundColor: background, height: 28, borderRadius: 8 });
+    expect(screen.getByTestId('status-tag')).toHaveStyle({
+      backgroundColor: background,
+      minHeight: 28,
+      borderRadius: 8,
+    });
   });
 
   it('draws nothing for a caregiver-side status', () => {

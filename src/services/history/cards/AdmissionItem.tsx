@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { admissionCardLabel, FACILITY_SIZE, useConstants } from '../../../app/constants';
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { ServiceIcon, UserIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Tag, Text } from '../../../ui';
+import { cardLabel, Tag, Text, textWidth } from '../../../ui';
 import type { AdmissionRow } from '../actions/useAdmissions';
 import { admissionTag } from '../model/admission';
 
@@ -54,7 +54,7 @@ export function AdmissionItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...cardLabel(name)}
       aria-disabled={!facility}
       disabled={!facility}
       onPress={() => onPress?.(service)}
@@ -80,14 +80,15 @@ export function AdmissionItem({
           <Text>{`(${relationship})`}</Text>
         </View>
         {chips.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          // The chips wrap: a row that scrolls sideways inside a card's button takes no keyboard.
+          <View style={styles.chips}>
             {chips.map((chip, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the chips are drawn once per row and never reorder
               <View key={`${chip}-${index}`} style={styles.chip}>
                 <Text style={styles.chipText}>{chip}</Text>
               </View>
             ))}
-          </ScrollView>
+          </View>
         ) : null}
         {facility ? null : (
           <View style={styles.gone}>
@@ -100,7 +101,15 @@ export function AdmissionItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16 },
+  // Past the usual text size the texts take a row of their own under the badge, the tag under the name.
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    backgroundColor: theme.colors.surface_50,
+    borderRadius: 12,
+    padding: 16,
+  },
   badge: {
     width: 60,
     height: 60,
@@ -109,15 +118,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary_50,
   },
-  body: { flex: 1, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontSize: 16 },
-  tag: { height: 24 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(160), gap: 6 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(100), fontSize: 16 },
+  tag: { minHeight: 24 },
   tagLabel: { fontSize: 16, fontWeight: 'bold' },
   date: { color: theme.colors.surface_600 },
   recipient: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   recipientName: { flexShrink: 1 },
-  chips: { gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { backgroundColor: theme.colors.surface_200, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 13, color: theme.colors.surface_700 },
   gone: { alignSelf: 'flex-start', backgroundColor: theme.colors.danger_50, borderRadius: 4, paddingHorizontal: 6 },

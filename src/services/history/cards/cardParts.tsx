@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { CloseIcon, EditIcon, EyeIcon, FileIcon, ScrapedIcon, UnscrapIcon, UserIcon } from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
-import { Button, Text } from '../../../ui';
+import { Button, Text, textWidth } from '../../../ui';
 import { ratingText } from '../model/cards';
 import { ButtonName } from '../model/status';
 
@@ -137,8 +137,9 @@ export const ANNOUNCEMENT_LABELS: Readonly<Record<ButtonName, string>> = {
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Rows wrap: at larger text the tag goes under the kind, a value under its label.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  headerRight: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   type: { color: theme.colors.primary_200, fontSize: 14 },
   title: { fontSize: 16 },
 });
@@ -158,19 +159,20 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 13, color: theme.colors.surface_600 },
   badgeBold: { color: theme.colors.surface_900 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoLabel: { color: theme.colors.surface_600, width: 96 },
+  infoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  infoLabel: { color: theme.colors.surface_600, flexBasis: textWidth(96) },
   infoValue: { color: theme.colors.surface_900, flexShrink: 1 },
   banner: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: theme.colors.danger_50,
   },
   bannerText: { color: theme.colors.danger_200 },
-  actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, minHeight: 44 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: { flexGrow: 1, flexBasis: textWidth(100), minHeight: 44 },
   actionInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   actionText: { color: theme.colors.primary_200, fontSize: 13 },
 });

@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   field: {
     width: '100%',
-    height: 56,
+    // At larger text a value wraps and the field grows to hold it.
+    minHeight: 56,
     borderRadius: 12,
     paddingVertical: 8,
     paddingHorizontal: 16,
