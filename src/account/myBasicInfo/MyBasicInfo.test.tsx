@@ -146,7 +146,7 @@ describe('my basic info', () => {
     await answerVerification({ ...VERIFIED_PERSON, mobile_no: '01046781234' });
     const errors = jest.spyOn(toast, 'showError');
     save();
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.MSG_025 }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberTaken }));
     expect(screen.getByTestId('route-MyBasicInfo')).toBeTruthy();
   });
 
@@ -190,7 +190,7 @@ describe('the way to the password change', () => {
     const errors = jest.spyOn(toast, 'showError');
     fireEvent.press(screen.getByLabelText('비밀번호 변경'));
     await answerVerification(VERIFIED_PERSON);
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.msg_027 }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberMismatch }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyBasicInfo');
   });
 });

@@ -122,7 +122,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('password')}
           onBlur={form.handleBlur('password')}
           error={form.touched.password ? form.errors.password : undefined}
-          validMsg={MESSAGES.MSG_013}
+          validMsg={MESSAGES.passwordValid}
           tipsMsg="reset_password.password_rules"
         />
         <TextInput
@@ -138,7 +138,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('confirmPassword')}
           onBlur={form.handleBlur('confirmPassword')}
           error={form.touched.confirmPassword ? form.errors.confirmPassword : undefined}
-          validMsg={MESSAGES.MSG_014}
+          validMsg={MESSAGES.passwordsMatch}
           tipsMsg="reset_password.reenter_password"
         />
       </View>

@@ -133,7 +133,7 @@ export function JoinOurMembershipScreen({
     }
     if ('taken' in outcome) {
       setTakenId(userId);
-      helpers.setFieldError('id', MESSAGES.MSG_020);
+      helpers.setFieldError('id', MESSAGES.idTaken);
     } else {
       toast.showError({ text2: outcome.message || undefined });
     }
@@ -247,7 +247,7 @@ export function JoinOurMembershipScreen({
             }}
             onBlur={form.handleBlur('id')}
             error={fieldError('id')}
-            validMsg={idChecked ? MESSAGES.MSG_019 : undefined}
+            validMsg={idChecked ? MESSAGES.idAvailable : undefined}
             tipsMsg="signup.username_hint"
             showRightButton
             rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void onPressCheck(form) }}
@@ -315,7 +315,7 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'password')}
               onBlur={form.handleBlur('password')}
               error={fieldError('password')}
-              validMsg={MESSAGES.MSG_013}
+              validMsg={MESSAGES.passwordValid}
               tipsMsg="signup.password_rules"
             />
             <TextInput
@@ -331,7 +331,7 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'confirmPassword')}
               onBlur={form.handleBlur('confirmPassword')}
               error={fieldError('confirmPassword')}
-              validMsg={MESSAGES.MSG_014}
+              validMsg={MESSAGES.passwordsMatch}
               tipsMsg="signup.reenter_password_prompt"
             />
           </>

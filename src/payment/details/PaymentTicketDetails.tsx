@@ -150,7 +150,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     modal.close();
     try {
       await deleteVirtualAccount({ deleteVirtualAccountDto: { payment_id: Number(record?.id) } }).unwrap();
-      toast.showSuccess({ text1: 'common.message.msg_032' });
+      toast.showSuccess({ text1: 'common.message.done' });
       leave();
     } catch (error) {
       const { error: code, message } = failureOf(error);

@@ -161,8 +161,9 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
   };
 
   const rules = useMemo(
-    () => caregivingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
-    [MESSAGES.MSG_001],
+    () =>
+      caregivingRules({ required: MESSAGES.requiredField, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.requiredField],
   );
 
   const moveOn = () => {
