@@ -2,43 +2,43 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TranslateFn, toTranslateFn } from './lookup';
 
-/** Message names and the catalog leaf under "common.message" each is read from. */
-const MESSAGE_KEYS = {
-  requiredField: 'requiredField',
-  businessNumberFourteenDigits: 'businessNumberFourteenDigits',
-  businessNumberTenDigitsFormat: 'businessNumberTenDigitsFormat',
-  atLeastEightCharacters: 'atLeastEightCharacters',
-  wrongBusinessNumberOrPassword: 'wrongBusinessNumberOrPassword',
-  wrongIdOrPassword: 'wrongIdOrPassword',
-  wrongId: 'wrongId',
-  unregisteredBusinessNumber: 'unregisteredBusinessNumber',
-  atMostTwentyCharacters: 'atMostTwentyCharacters',
-  businessNumberTaken: 'businessNumberTaken',
-  businessNumberNotFound: 'businessNumberNotFound',
-  businessNumberClosed: 'businessNumberClosed',
-  verificationCompleted: 'verificationCompleted',
-  passwordRule: 'passwordRule',
-  passwordValid: 'passwordValid',
-  passwordsMatch: 'passwordsMatch',
-  passwordsDiffer: 'passwordsDiffer',
-  currentPasswordWrong: 'currentPasswordWrong',
-  invalidEmail: 'invalidEmail',
-  atMostCharacters: 'atMostCharacters',
-  idRule: 'idRule',
-  idAvailable: 'idAvailable',
-  idTaken: 'idTaken',
-  idCancelled: 'idCancelled',
-  emailTaken: 'emailTaken',
-  invalidMobileNumber: 'invalidMobileNumber',
-  invalidPhoneNumber: 'invalidPhoneNumber',
-  noAccountFound: 'noAccountFound',
-  mobileNumberTaken: 'mobileNumberTaken',
-  idAndMobileMismatch: 'idAndMobileMismatch',
-  done: 'done',
-  mobileNumberMismatch: 'mobileNumberMismatch',
-} as const;
+/** The form messages, each read from the catalog entry of its name under "common.message". */
+const MESSAGE_NAMES = [
+  'requiredField',
+  'businessNumberFourteenDigits',
+  'businessNumberTenDigitsFormat',
+  'atLeastEightCharacters',
+  'wrongBusinessNumberOrPassword',
+  'wrongIdOrPassword',
+  'wrongId',
+  'unregisteredBusinessNumber',
+  'atMostTwentyCharacters',
+  'businessNumberTaken',
+  'businessNumberNotFound',
+  'businessNumberClosed',
+  'verificationCompleted',
+  'passwordRule',
+  'passwordValid',
+  'passwordsMatch',
+  'passwordsDiffer',
+  'currentPasswordWrong',
+  'invalidEmail',
+  'atMostCharacters',
+  'idRule',
+  'idAvailable',
+  'idTaken',
+  'idCancelled',
+  'emailTaken',
+  'invalidMobileNumber',
+  'invalidPhoneNumber',
+  'noAccountFound',
+  'mobileNumberTaken',
+  'idAndMobileMismatch',
+  'done',
+  'mobileNumberMismatch',
+] as const;
 
-type MessageName = keyof typeof MESSAGE_KEYS;
+type MessageName = (typeof MESSAGE_NAMES)[number];
 export type TextMessages = Record<MessageName, string>;
 
 /** An option whose label is already translated. */
@@ -95,9 +95,7 @@ export interface TextI18n {
 /** Builds the form messages and translated option lists from a lookup. */
 export function buildTextI18n(t: TranslateFn): TextI18n {
   const MESSAGES = {} as TextMessages;
-  for (const [name, leaf] of Object.entries(MESSAGE_KEYS) as [MessageName, string][]) {
-    MESSAGES[name] = t(`common.message.${leaf}`);
-  }
+  for (const name of MESSAGE_NAMES) MESSAGES[name] = t(`common.message.${name}`);
   return {
     t,
     MESSAGES,
