@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
@@ -9,7 +10,6 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import type { PdfSeam } from '../../platform/pdf';
 import { toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import type { CertificateIssuedSetting, IssuedCertificate } from '../model/certificate';
 import { certificateFileName, certificateHtml } from './certificateDocument';
 import { usePDFGenerator } from './pdfGenerator';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useLazyCompanionControllerFindOneQuery } from '../../api/hooks/companion';
 import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
@@ -21,7 +22,6 @@ import {
   toast,
   useLeaveScreen,
 } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
@@ -86,7 +86,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       }).unwrap();
       leave();
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED' || code === 'PAYMENT_NOT_FOUND') {
         toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
       } else {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { failureOf } from '../../api';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { modal, toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
 import { caregivingHours, caregivingPeriod } from '../model/periods';

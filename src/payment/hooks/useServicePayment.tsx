@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { api } from '../../api';
+import { api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
   useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
@@ -27,7 +27,6 @@ import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { blockUI, leaveScreen, modal, Text, toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
@@ -212,7 +211,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     try {
       await load({ id }).unwrap();
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
       else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
       else if (kind === 'housekeeping') {
@@ -241,7 +240,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const running = useRef(false);
 
   const applyFailed = (error: unknown) => {
-    const { error: code, message } = failureOf(error);
+    const { code, message } = failureOf(error);
     if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(requestId));
     else if (code === 'CAREGIVER_NOT_AVAILABLE') {
       openNotAvailableDialog(rules.notAvailableTitle, () => {

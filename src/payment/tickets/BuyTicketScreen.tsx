@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerGetAllTicketQuery,
   useLazyPatientControllerGetDetailTicketQuery,
@@ -18,7 +19,6 @@ import {
   toast,
   useInfiniteScroll,
 } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { ticketEndDate } from '../model/history';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../model/vocabulary';
 
@@ -108,7 +108,7 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
         price,
       });
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'TICKET_NOT_FOUND') {
         modal.open({
           content: (
