@@ -74,7 +74,7 @@ export {
   type WizardStepProps,
 } from './steps/StepParts';
 export { CreateCaregivingService } from './wizard/CreateCaregivingService';
-export { RequestWizardFrame, useGuardedSave } from './wizard/RequestWizardFrame';
+export { RequestWizardFrame } from './wizard/RequestWizardFrame';
 export {
   backTarget,
   nextAfterSubmit,

@@ -103,7 +103,6 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       values = normalisedPeriod(values);
       await helpers.setValues(values, false);
     }
-    if (wizard.busy()) return;
     if (copies) {
       // A request already created (and perhaps paid) is updated by the final submit; no draft follows.
       if (createdId.current === undefined) api.drafts.save(buildDraftBody(values));

@@ -44,7 +44,6 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
   const oneBack = () => setCurrentStep((step) => Math.max(0, step - 1));
 
   const handleNextStep = async (values: GCareForm) => {
-    if (wizard.busy()) return;
     if (copies) {
       try {
         api.drafts.save(buildDraftBody(values, priceSetting));
