@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import {
@@ -18,6 +18,7 @@ import {
   Text,
   toast,
   useInfiniteScroll,
+  useSingleFlight,
 } from '../../ui';
 import { ticketEndDate } from '../model/history';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../model/vocabulary';
@@ -90,14 +91,12 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
     keyData: 'data',
   });
   const [selection, setSelection] = useState<Selection>({ price: 0 });
-  const checking = useRef(false);
 
   const reloadFirstPage = useCallback(() => list.handleFetchData({ page: 1, pageSize: 10 }), [list.handleFetchData]);
 
-  const handleBuyTicket = async () => {
+  const [handleBuyTicket] = useSingleFlight(async () => {
     const { ticketId, price } = selection;
-    if (ticketId === undefined || checking.current) return;
-    checking.current = true;
+    if (ticketId === undefined) return;
     try {
       // The product may have left the shop since the list was loaded.
       await getDetailTicket({ id: ticketId }).unwrap();
@@ -125,10 +124,8 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
       } else if (message) {
         toast.showError({ text1: message });
       }
-    } finally {
-      checking.current = false;
     }
-  };
+  });
 
   return (
     <BaseLayout
