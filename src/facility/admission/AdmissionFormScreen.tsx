@@ -201,7 +201,11 @@ export function AdmissionFormScreen() {
       {(formikProps: AnyFormikProps) =>
         loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+            <ActivityIndicator
+              size="large"
+              accessibilityLabel={t('common.a11y.loading')}
+              color={theme.colors.primary_400}
+            />
           </View>
         ) : (
           <MultiStepScreen

@@ -210,7 +210,7 @@ export function SelectFamilyProfile() {
           <Text i18n="find_facilities_select_family_profile.btn_register" style={styles.registerText} />
         </Pressable>
         {families === undefined ? (
-          <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+          <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
         ) : (
           families.map((family, index) => {
             const isSelected = family.id === selectedId;

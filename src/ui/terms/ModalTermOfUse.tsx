@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { type TermsDocument, useTermsList } from '../../api/services';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Button } from '../basic/Button';
 import { Title } from '../basic/Title';
 import { sanitizeHtmlContent } from '../form';
@@ -49,7 +50,11 @@ function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
         </View>
         {isLoading ? (
           <View style={styles.loading} testID="terms-loading">
-            <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary_400} />
+            <ActivityIndicator
+              accessibilityLabel={t('common.a11y.loading')}
+              size="large"
+              color={theme.colors.primary_400}
+            />
           </View>
         ) : (
           <View style={styles.box}>

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { PlatformVideo, type VideoResizeMode } from '../../platform/video';
 import { Text } from '../text/Text';
 import { useVideo } from './useVideo';
@@ -80,7 +81,7 @@ export function VideoPlayer({
       {video.isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
           <ActivityIndicator
-            accessibilityLabel="불러오는 중"
+            accessibilityLabel={t('common.a11y.loading')}
             size="large"
             color={theme.colors.primary}
             testID="video-loading"
