@@ -93,7 +93,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-play-pause"
             accessibilityRole="button"
-            accessibilityLabel={video.isPlaying ? '일시 정지' : '재생'}
+            accessibilityLabel={video.isPlaying ? t('common.a11y.pause') : t('common.a11y.play')}
             style={styles.button}
             onPress={video.togglePlay}
           >
@@ -103,7 +103,7 @@ export function VideoPlayer({
             <Text style={styles.time}>{video.formatTime(video.currentTime)}</Text>
             <Slider
               testID="video-seek"
-              accessibilityLabel="재생 위치"
+              accessibilityLabel={t('common.a11y.seek')}
               accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
               // The web slider passes only these on to the page.
               {...({
@@ -125,7 +125,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-fullscreen"
             accessibilityRole="button"
-            accessibilityLabel="전체 화면"
+            accessibilityLabel={t('common.a11y.full_screen')}
             style={styles.button}
             onPress={video.toggleFullscreen}
           >
@@ -141,7 +141,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-play"
             accessibilityRole="button"
-            accessibilityLabel="재생"
+            accessibilityLabel={t('common.a11y.play')}
             style={styles.playCircle}
             onPress={video.togglePlay}
           >
