@@ -8,7 +8,7 @@ import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutati
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
-import { useTextI18n } from '../../i18n';
+import { t, useTextI18n } from '../../i18n';
 import { Button, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
@@ -45,7 +45,7 @@ function CheckIdStep({
         <View style={styles.fieldArea}>
           <TextInput
             testID="reset-id"
-            accessibilityLabel="아이디"
+            accessibilityLabel={t('reset_password.username')}
             label="reset_password.username"
             required
             placeholder="reset_password.enter_username"
@@ -63,7 +63,7 @@ function CheckIdStep({
           <Text i18n="reset_password.verify_username_with_mobile" style={styles.panelText} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="인증하기"
+            accessibilityLabel={t('reset_password.confirm')}
             accessibilityState={{ disabled: !canVerify }}
             disabled={!canVerify}
             testID="reset-verify"
@@ -111,7 +111,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
       <View style={styles.fieldArea}>
         <TextInput
           testID="reset-new-password"
-          accessibilityLabel="새 비밀번호"
+          accessibilityLabel={t('reset_password.new_password')}
           label="reset_password.new_password"
           required
           type="password"
@@ -127,7 +127,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
         />
         <TextInput
           testID="reset-confirm-password"
-          accessibilityLabel="새 비밀번호 확인"
+          accessibilityLabel={t('reset_password.confirm_new_password')}
           label="reset_password.confirm_new_password"
           required
           type="password"
@@ -204,7 +204,7 @@ export function ResetPassword() {
       validateOnChange={!inPasswordStep}
       onSubmit={onSubmit}
       showBtnSubmit={inPasswordStep}
-      btnSubmit={{ i18n: 'reset_password.save', isLoading: saving, accessibilityLabel: '저장' }}
+      btnSubmit={{ i18n: 'reset_password.save', isLoading: saving, accessibilityLabel: t('reset_password.save') }}
     >
       {(form: Form) => (
         <View testID="route-ResetPassword" style={styles.frame}>
