@@ -81,7 +81,7 @@ export function AdmissionProposalSettingsScreen() {
           onPress={() => void submit()}
           disabled={!loaded}
           isLoading={update.isLoading}
-          accessibilityLabel="설정완료"
+          accessibilityLabel={t('proposal_settings.btn_complete')}
         >
           <Text i18n="proposal_settings.btn_complete" fontWeight="bold" style={styles.buttonText} />
         </Button>

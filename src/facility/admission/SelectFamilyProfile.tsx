@@ -191,7 +191,7 @@ export function SelectFamilyProfile() {
           onPress={() => void onSubmit()}
           disabled={!selected}
           isLoading={submitting}
-          accessibilityLabel="확인"
+          accessibilityLabel={t('find_facilities_select_family_profile.btn_select')}
           style={styles.submit}
         >
           <Text i18n="find_facilities_select_family_profile.btn_select" fontWeight="bold" style={styles.submitText} />
@@ -202,7 +202,7 @@ export function SelectFamilyProfile() {
         <Image source={familyPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="등록하기"
+          accessibilityLabel={t('find_facilities_select_family_profile.btn_register')}
           onPress={() => navigation.navigate('StepFamilyInfo')}
           style={styles.register}
         >
