@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest, focusIs, openSignIn, passPage, shows, useAppSession } from './harness';
-import { MSG_019, shown } from './signUpWalk';
+import { idAvailable, shown } from './signUpWalk';
 
 /** Puts the keyboard on a control and presses a key there; no pointer is used. */
 async function press(page: Page, control: Locator, key = 'Enter') {
@@ -51,7 +51,7 @@ describe('signing up by keyboard alone', () => {
 
     await type(page, shown(page, 'member-id'), 'seojun90');
     await press(page, page.getByRole('button', { name: '중복 확인' }).filter({ visible: true }));
-    await page.getByText(MSG_019).waitFor();
+    await page.getByText(idAvailable).waitFor();
     await type(page, shown(page, 'member-password'), 'seojun90!');
     await type(page, shown(page, 'member-confirm-password'), 'seojun90!');
     await type(page, shown(page, 'member-email-user'), 'seojun.lee');

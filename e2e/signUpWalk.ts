@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type AppPage, passPage, screenshot, shows } from './harness';
 
-export const MSG_019 = '사용가능한 아이디 입니다.';
+export const idAvailable = '사용가능한 아이디 입니다.';
 
 /** The one element of a test id on the shown screen (screens below keep theirs in the page). */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -58,7 +58,7 @@ export async function fillIdForm(app: AppPage, email: { user: string; customDoma
   const { page } = app;
   await shown(page, 'member-id').fill('seojun90');
   await page.getByText('중복 확인').click();
-  await page.getByText(MSG_019).waitFor();
+  await page.getByText(idAvailable).waitFor();
   await shown(page, 'member-password').fill('seojun90!');
   await shown(page, 'member-confirm-password').fill('seojun90!');
   await shown(page, 'member-email-user').fill(email.user);

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import { e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 import { agreeAndVerify, fillIdForm, pickAddress, shown, submitForm, verifyAtPass } from './signUpWalk';
 
-const MSG_021 = '이 이메일은 이미 사용 중입니다!';
+const emailTaken = '이 이메일은 이미 사용 중입니다!';
 
 async function signUpRequests(app: ReturnType<typeof useAppSession>) {
   return app().control.requests({ path: '/api/auth/sign-up', method: 'POST' });
@@ -89,7 +89,7 @@ describe('signing up in the browser', () => {
     await agreeAndVerify(app, session);
     await fillIdForm(app, { user: 'minji.kim', customDomain: 'example.com' });
     await submitForm(page);
-    await page.getByText(MSG_021).waitFor();
+    await page.getByText(emailTaken).waitFor();
     await screenshot(page, 'signup-email-taken');
     assert.equal((await signUpRequests(session)).length, 1);
     assert.equal(await shown(page, 'route-JoinOurMembershipScreen').count(), 1);

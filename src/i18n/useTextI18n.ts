@@ -2,43 +2,43 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TranslateFn, toTranslateFn } from './lookup';
 
-/** Message names and the catalog leaf under "common.message" each is read from. */
-const MESSAGE_KEYS = {
-  MSG_001: 'msg_001',
-  MSG_002: 'msg_002',
-  MSG_003: 'msg_003',
-  MSG_004: 'msg_004',
-  MSG_005: 'msg_005',
-  MSG_005_1: 'msg_005_1',
-  MSG_005_2: 'msg_005_2',
-  MSG_006: 'msg_006',
-  MSG_007: 'msg_007',
-  MSG_008: 'msg_008',
-  MSG_009: 'msg_009',
-  MSG_010: 'msg_010',
-  MSG_011: 'msg_011',
-  MSG_012: 'msg_012',
-  MSG_013: 'msg_013',
-  MSG_014: 'msg_014',
-  MSG_015: 'msg_015',
-  MSG_015_1: 'msg_015_1',
-  MSG_016: 'msg_016',
-  MSG_017: 'msg_017',
-  MSG_018: 'msg_018',
-  MSG_019: 'msg_019',
-  MSG_020: 'msg_020',
-  MSG_020_1: 'msg_020_1',
-  MSG_021: 'msg_021',
-  MSG_022: 'msg_022',
-  MSG_023: 'msg_023',
-  MSG_024: 'msg_024',
-  MSG_025: 'msg_025',
-  MSG_026: 'msg_026',
-  MSG_032: 'msg_032',
-  msg_027: 'msg_027',
-} as const;
+/** The form messages, each read from the catalog entry of its name under "common.message". */
+const MESSAGE_NAMES = [
+  'requiredField',
+  'businessNumberFourteenDigits',
+  'businessNumberTenDigitsFormat',
+  'atLeastEightCharacters',
+  'wrongBusinessNumberOrPassword',
+  'wrongIdOrPassword',
+  'wrongId',
+  'unregisteredBusinessNumber',
+  'atMostTwentyCharacters',
+  'businessNumberTaken',
+  'businessNumberNotFound',
+  'businessNumberClosed',
+  'verificationCompleted',
+  'passwordRule',
+  'passwordValid',
+  'passwordsMatch',
+  'passwordsDiffer',
+  'currentPasswordWrong',
+  'invalidEmail',
+  'atMostCharacters',
+  'idRule',
+  'idAvailable',
+  'idTaken',
+  'idCancelled',
+  'emailTaken',
+  'invalidMobileNumber',
+  'invalidPhoneNumber',
+  'noAccountFound',
+  'mobileNumberTaken',
+  'idAndMobileMismatch',
+  'done',
+  'mobileNumberMismatch',
+] as const;
 
-type MessageName = keyof typeof MESSAGE_KEYS;
+type MessageName = (typeof MESSAGE_NAMES)[number];
 export type TextMessages = Record<MessageName, string>;
 
 /** An option whose label is already translated. */
@@ -95,9 +95,7 @@ export interface TextI18n {
 /** Builds the form messages and translated option lists from a lookup. */
 export function buildTextI18n(t: TranslateFn): TextI18n {
   const MESSAGES = {} as TextMessages;
-  for (const [name, leaf] of Object.entries(MESSAGE_KEYS) as [MessageName, string][]) {
-    MESSAGES[name] = t(`common.message.${leaf}`);
-  }
+  for (const name of MESSAGE_NAMES) MESSAGES[name] = t(`common.message.${name}`);
   return {
     t,
     MESSAGES,

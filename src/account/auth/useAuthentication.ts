@@ -7,18 +7,13 @@ import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFir
 import { SOCIAL_NAME } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { unregisterPush } from '../../platform/notifications';
 import { deleteNaverToken } from '../../platform/social';
 import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
-
-/** The warning shown after a sign-in when the terms changed since the user last agreed. */
-const TERMS_UPDATED_TOAST = {
-  text1: '이용약관이 업데이트되었습니다',
-  text2: '설정에서 변경된 약관을 확인해주세요',
-} as const;
 
 type UserLoad = { user: UserDetail; message?: undefined } | { user?: undefined; message?: string };
 
@@ -95,7 +90,11 @@ export function useAuthentication() {
         else navigation.navigate(screens.TermsReagreement);
         return;
       }
-      if (user.term_user_info?.hasUpdates) toast.showWarning({ ...TERMS_UPDATED_TOAST });
+      if (user.term_user_info?.hasUpdates)
+        toast.showWarning({
+          text1: 'common.toast.terms_updated_title',
+          text2: t('common.toast.terms_updated_text'),
+        });
       await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
     },
     [navigation],

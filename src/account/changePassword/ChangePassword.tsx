@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { SaveIcon } from '../../assets/icons';
-import { useTextI18n } from '../../i18n';
+import { t, useTextI18n } from '../../i18n';
 import { BaseLayout, Button, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
 import { useAuthentication } from '../auth/useAuthentication';
 import {
@@ -80,7 +80,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
         <View style={styles.fields} testID="route-ChangePassword">
           <TextInput
             testID="change-current-password"
-            accessibilityLabel="현재 비밀번호"
+            accessibilityLabel={t('change_password.label_current_password')}
             label="change_password.label_current_password"
             required
             type="password"
@@ -91,7 +91,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
           />
           <TextInput
             testID="change-new-password"
-            accessibilityLabel="변경 비밀번호"
+            accessibilityLabel={t('change_password.label_new_password')}
             label="change_password.label_new_password"
             required
             type="password"
@@ -99,20 +99,20 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
             autoCorrect={false}
             maxLength={PASSWORD_MAX_LENGTH}
             placeholder="change_password.placeholder_new_password"
-            validMsg={MESSAGES.MSG_013}
+            validMsg={MESSAGES.passwordValid}
             tipsMsg="change_password.tip_msg_password"
             {...field(form, 'newPassword')}
           />
           <TextInput
             testID="change-confirm-password"
-            accessibilityLabel="변경 비밀번호 확인"
+            accessibilityLabel={t('change_password.label_confirm_new_password')}
             label="change_password.label_confirm_new_password"
             required
             type="password"
             autoCapitalize="none"
             autoCorrect={false}
             placeholder="change_password.placeholder_confirm_new_password"
-            validMsg={MESSAGES.MSG_014}
+            validMsg={MESSAGES.passwordsMatch}
             tipsMsg="change_password.tip_msg_confirm_password"
             {...field(form, 'confirmNewPassword')}
           />
@@ -128,7 +128,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
               disabled={!canSave(form.values)}
               isLoading={saving}
               onPress={() => form.handleSubmit()}
-              accessibilityLabel="비밀번호 변경하기"
+              accessibilityLabel={t('change_password.btn_change_pass')}
               testID="change-save"
             >
               <Text i18n="change_password.btn_change_pass" fontWeight="bold" style={styles.saveText} />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { IconPlus } from '../../assets/icons';
+import { t } from '../../i18n';
 import { Button, Text } from '../../ui';
 
 /** "등록하기" of the profile list and the picker: the editor for a new profile. */
@@ -12,7 +13,7 @@ export function RegisterProfileButton() {
   return (
     <Button
       rounded
-      accessibilityLabel="등록하기"
+      accessibilityLabel={t('family_info_management.btn_register_new_profile')}
       onPress={() => navigation.navigate(screens.StepFamilyInfo)}
       style={styles.button}
       testID="family-register"

@@ -9,7 +9,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationFindID, IllustrationFindID2 } from '../../assets/images';
-import { useTextI18n } from '../../i18n';
+import { t, useTextI18n } from '../../i18n';
 import {
   Button,
   ModalWarning,
@@ -36,7 +36,7 @@ function VerifyPage({ onVerify, navigation }: { onVerify: () => void; navigation
           <Text i18n="common.find_id.description" style={styles.panelText} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="확인하다"
+            accessibilityLabel={t('common.find_id.verify')}
             testID="find-id-verify"
             onPress={onVerify}
             style={styles.verify}
@@ -108,7 +108,7 @@ export function FindID() {
         findUserId: { phone_number: result.data?.mobile_no, type: USER_TYPE.PATIENT },
       }).unwrap()) as FindUserIdReply;
     } catch (error) {
-      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
+      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.noAccountFound });
       else toast.showError({ text2: failureOf(error).message || undefined });
       return;
     }

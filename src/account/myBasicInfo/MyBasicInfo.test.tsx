@@ -19,7 +19,6 @@ import {
 } from '../testing/appHarness';
 import { openBasicInfo as openMyBasicInfo } from '../testing/basicInfoPage';
 import { answerVerification, PICKED_ADDRESS, pickAddress, VERIFIED_PERSON } from '../testing/signUpPages';
-import { PICTURE_NOT_SAVED } from './MyBasicInfo';
 
 const { MESSAGES } = buildTextI18n(t);
 let app: TestApp | undefined;
@@ -126,7 +125,9 @@ describe('my basic info', () => {
     await waitForStack(['Home']);
     expect(updates()).toHaveLength(1);
     expect(updates()[0]?.body).not.toHaveProperty('image_url');
-    expect(warnings).toHaveBeenCalledWith(expect.objectContaining({ text2: PICTURE_NOT_SAVED }));
+    expect(warnings).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: '프로필 사진은 저장하지 못했습니다. 다시 시도해 주세요.' }),
+    );
   });
 
   it('uploads nothing when the user leaves without saving', async () => {
@@ -146,7 +147,7 @@ describe('my basic info', () => {
     await answerVerification({ ...VERIFIED_PERSON, mobile_no: '01046781234' });
     const errors = jest.spyOn(toast, 'showError');
     save();
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.MSG_025 }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberTaken }));
     expect(screen.getByTestId('route-MyBasicInfo')).toBeTruthy();
   });
 
@@ -190,7 +191,7 @@ describe('the way to the password change', () => {
     const errors = jest.spyOn(toast, 'showError');
     fireEvent.press(screen.getByLabelText('비밀번호 변경'));
     await answerVerification(VERIFIED_PERSON);
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.msg_027 }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberMismatch }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyBasicInfo');
   });
 });

@@ -51,7 +51,6 @@ import {
 type Form = FormikProps<MyBasicInfoValues>;
 
 /** Told when the profile was saved but its new picture was not. */
-export const PICTURE_NOT_SAVED = '프로필 사진은 저장하지 못했습니다. 다시 시도해 주세요.';
 
 const hasRecord = (user: UserDetail | undefined) => Boolean(user && Object.keys(user).length > 0);
 
@@ -63,7 +62,7 @@ export function MyBasicInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useAppSelector(selectCurrentUser);
   const socialName = useAppSelector(selectSocialName);
-  const { MESSAGES } = useTextI18n();
+  const { MESSAGES, t } = useTextI18n();
   const { OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
 
@@ -169,7 +168,7 @@ export function MyBasicInfo() {
             await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
             navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
           } catch (error) {
-            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.mobileNumberMismatch });
           }
         },
         onClose: closePage(done),
@@ -199,11 +198,12 @@ export function MyBasicInfo() {
       const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
         code?: number;
       };
-      if (pictureLost) toast.showWarning({ text1: 'common.toast.update_successfully', text2: PICTURE_NOT_SAVED });
+      if (pictureLost)
+        toast.showWarning({ text1: 'common.toast.update_successfully', text2: t('my_basic_info.picture_not_saved') });
       else if (reply?.code === 200) toast.update_success();
       leaveScreen(navigation);
     } catch (error) {
-      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
+      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.mobileNumberTaken });
       else toast.showError({ text2: failureOf(error).message || undefined });
     }
   };
@@ -225,7 +225,7 @@ export function MyBasicInfo() {
               <Image
                 source={{ uri: shownPicture }}
                 style={styles.picture}
-                accessibilityLabel="프로필 사진"
+                accessibilityLabel={t('my_basic_info.label_picture')}
                 testID="basic-info-picture"
               />
             ) : (
@@ -233,7 +233,7 @@ export function MyBasicInfo() {
             )}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="프로필 사진 변경"
+              accessibilityLabel={t('my_basic_info.btn_change_picture')}
               onPress={() => void selectImage()}
               style={styles.editBadge}
               testID="basic-info-edit-picture"
@@ -250,7 +250,7 @@ export function MyBasicInfo() {
           <View style={styles.codeDivider} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="마이코드 복사"
+            accessibilityLabel={t('my_basic_info.btn_copy_my_code')}
             onPress={() => void copyCode()}
             testID="basic-info-copy-code"
           >
@@ -263,7 +263,7 @@ export function MyBasicInfo() {
             bordered
             style={styles.passwordButton}
             onPress={goToChangePassword}
-            accessibilityLabel="비밀번호 변경"
+            accessibilityLabel={t('my_basic_info.btn_change_password')}
             testID="basic-info-change-password"
           >
             <LockIcon size={18} color={theme.colors.primary_400} />
@@ -272,7 +272,7 @@ export function MyBasicInfo() {
         )}
         <TextInput
           testID="basic-info-name"
-          accessibilityLabel="이름"
+          accessibilityLabel={t('my_basic_info.label_name')}
           label="my_basic_info.label_name"
           required
           disabled
@@ -280,7 +280,7 @@ export function MyBasicInfo() {
         />
         <DateInput
           testID="basic-info-birth"
-          accessibilityLabel="생년월일"
+          accessibilityLabel={t('my_basic_info.label_date_of_birth')}
           label="my_basic_info.label_date_of_birth"
           required
           disabled
@@ -299,7 +299,7 @@ export function MyBasicInfo() {
         />
         <TextInput
           testID="basic-info-phone"
-          accessibilityLabel="전화번호"
+          accessibilityLabel={t('my_basic_info.label_phone_number')}
           label="my_basic_info.label_phone_number"
           disabled
           value={formatNumberPhone(values.phoneNumber)}
@@ -314,7 +314,7 @@ export function MyBasicInfo() {
           labelSuffix={
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="국적 변경"
+              accessibilityLabel={t('my_basic_info.btn_change_nationality')}
               onPress={() => handleSetDataPass(form)}
               testID="basic-info-edit-nationality"
               style={styles.nationalityEdit}
@@ -367,7 +367,7 @@ export function MyBasicInfo() {
       btnSubmit={{
         i18n: 'my_basic_info.btn_save',
         isLoading: saving,
-        accessibilityLabel: '저장',
+        accessibilityLabel: t('my_basic_info.btn_save'),
         suffix: <SaveIcon size={20} color={theme.colors.surface_50} />,
       }}
     >

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { Text } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 
@@ -21,7 +22,7 @@ export function CompleteResetPasswordScreen() {
       onSubmit={() => navigation.reset({ index: 0, routes: [{ name: screens.SignIn }] })}
       btnSubmit={{
         i18n: 'signup.start_navigation',
-        accessibilityLabel: '탐색 시작하기!',
+        accessibilityLabel: t('signup.start_navigation'),
         suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
       }}
     >

@@ -8,7 +8,7 @@ import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutati
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
-import { useTextI18n } from '../../i18n';
+import { t, useTextI18n } from '../../i18n';
 import { Button, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
@@ -45,7 +45,7 @@ function CheckIdStep({
         <View style={styles.fieldArea}>
           <TextInput
             testID="reset-id"
-            accessibilityLabel="아이디"
+            accessibilityLabel={t('reset_password.username')}
             label="reset_password.username"
             required
             placeholder="reset_password.enter_username"
@@ -63,7 +63,7 @@ function CheckIdStep({
           <Text i18n="reset_password.verify_username_with_mobile" style={styles.panelText} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="인증하기"
+            accessibilityLabel={t('reset_password.confirm')}
             accessibilityState={{ disabled: !canVerify }}
             disabled={!canVerify}
             testID="reset-verify"
@@ -111,7 +111,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
       <View style={styles.fieldArea}>
         <TextInput
           testID="reset-new-password"
-          accessibilityLabel="새 비밀번호"
+          accessibilityLabel={t('reset_password.new_password')}
           label="reset_password.new_password"
           required
           type="password"
@@ -122,12 +122,12 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('password')}
           onBlur={form.handleBlur('password')}
           error={form.touched.password ? form.errors.password : undefined}
-          validMsg={MESSAGES.MSG_013}
+          validMsg={MESSAGES.passwordValid}
           tipsMsg="reset_password.password_rules"
         />
         <TextInput
           testID="reset-confirm-password"
-          accessibilityLabel="새 비밀번호 확인"
+          accessibilityLabel={t('reset_password.confirm_new_password')}
           label="reset_password.confirm_new_password"
           required
           type="password"
@@ -138,7 +138,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('confirmPassword')}
           onBlur={form.handleBlur('confirmPassword')}
           error={form.touched.confirmPassword ? form.errors.confirmPassword : undefined}
-          validMsg={MESSAGES.MSG_014}
+          validMsg={MESSAGES.passwordsMatch}
           tipsMsg="reset_password.reenter_password"
         />
       </View>
@@ -204,7 +204,7 @@ export function ResetPassword() {
       validateOnChange={!inPasswordStep}
       onSubmit={onSubmit}
       showBtnSubmit={inPasswordStep}
-      btnSubmit={{ i18n: 'reset_password.save', isLoading: saving, accessibilityLabel: '저장' }}
+      btnSubmit={{ i18n: 'reset_password.save', isLoading: saving, accessibilityLabel: t('reset_password.save') }}
     >
       {(form: Form) => (
         <View testID="route-ResetPassword" style={styles.frame}>

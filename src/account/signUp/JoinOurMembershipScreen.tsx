@@ -17,7 +17,7 @@ import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/sto
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
 import { ArrowRightIcon } from '../../assets/icons';
-import { useTextI18n } from '../../i18n';
+import { t, useTextI18n } from '../../i18n';
 import {
   DateInput,
   EmailInput,
@@ -133,7 +133,7 @@ export function JoinOurMembershipScreen({
     }
     if ('taken' in outcome) {
       setTakenId(userId);
-      helpers.setFieldError('id', MESSAGES.MSG_020);
+      helpers.setFieldError('id', MESSAGES.idTaken);
     } else {
       toast.showError({ text2: outcome.message || undefined });
     }
@@ -234,7 +234,7 @@ export function JoinOurMembershipScreen({
         {isSNS ? null : (
           <TextInput
             testID="member-id"
-            accessibilityLabel="아이디"
+            accessibilityLabel={t('signup.username')}
             label="signup.username"
             required
             placeholder="signup.enter_username"
@@ -247,7 +247,7 @@ export function JoinOurMembershipScreen({
             }}
             onBlur={form.handleBlur('id')}
             error={fieldError('id')}
-            validMsg={idChecked ? MESSAGES.MSG_019 : undefined}
+            validMsg={idChecked ? MESSAGES.idAvailable : undefined}
             tipsMsg="signup.username_hint"
             showRightButton
             rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void onPressCheck(form) }}
@@ -256,7 +256,7 @@ export function JoinOurMembershipScreen({
         <View>
           <TextInput
             testID="member-name"
-            accessibilityLabel="이름"
+            accessibilityLabel={t('my_basic_info.label_name')}
             label="my_basic_info.label_name"
             required
             disabled
@@ -271,7 +271,7 @@ export function JoinOurMembershipScreen({
         <View>
           <DateInput
             testID="member-birth"
-            accessibilityLabel="생년월일"
+            accessibilityLabel={t('my_basic_info.label_date_of_birth')}
             label="my_basic_info.label_date_of_birth"
             required
             disabled
@@ -304,7 +304,7 @@ export function JoinOurMembershipScreen({
           <>
             <TextInput
               testID="member-password"
-              accessibilityLabel="비밀번호"
+              accessibilityLabel={t('signup.password')}
               label="signup.password"
               required
               type="password"
@@ -315,12 +315,12 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'password')}
               onBlur={form.handleBlur('password')}
               error={fieldError('password')}
-              validMsg={MESSAGES.MSG_013}
+              validMsg={MESSAGES.passwordValid}
               tipsMsg="signup.password_rules"
             />
             <TextInput
               testID="member-confirm-password"
-              accessibilityLabel="비밀번호 확인"
+              accessibilityLabel={t('signup.confirm_password')}
               label="signup.confirm_password"
               required
               type="password"
@@ -331,7 +331,7 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'confirmPassword')}
               onBlur={form.handleBlur('confirmPassword')}
               error={fieldError('confirmPassword')}
-              validMsg={MESSAGES.MSG_014}
+              validMsg={MESSAGES.passwordsMatch}
               tipsMsg="signup.reenter_password_prompt"
             />
           </>
@@ -374,7 +374,7 @@ export function JoinOurMembershipScreen({
         i18n: 'signup.next',
         isLoading: sending,
         suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
-        accessibilityLabel: '다음',
+        accessibilityLabel: t('signup.next'),
       }}
     >
       {(form: Form) => renderFields(form)}

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationTerm } from '../../assets/images';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { deleteNaverToken } from '../../platform/social';
 import { Checkbox, modal, Tag, TagType, Text, type VerifyPassResult, verifyPass } from '../../ui';
@@ -145,7 +146,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
         i18n: 'common.terms.next',
         disabled: !canGoNext,
         suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
-        accessibilityLabel: '다음',
+        accessibilityLabel: t('common.terms.next'),
       }}
     >
       <View style={styles.page} testID="route-TermsAndConditions">
@@ -179,7 +180,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
           <ActivityIndicator
             color={theme.colors.primary_400}
             testID="consent-loading"
-            accessibilityLabel="약관을 불러오는 중"
+            accessibilityLabel={t('common.terms.loading')}
           />
         ) : terms.isError ? (
           <TermsLoadFailed onRetry={() => void terms.refetch()} retrying={terms.isFetching} />

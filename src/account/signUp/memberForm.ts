@@ -92,7 +92,10 @@ export function initialMemberValues(passValues: PassValues = {}, user?: Partial<
 const USER_ID_CHARACTERS = /^[A-Za-z0-9]*$/;
 export const USER_ID_MIN_LENGTH = 5;
 
-type Messages = Pick<TextMessages, 'MSG_001' | 'MSG_012' | 'MSG_015' | 'MSG_018' | 'MSG_020' | 'MSG_021'>;
+type Messages = Pick<
+  TextMessages,
+  'requiredField' | 'passwordRule' | 'passwordsDiffer' | 'idRule' | 'idTaken' | 'emailTaken'
+>;
 
 export interface MemberSchemaOptions {
   isSNS: boolean;
@@ -106,16 +109,16 @@ export interface MemberSchemaOptions {
 }
 
 export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail }: MemberSchemaOptions) {
-  const { MSG_001 } = messages;
-  const required = yup.mixed().test('required', MSG_001, present);
+  const { requiredField } = messages;
+  const required = yup.mixed().test('required', requiredField, present);
   const birth = yup
     .mixed()
-    .test('required', MSG_001, (value) =>
+    .test('required', requiredField, (value) =>
       value instanceof Date ? !Number.isNaN(value.getTime()) : typeof value === 'string' && value !== '',
     );
   const usernameMail = (emailRules.usernameMail as yup.StringSchema).test(
     'taken',
-    messages.MSG_021,
+    messages.emailTaken,
     function notTaken() {
       return !takenEmail || this.parent.email !== takenEmail;
     },
@@ -123,9 +126,9 @@ export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail 
   const common = {
     ...emailRules,
     usernameMail,
-    address: yup.string().required(MSG_001),
-    postalCode: yup.string().required(MSG_001),
-    username: yup.string().required(MSG_001),
+    address: yup.string().required(requiredField),
+    postalCode: yup.string().required(requiredField),
+    username: yup.string().required(requiredField),
     gender: required,
     birth,
   };
@@ -134,17 +137,17 @@ export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail 
     ...common,
     id: yup
       .string()
-      .matches(USER_ID_CHARACTERS, messages.MSG_018)
-      .min(USER_ID_MIN_LENGTH, messages.MSG_018)
-      .test('taken', messages.MSG_020, (value) => !takenId || value !== takenId)
-      .required(MSG_001),
-    password: yup.string().matches(passwordRegex, messages.MSG_012).required(MSG_001),
+      .matches(USER_ID_CHARACTERS, messages.idRule)
+      .min(USER_ID_MIN_LENGTH, messages.idRule)
+      .test('taken', messages.idTaken, (value) => !takenId || value !== takenId)
+      .required(requiredField),
+    password: yup.string().matches(passwordRegex, messages.passwordRule).required(requiredField),
     confirmPassword: yup
       .string()
-      .test('same', messages.MSG_015, function same(value) {
+      .test('same', messages.passwordsDiffer, function same(value) {
         return value === this.parent.password;
       })
-      .required(MSG_001),
+      .required(requiredField),
   });
 }
 
@@ -205,21 +208,21 @@ export function coordinatesOf(detail: { x?: string | number; y?: string | number
 export type FailureReaction =
   { kind: 'toast'; text: string } | { kind: 'field'; field: 'id' | 'usernameMail'; text: string };
 
-type FailureMessages = Pick<TextMessages, 'MSG_020' | 'MSG_020_1' | 'MSG_021' | 'MSG_025'>;
+type FailureMessages = Pick<TextMessages, 'idTaken' | 'idCancelled' | 'emailTaken' | 'mobileNumberTaken'>;
 
 /** What the user is told when the server refuses the new account or the completion. */
 export function submitFailureReaction(error: unknown, messages: FailureMessages, isSNS: boolean): FailureReaction {
   const { code, message } = failureOf(error);
   switch (code) {
     case 'USERID_CANCEL':
-      return { kind: 'toast', text: messages.MSG_020_1 };
+      return { kind: 'toast', text: messages.idCancelled };
     case 'EMAIL_TAKEN':
-      return { kind: 'field', field: 'usernameMail', text: messages.MSG_021 };
+      return { kind: 'field', field: 'usernameMail', text: messages.emailTaken };
     case 'USER_ID_TAKEN':
-      if (!isSNS) return { kind: 'field', field: 'id', text: messages.MSG_020 };
+      if (!isSNS) return { kind: 'field', field: 'id', text: messages.idTaken };
       break;
     case 'PHONE_NUMBER_TAKEN':
-      return { kind: 'toast', text: messages.MSG_025 };
+      return { kind: 'toast', text: messages.mobileNumberTaken };
   }
   return { kind: 'toast', text: message || '' };
 }

@@ -85,9 +85,10 @@ describe('a social sign-in', () => {
       'Apple',
     ],
   ])(
-    'with %s ("%s") posts its body and routes with the provider name',
+    'with %s ("%s") posts its body once for a double tap and routes with the provider name',
     async (provider, choice, path, body, expectedStack, socialName) => {
       const page = signInWith(provider, choice);
+      fireEvent.press(screen.getByTestId(`social-login-${provider}`));
       await waitForStack(expectedStack);
       expect(requests(path).map((request) => request.body)).toEqual([body]);
       expect(app.store.getState().auth).toMatchObject({ socialName, accessToken: expect.any(String) });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { type ApiResponse, failureOf, selectAppleEmail, setAppleEmail } from '../../api';
 import {
   useAuthControllerLoginAppleMutation,
@@ -19,7 +19,7 @@ import {
   signInWithKakao,
   signOutWithKakao,
 } from '../../platform/social';
-import { toast } from '../../ui/core';
+import { toast, useSingleFlight } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { appleBody, googleBody, kakaoBody, naverBody } from './socialBodies';
@@ -71,7 +71,7 @@ function useSocialSignIn() {
   return { loginGoogle, loginApple, loginNaver };
 }
 
-const showWithdrawn = () => toast.showError({ text1: 'common.message.msg_020_1' });
+const showWithdrawn = () => toast.showError({ text1: 'common.message.idCancelled' });
 
 /** A withdrawn account and a provider's own failure are told; a cancellation or another refusal is not. */
 function tellFailure(error: unknown) {
@@ -87,21 +87,12 @@ export function useSocialLoginHandlers() {
   const type = USER_TYPE.PATIENT;
   // One sign-in at a time, for every provider of the row: a second press while one runs (a double
   // tap, another logo) would send a second sign-in.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [flight, busy] = useSingleFlight((signIn: () => Promise<void>) => signIn());
   const exclusive = useCallback(
     (signIn: () => Promise<void>) => async () => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await signIn();
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      await flight(signIn);
     },
-    [],
+    [flight],
   );
 
   const withProvider = useCallback(

@@ -3,15 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type TermsDocument, useTermsDetail } from '../../api/axiosClient';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { BaseLayout, sanitizeHtmlContent, Text } from '../../ui';
-
-const TERMS_DETAIL_TITLE = '이용 약관';
-export const TERMS_DETAIL_FAILED = '약관 내용을 불러오는데 실패했습니다.';
-const TERMS_EMPTY_BODY = '약관 내용이 없습니다.';
 
 /** The text a document shows: its `text`, else its `content`, else a notice, always as plain text. */
 export function documentBody(doc: Pick<TermsDocument, 'text' | 'content'> | undefined): string {
-  const html = doc?.text || doc?.content || TERMS_EMPTY_BODY;
+  const html = doc?.text || doc?.content || t('common.terms.detail_empty');
   return sanitizeHtmlContent(html);
 }
 
@@ -23,15 +20,17 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
   if (isLoading) {
     body = (
       <View style={styles.center} testID="terms-detail-loading">
-        <ActivityIndicator accessibilityLabel="약관을 불러오는 중" size="large" color={theme.colors.primary_400} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.terms.loading')}
+          size="large"
+          color={theme.colors.primary_400}
+        />
       </View>
     );
   } else if (isError) {
     body = (
       <View style={styles.center}>
-        <Text style={styles.failed} testID="terms-detail-failed">
-          {TERMS_DETAIL_FAILED}
-        </Text>
+        <Text style={styles.failed} testID="terms-detail-failed" i18n="common.terms.detail_failed" />
       </View>
     );
   } else {
@@ -55,7 +54,7 @@ export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'T
   }
 
   return (
-    <BaseLayout title={TERMS_DETAIL_TITLE}>
+    <BaseLayout title="common.terms.detail_title">
       <View testID="route-TermsDetail" style={styles.page}>
         {body}
       </View>

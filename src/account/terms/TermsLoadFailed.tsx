@@ -1,25 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Button, Text } from '../../ui';
-
-const TERMS_LOAD_FAILED_TEXT = '약관을 불러오지 못했습니다.';
-const TERMS_RETRY_TEXT = '다시 시도';
 
 /** Where the documents to agree to should be: why they are not, and a way to ask again. */
 export function TermsLoadFailed({ onRetry, retrying = false }: { onRetry: () => void; retrying?: boolean }) {
   return (
     <View style={styles.box} testID="terms-load-failed">
-      <Text style={styles.text}>{TERMS_LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.text} i18n="common.terms.load_failed" />
       <Button
         bordered
         rounded
         isLoading={retrying}
         onPress={onRetry}
         style={styles.button}
-        accessibilityLabel={TERMS_RETRY_TEXT}
+        accessibilityLabel={t('common.terms.retry')}
         testID="terms-retry"
       >
-        {TERMS_RETRY_TEXT}
+        {t('common.terms.retry')}
       </Button>
     </View>
   );

@@ -12,11 +12,9 @@ import {
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { BaseLayout, blockUI, Checkbox, Tag, TagType, Text, toast, useSingleFlight } from '../../ui';
 import { TermsLoadFailed } from './TermsLoadFailed';
-
-const REAGREEMENT_TITLE = '약관동의';
-const REAGREEMENT_SUBMIT = '동의하고 계속하기';
 
 type Checks = Record<number, boolean>;
 
@@ -55,31 +53,29 @@ export function TermsReagreementScreen() {
       await signTerms.mutateAsync(checkedTermIds(terms, checks));
     } catch {
       blockUI.hide();
-      toast.showError({ text1: TERMS_SIGN_FAILED_TEXT });
+      toast.showError({ text1: t(TERMS_SIGN_FAILED_TEXT) });
       return;
     }
     blockUI.hide();
-    toast.showSuccess({ text1: TERMS_SIGNED_TEXT });
+    toast.showSuccess({ text1: t(TERMS_SIGNED_TEXT) });
     navigation.reset({ index: 0, routes: [{ name: screens.Home }] });
   });
 
   return (
     <BaseLayout
-      title={REAGREEMENT_TITLE}
+      title="common.terms.title"
       onSubmit={handleSubmit}
       showBtnSubmit
-      btnSubmit={{ i18n: REAGREEMENT_SUBMIT, disabled: !allChecked, testID: 'reagreement-submit' }}
+      btnSubmit={{ i18n: 'common.terms.agree_and_continue', disabled: !allChecked, testID: 'reagreement-submit' }}
     >
       <View style={styles.page} testID="route-TermsReagreement">
         <View style={styles.notice}>
-          <Text fontWeight="bold" style={styles.noticeTitle}>
-            약관이 변경되었습니다
-          </Text>
-          <Text style={styles.noticeText}>서비스 이용을 위해 변경된 약관에 동의해주세요.</Text>
+          <Text fontWeight="bold" style={styles.noticeTitle} i18n="common.terms.changed_title" />
+          <Text style={styles.noticeText} i18n="common.terms.changed_text" />
         </View>
         <View style={styles.allBox}>
           <Checkbox
-            label="전체 동의"
+            label="common.terms.agree_all_short"
             isLabelBold
             checked={allChecked}
             onChange={handleFullCheckboxChange}
@@ -87,14 +83,12 @@ export function TermsReagreementScreen() {
           />
         </View>
         <View style={styles.header}>
-          <Text fontWeight="bold" style={styles.headerText}>
-            필수 동의 항목
-          </Text>
-          <Tag label="필수" type={TagType.DANGER} />
+          <Text fontWeight="bold" style={styles.headerText} i18n="common.terms.required_items" />
+          <Tag label="common.terms.required" type={TagType.DANGER} />
         </View>
         {loading ? (
           <ActivityIndicator
-            accessibilityLabel="약관을 불러오는 중"
+            accessibilityLabel={t('common.terms.loading')}
             size="large"
             color={theme.colors.primary_400}
             testID="reagreement-loading"
@@ -111,7 +105,7 @@ export function TermsReagreementScreen() {
                 onChange={(value) => handleTermCheckboxChange(term.term_id, value)}
                 hyperLink={{
                   icon: <RightIcon size={20} color={theme.colors.surface_400} />,
-                  accessibilityLabel: `${term.title} 보기`,
+                  accessibilityLabel: `${term.title} ${t('common.terms.view')}`,
                   onPress: () => handleOpenTermDetail(term.term_id),
                 }}
                 testID={`reagreement-term-${term.term_id}`}

@@ -13,7 +13,7 @@ import {
   testQueryClient,
   waitForStack,
 } from '../testing/appHarness';
-import { documentBody, TERMS_DETAIL_FAILED } from './TermsDetail';
+import { documentBody } from './TermsDetail';
 
 let app: TestApp | undefined;
 
@@ -82,7 +82,7 @@ describe('the terms list', () => {
     await openSignedIn('TermsList', { queryClient: noRetries() });
     standIn().control.injectFailure({ path: '/api/terms/detail/*', status: 500 });
     navigationRef.navigate('TermsDetail', { id: 1 });
-    expect(await screen.findByText(TERMS_DETAIL_FAILED)).toBeTruthy();
+    expect(await screen.findByText('약관 내용을 불러오는데 실패했습니다.')).toBeTruthy();
   });
 });
 

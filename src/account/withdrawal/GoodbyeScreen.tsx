@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { NavigationService, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { BaseLayout, LumoLogo, Text } from '../../ui';
 
 const GOODBYE = require('../../assets/images/img_good_bye.png');
@@ -11,7 +12,7 @@ export function GoodbyeScreen() {
     <BaseLayout
       hasBack={false}
       showBtnSubmit
-      btnSubmit={{ i18n: 'cancel_memberships.confirm', accessibilityLabel: '확인' }}
+      btnSubmit={{ i18n: 'cancel_memberships.confirm', accessibilityLabel: t('cancel_memberships.confirm') }}
       onSubmit={() => NavigationService.reset({ index: 0, routes: [{ name: screens.SignIn }] })}
     >
       <View style={styles.body} testID="route-GoodbyeScreen">

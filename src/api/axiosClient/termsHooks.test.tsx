@@ -7,13 +7,7 @@ import { createAppStore } from '../../app/store';
 import { ModalProvider, modalTermOfUse, toast } from '../../ui';
 import { loginAction } from '../index';
 import { createQueryClient, QUERY_DEFAULTS } from './queryClient';
-import {
-  TERMS_SIGN_FAILED_TEXT,
-  TERMS_SIGNED_TEXT,
-  useSignTermsMutation,
-  useTermsDetail,
-  useTermsList,
-} from './termsHooks';
+import { useSignTermsMutation, useTermsDetail, useTermsList } from './termsHooks';
 
 // The cache's own defaults (retries included), without its timers outliving the test.
 const client = createQueryClient({
@@ -83,7 +77,7 @@ describe('signing terms', () => {
     const { result } = renderHook(() => useSignTermsMutation(), { wrapper });
     act(() => result.current.mutate(['1', 2], { onSuccess: () => void order.push('caller') }));
     await waitFor(() => expect(order).toEqual(['toast', 'caller']));
-    expect(toast.showSuccess).toHaveBeenCalledWith({ text1: TERMS_SIGNED_TEXT });
+    expect(toast.showSuccess).toHaveBeenCalledWith({ text1: '약관 동의가 완료되었습니다.' });
     expect(standIn().control.requests({ path: '/api/terms/sign' })[0]?.body).toEqual({ terms_id: ['1', 2] });
   });
 
@@ -104,7 +98,7 @@ describe('signing terms', () => {
     await waitFor(() => expect(order).toEqual(['toast', 'caller']));
     expect(standIn().control.requests({ path: '/api/terms/sign' })).toHaveLength(2);
     expect(toast.showError).toHaveBeenCalledWith({
-      text1: TERMS_SIGN_FAILED_TEXT,
+      text1: '약관 동의 중 오류가 발생했습니다.',
       text2: '잠시 후 다시 시도해 주세요.',
     });
   });

@@ -1,4 +1,5 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
+import { t } from '../../i18n';
 import { failureOf } from '../failures';
 import { termsService } from './contentServices';
 import { useServiceMutation, useServiceQuery } from './queryClient';
@@ -7,8 +8,8 @@ import type { RequiredTerm, TermsDocument } from './termsTypes';
 
 export type { RequiredTerm, TermsDocument };
 
-export const TERMS_SIGNED_TEXT = '약관 동의가 완료되었습니다.';
-export const TERMS_SIGN_FAILED_TEXT = '약관 동의 중 오류가 발생했습니다.';
+export const TERMS_SIGNED_TEXT = 'common.terms.signed';
+export const TERMS_SIGN_FAILED_TEXT = 'common.terms.sign_failed';
 
 const termsQueryKeys = {
   list: (type?: string, code?: string) => ['terms-list', type, code] as const,
@@ -59,11 +60,11 @@ export function useSignTermsMutation(options: Pick<SignOptions, 'onSuccess' | 'o
   return useServiceMutation({
     mutationFn: (termsIds: ReadonlyArray<number | string>) => termsService.signTerms(termsIds),
     onSuccess: (...args) => {
-      serviceToasts.success(TERMS_SIGNED_TEXT);
+      serviceToasts.success(t(TERMS_SIGNED_TEXT));
       return options.onSuccess?.(...args);
     },
     onError: (...args) => {
-      serviceToasts.error(TERMS_SIGN_FAILED_TEXT, messageOf(args[0]));
+      serviceToasts.error(t(TERMS_SIGN_FAILED_TEXT), messageOf(args[0]));
       return options.onError?.(...args);
     },
   });

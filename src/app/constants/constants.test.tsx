@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { t } from '../../i18n';
 import * as lightDoor from './core';
 import * as wholeIndex from './index';
 import useConstantsDefault, {
@@ -153,13 +154,14 @@ describe('numeric enumerations', () => {
 describe('shared codes', () => {
   it('gives every terms code a title, the optional and required variants differing only in their mark', () => {
     const codes = Object.values(TERMS_CODE);
-    for (const code of codes) expect([code, TERMS_TITLE_MAP[code]]).toEqual([code, expect.any(String)]);
+    const title = (code: (typeof codes)[number]) => t(TERMS_TITLE_MAP[code]);
+    for (const code of codes) expect([code, title(code)]).toEqual([code, expect.stringMatching(/^(?!common\.)/)]);
     const required = codes.filter((code) => code.includes('_REQUIRED_'));
     expect(required.length).toBeGreaterThan(0);
     for (const code of required) {
       const optional = code.replace('_REQUIRED_', '_OPTIONAL_') as typeof code;
-      expect(TERMS_TITLE_MAP[code].endsWith('(필수)')).toBe(true);
-      expect(TERMS_TITLE_MAP[optional]).toBe(TERMS_TITLE_MAP[code].replace(/\(필수\)$/, '(선택)'));
+      expect(title(code).endsWith('(필수)')).toBe(true);
+      expect(title(optional)).toBe(title(code).replace(/\(필수\)$/, '(선택)'));
     }
   });
 });

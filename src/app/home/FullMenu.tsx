@@ -10,8 +10,6 @@ import type { RouteName } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';
 
-const MENU_TITLE = '전체메뉴';
-
 /** Every destination of the app in four sections, and the logout. */
 export function FullMenu() {
   const navigation = useNavigation();
@@ -30,7 +28,7 @@ export function FullMenu() {
   };
 
   return (
-    <ScrollLayout headerProps={{ center: MENU_TITLE }} contentContainerStyle={styles.body}>
+    <ScrollLayout headerProps={{ center: 'common.menus.full_menu' }} contentContainerStyle={styles.body}>
       <View style={styles.sections} testID="full-menu">
         {sections.map((section) => (
           <View key={section.title} style={styles.section}>
@@ -68,9 +66,7 @@ export function FullMenu() {
           onPress={logout}
           style={styles.logout}
         >
-          <Text fontWeight="bold" style={styles.logoutText}>
-            로그아웃
-          </Text>
+          <Text fontWeight="bold" style={styles.logoutText} i18n="common.menus.logout" />
           <LogoutIcon color={theme.colors.surface_400} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MenuIcon } from '../../assets/icons/svg/MenuIcon';
 import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
 import { SearchIcon } from '../../assets/icons/svg/SearchIcon';
+import { t } from '../../i18n';
 import { LumoLogo, ScrollLayout } from '../../ui/core';
 import { screens } from '../navigation';
 import { theme } from '../theme';
@@ -25,19 +26,23 @@ export function MainScreen() {
     <View style={styles.buttons}>
       <HeaderButton
         testID="main-search"
-        label="시설 검색"
+        label={t('common.a11y.facility_search')}
         onPress={() => navigation.navigate(screens.SearchFacilities)}
       >
         <SearchIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
       <HeaderButton
         testID="main-notifications"
-        label="알림"
+        label={t('common.a11y.notifications')}
         onPress={() => navigation.navigate(screens.NotificationManagement)}
       >
         <NotificationIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
-      <HeaderButton testID="main-menu" label="전체 메뉴" onPress={() => navigation.navigate(screens.FullMenu)}>
+      <HeaderButton
+        testID="main-menu"
+        label={t('common.a11y.full_menu')}
+        onPress={() => navigation.navigate(screens.FullMenu)}
+      >
         <MenuIcon size={ICON_SIZE} color={theme.colors.dark_400} />
       </HeaderButton>
     </View>

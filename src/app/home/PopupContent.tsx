@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
+import { t } from '../../i18n';
 import { modal, Text } from '../../ui/core';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/format';
@@ -73,7 +74,7 @@ export function PopupContent({ data, totalItems, onClose }: PopupContentProps) {
         <Pressable
           testID="popup-close"
           accessibilityRole="button"
-          accessibilityLabel="닫기"
+          accessibilityLabel={t('common.a11y.close')}
           hitSlop={HIT_SLOP}
           onPress={() => modal.close()}
         >

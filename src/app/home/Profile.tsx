@@ -20,6 +20,7 @@ import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
 import { SettingsIcon } from '../../assets/icons/svg/SettingsIcon';
 import { TicketIcon } from '../../assets/icons/svg/TicketIcon';
 import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV';
+import { t } from '../../i18n';
 import { modalCustomerService } from '../../ui';
 import { LumoLogo, ScrollLayout, Section, Text, textGridCell, textWidth } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants/core';
@@ -124,10 +125,18 @@ export function Profile() {
 
   const right = (
     <View style={styles.buttons}>
-      <HeaderButton testID="profile-notifications" label="알림" onPress={() => open(screens.NotificationManagement)}>
+      <HeaderButton
+        testID="profile-notifications"
+        label={t('common.a11y.notifications')}
+        onPress={() => open(screens.NotificationManagement)}
+      >
         <NotificationIcon size={24} color={theme.colors.dark_400} />
       </HeaderButton>
-      <HeaderButton testID="profile-settings" label="설정" onPress={() => open(screens.SettingsScreen)}>
+      <HeaderButton
+        testID="profile-settings"
+        label={t('common.a11y.settings')}
+        onPress={() => open(screens.SettingsScreen)}
+      >
         <SettingsIcon size={24} color={theme.colors.dark_400} />
       </HeaderButton>
     </View>

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadRoomTexts } from '../../i18n';
+import { loadRoomTexts, t } from '../../i18n';
 import { loadSharedChunk } from '../../platform/chunks';
 import { Button, LayoutLoading, Text } from '../../ui/core';
 import { theme } from '../theme';
@@ -23,11 +23,9 @@ class RouteChunkError extends Error {
 function ChunkFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failure} testID="route-chunk-failure">
-      <Text style={styles.message} accessibilityRole="alert">
-        화면을 불러오지 못했습니다.{'\n'}네트워크 연결을 확인한 뒤 다시 시도해 주세요.
-      </Text>
-      <Button onPress={onRetry} accessibilityLabel="다시 시도" style={styles.retry}>
-        다시 시도
+      <Text style={styles.message} accessibilityRole="alert" i18n="common.request_failure.screen_not_loaded" />
+      <Button onPress={onRetry} accessibilityLabel={t('common.request_failure.retry')} style={styles.retry}>
+        {t('common.request_failure.retry')}
       </Button>
     </View>
   );
@@ -38,7 +36,11 @@ function ChunkFailure({ onRetry }: { onRetry: () => void }) {
 function Loading() {
   return (
     <View style={styles.loading} testID="route-chunk-loading">
-      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="화면을 불러오는 중" />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary}
+        accessibilityLabel={t('common.a11y.screen_loading')}
+      />
       <LayoutLoading />
     </View>
   );

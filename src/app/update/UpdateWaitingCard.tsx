@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
 import type { UpdateProgressProps } from '../../platform/updates';
 import { theme } from '../theme';
 import { UPDATE_TEXTS } from './texts';
@@ -19,7 +20,7 @@ export function UpdateWaitingCard({ progress, status }: UpdateProgressProps) {
       testID="update-waiting-card"
     >
       <View style={styles.card}>
-        <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" color={theme.colors.primary} />
         <Text style={styles.title}>{status === 'UPDATING' ? UPDATE_TEXTS.installing : UPDATE_TEXTS.checking}</Text>
         {percentage ? (
           <Text style={styles.progress} testID="update-progress">

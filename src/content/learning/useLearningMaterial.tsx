@@ -10,6 +10,7 @@ import {
 } from '../../api/hooks/learningMaterial';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
 import { growingStripQuery } from '../shared/useGrowingStrip';
@@ -174,14 +175,18 @@ export function useLearningMaterial(userType: string) {
   const renderListChannelEmpty = () =>
     stripBusy && local.current.page === 1 ? (
       <View style={styles.stripSpinner}>
-        <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+        <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel={t('common.a11y.loading')} />
       </View>
     ) : null;
 
   const renderListLearningEmpty = () =>
     list.isLoading ? (
       <View style={styles.listSpinner}>
-        <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary_400}
+          accessibilityLabel={t('common.a11y.loading')}
+        />
       </View>
     ) : (
       <NoDataFound styleContainer={styles.noData} />

@@ -49,7 +49,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="product-page">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="뒤로 가기" hitSlop={10} onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.a11y.back')} hitSlop={10} onPress={onClose}>
           <ArrowLeftIcon size={24} color={theme.colors.dark_400} />
         </Pressable>
         {title ? (
@@ -77,7 +77,11 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
         ) : null}
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+            <ActivityIndicator
+              size="large"
+              color={theme.colors.primary_400}
+              accessibilityLabel={t('common.a11y.loading')}
+            />
           </View>
         ) : null}
       </View>

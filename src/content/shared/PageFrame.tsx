@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Header, Landmarks } from '../../ui';
 
 export interface PageFrameProps {
@@ -23,7 +24,11 @@ export function PageFrame({ loading, children, testID, background = theme.colors
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           {loading ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.primary_400}
+                accessibilityLabel={t('common.a11y.loading')}
+              />
             </View>
           ) : (
             children

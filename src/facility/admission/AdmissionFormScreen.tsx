@@ -39,7 +39,7 @@ import {
 } from './admissionForm';
 import { APPLICATION_ALREADY_EXITS } from './model';
 
-const REQUIRED = 'common.message.msg_001';
+const REQUIRED = 'common.message.requiredField';
 const validationSchema = yup.object({
   desired_area: yup.array().min(1, REQUIRED).required(REQUIRED),
   desired_admission_date: yup.number().required(REQUIRED),
@@ -201,7 +201,11 @@ export function AdmissionFormScreen() {
       {(formikProps: AnyFormikProps) =>
         loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+            <ActivityIndicator
+              size="large"
+              accessibilityLabel={t('common.a11y.loading')}
+              color={theme.colors.primary_400}
+            />
           </View>
         ) : (
           <MultiStepScreen

@@ -187,7 +187,7 @@ export function AdmissionFormStepView({
       />
 
       {termsLoading ? (
-        <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
       ) : (
         <View style={styles.consents}>
           <CheckboxButton

@@ -8,6 +8,7 @@ import {
 import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
 import { type AdmissionFamily, familiesOf, messageOf, recipientLabel } from './model';
@@ -63,7 +64,7 @@ export function AdmissionProposalSettingsScreen() {
         <Text i18n="proposal_settings.subtitle" fontWeight="bold" />
         <Text i18n="proposal_settings.description" style={styles.description} />
         {families === undefined ? (
-          <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+          <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
         ) : (
           <View style={styles.list}>
             {families.map((family) => (
@@ -80,7 +81,7 @@ export function AdmissionProposalSettingsScreen() {
           onPress={() => void submit()}
           disabled={!loaded}
           isLoading={update.isLoading}
-          accessibilityLabel="설정완료"
+          accessibilityLabel={t('proposal_settings.btn_complete')}
         >
           <Text i18n="proposal_settings.btn_complete" fontWeight="bold" style={styles.buttonText} />
         </Button>

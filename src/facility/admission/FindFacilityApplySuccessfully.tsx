@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationCompleteSignUp } from '../../assets/images';
+import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
 import { Button, LumoLogo, Text } from '../../ui';
 
@@ -33,7 +34,7 @@ export function FindFacilityApplySuccessfully() {
         />
         <Text i18n="find_facility.check_admission_status" style={styles.subTitle} />
       </ScrollView>
-      <Button rounded onPress={goToHomeCareService} style={styles.button} accessibilityLabel="홈으로">
+      <Button rounded onPress={goToHomeCareService} style={styles.button} accessibilityLabel={t('find_facility.home')}>
         <Text i18n="find_facility.home" fontWeight="bold" style={styles.buttonText} />
         <ArrowRightIcon size={20} color={theme.colors.surface_50} />
       </Button>

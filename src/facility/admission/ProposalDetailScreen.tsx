@@ -98,7 +98,7 @@ export function ProposalDetailScreen() {
         style={styles.flex}
         disabled={answering !== undefined}
         isLoading={answering === 'DECLINED'}
-        accessibilityLabel="거절"
+        accessibilityLabel={t('proposal_detail.btn_reject')}
         onPress={() => void answer('DECLINED')}
       >
         <CloseIcon size={20} color={theme.colors.dark_400} />
@@ -109,7 +109,7 @@ export function ProposalDetailScreen() {
         style={styles.flex}
         disabled={answering !== undefined}
         isLoading={answering === 'ACCEPTED'}
-        accessibilityLabel="수락"
+        accessibilityLabel={t('proposal_detail.btn_accept')}
         onPress={() => void answer('ACCEPTED')}
       >
         <CheckedIcon size={20} color={theme.colors.surface_50} />
@@ -118,7 +118,7 @@ export function ProposalDetailScreen() {
     </View>
   ) : (
     <View style={styles.footer}>
-      <Button rounded style={styles.flex} accessibilityLabel="확인" onPress={leave}>
+      <Button rounded style={styles.flex} accessibilityLabel={t('proposal_detail.btn_confirm')} onPress={leave}>
         <Text i18n="proposal_detail.btn_confirm" fontWeight="bold" style={styles.acceptText} />
       </Button>
     </View>

@@ -191,7 +191,7 @@ export function SelectFamilyProfile() {
           onPress={() => void onSubmit()}
           disabled={!selected}
           isLoading={submitting}
-          accessibilityLabel="확인"
+          accessibilityLabel={t('find_facilities_select_family_profile.btn_select')}
           style={styles.submit}
         >
           <Text i18n="find_facilities_select_family_profile.btn_select" fontWeight="bold" style={styles.submitText} />
@@ -202,7 +202,7 @@ export function SelectFamilyProfile() {
         <Image source={familyPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="등록하기"
+          accessibilityLabel={t('find_facilities_select_family_profile.btn_register')}
           onPress={() => navigation.navigate('StepFamilyInfo')}
           style={styles.register}
         >
@@ -210,7 +210,7 @@ export function SelectFamilyProfile() {
           <Text i18n="find_facilities_select_family_profile.btn_register" style={styles.registerText} />
         </Pressable>
         {families === undefined ? (
-          <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+          <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
         ) : (
           families.map((family, index) => {
             const isSelected = family.id === selectedId;

@@ -60,7 +60,7 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
       <Pressable
         style={styles.above}
         accessibilityRole="button"
-        accessibilityLabel="닫기"
+        accessibilityLabel={t('common.a11y.close')}
         testID="inquiry-outside"
         onPress={onClose}
       />
@@ -69,7 +69,7 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
           <Text i18n="common.facilities_details.modal.title" fontWeight="bold" style={styles.title} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="닫기"
+            accessibilityLabel={t('common.a11y.close')}
             testID="inquiry-close"
             onPress={onClose}
             hitSlop={10}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type Vie
 import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { FacilityListItem, type FacilityRow, PageCursor, Text } from '../../ui';
 import type { FacilityListType } from './model';
@@ -150,7 +151,7 @@ export function FacilityList({
   if (firstPageLoading) {
     body = (
       <View style={styles.spinnerBlock} testID="facility-list-loading">
-        <ActivityIndicator accessibilityLabel="불러오는 중" color={theme.colors.primary_400} />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
       </View>
     );
   } else if (loadedEmpty) {
@@ -182,7 +183,7 @@ export function FacilityList({
         ListFooterComponent={
           laterPageLoading ? (
             <ActivityIndicator
-              accessibilityLabel="불러오는 중"
+              accessibilityLabel={t('common.a11y.loading')}
               style={styles.footer}
               color={theme.colors.primary_400}
             />

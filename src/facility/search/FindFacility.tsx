@@ -61,7 +61,7 @@ export function FindFacility({ route }: Props) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator
-            accessibilityLabel="불러오는 중"
+            accessibilityLabel={t('common.a11y.loading')}
             size="large"
             color={theme.colors.primary_400}
             testID="find-facility-loading"
@@ -89,7 +89,7 @@ export function FindFacility({ route }: Props) {
           ListFooterComponent={
             isLoading ? (
               <ActivityIndicator
-                accessibilityLabel="불러오는 중"
+                accessibilityLabel={t('common.a11y.loading')}
                 color={theme.colors.primary_400}
                 testID="find-facility-more"
               />

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ApiErrorCode, api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
@@ -16,7 +16,7 @@ import {
   shownCv,
   useApplicationLoad,
 } from '../../services/requests';
-import { BaseLayout, ModalWarning, modal, toast } from '../../ui';
+import { BaseLayout, ModalWarning, modal, toast, useSingleFlight } from '../../ui';
 import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 
 type Navigate = (name: string, params?: object) => void;
@@ -55,7 +55,6 @@ export function CaregivingMatchingScreen() {
   const [initialValues, setInitialValues] = useState<ReturnType<typeof matchingFormValues>>(undefined);
   if (!initialValues && data) setInitialValues(matchingFormValues(data));
 
-  const running = useRef(false);
   const requestId = data?.caregiving?.id ?? caregivingId;
 
   const openApplicants = useCallback(() => {
@@ -79,10 +78,9 @@ export function CaregivingMatchingScreen() {
     });
   };
 
-  const makePayment = async () => {
+  const [makePayment] = useSingleFlight(async () => {
     const cvId = shownCv(data)?.id;
-    if (running.current || requestId === undefined || requestId === null || cvId === undefined || cvId === null) return;
-    running.current = true;
+    if (requestId === undefined || requestId === null || cvId === undefined || cvId === null) return;
     try {
       await apply({ id: requestId, caregivingApplyCaregiverDto: { caregiver_cv_id: Number(cvId) } }).unwrap();
       modal.close();
@@ -99,10 +97,8 @@ export function CaregivingMatchingScreen() {
       else if (body.code === ApiErrorCode.CAREGIVER_NOT_AVAILABLE) handleNotAvailable();
       else if (body.code === ApiErrorCode.APPLICATION_EXPIRED) handleExpired();
       else toast.showError({ text2: body.message });
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   return (
     <BaseLayout

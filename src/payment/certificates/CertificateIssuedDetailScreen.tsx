@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerDetailCertificateIssuedQuery,
   useLazyPatientControllerGetCertificateIssuedSettingQuery,
@@ -10,7 +11,6 @@ import { theme } from '../../app/theme';
 import { formatNumber, formatNumberPhone, formatPlatformDay } from '../../app/utils';
 import { t } from '../../i18n';
 import { BaseLayout, RecordView, recordState, Text, toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
@@ -8,8 +9,7 @@ import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import type { PdfSeam } from '../../platform/pdf';
-import { toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
+import { toast, useSingleFlight } from '../../ui';
 import type { CertificateIssuedSetting, IssuedCertificate } from '../model/certificate';
 import { certificateFileName, certificateHtml } from './certificateDocument';
 import { usePDFGenerator } from './pdfGenerator';
@@ -51,7 +51,6 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
   const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
   const [saveHistory] = usePatientControllerSaveCertificateIssuedHistoryMutation();
   const { generatePDF } = usePDFGenerator(seam);
-  const running = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -65,30 +64,21 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
     }, [getSetting]),
   );
 
-  const handleGeneratePDF = useCallback(
-    async (record: IssuedCertificate) => {
-      // A second tap while the file is being made would only write the same file again.
-      if (running.current) return;
-      running.current = true;
-      try {
-        if (record.id !== undefined && record.id !== null) {
-          saveHistory({ id: record.id })
-            .unwrap()
-            .catch((error) => log.info('Certificate issue record:', error));
-        }
-        const current = setting.current;
-        const stamp = await fetchStampBase64(current.certificateImage);
-        await generatePDF({
-          htmlContent: certificateHtml(record, current, stamp, t),
-          fileName: certificateFileName(record, username),
-          t,
-        });
-      } finally {
-        running.current = false;
-      }
-    },
-    [generatePDF, saveHistory, username],
-  );
+  // A second tap while the file is being made would only write the same file again.
+  const [handleGeneratePDF] = useSingleFlight(async (record: IssuedCertificate) => {
+    if (record.id !== undefined && record.id !== null) {
+      saveHistory({ id: record.id })
+        .unwrap()
+        .catch((error) => log.info('Certificate issue record:', error));
+    }
+    const current = setting.current;
+    const stamp = await fetchStampBase64(current.certificateImage);
+    await generatePDF({
+      htmlContent: certificateHtml(record, current, stamp, t),
+      fileName: certificateFileName(record, username),
+      t,
+    });
+  });
 
   return { handleGeneratePDF };
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useCompanionControllerFindOneQuery } from '../../api/hooks/companion';
 import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
@@ -19,7 +20,6 @@ import {
   toast,
   useLeaveScreen,
 } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
@@ -76,7 +76,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       }).unwrap();
       leave();
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED' || code === 'PAYMENT_NOT_FOUND') {
         toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
       } else {

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import { usePatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
   useLazyPaymentControllerCheckRefundPatientQuery,
@@ -26,7 +27,6 @@ import {
   useLeaveScreen,
   useSingleFlight,
 } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import {
@@ -134,10 +134,10 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     modal.close();
     try {
       await deleteVirtualAccount({ deleteVirtualAccountDto: { payment_id: Number(record?.id) } }).unwrap();
-      toast.showSuccess({ text1: 'common.message.msg_032' });
+      toast.showSuccess({ text1: 'common.message.done' });
       leave();
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
       else toast.showError({ text2: message });
     }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { blockUI, ModalWarning, modal, toast } from '../../ui';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
@@ -143,7 +144,7 @@ export function Completed(props: CompletedProps) {
 
   return (
     <View style={styles.center} testID="payment-completed">
-      <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+      <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel={t('common.a11y.loading')} />
     </View>
   );
 }

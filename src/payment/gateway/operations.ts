@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { api } from '../../api';
+import { api, failureOf } from '../../api';
 // The operations send by endpoint name, so their families must have joined the table even where no
 // screen has used one of their hooks yet (the settling of a kept approval as the app starts).
 import '../../api/hooks/institution';
@@ -7,7 +7,6 @@ import '../../api/hooks/payment';
 import { type AppDispatch, type RootState, selectUserId, useAppDispatch } from '../../app/store';
 import { toast } from '../../ui';
 import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
-import { failureOf } from './failure';
 
 interface Initiable {
   initiate: (args: Record<string, unknown>) => unknown;
@@ -58,7 +57,7 @@ export function paymentOperations(dispatch: AppDispatch) {
       await run();
       return true;
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code && paidCodes.includes(code)) {
         toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
         await options.onSuccess?.();

@@ -1,8 +1,7 @@
-import { replyWasLost } from '../../api';
+import { failureOf, replyWasLost } from '../../api';
 import { log } from '../../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
-import { failureOf } from './failure';
 import type { PaymentOperations } from './operations';
 
 /** What one completion call taught the app about an approved payment. */
@@ -11,11 +10,6 @@ export type CompletionOutcome =
   | { kind: 'refused'; code?: string; message?: string }
   /** No answer of the platform reached the app: the server may well have taken the payment. */
   | { kind: 'unknown' };
-
-/** Whether the completion's answer was lost, by the one rule every write of the app goes by. */
-function isAnswerLost(error: unknown): boolean {
-  return replyWasLost(error);
-}
 
 /** Waits between the completion's repeats; the server answers a repeated completion with its first answer. */
 const COMPLETION_RETRY_PAUSES_MS = [400, 1200] as const;
@@ -33,8 +27,8 @@ export async function completeApproval(
     try {
       return { kind: 'answered', reply: await operations.completePayment(data, paymentId) };
     } catch (error) {
-      if (!isAnswerLost(error)) {
-        const { error: code, message } = failureOf(error);
+      if (!replyWasLost(error)) {
+        const { code, message } = failureOf(error);
         return { kind: 'refused', code, message };
       }
       if (attempt >= pauses.length) return { kind: 'unknown' };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { failureOf } from '../../api';
 import {
   useInstitutionControllerBuyAdmissionMutation,
   useInstitutionControllerPaymentAdsRecruitmentMutation,
@@ -18,7 +19,6 @@ import {
   type PaymentService,
 } from '../model/vocabulary';
 import { handleCompletePayment } from './Completed';
-import { failureOf } from './failure';
 import { openPaymentEntry } from './fullScreenEntry';
 import { PAYMENT_HAS_BEEN_COMPLETED, usePaymentOperations } from './operations';
 import { PaymentPortOne } from './PaymentPortOne';
@@ -160,7 +160,7 @@ export function useMakePayment() {
       try {
         reply = (await send().unwrap()).data;
       } catch (error) {
-        await onRefused(failureOf(error).error);
+        await onRefused(failureOf(error).code);
         return false;
       }
       if (!reply?.payment_code) {

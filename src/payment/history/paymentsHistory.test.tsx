@@ -15,7 +15,7 @@ const control = () => standIn().control;
 const requests = (path: string) => control().requests({ path });
 
 describe('the ticket shop', () => {
-  it('keeps "구매하기" off until a product is chosen, then pays for that product', async () => {
+  it('keeps "구매하기" off until a product is chosen, then pays for that product once for a double tap', async () => {
     app = await openPaymentRoute('BuyTicket', { sourceScreen: '' });
     const row = await screen.findByRole('radio', { name: '열람권 10회권' });
     const buy = screen.getByTestId('buy-ticket-submit');
@@ -23,7 +23,9 @@ describe('the ticket shop', () => {
     fireEvent.press(row);
     await waitFor(() => expect(buy).toBeEnabled());
     fireEvent.press(buy);
+    fireEvent.press(buy);
     await waitFor(() => expect(stack()?.at(-1)).toBe('ServicePayment'));
+    expect(stack()?.filter((name) => name === 'ServicePayment')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       serviceType: 3,
       sourceScreen: '',

@@ -26,11 +26,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function payUpToGateway(method: string) {
+async function payUpToGateway(method: string, taps = 1) {
   await chooseMethod(method);
   agreeToAll();
   await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeEnabled());
-  pressNext();
+  for (let tap = 0; tap < taps; tap += 1) pressNext();
   await gatewayShown();
 }
 
@@ -80,13 +80,14 @@ describe('the housekeeping hook', () => {
 });
 
 describe('the automatic-matching hook', () => {
-  it('prices the fixed wage with both fees at once and orders without a caregiver', async () => {
+  it('prices the fixed wage with both fees at once and orders once, without a caregiver, for a double tap', async () => {
     app = await openPayment({ serviceType: 4, serviceId: SEED.caregivingAuto.id, sourceScreen: 'caregiving' });
     // 15 hours at the caregiving setting's fixed wage, the app's automatic rate of 18000 won, plus 8%.
     await waitFor(() => expect(totalShown()).toBe('291,600원'));
     expect(screen.getByText('3회 (일 5시간)')).toBeTruthy();
     expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent('수수료 5% 포함 + 자동 매칭 수수료 3%');
-    await payUpToGateway('신용카드');
+    await payUpToGateway('신용카드', 2);
+    await settle(100);
     expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent(
       '수수료 5% 포함 + 자동 매칭 수수료 3% + 결제 수수료 2.5%',
     );

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { failureOf } from '../../api';
 import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
-import { modal, toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
+import { modal, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
 import { caregivingHours, caregivingPeriod } from '../model/periods';
@@ -33,7 +33,6 @@ export function useCaregivingAutoMatching({
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);
   const [request, setRequest] = useState<Row>({});
-  const running = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -58,11 +57,10 @@ export function useCaregivingAutoMatching({
   const hours = caregivingHours(request);
   const totalFor = (paymentMethod?: number) => serviceTotal({ price, hours, feeRate, options, paymentMethod });
 
-  const makePayment = async (values: PaymentFormValues) => {
-    if (!serviceId || running.current) return;
+  const [makePayment] = useSingleFlight(async (values: PaymentFormValues) => {
+    if (!serviceId) return;
     const chosen = methodOption(options, values.payment_method);
     if (!chosen) return;
-    running.current = true;
     try {
       await handleMakePayment({
         payMethod: chosen.key,
@@ -74,10 +72,8 @@ export function useCaregivingAutoMatching({
     } catch (error) {
       modal.close();
       toast.showError({ text2: failureOf(error).message });
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   return {
     makePayment,

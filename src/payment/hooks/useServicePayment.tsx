@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { api } from '../../api';
+import { api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
   useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
@@ -26,8 +26,7 @@ import { useAppDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
-import { blockUI, leaveScreen, modal, Text, toast } from '../../ui';
-import { failureOf } from '../gateway/failure';
+import { blockUI, leaveScreen, modal, Text, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
@@ -212,7 +211,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     try {
       await load({ id }).unwrap();
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
       else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
       else if (kind === 'housekeeping') {
@@ -238,10 +237,8 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const totalFor = (paymentMethod?: number) =>
     serviceTotal({ price, hours, feeRate: platformFeeRate(paymentSettings), options, paymentMethod });
 
-  const running = useRef(false);
-
   const applyFailed = (error: unknown) => {
-    const { error: code, message } = failureOf(error);
+    const { code, message } = failureOf(error);
     if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(requestId));
     else if (code === 'CAREGIVER_NOT_AVAILABLE') {
       openNotAvailableDialog(rules.notAvailableTitle, () => {
@@ -252,52 +249,46 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     else toast.showError({ text2: message });
   };
 
-  const makePayment = async (values: PaymentFormValues) => {
-    // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
-    if (running.current) return;
+  // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
+  const [makePayment] = useSingleFlight(async (values: PaymentFormValues) => {
     const chosen = methodOption(options, values.payment_method);
     const cvId = cvIdOf(detail);
     if (kind === 'housekeeping') modal.close();
     else if (!requestId || !cvId) return;
     if (!chosen) return;
-    running.current = true;
+    // A payment of this request whose answer was lost is settled first: once paid, the choice is
+    // taken and would only be refused.
+    if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
+    const total = totalFor(chosen.value);
+    const basic = basicAmount(price, hours);
+    const body = {
+      caregiving: { caregivingApplyCaregiverDto: { caregiver_cv_id: cvId, total, basic_amount: basic } },
+      companion: { companionApplyCaregiverCvDto: { cvId, total, basic_amount: basic } },
+      housekeeping: { housekeepingApplyCaregiverDto: { caregiver_cv_id: cvId } },
+    }[kind];
+    const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
     try {
-      // A payment of this request whose answer was lost is settled first: once paid, the choice is
-      // taken and would only be refused.
-      if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
-      const total = totalFor(chosen.value);
-      const basic = basicAmount(price, hours);
-      const body = {
-        caregiving: { caregivingApplyCaregiverDto: { caregiver_cv_id: cvId, total, basic_amount: basic } },
-        companion: { companionApplyCaregiverCvDto: { cvId, total, basic_amount: basic } },
-        housekeeping: { housekeepingApplyCaregiverDto: { caregiver_cv_id: cvId } },
-      }[kind];
-      const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
-      try {
-        await apply({ id: requestId as number, ...body }).unwrap();
-      } catch (error) {
-        if (kind !== 'housekeeping') modal.close();
-        applyFailed(error);
-        return;
-      }
-      const opened = await handleMakePayment({
-        payMethod: chosen.key,
-        money: total,
-        service: rules.service,
-        job_id: Number(requestId),
-        caregiver_cv_id: cvId,
-        basic_amount: basic,
-        onSuccess,
-      });
-      if (opened && kind === 'housekeeping') {
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
-          navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.POSTED });
-        } else navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
-      }
-    } finally {
-      running.current = false;
+      await apply({ id: requestId as number, ...body }).unwrap();
+    } catch (error) {
+      if (kind !== 'housekeeping') modal.close();
+      applyFailed(error);
+      return;
     }
-  };
+    const opened = await handleMakePayment({
+      payMethod: chosen.key,
+      money: total,
+      service: rules.service,
+      job_id: Number(requestId),
+      caregiver_cv_id: cvId,
+      basic_amount: basic,
+      onSuccess,
+    });
+    if (opened && kind === 'housekeeping') {
+      if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
+        navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.POSTED });
+      } else navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+    }
+  });
 
   const data: Row =
     kind === 'caregiving' && request ? { ...request, ...caregivingFormHours(request) } : (request ?? {});

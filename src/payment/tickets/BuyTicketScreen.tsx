@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { failureOf } from '../../api';
 import {
   useLazyPatientControllerGetAllTicketQuery,
   useLazyPatientControllerGetDetailTicketQuery,
@@ -17,8 +18,8 @@ import {
   Text,
   toast,
   useInfiniteScroll,
+  useSingleFlight,
 } from '../../ui';
-import { failureOf } from '../gateway/failure';
 import { ticketEndDate } from '../model/history';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../model/vocabulary';
 
@@ -90,14 +91,12 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
     keyData: 'data',
   });
   const [selection, setSelection] = useState<Selection>({ price: 0 });
-  const checking = useRef(false);
 
   const reloadFirstPage = useCallback(() => list.handleFetchData({ page: 1, pageSize: 10 }), [list.handleFetchData]);
 
-  const handleBuyTicket = async () => {
+  const [handleBuyTicket] = useSingleFlight(async () => {
     const { ticketId, price } = selection;
-    if (ticketId === undefined || checking.current) return;
-    checking.current = true;
+    if (ticketId === undefined) return;
     try {
       // The product may have left the shop since the list was loaded.
       await getDetailTicket({ id: ticketId }).unwrap();
@@ -108,7 +107,7 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
         price,
       });
     } catch (error) {
-      const { error: code, message } = failureOf(error);
+      const { code, message } = failureOf(error);
       if (code === 'TICKET_NOT_FOUND') {
         modal.open({
           content: (
@@ -125,10 +124,8 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
       } else if (message) {
         toast.showError({ text1: message });
       }
-    } finally {
-      checking.current = false;
     }
-  };
+  });
 
   return (
     <BaseLayout

@@ -57,7 +57,7 @@ export {
   stepStyles,
   type WizardStepProps,
 } from './steps/StepParts';
-export { RequestWizardFrame, useGuardedSave } from './wizard/RequestWizardFrame';
+export { RequestWizardFrame } from './wizard/RequestWizardFrame';
 export {
   backTarget,
   nextAfterSubmit,

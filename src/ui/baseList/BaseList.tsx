@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '../../api/hooks/institutionFirstScreens';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Title, type TitleProps } from '../basic/Title';
 import { type InfiniteScrollResult, type ListTrigger, useInfiniteScroll } from '../list/useInfiniteScroll';
 import { Text } from '../text/Text';
@@ -144,7 +145,13 @@ export function BaseList<Row>({
 
   let body: ReactNode;
   if (isLoading)
-    body = <ActivityIndicator accessibilityLabel="불러오는 중" style={styles.spinner} testID="base-list-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel={t('common.a11y.loading')}
+        style={styles.spinner}
+        testID="base-list-loading"
+      />
+    );
   else if (mode === BASE_LIST_MODE.HORIZONTAL) {
     body = (
       <HorizontalBody
@@ -216,7 +223,7 @@ function useEndOfList<Row>(list: InfiniteScrollResult<Row>, vertical: boolean): 
   const footerOf = (footerWidth: number) =>
     list.isLoadingMore ? (
       <View style={[styles.footer, { width: footerWidth }]} testID="base-list-loading-more">
-        <ActivityIndicator accessibilityLabel="불러오는 중" size="small" />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="small" />
       </View>
     ) : null;
   return { ...list, handleScroll, footer: footerOf(50), fullWidthFooter: footerOf(width) };

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Text } from '../text/Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
@@ -49,7 +50,8 @@ export function Button({
   };
 
   let content: ReactNode = children;
-  if (isLoading) content = <ActivityIndicator accessibilityLabel="불러오는 중" size="small" color={labelColor} />;
+  if (isLoading)
+    content = <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="small" color={labelColor} />;
   else if (typeof children === 'string' || typeof children === 'number') {
     content = (
       <Text fontWeight="bold" style={[{ color: labelColor }, textStyle]}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils/core';
+import { t } from '../../i18n';
 
 const SHOWN_MS = 1000;
 const FADE_MS = 200;
@@ -28,7 +29,7 @@ export function LayoutLoading() {
   if (!shown) return null;
   return (
     <Animated.View style={[styles.veil, { opacity }]} testID="layout-loading">
-      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" color={theme.colors.primary} />
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { EditIcon, TrashIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { Text } from '../text/Text';
 
 interface BankCardData {
@@ -38,7 +39,7 @@ export function BankCard({ data, canEditRemove = false, onEdit, onDelete, onPres
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="수정"
+              accessibilityLabel={t('common.a11y.edit')}
               onPress={onEdit}
               style={styles.iconButton}
             >
@@ -46,7 +47,7 @@ export function BankCard({ data, canEditRemove = false, onEdit, onDelete, onPres
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="삭제"
+              accessibilityLabel={t('common.a11y.delete')}
               onPress={onDelete}
               style={styles.iconButton}
             >

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { theme } from '../../app/theme';
 import { LeftIcon, RightIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 
 export interface ImageSliderProps {
   images?: string[];
@@ -79,7 +80,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
             // A swiped strip is reachable by keyboard too, where the arrow keys scroll it.
             focusable
             role="region"
-            accessibilityLabel="사진"
+            accessibilityLabel={t('common.a11y.photo')}
             data={images}
             horizontal
             pagingEnabled
@@ -97,7 +98,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
           <TouchableOpacity
             testID="slider-previous"
             accessibilityRole="button"
-            accessibilityLabel="이전 사진"
+            accessibilityLabel={t('common.a11y.previous_photo')}
             onPress={() => goTo(index - 1)}
             style={[styles.arrow, styles.arrowLeft]}
           >
@@ -108,7 +109,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
           <TouchableOpacity
             testID="slider-next"
             accessibilityRole="button"
-            accessibilityLabel="다음 사진"
+            accessibilityLabel={t('common.a11y.next_photo')}
             onPress={() => goTo(index + 1)}
             style={[styles.arrow, styles.arrowRight]}
           >
@@ -133,7 +134,7 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
               testID="slider-thumbnail"
               // Choosing which picture shows, as a tab does; a button may not say "selected".
               accessibilityRole="tab"
-              accessibilityLabel={`사진 ${position + 1}`}
+              accessibilityLabel={t('common.a11y.photo_number', { number: position + 1 })}
               aria-selected={position === index}
               onPress={() => goTo(position)}
               style={[styles.thumbnail, position === index ? styles.current : null, styleThumbnailItem]}

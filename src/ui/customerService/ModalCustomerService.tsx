@@ -5,6 +5,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils/core';
 import { CallIcon, CallOffIcon, ChatIcon } from '../../assets/icons/rasterIcons';
 import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
+import { t } from '../../i18n';
 import { Header } from '../layout/Header';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
@@ -70,9 +71,17 @@ function ContactCard({
 }
 
 const HOURS: readonly { Icon: typeof CallIcon; title: string; value: string }[] = [
-  { Icon: CallIcon, title: '전화상담 시간', value: '월~토 오전 10시~오후 5시 30분' },
-  { Icon: ChatIcon, title: '채팅상담 시간', value: '월~토 오전 10시~ 오후 5시 30분' },
-  { Icon: CallOffIcon, title: '휴무일', value: '일요일, 근로자의 날, 명절' },
+  {
+    Icon: CallIcon,
+    title: 'common.customer_service.phone_consultation_hours',
+    value: 'common.customer_service.phone_consultation_schedule',
+  },
+  {
+    Icon: ChatIcon,
+    title: 'common.customer_service.chat_consultation_hours',
+    value: 'common.customer_service.chat_consultation_schedule',
+  },
+  { Icon: CallOffIcon, title: 'common.customer_service.holidays', value: 'common.customer_service.holiday_schedule' },
 ];
 
 /** The customer centre: a chat in the messenger's channel, a phone call, and the service hours. */
@@ -81,16 +90,14 @@ function ModalCustomerService() {
     <SafeAreaView style={styles.page} testID="customer-service">
       <Header customBackAction={() => modal.close()} style={styles.header} />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text fontWeight="bold" style={styles.title}>
-          고객센터
-        </Text>
-        <Text style={styles.lead}>솔미 고객센터입니다. 무엇을 도와드릴까요?</Text>
+        <Text fontWeight="bold" style={styles.title} i18n="common.customer_service.customer_service" />
+        <Text style={styles.lead} i18n="common.customer_service.customer_service_message" />
         <View style={styles.cards}>
           <ContactCard
             icon={<IconLogoKakaotalk size={40} />}
             colour={MESSENGER_COLOUR}
-            title="카카오톡으로 상담하기"
-            value="카카오톡 오픈"
+            title={t('common.customer_service.consult_via_kakao')}
+            value={t('common.customer_service.open_kakao')}
             onPress={() => void openChannelChat()}
             testID="customer-service-chat"
           />
@@ -101,25 +108,21 @@ function ModalCustomerService() {
               </View>
             }
             colour={theme.colors.primary_400}
-            title="전화 상담하기"
+            title={t('common.customer_service.consult_via_phone')}
             value={CUSTOMER_SERVICE_PHONE}
             onPress={callCustomerService}
             testID="customer-service-call"
           />
         </View>
-        <Text fontWeight="bold" style={styles.label}>
-          고객센터 운영시간
-        </Text>
+        <Text fontWeight="bold" style={styles.label} i18n="common.customer_service.customer_service_hours" />
         {HOURS.map(({ Icon, title, value }) => (
           <View key={title} style={styles.hoursRow}>
             <View style={styles.hoursIcon}>
               <Icon color={theme.colors.primary_400} size={25} />
             </View>
             <View style={styles.hoursText}>
-              <Text fontWeight="bold" style={styles.hoursTitle}>
-                {title}
-              </Text>
-              <Text>{value}</Text>
+              <Text fontWeight="bold" style={styles.hoursTitle} i18n={title} />
+              <Text i18n={value} />
             </View>
           </View>
         ))}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { modal } from '../modal/modal';
 import { ArrowLeftIcon } from '../shared/deps';
 
@@ -21,7 +22,7 @@ function ModalFullScreen({ content }: ModalFullScreenProps) {
         <View style={styles.backRow}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="뒤로 가기"
+            accessibilityLabel={t('common.a11y.back')}
             hitSlop={BACK_HIT_SLOP}
             onPress={() => modal.close()}
             testID="full-screen-back"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
 import { Header } from '../layout/Header';
 import { modal } from '../modal/modal';
 import { useStatusBarSpace } from './pageEntry';
@@ -39,7 +40,7 @@ export function WebViewPageFrame({
         {loading ? (
           // The spinner lets touches through so the page stays usable while a slow load finishes.
           <View pointerEvents="none" style={styles.spinner} testID={loadingTestID}>
-            <ActivityIndicator accessibilityLabel="불러오는 중" size="small" />
+            <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="small" />
           </View>
         ) : null}
       </View>

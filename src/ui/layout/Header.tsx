@@ -96,7 +96,7 @@ export function Header({
     left = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="뒤로 가기"
+        accessibilityLabel={t('common.a11y.back')}
         testID="header-back"
         hitSlop={BACK_HIT_SLOP}
         onPress={back}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { LumoLogo } from '../basic/LumoLogo';
 import { useContentWidth } from '../shared/contentWidth';
 import { Landmarks, sidePadding } from './landmarks';
@@ -75,7 +76,7 @@ export function ModeScrollView({
       {isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator
-            accessibilityLabel="불러오는 중"
+            accessibilityLabel={t('common.a11y.loading')}
             size="large"
             color={theme.colors.primary_400}
             testID="layout-loading-spinner"

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
 import { Landmarks, sidePadding } from '../layout/landmarks';
@@ -133,7 +134,7 @@ export function ModeFlatList({
     <View style={styles.footer}>
       {footerSpinner ? (
         <ActivityIndicator
-          accessibilityLabel="불러오는 중"
+          accessibilityLabel={t('common.a11y.loading')}
           size="small"
           color={theme.colors.primary}
           testID="list-more-spinner"
@@ -161,7 +162,7 @@ export function ModeFlatList({
         {loading ? (
           <View style={styles.spinner}>
             <ActivityIndicator
-              accessibilityLabel="불러오는 중"
+              accessibilityLabel={t('common.a11y.loading')}
               size="large"
               color={theme.colors.primary_400}
               testID="list-loading-spinner"

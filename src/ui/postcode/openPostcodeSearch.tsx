@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { PAGE_ENTRY } from '../fullscreen/pageEntry';
 import { modal } from '../modal/modal';
 import type { StoredModalEntry } from '../modal/types';
@@ -11,7 +12,7 @@ import type { FindPostalCodeOptions } from './types';
 export function findPostalCode({ onSelect, onClose, needDetailedAddress }: FindPostalCodeOptions): void {
   const entry: StoredModalEntry | undefined = modal.open({
     ...PAGE_ENTRY,
-    label: '주소 검색',
+    label: t('common.a11y.address_search'),
     onClose,
     content: (
       <FindPostalCode

@@ -46,7 +46,11 @@ export function RecordView({ onBack, roomHome, missingText, children, ...read }:
   if (state === 'loading') {
     return (
       <View style={styles.center} testID="record-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary_400}
+          accessibilityLabel={t('common.a11y.loading')}
+        />
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { CloseIcon, RightIcon } from '../../assets/icons';
-import { useTranslation } from '../../i18n';
+import { t, useTranslation } from '../../i18n';
 import { Button } from '../basic/Button';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
@@ -32,7 +32,7 @@ export function SheetHeader({ title, style }: { title: string; style?: StyleProp
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="닫기"
+        accessibilityLabel={t('common.a11y.close')}
         hitSlop={CLOSE_SLOP}
         onPress={() => modal.close()}
         style={styles.close}

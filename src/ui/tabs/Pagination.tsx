@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { LeftIcon, RightIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { Text } from '../text/Text';
 
 export interface PaginationProps {
@@ -30,7 +31,7 @@ export function Pagination({ currentPage, totalPages = 0, onPageChange }: Pagina
       <TouchableOpacity
         testID="pagination-previous"
         accessibilityRole="button"
-        accessibilityLabel="이전 페이지"
+        accessibilityLabel={t('common.a11y.previous_page')}
         disabled={atFirst}
         onPress={() => {
           if (currentPage > 1) onPageChange?.(currentPage - 1);
@@ -59,7 +60,7 @@ export function Pagination({ currentPage, totalPages = 0, onPageChange }: Pagina
       <TouchableOpacity
         testID="pagination-next"
         accessibilityRole="button"
-        accessibilityLabel="다음 페이지"
+        accessibilityLabel={t('common.a11y.next_page')}
         disabled={atLast}
         onPress={() => {
           if (currentPage < totalPages) onPageChange?.(currentPage + 1);

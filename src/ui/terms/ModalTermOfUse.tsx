@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { type TermsDocument, useTermsList } from '../../api/axiosClient';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Button } from '../basic/Button';
 import { Title } from '../basic/Title';
 import { sanitizeHtmlContent } from '../form';
@@ -15,10 +16,6 @@ export interface TermsModalOptions {
   onConfirm?: () => void;
 }
 
-const FALLBACK_TITLE = '약관';
-const CONFIRM = '확인';
-const NOT_LOADED = '약관을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
-
 function firstDocument(data: unknown): TermsDocument | undefined {
   if (!Array.isArray(data)) return undefined;
   const first = data[0];
@@ -29,7 +26,7 @@ function firstDocument(data: unknown): TermsDocument | undefined {
 function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
   const { data, isLoading } = useTermsList(userType, termsCode);
   const document = firstDocument(data);
-  const title = typeof document?.title === 'string' && document.title !== '' ? document.title : FALLBACK_TITLE;
+  const title = typeof document?.title === 'string' && document.title !== '' ? document.title : t('common.a11y.terms');
   const body = sanitizeHtmlContent(typeof document?.content === 'string' ? document.content : '');
   // Without a text on screen there is nothing to agree to: the button then only closes the page, so a
   // consent is never ticked for a text the user could not read. A document whose body cleans down to
@@ -49,7 +46,11 @@ function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
         </View>
         {isLoading ? (
           <View style={styles.loading} testID="terms-loading">
-            <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary_400} />
+            <ActivityIndicator
+              accessibilityLabel={t('common.a11y.loading')}
+              size="large"
+              color={theme.colors.primary_400}
+            />
           </View>
         ) : (
           <View style={styles.box}>
@@ -60,7 +61,7 @@ function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
                 </Text>
               ) : (
                 <Text style={styles.failure} testID="terms-not-loaded">
-                  {NOT_LOADED}
+                  {t('common.a11y.terms_not_loaded')}
                 </Text>
               )}
             </ScrollView>
@@ -69,7 +70,7 @@ function ModalTermOfUse({ termsCode, userType, onConfirm }: TermsModalOptions) {
       </View>
       {isLoading ? null : (
         <Button style={styles.button} textStyle={styles.buttonText} onPress={confirm} testID="terms-confirm">
-          {CONFIRM}
+          {t('common.confirm')}
         </Button>
       )}
     </View>

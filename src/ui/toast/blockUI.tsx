@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 
 const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -57,7 +58,7 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
       // A live region: a screen reader hears that the app is busy, and the layer is nobody's stray content.
       accessibilityLiveRegion="polite"
     >
-      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={theme.colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" color={theme.colors.primary} />
     </Animated.View>
   );
 });

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { PAGE_ENTRY } from '../fullscreen/pageEntry';
 import { modal } from '../modal/modal';
 import type { StoredModalEntry } from '../modal/types';
@@ -11,7 +12,7 @@ import type { VerifyPassOptions } from './verifyPassPage';
 export function verifyPass({ onSuccess, onClose }: VerifyPassOptions): void {
   const entry: StoredModalEntry | undefined = modal.open({
     ...PAGE_ENTRY,
-    label: '본인인증',
+    label: t('common.a11y.verify_pass'),
     onClose,
     content: (
       <VerifyPass

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { PlatformVideo, type VideoResizeMode } from '../../platform/video';
 import { Text } from '../text/Text';
 import { useVideo } from './useVideo';
@@ -80,7 +81,7 @@ export function VideoPlayer({
       {video.isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
           <ActivityIndicator
-            accessibilityLabel="불러오는 중"
+            accessibilityLabel={t('common.a11y.loading')}
             size="large"
             color={theme.colors.primary}
             testID="video-loading"
@@ -92,7 +93,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-play-pause"
             accessibilityRole="button"
-            accessibilityLabel={video.isPlaying ? '일시 정지' : '재생'}
+            accessibilityLabel={video.isPlaying ? t('common.a11y.pause') : t('common.a11y.play')}
             style={styles.button}
             onPress={video.togglePlay}
           >
@@ -102,7 +103,7 @@ export function VideoPlayer({
             <Text style={styles.time}>{video.formatTime(video.currentTime)}</Text>
             <Slider
               testID="video-seek"
-              accessibilityLabel="재생 위치"
+              accessibilityLabel={t('common.a11y.seek')}
               accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
               // The web slider passes only these on to the page.
               {...({
@@ -124,7 +125,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-fullscreen"
             accessibilityRole="button"
-            accessibilityLabel="전체 화면"
+            accessibilityLabel={t('common.a11y.full_screen')}
             style={styles.button}
             onPress={video.toggleFullscreen}
           >
@@ -140,7 +141,7 @@ export function VideoPlayer({
           <TouchableOpacity
             testID="video-play"
             accessibilityRole="button"
-            accessibilityLabel="재생"
+            accessibilityLabel={t('common.a11y.play')}
             style={styles.playCircle}
             onPress={video.togglePlay}
           >

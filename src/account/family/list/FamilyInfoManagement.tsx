@@ -13,6 +13,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
+import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSingleFlight } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
@@ -115,7 +116,7 @@ export function FamilyInfoManagement() {
         ) : null}
         {list.isLoading && !rows ? (
           <ActivityIndicator
-            accessibilityLabel="불러오는 중"
+            accessibilityLabel={t('common.a11y.loading')}
             color={theme.colors.primary_400}
             style={styles.spinner}
             testID="family-list-loading"

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon, CopyIcon } from '../../../assets/icons';
 import { GooglePng, InstagramPng, KakaoPng, MailPng, TelegramPng } from '../../../assets/images';
+import { t } from '../../../i18n';
 import { modal, Text } from '../../../ui/core';
 import { theme } from '../../theme';
 import { SHARE_TARGETS, type ShareTarget } from './targets';
@@ -33,7 +34,7 @@ export function ShareSheet({ link, onTarget, onCopy }: ShareSheetProps) {
         <Pressable
           testID="share-close"
           accessibilityRole="button"
-          accessibilityLabel="닫기"
+          accessibilityLabel={t('common.a11y.close')}
           hitSlop={HIT_SLOP}
           onPress={() => modal.close()}
         >

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { t } from '../../../i18n';
 import type { StepProps } from '../steps/stepProps';
 
 // The payment form lives with the payments, which read this room's time rules: a static import back
@@ -11,7 +12,7 @@ const CaregivingAutoMatching = lazy(() =>
 /** The wizard's last step: the caregiving payment summary on the shared payment form. */
 export function AutoMatching({ formikProps, isLoading, isEdit }: StepProps & { isEdit?: boolean }) {
   return (
-    <Suspense fallback={<ActivityIndicator accessibilityLabel="불러오는 중" />}>
+    <Suspense fallback={<ActivityIndicator accessibilityLabel={t('common.a11y.loading')} />}>
       <CaregivingAutoMatching formikProps={formikProps} isLoading={isLoading} isEdit={isEdit} />
     </Suspense>
   );

@@ -107,7 +107,6 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       values = normalisedPeriod(values);
       await helpers.setValues(values, false);
     }
-    if (wizard.busy()) return;
     if (copies) {
       // A request already created (and perhaps paid) is updated by the final submit; no draft follows.
       if (createdId.current === undefined) api.drafts.save(buildDraftBody(values));
@@ -165,8 +164,9 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
   };
 
   const rules = useMemo(
-    () => caregivingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
-    [MESSAGES.MSG_001],
+    () =>
+      caregivingRules({ required: MESSAGES.requiredField, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.requiredField],
   );
 
   const moveOn = () => {

@@ -70,10 +70,10 @@ export function CompanionApplicationHistory({ route }: Props) {
     async (id: number | string, reason?: string, text?: string) => {
       blockUI.show();
       await remove({ id, companionDeleteDto: companionDeleteBody(reason, text) }).unwrap();
-      toast.showSuccess({ text1: MESSAGES.MSG_032 });
+      toast.showSuccess({ text1: MESSAGES.done });
       setData((rows) => rowsAfterCancel(rows, id, reason));
     },
-    [remove, setData, MESSAGES.MSG_032],
+    [remove, setData, MESSAGES.done],
   );
 
   const handleRemove = useCallback(

@@ -28,7 +28,11 @@ export function SelectScheduleStep(props: ScheduleProps) {
   if (!props.companionSettings) {
     return (
       <View style={stepStyles.spinner}>
-        <ActivityIndicator size="large" color={theme.colors.primary_400} accessibilityLabel="불러오는 중" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary_400}
+          accessibilityLabel={t('common.a11y.loading')}
+        />
       </View>
     );
   }

@@ -131,7 +131,6 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   const applicantsNow = async () => hasApplicants(await api.read(id as RouteId));
 
   const handleNextStep = async (values: CompanionForm, helpers: FormikHelpers<CompanionForm>) => {
-    if (wizard.busy()) return;
     if (copies) {
       api.drafts.save(buildDraftBody(values));
       if (currentStep === STEP.FAMILY_INFO_STEP) await helpers.setValues(copyRecipientAnswers(values), false);
@@ -174,7 +173,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     );
   };
 
-  const rules = useMemo(() => companionRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
+  const rules = useMemo(() => companionRules(MESSAGES.requiredField), [MESSAGES.requiredField]);
   const registration = 'companion_service.escortServiceRegistration';
   const back = { onBack: handleGoBack };
 

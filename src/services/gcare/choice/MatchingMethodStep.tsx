@@ -99,7 +99,11 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
         </Checkbox>
         {choice ? (
           catalogueLoading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="불러오는 중" />
+            <ActivityIndicator
+              size="large"
+              color={theme.colors.primary}
+              accessibilityLabel={t('common.a11y.loading')}
+            />
           ) : (
             <SelectMultiple
               testID="gcare-qualifications"

@@ -97,12 +97,14 @@ describe('the matching-method reset', () => {
     expect(top().name).toBe('ResetGCare');
   });
 
-  it('re-registers as a new request without the recipient link, with only the coming visits', async () => {
+  it('re-registers once for a double tap, without the recipient link, with only the coming visits', async () => {
     const stored = seededGCare(401);
     stored.fields.start_date = [visitAt(-2), ...(stored.fields.start_date as string[])];
     openReset({ id: '401', isReRegister: true });
     await onStep('ApplyHomeCareService');
-    await press('다음');
+    const next = await screen.findByText('다음');
+    fireEvent.press(next);
+    fireEvent.press(next);
     await waitFor(() => expect(top().name).toBe('GCareServiceApplied'));
     expect(creates()).toHaveLength(1);
     const [body] = createdBodies();

@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { leaveScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
+import { leaveScreen, toast, useSingleFlight, useWizardStep, type WizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import {
   RequestWizardFrame,
   type RequestWizardProps,
   reportSaveFailure,
-  useGuardedSave,
   useRequestEndpoints,
   useWizardLoad,
   wizardMode,
@@ -50,7 +49,6 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
     params.step === STEP.CHOICE_MATCHING ? 1 : 0,
   );
-  const { isLoading, run } = useGuardedSave();
   const priceSetting = useGCarePriceSetting();
   const api = useRequestEndpoints<GCareRequest>(G_CARE_ENDPOINTS);
 
@@ -75,26 +73,24 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
     else setCurrentStep(STEP.MATCHING_METHOD);
   }, [mode, currentStep, navigation, setCurrentStep]);
 
-  const save = async (values: GCareForm) => {
+  const [save, isLoading] = useSingleFlight(async (values: GCareForm) => {
     if (mode === 'edit' && !readable) return;
-    await run(
-      async () => {
-        if (mode === 'edit') {
-          await api.update(id as RouteId, resetUpdateBody(values));
-          toast.update_success();
-          leaveScreen(navigation, screens.GCareService);
-        } else {
-          await api.create(requestBodyOf(values, priceSetting));
-          navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
-        }
-      },
-      (error) =>
-        reportSaveFailure(error, {
-          onExpired: () => failureMessage(error),
-          onApplicantExists: () => checkIsApplicantExists(),
-        }),
-    );
-  };
+    try {
+      if (mode === 'edit') {
+        await api.update(id as RouteId, resetUpdateBody(values));
+        toast.update_success();
+        leaveScreen(navigation, screens.GCareService);
+      } else {
+        await api.create(requestBodyOf(values, priceSetting));
+        navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
+      }
+    } catch (error) {
+      reportSaveFailure(error, {
+        onExpired: () => failureMessage(error),
+        onApplicantExists: () => checkIsApplicantExists(),
+      });
+    }
+  });
 
   const handleMethod = async (values: GCareForm, helpers: FormikHelpers<GCareForm>) => {
     if (values.matching_method === G_CARE_MATCHING.AUTO) return save(values);

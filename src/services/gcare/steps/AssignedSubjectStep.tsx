@@ -38,7 +38,7 @@ function WhatIsFamilyCareModal() {
     <View style={styles.infoCard}>
       <View style={styles.infoTitle}>
         <Text i18n="create_announcement.modal.family_care_info" fontWeight="bold" style={styles.infoHeading} />
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => modal.close()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.a11y.close')} onPress={() => modal.close()}>
           <CloseIcon size={24} />
         </Pressable>
       </View>

@@ -44,7 +44,6 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
   const oneBack = () => setCurrentStep((step) => Math.max(0, step - 1));
 
   const handleNextStep = async (values: GCareForm) => {
-    if (wizard.busy()) return;
     if (copies) {
       try {
         api.drafts.save(buildDraftBody(values, priceSetting));
@@ -78,7 +77,7 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
     setCurrentStep(STEP.CHOICE_MATCHING);
   };
 
-  const rules = useMemo(() => gCareRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
+  const rules = useMemo(() => gCareRules(MESSAGES.requiredField), [MESSAGES.requiredField]);
   const choice = choiceListSetting(gCareSetting);
   const details = 'home_care_time.home_care_service_details';
   const early = { onSubmit: handleNextStep, onBack: wizard.goBack, isLoading };

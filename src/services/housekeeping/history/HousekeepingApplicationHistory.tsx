@@ -81,10 +81,10 @@ export function HousekeepingApplicationHistory({ route }: Props) {
       blockUI.show();
       await remove({ id, housekeepingDeleteDto: housekeepingDeleteDto(reason, text) }).unwrap();
 
-      toast.showSuccess({ text1: MESSAGES.MSG_032 });
+      toast.showSuccess({ text1: MESSAGES.done });
       latestRows.current.setData((list) => rowsAfterCancel(list, id, reason));
     },
-    [remove, MESSAGES.MSG_032],
+    [remove, MESSAGES.done],
   );
 
   const handleRemove = useCallback(

@@ -202,8 +202,9 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
   );
 
   const rules = useMemo(
-    () => housekeepingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
-    [MESSAGES.MSG_001],
+    () =>
+      housekeepingRules({ required: MESSAGES.requiredField, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.requiredField],
   );
 
   const onBack = handleGoBack;

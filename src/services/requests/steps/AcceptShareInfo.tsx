@@ -19,7 +19,7 @@ export function AcceptShareInfo<Form extends { is_3rd_parties?: boolean | null }
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="불러오는 중" size="large" />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" />
       </View>
     );
   }

@@ -1,31 +1,7 @@
 import type { FormikHelpers, FormikProps } from 'formik';
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { BaseLayout, MultiStepScreen, type WizardStep, type WizardStepState } from '../../../ui';
-
-/**
- * One save at a time: a second press before the busy state has re-rendered starts no second save.
- * `run` shows the step busy while the task lasts and hands a failure to `onError`.
- */
-export function useGuardedSave() {
-  const saving = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useCallback(() => saving.current, []);
-  const run = useCallback(async (task: () => Promise<void>, onError: (error: unknown) => void) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
-      await task();
-    } catch (error) {
-      onError(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
-  }, []);
-  return { isLoading, busy, run };
-}
 
 export interface RequestWizardFrameProps<Form> extends Pick<WizardStepState, 'onePress' | 'oneMove'> {
   steps: WizardStep[];

@@ -4,9 +4,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ApiResponse, failureOf, replyWasLost } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
 import { sendOnce } from '../../../app/utils';
-import { leaveScreen, toast, useWizardStep } from '../../../ui';
+import { leaveScreen, toast, useSingleFlight, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
-import { useGuardedSave } from './RequestWizardFrame';
 import {
   backTarget,
   createDraftQueue,
@@ -167,7 +166,14 @@ export function useRequestWizard<R, F>({
 
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(params.step ?? 0);
   const [returnStep, setReturnStep] = useState<number>(params.step ?? 0);
-  const { isLoading, busy, run } = useGuardedSave();
+  // One save at a time, shown busy while it lasts; a failure goes to the caller's `onError`.
+  const [run, isLoading] = useSingleFlight(async (task: () => Promise<void>, onError: (error: unknown) => void) => {
+    try {
+      await task();
+    } catch (error) {
+      onError(error);
+    }
+  });
   const endpointsApi = useRequestEndpoints<R>(endpoints);
   // Every kind's request is filed only with the consent its consent step gives.
   const api = useMemo(
@@ -252,7 +258,6 @@ export function useRequestWizard<R, F>({
     returnStep,
     setReturnStep,
     isLoading,
-    busy,
     run,
     api,
     failure,

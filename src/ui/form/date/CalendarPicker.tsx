@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { type ConfigType, dayjs } from '../../../app/utils/core';
+import { t } from '../../../i18n';
 import { Text } from '../../text/Text';
 import { LeftIcon, RightIcon } from '../shared/deps';
 import { type FormikHandle, nextTurn } from '../types';
@@ -131,7 +132,7 @@ export function CalendarPicker({
   if (loading || !grid) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="불러오는 중" />
+        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} />
       </View>
     );
   }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../../app/theme';
+import { t } from '../../../i18n';
 import { Title } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { BaseSelect } from '../select/BaseSelect';
@@ -36,7 +37,6 @@ export interface EmailInputProps {
 const USER = 'usernameMail';
 const DOMAIN = 'domainMail';
 const CUSTOM = 'customDomainMail';
-const DIRECT_INPUT_LABEL = '직접 입력';
 // An address's parts at their longest: 64 before the @, and a whole address of 254 at most.
 const EMAIL_LOCAL_MAX_LENGTH = 64;
 const EMAIL_DOMAIN_MAX_LENGTH = 254 - EMAIL_LOCAL_MAX_LENGTH - 1;
@@ -44,7 +44,7 @@ const EMAIL_DOMAIN_MAX_LENGTH = 254 - EMAIL_LOCAL_MAX_LENGTH - 1;
 function emailDomainOptions(domains: readonly string[] = MAIL_DOMAINS): SelectOption<string>[] {
   return [
     ...domains.map((domain) => ({ label: domain, value: domain })),
-    { label: DIRECT_INPUT_LABEL, value: DIRECT_INPUT },
+    { label: t('common.a11y.direct_input'), value: DIRECT_INPUT },
   ];
 }
 
@@ -170,7 +170,7 @@ export function EmailInput({
                 autoCorrect={false}
                 keyboardType="email-address"
                 maxLength={EMAIL_DOMAIN_MAX_LENGTH}
-                accessibilityLabel="이메일 도메인 직접 입력"
+                accessibilityLabel={t('common.a11y.email_domain_direct')}
                 style={styles.customField}
                 textInputStyle={[styles.customText, !customFocused && styles.invisible]}
                 testID={`${testID}-custom`}
@@ -184,7 +184,7 @@ export function EmailInput({
                   testID={`${testID}-custom-copy`}
                 >
                   <Text numberOfLines={1} style={[styles.customCopyText, !custom && styles.customPlaceholder]}>
-                    {custom || DIRECT_INPUT_LABEL}
+                    {custom || t('common.a11y.direct_input')}
                   </Text>
                 </Pressable>
               )}

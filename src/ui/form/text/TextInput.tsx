@@ -246,7 +246,7 @@ export function TextInput({
       ) : type === 'password' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textShown ? '비밀번호 숨기기' : '비밀번호 보기'}
+          accessibilityLabel={textShown ? t('common.a11y.hide_password') : t('common.a11y.show_password')}
           hitSlop={8}
           style={styles.eye}
           onPress={() => setTextShown((current) => !current)}
