@@ -855,3 +855,38 @@ export async function typeInto(page: Page, role: AriaRole, name: string | RegExp
   await tabTo(page, role, name, options);
   await page.keyboard.type(text);
 }
+
+/** Opens a select by Enter, moves down its list by the arrows to `option` and chooses it by Enter. */
+export async function chooseInSelect(page: Page, field: RegExp, option: string) {
+  await pressOn(page, 'button', field, 'Enter', { exact: false });
+  const list = page.getByRole('radiogroup').filter({ has: page.getByRole('radio', { name: option, exact: true }) });
+  await list.waitFor();
+  // The list takes the focus on its chosen row (its first while none is); the arrows move it without choosing.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+  await tabTo(page, 'radio', option, { within: list, limit: 0 }).catch(async () => {
+    for (let press = 0; press < 30; press += 1) {
+      if (
+        await list.getByRole('radio', { name: option, exact: true }).evaluate((node) => node === document.activeElement)
+      )
+        return;
+      await page.keyboard.press('ArrowDown');
+    }
+    assert.fail(`the arrows did not reach "${option}" in ${await list.innerText()}`);
+  });
+  await page.keyboard.press('Enter');
+  await list.waitFor({ state: 'detached' });
+  await focusIs(page, `button: ${await page.getByRole('button', { name: field }).first().getAttribute('aria-label')}`);
+}
+
+/** Signs the demo family in by keyboard and closes the main screen's pop-up by keyboard. */
+export async function signInByKeyboard(app: AppPage) {
+  const { page } = app;
+  await openSignIn(app);
+  await typeInto(page, 'textbox', '아이디', DEMO_USER.userId);
+  await typeInto(page, 'textbox', '비밀번호', DEMO_USER.password);
+  await page.keyboard.press('Enter');
+  await shows(app, 'main-screen');
+  await shows(app, 'popup-close');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+}

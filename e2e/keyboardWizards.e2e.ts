@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 import { requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
+  chooseInSelect,
   DEMO_USER,
   e2eTest,
   focusIs,
   openSignIn,
   pressOn,
   shows,
+  signInByKeyboard,
   tabTo,
   typeInto,
   useAppSession,
@@ -68,28 +70,6 @@ async function pickDay(page: Page, field: RegExp, offset: number) {
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }
 
-/** Opens a select by Enter, moves down its list by the arrows to `option` and chooses it by Enter. */
-async function chooseInSelect(page: Page, field: RegExp, option: string) {
-  await pressOn(page, 'button', field, 'Enter', { exact: false });
-  const list = page.getByRole('radiogroup').filter({ has: page.getByRole('radio', { name: option, exact: true }) });
-  await list.waitFor();
-  // The list takes the focus on its chosen row (its first while none is); the arrows move it without choosing.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
-  await tabTo(page, 'radio', option, { within: list, limit: 0 }).catch(async () => {
-    for (let press = 0; press < 30; press += 1) {
-      if (
-        await list.getByRole('radio', { name: option, exact: true }).evaluate((node) => node === document.activeElement)
-      )
-        return;
-      await page.keyboard.press('ArrowDown');
-    }
-    assert.fail(`the arrows did not reach "${option}" in ${await list.innerText()}`);
-  });
-  await page.keyboard.press('Enter');
-  await list.waitFor({ state: 'detached' });
-  await focusIs(page, `button: ${await page.getByRole('button', { name: field }).first().getAttribute('aria-label')}`);
-}
-
 /** The wizard's next step by its button (found by Tab, as every control here). */
 const nextStep = (page: Page, name = '다음') => pressOn(page, 'button', name);
 
@@ -110,19 +90,6 @@ async function pickRecipient(app: AppPage, shown: string) {
   await shows(app, 'route-SelectFamilyInfo');
   await pressOn(page, 'button', /김순자/, 'Enter', { exact: false });
   await shows(app, shown);
-}
-
-/** Signs the demo family in by keyboard and closes the main screen's pop-up by keyboard. */
-async function signInByKeyboard(app: AppPage) {
-  const { page } = app;
-  await openSignIn(app);
-  await typeInto(page, 'textbox', '아이디', DEMO_USER.userId);
-  await typeInto(page, 'textbox', '비밀번호', DEMO_USER.password);
-  await page.keyboard.press('Enter');
-  await shows(app, 'main-screen');
-  await shows(app, 'popup-close');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 describe('every wizard by keyboard alone', () => {
