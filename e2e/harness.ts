@@ -40,6 +40,7 @@ const CONTRAST_LISTED_FILES: ReadonlySet<string> = new Set([
   'caregiving.e2e.ts',
   'caregivingApplicants.e2e.ts',
   'gcare.e2e.ts',
+  'keyboardWizards.e2e.ts',
   // The detailed-address dialog: read-only fields' words on a grey that is too close.
   'pickers.e2e.ts',
   // The home pop-up's words are caught mid-fade now and then when it closes at once.

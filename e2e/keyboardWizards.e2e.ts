@@ -7,6 +7,7 @@ import {
   chooseInSelect,
   DEMO_USER,
   e2eTest,
+  focused,
   focusIs,
   openSignIn,
   pressOn,
@@ -71,7 +72,15 @@ async function pickDay(page: Page, field: RegExp, offset: number) {
 }
 
 /** The wizard's next step by its button (found by Tab, as every control here). */
-const nextStep = (page: Page, name = '다음') => pressOn(page, 'button', name);
+async function nextStep(page: Page, name = '다음') {
+  await pressOn(page, 'button', name);
+  // The pressed button may leave with its step: the focus stays on the screen, never falls to the page.
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, undefined, {
+      timeout: 5000,
+    })
+    .catch(async () => assert.fail(`after "${name}" the focus is on ${await focused(page)}`));
+}
 
 /** In the postcode page of the open dialog: the keyword typed and searched, and the address by Tab and Enter. */
 async function findAddress(page: Page, keyword: string, address: RegExp) {

@@ -4,6 +4,7 @@
 import { onToggleKey } from '../form/toggle/spaceKey/toggleKeys';
 import { focusKeepingTabOrder } from './focusReturn';
 import { focusElement } from './heading';
+import { regainLostFocus } from './screenFocus';
 
 /** A page fragment from markup; every control's click is counted by its id. */
 function draw(html: string) {
@@ -89,5 +90,31 @@ describe('the arrows in a radio group', () => {
     key(first, 'ArrowDown');
     expect(document.activeElement?.id).toBe('a');
     expect(clicks).toEqual([]);
+  });
+});
+
+describe('a wizard step that took the focused Next with it', () => {
+  const SCREEN = `
+    <div id="screen"><h1 id="title">간병인서비스 등록</h1>
+      <div id="pager"><div id="step"><button id="other">장소 선택</button></div></div>
+    </div>`;
+  // jsdom lays nothing out: every element counts as drawn.
+  beforeEach(() => {
+    jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the focus to the screen heading, not the page', () => {
+    draw(SCREEN);
+    (document.activeElement as HTMLElement | null)?.blur();
+    regainLostFocus(document.getElementById('pager'));
+    expect(document.activeElement?.id).toBe('title');
+  });
+
+  it('leaves a focus the step already placed where it is', () => {
+    draw(SCREEN);
+    (document.getElementById('other') as HTMLElement).focus();
+    regainLostFocus(document.getElementById('pager'));
+    expect(document.activeElement?.id).toBe('other');
   });
 });
