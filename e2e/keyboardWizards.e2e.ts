@@ -5,15 +5,12 @@ import { requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
   chooseInSelect,
-  DEMO_USER,
   e2eTest,
   focused,
   focusIs,
-  openSignIn,
   pressOn,
   shows,
   signInByKeyboard,
-  tabTo,
   typeInto,
   useAppSession,
 } from './harness';
