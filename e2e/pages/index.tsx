@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { watchToggleKeys } from '../../src/ui/core';
+import { keepOpenersTabbable, watchToggleKeys } from '../../src/ui/core';
 
 /**
  * Pages that only browser tests open, by `?testPage=<name>`, in builds made with test pages on.
@@ -39,6 +39,7 @@ const DRAW_THE_APP = new Set(['payment-accept']);
 export function testPage(name: string | null): ComponentType | undefined {
   if (!name || !Object.hasOwn(pages, name)) return undefined;
   watchToggleKeys();
+  keepOpenersTabbable();
   const page = pages[name]();
   return DRAW_THE_APP.has(name) ? page : asPage(name, page);
 }

@@ -1,6 +1,6 @@
 import { naverInitialize } from '../platform/social';
 import { wrap } from '../platform/updates';
-import { watchToggleKeys } from '../ui/core';
+import { keepOpenersTabbable, watchToggleKeys } from '../ui/core';
 import { App } from './App';
 import { buildSetting } from './config/buildSettings';
 import { onUpdateProcessCompleted } from './update';
@@ -12,6 +12,8 @@ naverInitialize('Senior Solmi', BUNDLE_IDENTIFIER);
 
 // Space ticks the app's checkboxes, radios and switches in a browser, wherever they are drawn.
 watchToggleKeys();
+// A dialog that closes gives the focus back to its opener, which stays a stop of the Tab key.
+keepOpenersTabbable();
 
 /** Where the over-the-air update client asks for a newer bundle of this app version. */
 const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;

@@ -2,6 +2,7 @@
 // pieces they show, each from its own module, so the first chunk carries no form controls, charts,
 // calendars or players it does not draw. Feature rooms take the whole kit from the index.
 
+export { keepOpenersTabbable } from './a11y/focusReturn';
 export { Heading } from './a11y/Heading';
 export { BaseList } from './baseList/BaseList';
 export { Button, type ButtonProps } from './basic/Button';
@@ -13,7 +14,6 @@ export {
   FacilityListItem,
   type FacilityRow,
 } from './cards/FacilityListItem';
-
 export { Form } from './form/binding/Form';
 export { FormSubmitContext } from './form/text/formSubmit';
 export { TextInput } from './form/text/TextInput';

@@ -3,10 +3,13 @@ import { AccessibilityInfo, Platform, type Text as RNText } from 'react-native';
 import { useScreenNavigation } from '../shared/useScreenFocus';
 import { webAria } from './webAria';
 
-/** Puts the focus on a web element that is not a control, without adding it to the Tab order. */
+/**
+ * Puts the focus on a web element, without adding it to the Tab order when it is not a control and
+ * without taking a control (a button, a link) out of it.
+ */
 export function focusElement(element: HTMLElement | null | undefined) {
   if (!element?.focus) return false;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: false });
   return document.activeElement === element;
 }

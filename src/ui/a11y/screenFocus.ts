@@ -19,6 +19,24 @@ function first(root: HTMLElement, selector: string) {
 }
 
 /**
+ * After a screen changes in place (a wizard's next step) and the control that had the focus went with
+ * the old content, the focus goes to the screen's heading instead of falling to the page: the screen is
+ * the nearest box around `from` that holds a level-1 heading.
+ */
+export function regainLostFocus(from: HTMLElement | null | undefined) {
+  if (typeof document === 'undefined' || !from?.parentElement) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  for (let box: HTMLElement | null = from; box; box = box.parentElement) {
+    const heading = first(box, HEADING);
+    if (heading) {
+      focusElement(heading);
+      return;
+    }
+  }
+}
+
+/**
  * The focus of one screen of the stack in a browser: when the screen comes to the front the focus
  * goes back to the control that left it, or else to the screen's heading (its first control while it
  * has none).

@@ -14,12 +14,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
+import { regainLostFocus } from '../a11y/screenFocus';
 import type { AnyFormikProps } from '../layout/types';
 import { useContentWidth } from '../shared/deps';
 
@@ -117,6 +119,15 @@ export const MultiStepScreen = forwardRef<MultiStepScreenHandle, MultiStepScreen
 
   // The fields of a newly shown step show no errors until edited or submitted again. The form handle
   // is read through a ref so a re-render of the form does not clear marks the user just made.
+  // The pressed Next leaves with its step: in a browser the focus goes to the screen's heading, not the page.
+  const stepDrawn = useRef(currentStep);
+  useEffect(() => {
+    if (stepDrawn.current === currentStep || Platform.OS !== 'web') return;
+    stepDrawn.current = currentStep;
+    const frame = requestAnimationFrame(() => regainLostFocus(pager.current as unknown as HTMLElement | null));
+    return () => cancelAnimationFrame(frame);
+  }, [currentStep]);
+
   const form = useRef(formikProps);
   form.current = formikProps;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the marks are cleared per step change only

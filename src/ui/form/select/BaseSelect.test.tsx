@@ -50,6 +50,14 @@ describe('BaseSelect', () => {
     expect(screen.getByTestId('grade')).toHaveTextContent('직접 쓴 글');
   });
 
+  it('names its field by the title and then what it shows, placeholder or choice', () => {
+    const titleProps = { i18n: 'common.housekeeping.hour' };
+    const { rerender } = render(<BaseSelect testID="grade" options={GRADES} titleProps={titleProps} />);
+    expect(screen.getByRole('button', { name: '시간 선택' })).toBeTruthy();
+    rerender(<BaseSelect testID="grade" options={GRADES} titleProps={titleProps} selectedValue="Level 2" />);
+    expect(screen.getByRole('button', { name: '시간 2등급' })).toBeTruthy();
+  });
+
   it('matches values strictly: the number 1 is not the text "1"', () => {
     const texts: SelectOption[] = [{ label: 'one', value: '1' }];
     render(<BaseSelect testID="n" options={texts} selectedValue={1} />);

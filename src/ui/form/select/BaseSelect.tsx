@@ -17,6 +17,7 @@ import { hexToRgba } from '../../../app/utils';
 import { useTranslation } from '../../../i18n';
 import { addBackListener } from '../../../platform/backHandler';
 import { POINTER_ONLY } from '../../a11y/pointerOnly';
+import { ARROWS_MOVE_FOCUS, plainText } from '../../a11y/radioGroup';
 import { Title, type TitleProps } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
@@ -97,12 +98,16 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
   const [listHeight, setListHeight] = useState(0);
   const field = useRef<View>(null);
   const list = useRef<FlatList<SelectOption<V>>>(null);
+  const rows = useRef(new Map<number, { focus?: () => void }>());
   const { height: windowHeight } = useWindowDimensions();
 
   const bound = !!name && !!formikProps;
   const current = currentSelectValue(selectedValue, bound, formikProps, name);
   const chosen = options.find((option) => option.value === current);
   const hasError = !!messageProps?.error;
+  const shown = chosen ? chosen.label : placeholder || 'common.select';
+  // Named by its field's title and then what it shows, as a labelled field is read.
+  const fieldName = titleProps?.i18n ? `${plainText(titleProps.i18n)} ${t(shown)}` : undefined;
 
   const scrollToCurrent = useCallback(() => {
     const index = options.findIndex((option) => option.value === current);
@@ -121,7 +126,15 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
     }
     measureField(field.current, setRect);
     setOpen(true);
-    setTimeout(scrollToCurrent, 0);
+    setTimeout(() => {
+      scrollToCurrent();
+      // The list opens on its chosen row (its first while none is), as a keyboard user looks from there.
+      const index = Math.max(
+        0,
+        options.findIndex((option) => option.value === current),
+      );
+      requestAnimationFrame(() => rows.current.get(index)?.focus?.());
+    }, 0);
   };
 
   const dismiss = () => {
@@ -160,6 +173,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
       <Pressable
         ref={field}
         accessibilityRole="button"
+        accessibilityLabel={fieldName}
         aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
@@ -168,7 +182,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
         testID={testID}
       >
         <Text
-          i18n={chosen ? chosen.label : placeholder || 'common.select'}
+          i18n={shown}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.7}
@@ -196,6 +210,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
           onLayout={onListLayout}
           style={[styles.dropDown, position, dropDownStyle]}
           accessibilityRole="radiogroup"
+          {...ARROWS_MOVE_FOCUS}
           accessibilityLabel={t(titleProps?.i18n ?? placeholder ?? 'common.select')}
         >
           <FlatList
@@ -212,6 +227,10 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
               const isChosen = item.value === current;
               return (
                 <Pressable
+                  ref={(node) => {
+                    if (node) rows.current.set(index, node as unknown as { focus?: () => void });
+                    else rows.current.delete(index);
+                  }}
                   accessibilityRole="radio"
                   aria-checked={isChosen}
                   onPress={() => choose(item.value)}

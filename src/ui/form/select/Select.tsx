@@ -13,6 +13,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { useTranslation } from '../../../i18n';
+import { ARROWS_MOVE_FOCUS } from '../../a11y/radioGroup';
 import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
 import { MessageLine, pickMessage } from '../text/Message';
@@ -137,6 +138,7 @@ export function Select<V extends OptionValue = OptionValue>({
         <View
           style={styles.dropDown}
           accessibilityRole="radiogroup"
+          {...ARROWS_MOVE_FOCUS}
           accessibilityLabel={t(label ?? placeholder ?? 'common.select')}
         >
           <ScrollView persistentScrollbar indicatorStyle="black" nestedScrollEnabled style={styles.scroll}>
