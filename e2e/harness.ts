@@ -310,22 +310,18 @@ const MOTION = `[...document.querySelectorAll('[style*="opacity"], [style*="tran
     .length`;
 
 /**
- * Waits until nothing has moved for one poll (a card fading in, a row sliding), three seconds at most.
- * Animated views rest at opacity 0 or 1: on a busy machine a fade can stand still between two polls
- * half-way, so that is no rest.
+ * Waits until nothing has moved for two polls running (a card fading in, a row sliding), three seconds
+ * at most. One still poll is not enough on a busy machine: a fade can stand still for a poll half-way.
+ * Opacity alone says nothing, since a disabled button rests at a faded one.
  */
 async function settled(page: Page) {
   await page
     .waitForFunction(
       `(() => {
         const now = ${MOTION};
-        const same = window.__a11yLastMotion === now;
+        window.__a11yStill = window.__a11yLastMotion === now ? (window.__a11yStill ?? 0) + 1 : 0;
         window.__a11yLastMotion = now;
-        const halfWay = [...document.querySelectorAll('[style*="opacity"]')].some((node) => {
-          const opacity = Number.parseFloat(node.style.opacity);
-          return opacity > 0 && opacity < 1;
-        });
-        return same && !halfWay && now.endsWith(' running:0');
+        return window.__a11yStill >= 2 && now.endsWith(' running:0');
       })()`,
       undefined,
       { timeout: 3000, polling: 100 },
