@@ -1,10 +1,10 @@
-import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   AUTO_MATCHING_HOURLY_RATE,
   calculateDuration,
   getTotalHours,
   MATCHING_METHOD,
+  periodHourOf,
   SERVICE_TYPE,
 } from '../../services/caregiving';
 import { numberOr0, roundWon, visitHours } from '../model/money';
@@ -30,7 +30,7 @@ export interface AutoMatchingCostValues {
   [field: string]: unknown;
 }
 
-const hourOf = (day: unknown) => (day ? dayjs(day as string).hour() : undefined);
+const hourOf = (day: unknown) => periodHourOf(day as string);
 const isPeriodCare = (values: AutoMatchingCostValues) => Number(values.care_service_options) === SERVICE_TYPE.TERM_CARE;
 
 /**

@@ -56,7 +56,6 @@ export {
   copyTime,
   generateDateRange,
   getTotalHours,
-  periodDayOf,
   periodHourOf,
   roundHour,
 } from './model/time';
