@@ -69,6 +69,34 @@ describe('list mode of BaseLayout', () => {
     jest.useRealTimers();
   });
 
+  it('asks nothing again when the list shortens after a failure, reports its end and moves its offset back', async () => {
+    jest.useFakeTimers();
+    const handleLoadMore = jest.fn(async () => false);
+    render(
+      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
+    );
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 900);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    // The spinner's row goes: the content is shorter and the browser pulls the offset back.
+    fireEvent(list(), 'contentSizeChange', 390, 860);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
+    await act(async () => list().props.onEndReached());
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    // The person scrolls on towards the end.
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 70 } } });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(handleLoadMore).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('asks for nothing while the gate is closed', async () => {
     const handleLoadMore = jest.fn(async () => {});
     render(
