@@ -108,6 +108,11 @@ export function ModeFlatList({
   // After a failed page the list's own end report (it comes again when the list shortens as the
   // spinner goes) waits for the person's next scroll, which asks again.
   const onEndReached = useCallback(() => (failedPage.current ? undefined : endReached.current()), []);
+  // Rows read anew (the screen shown again, a refresh) end the wait: the list pages on from them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on each new set of rows
+  useEffect(() => {
+    failedPage.current = false;
+  }, [data]);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
