@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Formik, type FormikProps } from 'formik';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { freezeClockAt } from '../../../../jest/frozenClock';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { type CaregivingForm, requestBodyOf } from '../model/record';
@@ -16,21 +17,8 @@ const NOW = new Date('2026-03-10T10:10:00+09:00');
 let app: TestApp | undefined;
 let form: FormikProps<CaregivingForm> | undefined;
 
-beforeEach(() => {
-  // Only the clock stands still: the stand-in's replies and the form's own timers run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+// Only the clock stands still: the stand-in's replies and the form's own timers run as usual.
+beforeEach(() => freezeClockAt(NOW));
 afterEach(async () => {
   jest.useRealTimers();
   await tearDownApp(app);
