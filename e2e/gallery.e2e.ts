@@ -53,6 +53,20 @@ describe('picture gallery', () => {
       assert.equal(cells.find((cell) => cell.name === 'LocationFillIcon')?.kind, 'image');
       assert.equal(cells.find((cell) => cell.name === 'CloseIcon')?.kind, 'svg');
 
+      // A shape that neither it nor anything around it gives a fill is filled black by the browser:
+      // a line drawing then shows as a blob. Black is drawn only where a picture asks for it.
+      const blobs = await app.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="asset-"]')]
+          .filter((node) => node.getAttribute('data-testid') !== 'asset-gallery')
+          .flatMap((node) =>
+            [...node.querySelectorAll('path, rect, circle, ellipse, polygon, polyline')]
+              .filter((shape) => !shape.closest('defs, clipPath, mask, filter'))
+              .filter((shape) => getComputedStyle(shape).fill === 'rgb(0, 0, 0)' && !shape.closest('[fill]'))
+              .map((shape) => `${node.getAttribute('data-testid')} ${shape.tagName}`),
+          ),
+      );
+      assert.deepEqual(blobs, []);
+
       // One tall viewport holds the whole page, so the screenshot shows the full set.
       const height = await app.page.evaluate(() => {
         const page = document.querySelector('[data-testid="asset-gallery"]') as HTMLElement;

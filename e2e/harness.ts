@@ -685,22 +685,8 @@ export async function openPaymentPage(app: AppPage, params: Record<string, strin
   await shows(app, 'signin-user-id');
   await submitSignIn(app);
   await shows(app, 'auto-matching');
-  // The main screen's pop-up may still open over the payment, sliding its pictures: close it there.
-  const popup = app.page.getByTestId('home-popup');
-  for (let tries = 0; tries < 10; tries += 1) {
-    if (
-      await popup.waitFor({ state: 'detached', timeout: 1500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await app.page
-      .getByTestId('popup-close')
-      .click({ force: true, timeout: 2000 })
-      .catch(() => undefined);
-  }
-  await popup.waitFor({ state: 'detached', timeout: 5000 });
+  // The main screen's pop-up closes when the payment comes over it, and a later reply opens nothing there.
+  await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** Signs the demo family in through the form and lands on the main screen, its pop-up closed. */

@@ -108,6 +108,52 @@ describe('notifications in the browser', () => {
     },
   );
 
+  e2eTest(
+    'the inbox asks again for a page it was refused on the next scroll, and rows 11 on appear',
+    session,
+    async (app) => {
+      // The stand-in refuses the list's second page once.
+      session().control.injectFailure({
+        path: '/api/notification',
+        method: 'GET',
+        query: { page: '2' },
+        status: 500,
+        times: 1,
+      });
+      await signIn(app);
+      await app.page.getByTestId('main-notifications').click();
+      await shows(app, 'route-NotificationManagement');
+      const rows = app.page.getByTestId(/^notification-row-/);
+      const pageTwoAsks = () =>
+        session()
+          .control.requests({ path: '/api/notification', method: 'GET' })
+          .filter((entry) => new URL(entry.url, 'http://x').searchParams.get('page') === '2')
+          .map((entry) => entry.status);
+
+      await rows.nth(9).waitFor();
+      // The first page fills the screen, so the list asks for the second at once, and is refused.
+      await app.page.getByText('테스트용으로 주입된 실패입니다.').first().waitFor();
+      assert.equal(pageTwoAsks()[0], 500);
+      await screenshot(app.page, 'notifications-refused-page');
+
+      // The next flick near the end asks for the same page again, and its rows come in.
+      await app.page.mouse.wheel(0, -600);
+      await rows.nth(5).scrollIntoViewIfNeeded();
+      await rows.last().scrollIntoViewIfNeeded();
+      await app.page.mouse.wheel(0, 2000);
+      await rows.nth(10).waitFor();
+      assert.equal(pageTwoAsks().at(-1), 200);
+      assert.ok((await rows.count()) >= 11);
+      await rows.nth(10).scrollIntoViewIfNeeded();
+      await screenshot(app.page, 'notifications-row-11');
+      // The refused read is the one error the browser reports.
+      assert.deepEqual(
+        app.consoleErrors.filter((line) => !line.includes('500')),
+        [],
+      );
+    },
+  );
+
   e2eTest('three quick switch taps save once, and a reload shows what the server holds', session, async (app) => {
     await signIn(app);
     await app.page.getByTestId('main-menu').click();

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
-import type { PaymentRecord } from '../seeds/payments';
+import { type PaymentRecord, paymentRecord } from '../seeds/payments';
 import type { RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
 import { paymentsSlot } from '../store/payments';
@@ -33,30 +33,36 @@ export function newPaymentCode(): string {
 }
 
 export function createOrder(ctx: ServerContext, fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'user_id'>) {
-  const record: PaymentRecord = {
-    id: ctx.state.nextId('payment', 5000),
-    payment_code: newPaymentCode(),
-    service: 'TICKET_PATIENT',
-    type: 'SERVICE',
-    job_id: null,
-    caregiver_cv_id: null,
-    basic_amount: null,
-    ticket_id: null,
-    product_name: null,
-    money: 0,
-    method: '신용카드',
-    status: 'PENDING',
-    pay_date: null,
-    bank: null,
-    bank_ko: null,
-    virtual_account_id: null,
-    virtualAccount: null,
-    createdAt: now(),
-    updatedAt: now(),
-    ...fields,
-  };
+  const record = paymentRecord(
+    {
+      id: ctx.state.nextId('payment', 5000),
+      payment_code: newPaymentCode(),
+      type: 'SERVICE',
+      status: 'PENDING',
+      ...fields,
+    },
+    now(),
+  );
   paymentsSlot(ctx).get().push(record);
   return record;
+}
+
+/** A refund order of a paid record, which then names its refund: the two name each other. */
+export function refundOf(
+  ctx: ServerContext,
+  paid: PaymentRecord,
+  fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'type' | 'money' | 'status'>,
+) {
+  const refund = createOrder(ctx, {
+    user_id: paid.user_id,
+    method: paid.method,
+    pay_date: now(),
+    payment_id: paid.id,
+    ...fields,
+  });
+  paid.payment_id = refund.id;
+  paid.updatedAt = now();
+  return refund;
 }
 
 /**
@@ -66,19 +72,12 @@ export function createOrder(ctx: ServerContext, fields: Partial<PaymentRecord> &
 export function refundServicePayment(ctx: ServerContext, kind: RequestKind, userId: number, jobId: number) {
   const paid = paidServiceRecord(ctx, userId, kind, jobId);
   if (!paid || paid.payment_id) return undefined;
-  const refund = createOrder(ctx, {
-    user_id: userId,
+  return refundOf(ctx, paid, {
     service: paid.service,
     type: 'REFUND_SERVICE',
     job_id: jobId,
     caregiver_cv_id: paid.caregiver_cv_id,
     money: paid.money,
-    method: paid.method,
     status: 'PAID',
-    pay_date: now(),
-    payment_id: paid.id,
   });
-  paid.payment_id = refund.id;
-  paid.updatedAt = now();
-  return refund;
 }

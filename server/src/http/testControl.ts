@@ -78,8 +78,12 @@ export function control(ctx: ServerContext) {
 
 export type Control = ReturnType<typeof control>;
 
-function matches(failure: InjectedFailure, method: string, path: string) {
+function matches(failure: InjectedFailure, method: string, path: string, url: string) {
   if (failure.method && failure.method.toUpperCase() !== method) return false;
+  if (failure.query) {
+    const query = new URLSearchParams(url.split('?')[1] ?? '');
+    if (Object.entries(failure.query).some(([name, value]) => query.get(name) !== value)) return false;
+  }
   if (failure.path.endsWith('*')) return path.startsWith(failure.path.slice(0, -1));
   return failure.path === path;
 }
@@ -97,7 +101,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__test/')) return;
-    const index = ctx.failures.findIndex((f) => matches(f, request.method, path));
+    const index = ctx.failures.findIndex((f) => matches(f, request.method, path, request.url));
     if (index < 0) return;
     const failure = ctx.failures[index] as InjectedFailure;
     if (failure.times !== undefined) {

@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type ChoosableRequest, familyContact } from '../domain/applications';
-import { createOrder, now, paidServiceRecord, SERVICE_KIND } from '../domain/payments';
+import { createOrder, now, paidServiceRecord, refundOf, SERVICE_KIND } from '../domain/payments';
 import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../domain/pricing';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
-import { type PaymentRecord, STAND_IN_STORE_ID } from '../seeds/payments';
+import { type PaymentRecord, STAND_IN_STORE_ID, virtualAccountFields } from '../seeds/payments';
 import type { RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
 import { completionsSlot, gatewaySlot, paymentsOf, paymentsSlot, ticketUsesSlot } from '../store/payments';
@@ -156,15 +156,15 @@ function issueVirtualAccount(record: PaymentRecord) {
   const bank = BANKS[record.id % BANKS.length] as (typeof BANKS)[number];
   const digits = String(record.id).padStart(6, '0');
   record.status = 'WAITING';
-  record.bank = bank.bank;
-  record.bank_ko = bank.bank_ko;
-  record.virtual_account_id = `VA${record.payment_code}`;
-  record.virtualAccount = {
-    account_number: `9${digits.slice(0, 3)}-${digits.slice(3)}-${String(record.money).padStart(6, '0')}`,
-    bank: bank.bank,
-    bank_ko: bank.bank_ko,
-    expired_at: dayjs().add(86_399, 'second').toISOString(),
-  };
+  Object.assign(
+    record,
+    virtualAccountFields(
+      `VA${record.payment_code}`,
+      bank,
+      `9${digits.slice(0, 3)}-${digits.slice(3)}-${String(record.money).padStart(6, '0')}`,
+      dayjs().add(86_399, 'second').toISOString(),
+    ),
+  );
   record.updatedAt = now();
 }
 
@@ -636,19 +636,13 @@ function registerHistory(app: FastifyInstance, ctx: ServerContext) {
         .find((t) => t.id === purchase.ticket_id);
       // The payment fee is not given back: the refund is the product's price, never above what was paid.
       const amount = Math.min(purchase.money, product?.price ?? purchase.money);
-      const refund = createOrder(ctx, {
-        user_id: request.userId,
+      const refund = refundOf(ctx, purchase, {
         type: 'REFUND_TICKET_PATIENT',
         ticket_id: purchase.ticket_id,
         product_name: purchase.product_name,
         money: amount,
-        method: purchase.method,
         status: 'WAITING',
-        pay_date: now(),
-        payment_id: purchase.id,
       });
-      purchase.payment_id = refund.id;
-      purchase.updatedAt = now();
       return ok({ id: refund.id, money: amount });
     },
   );

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { koreaNow } from './koreaClock';
 import type { PaymentRecord } from './payments';
-import { PAYMENT_SEED } from './payments';
+import { PAYMENT_SEED, paymentRecord, virtualAccountFields } from './payments';
 
 /**
  * The demo patient's earlier payments, so the history has something of every kind: service payments
@@ -32,42 +32,27 @@ export const HISTORY_SEED = {
 
 function record(fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'id'>): PaymentRecord {
   const created = fields.pay_date ?? ago(3);
-  return {
-    user_id: 1,
-    payment_code: `PAYSEED${fields.id}`,
-    service: 'TICKET_PATIENT',
-    type: 'TICKET_PATIENT',
-    job_id: null,
-    caregiver_cv_id: null,
-    basic_amount: null,
-    ticket_id: null,
-    product_name: null,
-    money: 0,
-    method: '신용카드',
-    status: 'PAID',
-    pay_date: created,
-    bank: null,
-    bank_ko: null,
-    virtual_account_id: null,
-    virtualAccount: null,
-    payment_id: null,
-    createdAt: created,
-    updatedAt: created,
-    ...fields,
-  };
+  return paymentRecord(
+    {
+      user_id: 1,
+      payment_code: `PAYSEED${fields.id}`,
+      type: 'TICKET_PATIENT',
+      status: 'PAID',
+      pay_date: created,
+      payment_id: null,
+      ...fields,
+    },
+    created,
+  );
 }
 
-const account = (id: number, money: number) => ({
-  bank: 'SHINHAN',
-  bank_ko: '신한은행',
-  virtual_account_id: `VAPAYSEED${id}`,
-  virtualAccount: {
-    account_number: `5620-${String(id).padStart(4, '0')}-${String(money).padStart(6, '0')}`,
-    bank: 'SHINHAN',
-    bank_ko: '신한은행',
-    expired_at: dayjs().add(20, 'hour').toISOString(),
-  },
-});
+const account = (id: number, money: number) =>
+  virtualAccountFields(
+    `VAPAYSEED${id}`,
+    { bank: 'SHINHAN', bank_ko: '신한은행' },
+    `5620-${String(id).padStart(4, '0')}-${String(money).padStart(6, '0')}`,
+    dayjs().add(20, 'hour').toISOString(),
+  );
 
 export function seedPaymentHistory(): PaymentRecord[] {
   const s = HISTORY_SEED;

@@ -308,6 +308,49 @@ export interface PaymentRecord {
   updatedAt: string;
 }
 
+/**
+ * A payment record with every field it may leave empty set empty, the given fields over them, made
+ * and last changed at `at`. Orders and the seeded history start from the same shape.
+ */
+export function paymentRecord(
+  fields: Partial<PaymentRecord> & Pick<PaymentRecord, 'id' | 'user_id' | 'payment_code' | 'type' | 'status'>,
+  at: string,
+): PaymentRecord {
+  return {
+    service: 'TICKET_PATIENT',
+    job_id: null,
+    caregiver_cv_id: null,
+    basic_amount: null,
+    ticket_id: null,
+    product_name: null,
+    money: 0,
+    method: '신용카드',
+    pay_date: null,
+    bank: null,
+    bank_ko: null,
+    virtual_account_id: null,
+    virtualAccount: null,
+    createdAt: at,
+    updatedAt: at,
+    ...fields,
+  };
+}
+
+/** The fields of a virtual account issued by a bank for a record, open until `expiredAt`. */
+export function virtualAccountFields(
+  id: string,
+  bank: { bank: string; bank_ko: string },
+  accountNumber: string,
+  expiredAt: string,
+): Pick<PaymentRecord, 'bank' | 'bank_ko' | 'virtual_account_id' | 'virtualAccount'> {
+  return {
+    bank: bank.bank,
+    bank_ko: bank.bank_ko,
+    virtual_account_id: id,
+    virtualAccount: { account_number: accountNumber, bank: bank.bank, bank_ko: bank.bank_ko, expired_at: expiredAt },
+  };
+}
+
 export interface GatewayTransaction {
   paymentId: string;
   txId: string;

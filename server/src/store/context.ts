@@ -7,6 +7,8 @@ export interface InjectedFailure {
   method?: string;
   /** A path without query, or a prefix ending in "*". */
   path: string;
+  /** Query parameters the request must carry with these values (a list's `page`, say); any without. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   /** Hold the request this long before answering; with no status the real handler runs afterwards. */

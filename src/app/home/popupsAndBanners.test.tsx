@@ -77,6 +77,22 @@ describe('the home pop-ups', () => {
     expect(requests('/api/off-pop-up')).toHaveLength(0);
   });
 
+  it('opens nothing over a screen pushed before its slow reply came, and opens back on the main screen', async () => {
+    standIn().control.injectFailure({ path: POPUPS, delayMs: 400, times: 1 });
+    await renderHome();
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    act(() => navigationRef.navigate('FullMenu' as never));
+    await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
+    await waitFor(() => expect(requests(POPUPS)).toHaveLength(1));
+    await pause(100);
+    expect(popupShown()).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    expect(await screen.findByTestId('home-popup')).toBeTruthy();
+    expect(requests(POPUPS)).toHaveLength(2);
+  });
+
   it('comes back on the next focus after the close icon', async () => {
     await renderHome();
     fireEvent.press(await screen.findByTestId('popup-close'));

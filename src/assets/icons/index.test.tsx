@@ -255,6 +255,50 @@ function paints(xml: string) {
   return { ast, found };
 }
 
+const SHAPES = new Set(['path', 'circle', 'rect', 'ellipse', 'polygon', 'polyline']);
+const UNPAINTED = new Set([
+  'defs',
+  'clippath',
+  'mask',
+  'pattern',
+  'symbol',
+  'marker',
+  'lineargradient',
+  'radialgradient',
+]);
+
+/** The element's kind as the renderer names its component ("path", "g", "clippath"). */
+const kindOf = (type: unknown) =>
+  String(
+    (type as { displayName?: string; name?: string } | undefined)?.displayName ??
+      (type as { name?: string })?.name ??
+      '',
+  ).toLowerCase();
+
+/**
+ * The shapes that no one gave a fill, neither they nor an element around them: the renderer fills
+ * those in black, whatever the icon's colour, and a stroked drawing turns into a blob.
+ */
+function blackFilled(xml: string): string[] {
+  const ast = parse(xml) as unknown as { props: Record<string, unknown>; children: unknown[] };
+  const found: string[] = [];
+  const walk = (node: unknown, fill: unknown) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const child of node) walk(child, fill);
+      return;
+    }
+    const { type, props } = node as { type: unknown; props: Record<string, unknown> };
+    const kind = kindOf(type);
+    if (UNPAINTED.has(kind)) return;
+    const own = props.fill ?? fill;
+    if (SHAPES.has(kind) && own === undefined) found.push(`${kind} ${String(props.d ?? '').slice(0, 24)}`);
+    walk(props.children, own);
+  };
+  walk(ast.children, ast.props.fill);
+  return found;
+}
+
 const slotsWith = (xml: string, value: string) =>
   new Set(
     paints(xml)
@@ -262,6 +306,23 @@ const slotsWith = (xml: string, value: string) =>
       .map((p) => p.attr),
   );
 const expected = (paint: Paint) => new Set(paint === 'both' ? ['fill', 'stroke'] : [paint]);
+
+describe('icon paint', () => {
+  it('finds the shape a drawing left without a fill, stroked or not, and none under a fill', () => {
+    const svg = (root: string, body: string) => `<svg viewBox="0 0 24 24"${root}>${body}</svg>`;
+    expect(blackFilled(svg('', '<g><path d="M1 1h9v9z" stroke="#333"/></g>'))).toHaveLength(1);
+    expect(blackFilled(svg('', '<circle r="4"/>'))).toHaveLength(1);
+    expect(blackFilled(svg(' fill="none"', '<path d="M1 1h9v9z" stroke="#333"/>'))).toEqual([]);
+    expect(blackFilled(svg('', '<defs><clipPath id="c"><rect width="2" height="2"/></clipPath></defs>'))).toEqual([]);
+  });
+
+  it.each(VECTOR.map(([name]) => name).filter((name) => name in COMPONENTS))(
+    '%s fills no shape in the default black',
+    (name) => {
+      expect(blackFilled(drawn(name).xml)).toEqual([]);
+    },
+  );
+});
 
 describe('icon index', () => {
   it('exports the 100 icon names and nothing else', () => {

@@ -1,7 +1,6 @@
-import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from '../../services/caregiving';
-import { calculateDuration, getTotalHours } from '../../services/requests';
+import { calculateDuration, getTotalHours, periodHourOf } from '../../services/requests';
 import { numberOr0, roundWon, visitHours } from '../model/money';
 import { renderDuration, visitsPeriod } from '../model/periods';
 import { methodOption, PAYMENT_METHODS_OPTIONS } from '../model/vocabulary';
@@ -25,7 +24,7 @@ export interface AutoMatchingCostValues {
   [field: string]: unknown;
 }
 
-const hourOf = (day: unknown) => (day ? dayjs(day as string).hour() : undefined);
+const hourOf = (day: unknown) => periodHourOf(day as string);
 const isPeriodCare = (values: AutoMatchingCostValues) => Number(values.care_service_options) === SERVICE_TYPE.TERM_CARE;
 
 /**

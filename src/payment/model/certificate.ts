@@ -1,6 +1,6 @@
 import { dayjs, formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
-import { getTotalHours, periodDayOf, periodHourOf } from '../../services/requests';
+import { getTotalHours, periodHourOf } from '../../services/requests';
 import { visitHours } from './money';
 import { TERM_CARE } from './periods';
 
@@ -58,12 +58,7 @@ export function getTotalTime(record: IssuedCertificate): number {
   const { term_start_time: start, term_end_time: end } = record;
   if (!start || !end) return 0;
   // Whole hours between the term's Korean days at their hours; the days keep their minutes.
-  const total = getTotalHours(
-    periodDayOf(start),
-    hourOf(record.start_time, start),
-    periodDayOf(end),
-    hourOf(record.end_time, end),
-  );
+  const total = getTotalHours(start, hourOf(record.start_time, start), end, hourOf(record.end_time, end));
   return Number.isFinite(total) ? total : 0;
 }
 

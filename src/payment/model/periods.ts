@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { calculateDuration, getTotalHours, periodDayOf, periodHourOf } from '../../services/requests';
+import { calculateDuration, getTotalHours, periodHourOf } from '../../services/requests';
 import { numberOr0, visitHours } from './money';
 
 /** Caregiving's care type: period care starts and ends at given hours, hourly care visits on dates. */
@@ -16,7 +16,7 @@ export function caregivingHours(request: Request): number {
   if (Number(request.care_service_options) === TERM_CARE) {
     const { term_start_time: start, term_end_time: end } = request;
     if (!start || !end) return 0;
-    return getTotalHours(periodDayOf(start), hourOf(start), periodDayOf(end), hourOf(end));
+    return getTotalHours(start, hourOf(start), end, hourOf(end));
   }
   return visitHours(request.start_date, request.part_time_duration);
 }
@@ -43,7 +43,7 @@ export function caregivingPeriod(request: Request): string {
   if (!request) return '-';
   if (Number(request.care_service_options) === TERM_CARE) {
     const { term_start_time: start, term_end_time: end } = request;
-    return renderDuration(calculateDuration(periodDayOf(start), hourOf(start), periodDayOf(end), hourOf(end)));
+    return renderDuration(calculateDuration(start, hourOf(start), end, hourOf(end)));
   }
   return visitsPeriod(request.start_date, request.part_time_duration);
 }

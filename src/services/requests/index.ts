@@ -38,9 +38,9 @@ export { removeUndefinedKeys } from './model/body';
 export {
   calculateDuration,
   copyTime,
+  dayAtHour,
   generateDateRange,
   getTotalHours,
-  periodDayOf,
   periodHourOf,
   roundHour,
 } from './model/time';

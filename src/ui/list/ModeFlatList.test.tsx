@@ -9,6 +9,23 @@ function list() {
   return screen.UNSAFE_getByType(FlatList);
 }
 
+/** A list on a phone-high screen, a little longer than it, whose further page is always refused. */
+function renderRefusingList() {
+  const handleLoadMore = jest.fn(async () => false);
+  render(
+    <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
+  );
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list(), 'contentSizeChange', 390, 900);
+  return handleLoadMore;
+}
+
+const scrollTo = (y: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+const quietSeconds = () =>
+  act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+
 describe('list mode of BaseLayout', () => {
   it('asks for the next page once however often the end is reported within a second', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
@@ -50,21 +67,31 @@ describe('list mode of BaseLayout', () => {
 
   it('asks a failed page again at the next scroll near the end, never on its own', async () => {
     jest.useFakeTimers();
-    const handleLoadMore = jest.fn(async () => false);
-    render(
-      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} isReadyLoadMore handleLoadMore={handleLoadMore} />,
-    );
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(list(), 'contentSizeChange', 390, 900);
+    const handleLoadMore = renderRefusingList();
     await act(async () => list().props.onEndReached());
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    await quietSeconds();
     expect(handleLoadMore).toHaveBeenCalledTimes(1);
-    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 60 } } });
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    scrollTo(60);
+    await quietSeconds();
+    expect(handleLoadMore).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('asks nothing again when the list shortens after a failure, reports its end and moves its offset back', async () => {
+    jest.useFakeTimers();
+    const handleLoadMore = renderRefusingList();
+    scrollTo(100);
+    await act(async () => list().props.onEndReached());
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    // The spinner's row goes: the content is shorter and the browser pulls the offset back.
+    fireEvent(list(), 'contentSizeChange', 390, 860);
+    scrollTo(60);
+    await act(async () => list().props.onEndReached());
+    await quietSeconds();
+    expect(handleLoadMore).toHaveBeenCalledTimes(1);
+    // The person scrolls on towards the end.
+    scrollTo(70);
+    await quietSeconds();
     expect(handleLoadMore).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });

@@ -106,7 +106,14 @@ export function ModeFlatList({
     }, delay);
   }
 
-  const onEndReached = useCallback(() => endReached.current(), []);
+  // After a failed page the list's own end report (it comes again when the list shortens as the
+  // spinner goes) waits for the person's next scroll, which asks again.
+  const onEndReached = useCallback(() => (failedPage.current ? undefined : endReached.current()), []);
+  // Rows read anew (the screen shown again, a refresh) end the wait: the list pages on from them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on each new set of rows
+  useEffect(() => {
+    failedPage.current = false;
+  }, [data]);
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -188,8 +195,13 @@ export function ModeFlatList({
               listProps.onContentSizeChange?.(width, height);
             }}
             onScroll={(event) => {
-              metrics.current.offset = event.nativeEvent.contentOffset.y;
-              if (failedPage.current && nearEnd()) {
+              const offset = event.nativeEvent.contentOffset.y;
+              // Only a scroll on towards the end asks again: the failed load's spinner leaving shortens
+              // the list, and the browser then moves the offset back by itself, with a scroll event of
+              // its own that would ask a refusing server again and again.
+              const onwards = offset > metrics.current.offset;
+              metrics.current.offset = offset;
+              if (failedPage.current && onwards && nearEnd()) {
                 failedPage.current = false;
                 void endReached.current();
               }

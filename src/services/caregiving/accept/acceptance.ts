@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import { calculateDuration, getTotalHours } from '../../requests';
+import { formatKorea, readServerDate } from '../../../app/utils';
+import { calculateDuration, getTotalHours, periodHourOf } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 
 /** The request as the acceptance reads it from the application's detail. */
@@ -16,7 +16,7 @@ export interface AcceptedRequest {
   part_time_duration?: number | null;
 }
 
-const hourOf = (value: string | null | undefined) => (value ? dayjs(value).hour() : 0);
+const hourOf = (value: string | null | undefined) => periodHourOf(value) ?? 0;
 const visits = (request: AcceptedRequest) => (Array.isArray(request.start_date) ? request.start_date.length : 0);
 
 /** The amount before fees: the whole hours of a period, or visits × visit hours, at the applicant's price. */
@@ -46,13 +46,13 @@ export function acceptancePeriod(request: AcceptedRequest | undefined) {
   );
 }
 
-/** Hourly care: the first visit's start and the end of a visit, "HH:mm". */
+/** Hourly care: the first visit's start and the end of a visit, "HH:mm" on Korea's clock. */
 export function visitWindow(request: AcceptedRequest | undefined) {
-  const first = Array.isArray(request?.start_date) ? request?.start_date[0] : undefined;
-  const start = request?.part_time_start_time ? dayjs(request.part_time_start_time) : undefined;
+  const first = readServerDate(Array.isArray(request?.start_date) ? request?.start_date[0] : undefined);
+  const start = readServerDate(request?.part_time_start_time);
   return {
-    startTime: first ? dayjs(first).format('HH:mm') : '',
-    endTime: start ? start.add(Number(request?.part_time_duration ?? 0), 'minute').format('HH:mm') : '',
+    startTime: first ? formatKorea(first, 'HH:mm') : '',
+    endTime: start ? formatKorea(start.add(Number(request?.part_time_duration ?? 0), 'minute'), 'HH:mm') : '',
     count: visits(request ?? {}),
     duration: Number(request?.part_time_duration ?? 0) / 60,
   };

@@ -12,7 +12,7 @@ import {
   useConstants,
 } from '../../../app/constants';
 import { theme } from '../../../app/theme';
-import { dayjs, formatNumber, getAge } from '../../../app/utils';
+import { dayjs, formatKorea, formatNumber, getAge, koreaStartOfDay } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, KakaoMapView, Text, Title } from '../../../ui';
@@ -83,18 +83,18 @@ function markedDays(values: CaregivingForm): string[] {
     : Array.isArray(values.term_start_date) && values.term_start_date.length
       ? values.term_start_date
       : values.start_date;
-  return Array.isArray(days) ? days.map((day) => dayjs(day).startOf('day').toISOString()) : [];
+  return Array.isArray(days) ? days.map((day) => koreaStartOfDay(day).toISOString()) : [];
 }
 
-/** "09:30" to "11:00" for a visit that starts at half past nine and lasts 90 minutes. */
+/** "09:30" to "11:00" on Korea's clock for a visit that starts at half past nine and lasts 90 minutes. */
 function visitWindow(values: CaregivingForm) {
   const first = Array.isArray(values.start_date) ? values.start_date[0] : undefined;
   const start = values.part_time_start_time || first;
   if (!start) return { startTime: '', endTime: '' };
   const from = dayjs(start as string);
   return {
-    startTime: from.format('HH:mm'),
-    endTime: from.add(Number(values.part_time_duration) || 0, 'minute').format('HH:mm'),
+    startTime: formatKorea(from, 'HH:mm'),
+    endTime: formatKorea(from.add(Number(values.part_time_duration) || 0, 'minute'), 'HH:mm'),
   };
 }
 

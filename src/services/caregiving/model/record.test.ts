@@ -1,11 +1,13 @@
-import { dayjs } from '../../../app/utils';
+import { koreaDateTimeText } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 import { buildDraftBody, type CaregivingForm, mapToRegistrationForm, requestBodyOf, requestTotal } from './record';
 
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+// Korea's wall clock: the days and hours the rules count are Korea's, whatever TZ the suite runs in.
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  new Date(Date.UTC(y, m - 1, d, h, min) - 9 * 3_600_000);
 const iso = (...parts: Parameters<typeof local>) => local(...parts).toISOString();
 /** A day as the calendar picker stores it: local midnight with its offset. */
-const pickedDay = (y: number, m: number, d: number) => dayjs(local(y, m, d)).format();
+const pickedDay = (y: number, m: number, d: number) => koreaDateTimeText(local(y, m, d));
 
 const recipient: CaregivingForm = {
   patient_family_id: 7,
@@ -220,14 +222,14 @@ describe('mapToRegistrationForm', () => {
   });
 
   it('reads a stored hour without a zone on the Korean clock, whatever zone the phone keeps', () => {
-    // 09:00 and 18:00 in Korea; the phone's own hour of those instants is what the steps show.
+    // 09:00 and 18:00 in Korea, the hours the steps show wherever the phone is.
     const form = mapToRegistrationForm({
       care_service_options: SERVICE_TYPE.TERM_CARE,
       term_start_time: '2025-12-18 09:00:00',
       term_end_time: '2025-12-19T18:00:00',
     });
-    expect(form.start_time).toBe(dayjs('2025-12-18T00:00:00Z').hour());
-    expect(form.end_time).toBe(dayjs('2025-12-19T09:00:00Z').hour());
+    expect(form.start_time).toBe(9);
+    expect(form.end_time).toBe(18);
   });
 
   it('round-trips a body back into the values the steps show', async () => {

@@ -1,5 +1,12 @@
-import { type ConfigType, dayjs, readServerDate } from '../../../app/utils';
-import { generateDateRange, getTotalHours, removeUndefinedKeys } from '../../requests';
+import { formatKorea } from '../../../app/utils';
+import {
+  copyTime,
+  dayAtHour,
+  generateDateRange,
+  getTotalHours,
+  periodHourOf,
+  removeUndefinedKeys,
+} from '../../requests';
 import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 
 type Maybe<T> = T | null | undefined;
@@ -141,7 +148,7 @@ const roundWon = (amount: number) => (Number.isFinite(amount) ? Math.round(amoun
 
 const isWholeHour = (hour: unknown): hour is number => typeof hour === 'number' && Number.isInteger(hour);
 
-const hourOf = (day: Maybe<ConfigType>) => (day ? dayjs(day).hour() : undefined);
+const hourOf = periodHourOf;
 
 /** `start_time`, or the start day's own hour when none (or 0) is set; the same for the end. */
 function periodHours(values: CaregivingForm) {
@@ -170,16 +177,12 @@ export function requestTotal(values: CaregivingForm): number {
 }
 
 const atHour = (day: Maybe<DateValue>, hour: unknown): Maybe<DateValue> =>
-  day && isWholeHour(hour) ? dayjs(day).hour(hour).minute(0).second(0).millisecond(0).toISOString() : day;
+  day && isWholeHour(hour) ? dayAtHour(day, hour) : day;
 
-/** Each chosen day at the visit's local hour and minute, earliest first. */
+/** Each chosen Korean day at the visit's hour and minute on Korea's clock, earliest first. */
 function hourlyVisits(days: string[], visitStart: Maybe<DateValue>): string[] {
-  const start = visitStart ? dayjs(visitStart) : undefined;
   return days
-    .map((day) => {
-      const visit = dayjs(day);
-      return (start ? visit.hour(start.hour()).minute(start.minute()) : visit).second(0).millisecond(0);
-    })
+    .map((day) => copyTime(visitStart || day, day))
     .sort((a, b) => a.valueOf() - b.valueOf())
     .map((visit) => visit.toISOString());
 }
@@ -250,7 +253,7 @@ export async function requestBodyOf(values: CaregivingForm): Promise<CreateCareg
     term_start_time: isHourly ? undefined : termStart,
     term_end_time: isHourly ? undefined : termEnd,
     patient_family_id: values.patient_family_id,
-    services_date: Array.isArray(startDate) ? startDate.map((day) => dayjs(day).format('YYYY-MM-DD')) : undefined,
+    services_date: Array.isArray(startDate) ? startDate.map((day) => formatKorea(day, 'YYYY-MM-DD')) : undefined,
   };
   for (const key of Object.keys(body) as (keyof CreateCaregivingDto)[]) {
     if (body[key] === undefined) delete body[key];
@@ -318,8 +321,8 @@ export function mapToRegistrationForm(record: Maybe<CaregivingRequest>): Caregiv
     reason_for_hospitalization: asList(record.reason_for_hospitalization),
     type_or_room: asList(record.type_or_room),
   };
-  if (record.term_start_time) form.start_time = readServerDate(record.term_start_time)?.hour();
-  if (record.term_end_time) form.end_time = readServerDate(record.term_end_time)?.hour();
+  if (record.term_start_time) form.start_time = periodHourOf(record.term_start_time);
+  if (record.term_end_time) form.end_time = periodHourOf(record.term_end_time);
   for (const field of COPIED_FIELDS) form[field] = record[field];
   if (record.care_service_options === SERVICE_TYPE.TERM_CARE) form.term_start_date = record.start_date ?? undefined;
   return removeUndefinedKeys(form) as CaregivingForm;

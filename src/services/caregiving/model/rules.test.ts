@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils';
+import { koreaDateTimeText } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 import { caregivingRules, locationDialogRules } from './rules';
 
@@ -6,8 +6,10 @@ const REQUIRED = '이 필드는 필수 항목입니다!';
 const PAST = '이미 지난 시간대를 선택하셨습니다. 시간대를 다시 설정해주세요.';
 const rules = caregivingRules({ required: REQUIRED, pastTime: PAST });
 
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const pickedDay = (y: number, m: number, d: number) => dayjs(local(y, m, d)).format();
+// Korea's wall clock: the days and hours the rules count are Korea's, whatever TZ the suite runs in.
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  new Date(Date.UTC(y, m - 1, d, h, min) - 9 * 3_600_000);
+const pickedDay = (y: number, m: number, d: number) => koreaDateTimeText(local(y, m, d));
 
 /** Each failing field with its message. */
 async function errors(schema: { validate: (v: unknown, o: object) => Promise<unknown> }, values: object) {

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { dayjs } from '../../../app/utils';
+import { copyTime, dayAtHour } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
 
 /** The two texts the caregiving rules show. */
@@ -43,8 +44,7 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
       requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
         if (!value) return true;
         const hour = this.parent.start_time;
-        const start = dayjs(value as string);
-        const withHour = typeof hour === 'number' ? start.hour(hour).minute(0).second(0).millisecond(0) : start;
+        const withHour = typeof hour === 'number' ? dayjs(dayAtHour(value as string, hour)) : dayjs(value as string);
         return withHour.isAfter(dayjs());
       }),
     ),
@@ -57,11 +57,8 @@ export function caregivingRules(texts: CaregivingRuleTexts) {
       requiredValue(required).test('is_out_of_date', pastTime, function isFuture(value) {
         const days: unknown = this.parent.start_date;
         if (!value || !Array.isArray(days)) return true;
-        const visit = dayjs(value as string);
         const now = dayjs();
-        return days.every((day) =>
-          dayjs(day).hour(visit.hour()).minute(visit.minute()).second(0).millisecond(0).isAfter(now),
-        );
+        return days.every((day) => copyTime(value as string, day).isAfter(now));
       }),
     ),
   });

@@ -9,7 +9,9 @@ import {
   visitLengths,
 } from './schedule';
 
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+// Korea's wall clock: the days and hours the rules count are Korea's, whatever TZ the suite runs in.
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  new Date(Date.UTC(y, m - 1, d, h, min) - 9 * 3_600_000);
 const iso = (...parts: Parameters<typeof local>) => local(...parts).toISOString();
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/axiosClient';
-import { dayjs } from '../../../app/utils';
+import { dayjs, formatKorea, koreaStartOfDay, onKoreaClock, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
@@ -92,8 +92,8 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
   const visitSummary =
     visitStart && values.part_time_duration
       ? t('create_caregiving_service.step_1.visit_time_details', {
-          start_time: visitStart.format('HH:mm'),
-          end_time: visitStart.add(values.part_time_duration, 'minute').format('HH:mm'),
+          start_time: formatKorea(visitStart, 'HH:mm'),
+          end_time: formatKorea(visitStart.add(values.part_time_duration, 'minute'), 'HH:mm'),
         })
       : '-';
   const countSummary =
@@ -141,8 +141,9 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
                 date={values.term_start_time ?? undefined}
                 format="YYYY-MM-DD"
                 placeholder="create_caregiving_service.select_date"
-                minimumDate={now.startOf('day').toDate()}
-                onConfirm={(day) => apply('term_start_time', dayjs(day).startOf('day').toISOString())}
+                minimumDate={koreaStartOfDay(now).toDate()}
+                clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
+                onConfirm={(day) => apply('term_start_time', koreaStartOfDay(day).toISOString())}
                 error={shownError('term_start_time')}
               />
             </View>
@@ -166,11 +167,11 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
                 date={values.term_end_time ?? undefined}
                 format="YYYY-MM-DD"
                 placeholder="create_caregiving_service.select_date"
-                minimumDate={dayjs(values.term_start_time ?? now)
-                  .add(1, 'day')
-                  .startOf('day')
-                  .toDate()}
-                onConfirm={(day) => apply('term_end_time', dayjs(day).startOf('day').toISOString())}
+                minimumDate={onKoreaClock(values.term_start_time ?? now, (wall) =>
+                  wall.add(1, 'day').startOf('day'),
+                ).toDate()}
+                clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
+                onConfirm={(day) => apply('term_end_time', koreaStartOfDay(day).toISOString())}
                 error={shownError('term_end_time')}
               />
             </View>
@@ -214,6 +215,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             format="HH:mm"
             placeholder="create_caregiving_service.select"
             minuteInterval={30}
+            clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
             error={shownError('part_time_start_time', true)}
           />
           <BaseSelect

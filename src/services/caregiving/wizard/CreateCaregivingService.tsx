@@ -10,13 +10,13 @@ import {
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { leaveScreen, toast, type WizardStep } from '../../../ui';
 import type { RequestWizardProps } from '../../requests';
 import {
   AcceptShareInfo,
+  dayAtHour,
   generateDateRange,
   type RequestEndpoints,
   RequestWizardFrame,
@@ -67,9 +67,7 @@ const newRequestValues = (): CaregivingForm => ({
 /** The period's days at their chosen hours, as the schedule step's submit writes them. */
 function normalisedPeriod(values: CaregivingForm): CaregivingForm {
   const at = (day: CaregivingForm['term_start_time'], hour: CaregivingForm['start_time']) =>
-    day && typeof hour === 'number'
-      ? dayjs(day).hour(hour).minute(0).second(0).millisecond(0).toISOString()
-      : (day ?? undefined);
+    day && typeof hour === 'number' ? dayAtHour(day, hour) : (day ?? undefined);
   const term_start_time = at(values.term_start_time, values.start_time);
   const term_end_time = at(values.term_end_time, values.end_time);
   const term_start_date = term_start_time && term_end_time ? generateDateRange(term_start_time, term_end_time) : [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { Provider } from 'react-redux';
+import { freezeClockAt } from '../../../../jest/frozenClock';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionSettings } from '../../../api/axiosClient';
 import { formatKorea } from '../../../app/utils';
@@ -20,21 +21,8 @@ const korean = (value: unknown, form: string) => formatKorea(value as string, fo
 let app: TestApp | undefined;
 let form: FormikProps<CompanionForm> | undefined;
 
-beforeEach(() => {
-  // Only the clock stands still: the stand-in's replies and the form's own timers run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+// Only the clock stands still: the stand-in's replies and the form's own timers run as usual.
+beforeEach(() => freezeClockAt(NOW));
 afterEach(async () => {
   jest.useRealTimers();
   await tearDownApp(app);

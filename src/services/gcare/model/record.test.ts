@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readServerDate } from '../../../app/utils';
 import {
   buildDraftBody,
   calculateEstimatedCost,
@@ -9,7 +9,9 @@ import {
   resumedForm,
 } from './record';
 
-const local = (text: string) => dayjs(text).toISOString();
+// Korea's wall clock (a text without a zone): the days counted are Korea's under any TZ the suite runs in.
+const korea = (text: string) => readServerDate(text) as NonNullable<ReturnType<typeof readServerDate>>;
+const local = (text: string) => korea(text).toISOString();
 
 describe('calculateEstimatedCost', () => {
   it.each([
@@ -29,12 +31,9 @@ describe('calculateEstimatedCost', () => {
     expect(calculateEstimatedCost(dates.map(local), amount, minutes)).toBe(expected);
   });
 
-  it('reads stored UTC instants on the local clock: 07:00 visits on a Wednesday and the next Monday', () => {
+  it("reads stored UTC instants on Korea's clock: 07:00 visits on a Wednesday and the next Monday", () => {
     // 07:00 in Seoul is 22:00 of the day before in UTC.
-    const offset = dayjs('2025-01-08T07:00:00').utcOffset();
-    const at7 = (day: string) => dayjs(`${day}T07:00:00`).toISOString();
-    expect(calculateEstimatedCost([at7('2025-01-08'), at7('2025-01-13')], 20000, 180)).toBe(63000);
-    if (offset === 540) expect(at7('2025-01-08')).toBe('2025-01-07T22:00:00.000Z');
+    expect(calculateEstimatedCost(['2025-01-07T22:00:00.000Z', '2025-01-12T22:00:00.000Z'], 20000, 180)).toBe(63000);
   });
 
   it('treats missing arguments as nothing to count', () => {
@@ -46,7 +45,7 @@ describe('calculateEstimatedCost', () => {
 const price = { pocketAmount: 20000, serviceFee: 0 };
 
 describe('the request record', () => {
-  it('puts every visit at the start time of its own local day, as UTC instants in order', () => {
+  it('puts every visit at the start time of its own Korean day, as UTC instants in order', () => {
     const record = requestBodyOf(
       {
         assigned_subject: 0,
@@ -56,7 +55,7 @@ describe('the request record', () => {
       },
       price,
     );
-    const expected = [dayjs('2025-01-08T07:00:00').toISOString(), dayjs('2025-01-13T07:00:00').toISOString()];
+    const expected = ['2025-01-07T22:00:00.000Z', '2025-01-12T22:00:00.000Z'];
     expect(record.start_date).toEqual(expected);
     expect(record.start_time).toBe(expected[0]);
     expect(record.estimated_amount).toBe(63000);
@@ -184,8 +183,8 @@ describe('mapToRegistrationForm', () => {
 });
 
 describe('resuming a stored request', () => {
-  const now = dayjs('2025-01-08T10:30:00');
-  const at = (text: string) => dayjs(text).toISOString();
+  const now = korea('2025-01-08T10:30:00');
+  const at = local;
   const stored = {
     patient_family_id: 3,
     start_date: [at('2025-01-07T07:00:00'), at('2025-01-08T07:00:00'), at('2025-01-10T07:00:00')],

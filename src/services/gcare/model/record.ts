@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils';
+import { dayjs, koreaClock, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { copyTime, removeUndefinedKeys } from '../../requests';
 
 export type Id = number | string;
@@ -132,9 +132,11 @@ export function calculateEstimatedCost(
   duration: number | null | undefined = 0,
 ): number {
   if (!dates || dates.length === 0 || !pocketAmount || !duration) return 0;
+  // Korea's wall clock of each date: the weeks and weekdays are Korea's, wherever the phone is.
   const days = dates
-    .map((date) => dayjs(date))
-    .filter((date) => date.isValid())
+    .map((date) => readServerDate(date))
+    .filter((date) => date !== undefined)
+    .map((date) => koreaClock(date))
     .sort((a, b) => a.valueOf() - b.valueOf());
   const first = days[0];
   if (!first) return 0;
@@ -156,7 +158,7 @@ export function calculateEstimatedCost(
 }
 
 /**
- * The visit days re-timed to the chosen start, each on its own local day, as UTC instants in order.
+ * The visit days re-timed to the chosen start, each on its own Korean day, as UTC instants in order.
  * Fails when there are days but no readable start time.
  */
 function visitInstants(startDate: readonly string[] | undefined, startTime: string | undefined) {
@@ -263,7 +265,7 @@ export function resumedForm(
   const form = mapToRegistrationForm(record);
   if (mode === 'reRegister') delete form.patient_family_id;
   if (mode !== 'edit' && Array.isArray(form.start_date)) {
-    const today = now.startOf('day');
+    const today = koreaStartOfDay(now);
     form.start_date = form.start_date.filter((date) => dayjs(date).isAfter(today));
   }
   return form;

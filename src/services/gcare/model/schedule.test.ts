@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
+import { formatKorea, readServerDate } from '../../../app/utils';
 import { maskFamilyCaregiverName, maskKoreanName, toggleChoice } from './choice';
 import { getEarliestDate, getSelectedWeekdays, startDateText, visitHours, visitLengths } from './schedule';
 
-const day = (text: string) => dayjs(text).toISOString();
+// Korea's wall clock (a text without a zone): the weekdays and hours are Korea's under any TZ.
+const day = (text: string) => readServerDate(text)?.toISOString() as string;
 
 describe('the schedule texts', () => {
   it.each([
@@ -15,7 +17,7 @@ describe('the schedule texts', () => {
 
   it('names the earliest day, today when there is none', () => {
     const dates = ['2025-03-10', '2025-03-05', '2025-04-01'].map(day);
-    expect(getEarliestDate(dates).format('YYYY-MM-DD')).toBe('2025-03-05');
+    expect(formatKorea(getEarliestDate(dates), 'YYYY-MM-DD')).toBe('2025-03-05');
     expect(startDateText(dates)).toBe('2025년 3월 5일 입니다.');
     const now = dayjs('2025-06-01T12:00:00');
     expect(getEarliestDate([], now)).toBe(now);

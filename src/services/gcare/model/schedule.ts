@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils';
+import { dayjs, formatKorea, koreaClock, readServerDate } from '../../../app/utils';
 import { t } from '../../../i18n';
 
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'] as const;
@@ -7,9 +7,9 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'] as const;
 export function getSelectedWeekdays(dates: readonly string[] | null | undefined): string[] {
   const days = new Set<number>(
     (dates ?? [])
-      .map((date) => dayjs(date))
-      .filter((d) => d.isValid())
-      .map((d) => d.day()),
+      .map((date) => readServerDate(date))
+      .filter((d) => d !== undefined)
+      .map((d) => koreaClock(d).day()),
   );
   return WEEKDAYS.filter((_, index) => days.has(index));
 }
@@ -25,17 +25,17 @@ export function getEarliestDate(dates: readonly string[] | null | undefined, now
 export function startDateText(dates: readonly string[] | null | undefined, now = dayjs()): string {
   const first = getEarliestDate(dates, now);
   return t('home_care_time.home_care_start_date', {
-    year: first.format('YYYY'),
-    month: first.format('M'),
-    day: first.format('D'),
+    year: formatKorea(first, 'YYYY'),
+    month: formatKorea(first, 'M'),
+    day: formatKorea(first, 'D'),
   });
 }
 
-/** The clock time of the start and of its end, a visit past midnight showing the next day's clock. */
+/** Korea's clock time of the start and of its end, a visit past midnight showing the next day's clock. */
 export function visitHours(startTime: string | undefined, duration: number | undefined) {
   const start = dayjs(startTime ?? undefined);
   if (!startTime || !start.isValid()) return undefined;
-  return { start: start.format('HH:mm'), end: start.add(duration || 0, 'minute').format('HH:mm') };
+  return { start: formatKorea(start, 'HH:mm'), end: formatKorea(start.add(duration || 0, 'minute'), 'HH:mm') };
 }
 
 /** The lengths a visit may have: 3 to 6 hours, or 1 and 1½ hours for family care. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
+import { PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { InfoIcon } from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
 import { BaseSelect, DateInput, Text, Title } from '../../../ui';
@@ -52,6 +53,7 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
             format="HH:mm"
             placeholder="common.select"
             minuteInterval={30}
+            clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
             error={shown('start_time')}
           />
         </View>

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils';
+import { dayjs, formatKorea } from '../../../app/utils';
 import {
   durationLabel,
   durationOptions,
@@ -10,9 +10,9 @@ import {
   reRegisterPreset,
 } from './schedule';
 
-// Local wall-clock times, so the rules read the same under Asia/Seoul and under UTC.
-const at = (text: string) => dayjs(text);
-const clock = (value: string | undefined) => (value ? dayjs(value).format('YYYY-MM-DD HH:mm') : value);
+// Korea's wall clock: the rules count Korea's days and hours under any TZ the suite runs in.
+const at = (text: string) => dayjs(`${text}+09:00`);
+const clock = (value: string | undefined) => (value ? formatKorea(value, 'YYYY-MM-DD HH:mm') : value);
 const units = { hour: '시간', minute: '분' };
 
 describe('the calendar start', () => {
@@ -21,7 +21,7 @@ describe('the calendar start', () => {
     ['2024-05-10T22:31:00', '2024-05-11'],
     ['2024-05-10T08:00:00', '2024-05-10'],
   ])('at %p the calendar starts on %p', (now, day) => {
-    expect(firstCalendarDay(at(now)).format('YYYY-MM-DD')).toBe(day);
+    expect(formatKorea(firstCalendarDay(at(now)), 'YYYY-MM-DD')).toBe(day);
   });
 });
 
@@ -42,7 +42,7 @@ describe('visit lengths', () => {
   });
 
   it('ends a late visit after midnight', () => {
-    expect(endOfVisit(at('2024-05-10T23:30:00'), 60).format('HH:mm')).toBe('00:30');
+    expect(formatKorea(endOfVisit(at('2024-05-10T23:30:00'), 60), 'HH:mm')).toBe('00:30');
   });
 });
 

@@ -1,4 +1,12 @@
-import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils';
+import {
+  atKoreaTime,
+  type ConfigType,
+  type Dayjs,
+  dayjs,
+  koreaMinuteOfDay,
+  koreaStartOfDay,
+  onKoreaClock,
+} from '../../../app/utils';
 import { copyTime, roundHour } from '../../requests';
 
 /** What the date step reads of the housekeeping settings. */
@@ -12,16 +20,16 @@ const DEFAULT_MIN_HOURS = 0.5;
 /** The visit lengths offered: 30 minutes to 8 hours in half hours. */
 export const DURATIONS = Array.from({ length: 16 }, (_, index) => (index + 1) * 30);
 
-/** Today at the earliest start the operator allows (08:00 without a setting). */
+/** Korea's today at the earliest start the operator allows (08:00 without a setting). */
 export function earliestStart(setting: ScheduleSetting | undefined, now: ConfigType = dayjs()): Dayjs {
   const match = /^(\d{1,2}):(\d{2})/.exec(setting?.service_start_time ?? '') ?? /^(\d+):(\d+)/.exec(DEFAULT_START);
   const [, hour, minute] = match as RegExpExecArray;
-  return dayjs(now).hour(Number(hour)).minute(Number(minute)).second(0).millisecond(0);
+  return atKoreaTime(now, Number(hour), Number(minute));
 }
 
-/** Today at 23:30, the last start of the day. */
+/** Korea's today at 23:30, the last start of the day. */
 export function latestStart(now: ConfigType = dayjs()): Dayjs {
-  return dayjs(now).hour(23).minute(30).second(0).millisecond(0);
+  return atKoreaTime(now, 23, 30);
 }
 
 export function minimumDuration(setting: ScheduleSetting | undefined): number {
@@ -44,13 +52,13 @@ function nextSlot(now: ConfigType = dayjs()): Dayjs {
   return roundHour(now).add(1, 'hour');
 }
 
-/** Today while a visit can still start today (up to 22:30), else tomorrow. */
+/** Korea's today while a visit can still start today (up to 22:30), else tomorrow. */
 export function firstCalendarDay(now: ConfigType = dayjs()): Dayjs {
-  const today = dayjs(now).startOf('day');
-  return nextSlot(now).isAfter(latestStart(now)) ? today.add(1, 'day') : today;
+  const today = koreaStartOfDay(now);
+  return nextSlot(now).isAfter(latestStart(now)) ? onKoreaClock(today, (wall) => wall.add(1, 'day')) : today;
 }
 
-const minuteOfDay = (time: Dayjs) => time.hour() * 60 + time.minute();
+const minuteOfDay = koreaMinuteOfDay;
 
 export interface TimePatch {
   start_time?: string;
@@ -58,7 +66,7 @@ export interface TimePatch {
 }
 
 /**
- * What the start-time guard writes. The start is compared by its time of day only: a stored request
+ * What the start-time guard writes. The start is compared by its time of Korea's day only: a stored request
  * keeps its 14:30 whichever day it was picked on; a start before the earliest one, or after 23:30,
  * moves to the earliest start.
  */

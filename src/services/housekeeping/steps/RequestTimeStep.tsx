@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
-import { type ConfigType, dayjs } from '../../../app/utils';
+import { type ConfigType, dayjs, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
@@ -98,6 +98,7 @@ export function RequestTimeStep({
             formikProps={formikProps}
             date={values.start_time ?? undefined}
             minuteInterval={30}
+            clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
             minimumDate={copyTime(earliestStart(setting, now), base).toDate()}
             maximumDate={copyTime(latestStart(now), base).toDate()}
           />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { dayjs } from '../../../app/utils';
+import { dayjs, formatKorea } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import { DURATIONS, durationLabel, endOfVisit } from '../model/schedule';
@@ -32,8 +32,8 @@ export function VisitSummary({
   const start = startTime ? dayjs(startTime as string) : undefined;
   const valid = start?.isValid() ?? false;
   const window = t('housekeeping_request_time.selected_time_range', {
-    start: valid ? (start as ReturnType<typeof dayjs>).format('HH:mm') : '-',
-    end: valid ? endOfVisit(start as ReturnType<typeof dayjs>, Number(duration)).format('HH:mm') : '-',
+    start: valid ? formatKorea(start as ReturnType<typeof dayjs>, 'HH:mm') : '-',
+    end: valid ? formatKorea(endOfVisit(start as ReturnType<typeof dayjs>, Number(duration)), 'HH:mm') : '-',
   });
   return (
     <View style={styles.card} testID="housekeeping-visit-summary">

@@ -1,4 +1,13 @@
-import { type ConfigType, type Dayjs, dayjs, koreaClock, onKoreaClock, readServerDate } from '../../../app/utils';
+import {
+  atKoreaTime,
+  atKoreaTimeOf,
+  type ConfigType,
+  type Dayjs,
+  dayjs,
+  koreaClock,
+  onKoreaClock,
+  readServerDate,
+} from '../../../app/utils';
 
 type Day = ConfigType | null | undefined;
 type Hour = number | string | null | undefined;
@@ -21,22 +30,16 @@ export function roundHour(time: ConfigType = dayjs()): Dayjs {
   });
 }
 
-/** The target's day at the source's hour and minute, on the whole minute; neither input changes. */
+/**
+ * Korea's day of the target at the hour and minute Korea's clock shows at the source, on the whole
+ * minute; neither input changes. A day text without a clock ("2025-03-04") names Korea's day.
+ */
 export function copyTime(source: ConfigType, target: ConfigType = dayjs()): Dayjs {
-  const from = dayjs(source);
-  return dayjs(target).hour(from.hour()).minute(from.minute()).second(0).millisecond(0);
+  return atKoreaTimeOf(readServerDate(source) ?? source, readServerDate(target) ?? target);
 }
 
-/**
- * A stored day of a period as the phone-calendar day the period's forms count on: Korea's date and
- * wall clock at the server's instant. Undefined for none or one that cannot be read.
- */
-export function periodDayOf(day: Day): Date | undefined {
-  const read = readServerDate(day);
-  if (!read) return undefined;
-  const clock = koreaClock(read);
-  return new Date(clock.year(), clock.month(), clock.date(), clock.hour(), clock.minute());
-}
+/** Korea's day of `day` at a whole hour of Korea's clock, as a UTC ISO text. */
+export const dayAtHour = (day: ConfigType, hour: number) => atKoreaTime(readServerDate(day) ?? day, hour).toISOString();
 
 /** The hour of a stored day of a period on Korea's clock; none without one. */
 export function periodHourOf(day: Day): number | undefined {
@@ -47,14 +50,14 @@ export function periodHourOf(day: Day): number | undefined {
 const isMissing = (day: Day) => day === null || day === undefined || day === '';
 
 /**
- * A day of the phone's calendar at an hour, the day's own minutes kept, counted as a UTC reading: the
- * spans between such readings are the wall clock's, with no hour lost or gained where the phone's
- * zone changes to or from daylight saving in between (the days and hours are Korea's, which keeps none).
+ * Korea's day of `day` at an hour of Korea's clock, the day's own minutes kept or dropped, as an
+ * instant's milliseconds. A server text without a zone is read as Korea's wall clock.
  */
 function atHour(day: Day, hour: Hour, minutes: 'kept' | 'dropped'): number {
-  const value = dayjs(day as ConfigType);
-  const minute = minutes === 'kept' ? value.minute() : 0;
-  return Date.UTC(value.year(), value.month(), value.date(), Number(hour), minute);
+  const read = readServerDate(day);
+  if (!read) return Number.NaN;
+  const minute = minutes === 'kept' ? koreaClock(read).minute() : 0;
+  return atKoreaTime(read, Number(hour), minute).valueOf();
 }
 
 /** Days and leftover hours between two day-and-hour pairs; the days' own minutes are not counted. */
@@ -75,8 +78,9 @@ export function getTotalHours(startDay: Day, startHour: Hour, endDay: Day, endHo
 }
 
 /**
- * One instant per care day at the start's hour, then the end itself, as UTC ISO texts. An end after
- * midnight thus lists its day twice: at the start hour and at the end.
+ * One instant per care day of Korea's calendar at the start's hour on Korea's clock, then the end
+ * itself, as UTC ISO texts. An end after midnight thus lists its day twice: at the start hour and at
+ * the end.
  */
 export function generateDateRange(start: ConfigType, end: ConfigType): string[] {
   const first = dayjs(start);
@@ -84,13 +88,14 @@ export function generateDateRange(start: ConfigType, end: ConfigType): string[] 
   if (first.isAfter(last)) return [];
   const days: string[] = [];
   if (first.isBefore(last)) {
+    const hour = koreaClock(first).hour();
     let day = first;
-    let current = first.minute(0).second(0);
+    let current = onKoreaClock(first, (wall) => wall.minute(0).second(0));
     // The first element keeps the start's milliseconds; the following ones are whole seconds.
     do {
       days.push(current.toISOString());
-      day = day.add(1, 'day').startOf('day');
-      current = day.hour(first.hour()).minute(0).second(0).millisecond(0);
+      day = onKoreaClock(day, (wall) => wall.add(1, 'day').startOf('day'));
+      current = atKoreaTime(day, hour);
     } while (day.isBefore(last));
   }
   days.push(last.toISOString());

@@ -1,14 +1,24 @@
+import { koreaClock, koreaDateTimeText, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
 
 /**
- * The calendar's pure rules. A selection is a list of day texts, each the first instant of a local day
- * in ISO form with its offset (2024-05-01T00:00:00+09:00), kept in the order the days were added.
+ * The calendar's pure rules. The days are Korea's, wherever the phone is: the services take place
+ * there. A selection is a list of day texts, each the first instant of a Korean day in ISO form with
+ * Korea's offset (2024-05-01T00:00:00+09:00), kept in the order the days were added. The window's
+ * days are Korea's wall clock (`koreaClock`): their fields are read, never their instants.
  */
 
 export const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
 
+/** The text of a day of Korea's wall clock. */
+const textOfWall = (wall: Dayjs) => `${wall.startOf('day').format('YYYY-MM-DDTHH:mm:ss')}+09:00`;
+
+/** An input as an instant: a text without a zone ("2024-05-01") names Korea's wall clock. */
+const instantOf = (input: ConfigType | undefined) => readServerDate(input) ?? dayjs(input ?? undefined);
+const wallOf = (input: ConfigType | undefined) => koreaClock(instantOf(input));
+
 export function dayText(input: ConfigType): string {
-  return dayjs(input).startOf('day').format();
+  return koreaDateTimeText(koreaStartOfDay(instantOf(input)));
 }
 
 /** Days from the form or from `values`, each turned into a day text; values no date reads are dropped. */
@@ -20,7 +30,7 @@ export function normaliseSelection(list: readonly unknown[] | undefined | null):
 }
 
 function weekdayOf(text: string): number {
-  return dayjs(text).day();
+  return koreaClock(text).day();
 }
 
 export interface CalendarWindow {
@@ -30,8 +40,8 @@ export interface CalendarWindow {
 
 /** The days a calendar without month control shows: from `startDate`'s day to `endDate`'s (31 days by default). */
 export function rangeWindow(startDate?: ConfigType, endDate?: ConfigType): CalendarWindow {
-  const first = dayjs(startDate ?? undefined).startOf('day');
-  const last = endDate ? dayjs(endDate).startOf('day') : first.add(30, 'day');
+  const first = wallOf(startDate).startOf('day');
+  const last = endDate ? wallOf(endDate).startOf('day') : first.add(30, 'day');
   return { first, last };
 }
 
@@ -43,7 +53,7 @@ export function monthWindow(month: Dayjs): CalendarWindow {
 
 /** The month a calendar with month control opens on: that of the first chosen day, else the current one. */
 export function initialMonth(selection: readonly string[]): Dayjs {
-  return (selection.length ? dayjs(selection[0]) : dayjs()).startOf('month');
+  return wallOf(selection.length ? selection[0] : undefined).startOf('month');
 }
 
 interface DayCell {
@@ -71,7 +81,7 @@ export function monthBlocks({ first, last }: CalendarWindow): MonthBlock[] {
     const end = monthEnd.isBefore(last, 'day') ? monthEnd : last;
     const cells: (DayCell | null)[] = Array.from({ length: start.day() }, () => null);
     for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
-      cells.push({ text: day.format(), date: day.date(), weekday: day.day() });
+      cells.push({ text: textOfWall(day), date: day.date(), weekday: day.day() });
     }
     const weeks: (DayCell | null)[][] = [];
     for (let index = 0; index < cells.length; index += 7) weeks.push(cells.slice(index, index + 7));
@@ -93,7 +103,7 @@ export function isRestricted(text: string, now: Dayjs, restrictedDays?: number):
 }
 
 export function isPast(text: string, now: Dayjs): boolean {
-  return dayjs(text).isBefore(now.startOf('day'));
+  return dayjs(text).isBefore(koreaStartOfDay(now));
 }
 
 export function isDaySelected(text: string, selection: readonly string[], recurring: boolean): boolean {
@@ -114,11 +124,11 @@ export function tapDay(text: string, selection: readonly string[], recurring: bo
 
 /** The days of the window on `weekday` that are not before today, in date order. */
 export function weekdayCandidates(weekday: number, { first, last }: CalendarWindow, now: Dayjs): string[] {
-  const today = now.startOf('day');
+  const today = koreaClock(now).startOf('day');
   const candidates: string[] = [];
   let day = first.add((weekday - first.day() + 7) % 7, 'day');
   for (; !day.isAfter(last, 'day'); day = day.add(7, 'day')) {
-    if (!day.isBefore(today)) candidates.push(day.format());
+    if (!day.isBefore(today)) candidates.push(textOfWall(day));
   }
   return candidates;
 }
