@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
+import { PixelRatio, Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { getFontFamilyFromWeight } from './fontFamily';
 import { markHighlights, Text } from './Text';
@@ -219,5 +219,22 @@ describe('Text at the person’s text size', () => {
     const shown = screen.getByTestId('text').props;
     expect(shown.allowFontScaling).toBe(true);
     expect(shown.maxFontSizeMultiplier).toBe(limit);
+  });
+
+  // A card's one line at the usual size is cut or shrunk back to it once the person asks for more.
+  it.each([
+    ['at the usual size, as the card asks', 1, { numberOfLines: 1, adjustsFontSizeToFit: true }],
+    ['at a larger size, whole and at that size', 1.5, { numberOfLines: undefined, adjustsFontSizeToFit: false }],
+  ])('draws a clamped, shrinking line %s', (_case, scale, expected) => {
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    try {
+      render(<Text testID="text" i18n="common.next" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} />);
+      const shown = screen.getByTestId('text').props;
+      expect({ numberOfLines: shown.numberOfLines, adjustsFontSizeToFit: shown.adjustsFontSizeToFit }).toEqual(
+        expected,
+      );
+    } finally {
+      fontScale.mockRestore();
+    }
   });
 });

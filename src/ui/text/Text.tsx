@@ -146,8 +146,9 @@ export function Text({
   const empty = content === undefined || content === null || content === '';
   const role = empty && rest.accessibilityRole === 'header' ? { accessibilityRole: undefined } : null;
 
-  // Lines cut short to keep a card even are the user's to read whole once they have asked for larger text.
-  const whole = rest.numberOfLines !== undefined && Platform.OS === 'web' && textScale() > 1 ? UNCLAMPED : null;
+  // Lines cut short or shrunk to keep a card even are the user's to read whole, at the size they chose,
+  // once they have asked for larger text.
+  const whole = textScale() > 1 && (rest.numberOfLines !== undefined || rest.adjustsFontSizeToFit) ? UNCLAMPED : null;
 
   // A phone's text follows the person's text size to at least twice the usual, whatever a caller asks.
   const scaling = {
@@ -164,13 +165,15 @@ export function Text({
   );
 }
 
-// Keeps Korean words whole at line ends; callers may still pass their own strategy.
-// The browser breaks Korean between any two syllables unless told to keep words whole; a long run
-// without spaces (an id, an address) may then still break anywhere rather than overflow its box.
 /** The least a phone's text may grow with the person's text size. */
 const MIN_TEXT_GROWTH = 2;
 
-const UNCLAMPED = { numberOfLines: undefined, ellipsizeMode: undefined } as const;
+const UNCLAMPED = {
+  numberOfLines: undefined,
+  ellipsizeMode: undefined,
+  adjustsFontSizeToFit: false,
+  minimumFontScale: undefined,
+} as const;
 
 /** The browser's usual root size, in which points and pixels are one. */
 const USUAL_ROOT = 16;
@@ -224,6 +227,8 @@ export function textWidth(points: number): number {
   return (Platform.OS === 'web' ? `${points / USUAL_ROOT}rem` : points) as number;
 }
 
+// The browser breaks Korean between any two syllables unless told to keep words whole; a long run
+// without spaces (an id, an address) may then still break anywhere rather than overflow its box.
 const WEB_LINE_BREAK = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}
 ) as Partial<TextStyle>;
