@@ -9,6 +9,6 @@ export {
 } from './useGetBanner';
 export { useGetMyStrength } from './useGetMyStrength';
 export { type Location, useLocation } from './useLocation';
-export { type FailingQuery, useReadFailure } from './useReadFailure';
+export { useReadFailure } from './useReadFailure';
 export { type FocusedQuery, useRefetchOnFocus } from './useRefetchOnFocus';
 export { useShare } from './useShare';
