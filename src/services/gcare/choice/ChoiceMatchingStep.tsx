@@ -35,7 +35,7 @@ export interface ChoiceMatchingCaregiver {
   caregiver?: { openJSCV?: { expired_at?: string | null }[] } | null;
 }
 
-export interface TicketUseStatus {
+interface TicketUseStatus {
   usage?: number;
   total_ticket?: number;
   expired_use?: string;
