@@ -83,7 +83,7 @@ export { modalTermOfUse } from './terms/ModalTermOfUse';
 
 export { useAppFonts } from './text/fonts';
 export { Text, textGridCell, textScale, textWidth } from './text/Text';
-export { blockUI, toast } from './toast';
+export { blockUI, toast, useBlockUIWhile } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { useVerifyPass } from './verifyPass/useVerifyPass';
 

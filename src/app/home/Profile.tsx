@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../api/hooks/patientFirstScreens';
+import { usePatientControllerGetPatientFamilyQuery } from '../../api/hooks/patientFirstScreens';
 import { EventIcon, ReviewIcon, ServiceCentreIcon } from '../../assets/icons/rasterIcons';
 import { AdmissionOfferIcon } from '../../assets/icons/svg/AdmissionOfferIcon';
 import { ArrowRightIcon } from '../../assets/icons/svg/ArrowRightIcon';
@@ -24,7 +24,7 @@ import { t } from '../../i18n';
 import { modalCustomerService } from '../../ui';
 import { LumoLogo, ScrollLayout, Section, Text, textGridCell, textWidth } from '../../ui/core';
 import { USER_TYPE, useConstants } from '../constants/core';
-import { useFocusRun } from '../hooks/useFocusRun';
+import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
 import { selectCurrentUser, useAppSelector } from '../store';
 import { theme } from '../theme';
@@ -42,18 +42,12 @@ interface Entry {
 
 /** The number of care-recipient profiles, asked for on every focus; the last count stays on a failure. */
 function useFamilyCount(): number {
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
-  const [count, setCount] = useState(0);
-  useFocusRun(() => {
-    readFamilies({})
-      .unwrap()
-      .then((reply) => {
-        const rows = (reply?.data as { patient_family?: unknown } | undefined)?.patient_family;
-        if (Array.isArray(rows)) setCount(rows.length);
-      })
-      .catch(() => undefined);
-  });
-  return count;
+  const read = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  const rows = (read.data?.data as { patient_family?: unknown } | undefined)?.patient_family;
+  const count = useRef(0);
+  if (Array.isArray(rows)) count.current = rows.length;
+  return count.current;
 }
 
 /** The my page: greeting, family card, quick tiles and the community and service links. */

@@ -9,5 +9,6 @@ export {
 } from './useGetBanner';
 export { useGetMyStrength } from './useGetMyStrength';
 export { type Location, useLocation } from './useLocation';
+export { useReadFailure } from './useReadFailure';
 export { type FocusedQuery, useRefetchOnFocus } from './useRefetchOnFocus';
 export { useShare } from './useShare';

@@ -1,16 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import {
-  useLazyPatientControllerDetailCertificateIssuedQuery,
-  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+  usePatientControllerDetailCertificateIssuedQuery,
+  usePatientControllerGetCertificateIssuedSettingQuery,
 } from '../../api/hooks/patient';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber, formatNumberPhone, formatPlatformDay } from '../../app/utils';
 import { t } from '../../i18n';
-import { BaseLayout, RecordView, recordState, Text, toast } from '../../ui';
+import { BaseLayout, RecordView, Text, toast } from '../../ui';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -54,48 +54,33 @@ const Value = ({ text = '', align }: { text?: string; align?: 'right' }) => (
 /** One certificate of caregiver use as the form the family hands in, with the company's stamp. */
 export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'CertificateIssuedDetail'>) {
   const id = Number(route.params.id);
-  const focused = useIsFocused();
-  const [record, setRecord] = useState<Merged>();
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>();
   const [companyHeight, setCompanyHeight] = useState(0);
-  const [getDetail] = useLazyPatientControllerDetailCertificateIssuedQuery();
-  const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
-  const alive = useRef(true);
+  const detailRead = usePatientControllerDetailCertificateIssuedQuery({ id }, { refetchOnMountOrArgChange: true });
+  const detail = (detailRead.data as { data?: IssuedCertificate } | undefined)?.data;
+  // The company's lines are asked only once there is a certificate to lay them over.
+  const settingRead = usePatientControllerGetCertificateIssuedSettingQuery(
+    { type: CERTIFICATE_SETTING_TYPE },
+    { skip: !detail, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(detailRead, settingRead);
+  const showFailure = (error: unknown) => toast.showError({ text1: failureOf(error).message });
+  useReadFailure(detailRead, showFailure);
+  useReadFailure(settingRead, showFailure);
 
-  const read = useCallback(async () => {
-    setLoading(true);
-    try {
-      const detail = await getDetail({ id }).unwrap();
-      const setting = await getSetting({ type: CERTIFICATE_SETTING_TYPE }).unwrap();
-      const metadata = (setting?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata ?? {};
-      if (!alive.current) return;
-      if (detail?.data) {
-        setRecord({ ...(detail.data as IssuedCertificate), ...metadata });
-        setFailure(undefined);
-      } else {
-        // A reply without the certificate is as good as its absence.
-        setFailure({ status: 404 });
-      }
-    } catch (error) {
-      if (!alive.current) return;
-      toast.showError({ text1: failureOf(error).message });
-      setFailure(error ?? 'failed');
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, [id, getDetail, getSetting]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (focused) void read();
-  }, [focused, read]);
+  const metadata = (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata;
+  // A reply without the certificate is as good as its absence.
+  let record: Merged | null | undefined;
+  if (detailRead.data !== undefined && !detail) record = null;
+  else if (detail && settingRead.data !== undefined) record = { ...detail, ...(metadata ?? {}) };
+  const query = {
+    data: record,
+    error: detailRead.error ?? settingRead.error,
+    isFetching: detailRead.isFetching || settingRead.isFetching,
+    refetch: () => {
+      void detailRead.refetch();
+      if (!settingRead.isUninitialized) void settingRead.refetch();
+    },
+  };
 
   const body = () => {
     if (!record) return null;
@@ -183,11 +168,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
 
   return (
     <BaseLayout title="certificate_issued_detail.title" testID="route-CertificateIssuedDetail">
-      <RecordView
-        state={recordState({ data: record, error: failure, loading })}
-        onRetry={read}
-        roomHome="CertificateIssued"
-      >
+      <RecordView query={query} roomHome="CertificateIssued">
         {body}
       </RecordView>
     </BaseLayout>

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { failureOf } from '../../api';
-import { useLazyCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
+import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import { modal, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
@@ -28,27 +27,17 @@ export function useCaregivingAutoMatching({
   PAYMENT_METHODS_OPTIONS: options,
   paymentSettings,
 }: PaymentHookArgs): PaymentHookResult {
-  const [load] = useLazyCaregivingControllerFindOneQuery();
+  const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
+  const read = useCaregivingControllerFindOneQuery(
+    { id: serviceId ?? '' },
+    { skip: !named, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(read);
+  useReadFailure(read, (error) => toast.showError({ text2: failureOf(error).message }));
+  const request = ((read.data as { data?: Row } | undefined)?.data ?? {}) as Row;
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);
-  const [request, setRequest] = useState<Row>({});
-
-  useFocusEffect(
-    useCallback(() => {
-      if (serviceId === undefined || serviceId === null || serviceId === '') return;
-      let current = true;
-      load({ id: serviceId })
-        .unwrap()
-        .then((reply) => {
-          if (current) setRequest((reply?.data ?? {}) as Row);
-        })
-        .catch((error) => toast.showError({ text2: failureOf(error).message }));
-      return () => {
-        current = false;
-      };
-    }, [load, serviceId]),
-  );
 
   const feeRate =
     platformFeeRate(paymentSettings?.filter((setting) => setting.type === 'COMMON')) +

@@ -1,21 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
-  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery,
+  useCaregivingControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/caregiving';
 import {
   useCompanionControllerApplyCaregiverCvMutation,
-  useLazyCompanionControllerGetDetailCaregiverAppliedQuery,
+  useCompanionControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/companion';
 import {
   useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation,
-  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
+  useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/housekeepingPatient';
 import { useConstants } from '../../app/constants';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
@@ -26,7 +27,7 @@ import { useAppDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
-import { blockUI, leaveScreen, modal, Text, toast, useSingleFlight } from '../../ui';
+import { leaveScreen, modal, Text, toast, useBlockUIWhile, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
 import {
@@ -172,18 +173,22 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
 
-  const [loadCaregiving, caregivingResult] = useLazyCaregivingControllerGetDetailCaregiverAppliedQuery();
-  const [loadCompanion, companionResult] = useLazyCompanionControllerGetDetailCaregiverAppliedQuery();
-  const [loadHousekeeping, housekeepingResult] = useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery();
+  // Only the kind's own read is asked; it reads at mount, on each return and when the id changes.
+  const named = id !== undefined && id !== null && id !== '';
+  const readOf = (own: ServiceKind) => ({ skip: !named || kind !== own, refetchOnMountOrArgChange: true });
+  const caregivingRead = useCaregivingControllerGetDetailCaregiverAppliedQuery({ id: id ?? '' }, readOf('caregiving'));
+  const companionRead = useCompanionControllerGetDetailCaregiverAppliedQuery({ id: id ?? '' }, readOf('companion'));
+  const housekeepingRead = useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery(
+    { id: id ?? '' },
+    readOf('housekeeping'),
+  );
   const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
   const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
   const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
 
-  const [load, result] = {
-    caregiving: [loadCaregiving, caregivingResult],
-    companion: [loadCompanion, companionResult],
-    housekeeping: [loadHousekeeping, housekeepingResult],
-  }[kind] as [typeof loadCaregiving, typeof caregivingResult];
+  const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
+  useRefetchOnFocus(result);
+  useBlockUIWhile(result.isFetching);
 
   const detail = (result.data?.data ?? undefined) as Row | undefined;
   const request = (detail?.[rules.requestKey] ?? undefined) as Row | undefined;
@@ -205,32 +210,18 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     else navigation.navigate('ServiceHistory', { serviceType: rules.historyTab, status: 3 });
   }, [navigation, rules, sourceScreen]);
 
-  const loadRecord = useCallback(async () => {
-    if (id === undefined || id === null || id === '') return;
-    blockUI.show();
-    try {
-      await load({ id }).unwrap();
-    } catch (error) {
-      const { code, message } = failureOf(error);
-      if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
-      else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
-      else if (kind === 'housekeeping') {
-        navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
-        toast.showError({ text2: message });
-      } else {
-        leaveScreen(navigation);
-        toast.showError({ text2: message });
-      }
-    } finally {
-      blockUI.hide();
+  useReadFailure(result, (error) => {
+    const { code, message } = failureOf(error);
+    if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
+    else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
+    else if (kind === 'housekeeping') {
+      navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+      toast.showError({ text2: message });
+    } else {
+      leaveScreen(navigation);
+      toast.showError({ text2: message });
     }
-  }, [id, kind, load, navigation, openApplicants, openHistoryOfEnded, serviceId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadRecord();
-    }, [loadRecord]),
-  );
+  });
 
   const price = request ? rules.price(detail ?? {}, request) : 0;
   const hours = request ? rules.hours(request) : 0;

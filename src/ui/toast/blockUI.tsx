@@ -83,6 +83,28 @@ export const blockUI = {
   Provider: BlockUIProvider,
 };
 
+/**
+ * Covers the app with the busy overlay while `busy` holds (a query's read under way). With `defer` the
+ * overlay shows on the next turn, once the screen that asked has been drawn.
+ */
+export function useBlockUIWhile(busy: boolean, { defer = false }: { defer?: boolean } = {}): void {
+  useEffect(() => {
+    if (!busy) return;
+    let shown = false;
+    const cover = () => {
+      shown = true;
+      blockUI.show();
+    };
+    const overlay = defer ? setTimeout(cover, 0) : undefined;
+    if (!defer) cover();
+    return () => {
+      clearTimeout(overlay);
+      // Only a cover this call showed is ended: another screen's count is left alone.
+      if (shown) blockUI.hide();
+    };
+  }, [busy, defer]);
+}
+
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,

@@ -1,2 +1,2 @@
-export { blockUI } from './blockUI';
+export { blockUI, useBlockUIWhile } from './blockUI';
 export { toast } from './toast';

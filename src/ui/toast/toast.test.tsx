@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { t } from '../../i18n';
-import { BLOCK_UI_FADE_OUT_MS, blockUI } from './blockUI';
+import { BLOCK_UI_FADE_OUT_MS, blockUI, useBlockUIWhile } from './blockUI';
 import { TOAST_VISIBILITY_MS, toast } from './toast';
 
 beforeEach(() => {
@@ -95,6 +95,11 @@ describe('toast', () => {
   });
 });
 
+function DeferredRead({ busy }: { busy: boolean }) {
+  useBlockUIWhile(busy, { defer: true });
+  return null;
+}
+
 describe('blockUI', () => {
   const overlay = () => screen.queryByTestId('block-ui');
   const opacity = () => StyleSheet.flatten(screen.getByTestId('block-ui').props.style).opacity as number;
@@ -141,5 +146,23 @@ describe('blockUI', () => {
     act(() => blockUI.show());
     run(BLOCK_UI_FADE_OUT_MS + 50);
     expect(overlay()).not.toBeNull();
+  });
+
+  it('a deferred cover whose read ended before it showed leaves another cover standing', () => {
+    const page = (busy: boolean) => (
+      <>
+        <blockUI.Provider />
+        <DeferredRead busy={busy} />
+      </>
+    );
+    const view = render(page(false));
+    act(() => blockUI.show());
+    view.rerender(page(true));
+    view.rerender(page(false));
+    run(BLOCK_UI_FADE_OUT_MS + 50);
+    expect(overlay()).not.toBeNull();
+    act(() => blockUI.hide());
+    run(BLOCK_UI_FADE_OUT_MS + 50);
+    expect(overlay()).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useLazyPatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
-import { useFocusRun } from '../../../app/hooks';
+import { usePatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import { dropFamilySelect, takeFamilySelect } from '../openSelectFamilyInfo';
@@ -21,16 +21,10 @@ function rowsOf(reply: unknown): PatientFamily[] {
 export function SelectFamilyInfo({ route }: RootStackScreenProps<'SelectFamilyInfo'>) {
   const navigation = useNavigation();
   const selectKey = route.params?.selectKey;
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
-  const [rows, setRows] = useState<PatientFamily[]>([]);
-
-  // A profile added or edited from here must show on return, so no cached list is reused.
-  useFocusRun(() => {
-    readFamilies({}, false)
-      .unwrap()
-      .then((reply) => setRows(rowsOf(reply)))
-      .catch(() => undefined);
-  });
+  // A profile added or edited from here must show on return, so the list is read again on each focus.
+  const read = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  const rows = rowsOf(read.data);
 
   useEffect(() => navigation.addListener('beforeRemove', () => dropFamilySelect(selectKey)), [navigation, selectKey]);
 

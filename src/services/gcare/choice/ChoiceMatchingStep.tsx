@@ -4,15 +4,15 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import {
-  useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery,
+  useGCareControllerFindAllCaregiverChoiceMatchingQuery,
   useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
 } from '../../../api/hooks/gCare';
 import {
-  useLazyPatientControllerDetailUseTicketQuery,
+  usePatientControllerDetailUseTicketQuery,
   usePatientControllerOpenCvPatientMutation,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useFocusRun } from '../../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { dayjs, getAge } from '../../../app/utils';
@@ -35,7 +35,7 @@ export interface ChoiceMatchingCaregiver {
   caregiver?: { openJSCV?: { expired_at?: string | null }[] } | null;
 }
 
-export interface TicketUseStatus {
+interface TicketUseStatus {
   usage?: number;
   total_ticket?: number;
   expired_use?: string;
@@ -138,46 +138,39 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
   const navigation = useNavigation<Navigation>();
   const form = useRef(formikProps);
   form.current = formikProps;
-  const [rows, setRows] = useState<ChoiceMatchingCaregiver[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [ticket, setTicket] = useState<TicketUseStatus | undefined>(undefined);
   const [openedHere, setOpenedHere] = useState<ReadonlySet<string>>(new Set());
-  const [readList] = useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery();
-  const [readTicketStatus] = useLazyPatientControllerDetailUseTicketQuery();
   const [readDetail] = useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery();
   const [openCv] = usePatientControllerOpenCvPatientMutation();
   // The page size in force when the list was first shown.
   const [size] = useState(pageSize);
 
+  const ticketRead = usePatientControllerDetailUseTicketQuery({}, { refetchOnMountOrArgChange: true });
+  const ticket = (ticketRead.data as { data?: TicketUseStatus } | undefined)?.data;
+  const listRead = useGCareControllerFindAllCaregiverChoiceMatchingQuery(
+    {
+      page: 1,
+      pageSize: size,
+      additionalQualifications: (formikProps.values.additional_qualifications ?? []).join(','),
+    },
+    { refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(ticketRead, listRead);
+  useReadFailure(ticketRead, (error) => log.info('The ticket status could not be read:', error));
+  useReadFailure(listRead, failureMessage);
+  const list = (listRead.data as { data?: { choiceMatchings?: ChoiceMatchingCaregiver[] } } | undefined)?.data
+    ?.choiceMatchings;
+  const rows = Array.isArray(list) ? list : [];
+  const loaded = listRead.data !== undefined || listRead.error !== undefined;
+
+  /** The balance read again now; true while a view is left. */
   const readTicket = async (): Promise<boolean> => {
     try {
-      const reply = await readTicketStatus({}).unwrap();
-      const status = (reply as { data?: TicketUseStatus }).data;
-      setTicket(status);
-      return (status?.usage ?? 0) > 0;
-    } catch (error) {
-      log.info('The ticket status could not be read:', error);
+      const reply = await ticketRead.refetch().unwrap();
+      return ((reply as { data?: TicketUseStatus }).data?.usage ?? 0) > 0;
+    } catch {
       return false;
     }
   };
-
-  const loadList = async () => {
-    const qualifications = (form.current.values.additional_qualifications ?? []).join(',');
-    try {
-      const reply = await readList({ page: 1, pageSize: size, additionalQualifications: qualifications }).unwrap();
-      const list = (reply as { data?: { choiceMatchings?: ChoiceMatchingCaregiver[] } }).data?.choiceMatchings;
-      setRows(Array.isArray(list) ? list : []);
-    } catch (error) {
-      failureMessage(error);
-    } finally {
-      setLoaded(true);
-    }
-  };
-
-  useFocusRun(() => {
-    void readTicket();
-    void loadList();
-  });
 
   const markOpened = (row: ChoiceMatchingCaregiver) => setOpenedHere((current) => new Set(current).add(String(row.id)));
   const isOpened = (row: ChoiceMatchingCaregiver) => hasOpenings(row) || openedHere.has(String(row.id));

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
-import { useLazyCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/caregiver';
+import { useCaregiverControllerGetCareSkillQuery } from '../../../api/hooks/caregiver';
 import {
-  useLazyGCareControllerFindOneQuery,
-  useLazyGCareControllerGetCaregiverDetailAssignedQuery,
-  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
-  useLazyGCareControllerGetCaregiverDetailQuery,
+  useGCareControllerFindOneQuery,
+  useGCareControllerGetCaregiverDetailAssignedQuery,
+  useGCareControllerGetCaregiverDetailChoiceMatchingQuery,
+  useGCareControllerGetCaregiverDetailQuery,
 } from '../../../api/hooks/gCare';
+import { useReadFailure } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
@@ -33,69 +33,51 @@ export function GCareCaregiverDetail({ route }: Props) {
   const { id, serviceId } = route.params ?? {};
   const type: CaregiverDetailType = caregiverDetailType(route.params?.type);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readHistory] = useLazyGCareControllerGetCaregiverDetailQuery();
-  const [readChoice] = useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery();
-  const [readAssigned] = useLazyGCareControllerGetCaregiverDetailAssignedQuery();
-  const [readRequest] = useLazyGCareControllerFindOneQuery();
-  const [readSkills] = useLazyCaregiverControllerGetCareSkillQuery();
-  const [cv, setCv] = useState<GCareCaregiverCv | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [status, setStatus] = useState<string | undefined>(undefined);
-  const [skills, setSkills] = useState<{ id: number | string; name: string }[]>([]);
+  // The CV is read each time the screen opens and for another caregiver, never again on a return: a
+  // choice's read may spend a viewing ticket.
+  const fresh = (own: number) => ({ skip: type !== own, refetchOnMountOrArgChange: true });
+  const cvArgs = { id: String(id ?? '') };
+  const historyRead = useGCareControllerGetCaregiverDetailQuery(cvArgs, fresh(TYPE_CAREGIVER_DETAIL.HISTORY));
+  const choiceRead = useGCareControllerGetCaregiverDetailChoiceMatchingQuery(
+    cvArgs,
+    fresh(TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING),
+  );
+  const assignedRead = useGCareControllerGetCaregiverDetailAssignedQuery(cvArgs, fresh(TYPE_CAREGIVER_DETAIL.ASSIGN));
+  const cvRead = {
+    [TYPE_CAREGIVER_DETAIL.HISTORY]: historyRead,
+    [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: choiceRead,
+    [TYPE_CAREGIVER_DETAIL.ASSIGN]: assignedRead,
+  }[type];
+  const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
+  const requestRead = useGCareControllerFindOneQuery(
+    { id: serviceId ?? '' },
+    { skip: !named, refetchOnMountOrArgChange: true },
+  );
+  const skillsRead = useCaregiverControllerGetCareSkillQuery({}, { refetchOnMountOrArgChange: true });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read again only for another caregiver
-  useEffect(() => {
-    let live = true;
-    const read = {
-      [TYPE_CAREGIVER_DETAIL.HISTORY]: readHistory,
-      [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: readChoice,
-      [TYPE_CAREGIVER_DETAIL.ASSIGN]: readAssigned,
-    }[type];
-    setLoading(true);
-    read({ id: String(id ?? '') } as never)
-      .unwrap()
-      .then((reply) => {
-        if (!live) return;
-        setCv(profileFromReply(type, (reply as { data?: unknown }).data));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        const { code } = failureOf(error);
-        if (code === 'TICKETS_ARE_SOLD_OUT') {
-          navigation.navigate('BuyTicket', {
-            type: BUY_TICKET_TYPE.BUY_MORE,
-            sourceScreen: SOURCE_SERVICE_SCREEN.BUY_TICKET,
-          });
-          return;
-        }
-        setLoading(false);
-        // An open profile with nothing to show ends on the empty view; any other refusal says why and leaves.
-        if (code === 'OPEN_JS_IS_AVAILABLE') return;
-        failureMessage(error);
-        if (navigation.canGoBack()) navigation.goBack();
+  const soldOut = failureOf(cvRead.error).code === 'TICKETS_ARE_SOLD_OUT';
+  useReadFailure(cvRead, (error) => {
+    const { code } = failureOf(error);
+    if (code === 'TICKETS_ARE_SOLD_OUT') {
+      navigation.navigate('BuyTicket', {
+        type: BUY_TICKET_TYPE.BUY_MORE,
+        sourceScreen: SOURCE_SERVICE_SCREEN.BUY_TICKET,
       });
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
-  useEffect(() => {
-    if (serviceId !== undefined && serviceId !== null && serviceId !== '') {
-      readRequest({ id: serviceId })
-        .unwrap()
-        .then((reply) => setStatus((reply as { data?: { status?: string } }).data?.status))
-        .catch(() => undefined);
+      return;
     }
-    readSkills({})
-      .unwrap()
-      .then((reply) => {
-        const rows = (reply as { data?: unknown }).data;
-        if (Array.isArray(rows)) setSkills(rows as { id: number | string; name: string }[]);
-      })
-      .catch(() => undefined);
-  }, []);
+    // An open profile with nothing to show ends on the empty view; any other refusal says why and leaves.
+    if (code === 'OPEN_JS_IS_AVAILABLE') return;
+    failureMessage(error);
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  const cvReply = cvRead.data as { data?: unknown } | undefined;
+  const cv: GCareCaregiverCv | undefined = cvReply ? profileFromReply(type, cvReply.data) : undefined;
+  // The shop opens over a sold-out choice; the profile behind it stays unfinished.
+  const loading = cvRead.isFetching || soldOut;
+  const status = named ? (requestRead.data as { data?: { status?: string } } | undefined)?.data?.status : undefined;
+  const skillRows = (skillsRead.data as { data?: unknown } | undefined)?.data;
+  const skills = (Array.isArray(skillRows) ? skillRows : []) as { id: number | string; name: string }[];
 
   const contact = caregiverContact(status, cv);
   const certificates = cv?.certificate ?? [];

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
-import { useLazyReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
-import { useFocusRun } from '../../../app/hooks';
+import { useReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
+import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
@@ -53,10 +53,13 @@ export function RateServiceScreen() {
   const navigation = useNavigation();
   const { type, serviceId, jsName } = useRoute().params as RateServicesParams;
   const label = t(RATE_SERVICES[type]?.label ?? '');
-  const [loadStrengths] = useLazyReportErrorControllerGetStrengthQuery();
+  const strengthsRead = useReportErrorControllerGetStrengthQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(strengthsRead);
+  useReadFailure(strengthsRead, (error) => log.info('Strengths failed:', error));
+  const strengthRows = (strengthsRead.data as { data?: unknown } | undefined)?.data;
+  const strengths = useMemo(() => toOptions(strengthRows), [strengthRows]);
+  const loading = strengthsRead.isFetching;
   const [sendRating] = usePatientControllerCreateRatingMutation();
-  const [strengths, setStrengths] = useState<{ label: string; value: number | string }[]>([]);
-  const [loading, setLoading] = useState(true);
   const [rateOnce] = useState(() => sendOnce<unknown>());
   const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
 
@@ -82,15 +85,6 @@ export function RateServiceScreen() {
   const form = useFormik<RatingValues>({
     initialValues: { rate_point: FIRST_RATING, strengths: [] },
     onSubmit: rate,
-  });
-
-  useFocusRun(() => {
-    setLoading(true);
-    loadStrengths({})
-      .unwrap()
-      .then((reply) => setStrengths(toOptions((reply as { data?: unknown } | undefined)?.data)))
-      .catch((error: unknown) => log.info('Strengths failed:', error))
-      .finally(() => setLoading(false));
   });
 
   const tapStar = (value: number, index: number) => {

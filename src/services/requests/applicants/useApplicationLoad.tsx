@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiErrorCode, type Failure, failureOf } from '../../../api';
-import { useRefetchOnFocus } from '../../../app/hooks';
-import { blockUI, ModalWarning, modal, toast } from '../../../ui';
+import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import { ModalWarning, modal, toast, useBlockUIWhile } from '../../../ui';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
 type Navigate = (name: string, params?: object) => void;
@@ -135,13 +135,7 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
     [dialogs, navigation],
   );
 
-  // Each failed read is answered once, when it is over.
-  const answered = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (read.isFetching || !read.error || answered.current === read.error) return;
-    answered.current = read.error;
-    refuse(read.error);
-  }, [read.error, read.isFetching, refuse]);
+  useReadFailure(read, refuse);
 
   // `after` follows each reply this screen read; one cached by an earlier screen is not among them.
   const openedAt = useRef(Date.now());
@@ -164,17 +158,7 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
     };
   }, [read.fulfilledTimeStamp]);
 
-  const busy = read.isFetching || following;
-  useEffect(() => {
-    if (!busy) return;
-    let overlay: ReturnType<typeof setTimeout> | undefined;
-    if (latest.current.deferOverlay) overlay = setTimeout(() => blockUI.show(), 0);
-    else blockUI.show();
-    return () => {
-      clearTimeout(overlay);
-      blockUI.hide();
-    };
-  }, [busy]);
+  useBlockUIWhile(read.isFetching || following, { defer: options.deferOverlay });
 
   return { data, ...dialogs };
 }
