@@ -75,10 +75,8 @@ describe('form controls in the browser', () => {
     await chooseInPicker(page, 'startTime-press', ['hour-14', 'minute-30']);
     assert.equal(await byId(page, 'startTime').inputValue(), '14:30');
 
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    });
+    // The calendar marks Korea's days, whatever the zone the browser runs in.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date());
     await byId(page, `calendar-day-${today}`).click();
 
     await byId(page, 'email-user').fill('kim.s');

@@ -57,7 +57,7 @@ const colors = {
   warning_200: '#F2AB53',
   warning_300: '#EE9322',
   warning_400: '#A6620D',
-  warning_text: '#9F5E0C',
+  warning_text: '#985A0B',
   // A purple like secondary_200, not the primary blue.
   opacity_primary: '#7D49F8',
   // A blue of its own, one step off primary.

@@ -75,7 +75,7 @@ describe('Tag colours', () => {
     { props: {}, text: '#0B34A6', background: 'rgba(11, 52, 166, 0.1)' },
     { props: { type: TagType.GRAY }, text: '#5A636A', background: 'rgba(107, 118, 127, 0.1)' },
     { props: { type: TagType.SUCCESS }, text: '#12805E', background: 'rgba(27, 197, 144, 0.1)' },
-    { props: { type: TagType.WARNING }, text: '#9F5E0C', background: 'rgba(166, 98, 13, 0.1)' },
+    { props: { type: TagType.WARNING }, text: '#985A0B', background: 'rgba(166, 98, 13, 0.1)' },
   ])('$props gives $text on $background', ({ props, text, background }) => {
     render(<Tag label="상태" {...props} />);
     expect(flat(screen.getByText('상태')).color).toBe(text);

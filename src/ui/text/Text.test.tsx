@@ -202,6 +202,12 @@ describe('Text colour', () => {
     },
   );
 
+  it('draws the amber of a notice in a shade that reads at 4.5:1 on the notice box over the page grey', () => {
+    render(<Text testID="notice" style={{ color: colors.warning_400 }} i18n="안내" />);
+    const box = over(colors.opacity_warning, 0.15, colors.surface_100);
+    expect(contrast(String(rootStyle('notice').color), box)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps every other colour as given', () => {
     render(<Text testID="plain" style={{ color: colors.primary_400 }} i18n="안내" />);
     expect(rootStyle('plain').color).toBe(colors.primary_400);
