@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import {
   useHousekeepingPatientControllerFindOneQuery,
   useHousekeepingPatientControllerGetCaregiverAppliedQuery,
 } from '../../../api/hooks/housekeepingPatient';
+import { useReadFailure } from '../../../app/hooks';
 import {
   APPLICATION_DETAILS_TAB,
   type ApplicationDetailsTab,
@@ -110,9 +111,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     details: detailsRead,
     applicants: useHousekeepingPatientControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
   });
-  useEffect(() => {
-    if (detailsRead.error) toast.showError({ text2: failureOf(detailsRead.error).message });
-  }, [detailsRead.error]);
+  useReadFailure(detailsRead, (error) => toast.showError({ text2: failureOf(error).message }));
 
   const request = details?.data ?? undefined;
   const canEdit = canEditRequest(request);
