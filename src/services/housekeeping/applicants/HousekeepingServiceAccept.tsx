@@ -5,7 +5,7 @@ import { useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { dayjs, formatNumber } from '../../../app/utils';
+import { formatKorea, formatNumber, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { leaveScreen, Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../requests';
@@ -71,7 +71,7 @@ export function HousekeepingServiceAccept({ route }: Props) {
   const request = data?.housekeepingPatient;
   const total = formatNumber(acceptTotal(request));
   const days = Array.isArray(request?.start_date) ? request.start_date : [];
-  const start = request?.start_time ? dayjs(request.start_time) : undefined;
+  const start = readServerDate(request?.start_time);
 
   return (
     <AcceptScreenBody
@@ -94,7 +94,7 @@ export function HousekeepingServiceAccept({ route }: Props) {
         <Title i18n="housekeeping_service_accept.label_request_period" />
         <CalendarPicker
           testID="housekeeping-accept-days"
-          values={days.map((day) => dayjs(day).startOf('day').toISOString())}
+          values={days.map((day) => koreaStartOfDay(readServerDate(day) ?? day).toISOString())}
           disabled
         />
       </View>
@@ -102,8 +102,8 @@ export function HousekeepingServiceAccept({ route }: Props) {
         <Text
           i18n="housekeeping_service_accept.text_time_provided"
           values={{
-            startTime: start?.isValid() ? start.format('HH:mm') : '-',
-            endTime: start?.isValid() ? endOfVisit(start, Number(request?.duration) || 0).format('HH:mm') : '-',
+            startTime: start?.isValid() ? formatKorea(start, 'HH:mm') : '-',
+            endTime: start?.isValid() ? formatKorea(endOfVisit(start, Number(request?.duration) || 0), 'HH:mm') : '-',
           }}
           components={BOLD}
         />

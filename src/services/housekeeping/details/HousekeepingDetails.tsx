@@ -13,7 +13,7 @@ import {
   screens,
 } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { dayjs, formatNumber, getAge } from '../../../app/utils';
+import { formatNumber, getAge, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { EditIcon, RightIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { CheckboxButton, KakaoMapView, Text, TextInput, Title } from '../../../ui';
@@ -82,8 +82,8 @@ export function HousekeepingDetails({
   const consentDocument = terms?.[0];
 
   const days = Array.isArray(values.start_date) ? values.start_date : [];
-  const dayStarts = days.map((day) => dayjs(day).startOf('day').toISOString());
-  const firstDay = isReview || dayStarts.length === 0 ? dayjs().startOf('day') : dayjs(dayStarts[0]);
+  const dayStarts = days.map((day) => koreaStartOfDay(readServerDate(day) ?? day).toISOString());
+  const firstDay = koreaStartOfDay(isReview || dayStarts.length === 0 ? undefined : dayStarts[0]);
   const price = values.price_per_hour;
   const total =
     price === undefined || price === null
