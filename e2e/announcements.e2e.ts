@@ -13,6 +13,9 @@ describe('announcements and dialogs by keyboard', () => {
     await app.open(UI_SAMPLES);
     await page.getByTestId('toast-error').waitFor({ timeout: 20000 });
     await page.getByTestId('toast-error').click();
+    // The first toast loads the toast library; its card must be drawn before the words are counted, or
+    // a card drawn late is counted as the first of the two.
+    await page.getByTestId('toast-card').waitFor({ timeout: 20000 });
     // What a screen reader is given: each card drawn into a live region that is never hidden itself.
     await page.evaluate(() => {
       const said: string[] = [];
