@@ -1,6 +1,12 @@
 import { t } from '../../i18n';
-import { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from '../../services/caregiving';
-import { calculateDuration, getTotalHours, periodHourOf } from '../../services/requests';
+import {
+  AUTO_MATCHING_HOURLY_RATE,
+  calculateDuration,
+  getTotalHours,
+  MATCHING_METHOD,
+  periodHourOf,
+  SERVICE_TYPE,
+} from '../../services/requests';
 import { numberOr0, roundWon, visitHours } from '../model/money';
 import { renderDuration, visitsPeriod } from '../model/periods';
 import { methodOption, PAYMENT_METHODS_OPTIONS } from '../model/vocabulary';

@@ -17,12 +17,7 @@ export {
 export { CaregivingServiceHistory } from './history/CaregivingServiceHistory';
 export { CaregivingServiceApplied } from './home/CaregivingServiceApplied';
 export { CaregivingServiceMain } from './home/CaregivingServiceMain';
-export {
-  AUTO_MATCHING_HOURLY_RATE,
-  LOCATION_TYPE_CAREGIVING_SERVICE,
-  MATCHING_METHOD,
-  SERVICE_TYPE,
-} from './model/enums';
+export { LOCATION_TYPE_CAREGIVING_SERVICE } from './model/enums';
 export { IGNORED, isLowPrice, priceInput } from './model/matching';
 export {
   buildDraftBody,

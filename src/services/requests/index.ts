@@ -35,6 +35,7 @@ export { useLeaveApplied } from './home/leaveApplied';
 export { startRequest } from './home/startRequest';
 export { useHomeReads } from './home/useHomeReads';
 export { removeUndefinedKeys } from './model/body';
+export { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from './model/caregivingValues';
 export {
   calculateDuration,
   copyTime,
