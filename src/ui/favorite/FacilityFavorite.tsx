@@ -7,6 +7,7 @@ import { theme } from '../../app/theme';
 import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
 import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
 import { log } from '../../platform/log';
+import { MIN_TARGET } from '../a11y/targetSize';
 import { toast } from '../toast/toast';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
 import { type ItemId, selectFacilityFavoritedById, toggleFacilityFavorite } from './favoriteSlices';
@@ -130,5 +131,5 @@ export const FacilityFavorite = memo(function FacilityFavorite({
 
 const styles = StyleSheet.create({
   // The heart may draw small, but the place to tap it never is.
-  touch: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
+  touch: MIN_TARGET,
 });

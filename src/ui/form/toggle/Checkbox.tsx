@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import type { TranslateValues } from '../../../i18n';
+import { MIN_TARGET } from '../../a11y/targetSize';
 import { Text } from '../../text/Text';
 import { CheckedIcon } from '../shared/deps';
 
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
   labelBold: { fontWeight: '700' },
   labelDisabled: { color: theme.colors.surface_600 },
   // A link drawn as a small arrow still takes a 24-point tap.
-  linkTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  linkTarget: MIN_TARGET,
   link: { fontSize: 14, color: theme.colors.primary_400, marginLeft: 8, marginTop: 2 },
 });
