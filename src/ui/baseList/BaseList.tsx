@@ -23,7 +23,6 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery } from '../../api/hooks/institutionFirstScreens';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Title, type TitleProps } from '../basic/Title';
@@ -41,7 +40,8 @@ const END_DISTANCE = 20;
 export type ListFetchFunction = ListTrigger;
 
 interface FetchingProps {
-  onFetching?: ListFetchFunction;
+  /** The screen's read of a page: the list knows no endpoint of its own. */
+  onFetching: ListFetchFunction;
   /** Name of the rows inside the reply's `data`; empty means `data` is the rows. */
   keyData?: string;
   /** Laid over the default page and page size; read once, when the list is created. */
@@ -78,7 +78,7 @@ type PassedListProps<Row> = Omit<
 
 export interface BaseListProps<Row> extends PassedListProps<Row> {
   mode?: BaseListMode | (string & {});
-  fetchingProps?: FetchingProps;
+  fetchingProps: FetchingProps;
   renderItem: (info: BaseListItemInfo<Row>) => ReactNode;
   renderHeader?: ReactNode;
   titleProps?: TitleProps;
@@ -114,15 +114,13 @@ export function BaseList<Row>({
   ref,
   ...listProps
 }: BaseListProps<Row>) {
-  const [recruitmentsHome] = useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery();
-  const onFetching = fetchingProps?.onFetching ?? (recruitmentsHome as unknown as ListFetchFunction);
   const vertical = mode !== BASE_LIST_MODE.HORIZONTAL && mode !== BASE_LIST_MODE.PAGING_HORIZONTAL;
-  const [initialParams] = useState(() => ({ ...DEFAULT_PARAMS, ...fetchingProps?.params }));
+  const [initialParams] = useState(() => ({ ...DEFAULT_PARAMS, ...fetchingProps.params }));
   const list = useInfiniteScroll<Row>({
     initialParams,
-    onFetching,
-    keyData: fetchingProps?.keyData ?? '',
-    setResult: fetchingProps?.setResult,
+    onFetching: fetchingProps.onFetching,
+    keyData: fetchingProps.keyData ?? '',
+    setResult: fetchingProps.setResult,
     // The list is a strip of a larger screen: coming back shows its start again.
     refocus: 'first-page',
   });
