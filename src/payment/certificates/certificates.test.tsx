@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { standIn } from '../../../jest/standIn';
 import { CERTIFICATE_SEED as SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
+import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils';
 import { log } from '../../platform/log';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
@@ -142,6 +143,32 @@ describe('the download', () => {
     fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
     await waitFor(() => expect(madeHtml()).toHaveLength(1));
     expect(madeHtml()[0]).toMatch(/src="data:image\/png;base64,iVBORw0KGgo[A-Za-z0-9+/=]+"/);
+    expect(madeHtml()[0]).toContain('123-45-67890');
+  });
+
+  it('says a refused setting once, reads it again on a return and then makes the page with it', async () => {
+    app = await openPaymentRoute('CertificateIssued', undefined, () =>
+      control().injectFailure({
+        path: '/api/patient/setting',
+        status: 500,
+        body: { error: 'X', message: '설정을 읽지 못했습니다.' },
+        times: 1,
+      }),
+    );
+    expect(await screen.findByText('설정을 읽지 못했습니다.')).toBeTruthy();
+    expect(screen.getAllByText('설정을 읽지 못했습니다.')).toHaveLength(1);
+    await screen.findByTestId(`certificate-${SEED.hourlyHome}`);
+
+    act(() => navigationRef.navigate('Home'));
+    await waitFor(() => expect(screen.queryByTestId('route-CertificateIssued')).toBeNull());
+    control().clearLog();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requests('/api/patient/setting')).toHaveLength(1));
+    await waitFor(() => expect(requests('/api/patient/setting')[0].status).toBe(200));
+
+    const row = await screen.findByTestId(`certificate-${SEED.hourlyHome}`);
+    fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
+    await waitFor(() => expect(madeHtml()).toHaveLength(1));
     expect(madeHtml()[0]).toContain('123-45-67890');
   });
 });

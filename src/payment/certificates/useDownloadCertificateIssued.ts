@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { failureOf } from '../../api';
 import {
-  useLazyPatientControllerGetCertificateIssuedSettingQuery,
+  usePatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
 } from '../../api/hooks/patient';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
@@ -45,24 +44,18 @@ async function fetchStampBase64(url: string | undefined): Promise<string> {
 
 /** The certificate setting kept loaded while the screen shows, and the download of one certificate. */
 export function useDownloadCertificateIssued(seam?: PdfSeam) {
-  // Read only when a download starts; nothing drawn depends on it.
-  const setting = useRef<CertificateIssuedSetting>({});
   const username = useAppSelector(selectCurrentUser)?.username;
-  const [getSetting] = useLazyPatientControllerGetCertificateIssuedSettingQuery();
+  const settingRead = usePatientControllerGetCertificateIssuedSettingQuery(
+    { type: CERTIFICATE_SETTING_TYPE },
+    { refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(settingRead);
+  useReadFailure(settingRead, (error) => toast.showError({ text1: failureOf(error).message }));
+  // A refetch that fails keeps the last setting read, which a download then still uses.
+  const setting =
+    (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata ?? {};
   const [saveHistory] = usePatientControllerSaveCertificateIssuedHistoryMutation();
   const { generatePDF } = usePDFGenerator(seam);
-
-  useFocusEffect(
-    useCallback(() => {
-      getSetting({ type: CERTIFICATE_SETTING_TYPE })
-        .unwrap()
-        .then((reply) => {
-          const metadata = (reply?.data as { metadata?: CertificateIssuedSetting } | undefined)?.metadata;
-          setting.current = metadata ?? {};
-        })
-        .catch((error) => toast.showError({ text1: failureOf(error).message }));
-    }, [getSetting]),
-  );
 
   // A second tap while the file is being made would only write the same file again.
   const [handleGeneratePDF] = useSingleFlight(async (record: IssuedCertificate) => {
@@ -71,10 +64,9 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
         .unwrap()
         .catch((error) => log.info('Certificate issue record:', error));
     }
-    const current = setting.current;
-    const stamp = await fetchStampBase64(current.certificateImage);
+    const stamp = await fetchStampBase64(setting.certificateImage);
     await generatePDF({
-      htmlContent: certificateHtml(record, current, stamp, t),
+      htmlContent: certificateHtml(record, setting, stamp, t),
       fileName: certificateFileName(record, username),
       t,
     });
