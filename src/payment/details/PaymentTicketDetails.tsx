@@ -1,14 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import { usePatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
-  useLazyPaymentControllerCheckRefundPatientQuery,
+  usePaymentControllerCheckRefundPatientQuery,
   usePaymentControllerDeleteVirtualAccountMutation,
   usePaymentControllerRefundPatientMutation,
 } from '../../api/hooks/payment';
-import { useRefetchOnFocus } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumber } from '../../app/utils';
@@ -45,6 +44,18 @@ import { numberOf } from '../model/money';
 
 const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
 
+type RefundCheck = { status?: string | null; money?: number | null };
+
+/**
+ * What the refund check found: "FAILED" while its last read failed, since without an answer there may
+ * well be a refund already; nothing before its first answer.
+ */
+function refundStateOf(read: { data?: unknown; error?: unknown }, check: RefundCheck | undefined): RefundState {
+  if (read.error !== undefined) return 'FAILED';
+  if (read.data === undefined) return undefined;
+  return check?.status || 'NULL';
+}
+
 /** The receipt of an accepted refund request; without a known amount it names none rather than 0원. */
 function RefundReceipt({ amount }: { amount?: number }) {
   return (
@@ -71,14 +82,11 @@ function RefundReceipt({ amount }: { amount?: number }) {
 /** One ticket purchase or refund: the product, the payment, a refund and the virtual account waiting for its deposit. */
 export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTicketDetails'>) {
   const paymentId = Number(route.params.paymentId);
-  const focused = useIsFocused();
   const leave = useLeaveScreen('PaymentHistory');
-  const [refundState, setRefundState] = useState<RefundState>();
-  const [refundAmount, setRefundAmount] = useState(0);
   // Set once the server took a refund: the same purchase can never be refunded twice.
   const [refundTaken, setRefundTaken] = useState(false);
+  const [takenMoney, setTakenMoney] = useState<number>();
 
-  const [checkRefund] = useLazyPaymentControllerCheckRefundPatientQuery();
   const [refundPatient] = usePaymentControllerRefundPatientMutation();
   const [deleteVirtualAccount] = usePaymentControllerDeleteVirtualAccountMutation();
 
@@ -89,39 +97,38 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
   const shown = reply ? (reply.data ?? null) : undefined;
   const record = shown ?? undefined;
 
-  /** Resolves to the amount of the refund the check reports, when it reports one. */
-  const handleCheckRefundPatient = useCallback(
-    async (paymentCode: string): Promise<number | undefined> => {
-      try {
-        const reply = await checkRefund({ paymentCode, refundType: REFUND_TYPE }).unwrap();
-        const result = (reply.data ?? {}) as { status?: string | null; money?: number | null };
-        const reported = result.status ? numberOf(result.money) : undefined;
-        if (result.status) setRefundAmount(reported ?? 0);
-        setRefundState(result.status || 'NULL');
-        return reported;
-      } catch (error) {
-        // Without an answer there may well be a refund already: offer none.
-        log.info('Refund check:', error);
-        setRefundState('FAILED');
-        return undefined;
-      }
-    },
-    [checkRefund],
-  );
-
   const paymentCode = record?.payment_code;
-  const status = record?.status;
-  useEffect(() => {
-    if (focused && paymentCode && status === 'PAID') void handleCheckRefundPatient(paymentCode);
-  }, [focused, paymentCode, status, handleCheckRefundPatient]);
+  const checkable = Boolean(paymentCode) && record?.status === 'PAID';
+  const checkRead = usePaymentControllerCheckRefundPatientQuery(
+    { paymentCode: paymentCode ?? '', refundType: REFUND_TYPE },
+    { skip: !checkable, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(checkRead);
+  useReadFailure(checkRead, (error) => log.info('Refund check:', error));
+  const check = (checkRead.data as { data?: RefundCheck | null } | undefined)?.data ?? undefined;
+  const refundState = refundStateOf(checkRead, check);
+  const reportedAmount = (found: RefundCheck | undefined) => (found?.status ? numberOf(found.money) : undefined);
+  // A refund the check reports names its amount; else the one the refund's reply gave.
+  const refundAmount = check?.status ? (reportedAmount(check) ?? 0) : (takenMoney ?? 0);
+
+  /** The amount of the refund a new check reports, when it reports one. */
+  const checkAgain = async (): Promise<number | undefined> => {
+    if (!checkable) return undefined;
+    try {
+      const reply = await checkRead.refetch().unwrap();
+      return reportedAmount((reply as { data?: RefundCheck | null }).data ?? undefined);
+    } catch {
+      return undefined;
+    }
+  };
 
   const sendRefund = async () => {
     try {
       const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
       const money = numberOf((reply.data as { money?: unknown } | undefined)?.money);
       setRefundTaken(true);
-      if (money !== undefined) setRefundAmount(money);
-      const checked = paymentCode ? await handleCheckRefundPatient(paymentCode) : undefined;
+      setTakenMoney(money);
+      const checked = await checkAgain();
       // A reply without its amount leaves the receipt to the amount the check reports.
       modal.open({ content: <RefundReceipt amount={money ?? checked} /> });
     } catch (error) {

@@ -212,6 +212,21 @@ describe('ticket purchase details', () => {
     expect(screen.queryByTestId('refund-button')).toBeNull();
   });
 
+  it('checks again on a return: a check that failed offers the refund once a new one finds none', async () => {
+    app = await openPaymentRoute('PaymentTicketDetails', { paymentId: HISTORY_SEED.ticketPaid }, () =>
+      control().injectFailure({ path: '/api/payment/check-refund-patient', status: 500, times: 1 }),
+    );
+    await screen.findByText('열람권 5회권');
+    await waitFor(() => expect(requests('/api/payment/check-refund-patient')[0]?.status).toBe(500));
+    expect(screen.queryByTestId('refund-button')).toBeNull();
+
+    act(() => navigationRef.navigate('Home'));
+    await waitFor(() => expect(screen.queryByTestId('route-PaymentTicketDetails')).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('refund-button')).toBeTruthy();
+    expect(requests('/api/payment/check-refund-patient').map((entry) => entry.status)).toEqual([500, 200]);
+  });
+
   it('keeps the button and says why when the refund is refused', async () => {
     app = await openPaymentRoute('PaymentTicketDetails', { paymentId: HISTORY_SEED.ticketPaid }, () =>
       control().injectFailure({
