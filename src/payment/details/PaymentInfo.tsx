@@ -13,6 +13,7 @@ export function PaymentInfo({ navigation, route }: RootStackScreenProps<'Payment
   const data = (route.params as { data?: { paymentId?: string } } | undefined)?.data;
   const [complete] = usePaymentControllerCompleteMutation();
   const [reply, setReply] = useState<unknown>();
+  // One completion per opened page, also when a development render runs the effect twice.
   const sent = useRef(false);
 
   useEffect(() => {

@@ -118,6 +118,7 @@ async function settle(operations: PaymentOperations, inputs: CompletionInputs): 
 /** The step after the gateway: settles the outcome with the server and closes itself at once. */
 export function Completed(props: CompletedProps) {
   const operations = usePaymentOperations();
+  // One settlement per opened page, also when a development render runs the effect twice.
   const started = useRef(false);
   const latest = useRef(props);
   latest.current = props;

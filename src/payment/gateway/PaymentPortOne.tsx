@@ -62,6 +62,7 @@ export function PaymentPortOne(props: PaymentPortOneProps) {
     [paymentCode, data],
   );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The first of the outcome, the gateway's error and the time-out ends the page; the others come too late.
   const ended = useRef(false);
 
   useEffect(() => {

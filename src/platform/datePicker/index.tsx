@@ -74,6 +74,7 @@ function Column({
 }) {
   const scroll = useRef<ScrollView>(null);
   const rowRefs = useRef(new Map<number, Focusable>());
+  // Set by a pick made with the keys, so that only such a pick moves the focus to the new row.
   const keyed = useRef(false);
   const index = Math.max(
     0,

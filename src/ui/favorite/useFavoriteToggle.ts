@@ -50,6 +50,7 @@ export function useFavoriteToggle(protocol: FavoriteProtocol, ref?: Ref<Favorite
   const shownRef = useRef(protocol.initialFavorited);
   const desired = useRef(protocol.initialFavorited);
   const confirmed = useRef(protocol.initialFavorited);
+  // Set while a burst's flip is with the server: a tap then would flip an icon its reply sets anew.
   const inFlight = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scale = useRef(new Animated.Value(1)).current;
