@@ -144,7 +144,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             <Row label="certificate_issued_detail.representative" even light>
               <View style={styles.split}>
                 <Value text={record.lumoName ?? ''} />
-                <Value text={'(직인)'} />
+                <Value text={t('certificate_issued_detail.stamp')} />
               </View>
             </Row>
             <Row label="certificate_issued_detail.address" even light>
@@ -153,7 +153,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             {record.certificateImage ? (
               <Image
                 accessibilityRole="image"
-                accessibilityLabel="직인"
+                accessibilityLabel={t('certificate_issued_detail.stamp_label')}
                 source={{ uri: record.certificateImage }}
                 style={[styles.stamp, { top: companyHeight * 0.22 }]}
                 testID="certificate-stamp"

@@ -56,7 +56,7 @@ function CertificateRow({ item, onOpen, onDownload }: RowProps) {
     <View style={styles.card} testID={`certificate-${item.id}`}>
       <Pressable
         accessibilityRole="button"
-        {...cardLabel(`${address || t('certificate_issued.description')} 상세보기`)}
+        {...cardLabel(t('certificate_issued.open_detail', { name: address || t('certificate_issued.description') }))}
         onPress={() => onOpen(item)}
         style={styles.cardBody}
       >
@@ -116,7 +116,7 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
         <Text i18n="certificate_issued.period_selection" fontWeight="bold" style={styles.periodLabel} />
         <View style={styles.field}>
           <DateInput
-            accessibilityLabel="시작일"
+            accessibilityLabel={t('certificate_issued.start_date')}
             testID="certificate-start"
             mode="date"
             dateType="startDate"
@@ -132,7 +132,7 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
         </View>
         <View style={styles.field}>
           <DateInput
-            accessibilityLabel="종료일"
+            accessibilityLabel={t('certificate_issued.end_date')}
             testID="certificate-end"
             mode="date"
             dateType="endDate"

@@ -114,7 +114,7 @@ ${row(label('payment_amount'), e(amount))}
 ${stamp}
 <table>
 ${row(label('company_name'), '')}
-${row(label('representative'), `<div class="split"><span class="left">${e(setting.lumoName)}</span><span class="right">(직인)</span></div>`)}
+${row(label('representative'), `<div class="split"><span class="left">${e(setting.lumoName)}</span><span class="right">${label('stamp')}</span></div>`)}
 ${row(label('address'), e(setting.lumoAddress), 'value right')}
 </table>
 </div>

@@ -33,8 +33,10 @@ import { PAYMENT_SERVICE, PaymentMethodKorean } from '../model/vocabulary';
 /** The app fee as the settings give it, beside the fee of the method the payment used. */
 export function serviceFeeNote(rate: unknown, method: string | null | undefined): string {
   const fee = methodFeeText(method);
-  const app = `앱 수수료 ${percentOf(rate)}%`;
-  return fee ? `(${app} 및 결제 수수료 ${fee} 포함)` : `(${app} 포함)`;
+  const shownRate = percentOf(rate);
+  return fee
+    ? t('payment_details.app_fee_note_with_method', { rate: shownRate, fee })
+    : t('payment_details.app_fee_note', { rate: shownRate });
 }
 
 /** One paid service: what and for whom, when it starts, the payment and a virtual account still waiting. */

@@ -87,7 +87,7 @@ export function VirtualAccountBlock({
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="계좌번호 복사"
+              accessibilityLabel={t('payment_details.copy_account_number')}
               hitSlop={HIT_SLOP}
               onPress={handleCopyAccountNumber}
             >

@@ -24,7 +24,7 @@ import { PAYMENT_HAS_BEEN_COMPLETED, usePaymentOperations } from './operations';
 import { PaymentPortOne } from './PaymentPortOne';
 import { unsettledApprovals } from './settlement';
 
-const TRY_AGAIN_LATER = '5분뒤에 다시 시도해주세요.';
+const TRY_AGAIN_LATER = 'payment_completion.try_again_later';
 const PAYMENT_HAS_COMPLETED = 'PAYMENT_HAS_COMPLETED';
 /** The server still holds an approval of the same thing whose completion it has not had. */
 const PAYMENT_IN_PROGRESS = 'PAYMENT_IN_PROGRESS';

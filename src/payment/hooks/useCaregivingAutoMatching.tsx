@@ -71,6 +71,6 @@ export function useCaregivingAutoMatching({
       <CostBlock period={caregivingPeriod(request)} total={totalFor(paymentMethod)} />
     ),
     isLoading: false,
-    title: '간병서비스 결제',
+    title: 'create_caregiving_service.step_auto_matching.title_caregiving_payment',
   };
 }

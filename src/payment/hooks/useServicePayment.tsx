@@ -81,7 +81,7 @@ const HOUSEKEEPING_PERIOD = StyleSheet.create({
 const KIND_RULES: Record<ServiceKind, KindRules> = {
   caregiving: {
     service: PAYMENT_SERVICE.REGULAR_CAREGIVING,
-    title: '간병서비스 결제',
+    title: 'create_caregiving_service.step_auto_matching.title_caregiving_payment',
     requestKey: 'caregiving',
     source: SOURCE_SERVICE_SCREEN.CAREGIVING,
     historyRoute: 'CaregivingServiceHistory',
@@ -95,7 +95,7 @@ const KIND_RULES: Record<ServiceKind, KindRules> = {
   },
   companion: {
     service: PAYMENT_SERVICE.COMPANION,
-    title: '동행서비스 결제',
+    title: 'create_caregiving_service.step_auto_matching.title_companion_payment',
     requestKey: 'companion',
     source: SOURCE_SERVICE_SCREEN.COMPANION,
     historyRoute: 'CompanionApplicationHistory',
@@ -109,7 +109,7 @@ const KIND_RULES: Record<ServiceKind, KindRules> = {
   },
   housekeeping: {
     service: PAYMENT_SERVICE.HOUSEKEEPING,
-    title: '가사돌봄서비스 결제',
+    title: 'create_caregiving_service.step_auto_matching.title_housekeeping_payment',
     requestKey: 'housekeepingPatient',
     source: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
     historyRoute: 'HousekeepingApplicationHistory',

@@ -126,14 +126,14 @@ export function calculateTimeDifference(record: IssuedCertificate): { date: stri
   at = at.add(hours, 'hour');
   const minutes = end.diff(at, 'minute') % 60;
   const time = [
-    [years, '년'],
-    [months, '개월'],
-    [days, '일'],
-    [hours, '시간'],
-    [minutes, '분'],
+    [years, 'period_years'],
+    [months, 'period_months'],
+    [days, 'period_days'],
+    [hours, 'period_hours'],
+    [minutes, 'period_minutes'],
   ]
     .filter(([count]) => Number(count) > 0)
-    .map(([count, unit]) => `${count}${unit}`)
+    .map(([count, unit]) => t(`certificate_issued_detail.${unit}`, { value: count }))
     .join(' ');
   return { date, time };
 }

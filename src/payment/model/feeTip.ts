@@ -28,13 +28,14 @@ export function feeTip({
   if (serviceType === SERVICE_TYPE_AUTO_MATCHING.BUY_TICKET) {
     return chosen ? t('create_caregiving_service.step_auto_matching.cost_payment', { amount: chosen.fee }) : '';
   }
-  let tip = `수수료 ${percentOf(platformFeeRate(paymentSettings))}% 포함`;
+  const step = 'create_caregiving_service.step_auto_matching';
+  const parts = [t(`${step}.fee_included`, { rate: percentOf(platformFeeRate(paymentSettings)) })];
   const autoMatching = paymentSettings?.some((setting) => setting.type === 'CAREGIVING')
     ? settingNumber(paymentSettings, 'CAREGIVING', 'auto_matching_fee_rate')
     : 0;
-  if (autoMatching !== 0) tip += ` + 자동 매칭 수수료 ${percentOf(autoMatching)}%`;
-  if (chosen) tip += ` + 결제 수수료 ${chosen.fee}`;
-  return tip;
+  if (autoMatching !== 0) parts.push(t(`${step}.auto_matching_fee`, { rate: percentOf(autoMatching) }));
+  if (chosen) parts.push(t(`${step}.method_fee`, { fee: chosen.fee }));
+  return parts.join(' + ');
 }
 
 export interface AgreementValues {

@@ -140,10 +140,8 @@ export function isTicketRecord(record: PaymentRecord): boolean {
 }
 
 /** The product name of a ticket payment; older records were all the one ten-view ticket. */
-const DEFAULT_TICKET_PRODUCT = '초이스 매칭 10회 열람권';
-
 export function ticketProductName(record: PaymentRecord): string {
-  return record.product_name || DEFAULT_TICKET_PRODUCT;
+  return record.product_name || t('payment_details.default_ticket_product');
 }
 
 export function serviceItemLabel(service: string | null | undefined): string | undefined {

@@ -25,9 +25,6 @@ import {
   type PaymentMethodOption,
 } from '../model/vocabulary';
 
-/** The service's name as the seller of every payment. */
-const SELLER_NAME = '솔미';
-
 export interface AutoMatchingProps {
   serviceType: number;
   /** The section title; `null` leaves it out (a frame that already has one). */
@@ -104,9 +101,8 @@ export function AutoMatching({
         <View style={styles.contact}>
           <UserIcon size={18} color={theme.colors.surface_500} />
           <Text i18n={`${STEP}.label_seller`} style={styles.contactLabel} />
-          <Text style={styles.contactValue} numberOfLines={1} ellipsizeMode="tail">
-            {SELLER_NAME}
-          </Text>
+          {/* The service's name: the seller of every payment. */}
+          <Text i18n={`${STEP}.value_seller`} style={styles.contactValue} numberOfLines={1} ellipsizeMode="tail" />
         </View>
         <Pressable
           accessibilityRole="link"
@@ -145,7 +141,7 @@ export function AutoMatching({
           hyperLink={{
             icon: <RightIcon size={18} color={theme.colors.surface_500} />,
             onPress: handleOpenTermAndConditions,
-            accessibilityLabel: `${t(`${STEP}.checkbox_terms`)} 보기`,
+            accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_terms`) }),
           }}
           testID="agree-terms"
         />
@@ -156,7 +152,7 @@ export function AutoMatching({
           hyperLink={{
             icon: <RightIcon size={18} color={theme.colors.surface_500} />,
             onPress: handleOpenTermOfUse,
-            accessibilityLabel: `${t(`${STEP}.checkbox_policy`)} 보기`,
+            accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_policy`) }),
           }}
           testID="agree-policy"
         />
