@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { t } from '../../i18n';
 import { addBackListener } from '../backHandler';
 import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 import {
@@ -31,7 +32,13 @@ interface ColumnItem {
   label: string;
 }
 
-const COLUMN_LABELS: Record<string, string> = { year: '연', month: '월', day: '일', hour: '시', minute: '분' };
+const COLUMN_LABELS: Record<string, string> = {
+  year: 'common.a11y.date_picker_year',
+  month: 'common.a11y.date_picker_month',
+  day: 'common.a11y.date_picker_day',
+  hour: 'common.a11y.date_picker_hour',
+  minute: 'common.a11y.date_picker_minute',
+};
 
 /** Keys that move a wheel's choice: a step either way, or to its ends. */
 function movedIndex(key: string, index: number, count: number): number | undefined {
@@ -122,7 +129,7 @@ function Column({
       testID={`date-picker-${name}`}
       showsVerticalScrollIndicator={false}
       role="radiogroup"
-      aria-label={COLUMN_LABELS[name] ?? name}
+      aria-label={COLUMN_LABELS[name] ? t(COLUMN_LABELS[name]) : name}
     >
       {items.map((item) => {
         const isChosen = item.value === selected;
@@ -236,7 +243,7 @@ export function DateTimePicker({
       visible={open}
       animationType="fade"
       onRequestClose={onCancel}
-      aria-label={title.trim() || (mode === 'date' ? '날짜 선택' : '시간 선택')}
+      aria-label={title.trim() || t(mode === 'date' ? 'common.a11y.date_picker_date' : 'common.a11y.date_picker_time')}
     >
       <ScrollView style={styles.scroller} contentContainerStyle={styles.layer}>
         {/* A tap beside the card cancels; screen readers and keys have the cancel button (and Escape) for

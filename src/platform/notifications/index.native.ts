@@ -11,6 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Alert, Linking, Platform } from 'react-native';
+import { t } from '../../i18n';
 import { log } from '../log';
 import type { ShownBanner } from './banners';
 import { type IosPermissionStatus, requestAndroidPermission, requestIosPermission } from './permission';
@@ -27,10 +28,10 @@ import {
 
 /** Offers the way to the app's OS settings once the permission can no longer be asked for. */
 function showSettingsAlert() {
-  Alert.alert('', NOTIFICATION_SETTINGS_ALERT.message, [
-    { text: NOTIFICATION_SETTINGS_ALERT.cancel, style: 'cancel' },
+  Alert.alert('', t(NOTIFICATION_SETTINGS_ALERT.message), [
+    { text: t(NOTIFICATION_SETTINGS_ALERT.cancel), style: 'cancel' },
     {
-      text: NOTIFICATION_SETTINGS_ALERT.openSettings,
+      text: t(NOTIFICATION_SETTINGS_ALERT.openSettings),
       onPress: () => {
         Linking.openSettings().catch((error) => log.info('Opening the settings failed:', error));
       },

@@ -44,9 +44,9 @@ export interface PushSeam {
 
 /** The two buttons of the alert that leads to the app's notification settings. */
 export const NOTIFICATION_SETTINGS_ALERT = {
-  message: '앱 알림권한이 설정되어있지 않습니다. 앱 알림권한을 설정해주셔야 푸쉬 알림을 받으실 수 있습니다.',
-  cancel: '취소',
-  openSettings: '알림 설정으로 이동',
+  message: 'common.notification_permission.message',
+  cancel: 'common.cancel',
+  openSettings: 'common.notification_permission.open_settings',
 } as const;
 
 /** The Android channel of every local notification. */

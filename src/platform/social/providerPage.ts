@@ -98,7 +98,7 @@ function documentHost(): ProviderPageHost | undefined {
         const close = document.createElement('button');
         close.type = 'button';
         close.textContent = '×';
-        close.setAttribute('aria-label', '닫기');
+        close.setAttribute('aria-label', t('common.a11y.close'));
         Object.assign(close.style, {
           position: 'absolute',
           top: '8px',

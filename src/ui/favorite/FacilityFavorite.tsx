@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';
 import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
 import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { MIN_TARGET } from '../a11y/targetSize';
 import { toast } from '../toast/toast';
@@ -102,7 +103,9 @@ export const FacilityFavorite = memo(function FacilityFavorite({
     send: () => addFavorite({ createFavoritesDto: { id: Number(key), type: FAVORITE_JOB_TYPE.INSTITUTION } }).unwrap(),
     record: (flag) => dispatch(toggleFacilityFavorite({ facilityId: key, isFavor: flag })),
     onSaved: (flag) =>
-      toast.showSuccess({ text1: flag ? '관심 시설에 저장되었습니다' : '관심 시설에서 제거되었습니다' }),
+      toast.showSuccess({
+        text1: t(flag ? 'common.toast.favorite_facility_saved' : 'common.toast.favorite_facility_removed'),
+      }),
     onFailure,
     serialize: serializeFor(key),
     readStored: () => selectFacilityFavoritedById(appStore.getState(), key)?.isFavor ?? false,
@@ -112,7 +115,7 @@ export const FacilityFavorite = memo(function FacilityFavorite({
     <TouchableOpacity
       testID={`facility-favorite-${key}`}
       accessibilityRole="button"
-      accessibilityLabel={isFavor ? '관심 시설 해제' : '관심 시설 저장'}
+      accessibilityLabel={t(isFavor ? 'common.a11y.favorite_facility_remove' : 'common.a11y.favorite_facility_add')}
       accessibilityState={{ selected: isFavor }}
       hitSlop={HIT_SLOP}
       onPress={handleToggle}

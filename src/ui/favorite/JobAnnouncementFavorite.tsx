@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';
 import { FAVORITE_ERROR, type FavoriteJobType } from '../../app/constants';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { toast } from '../toast/toast';
 import { FavoriteButton } from './FavoriteButton';
@@ -97,7 +98,7 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
       onToggle,
       record: (flag) => dispatch(toggleJobAnnouncementFavorite({ jobAnnouncementId, type, isFavor: flag })),
       onSaved: (flag) =>
-        toast.showSuccess({ text1: flag ? '관심 공고에 저장되었습니다' : '관심 공고에서 제거되었습니다' }),
+        toast.showSuccess({ text1: t(flag ? 'common.toast.favorite_job_saved' : 'common.toast.favorite_job_removed') }),
       onFailure,
     },
     ref,

@@ -16,13 +16,14 @@ import {
   isRestricted,
   isWeekdaySelected,
   monthBlocks,
+  monthTitle,
   monthWindow,
   normaliseSelection,
   rangeWindow,
   tapDay,
   tapWeekday,
-  WEEKDAY_LETTERS,
   weekdayCandidates,
+  weekdayLetter,
 } from './calendarModel';
 
 export interface CalendarPickerProps {
@@ -111,8 +112,8 @@ export function CalendarPicker({
   const grid = useMemo(() => {
     if (loading) return undefined;
     const now = dayjs();
-    const header = WEEKDAY_LETTERS.map((letter, weekday) => ({
-      letter,
+    const header = [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({
+      letter: weekdayLetter(weekday),
       weekday,
       selected: isWeekdaySelected(weekdayCandidates(weekday, window, now), selection),
     }));
@@ -150,7 +151,7 @@ export function CalendarPicker({
           <View style={styles.control}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="이전 달"
+              accessibilityLabel={t('common.calendar.previous_month')}
               onPress={() => setMonth((current) => current.subtract(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-prev`}
@@ -158,11 +159,11 @@ export function CalendarPicker({
               <LeftIcon color={theme.colors.dark_400} />
             </Pressable>
             <Text bold style={styles.monthTitle}>
-              {month.format('YYYY년 M월')}
+              {monthTitle(month)}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="다음 달"
+              accessibilityLabel={t('common.calendar.next_month')}
               onPress={() => setMonth((current) => current.add(1, 'month'))}
               style={styles.arrow}
               testID={`${testID}-next`}

@@ -1,5 +1,6 @@
 import { koreaClock, koreaDateTimeText, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
+import { t } from '../../../i18n';
 
 /**
  * The calendar's pure rules. The days are Korea's, wherever the phone is: the services take place
@@ -8,7 +9,12 @@ import { type ConfigType, type Dayjs, dayjs } from '../../../app/utils/core';
  * days are Korea's wall clock (`koreaClock`): their fields are read, never their instants.
  */
 
-export const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
+/** The letter of a weekday, Sunday first (0), as the calendar's header shows it. */
+export const weekdayLetter = (weekday: number) => t(`common.calendar.weekday.${weekday}`);
+
+/** A month's title ("2024년 5월"), above its block or between the arrows. */
+export const monthTitle = (day: Dayjs) =>
+  t('common.calendar.month_title', { year: day.year(), month: day.month() + 1 });
 
 /** The text of a day of Korea's wall clock. */
 const textOfWall = (wall: Dayjs) => `${wall.startOf('day').format('YYYY-MM-DDTHH:mm:ss')}+09:00`;
@@ -85,7 +91,7 @@ export function monthBlocks({ first, last }: CalendarWindow): MonthBlock[] {
     }
     const weeks: (DayCell | null)[][] = [];
     for (let index = 0; index < cells.length; index += 7) weeks.push(cells.slice(index, index + 7));
-    blocks.push({ key: start.format('YYYY-MM-DD'), title: start.format('YYYY년 M월'), weeks });
+    blocks.push({ key: start.format('YYYY-MM-DD'), title: monthTitle(start), weeks });
     start = end.add(1, 'day');
   }
   return blocks;
@@ -94,7 +100,12 @@ export function monthBlocks({ first, last }: CalendarWindow): MonthBlock[] {
 /** Whether a day cannot be picked yet: its first instant lies before now plus `restrictedDays` days. */
 /** A day's full name ("2024년 5월 16일 목요일"): two months in view both have a "1". */
 export function dayName(cell: { text: string; date: number; weekday: number }): string {
-  return `${cell.text.slice(0, 4)}년 ${Number(cell.text.slice(5, 7))}월 ${cell.date}일 ${WEEKDAY_LETTERS[cell.weekday]}요일`;
+  return t('common.calendar.day_name', {
+    year: cell.text.slice(0, 4),
+    month: Number(cell.text.slice(5, 7)),
+    date: cell.date,
+    weekday: weekdayLetter(cell.weekday),
+  });
 }
 
 export function isRestricted(text: string, now: Dayjs, restrictedDays?: number): boolean {
