@@ -35,6 +35,8 @@ export {
   PLATFORM_UTC_OFFSET_MINUTES,
   platformDayOf,
   readServerDate,
+  SHOWN_DAY,
+  SHOWN_DAY_TIME,
 } from './serverTime';
 export {
   calculateDateDiff,

@@ -96,6 +96,11 @@ export function readServerDate(value: ConfigType | null | undefined): Dayjs | un
   return date.isValid() ? date : undefined;
 }
 
+/** How a day is shown to the user: "2024.05.16". */
+export const SHOWN_DAY = 'YYYY.MM.DD';
+/** How a day and its time are shown to the user: "2024.05.16 14:30". */
+export const SHOWN_DAY_TIME = 'YYYY.MM.DD HH:mm';
+
 /** A server date in the phone's local time in the given form, or "" when there is none to read. */
 export function formatServerDate(value: ConfigType | null | undefined, form: string): string {
   return readServerDate(value)?.format(form) ?? '';

@@ -8,7 +8,7 @@ import {
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatNumberPhone, formatPlatformDay } from '../../app/utils';
+import { formatNumber, formatNumberPhone, formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
 import { BaseLayout, RecordView, Text, toast } from '../../ui';
 import {
@@ -95,7 +95,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             <Value text={family?.name ?? ''} />
           </Row>
           <Row label="certificate_issued_detail.birth_date">
-            <Value text={formatPlatformDay(family?.birth, 'YYYY.MM.DD')} />
+            <Value text={formatPlatformDay(family?.birth, SHOWN_DAY)} />
           </Row>
           <Row label="certificate_issued_detail.contact">
             <Value text={formatNumberPhone(family?.user?.phone_number)} />

@@ -1,4 +1,4 @@
-import { formatNumber, formatNumberPhone, formatPlatformDay, formatServerDate } from '../../app/utils';
+import { formatNumber, formatNumberPhone, formatPlatformDay, formatServerDate, SHOWN_DAY } from '../../app/utils';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -92,7 +92,7 @@ export function certificateHtml(
 <h3 class="heading">${label('insured_person_info')}</h3>
 <table>
 ${row(label('name'), e(family?.name))}
-${row(label('birth_date'), e(formatPlatformDay(family?.birth, 'YYYY.MM.DD')))}
+${row(label('birth_date'), e(formatPlatformDay(family?.birth, SHOWN_DAY)))}
 ${row(label('contact'), e(formatNumberPhone(family?.user?.phone_number)))}
 </table>
 </section>

@@ -1,4 +1,4 @@
-import { dayjs, formatNumberPhone, formatServerDate, readServerDate } from '../../app/utils';
+import { dayjs, formatNumberPhone, formatServerDate, readServerDate, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
 import { getTotalHours, periodHourOf } from '../../services/requests';
 import { visitHours } from './money';
@@ -42,7 +42,6 @@ export interface CertificateIssuedSetting {
   lumoAddress?: string;
 }
 
-const SHOWN = 'YYYY.MM.DD HH:mm';
 const HOSPITAL = 0;
 
 /** The instant the service closed: its processing when there was one, else its planned end. */
@@ -107,7 +106,7 @@ export function getStartAndEndDates(record: IssuedCertificate): string {
   const start = earliestStart(record);
   if (!start) return '';
   const closing = closingInstant(record);
-  return `${start.format(SHOWN)} ~ ${formatServerDate(closing, SHOWN)}`;
+  return `${start.format(SHOWN_DAY_TIME)} ~ ${formatServerDate(closing, SHOWN_DAY_TIME)}`;
 }
 
 /** The service period and its length in years, months, days, hours and minutes, counted on the calendar. */
@@ -115,7 +114,7 @@ export function calculateTimeDifference(record: IssuedCertificate): { date: stri
   const start = earliestStart(record);
   if (!start) return { date: '', time: '' };
   const end = readServerDate(closingInstant(record));
-  const date = `${start.format(SHOWN)} ~ ${end ? end.format(SHOWN) : ''}`;
+  const date = `${start.format(SHOWN_DAY_TIME)} ~ ${end ? end.format(SHOWN_DAY_TIME) : ''}`;
   if (!end || end.diff(start, 'minute') < 1) return { date, time: '' };
   const years = end.diff(start, 'year');
   const months = end.diff(start, 'month') % 12;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
-import { formatNumber, formatServerDate, readServerDate } from '../../app/utils';
+import { formatNumber, formatServerDate, readServerDate, SHOWN_DAY, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
 import { numberOf } from './money';
 import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
@@ -155,7 +155,7 @@ export function formatDate(value: string | Date | null | undefined, format: stri
 
 /** The last day of a ticket bought today. */
 export function ticketEndDate(expirationDays: number, today = dayjs()): string {
-  return today.add(expirationDays, 'day').format('YYYY.MM.DD');
+  return today.add(expirationDays, 'day').format(SHOWN_DAY);
 }
 
 /** This list's own masking: first character, one asterisk, last character. */
@@ -173,7 +173,7 @@ export function ticketUseLines(record: TicketUseRecord): { count: string; caregi
   return (record.historyTicketPatient ?? []).map((use, index) => {
     const cv = use.caregiver?.caregiver_cv?.find((entry) => entry.cv_type === 'cv_for_facility');
     return {
-      count: `(${total - (index + 1)}/${total})${formatDate(use.createdAt, 'YYYY.MM.DD HH:mm')}`,
+      count: `(${total - (index + 1)}/${total})${formatDate(use.createdAt, SHOWN_DAY_TIME)}`,
       caregiver: maskKoreanName(cv?.name),
     };
   });
