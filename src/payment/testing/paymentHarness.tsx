@@ -36,15 +36,11 @@ export { settle, stack, top } from '../../account/testing/appHarness';
 
 type Opener = { name: string; params?: object };
 
-/** Opens the payment screen over the home frame, after the routes of `openers` when given. */
-export async function openPayment(
-  params: RootStackParamList['ServicePayment'],
-  openers: Opener[] = [],
-  { waitForForm = true } = {},
-): Promise<TestApp> {
+/** The signed-in app on its home frame, with a clean request log. */
+async function openHome(): Promise<TestApp> {
   mockLinks();
   const app = await freshApp({ signedIn: true });
-  // The main screen's pop-ups would open over the payment screen on the home frame's first focus.
+  // The main screen's pop-ups would open over the payment screens on the home frame's first focus.
   standIn().control.injectFailure({
     path: '/api/get-pop-up',
     status: 200,
@@ -53,6 +49,16 @@ export async function openPayment(
   renderApp(app);
   await waitForStack(['Home'], 15000);
   standIn().control.clearLog();
+  return app;
+}
+
+/** Opens the payment screen over the home frame, after the routes of `openers` when given. */
+export async function openPayment(
+  params: RootStackParamList['ServicePayment'],
+  openers: Opener[] = [],
+  { waitForForm = true } = {},
+): Promise<TestApp> {
+  const app = await openHome();
   for (const opener of openers) act(() => navigationRef.navigate(opener.name, opener.params));
   act(() => navigationRef.navigate('ServicePayment', params));
   if (waitForForm) await screen.findByTestId('auto-matching');
@@ -66,16 +72,7 @@ export async function openPaymentRoute<Name extends keyof RootStackParamList>(
   /** Runs on the fresh stand-in just before the route opens (the app's start resets it). */
   prepare?: () => void,
 ): Promise<TestApp> {
-  mockLinks();
-  const app = await freshApp({ signedIn: true });
-  standIn().control.injectFailure({
-    path: '/api/get-pop-up',
-    status: 200,
-    body: { code: 200, message: 'Success', data: [] },
-  });
-  renderApp(app);
-  await waitForStack(['Home'], 15000);
-  standIn().control.clearLog();
+  const app = await openHome();
   prepare?.();
   act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
   return app;
