@@ -70,4 +70,15 @@ const colors = {
 
 export type ColorName = keyof typeof colors;
 
-export const theme = Object.freeze({ colors: Object.freeze(colors) });
+/**
+ * The smallest place a control may take a tap in (24 by 24, the web's accessibility floor), with what it
+ * draws centred in it: a small glyph keeps its size and only its target grows.
+ */
+const minTarget = Object.freeze({
+  minWidth: 24,
+  minHeight: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const);
+
+export const theme = Object.freeze({ colors: Object.freeze(colors), minTarget });

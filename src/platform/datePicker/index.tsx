@@ -33,11 +33,11 @@ interface ColumnItem {
 }
 
 const COLUMN_LABELS: Record<string, string> = {
-  year: 'common.a11y.date_picker_year',
-  month: 'common.a11y.date_picker_month',
-  day: 'common.a11y.date_picker_day',
-  hour: 'common.a11y.date_picker_hour',
-  minute: 'common.a11y.date_picker_minute',
+  year: 'common.date_picker.year',
+  month: 'common.date_picker.month',
+  day: 'common.date_picker.day',
+  hour: 'common.date_picker.hour',
+  minute: 'common.date_picker.minute',
 };
 
 /** Keys that move a wheel's choice: a step either way, or to its ends. */
@@ -243,7 +243,7 @@ export function DateTimePicker({
       visible={open}
       animationType="fade"
       onRequestClose={onCancel}
-      aria-label={title.trim() || t(mode === 'date' ? 'common.a11y.date_picker_date' : 'common.a11y.date_picker_time')}
+      aria-label={title.trim() || t(mode === 'date' ? 'common.date_picker.date' : 'common.date_picker.time')}
     >
       <ScrollView style={styles.scroller} contentContainerStyle={styles.layer}>
         {/* A tap beside the card cancels; screen readers and keys have the cancel button (and Escape) for

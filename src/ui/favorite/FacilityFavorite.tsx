@@ -8,7 +8,6 @@ import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
 import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { MIN_TARGET } from '../a11y/targetSize';
 import { toast } from '../toast/toast';
 import { failureCode, openRefusalDialog, showFailureToast } from './failure';
 import { type ItemId, selectFacilityFavoritedById, toggleFacilityFavorite } from './favoriteSlices';
@@ -134,5 +133,5 @@ export const FacilityFavorite = memo(function FacilityFavorite({
 
 const styles = StyleSheet.create({
   // The heart may draw small, but the place to tap it never is.
-  touch: MIN_TARGET,
+  touch: theme.minTarget,
 });

@@ -98,7 +98,9 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
       onToggle,
       record: (flag) => dispatch(toggleJobAnnouncementFavorite({ jobAnnouncementId, type, isFavor: flag })),
       onSaved: (flag) =>
-        toast.showSuccess({ text1: t(flag ? 'common.toast.favorite_job_saved' : 'common.toast.favorite_job_removed') }),
+        toast.showSuccess({
+          text1: t(flag ? 'common.favorite.job_announcement_saved' : 'common.favorite.job_announcement_removed'),
+        }),
       onFailure,
     },
     ref,

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import type { TranslateValues } from '../../../i18n';
-import { MIN_TARGET } from '../../a11y/targetSize';
 import { Text } from '../../text/Text';
 import { CheckedIcon } from '../shared/deps';
 
@@ -149,6 +148,6 @@ const styles = StyleSheet.create({
   labelBold: { fontWeight: '700' },
   labelDisabled: { color: theme.colors.surface_600 },
   // A link drawn as a small arrow still takes a 24-point tap.
-  linkTarget: MIN_TARGET,
+  linkTarget: theme.minTarget,
   link: { fontSize: 14, color: theme.colors.primary_400, marginLeft: 8, marginTop: 2 },
 });

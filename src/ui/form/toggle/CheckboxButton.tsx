@@ -1,7 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { MIN_TARGET } from '../../a11y/targetSize';
 import { Text } from '../../text/Text';
 import { IconCheck } from '../shared/deps';
 
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   link: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Alone, the box would be an 18 px target; the margin keeps the row drawn where it was.
-  boxTarget: { ...MIN_TARGET, margin: -3 },
+  boxTarget: { ...theme.minTarget, margin: -3 },
   box: {
     width: 18,
     height: 18,
