@@ -54,3 +54,31 @@ describe.each(STORED)('a payment stamped as %s', (_form, text) => {
     expect(await screen.findByText(day)).toBeTruthy();
   });
 });
+
+describe("a ticket's days of use", () => {
+  it("counts them on Korea's calendar: a late Korean evening is another day on the phone's", async () => {
+    const id = HISTORY_SEED.ticketPaid;
+    app = await openPaymentRoute('PaymentTicketDetails', { paymentId: id }, () =>
+      standIn().control.injectFailure({
+        path: `/api/patient/payment-detail/${id}`,
+        status: 200,
+        body: {
+          code: 200,
+          message: 'Success',
+          data: {
+            id,
+            type: 'TICKET_PATIENT',
+            status: 'WAITING',
+            product_name: '열람권 5회권',
+            patientTicket: {
+              total_ticket: 5,
+              createdAt: '2025-01-15T23:30:00+09:00',
+              expired_use: '2025-03-16T00:10:00+09:00',
+            },
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText('60일')).toBeTruthy();
+  });
+});

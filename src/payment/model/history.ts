@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
-import { formatNumber, formatServerDate, readServerDate, SHOWN_DAY, SHOWN_DAY_TIME } from '../../app/utils';
+import {
+  formatNumber,
+  formatServerDate,
+  koreaStartOfDay,
+  readServerDate,
+  SHOWN_DAY,
+  SHOWN_DAY_TIME,
+} from '../../app/utils';
 import { t } from '../../i18n';
 import { numberOf } from './money';
 import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
@@ -196,7 +203,9 @@ export function ticketUsageDays(ticket: PaymentRecord['patientTicket']): number 
   const start = readServerDate(ticket.createdAt);
   const end = readServerDate(ticket.expired_use);
   if (!start || !end) return undefined;
-  return end.startOf('day').diff(start.startOf('day'), 'day');
+  // Korea's days: on a phone's own calendar the two ends may fall on other days, or a clock change
+  // between them cut a day short.
+  return koreaStartOfDay(end).diff(koreaStartOfDay(start), 'day');
 }
 
 export function showsTicketVirtualAccount(record: PaymentRecord | undefined): boolean {
