@@ -81,4 +81,19 @@ describe("a ticket's days of use", () => {
     );
     expect(await screen.findByText('60일')).toBeTruthy();
   });
+
+  it("shows the last day of a ticket bought now on Korea's calendar in the shop", async () => {
+    app = await openPaymentRoute('BuyTicket');
+    const row = await screen.findByRole('radio', { name: '열람권 10회권' });
+    // The seeded ten-view ticket runs 90 days.
+    const days = 90;
+    const korea = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Seoul',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const lastDay = korea.format(Date.now() + days * 86_400_000).replaceAll('-', '.');
+    expect(within(row).getByText(`사용가능기간: ${days}일 (~${lastDay})`)).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
 import {
+  formatKorea,
   formatNumber,
   formatServerDate,
   koreaStartOfDay,
@@ -160,9 +161,9 @@ export function formatDate(value: string | Date | null | undefined, format: stri
   return formatServerDate(value, format);
 }
 
-/** The last day of a ticket bought today. */
+/** The last day of a ticket bought today, on Korea's calendar, which has no clock changes to skip. */
 export function ticketEndDate(expirationDays: number, today = dayjs()): string {
-  return today.add(expirationDays, 'day').format(SHOWN_DAY);
+  return formatKorea(today.add(expirationDays * 24, 'hour'), SHOWN_DAY);
 }
 
 /** This list's own masking: first character, one asterisk, last character. */
