@@ -103,7 +103,11 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           field.current = handle;
         }}
         suffix={
-          <Pressable accessibilityRole="button" accessibilityLabel="검색" onPress={() => field.current?.focus()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.faq.btn_search')}
+            onPress={() => field.current?.focus()}
+          >
             <SearchIcon size={24} />
           </Pressable>
         }
