@@ -27,7 +27,8 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     stripProps,
   } = useGrowingStrip({
     hasChips: faq.categories.length > 0,
-    grow: () => faq.handleGetCategories(faq.local.current.page + 1),
+    busy: faq.categoryStrip.busy,
+    grow: faq.categoryStrip.grow,
   });
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           textButtonRight="common.faq.modal.btn"
           onPress={() => {
             faq.setSelectedCategoryId(undefined);
-            void faq.handleGetCategories(1);
+            faq.categoryStrip.reload();
             void faq.handleFetchData(faqQuery(faq.initialParams, keyword, undefined), false, true);
           }}
         />

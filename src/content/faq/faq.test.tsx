@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
-import { freshAppPerTest, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
+import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
@@ -44,6 +44,37 @@ describe('the FAQ screen', () => {
     scrollChipsToEnd();
     await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
     expect(queriesOf('/api/faqs/categories').every((q) => q.page === '1')).toBe(true);
+  });
+
+  it('asks one page more for two scrolls to the end while the first is on its way', async () => {
+    await openFaq();
+    standIn().control.injectFailure({ path: '/api/faqs/categories', delayMs: 300, times: 1 });
+    scrollChipsToEnd();
+    scrollChipsToEnd();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    scrollChipsToEnd();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
+  });
+
+  it('reads the grown strip again on each return, and keeps its chips when that read is refused', async () => {
+    await openFaq();
+    scrollChipsToEnd();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    const leaveAndComeBack = async () => {
+      act(() => navigationRef.navigate('EventList'));
+      await screen.findByTestId('route-EventList');
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('route-FAQ');
+    };
+    standIn().control.injectFailure({ path: '/api/faqs/categories', status: 500, times: 1 });
+    await leaveAndComeBack();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '20']));
+    expect(requests('/api/faqs/categories').at(-1)?.status).toBe(500);
+    expect(screen.getByRole('tab', { name: '간병 서비스' })).toBeTruthy();
+    await leaveAndComeBack();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories')).toHaveLength(4));
+    expect(queriesOf('/api/faqs/categories').at(-1)).toMatchObject({ page: '1', pageSize: '20' });
+    expect(screen.getByRole('tab', { name: '간병 서비스' })).toBeTruthy();
   });
 
   it('filters by a chip within the keyword, one request per pause, and drops the filter on a second tap', async () => {
