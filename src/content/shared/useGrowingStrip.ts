@@ -44,7 +44,7 @@ export function useGrowingStrip({ hasChips, busy, grow }: GrowingStripOptions) {
  * The query for a strip showing `page` pages of active chips: page 1 with ten chips for each page,
  * so that one reply holds the whole strip and replaces it.
  */
-export const growingStripQuery = (page: number, userType: string) => ({
+const growingStripQuery = (page: number, userType: string) => ({
   page: 1,
   pageSize: 10 * page,
   postingApplication: [userType],
