@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Platform } from 'react-native';
 import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notificationFirstScreens';
@@ -6,6 +5,7 @@ import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/pati
 import { log } from '../../platform/log';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
+import { useSingleFlight } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
 
 /** The facility search with every criterion empty. */
@@ -33,9 +33,7 @@ export function useMainScreenFocus() {
   const [filterFacilities] = usePatientControllerFacilityFilterMutation();
   const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
-  const running = useRef(false);
-
-  const run = async () => {
+  const [run] = useSingleFlight(async () => {
     filterFacilities({ facilityFilterReq: { ...EMPTY_FACILITY_FILTER }, x: '', y: '' })
       .unwrap()
       .catch(() => undefined);
@@ -70,13 +68,7 @@ export function useMainScreenFocus() {
     } catch (error) {
       log.info('Push token registration failed:', error);
     }
-  };
-
-  useFocusRun(() => {
-    if (running.current) return;
-    running.current = true;
-    void run().finally(() => {
-      running.current = false;
-    });
   });
+
+  useFocusRun(() => void run());
 }

@@ -56,6 +56,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     if ((await done) === ApiErrorCode.CATE_NOT_EXIST_OR_NOT_ACTIVE) categoryGone();
   };
 
+  // The first run is the mount, whose list the paging helper loads by itself.
   const searched = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new keyword reloads
   useEffect(() => {
