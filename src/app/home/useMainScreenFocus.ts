@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notificationFirstScreens';
 import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patientFirstScreens';
 import { log } from '../../platform/log';
@@ -7,6 +6,7 @@ import { getFCMToken, requestNotificationPermission, storePushToken } from '../.
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { useSingleFlight } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
+import { useAdmissionHome } from './admissionHome';
 
 /** The facility search with every criterion empty. */
 const EMPTY_FACILITY_FILTER = Object.freeze({
@@ -31,7 +31,7 @@ function deviceNameOf(name: string | null | undefined): string {
  */
 export function useMainScreenFocus() {
   const [filterFacilities] = usePatientControllerFacilityFilterMutation();
-  const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  const { read: readAdmissionHome } = useAdmissionHome();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
   const [run] = useSingleFlight(async () => {
     filterFacilities({ facilityFilterReq: { ...EMPTY_FACILITY_FILTER }, x: '', y: '' })
