@@ -5,7 +5,6 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { InquiryIcon, SearchIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { log } from '../../platform/log';
 import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
 import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { FAQdata } from './FAQdata';
@@ -86,14 +85,9 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     scrollToChip(id, index);
   };
 
-  const handleRefreshData = () => {
-    faq
-      .readFaqs(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId))
-      .unwrap()
-      .then((reply) => faq.setData(((reply as { data?: { faqs?: FaqRecord[] } })?.data?.faqs ?? []) as FaqRecord[]))
-      .catch((error) => log.info('Refreshing the FAQ failed:', error))
-      .finally(() => faq.setIsLoading(false));
-  };
+  // The list starts afresh at page 1 of the filter shown, so the next page after it is page 2.
+  const handleRefreshData = () =>
+    faq.handleFetchData(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId), false, true);
 
   const header = (
     <View style={styles.sub} testID="route-FAQ">
@@ -164,15 +158,13 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
       gapItem={12}
       handleLoadMore={faq.handleLoadMore}
       isReadyLoadMore={faq.isReadyLoadMore}
-      onRefresh={() => {
-        handleRefreshData();
-      }}
+      onRefresh={handleRefreshData}
       renderItem={({ item }: { item: FaqRecord }) => (
         <FAQdata
           data={item}
           onPress={() => {
             faq.setIsLoading(true);
-            handleRefreshData();
+            void handleRefreshData();
           }}
         />
       )}

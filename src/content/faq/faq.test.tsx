@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
 import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
@@ -7,6 +7,15 @@ import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, request
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 freshAppPerTest();
+
+type FaqRow = { id: number; question_title?: string };
+
+/** A grown strip's reply: two of the seeded chips and one that only this reply holds. */
+const GROWN = [
+  { id: 2, name: '간병 서비스' },
+  { id: 3, name: '동행 서비스' },
+  { id: 11, name: '더 보기 분류' },
+];
 
 async function openFaq() {
   await openOverHome('FAQ', { userType: 'patient' });
@@ -48,18 +57,33 @@ describe('the FAQ screen', () => {
 
   it('asks one page more for two scrolls to the end while the first is on its way', async () => {
     await openFaq();
-    standIn().control.injectFailure({ path: '/api/faqs/categories', delayMs: 300, times: 1 });
+    // The grown strip's reply is slow, and holds a chip more, which shows once the strip has taken it.
+    standIn().control.injectFailure({
+      path: '/api/faqs/categories',
+      delayMs: 300,
+      times: 1,
+      status: 200,
+      body: { code: 200, message: 'Success', data: { categories: GROWN, pagination: { total: 3, last_page: 1 } } },
+    });
     scrollChipsToEnd();
     scrollChipsToEnd();
-    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    await screen.findByRole('tab', { name: '더 보기 분류' });
+    expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']);
     scrollChipsToEnd();
     await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
   });
 
   it('reads the grown strip again on each return, and keeps its chips when that read is refused', async () => {
     await openFaq();
+    // The grown strip's reply holds a chip more, which shows once the strip has taken it.
+    standIn().control.injectFailure({
+      path: '/api/faqs/categories',
+      times: 1,
+      status: 200,
+      body: { code: 200, message: 'Success', data: { categories: GROWN, pagination: { total: 3, last_page: 1 } } },
+    });
     scrollChipsToEnd();
-    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    await screen.findByRole('tab', { name: '더 보기 분류' });
     const leaveAndComeBack = async () => {
       act(() => navigationRef.navigate('EventList'));
       await screen.findByTestId('route-EventList');
@@ -68,13 +92,14 @@ describe('the FAQ screen', () => {
     };
     standIn().control.injectFailure({ path: '/api/faqs/categories', status: 500, times: 1 });
     await leaveAndComeBack();
-    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '20']));
-    expect(requests('/api/faqs/categories').at(-1)?.status).toBe(500);
-    expect(screen.getByRole('tab', { name: '간병 서비스' })).toBeTruthy();
-    await leaveAndComeBack();
-    await waitFor(() => expect(queriesOf('/api/faqs/categories')).toHaveLength(4));
+    await waitFor(() => expect(requests('/api/faqs/categories').map((entry) => entry.status)).toEqual([200, 200, 500]));
     expect(queriesOf('/api/faqs/categories').at(-1)).toMatchObject({ page: '1', pageSize: '20' });
-    expect(screen.getByRole('tab', { name: '간병 서비스' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '더 보기 분류' })).toBeTruthy();
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(screen.queryByRole('tab', { name: '더 보기 분류' })).toBeNull());
+    expect(queriesOf('/api/faqs/categories').at(-1)).toMatchObject({ page: '1', pageSize: '20' });
+    expect(screen.getByRole('tab', { name: '기타' })).toBeTruthy();
   });
 
   it('filters by a chip within the keyword, one request per pause, and drops the filter on a second tap', async () => {
@@ -112,6 +137,34 @@ describe('the FAQ screen', () => {
     await waitFor(() => expect(queriesOf('/api/faqs')).toHaveLength(1));
     expect(queriesOf('/api/faqs')[0]).not.toHaveProperty('category');
     expect(queriesOf('/api/faqs/categories')[0]).toMatchObject({ pageSize: '10' });
+  });
+
+  it('pages on from the second page after a pull to refresh, so no row goes missing', async () => {
+    await openFaq();
+    const list = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((node) => (node.props.data as FaqRow[] | undefined)?.[0]?.question_title !== undefined);
+    const shownIds = () => ((list()?.props.data ?? []) as FaqRow[]).map((row) => row.id);
+    // The list asks for a page at most once a second, however often its end is reported.
+    const nextPage = async () => {
+      await pause(1100);
+      await act(async () => {
+        await list()?.props.onEndReached();
+      });
+    };
+    await nextPage();
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(10));
+    const twoPages = shownIds();
+
+    await act(async () => {
+      await list()?.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shownIds()).toEqual(twoPages.slice(0, 10)));
+    standIn().control.clearLog();
+    await nextPage();
+    await waitFor(() => expect(shownIds()).toEqual(twoPages));
+    expect(queriesOf('/api/faqs')).toEqual([expect.objectContaining({ page: '2', pageSize: '10' })]);
   });
 
   it('checks the FAQ before each toggle and sizes the answer to its page + 32', async () => {
