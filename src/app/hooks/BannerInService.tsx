@@ -17,7 +17,9 @@ export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
       testID="service-banner"
       accessibilityRole="link"
       // The banner is only a picture: its title (or a plain word) names the link for screen readers.
-      accessibilityLabel={typeof banner.title === 'string' && banner.title ? banner.title : t('common.a11y.banner')}
+      accessibilityLabel={
+        typeof banner.title === 'string' && banner.title ? banner.title : t('common.service_banner.label')
+      }
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}

@@ -48,7 +48,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
             <Divider />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={record?.body || t('common.notification_management.body_label')}
+              accessibilityLabel={record?.body || t('common.notification_labels.body')}
               onPress={openTarget}
               style={styles.bodyBox}
               testID="notification-body"
@@ -61,7 +61,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
                 style={styles.attachment}
                 resizeMode="cover"
                 accessibilityRole="image"
-                accessibilityLabel={t('common.notification_management.attached_picture')}
+                accessibilityLabel={t('common.notification_labels.attached_picture')}
               />
             ) : null}
           </>

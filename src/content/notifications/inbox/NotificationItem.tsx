@@ -51,7 +51,7 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('common.notification_management.delete_label', { title: data.title ?? '' })}
+        accessibilityLabel={t('common.notification_labels.delete', { title: data.title ?? '' })}
         onPress={onDelete}
         hitSlop={8}
         style={styles.delete}
