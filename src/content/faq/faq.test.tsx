@@ -10,12 +10,21 @@ freshAppPerTest();
 
 type FaqRow = { id: number; question_title?: string };
 
-/** A grown strip's reply: two of the seeded chips and one that only this reply holds. */
-const GROWN = [
-  { id: 2, name: '간병 서비스' },
-  { id: 3, name: '동행 서비스' },
-  { id: 11, name: '더 보기 분류' },
-];
+/** The strip's next reply holds two of the seeded chips and '더 보기 분류', which shows once the strip has taken it. */
+function growsOnceWithAChipMore(delayMs = 0) {
+  const categories = [
+    { id: 2, name: '간병 서비스' },
+    { id: 3, name: '동행 서비스' },
+    { id: 11, name: '더 보기 분류' },
+  ];
+  standIn().control.injectFailure({
+    path: '/api/faqs/categories',
+    delayMs,
+    times: 1,
+    status: 200,
+    body: { code: 200, message: 'Success', data: { categories, pagination: { total: 3, last_page: 1 } } },
+  });
+}
 
 async function openFaq() {
   await openOverHome('FAQ', { userType: 'patient' });
@@ -57,14 +66,7 @@ describe('the FAQ screen', () => {
 
   it('asks one page more for two scrolls to the end while the first is on its way', async () => {
     await openFaq();
-    // The grown strip's reply is slow, and holds a chip more, which shows once the strip has taken it.
-    standIn().control.injectFailure({
-      path: '/api/faqs/categories',
-      delayMs: 300,
-      times: 1,
-      status: 200,
-      body: { code: 200, message: 'Success', data: { categories: GROWN, pagination: { total: 3, last_page: 1 } } },
-    });
+    growsOnceWithAChipMore(300);
     scrollChipsToEnd();
     scrollChipsToEnd();
     await screen.findByRole('tab', { name: '더 보기 분류' });
@@ -75,13 +77,7 @@ describe('the FAQ screen', () => {
 
   it('reads the grown strip again on each return, and keeps its chips when that read is refused', async () => {
     await openFaq();
-    // The grown strip's reply holds a chip more, which shows once the strip has taken it.
-    standIn().control.injectFailure({
-      path: '/api/faqs/categories',
-      times: 1,
-      status: 200,
-      body: { code: 200, message: 'Success', data: { categories: GROWN, pagination: { total: 3, last_page: 1 } } },
-    });
+    growsOnceWithAChipMore();
     scrollChipsToEnd();
     await screen.findByRole('tab', { name: '더 보기 분류' });
     const leaveAndComeBack = async () => {
