@@ -1,6 +1,6 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
+import { useAdmissionHome } from './admissionHome';
 import { pictureName } from './pictureName';
 
 /** One row of the home advertising lists: a banner picture, or a facility. */
@@ -16,13 +16,13 @@ function isBannerRow(row: HomeAdRow): row is Extract<HomeAdRow, { type: 'banner'
 
 /** The headline ads: a sideways list mixing banner pictures with facility cards. */
 export function HeadLineAds() {
-  const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  const { listOf } = useAdmissionHome();
   return (
     <BaseList<HomeAdRow>
       mode="horizontal"
       testID="headline-ads"
       titleProps={{ i18n: 'main.headline_ads', labelStyle: styles.title }}
-      fetchingProps={{ onFetching: readAdmissionHome, keyData: 'resultCombined', params: PARAMS }}
+      fetchingProps={listOf(PARAMS)}
       contentContainerStyle={styles.row}
       renderItem={({ item, index }) =>
         isBannerRow(item) ? (

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { BaseList, FacilityListItem, type FacilityRow, textScale } from '../../ui/core';
+import { useAdmissionHome } from './admissionHome';
 
 const PARAMS = { productType: 'highlight' };
 
 /** The highlighted facilities, two to a row, under the service tiles. */
 export function HighLightAdmission() {
-  const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  const { listOf } = useAdmissionHome();
   // Past one and a half times the usual text size, a half row cannot hold a facility's name whole.
   const paired = textScale() <= 1.5;
   return (
@@ -17,7 +17,7 @@ export function HighLightAdmission() {
       numColumns={paired ? 2 : 1}
       scrollEnabled={false}
       titleProps={{ i18n: 'main.highlight', labelStyle: styles.title }}
-      fetchingProps={{ onFetching: readAdmissionHome, keyData: 'resultCombined', params: PARAMS }}
+      fetchingProps={listOf(PARAMS)}
       columnWrapperStyle={paired ? styles.columns : undefined}
       contentContainerStyle={styles.rows}
       renderItem={({ item }) => (

@@ -91,6 +91,25 @@ describe('the main screen after sign-in', () => {
     expect(focusRequests()).toEqual(first);
   });
 
+  it('starts no second focus run while the first still waits, and runs again on a return after it', async () => {
+    // The warm-up read holds the first run (the headline list waits as long: both match).
+    standIn().control.injectFailure({ path: HOME_LISTS, query: { product_type: 'headline' }, delayMs: 3000, times: 2 });
+    await renderHome();
+    fireEvent.press(await screen.findByTestId('popup-close'));
+    await waitFor(() => expect(requests(FILTER)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('main-menu'));
+    await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(readToken).toHaveBeenCalledTimes(1));
+    expect(requests(FILTER)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('main-menu'));
+    await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(readToken).toHaveBeenCalledTimes(2));
+    expect(requests(FILTER)).toHaveLength(2);
+  });
+
   it('asks for the notification permission on the first visit only, and stores an empty token without a device post', async () => {
     await renderHome();
     await showsMainScreen();

@@ -49,8 +49,8 @@ const ROWS: Tile[][] = [
   ],
 ];
 
-/** The sub-label of every tile, shown as written. */
-const FIND = '찾기';
+/** The sub-label of every tile. */
+const FIND = 'main.find';
 
 /** The entry tiles of the four service kinds and the facility search. */
 export function ServiceTiles() {

@@ -214,6 +214,31 @@ describe('the service banners', () => {
     expect(shownPictures()).toEqual([]);
   });
 
+  it('reads the pair again on each return to a service home, and a refused read leaves the pair shown', async () => {
+    await renderHome();
+    fireEvent.press(await screen.findByTestId('popup-close'));
+    fireEvent.press(screen.getByText('간병인 찾기'));
+    await waitFor(() => expect(currentRoute()).toBe('CaregivingServiceMain'));
+    await waitFor(() => expect(shownPictures()).toHaveLength(2));
+    const before = shownPictures();
+    expect(requests(BANNERS)).toHaveLength(2);
+
+    const leaveAndComeBack = async () => {
+      act(() => navigationRef.navigate('FullMenu' as never));
+      await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('CaregivingServiceMain'));
+    };
+    standIn().control.injectFailure({ path: BANNERS, status: 500, times: 1 });
+    await leaveAndComeBack();
+    await waitFor(() => expect(requests(BANNERS)).toHaveLength(4));
+    expect(shownPictures()).toEqual(before);
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(requests(BANNERS)).toHaveLength(6));
+    expect(shownPictures()).toEqual(before);
+  });
+
   it.each([
     [{ attach_file: 'https://cdn.example/b.png', url: 'https://example.com/x' }, 1],
     [{ attach_file: 'https://cdn.example/b.png' }, 0],

@@ -1,12 +1,12 @@
-import { useRef } from 'react';
 import { Platform } from 'react-native';
-import { useLazyAdmissionControllerGetAdmissionHomeQuery } from '../../api/hooks/admissionFirstScreens';
 import { useNotificationControllerCreateDeviceMutation } from '../../api/hooks/notificationFirstScreens';
 import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patientFirstScreens';
 import { log } from '../../platform/log';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
+import { useSingleFlight } from '../../ui/core';
 import { useFocusRun } from '../hooks/useFocusRun';
+import { useAdmissionHome } from './admissionHome';
 
 /** The facility search with every criterion empty. */
 const EMPTY_FACILITY_FILTER = Object.freeze({
@@ -31,11 +31,9 @@ function deviceNameOf(name: string | null | undefined): string {
  */
 export function useMainScreenFocus() {
   const [filterFacilities] = usePatientControllerFacilityFilterMutation();
-  const [readAdmissionHome] = useLazyAdmissionControllerGetAdmissionHomeQuery();
+  const { read: readAdmissionHome } = useAdmissionHome();
   const [createDevice] = useNotificationControllerCreateDeviceMutation();
-  const running = useRef(false);
-
-  const run = async () => {
+  const [run] = useSingleFlight(async () => {
     filterFacilities({ facilityFilterReq: { ...EMPTY_FACILITY_FILTER }, x: '', y: '' })
       .unwrap()
       .catch(() => undefined);
@@ -70,13 +68,7 @@ export function useMainScreenFocus() {
     } catch (error) {
       log.info('Push token registration failed:', error);
     }
-  };
-
-  useFocusRun(() => {
-    if (running.current) return;
-    running.current = true;
-    void run().finally(() => {
-      running.current = false;
-    });
   });
+
+  useFocusRun(() => void run());
 }

@@ -2,29 +2,31 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  useLazyReportErrorControllerGetPopUpQuery,
+  useReportErrorControllerGetPopUpQuery,
   useReportErrorControllerOffPopUpMutation,
 } from '../../api/hooks/reportErrorFirstScreens';
 import {
-  useLazyReportControllerGetPopUpQuery,
+  useReportControllerGetPopUpQuery,
   useReportControllerOffPopUpMutation,
 } from '../../api/hooks/reportFirstScreens';
 import { log } from '../../platform/log';
 import { modal, type StoredModalEntry } from '../../ui/core';
-import { useFocusRun } from '../hooks/useFocusRun';
+import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { PopupContent, type PopupItem } from './PopupContent';
 
 // The pop-up's own close handler: the back key and a tap beside the carousel leave it open.
 const KEEP_OPEN = () => undefined;
 
 /**
- * The home pop-ups: on each focus of the screen the list is asked for again and, when it holds
+ * The home pop-ups: on each focus of the screen the list is asked for again and, when its reply holds
  * pictures, shown as a carousel at the bottom of the screen. `hidePopup` closes it and asks the server
  * to stop listing them ("stop for today"); how long they stay away is the server's matter.
  */
 export function usePopup(institution = false) {
-  const [readPatientPopups] = useLazyReportErrorControllerGetPopUpQuery();
-  const [readInstitutionPopups] = useLazyReportControllerGetPopUpQuery();
+  const asPatient = useReportErrorControllerGetPopUpQuery({}, { skip: institution, refetchOnMountOrArgChange: true });
+  const asInstitution = useReportControllerGetPopUpQuery({}, { skip: !institution, refetchOnMountOrArgChange: true });
+  const popups = institution ? asInstitution : asPatient;
+  useRefetchOnFocus(popups);
   const [stopPatientPopups] = useReportErrorControllerOffPopUpMutation();
   const [stopInstitutionPopups] = useReportControllerOffPopUpMutation();
   const shown = useRef<StoredModalEntry | undefined>(undefined);
@@ -50,29 +52,27 @@ export function usePopup(institution = false) {
     [navigation],
   );
 
-  useFocusRun(() => {
-    const read = institution ? readInstitutionPopups : readPatientPopups;
-    read({})
-      .unwrap()
-      .then((reply) => {
-        const items = (reply as { data?: unknown } | undefined)?.data;
-        if (!Array.isArray(items) || items.length === 0) return;
-        // A reply that arrives after another screen came over this one opens nothing over that screen.
-        if (navigation && !navigation.isFocused()) return;
-        // A pop-up still open from an earlier focus is not stacked a second time.
-        if (shown.current?.isVisible) return;
-        shown.current = modal.open({
-          content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
-          onClose: KEEP_OPEN,
-          // Escape is the keyboard's close button, not the back key: it closes as "×" does.
-          onEscape: () => modal.close(),
-          style: styles.frame,
-          cardStyle: styles.card,
-          contentStyle: styles.content,
-        });
-      })
-      .catch(() => undefined);
-  });
+  // Each reply that arrives is answered once: a failed read or a re-render opens nothing again.
+  const { data, fulfilledTimeStamp } = popups;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply is told by its time, its list may be equal
+  useEffect(() => {
+    if (fulfilledTimeStamp === undefined) return;
+    const items = (data as { data?: unknown } | undefined)?.data;
+    if (!Array.isArray(items) || items.length === 0) return;
+    // A reply that arrives after another screen came over this one opens nothing over that screen.
+    if (navigation && !navigation.isFocused()) return;
+    // A pop-up still open from an earlier focus is not stacked a second time.
+    if (shown.current?.isVisible) return;
+    shown.current = modal.open({
+      content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
+      onClose: KEEP_OPEN,
+      // Escape is the keyboard's close button, not the back key: it closes as "×" does.
+      onEscape: () => modal.close(),
+      style: styles.frame,
+      cardStyle: styles.card,
+      contentStyle: styles.content,
+    });
+  }, [fulfilledTimeStamp]);
 
   return { hidePopup };
 }

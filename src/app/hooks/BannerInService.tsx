@@ -1,4 +1,5 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
+import { t } from '../../i18n';
 
 /** One banner as the banner lists give it. */
 export interface BannerRecord {
@@ -16,7 +17,9 @@ export function BannerInService({ banner }: { banner?: BannerRecord | null }) {
       testID="service-banner"
       accessibilityRole="link"
       // The banner is only a picture: its title (or a plain word) names the link for screen readers.
-      accessibilityLabel={typeof banner.title === 'string' && banner.title ? banner.title : '배너'}
+      accessibilityLabel={
+        typeof banner.title === 'string' && banner.title ? banner.title : t('common.service_banner.label')
+      }
       onPress={() => {
         Linking.openURL(url).catch(() => undefined);
       }}

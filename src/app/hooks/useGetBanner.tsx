@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { useLazyCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
-import { useLazyInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
-import { log } from '../../platform/log';
+import { useCallback, useRef } from 'react';
+import { useCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
+import { useInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
 import { BannerInService, type BannerRecord } from './BannerInService';
-import { useFocusRun } from './useFocusRun';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** Where banners are placed; each value equals its name and the server keeps banners per code. */
 export const PATIENT_BANNER_LOCATION = Object.freeze({
@@ -35,41 +34,37 @@ export interface GetBannerOptions {
   type?: string;
 }
 
+/** One slot's read, through the list of the app the user type belongs to; skipped for a slot without a code. */
+function useBannerRead(location: string | undefined, type: string) {
+  const institution = type === 'institution';
+  const options = (own: boolean) => ({ skip: !location || !own, refetchOnMountOrArgChange: true });
+  const asPatient = useCaregiverControllerGetBannerJsQuery({ location: location ?? '', type }, options(!institution));
+  const asInstitution = useInstitutionControllerGetBannerInstitutionQuery(
+    { location: location ?? '', app: 'institution' },
+    options(institution),
+  );
+  return institution ? asInstitution : asPatient;
+}
+
 /**
- * The banner pair of a screen, loaded on each focus. The slots change only when every request of a
- * load succeeds, so one failed request never leaves a half-updated pair.
+ * The banner pair of a screen, read on each focus. The slots change only when every read of the pair
+ * has settled on a list, so one failed read never leaves a half-updated pair.
  */
 export function useGetBanner({ locations, type = 'patient' }: GetBannerOptions) {
-  const [readPatientSide] = useLazyCaregiverControllerGetBannerJsQuery();
-  const [readInstitutionSide] = useLazyInstitutionControllerGetBannerInstitutionQuery();
-  const [banners, setBanners] = useState<BannerState>({});
-  const latestLoad = useRef(0);
-  const codes = locations.join(',');
+  const [first, second] = locations.filter((code) => code !== '');
+  const reads = [useBannerRead(first, type), useBannerRead(second, type)];
+  useRefetchOnFocus(...reads);
 
-  const handleGetBanners = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const requests = codes
-      .split(',')
-      .filter((code) => code !== '')
-      .map((location) =>
-        type === 'institution'
-          ? readInstitutionSide({ location, app: 'institution' }).unwrap()
-          : readPatientSide({ location, type }).unwrap(),
-      );
-    try {
-      const replies = (await Promise.all(requests)) as BannerReply[];
-      const lists = replies.map(bannersOf);
-      // A later load has started meanwhile, or a reply holds no list: keep what is shown.
-      if (load !== latestLoad.current || lists.some((list) => list === undefined)) return;
-      setBanners({ service: lists[0]?.[0], common: lists[1]?.[0] });
-    } catch (error) {
-      log.info('Loading the banners failed:', error);
-    }
-  }, [codes, type, readPatientSide, readInstitutionSide]);
+  const shown = useRef<BannerState>({});
+  const asked = reads.filter((read) => !read.isUninitialized);
+  if (asked.length > 0 && asked.every((read) => !read.isFetching && !read.isError)) {
+    const lists = asked.map((read) => bannersOf(read.data as BannerReply));
+    // A reply that holds no list keeps what is shown.
+    if (lists.every((list) => list !== undefined)) shown.current = { service: lists[0]?.[0], common: lists[1]?.[0] };
+  }
+  const banners = shown.current;
 
-  useFocusRun(() => {
-    void handleGetBanners();
-  });
+  const handleGetBanners = () => Promise.all(asked.map((read) => read.refetch()));
 
   const renderBanner = useCallback(
     () => (
@@ -78,7 +73,7 @@ export function useGetBanner({ locations, type = 'patient' }: GetBannerOptions) 
         <BannerInService banner={banners.common} />
       </>
     ),
-    [banners],
+    [banners.service, banners.common],
   );
 
   return { renderBanner, handleGetBanners };

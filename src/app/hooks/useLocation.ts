@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
+import { t } from '../../i18n';
 import { getCurrentPosition, openAppSettings, POSITION_ERROR } from '../../platform/location';
 import {
   selectCurrentLocation,
@@ -17,9 +18,9 @@ export { fallbackLocation, type Location };
 export const POSITION_TIMEOUT_MS = 10000;
 
 function showLocationSettingsAlert() {
-  Alert.alert('위치 접근 권한', '앱이 작동하려면 위치 접근 권한이 필요합니다. 설정에서 권한을 허용해 주세요.', [
-    { text: '취소', style: 'cancel' },
-    { text: '설정 열기', onPress: () => void openAppSettings() },
+  Alert.alert(t('common.location_permission.title'), t('common.location_permission.message'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('common.location_permission.open_settings'), onPress: () => void openAppSettings() },
   ]);
 }
 

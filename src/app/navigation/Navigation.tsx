@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
+import { t } from '../../i18n';
 import { setHistoryScope, watchBrowserHistory } from '../../platform/backHandler';
 import { whenIdle } from '../../platform/idle';
 import { screenChanged, watchPresses } from '../../platform/pressGuard';
@@ -17,11 +18,10 @@ import { screenOf } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The app's name, after the screen's own title in the browser's tab and history. */
-const APP_TITLE = '솔미';
-
+// The app's name follows the screen's own title in the browser's tab and history.
 const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} - ${APP_TITLE}` : APP_TITLE),
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${t('common.app_name')}` : t('common.app_name'),
 };
 
 /**

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { UpdateProgressProps } from '../../platform/updates';
 import { theme } from '../theme';
-import { UPDATE_TEXTS } from './texts';
 
 /** The percentage line of the card; none until some progress is reported. */
 function progressText(progress: number): string | undefined {
@@ -21,13 +20,15 @@ export function UpdateWaitingCard({ progress, status }: UpdateProgressProps) {
     >
       <View style={styles.card}>
         <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" color={theme.colors.primary} />
-        <Text style={styles.title}>{status === 'UPDATING' ? UPDATE_TEXTS.installing : UPDATE_TEXTS.checking}</Text>
+        <Text style={styles.title}>
+          {t(status === 'UPDATING' ? 'common.app_update.installing' : 'common.app_update.checking')}
+        </Text>
         {percentage ? (
           <Text style={styles.progress} testID="update-progress">
             {percentage}
           </Text>
         ) : null}
-        <Text style={styles.hint}>{UPDATE_TEXTS.pleaseWait}</Text>
+        <Text style={styles.hint}>{t('common.app_update.please_wait')}</Text>
       </View>
     </LinearGradient>
   );

@@ -1,6 +1,6 @@
+import { t } from '../../i18n';
 import { presentBlockingAlert } from './blockingAlert';
 import { openAppStore } from './storePage';
-import { UPDATE_TEXTS } from './texts';
 
 let showing = false;
 
@@ -11,7 +11,8 @@ let showing = false;
 export function showAppVersionUpdateAlert(url?: string) {
   if (showing) return;
   showing = true;
-  presentBlockingAlert(UPDATE_TEXTS.alertTitle, UPDATE_TEXTS.alertMessage, UPDATE_TEXTS.alertButton, () => {
+  const title = t('common.app_update.alert_title');
+  presentBlockingAlert(title, t('common.app_update.alert_message'), t('common.app_update.alert_button'), () => {
     showing = false;
     void openAppStore(url);
   });

@@ -1,24 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { addForegroundListener } from '../../platform/appState';
 import { sharedVersionCheck } from './forcedUpdate';
 
 /**
  * Runs the version check when the root first shows and on each return to the foreground, never two
- * at a time: a trigger that comes while a check waits for its reply is dropped, not queued.
+ * at a time: a trigger that comes while a check waits for its reply joins that check, not queued
+ * after it, as the update gate's own check is joined.
  */
 export function useAppStateUpdateEnforcer() {
-  const checking = useRef(false);
-
   useEffect(() => {
-    const guardedCheck = () => {
-      if (checking.current) return;
-      checking.current = true;
-      // A check the update gate started moments ago is joined, not sent a second time.
-      sharedVersionCheck().finally(() => {
-        checking.current = false;
-      });
-    };
-    guardedCheck();
-    return addForegroundListener(guardedCheck);
+    const check = () => void sharedVersionCheck();
+    check();
+    return addForegroundListener(check);
   }, []);
 }

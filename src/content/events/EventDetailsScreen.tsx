@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode, failureOf } from '../../api';
 import { usePatientControllerFindOneEventQuery } from '../../api/hooks/patient';
-import { useRefetchOnFocus } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { log } from '../../platform/log';
@@ -25,23 +24,17 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
   );
   useRefetchOnFocus(read);
   const event = read.data ? ((read.data as { data?: AppEventRecord }).data ?? null) : undefined;
-  const warned = useRef(false);
-
-  useEffect(() => {
-    const error = read.error;
-    if (!error) return;
-    if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED) {
-      if (warned.current) return;
-      warned.current = true;
-      // The button is the only way out: the backdrop and the back key leave the dialog open.
-      modal.open({
-        onClose: KEEP_OPEN,
-        content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
-      });
-    } else {
+  useReadFailure(read, (error) => {
+    if (failureOf(error).code !== ApiErrorCode.POST_NOT_EXISTED) {
       log.info('Loading the event failed:', error);
+      return;
     }
-  }, [read.error, leave]);
+    // The button is the only way out: the backdrop and the back key leave the dialog open.
+    modal.open({
+      onClose: KEEP_OPEN,
+      content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
+    });
+  });
 
   const period = pagePeriod(event ?? undefined);
   return (

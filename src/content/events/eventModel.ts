@@ -1,4 +1,4 @@
-import { formatServerDate } from '../../app/utils';
+import { DOTTED_DAY, formatPlatformDay } from '../../app/utils';
 import type { RelatedProduct } from '../products';
 
 export interface AppEventRecord {
@@ -20,17 +20,15 @@ export const EVENT_LIST_PARAMS = Object.freeze({
   typePlatform: 'APP',
 });
 
-const DAY = 'YYYY.MM.DD';
-
-/** A card's period: both dates joined by a bare hyphen, or the one date there is. */
+/** A card's period, in Korean days: both dates joined by a bare hyphen, or the one date there is. */
 export function cardPeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'>): string {
-  const dates = [formatServerDate(event.start_date, DAY), formatServerDate(event.end_date, DAY)];
+  const dates = [formatPlatformDay(event.start_date, DOTTED_DAY), formatPlatformDay(event.end_date, DOTTED_DAY)];
   return dates[0] && dates[1] ? dates.join('-') : dates[0] || dates[1];
 }
 
 /** The event page's period, only when both dates are there. */
 export function pagePeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'> | undefined): string {
-  const start = formatServerDate(event?.start_date, DAY);
-  const end = formatServerDate(event?.end_date, DAY);
+  const start = formatPlatformDay(event?.start_date, DOTTED_DAY);
+  const end = formatPlatformDay(event?.end_date, DOTTED_DAY);
   return start && end ? `${start} - ${end}` : '';
 }

@@ -5,7 +5,6 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { InquiryIcon, SearchIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { log } from '../../platform/log';
 import { BaseLayout, ModalWarning, modal, modalCustomerService, Text, TextInput } from '../../ui';
 import { useGrowingStrip } from '../shared/useGrowingStrip';
 import { FAQdata } from './FAQdata';
@@ -27,7 +26,8 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     stripProps,
   } = useGrowingStrip({
     hasChips: faq.categories.length > 0,
-    grow: () => faq.handleGetCategories(faq.local.current.page + 1),
+    busy: faq.categoryStrip.busy,
+    grow: faq.categoryStrip.grow,
   });
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           textButtonRight="common.faq.modal.btn"
           onPress={() => {
             faq.setSelectedCategoryId(undefined);
-            void faq.handleGetCategories(1);
+            faq.categoryStrip.reload();
             void faq.handleFetchData(faqQuery(faq.initialParams, keyword, undefined), false, true);
           }}
         />
@@ -55,6 +55,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     if ((await done) === ApiErrorCode.CATE_NOT_EXIST_OR_NOT_ACTIVE) categoryGone();
   };
 
+  // The first run is the mount, whose list the paging helper loads by itself.
   const searched = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new keyword reloads
   useEffect(() => {
@@ -84,14 +85,9 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     scrollToChip(id, index);
   };
 
-  const handleRefreshData = () => {
-    faq
-      .readFaqs(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId))
-      .unwrap()
-      .then((reply) => faq.setData(((reply as { data?: { faqs?: FaqRecord[] } })?.data?.faqs ?? []) as FaqRecord[]))
-      .catch((error) => log.info('Refreshing the FAQ failed:', error))
-      .finally(() => faq.setIsLoading(false));
-  };
+  // The list starts afresh at page 1 of the filter shown, so the next page after it is page 2.
+  const handleRefreshData = () =>
+    faq.handleFetchData(faqQuery(faq.initialParams, text.trim(), faq.selectedCategoryId), false, true);
 
   const header = (
     <View style={styles.sub} testID="route-FAQ">
@@ -103,7 +99,11 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           field.current = handle;
         }}
         suffix={
-          <Pressable accessibilityRole="button" accessibilityLabel="검색" onPress={() => field.current?.focus()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.faq.btn_search')}
+            onPress={() => field.current?.focus()}
+          >
             <SearchIcon size={24} />
           </Pressable>
         }
@@ -158,15 +158,13 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
       gapItem={12}
       handleLoadMore={faq.handleLoadMore}
       isReadyLoadMore={faq.isReadyLoadMore}
-      onRefresh={() => {
-        handleRefreshData();
-      }}
+      onRefresh={handleRefreshData}
       renderItem={({ item }: { item: FaqRecord }) => (
         <FAQdata
           data={item}
           onPress={() => {
             faq.setIsLoading(true);
-            handleRefreshData();
+            void handleRefreshData();
           }}
         />
       )}

@@ -1,12 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
-import { freshAppPerTest, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
+import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
 
 jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 freshAppPerTest();
+
+type FaqRow = { id: number; question_title?: string };
+
+/** The strip's next reply holds two of the seeded chips and '더 보기 분류', which shows once the strip has taken it. */
+function growsOnceWithAChipMore(delayMs = 0) {
+  const categories = [
+    { id: 2, name: '간병 서비스' },
+    { id: 3, name: '동행 서비스' },
+    { id: 11, name: '더 보기 분류' },
+  ];
+  standIn().control.injectFailure({
+    path: '/api/faqs/categories',
+    delayMs,
+    times: 1,
+    status: 200,
+    body: { code: 200, message: 'Success', data: { categories, pagination: { total: 3, last_page: 1 } } },
+  });
+}
 
 async function openFaq() {
   await openOverHome('FAQ', { userType: 'patient' });
@@ -46,6 +64,40 @@ describe('the FAQ screen', () => {
     expect(queriesOf('/api/faqs/categories').every((q) => q.page === '1')).toBe(true);
   });
 
+  it('asks one page more for two scrolls to the end while the first is on its way', async () => {
+    await openFaq();
+    growsOnceWithAChipMore(300);
+    scrollChipsToEnd();
+    scrollChipsToEnd();
+    await screen.findByRole('tab', { name: '더 보기 분류' });
+    expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']);
+    scrollChipsToEnd();
+    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
+  });
+
+  it('reads the grown strip again on each return, and keeps its chips when that read is refused', async () => {
+    await openFaq();
+    growsOnceWithAChipMore();
+    scrollChipsToEnd();
+    await screen.findByRole('tab', { name: '더 보기 분류' });
+    const leaveAndComeBack = async () => {
+      act(() => navigationRef.navigate('EventList'));
+      await screen.findByTestId('route-EventList');
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('route-FAQ');
+    };
+    standIn().control.injectFailure({ path: '/api/faqs/categories', status: 500, times: 1 });
+    await leaveAndComeBack();
+    await waitFor(() => expect(requests('/api/faqs/categories').map((entry) => entry.status)).toEqual([200, 200, 500]));
+    expect(queriesOf('/api/faqs/categories').at(-1)).toMatchObject({ page: '1', pageSize: '20' });
+    expect(screen.getByRole('tab', { name: '더 보기 분류' })).toBeTruthy();
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(screen.queryByRole('tab', { name: '더 보기 분류' })).toBeNull());
+    expect(queriesOf('/api/faqs/categories').at(-1)).toMatchObject({ page: '1', pageSize: '20' });
+    expect(screen.getByRole('tab', { name: '기타' })).toBeTruthy();
+  });
+
   it('filters by a chip within the keyword, one request per pause, and drops the filter on a second tap', async () => {
     await openFaq();
     standIn().control.clearLog();
@@ -81,6 +133,34 @@ describe('the FAQ screen', () => {
     await waitFor(() => expect(queriesOf('/api/faqs')).toHaveLength(1));
     expect(queriesOf('/api/faqs')[0]).not.toHaveProperty('category');
     expect(queriesOf('/api/faqs/categories')[0]).toMatchObject({ pageSize: '10' });
+  });
+
+  it('pages on from the second page after a pull to refresh, so no row goes missing', async () => {
+    await openFaq();
+    const list = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((node) => (node.props.data as FaqRow[] | undefined)?.[0]?.question_title !== undefined);
+    const shownIds = () => ((list()?.props.data ?? []) as FaqRow[]).map((row) => row.id);
+    // The list asks for a page at most once a second, however often its end is reported.
+    const nextPage = async () => {
+      await pause(1100);
+      await act(async () => {
+        await list()?.props.onEndReached();
+      });
+    };
+    await nextPage();
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(10));
+    const twoPages = shownIds();
+
+    await act(async () => {
+      await list()?.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shownIds()).toEqual(twoPages.slice(0, 10)));
+    standIn().control.clearLog();
+    await nextPage();
+    await waitFor(() => expect(shownIds()).toEqual(twoPages));
+    expect(queriesOf('/api/faqs')).toEqual([expect.objectContaining({ page: '2', pageSize: '10' })]);
   });
 
   it('checks the FAQ before each toggle and sizes the answer to its page + 32', async () => {

@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { failureOf } from '../../api';
-import { useLazyFaqControllerFindAllFaqQuery, useLazyFaqControllerFindAllQuery } from '../../api/hooks/faq';
-import { log } from '../../platform/log';
+import { useFaqControllerFindAllQuery, useLazyFaqControllerFindAllFaqQuery } from '../../api/hooks/faq';
 import { type ListParams, useInfiniteScroll } from '../../ui';
-import { growingStripQuery } from '../shared/useGrowingStrip';
+import { useStripChips } from '../shared/useGrowingStrip';
 
 export interface FaqRecord {
   id: number;
@@ -15,11 +13,6 @@ export interface FaqRecord {
 export interface FaqCategory {
   id: number;
   name?: string;
-}
-
-interface CategoryLocal {
-  pagination?: Record<string, unknown>;
-  page: number;
 }
 
 /** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
@@ -36,11 +29,9 @@ export function faqQuery(base: ListParams, keyword: string, category: number | u
  * that the next page and the reload on return keep to the filter shown.
  */
 export function useFAQ(userType: string) {
-  const [readCategories] = useLazyFaqControllerFindAllQuery();
   const [readFaqs] = useLazyFaqControllerFindAllFaqQuery();
-  const [categories, setCategories] = useState<FaqCategory[]>([]);
+  const categoryStrip = useStripChips<FaqCategory>(useFaqControllerFindAllQuery, userType, 'categories');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | undefined>();
-  const local = useRef<CategoryLocal>({ page: 1 });
   const [initialParams] = useState<ListParams>(() => ({
     page: 1,
     pageSize: 10,
@@ -72,27 +63,6 @@ export function useFAQ(userType: string) {
   );
   const list = useInfiniteScroll<FaqRecord>({ initialParams, onFetching: getFAQs, keyData: 'faqs' });
 
-  const handleGetCategories = useCallback(
-    async (page = 1) => {
-      try {
-        const reply = (await readCategories(growingStripQuery(page, userType)).unwrap()) as {
-          data?: { categories?: FaqCategory[]; pagination?: Record<string, unknown> };
-        };
-        local.current = { pagination: reply?.data?.pagination, page };
-        setCategories(reply?.data?.categories ?? []);
-      } catch (error) {
-        log.info('Loading the FAQ categories failed:', error);
-      }
-    },
-    [readCategories, userType],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void handleGetCategories(local.current.page);
-    }, [handleGetCategories]),
-  );
-
   /** Loads the list for a filter; resolves to the failure code, if the load failed. */
   const loadFilter = useCallback(
     async (keyword: string, category: number | undefined) => {
@@ -115,13 +85,12 @@ export function useFAQ(userType: string) {
   );
 
   return {
-    categories,
+    categories: categoryStrip.chips,
+    categoryStrip,
     selectedCategoryId,
     setSelectedCategoryId,
     handleGetFaqs,
-    handleGetCategories,
     loadFilter,
-    local,
     readFaqs,
     initialParams,
     ...list,

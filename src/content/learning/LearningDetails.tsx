@@ -7,6 +7,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList, RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { BaseLayout, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
@@ -55,11 +56,11 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
         <RecordView query={{ ...read, data: named ? material : null }} onBack={backToTab} roomHome="LearningMaterial">
           <View style={styles.titleRow}>
             <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
-              {material?.title || '학습자료'}
+              {material?.title || t('common.learning_material.untitled')}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="공유하기"
+              accessibilityLabel={t('common.share.title')}
               hitSlop={8}
               onPress={() => {
                 void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { LearningInfoIcon } from '../../assets/icons';
 import { HighlightTag } from '../../assets/images';
+import { t } from '../../i18n';
 import { cardLabel, Text } from '../../ui';
 import { channelLabel, type LearningMaterialRecord } from './learningModel';
 
@@ -17,7 +18,9 @@ export function LearningCard({ data, userType, onPress, highlight = false }: Lea
   return (
     <Pressable
       accessibilityRole="button"
-      {...cardLabel(highlight ? `추천: ${data.title ?? ''}` : (data.title ?? ''))}
+      {...cardLabel(
+        highlight ? t('common.learning_material.highlight_label', { title: data.title ?? '' }) : (data.title ?? ''),
+      )}
       onPress={onPress}
       style={styles.card}
       testID={highlight ? 'learning-highlight' : `learning-row-${data.id}`}

@@ -25,12 +25,13 @@ export function LearningMaterial({ route }: Props) {
     stripProps,
   } = useGrowingStrip({
     hasChips: room.channels.length > 0,
-    grow: () => room.handleGetChannelData({ page: room.local.current.page + 1 }),
+    busy: room.channelStrip.busy,
+    grow: room.channelStrip.grow,
   });
 
   const handleRefresh = () => {
     void room.handleGetLearningMaterial(undefined, true);
-    void room.handleGetChannelData({ page: 1, showLoading: false });
+    room.channelStrip.reload();
     void handleGetBanners();
     strip.current?.scrollTo({ x: 0, animated: true });
   };

@@ -5,25 +5,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ApiErrorCode, failureOf } from '../../api';
 import {
   useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
-  useLazyLearningMaterialControllerFindAllQuery,
   useLazyLearningMaterialControllerFindDetailLearningMaterialQuery,
+  useLearningMaterialControllerFindAllQuery,
 } from '../../api/hooks/learningMaterial';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
-import { growingStripQuery } from '../shared/useGrowingStrip';
+import { useStripChips } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningChannel, LearningMaterialRecord } from './learningModel';
 
 interface MaterialsReply {
   data?: { learningMaterials?: LearningMaterialRecord[]; learningMaterialTop?: LearningMaterialRecord | null };
-}
-
-interface StripLocal {
-  pagination?: Record<string, unknown>;
-  page: number;
 }
 
 /** The material list's query for a channel, or for every channel. */
@@ -40,15 +35,12 @@ function materialQuery(base: ListParams, channel: number | undefined): ListParam
  */
 export function useLearningMaterial(userType: string) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [readChannels] = useLazyLearningMaterialControllerFindAllQuery();
+  const channelStrip = useStripChips<LearningChannel>(useLearningMaterialControllerFindAllQuery, userType, 'channels');
   const [readMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
   const [readDetail] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
-  const [channels, setChannels] = useState<LearningChannel[]>([]);
   const [selectedChannel, setSelectedChannelState] = useState<number | undefined>();
   const selectedRef = useRef<number | undefined>(undefined);
   const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>();
-  const [stripBusy, setStripBusy] = useState(true);
-  const local = useRef<StripLocal>({ page: 1 });
   const [initialParams] = useState<ListParams>(() => ({
     page: 1,
     pageSize: 10,
@@ -87,25 +79,6 @@ export function useLearningMaterial(userType: string) {
     selectedRef.current = id;
     setSelectedChannelState(id);
   }, []);
-
-  const handleGetChannelData = useCallback(
-    async ({ page = 1, showLoading = true }: { page?: number; showLoading?: boolean } = {}) => {
-      if (showLoading) setStripBusy(true);
-      local.current = { ...local.current, page };
-      try {
-        const reply = (await readChannels(growingStripQuery(page, userType)).unwrap()) as {
-          data?: { channels?: LearningChannel[]; pagination?: Record<string, unknown> };
-        };
-        local.current = { pagination: reply?.data?.pagination, page };
-        setChannels(reply?.data?.channels ?? []);
-      } catch (error) {
-        log.info('Loading the learning channels failed:', error);
-      } finally {
-        setStripBusy(false);
-      }
-    },
-    [readChannels, userType],
-  );
 
   const handleGetHighlightItemAtFirstTime = useCallback(async () => {
     try {
@@ -146,7 +119,7 @@ export function useLearningMaterial(userType: string) {
   );
 
   reloadAll.current = () => {
-    void handleGetChannelData({ page: 1, showLoading: true });
+    channelStrip.reload();
     setSelectedChannel(undefined);
     setData([]);
     setIsLoading(true);
@@ -155,9 +128,8 @@ export function useLearningMaterial(userType: string) {
 
   useFocusEffect(
     useCallback(() => {
-      void handleGetChannelData({ page: local.current.page });
       void handleGetHighlightItemAtFirstTime();
-    }, [handleGetChannelData, handleGetHighlightItemAtFirstTime]),
+    }, [handleGetHighlightItemAtFirstTime]),
   );
 
   const handleCheckDeleted = useCallback(
@@ -173,7 +145,7 @@ export function useLearningMaterial(userType: string) {
   );
 
   const renderListChannelEmpty = () =>
-    stripBusy && local.current.page === 1 ? (
+    channelStrip.busy && channelStrip.page === 1 ? (
       <View style={styles.stripSpinner}>
         <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel={t('common.a11y.loading')} />
       </View>
@@ -193,11 +165,10 @@ export function useLearningMaterial(userType: string) {
     );
 
   return {
-    channels,
+    channels: channelStrip.chips,
+    channelStrip,
     selectedChannel,
     highlightLearningMaterial,
-    local,
-    handleGetChannelData,
     handleGetLearningMaterial,
     handleCheckDeleted,
     renderListChannelEmpty,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Text } from '../../ui';
 import { ProductImage } from './ProductImage';
 import type { RelatedProduct } from './types';
@@ -15,7 +16,7 @@ export function ProductCard({ product, onPress }: ProductCardProps) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`상품 보기: ${product.name ?? ''}`}
+        accessibilityLabel={t('common.related_products.open_label', { name: product.name ?? '' })}
         onPress={() => onPress(product)}
         style={styles.box}
         testID={`product-card-${product.id}`}

@@ -33,6 +33,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
   const page = webAddress(url);
   const [loading, setLoading] = useState(page !== undefined);
   const loadedUrl = useRef<string | undefined>(undefined);
+  // The page may ask for several outside addresses before the modal is gone: the first one leaves.
   const closed = useRef(false);
 
   const shouldLoad = (request: WebViewLoadRequest) => {

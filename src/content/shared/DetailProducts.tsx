@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { RelatedProducts, type RelatedProductsProps } from '../products';
 
@@ -12,5 +13,12 @@ const logPress: RelatedProductsProps['onProductPress'] = (product) => log.info('
  */
 export function DetailProducts({ products, ...rest }: DetailProductsProps) {
   if (!products || products.length === 0) return null;
-  return <RelatedProducts products={products} title="관련 상품" onProductPress={logPress} {...rest} />;
+  return (
+    <RelatedProducts
+      products={products}
+      title={t('common.related_products.title')}
+      onProductPress={logPress}
+      {...rest}
+    />
+  );
 }

@@ -1,30 +1,29 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { log } from '../../platform/log';
 
 export interface GrowingStripOptions {
   /** Whether the strip holds chips yet: an empty strip is always "at its end". */
   hasChips: boolean;
+  /** A read of the strip is on its way: the end asks for no more until it is over. */
+  busy: boolean;
   /** Asks for the next page of chips. */
-  grow: () => Promise<unknown>;
+  grow: () => void;
 }
 
 /**
  * A horizontal strip of chips that asks for more once scrolled to its end, one request at a time.
  * Spread `stripProps` on its ScrollView; `strip` scrolls it and `width` holds its measured width.
  */
-export function useGrowingStrip({ hasChips, grow }: GrowingStripOptions) {
+export function useGrowingStrip({ hasChips, busy, grow }: GrowingStripOptions) {
   const strip = useRef<ScrollView | null>(null);
   const width = useRef(0);
-  const growing = useRef(false);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     if (contentOffset.x + layoutMeasurement.width < contentSize.width - 20) return;
-    if (!hasChips || growing.current) return;
-    growing.current = true;
-    void grow().finally(() => {
-      growing.current = false;
-    });
+    if (hasChips && !busy) grow();
   };
 
   const stripProps = {
@@ -45,9 +44,37 @@ export function useGrowingStrip({ hasChips, grow }: GrowingStripOptions) {
  * The query for a strip showing `page` pages of active chips: page 1 with ten chips for each page,
  * so that one reply holds the whole strip and replaces it.
  */
-export const growingStripQuery = (page: number, userType: string) => ({
+const growingStripQuery = (page: number, userType: string) => ({
   page: 1,
   pageSize: 10 * page,
   postingApplication: [userType],
   isActive: 1,
 });
+
+/** The part of a strip's query hook (the REST client's) that the strip reads through. */
+type StripQuery = (
+  args: ReturnType<typeof growingStripQuery>,
+  options: { refetchOnMountOrArgChange: true },
+) => { data?: unknown; error?: unknown; isFetching: boolean; isUninitialized: boolean; refetch: () => unknown };
+
+/**
+ * The chips of a growing strip, read through the strip's query hook on each focus: `grow` asks for
+ * one page more, `reload` for the first page again. A failed read keeps the chips shown.
+ */
+export function useStripChips<Chip>(useQuery: StripQuery, userType: string, member: string) {
+  const [page, setPage] = useState(1);
+  const read = useQuery(growingStripQuery(page, userType), { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(read);
+  useReadFailure(read, (error) => log.info(`Loading the strip's ${member} failed:`, error));
+  const found = (read.data as { data?: Record<string, unknown> } | undefined)?.data?.[member];
+  return {
+    chips: (Array.isArray(found) ? found : []) as Chip[],
+    page,
+    busy: read.isFetching,
+    grow: () => setPage((shown) => shown + 1),
+    reload: () => {
+      if (page === 1) void read.refetch();
+      else setPage(1);
+    },
+  };
+}

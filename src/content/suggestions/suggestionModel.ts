@@ -1,5 +1,5 @@
 import { useConstants } from '../../app/constants';
-import { formatServerDate } from '../../app/utils';
+import { formatPlatformDay } from '../../app/utils';
 
 export interface ErrorReportRecord {
   id: number;
@@ -29,4 +29,4 @@ export function useReportCategories(userType: string) {
   return constants.ERROR_REPORT_INSTITUTION_OPTIONS;
 }
 
-export const reportDate = (value: string | null | undefined) => formatServerDate(value, 'YY.MM.DD');
+export const reportDate = (value: string | null | undefined) => formatPlatformDay(value, 'YY.MM.DD');

@@ -28,9 +28,7 @@ export function ShareSheet({ link, onTarget, onCopy }: ShareSheetProps) {
   return (
     <View style={styles.sheet} testID="share-sheet">
       <View style={styles.header}>
-        <Text fontWeight="bold" style={styles.title}>
-          공유하기
-        </Text>
+        <Text fontWeight="bold" i18n="common.share.title" style={styles.title} />
         <Pressable
           testID="share-close"
           accessibilityRole="button"
@@ -63,7 +61,7 @@ export function ShareSheet({ link, onTarget, onCopy }: ShareSheetProps) {
         <Pressable
           testID="share-copy"
           accessibilityRole="button"
-          accessibilityLabel="복사"
+          accessibilityLabel={t('common.share.copy')}
           hitSlop={HIT_SLOP}
           onPress={onCopy}
         >

@@ -5,6 +5,7 @@ import type { RootStackParamList, RootStackScreenProps } from '../../../app/navi
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
+import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { BaseLayout, Divider, RecordView, Text } from '../../../ui';
 import { notificationTarget } from '../model/routing';
@@ -47,7 +48,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
             <Divider />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={record?.body || '알림 내용'}
+              accessibilityLabel={record?.body || t('common.notification_labels.body')}
               onPress={openTarget}
               style={styles.bodyBox}
               testID="notification-body"
@@ -60,7 +61,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
                 style={styles.attachment}
                 resizeMode="cover"
                 accessibilityRole="image"
-                accessibilityLabel="알림 첨부 이미지"
+                accessibilityLabel={t('common.notification_labels.attached_picture')}
               />
             ) : null}
           </>

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CloseIcon, NotificationIcon } from '../../../assets/icons';
+import { t } from '../../../i18n';
 import { cardLabel, Text } from '../../../ui';
 import type { NotificationRecord } from '../model/types';
 
@@ -50,7 +51,7 @@ export function NotificationItem({ data, onDelete }: NotificationItemProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`알림 삭제: ${data.title ?? ''}`}
+        accessibilityLabel={t('common.notification_labels.delete', { title: data.title ?? '' })}
         onPress={onDelete}
         hitSlop={8}
         style={styles.delete}

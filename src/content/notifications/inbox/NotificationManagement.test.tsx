@@ -90,6 +90,28 @@ describe('the notification inbox', () => {
     expect(rowTitles()).toHaveLength(4);
   });
 
+  it('keeps the spinner for the selected tab when the reply of the tab before it comes first', async () => {
+    await openInbox();
+    standIn().control.injectFailure({
+      method: 'GET',
+      path: '/api/notification',
+      query: { category: '이벤트' },
+      delayMs: 700,
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('tab', { name: '결제' }));
+    fireEvent.press(screen.getByRole('tab', { name: '이벤트' }));
+    await waitFor(() =>
+      expect(
+        requests('/api/notification', 'GET').some((entry) => entry.url.includes('category=%EA%B2%B0%EC%A0%9C')),
+      ).toBe(true),
+    );
+    expect(screen.getByTestId('list-loading-spinner')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(0);
+    await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
+    expect(screen.queryByTestId('list-loading-spinner')).toBeNull();
+  });
+
   it('deletes a row after 진행, then loads the tab from page 1 and says "완료!"', async () => {
     await openInbox();
     fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));

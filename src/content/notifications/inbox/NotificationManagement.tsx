@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useLazyNotificationControllerGetQuery,
@@ -25,17 +25,12 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
   const [initialParams] = useState(() => ({ ...PAGE, ...inboxQuery(route.params?.tab ?? NOTI_TABS.ALL) }));
   const list = useInfiniteScroll<NotificationRecord>({ initialParams, onFetching: readPage, keyData: 'data' });
 
-  // Each start of a list opens a new generation in the paging helper, so a reply for a tab that is
-  // no longer selected is dropped there.
-  const latestLoad = useRef(0);
+  // Each start of a list opens a new generation in the paging helper: a reply for a tab that is no
+  // longer selected is dropped there, and only the latest load ends the spinner.
   const loadTab = (value: string) => {
-    latestLoad.current += 1;
-    const mine = latestLoad.current;
     list.setIsLoading(true);
     list.setData([]);
-    return list.handleFetchData({ pageSize: PAGE.pageSize, ...inboxQuery(value) }, false, true).finally(() => {
-      if (mine === latestLoad.current) list.setIsLoading(false);
-    });
+    return list.handleFetchData({ pageSize: PAGE.pageSize, ...inboxQuery(value) }, false, true);
   };
 
   const handleTab = (value: string) => {

@@ -19,7 +19,7 @@ const switchOf = (key: string) => screen.getByTestId(`notification-switch-${key}
 const shown = (key: string) => switchOf(key).props.accessibilityState?.checked;
 
 async function openSettings() {
-  await renderHome();
+  const { store } = await renderHome();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   standIn().control.clearLog();
   // The main screen may ask too, on the installation's first visit.
@@ -30,7 +30,16 @@ async function openSettings() {
   await waitFor(() => expect(reads()).toHaveLength(1));
   // The demo account has not agreed to advertisements: the server's value has arrived once that shows.
   await waitFor(() => expect(shown('advertisement')).toBe(false));
-  return { asked: () => push.permissionAsked - askedBefore };
+  return { asked: () => push.permissionAsked - askedBefore, store };
+}
+
+/** The time the client took in the settings read's last reply; undefined while none has arrived. */
+function lastReadTaken(store: Awaited<ReturnType<typeof renderHome>>['store']): number | undefined {
+  const entries = Object.values(store.getState().api.queries) as Array<
+    { endpointName?: string; status?: string; fulfilledTimeStamp?: number } | undefined
+  >;
+  const entry = entries.find((query) => query?.endpointName === 'notificationControllerDetail');
+  return entry?.status === 'fulfilled' ? entry.fulfilledTimeStamp : undefined;
 }
 
 describe('the notification settings', () => {
@@ -117,6 +126,33 @@ describe('the notification settings', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ announcement: false });
     expect(shown('announcement')).toBe(false);
+  });
+
+  it('leaves out the reply of a read that a save overtook: the switch keeps what the save stored', async () => {
+    const { store } = await openSettings();
+    const firstRead = lastReadTaken(store);
+    // The read of the return leaves before the save and comes back after it, with the values of before.
+    standIn().control.injectFailure({
+      method: 'GET',
+      path: '/api/setting-notification',
+      delayMs: SAVE_DELAY_MS + 1500,
+      status: 200,
+      body: {
+        code: 200,
+        message: 'Success',
+        data: { announcement: true, admission: true, payment: true, common: true, event: true, advertisement: false },
+      },
+      times: 1,
+    });
+    fireEvent.press(switchOf('payment'));
+    act(() => navigationRef.navigate('NotificationManagement'));
+    await screen.findByTestId('route-NotificationManagement');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]?.body).toMatchObject({ payment: false });
+    await waitFor(() => expect(lastReadTaken(store)).toBeGreaterThan(firstRead ?? 0));
+    expect(reads()).toHaveLength(2);
+    expect(shown('payment')).toBe(false);
   });
 
   it('sends a waiting save at once when the screen closes', async () => {

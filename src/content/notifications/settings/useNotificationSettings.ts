@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  useLazyNotificationControllerDetailQuery,
+  useNotificationControllerDetailQuery,
   useNotificationControllerUpdateSettingNotificationPatientMutation,
 } from '../../../api/hooks/notification';
-import { useFocusRun } from '../../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import { log } from '../../../platform/log';
 
 export const SAVE_DELAY_MS = 1000;
@@ -51,41 +51,44 @@ export function saveBody(values: SwitchValues, pending: Partial<SwitchValues>): 
 }
 
 /**
- * The settings of the screen: read on every focus, saved once a second after the last tap. A failed
+ * The settings of the screen: read through the query hook on every focus, saved once a second after the last tap. A failed
  * save forgets its taps and reads the server's values again; a save still waiting when the screen
  * closes goes out at once. A read shows the server's values with the taps not saved yet laid over
  * them, and a read that a save overtook is not shown: after every settle the switches show what the
  * server holds.
  */
 export function useNotificationSettings() {
-  const [readSettings] = useLazyNotificationControllerDetailQuery();
+  const settings = useNotificationControllerDetailQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(settings);
   const [updateSettings] = useNotificationControllerUpdateSettingNotificationPatientMutation();
   const [values, setValues] = useState<SwitchValues>(ALL_ON);
-  const [isLoading, setIsLoading] = useState(true);
   const valuesRef = useRef(values);
   valuesRef.current = values;
   const pending = useRef<Partial<SwitchValues>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Counts reads and settled saves: a read's reply is shown only when nothing newer came since it left.
-  const turn = useRef(0);
+  // Counts settled saves; a read's reply is shown only when no save settled since the read left.
+  const savesSettled = useRef(0);
+  const readLeftAt = useRef(0);
 
   const show = useCallback((next: SwitchValues) => {
     valuesRef.current = next;
     setValues(next);
   }, []);
 
-  const load = useCallback(async () => {
-    turn.current += 1;
-    const mine = turn.current;
-    try {
-      const reply = (await readSettings({}).unwrap()) as { data?: Partial<SwitchValues> } | undefined;
-      if (reply?.data && mine === turn.current) show({ ...switchesOf(reply.data), ...pending.current });
-    } catch (error) {
-      log.info('Reading the notification settings failed:', error);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [readSettings, show]);
+  const { isFetching, requestId, fulfilledTimeStamp, refetch } = settings;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new read is told by its request id
+  useEffect(() => {
+    if (isFetching) readLeftAt.current = savesSettled.current;
+  }, [isFetching, requestId]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply is told by its time, its values may be equal
+  useEffect(() => {
+    const data = (settings.data as { data?: Partial<SwitchValues> } | undefined)?.data;
+    if (fulfilledTimeStamp === undefined || !data || readLeftAt.current !== savesSettled.current) return;
+    show({ ...switchesOf(data), ...pending.current });
+  }, [fulfilledTimeStamp]);
+
+  useReadFailure(settings, (error) => log.info('Reading the notification settings failed:', error));
 
   const save = useCallback(async () => {
     timer.current = undefined;
@@ -104,17 +107,15 @@ export function useNotificationSettings() {
       if (pending.current[key] === sent[key]) delete pending.current[key];
     }
     if (saved) {
-      turn.current += 1;
+      savesSettled.current += 1;
       show({ ...valuesRef.current, ...body, ...pending.current });
     } else {
-      await load();
+      void refetch();
     }
-  }, [updateSettings, load, show]);
+  }, [updateSettings, refetch, show]);
 
   const saveRef = useRef(save);
   saveRef.current = save;
-
-  useFocusRun(() => void load());
 
   // Leaving the screen sends the waiting save instead of dropping the user's last taps.
   useEffect(
@@ -133,5 +134,5 @@ export function useNotificationSettings() {
     timer.current = setTimeout(() => void saveRef.current(), SAVE_DELAY_MS);
   };
 
-  return { values, isLoading, handleToggle };
+  return { values, isLoading: settings.isLoading, handleToggle };
 }
