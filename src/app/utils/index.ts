@@ -30,7 +30,6 @@ export {
 export { randomHex } from './randomHex';
 export { newRowCheck, type SendOnce, sendOnce } from './sendOnce';
 export {
-  DOTTED_DAY,
   formatPlatformDay,
   formatServerDate,
   PLATFORM_UTC_OFFSET_MINUTES,

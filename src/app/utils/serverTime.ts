@@ -119,9 +119,6 @@ export function platformDayOf(value: ConfigType | null | undefined): Date | unde
   return new Date(korean.year(), korean.month(), korean.date());
 }
 
-/** A calendar day as the screens show it. */
-export const DOTTED_DAY = 'YYYY.MM.DD';
-
 /** The Korean calendar day of a server date in the given form, or "" when there is none to read. */
 export function formatPlatformDay(value: ConfigType | null | undefined, form: string): string {
   const day = platformDayOf(value);

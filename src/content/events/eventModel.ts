@@ -1,4 +1,4 @@
-import { DOTTED_DAY, formatPlatformDay } from '../../app/utils';
+import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import type { RelatedProduct } from '../products';
 
 export interface AppEventRecord {
@@ -22,13 +22,13 @@ export const EVENT_LIST_PARAMS = Object.freeze({
 
 /** A card's period, in Korean days: both dates joined by a bare hyphen, or the one date there is. */
 export function cardPeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'>): string {
-  const dates = [formatPlatformDay(event.start_date, DOTTED_DAY), formatPlatformDay(event.end_date, DOTTED_DAY)];
+  const dates = [formatPlatformDay(event.start_date, SHOWN_DAY), formatPlatformDay(event.end_date, SHOWN_DAY)];
   return dates[0] && dates[1] ? dates.join('-') : dates[0] || dates[1];
 }
 
 /** The event page's period, only when both dates are there. */
 export function pagePeriod(event: Pick<AppEventRecord, 'start_date' | 'end_date'> | undefined): string {
-  const start = formatPlatformDay(event?.start_date, DOTTED_DAY);
-  const end = formatPlatformDay(event?.end_date, DOTTED_DAY);
+  const start = formatPlatformDay(event?.start_date, SHOWN_DAY);
+  const end = formatPlatformDay(event?.end_date, SHOWN_DAY);
   return start && end ? `${start} - ${end}` : '';
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { DOTTED_DAY, formatPlatformDay } from '../../app/utils';
+import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { Heading, RecordView, Text } from '../../ui';
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
@@ -20,7 +20,7 @@ export function NoticeDetail({ route }: RootStackScreenProps<'AppNoticeDetail'>)
         <View style={styles.screen}>
           {/* A notice that could not be read has no date; today's would pose as its own. */}
           {notice?.schedule_post_date ? (
-            <Text style={styles.date}>{formatPlatformDay(notice.schedule_post_date, DOTTED_DAY)}</Text>
+            <Text style={styles.date}>{formatPlatformDay(notice.schedule_post_date, SHOWN_DAY)}</Text>
           ) : null}
           <Heading fontWeight="bold" style={styles.title}>
             {notice?.title ?? ''}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiErrorCode, failureOf } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { DOTTED_DAY, formatPlatformDay } from '../../app/utils';
+import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
 import { cardLabel, ModalWarning, modal, Text } from '../../ui';
 import { asUserType } from '../shared/userType';
@@ -48,7 +48,7 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
     >
       <AnnouncementIcon size={24} color={theme.colors.primary_400} />
       <View style={styles.texts}>
-        <Text style={styles.date}>{formatPlatformDay(data.schedule_post_date, DOTTED_DAY)}</Text>
+        <Text style={styles.date}>{formatPlatformDay(data.schedule_post_date, SHOWN_DAY)}</Text>
         <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {data.title ?? ''}
         </Text>
