@@ -57,6 +57,7 @@ export {
   stepStyles,
   type WizardStepProps,
 } from './steps/StepParts';
+export { useAverageCost } from './steps/useAverageCost';
 export { RequestWizardFrame } from './wizard/RequestWizardFrame';
 export {
   backTarget,
