@@ -13,6 +13,7 @@ export {
   StrengthsSection,
 } from './applicants/ApplicantProfile';
 export { SummaryRow } from './applicants/acceptAndPay';
+export { useEditFromDetails } from './applicants/editFromDetails';
 export {
   applicantsTarget,
   type CaregiverApplication,
