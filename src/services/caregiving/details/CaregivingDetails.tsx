@@ -132,7 +132,7 @@ function EditButton({ title, onPress }: { title: string; onPress?: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t(title)} 수정`}
+      accessibilityLabel={t('common.a11y.edit_named', { name: t(title) })}
       hitSlop={8}
       onPress={onPress}
       style={styles.edit}

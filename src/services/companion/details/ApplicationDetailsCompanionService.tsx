@@ -129,7 +129,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
 
   return (
     <RequestDetailsFrame
-      title="동행서비스 신청 내역"
+      title="companion_service_application_history.title"
       tab={tab}
       showTabBar={rules.showTabBar}
       tabLabels={['application_details.details', 'application_details.escortApplicant']}

@@ -103,7 +103,7 @@ function CaregiverItem({
         accessibilityRole="checkbox"
         aria-checked={position >= 0}
         aria-disabled={boxDisabled}
-        accessibilityLabel={`${name} 선택`}
+        accessibilityLabel={t('common.a11y.select_named', { name })}
         disabled={boxDisabled}
         hitSlop={8}
         onPress={onPressBox}
