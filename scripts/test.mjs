@@ -77,7 +77,7 @@ await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' 
 // at UTC and in a zone behind and one ahead of Korea, with daylight saving, to catch the phone's
 // calendar creeping back in.
 const ZONE_TESTS =
-  '(utils|time|birthText|startRule|payment/model/periods|requests/model|caregiving/model|gcare/model|housekeeping/model|housekeeping/applicants|housekeeping/details|companion/model|content/events/eventModel|content/suggestions/suggestionModel)';
+  '(utils|time|birthText|startRule|payment/model/periods|requests/model|caregiving/model|caregiving/details|gcare/model|housekeeping/model|housekeeping/applicants|housekeeping/details|companion/model|content/events/eventModel|content/suggestions/suggestionModel)';
 for (const zone of ['UTC', 'America/Los_Angeles', 'Pacific/Auckland']) {
   await step(`jest, time utilities (${zone})`, () =>
     jest(`jest ${zone}`, ['--ci', '--testPathPattern', ZONE_TESTS, '--passWithNoTests'], { TZ: zone }),

@@ -13,6 +13,7 @@ export {
   StrengthsSection,
 } from './applicants/ApplicantProfile';
 export { SummaryRow } from './applicants/acceptAndPay';
+export { useEditFromDetails } from './applicants/editFromDetails';
 export {
   applicantsTarget,
   type CaregiverApplication,
@@ -58,6 +59,7 @@ export {
   stepStyles,
   type WizardStepProps,
 } from './steps/StepParts';
+export { useAverageCost } from './steps/useAverageCost';
 export { RequestWizardFrame } from './wizard/RequestWizardFrame';
 export {
   backTarget,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
-import { formatNumber, formatServerDate } from '../../../app/utils';
+import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import {
@@ -17,13 +17,12 @@ import {
   useAcceptance,
 } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
-import { durationText } from '../model/schedule';
+import { durationText, termHourText } from '../model/schedule';
 import { type AcceptedRequest, acceptanceAmount, acceptancePeriod, visitWindow } from './acceptance';
 
 type Application = CaregiverApplication & { caregiving?: AcceptedRequest | null };
 
 const KIND = REQUEST_KINDS.caregiving;
-const DATE_FORMAT = 'YYYY년 MM월 DD일 HH시';
 const SUMMARY_TEXTS = {
   title: 'companion_service_accept.title_summary',
   name: 'caregiving_service_accept.label_name',
@@ -86,12 +85,12 @@ export function CaregivingServiceAccept() {
             <Text i18n="caregiving_service_details.care_period" />
             <Text>
               {t('caregiving_service_details.date_from', {
-                date: formatServerDate(request?.term_start_time, DATE_FORMAT),
+                date: termHourText(request?.term_start_time),
               })}
             </Text>
             <Text>
               {t('caregiving_service_details.date_to', {
-                date: formatServerDate(request?.term_end_time, DATE_FORMAT),
+                date: termHourText(request?.term_end_time),
               })}
             </Text>
             <SummaryRow

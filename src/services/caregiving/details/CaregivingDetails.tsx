@@ -25,6 +25,7 @@ import {
   SERVICE_TYPE,
 } from '../model/enums';
 import { type CaregivingForm, requestTotal } from '../model/record';
+import { termHourText } from '../model/schedule';
 
 export interface CaregivingDetailsProps {
   values: CaregivingForm;
@@ -131,7 +132,7 @@ function EditButton({ title, onPress }: { title: string; onPress?: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t(title)} 수정`}
+      accessibilityLabel={t('common.a11y.edit_named', { name: t(title) })}
       hitSlop={8}
       onPress={onPress}
       style={styles.edit}
@@ -236,7 +237,7 @@ export function CaregivingDetails({
     ? values.reason_for_hospitalization[0]
     : undefined;
   const firstRoom = Array.isArray(values.type_or_room) ? values.type_or_room[0] : undefined;
-  const periodTime = (value: unknown) => (value ? dayjs(value as string).format('YYYY년 MM월 DD일 HH시') : '-');
+  const periodTime = (value: CaregivingForm['term_start_time']) => termHourText(value) || '-';
 
   const patientRows: BasicInfoRow[] = [
     { name: `${DETAILS}patient_info.label_name`, value: values.name },

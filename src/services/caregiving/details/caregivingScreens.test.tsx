@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
@@ -78,7 +77,7 @@ describe('the acceptance amounts', () => {
   });
 
   it('writes the visit window from the first visit and the visit start plus its length', () => {
-    const start = dayjs().hour(9).minute(30).second(0).toISOString();
+    const start = '2027-01-04T09:30:00+09:00';
     expect(
       visitWindow({ start_date: [start, start], part_time_start_time: start, part_time_duration: 90 }),
     ).toMatchObject({ startTime: '09:30', endTime: '11:00', count: 2, duration: 1.5 });
@@ -290,6 +289,25 @@ describe('the acceptance over the stand-in', () => {
     expect(log('/api/error-checking/check').map((entry) => entry.body)).toEqual([
       { id: request.id, type: 'caregiving', caregiver_cv_id: 512 },
     ]);
+  });
+
+  it("shows a period care's start and end on Korea's clock", async () => {
+    const request = postedWithApplicants();
+    await renderScreen(
+      'CaregivingServiceAccept',
+      CaregivingServiceAccept,
+      { id: applicationOf(request, 512).id, caregivingId: request.id },
+      () =>
+        Object.assign(postedWithApplicants().fields, {
+          care_service_options: 0,
+          term_start_time: '2027-01-04T00:00:00.000Z',
+          term_end_time: '2027-01-06T12:00:00.000Z',
+        }),
+    );
+    const schedule = await screen.findByTestId('accept-schedule');
+    await waitFor(() => expect(schedule).toHaveTextContent(/2027년 01월 04일 09시 부터/));
+    expect(schedule).toHaveTextContent(/2027년 01월 06일 21시까지 입니다/);
+    await waitFor(() => expect(log('/api/payment/check-virtual-account')).toHaveLength(1));
   });
 
   it('keeps the pay button disabled while a deposit is pending, even after consent', async () => {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/axiosClient';
-import { useLazyCaregivingControllerCheckServiceCostQuery } from '../../../api/hooks/caregiving';
+import { useCaregivingControllerCheckServiceCostQuery } from '../../../api/hooks/caregiving';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
-import { StepButtons, StepHeading, stepStyles } from '../../requests';
+import { StepButtons, StepHeading, stepStyles, useAverageCost } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
 import { requestTotal } from '../model/record';
@@ -30,12 +30,7 @@ const OPTIONS = [
 export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading }: StepProps & { isEdit?: boolean }) {
   const { values, errors, touched, setFieldValue, setFieldTouched } = formikProps;
   const { data: setting } = useCaregivingSettingQuery();
-  const [checkCost, { data: costReply, isError }] = useLazyCaregivingControllerCheckServiceCostQuery();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per entry of the step
-  useEffect(() => {
-    void checkCost({});
-  }, []);
-  const average = isError ? 0 : Number((costReply as { data?: unknown } | undefined)?.data) || 0;
+  const average = useAverageCost(useCaregivingControllerCheckServiceCostQuery);
   const fixedWage = Number(setting?.fixed_hourly_wage) || 0;
 
   const method = values.matching_method;

@@ -46,7 +46,7 @@ export function RequestService({ formikProps, onBack }: StepProps) {
       </View>
       <View style={stepStyles.section}>
         <Title i18n="create_caregiving_service.step_7.preferred_traits" required />
-        <Text style={stepStyles.note}>{`(복수 선택 가능 최대 ${max}개까지)`}</Text>
+        <Text i18n="create_caregiving_service.step_7.multiple_selection_max" values={{ max }} style={stepStyles.note} />
         <SelectMultiple
           testID="caregiving-traits"
           name="caregiver_strengths"

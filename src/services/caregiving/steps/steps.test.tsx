@@ -149,6 +149,34 @@ describe('matching step', () => {
     expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
   });
 
+  it('asks the average again on each entry, and shows none once a later ask is refused', async () => {
+    const costPath = '/api/caregiving-patient/check-service-cost';
+    standIn().control.setOverride(AVERAGE_COST_KEY, 20000);
+    completeTheDraft({ matching_method: 0 });
+    openWizard({ isDraft: true, step: 7 });
+    await onStep('RequestService');
+    await press('다음');
+    await onStep('Preview');
+    await press('이상없음');
+    // Back from the matching step lands on the consent, whose register button enters it again.
+    const enter = async () => {
+      await onStep('AcceptShareInfo');
+      await press('등록하기');
+      await onStep('ChoiceMatching');
+    };
+    await enter();
+    expect(await screen.findByText('해당공고에 맞는 평균 시급은 20,000원 입니다.')).toBeTruthy();
+    await press('이전');
+    standIn().control.setOverride(AVERAGE_COST_KEY, 30000);
+    await enter();
+    expect(await screen.findByText('해당공고에 맞는 평균 시급은 30,000원 입니다.')).toBeTruthy();
+    await press('이전');
+    standIn().control.injectFailure({ path: costPath, status: 500 });
+    await enter();
+    await waitFor(() => expect(standIn().control.requests({ path: costPath })).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(/평균 시급은/)).toBeNull());
+  });
+
   it('asks for a proposal that was never typed', async () => {
     completeTheDraft({ matching_method: undefined, price_per_hour: undefined });
     openWizard({ isDraft: true, step: 10 });

@@ -43,7 +43,7 @@ export function AddressItem({
             <Pressable
               onPress={onPressEdit}
               accessibilityRole="button"
-              accessibilityLabel={hasValue ? `${kind} 수정` : `${kind} 추가`}
+              accessibilityLabel={t(hasValue ? 'common.a11y.edit_named' : 'common.a11y.add_named', { name: kind })}
               hitSlop={8}
             >
               {hasValue ? <EditIcon size={20} /> : <IconPlus size={20} />}
@@ -53,7 +53,7 @@ export function AddressItem({
             <Pressable
               onPress={onPressRemove}
               accessibilityRole="button"
-              accessibilityLabel={`${kind} 삭제`}
+              accessibilityLabel={t('common.a11y.delete_named', { name: kind })}
               hitSlop={8}
             >
               {iconRemove ?? <TrashIcon size={20} />}

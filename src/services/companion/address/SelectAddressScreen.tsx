@@ -46,6 +46,7 @@ export function SelectAddressScreen({ route }: Props) {
   const navigation = useNavigation();
   const [picked, setPicked] = useState<PickedAddress | undefined>(undefined);
   const onSubmit = useRef(takeAddressCallback(route.params?.selectKey));
+  // The search page opens once per showing, though the effect may run again (a development double run).
   const opened = useRef(false);
 
   const search = useCallback(() => {

@@ -16,7 +16,6 @@ import {
 } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
-import { useAnnouncement } from '../../history';
 import {
   Applicant,
   type CaregiverApplication,
@@ -25,6 +24,7 @@ import {
   REQUEST_KINDS,
   RequestDetailsFrame,
   requestTabReads,
+  useEditFromDetails,
   useRequestDetailsTabs,
 } from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
@@ -68,23 +68,12 @@ export function Details({
 }: DetailsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [readRequest] = useFreshRequestRead();
-  const { checkIsApplicantExists } = useAnnouncement();
-
-  // The request is read afresh: a caregiver may have applied since the details were loaded.
-  const edit = async (step: number) => {
-    if (id === undefined || id === null || id === '') return;
-    let applied = false;
-    try {
-      applied = hasApplicants(await readRequest({ id }).unwrap());
-    } catch {
-      // A failed read leaves the decision to the server's own refusal in the wizard.
-    }
-    if (applied) {
-      checkIsApplicantExists(() => handleFetchData(id));
-      return;
-    }
-    navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen: sourceScreen as never });
-  };
+  const edit = useEditFromDetails(id, {
+    readApplied: async (stored) => hasApplicants(await readRequest({ id: stored }).unwrap()),
+    openStep: (step) =>
+      navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen: sourceScreen as never }),
+    reload: handleFetchData,
+  });
 
   const leave = useLeaveScreen(screens.CompanionService);
   return (
@@ -140,7 +129,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
 
   return (
     <RequestDetailsFrame
-      title="동행서비스 신청 내역"
+      title="companion_service_application_history.title"
       tab={tab}
       showTabBar={rules.showTabBar}
       tabLabels={['application_details.details', 'application_details.escortApplicant']}

@@ -92,7 +92,7 @@ export function CompanionApplicationHistory({ route }: Props) {
     <HistoryList
       hasBack
       headerProps={{
-        center: '동행서비스 신청 내역',
+        center: 'companion_service_application_history.title',
         SubHeader: (
           <PillTabs
             tabs={TABS}

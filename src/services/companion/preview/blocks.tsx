@@ -16,7 +16,12 @@ function SectionTitle({ title, onEdit, canEdit = true }: { title: string; onEdit
     <View style={styles.sectionTitle}>
       <Heading level={2} i18n={title} fontWeight="bold" style={styles.sectionText} />
       {canEdit ? (
-        <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${t(title)} 수정`} hitSlop={8}>
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.edit_named', { name: t(title) })}
+          hitSlop={8}
+        >
           <EditIcon size={20} />
         </Pressable>
       ) : null}
@@ -119,7 +124,10 @@ export function StepRecipient({
           }
         />
         <View style={styles.gap} />
-        <Line label="companion_service_preview_registration.label_accompanying_transportation" value="택시" />
+        <Line
+          label="companion_service_preview_registration.label_accompanying_transportation"
+          value={t('companion_service_preview_registration.value_accompanying_transportation')}
+        />
         <Text i18n="companion_service_preview_registration.tip_accompanying_transportation" style={styles.note} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { PatientFamily } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
+import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import { type MeasureText, RecipientStep } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
@@ -63,7 +64,7 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
       }
       loadLabel="home_care_user_info.load_information"
       loadIcon={<ArrowRepeatIcon size={22} />}
-      loadAccessibilityLabel="정보 불러오기"
+      loadAccessibilityLabel={t('home_care_user_info.load_information')}
       summary={{ testID: 'companion-recipient', cardStyle: stepStyles.whiteCard, halfWidthWeight: true }}
       fields={CAMEL_CASE_NAMES}
       options={options}

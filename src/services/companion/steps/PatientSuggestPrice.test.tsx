@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { standIn } from '../../../../jest/standIn';
@@ -14,17 +14,24 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function showBlock(values: CompanionForm, reference = 20000) {
-  app = await freshApp({ signedIn: true });
-  standIn().control.setOverride(SERVICE_COST_KEY, reference);
-  render(
-    <Provider store={app.store}>
+const averageText = (reference: number) => `해당 공고에 맞는 평균일급은 ${reference.toLocaleString('en-US')}원입니다.`;
+
+function drawBlock(values: CompanionForm) {
+  return render(
+    <Provider store={(app as TestApp).store}>
       <Formik initialValues={values} onSubmit={() => {}}>
         {(form) => <PatientSuggestPrice formikProps={form} />}
       </Formik>
     </Provider>,
   );
-  await screen.findByText(`해당 공고에 맞는 평균일급은 ${reference.toLocaleString('en-US')}원입니다.`);
+}
+
+async function showBlock(values: CompanionForm, reference = 20000) {
+  app = await freshApp({ signedIn: true });
+  standIn().control.setOverride(SERVICE_COST_KEY, reference);
+  const drawn = drawBlock(values);
+  await screen.findByText(averageText(reference));
+  return drawn;
 }
 
 const field = () => screen.getByLabelText(/희망하는 시급을 동행인에게 제안하세요/);
@@ -54,6 +61,19 @@ describe('the suggested price block', () => {
       expect(screen.queryByText(/시간당 간병비로 너무 작은 금액입니다/)).toBeNull();
       expect(screen.getByText('해당 공고에 맞는 평균일급은 20,000원입니다.')).toBeTruthy();
     }
+  });
+
+  it('asks the reference again on each showing, and shows none once a later ask is refused', async () => {
+    const costPath = '/api/companion/check-service-cost';
+    (await showBlock({ companionTime: 60 })).unmount();
+    standIn().control.setOverride(SERVICE_COST_KEY, 25000);
+    drawBlock({ companionTime: 60 });
+    expect(await screen.findByText(averageText(25000))).toBeTruthy();
+    screen.unmount();
+    standIn().control.injectFailure({ path: costPath, status: 500 });
+    drawBlock({ companionTime: 60 });
+    await waitFor(() => expect(standIn().control.requests({ path: costPath })).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(/평균일급은/)).toBeNull());
   });
 
   it('refuses a tenth digit and a lone 0, and labels a total time above 900 minutes', async () => {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDebounce } from 'use-debounce';
-import { useLazyCompanionControllerCheckServiceCostQuery } from '../../../api/hooks/companion';
+import { useCompanionControllerCheckServiceCostQuery } from '../../../api/hooks/companion';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Text, TextInput } from '../../../ui';
+import { useAverageCost } from '../../requests';
 import { dailyTotal, formatWon, parsePriceInput, priceNotice } from '../model/price';
 import { durationLabel } from '../model/schedule';
 import type { CompanionStepProps } from './parts';
@@ -18,17 +18,10 @@ export function PatientSuggestPrice({
   style,
 }: Pick<CompanionStepProps, 'formikProps'> & { style?: StyleProp<ViewStyle> }) {
   const { values, errors, touched, setFieldValue, setFieldTouched } = formikProps;
-  const [checkServiceCost, { data: reply }] = useLazyCompanionControllerCheckServiceCostQuery();
+  const reference = useAverageCost(useCompanionControllerCheckServiceCostQuery);
   const price = values.price_per_hour;
   const [debounced] = useDebounce(Number(price) || 0, PRICE_DEBOUNCE_MS);
 
-  // Each showing asks the server afresh; a failure leaves no reference.
-  useEffect(() => {
-    void checkServiceCost({}, false);
-  }, [checkServiceCost]);
-
-  const data = (reply as { data?: unknown } | undefined)?.data;
-  const reference = typeof data === 'number' && Number.isFinite(data) ? data : 0;
   const minutes = Number(values.companionTime) || 0;
   const notice = priceNotice(debounced, reference);
 

@@ -74,7 +74,7 @@ export function SelectAddressStep({ formikProps, onBack, isLoading }: CompanionS
                 i18n={`+${t('companion_service_address.add_via_location')}`}
                 icon={<IconPlus size={18} color="#ffffff" />}
                 onPress={() => edit(point)}
-                accessibilityLabel={`${t('companion_service_address.add_via_location')} 추가 ${kind.value === ADDRESS_TYPE.TRANSIT_1 ? 1 : 2}`}
+                accessibilityLabel={`${t('common.a11y.add_named', { name: t('companion_service_address.add_via_location') })} ${kind.value === ADDRESS_TYPE.TRANSIT_1 ? 1 : 2}`}
               />
             );
           } else if (kind.value === ADDRESS_TYPE.RETUNING) {

@@ -161,9 +161,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
       <Text i18n="companion_service_schedule.set_schedule_considering_waiting_travel_time" style={stepStyles.note} />
       <PatientSuggestPrice formikProps={formikProps} />
       <View style={stepStyles.section}>
-        <Text fontWeight="bold" style={styles.subHeading}>
-          요약
-        </Text>
+        <Text i18n="companion_service_schedule.summary" fontWeight="bold" style={styles.subHeading} />
         <View style={styles.summary}>
           <Text i18n="companion_service_schedule.accompany_on_selected_day" />
           <Text

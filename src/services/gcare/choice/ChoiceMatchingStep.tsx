@@ -15,7 +15,7 @@ import { useConstants } from '../../../app/constants';
 import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { dayjs, getAge } from '../../../app/utils';
+import { formatPlatformDay, getAge } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
@@ -93,7 +93,7 @@ function CaregiverItem({
           </View>
           {period ? (
             <Text style={gStyles.note}>
-              {t('create_announcement.time_open', { date: dayjs(period).format('YYYY.MM.DD') })}
+              {t('create_announcement.time_open', { date: formatPlatformDay(period, 'YYYY.MM.DD') })}
             </Text>
           ) : null}
         </View>
@@ -103,7 +103,7 @@ function CaregiverItem({
         accessibilityRole="checkbox"
         aria-checked={position >= 0}
         aria-disabled={boxDisabled}
-        accessibilityLabel={`${name} 선택`}
+        accessibilityLabel={t('common.a11y.select_named', { name })}
         disabled={boxDisabled}
         hitSlop={8}
         onPress={onPressBox}
@@ -256,7 +256,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
               </Text>
               <Text>
                 {t('create_announcement.choice_matching.valid_period', {
-                  date: ticket?.expired_use ? dayjs(ticket.expired_use).format('YYYY.MM.DD') : '',
+                  date: formatPlatformDay(ticket?.expired_use, 'YYYY.MM.DD'),
                 })}
               </Text>
             </View>

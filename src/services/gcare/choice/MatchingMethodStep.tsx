@@ -6,7 +6,7 @@ import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Checkbox, ModalWarning, modal, SelectMultiple, Text } from '../../../ui';
+import { Checkbox, ModalWarning, modal, SelectMultiple, Text, useSingleFlight } from '../../../ui';
 import { StepTitle } from '../../requests';
 import { offeredQualifications, qualificationOptions } from '../model/choice';
 import { calculateEstimatedCost, type GCarePriceSetting } from '../model/record';
@@ -31,7 +31,6 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
   const { data: setting } = useGCareSettingQuery({ enabled: variant !== 'reset' });
   const { data: catalogue, isLoading: catalogueLoading } = useGCareCertificatesQuery();
   const [checkList] = useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery();
-  const [checking, setChecking] = useState(false);
   // Worked out once, as the step opens.
   const [estimate] = useState(() =>
     calculateEstimatedCost(values.start_date, priceSetting.pocketAmount, values.duration ?? 0),
@@ -59,26 +58,25 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
   const chosen = values.additional_qualifications ?? [];
   const tick = (value: number) => void setFieldValue('matching_method', method === value ? '' : value, false);
 
-  const handleCheckGetCaregiver = async () => {
+  const [handleCheckGetCaregiver, checking] = useSingleFlight(async () => {
     if (method === G_CARE_MATCHING.AUTO) {
       await submitForm();
       return;
     }
-    setChecking(true);
+    let rows: unknown;
     try {
       const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
-      const rows = (reply as { data?: { choiceMatchings?: unknown[] } }).data?.choiceMatchings;
-      setChecking(false);
-      if (Array.isArray(rows) && rows.length > 0) {
-        await submitForm();
-        return;
-      }
-      modal.open({ content: <ModalWarning title="create_announcement.choice_other_option.title" /> });
+      rows = (reply as { data?: { choiceMatchings?: unknown[] } }).data?.choiceMatchings;
     } catch (error) {
-      setChecking(false);
       failureMessage(error);
+      return;
     }
-  };
+    if (Array.isArray(rows) && rows.length > 0) {
+      await submitForm();
+      return;
+    }
+    modal.open({ content: <ModalWarning title="create_announcement.choice_other_option.title" /> });
+  });
 
   const noMethod = method !== G_CARE_MATCHING.AUTO && method !== G_CARE_MATCHING.CHOICE;
   const disabled = noMethod || (choice && chosen.length === 0) || checking;

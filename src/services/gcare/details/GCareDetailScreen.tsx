@@ -25,6 +25,7 @@ export function GCareDetailScreen({ route }: Props) {
     if (named) await read.refetch();
   };
   useRefetchOnFocus(read);
+  // The query reads at mount by itself; only a later change of tab asks again.
   const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab reads again; a new id is a new query
   useEffect(() => {

@@ -55,7 +55,7 @@ function Section({
         {canEdit && step !== undefined ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t(title)} 수정`}
+            accessibilityLabel={t('common.a11y.edit_named', { name: t(title) })}
             hitSlop={10}
             onPress={() => handleEdit?.(step)}
           >

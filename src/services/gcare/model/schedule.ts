@@ -1,8 +1,6 @@
 import { dayjs, formatKorea, koreaClock, readServerDate } from '../../../app/utils';
 import { t } from '../../../i18n';
 
-const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'] as const;
-
 /** The Korean weekday names of the chosen days, each once, Sunday first. */
 export function getSelectedWeekdays(dates: readonly string[] | null | undefined): string[] {
   const days = new Set<number>(
@@ -11,7 +9,7 @@ export function getSelectedWeekdays(dates: readonly string[] | null | undefined)
       .filter((d) => d !== undefined)
       .map((d) => koreaClock(d).day()),
   );
-  return WEEKDAYS.filter((_, index) => days.has(index));
+  return [...days].sort((a, b) => a - b).map((day) => t(`home_care_time.weekdays.${day}`));
 }
 
 /** The earliest chosen day; today when none is chosen. */

@@ -101,7 +101,9 @@ export function GCareCaregiverDetail({ route }: Props) {
             <View style={styles.section}>
               <Title i18n="companion_service_see_more.safe_phone" />
               <View style={styles.box}>
-                <Text accessibilityLabel={`연락처 ${formatNumberPhone(contact)}`}>{formatNumberPhone(contact)}</Text>
+                <Text accessibilityLabel={t('common.a11y.contact_number', { number: formatNumberPhone(contact) })}>
+                  {formatNumberPhone(contact)}
+                </Text>
               </View>
             </View>
           ) : null}

@@ -12,8 +12,6 @@ import { Button, modal, RadioButton, Text, TextInput } from '../../../ui';
 import type { GCareForm } from '../model/record';
 import { type GCareStepProps, gStyles } from './parts';
 
-const INVALID_MY_CODE = '유효하지 않은 마이코드입니다';
-
 const FOUND_FIELDS = [
   'user_id_caregiver_family',
   'name_caregiver_family',
@@ -97,7 +95,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
       log.info('The personal code lookup failed:', failureOf(error).code ?? 'error');
       await setValues(withoutFound(formikProps.values), false);
       void setFieldTouched('code_caregiver_family', true, false);
-      setLookupError(INVALID_MY_CODE);
+      setLookupError(t('create_announcement.invalid_my_code'));
     }
   };
 

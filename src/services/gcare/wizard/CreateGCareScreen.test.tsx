@@ -18,6 +18,7 @@ import {
   isDisabled,
   nextWeekday,
   onStep,
+  openRoute,
   openWizard,
   pickAddress,
   press,
@@ -62,6 +63,26 @@ async function walkDraftToConsent() {
   await press('다음');
   await onStep('AcceptShareInfo');
 }
+
+describe('the institution prices', () => {
+  it('are read again on each return, and a refused read keeps the prices held', async () => {
+    const settingPath = '/api/institution/setting';
+    completeTheDraft();
+    openWizard({ isDraft: true });
+    await onStep('AnnouncementRegistration');
+    await waitFor(() => expect(requests(settingPath, 'GET')).toHaveLength(1));
+    openRoute('GCareService');
+    await screen.findByText('방문요양서비스 신청하기');
+    standIn().control.injectFailure({ path: settingPath, status: 500 });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requests(settingPath, 'GET')).toHaveLength(2));
+    await walkDraftToConsent();
+    await press('네, 동의합니다.');
+    await press('등록하기');
+    await onStep('ApplyHomeCareService');
+    expect(screen.getByTestId('gcare-estimate')).toHaveTextContent('72,000 원');
+  });
+});
 
 describe('a new request, step by step', () => {
   it('saves one draft per passing step 0 to 6, then creates one automatically matched request', async () => {

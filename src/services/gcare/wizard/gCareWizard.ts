@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import {
   useGCareControllerCreateDraftMutation,
   useGCareControllerCreateMutation,
@@ -7,8 +7,8 @@ import {
   useLazyGCareControllerFindOneDraftQuery,
   useLazyGCareControllerFindOneQuery,
 } from '../../../api/hooks/gCare';
-import { useLazyInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
-import { useFocusRun } from '../../../app/hooks';
+import { useInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import type { RequestEndpoints } from '../../requests';
 import { type GCareForm, type GCarePriceSetting, INITIAL_PRICE_SETTING } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
@@ -41,16 +41,11 @@ export const newGCareValues = (): GCareForm => ({
  * what is held.
  */
 export function useGCarePriceSetting(): GCarePriceSetting {
-  const [priceSetting, setPriceSetting] = useState<GCarePriceSetting>(INITIAL_PRICE_SETTING);
-  const [readSetting] = useLazyInstitutionControllerGetRecruitmentSettingQuery();
-  useFocusRun(() => {
-    readSetting({ type: 'G_CARE' })
-      .unwrap()
-      .then((reply) => {
-        const metadata = (reply as { data?: { metadata?: Partial<GCarePriceSetting> } }).data?.metadata;
-        if (metadata) setPriceSetting((current) => ({ ...current, ...metadata }));
-      })
-      .catch(() => undefined);
-  });
-  return priceSetting;
+  const read = useInstitutionControllerGetRecruitmentSettingQuery(
+    { type: 'G_CARE' },
+    { refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(read);
+  const metadata = (read.data as { data?: { metadata?: Partial<GCarePriceSetting> } } | undefined)?.data?.metadata;
+  return useMemo(() => ({ ...INITIAL_PRICE_SETTING, ...metadata }), [metadata]);
 }

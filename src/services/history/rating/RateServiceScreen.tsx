@@ -118,7 +118,7 @@ export function RateServiceScreen() {
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityLabel={`${value}점`}
+                  accessibilityLabel={t('common.a11y.score', { value })}
                   aria-checked={form.values.rate_point === value}
                   onPress={() => tapStar(value, index)}
                   hitSlop={4}

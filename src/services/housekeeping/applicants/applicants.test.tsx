@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import {
+  addApplication,
+  addServiceRequest,
+  requestsOf,
+  type ServiceRequest,
+} from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
@@ -92,6 +97,21 @@ describe('the request details', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(tabBar ? 2 : 0);
     expect(screen.queryByTestId('housekeeping-edit-1') !== null).toBe(editing);
     expect(screen.queryByText('개인정보 제3자 제공 동의서') !== null).toBe(editing);
+  });
+
+  it('opens the wizard from an edit, and warns instead once a caregiver has applied', async () => {
+    await details({ id: 321 });
+    fireEvent.press(await screen.findByTestId('housekeeping-edit-1'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'CreateHouseKeeping', params: { id: 321, step: 1 } }),
+    );
+    act(() => navigationRef.goBack());
+    addApplication(standIn().ctx, stored(321), { caregiver_cv_id: 512, status: 'applied', price_per_hour: 15000 });
+    fireEvent.press(await screen.findByTestId('housekeeping-edit-1'));
+    expect(await screen.findByText('지원자가 있는 공고는 수정할 수 없습니다.')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() => expect(screen.queryByTestId('housekeeping-edit-1')).toBeNull());
+    expect(currentRoute().name).toBe('HousekeepingApplicationDetails');
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { EditIcon, RightIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { CheckboxButton, KakaoMapView, Text, TextInput, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { useAnnouncement } from '../../history';
+import { useEditFromDetails } from '../../requests';
 import {
   chooseHouseSizeOptions,
   chooseRoomCountOptions,
@@ -76,8 +76,16 @@ export function HousekeepingDetails({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_GENDER } = useTextI18n();
   const { OPTIONS_MFI_RELATIONSHIP, HOUSEKEEPING_SERVICES_VALUE } = useConstants();
-  const { checkIsApplicantExists } = useAnnouncement();
   const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
+  const editStored = useEditFromDetails(id, {
+    readApplied: async (stored) =>
+      Boolean(
+        ((await findOne({ id: stored }).unwrap())?.data as { check_caregiver_apply?: boolean } | undefined)
+          ?.check_caregiver_apply,
+      ),
+    openStep: (step) => navigation.navigate(screens.CreateHouseKeeping, { id, step, sourceScreen }),
+    reload: handleFetchData,
+  });
   const { data: terms } = useTermsList(USER_TYPE.PATIENT, TERMS_CODE.THIRD_PARTY_CONSENT_HOUSEKEEPING);
   const consentDocument = terms?.[0];
 
@@ -90,22 +98,7 @@ export function HousekeepingDetails({
       ? '-'
       : formatNumber(handleGetOriginalTotal({ startDate: days, duration: values.duration, price }));
 
-  const handleGoToEditField = async (step: number) => {
-    if (editField) {
-      editField(step);
-      return;
-    }
-    if (id === undefined || id === null || id === '') return;
-    let applied = false;
-    try {
-      const reply = await findOne({ id }).unwrap();
-      applied = Boolean((reply?.data as { check_caregiver_apply?: boolean } | undefined)?.check_caregiver_apply);
-    } catch {
-      // Without the answer the wizard opens; its save meets the server's own refusal.
-    }
-    if (applied) checkIsApplicantExists(() => handleFetchData?.(id));
-    else navigation.navigate(screens.CreateHouseKeeping, { id, step, sourceScreen });
-  };
+  const handleGoToEditField = (step: number) => (editField ? editField(step) : void editStored(step));
 
   const heading = (title: string, step?: number) => (
     <View style={styles.heading}>
@@ -115,7 +108,7 @@ export function HousekeepingDetails({
           accessibilityRole="button"
           accessibilityLabel={`${t(title)} ${t('home_care_address.edit')}`}
           style={styles.edit}
-          onPress={() => void handleGoToEditField(step)}
+          onPress={() => handleGoToEditField(step)}
           testID={`housekeeping-edit-${step}`}
         >
           <EditIcon size={24} />

@@ -63,7 +63,10 @@ export function HousekeepingApplied({ route }: Props) {
       title="housekeeping.housekeeping_application_completed"
       subtitle="housekeeping.please_wait_for_housekeeping_support"
       stages={[
-        { title: '가사돌봄 신청', text: 'housekeeping.please_wait_for_applicant' },
+        {
+          title: 'create_housekeeping_service.housekeeping_application',
+          text: 'housekeeping.please_wait_for_applicant',
+        },
         { title: 'housekeeping.select_applicant', text: 'housekeeping.check_applicant_profile_and_compensation' },
         { title: 'housekeeping.payment_and_matching', text: 'housekeeping.final_matching_after_payment' },
       ]}

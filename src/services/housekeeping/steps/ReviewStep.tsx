@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useHousekeepingSettingQuery } from '../../../api/axiosClient';
+import { useReadFailure } from '../../../app/hooks';
 import { t } from '../../../i18n';
 import { Button, Text, toast } from '../../../ui';
 import { HousekeepingDetails } from '../details/HousekeepingDetails';
@@ -26,25 +27,17 @@ export function ReviewStep({
   const settings = useHousekeepingSettingQuery();
   const price = settingPrice(settings.data);
   const { values, setFieldValue } = formikProps;
-  const reported = useRef(false);
 
   useEffect(() => {
     if (price !== undefined && values.price_per_hour !== price) void setFieldValue('price_per_hour', price, false);
   }, [price, values.price_per_hour, setFieldValue]);
 
-  useEffect(() => {
-    if (!settings.isError || reported.current) return;
-    reported.current = true;
-    toast.showError({ text2: (settings.error as Error | undefined)?.message });
-  }, [settings.isError, settings.error]);
+  useReadFailure(settings, (error) => toast.showError({ text2: (error as Error | undefined)?.message }));
 
   // A return to the screen (from the consent document, say) reads a failed setting again.
   useFocusEffect(
     useCallback(() => {
-      if (settings.isError) {
-        reported.current = false;
-        void settings.refetch();
-      }
+      if (settings.isError) void settings.refetch();
     }, [settings.isError, settings.refetch]),
   );
 

@@ -190,7 +190,9 @@ export function ApplicantProfileBody({
         <View style={styles.section}>
           <Title i18n="companion_service_see_more.safe_phone" />
           <Box>
-            <Text accessibilityLabel={`연락처 ${formatNumberPhone(contact)}`}>{formatNumberPhone(contact)}</Text>
+            <Text accessibilityLabel={t('common.a11y.contact_number', { number: formatNumberPhone(contact) })}>
+              {formatNumberPhone(contact)}
+            </Text>
           </Box>
         </View>
       ) : null}

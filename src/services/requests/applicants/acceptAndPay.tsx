@@ -31,12 +31,10 @@ export function RefundPolicyConsent({ checked, onChange }: RefundPolicyConsentPr
     });
   return (
     <View style={styles.refund}>
-      <Text fontWeight="bold" style={styles.refundTitle}>
-        환불 규정
-      </Text>
+      <Text i18n="common.terms_title.REFUND_POLICY" fontWeight="bold" style={styles.refundTitle} />
       <Checkbox
         checked={checked}
-        label="환불 규정을 확인하였습니다"
+        label="caregiving_service_accept.refund_policy_checked"
         onChange={(next) => (next ? handleOpenRefundPolicy() : onChange(false))}
       />
     </View>

@@ -36,6 +36,7 @@ const TARGETS = [
   'ServicePayment',
   'CreateCaregivingService',
   'RegistrationCompanionService',
+  'CreateHouseKeeping',
   'CompanionService',
   'CaregivingServiceMain',
 ] as const;

@@ -34,6 +34,7 @@ export function useWizardLoad<R, F>({
   const [ready, setReady] = useState(false);
   const [loaded, setLoaded] = useState(0);
   const [initialValues, setInitialValues] = useState<F>(initial);
+  // Once per wizard: a later focus reading the draft again would put it over what was typed since.
   const draftRead = useRef(false);
   const latest = useRef({ readOne, readDraft, toForm });
   latest.current = { readOne, readDraft, toForm };
