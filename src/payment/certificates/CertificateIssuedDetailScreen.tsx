@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { failureOf } from '../../api';
 import {
   usePatientControllerDetailCertificateIssuedQuery,
   usePatientControllerGetCertificateIssuedSettingQuery,
@@ -63,7 +62,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
     { skip: !detail, refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(detailRead, settingRead);
-  const showFailure = (error: unknown) => toast.showError({ text1: failureOf(error).message });
+  const showFailure = toast.showFailure;
   useReadFailure(detailRead, showFailure);
   useReadFailure(settingRead, showFailure);
 

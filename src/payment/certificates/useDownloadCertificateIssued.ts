@@ -1,4 +1,3 @@
-import { failureOf } from '../../api';
 import {
   usePatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
@@ -50,7 +49,7 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
     { refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(settingRead);
-  useReadFailure(settingRead, (error) => toast.showError({ text1: failureOf(error).message }));
+  useReadFailure(settingRead, toast.showFailure);
   // A refetch that fails keeps the last setting read, which a download then still uses.
   const setting =
     (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata ?? {};

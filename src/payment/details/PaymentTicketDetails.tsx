@@ -132,7 +132,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       // A reply without its amount leaves the receipt to the amount the check reports.
       modal.open({ content: <RefundReceipt amount={money ?? checked} /> });
     } catch (error) {
-      toast.showError({ text2: failureOf(error).message });
+      toast.showFailure(error);
     }
   };
   const [refundTicket, refundLoading] = useSingleFlight(sendRefund);

@@ -1,4 +1,3 @@
-import { failureOf } from '../../api';
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import { modal, toast, useSingleFlight } from '../../ui';
@@ -33,7 +32,7 @@ export function useCaregivingAutoMatching({
     { skip: !named, refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(read);
-  useReadFailure(read, (error) => toast.showError({ text2: failureOf(error).message }));
+  useReadFailure(read, toast.showFailure);
   const request = ((read.data as { data?: Row } | undefined)?.data ?? {}) as Row;
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
@@ -60,7 +59,7 @@ export function useCaregivingAutoMatching({
       });
     } catch (error) {
       modal.close();
-      toast.showError({ text2: failureOf(error).message });
+      toast.showFailure(error);
     }
   });
 

@@ -9,7 +9,7 @@ import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { toast } from '../toast/toast';
-import { failureCode, openRefusalDialog, showFailureToast } from './failure';
+import { failureCode, openRefusalDialog } from './failure';
 import { type ItemId, selectFacilityFavoritedById, toggleFacilityFavorite } from './favoriteSlices';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
@@ -90,7 +90,7 @@ export const FacilityFavorite = memo(function FacilityFavorite({
         return;
       }
       log.info('Error toggling the facility favourite:', error);
-      showFailureToast(error);
+      toast.showFailure(error);
     },
     [onClose],
   );

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { toast } from '../toast/toast';
 import { FavoriteButton } from './FavoriteButton';
-import { failureCode, openRefusalDialog, showFailureToast } from './failure';
+import { failureCode, openRefusalDialog } from './failure';
 import { type ItemId, selectJobAnnouncementFavoriteByIdAndType, toggleJobAnnouncementFavorite } from './favoriteSlices';
 import { type FavoriteToggleHandle, useFavoriteToggle } from './useFavoriteToggle';
 
@@ -85,7 +85,7 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
         return;
       }
       log.info('Error toggling the job announcement favourite:', error);
-      showFailureToast(error);
+      toast.showFailure(error);
     },
     [onClose],
   );

@@ -4,7 +4,7 @@ import { FAVORITE_ERROR } from '../../app/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { toast } from '../toast/toast';
 import { FavoriteButton } from './FavoriteButton';
-import { failureCode, openRefusalDialog, showFailureToast } from './failure';
+import { failureCode, openRefusalDialog } from './failure';
 import {
   type ItemId,
   selectTalentAdmissionProposalFavoritedById,
@@ -75,7 +75,7 @@ function ProposalFavorite({
         openRefusalDialog('common.modal_warning.title_status_changed', undefined, () => onClose?.());
         return;
       }
-      showFailureToast(error);
+      toast.showFailure(error);
     },
     [onClose],
   );

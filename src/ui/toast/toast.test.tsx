@@ -40,6 +40,21 @@ describe('toast', () => {
       ['오류', '이미 처리된 요청입니다.'],
     ],
     [
+      "showFailure of a refusal, in the server's words",
+      () => toast.showFailure({ status: 409, data: { error: 'ALREADY_DONE', message: '이미 처리된 요청입니다.' } }),
+      ['오류', '이미 처리된 요청입니다.'],
+    ],
+    [
+      'showFailure of an error thrown on our side, its message as the title',
+      () => toast.showFailure(new Error('목록을 새로 고치지 못했습니다.')),
+      ['목록을 새로 고치지 못했습니다.'],
+    ],
+    [
+      'showFailure of a cut connection, which says nothing',
+      () => toast.showFailure({ status: 'FETCH_ERROR' }),
+      ['오류'],
+    ],
+    [
       'show of the error kind with a warning key',
       () => toast.show({ type: 'error', text1: 'common.toast.warning' }),
       ['경고'],

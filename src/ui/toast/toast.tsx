@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { bindServiceToasts } from '../../api';
+import { bindServiceToasts, failureOf } from '../../api';
 import { hostModuleNow, loadHostModule } from './hostModule';
 import type { ToastHostModule } from './hostTypes';
 
@@ -103,12 +103,25 @@ function ToastProvider() {
   return <ToastHost onMount={onHostMount} />;
 }
 
+/**
+ * What a failed call tells the user: the server's own words for it as the second line, or else the
+ * message of an error thrown on our side as the title; a failure that says nothing gets the kind's title.
+ */
+function failureText(error: unknown): ToastOptions {
+  const told = failureOf(error).message;
+  if (told) return { text2: told };
+  const own = error instanceof Error ? error.message : undefined;
+  return own ? { text1: own } : {};
+}
+
 /** Short messages in a card that hide by themselves after two seconds. */
 export const toast = {
   show,
   showError: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.error }),
   showSuccess: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.success }),
   showWarning: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.warning }),
+  /** An error card for a failed call, in the words the failure carries. */
+  showFailure: (error: unknown) => toast.showError(failureText(error)),
   update_success: () => show({ type: TOAST_TYPE.update_success }),
   create_success: (options: ToastOptions = {}) => show({ ...options, type: TOAST_TYPE.create_success }),
   hide: (_options?: unknown) => hide(),

@@ -18,12 +18,11 @@ import { theme } from '../../../app/theme';
 import { formatPlatformDay, getAge } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text } from '../../../ui';
+import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text, toast } from '../../../ui';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
 import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 import { type GCareStepProps, gStyles } from '../steps/parts';
-import { failureMessage } from './failure';
 
 export interface ChoiceMatchingCaregiver {
   id: Id;
@@ -156,7 +155,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
   );
   useRefetchOnFocus(ticketRead, listRead);
   useReadFailure(ticketRead, (error) => log.info('The ticket status could not be read:', error));
-  useReadFailure(listRead, failureMessage);
+  useReadFailure(listRead, toast.showFailure);
   const list = (listRead.data as { data?: { choiceMatchings?: ChoiceMatchingCaregiver[] } } | undefined)?.data
     ?.choiceMatchings;
   const rows = Array.isArray(list) ? list : [];

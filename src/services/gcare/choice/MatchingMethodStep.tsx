@@ -6,13 +6,12 @@ import { useFocusRun } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Checkbox, ModalWarning, modal, SelectMultiple, Text, useSingleFlight } from '../../../ui';
+import { Checkbox, ModalWarning, modal, SelectMultiple, Text, toast, useSingleFlight } from '../../../ui';
 import { StepTitle } from '../../requests';
 import { offeredQualifications, qualificationOptions } from '../model/choice';
 import { calculateEstimatedCost, type GCarePriceSetting } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
 import { type GCareStepProps, gStyles, StepButtons } from '../steps/parts';
-import { failureMessage } from './failure';
 import { useGCareCertificatesQuery } from './useGCareCertificatesQuery';
 
 /** The reset asks for at most this many qualifications, whatever the setting says. */
@@ -68,7 +67,7 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
       const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
       rows = (reply as { data?: { choiceMatchings?: unknown[] } }).data?.choiceMatchings;
     } catch (error) {
-      failureMessage(error);
+      toast.showFailure(error);
       return;
     }
     if (Array.isArray(rows) && rows.length > 0) {

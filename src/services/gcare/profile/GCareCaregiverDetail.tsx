@@ -13,9 +13,8 @@ import { useReadFailure } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title } from '../../../ui';
+import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title, toast } from '../../../ui';
 import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../requests';
-import { failureMessage } from '../choice/failure';
 import {
   type CaregiverDetailType,
   calculateTotalCareer,
@@ -67,7 +66,7 @@ export function GCareCaregiverDetail({ route }: Props) {
     }
     // An open profile with nothing to show ends on the empty view; any other refusal says why and leaves.
     if (code === 'OPEN_JS_IS_AVAILABLE') return;
-    failureMessage(error);
+    toast.showFailure(error);
     if (navigation.canGoBack()) navigation.goBack();
   });
 

@@ -14,7 +14,6 @@ import {
   wizardMode,
 } from '../../requests';
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
-import { failureMessage } from '../choice/failure';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';
 import { type GCareForm, type GCareRequest, requestBodyOf, resumedForm, type UpdateGCareDto } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
@@ -86,7 +85,7 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
       }
     } catch (error) {
       reportSaveFailure(error, {
-        onExpired: () => failureMessage(error),
+        onExpired: () => toast.showFailure(error),
         onApplicantExists: () => checkIsApplicantExists(),
       });
     }

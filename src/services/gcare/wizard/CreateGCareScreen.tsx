@@ -6,7 +6,6 @@ import { t, useTextI18n } from '../../../i18n';
 import { toast, type WizardStep } from '../../../ui';
 import { AcceptShareInfo, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
-import { failureMessage } from '../choice/failure';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';
 import { choiceListSetting } from '../model/choice';
 import { buildDraftBody, type GCareForm, type GCareRequest, requestBodyOf, resumedForm } from '../model/record';
@@ -37,7 +36,7 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
     toForm: resumedForm,
     initial: newGCareValues,
     // The G-care server has no expiry refusal; its message still says what went wrong.
-    expired: failureMessage,
+    expired: toast.showFailure,
   });
   const { id, copies, navigation, setCurrentStep, setReturnStep, isLoading, run, api, failure } = wizard;
 

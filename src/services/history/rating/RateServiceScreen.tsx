@@ -77,7 +77,7 @@ export function RateServiceScreen() {
       );
       leaveScreen(navigation, 'ServiceHistory');
     } catch (failure) {
-      toast.showError({ text2: failureOf(failure).message || undefined });
+      toast.showFailure(failure);
     }
   };
   // One rating at a time: further taps while it travels are ignored.

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureOf } from '../../../api';
 import {
   useHousekeepingPatientControllerFindOneQuery,
   useHousekeepingPatientControllerGetCaregiverAppliedQuery,
@@ -111,7 +110,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     details: detailsRead,
     applicants: useHousekeepingPatientControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
   });
-  useReadFailure(detailsRead, (error) => toast.showError({ text2: failureOf(error).message }));
+  useReadFailure(detailsRead, toast.showFailure);
 
   const request = details?.data ?? undefined;
   const canEdit = canEditRequest(request);
