@@ -131,7 +131,10 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
       label={doc.title}
       checked={consents.agreed[doc.id] === true}
       onChange={(value) => handleTermCheckboxChange(doc, value)}
-      hyperLink={{ onPress: () => onPressHyperLink(doc), accessibilityLabel: `${doc.title} 보기` }}
+      hyperLink={{
+        onPress: () => onPressHyperLink(doc),
+        accessibilityLabel: t('common.terms.view_named', { title: doc.title }),
+      }}
       testID={`consent-term-${doc.id}`}
     />
   );

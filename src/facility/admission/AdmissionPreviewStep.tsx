@@ -162,9 +162,8 @@ export function AdmissionPreviewStep({
         <Text testID="preview-proposal">{proposal ? t(proposal) : ''}</Text>
       </View>
       <ButtonPair
-        secondary={{ label: '기본정보 수정하기', i18n: 'find_facility.edit_basic_info', onPress: onEditBasicInfo }}
+        secondary={{ i18n: 'find_facility.edit_basic_info', onPress: onEditBasicInfo }}
         primary={{
-          label: '입소지원서 수정하기',
           i18n: 'find_facility.edit_admission_application',
           disabled: !ready,
           onPress: onEditApplication,

@@ -10,6 +10,7 @@ import { useConstants } from '../../app/constants';
 import { useFocusRun } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import {
   BaseLayout,
@@ -31,19 +32,9 @@ const SORT_OPTIONS = [
 ];
 
 /** A white pill on the blue header, its label in the header's blue. */
-function HeaderButton({
-  label,
-  i18n,
-  style,
-  onPress,
-}: {
-  label: string;
-  i18n: string;
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-}) {
+function HeaderButton({ i18n, style, onPress }: { i18n: string; style?: StyleProp<ViewStyle>; onPress: () => void }) {
   return (
-    <Button rounded color={theme.colors.surface_50} style={style} accessibilityLabel={label} onPress={onPress}>
+    <Button rounded color={theme.colors.surface_50} style={style} accessibilityLabel={t(i18n)} onPress={onPress}>
       <Text i18n={i18n} fontWeight="bold" style={styles.headerButtonText} />
     </Button>
   );
@@ -107,7 +98,6 @@ export function AdmissionProposalScreen() {
         <>
           <Text i18n="admission_proposal.opportunity_description" style={styles.headerText} />
           <HeaderButton
-            label="입소제안 받기"
             i18n="admission_proposal.receive_proposals"
             onPress={() =>
               state.applicationCount > 0 ? navigation.navigate('AdmissionProposalSettings') : openNoApplication()
@@ -123,13 +113,11 @@ export function AdmissionProposalScreen() {
           />
           <View style={styles.headerButtons}>
             <HeaderButton
-              label="입소 제안 설정"
               i18n="admission_proposal.proposal_settings"
               style={styles.flex}
               onPress={() => navigation.navigate('AdmissionProposalSettings')}
             />
             <HeaderButton
-              label="입소지원서 업데이트"
               i18n="admission_proposal.update_admission_form"
               style={styles.flex}
               onPress={() => navigation.navigate('FamilyInfoManagement')}

@@ -245,7 +245,7 @@ export function SelectFamilyProfile() {
                 <View style={styles.links}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${family.name ?? ''} 상세보기`}
+                    accessibilityLabel={`${family.name ?? ''} ${t('find_facilities_select_family_profile.btn_view_details')}`}
                     onPress={() => navigation.navigate('StepFamilyInfo', { id: family.id })}
                     style={styles.link}
                   >
@@ -254,7 +254,7 @@ export function SelectFamilyProfile() {
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${family.name ?? ''} ${written ? '입소지원서' : '입소지원서 작성'}`}
+                    accessibilityLabel={`${family.name ?? ''} ${t(written ? 'find_facilities_select_family_profile.btn_view_admission' : 'find_facilities_select_family_profile.btn_fill_out_admission')}`}
                     onPress={() => openAdmissionForm(family, family.facility_admission_id)}
                     style={styles.link}
                   >

@@ -98,7 +98,7 @@ export function MainFindFacility() {
         labelSuffix: (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="시설 검색"
+            accessibilityLabel={t('common.a11y.facility_search')}
             testID="main-find-facility-search"
             onPress={goToSearch}
             hitSlop={10}

@@ -102,7 +102,7 @@ export function FamilyInfoManagement() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="선택 삭제"
+              accessibilityLabel={t('family_info_management.delete_selected')}
               aria-hidden={!anySelected}
               disabled={!anySelected}
               onPress={openDelete}
