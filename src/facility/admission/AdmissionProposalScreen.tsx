@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
-  useLazyPatientControllerGetPatientFamilyQuery,
   useLazyPatientControllerGetProposalsSendPatientQuery,
+  usePatientControllerGetPatientFamilyQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
@@ -25,6 +25,9 @@ import {
 import { AdmissionProposalItem } from './AdmissionProposalItem';
 import { type AdmissionFamily, familiesOf, recipientLabel } from './model';
 import { type AdmissionProposalRecord, receivingOf } from './proposals';
+
+const NO_FAMILIES: AdmissionFamily[] = [];
+const NO_IDS: unknown[] = [];
 
 const SORT_OPTIONS = [
   { label: 'admission_proposal.sort.latest', value: 'DESC' },
@@ -44,35 +47,26 @@ function HeaderButton({ i18n, style, onPress }: { i18n: string; style?: StylePro
 export function AdmissionProposalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  // Who receives proposals changes on the settings screen and the family pages: read again on each return.
+  const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(familiesRead);
+  useReadFailure(familiesRead, (error) => log.info('Profile load failed:', error));
   const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
   const [sortBy, setSortBy] = useState('DESC');
-  const [state, setState] = useState<{ applicationCount: number; receiving: AdmissionFamily[]; ids: unknown[] }>({
-    applicationCount: 0,
-    receiving: [],
-    ids: [],
-  });
+  // A reply without a list keeps what the last one said.
+  const families = familiesOf(familiesRead.data);
+  const kept = useRef<ReturnType<typeof receivingOf> | undefined>(undefined);
+  if (families) kept.current = receivingOf(families);
+  const state = {
+    applicationCount: kept.current?.applicationCount ?? 0,
+    receiving: kept.current?.receiving ?? NO_FAMILIES,
+    ids: kept.current?.hasReceiveAdmissionOffer ?? NO_IDS,
+  };
   const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
   const list = useInfiniteScroll<AdmissionProposalRecord>({
     initialParams,
     onFetching: readProposals as unknown as ListTrigger,
     keyData: 'data',
-  });
-
-  useFocusRun(() => {
-    readFamilies({})
-      .unwrap()
-      .then((reply) => {
-        const families = familiesOf(reply);
-        if (!families) return;
-        const next = receivingOf(families);
-        setState({
-          applicationCount: next.applicationCount,
-          receiving: next.receiving,
-          ids: next.hasReceiveAdmissionOffer,
-        });
-      })
-      .catch((error) => log.info('Profile load failed:', error));
   });
 
   const { handleFetchData } = list;
