@@ -1,17 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { failureOf, selectSocialName } from '../../api';
 import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
-  useLazyUserControllerGetUserDetailQuery,
   useUserControllerCheckDupInfoPassMutation,
+  useUserControllerGetUserDetailQuery,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '../../api/hooks/user';
 import { useConstants } from '../../app/constants';
+import { useRefetchOnFocus } from '../../app/hooks';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
@@ -39,6 +40,7 @@ import {
   verifyPass,
 } from '../../ui';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
+import { useOutsidePage } from '../shared/useOutsidePage';
 import { coordinatesOf } from '../signUp/memberForm';
 import {
   basicInfoSchema,
@@ -66,7 +68,9 @@ export function MyBasicInfo() {
   const { OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
 
-  const [fetchUser] = useLazyUserControllerGetUserDetailQuery();
+  // The reply lands in the session's user record, which the screen draws: read again on each return.
+  const userRead = useUserControllerGetUserDetailQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(userRead);
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
   const [checkDupInfo] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
@@ -80,13 +84,7 @@ export function MyBasicInfo() {
 
   const [picture, setPicture] = useState<PickedImage>();
   const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
-  const [runOutside] = useSingleFlight((open: (done: () => void) => void) => new Promise<void>(open));
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchUser({}, false);
-    }, [fetchUser]),
-  );
+  const once = useOutsidePage();
 
   const validationSchema = useMemo(
     () => basicInfoSchema(MESSAGES, validationEmailInput as never),
@@ -102,9 +100,6 @@ export function MyBasicInfo() {
         }))
       : [];
   }, [categories.data]);
-
-  /** Runs one outside page at a time: a second tap while one is open does nothing. */
-  const once = (open: (done: () => void) => void) => void runOutside(open);
 
   // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
   const selectImage = async () => {
