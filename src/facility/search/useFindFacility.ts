@@ -79,11 +79,15 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const [mode, setMode] = useState<'list' | 'map'>('list');
   const [isLoading, setLoadingState] = useState(false);
 
+  // Kept beside their states, so that a load started in the same moment sees the rows and the load
+  // already running; not press guards.
   const rowsRef = useRef<Facility[] | undefined>(undefined);
   const loadingRef = useRef(false);
   const [cursor] = useState(() => new PageCursor());
   const total = useRef(0);
+  // Opened by a new flick: one flick asks one further page at most.
   const lockOpen = useRef(false);
+  // A change made while a load ran, searched once that load ends.
   const changedWhileLoading = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ region, chosen, name, currentLocation, userType });
