@@ -41,7 +41,7 @@ import {
 } from '../../ui';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { useOutsidePage } from '../shared/useOutsidePage';
-import { coordinatesOf } from '../signUp/memberForm';
+import { fillPickedAddress } from '../signUp/memberForm';
 import {
   basicInfoSchema,
   initialBasicInfo,
@@ -141,13 +141,7 @@ export function MyBasicInfo() {
       findPostalCode({
         onSelect: (result) => {
           done();
-          void form.setValues(
-            { ...form.values, postalCode: result.zonecode, address: result.address, ...coordinatesOf(result.detail) },
-            false,
-          );
-          form.setFieldError('address', undefined);
-          form.setFieldError('postalCode', undefined);
-          form.setFieldError('detailedAddress', undefined);
+          fillPickedAddress(form, result);
         },
         onClose: closePage(done),
       }),

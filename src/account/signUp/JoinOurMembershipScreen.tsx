@@ -35,7 +35,7 @@ import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
 import { useOutsidePage } from '../shared/useOutsidePage';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
-  coordinatesOf,
+  fillPickedAddress,
   type IdCheckOutcome,
   idCheckOutcome,
   initialMemberValues,
@@ -154,20 +154,7 @@ export function JoinOurMembershipScreen({
       findPostalCode({
         onSelect: (result) => {
           done();
-          const { x_coordinates, y_coordinates } = coordinatesOf(result.detail);
-          void form.setValues(
-            {
-              ...form.values,
-              postalCode: result.zonecode,
-              address: result.address,
-              x_coordinates,
-              y_coordinates,
-            },
-            false,
-          );
-          form.setFieldError('address', undefined);
-          form.setFieldError('postalCode', undefined);
-          form.setFieldError('detailedAddress', undefined);
+          fillPickedAddress(form, result);
         },
         onClose: () => {
           done();
