@@ -191,19 +191,19 @@ export function AdmissionFormStepView({
       ) : (
         <View style={styles.consents}>
           <CheckboxButton
-            label={t('common.terms.agree_all_short')}
+            label="common.terms.agree_all_short"
             labelStyle={styles.bold}
             value={values.all_collection_admission_proposal === true}
             onChange={(checked) => setConsents(setAllConsents(checked))}
           />
           <CheckboxButton
-            label={requiredTitle || t('find_facility.consent_required')}
+            label={requiredTitle || 'find_facility.consent_required'}
             value={values.all_collection_required_item === true}
             onChange={(checked) => setConsents(setConsent('required', checked, values))}
             onPressText={() => openTerms('required')}
           />
           <CheckboxButton
-            label={optionalTitle || t('find_facility.consent_optional')}
+            label={optionalTitle || 'find_facility.consent_optional'}
             value={values.all_collection_optional_item === true}
             onChange={(checked) => setConsents(setConsent('optional', checked, values))}
             onPressText={() => openTerms('optional')}
