@@ -4,6 +4,7 @@
 // would otherwise carry every account screen in the chunk they share). The first screens (splash,
 // sign-in) come through the light door, ./core.
 
+export { birthDayText } from './family/familyTexts';
 export { openModalHasHistoryApply } from './family/openModalHasHistoryApply';
 export { openSelectFamilyInfo } from './family/openSelectFamilyInfo';
 export { withProfileFields } from './family/profileFields';

@@ -53,6 +53,32 @@ describe('my basic info', () => {
     expect(screen.getByTestId('basic-info-phone').props.value).toBe('010-2345-6789');
   });
 
+  it('reads the user again on a return, and the screen draws the fresh record', async () => {
+    await openBasicInfo();
+    await waitFor(() => expect(requests('/api/user/detail')).toHaveLength(1));
+    act(() => navigationRef.navigate('TermsList'));
+    await screen.findByTestId('route-TermsList');
+    (demo() as { my_code?: string }).my_code = 'FRESH-CODE';
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('FRESH-CODE')).toBeTruthy();
+    expect(requests('/api/user/detail')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the verification', 0, 'verify-pass-page'],
+    ['the postcode search', 1, 'postcode-page'],
+  ])('opens %s once for a double tap, and leaving the screen takes it along', async (_page, button, testID) => {
+    await openBasicInfo();
+    fireEvent.press(screen.getAllByText('변경')[button]);
+    fireEvent.press(screen.getAllByText('변경')[button]);
+    await screen.findByTestId(testID);
+    expect(screen.getAllByTestId(testID)).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitForStack(['Home']);
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+    expect(screen.queryAllByTestId('modal-entry')).toHaveLength(0);
+  });
+
   it('refills the identity from a new verification and saves the whole profile', async () => {
     await openBasicInfo();
     fireEvent.press(screen.getAllByText('변경')[0]);

@@ -1,17 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { failureOf, selectSocialName } from '../../api';
 import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
-  useLazyUserControllerGetUserDetailQuery,
   useUserControllerCheckDupInfoPassMutation,
+  useUserControllerGetUserDetailQuery,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '../../api/hooks/user';
 import { useConstants } from '../../app/constants';
+import { useRefetchOnFocus } from '../../app/hooks';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
@@ -39,7 +40,8 @@ import {
   verifyPass,
 } from '../../ui';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
-import { coordinatesOf } from '../signUp/memberForm';
+import { useOutsidePage } from '../shared/useOutsidePage';
+import { fillPickedAddress } from '../signUp/memberForm';
 import {
   basicInfoSchema,
   initialBasicInfo,
@@ -66,7 +68,9 @@ export function MyBasicInfo() {
   const { OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
 
-  const [fetchUser] = useLazyUserControllerGetUserDetailQuery();
+  // The reply lands in the session's user record, which the screen draws: read again on each return.
+  const userRead = useUserControllerGetUserDetailQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(userRead);
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
   const [checkDupInfo] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
@@ -80,13 +84,7 @@ export function MyBasicInfo() {
 
   const [picture, setPicture] = useState<PickedImage>();
   const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
-  const [runOutside] = useSingleFlight((open: (done: () => void) => void) => new Promise<void>(open));
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchUser({}, false);
-    }, [fetchUser]),
-  );
+  const once = useOutsidePage();
 
   const validationSchema = useMemo(
     () => basicInfoSchema(MESSAGES, validationEmailInput as never),
@@ -102,9 +100,6 @@ export function MyBasicInfo() {
         }))
       : [];
   }, [categories.data]);
-
-  /** Runs one outside page at a time: a second tap while one is open does nothing. */
-  const once = (open: (done: () => void) => void) => void runOutside(open);
 
   // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
   const selectImage = async () => {
@@ -146,13 +141,7 @@ export function MyBasicInfo() {
       findPostalCode({
         onSelect: (result) => {
           done();
-          void form.setValues(
-            { ...form.values, postalCode: result.zonecode, address: result.address, ...coordinatesOf(result.detail) },
-            false,
-          );
-          form.setFieldError('address', undefined);
-          form.setFieldError('postalCode', undefined);
-          form.setFieldError('detailedAddress', undefined);
+          fillPickedAddress(form, result);
         },
         onClose: closePage(done),
       }),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConstants } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { CheckCircleIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { Message, Text, TextInput, Title } from '../../ui';
 
 /** A detailed address (floor, unit, building) at its longest, as the server keeps it. */
@@ -93,7 +94,7 @@ export function AddressFields({
     <View style={styles.address}>
       <TextInput
         testID={`${testID}-postal-code`}
-        accessibilityLabel="우편번호"
+        accessibilityLabel={t('common.postal_code')}
         label={label}
         required
         disabled
@@ -105,7 +106,7 @@ export function AddressFields({
       <Message error={postalCodeError} />
       <TextInput
         testID={`${testID}-address`}
-        accessibilityLabel="주소"
+        accessibilityLabel={t('common.address')}
         disabled
         multiline
         value={address}
@@ -114,7 +115,7 @@ export function AddressFields({
       <Message error={postalCodeError ? undefined : addressError} />
       <TextInput
         testID={`${testID}-detailed-address`}
-        accessibilityLabel="상세 주소"
+        accessibilityLabel={t('common.detailed_address')}
         placeholder={detailPlaceholder}
         maxLength={DETAILED_ADDRESS_MAX_LENGTH}
         value={detailedAddress}

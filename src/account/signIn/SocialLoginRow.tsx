@@ -5,6 +5,7 @@ import { IconLogoApple } from '../../assets/icons/svg/IconLogoApple';
 import { IconLogoGoogle } from '../../assets/icons/svg/IconLogoGoogle';
 import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { IconLogoNaver } from '../../assets/icons/svg/IconLogoNaver';
+import { t } from '../../i18n';
 import { APPLE_SIGN_IN_AVAILABLE } from '../../platform/social';
 import { Text } from '../../ui/core';
 import { useSocialLoginHandlers } from '../social/useSocialSignIn';
@@ -26,8 +27,8 @@ export function SocialLoginRow() {
       ? [{ key: 'apple', label: 'Apple', Logo: IconLogoApple, onPress: loginWithApple }]
       : []),
     { key: 'google', label: 'Google', Logo: IconLogoGoogle, onPress: loginWithGoogle },
-    { key: 'naver', label: '네이버', Logo: IconLogoNaver, onPress: loginWithNaver },
-    { key: 'kakao', label: '카카오톡', Logo: IconLogoKakaotalk, onPress: loginKakaotalk },
+    { key: 'naver', label: t('common.signin.naver'), Logo: IconLogoNaver, onPress: loginWithNaver },
+    { key: 'kakao', label: t('common.signin.kakao'), Logo: IconLogoKakaotalk, onPress: loginKakaotalk },
   ];
 
   return (
@@ -43,7 +44,7 @@ export function SocialLoginRow() {
             key={key}
             testID={`social-login-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${label} 로그인`}
+            accessibilityLabel={t('common.signin.social_sign_in_with', { provider: label })}
             accessibilityState={{ busy, disabled: busy }}
             disabled={busy}
             onPress={onPress}

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ApiResponse, loginAction, replyWasLost } from '../../api';
 import {
@@ -32,9 +32,10 @@ import {
   useSingleFlight,
 } from '../../ui';
 import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
+import { useOutsidePage } from '../shared/useOutsidePage';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
-  coordinatesOf,
+  fillPickedAddress,
   type IdCheckOutcome,
   idCheckOutcome,
   initialMemberValues,
@@ -47,7 +48,6 @@ import {
   userUpdateBody,
 } from './memberForm';
 import { filterOnlyLettersAndSpaces } from './names';
-import { useClosePageOnLeave } from './useClosePageOnLeave';
 
 type Form = FormikProps<MemberFormValues>;
 type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
@@ -92,8 +92,7 @@ export function JoinOurMembershipScreen({
   const [idChecked, setIdChecked] = useState(false);
   const [takenId, setTakenId] = useState<string>();
   const [takenEmail, setTakenEmail] = useState<string>();
-  const searchingAddress = useRef(false);
-  useClosePageOnLeave(searchingAddress);
+  const openPage = useOutsidePage();
 
   const validationSchema = useMemo(
     () =>
@@ -150,33 +149,19 @@ export function JoinOurMembershipScreen({
     await checkId(form.values.id, form);
   };
 
-  const handleFindPostalCode = (form: Form) => {
-    if (searchingAddress.current) return;
-    searchingAddress.current = true;
-    findPostalCode({
-      onSelect: (result) => {
-        searchingAddress.current = false;
-        const { x_coordinates, y_coordinates } = coordinatesOf(result.detail);
-        void form.setValues(
-          {
-            ...form.values,
-            postalCode: result.zonecode,
-            address: result.address,
-            x_coordinates,
-            y_coordinates,
-          },
-          false,
-        );
-        form.setFieldError('address', undefined);
-        form.setFieldError('postalCode', undefined);
-        form.setFieldError('detailedAddress', undefined);
-      },
-      onClose: () => {
-        searchingAddress.current = false;
-        modal.close();
-      },
-    });
-  };
+  const handleFindPostalCode = (form: Form) =>
+    openPage((done) =>
+      findPostalCode({
+        onSelect: (result) => {
+          done();
+          fillPickedAddress(form, result);
+        },
+        onClose: () => {
+          done();
+          modal.close();
+        },
+      }),
+    );
 
   const submit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
     try {

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logoutAction, selectAccessToken } from '../../api';
 import { type TermsDocument, useTermsList } from '../../api/axiosClient';
@@ -14,6 +14,7 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { deleteNaverToken } from '../../platform/social';
 import { Checkbox, modal, Tag, TagType, Text, type VerifyPassResult, verifyPass } from '../../ui';
+import { useOutsidePage } from '../shared/useOutsidePage';
 import { AuthLayout } from '../signIn/AuthLayout';
 import { TermsLoadFailed } from '../terms/TermsLoadFailed';
 import {
@@ -29,7 +30,6 @@ import {
   toggleChannel,
   toggleDocument,
 } from './consents';
-import { useClosePageOnLeave } from './useClosePageOnLeave';
 
 const CHANNEL_LABELS: Record<ConsentChannel, string> = {
   isCheckPushNotification: 'common.terms.optional_push_notification',
@@ -74,8 +74,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
   const terms = useTermsList(USER_TYPE.PATIENT);
   const docs = useMemo(() => consentDocuments(terms.data), [terms.data]);
   const [consents, setConsents] = useState<ConsentState>(INITIAL_CONSENTS);
-  const verifying = useRef(false);
-  useClosePageOnLeave(verifying);
+  const openPage = useOutsidePage();
 
   const loaded = !terms.isLoading && !terms.isError;
   const allAgreed = loaded && isAllAgreed(consents, docs);
@@ -89,27 +88,28 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
   const onPressHyperLink = (doc: TermsDocument) => navigation.navigate(screens.TermsDetail, { id: doc.id });
 
   const onPressNext = useCallback(() => {
-    if (!canGoNext || verifying.current) return;
-    verifying.current = true;
+    if (!canGoNext) return;
     const checkedTermIds = getCheckedTermIds(consents, docs);
-    verifyPass({
-      onSuccess: (result) => {
-        verifying.current = false;
-        navigation.push(screens.JoinOurMembershipScreen, {
-          isSNS,
-          checkedTermIds,
-          passValues: passValuesOf(result),
-          isCheckPushNotification: consents.isCheckPushNotification,
-          isCheckKakaoMessage: consents.isCheckKakaoMessage,
-          isCheckSMSMessage: consents.isCheckSMSMessage,
-        });
-      },
-      onClose: () => {
-        verifying.current = false;
-        modal.close();
-      },
-    });
-  }, [canGoNext, consents, docs, isSNS, navigation]);
+    openPage((done) =>
+      verifyPass({
+        onSuccess: (result) => {
+          done();
+          navigation.push(screens.JoinOurMembershipScreen, {
+            isSNS,
+            checkedTermIds,
+            passValues: passValuesOf(result),
+            isCheckPushNotification: consents.isCheckPushNotification,
+            isCheckKakaoMessage: consents.isCheckKakaoMessage,
+            isCheckSMSMessage: consents.isCheckSMSMessage,
+          });
+        },
+        onClose: () => {
+          done();
+          modal.close();
+        },
+      }),
+    );
+  }, [canGoNext, consents, docs, isSNS, navigation, openPage]);
 
   const backAction = useCallback(async () => {
     dispatch(logoutAction());
@@ -131,7 +131,10 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
       label={doc.title}
       checked={consents.agreed[doc.id] === true}
       onChange={(value) => handleTermCheckboxChange(doc, value)}
-      hyperLink={{ onPress: () => onPressHyperLink(doc), accessibilityLabel: `${doc.title} 보기` }}
+      hyperLink={{
+        onPress: () => onPressHyperLink(doc),
+        accessibilityLabel: t('common.terms.view_named', { title: doc.title }),
+      }}
       testID={`consent-term-${doc.id}`}
     />
   );

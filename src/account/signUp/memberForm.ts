@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import * as yup from 'yup';
 import { failureOf } from '../../api';
 import { USER_TYPE } from '../../app/constants/core';
@@ -203,6 +204,31 @@ export function coordinatesOf(detail: { x?: string | number; y?: string | number
   const text = (value: string | number | undefined) =>
     value === undefined || value === null || value === '' ? '' : String(value);
   return { x_coordinates: text(detail?.x), y_coordinates: text(detail?.y) };
+}
+
+/** The address fields a postcode pick fills. */
+interface AddressFormValues {
+  postalCode?: string;
+  address?: string;
+  x_coordinates?: string | number | null;
+  y_coordinates?: string | number | null;
+}
+
+/**
+ * Writes a picked address into a form: the postcode, the address and its map point, without
+ * validating; the address fields' errors go, as the pick answers them.
+ */
+export function fillPickedAddress<V extends AddressFormValues>(
+  form: Pick<FormikProps<V>, 'values' | 'setValues' | 'setFieldError'>,
+  picked: { zonecode: string; address: string; detail?: Parameters<typeof coordinatesOf>[0] },
+): void {
+  void form.setValues(
+    { ...form.values, postalCode: picked.zonecode, address: picked.address, ...coordinatesOf(picked.detail) },
+    false,
+  );
+  form.setFieldError('address', undefined);
+  form.setFieldError('postalCode', undefined);
+  form.setFieldError('detailedAddress', undefined);
 }
 
 export type FailureReaction =

@@ -7,6 +7,7 @@ import { REQUIRED_TERMS_CODES, USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { BaseLayout, cardLabel, Tag, TagType, Text } from '../../ui';
 
 /** The account documents of the list; the consents and contracts are shown where they apply. */
@@ -34,7 +35,9 @@ export function TermsListScreen({ type = USER_TYPE.PATIENT }: TermsListScreenPro
           <TouchableOpacity
             key={doc.id}
             accessibilityRole="button"
-            {...cardLabel(doc.is_required === true ? `${doc.title} (필수)` : doc.title)}
+            {...cardLabel(
+              doc.is_required === true ? t('common.terms.required_named', { title: doc.title }) : doc.title,
+            )}
             onPress={() => handleTermPress(doc)}
             style={styles.row}
             testID={`terms-row-${doc.id}`}

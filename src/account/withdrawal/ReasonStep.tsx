@@ -45,7 +45,7 @@ export function ReasonStep({ formikProps: form, onHelp, onBackHome }: ReasonStep
             numberOfLines={3}
             maxLength={OTHER_REASON_MAX_LENGTH}
             placeholder="cancel_memberships.other.description"
-            accessibilityLabel="기타 사유"
+            accessibilityLabel={t('cancel_memberships.other.label')}
             textInputStyle={styles.otherText}
             value={form.values.other_reason}
             onChangeText={(text) => form.setFieldValue('other_reason', text)}

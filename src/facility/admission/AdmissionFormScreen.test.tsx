@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/http/testControl';
+import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, renderRoute, requests } from '../testing/facilityHarness';
 
@@ -147,5 +147,18 @@ describe('editing an application', () => {
     expect(preview.getByText('시설규모')).toBeTruthy();
     expect(screen.getByTestId('preview-proposal').props.children).toBe('거절');
     expect(preview.getByText('168cm')).toBeTruthy();
+  });
+
+  it('reads the application and the profile again on a return, and the preview shows the edited profile', async () => {
+    await renderRoute('AdmissionForm', { patientFamilyId: 2, admissionId: 2 });
+    await waitFor(() => expect(within(screen.getByTestId('admission-preview')).getByText('168cm')).toBeTruthy());
+    await act(async () => navigationRef.navigate('SearchFacilities', undefined));
+    const profile = familiesSlot(standIn().ctx)
+      .get()
+      .find((family) => family.id === 2);
+    if (profile) profile.height = 171;
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(within(screen.getByTestId('admission-preview')).getByText('171cm')).toBeTruthy());
+    expect(requests('/api/patient/admission/2', 'GET')).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { openModalHasHistoryApply } from '../../account';
@@ -8,13 +8,12 @@ import { failureOf } from '../../api';
 import { useTermsList } from '../../api/axiosClient';
 import {
   useAdmissionControllerCreateAdmissionMutation,
+  useAdmissionControllerFindOneQuery,
   useAdmissionControllerUpdateMutation,
-  useLazyAdmissionControllerFindOneQuery,
 } from '../../api/hooks/admission';
-import { useLazyInstitutionControllerGetServicesQuery } from '../../api/hooks/institution';
-import { useLazyPatientControllerGetPatientFamilyByIdQuery } from '../../api/hooks/patient';
+import { usePatientControllerGetPatientFamilyByIdQuery } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
@@ -22,6 +21,7 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast, useWizardStep } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
+import { useServiceGroupsInTurn } from '../model/serviceGroups';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
 import { AdmissionPreviewStep, type PreviewProfile } from './AdmissionPreviewStep';
 import {
@@ -58,87 +58,60 @@ export function AdmissionFormScreen() {
   const facilityId = present(params?.facilityId) ? String(params?.facilityId) : '';
   const editing = admissionId !== '';
 
-  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
-  const [readApplication] = useLazyAdmissionControllerFindOneQuery();
-  const [readProfile] = useLazyPatientControllerGetPatientFamilyByIdQuery();
+  // The services once per opening; the application and the profile again on each return, since the
+  // profile may have been edited from the preview.
+  const serviceReplies = useServiceGroupsInTurn();
+  const applicationRead = useAdmissionControllerFindOneQuery(
+    { id: admissionId, facilityId },
+    { skip: !editing, refetchOnMountOrArgChange: true },
+  );
+  const profileRead = usePatientControllerGetPatientFamilyByIdQuery(
+    { id: patientFamilyId },
+    { skip: !patientFamilyId, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(applicationRead, profileRead);
+  useReadFailure(applicationRead, (error) => log.info('Admission application load failed:', error));
+  useReadFailure(profileRead, (error) => log.info('Profile load failed:', error));
   const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
   const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
   const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
   const optional = useTermsList(USER_TYPE.PATIENT, OPTIONAL_CONSENT);
 
-  const [services, setServices] = useState<ServiceOptions>({});
-  const [loadingServices, setLoadingServices] = useState(true);
-  const [application, setApplication] = useState<AdmissionApplication>();
-  const [profile, setProfile] = useState<PreviewProfile>();
-  const [ready, setReady] = useState(!editing);
-  const [firstLoad, setFirstLoad] = useState(editing);
+  // A group whose read failed simply has no chips.
+  const services = useMemo<ServiceOptions>(
+    () =>
+      Object.fromEntries(
+        SERVICE_GROUP_ORDER.map((group) => [group.value, serviceChoicesOf(serviceReplies?.[group.value])]),
+      ),
+    [serviceReplies],
+  );
+  const loadingServices = serviceReplies === undefined;
+  const application = (applicationRead.data as { data?: AdmissionApplication } | undefined)?.data;
+  const profile = (profileRead.data as { data?: PreviewProfile } | undefined)?.data;
+  // Before the stored application has arrived an edit would write the creating values over it.
+  const ready = !editing || application !== undefined;
+  const firstLoad = editing && applicationRead.isLoading;
   const [startValues, setStartValues] = useState<AdmissionFormValues>(CREATE_VALUES);
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
     editing ? ADMISSION_FORM_STEP.PREVIEW : ADMISSION_FORM_STEP.FORM,
   );
   const startText = useRef(JSON.stringify(CREATE_VALUES));
-  const alive = useRef(true);
   // A create whose reply was lost is not sent again before the profile tells whether it holds one.
   const [createOnce] = useState(() => sendOnce<unknown>());
 
+  // Unsaved edits survive a return unless the stored application itself changed.
   useEffect(() => {
-    alive.current = true;
-    // One group after another, once per opening; a failed group simply has no chips.
-    (async () => {
-      const loaded: ServiceOptions = {};
-      for (const group of SERVICE_GROUP_ORDER) {
-        try {
-          loaded[group.value] = serviceChoicesOf(await getServices({ type: group.value }).unwrap());
-        } catch (error) {
-          log.info('Services load failed:', error);
-          loaded[group.value] = [];
-        }
-      }
-      if (!alive.current) return;
-      setServices(loaded);
-      setLoadingServices(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getServices]);
-
-  useFocusRun(() => {
-    if (editing) {
-      readApplication({ id: admissionId, facilityId })
-        .unwrap()
-        .then((reply) => {
-          const stored = (reply as { data?: AdmissionApplication })?.data;
-          if (!stored || !alive.current) return;
-          setApplication(stored);
-          const next = startValuesOf(stored);
-          const text = JSON.stringify(next);
-          // Unsaved edits survive a return unless the stored application itself changed.
-          if (text !== startText.current) {
-            startText.current = text;
-            setStartValues(next);
-          }
-          setReady(true);
-        })
-        .catch((error) => log.info('Admission application load failed:', error))
-        .finally(() => {
-          if (alive.current) setFirstLoad(false);
-        });
-    }
-    if (patientFamilyId) {
-      readProfile({ id: patientFamilyId })
-        .unwrap()
-        .then((reply) => {
-          if (alive.current) setProfile((reply as { data?: PreviewProfile })?.data);
-        })
-        .catch((error) => log.info('Profile load failed:', error));
-    }
-  });
+    if (!application) return;
+    const next = startValuesOf(application);
+    const text = JSON.stringify(next);
+    if (text === startText.current) return;
+    startText.current = text;
+    setStartValues(next);
+  }, [application]);
 
   const leave = () => navigation.goBack();
 
   const handleCreateAdmission = async (values: AdmissionFormValues) => {
-    // Before the stored application has arrived an edit would write the creating values over it.
     if (!ready) return;
     const body = admissionBody(values, patientFamilyId, facilityId);
     try {
@@ -150,7 +123,7 @@ export function AdmissionFormScreen() {
           (key) => createAdmission({ createAdmissionDto: body, 'idempotency-key': key }).unwrap(),
           // The server keeps one application per recipient; the recipient's profile names it.
           async () => {
-            const reply = await readProfile({ id: patientFamilyId }).unwrap();
+            const reply = await profileRead.refetch().unwrap();
             const stored = (reply as { data?: { facility_admission_id?: unknown } } | undefined)?.data;
             return stored?.facility_admission_id ? reply : undefined;
           },

@@ -113,7 +113,7 @@ export function AdmissionFormStepView({
                 <Text style={styles.regionText}>{text}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${text} 삭제`}
+                  accessibilityLabel={t('common.a11y.delete_named', { name: text })}
                   hitSlop={6}
                   onPress={() => setAreas(values.desired_area.filter((kept) => kept.id !== area.id))}
                 >
@@ -125,7 +125,7 @@ export function AdmissionFormStepView({
           {values.desired_area.length < MAX_REGIONS ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="희망지역 추가"
+              accessibilityLabel={t('find_facility.add_region')}
               style={styles.addRegion}
               onPress={() =>
                 modalFilter.open({
@@ -191,19 +191,19 @@ export function AdmissionFormStepView({
       ) : (
         <View style={styles.consents}>
           <CheckboxButton
-            label="전체 동의"
+            label="common.terms.agree_all_short"
             labelStyle={styles.bold}
             value={values.all_collection_admission_proposal === true}
             onChange={(checked) => setConsents(setAllConsents(checked))}
           />
           <CheckboxButton
-            label={requiredTitle || '개인정보 수집 및 이용 동의 (필수)'}
+            label={requiredTitle || 'find_facility.consent_required'}
             value={values.all_collection_required_item === true}
             onChange={(checked) => setConsents(setConsent('required', checked, values))}
             onPressText={() => openTerms('required')}
           />
           <CheckboxButton
-            label={optionalTitle || '개인정보 수집 및 이용 동의 (선택)'}
+            label={optionalTitle || 'find_facility.consent_optional'}
             value={values.all_collection_optional_item === true}
             onChange={(checked) => setConsents(setConsent('optional', checked, values))}
             onPressText={() => openTerms('optional')}
@@ -212,9 +212,8 @@ export function AdmissionFormStepView({
       )}
 
       <ButtonPair
-        secondary={{ label: '미리보기', i18n: 'find_facility.preview', onPress: onPreview }}
+        secondary={{ i18n: 'find_facility.preview', onPress: onPreview }}
         primary={{
-          label: '작성완료',
           i18n: 'find_facility.complete_writing',
           disabled: blocked,
           isLoading: saving,

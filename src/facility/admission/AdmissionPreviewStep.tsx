@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { birthDayText } from '../../account';
 import {
   admissionPreviewLabel,
   DESIRED_ADMISSION_DATE,
@@ -7,7 +8,6 @@ import {
   useConstants,
 } from '../../app/constants';
 import { theme } from '../../app/theme';
-import { dayjs } from '../../app/utils';
 import { t } from '../../i18n';
 import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
 import type { ServiceOptions } from './AdmissionFormStep';
@@ -54,7 +54,7 @@ function profileRows(profile: PreviewProfile | undefined, lists: Lists) {
     { name: 'find_facility.name', value: text(profile?.name) },
     {
       name: 'find_facility.date_of_birth',
-      value: profile?.birth && dayjs(profile.birth).isValid() ? dayjs(profile.birth).format('YYYY-MM-DD') : '-',
+      value: birthDayText(profile?.birth, 'YYYY-MM-DD') || '-',
     },
     { name: 'find_facility.relationship', value: text(labelOf(lists.OPTIONS_MFI_RELATIONSHIP, profile?.relationship)) },
     { name: 'find_facility.grade', value: text(labelOf(lists.OPTIONS_MFI_GRADE, profile?.grade)) },
@@ -162,9 +162,8 @@ export function AdmissionPreviewStep({
         <Text testID="preview-proposal">{proposal ? t(proposal) : ''}</Text>
       </View>
       <ButtonPair
-        secondary={{ label: '기본정보 수정하기', i18n: 'find_facility.edit_basic_info', onPress: onEditBasicInfo }}
+        secondary={{ i18n: 'find_facility.edit_basic_info', onPress: onEditBasicInfo }}
         primary={{
-          label: '입소지원서 수정하기',
           i18n: 'find_facility.edit_admission_application',
           disabled: !ready,
           onPress: onEditApplication,

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
-  useLazyPatientControllerGetPatientFamilyQuery,
   useLazyPatientControllerGetProposalsSendPatientQuery,
+  usePatientControllerGetPatientFamilyQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import {
   BaseLayout,
@@ -25,25 +26,18 @@ import { AdmissionProposalItem } from './AdmissionProposalItem';
 import { type AdmissionFamily, familiesOf, recipientLabel } from './model';
 import { type AdmissionProposalRecord, receivingOf } from './proposals';
 
+const NO_FAMILIES: AdmissionFamily[] = [];
+const NO_IDS: unknown[] = [];
+
 const SORT_OPTIONS = [
   { label: 'admission_proposal.sort.latest', value: 'DESC' },
   { label: 'admission_proposal.sort.oldest', value: 'ASC' },
 ];
 
 /** A white pill on the blue header, its label in the header's blue. */
-function HeaderButton({
-  label,
-  i18n,
-  style,
-  onPress,
-}: {
-  label: string;
-  i18n: string;
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-}) {
+function HeaderButton({ i18n, style, onPress }: { i18n: string; style?: StyleProp<ViewStyle>; onPress: () => void }) {
   return (
-    <Button rounded color={theme.colors.surface_50} style={style} accessibilityLabel={label} onPress={onPress}>
+    <Button rounded color={theme.colors.surface_50} style={style} accessibilityLabel={t(i18n)} onPress={onPress}>
       <Text i18n={i18n} fontWeight="bold" style={styles.headerButtonText} />
     </Button>
   );
@@ -53,35 +47,26 @@ function HeaderButton({
 export function AdmissionProposalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  // Who receives proposals changes on the settings screen and the family pages: read again on each return.
+  const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(familiesRead);
+  useReadFailure(familiesRead, (error) => log.info('Profile load failed:', error));
   const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
   const [sortBy, setSortBy] = useState('DESC');
-  const [state, setState] = useState<{ applicationCount: number; receiving: AdmissionFamily[]; ids: unknown[] }>({
-    applicationCount: 0,
-    receiving: [],
-    ids: [],
-  });
+  // A reply without a list keeps what the last one said.
+  const families = familiesOf(familiesRead.data);
+  const kept = useRef<ReturnType<typeof receivingOf> | undefined>(undefined);
+  if (families) kept.current = receivingOf(families);
+  const state = {
+    applicationCount: kept.current?.applicationCount ?? 0,
+    receiving: kept.current?.receiving ?? NO_FAMILIES,
+    ids: kept.current?.hasReceiveAdmissionOffer ?? NO_IDS,
+  };
   const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
   const list = useInfiniteScroll<AdmissionProposalRecord>({
     initialParams,
     onFetching: readProposals as unknown as ListTrigger,
     keyData: 'data',
-  });
-
-  useFocusRun(() => {
-    readFamilies({})
-      .unwrap()
-      .then((reply) => {
-        const families = familiesOf(reply);
-        if (!families) return;
-        const next = receivingOf(families);
-        setState({
-          applicationCount: next.applicationCount,
-          receiving: next.receiving,
-          ids: next.hasReceiveAdmissionOffer,
-        });
-      })
-      .catch((error) => log.info('Profile load failed:', error));
   });
 
   const { handleFetchData } = list;
@@ -107,7 +92,6 @@ export function AdmissionProposalScreen() {
         <>
           <Text i18n="admission_proposal.opportunity_description" style={styles.headerText} />
           <HeaderButton
-            label="입소제안 받기"
             i18n="admission_proposal.receive_proposals"
             onPress={() =>
               state.applicationCount > 0 ? navigation.navigate('AdmissionProposalSettings') : openNoApplication()
@@ -123,13 +107,11 @@ export function AdmissionProposalScreen() {
           />
           <View style={styles.headerButtons}>
             <HeaderButton
-              label="입소 제안 설정"
               i18n="admission_proposal.proposal_settings"
               style={styles.flex}
               onPress={() => navigation.navigate('AdmissionProposalSettings')}
             />
             <HeaderButton
-              label="입소지원서 업데이트"
               i18n="admission_proposal.update_admission_form"
               style={styles.flex}
               onPress={() => navigation.navigate('FamilyInfoManagement')}

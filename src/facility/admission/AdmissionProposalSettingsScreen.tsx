@@ -1,45 +1,44 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
-  useLazyPatientControllerGetPatientFamilyQuery,
+  usePatientControllerGetPatientFamilyQuery,
   usePatientControllerUpdateReceiveAdmissionOfferMutation,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
-import { type AdmissionFamily, familiesOf, messageOf, recipientLabel } from './model';
+import { familiesOf, messageOf, recipientLabel } from './model';
 import type { UpdateReceiveAdmissionReq } from './proposals';
 
 /** Which care-recipient profiles receive admission proposals; the whole chosen set is sent. */
 export function AdmissionProposalSettingsScreen() {
   const navigation = useNavigation();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  useRefetchOnFocus(familiesRead);
+  useReadFailure(familiesRead, (error) => log.info('Profile load failed:', error));
   const [updateOffer, update] = usePatientControllerUpdateReceiveAdmissionOfferMutation();
-  const [families, setFamilies] = useState<AdmissionFamily[]>();
+  const families = useMemo(
+    () =>
+      familiesRead.data !== undefined
+        ? (familiesOf(familiesRead.data) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission))
+        : undefined,
+    [familiesRead.data],
+  );
   const [chosen, setChosen] = useState<number[]>([]);
   // The whole chosen set replaces the stored one: before the profiles have been read, sending would
   // switch every profile off.
-  const [loaded, setLoaded] = useState(false);
-
-  useFocusRun(() => {
-    readFamilies({})
-      .unwrap()
-      .then((reply) => {
-        const kept = (familiesOf(reply) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission));
-        setFamilies(kept);
-        setChosen(kept.filter((family) => family.receiveAdmissionOffer === true).map((family) => family.id));
-        setLoaded(true);
-      })
-      .catch((error) => {
-        log.info('Profile load failed:', error);
-        setFamilies((loaded) => loaded ?? []);
-      });
-  });
+  const loaded = families !== undefined;
+  // Each stored set that arrives is the new start; the same set read again leaves the ticks alone.
+  useEffect(() => {
+    if (families)
+      setChosen(families.filter((family) => family.receiveAdmissionOffer === true).map((family) => family.id));
+  }, [families]);
+  const shown = families ?? (familiesRead.isError ? [] : undefined);
 
   const toggle = (id: number) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((kept) => kept !== id) : [...ids, id]));
@@ -63,11 +62,11 @@ export function AdmissionProposalSettingsScreen() {
         <Text i18n="proposal_settings.title" style={styles.title} accessibilityRole="header" />
         <Text i18n="proposal_settings.subtitle" fontWeight="bold" />
         <Text i18n="proposal_settings.description" style={styles.description} />
-        {families === undefined ? (
+        {shown === undefined ? (
           <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
         ) : (
           <View style={styles.list}>
-            {families.map((family) => (
+            {shown.map((family) => (
               <Checkbox
                 key={family.id}
                 label={recipientLabel(family, OPTIONS_MFI_RELATIONSHIP)}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { t } from '../../i18n';
 import { Button, Text } from '../../ui';
 
 interface PairedButton {
-  /** The accessible name; the shown text comes from `i18n`. */
-  label: string;
+  /** The catalog key of the shown text, which is also the accessible name. */
   i18n: string;
   onPress: () => void;
 }
@@ -20,12 +20,12 @@ export interface ButtonPairProps {
 export function ButtonPair({ secondary, primary }: ButtonPairProps) {
   return (
     <View style={styles.buttons}>
-      <Button bordered style={styles.flex} accessibilityLabel={secondary.label} onPress={secondary.onPress}>
+      <Button bordered style={styles.flex} accessibilityLabel={t(secondary.i18n)} onPress={secondary.onPress}>
         <Text i18n={secondary.i18n} fontWeight="bold" style={styles.secondaryText} />
       </Button>
       <Button
         style={styles.flex}
-        accessibilityLabel={primary.label}
+        accessibilityLabel={t(primary.i18n)}
         disabled={primary.disabled}
         isLoading={primary.isLoading}
         onPress={primary.onPress}

@@ -1,14 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import {
-  useLazyPatientControllerDetailRequestProposalPatientQuery,
   usePatientControllerAcceptedRequestProposalPatientMutation,
+  usePatientControllerDetailRequestProposalPatientQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
@@ -35,40 +35,29 @@ export function ProposalDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionProposalDetail'>>();
   const id = params?.id ?? '';
   const { OPTIONS_FACILITY_TYPE } = useConstants();
-  const [readProposal] = useLazyPatientControllerDetailRequestProposalPatientQuery();
+  // A new `id` is a new proposal to read; each return reads it again.
+  const read = usePatientControllerDetailRequestProposalPatientQuery(
+    { id: String(id) },
+    { refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(read);
   const [answerProposal] = usePatientControllerAcceptedRequestProposalPatientMutation();
-  const [record, setRecord] = useState<AdmissionProposalRecord>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>();
   const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
   const leave = useLeaveScreen('AdmissionProposal');
 
   const showError = useCallback(() => openProposalExpired(leave), [leave]);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = (await readProposal({ id: String(id) }).unwrap()) as { data?: AdmissionProposalRecord };
-      setRecord(reply?.data);
-      // A reply without the proposal is as good as its absence.
-      setFailure(reply?.data ? undefined : { status: 404 });
-    } catch (error) {
-      setFailure(error ?? 'failed');
-      if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-      else log.info('Proposal load failed:', error);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [id, readProposal, showError]);
-
-  // The focus hook runs again on each return; a new `id` is a new proposal to read.
-  useFocusRun(() => void load());
-  const shownId = useRef(id);
-  useEffect(() => {
-    if (shownId.current === id) return;
-    shownId.current = id;
-    void load();
-  }, [id, load]);
+  useReadFailure(read, (error) => {
+    if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
+    else log.info('Proposal load failed:', error);
+  });
+  const record = (read.data as { data?: AdmissionProposalRecord } | undefined)?.data;
+  // A reply without the proposal is as good as its absence.
+  const state = recordState({
+    data: read.isSuccess && !record ? null : record,
+    error: read.error,
+    loading: read.isFetching,
+  });
 
   const sendAnswer = async (status: AcceptedProposalPatientDto['status']) => {
     setAnswering(status);
@@ -126,11 +115,7 @@ export function ProposalDetailScreen() {
 
   return (
     <BaseLayout fixedHeader title="proposal_detail.title" fixedBottom={footer}>
-      <RecordView
-        state={recordState({ data: record, error: failure, loading: isLoading })}
-        onRetry={load}
-        roomHome="AdmissionProposal"
-      >
+      <RecordView state={state} onRetry={read.refetch} roomHome="AdmissionProposal">
         <View style={styles.content} testID="proposal-detail">
           <View>
             <Text i18n="proposal_detail.proposal_title" fontWeight="bold" style={styles.heading} />

@@ -115,6 +115,39 @@ describe('the profile choice', () => {
   });
 });
 
+describe('the profiles on a return', () => {
+  const FAMILIES = '/api/patient/patient-family';
+
+  it('are read again, and a refused read says why and keeps the rows shown', async () => {
+    await renderRoute('FindFacilitiesSelectFamilyProfile', { facilityId: 101 });
+    await waitFor(() => expect(screen.getAllByTestId('family-profile-card')).toHaveLength(5));
+    await act(async () => navigationRef.navigate('SearchFacilities', undefined));
+    standIn().control.injectFailure({
+      path: FAMILIES,
+      status: 500,
+      times: 1,
+      body: { error: 'INTERNAL', message: '가족 정보를 불러오지 못했습니다.' },
+    });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText('가족 정보를 불러오지 못했습니다.')).toBeTruthy());
+    expect(requests(FAMILIES)).toHaveLength(2);
+    expect(screen.getAllByTestId('family-profile-card')).toHaveLength(5);
+  });
+
+  it('a refused first read leaves an empty list, not a spinner', async () => {
+    standIn().control.injectFailure({
+      path: FAMILIES,
+      status: 500,
+      times: 1,
+      body: { error: 'INTERNAL', message: '가족 정보를 불러오지 못했습니다.' },
+    });
+    await renderRoute('FindFacilitiesSelectFamilyProfile', { facilityId: 101 });
+    await waitFor(() => expect(screen.getByText('가족 정보를 불러오지 못했습니다.')).toBeTruthy());
+    expect(screen.queryByLabelText('불러오는 중')).toBeNull();
+    expect(screen.queryAllByTestId('family-profile-card')).toHaveLength(0);
+  });
+});
+
 describe('an application whose reply was lost or came too late', () => {
   const limits = { ...REQUEST_TIME_LIMITS };
   afterEach(() => {

@@ -1,15 +1,15 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import { useAdmissionControllerApplyHousekeepingMutation } from '../../api/hooks/admission';
 import {
   useLazyPatientControllerDetailFacilityQuery,
-  useLazyPatientControllerGetPatientFamilyQuery,
+  usePatientControllerGetPatientFamilyQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { getAge, type SendOnce, sendOnce } from '../../app/utils';
@@ -17,6 +17,7 @@ import { CVIcon, EditIcon, IconPlus, WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast, useSingleFlight } from '../../ui';
+import { useFacilityGone } from '../model/useFacilityGone';
 import {
   type AdmissionFamily,
   APPLICATION_ALREADY_EXITS,
@@ -39,12 +40,16 @@ export function SelectFamilyProfile() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FindFacilitiesSelectFamilyProfile'>>();
   const facilityId = params?.facilityId ?? '';
   const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_GENDER, OPTIONS_MFI_GRADE } = useConstants();
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
+  // The profiles' application state at this facility decides the step: read again on each return.
+  const familiesRead = usePatientControllerGetPatientFamilyQuery(
+    { facilityId: String(facilityId) },
+    { refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(familiesRead);
+  useReadFailure(familiesRead, (error) => toast.showError({ text2: messageOf(error) }));
   const [checkFacility] = useLazyPatientControllerDetailFacilityQuery();
   const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
-  const [families, setFamilies] = useState<AdmissionFamily[]>();
   const [selectedId, setSelectedId] = useState<number>();
-  const leaving = useRef(false);
   // One application per recipient: a repeat after a lost reply is the same application, another
   // recipient's is a new one.
   const applications = useRef(new Map<AdmissionFamily['id'], SendOnce<unknown>>());
@@ -52,17 +57,9 @@ export function SelectFamilyProfile() {
   const label = (options: readonly { label: string; value: unknown }[], value: unknown) =>
     options.find((option) => option.value === value)?.label ?? '';
 
-  const load = useCallback(async () => {
-    try {
-      const reply = await readFamilies({ facilityId: String(facilityId) }).unwrap();
-      setFamilies(familiesOf(reply) ?? []);
-    } catch (error) {
-      toast.showError({ text2: messageOf(error) });
-      setFamilies((kept) => kept ?? []);
-    }
-  }, [facilityId, readFamilies]);
-
-  useFocusRun(() => void load());
+  // A failed first read shows an empty list; a failed later one keeps the rows already shown.
+  const families =
+    familiesRead.data !== undefined ? (familiesOf(familiesRead.data) ?? []) : familiesRead.isError ? [] : undefined;
 
   const selected = families?.find((family) => family.id === selectedId);
 
@@ -73,31 +70,14 @@ export function SelectFamilyProfile() {
       facilityId,
     });
 
-  // The facility is gone: back past its page to the screen that opened it, once the dialog has gone.
-  const handleShowNoLongerExist = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    const leave = () =>
-      setTimeout(() => {
-        leaving.current = false;
-        if ((navigation.getState?.()?.index ?? 0) >= 2) navigation.pop(2);
-        else navigation.goBack();
-      }, 200);
-    modal.open({
-      onClose: () => {
-        modal.close();
-        leave();
-      },
-      content: (
-        <ModalWarning
-          title="common.modal_no_facility_info.title"
-          message="common.modal_no_facility_info.subtitle"
-          textButtonRight="common.modal_no_facility_info.btn_confirm"
-          onPress={leave}
-        />
-      ),
-    });
-  };
+  // The facility is gone: back past its page to the screen that opened it.
+  const handleShowNoLongerExist = useFacilityGone(
+    () => {
+      if ((navigation.getState?.()?.index ?? 0) >= 2) navigation.pop(2);
+      else navigation.goBack();
+    },
+    { backdropLeaves: true },
+  );
 
   const openModalFillOut = (family: AdmissionFamily) =>
     modal.open({
@@ -147,7 +127,7 @@ export function SelectFamilyProfile() {
           applyAdmission({ facilityAdmissionApplyDto: applyBody(facilityId, family), 'idempotency-key': key }).unwrap(),
         // The recipient's row shows an application in progress at this facility once one arrived.
         async () => {
-          const reply = await readFamilies({ facilityId: String(facilityId) }).unwrap();
+          const reply = await familiesRead.refetch().unwrap();
           const row = familiesOf(reply)?.find((candidate) => candidate.id === family.id);
           return (row?.isApplyInProgressAdmission ?? []).includes('IN PROGRESS') ? reply : undefined;
         },
@@ -185,7 +165,7 @@ export function SelectFamilyProfile() {
     <BaseLayout
       fixedHeader
       title="find_facilities_select_family_profile.title"
-      onRefresh={load}
+      onRefresh={familiesRead.refetch}
       fixedBottom={
         <Button
           onPress={() => void onSubmit()}
@@ -245,7 +225,7 @@ export function SelectFamilyProfile() {
                 <View style={styles.links}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${family.name ?? ''} 상세보기`}
+                    accessibilityLabel={`${family.name ?? ''} ${t('find_facilities_select_family_profile.btn_view_details')}`}
                     onPress={() => navigation.navigate('StepFamilyInfo', { id: family.id })}
                     style={styles.link}
                   >
@@ -254,7 +234,7 @@ export function SelectFamilyProfile() {
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${family.name ?? ''} ${written ? '입소지원서' : '입소지원서 작성'}`}
+                    accessibilityLabel={`${family.name ?? ''} ${t(written ? 'find_facilities_select_family_profile.btn_view_admission' : 'find_facilities_select_family_profile.btn_fill_out_admission')}`}
                     onPress={() => openAdmissionForm(family, family.facility_admission_id)}
                     style={styles.link}
                   >

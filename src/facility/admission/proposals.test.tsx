@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/http/testControl';
+import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
@@ -157,5 +157,51 @@ describe('the proposal detail', () => {
     fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
     expect(await screen.findByRole('button', { name: '수락' })).toBeTruthy();
     expect(screen.queryByText('정보를 불러오지 못했습니다.')).toBeNull();
+  });
+});
+
+describe('a return to a proposal screen', () => {
+  const FAMILIES = '/api/patient/patient-family';
+  const stopReceiving = () => {
+    for (const family of familiesSlot(standIn().ctx).get()) family.receiveAdmissionOffer = false;
+  };
+  const answered = () =>
+    keepProposals((state) => {
+      for (const proposal of state.proposals) if (proposal.id === 1) proposal.status = 'ACCEPTED';
+    });
+
+  it.each([
+    [
+      'the list header',
+      'AdmissionProposal' as const,
+      undefined,
+      FAMILIES,
+      stopReceiving,
+      () => screen.getByRole('button', { name: '입소제안 받기' }),
+    ],
+    [
+      'the settings',
+      'AdmissionProposalSettings' as const,
+      undefined,
+      FAMILIES,
+      stopReceiving,
+      () => expect(screen.getByRole('checkbox', { name: '(모) 김순자' })).not.toBeChecked(),
+    ],
+    [
+      'the detail',
+      'AdmissionProposalDetail' as const,
+      { id: 1 },
+      '/api/patient/proposal/1',
+      answered,
+      () => screen.getByRole('button', { name: '확인' }),
+    ],
+  ])('%s reads again and shows what changed meanwhile', async (_screen, route, params, path, change, shows) => {
+    await renderRoute(route, params as never);
+    await waitFor(() => expect(requests(path, 'GET')).toHaveLength(1));
+    await act(async () => navigationRef.navigate('SearchFacilities', undefined));
+    change();
+    await act(async () => navigationRef.goBack());
+    await waitFor(shows);
+    expect(requests(path, 'GET')).toHaveLength(2);
   });
 });

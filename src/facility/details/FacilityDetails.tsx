@@ -4,6 +4,7 @@ import { useShare } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { BaseLayout, FacilityFavorite, RecordView, useLeaveScreen } from '../../ui';
 import { FacilityDetailsContent } from './FacilityDetailsContent';
 import { useFacilityDetails } from './useFacilityDetails';
@@ -30,7 +31,7 @@ export function FacilityDetails({ route }: Props) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="공유하기"
+        accessibilityLabel={t('facilities_details.share')}
         testID="facility-share"
         onPress={() => void openShare({ message: '', url: `FacilityDetails/${id}` })}
         style={styles.share}

@@ -22,17 +22,15 @@ import { getDetailAddress, getYouTubeVideoId, sendOnce } from '../../app/utils';
 import { useTranslation } from '../../i18n';
 import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
-import { leaveScreen, ModalWarning, modal, recordState, type StoredModalEntry, toast } from '../../ui';
+import { leaveScreen, modal, recordState, type StoredModalEntry, toast } from '../../ui';
 import { servicesSelected as selectedOf, serviceChoicesOf, sortPictures, tableFacilityStatus } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
 import { FACILITY_NOT_FOUND } from '../model/failure';
 import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
 import { useServiceGroups } from '../model/serviceGroups';
 import type { Facility } from '../model/types';
+import { useFacilityGone } from '../model/useFacilityGone';
 import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
-
-/** The dialog closes first, then the page leaves. */
-const LEAVE_AFTER_MS = 300;
 
 type CheckAction = 'inquiry' | 'apply';
 
@@ -85,7 +83,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   }, []);
   const draft = useRef<InquiryDraft | undefined>(undefined);
   const alive = useRef(true);
-  // The sheet and the warning belong to this page: leaving it (the browser's back, say) takes them along.
+  // The sheet belongs to this page: leaving it (the browser's back, say) takes it along.
   const entries = useRef<(StoredModalEntry | undefined)[]>([]);
   useEffect(
     () => () => {
@@ -119,30 +117,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     [environmental.data, medical.data, main.data, benefit.data],
   );
 
-  const leaving = useRef(false);
-  const handleShowNoLongerExist = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    const entry = modal.open({
-      content: (
-        <ModalWarning
-          title="common.modal_no_facility_info.title"
-          message="common.modal_no_facility_info.subtitle"
-          textButtonRight="common.modal_no_facility_info.btn_confirm"
-          onPress={() =>
-            setTimeout(() => {
-              leaving.current = false;
-              if (!alive.current) return;
-              leaveScreen(navigation as never, 'MainFindFacility');
-            }, LEAVE_AFTER_MS)
-          }
-        />
-      ),
-      // Only the button closes it: the backdrop and the back key leave it open.
-      onClose: () => undefined,
-    });
-    entries.current.push(entry);
-  }, [navigation]);
+  const handleShowNoLongerExist = useFacilityGone(() => leaveScreen(navigation as never, 'MainFindFacility'));
 
   // One dialog per failed read: a later focus that fails again shows it again.
   const shownFor = useRef<string | undefined>(undefined);

@@ -47,7 +47,8 @@ export function MainFindFacility() {
   const [district, setDistrict] = useState(ALL);
   const [ticked, setTicked] = useState<string[]>([]);
 
-  // The search sends the user's position; a refusal or a time-out leaves the last known one.
+  // The search sends the user's position; a refusal or a time-out leaves the last known one. Asked
+  // once per display, though the hook's function may change identity meanwhile.
   const located = useRef(false);
   useEffect(() => {
     if (located.current) return;
@@ -98,7 +99,7 @@ export function MainFindFacility() {
         labelSuffix: (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="시설 검색"
+            accessibilityLabel={t('common.a11y.facility_search')}
             testID="main-find-facility-search"
             onPress={goToSearch}
             hitSlop={10}

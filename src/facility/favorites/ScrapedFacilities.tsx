@@ -6,7 +6,7 @@ import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
 import { selectFacilitiesFavorited, useAppSelector } from '../../app/store';
 import { useTranslation } from '../../i18n';
-import { BaseLayout, type ListTrigger, useInfiniteScroll } from '../../ui';
+import { BaseLayout, type ListTrigger, useInfiniteScroll, useSingleFlight } from '../../ui';
 import { FacilityItem, favoriteIdOf, type ScrapedFacility } from './FacilityItem';
 
 const INITIAL_PARAMS = { page: 1, pageSize: 10, sortField: 'updatedAt' };
@@ -41,9 +41,9 @@ export function ScrapedFacilities() {
   const [openedVersion, setOpenedVersion] = useState(0);
   const latest = useRef({ favorites, opened });
   latest.current = { favorites, opened };
+  // Not a press guard: the rows are checked once per focus, and a blur lets the next focus check again.
   const guard = useRef(false);
   const [focusCount, setFocusCount] = useState(0);
-  const checking = useRef(false);
 
   useEffect(() => {
     if (!screenNavigation) return;
@@ -80,22 +80,15 @@ export function ScrapedFacilities() {
     setOpenedVersion((n) => n + 1);
   }, []);
 
-  const goToFacilityDetail = useCallback(
-    async (row: ScrapedFacility) => {
-      const facilityId = row.institution_favorite?.id;
-      if (facilityId === undefined || checking.current) return;
-      checking.current = true;
-      try {
-        const passed = await checkErrorJob(facilityId, FAVORITE_JOB_TYPE.INSTITUTION, () => void reload());
-        if (!passed) return;
-        addIdItem(String(facilityId));
-        navigation.navigate('FacilityDetails', { id: facilityId });
-      } finally {
-        checking.current = false;
-      }
-    },
-    [addIdItem, checkErrorJob, navigation, reload],
-  );
+  // One check at a time: a second tap while one runs opens no second page.
+  const [goToFacilityDetail] = useSingleFlight(async (row: ScrapedFacility) => {
+    const facilityId = row.institution_favorite?.id;
+    if (facilityId === undefined) return;
+    const passed = await checkErrorJob(facilityId, FAVORITE_JOB_TYPE.INSTITUTION, () => void reload());
+    if (!passed) return;
+    addIdItem(String(facilityId));
+    navigation.navigate('FacilityDetails', { id: facilityId });
+  });
 
   const count = list.pagination.total.toLocaleString('en-US');
   return (

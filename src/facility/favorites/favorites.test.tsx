@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
@@ -75,6 +75,21 @@ describe('the favourite facilities', () => {
       { id: 150, type: 'institution' },
     ]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FacilityDetails', params: { id: 150 } });
+  });
+
+  it('a double tap on a card checks the facility once and opens its page once', async () => {
+    await renderRoute('ProfileScrapedFacilities', undefined);
+    await screen.findByTestId('scraped-facility-150');
+    standIn().control.injectFailure({ path: CHECK, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails'));
+    expect(requests(CHECK)).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'ProfileScrapedFacilities',
+      'FacilityDetails',
+    ]);
   });
 
   it('drops a row un-favoured on its page at once on return, but not one un-favoured with the list’s own heart', async () => {

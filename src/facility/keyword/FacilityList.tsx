@@ -143,7 +143,7 @@ export function FacilityList({
   const header = (
     <View style={styles.header}>
       {title ? <Text i18n={title} fontWeight="bold" style={styles.title} /> : null}
-      <Text style={styles.count}>{`· 총 ${total}건`}</Text>
+      <Text style={styles.count}>{t('main_find_facility.result_count', { count: total })}</Text>
     </View>
   );
 

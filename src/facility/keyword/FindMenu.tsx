@@ -47,7 +47,7 @@ export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps)
   const header = (
     <View style={styles.header}>
       <Text i18n="common.search_page.menu_name" fontWeight="bold" style={styles.title} />
-      <Text style={styles.count}>{`· 총 ${matches.length}건`}</Text>
+      <Text style={styles.count}>{t('main_find_facility.result_count', { count: matches.length })}</Text>
     </View>
   );
   const empty = (

@@ -5,6 +5,7 @@ import { usePatientControllerDeleteSearchHistoryMutation } from '../../api/hooks
 import { USER_TYPE } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { CloseIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { Text } from '../../ui';
 import { useSearchMetadataReq } from './useSearchArgs';
@@ -115,7 +116,7 @@ export function FacilityRecentSearch({ onSelect }: { onSelect: (text: string) =>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${entry.query} 삭제`}
+              accessibilityLabel={t('common.a11y.delete_named', { name: entry.query })}
               hitSlop={10}
               onPress={() => void remove(entry)}
             >

@@ -1,5 +1,10 @@
-import { useInstitutionControllerGetServicesQuery } from '../../api/hooks/institution';
-import { SERVICE_GROUPS } from './types';
+import { useEffect, useState } from 'react';
+import {
+  useInstitutionControllerGetServicesQuery,
+  useLazyInstitutionControllerGetServicesQuery,
+} from '../../api/hooks/institution';
+import { log } from '../../platform/log';
+import { SERVICE_GROUPS, type ServiceGroup } from './types';
 
 /**
  * The services of the four groups, each through its query hook, in the order of `SERVICE_GROUPS`. A
@@ -12,4 +17,36 @@ export function useServiceGroups() {
     useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[2] }),
     useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[3] }),
   ] as const;
+}
+
+/** Each group's reply; a group whose read failed has none. */
+export type ServiceReplies = Partial<Record<ServiceGroup, unknown>>;
+
+/**
+ * The services of the four groups for a screen that asks them once per opening and in turn, each read
+ * ending before the next starts (so they stay on the lazy trigger: four query hooks would ask at
+ * once). Nothing until all four have answered; a failed group does not stop the others.
+ */
+export function useServiceGroupsInTurn(): ServiceReplies | undefined {
+  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
+  const [replies, setReplies] = useState<ServiceReplies>();
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const loaded: ServiceReplies = {};
+      for (const group of SERVICE_GROUPS) {
+        if (!alive) return;
+        try {
+          loaded[group] = await getServices({ type: group }).unwrap();
+        } catch (error) {
+          log.info(`Services of ${group} failed:`, error);
+        }
+      }
+      if (alive) setReplies(loaded);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [getServices]);
+  return replies;
 }

@@ -140,7 +140,11 @@ export function FindFacility({ route }: Props) {
             <Pressable
               accessibilityRole="button"
               // An icon with a count: the count it shows stands as a word of the name, for speech input.
-              accessibilityLabel={`필터${chosen.length ? ` 선택됨 ${chosen.length}` : ''}`}
+              accessibilityLabel={
+                chosen.length
+                  ? t('main_find_facility.filter_chosen', { count: chosen.length })
+                  : t('main_find_facility.filter')
+              }
               testID="find-facility-filter"
               onPress={search.openFilter}
               style={styles.filterButton}
@@ -170,7 +174,7 @@ export function FindFacility({ route }: Props) {
               <Pressable
                 key={`${item.name}-${item.value}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${t(item.label)} 삭제`}
+                accessibilityLabel={t('common.a11y.delete_named', { name: t(item.label) })}
                 testID={`find-facility-chip-${item.value}`}
                 onPress={() => search.removeChip(item.value)}
                 style={styles.chip}

@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useInstitutionControllerFacilityFilterMutation,
-  useLazyInstitutionControllerGetServicesQuery,
-} from '../../api/hooks/institution';
+import { useInstitutionControllerFacilityFilterMutation } from '../../api/hooks/institution';
 import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/patient';
 import { USER_TYPE, useConstants } from '../../app/constants';
 import { useFocusRun, useLocation } from '../../app/hooks';
@@ -22,7 +19,8 @@ import {
   type ServiceOptionsMap,
   serviceItems,
 } from '../model/criteria';
-import { type Facility, SERVICE_GROUPS } from '../model/types';
+import { useServiceGroupsInTurn } from '../model/serviceGroups';
+import { type Facility, type FacilityServiceOption, SERVICE_GROUPS } from '../model/types';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -43,6 +41,7 @@ interface FilterReply {
 }
 
 const NO_VALUES: string[] = [];
+const NO_OPTIONS: ServiceOptionsMap = {};
 
 /**
  * The state and loads of the criteria search. Every load goes through one trailing debouncer; the page
@@ -56,22 +55,39 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const { FACILITY_TYPES } = useConstants();
   const [filterPatient] = usePatientControllerFacilityFilterMutation();
   const [filterInstitution] = useInstitutionControllerFacilityFilterMutation();
-  const [getServices] = useLazyInstitutionControllerGetServicesQuery();
+  const serviceReplies = useServiceGroupsInTurn();
   const filterValues = params?.filterValues ?? NO_VALUES;
+
+  // The service options, once per display, one group after another.
+  const options = useMemo<ServiceOptionsMap>(
+    () =>
+      serviceReplies
+        ? Object.fromEntries(
+            SERVICE_GROUPS.map((group) => [
+              group,
+              serviceItems(group, (serviceReplies[group] as { data?: FacilityServiceOption[] } | undefined)?.data),
+            ]),
+          )
+        : NO_OPTIONS,
+    [serviceReplies],
+  );
 
   const [region, setRegion] = useState<Region>(() => regionOf(params?.province, params?.district));
   const [chosen, setChosen] = useState<FilterItem[]>([]);
-  const [options, setOptions] = useState<ServiceOptionsMap>({});
   const [name, setName] = useState('');
   const [rows, setRowsState] = useState<Facility[] | undefined>(undefined);
   const [mode, setMode] = useState<'list' | 'map'>('list');
   const [isLoading, setLoadingState] = useState(false);
 
+  // Kept beside their states, so that a load started in the same moment sees the rows and the load
+  // already running; not press guards.
   const rowsRef = useRef<Facility[] | undefined>(undefined);
   const loadingRef = useRef(false);
   const [cursor] = useState(() => new PageCursor());
   const total = useRef(0);
+  // Opened by a new flick: one flick asks one further page at most.
   const lockOpen = useRef(false);
+  // A change made while a load ran, searched once that load ends.
   const changedWhileLoading = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ region, chosen, name, currentLocation, userType });
@@ -146,29 +162,6 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     }
     schedule.current({ showLoading: true });
   }, [region, chosen, name, options, navigation]);
-
-  // The service options, once per display, one group after another.
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const map: ServiceOptionsMap = {};
-      for (const group of SERVICE_GROUPS) {
-        if (!alive) return;
-        try {
-          const reply = (await getServices({ type: group }).unwrap()) as { data?: { id: number; name: string }[] };
-          map[group] = serviceItems(group, reply?.data);
-        } catch (error) {
-          if (!alive) return;
-          log.info(`Services of ${group} failed:`, error);
-          map[group] = [];
-        }
-      }
-      if (alive) setOptions(map);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [getServices]);
 
   // The entry page's criteria become chips once their options are known, unless the user chose first.
   useEffect(() => {

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { failureOf } from '../../../api';
 import {
-  useLazyPatientControllerGetPatientFamilyByIdQuery,
   useLazyPatientControllerGetPatientFamilyQuery,
   usePatientControllerCreatePatientFamilyMutation,
+  usePatientControllerGetPatientFamilyByIdQuery,
   usePatientControllerUpdatePatientFamilyMutation,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useFocusRun } from '../../../app/hooks';
+import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
@@ -48,14 +48,27 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const isEdit = id !== undefined;
   const constants = useConstants();
   const { MESSAGES } = useTextI18n();
-  const [readDetail] = useLazyPatientControllerGetPatientFamilyByIdQuery();
+  // The saved profile again on each return: the preview always shows the latest saved copy.
+  const detailRead = usePatientControllerGetPatientFamilyByIdQuery(
+    { id: id ?? '' },
+    { skip: !isEdit, refetchOnMountOrArgChange: true },
+  );
+  useRefetchOnFocus(detailRead);
+  useReadFailure(detailRead, (error) => {
+    log.info('Reading the profile failed:', error);
+    toast.showError({ text2: failureOf(error).message || undefined });
+  });
   const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
   const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
   // A profile whose reply was lost is not filed again before the family list tells whether it arrived.
   const [createOnce] = useState(() => sendOnce<unknown>());
   const [newRows] = useState(() => newRowCheck(async () => familiesOf(await readFamilies({}).unwrap())));
   const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
-  const [record, setRecord] = useState<PatientFamily>();
+  // A reply without the profile keeps the copy already shown.
+  const fetched = (detailRead.data as { data?: PatientFamily } | undefined)?.data;
+  const kept = useRef<PatientFamily | undefined>(undefined);
+  if (fetched) kept.current = fetched;
+  const record = kept.current;
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(0);
   const form = useRef<Form | null>(null);
   const scroll = useRef<ScrollView | null>(null);
@@ -69,25 +82,10 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
     }),
     [constants],
   );
-  // The preview always shows the latest saved copy.
   const loadedValues = useMemo(() => initialFamilyValues(record, isEdit, optionValues), [record, isEdit, optionValues]);
   // What the form starts from: moved on to a newer copy only while the form holds no edits.
   const [formStart, setFormStart] = useState<FamilyFormValues>(loadedValues);
   const schema = useMemo(() => familySchema(MESSAGES), [MESSAGES]);
-
-  useFocusRun(() => {
-    if (!isEdit) return;
-    readDetail({ id })
-      .unwrap()
-      .then((reply) => {
-        const next = (reply as { data?: PatientFamily } | undefined)?.data;
-        if (next) setRecord(next);
-      })
-      .catch((error) => {
-        log.info('Reading the profile failed:', error);
-        toast.showError({ text2: failureOf(error).message || undefined });
-      });
-  });
 
   useEffect(() => {
     if (!form.current?.dirty) setFormStart(loadedValues);

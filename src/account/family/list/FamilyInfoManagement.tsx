@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import {
@@ -8,7 +8,7 @@ import {
   usePatientControllerGetPatientFamilyQuery,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useFocusRun } from '../../../app/hooks';
+import { useRefetchOnFocus } from '../../../app/hooks';
 import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
@@ -36,17 +36,9 @@ export function FamilyInfoManagement() {
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
   const [selection, setSelection] = useState<string[]>([]);
   const openDialog = useScreenDialog();
-  const mounted = useRef(false);
   const rows = rowsOf(list.data);
 
-  useFocusRun(() => {
-    // The mount itself already reads the list.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    void list.refetch();
-  });
+  useRefetchOnFocus(list);
 
   const deleteRows = async (patient_ids: string[]) => {
     try {
@@ -102,7 +94,7 @@ export function FamilyInfoManagement() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="선택 삭제"
+              accessibilityLabel={t('family_info_management.delete_selected')}
               aria-hidden={!anySelected}
               disabled={!anySelected}
               onPress={openDelete}

@@ -6,6 +6,7 @@ import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
+import { t } from '../../../i18n';
 import { cardLabel, Text } from '../../../ui/core';
 import { ageOf, optionLabel } from '../familyTexts';
 import type { PatientFamily } from '../types';
@@ -28,7 +29,7 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
     <View style={[styles.card, style]}>
       <Pressable
         accessibilityRole="button"
-        {...cardLabel(`${data.name} 선택`)}
+        {...cardLabel(t('select_family_info.select_named', { name: data.name }))}
         onPress={onPress}
         style={styles.select}
         testID={`family-item-${data.id}`}
@@ -62,7 +63,7 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${data.name} 정보 수정`}
+        accessibilityLabel={t('select_family_info.edit_named', { name: data.name })}
         hitSlop={8}
         onPress={() => navigation.navigate(screens.StepFamilyInfo, { id: data.id })}
         style={styles.edit}

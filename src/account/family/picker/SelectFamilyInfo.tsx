@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { usePatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
 import { useRefetchOnFocus } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
-import { BaseLayout } from '../../../ui';
+import { BaseLayout, useSingleFlight } from '../../../ui';
 import { dropFamilySelect, takeFamilySelect } from '../openSelectFamilyInfo';
 import { RegisterProfileButton } from '../RegisterProfileButton';
 import type { PatientFamily } from '../types';
@@ -28,14 +28,14 @@ export function SelectFamilyInfo({ route }: RootStackScreenProps<'SelectFamilyIn
 
   useEffect(() => navigation.addListener('beforeRemove', () => dropFamilySelect(selectKey)), [navigation, selectKey]);
 
-  // A second tap before the screen has gone would go back past the wizard.
-  const picked = useRef(false);
-  const pick = (profile: PatientFamily) => {
-    if (picked.current) return;
-    picked.current = true;
-    takeFamilySelect(selectKey)?.(profile);
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  // Taken until the screen goes: a second tap before it has gone would go back past the wizard.
+  const [pick] = useSingleFlight(
+    (profile: PatientFamily) => {
+      takeFamilySelect(selectKey)?.(profile);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    { holdAfterSuccess: true },
+  );
 
   return (
     <BaseLayout title="select_family_info.my_family_information_management">
@@ -44,7 +44,7 @@ export function SelectFamilyInfo({ route }: RootStackScreenProps<'SelectFamilyIn
         <RegisterProfileButton />
         <View style={styles.rows}>
           {rows.map((profile) => (
-            <FamilyInfoItem key={profile.id} data={profile} onPress={() => pick(profile)} />
+            <FamilyInfoItem key={profile.id} data={profile} onPress={() => void pick(profile)} />
           ))}
         </View>
       </View>

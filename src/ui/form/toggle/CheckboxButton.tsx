@@ -39,7 +39,9 @@ export function CheckboxButton({
       {value ? <IconCheck size={14} color={theme.colors.surface_50} /> : null}
     </View>
   );
-  const text = label ? <Text i18n={label} style={[styles.label, labelStyle, value && labelCheckedStyle]} /> : null;
+  const labelText = (gap: TextStyle) =>
+    label ? <Text i18n={label} style={[styles.label, gap, labelStyle, value && labelCheckedStyle]} /> : null;
+  const text = labelText(styles.labelGap);
   const toggle = () => onChange?.(!value);
 
   if (drawnOnly) {
@@ -68,7 +70,7 @@ export function CheckboxButton({
         >
           {box}
         </Pressable>
-        {text ? (
+        {label ? (
           <Pressable
             accessibilityRole="link"
             hitSlop={SLOP}
@@ -76,7 +78,7 @@ export function CheckboxButton({
             style={styles.link}
             testID={testID && `${testID}-text`}
           >
-            {text}
+            {labelText(styles.linkLabelGap)}
           </Pressable>
         ) : null}
       </View>
@@ -104,8 +106,9 @@ const styles = StyleSheet.create({
   // A long document title wraps inside the row instead of running past the screen's edge.
   link: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Alone, the box would be an 18 px target; the margin keeps the row drawn where it was.
-  boxTarget: { ...theme.minTarget, margin: -3 },
+  // Alone, the box would be an 18 px target; the margins keep the row drawn where it was. None on the
+  // right: the link beside it would lie over the target's last 3 px.
+  boxTarget: { ...theme.minTarget, marginVertical: -3, marginLeft: -3 },
   box: {
     width: 18,
     height: 18,
@@ -118,5 +121,8 @@ const styles = StyleSheet.create({
   },
   boxChecked: { borderColor: theme.colors.primary_400, backgroundColor: theme.colors.primary_400 },
   disabled: { backgroundColor: theme.colors.surface_200 },
-  label: { fontSize: 16, marginLeft: 10 },
+  label: { fontSize: 16 },
+  labelGap: { marginLeft: 10 },
+  // The box's target already reaches 3 px past the box.
+  linkLabelGap: { marginLeft: 7 },
 });
