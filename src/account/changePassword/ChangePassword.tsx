@@ -55,7 +55,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
         helpers.setFieldTouched('currentPassword', true, false);
         helpers.setFieldError('currentPassword', failure.message ?? '');
       } else {
-        toast.showError({ text2: failureOf(error).message || undefined });
+        toast.showFailure(error);
       }
     }
   };

@@ -109,7 +109,7 @@ export function FindID() {
       }).unwrap()) as FindUserIdReply;
     } catch (error) {
       if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.noAccountFound });
-      else toast.showError({ text2: failureOf(error).message || undefined });
+      else toast.showFailure(error);
       return;
     }
     const outcome = findIdOutcome(reply);

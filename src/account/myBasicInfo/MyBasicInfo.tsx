@@ -193,7 +193,7 @@ export function MyBasicInfo() {
       leaveScreen(navigation);
     } catch (error) {
       if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.mobileNumberTaken });
-      else toast.showError({ text2: failureOf(error).message || undefined });
+      else toast.showFailure(error);
     }
   };
   const [onSubmit, saving] = useSingleFlight(save);

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
 import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { failureOf } from '../../api';
 import { useAuthControllerResetPasswordMutation, useAuthControllerVerifyIdMutation } from '../../api/hooks/auth';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
@@ -185,7 +184,7 @@ export function ResetPassword() {
       navigation.reset({ index: 0, routes: [{ name: screens.CompleteResetPasswordScreen }] });
     } catch (error) {
       // The user reads why the new password was not taken and can try again from here.
-      toast.showError({ text2: failureOf(error).message || undefined });
+      toast.showFailure(error);
     }
   });
 

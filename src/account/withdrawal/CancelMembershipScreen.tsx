@@ -133,7 +133,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       });
     } catch (error) {
       log.info('The withdrawal failed:', error);
-      toast.showError({ text2: failureOf(error).message || undefined });
+      toast.showFailure(error);
       throw error;
     }
   };

@@ -11,7 +11,7 @@ import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
-import { familiesOf, messageOf, recipientLabel } from './model';
+import { familiesOf, recipientLabel } from './model';
 import type { UpdateReceiveAdmissionReq } from './proposals';
 
 /** Which care-recipient profiles receive admission proposals; the whole chosen set is sent. */
@@ -51,7 +51,7 @@ export function AdmissionProposalSettingsScreen() {
       navigation.goBack();
       toast.update_success();
     } catch (error) {
-      toast.showError({ text2: messageOf(error) });
+      toast.showFailure(error);
     }
   };
   const [submit] = useSingleFlight(send);

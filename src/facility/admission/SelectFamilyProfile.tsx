@@ -26,7 +26,6 @@ import {
   type FacilityCheck,
   familiesOf,
   hasApplication,
-  messageOf,
   submitStep,
 } from './model';
 
@@ -46,7 +45,7 @@ export function SelectFamilyProfile() {
     { refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, (error) => toast.showError({ text2: messageOf(error) }));
+  useReadFailure(familiesRead, toast.showFailure);
   const [checkFacility] = useLazyPatientControllerDetailFacilityQuery();
   const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
   const [selectedId, setSelectedId] = useState<number>();
@@ -138,7 +137,7 @@ export function SelectFamilyProfile() {
       if (checkOutcome(error) === 'gone') handleShowNoLongerExist();
       else {
         log.info('Admission application failed:', error);
-        toast.showError({ text2: messageOf(error) });
+        toast.showFailure(error);
       }
     }
   };

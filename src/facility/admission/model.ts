@@ -2,11 +2,6 @@ import { failureOf } from '../../api';
 import type { RouteId } from '../../app/navigation';
 import { FACILITY_NOT_FOUND } from '../model/failure';
 
-/** The server's own text of a refused call, for an error toast's second line. */
-export function messageOf(error: unknown): string | undefined {
-  return failureOf(error).message || undefined;
-}
-
 export const ADMISSION_NOT_FOUND = 'ADMISSION_NOT_FOUND';
 export const APPLICATION_ALREADY_EXITS = 'APPLICATION_ALREADY_EXITS';
 

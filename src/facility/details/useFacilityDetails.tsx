@@ -159,7 +159,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
         draft.current = undefined;
         modal.close();
       } catch (error) {
-        toast.showError({ text2: failureOf(error).message });
+        toast.showFailure(error);
       }
     },
     [checkFacility, createInquiry, id, inquireOnce],

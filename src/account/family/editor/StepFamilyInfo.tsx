@@ -1,7 +1,6 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { failureOf } from '../../../api';
 import {
   useLazyPatientControllerGetPatientFamilyQuery,
   usePatientControllerCreatePatientFamilyMutation,
@@ -56,7 +55,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   useRefetchOnFocus(detailRead);
   useReadFailure(detailRead, (error) => {
     log.info('Reading the profile failed:', error);
-    toast.showError({ text2: failureOf(error).message || undefined });
+    toast.showFailure(error);
   });
   const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
   const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
@@ -127,7 +126,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
         log.info('Saving the profile failed:', error);
-        toast.show({ type: 'error', text2: failureOf(error).message || undefined });
+        toast.showFailure(error);
       }
     },
     [isEdit, id, updateFamily, createFamily, createOnce, newRows, navigation],

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { failureOf } from '../../../api';
 import {
   usePatientControllerDeletePatientFamilyMutation,
   usePatientControllerGetPatientFamilyQuery,
@@ -48,7 +47,7 @@ export function FamilyInfoManagement() {
       setSelection([]);
     } catch (error) {
       log.info('ERROR: ', error);
-      toast.showError({ text2: failureOf(error).message || undefined });
+      toast.showFailure(error);
     }
   };
   const [runDelete] = useSingleFlight(deleteRows);
