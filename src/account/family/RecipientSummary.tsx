@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
+import { SHOWN_DAY } from '../../app/utils';
 import { Button, InfoRow, Text, Title } from '../../ui';
 import { birthDayText } from './familyTexts';
 
@@ -80,7 +81,7 @@ export function RecipientSummary({
             <InfoRow
               plain={plain}
               label="home_care_user_info.my_family_info.basic_info.date_of_birth"
-              value={birthDayText(values.birth, 'YYYY.MM.DD') || undefined}
+              value={birthDayText(values.birth, SHOWN_DAY) || undefined}
             />
           </View>
           <View style={styles.row}>

@@ -7,7 +7,7 @@ import { useLazyPatientControllerDetailRequestProposalPatientQuery } from '../..
 import { useConstants } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatPlatformDay, hexToRgba } from '../../app/utils';
+import { formatPlatformDay, hexToRgba, SHOWN_DAY } from '../../app/utils';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { log } from '../../platform/log';
 import { cardLabel, Divider, ModalWarning, modal, Text, useSingleFlight } from '../../ui';
@@ -114,7 +114,7 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
           <CalendarIcon size={16} color={theme.colors.surface_600} />
           <Text
             i18n="admission_proposal.proposal_date"
-            values={{ date: formatPlatformDay(data.createdAt, 'YYYY.MM.DD') }}
+            values={{ date: formatPlatformDay(data.createdAt, SHOWN_DAY) }}
             style={styles.muted}
           />
         </View>

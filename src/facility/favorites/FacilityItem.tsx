@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { formatPlatformDay } from '../../app/utils';
+import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { cardLabel, FacilityFavorite, Text } from '../../ui';
@@ -30,7 +30,7 @@ export function capacityCount(total: unknown): string | undefined {
 }
 
 export const foundingDate = (value: unknown) =>
-  (typeof value === 'string' && formatPlatformDay(value, 'YYYY.MM.DD')) || '-';
+  (typeof value === 'string' && formatPlatformDay(value, SHOWN_DAY)) || '-';
 
 function picture(facility: Facility | null | undefined): string | undefined {
   if (facility?.thumbnail) return facility.thumbnail;

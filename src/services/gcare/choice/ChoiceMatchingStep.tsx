@@ -15,7 +15,7 @@ import { useConstants } from '../../../app/constants';
 import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatPlatformDay, getAge } from '../../../app/utils';
+import { formatPlatformDay, getAge, SHOWN_DAY } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text, toast } from '../../../ui';
@@ -92,7 +92,7 @@ function CaregiverItem({
           </View>
           {period ? (
             <Text style={gStyles.note}>
-              {t('create_announcement.time_open', { date: formatPlatformDay(period, 'YYYY.MM.DD') })}
+              {t('create_announcement.time_open', { date: formatPlatformDay(period, SHOWN_DAY) })}
             </Text>
           ) : null}
         </View>
@@ -255,7 +255,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
               </Text>
               <Text>
                 {t('create_announcement.choice_matching.valid_period', {
-                  date: formatPlatformDay(ticket?.expired_use, 'YYYY.MM.DD'),
+                  date: formatPlatformDay(ticket?.expired_use, SHOWN_DAY),
                 })}
               </Text>
             </View>
