@@ -6,7 +6,7 @@ import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/ho
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumberPhone, SHOWN_DAY_TIME } from '../../app/utils';
+import { formatNumberPhone, formatServerDate, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   BaseLayout,
@@ -25,7 +25,7 @@ import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
 import { requestAddressOf, requestDetailsRoute, serviceKeyOf } from '../model/details';
 import { percentOf } from '../model/feeTip';
-import { amountText, formatDate, methodFeeText, type PaymentRecord } from '../model/history';
+import { amountText, methodFeeText, type PaymentRecord } from '../model/history';
 import { platformFeeRate } from '../model/money';
 import { serviceStartOf } from '../model/startRule';
 import { PAYMENT_SERVICE, PaymentMethodKorean } from '../model/vocabulary';
@@ -92,10 +92,10 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     { name: 'payment_details.recipient_name', value: record.patient?.username ?? '' },
     { name: 'payment_details.contact', value: formatNumberPhone(record.patient?.phone_number) },
     { name: 'payment_details.service_location', value: requestAddress || record.patient?.address || '' },
-    { name: 'payment_details.service_start_date', value: formatDate(start, SHOWN_DAY_TIME) },
+    { name: 'payment_details.service_start_date', value: formatServerDate(start, SHOWN_DAY_TIME) },
   ];
   const paymentRows: BasicInfoRow[] = [
-    { name: 'payment_details.payment_date', value: formatDate(record.updatedAt, SHOWN_DAY_TIME) },
+    { name: 'payment_details.payment_date', value: formatServerDate(record.updatedAt, SHOWN_DAY_TIME) },
     { name: 'payment_details.payment_method', value: record.method ?? '' },
     {
       name: 'payment_details.payment_amount',

@@ -10,7 +10,7 @@ import {
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, SHOWN_DAY } from '../../app/utils';
+import { formatNumber, formatServerDate, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import {
@@ -31,7 +31,6 @@ import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import {
   amountText,
   canAskRefund,
-  formatDate,
   methodFeeText,
   type PaymentRecord,
   type RefundState,
@@ -165,13 +164,13 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       name: 'payment_details.expiration_date',
       value:
         ticket?.createdAt && ticket.expired_use
-          ? `${formatDate(ticket.createdAt, SHOWN_DAY)} ~ ${formatDate(ticket.expired_use, SHOWN_DAY)}`
+          ? `${formatServerDate(ticket.createdAt, SHOWN_DAY)} ~ ${formatServerDate(ticket.expired_use, SHOWN_DAY)}`
           : '',
     },
   ];
   const fee = methodFeeText(record?.method);
   const paymentRows: BasicInfoRow[] = [
-    { name: 'payment_details.payment_date', value: formatDate(record?.pay_date, SHOWN_DAY) },
+    { name: 'payment_details.payment_date', value: formatServerDate(record?.pay_date, SHOWN_DAY) },
     { name: 'payment_details.payment_method', value: record?.method ?? '' },
     {
       name: 'payment_details.payment_amount',

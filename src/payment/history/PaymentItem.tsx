@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { formatServerDate } from '../../app/utils';
 import { ChangeIcon, CheckedIcon, ClockIcon, InfoIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { cardLabel, Text } from '../../ui';
 import {
   amountText,
-  formatDate,
   isTicketRecord,
   type PaymentRecord,
   type StatusIcon,
@@ -61,7 +61,7 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
         </Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.grey}>{formatDate(data.pay_date, 'YY.MM.DD')}</Text>
+        <Text style={styles.grey}>{formatServerDate(data.pay_date, 'YY.MM.DD')}</Text>
         <Text style={styles.grey}>{data.method ?? ''}</Text>
       </View>
     </Pressable>

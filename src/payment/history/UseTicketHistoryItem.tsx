@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { SHOWN_DAY } from '../../app/utils';
+import { formatServerDate, SHOWN_DAY } from '../../app/utils';
 import { ArrowDownIcon, ArrowUpIcon, TicketIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { Text } from '../../ui';
-import { formatDate, type TicketUseRecord, ticketUseLines } from '../model/history';
+import { type TicketUseRecord, ticketUseLines } from '../model/history';
 
 export interface UseTicketHistoryItemProps {
   data: TicketUseRecord;
@@ -15,7 +15,7 @@ export interface UseTicketHistoryItemProps {
 export function UseTicketHistoryItem({ data }: UseTicketHistoryItemProps) {
   const [open, setOpen] = useState(false);
   const title = t('create_announcement.choice_matching.choice_matching_ticket');
-  const created = formatDate(data.createdAt, SHOWN_DAY);
+  const created = formatServerDate(data.createdAt, SHOWN_DAY);
   const Arrow = open ? ArrowUpIcon : ArrowDownIcon;
 
   const toggle = () => {

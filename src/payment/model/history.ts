@@ -156,11 +156,6 @@ export function serviceItemLabel(service: string | null | undefined): string | u
   return PAYMENT_SERVICE_ITEM.find((item) => item.value === service)?.label;
 }
 
-/** A date of a record in the phone's time in the given form, or "" when it is missing or unreadable. */
-export function formatDate(value: string | Date | null | undefined, format: string): string {
-  return formatServerDate(value, format);
-}
-
 /** The last day of a ticket bought today, on Korea's calendar, which has no clock changes to skip. */
 export function ticketEndDate(expirationDays: number, today = dayjs()): string {
   return formatKorea(today.add(expirationDays * 24, 'hour'), SHOWN_DAY);
@@ -181,7 +176,7 @@ export function ticketUseLines(record: TicketUseRecord): { count: string; caregi
   return (record.historyTicketPatient ?? []).map((use, index) => {
     const cv = use.caregiver?.caregiver_cv?.find((entry) => entry.cv_type === 'cv_for_facility');
     return {
-      count: `(${total - (index + 1)}/${total})${formatDate(use.createdAt, SHOWN_DAY_TIME)}`,
+      count: `(${total - (index + 1)}/${total})${formatServerDate(use.createdAt, SHOWN_DAY_TIME)}`,
       caregiver: maskKoreanName(cv?.name),
     };
   });
