@@ -62,9 +62,8 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
     { skip: !detail, refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(detailRead, settingRead);
-  const showFailure = toast.showFailure;
-  useReadFailure(detailRead, showFailure);
-  useReadFailure(settingRead, showFailure);
+  useReadFailure(detailRead, toast.showFailure);
+  useReadFailure(settingRead, toast.showFailure);
 
   const metadata = (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata;
   // A reply without the certificate is as good as its absence.

@@ -51,9 +51,9 @@ export function saveBody(values: SwitchValues, pending: Partial<SwitchValues>): 
 }
 
 /**
- * The settings of the screen: read through the query hook on every focus, saved once a second after the last tap. A failed
- * save forgets its taps and reads the server's values again; a save still waiting when the screen
- * closes goes out at once. A read shows the server's values with the taps not saved yet laid over
+ * The settings of the screen: read through the query hook on every focus, saved once a second after
+ * the last tap. A failed save forgets its taps and reads the server's values again; a save still
+ * waiting when the screen closes goes out at once. A read shows the server's values with the taps not saved yet laid over
  * them, and a read that a save overtook is not shown: after every settle the switches show what the
  * server holds.
  */
