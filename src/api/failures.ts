@@ -98,6 +98,12 @@ export function failureOf(error: unknown): Failure {
   };
 }
 
+/** The message of an error raised on our side (not a reply), or of a thrown text; none when it is empty. */
+export function thrownMessage(error: unknown): string | undefined {
+  const own = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+  return own === '' ? undefined : own;
+}
+
 /**
  * Whether a failed write may still have been carried out. Only a 4xx is the server's answer that
  * nothing was done, whether or not the platform's failure body came with it. No reply (a cut

@@ -22,6 +22,7 @@ export {
   isValidatorRefusal,
   NO_REPLY,
   replyWasLost,
+  thrownMessage,
 } from './failures';
 export { endpointFulfilled } from './matchers';
 export {

@@ -1,6 +1,6 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { t } from '../../i18n';
-import { failureOf } from '../failures';
+import { failureOf, thrownMessage } from '../failures';
 import { termsService } from './contentServices';
 import { useServiceMutation, useServiceQuery } from './queryClient';
 import { serviceToasts } from './serviceToasts';
@@ -44,10 +44,7 @@ export function useRequiredTerms() {
 
 function messageOf(error: unknown): string | undefined {
   // A refusal's body, or the body put on a call that got no reply; the client's own words come last.
-  const told = failureOf(error).message;
-  if (told) return told;
-  const own = (error as { message?: unknown } | null)?.message;
-  return typeof own === 'string' && own !== '' ? own : undefined;
+  return failureOf(error).message ?? thrownMessage(error);
 }
 
 type SignOptions = UseMutationOptions<unknown, unknown, ReadonlyArray<number | string>>;

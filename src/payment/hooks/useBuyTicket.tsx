@@ -47,7 +47,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
       if (sourceScreen === SOURCE_SERVICE_SCREEN.BUY_TICKET) backToChoice(navigation);
       else navigation.replace('PaymentHistory', { tab: PAYMENT_HISTORY_TAB.PURCHASE_TICKET });
     } catch (error) {
-      toast.showError({ text2: error instanceof Error ? error.message : undefined });
+      toast.showFailure(error);
     }
   }, [navigation, sourceScreen]);
   useSettledOnOpen(TICKET_ORDER, onSuccess);

@@ -50,6 +50,11 @@ describe('toast', () => {
       ['목록을 새로 고치지 못했습니다.'],
     ],
     [
+      'showFailure of a thrown text, as the title',
+      () => toast.showFailure('주소를 찾지 못했습니다.'),
+      ['주소를 찾지 못했습니다.'],
+    ],
+    [
       'showFailure of a cut connection, which says nothing',
       () => toast.showFailure({ status: 'FETCH_ERROR' }),
       ['오류'],

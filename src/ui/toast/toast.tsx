@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { bindServiceToasts, failureOf } from '../../api';
+import { bindServiceToasts, failureOf, thrownMessage } from '../../api';
 import { hostModuleNow, loadHostModule } from './hostModule';
 import type { ToastHostModule } from './hostTypes';
 
@@ -110,7 +110,7 @@ function ToastProvider() {
 function failureText(error: unknown): ToastOptions {
   const told = failureOf(error).message;
   if (told) return { text2: told };
-  const own = error instanceof Error ? error.message : undefined;
+  const own = thrownMessage(error);
   return own ? { text1: own } : {};
 }
 

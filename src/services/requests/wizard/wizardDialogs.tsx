@@ -39,9 +39,8 @@ export function openExpiredDialog(options: {
 
 /** A failed save: the two known refusals open their dialogs, anything else its message in a toast. */
 export function reportSaveFailure(error: unknown, handlers: { onExpired: () => void; onApplicantExists: () => void }) {
-  const { code, message } = failureOf(error);
+  const { code } = failureOf(error);
   if (code === 'APPLICATION_EXPIRED') return handlers.onExpired();
   if (code === 'JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION') return handlers.onApplicantExists();
-  const own = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-  toast.showError({ text2: message ?? own });
+  toast.showFailure(error);
 }
