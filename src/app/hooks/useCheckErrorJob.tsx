@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type ApiErrorBody, ApiErrorCode } from '../../api';
+import { ApiErrorCode, failureOf } from '../../api';
 import { useErrorCheckingControllerCheckErrorMutation } from '../../api/hooks/errorChecking';
 import { ModalWarning, modal, toast } from '../../ui/core';
 import type { FavoriteJobType } from '../constants';
@@ -67,8 +67,7 @@ export function useCheckErrorJob(): CheckErrorJob {
         await check({ errorCheckingDto }).unwrap();
         return true;
       } catch (failure) {
-        const body = (failure as { data?: Partial<ApiErrorBody> } | null)?.data;
-        const code = typeof body?.error === 'string' ? body.error : '';
+        const code = failureOf(failure).code ?? '';
         const dialog = REFUSAL_DIALOGS.find(([known]) => known === code)?.[1];
         if (dialog) {
           modal.open({
@@ -84,8 +83,7 @@ export function useCheckErrorJob(): CheckErrorJob {
             onClose: dialog.buttonOnly ? KEEP_OPEN : undefined,
           });
         } else {
-          const message = typeof body?.message === 'string' && body.message ? body.message : undefined;
-          toast.showError({ text2: message });
+          toast.showFailure(failure);
         }
         return false;
       }

@@ -78,11 +78,11 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
       }).unwrap();
       leave();
     } catch (error) {
-      const { code, message } = failureOf(error);
+      const { code } = failureOf(error);
       if (code === 'PAYMENT_HAS_COMPLETED' || code === 'PAYMENT_NOT_FOUND') {
         toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
       } else {
-        toast.showError({ text2: message });
+        toast.showFailure(error);
       }
     }
   };

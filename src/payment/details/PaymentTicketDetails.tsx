@@ -143,9 +143,8 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       toast.showSuccess({ text1: 'common.message.done' });
       leave();
     } catch (error) {
-      const { code, message } = failureOf(error);
-      if (code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
-      else toast.showError({ text2: message });
+      if (failureOf(error).code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
+      else toast.showFailure(error);
     }
   };
 

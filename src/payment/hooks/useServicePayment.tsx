@@ -211,15 +211,15 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   }, [navigation, rules, sourceScreen]);
 
   useReadFailure(result, (error) => {
-    const { code, message } = failureOf(error);
+    const { code } = failureOf(error);
     if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
     else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
     else if (kind === 'housekeeping') {
       navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
-      toast.showError({ text2: message });
+      toast.showFailure(error);
     } else {
       leaveScreen(navigation);
-      toast.showError({ text2: message });
+      toast.showFailure(error);
     }
   });
 
@@ -229,7 +229,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     serviceTotal({ price, hours, feeRate: platformFeeRate(paymentSettings), options, paymentMethod });
 
   const applyFailed = (error: unknown) => {
-    const { code, message } = failureOf(error);
+    const { code } = failureOf(error);
     if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(requestId));
     else if (code === 'CAREGIVER_NOT_AVAILABLE') {
       openNotAvailableDialog(rules.notAvailableTitle, () => {
@@ -237,7 +237,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
         openApplicants(requestId);
       });
     } else if (code === 'APPLICATION_EXPIRED') openExpiredDialog(openHistoryOfEnded);
-    else toast.showError({ text2: message });
+    else toast.showFailure(error);
   };
 
   // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
