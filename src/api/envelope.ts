@@ -49,9 +49,3 @@ export const ApiErrorCode = {
 } as const;
 
 export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];
-
-/** The body of a refused request; a screen finds it as the `data` of the failure record. */
-export interface ApiErrorBody {
-  error: ApiErrorCode | (string & {});
-  message: string;
-}

@@ -11,7 +11,6 @@ export { enhancedApi } from './cacheTags';
 // family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
 export { api } from './endpoints/api';
 export {
-  type ApiErrorBody,
   ApiErrorCode,
   type ApiResponse,
 } from './envelope';
