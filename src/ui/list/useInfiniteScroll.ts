@@ -1,4 +1,5 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { failureOf } from '../../api';
 import { log } from '../../platform/log';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
@@ -62,8 +63,7 @@ interface ListReply {
 
 /** The server's own words for a failed call, when the failure carries them. */
 export function failureMessage(error: unknown): string | undefined {
-  const data = (error as { data?: { message?: unknown } } | null)?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+  return failureOf(error).message || undefined;
 }
 
 /**
