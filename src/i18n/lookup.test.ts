@@ -9,7 +9,7 @@ describe('t', () => {
     ['common.won', { count: 300 }, '300 원'],
     ['common.toast.successfully_created', { item: '어머니 프로필' }, '어머니 프로필 작성이 완료 되었습니다'],
     ['common.total_experiences_year_and_month', { year: 3, month: 0 }, '3년 0개월'],
-    ['common.message.atMostCharacters', { x: 20 }, '이 필드는 [x]자를 초과할 수 없습니다.'],
+    ['common.message.msg_017', { x: 20 }, '이 필드는 [x]자를 초과할 수 없습니다.'],
     ['common.field_required', undefined, '이 필드는 필수 항목입니다! '],
     ['common.modal_delete.description', undefined, '이 작업은 되돌릴 수 없습니다.\n계속 진행하시겠습니까?'],
     ['common.main_find_facility.10_to_59_people', undefined, '10~59명'],

@@ -14,12 +14,12 @@ describe('useTextI18n', () => {
     renderTextI18n();
 
   it.each([
-    ['requiredField', '이 필드는 필수 항목입니다!'],
-    ['wrongIdOrPassword', '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
-    ['atMostCharacters', '이 필드는 [x]자를 초과할 수 없습니다.'],
-    ['idCancelled', '이 ID는 취소되었습니다! 다시 접근하려면 관리자에게 연락하십시오'],
-    ['done', '완료!'],
-    ['mobileNumberMismatch', '등록된 휴대번호와 일치하지 않습니다'],
+    ['MSG_001', '이 필드는 필수 항목입니다!'],
+    ['MSG_005_1', '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
+    ['MSG_017', '이 필드는 [x]자를 초과할 수 없습니다.'],
+    ['MSG_020_1', '이 ID는 취소되었습니다! 다시 접근하려면 관리자에게 연락하십시오'],
+    ['MSG_032', '완료!'],
+    ['msg_027', '등록된 휴대번호와 일치하지 않습니다'],
   ] as const)('MESSAGES.%s is %p', (name, text) => {
     expect(MESSAGES[name]).toBe(text);
   });
@@ -27,12 +27,15 @@ describe('useTextI18n', () => {
   it('translates every message, under its own name only', () => {
     expect(Object.keys(MESSAGES)).toHaveLength(32);
     for (const text of Object.values(MESSAGES)) expect(text).not.toMatch(/^common\./);
-    for (const [name, text] of Object.entries(MESSAGES)) expect(t(`common.message.${name}`)).toBe(text);
-    expect(MESSAGES.invalidMobileNumber).toBe(MESSAGES.invalidPhoneNumber);
+    for (const [name, text] of Object.entries(MESSAGES)) {
+      expect(t(`common.message.${name.toLowerCase()}`)).toBe(text);
+    }
+    expect(MESSAGES.MSG_022).toBe(MESSAGES.MSG_023);
+    expect(Object.keys(MESSAGES).filter((name) => /^msg_0(2[7-9]|3\d)/i.test(name))).toEqual(['MSG_032', 'msg_027']);
   });
 
   it('gives a message back unchanged when it is looked up again', () => {
-    expect(t(MESSAGES.requiredField)).toBe(MESSAGES.requiredField);
+    expect(t(MESSAGES.MSG_001)).toBe(MESSAGES.MSG_001);
   });
 
   it('labels the option lists with translated texts', () => {

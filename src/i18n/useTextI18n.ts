@@ -2,40 +2,40 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TranslateFn, toTranslateFn } from './lookup';
 
-/** The form messages, each read from the catalog entry of its name under "common.message". */
+/** The form messages, each read from the catalog entry of its name in lower case under "common.message". */
 const MESSAGE_NAMES = [
-  'requiredField',
-  'businessNumberFourteenDigits',
-  'businessNumberTenDigitsFormat',
-  'atLeastEightCharacters',
-  'wrongBusinessNumberOrPassword',
-  'wrongIdOrPassword',
-  'wrongId',
-  'unregisteredBusinessNumber',
-  'atMostTwentyCharacters',
-  'businessNumberTaken',
-  'businessNumberNotFound',
-  'businessNumberClosed',
-  'verificationCompleted',
-  'passwordRule',
-  'passwordValid',
-  'passwordsMatch',
-  'passwordsDiffer',
-  'currentPasswordWrong',
-  'invalidEmail',
-  'atMostCharacters',
-  'idRule',
-  'idAvailable',
-  'idTaken',
-  'idCancelled',
-  'emailTaken',
-  'invalidMobileNumber',
-  'invalidPhoneNumber',
-  'noAccountFound',
-  'mobileNumberTaken',
-  'idAndMobileMismatch',
-  'done',
-  'mobileNumberMismatch',
+  'MSG_001',
+  'MSG_002',
+  'MSG_003',
+  'MSG_004',
+  'MSG_005',
+  'MSG_005_1',
+  'MSG_005_2',
+  'MSG_006',
+  'MSG_007',
+  'MSG_008',
+  'MSG_009',
+  'MSG_010',
+  'MSG_011',
+  'MSG_012',
+  'MSG_013',
+  'MSG_014',
+  'MSG_015',
+  'MSG_015_1',
+  'MSG_016',
+  'MSG_017',
+  'MSG_018',
+  'MSG_019',
+  'MSG_020',
+  'MSG_020_1',
+  'MSG_021',
+  'MSG_022',
+  'MSG_023',
+  'MSG_024',
+  'MSG_025',
+  'MSG_026',
+  'MSG_032',
+  'msg_027',
 ] as const;
 
 type MessageName = (typeof MESSAGE_NAMES)[number];
@@ -95,7 +95,7 @@ export interface TextI18n {
 /** Builds the form messages and translated option lists from a lookup. */
 export function buildTextI18n(t: TranslateFn): TextI18n {
   const MESSAGES = {} as TextMessages;
-  for (const name of MESSAGE_NAMES) MESSAGES[name] = t(`common.message.${name}`);
+  for (const name of MESSAGE_NAMES) MESSAGES[name] = t(`common.message.${name.toLowerCase()}`);
   return {
     t,
     MESSAGES,

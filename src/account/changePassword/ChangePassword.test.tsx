@@ -52,18 +52,18 @@ describe('changing the password from the profile', () => {
     type('change-confirm-password', 'abcdefgi');
     expect(save()).toBeEnabled();
     fireEvent.press(save());
-    expect(await screen.findByText(MESSAGES.passwordRule)).toBeTruthy();
-    expect(screen.getByText(MESSAGES.passwordsDiffer)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_012)).toBeTruthy();
+    expect(screen.getByText(MESSAGES.MSG_015)).toBeTruthy();
     expect(updates()).toHaveLength(0);
   });
 
   it.each([
-    ['the confirmation, while the new one holds text', 'change-confirm-password', MESSAGES.passwordsDiffer],
-    ['the new password, whose first rule is the required one', 'change-new-password', MESSAGES.requiredField],
+    ['the confirmation, while the new one holds text', 'change-confirm-password', MESSAGES.MSG_015],
+    ['the new password, whose first rule is the required one', 'change-new-password', MESSAGES.MSG_001],
   ])('a cleared field shows its first broken rule: %s', async (_case, field, message) => {
     await openFromProfile();
     fill('demo1234!', 'newpass12!');
-    expect(await screen.findByText(MESSAGES.passwordsMatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
     type(field, '');
     fireEvent(screen.getByTestId(field), 'blur', { persist: () => undefined, target: {}, nativeEvent: {} });
     expect(await screen.findByText(message)).toBeTruthy();

@@ -99,7 +99,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
             autoCorrect={false}
             maxLength={PASSWORD_MAX_LENGTH}
             placeholder="change_password.placeholder_new_password"
-            validMsg={MESSAGES.passwordValid}
+            validMsg={MESSAGES.MSG_013}
             tipsMsg="change_password.tip_msg_password"
             {...field(form, 'newPassword')}
           />
@@ -112,7 +112,7 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
             autoCapitalize="none"
             autoCorrect={false}
             placeholder="change_password.placeholder_confirm_new_password"
-            validMsg={MESSAGES.passwordsMatch}
+            validMsg={MESSAGES.MSG_014}
             tipsMsg="change_password.tip_msg_confirm_password"
             {...field(form, 'confirmNewPassword')}
           />

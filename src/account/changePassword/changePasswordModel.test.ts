@@ -8,14 +8,10 @@ const errorsOf = (values: Record<string, string>) => schemaErrors(changePassword
 
 describe('the change-password rules', () => {
   it.each([
-    [
-      'all empty: required comes first',
-      ['', '', ''],
-      [MESSAGES.requiredField, MESSAGES.requiredField, MESSAGES.requiredField],
-    ],
-    ['eight letters only', ['old', 'abcdefgh', 'abcdefgh'], [undefined, MESSAGES.passwordRule, undefined]],
-    ['an empty confirmation', ['old', 'abcd123!', ''], [undefined, undefined, MESSAGES.passwordsDiffer]],
-    ['a differing confirmation', ['old', 'abcd123!', 'abcd123?'], [undefined, undefined, MESSAGES.passwordsDiffer]],
+    ['all empty: required comes first', ['', '', ''], [MESSAGES.MSG_001, MESSAGES.MSG_001, MESSAGES.MSG_001]],
+    ['eight letters only', ['old', 'abcdefgh', 'abcdefgh'], [undefined, MESSAGES.MSG_012, undefined]],
+    ['an empty confirmation', ['old', 'abcd123!', ''], [undefined, undefined, MESSAGES.MSG_015]],
+    ['a differing confirmation', ['old', 'abcd123!', 'abcd123?'], [undefined, undefined, MESSAGES.MSG_015]],
     ['a good change', ['old', 'abcd123!', 'abcd123!'], [undefined, undefined, undefined]],
   ])('%s', (_case, [currentPassword, newPassword, confirmNewPassword], expected) => {
     const errors = errorsOf({ currentPassword, newPassword, confirmNewPassword });

@@ -20,12 +20,12 @@ export const PASSWORD_MAX_LENGTH = 20;
 /** Each field's first failing rule gives its message; the current password is judged by the server. */
 export function changePasswordSchema(messages: TextMessages) {
   return yup.object({
-    currentPassword: yup.string().required(messages.requiredField),
-    newPassword: yup.string().required(messages.requiredField).matches(passwordRegex, messages.passwordRule),
+    currentPassword: yup.string().required(messages.MSG_001),
+    newPassword: yup.string().required(messages.MSG_001).matches(passwordRegex, messages.MSG_012),
     confirmNewPassword: yup
       .string()
-      .oneOf([yup.ref('newPassword')], messages.passwordsDiffer)
-      .required(messages.requiredField),
+      .oneOf([yup.ref('newPassword')], messages.MSG_015)
+      .required(messages.MSG_001),
   });
 }
 

@@ -64,7 +64,7 @@ describe('finding the id', () => {
   });
 
   it.each([
-    ['an unknown phone', undefined, { text1: MESSAGES.noAccountFound }],
+    ['an unknown phone', undefined, { text1: MESSAGES.MSG_024 }],
     [
       'another failure',
       { status: 500, body: { error: 'INTERNAL', message: '잠시 후 다시 시도해주세요.' } },

@@ -108,7 +108,7 @@ export function FindID() {
         findUserId: { phone_number: result.data?.mobile_no, type: USER_TYPE.PATIENT },
       }).unwrap()) as FindUserIdReply;
     } catch (error) {
-      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.noAccountFound });
+      if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
       else toast.showFailure(error);
       return;
     }

@@ -173,7 +173,7 @@ describe('my basic info', () => {
     await answerVerification({ ...VERIFIED_PERSON, mobile_no: '01046781234' });
     const errors = jest.spyOn(toast, 'showError');
     save();
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberTaken }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.MSG_025 }));
     expect(screen.getByTestId('route-MyBasicInfo')).toBeTruthy();
   });
 
@@ -217,7 +217,7 @@ describe('the way to the password change', () => {
     const errors = jest.spyOn(toast, 'showError');
     fireEvent.press(screen.getByLabelText('비밀번호 변경'));
     await answerVerification(VERIFIED_PERSON);
-    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.mobileNumberMismatch }));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ text1: MESSAGES.msg_027 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyBasicInfo');
   });
 });

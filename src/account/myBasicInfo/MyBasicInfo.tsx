@@ -157,7 +157,7 @@ export function MyBasicInfo() {
             await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
             navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
           } catch (error) {
-            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.mobileNumberMismatch });
+            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
           }
         },
         onClose: closePage(done),
@@ -192,7 +192,7 @@ export function MyBasicInfo() {
       else if (reply?.code === 200) toast.update_success();
       leaveScreen(navigation);
     } catch (error) {
-      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.mobileNumberTaken });
+      if (failureOf(error).code === 'PHONE_NUMBER_TAKEN') toast.showError({ text1: MESSAGES.MSG_025 });
       else toast.showFailure(error);
     }
   };

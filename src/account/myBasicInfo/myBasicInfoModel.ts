@@ -109,8 +109,8 @@ export function profileBody(values: MyBasicInfoValues, imageUrl?: string): Recor
 export function basicInfoSchema(messages: TextMessages, emailRules: Record<string, yup.AnySchema>) {
   return yup.object({
     ...emailRules,
-    address: yup.string().required(messages.requiredField),
-    postalCode: yup.string().required(messages.requiredField),
+    address: yup.string().required(messages.MSG_001),
+    postalCode: yup.string().required(messages.MSG_001),
     detailedAddress: yup.string().nullable(),
   });
 }

@@ -49,7 +49,7 @@ describe('the id step', () => {
     await openReset();
     type('reset-id', 'demo한');
     blur('reset-id');
-    expect(await screen.findByText(MESSAGES.idRule)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
     expect(verifyButton()).toBeDisabled();
   });
 
@@ -59,8 +59,8 @@ describe('the id step', () => {
     blur('reset-id');
     type('reset-id', '');
     blur('reset-id');
-    expect(await screen.findByText(MESSAGES.idRule)).toBeTruthy();
-    expect(screen.queryByText(MESSAGES.requiredField)).toBeNull();
+    expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
   });
 
   it('opens the verification for an untouched short id and lets the server decide', async () => {
@@ -68,15 +68,15 @@ describe('the id step', () => {
     type('reset-id', 'demo');
     expect(verifyButton()).toBeEnabled();
     fireEvent.press(verifyButton());
-    expect(await screen.findByText(MESSAGES.idRule)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
     await answerVerification({ ...VERIFIED_PERSON, mobile_no: DEMO_PHONE });
     await waitFor(() => expect(requests('/api/auth/verify-id')).toHaveLength(1));
     expect(requests('/api/auth/verify-id')[0]?.body).toEqual({ user_id: 'demo', phone_number: DEMO_PHONE });
   });
 
   it.each([
-    ['an unknown id', 'nobody99', DEMO_PHONE, MESSAGES.wrongId],
-    ['an id of another phone', 'demo1234', '01099998888', MESSAGES.idAndMobileMismatch],
+    ['an unknown id', 'nobody99', DEMO_PHONE, MESSAGES.MSG_005_2],
+    ['an id of another phone', 'demo1234', '01099998888', MESSAGES.MSG_026],
   ])('shows why %s cannot be reset', async (_case, id, phone, message) => {
     await openReset();
     type('reset-id', id);
@@ -95,27 +95,27 @@ describe('the password step', () => {
   }
 
   it.each([
-    ['the new password', 'reset-new-password', MESSAGES.passwordRule],
-    ['the confirmation', 'reset-confirm-password', MESSAGES.passwordsDiffer],
+    ['the new password', 'reset-new-password', MESSAGES.MSG_012],
+    ['the confirmation', 'reset-confirm-password', MESSAGES.MSG_015],
   ])('a cleared %s shows the rule it breaks, not the required mark', async (_case, field, message) => {
     await reachPasswordStep();
     type('reset-new-password', 'newpass12!');
     type('reset-confirm-password', 'newpass12!');
-    expect(await screen.findByText(MESSAGES.passwordsMatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
     type(field, '');
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText(MESSAGES.requiredField)).toBeNull();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
   });
 
   it('shows the rules while typing and saves only the id and the new password', async () => {
     await reachPasswordStep();
     type('reset-new-password', 'abcdefgh');
-    expect(await screen.findByText(MESSAGES.passwordRule)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_012)).toBeTruthy();
     type('reset-new-password', 'newpass12!');
     type('reset-confirm-password', 'newpass12?');
-    expect(await screen.findByText(MESSAGES.passwordsDiffer)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_015)).toBeTruthy();
     type('reset-confirm-password', 'newpass12!');
-    expect(await screen.findByText(MESSAGES.passwordsMatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('저장'));
     fireEvent.press(screen.getByLabelText('저장'));

@@ -121,7 +121,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('password')}
           onBlur={form.handleBlur('password')}
           error={form.touched.password ? form.errors.password : undefined}
-          validMsg={MESSAGES.passwordValid}
+          validMsg={MESSAGES.MSG_013}
           tipsMsg="reset_password.password_rules"
         />
         <TextInput
@@ -137,7 +137,7 @@ function NewPasswordStep({ formikProps: form }: StepProps) {
           onChangeText={changeAndValidate('confirmPassword')}
           onBlur={form.handleBlur('confirmPassword')}
           error={form.touched.confirmPassword ? form.errors.confirmPassword : undefined}
-          validMsg={MESSAGES.passwordsMatch}
+          validMsg={MESSAGES.MSG_014}
           tipsMsg="reset_password.reenter_password"
         />
       </View>

@@ -11,10 +11,10 @@ const errorsOf = (step: number, values: Record<string, string>) =>
 describe('the id step', () => {
   it.each([
     ['a good id', 'demo1234', undefined],
-    ['four characters', 'demo', MESSAGES.idRule],
-    ['a Hangul letter', 'demo한글', MESSAGES.idRule],
-    ['a space', 'demo 1234', MESSAGES.idRule],
-    ['an empty id (its length rule comes first)', '', MESSAGES.idRule],
+    ['four characters', 'demo', MESSAGES.MSG_018],
+    ['a Hangul letter', 'demo한글', MESSAGES.MSG_018],
+    ['a space', 'demo 1234', MESSAGES.MSG_018],
+    ['an empty id (its length rule comes first)', '', MESSAGES.MSG_018],
     ['a long id (no upper limit)', 'a'.repeat(40), undefined],
   ])('%s', (_case, id, expected) => {
     expect(errorsOf(RESET_STEP.CHECK_ID, { id, password: '', confirmPassword: '' }).id).toBe(expected);
@@ -27,11 +27,11 @@ describe('the id step', () => {
 
 describe('the password step', () => {
   it.each([
-    ['an empty new password shows its pattern first', '', '', MESSAGES.passwordRule, MESSAGES.requiredField],
-    ['21 characters', `${'a1!'.repeat(7)}`, `${'a1!'.repeat(7)}`, MESSAGES.passwordRule, undefined],
-    ['no special character', 'abcd1234', 'abcd1234', MESSAGES.passwordRule, undefined],
-    ['an empty confirmation while the password holds text', 'abcd123!', '', undefined, MESSAGES.passwordsDiffer],
-    ['a differing confirmation', 'abcd123!', 'abcd124!', undefined, MESSAGES.passwordsDiffer],
+    ['an empty new password shows its pattern first', '', '', MESSAGES.MSG_012, MESSAGES.MSG_001],
+    ['21 characters', `${'a1!'.repeat(7)}`, `${'a1!'.repeat(7)}`, MESSAGES.MSG_012, undefined],
+    ['no special character', 'abcd1234', 'abcd1234', MESSAGES.MSG_012, undefined],
+    ['an empty confirmation while the password holds text', 'abcd123!', '', undefined, MESSAGES.MSG_015],
+    ['a differing confirmation', 'abcd123!', 'abcd124!', undefined, MESSAGES.MSG_015],
     ['a good pair', 'abcd123!', 'abcd123!', undefined, undefined],
   ])('%s', (_case, password, confirmPassword, passwordError, confirmError) => {
     const errors = errorsOf(RESET_STEP.RESET_PASSWORD, { id: 'demo1234', password, confirmPassword });
@@ -49,11 +49,11 @@ describe('the password step', () => {
 describe('verifyIdOutcome', () => {
   it.each([
     ['success', { reply: { data: { success: true } } }, { kind: 'verified' }],
-    ['no such id', { reply: { data: { success: false } } }, { kind: 'error', message: MESSAGES.wrongId }],
+    ['no such id', { reply: { data: { success: false } } }, { kind: 'error', message: MESSAGES.MSG_005_2 }],
     [
       'another phone',
       { error: { status: 400, data: { error: 'USER_ID_AND_PHONE_NOT_MATCH', message: '…' } } },
-      { kind: 'error', message: MESSAGES.idAndMobileMismatch },
+      { kind: 'error', message: MESSAGES.MSG_026 },
     ],
     ['a withdrawn id', { error: { status: 400, data: { error: 'USERID_CANCEL_SAME' } } }, { kind: 'none' }],
     ['no reply at all', { error: { status: 'FETCH_ERROR' } }, { kind: 'none' }],

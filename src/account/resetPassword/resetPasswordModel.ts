@@ -23,17 +23,17 @@ const LETTERS_AND_DIGITS = /^[A-Za-z0-9]*$/;
 export function resetPasswordSchema(step: number, messages: TextMessages) {
   const id = yup
     .string()
-    .matches(LETTERS_AND_DIGITS, messages.idRule)
-    .min(5, messages.idRule)
-    .required(messages.requiredField);
+    .matches(LETTERS_AND_DIGITS, messages.MSG_018)
+    .min(5, messages.MSG_018)
+    .required(messages.MSG_001);
   if (step !== RESET_STEP.RESET_PASSWORD) return yup.object({ id });
   return yup.object({
     id,
-    password: yup.string().matches(passwordRegex, messages.passwordRule).required(messages.requiredField),
+    password: yup.string().matches(passwordRegex, messages.MSG_012).required(messages.MSG_001),
     confirmPassword: yup
       .string()
-      .oneOf([yup.ref('password')], messages.passwordsDiffer)
-      .required(messages.requiredField),
+      .oneOf([yup.ref('password')], messages.MSG_015)
+      .required(messages.MSG_001),
   });
 }
 
@@ -50,10 +50,8 @@ export function verifyIdOutcome(
   messages: TextMessages,
 ): VerifyIdOutcome {
   if (answer.reply) {
-    return answer.reply.data?.success === true ? { kind: 'verified' } : { kind: 'error', message: messages.wrongId };
+    return answer.reply.data?.success === true ? { kind: 'verified' } : { kind: 'error', message: messages.MSG_005_2 };
   }
   const { code } = failureOf(answer.error);
-  return code === 'USER_ID_AND_PHONE_NOT_MATCH'
-    ? { kind: 'error', message: messages.idAndMobileMismatch }
-    : { kind: 'none' };
+  return code === 'USER_ID_AND_PHONE_NOT_MATCH' ? { kind: 'error', message: messages.MSG_026 } : { kind: 'none' };
 }

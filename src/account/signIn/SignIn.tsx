@@ -40,8 +40,8 @@ export function SignIn() {
   const validationSchema = useMemo(
     () =>
       yup.object({
-        user_id: yup.string().required(MESSAGES.requiredField),
-        password: yup.string().required(MESSAGES.requiredField),
+        user_id: yup.string().required(MESSAGES.MSG_001),
+        password: yup.string().required(MESSAGES.MSG_001),
       }),
     [MESSAGES],
   );

@@ -7,10 +7,10 @@ export function showSignInFailure(error: unknown, ways: { onFindId: () => void; 
   const { code, message } = failureOf(error);
   switch (code) {
     case ApiErrorCode.INVALID_ACCOUNT:
-      toast.showError({ text1: 'common.message.wrongIdOrPassword' });
+      toast.showError({ text1: 'common.message.msg_005_1' });
       return;
     case ApiErrorCode.USERID_CANCEL:
-      toast.showError({ text1: 'common.message.idCancelled' });
+      toast.showError({ text1: 'common.message.msg_020_1' });
       return;
     case ApiErrorCode.WRONG_PASSWORD:
       openPopupWrongPassword(ways);

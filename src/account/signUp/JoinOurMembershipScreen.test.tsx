@@ -88,7 +88,7 @@ describe('the member form in id mode', () => {
     type('member-id', 'seojun90');
     fireEvent.press(screen.getByText('중복 확인'));
     fireEvent.press(screen.getByText('중복 확인'));
-    expect(await screen.findByText(MESSAGES.idAvailable)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_019)).toBeTruthy();
     await fillTheRest();
     expect(screen.getByText('변경')).toBeTruthy();
     const updated = jest.spyOn(toast, 'update_success');
@@ -137,7 +137,7 @@ describe('the member form in id mode', () => {
       await openForm();
       type('member-id', 'seojun90');
       fireEvent.press(screen.getByText('중복 확인'));
-      expect(await screen.findByText(MESSAGES.idAvailable)).toBeTruthy();
+      expect(await screen.findByText(MESSAGES.MSG_019)).toBeTruthy();
       await fillTheRest();
       const users = () => standIn().ctx.state.users.filter((user) => user.user_id === 'seojun90');
       loseTheNextPost('/api/auth/sign-up', { reached });
@@ -160,17 +160,17 @@ describe('the member form in id mode', () => {
     ['4 characters', 'abcd', 0],
     ['a hyphen in 6 characters', 'ab-cde', 1],
   ])(
-    'an id of %s shows idRule; the check asks the server %s times; the submit is refused',
+    'an id of %s shows MSG_018; the check asks the server %s times; the submit is refused',
     async (_case, id, asked) => {
       await openForm();
       type('member-id', id);
       fireEvent.press(screen.getByText('중복 확인'));
-      expect(await screen.findByText(MESSAGES.idRule)).toBeTruthy();
+      expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
       await waitFor(() => expect(requests('/api/auth/verify-id')).toHaveLength(asked));
       await fillTheRest();
       submit();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.getByText(MESSAGES.idRule)).toBeTruthy();
+      expect(screen.getByText(MESSAGES.MSG_018)).toBeTruthy();
       expect(signUps()).toHaveLength(0);
     },
   );
@@ -179,9 +179,9 @@ describe('the member form in id mode', () => {
     await openForm();
     type('member-id', 'seojun90');
     fireEvent.press(screen.getByText('중복 확인'));
-    await screen.findByText(MESSAGES.idAvailable);
+    await screen.findByText(MESSAGES.MSG_019);
     type('member-id', 'seojun91');
-    expect(screen.queryByText(MESSAGES.idAvailable)).toBeNull();
+    expect(screen.queryByText(MESSAGES.MSG_019)).toBeNull();
     await fillTheRest();
     submit();
     await waitForStack(['CompleteSignUp']);
@@ -192,8 +192,8 @@ describe('the member form in id mode', () => {
   });
 
   it.each([
-    ['a registered id', 'demo1234', undefined, MESSAGES.idTaken],
-    ['a withdrawn id', 'leaving01', undefined, MESSAGES.idTaken],
+    ['a registered id', 'demo1234', undefined, MESSAGES.MSG_020],
+    ['a withdrawn id', 'leaving01', undefined, MESSAGES.MSG_020],
     ['a check that fails', 'seojun90', { error: 'INTERNAL', message: '잠시 후 다시 시도해 주세요.' }, undefined],
   ])('%s is never usable: the submit stops', async (_case, id, failure, shown) => {
     await openForm();
@@ -205,52 +205,52 @@ describe('the member form in id mode', () => {
     await waitFor(() => expect(requests('/api/auth/verify-id')).toHaveLength(1));
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     else await waitFor(() => expect(error).toHaveBeenCalledWith({ text2: '잠시 후 다시 시도해 주세요.' }));
-    expect(screen.queryByText(MESSAGES.idAvailable)).toBeNull();
+    expect(screen.queryByText(MESSAGES.MSG_019)).toBeNull();
     expect(signUps()).toHaveLength(0);
   });
 
   it('answers each password change at once', async () => {
     await openForm();
     type('member-password', 'abcd1234');
-    expect(await screen.findByText(MESSAGES.passwordRule)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_012)).toBeTruthy();
     type('member-password', 'abcd1234!');
-    expect(await screen.findByText(MESSAGES.passwordValid)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_013)).toBeTruthy();
     type('member-confirm-password', 'abcd1234?');
-    expect(await screen.findByText(MESSAGES.passwordsDiffer)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_015)).toBeTruthy();
     type('member-confirm-password', 'abcd1234!');
-    expect(await screen.findByText(MESSAGES.passwordsMatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
   });
 
   it.each([
-    ['id', 'member-id', MESSAGES.idRule],
-    ['password', 'member-password', MESSAGES.passwordRule],
-    ['confirmation', 'member-confirm-password', MESSAGES.passwordsDiffer],
+    ['id', 'member-id', MESSAGES.MSG_018],
+    ['password', 'member-password', MESSAGES.MSG_012],
+    ['confirmation', 'member-confirm-password', MESSAGES.MSG_015],
   ])('a cleared %s shows the rule it breaks, not the required mark', async (_case, field, message) => {
     await openForm();
     type('member-id', 'seojun90');
     blur('member-id');
     type('member-password', 'abcd1234!');
     type('member-confirm-password', 'abcd1234!');
-    expect(await screen.findByText(MESSAGES.passwordsMatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_014)).toBeTruthy();
     type(field, '');
     blur(field);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText(MESSAGES.requiredField)).toBeNull();
+    expect(screen.queryByText(MESSAGES.MSG_001)).toBeNull();
   });
 
   it('checks the id when it is left, not while it is typed', async () => {
     await openForm();
     type('member-id', 'ab');
-    expect(screen.queryByText(MESSAGES.idRule)).toBeNull();
+    expect(screen.queryByText(MESSAGES.MSG_018)).toBeNull();
     blur('member-id');
-    expect(await screen.findByText(MESSAGES.idRule)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_018)).toBeTruthy();
   });
 
   it.each([
-    ['USER_ID_TAKEN', { field: MESSAGES.idTaken }],
-    ['EMAIL_TAKEN', { field: MESSAGES.emailTaken }],
-    ['USERID_CANCEL', { toast: MESSAGES.idCancelled }],
-    ['PHONE_NUMBER_TAKEN', { toast: MESSAGES.mobileNumberTaken }],
+    ['USER_ID_TAKEN', { field: MESSAGES.MSG_020 }],
+    ['EMAIL_TAKEN', { field: MESSAGES.MSG_021 }],
+    ['USERID_CANCEL', { toast: MESSAGES.MSG_020_1 }],
+    ['PHONE_NUMBER_TAKEN', { toast: MESSAGES.MSG_025 }],
     ['SOMETHING_ELSE', { toast: '서버가 거절했습니다.' }],
   ])('a refusal %s is answered where it belongs, and the form keeps its values', async (code, answer) => {
     await openForm();
@@ -275,7 +275,7 @@ describe('the member form in id mode', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('JoinOurMembershipScreen');
   });
 
-  it('a taken e-mail of the seed shows emailTaken under the e-mail and no toast', async () => {
+  it('a taken e-mail of the seed shows MSG_021 under the e-mail and no toast', async () => {
     await openForm();
     type('member-id', 'seojun90');
     await fillTheRest();
@@ -285,7 +285,7 @@ describe('the member form in id mode', () => {
     type('member-email-custom', 'example.com');
     const error = jest.spyOn(toast, 'showError');
     submit();
-    expect(await screen.findByText(MESSAGES.emailTaken)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_021)).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -337,22 +337,22 @@ describe('the member form in social mode', () => {
     });
   });
 
-  it('a cleared gender holds the submit back with requiredField under it', async () => {
+  it('a cleared gender holds the submit back with MSG_001 under it', async () => {
     await openForm(social, { signedIn: true, socialName: 'Kakao' });
     type('member-email-user', 'seojun.lee');
     fireEvent.press(screen.getByText('찾기'));
     await pickAddress();
     fireEvent.press(screen.getByTestId('member-gender-0'));
     submit();
-    expect(await screen.findByText(MESSAGES.requiredField)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.MSG_001)).toBeTruthy();
     expect(requests('/api/user/update-sns')).toHaveLength(0);
   });
 
-  it('a missing address shows requiredField under the read-only field', async () => {
+  it('a missing address shows MSG_001 under the read-only field', async () => {
     await openForm(social, { signedIn: true, socialName: 'Kakao' });
     type('member-email-user', 'seojun.lee');
     submit();
-    expect(await screen.findAllByText(MESSAGES.requiredField)).toHaveLength(1);
+    expect(await screen.findAllByText(MESSAGES.MSG_001)).toHaveLength(1);
     expect(requests('/api/user/update-sns')).toHaveLength(0);
   });
 });

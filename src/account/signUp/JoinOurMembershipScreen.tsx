@@ -132,7 +132,7 @@ export function JoinOurMembershipScreen({
     }
     if ('taken' in outcome) {
       setTakenId(userId);
-      helpers.setFieldError('id', MESSAGES.idTaken);
+      helpers.setFieldError('id', MESSAGES.MSG_020);
     } else {
       toast.showError({ text2: outcome.message || undefined });
     }
@@ -232,7 +232,7 @@ export function JoinOurMembershipScreen({
             }}
             onBlur={form.handleBlur('id')}
             error={fieldError('id')}
-            validMsg={idChecked ? MESSAGES.idAvailable : undefined}
+            validMsg={idChecked ? MESSAGES.MSG_019 : undefined}
             tipsMsg="signup.username_hint"
             showRightButton
             rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void onPressCheck(form) }}
@@ -300,7 +300,7 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'password')}
               onBlur={form.handleBlur('password')}
               error={fieldError('password')}
-              validMsg={MESSAGES.passwordValid}
+              validMsg={MESSAGES.MSG_013}
               tipsMsg="signup.password_rules"
             />
             <TextInput
@@ -316,7 +316,7 @@ export function JoinOurMembershipScreen({
               onChangeText={changeAndValidate(form, 'confirmPassword')}
               onBlur={form.handleBlur('confirmPassword')}
               error={fieldError('confirmPassword')}
-              validMsg={MESSAGES.passwordsMatch}
+              validMsg={MESSAGES.MSG_014}
               tipsMsg="signup.reenter_password_prompt"
             />
           </>

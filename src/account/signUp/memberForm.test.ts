@@ -72,28 +72,28 @@ describe('validation', () => {
   }
 
   it.each([
-    ['', MESSAGES.idRule],
-    ['abcd', MESSAGES.idRule],
-    ['ab-cde', MESSAGES.idRule],
-    ['아이디12345', MESSAGES.idRule],
+    ['', MESSAGES.MSG_018],
+    ['abcd', MESSAGES.MSG_018],
+    ['ab-cde', MESSAGES.MSG_018],
+    ['아이디12345', MESSAGES.MSG_018],
     ['abcde', undefined],
   ])('the id "%s" shows %s', async (id, message) => {
     expect(await firstError({ id }, 'id')).toBe(message);
   });
 
   it('keeps refusing an id the server called taken while it is typed', async () => {
-    expect(await firstError({ id: 'demo1234' }, 'id', false, { takenId: 'demo1234' })).toBe(MESSAGES.idTaken);
+    expect(await firstError({ id: 'demo1234' }, 'id', false, { takenId: 'demo1234' })).toBe(MESSAGES.MSG_020);
     expect(await firstError({ id: 'demo12345' }, 'id', false, { takenId: 'demo1234' })).toBeUndefined();
   });
 
   it.each([
-    ['', '', 'password', MESSAGES.passwordRule],
-    ['', '', 'confirmPassword', MESSAGES.requiredField],
-    ['abcd1234!', '', 'confirmPassword', MESSAGES.passwordsDiffer],
-    ['abcd1234', '', 'password', MESSAGES.passwordRule],
-    ['abcd 123!', '', 'password', MESSAGES.passwordRule],
+    ['', '', 'password', MESSAGES.MSG_012],
+    ['', '', 'confirmPassword', MESSAGES.MSG_001],
+    ['abcd1234!', '', 'confirmPassword', MESSAGES.MSG_015],
+    ['abcd1234', '', 'password', MESSAGES.MSG_012],
+    ['abcd 123!', '', 'password', MESSAGES.MSG_012],
     ['abcd1234!', '', 'password', undefined],
-    ['abcd1234!', 'abcd1234?', 'confirmPassword', MESSAGES.passwordsDiffer],
+    ['abcd1234!', 'abcd1234?', 'confirmPassword', MESSAGES.MSG_015],
     ['abcd1234!', 'abcd1234!', 'confirmPassword', undefined],
   ])('password "%s", again "%s": %s shows %s', async (password, confirmPassword, field, message) => {
     expect(await firstError({ password, confirmPassword }, field)).toBe(message);
@@ -105,8 +105,8 @@ describe('validation', () => {
     ['an empty birth', { birth: '' }, 'birth'],
     ['an invalid birth', { birth: new Date(Number.NaN) }, 'birth'],
     ['no address', { address: '' }, 'address'],
-  ])('social mode refuses %s with requiredField', async (_case, values, field) => {
-    expect(await firstError(values, field, true)).toBe(MESSAGES.requiredField);
+  ])('social mode refuses %s with MSG_001', async (_case, values, field) => {
+    expect(await firstError(values, field, true)).toBe(MESSAGES.MSG_001);
   });
 
   it('social mode asks for no id or password', async () => {
@@ -116,7 +116,7 @@ describe('validation', () => {
   it('a taken e-mail stands on the local part until the address changes', async () => {
     const taken = { takenEmail: 'minji.kim@example.com' };
     const values = { email: 'minji.kim@example.com', usernameMail: 'minji.kim' };
-    expect(await firstError(values, 'usernameMail', false, taken)).toBe(MESSAGES.emailTaken);
+    expect(await firstError(values, 'usernameMail', false, taken)).toBe(MESSAGES.MSG_021);
     expect(await firstError({ ...values, email: 'minji@example.com' }, 'usernameMail', false, taken)).toBeUndefined();
   });
 });
@@ -141,11 +141,11 @@ describe('the id check', () => {
 
 describe('refusals of the submit', () => {
   it.each([
-    ['USERID_CANCEL', false, { kind: 'toast', text: MESSAGES.idCancelled }],
-    ['EMAIL_TAKEN', false, { kind: 'field', field: 'usernameMail', text: MESSAGES.emailTaken }],
-    ['EMAIL_TAKEN', true, { kind: 'field', field: 'usernameMail', text: MESSAGES.emailTaken }],
-    ['USER_ID_TAKEN', false, { kind: 'field', field: 'id', text: MESSAGES.idTaken }],
-    ['PHONE_NUMBER_TAKEN', true, { kind: 'toast', text: MESSAGES.mobileNumberTaken }],
+    ['USERID_CANCEL', false, { kind: 'toast', text: MESSAGES.MSG_020_1 }],
+    ['EMAIL_TAKEN', false, { kind: 'field', field: 'usernameMail', text: MESSAGES.MSG_021 }],
+    ['EMAIL_TAKEN', true, { kind: 'field', field: 'usernameMail', text: MESSAGES.MSG_021 }],
+    ['USER_ID_TAKEN', false, { kind: 'field', field: 'id', text: MESSAGES.MSG_020 }],
+    ['PHONE_NUMBER_TAKEN', true, { kind: 'toast', text: MESSAGES.MSG_025 }],
     ['SOMETHING_ELSE', false, { kind: 'toast', text: '서버 메시지' }],
   ])('%s (social: %s)', (code, isSNS, reaction) => {
     expect(submitFailureReaction(failure(code), MESSAGES, isSNS)).toEqual(reaction);

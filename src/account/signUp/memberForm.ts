@@ -93,10 +93,7 @@ export function initialMemberValues(passValues: PassValues = {}, user?: Partial<
 const USER_ID_CHARACTERS = /^[A-Za-z0-9]*$/;
 export const USER_ID_MIN_LENGTH = 5;
 
-type Messages = Pick<
-  TextMessages,
-  'requiredField' | 'passwordRule' | 'passwordsDiffer' | 'idRule' | 'idTaken' | 'emailTaken'
->;
+type Messages = Pick<TextMessages, 'MSG_001' | 'MSG_012' | 'MSG_015' | 'MSG_018' | 'MSG_020' | 'MSG_021'>;
 
 export interface MemberSchemaOptions {
   isSNS: boolean;
@@ -110,16 +107,16 @@ export interface MemberSchemaOptions {
 }
 
 export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail }: MemberSchemaOptions) {
-  const { requiredField } = messages;
-  const required = yup.mixed().test('required', requiredField, present);
+  const { MSG_001 } = messages;
+  const required = yup.mixed().test('required', MSG_001, present);
   const birth = yup
     .mixed()
-    .test('required', requiredField, (value) =>
+    .test('required', MSG_001, (value) =>
       value instanceof Date ? !Number.isNaN(value.getTime()) : typeof value === 'string' && value !== '',
     );
   const usernameMail = (emailRules.usernameMail as yup.StringSchema).test(
     'taken',
-    messages.emailTaken,
+    messages.MSG_021,
     function notTaken() {
       return !takenEmail || this.parent.email !== takenEmail;
     },
@@ -127,9 +124,9 @@ export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail 
   const common = {
     ...emailRules,
     usernameMail,
-    address: yup.string().required(requiredField),
-    postalCode: yup.string().required(requiredField),
-    username: yup.string().required(requiredField),
+    address: yup.string().required(MSG_001),
+    postalCode: yup.string().required(MSG_001),
+    username: yup.string().required(MSG_001),
     gender: required,
     birth,
   };
@@ -138,17 +135,17 @@ export function memberSchema({ isSNS, messages, emailRules, takenId, takenEmail 
     ...common,
     id: yup
       .string()
-      .matches(USER_ID_CHARACTERS, messages.idRule)
-      .min(USER_ID_MIN_LENGTH, messages.idRule)
-      .test('taken', messages.idTaken, (value) => !takenId || value !== takenId)
-      .required(requiredField),
-    password: yup.string().matches(passwordRegex, messages.passwordRule).required(requiredField),
+      .matches(USER_ID_CHARACTERS, messages.MSG_018)
+      .min(USER_ID_MIN_LENGTH, messages.MSG_018)
+      .test('taken', messages.MSG_020, (value) => !takenId || value !== takenId)
+      .required(MSG_001),
+    password: yup.string().matches(passwordRegex, messages.MSG_012).required(MSG_001),
     confirmPassword: yup
       .string()
-      .test('same', messages.passwordsDiffer, function same(value) {
+      .test('same', messages.MSG_015, function same(value) {
         return value === this.parent.password;
       })
-      .required(requiredField),
+      .required(MSG_001),
   });
 }
 
@@ -234,21 +231,21 @@ export function fillPickedAddress<V extends AddressFormValues>(
 export type FailureReaction =
   { kind: 'toast'; text: string } | { kind: 'field'; field: 'id' | 'usernameMail'; text: string };
 
-type FailureMessages = Pick<TextMessages, 'idTaken' | 'idCancelled' | 'emailTaken' | 'mobileNumberTaken'>;
+type FailureMessages = Pick<TextMessages, 'MSG_020' | 'MSG_020_1' | 'MSG_021' | 'MSG_025'>;
 
 /** What the user is told when the server refuses the new account or the completion. */
 export function submitFailureReaction(error: unknown, messages: FailureMessages, isSNS: boolean): FailureReaction {
   const { code, message } = failureOf(error);
   switch (code) {
     case 'USERID_CANCEL':
-      return { kind: 'toast', text: messages.idCancelled };
+      return { kind: 'toast', text: messages.MSG_020_1 };
     case 'EMAIL_TAKEN':
-      return { kind: 'field', field: 'usernameMail', text: messages.emailTaken };
+      return { kind: 'field', field: 'usernameMail', text: messages.MSG_021 };
     case 'USER_ID_TAKEN':
-      if (!isSNS) return { kind: 'field', field: 'id', text: messages.idTaken };
+      if (!isSNS) return { kind: 'field', field: 'id', text: messages.MSG_020 };
       break;
     case 'PHONE_NUMBER_TAKEN':
-      return { kind: 'toast', text: messages.mobileNumberTaken };
+      return { kind: 'toast', text: messages.MSG_025 };
   }
   return { kind: 'toast', text: message || '' };
 }

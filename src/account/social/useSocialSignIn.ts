@@ -71,7 +71,7 @@ function useSocialSignIn() {
   return { loginGoogle, loginApple, loginNaver };
 }
 
-const showWithdrawn = () => toast.showError({ text1: 'common.message.idCancelled' });
+const showWithdrawn = () => toast.showError({ text1: 'common.message.msg_020_1' });
 
 /** A withdrawn account and a provider's own failure are told; a cancellation or another refusal is not. */
 function tellFailure(error: unknown) {

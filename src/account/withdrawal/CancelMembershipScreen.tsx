@@ -118,7 +118,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         other_reason: yup
           .string()
           .when('reason', ([reason], rule) =>
-            reason === WithdrawalReason.OTHER ? rule.trim().required(MESSAGES.requiredField) : rule,
+            reason === WithdrawalReason.OTHER ? rule.trim().required(MESSAGES.MSG_001) : rule,
           ),
       }),
     [MESSAGES],

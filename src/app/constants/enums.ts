@@ -15,31 +15,30 @@ export {
 
 /** English validation and sign-in messages shared with the sibling apps; screens show catalog texts. */
 export const MESSAGES = Object.freeze({
-  requiredField: 'This field is required!',
-  businessNumberFourteenDigits: 'The business registration number of this corporate type should include 14 digits.',
-  businessNumberTenDigitsFormat:
+  MSG_001: 'This field is required!',
+  MSG_002: 'The business registration number of this corporate type should include 14 digits.',
+  MSG_003:
     'The business registration number of this corporate type should include 10 digits and hyphens following the format 000-00-00000.',
-  atLeastEightCharacters: 'This field must be at least 8 characters.',
-  wrongBusinessNumberOrPassword: 'You have entered an incorrect business registration number or password.',
-  wrongIdOrPassword: 'You have entered an incorrect ID/Email or password.',
-  wrongId: 'You have entered the incorrect ID.',
-  unregisteredBusinessNumber: 'This is an unregistered business registration number.\t',
-  atMostTwentyCharacters: 'This field cannot exceed 20 characters.',
-  businessNumberTaken: 'The business registration number has already been used to register an account.',
-  businessNumberNotFound: 'This is a non-existent business registration/unique number.',
-  businessNumberClosed:
-    'This is a closed business registration/unique number. Please check the entered information again.',
-  verificationCompleted: 'Authentication has been completed.',
-  passwordRule:
+  MSG_004: 'This field must be at least 8 characters.',
+  MSG_005: 'You have entered an incorrect business registration number or password.',
+  MSG_005_1: 'You have entered an incorrect ID/Email or password.',
+  MSG_005_2: 'You have entered the incorrect ID.',
+  MSG_006: 'This is an unregistered business registration number.\t',
+  MSG_007: 'This field cannot exceed 20 characters.',
+  MSG_008: 'The business registration number has already been used to register an account.',
+  MSG_009: 'This is a non-existent business registration/unique number.',
+  MSG_010: 'This is a closed business registration/unique number. Please check the entered information again.',
+  MSG_011: 'Authentication has been completed.',
+  MSG_012:
     'It must be 8 to 20 characters long and contain a combination of English letters, numbers, and special characters.',
-  passwordValid: 'The password is valid.',
-  passwordsMatch: 'The password matches.',
-  passwordsDiffer: 'The password does not match.',
-  invalidEmail: 'Invalid email format.',
-  atMostCharacters: 'This field cannot exceed [x] characters.',
-  idRule: 'Only English letters and numbers can be entered. Enter at least 5 characters.',
-  idAvailable: 'This ID is valid.',
-  idTaken: 'This ID is already taken!',
+  MSG_013: 'The password is valid.',
+  MSG_014: 'The password matches.',
+  MSG_015: 'The password does not match.',
+  MSG_016: 'Invalid email format.',
+  MSG_017: 'This field cannot exceed [x] characters.',
+  MSG_018: 'Only English letters and numbers can be entered. Enter at least 5 characters.',
+  MSG_019: 'This ID is valid.',
+  MSG_020: 'This ID is already taken!',
 } as const);
 
 /**

@@ -25,7 +25,7 @@ import { type ReportBody, useSuggestionBox } from './useSuggestionBox';
 /** The longest title and body the server takes. */
 const REPORT_LIMITS = { title: 200, body: 5000 } as const;
 const EMPTY: ReportBody = { category: '', title: '', body: '' };
-const REQUIRED = 'common.message.requiredField';
+const REQUIRED = 'common.message.msg_001';
 const SCHEMA = yup.object({
   category: yup.string().required(REQUIRED),
   title: yup.string().trim().required(REQUIRED),

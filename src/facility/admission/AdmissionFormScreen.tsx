@@ -39,7 +39,7 @@ import {
 } from './admissionForm';
 import { APPLICATION_ALREADY_EXITS } from './model';
 
-const REQUIRED = 'common.message.requiredField';
+const REQUIRED = 'common.message.msg_001';
 const validationSchema = yup.object({
   desired_area: yup.array().min(1, REQUIRED).required(REQUIRED),
   desired_admission_date: yup.number().required(REQUIRED),

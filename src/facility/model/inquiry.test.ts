@@ -10,9 +10,9 @@ import {
 } from './inquiry';
 
 const MESSAGES = {
-  requiredField: 'requiredField',
-  invalidMobileNumber: 'invalidMobileNumber',
-  invalidPhoneNumber: 'invalidPhoneNumber',
+  MSG_001: 'MSG_001',
+  MSG_022: 'MSG_022',
+  MSG_023: 'MSG_023',
 };
 const schema = inquirySchema(MESSAGES);
 
@@ -45,9 +45,9 @@ describe('inquiry phone numbers', () => {
     ['0101234567', '010-123-4567', undefined],
     ['0212345678', '02-1234-5678', undefined],
     ['0311234567', '031-123-4567', undefined],
-    ['010123', '010123', 'invalidMobileNumber'],
-    ['12345', '12345', 'invalidPhoneNumber'],
-    ['', '', 'requiredField'],
+    ['010123', '010123', 'MSG_022'],
+    ['12345', '12345', 'MSG_023'],
+    ['', '', 'MSG_001'],
   ])('%p is shown as %p with %p', async (typed, shown, message) => {
     expect(formatNumberPhone(typed)).toBe(shown);
     expect((await errorsOf({ ...complete, contactInfo: shown })).contactInfo).toBe(message);
@@ -57,12 +57,12 @@ describe('inquiry phone numbers', () => {
 describe('inquiry rules', () => {
   it('asks for every required field, and for the diagnosis only while "other" is ticked', async () => {
     expect(await errorsOf({ gender: 0, disease: ['other'], otherDiasease: '  ', name: '   ' })).toEqual({
-      name: 'requiredField',
-      grade: 'requiredField',
-      birth: 'requiredField',
-      convenientTime: 'requiredField',
-      otherDiasease: 'requiredField',
-      contactInfo: 'requiredField',
+      name: 'MSG_001',
+      grade: 'MSG_001',
+      birth: 'MSG_001',
+      convenientTime: 'MSG_001',
+      otherDiasease: 'MSG_001',
+      contactInfo: 'MSG_001',
     });
     expect(await errorsOf(complete)).toEqual({});
   });

@@ -45,35 +45,29 @@ export function canSend(values: InquiryValues): boolean {
 }
 
 /** The sheet's rules; messages are catalog keys the fields translate. */
-export function inquirySchema(messages: {
-  requiredField: string;
-  invalidMobileNumber: string;
-  invalidPhoneNumber: string;
-}) {
-  const required = yup.string().trim().required(messages.requiredField);
+export function inquirySchema(messages: { MSG_001: string; MSG_022: string; MSG_023: string }) {
+  const required = yup.string().trim().required(messages.MSG_001);
   return yup.object({
     name: required,
     grade: required,
     birth: yup
       .mixed()
-      .test('required', messages.requiredField, (value) => value !== undefined && value !== null && value !== ''),
+      .test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
     convenientTime: yup
       .mixed()
-      .test('required', messages.requiredField, (value) => value !== undefined && value !== null && value !== ''),
-    gender: yup.number().typeError(messages.requiredField).required(messages.requiredField),
+      .test('required', messages.MSG_001, (value) => value !== undefined && value !== null && value !== ''),
+    gender: yup.number().typeError(messages.MSG_001).required(messages.MSG_001),
     otherDiasease: yup
       .string()
       .when('disease', ([disease], schema) =>
-        Array.isArray(disease) && disease.includes(OTHER_DISEASE)
-          ? schema.trim().required(messages.requiredField)
-          : schema,
+        Array.isArray(disease) && disease.includes(OTHER_DISEASE) ? schema.trim().required(messages.MSG_001) : schema,
       ),
     contactInfo: yup.string().test('is-valid-phone-number', '', function check(value) {
       const text = value ?? '';
-      if (text === '') return this.createError({ message: messages.requiredField });
+      if (text === '') return this.createError({ message: messages.MSG_001 });
       if (koreanMobileNumberRegex.test(text) || koreanLandlineNumberRegex.test(text)) return true;
       return this.createError({
-        message: text.startsWith('010') ? messages.invalidMobileNumber : messages.invalidPhoneNumber,
+        message: text.startsWith('010') ? messages.MSG_022 : messages.MSG_023,
       });
     }),
   });

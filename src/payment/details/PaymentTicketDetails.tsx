@@ -140,7 +140,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     modal.close();
     try {
       await deleteVirtualAccount({ deleteVirtualAccountDto: { payment_id: Number(record?.id) } }).unwrap();
-      toast.showSuccess({ text1: 'common.message.done' });
+      toast.showSuccess({ text1: 'common.message.msg_032' });
       leave();
     } catch (error) {
       if (failureOf(error).code === 'PAYMENT_HAS_COMPLETED') toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });

@@ -118,7 +118,7 @@ export function VirtualAccount({ data, payment_code, onSuccess, bank, bank_ko, a
     const deleted = await deleteVirtualAccountOf(operations, data, payment_code, { onSuccess });
     if (!deleted) return;
     modal.close();
-    toast.showSuccess({ text1: 'common.message.done' });
+    toast.showSuccess({ text1: 'common.message.msg_032' });
   };
 
   const handleCompletePayment = async () => {

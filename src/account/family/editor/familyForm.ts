@@ -131,8 +131,8 @@ export function mobilityTap(
 }
 
 /** The form step's rules; every message is the "required" one. */
-export function familySchema(MESSAGES: Pick<TextMessages, 'requiredField'>) {
-  const required = MESSAGES.requiredField;
+export function familySchema(MESSAGES: Pick<TextMessages, 'MSG_001'>) {
+  const required = MESSAGES.MSG_001;
   return yup.object({
     name: yup.string().trim().required(required),
     birth: yup

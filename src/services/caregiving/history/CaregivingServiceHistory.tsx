@@ -61,7 +61,7 @@ export function CaregivingServiceHistory() {
 
   const handleDelete = async (id: number | string, reason?: string, message_reason_cancel?: string) => {
     await remove({ id, caregivingDeleteDto: { reason, message_reason_cancel } }).unwrap();
-    toast.showSuccess({ text1: t('common.message.done') });
+    toast.showSuccess({ text1: t('common.message.msg_032') });
     list.setData((rows) => rowsAfterCancel(rows, id, reason));
   };
 

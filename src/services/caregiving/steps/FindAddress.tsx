@@ -137,7 +137,7 @@ export function FindAddress({ formikProps }: StepProps) {
             initialValues={start}
             initialErrors={kept?.errors}
             initialTouched={kept?.touched}
-            validationSchema={locationDialogRules(MESSAGES.requiredField)}
+            validationSchema={locationDialogRules(MESSAGES.MSG_001)}
             onSubmit={(values) => {
               const next: CaregivingForm = { ...atTap };
               for (const key of DIALOG_FIELDS) (next as Record<string, unknown>)[key] = values[key];

@@ -162,9 +162,8 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
   };
 
   const rules = useMemo(
-    () =>
-      caregivingRules({ required: MESSAGES.requiredField, pastTime: t('housekeeping_request_time.time_zone_error') }),
-    [MESSAGES.requiredField],
+    () => caregivingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.MSG_001],
   );
 
   const moveOn = () => {

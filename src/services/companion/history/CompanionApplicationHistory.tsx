@@ -70,10 +70,10 @@ export function CompanionApplicationHistory({ route }: Props) {
     async (id: number | string, reason?: string, text?: string) => {
       blockUI.show();
       await remove({ id, companionDeleteDto: companionDeleteBody(reason, text) }).unwrap();
-      toast.showSuccess({ text1: MESSAGES.done });
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
       setData((rows) => rowsAfterCancel(rows, id, reason));
     },
-    [remove, setData, MESSAGES.done],
+    [remove, setData, MESSAGES.MSG_032],
   );
 
   const handleRemove = useCallback(

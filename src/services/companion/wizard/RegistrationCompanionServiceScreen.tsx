@@ -173,7 +173,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     );
   };
 
-  const rules = useMemo(() => companionRules(MESSAGES.requiredField), [MESSAGES.requiredField]);
+  const rules = useMemo(() => companionRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
   const registration = 'companion_service.escortServiceRegistration';
   const back = { onBack: handleGoBack };
 

@@ -45,7 +45,7 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
     async (id: number | string, reason?: string) => {
       blockUI.show();
       await remove({ id, gCareDeleteDto: reason !== undefined ? { message_reason_cancel: reason } : {} }).unwrap();
-      toast.showSuccess({ text1: MESSAGES.done });
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
       const { rows: list, tab: shown } = latest.current;
       list.setIsLoading(true);
       try {
@@ -54,7 +54,7 @@ export function GCareApplicationHistory({ route }: { route: { params?: { tab?: n
         list.setIsLoading(false);
       }
     },
-    [remove, MESSAGES.done],
+    [remove, MESSAGES.MSG_032],
   );
 
   const handleRemove = useCallback(

@@ -76,7 +76,7 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
     setCurrentStep(STEP.CHOICE_MATCHING);
   };
 
-  const rules = useMemo(() => gCareRules(MESSAGES.requiredField), [MESSAGES.requiredField]);
+  const rules = useMemo(() => gCareRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
   const choice = choiceListSetting(gCareSetting);
   const details = 'home_care_time.home_care_service_details';
   const early = { onSubmit: handleNextStep, onBack: wizard.goBack, isLoading };

@@ -148,7 +148,7 @@ export function CancelReasonForm({
 export function GCareReasonForm({ onSubmit }: { onSubmit: (reason: string) => Promise<unknown> | undefined }) {
   const { MESSAGES } = useTextI18n();
   const placeholder = 'cancelled_service.g_care_cancelled.service_started.reason_placeholder';
-  const schema = yup.object({ reason: yup.string().trim().required(MESSAGES.requiredField) });
+  const schema = yup.object({ reason: yup.string().trim().required(MESSAGES.MSG_001) });
   return (
     <Formik
       initialValues={{ reason: '' }}

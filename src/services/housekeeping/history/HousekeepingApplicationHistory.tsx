@@ -81,10 +81,10 @@ export function HousekeepingApplicationHistory({ route }: Props) {
       blockUI.show();
       await remove({ id, housekeepingDeleteDto: housekeepingDeleteDto(reason, text) }).unwrap();
 
-      toast.showSuccess({ text1: MESSAGES.done });
+      toast.showSuccess({ text1: MESSAGES.MSG_032 });
       latestRows.current.setData((list) => rowsAfterCancel(list, id, reason));
     },
-    [remove, MESSAGES.done],
+    [remove, MESSAGES.MSG_032],
   );
 
   const handleRemove = useCallback(

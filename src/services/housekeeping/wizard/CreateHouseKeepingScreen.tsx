@@ -202,9 +202,8 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
   );
 
   const rules = useMemo(
-    () =>
-      housekeepingRules({ required: MESSAGES.requiredField, pastTime: t('housekeeping_request_time.time_zone_error') }),
-    [MESSAGES.requiredField],
+    () => housekeepingRules({ required: MESSAGES.MSG_001, pastTime: t('housekeeping_request_time.time_zone_error') }),
+    [MESSAGES.MSG_001],
   );
 
   const onBack = handleGoBack;

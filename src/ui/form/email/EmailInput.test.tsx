@@ -92,7 +92,7 @@ describe('EmailInput', () => {
 });
 
 describe('the e-mail part rules', () => {
-  const schema = yup.object(buildEmailRules({ requiredField: 'required', invalidEmail: 'format' }));
+  const schema = yup.object(buildEmailRules({ MSG_001: 'required', MSG_016: 'format' }));
   const errorOf = (values: Record<string, string>, field: string) =>
     schema
       .validateAt(field, values)

@@ -116,13 +116,13 @@ function SampleForm() {
   const schema = useMemo(
     () =>
       yup.object({
-        name: yup.string().required(MESSAGES.requiredField),
-        weight: yup.string().required(MESSAGES.requiredField),
-        grade: yup.string().required(MESSAGES.requiredField),
-        symptoms: yup.array().min(1, MESSAGES.requiredField),
-        gender: yup.number().required(MESSAGES.requiredField),
-        birth: yup.date().required(MESSAGES.requiredField),
-        agree: yup.boolean().oneOf([true], MESSAGES.requiredField),
+        name: yup.string().required(MESSAGES.MSG_001),
+        weight: yup.string().required(MESSAGES.MSG_001),
+        grade: yup.string().required(MESSAGES.MSG_001),
+        symptoms: yup.array().min(1, MESSAGES.MSG_001),
+        gender: yup.number().required(MESSAGES.MSG_001),
+        birth: yup.date().required(MESSAGES.MSG_001),
+        agree: yup.boolean().oneOf([true], MESSAGES.MSG_001),
         ...validationEmailInput,
       }),
     [MESSAGES, validationEmailInput],

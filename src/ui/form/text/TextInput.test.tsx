@@ -169,7 +169,7 @@ describe('TextInput password and extras', () => {
 
 describe('message lines', () => {
   it.each([
-    ['an error', { error: 'common.message.requiredField', value: 'x', validMsg: 'ok', tipsMsg: 'tip' }, '이 필드는'],
+    ['an error', { error: 'common.message.msg_001', value: 'x', validMsg: 'ok', tipsMsg: 'tip' }, '이 필드는'],
     ['the valid message once there is a value', { value: 'x', validMsg: 'ok', tipsMsg: 'tip' }, 'ok'],
     ['the tip while the value is empty', { value: '', validMsg: 'ok', tipsMsg: 'tip' }, 'tip'],
   ])('TextInput shows %s', (_case, props, expected) => {
