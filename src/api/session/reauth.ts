@@ -10,6 +10,7 @@ import { Mutex } from 'async-mutex';
 import { noReplyBody, readableRefusal } from '../failures';
 import { timeLimitFor } from '../timeLimits';
 import {
+  type AuthState,
   logoutAction,
   otherSignIn,
   renewedAction,
@@ -120,6 +121,18 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 /**
+ * Whether the session a renewal started from is still the one held, here and in the shared store: the
+ * same sign-in with the same refresh token. A shared store that cannot tell counts as agreeing.
+ */
+function stillHeld(renewed: AuthState, held: AuthState, stored: SessionTokens | undefined): boolean {
+  const same = (other: SessionTokens) =>
+    Boolean(other.accessToken) === Boolean(renewed.accessToken) &&
+    other.refreshToken === renewed.refreshToken &&
+    (other.signInId ?? null) === (renewed.signInId ?? null);
+  return same(held) && (stored === undefined || same(stored));
+}
+
+/**
  * The main path's base query: sends through `fetchBaseQuery` and, on a 401, renews the session once
  * under one lock shared by all requests. Requests wait while a renewal runs; a 401 met while another
  * request renews waits for it and repeats once; the request that renews repeats once after it.
@@ -134,7 +147,8 @@ export function createReauthBaseQuery(options: ReauthOptions) {
     return readableResult(await fetchOnce({ ...request, timeout }, api, extraOptions));
   };
 
-  type Outcome = 'renewed' | 'lost';
+  /** `superseded`: the session renewed is no longer the one held; the request stays refused, nothing changes. */
+  type Outcome = 'renewed' | 'lost' | 'superseded';
 
   /** The renewal itself, run under the app's lock (and, where tabs share the session, theirs). */
   const renew = async (api: BaseQueryApi, extraOptions: object, shared: SharedSession | undefined) => {
@@ -160,6 +174,12 @@ export function createReauthBaseQuery(options: ReauthOptions) {
       { ...api, signal: new AbortController().signal },
       extraOptions,
     );
+    // While the renewal was out, this tab or another may have signed out or signed someone else in:
+    // its answer then speaks for a session no longer held. New tokens are dropped unseen, and a refusal
+    // must not sign out whoever holds the session now.
+    if (!stillHeld(session, selectAuth(api.getState() as SessionRootState), shared?.stored())) {
+      return 'superseded' satisfies Outcome;
+    }
     if (!renewal.error && !isEmptyBody(renewal.data)) {
       const tokens = renewedTokens(renewal.data);
       if (tokens) {

@@ -1,4 +1,5 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
+import { refreshLock } from '../../api';
 import { userApi } from '../../api/hooks/user';
 import type { SessionTabs } from '../../platform/sessionTabs';
 import { secureStorage } from '../../platform/storage';
@@ -58,6 +59,14 @@ afterEach(() => {
   created?.persistor.pause();
   created?.store.dispatch(enhancedApi.util.resetApiState());
 });
+
+async function until(test: () => boolean, timeoutMs = 3000) {
+  const start = Date.now();
+  while (!test()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
 
 const renewals = () => standIn().control.requests({ path: '/api/auth/refresh-token' });
 
@@ -160,6 +169,47 @@ describe('a 401 while the stored session is another sign-in’s', () => {
     expect(renewals()).toHaveLength(0);
     expect(store.getState().auth).toMatchObject({ accessToken: held.accessToken, signInId: held.signInId });
   });
+});
+
+describe('a renewal answered after the session changed hands', () => {
+  const theirs = { accessToken: 'their-access', refreshToken: 'their-refresh', signInId: 'their-sign-in' };
+  const signedOut = { accessToken: null, refreshToken: null, signInId: null };
+
+  it.each([
+    ['someone else signed in there', 'renewed', theirs, theirs],
+    ['someone else signed in there, and the renewal is refused', 'refused', theirs, theirs],
+    ['this tab was signed out there', 'renewed', signedOut, { accessToken: null, refreshToken: null }],
+  ] as const)(
+    '%s: the answer changes nothing and no renewed token is ever sent',
+    async (_case, answer, written, kept) => {
+      const { store, write } = await startTab();
+      const mine = await signInDemo();
+      store.dispatch(loginAction(mine));
+      const held = store.getState().auth;
+      write({ accessToken: mine.accessToken, refreshToken: mine.refreshToken, signInId: held.signInId });
+      const { control } = standIn();
+      control.expireTokens();
+      if (answer === 'refused') control.expireRefreshTokens();
+      control.injectFailure({ path: '/api/auth/refresh-token', delayMs: 150, times: 1 });
+      control.clearLog();
+
+      const reply = store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
+      // The held renewal has reached the server once its injected hold is taken.
+      await until(() => standIn().ctx.failures.length === 0);
+      write(written);
+      await reply;
+      await until(() => renewals().length > 0);
+      await refreshLock.waitForUnlock();
+      await created?.persistor.flush();
+
+      expect(renewals()).toHaveLength(1);
+      expect(store.getState().auth).toMatchObject(kept);
+      const stored = JSON.parse((await secureStorage.getItem(SESSION_PERSIST_KEY)) ?? '{}');
+      expect(JSON.parse(stored.accessToken ?? 'null')).toBe(kept.accessToken);
+      const sent = control.requests().map((entry) => entry.authorization);
+      expect(sent.filter((token) => token && token !== `Bearer ${mine.accessToken}`)).toEqual([]);
+    },
+  );
 });
 
 describe('the stored session as the page starts', () => {
