@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 import URL_SCHEMES from './src/app/config/urlSchemes.json';
 
 /** Android 11 and later answer the can-open test only for schemes listed among the manifest's queries. */
@@ -13,6 +13,16 @@ const withQueriedSchemes: ConfigPlugin<readonly string[]> = (config, schemes) =>
       data: [{ $: { 'android:scheme': scheme } }],
     }));
     manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+/**
+ * The development launcher's plugin writes its own local-network text into every build, and its
+ * release step removes only that default wording; a release build asks for no local network at all.
+ */
+const withoutDevelopmentTexts: ConfigPlugin = (config) =>
+  withInfoPlist(config, (mod) => {
+    delete mod.modResults.NSLocalNetworkUsageDescription;
     return mod;
   });
 
@@ -85,16 +95,29 @@ const STORE_SETTINGS = [
   'PORTONE_STORE_KEY',
   'PORTONE_CHANNEL_KEY_MOBILE',
 ];
+/**
+ * Google's credential is exchanged through Firebase's web SDK, which throws `auth/invalid-api-key`
+ * without these: a build that offers Google sign-in needs them.
+ */
+const GOOGLE_SIGN_IN_SETTINGS = ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'];
 export const PROFILE_SETTINGS: Record<string, readonly string[]> = {
   development: [],
-  preview: STORE_SETTINGS,
-  production: STORE_SETTINGS,
+  preview: [...STORE_SETTINGS, ...GOOGLE_SIGN_IN_SETTINGS],
+  // A forced update on iOS can only open the store page it is given.
+  production: [...STORE_SETTINGS, ...GOOGLE_SIGN_IN_SETTINGS, 'APP_STORE_URL'],
 };
+
+/** The settings a profile's build needs, with those of Google sign-in wherever it is configured. */
+export function requiredSettings(env: Env, profile: string): string[] {
+  const needed = new Set(PROFILE_SETTINGS[profile] ?? []);
+  if (env.GOOGLE_WEB_CLIENT_ID) for (const key of GOOGLE_SIGN_IN_SETTINGS) needed.add(key);
+  return [...needed];
+}
 
 /** On the build server (EAS sets EAS_BUILD), a profile's missing settings stop the build. */
 function checkProfileSettings(env: Env, profile: string) {
   if (env.EAS_BUILD !== 'true') return;
-  const missing = (PROFILE_SETTINGS[profile] ?? []).filter((key) => !env[key]);
+  const missing = requiredSettings(env, profile).filter((key) => !env[key]);
   if (missing.length > 0) {
     throw new Error(`The ${profile} build needs these build settings in its EAS environment: ${missing.join(', ')}`);
   }
@@ -128,16 +151,24 @@ function serviceFiles(env: Env, root: string) {
 export const PERMISSION_TEXTS = {
   photos: '프로필 사진을 고르기 위해 사진 보관함에 접근합니다.',
   locationWhenInUse: '가까운 시설과 길찾기를 위해 앱을 사용하는 동안 현재 위치를 사용합니다.',
-  // Asked only by the development build's launcher, and removed from release builds by its own step.
+  // Asked only by the development build's launcher, to find the development server; no release
+  // build carries it.
   localNetwork: '개발 빌드가 같은 네트워크의 개발 서버를 찾기 위해 로컬 네트워크에 접근합니다.',
 } as const;
 
 /**
- * What the libraries would add beyond that: the camera, microphone and videos of the picker and the
- * media library, always-on position and motion, biometrics of the secure store. Blocked so that no
- * library manifest brings them back when the native project is merged.
+ * What the libraries would add beyond that: the camera, microphone and media of the picker and the
+ * media library (the profile picture comes through the system photo picker, which needs no
+ * permission, and the stores refuse photo access for a one-off picture), always-on position and
+ * motion, biometrics of the secure store, and drawing over other apps (a development menu's). Blocked
+ * so that no library manifest brings them back when the native project is merged. Saving a
+ * certificate on Androids before scoped storage keeps the storage permissions, capped there.
  */
 const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -149,6 +180,8 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 ];
 
 const BRAND_BLUE = '#1B6DDF';
+/** The app's mark in white on transparent (scripts/assets/images.ts). */
+const NOTIFICATION_ICON = './assets/notification-icon.png';
 
 /** The other apps' schemes the app tests before opening (src/app/config/urlSchemes.ts). */
 const QUERIED_SCHEMES = Object.values(URL_SCHEMES);
@@ -174,7 +207,7 @@ export function appConfig(env: Env = process.env, root: string = __dirname): Exp
       googleServicesFile: services.ios,
       infoPlist: {
         LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
-        NSLocalNetworkUsageDescription: PERMISSION_TEXTS.localNetwork,
+        ...(profile === 'development' ? { NSLocalNetworkUsageDescription: PERMISSION_TEXTS.localNetwork } : {}),
       },
     },
     android: {
@@ -202,11 +235,11 @@ export function appConfig(env: Env = process.env, root: string = __dirname): Exp
         'expo-image-picker',
         { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: false, microphonePermission: false },
       ],
-      // The library saves certificates into the downloads of older Androids only; it never reads or
-      // saves photos on iOS, but shares the photo text with the picker.
+      // The library saves certificates into the downloads of older Androids only, and reads no media;
+      // it never reads or saves photos on iOS, but shares the photo text with the picker.
       [
         'expo-media-library',
-        { photosPermission: PERMISSION_TEXTS.photos, savePhotosPermission: false, granularPermissions: ['photo'] },
+        { photosPermission: PERMISSION_TEXTS.photos, savePhotosPermission: false, granularPermissions: [] },
       ],
       [
         'expo-location',
@@ -222,6 +255,10 @@ export function appConfig(env: Env = process.env, root: string = __dirname): Exp
         {
           mode: profile === 'development' ? 'development' : 'production',
           enableBackgroundRemoteNotifications: firebase,
+          // Android draws the status-bar icon from its alpha alone: the launcher icon's opaque layer
+          // would show as a solid shape.
+          icon: NOTIFICATION_ICON,
+          color: BRAND_BLUE,
         },
       ],
       // The payment gateway's native set-up: the card, bank and wallet apps it switches to and back from.
@@ -263,7 +300,8 @@ export function appConfig(env: Env = process.env, root: string = __dirname): Exp
       buildSettings: buildSettings(env),
     },
   };
-  return withQueriedSchemes(config, QUERIED_SCHEMES);
+  const queried = withQueriedSchemes(config, QUERIED_SCHEMES);
+  return profile === 'development' ? queried : withoutDevelopmentTexts(queried);
 }
 
 export default appConfig();

@@ -25,14 +25,14 @@ config.transformer.minifierConfig = {
 // as `require`, so a web bundle carried both builds of the toolkit, immer, reselect and redux (some
 // 20 KiB gzip in the first chunk, and two immers that do not know each other's drafts). On the web
 // every request for them takes the ES build.
-const ES_BUILD_ONLY = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux']);
+const ES_BUILD_ONLY = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
     return resolve(context, 'tslib/tslib.es6.js', platform);
   }
-  if (platform === 'web' && ES_BUILD_ONLY.has(moduleName)) {
+  if (ES_BUILD_ONLY.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);

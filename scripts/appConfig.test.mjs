@@ -3,7 +3,7 @@
 // from Expo's own introspection (the config plugins run, nothing is written).
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -13,6 +13,7 @@ import appConfigModule from '../app.config.ts';
 import URL_SCHEMES from '../src/app/config/urlSchemes.json' with { type: 'json' };
 
 const { appConfig, PERMISSION_TEXTS, PROFILE_SETTINGS } = appConfigModule;
+const PROFILES = ['development', 'preview', 'production'];
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const QUERIED = Object.values(URL_SCHEMES);
 
@@ -79,6 +80,37 @@ describe('the build profiles', () => {
       /The production build needs .*FIREBASE_HOSTING_URL, GOOGLE_SERVICES_FILE/,
     ],
     [
+      'a store build with Google sign-in but not the Firebase web keys it is exchanged through',
+      {
+        ...Object.fromEntries(
+          PROFILE_SETTINGS.production
+            .filter((key) => !['FIREBASE_API_KEY', 'FIREBASE_APP_ID'].includes(key))
+            .map((key) => [key, 'set']),
+        ),
+        ...SERVICE_FILES,
+        EAS_BUILD: 'true',
+        EAS_BUILD_PROFILE: 'production',
+      },
+      /The production build needs these build settings in its EAS environment: FIREBASE_API_KEY, FIREBASE_APP_ID$/,
+    ],
+    [
+      'a store build that names no store page for a forced update',
+      {
+        ...Object.fromEntries(
+          PROFILE_SETTINGS.production.filter((key) => key !== 'APP_STORE_URL').map((key) => [key, 'set']),
+        ),
+        ...SERVICE_FILES,
+        EAS_BUILD: 'true',
+        EAS_BUILD_PROFILE: 'production',
+      },
+      /needs these build settings in its EAS environment: APP_STORE_URL$/,
+    ],
+    [
+      'a development build given Google sign-in without the Firebase web keys',
+      { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'development', GOOGLE_WEB_CLIENT_ID: 'web-client' },
+      /The development build needs .*FIREBASE_API_KEY, FIREBASE_PROJECT_ID, FIREBASE_APP_ID/,
+    ],
+    [
       'a preview build with them',
       { ...storeSettings, ...SERVICE_FILES, EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' },
       undefined,
@@ -103,42 +135,107 @@ describe('the build profiles', () => {
 describe('the native projects', () => {
   let plain;
   let withFirebase;
+  const profile = {};
   before(async () => {
-    [plain, withFirebase] = await Promise.all([introspect({}), introspect(SERVICE_FILES)]);
-  });
-
-  it('declare every scheme the app tests on both phones, within what iOS reads', () => {
-    const declared = plain.infoPlist.LSApplicationQueriesSchemes;
-    for (const scheme of QUERIED) assert.ok(declared.includes(scheme), `iOS: ${scheme}`);
-    // iOS reads the first 50 and answers "no" for the rest.
-    assert.ok(declared.length <= 50, `${declared.length} schemes`);
-    const queried = plain.manifest.queries.flatMap((query) =>
-      (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
-    );
-    for (const scheme of QUERIED) assert.ok(queried.includes(scheme), `Android: ${scheme}`);
-  });
-
-  it('ask iOS in Korean for the photos and the position while in use, and for nothing else', () => {
-    const usage = Object.fromEntries(
-      Object.entries(plain.infoPlist).filter(([key]) => key.endsWith('UsageDescription')),
-    );
-    assert.deepEqual(usage, {
-      NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
-      NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.locationWhenInUse,
-      NSLocalNetworkUsageDescription: PERMISSION_TEXTS.localNetwork,
+    // Each introspection runs every config plugin; they run side by side.
+    const [first, second, ...profiles] = await Promise.all([
+      introspect({}),
+      introspect(SERVICE_FILES),
+      ...PROFILES.map((name) => introspect({ EAS_BUILD_PROFILE: name })),
+    ]);
+    plain = first;
+    withFirebase = second;
+    PROFILES.forEach((name, index) => {
+      profile[name] = profiles[index];
     });
   });
 
-  it('keep Android to notifications, photos and the position in use, blocking what libraries add', () => {
-    const permissions = plain.manifest['uses-permission'].map((entry) => entry.$);
-    const kept = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
-    const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
-    for (const name of ['POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'READ_MEDIA_IMAGES']) {
-      assert.ok(kept.includes(`android.permission.${name}`), name);
+  it('declare every scheme the app tests on both phones in every profile, within what iOS reads', () => {
+    for (const name of PROFILES) {
+      const declared = profile[name].infoPlist.LSApplicationQueriesSchemes;
+      for (const scheme of QUERIED) assert.ok(declared.includes(scheme), `${name}: iOS: ${scheme}`);
+      // iOS reads the first 50 and answers "no" for the rest.
+      assert.ok(declared.length <= 50, `${declared.length} schemes`);
+      const queried = profile[name].manifest.queries.flatMap((query) =>
+        (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+      );
+      for (const scheme of QUERIED) assert.ok(queried.includes(scheme), `${name}: Android: ${scheme}`);
     }
-    for (const name of ['CAMERA', 'RECORD_AUDIO', 'ACCESS_BACKGROUND_LOCATION', 'READ_MEDIA_VIDEO', 'USE_BIOMETRIC']) {
-      assert.ok(!kept.includes(`android.permission.${name}`), `${name} kept`);
-      assert.ok(removed.includes(`android.permission.${name}`), `${name} not blocked`);
+  });
+
+  const usageTexts = (infoPlist) =>
+    Object.fromEntries(Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription')));
+
+  for (const [name, texts] of [
+    [
+      'development',
+      {
+        NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
+        NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.locationWhenInUse,
+        NSLocalNetworkUsageDescription: PERMISSION_TEXTS.localNetwork,
+      },
+    ],
+    [
+      'preview',
+      {
+        NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
+        NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.locationWhenInUse,
+      },
+    ],
+    [
+      'production',
+      {
+        NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
+        NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.locationWhenInUse,
+      },
+    ],
+  ]) {
+    it(`ask iOS in Korean only for what the ${name} build uses`, () => {
+      assert.deepEqual(usageTexts(profile[name].infoPlist), texts);
+    });
+  }
+
+  // What a store build may ask of Android; the storage permissions go no further than Android 12.
+  const ANDROID_PERMISSIONS = {
+    'android.permission.INTERNET': undefined,
+    'android.permission.VIBRATE': undefined,
+    'android.permission.POST_NOTIFICATIONS': undefined,
+    'android.permission.ACCESS_COARSE_LOCATION': undefined,
+    'android.permission.ACCESS_FINE_LOCATION': undefined,
+    'android.permission.READ_EXTERNAL_STORAGE': '32',
+    'android.permission.WRITE_EXTERNAL_STORAGE': '32',
+  };
+  for (const name of PROFILES) {
+    it(`keep Android's ${name} build to its permission table, blocking what libraries add`, () => {
+      const permissions = profile[name].manifest['uses-permission'].map((entry) => entry.$);
+      const kept = permissions.filter((p) => p['tools:node'] !== 'remove');
+      assert.deepEqual(
+        Object.fromEntries(kept.map((p) => [p['android:name'], p['android:maxSdkVersion']])),
+        ANDROID_PERMISSIONS,
+      );
+      const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
+      for (const blocked of ['READ_MEDIA_IMAGES', 'READ_MEDIA_VISUAL_USER_SELECTED', 'SYSTEM_ALERT_WINDOW', 'CAMERA']) {
+        assert.ok(removed.includes(`android.permission.${blocked}`), `${blocked} not blocked`);
+      }
+    });
+  }
+
+  it("give Android push the app's own monochrome icon and the accent colour", () => {
+    for (const name of PROFILES) {
+      const meta = Object.fromEntries(
+        (profile[name].manifest.application[0]['meta-data'] ?? []).map((entry) => [
+          entry.$['android:name'],
+          entry.$['android:resource'],
+        ]),
+      );
+      assert.equal(meta['com.google.firebase.messaging.default_notification_icon'], '@drawable/notification_icon');
+      assert.equal(meta['com.google.firebase.messaging.default_notification_color'], '@color/notification_icon_color');
+      assert.equal(
+        profile[name].config._internal.modResults.android.colors?.resources?.color?.find(
+          (color) => color.$.name === 'notification_icon_color',
+        )?._,
+        '#1B6DDF',
+      );
     }
   });
 
@@ -147,5 +244,21 @@ describe('the native projects', () => {
     assert.ok(withFirebase.infoPlist.UIBackgroundModes.includes('remote-notification'));
     assert.ok('@react-native-firebase/app' in withFirebase.config._internal.pluginHistory);
     assert.equal(plain.podfile['ios.useFrameworks'], undefined);
+  });
+});
+
+describe('the notification icon', () => {
+  it('is white on transparent, as Android tints it from its alpha', async () => {
+    const { PNG } = await import('pngjs');
+    const { data } = PNG.sync.read(readFileSync(path.join(ROOT, 'assets/notification-icon.png')));
+    const colours = new Set();
+    let drawn = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at + 3] === 0) continue;
+      drawn += 1;
+      colours.add(`${data[at]},${data[at + 1]},${data[at + 2]}`);
+    }
+    assert.ok(drawn > 0, 'nothing drawn');
+    assert.deepEqual([...colours], ['255,255,255']);
   });
 });

@@ -5,6 +5,7 @@
 // copy of each SDK core.
 // Run: node scripts/phoneStart.mjs <export dir> (an `expo export --platform android --no-bytecode
 // --source-maps` output).
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,13 @@ export function bundleModules(map) {
 function packageOf(source) {
   const match = source.match(/^(.*node_modules\/)((?:@[^/]+\/)?[^/]+)\//);
   return match ? { name: match[2], root: `${match[1]}${match[2]}` } : undefined;
+}
+
+/** The module format a package's file is published in, where its path tells it. */
+function moduleFormat(file) {
+  if (/(^|\/)(cjs|commonjs)\/|\.cjs(\.js)?$/.test(file)) return 'CommonJS';
+  if (/(^|\/)(esm|es|mjs)\/|\.mjs$|[.-]esm\.js$|\.modern\.js$/.test(file)) return 'ES';
+  return undefined;
 }
 
 const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,15 +63,28 @@ export function moduleProblems(sources, isWebForm = isWebFormOnDisk) {
   for (const [name, places] of roots) {
     if (places.size > 1) problems.push(`${places.size} copies of ${name}: ${[...places].join(', ')}`);
   }
+  // A package loaded in both its ES and its CommonJS build runs twice, with two sets of state.
+  const formats = new Map();
+  for (const source of sources) {
+    const pkg = packageOf(source);
+    const format = pkg && moduleFormat(source.slice(pkg.root.length));
+    if (!format) continue;
+    if (!formats.has(pkg.root)) formats.set(pkg.root, new Map());
+    if (!formats.get(pkg.root).has(format)) formats.get(pkg.root).set(format, source);
+  }
+  for (const [root, found] of formats) {
+    if (found.size > 1)
+      problems.push(`two module formats of ${packageOf(`${root}/x`).name}: ${[...found.values()].join(', ')}`);
+  }
   return problems;
 }
 
 const KEEP = new Set(['then', 'toJSON', '$$typeof', '__esModule', 'asymmetricMatch', 'nodeType']);
 
 /**
- * A native module, view manager or constant the app may ask for: every member is another such stub,
- * a call answers one, and none is a promise (an awaited stub is itself). An async storage or a secure
- * store that answers "nothing stored" is what a fresh install has.
+ * A linked native module, view manager or constant the app may ask for: every member is another such
+ * stub, a call answers one, and none is a promise (an awaited stub is itself). An async storage or a
+ * secure store that answers "nothing stored" is what a fresh install has.
  */
 function nativeStub(name, calls) {
   const members = new Map();
@@ -98,21 +119,242 @@ function nativeStub(name, calls) {
   });
 }
 
+/** A native event source that keeps its listeners, so that the walk can send what the phone would. */
+class EventEmitter {
+  _listeners = new Map();
+  addListener(event, listener) {
+    if (!this._listeners.has(event)) this._listeners.set(event, new Set());
+    this._listeners.get(event).add(listener);
+    return { remove: () => this._listeners.get(event)?.delete(listener) };
+  }
+  removeListener(event, listener) {
+    this._listeners.get(event)?.delete(listener);
+  }
+  removeAllListeners(event) {
+    this._listeners.delete(event);
+  }
+  removeListeners() {}
+  emit(event, ...args) {
+    for (const listener of [...(this._listeners.get(event) ?? [])]) listener(...args);
+  }
+  listenerCount(event) {
+    return this._listeners.get(event)?.size ?? 0;
+  }
+}
+class NativeModule extends EventEmitter {}
+class SharedObject extends EventEmitter {
+  release() {}
+}
+class SharedRef extends SharedObject {}
+
 /**
- * The native modules as a release build without Firebase service files has them: each is a stub,
- * except those whose shape the app's libraries read at load. The dev launcher is a development
- * build's only; the constants carry the app config as the native side embeds it; Firebase knows the
- * default app that a build's service files make, or, without them, no app.
+ * HTTP as a phone's native side does it, over Node's own: requests reach the stand-in on this machine
+ * for real; any other address fails as it would without a connection, so the walk stays offline.
  */
-function nativeModules({ manifest, firebaseApp }, calls, report) {
-  const exception = (data) => report(data);
-  // No server answers here: every request fails as on a phone without a connection.
-  class NativeRequest {
-    start() {
-      return Promise.reject(new Error('Network request failed'));
+async function nodeRequest(url, { method = 'GET', headers = [], body } = {}) {
+  const { hostname } = new URL(url);
+  if (!['127.0.0.1', 'localhost', '::1', '[::1]'].includes(hostname)) throw new Error('Network request failed');
+  const reply = await fetch(url, { method, headers, body: body ?? undefined, redirect: 'follow' });
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    url: reply.url,
+    headers: [...reply.headers.entries()],
+    bytes: new Uint8Array(await reply.arrayBuffer()),
+  };
+}
+
+/** The body of a request from React Native's networking module. */
+function networkingBody(data) {
+  if (!data) return undefined;
+  if (typeof data.string === 'string') return data.string;
+  if (typeof data.base64 === 'string') return Buffer.from(data.base64, 'base64');
+  if (Array.isArray(data.formData)) {
+    const form = new FormData();
+    for (const part of data.formData) {
+      const headers = Object.fromEntries(part.headers ?? []);
+      const name = /name="([^"]*)"/.exec(headers['content-disposition'] ?? '')?.[1] ?? part.fieldName;
+      form.append(name, typeof part.string === 'string' ? part.string : new Blob([]));
+    }
+    return form;
+  }
+  return undefined;
+}
+
+/**
+ * React Native's networking module (what XMLHttpRequest and axios go through), answering over real
+ * HTTP. Android hands the request id in; iOS takes it from the callback.
+ */
+function networkingModule(emitNative, pending) {
+  let nextId = 1;
+  const send = (id, { method, url, headers, data, responseType }) => {
+    const task = nodeRequest(url, { method, headers, body: networkingBody(data) }).then(
+      (reply) => {
+        emitNative('didReceiveNetworkResponse', [id, reply.status, Object.fromEntries(reply.headers), reply.url]);
+        const text =
+          responseType === 'base64'
+            ? Buffer.from(reply.bytes).toString('base64')
+            : Buffer.from(reply.bytes).toString('utf8');
+        emitNative('didReceiveNetworkData', [id, text]);
+        emitNative('didCompleteNetworkResponse', [id, '', false]);
+      },
+      (error) => emitNative('didCompleteNetworkResponse', [id, String(error?.message ?? error), false]),
+    );
+    pending.add(task);
+    task.finally(() => pending.delete(task));
+  };
+  return Object.assign(new EventEmitter(), {
+    sendRequest(...args) {
+      if (typeof args[0] === 'object') {
+        const [query, callback] = args;
+        const id = nextId++;
+        callback(id);
+        send(id, { ...query, headers: Object.entries(query.headers ?? {}) });
+        return;
+      }
+      const [method, url, id, headers, data, responseType] = args;
+      send(id, { method, url, headers, data, responseType });
+    },
+    abortRequest() {},
+    clearCookies: (callback) => callback?.(true),
+  });
+}
+
+/** Expo's fetch (the app's global fetch on phones): its native request fills the response it was made with. */
+function expoFetchModule(pending) {
+  const replies = new WeakMap();
+  class NativeResponse extends SharedObject {
+    get bodyUsed() {
+      return replies.get(this)?.used ?? false;
+    }
+    get _rawHeaders() {
+      return replies.get(this)?.headers ?? [];
+    }
+    get status() {
+      return replies.get(this)?.status ?? 0;
+    }
+    get statusText() {
+      return replies.get(this)?.statusText ?? '';
+    }
+    get url() {
+      return replies.get(this)?.url ?? '';
+    }
+    get redirected() {
+      return false;
+    }
+    #take() {
+      const reply = replies.get(this);
+      reply.used = true;
+      return reply.bytes;
+    }
+    async startStreaming() {
+      return this.#take();
+    }
+    cancelStreaming() {}
+    async arrayBuffer() {
+      const bytes = this.#take();
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    }
+    async text() {
+      return Buffer.from(this.#take()).toString('utf8');
+    }
+  }
+  class NativeRequest extends SharedObject {
+    #response;
+    constructor(response) {
+      super();
+      this.#response = response;
+    }
+    start(url, init, body) {
+      const task = nodeRequest(url, { method: init?.method, headers: init?.headers, body: body ?? undefined }).then(
+        (reply) => {
+          replies.set(this.#response, reply);
+        },
+      );
+      pending.add(task);
+      task.finally(() => pending.delete(task));
+      return task;
     }
     cancel() {}
   }
+  return { NativeRequest, NativeResponse, unstable_createBlobData: async () => '' };
+}
+
+/** Packages of a development build only: a release build links none of them. */
+const DEVELOPMENT_ONLY = new Set(['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu', 'expo-dev-menu-interface']);
+
+/** How a package's JS asks for a native module or view of its own (a codegen spec, a legacy module). */
+const JS_NATIVE_NAME = [
+  /TurboModuleRegistry\.get(?:Enforcing)?(?:<[^>(]*>)?\(\s*['"]([\w.$]+)['"]/g,
+  /NativeModules\.(\w+)/g,
+  /NativeModules\[\s*['"](\w+)['"]\s*\]/g,
+  /(?:codegenNativeComponent|requireNativeComponent)(?:<[^>(]*>)?\(\s*['"](\w+)['"]/g,
+];
+/** How an Expo module names itself in its native code. */
+const EXPO_NATIVE_NAME = [/\bName\(\s*"([\w.$]+)"\s*\)/g];
+
+/** The names found in a package's files of the given kinds, tests and nested packages left out. */
+function namesInFiles(dir, kinds, patterns, names) {
+  const visit = (folder, depth) => {
+    if (!existsSync(folder)) return;
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (
+        entry.name.startsWith('.') ||
+        /^(node_modules|__tests__|__mocks__|androidTest|test|Tests|e2e|example)$/.test(entry.name)
+      )
+        continue;
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (depth < 12) visit(file, depth + 1);
+      } else if (kinds.test(entry.name) && !/\.(web|test)\.|\.d\.ts$/.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        for (const pattern of patterns) for (const match of text.matchAll(pattern)) names.add(match[1]);
+      }
+    }
+  };
+  visit(dir, 0);
+}
+
+/**
+ * The native modules a release build of the installed packages links: each Expo module that
+ * autolinking resolves, by the names its native code registers; each package of React Native's
+ * community autolinking and React Native itself, by the specs their JS declares. A name outside this
+ * set answers nothing on a phone, and here.
+ */
+export function linkedNativeModules(platform, root = PROJECT) {
+  const resolve = (command) =>
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }),
+    );
+  const expo = resolve('resolve').modules.map((module) => module.packageName);
+  const community = Object.keys(resolve('react-native-config').dependencies ?? {});
+  const names = new Set();
+  const folder = (name) => path.join(root, 'node_modules', name);
+  const nativeDirs = platform === 'ios' ? ['ios', 'apple'] : ['android'];
+  for (const name of expo) {
+    if (DEVELOPMENT_ONLY.has(name)) continue;
+    for (const dir of nativeDirs)
+      namesInFiles(path.join(folder(name), dir), /\.(kt|java|swift|mm?)$/, EXPO_NATIVE_NAME, names);
+  }
+  for (const name of [...community.filter((name) => !expo.includes(name)), 'react-native']) {
+    namesInFiles(folder(name), /\.(m?js|tsx?)$/, JS_NATIVE_NAME, names);
+  }
+  return names;
+}
+
+/**
+ * The native modules as a release build without Firebase service files has them: a module the build
+ * links is a stub, except those whose shape the app's libraries read at load or the walk drives; one
+ * it does not link answers nothing. The constants carry the app config as the native side embeds it;
+ * Firebase knows the default app that a build's service files make, or, without them, no app.
+ */
+function nativeModules({ manifest, firebaseApp, linked, platform }, calls, report, emitNative, pending) {
+  const exception = (data) => report(data);
   const known = {
     // React Native hands every error it catches (a render, a timer, an unhandled rejection) here.
     ExceptionsManager: {
@@ -122,14 +364,19 @@ function nativeModules({ manifest, firebaseApp }, calls, report) {
       updateExceptionMessage() {},
       dismissRedbox() {},
     },
-    ExpoFetchModule: { NativeRequest, NativeResponse: EventEmitter, unstable_createBlobData: async () => '' },
+    Networking: networkingModule(emitNative, pending),
+    ExpoFetchModule: expoFetchModule(pending),
     // A phone of 390 by 844 points, light, in Korean, in the foreground.
-    ...deviceConstants(),
-    EXDevLauncher: null,
-    EXDevMenu: null,
-    ExpoGo: null,
+    ...deviceConstants(platform),
     // Started from the launcher, not from a link.
     IntentAndroid: { getInitialURL: async () => null, openURL: async () => {}, canOpenURL: async () => false },
+    LinkingManager: {
+      getInitialURL: async () => null,
+      openURL: async () => {},
+      canOpenURL: async () => false,
+      addListener() {},
+      removeListeners() {},
+    },
     ExponentConstants: {
       manifest: JSON.stringify(manifest),
       executionEnvironment: 'bare',
@@ -165,41 +412,57 @@ function nativeModules({ manifest, firebaseApp }, calls, report) {
     },
   };
   const registry = new Map();
-  return (name) => {
-    if (known[name] === null) return null;
+  const unlinked = new Set();
+  const lookup = (name) => {
+    if (!linked.has(name) && !(name in known)) {
+      unlinked.add(name);
+      return null;
+    }
     if (!registry.has(name)) {
       const stub = nativeStub(name, calls);
       const values = known[name];
-      // A module given in part answers the rest as a stub does; one given whole has nothing more.
-      const part = values?.[PARTIAL];
-      registry.set(
-        name,
-        part ? new Proxy(part, { get: (v, prop) => (prop in v ? v[prop] : stub[prop]) }) : (values ?? stub),
-      );
+      // An Expo module is an event source of its own; the rest of it, and a module given in part,
+      // answers as a stub does. One given whole has nothing more.
+      const part =
+        values === undefined ? Object.assign(new NativeModule(), { __expo_module_name__: name }) : values[PARTIAL];
+      registry.set(name, part ? new Proxy(part, { get: (v, prop) => (prop in v ? v[prop] : stub[prop]) }) : values);
     }
     return registry.get(name);
   };
+  return { lookup, unlinked };
 }
 
-function deviceConstants() {
+function deviceConstants(platform) {
   const window = { width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480 };
   const constants = (values) => ({ getConstants: () => values, ...values });
+  const reactNativeVersion = { major: 0, minor: 85, patch: 3, prerelease: null };
   return {
     DeviceInfo: constants({ Dimensions: { window, screen: window, windowPhysicalPixels: window } }),
-    PlatformConstants: constants({
-      Version: 34,
-      Release: '14',
-      Model: 'Phone',
-      Brand: 'generic',
-      Manufacturer: 'generic',
-      Fingerprint: '',
-      Serial: '',
-      ServerHost: '',
-      uiMode: 'normal',
-      isTesting: false,
-      isDisableAnimations: false,
-      reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
-    }),
+    PlatformConstants:
+      platform === 'ios'
+        ? constants({
+            forceTouchAvailable: false,
+            interfaceIdiom: 'phone',
+            osVersion: '17.5',
+            systemName: 'iOS',
+            isTesting: false,
+            isMacCatalyst: false,
+            reactNativeVersion,
+          })
+        : constants({
+            Version: 34,
+            Release: '14',
+            Model: 'Phone',
+            Brand: 'generic',
+            Manufacturer: 'generic',
+            Fingerprint: '',
+            Serial: '',
+            ServerHost: '',
+            uiMode: 'normal',
+            isTesting: false,
+            isDisableAnimations: false,
+            reactNativeVersion,
+          }),
     RNCSafeAreaContext: constants({
       initialWindowMetrics: {
         insets: { top: 24, right: 0, bottom: 0, left: 0 },
@@ -208,10 +471,14 @@ function deviceConstants() {
     }),
     StatusBarManager: {
       ...constants({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+      getHeight: (callback) => callback({ height: 24 }),
       setStyle() {},
       setHidden() {},
       setTranslucent() {},
       setColor() {},
+      setNetworkActivityIndicatorVisible() {},
+      addListener() {},
+      removeListeners() {},
     },
     I18nManager: {
       ...constants({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ko_KR' }),
@@ -238,26 +505,26 @@ const DEFAULT_FIREBASE_APP = {
   options: { apiKey: 'stub', appId: '1:0:android:0', projectId: 'patient', messagingSenderId: '0' },
 };
 
-/** The Fabric renderer's side that the app's views are drawn through; it keeps the texts drawn. */
-function fabricStub(texts) {
-  let tag = 1;
-  const node = (viewName, props) => ({ tag: tag++, viewName, props, children: [] });
+/**
+ * The Fabric renderer's side that the app's views are drawn through. It keeps the committed tree,
+ * each node with the renderer's handle, whose current props hold the handlers a finger or the
+ * keyboard would reach.
+ */
+function fabricStub(screen) {
+  const node = (viewName, props, handle) => ({ viewName, props, handle, children: [] });
   return {
-    createNode(_tag, viewName, _root, props) {
-      if (viewName === 'RCTRawText' && props?.text) texts.push(String(props.text));
-      return node(viewName, props);
-    },
+    createNode: (_tag, viewName, _root, props, handle) => node(viewName, props, handle),
     cloneNode: (n) => ({ ...n }),
     cloneNodeWithNewChildren: (n) => ({ ...n, children: [] }),
-    cloneNodeWithNewProps(n, props) {
-      if (n.viewName === 'RCTRawText' && props?.text) texts.push(String(props.text));
-      return { ...n, props };
-    },
-    cloneNodeWithNewChildrenAndProps: (n, props) => ({ ...n, props, children: [] }),
+    cloneNodeWithNewProps: (n, props) => ({ ...n, props: { ...n.props, ...props } }),
+    cloneNodeWithNewChildrenAndProps: (n, props) => ({ ...n, props: { ...n.props, ...props }, children: [] }),
     createChildSet: () => [],
     appendChild: (parent, child) => parent.children.push(child),
     appendChildToSet: (set, child) => set.push(child),
-    completeRoot: () => {},
+    completeRoot(_root, children) {
+      screen.children = children;
+      screen.commits += 1;
+    },
     setNativeProps: () => {},
     dispatchCommand: () => {},
     sendAccessibilityEvent: () => {},
@@ -270,6 +537,7 @@ function fabricStub(texts) {
     getBoundingClientRect: () => [0, 0, 0, 0],
     getCurrentEventPriority: () => 0,
     registerEventHandler: () => {},
+    setIsJSResponder: () => {},
     unstable_DefaultEventPriority: 32,
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
@@ -278,31 +546,17 @@ function fabricStub(texts) {
   };
 }
 
-class EventEmitter {
-  addListener() {
-    return { remove() {} };
-  }
-  removeListener() {}
-  removeAllListeners() {}
-  emit() {}
-  listenerCount() {
-    return 0;
-  }
-}
-class NativeModule extends EventEmitter {}
-class SharedObject extends EventEmitter {
-  release() {}
-}
-class SharedRef extends SharedObject {}
-
-/** The expo-modules-core globals its JS takes as classes; every native module is a stub. */
+/** The expo-modules-core globals its JS takes as classes; every native module comes from `modules`. */
 function expoGlobal(modules) {
   return {
     EventEmitter,
     NativeModule,
     SharedObject,
     SharedRef,
-    modules: new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? modules(name) : undefined) }),
+    modules: new Proxy(
+      {},
+      { get: (_target, name) => (typeof name === 'string' ? (modules(name) ?? undefined) : undefined) },
+    ),
     uuidv4: () => '00000000-0000-4000-8000-000000000000',
     uuidv5: () => '00000000-0000-5000-8000-000000000000',
     getViewConfig: () => ({ validAttributes: {}, directEventTypes: {} }),
@@ -310,31 +564,150 @@ function expoGlobal(modules) {
   };
 }
 
+/** The props a node's handlers are in now: the renderer's own, or what it sent the native side. */
+const propsOf = (node) => node.handle?.stateNode?.canonical?.currentProps ?? node.props ?? {};
+
 /**
- * Loads the bundle's code and runs `main` as the platform would. Resolves what happened: the apps
+ * What of a node's children is on screen: a stack shows its top screen (and what it presents over
+ * it), a screen container its active screens.
+ */
+function shownChildren(node) {
+  if (node.viewName === 'RNSScreenStack') return node.children.slice(-1);
+  return node.children.filter((child) => !(child.viewName === 'RNSScreen' && propsOf(child).activityState === 0));
+}
+
+/** The drawn texts under a node, in order. */
+function textsUnder(node, out = []) {
+  if (node.viewName === 'RCTRawText' && node.props?.text != null) out.push(String(node.props.text));
+  for (const child of shownChildren(node)) textsUnder(child, out);
+  return out;
+}
+
+function* nodesUnder(node) {
+  yield node;
+  for (const child of shownChildren(node)) yield* nodesUnder(child);
+}
+
+const TEXT_INPUTS = /TextInput/;
+
+/**
+ * What a person on the phone reaches of the committed screen: the texts, a control by its
+ * accessibility label or its own text, a field by its label or placeholder.
+ */
+export class PhoneScreen {
+  children = [];
+  commits = 0;
+
+  *nodes() {
+    for (const child of this.children) yield* nodesUnder(child);
+  }
+
+  texts() {
+    return this.children.flatMap((child) => textsUnder(child));
+  }
+
+  shows(text) {
+    return this.texts().some((drawn) => (text instanceof RegExp ? text.test(drawn) : drawn === text));
+  }
+
+  /** The pressable controls named `name`, innermost last. */
+  controls(name) {
+    const found = [];
+    for (const node of this.nodes()) {
+      const props = propsOf(node);
+      if (typeof props.onClick !== 'function' && typeof props.onPress !== 'function') continue;
+      const label = props.accessibilityLabel ?? props['aria-label'];
+      // Without a label, a screen reader reads the texts inside; one of them is the control's name.
+      if (label === name || (label === undefined && textsUnder(node).some((text) => text.trim() === name)))
+        found.push({ node, props });
+    }
+    return found;
+  }
+
+  press(name) {
+    const found = this.controls(name);
+    if (found.length === 0) throw new Error(`no control named "${name}" on screen (texts: ${this.summary()})`);
+    const { node, props } = found[found.length - 1];
+    const disabled = props.disabled ?? props.accessibilityState?.disabled ?? props['aria-disabled'];
+    if (disabled === true) throw new Error(`"${name}" is disabled`);
+    const event = {
+      nativeEvent: {},
+      currentTarget: node,
+      target: node,
+      stopPropagation() {},
+      preventDefault() {},
+      persist() {},
+    };
+    if (typeof props.onClick === 'function') props.onClick(event);
+    else props.onPress(event);
+  }
+
+  type(name, text) {
+    for (const node of this.nodes()) {
+      if (!TEXT_INPUTS.test(node.viewName)) continue;
+      const props = propsOf(node);
+      const label = props.accessibilityLabel ?? props['aria-label'] ?? props.placeholder;
+      if (label !== name) continue;
+      props.onChange?.({ nativeEvent: { text, eventCount: 1, target: 0 } });
+      if (!props.onChange) props.onChangeText?.(text);
+      return;
+    }
+    throw new Error(`no field named "${name}" on screen (texts: ${this.summary()})`);
+  }
+
+  /** The web views on screen, with their props. */
+  webViews() {
+    return [...this.nodes()].filter((node) => /WebView/.test(node.viewName)).map(propsOf);
+  }
+
+  summary() {
+    return this.texts().slice(0, 30).join(' | ') || 'nothing';
+  }
+}
+
+/**
+ * Loads the bundle's code and runs `main` as the platform would. Resolves a running phone: the apps
  * registered, the errors thrown or reported (a load that throws, an error React Native caught and
- * reported), the texts drawn and the console's lines, once `drawn(texts)` holds or `timeoutMs` passed.
+ * reported), the screen drawn, the native modules asked for that the build does not link, the
+ * console's lines, and a way to send native events; `close()` ends it.
  */
 export async function startBundle(
   code,
   {
     manifest = {},
     firebaseApp = false,
+    platform = 'android',
+    linked = new Set(),
     drawn = (texts) => texts.length > 0,
     timeoutMs = 20000,
-    filename = 'index.android.js',
+    filename = `index.${platform}.js`,
   } = {},
 ) {
   const errors = [];
-  const texts = [];
+  const screen = new PhoneScreen();
   const calls = [];
   const logs = [];
   const callables = new Map();
+  const pending = new Set();
+  // What the native side sends comes in on the JS thread; a handler that throws there is a crash.
+  const emitNative = (event, args) => {
+    try {
+      callables.get('RCTDeviceEventEmitter')?.().emit(event, args);
+    } catch (error) {
+      errors.push(error);
+    }
+  };
   // A console.error reaches the exceptions manager too; it is the app's own word, not a throw.
-  const modules = nativeModules({ manifest, firebaseApp }, calls, (report) => {
-    if (report?.name === 'console.error') return;
-    errors.push(Object.assign(new Error(report?.message), { stack: report?.message }));
-  });
+  const { lookup, unlinked } = nativeModules(
+    { manifest, firebaseApp, linked, platform },
+    calls,
+    (report) => {
+      if (report?.name === 'console.error') return;
+      errors.push(Object.assign(new Error(report?.message), { stack: report?.message }));
+    },
+    emitNative,
+    pending,
+  );
   const timers = new Set();
   const keep =
     (fn) =>
@@ -354,6 +727,7 @@ export async function startBundle(
       timers.add(id);
       return id;
     };
+  const intervals = new Set();
   const note =
     (level) =>
     (...args) =>
@@ -361,12 +735,19 @@ export async function startBundle(
   const sandbox = {
     console: { log: note('log'), info: note('info'), warn: note('warn'), error: note('error'), debug: () => {} },
     setTimeout: keep(setTimeout),
-    setInterval,
+    setInterval: (...args) => {
+      const id = setInterval(...args);
+      intervals.add(id);
+      return id;
+    },
     clearTimeout: (id) => {
       timers.delete(id);
       clearTimeout(id);
     },
-    clearInterval,
+    clearInterval: (id) => {
+      intervals.delete(id);
+      clearInterval(id);
+    },
     setImmediate: keep(setImmediate),
     clearImmediate,
     queueMicrotask,
@@ -379,18 +760,15 @@ export async function startBundle(
     URL,
     URLSearchParams,
     AbortController,
-    fetch: () => new Promise(() => {}),
+    ReadableStream,
     process: { env: { NODE_ENV: 'production' } },
     RN$Bridgeless: true,
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
-    __turboModuleProxy: modules,
-    nativeModuleProxy: new Proxy(
-      {},
-      { get: (_target, name) => (typeof name === 'string' ? modules(name) : undefined) },
-    ),
-    nativeFabricUIManager: fabricStub(texts),
+    __turboModuleProxy: lookup,
+    nativeModuleProxy: new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? lookup(name) : undefined) }),
+    nativeFabricUIManager: fabricStub(screen),
     __fbBatchedBridgeConfig: undefined,
-    expo: expoGlobal(modules),
+    expo: expoGlobal(lookup),
   };
   sandbox.global = sandbox;
   sandbox.globalThis = sandbox;
@@ -407,6 +785,54 @@ export async function startBundle(
   reportOn();
   const registry = callables.get('AppRegistry')?.();
   const apps = registry?.getAppKeys?.() ?? [];
+  const phone = {
+    apps,
+    errors,
+    screen,
+    logs,
+    calls,
+    unlinked,
+    /** The texts drawn now. */
+    get texts() {
+      return screen.texts();
+    },
+    /** Sends an event from the native side of a linked module, as the phone's OS would. */
+    emit(moduleName, event, payload) {
+      const module = lookup(moduleName);
+      if (!module) throw new Error(`the build does not link ${moduleName}`);
+      module.emit(event, payload);
+    },
+    /** Resolves once `done()` holds, the app failed, or `ms` passed (then it rejects). */
+    async until(done, what, ms = timeoutMs) {
+      const deadline = Date.now() + ms;
+      while (Date.now() < deadline) {
+        if (errors.length > 0) throw errors[0];
+        if (done()) return;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      throw new Error(`${what} did not come within ${ms} ms (drew: ${screen.summary()})`);
+    },
+    /** Resolves once nothing is drawn anew and no request is under way for a moment. */
+    async settled(ms = timeoutMs) {
+      const deadline = Date.now() + ms;
+      let last = -1;
+      let quiet = 0;
+      while (quiet < 3) {
+        if (errors.length > 0) throw errors[0];
+        if (Date.now() > deadline) throw new Error(`the screen did not settle within ${ms} ms`);
+        quiet = screen.commits === last && pending.size === 0 ? quiet + 1 : 0;
+        last = screen.commits;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    },
+    async close() {
+      for (const id of timers) clearTimeout(id);
+      for (const id of intervals) clearInterval(id);
+      await Promise.allSettled([...pending]);
+      for (const id of timers) clearTimeout(id);
+      for (const id of intervals) clearInterval(id);
+    },
+  };
   if (registry && apps.includes('main')) {
     try {
       registry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
@@ -414,12 +840,11 @@ export async function startBundle(
       errors.push(error);
     }
     const deadline = Date.now() + timeoutMs;
-    while (!drawn(texts) && errors.length === 0 && Date.now() < deadline) {
+    while (!drawn(screen.texts()) && errors.length === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
-  for (const id of timers) clearTimeout(id);
-  return { apps, errors, texts, logs, calls };
+  return phone;
 }
 
 /** The bundle and its source map in an export directory of one platform. */
@@ -451,23 +876,26 @@ async function publicConfig() {
  * one of `expectTexts` (any text when none is given). Resolves the problems found: none when the
  * phone starts.
  */
-export async function checkPhoneStart(dir, { expectTexts = [], timeoutMs, manifest } = {}) {
+export async function checkPhoneStart(dir, { expectTexts = [], timeoutMs, manifest, linked } = {}) {
   const { bundle } = exportedBundle(dir, 'android');
   const problems = exportProblems(dir, 'android');
   if (bundle.endsWith('.hbc')) return [...problems, 'the bundle is Hermes bytecode: export it with --no-bytecode'];
   const wanted = (texts) => (expectTexts.length === 0 ? texts.length > 0 : expectTexts.some((t) => texts.includes(t)));
   const code = readFileSync(bundle, 'utf8');
   const config = manifest ?? (await publicConfig());
+  const modules = linked ?? linkedNativeModules('android');
   // Without service files (push off) and with them (Firebase's default app made by the native side).
   for (const firebaseApp of [false, true]) {
     const build = firebaseApp ? 'with service files' : 'without service files';
     const result = await startBundle(code, {
       manifest: config,
       firebaseApp,
+      linked: modules,
       drawn: wanted,
       timeoutMs,
       filename: path.basename(bundle),
     });
+    await result.close();
     for (const error of result.errors) problems.push(`${build}: thrown: ${error?.stack ?? error}`);
     if (!result.apps.includes('main')) {
       problems.push(`${build}: "main" is not registered (registered: ${result.apps.join(', ') || 'nothing'})`);

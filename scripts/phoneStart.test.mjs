@@ -13,7 +13,7 @@ ${before}
 RN$registerCallableModule('AppRegistry', () => ({
   getAppKeys: () => ['LogBox', ${JSON.stringify(app)}],
   runApplication() {
-    setTimeout(() => nativeFabricUIManager.createNode(2, 'RCTRawText', 1, { text: ${draw} }), 30);
+    setTimeout(() => nativeFabricUIManager.completeRoot(1, [nativeFabricUIManager.createNode(2, 'RCTRawText', 1, { text: ${draw} })]), 30);
   },
 }));
 `;
@@ -42,7 +42,8 @@ after(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 });
 
-const check = (dir) => checkPhoneStart(dir, { expectTexts: ['로그인'], manifest: {}, timeoutMs: 2000 });
+const check = (dir) =>
+  checkPhoneStart(dir, { expectTexts: ['로그인'], manifest: {}, timeoutMs: 2000, linked: new Set() });
 
 describe('the phone start check', () => {
   it('passes a bundle that registers main and draws its first screen', async () => {
@@ -119,7 +120,15 @@ describe('the phone bundle module list', () => {
   }
 
   it('accepts one copy of each core and a library’s own web file it never loads on phones', () => {
-    assert.deepEqual(moduleProblems([...CLEAN_SOURCES, 'node_modules/some-lib/lib/thing.web.js']), []);
+    assert.deepEqual(
+      moduleProblems([
+        ...CLEAN_SOURCES,
+        'node_modules/some-lib/lib/thing.web.js',
+        'node_modules/redux/dist/redux.mjs',
+        'node_modules/reselect/dist/reselect.mjs',
+      ]),
+      [],
+    );
   });
 
   it('reads the list from the export and fails the start check on it', async () => {

@@ -91,6 +91,7 @@ await step("the build config's and the start check's own tests", async () => {
     '--test-reporter=spec',
     'scripts/appConfig.test.mjs',
     'scripts/phoneStart.test.mjs',
+    'scripts/phoneWalk.test.mjs',
     'scripts/firstChunkBudget.test.mjs',
     'scripts/freshClone.test.mjs',
   ]);
@@ -101,23 +102,35 @@ await step("the build config's and the start check's own tests", async () => {
 });
 // The sign-in's button: a phone with no stored session starts there.
 const SIGN_IN_TEXT = '로그인';
-await step('phone exports (Android, iOS) and the start check', async () => {
-  // Node cannot run Hermes bytecode, so the Android bundle that the start check loads is plain JS;
-  // the iOS one is built as a phone takes it.
+await step('phone exports (Android, iOS), the start check and the walk', async () => {
+  // Node cannot run Hermes bytecode, so the bundles the checks load are plain JS; the iOS one is
+  // built as a phone takes it as well, for its sizes.
   const exported = await exportPhones([
     { platform: 'android', bytecode: false, outputDir: 'dist-android' },
+    { platform: 'ios', bytecode: false, outputDir: 'dist-ios-js' },
     { platform: 'ios', outputDir: 'dist-ios' },
   ]);
-  const problems = exported
-    ? await checkPhoneStart(path.join(ROOT, 'dist-android'), { expectTexts: [SIGN_IN_TEXT] })
-    : ['an export failed'];
-  if (exported) problems.push(...exportProblems(path.join(ROOT, 'dist-ios'), 'ios').map((p) => `iOS: ${p}`));
-  for (const problem of problems) console.error(`phone start: ${problem}`);
-  if (problems.length === 0)
-    console.log('phone start: main registered and drew the sign-in, with and without service files');
-  passed += problems.length === 0 ? 1 : 0;
-  failed += problems.length === 0 ? 0 : 1;
-  return problems.length === 0;
+  const checks = [];
+  if (!exported) checks.push(['exports', ['an export failed']]);
+  else {
+    const start = await checkPhoneStart(path.join(ROOT, 'dist-android'), { expectTexts: [SIGN_IN_TEXT] });
+    start.push(...exportProblems(path.join(ROOT, 'dist-ios'), 'ios').map((p) => `iOS: ${p}`));
+    checks.push(['start', start]);
+    // The walk runs in a process of its own: it loads the stand-in server's TypeScript.
+    const walk = await runCapture('node', ['scripts/phoneWalk.mjs', 'android=dist-android', 'ios=dist-ios-js'], {
+      echo: false,
+    });
+    checks.push(['walk', walk.code === 0 ? [] : [walk.output.trim() || `exited with ${walk.code}`]]);
+    if (walk.code === 0) console.log(walk.output.trim());
+  }
+  for (const [name, problems] of checks) {
+    for (const problem of problems) console.error(`phone ${name}: ${problem}`);
+    passed += problems.length === 0 ? 1 : 0;
+    failed += problems.length === 0 ? 0 : 1;
+  }
+  const ok = checks.every(([, problems]) => problems.length === 0);
+  if (ok) console.log('phone start: main registered and drew the sign-in, with and without service files');
+  return ok;
 });
 // The browser tests' build carries the test pages in its entry, so the first chunk is weighed on the
 // app's own build (with source maps, which name each module).

@@ -173,6 +173,9 @@ const STORE = path.join(ROOT, 'assets');
 mkdirSync(STORE, { recursive: true });
 write(STORE, 'icon', svg(100, 100, `${rect(0, 0, 100, 100, '#1B6DDF')}${logoMark(20, 18, 2.5)}`), 1024);
 write(STORE, 'adaptive-icon', svg(100, 100, logoMark(32, 30.8, 1.5)), 1024);
+// Android's status bar draws a notification's small icon from its alpha: the mark alone, in white
+// on transparent, at the extra-extra-extra-high density's 96 pixels.
+write(STORE, 'notification-icon', svg(100, 100, logoMark(14, 12.4, 3)), 96);
 write(
   HOME,
   'img_good_bye',

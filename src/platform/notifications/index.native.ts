@@ -160,9 +160,8 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => P
 }
 
 /**
- * The small icon is the launcher icon: the app config names no notification icon of its own, so the
- * notification service falls back to the application's icon ("ic_launcher"). The identifier is the
- * Android tag, so a message delivered twice replaces its own notification.
+ * The small icon and its colour are the ones the app config gives the notification service. The
+ * identifier is the Android tag, so a message delivered twice replaces its own notification.
  */
 export async function displayNotification(message: PushMessage): Promise<void> {
   await Notifications.scheduleNotificationAsync({

@@ -1,0 +1,187 @@
+// The phone walk: each exported plain-JS phone bundle is started in Node with the native layer
+// stubbed (scripts/phoneStart.mjs) against the stand-in server over real HTTP, and walked as a family
+// would: sign in with the demo account, Home, the caregiving wizard's first step and back, a push
+// tap, the account's page and sign out. A crash, a reported error, or a step whose screen never
+// comes fails the walk, named by its step.
+// Run: node scripts/phoneWalk.mjs android=<export dir> ios=<export dir>
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { exportedBundle, exportProblems, linkedNativeModules, startBundle } from './phoneStart.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The stand-in server with its seeds, on a free port of this machine. */
+async function startStandIn() {
+  const require = createRequire(import.meta.url);
+  require('tsx/cjs/api').register();
+  const { createServer } = require('../server/src/http/app.ts');
+  const { DEMO_ACCOUNT } = require('../server/src/seeds/users.ts');
+  const server = await createServer({ test: true });
+  const url = await server.listen(0, 0);
+  return { url, account: DEMO_ACCOUNT, close: () => server.close() };
+}
+
+/** The app config a build embeds, pointed at the stand-in. */
+async function manifestFor(url) {
+  const { getConfig } = await import('@expo/config');
+  const { exp } = getConfig(ROOT, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return { ...exp, extra: { ...exp.extra, buildSettings: { ...exp.extra?.buildSettings, API_URL: url } } };
+}
+
+/** A tap on a shown notification, as the notification service hands it to the app. */
+export function notificationTap(data) {
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: Date.now(),
+      request: { identifier: `walk-${data.id}`, content: { title: '', body: '', data }, trigger: null },
+    },
+  };
+}
+
+/**
+ * The family's steps. Each acts as a finger would, then waits for the screen it leads to; a step
+ * fails with what the screen shows instead.
+ */
+export function familySteps({ account }) {
+  const shows = (phone, text) => phone.until(() => phone.screen.shows(text), `"${text}"`);
+  const act = async (phone, action) => {
+    action();
+    await phone.settled();
+  };
+  return [
+    [
+      'the sign-in draws',
+      async (phone) => {
+        await shows(phone, '로그인');
+      },
+    ],
+    [
+      'sign in with the demo account',
+      async (phone) => {
+        phone.screen.type('아이디', account.user_id);
+        phone.screen.type('비밀번호', account.password);
+        await phone.settled();
+        await act(phone, () => phone.screen.press('로그인'));
+        await shows(phone, '간병인 찾기');
+      },
+    ],
+    [
+      'Home draws, its pop-up closed',
+      async (phone) => {
+        if (phone.screen.controls('닫기').length > 0) await act(phone, () => phone.screen.press('닫기'));
+        await shows(phone, '가사돌봄');
+      },
+    ],
+    [
+      "the caregiving wizard's first step, and back",
+      async (phone) => {
+        await act(phone, () => phone.screen.press('간병인 찾기'));
+        await act(phone, () => phone.screen.press('간병인서비스 신청하기'));
+        // A draft kept from an earlier visit is offered first.
+        if (phone.screen.controls('새로 등록').length > 0) await act(phone, () => phone.screen.press('새로 등록'));
+        await shows(phone, '간병인서비스 등록');
+        await act(phone, () => phone.screen.press('뒤로 가기'));
+        await shows(phone, '간병인서비스 신청하기');
+        await act(phone, () => phone.screen.press('뒤로 가기'));
+        await shows(phone, '간병인 찾기');
+      },
+    ],
+    [
+      'a push tap opens the notification it names',
+      async (phone) => {
+        phone.emit('ExpoNotificationsEmitter', 'onDidReceiveNotificationResponse', notificationTap({ id: '2' }));
+        await shows(phone, '간병 신청에 지원자가 있어요');
+        await act(phone, () => phone.screen.press('뒤로 가기'));
+        await shows(phone, '간병인 찾기');
+      },
+    ],
+    [
+      'sign out, back to the sign-in',
+      async (phone) => {
+        await act(phone, () => phone.screen.press('마이 페이지'));
+        await act(phone, () => phone.screen.press('설정'));
+        await act(phone, () => phone.screen.press('로그아웃'));
+        if (phone.screen.controls('확인').length > 0) await act(phone, () => phone.screen.press('확인'));
+        await shows(phone, '비밀번호를 잊어버렸어요');
+      },
+    ],
+  ];
+}
+
+/**
+ * Starts one bundle and walks `steps` on it; resolves the problems found, each named by the step it
+ * broke (none when the walk got through).
+ */
+export async function walkBundle(code, { steps, manifest, platform, linked, timeoutMs = 15000, filename }) {
+  const problems = [];
+  const phone = await startBundle(code, { manifest, platform, linked, timeoutMs, filename, drawn: () => true });
+  try {
+    if (!phone.apps.includes('main')) {
+      const error = phone.errors[0];
+      problems.push(`start: "main" is not registered${error ? `: ${error.stack ?? error}` : ''}`);
+      return problems;
+    }
+    for (const [name, step] of steps) {
+      try {
+        await step(phone);
+        if (phone.errors.length > 0) throw phone.errors[0];
+      } catch (error) {
+        problems.push(`${name}: ${error?.stack ?? error}`);
+        break;
+      }
+    }
+  } finally {
+    await phone.close();
+  }
+  return problems;
+}
+
+/** The walk on each platform's export, one after the other on one stand-in; problems per platform. */
+export async function walkPhones(exports, { timeoutMs } = {}) {
+  const standIn = await startStandIn();
+  const problems = [];
+  try {
+    const manifest = await manifestFor(standIn.url);
+    for (const [platform, dir] of Object.entries(exports)) {
+      const { bundle } = exportedBundle(dir, platform);
+      const found = exportProblems(dir, platform);
+      if (bundle.endsWith('.hbc')) found.push('the bundle is Hermes bytecode: export it with --no-bytecode');
+      else {
+        const code = readFileSync(bundle, 'utf8');
+        const linked = linkedNativeModules(platform);
+        const steps = familySteps({ account: standIn.account });
+        found.push(
+          ...(await walkBundle(code, {
+            steps,
+            manifest,
+            platform,
+            linked,
+            timeoutMs,
+            filename: path.basename(bundle),
+          })),
+        );
+      }
+      problems.push(...found.map((problem) => `${platform}: ${problem}`));
+    }
+  } finally {
+    await standIn.close();
+  }
+  return problems;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const exports = Object.fromEntries(process.argv.slice(2).map((arg) => arg.split('=')));
+  if (Object.keys(exports).length === 0) {
+    console.error('usage: node scripts/phoneWalk.mjs android=<export dir> ios=<export dir>');
+    process.exit(2);
+  }
+  const started = Date.now();
+  const problems = await walkPhones(exports);
+  for (const problem of problems) console.error(`phone walk: ${problem}`);
+  if (problems.length === 0)
+    console.log(`phone walk: ${Object.keys(exports).join(' and ')} walked in ${Date.now() - started} ms`);
+  process.exit(problems.length === 0 ? 0 : 1);
+}

@@ -1,0 +1,103 @@
+// The phone walk on a tiny bundle that behaves as an exported app does: it registers through React
+// Native's callable-module hook, commits its screens through the Fabric renderer's hooks, and keeps
+// each control's press handler where the renderer keeps a host component's props.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { walkBundle } from './phoneWalk.mjs';
+
+/**
+ * A two-screen app: "시작" shows a "다음" button, whose press runs `onNext` (the code a real app
+ * would load or call at that moment) and then shows "끝".
+ */
+const app = ({ atLoad = '', onNext = '' } = {}) => `
+${atLoad}
+const ui = nativeFabricUIManager;
+function control(text, onClick) {
+  const props = { accessibilityLabel: text, onClick };
+  const view = ui.createNode(0, 'RCTView', 1, {}, { stateNode: { canonical: { currentProps: props } } });
+  ui.appendChild(view, ui.createNode(0, 'RCTRawText', 1, { text }));
+  return view;
+}
+function show(...nodes) {
+  setTimeout(() => ui.completeRoot(1, nodes), 5);
+}
+const next = () => {
+  ${onNext}
+  show(ui.createNode(0, 'RCTRawText', 1, { text: '끝' }));
+};
+RN$registerCallableModule('AppRegistry', () => ({
+  getAppKeys: () => ['main'],
+  runApplication: () => show(ui.createNode(0, 'RCTRawText', 1, { text: '시작' }), control('다음', next)),
+}));
+`;
+
+const STEPS = [
+  ['the first screen', (phone) => phone.until(() => phone.screen.shows('시작'), '"시작"')],
+  [
+    'press 다음',
+    async (phone) => {
+      phone.screen.press('다음');
+      await phone.until(() => phone.screen.shows('끝'), '"끝"');
+    },
+  ],
+];
+
+const walk = (code, linked = []) =>
+  walkBundle(code, { steps: STEPS, manifest: {}, platform: 'android', linked: new Set(linked), timeoutMs: 2000 });
+
+// What a phone does when JS asks for a native module: the registry answers null for one the build
+// does not link, and its enforcing form throws.
+const NEEDS_SOCIAL = `
+  if (!__turboModuleProxy('RNSocialLogin'))
+    throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNSocialLogin' could not be found.");`;
+
+describe('the phone walk', () => {
+  it('gets through a bundle whose every step draws what it leads to', async () => {
+    assert.deepEqual(await walk(app()), []);
+  });
+
+  for (const [name, bundle, step, expected] of [
+    [
+      'a seam that throws at its top level when it is first loaded after the sign-in',
+      app({ onNext: "throw new Error('push seam failed to load');" }),
+      'press 다음',
+      /push seam failed to load/,
+    ],
+    [
+      'a native module the build does not link',
+      app({ onNext: NEEDS_SOCIAL }),
+      'press 다음',
+      /'RNSocialLogin' could not be found/,
+    ],
+    [
+      'an error React Native caught and reported (a red box in a development build)',
+      app({
+        onNext: "__turboModuleProxy('ExceptionsManager').reportException({ name: 'Error', message: 'render failed' });",
+      }),
+      'press 다음',
+      /render failed/,
+    ],
+    [
+      'a crash at load',
+      app({ atLoad: "throw new Error('bad bundle');" }),
+      'start',
+      /"main" is not registered: [\s\S]*bad bundle/,
+    ],
+  ]) {
+    it(`fails, naming the step, on ${name}`, async () => {
+      const problems = await walk(bundle);
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.ok(problems[0].startsWith(`${step}: `), problems[0]);
+      assert.match(problems[0], expected);
+    });
+  }
+
+  it('answers a native module the build links', async () => {
+    assert.deepEqual(await walk(app({ onNext: NEEDS_SOCIAL }), ['RNSocialLogin']), []);
+  });
+
+  it('fails a step whose screen never comes, saying what is drawn instead', async () => {
+    const problems = await walk(app({ onNext: 'return;' }));
+    assert.match(problems.join('\n'), /^press 다음: Error: "끝" did not come within 2000 ms \(drew: 시작 \| 다음\)/);
+  });
+});
