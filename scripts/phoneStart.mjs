@@ -290,6 +290,7 @@ const JS_NATIVE_NAME = [
   /NativeModules\[\s*['"](\w+)['"]\s*\]/g,
   /(?:codegenNativeComponent|requireNativeComponent)(?:<[^>(]*>)?\(\s*['"](\w+)['"]/g,
 ];
+const JS_SPEC_NAME = [JS_NATIVE_NAME[0], JS_NATIVE_NAME[3]];
 /** How an Expo module names itself in its native code. */
 const EXPO_NATIVE_NAME = [/\bName\(\s*"([\w.$]+)"\s*\)/g];
 
@@ -341,8 +342,12 @@ export function linkedNativeModules(platform, root = PROJECT) {
     for (const dir of nativeDirs)
       namesInFiles(path.join(folder(name), dir), /\.(kt|java|swift|mm?)$/, EXPO_NATIVE_NAME, names);
   }
-  for (const name of [...community.filter((name) => !expo.includes(name)), 'react-native']) {
-    namesInFiles(folder(name), /\.(m?js|tsx?)$/, JS_NATIVE_NAME, names);
+  for (const name of [...community, 'react-native']) {
+    if (DEVELOPMENT_ONLY.has(name)) continue;
+    // An Expo module's JS also asks for other packages' modules by their legacy names; its own
+    // codegen specs are what it adds.
+    const patterns = expo.includes(name) ? JS_SPEC_NAME : JS_NATIVE_NAME;
+    namesInFiles(folder(name), /\.(m?js|tsx?)$/, patterns, names);
   }
   return names;
 }
@@ -611,23 +616,42 @@ export class PhoneScreen {
   }
 
   /** The pressable controls named `name`, innermost last. */
-  controls(name) {
+  controls(name, roots = this.children) {
     const found = [];
-    for (const node of this.nodes()) {
-      const props = propsOf(node);
-      if (typeof props.onClick !== 'function' && typeof props.onPress !== 'function') continue;
-      const label = props.accessibilityLabel ?? props['aria-label'];
-      // Without a label, a screen reader reads the texts inside; one of them is the control's name.
-      if (label === name || (label === undefined && textsUnder(node).some((text) => text.trim() === name)))
-        found.push({ node, props });
+    for (const root of roots) {
+      for (const node of nodesUnder(root)) {
+        const props = propsOf(node);
+        if (typeof props.onClick !== 'function' && typeof props.onPress !== 'function') continue;
+        const label = props.accessibilityLabel ?? props['aria-label'];
+        // Without a label, a screen reader reads the texts inside; one of them is the control's name.
+        if (label === name || (label === undefined && textsUnder(node).some((text) => text.trim() === name)))
+          found.push({ node, props });
+      }
     }
     return found;
   }
 
-  press(name) {
-    const found = this.controls(name);
-    if (found.length === 0) throw new Error(`no control named "${name}" on screen (texts: ${this.summary()})`);
-    const { node, props } = found[found.length - 1];
+  /**
+   * Presses the control named `name` (the innermost, or the `index`th in the screen's order); with
+   * `within`, the one in the smallest part of the screen that also shows that text (a card's button
+   * among many alike).
+   */
+  press(name, { within, index } = {}) {
+    let found = this.controls(name);
+    if (within !== undefined) {
+      let best;
+      for (const container of this.nodes()) {
+        const texts = textsUnder(container);
+        if (!texts.some((text) => text.trim() === within)) continue;
+        const inside = this.controls(name, [container]);
+        if (inside.length > 0 && (!best || texts.length < best.size)) best = { size: texts.length, inside };
+      }
+      found = best?.inside ?? [];
+    }
+    const where = within === undefined ? '' : ` beside "${within}"`;
+    if (found.length === 0) throw new Error(`no control named "${name}"${where} on screen (texts: ${this.summary()})`);
+    const { node, props } = found[index ?? found.length - 1] ?? {};
+    if (!node) throw new Error(`no control "${name}" number ${index + 1} on screen (${found.length} there)`);
     const disabled = props.disabled ?? props.accessibilityState?.disabled ?? props['aria-disabled'];
     if (disabled === true) throw new Error(`"${name}" is disabled`);
     const event = {

@@ -41,16 +41,73 @@ export function notificationTap(data) {
   };
 }
 
+const shows = (phone, text) => phone.until(() => phone.screen.shows(text), `"${text}"`);
+const act = async (phone, action) => {
+  action();
+  await phone.settled();
+};
+
+/** A caregiver of the stand-in's seeds who has applied to one of the family's open requests. */
+const APPLICANT = '최명숙';
+
+/** From the request list, the request whose applicants include `name`, its applicants shown. */
+async function openRequestWithApplicant(phone, name) {
+  const count = phone.screen.controls('공고상세보기').length;
+  for (let index = 0; index < count; index++) {
+    await act(phone, () => phone.screen.press('공고상세보기', { index }));
+    // A request past its start says so and goes back to the list.
+    if (phone.screen.shows('해당 공고는 만료되었습니다!')) {
+      await act(phone, () => phone.screen.press('확인'));
+      continue;
+    }
+    if (phone.screen.controls('간병 지원자').length > 0) {
+      await act(phone, () => phone.screen.press('간병 지원자'));
+      if (phone.screen.controls(`${name} 간병인 선택하기`).length > 0) return;
+    }
+    await act(phone, () => phone.screen.press('뒤로 가기'));
+  }
+  throw new Error(`no request lists ${name} among its applicants (drew: ${phone.screen.summary()})`);
+}
+
+/**
+ * The gateway's page as the payment SDK shows it: the walk reads the request it was given, answers
+ * 승인 at the stand-in gateway in the user's place, and the page then goes to the return address
+ * that the SDK catches. Resolves the amount paid.
+ */
+async function approveAtGateway(phone, standIn) {
+  await phone.until(() => phone.screen.webViews().some(isGatewayPage), 'the payment gateway');
+  const view = phone.screen.webViews().find(isGatewayPage);
+  const request = JSON.parse(/requestPayment"\]\((\{[\s\S]*?\})\)\.catch/.exec(view.source.html)[1]);
+  const reply = await fetch(`${standIn.url}/portone-gateway/decide`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ request, outcome: 'approve' }),
+  });
+  const body = await reply.json();
+  if (!reply.ok || !body.query) throw new Error(`the stand-in gateway refused: ${JSON.stringify(body)}`);
+  const url = `${request.redirectUrl}?${new URLSearchParams(body.query)}`;
+  view.onShouldStartLoadWithRequest({
+    nativeEvent: { url, isTopFrame: true, navigationType: 'other', lockIdentifier: 1 },
+  });
+  await phone.settled();
+  return request.totalAmount;
+}
+
+const isGatewayPage = (view) => /requestPayment/.test(view.source?.html ?? '');
+
+/** Goes back screen by screen until `name` is on screen. */
+async function goBackTo(phone, name) {
+  for (let back = 0; back < 8 && phone.screen.controls(name).length === 0; back++) {
+    await act(phone, () => phone.screen.press('뒤로 가기'));
+  }
+  if (phone.screen.controls(name).length === 0) throw new Error(`"${name}" did not come back`);
+}
+
 /**
  * The family's steps. Each acts as a finger would, then waits for the screen it leads to; a step
  * fails with what the screen shows instead.
  */
-export function familySteps({ account }) {
-  const shows = (phone, text) => phone.until(() => phone.screen.shows(text), `"${text}"`);
-  const act = async (phone, action) => {
-    action();
-    await phone.settled();
-  };
+export function familySteps({ account, standIn }) {
   return [
     [
       'the sign-in draws',
@@ -99,6 +156,26 @@ export function familySteps({ account }) {
       },
     ],
     [
+      "the payment gateway's view approves the payment of a chosen caregiver, and the history shows it",
+      async (phone) => {
+        await act(phone, () => phone.screen.press('간병인 찾기'));
+        await act(phone, () => phone.screen.press('진행내역'));
+        await openRequestWithApplicant(phone, APPLICANT);
+        await act(phone, () => phone.screen.press(`${APPLICANT} 간병인 선택하기`));
+        await act(phone, () => phone.screen.press('환불 규정을 확인하였습니다'));
+        await act(phone, () => phone.screen.press('확인'));
+        await act(phone, () => phone.screen.press('결제하기'));
+        await act(phone, () => phone.screen.press('결제수단 선택'));
+        await act(phone, () => phone.screen.press('신용카드'));
+        await act(phone, () => phone.screen.press('전체동의'));
+        await act(phone, () => phone.screen.press('다음'));
+        const total = await approveAtGateway(phone, standIn);
+        await shows(phone, '결제내역');
+        await shows(phone, `${total.toLocaleString('ko-KR')} 원`);
+        await goBackTo(phone, '마이 페이지');
+      },
+    ],
+    [
       'sign out, back to the sign-in',
       async (phone) => {
         await act(phone, () => phone.screen.press('마이 페이지'));
@@ -139,35 +216,27 @@ export async function walkBundle(code, { steps, manifest, platform, linked, time
   return problems;
 }
 
-/** The walk on each platform's export, one after the other on one stand-in; problems per platform. */
+/** The walk on each platform's export, each on a stand-in of its own; problems per platform. */
 export async function walkPhones(exports, { timeoutMs } = {}) {
-  const standIn = await startStandIn();
   const problems = [];
-  try {
-    const manifest = await manifestFor(standIn.url);
-    for (const [platform, dir] of Object.entries(exports)) {
-      const { bundle } = exportedBundle(dir, platform);
-      const found = exportProblems(dir, platform);
-      if (bundle.endsWith('.hbc')) found.push('the bundle is Hermes bytecode: export it with --no-bytecode');
-      else {
-        const code = readFileSync(bundle, 'utf8');
-        const linked = linkedNativeModules(platform);
-        const steps = familySteps({ account: standIn.account });
-        found.push(
-          ...(await walkBundle(code, {
-            steps,
-            manifest,
-            platform,
-            linked,
-            timeoutMs,
-            filename: path.basename(bundle),
-          })),
-        );
+  for (const [platform, dir] of Object.entries(exports)) {
+    const { bundle } = exportedBundle(dir, platform);
+    const found = exportProblems(dir, platform);
+    if (bundle.endsWith('.hbc')) found.push('the bundle is Hermes bytecode: export it with --no-bytecode');
+    else {
+      const code = readFileSync(bundle, 'utf8');
+      const linked = linkedNativeModules(platform);
+      const standIn = await startStandIn();
+      try {
+        const manifest = await manifestFor(standIn.url);
+        const steps = familySteps({ account: standIn.account, standIn });
+        const filename = path.basename(bundle);
+        found.push(...(await walkBundle(code, { steps, manifest, platform, linked, timeoutMs, filename })));
+      } finally {
+        await standIn.close();
       }
-      problems.push(...found.map((problem) => `${platform}: ${problem}`));
     }
-  } finally {
-    await standIn.close();
+    problems.push(...found.map((problem) => `${platform}: ${problem}`));
   }
   return problems;
 }
