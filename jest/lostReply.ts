@@ -1,16 +1,24 @@
 /**
  * The next POST to `path` is lost on the way: with `reached` the stand-in receives and stores it and
  * only its reply never comes back; without, it never leaves the phone. Either way the app sees a
- * broken connection. Undone by `jest.restoreAllMocks()`.
+ * broken connection, and so do the `readsAfter` GETs of the same path that follow it (the app's look
+ * at whether the lost one arrived). Undone by `jest.restoreAllMocks()`.
  */
-export function loseTheNextPost(path: string, { reached = true } = {}) {
+export function loseTheNextPost(path: string, { reached = true, readsAfter = 0 } = {}) {
   const realFetch = globalThis.fetch;
   let armed = true;
+  let reads = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = input instanceof Request ? input : new Request(input, init);
-    if (armed && request.method === 'POST' && new URL(request.url).pathname === path) {
+    const here = new URL(request.url).pathname === path;
+    if (armed && request.method === 'POST' && here) {
       armed = false;
+      reads = readsAfter;
       if (reached) await realFetch(request);
+      throw new TypeError('Network request failed');
+    }
+    if (reads > 0 && request.method === 'GET' && here) {
+      reads -= 1;
       throw new TypeError('Network request failed');
     }
     return realFetch(request);

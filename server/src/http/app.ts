@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -77,7 +78,9 @@ async function platformInstance(ctx: ServerContext, options: { logger: boolean; 
   });
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, { multipart: true, size: (body as Buffer).length });
+    const bytes = body as Buffer;
+    // The digest stands for the parts themselves, so that a create repeated under its key can be told apart.
+    done(null, { multipart: true, size: bytes.length, digest: createHash('sha256').update(bytes).digest('hex') });
   });
 
   // Every failure leaves as the platform's failure body; nothing reaches the client as a bare 500 page.

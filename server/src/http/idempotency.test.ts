@@ -13,7 +13,10 @@ async function post(token: string, body: object, key?: string) {
     },
     body: JSON.stringify(body),
   });
-  return { status: response.status, body: (await response.json()) as { data?: { id?: number } } };
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: { id?: number }; error?: string; message?: string },
+  };
 }
 
 const filed = async (token: string) => {
@@ -55,5 +58,38 @@ describe('a create repeated under its key', () => {
     await post(token, REPORT);
     await post(token, REPORT);
     expect(await filed(token)).toBe(before + 3);
+  });
+
+  it.each([
+    ['another title', { ...REPORT, title: '알림 소리 끄기' }],
+    ['another category', { ...REPORT, category: 'FUNCTIONAL_SUGGESTIONS' }],
+  ])('refuses the key with %s, keeping only the first record', async (_case, edited) => {
+    const first = await post(token, REPORT, 'key-d');
+    const again = await post(token, edited, 'key-d');
+    expect(again.status).toBe(422);
+    expect(again.body).toEqual({ error: 'IDEMPOTENCY_KEY_REUSED', message: expect.any(String) });
+    // The same body in another order of fields is the same create.
+    const reordered = { category: REPORT.category, body: REPORT.body, title: REPORT.title };
+    expect(await post(token, reordered, 'key-d')).toEqual(first);
+    expect(await filed(token)).toBe(before + 1);
+  });
+
+  it('refuses a late attempt whose body differs from the one that overtook it under the same key', async () => {
+    standIn().control.injectFailure({ path: BOX, method: 'POST', delayMs: 300, times: 1 });
+    const late = post(token, REPORT, 'key-e');
+    const overtaking = await post(token, { ...REPORT, body: '다른 내용' }, 'key-e');
+    expect(overtaking.status).toBe(200);
+    expect((await late).status).toBe(422);
+    expect(await filed(token)).toBe(before + 1);
+  });
+
+  it.each([
+    ['at the limit', 255, 200],
+    ['one past it', 256, 400],
+  ])('takes a key %s or refuses it', async (_case, length, status) => {
+    const answer = await post(token, REPORT, 'k'.repeat(length));
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.error).toBe('IDEMPOTENCY_KEY_TOO_LONG');
+    expect(await filed(token)).toBe(before + (status === 200 ? 1 : 0));
   });
 });

@@ -169,8 +169,10 @@ export function JoinOurMembershipScreen({
       if (isSNS) {
         await updateUser({ userReqUpdate: userUpdateBody(values, params) }).unwrap();
       } else {
+        const body = signUpBody(values, params);
         const reply = await signUpOnce(
-          (key) => signUp({ signUpReq: signUpBody(values, params), 'idempotency-key': key }).unwrap(),
+          body,
+          (key) => signUp({ signUpReq: body, 'idempotency-key': key }).unwrap(),
           // Only the account just made opens with this id and password; a refusal means none was made.
           () =>
             login({ signInReq: { user_id: values.id, password: values.password, type: USER_TYPE.PATIENT } })

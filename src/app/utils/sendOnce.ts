@@ -1,5 +1,35 @@
 import { replyWasLost } from '../../api';
+import { t } from '../../i18n';
 import { randomHex } from './randomHex';
+
+const EARLIER_VERSION_FILED_TEXT = 'common.request_failure.earlier_version_filed';
+
+/** Told when an edited create was not sent because its earlier version, whose reply was lost, had been filed. */
+class EarlierVersionFiled<R = unknown> extends Error {
+  constructor(readonly record: R) {
+    super(t(EARLIER_VERSION_FILED_TEXT));
+    this.name = 'EarlierVersionFiled';
+  }
+}
+
+/** A body's text that does not depend on the order of its fields, to tell an edit from a repeat. */
+function fingerprintOf(body: unknown): string {
+  return JSON.stringify(body ?? null, (_name, value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
+interface Intent<R> {
+  key: string;
+  fingerprint: string;
+  /** An attempt of this intent got no answer: it may have been stored. */
+  lost: boolean;
+  /** It stands in for an edited intent whose attempt was lost, which may have been stored instead. */
+  afterEdit: boolean;
+  filed: () => Promise<R | undefined>;
+}
 
 /**
  * A send that must not be carried out twice, such as a create, whose reply can be lost on the way back
@@ -13,21 +43,40 @@ import { randomHex } from './randomHex';
  * A refusal that says the record exists already (`already`, which gives the record it stands for)
  * counts as filed when an earlier attempt of the same create was lost: that attempt stored it. An
  * answer (the record or a refusal) ends the intent: the next create has a key of its own.
+ *
+ * A key belongs to the `body` it was made for. An attempt with another body (the family edited the
+ * form after a lost reply) is another intent: the earlier version's own `filed` is asked first, and
+ * when it was filed the edit is not sent and `EarlierVersionFiled` tells so; otherwise the edit goes
+ * out under a new key, and an `already` refusal of it tells the same.
  */
 export function sendOnce<R>() {
-  let lost = false;
-  let key: string | undefined;
-  const done = () => {
-    lost = false;
-    key = undefined;
-  };
+  let intent: Intent<R> | undefined;
   return async (
+    body: unknown,
     send: (key: string) => Promise<R>,
     filed: () => Promise<R | undefined>,
     already?: (refusal: unknown) => R | undefined,
   ): Promise<R> => {
-    key ??= randomHex();
-    if (lost) {
+    const fingerprint = fingerprintOf(body);
+    const earlier = intent;
+    let afterEdit = false;
+    if (earlier && earlier.fingerprint !== fingerprint) {
+      if (earlier.lost) {
+        const found = await earlier.filed();
+        if (found !== undefined) {
+          if (intent === earlier) intent = undefined;
+          throw new EarlierVersionFiled(found);
+        }
+      }
+      afterEdit = earlier.lost || earlier.afterEdit;
+      if (intent === earlier) intent = undefined;
+    }
+    intent ??= { key: randomHex(), fingerprint, lost: false, afterEdit, filed };
+    const current = intent;
+    const done = () => {
+      if (intent === current) intent = undefined;
+    };
+    if (current.lost) {
       const found = await filed();
       if (found !== undefined) {
         done();
@@ -35,17 +84,20 @@ export function sendOnce<R>() {
       }
     }
     try {
-      const reply = await send(key);
+      const reply = await send(current.key);
       done();
       return reply;
     } catch (error) {
       if (!replyWasLost(error)) {
-        const stored = lost ? already?.(error) : undefined;
+        const stored = current.lost || current.afterEdit ? already?.(error) : undefined;
         done();
         if (stored === undefined) throw error;
+        // Without a loss of its own, the record that exists is the earlier version's.
+        if (!current.lost) throw new EarlierVersionFiled(stored);
         return stored;
       }
-      lost = true;
+      current.lost = true;
+      current.filed = filed;
       const found = await filed().catch(() => undefined);
       if (found === undefined) throw error;
       done();

@@ -123,6 +123,42 @@ describe('a suggestion whose reply was lost or came too late', () => {
   });
 });
 
+describe('a suggestion edited after its reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const EARLIER_FILED = '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.';
+  const titles = () =>
+    reportsSlot(standIn().ctx)
+      .get()
+      .map((r) => r.title)
+      .filter((title) => title.startsWith('알림 소리'));
+
+  it.each([
+    // The first reached the server: the edit is not filed under its key, and the family is told.
+    ['reached the server, kept by key', true, false, 'told', ['알림 소리 설정']],
+    ['reached the server, which ignores the key', true, true, 'told', ['알림 소리 설정']],
+    // It never left: the edit goes out as a create of its own.
+    ['never left, kept by key', false, false, 'filed', ['알림 소리 끄기']],
+    ['never left, to a server that ignores the key', false, true, 'filed', ['알림 소리 끄기']],
+  ])('whose first %s, ends as the server holds it', async (_case, reached, ignoresKey, ending, kept) => {
+    if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+    // The look right after the loss cannot tell either, so the family sees the failure and edits.
+    loseTheNextPost('/api/report-error', { reached, readsAfter: 1 });
+    await sendFilledForm();
+    await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
+    fireEvent.changeText(screen.getByPlaceholderText('제목을 기재해 주세요'), '알림 소리 끄기');
+    fireEvent.press(sendButton());
+    if (ending === 'told') {
+      await screen.findByText(EARLIER_FILED);
+      expect(currentRoute()).toBe('ErrorReport');
+    } else {
+      await waitFor(() => expect(currentRoute()).toBe('ReportManagement'));
+    }
+    expect(titles()).toEqual(kept);
+    // The edit never went out under the first one's key.
+    expect(requests('/api/report-error', 'POST').map((entry) => entry.status)).not.toContain(422);
+  });
+});
+
 describe('the suggestion form’s limits', () => {
   it.each([
     ['제목을 기재해 주세요', 200],

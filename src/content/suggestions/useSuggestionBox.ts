@@ -51,6 +51,7 @@ export function useSuggestionBox(userType: string) {
       await newRows.note();
       const sent = { title: body.title.trim(), body: body.body.trim(), category: body.category };
       return createOnce(
+        body,
         (key) =>
           institution
             ? createAsInstitution({ reportCreateReq: body, 'idempotency-key': key }).unwrap()

@@ -120,6 +120,7 @@ export function AdmissionFormScreen() {
         toast.update_success();
       } else {
         await createOnce(
+          body,
           (key) => createAdmission({ createAdmissionDto: body, 'idempotency-key': key }).unwrap(),
           // The server keeps one application per recipient; the recipient's profile names it.
           async () => {

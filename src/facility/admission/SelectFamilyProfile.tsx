@@ -121,9 +121,10 @@ export function SelectFamilyProfile() {
         applyOnce = sendOnce<unknown>();
         applications.current.set(family.id, applyOnce);
       }
+      const body = applyBody(facilityId, family);
       await applyOnce(
-        (key) =>
-          applyAdmission({ facilityAdmissionApplyDto: applyBody(facilityId, family), 'idempotency-key': key }).unwrap(),
+        body,
+        (key) => applyAdmission({ facilityAdmissionApplyDto: body, 'idempotency-key': key }).unwrap(),
         // The recipient's row shows an application in progress at this facility once one arrived.
         async () => {
           const reply = await familiesRead.refetch().unwrap();

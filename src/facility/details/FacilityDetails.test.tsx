@@ -177,6 +177,28 @@ describe('the inquiry', () => {
     expect(inquiriesSlot(standIn().ctx).get()).toHaveLength(1);
   });
 
+  it.each([
+    ['reached the facility', true],
+    ['never left', false],
+  ])('an inquiry edited after its reply was lost (it %s) is sent as edited', async (_case, reached) => {
+    loseTheNextPost(INQUIRY, { reached });
+    await openPage(101);
+    await openSheet();
+    await fill();
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
+    fireEvent.changeText(screen.getByTestId('inquiry-other-disease'), '뇌졸중');
+    fireEvent.press(screen.getByTestId('inquiry-send'));
+    await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
+    expect(screen.getByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
+    const diagnoses = inquiriesSlot(standIn().ctx)
+      .get()
+      .map((inquiry) => inquiry.body.diagnosis);
+    // No read shows the family its inquiries: the edit is never dropped for the version before it.
+    expect(diagnoses.at(-1)).toBe('뇌졸중');
+    expect(diagnoses).toEqual(reached ? ['파킨슨', '뇌졸중'] : ['뇌졸중']);
+  });
+
   it('a refused inquiry shows the reason and keeps the values', async () => {
     standIn().control.setOverride('facility-inquiry', { code: 500, message: '시설에 전달하지 못했습니다.' });
     await openPage(101);

@@ -146,8 +146,11 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       try {
         // Nothing the app can read tells whether an inquiry arrived: a repeat after a lost reply
         // carries the first attempt's key, so the server files it once.
+        const body = inquiryBody(id, values);
         const reply = (await inquireOnce(
-          (key) => createInquiry({ facilityInquiryDtoReq: inquiryBody(id, values), 'idempotency-key': key }).unwrap(),
+          body,
+          (key) => createInquiry({ facilityInquiryDtoReq: body, 'idempotency-key': key }).unwrap(),
+          // No read shows the family its inquiries: a repeat carries the first attempt's key.
           async () => undefined,
         )) as { code?: number; message?: string };
         if (reply?.code !== 200) {

@@ -209,6 +209,45 @@ describe('a new profile whose reply was lost after the server stored it', () => 
   });
 });
 
+describe('a new profile edited after its reply was lost', () => {
+  const EARLIER_FILED = '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.';
+  const stored = () =>
+    familiesSlot(standIn().ctx)
+      .get()
+      .filter((family) => family.name === '박정희')
+      .map((family) => family.diagnosisName);
+
+  it.each([
+    // The first was stored: the family is told, and no success is shown for the record before the edit.
+    ['reached the server, kept by key', true, false, [''], 'told'],
+    ['reached the server, which ignores the key', true, true, [''], 'told'],
+    // It never left: the edited profile is the one registered.
+    ['never left', false, false, ['고혈압'], 'registered'],
+  ])('whose first %s, ends as the server holds it', async (_case, reached, ignoresKey, diagnoses, ending) => {
+    await openEditor(undefined, () => {
+      if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+      // The look right after the loss cannot tell either: the family sees the failure and edits.
+      loseTheNextPost(LIST, { reached, readsAfter: 1 });
+    });
+    await fillRequired();
+    await settle();
+    fireEvent.press(submit());
+    await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
+    fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
+    fireEvent.changeText(field('진단명'), '고혈압');
+    await settle();
+    fireEvent.press(submit());
+    if (ending === 'told') {
+      expect(await screen.findByText(EARLIER_FILED)).toBeTruthy();
+      expect(screen.queryByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('StepFamilyInfo');
+    } else {
+      expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
+    }
+    expect(stored()).toEqual(diagnoses);
+  });
+});
+
 describe('an existing profile', () => {
   it('previews a loaded height of 0 as "-", shows it as "0" and sends it as 0 with an empty diagnosis ticked', async () => {
     await openEditor(2, () =>

@@ -16,7 +16,7 @@ import { log } from '../../../platform/log';
 import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
-import type { PatientFamily } from '../types';
+import type { CreatePatientFamilyReq, PatientFamily } from '../types';
 import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
 import { MyFamilyInfo } from './MyFamilyInfo';
 import { PreviewFamilyProfile } from './PreviewFamilyProfile';
@@ -27,6 +27,21 @@ const familiesOf = (reply: unknown): PatientFamily[] => {
   const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
   return Array.isArray(rows) ? rows : [];
 };
+
+/** Whether a listed profile is the one this body files (the server keeps the name trimmed). */
+function sameProfile(row: PatientFamily, body: CreatePatientFamilyReq): boolean {
+  return (
+    row.name === body.name.trim() &&
+    row.relationship === body.relationship &&
+    row.grade === body.grade &&
+    row.gender === body.gender &&
+    row.diagnosisName === body.diagnosisName &&
+    row.medicalDepartment === body.medicalDepartment &&
+    row.attendingPhysician === body.attendingPhysician &&
+    row.detail_symptoms === body.detail_symptoms &&
+    row.mobilityStatus === body.mobilityStatus
+  );
+}
 
 function PreviewStep({ initialValues }: { initialValues: FamilyFormValues }) {
   return <PreviewFamilyProfile initialValues={initialValues} />;
@@ -118,8 +133,9 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         } else {
           await newRows.note();
           await createOnce(
+            body,
             (key) => createFamily({ createPatientFamilyReq: body, 'idempotency-key': key }).unwrap(),
-            () => newRows.find((row) => row.name === body.name && row.relationship === body.relationship),
+            () => newRows.find((row) => sameProfile(row, body)),
           );
           toast.create_success({ text2: t('my_family_info.title') });
         }

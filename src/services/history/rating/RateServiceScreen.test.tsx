@@ -97,3 +97,52 @@ describe('a rating whose reply was lost after the server stored it', () => {
     expect(stored?.rating).toBe(5);
   });
 });
+
+describe('a rating changed after its reply was lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // The first was stored: the changed choices are not taken as it, and the family is told.
+    [
+      'reached the server, kept by key',
+      true,
+      false,
+      '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.',
+      [1],
+    ],
+    [
+      'reached the server, which ignores the key',
+      true,
+      true,
+      '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.',
+      [1],
+    ],
+    // It never left: the changed rating is the one stored.
+    ['never left', false, false, undefined, [3]],
+  ])('whose first %s, keeps what the server holds', async (_case, reached, ignoresKey, told, strengths) => {
+    const request = requestsOf(standIn().ctx, 'caregiving', 1).find(
+      (r) => r.status === 'completed_service' && r.rating === null,
+    );
+    loseTheNextPost('/api/patient/rating', { reached });
+    await renderServiceHistory(undefined, ServiceHistoryScreen as never, () => {
+      if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
+    });
+    await act(async () =>
+      navigationRef.navigate('RateServices', { type: 2, serviceId: request?.id, jsName: '최명숙' } as never),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: '친절해요' }));
+    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
+    fireEvent.press(screen.getByRole('checkbox', { name: '친절해요' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '꼼꼼해요' }));
+    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    if (told) {
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('RateServices');
+    } else {
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceHistory'));
+    }
+    const stored = ratings().filter((entry) => entry.status === 200);
+    expect(stored.map((entry) => (entry.body as { strength?: number[] }).strength)).toEqual([strengths]);
+  });
+});

@@ -65,12 +65,10 @@ export function RateServiceScreen() {
 
   const send = async (values: RatingValues) => {
     try {
+      const body = createRatingReq(serviceId, type, values);
       await rateOnce(
-        (key) =>
-          sendRating({
-            createRatingReq: createRatingReq(serviceId, type, values),
-            'idempotency-key': key,
-          } as never).unwrap(),
+        body,
+        (key) => sendRating({ createRatingReq: body, 'idempotency-key': key } as never).unwrap(),
         // No read tells a rating apart; a repeat carries the first attempt's key.
         async () => undefined,
         (refusal) => (failureOf(refusal).code === ALREADY_RATED ? refusal : undefined),

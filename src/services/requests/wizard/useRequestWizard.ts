@@ -108,7 +108,11 @@ export function useRequestEndpoints<R>({
           );
         }
         try {
-          return await createOnce((key) => create({ [bodies.create]: body, 'idempotency-key': key }).unwrap(), filed);
+          return await createOnce(
+            body,
+            (key) => create({ [bodies.create]: body, 'idempotency-key': key }).unwrap(),
+            filed,
+          );
         } catch (error) {
           // A refused create leaves the user in the wizard, whose next steps save drafts again.
           if (!replyWasLost(error)) drafts.reopen();
