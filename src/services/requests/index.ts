@@ -33,7 +33,6 @@ export {
   type StatusGroups,
 } from './home/homeCounts';
 export { useLeaveApplied } from './home/leaveApplied';
-export { startRequest } from './home/startRequest';
 export { useHomeReads } from './home/useHomeReads';
 export { removeUndefinedKeys } from './model/body';
 export { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from './model/caregivingValues';

@@ -10,7 +10,7 @@ import { RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
-import { countCases, startRequest, useHomeReads } from '../../requests';
+import { countCases, useHomeReads } from '../../requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -28,11 +28,10 @@ export function CaregivingServiceMain() {
     useCaregivingControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
   );
   const counts = countCases(reads.counts);
-  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 
   const openModalGoToServiceDetail = () =>
-    startRequest(hasDraft, {
+    reads.start({
       openNew: () => navigate('CreateCaregivingService'),
       resumeDraft: () => navigate('CreateCaregivingService', { isDraft: true }),
       icon: <WarningIcon size={24} />,

@@ -21,7 +21,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Banner, BaseLayout, Button, Heading, Section, Text } from '../../../ui';
-import { startRequest, useHomeReads } from '../../requests';
+import { useHomeReads } from '../../requests';
 import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
@@ -39,13 +39,12 @@ export function CompanionServiceScreen() {
     useCompanionControllerCountCompanionQuery({}, { refetchOnMountOrArgChange: true }),
     useCompanionControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
   );
-  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 
   const counts = countCompanion(reads.counts);
 
   const apply = () =>
-    startRequest(hasDraft, {
+    reads.start({
       openNew: () => navigation.navigate(screens.RegistrationCompanionService),
       resumeDraft: () => navigation.navigate(screens.RegistrationCompanionService, { isDraft: true }),
     });

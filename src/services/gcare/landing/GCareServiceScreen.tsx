@@ -11,7 +11,7 @@ import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, cardLabel, Heading, Text, textWidth } from '../../../ui';
-import { startRequest, useHomeReads } from '../../requests';
+import { useHomeReads } from '../../requests';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
@@ -24,13 +24,12 @@ export function GCareServiceScreen() {
     useGCareControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
   );
   const counters = countGCare(reads.counts as GCareStatusCount[] | undefined);
-  const hasDraft = reads.hasDraft;
   const { renderBanner } = useGetBanner({ locations: BANNERS, type: 'patient' });
 
   const openNew = () => navigation.navigate('CreateGCare', undefined);
 
   const apply = () =>
-    startRequest(hasDraft, { openNew, resumeDraft: () => navigation.navigate('CreateGCare', { isDraft: true }) });
+    reads.start({ openNew, resumeDraft: () => navigation.navigate('CreateGCare', { isDraft: true }) });
 
   const openIntro = () => {
     const url = webAddress(buildSetting('G_CARE_INTRO_URL'));

@@ -16,7 +16,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
-import { startRequest, useHomeReads } from '../../requests';
+import { useHomeReads } from '../../requests';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -31,7 +31,7 @@ const BANNERS = [
 export function HousekeepingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const counts = useHousekeepingPatientControllerCountHousekeepingQuery({}, { refetchOnMountOrArgChange: true });
-  const { hasDraft } = useHomeReads(
+  const { start } = useHomeReads(
     counts,
     useHousekeepingPatientControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
   );
@@ -48,7 +48,7 @@ export function HousekeepingScreen() {
   };
 
   const apply = () =>
-    startRequest(hasDraft, {
+    start({
       openNew: () => navigation.navigate(screens.CreateHouseKeeping),
       resumeDraft: () => navigation.navigate(screens.CreateHouseKeeping, { isDraft: true }),
     });

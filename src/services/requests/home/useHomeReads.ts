@@ -1,16 +1,51 @@
+import { useCallback, useRef } from 'react';
 import { type FocusedQuery, useRefetchOnFocus } from '../../../app/hooks';
+import { type StartRequestOptions, startRequest } from './startRequest';
 
-type HomeQuery = FocusedQuery & { data?: unknown };
+type HomeQuery = Omit<FocusedQuery, 'refetch'> & {
+  data?: unknown;
+  isFetching: boolean;
+  isError: boolean;
+  refetch: () => { unwrap: () => Promise<unknown> };
+};
+
+const draftIn = (reply: unknown) => Boolean((reply as { data?: { id?: unknown } } | undefined)?.data?.id);
 
 /**
  * A care kind's home reads its counters and its draft at every showing, through their query hooks
- * (given `refetchOnMountOrArgChange`). A failed read keeps what the last one brought.
+ * (given `refetchOnMountOrArgChange`). A failed read of the counters keeps what the last one brought.
+ * The apply button (`start`) goes by the draft read only once it has answered: while it is on its way
+ * or after it failed (a draft may have been kept since the last answer), the draft is read on the press.
  */
 export function useHomeReads(counts: HomeQuery, draft: HomeQuery) {
   useRefetchOnFocus(counts);
   useRefetchOnFocus(draft);
+  const latest = useRef(draft);
+  latest.current = draft;
+  const starting = useRef(false);
+  const hasDraft = useCallback(() => {
+    const read = latest.current;
+    if (!read.isFetching && !read.isError && read.data !== undefined) return draftIn(read.data);
+    return read
+      .refetch()
+      .unwrap()
+      .then((reply) => draftIn(reply));
+  }, []);
+  const start = useCallback(
+    (options: StartRequestOptions) => {
+      // A second press while the draft is read on the first would open the wizard twice.
+      if (starting.current) return;
+      const started = startRequest(hasDraft, options);
+      if (!started) return;
+      starting.current = true;
+      void started.finally(() => {
+        starting.current = false;
+      });
+    },
+    [hasDraft],
+  );
   return {
     counts: (counts.data as { data?: unknown } | undefined)?.data,
-    hasDraft: Boolean((draft.data as { data?: { id?: unknown } } | undefined)?.data?.id),
+    start,
   };
 }

@@ -37,6 +37,7 @@ const TARGETS = [
   'CreateCaregivingService',
   'RegistrationCompanionService',
   'CreateHouseKeeping',
+  'CreateGCare',
   'CompanionService',
   'CaregivingServiceMain',
 ] as const;

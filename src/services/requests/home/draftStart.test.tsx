@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { standIn } from '../../../../jest/standIn';
+import { CaregivingServiceMain } from '../../caregiving';
+import { CompanionServiceScreen } from '../../companion';
+import { GCareServiceScreen } from '../../gcare';
+import { HousekeepingScreen } from '../../housekeeping';
+import { currentRoute, releaseScreen, renderScreen } from '../testing/screenHarness';
+
+afterEach(releaseScreen);
+
+const KINDS: [string, string, ComponentType, string, string, string][] = [
+  [
+    'caregiving',
+    'CaregivingServiceMain',
+    CaregivingServiceMain,
+    '/api/caregiving-patient/draft',
+    '간병인서비스 신청하기',
+    'CreateCaregivingService',
+  ],
+  [
+    'companion',
+    'CompanionService',
+    CompanionServiceScreen,
+    '/api/companion/draft',
+    '동행서비스 신청하기',
+    'RegistrationCompanionService',
+  ],
+  [
+    'housekeeping',
+    'Housekeeping',
+    HousekeepingScreen,
+    '/api/housekeeping-patient/draft',
+    '가사돌봄서비스 신청하기',
+    'CreateHouseKeeping',
+  ],
+  ['G-care', 'GCareService', GCareServiceScreen, '/api/g-care-patient/draft', '방문요양서비스 신청하기', 'CreateGCare'],
+];
+
+const OFFER = '작성중인 신청서가 있습니다!';
+const NOT_CHECKED = '작성중인 신청서를 확인하지 못했습니다';
+
+describe.each(KINDS)('the %s home with a kept draft', (_kind, route, Home, draftPath, apply, wizard) => {
+  it('pressed while the draft read is on its way, waits for it and offers the draft', async () => {
+    await renderScreen(route, Home as never, undefined, () =>
+      standIn().control.injectFailure({ path: draftPath, method: 'GET', delayMs: 800 }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: apply }));
+    expect(await screen.findByText(OFFER, {}, { timeout: 4000 })).toBeTruthy();
+    expect(currentRoute().name).toBe(route);
+    fireEvent.press(screen.getByRole('button', { name: '불러오기' }));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: wizard, params: { isDraft: true } }));
+  });
+
+  it('after a failed draft read, says so and offers to try again instead of starting afresh', async () => {
+    // The read at the showing and the one on the press both fail.
+    await renderScreen(route, Home as never, undefined, () =>
+      standIn().control.injectFailure({ path: draftPath, method: 'GET', status: 500, times: 2 }),
+    );
+    await waitFor(() => expect(standIn().control.requests({ path: draftPath })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: apply }));
+    expect(await screen.findByText(NOT_CHECKED)).toBeTruthy();
+    expect(currentRoute().name).toBe(route);
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText(OFFER)).toBeTruthy();
+    expect(screen.queryByText(NOT_CHECKED)).toBeNull();
+    expect(currentRoute().name).toBe(route);
+  });
+});
