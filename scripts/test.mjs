@@ -61,6 +61,14 @@ await step('dependencies', async () => {
 await step('chromium, pdftotext and a Korean font', async () => ensureBrowserTools());
 await step('biome', async () => (await run('npx', ['biome', 'check', '.'])) === 0);
 await step('tsc', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
+// The first pass resolves the web forms of the splits; these resolve the phone forms, as each phone's
+// bundler does, so that what a phone form offers is checked where the app imports it.
+await step('tsc, the phone forms (iOS, Android)', async () => {
+  const codes = await Promise.all(
+    ['tsconfig.native.json', 'tsconfig.android.json'].map((config) => run('npx', ['tsc', '--noEmit', '-p', config])),
+  );
+  return codes.every((code) => code === 0);
+});
 await step(
   'import rules (dependency-cruiser)',
   async () =>

@@ -1,5 +1,6 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { addBackListener, hasBackListeners, onRegistration, pressBack } from './registry';
+import type { BackHandling } from './types';
 
 /**
  * Phone form: one hardware-back subscription feeds the registry. The platform asks its latest
@@ -27,3 +28,6 @@ export type { BackLayer, BackListener, BackSource } from './registry';
 export function setHistoryScope(_scope: string): void {}
 export function watchBrowserHistory(): void {}
 export { addBackListener, pressBack };
+
+// The compiler holds this form to what the split names.
+({ addBackListener, pressBack, watchBrowserHistory, setHistoryScope }) satisfies BackHandling;

@@ -1,4 +1,5 @@
 import { addBackListener, pressBack } from './registry';
+import type { BackHandling } from './types';
 
 /**
  * Web form of the back key. Browsers have no hardware back key: Escape stands in for it, and the
@@ -161,3 +162,6 @@ export function setHistoryScope(kind: string): void {
 }
 
 export { addBackListener, pressBack };
+
+// The compiler holds this form to what the split names.
+({ addBackListener, pressBack, watchBrowserHistory, setHistoryScope }) satisfies BackHandling;

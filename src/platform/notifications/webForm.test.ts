@@ -1,7 +1,8 @@
+import { bannerStore } from './banners';
 import push, { getFCMToken, localBanners } from './index';
 
 describe('the web form of the push seam', () => {
-  afterEach(() => localBanners.clear());
+  afterEach(() => bannerStore.clear());
 
   it('has no token where no messaging service answers on the page origin', async () => {
     await expect(getFCMToken()).resolves.toBeUndefined();

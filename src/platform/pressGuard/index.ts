@@ -1,3 +1,5 @@
+import type { PressGuard } from './types';
+
 /**
  * In a browser the second press of a double click or double tap lands wherever the first one led:
  * a press that moved to another screen would press whatever the new screen draws under the pointer
@@ -62,3 +64,6 @@ export function watchPresses(): void {
 export function screenChanged(): void {
   changedSincePress = true;
 }
+
+// The compiler holds this form to what the split names.
+({ watchPresses, screenChanged }) satisfies PressGuard;

@@ -143,6 +143,8 @@ describe('a provider’s sign-in on a phone', () => {
       () => (mockSdk.auth = new Error('Component auth has not been registered yet')),
     ],
     ['google', () => (mockSdk.google = codedError('DEVELOPER_ERROR', 'DEVELOPER_ERROR'))],
+    // A reply that signed in but carries no token has nothing to exchange: not the user's cancel.
+    ['google whose reply carries no id token', () => (mockSdk.google = { type: 'success', data: { idToken: null } })],
     ['apple', () => (mockSdk.apple = codedError('ERR_REQUEST_UNKNOWN', 'The authorization attempt failed'))],
     ['naver', () => (mockSdk.naver = { isSuccess: false, failureResponse: { isCancel: false, message: 'server' } })],
     ['kakao', () => (mockSdk.kakao = codedError('RNKakaoLogins', 'KOE101 invalid app key'))],

@@ -1,5 +1,7 @@
 // The web form itself: Jest resolves the phone form for './index'.
-const { frameSandbox } = jest.requireActual('./index.tsx') as typeof import('./index.tsx');
+const { frameSandbox } = jest.requireActual('./index.tsx') as {
+  frameSandbox: (tokens: readonly string[] | undefined, uri: string | undefined) => string;
+};
 
 describe('the web form’s frame sandbox', () => {
   const scope = globalThis as unknown as { window?: unknown };

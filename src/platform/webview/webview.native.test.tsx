@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { WebView } from './index';
-import { theWebView } from './testing';
+import { createRef } from 'react';
+import { WebView, type WebViewHandle } from './index';
+import { injectedScripts, theWebView } from './testing';
 
 jest.mock('react-native-webview', () => require('./testing').webViewModuleMock());
 
@@ -54,5 +55,41 @@ describe('the web view on a phone', () => {
     );
     expect(seen.loads).toEqual([{ url: 'https://content.example/notice/7' }]);
     expect(seen.errors).toEqual([{ url: 'https://content.example/x', description: 'net::ERR_FAILED' }]);
+  });
+
+  it('reports where the page went and whether it is still loading', () => {
+    const moves: unknown[] = [];
+    render(<WebView source={{ uri: 'https://content.example/' }} onNavigationStateChange={(m) => moves.push(m)} />);
+    act(() =>
+      theWebView(screen.root).props.onNavigationStateChange({
+        url: 'https://content.example/2',
+        loading: true,
+        title: '',
+        canGoBack: true,
+        canGoForward: false,
+      }),
+    );
+    expect(moves).toEqual([{ url: 'https://content.example/2', loading: true }]);
+  });
+
+  it("runs the app's scripts and reloads through the platform view's own handle", () => {
+    const handle = createRef<WebViewHandle>();
+    render(<WebView ref={handle} source={{ uri: 'https://content.example/' }} />);
+    handle.current?.injectJavaScript('window.scrollTo(0, 0); true;');
+    handle.current?.reload();
+    const view = theWebView(screen.root);
+    expect(injectedScripts(view)).toEqual(['window.scrollTo(0, 0); true;']);
+    expect(view.props.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, undefined],
+  ])('with claimTouches %s keeps a finger on the page from the scroll view around it', (claimTouches, claimed) => {
+    render(<WebView source={{ uri: 'https://map.example/' }} claimTouches={claimTouches} />);
+    const view = theWebView(screen.root);
+    expect(view.props.onStartShouldSetResponderCapture?.()).toBe(claimed);
+    expect(view.props.onMoveShouldSetResponderCapture?.()).toBe(claimed);
+    expect(view.props.onResponderTerminationRequest?.()).toBe(claimed === undefined ? undefined : false);
   });
 });

@@ -11,7 +11,7 @@ interface Drawn {
   props: { style?: StyleProp<ViewStyle | TextStyle>; size?: number };
 }
 
-const flat = (node: Drawn): ViewStyle & TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+const flat = (node: Drawn) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle;
 
 describe('BasicInfo', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { SplashView } from '../SplashView';
+import type { BootRoot } from './types';
 
 /**
  * The root on phones. The bundle's modules run only when first required: the splash is drawn with
@@ -33,3 +34,6 @@ export function bootRoot(loadRoot: () => ComponentType): ComponentType {
   }
   return Boot;
 }
+
+// The compiler holds this form to what the split names.
+({ bootRoot }) satisfies BootRoot;

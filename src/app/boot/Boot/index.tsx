@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { BootRoot } from './types';
 
 /**
  * The page's root. A built page carries the splash in its own markup, so the browser has drawn it
@@ -14,3 +15,6 @@ export function bootRoot(loadRoot: () => ComponentType): ComponentType {
   }
   return Boot;
 }
+
+// The compiler holds this form to what the split names.
+({ bootRoot }) satisfies BootRoot;

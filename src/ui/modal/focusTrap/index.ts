@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import type { FocusTrap } from './types';
 
 const FOCUSABLE =
   'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -219,3 +220,6 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
     };
   }, [layerRef, onTop]);
 }
+
+// The compiler holds this form to what the split names.
+({ watchFocus, useFocusTrap }) satisfies FocusTrap;

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { FONT_FAMILY } from '../fontFamily';
+import type { AppFonts } from './types';
 
 /**
  * The typeface files, registered under the family names `Text` asks for. The same OpenType files serve
@@ -29,3 +30,6 @@ export function useAppFonts(_options?: { afterFirstScreen?: boolean }): {
 
 /** Nothing to apply later on a phone: the faces were registered before the first frame. */
 export function prepareTypefaces(): void {}
+
+// The compiler holds this form to what the split names.
+({ useAppFonts, prepareTypefaces }) satisfies AppFonts;

@@ -1,6 +1,7 @@
 import type { FontDisplay, FontResource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { FONT_FAMILY } from '../fontFamily';
+import type { AppFonts } from './types';
 
 // `FontDisplay.SWAP`, written out: the font library itself loads only where its faces are needed.
 const face = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay.SWAP });
@@ -96,3 +97,6 @@ export function prepareTypefaces(): void {
  */
 export const useAppFonts = ({ afterFirstScreen: wait = false }: FontsOptions = {}): FontsState =>
   useFacesLoad(wait ? loadFacesAfterFirstScreen : loadFaces);
+
+// The compiler holds this form to what the split names.
+({ useAppFonts, prepareTypefaces }) satisfies AppFonts;

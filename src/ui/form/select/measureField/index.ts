@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 import type { WindowRect } from '../placeList';
+import type { FieldMeasure } from './types';
 
 /**
  * In a browser the field's box is read at once. react-native-web answers `measureInWindow` only after
@@ -12,3 +13,6 @@ export function measureField(field: View | null, onRect: (rect: WindowRect) => v
   const { left, top, width, height } = node.getBoundingClientRect();
   onRect({ x: left, y: top, width, height });
 }
+
+// The compiler holds this form to what the split names.
+({ measureField }) satisfies FieldMeasure;

@@ -1,4 +1,5 @@
 import { onToggleKey } from './toggleKeys';
+import type { ToggleKeys } from './types';
 
 let watching = false;
 
@@ -8,3 +9,6 @@ export function watchToggleKeys(): void {
   watching = true;
   document.addEventListener('keydown', onToggleKey);
 }
+
+// The compiler holds this form to what the split names.
+({ watchToggleKeys }) satisfies ToggleKeys;

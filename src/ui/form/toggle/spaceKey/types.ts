@@ -1,0 +1,4 @@
+/** The keyboard's Space on a focused toggle; phones have no such key. */
+export interface ToggleKeys {
+  watchToggleKeys(): void;
+}
