@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type TermsDocument, useTermsList } from '../../api/axiosClient';
-import { REQUIRED_TERMS_CODES, USER_TYPE } from '../../app/constants';
-import { type RootStackParamList, screens } from '../../app/navigation';
+import { REQUIRED_TERMS_CODES, SCREENS, USER_TYPE } from '../../app/constants';
+import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
 import { t } from '../../i18n';
@@ -26,7 +26,7 @@ export function TermsListScreen({ type = USER_TYPE.PATIENT }: TermsListScreenPro
   const { data, isLoading } = useTermsList(type);
   const rows = useMemo(() => accountDocuments(data), [data]);
 
-  const handleTermPress = (doc: TermsDocument) => navigation.navigate(screens.TermsDetail, { id: doc.id });
+  const handleTermPress = (doc: TermsDocument) => navigation.navigate(SCREENS.TermsDetail, { id: doc.id });
 
   return (
     <BaseLayout title="settings.termsOfService" isLoading={isLoading}>

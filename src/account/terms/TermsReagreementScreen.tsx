@@ -9,6 +9,7 @@ import {
   useRequiredTerms,
   useSignTermsMutation,
 } from '../../api/axiosClient';
+import { SCREENS } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
@@ -44,7 +45,7 @@ export function TermsReagreementScreen() {
   const handleFullCheckboxChange = (value: boolean) =>
     setChecks(Object.fromEntries(terms.map((term) => [term.term_id, value])));
   const handleTermCheckboxChange = (id: number, value: boolean) => setChecks((now) => ({ ...now, [id]: value }));
-  const handleOpenTermDetail = (id: number) => navigation.navigate(screens.TermsDetail, { id });
+  const handleOpenTermDetail = (id: number) => navigation.navigate(SCREENS.TermsDetail, { id });
 
   const [handleSubmit] = useSingleFlight(async () => {
     if (!allChecked) return;

@@ -17,6 +17,7 @@ export {
   useServiceQuery,
 } from './queryClient';
 export {
+  useCaregiverCvSettingQuery,
   useCaregivingSettingQuery,
   useCommonSettingQuery,
   useCompanionSettingQuery,

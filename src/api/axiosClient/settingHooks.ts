@@ -44,3 +44,9 @@ export const useCompanionSettingQuery = () =>
     queryFn: settingService.getCompanionSettings,
     ...SETTINGS_QUERY_OPTIONS,
   });
+export const useCaregiverCvSettingQuery = () =>
+  useServiceQuery({
+    queryKey: ['caregiverCvSetting'],
+    queryFn: settingService.getCaregiverCvSettings,
+    ...SETTINGS_QUERY_OPTIONS,
+  });

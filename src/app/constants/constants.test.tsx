@@ -3,12 +3,14 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { t } from '../../i18n';
+import { screens } from '../navigation';
 import * as lightDoor from './core';
 import * as wholeIndex from './index';
 import useConstantsDefault, {
   APPLICATION_HISTORY_TAB,
   GENDER_PREFERENCE,
   MATCHING_INFO_CARE_TYPE,
+  SCREENS,
   ServicesType,
   TERMS_CODE,
   TERMS_TITLE_MAP,
@@ -163,5 +165,12 @@ describe('shared codes', () => {
       expect(title(code).endsWith('(필수)')).toBe(true);
       expect(title(optional)).toBe(title(code).replace(/\(필수\)$/, '(선택)'));
     }
+  });
+
+  it('holds every route of the navigator but the re-agreement, each named by itself', () => {
+    const missing = Object.keys(screens).filter((name) => !(name in SCREENS));
+    expect(missing).toEqual(['TermsReagreement']);
+    expect(Object.keys(SCREENS)).toHaveLength(166);
+    for (const [key, value] of Object.entries(SCREENS)) expect(value).toBe(key);
   });
 });

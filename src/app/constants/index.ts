@@ -34,6 +34,7 @@ export {
   SYMPTOM,
   SYMPTOM_OPTIONS,
 } from './requestOptions';
+export { SCREENS } from './screens';
 export { REQUIRED_TERMS_CODES, TERMS_CODE, type TermsCode } from './terms';
 export { TERMS_TITLE_MAP } from './termsTitles';
 

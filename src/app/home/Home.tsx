@@ -14,6 +14,7 @@ import { whenIdle } from '../../platform/idle';
 import { Text } from '../../ui/core';
 import { USER_TYPE } from '../constants/core';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
+import { MAIN_TAB_SCREEN } from '../navigation/routeEnums';
 import { prefetchScreens, roomScreenOf } from '../navigation/routeScreens';
 import { MainScreen } from './MainScreen';
 import { tabBarStyle, tabColor } from './tabBar';
@@ -36,7 +37,7 @@ interface TabSpec {
 // Past the main screen, each tab shows the very screen of its route as the route table has it, loaded
 // lazily: the favourite facilities, the learning materials, and my page (in a chunk with the full menu).
 const TABS: readonly TabSpec[] = [
-  { name: 'Main', component: MainScreen, Icon: HomeBoldIcon, label: 'home_tab.home' },
+  { name: MAIN_TAB_SCREEN.MAIN, component: MainScreen, Icon: HomeBoldIcon, label: 'home_tab.home' },
   {
     name: 'Job',
     component: roomScreenOf('ProfileScrapedFacilities'),
@@ -49,7 +50,7 @@ const TABS: readonly TabSpec[] = [
     Icon: EducationIcon,
     label: 'home_tab.learning_info',
   },
-  { name: 'Profile', component: roomScreenOf('Profile'), Icon: ProfileIcon, label: 'home_tab.my_page' },
+  { name: MAIN_TAB_SCREEN.PROFILE, component: roomScreenOf('Profile'), Icon: ProfileIcon, label: 'home_tab.my_page' },
 ];
 
 const TAB_PARAMS = { userType: USER_TYPE.PATIENT };
@@ -93,7 +94,7 @@ const renderTabBar =
  */
 export function Home({ route }: RootStackScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
-  const [initialTab] = useState<HomeTab>(() => route.params?.screen ?? 'Main');
+  const [initialTab] = useState<HomeTab>(() => route.params?.screen ?? MAIN_TAB_SCREEN.MAIN);
   useEffect(() => whenIdle(() => prefetchScreens(FOLLOWING_SCREENS)), []);
   // Named like every route's screen, so tests and the browser checks find the frame by its route.
   return (

@@ -4,6 +4,8 @@ export { useCheckErrorJob } from './useCheckErrorJob';
 
 export { useFocusRun } from './useFocusRun';
 export {
+  FACILITY_BANNER_LOCATION,
+  JOB_SEEKER_BANNER_LOCATION,
   PATIENT_BANNER_LOCATION,
   useGetBanner,
 } from './useGetBanner';

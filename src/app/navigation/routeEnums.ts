@@ -21,6 +21,17 @@ export type ApplicationDetailsTab = (typeof APPLICATION_DETAILS_TAB)[keyof typeo
 export const BUY_TICKET_TYPE = { MENU: 0, VIEWING_CAREGIVER: 1, BUY_MORE: 2 } as const;
 export type BuyTicketType = (typeof BUY_TICKET_TYPE)[keyof typeof BUY_TICKET_TYPE];
 
+/** Two of the tabs of "Home"; "Main" shows when none is asked for. */
+export const MAIN_TAB_SCREEN = { MAIN: 'Main', PROFILE: 'Profile' } as const;
+
+/** Sections of the combined history as the route table numbers them; no screen reads it. */
+export const SERVICE_HISTORY_TAB = {
+  SERVICE_OVERVIEW: 0,
+  PAYMENT_HISTORY: 1,
+  ADMISSION_PROPOSAL: 2,
+  FAVORITE_FACILITY: 3,
+} as const;
+
 /** `serviceType` of "ServiceHistory": the request kind whose list the combined history opens on. */
 export const SERVICE_HISTORY_SERVICE_TYPE = Object.freeze({
   G_CARE: 0,

@@ -25,7 +25,10 @@ export const appInfoSlice = createSlice({
     setCurrentLocation(state, action: PayloadAction<{ x: number; y: number }>) {
       state.currentLocation = action.payload;
     },
+    setAppType(state, action: PayloadAction<UserType>) {
+      state.appType = action.payload;
+    },
   },
 });
 
-export const { setWidthContent, setCurrentLocation } = appInfoSlice.actions;
+export const { setWidthContent, setCurrentLocation, setAppType } = appInfoSlice.actions;

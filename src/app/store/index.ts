@@ -4,11 +4,13 @@ export {
   selectFacilitiesFavorited,
   toggleFacilityFavorite,
 } from '../../ui/favorite/favoriteSlices';
-export { setCurrentLocation, setWidthContent } from './appInfoSlice';
+export { setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 export { selectAccessToken } from './rest';
 export {
+  selectAppType,
+  selectCheckSignedTerm,
   selectCurrentLocation,
   selectCurrentUser,
   selectCurrentUserInstitution,
@@ -25,4 +27,5 @@ export {
   store,
 } from './store';
 
-export { type UserDetail, updateUserAction } from './userSlice';
+export { updateUserInstitutionAction, userInstitutionSlice } from './userInstitutionSlice';
+export { type UserDetail, updateUserAction, userSlice } from './userSlice';

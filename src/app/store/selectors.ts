@@ -11,7 +11,10 @@ export const selectUserType = (state: RootState): UserType => state.user.type ??
 
 export const selectUserId = (state: RootState): number | undefined => state.user.id ?? state.userInstitution.id;
 
+export const selectCheckSignedTerm = (state: RootState) => state.user.check_signed_terms;
+
 export const selectCurrentUserInstitution = (state: RootState) => state.userInstitution;
 
 export const selectWidthContent = (state: RootState) => state.appInfo.widthContent;
 export const selectCurrentLocation = (state: RootState) => state.appInfo.currentLocation;
+export const selectAppType = (state: RootState) => state.appInfo.appType;

@@ -121,3 +121,11 @@ export async function getDetailAddress({
   if (!Array.isArray(body.documents)) throw new Error(`Kakao address search answered ${response.status}`);
   return body.documents[0] ?? {};
 }
+
+/** "서울특별시 마포구 월드컵북로 396" → "서울특별시 마포구". */
+export function extractRegionFromAddress(address: string | null | undefined): string {
+  if (!address) return '';
+  const words = address.trim().split(/\s+/);
+  if (words.length < 2) return address;
+  return `${words[0]} ${words[1]}`;
+}

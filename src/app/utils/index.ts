@@ -1,6 +1,6 @@
 import './setup';
 
-export { findAddress, getDetailAddress } from './address';
+export { extractRegionFromAddress, findAddress, getDetailAddress } from './address';
 export { type ConfigType, type Dayjs, dayjs } from './dayjs';
 export { calculateDistance, coordinateOf, formatDistanceKm } from './distance';
 export {

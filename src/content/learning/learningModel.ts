@@ -1,4 +1,5 @@
 import { buildSetting } from '../../app/config/buildSettings';
+import { FACILITY_BANNER_LOCATION, JOB_SEEKER_BANNER_LOCATION, PATIENT_BANNER_LOCATION } from '../../app/hooks';
 import { getYouTubeVideoId } from '../../app/utils';
 import type { RelatedProduct } from '../products';
 
@@ -71,7 +72,7 @@ export function chooseVideo(
 
 /** The banner slot of the learning room, by user type. */
 export function learningBannerSlot(userType: string): string {
-  if (userType === 'patient') return 'PATIENT_SUB_BANNER_LEARNING_DATA_ROOM';
-  if (userType === 'institution') return 'FACILITY_SUB_BANNER_LEARNING_DATA_ROOM';
-  return 'JS_SUB_BANNER_LEARNING_MATERIALS';
+  if (userType === 'patient') return PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_LEARNING_DATA_ROOM;
+  if (userType === 'institution') return FACILITY_BANNER_LOCATION.FACILITY_SUB_BANNER_LEARNING_DATA_ROOM;
+  return JOB_SEEKER_BANNER_LOCATION.JS_SUB_BANNER_LEARNING_MATERIALS;
 }

@@ -2,8 +2,8 @@ import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTermsList } from '../../../api/axiosClient';
-import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
-import { NavigationService, type RouteId, screens } from '../../../app/navigation';
+import { SCREENS, TERMS_CODE, USER_TYPE } from '../../../app/constants';
+import { NavigationService, type RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { ArrowRightIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
@@ -85,7 +85,7 @@ function StepOther({
           {document ? (
             <Pressable
               style={styles.terms}
-              onPress={() => NavigationService.navigate(screens.TermsDetail, { id: document.id })}
+              onPress={() => NavigationService.navigate(SCREENS.TermsDetail, { id: document.id })}
               accessibilityRole="link"
               accessibilityLabel={document.title}
             >

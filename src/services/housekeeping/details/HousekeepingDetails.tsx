@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTermsList } from '../../../api/axiosClient';
 import { useLazyHousekeepingPatientControllerFindOneQuery } from '../../../api/hooks/housekeepingPatient';
-import { TERMS_CODE, USER_TYPE, useConstants } from '../../../app/constants';
+import { SCREENS, TERMS_CODE, USER_TYPE, useConstants } from '../../../app/constants';
 import {
   type RootStackParamList,
   type RouteId,
@@ -233,7 +233,7 @@ export function HousekeepingDetails({
               accessibilityRole="link"
               accessibilityLabel={consentDocument.title}
               style={[styles.card, styles.documentRow]}
-              onPress={() => navigation.navigate(screens.TermsDetail, { id: consentDocument.id })}
+              onPress={() => navigation.navigate(SCREENS.TermsDetail, { id: consentDocument.id })}
             >
               <Text style={styles.grow}>{consentDocument.title}</Text>
               <RightIcon size={20} />
