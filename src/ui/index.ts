@@ -7,6 +7,8 @@ export { Heading } from './a11y/Heading';
 export { POINTER_ONLY } from './a11y/pointerOnly';
 export { radioGroupProps } from './a11y/radioGroup';
 // Self-fetching lists
+export { BaseList } from './baseList/BaseList';
+export { type GetListHorizontalResult, useGetListHorizontal } from './baseList/useGetListHorizontal';
 
 // Basic pieces
 export { BaseAuthLayout } from './basic/BaseAuthLayout';
@@ -16,6 +18,7 @@ export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound } from './basic/NoDataFound';
 export { Title } from './basic/Title';
 
+export { BankCard } from './cards/BankCard';
 export { Banner } from './cards/Banner';
 export { Certificate } from './cards/Certificate';
 export { DashedLineGradient } from './cards/DashedLineGradient';
@@ -25,14 +28,36 @@ export {
 } from './cards/FacilityListItem';
 export { ImageGrid, type ImageGridItem } from './cards/ImageGrid';
 export { ImageSlider } from './cards/ImageSlider';
+export { ProgressBar } from './charts/ProgressBar';
 export { modalCustomerService } from './customerService/ModalCustomerService';
 export { CUSTOMER_SERVICE_PHONE } from './customerService/settings';
 export { FacilityFavorite } from './favorite/FacilityFavorite';
+export {
+  clearAllJobAnnouncementFavorites,
+  clearAllTalentAdmissionProposalFavorites,
+  clearAllTalentProposalFavorites,
+  selectJobAnnouncementsFavorited,
+  selectTalentAdmissionProposalFavorited,
+  selectTalentProposalFavorited,
+  syncTalentAdmissionProposalFavorites,
+} from './favorite/favoriteSlices';
+export { JobAnnouncementFavorite, useJobFavorite } from './favorite/JobAnnouncementFavorite';
+export {
+  TalentAdmissionProposalFavorite,
+  TalentProposalFavorite,
+  useTalentAdmissionProposalFavorite,
+  useTalentProposalFavorite,
+} from './favorite/ProposalFavorites';
 
 export * from './form';
+export { Select } from './form/select/Select';
+export { NumberInput } from './form/text/NumberInput';
+export { TextArea } from './form/text/TextArea';
 
 export { modalSelect } from './groupSelect/ModalSelect';
 export type { SelectGroup, SelectGroupItem } from './groupSelect/types';
+// The facade of the app-wide services
+export { helper } from './helper';
 
 export { Avatar } from './info/Avatar';
 export { BasicInfo, type BasicInfoRow } from './info/BasicInfo';
@@ -71,6 +96,15 @@ export { useSingleFlight } from './press/useSingleFlight';
 export { RecordView } from './record/RecordView';
 export { type RecordState, recordState, retryUnlessMissing } from './record/recordState';
 // Recruitment card
+export {
+  APPLICATION_METHOD_OPTIONS,
+  EMPLOYMENT_TYPE_OPTIONS,
+  JOBS,
+  SALARY_OPTIONS,
+  SCREENING_PROCESS_TYPE_OPTIONS,
+  SPECIALTY_OPTIONS,
+} from './recruitment/options';
+export { RecruitmentItem } from './recruitment/RecruitmentItem';
 
 export { modalFilter } from './region/ModalFilter';
 export { modalSelectRegion } from './region/ModalSelectRegion';
@@ -78,6 +112,8 @@ export type { DistrictRow, RegionValue } from './region/types';
 export { cardLabel } from './shared/cardLabel';
 export { Pagination } from './tabs/Pagination';
 export { PillTabs } from './tabs/PillTabs';
+export { SkeletonView } from './tabs/SkeletonView';
+export { TabBar } from './tabs/TabBar';
 
 export { modalTermOfUse } from './terms/ModalTermOfUse';
 

@@ -1,54 +1,21 @@
-import {
-  type Dispatch,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-  type SetStateAction,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type Dispatch, type ReactNode, type Ref, type SetStateAction, useImperativeHandle, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
-  type ViewToken,
 } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Title, type TitleProps } from '../basic/Title';
-import { type InfiniteScrollResult, type ListTrigger, useInfiniteScroll } from '../list/useInfiniteScroll';
 import { Text } from '../text/Text';
+import { type FetchingProps, type GetListHorizontalResult, useGetListHorizontal } from './useGetListHorizontal';
 
-const DEFAULT_PARAMS = Object.freeze({ page: 1, pageSize: 10 });
-
-/** Scroll events arrive every 16 ms; the end is tested at most this often. */
-const END_TEST_INTERVAL_MS = 500;
-/** How close to the end of its content a list asks for the next page. */
-const END_DISTANCE = 20;
-
-/** A lazy query trigger of the REST client, or anything shaped like one. */
-export type ListFetchFunction = ListTrigger;
-
-interface FetchingProps {
-  /** The screen's read of a page: the list knows no endpoint of its own. */
-  onFetching: ListFetchFunction;
-  /** Name of the rows inside the reply's `data`; empty means `data` is the rows. */
-  keyData?: string;
-  /** Laid over the default page and page size; read once, when the list is created. */
-  params?: Record<string, unknown>;
-  /** Given the reply's whole `data` after every successful fetch. */
-  setResult?: (data: unknown) => void;
-}
+export type { ListFetchFunction } from './useGetListHorizontal';
 
 const BASE_LIST_MODE = Object.freeze({
   VERTICAL: 'vertical',
@@ -115,25 +82,8 @@ export function BaseList<Row>({
   ...listProps
 }: BaseListProps<Row>) {
   const vertical = mode !== BASE_LIST_MODE.HORIZONTAL && mode !== BASE_LIST_MODE.PAGING_HORIZONTAL;
-  const [initialParams] = useState(() => ({ ...DEFAULT_PARAMS, ...fetchingProps.params }));
-  const list = useInfiniteScroll<Row>({
-    initialParams,
-    onFetching: fetchingProps.onFetching,
-    keyData: fetchingProps.keyData ?? '',
-    setResult: fetchingProps.setResult,
-    // The list is a strip of a larger screen: coming back shows its start again.
-    refocus: 'first-page',
-  });
-  const { data, isLoading, handleFetchData } = list;
-  const engine = useEndOfList(list, vertical);
-
-  const loadInitialData = useCallback(
-    async (showLoading = true) => {
-      if (showLoading) list.setIsLoading(true);
-      await handleFetchData({ page: 1 });
-    },
-    [handleFetchData, list.setIsLoading],
-  );
+  const engine = useGetListHorizontal<Row>(fetchingProps, vertical);
+  const { data, isLoading, loadInitialData } = engine;
 
   useImperativeHandle(ref, () => ({ loadInitialData, data }), [loadInitialData, data]);
 
@@ -193,42 +143,8 @@ export function BaseList<Row>({
   );
 }
 
-interface Engine<Row> extends InfiniteScrollResult<Row> {
-  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  footer: ReactElement | null;
-  fullWidthFooter: ReactElement | null;
-}
-
-/** Asks the list's next page as its scrolling nears the end of its content, along its own axis. */
-function useEndOfList<Row>(list: InfiniteScrollResult<Row>, vertical: boolean): Engine<Row> {
-  const gate = useRef(list);
-  gate.current = list;
-  const lastEndTest = useRef(Number.NEGATIVE_INFINITY);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = Date.now();
-      if (now - lastEndTest.current < END_TEST_INTERVAL_MS) return;
-      lastEndTest.current = now;
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      const atEnd = vertical
-        ? layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE
-        : layoutMeasurement.width + contentOffset.x >= contentSize.width - END_DISTANCE;
-      if (atEnd && gate.current.isReadyLoadMore) void gate.current.handleLoadMore();
-    },
-    [vertical],
-  );
-  const { width } = useWindowDimensions();
-  const footerOf = (footerWidth: number) =>
-    list.isLoadingMore ? (
-      <View style={[styles.footer, { width: footerWidth }]} testID="base-list-loading-more">
-        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="small" />
-      </View>
-    ) : null;
-  return { ...list, handleScroll, footer: footerOf(50), fullWidthFooter: footerOf(width) };
-}
-
 interface BodyProps<Row> {
-  engine: Engine<Row>;
+  engine: GetListHorizontalResult<Row>;
   renderItem: BaseListProps<Row>['renderItem'];
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -243,7 +159,7 @@ function VerticalBody<Row>({
   contentStyle,
   listProps,
 }: BodyProps<Row> & { numColumns: number }) {
-  const { data, setData, handleScroll, fullWidthFooter } = engine;
+  const { data, setData, handleScroll, isLoadingMore, renderLoading } = engine;
   return (
     <FlatList
       scrollEventThrottle={16}
@@ -257,7 +173,7 @@ function VerticalBody<Row>({
       renderItem={({ item, index }) => <>{renderItem({ item, index, setData })}</>}
       // A list whose own scrolling is off never asks for more than its first page.
       onScroll={handleScroll}
-      ListFooterComponent={fullWidthFooter}
+      ListFooterComponent={renderLoading(isLoadingMore, true)}
       style={style}
       contentContainerStyle={contentStyle}
     />
@@ -265,7 +181,7 @@ function VerticalBody<Row>({
 }
 
 function HorizontalBody<Row>({ engine, renderItem, style, contentStyle, listProps }: BodyProps<Row>) {
-  const { data, setData, handleScroll, footer } = engine;
+  const { data, setData, handleScroll, isLoadingMore, renderLoading } = engine;
   return (
     <FlatList
       scrollEventThrottle={16}
@@ -276,7 +192,7 @@ function HorizontalBody<Row>({ engine, renderItem, style, contentStyle, listProp
       keyExtractor={keyOfIndex}
       renderItem={({ item, index }) => <>{renderItem({ item, index, setData })}</>}
       onScroll={handleScroll}
-      ListFooterComponent={footer}
+      ListFooterComponent={renderLoading(isLoadingMore, false)}
       style={[styles.bleed, style]}
       contentContainerStyle={[styles.strip, contentStyle]}
     />
@@ -291,14 +207,9 @@ function PagingBody<Row>({
   contentStyle,
   listProps,
 }: BodyProps<Row> & { itemsPerPage: number }) {
-  const { data, setData, handleScroll, fullWidthFooter, pagination } = engine;
+  const { data, setData, handleScroll, isLoadingMore, renderLoading, pagination } = engine;
+  const { currentPage, handleOnViewableItemsChanged } = engine;
   const { width } = useWindowDimensions();
-  const [currentPage, setCurrentPage] = useState(1);
-  // The platform list refuses a new visibility handler once it is mounted, so this one never changes.
-  const handleOnViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrentPage(first.index + 1);
-  }).current;
   const pages = useMemo(
     () => Array.from({ length: Math.ceil(data.length / itemsPerPage) }, () => null),
     [data.length, itemsPerPage],
@@ -321,7 +232,7 @@ function PagingBody<Row>({
         )}
         onScroll={handleScroll}
         onViewableItemsChanged={handleOnViewableItemsChanged}
-        ListFooterComponent={fullWidthFooter}
+        ListFooterComponent={renderLoading(isLoadingMore, true)}
         style={[styles.bleed, style]}
         contentContainerStyle={contentStyle}
       />
@@ -335,7 +246,6 @@ function PagingBody<Row>({
 const styles = StyleSheet.create({
   wrapper: { gap: 8 },
   spinner: { marginVertical: 25, alignSelf: 'center' },
-  footer: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
   bleed: { marginHorizontal: -20 },
   strip: { paddingHorizontal: 20, gap: 12 },
   badge: {

@@ -33,7 +33,7 @@ export interface JobAnnouncementFavoriteProps extends FavoriteToggleCommonProps 
 }
 
 /** The store entry of a job announcement, only when it was made for this kind. */
-function useJobFavorite(jobAnnouncementId: ItemId, type: string) {
+export function useJobFavorite(jobAnnouncementId: ItemId, type: string) {
   const favoriteState = useAppSelector((state) =>
     selectJobAnnouncementFavoriteByIdAndType(state, jobAnnouncementId, type),
   );

@@ -132,3 +132,13 @@ export interface TalentAdmissionProposalFavoriteProps extends FavoriteToggleComm
 export function TalentAdmissionProposalFavorite({ admissionId, ref, ...rest }: TalentAdmissionProposalFavoriteProps) {
   return <ProposalFavorite {...rest} id={admissionId} kind="admission_proposal" handleRef={ref} />;
 }
+
+export function useTalentProposalFavorite(cvId: ItemId) {
+  const favoriteState = useAppSelector((state) => selectTalentProposalFavoritedById(state, cvId));
+  return { favoriteState, isFavorited: favoriteState?.isFavor ?? false };
+}
+
+export function useTalentAdmissionProposalFavorite(admissionId: ItemId) {
+  const favoriteState = useAppSelector((state) => selectTalentAdmissionProposalFavoritedById(state, admissionId));
+  return { favoriteState, isFavorited: favoriteState?.isFavor ?? false };
+}

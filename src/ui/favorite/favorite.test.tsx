@@ -7,8 +7,10 @@ import { createAppStore } from '../../app/store';
 import { ModalProvider } from '../modal/ModalProvider';
 import { toast } from '../toast/toast';
 import {
+  clearAllTalentAdmissionProposalFavorites,
   jobAnnouncementsFavorited,
   syncJobAnnouncementFavorites,
+  syncTalentAdmissionProposalFavorites,
   syncTalentProposalFavorites,
   toggleJobAnnouncementFavorite,
 } from './favoriteSlices';
@@ -260,19 +262,23 @@ describe('the store as the shared truth', () => {
       <>
         <JobAnnouncementFavorite jobAnnouncementId="202" type="recruitment" />
         <TalentProposalFavorite cvId={13} />
+        <TalentAdmissionProposalFavorite admissionId={14} />
       </>,
     );
     expect(screen.queryAllByTestId('favorite-on')).toHaveLength(0);
     act(() => {
       store.dispatch(syncJobAnnouncementFavorites([{ id: 202, type: 'recruitment', isLiked: true }]));
       store.dispatch(syncTalentProposalFavorites([{ id: 13, isLiked: true }]));
+      store.dispatch(syncTalentAdmissionProposalFavorites([{ id: 14, isLiked: true }]));
     });
-    expect(screen.getAllByTestId('favorite-on')).toHaveLength(2);
+    expect(screen.getAllByTestId('favorite-on')).toHaveLength(3);
     act(() => {
       store.dispatch(syncJobAnnouncementFavorites([]));
+      store.dispatch(clearAllTalentAdmissionProposalFavorites());
     });
     expect(selected('job-announcement-favorite')).toBe(false);
     expect(selected('talent_proposal-favorite')).toBe(true);
+    expect(selected('admission_proposal-favorite')).toBe(false);
   });
 
   it('shows favoured when the store says so, whatever the caller passed', async () => {

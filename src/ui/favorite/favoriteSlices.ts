@@ -64,6 +64,9 @@ export const jobAnnouncementsFavorited = createSlice({
       state.items = {};
       for (const row of action.payload) state.items[String(row.id)] = { type: row.type, isFavor: row.isLiked };
     },
+    clearAllJobAnnouncementFavorites(state) {
+      state.items = {};
+    },
   },
 });
 
@@ -92,6 +95,9 @@ export const talentProposalFavorited = createSlice({
       state.items = {};
       for (const row of action.payload) state.items[String(row.id)] = { isFavor: row.isLiked };
     },
+    clearAllTalentProposalFavorites(state) {
+      state.items = {};
+    },
   },
 });
 
@@ -102,13 +108,26 @@ export const talentAdmissionProposalFavorited = createSlice({
     toggleTalentAdmissionProposalFavorite(state, action: PayloadAction<{ admissionId: ItemId; isFavor?: boolean }>) {
       applyToggle(state, action.payload.admissionId, action.payload.isFavor, (flag) => ({ isFavor: flag }));
     },
+    syncTalentAdmissionProposalFavorites(state, action: PayloadAction<SyncedFavorite[]>) {
+      state.items = {};
+      for (const row of action.payload) state.items[String(row.id)] = { isFavor: row.isLiked };
+    },
+    clearAllTalentAdmissionProposalFavorites(state) {
+      state.items = {};
+    },
   },
 });
 
-export const { toggleJobAnnouncementFavorite, syncJobAnnouncementFavorites } = jobAnnouncementsFavorited.actions;
+export const { toggleJobAnnouncementFavorite, syncJobAnnouncementFavorites, clearAllJobAnnouncementFavorites } =
+  jobAnnouncementsFavorited.actions;
 export const { toggleFacilityFavorite, clearAllFacilityFavorites } = facilitiesFavorited.actions;
-export const { toggleTalentProposalFavorite, syncTalentProposalFavorites } = talentProposalFavorited.actions;
-export const { toggleTalentAdmissionProposalFavorite } = talentAdmissionProposalFavorited.actions;
+export const { toggleTalentProposalFavorite, syncTalentProposalFavorites, clearAllTalentProposalFavorites } =
+  talentProposalFavorited.actions;
+export const {
+  toggleTalentAdmissionProposalFavorite,
+  syncTalentAdmissionProposalFavorites,
+  clearAllTalentAdmissionProposalFavorites,
+} = talentAdmissionProposalFavorited.actions;
 
 /** The part of the store these selectors read; the store mounts the four reducers under these keys. */
 export interface FavoritesRootState {
@@ -123,6 +142,8 @@ export const selectFacilitiesFavorited = (state: FavoritesRootState) => state.fa
 export const selectFacilityFavoritedById = (state: FavoritesRootState, id: ItemId): FavorEntry | undefined =>
   state.facilityFavorite.items[String(id)];
 
+export const selectJobAnnouncementsFavorited = (state: FavoritesRootState) => state.jobAnnouncementFavorite;
+
 export const selectJobAnnouncementFavoriteByIdAndType = (
   state: FavoritesRootState,
   id: ItemId,
@@ -132,8 +153,13 @@ export const selectJobAnnouncementFavoriteByIdAndType = (
   return entry && entry.type === type ? entry : undefined;
 };
 
+export const selectTalentProposalFavorited = (state: FavoritesRootState) => state.talentProposalFavorite;
+
 export const selectTalentProposalFavoritedById = (state: FavoritesRootState, id: ItemId): FavorEntry | undefined =>
   state.talentProposalFavorite.items[String(id)];
+
+export const selectTalentAdmissionProposalFavorited = (state: FavoritesRootState) =>
+  state.talentAdmissionProposalFavorite;
 
 export const selectTalentAdmissionProposalFavoritedById = (
   state: FavoritesRootState,
