@@ -7,12 +7,14 @@
 export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
 export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
 export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
+export type { CreateAdmissionDto, UpdateAdmissionPatientDto } from './admission/admissionForm';
 export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
 export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
 export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';
 export { MainFindFacility } from './entry/MainFindFacility';
+export { FacilityItemSkeleton } from './favorites/FacilityItem';
 export { ScrapedFacilities } from './favorites/ScrapedFacilities';
 
 export { SearchFacilities } from './keyword/SearchFacilities';

@@ -43,7 +43,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
           textButtonRight="common.faq.modal.btn"
           onPress={() => {
             faq.setSelectedCategoryId(undefined);
-            faq.categoryStrip.reload();
+            faq.handleGetCategories(1);
             void faq.handleFetchData(faqQuery(faq.initialParams, keyword, undefined), false, true);
           }}
         />

@@ -90,9 +90,12 @@ export function useFAQ(userType: string) {
     selectedCategoryId,
     setSelectedCategoryId,
     handleGetFaqs,
+    handleGetCategories: (page = 1) => categoryStrip.load(page),
     loadFilter,
     readFaqs,
+    getFAQs,
     initialParams,
+    local: { pagination: { ...categoryStrip.pagination, page: categoryStrip.page } },
     ...list,
   };
 }

@@ -31,7 +31,7 @@ export function LearningMaterial({ route }: Props) {
 
   const handleRefresh = () => {
     void room.handleGetLearningMaterial(undefined, true);
-    room.channelStrip.reload();
+    room.handleGetChannelData({ page: 1, showLoading: false });
     void handleGetBanners();
     strip.current?.scrollTo({ x: 0, animated: true });
   };

@@ -166,9 +166,15 @@ export function useLearningMaterial(userType: string) {
 
   return {
     channels: channelStrip.chips,
+    setChannels: channelStrip.setChips,
     channelStrip,
     selectedChannel,
+    setSelectedChannel,
     highlightLearningMaterial,
+    setHighlightLearningMaterial,
+    local: { pagination: { ...channelStrip.pagination, page: channelStrip.page } },
+    /** Loads the strip with `page` pages; the strip's spinner shows only while it holds no chips. */
+    handleGetChannelData: ({ page = 1 }: { page?: number; showLoading?: boolean } = {}) => channelStrip.load(page),
     handleGetLearningMaterial,
     handleCheckDeleted,
     renderListChannelEmpty,

@@ -58,23 +58,32 @@ type StripQuery = (
 ) => { data?: unknown; error?: unknown; isFetching: boolean; isUninitialized: boolean; refetch: () => unknown };
 
 /**
- * The chips of a growing strip, read through the strip's query hook on each focus: `grow` asks for
- * one page more, `reload` for the first page again. A failed read keeps the chips shown.
+ * The chips of a growing strip, read through the strip's query hook on each focus: `load` shows the
+ * given number of pages (asking again when that is the number shown), `grow` one page more, `reload`
+ * the first page again. A failed read keeps the chips shown; chips set by hand stand until the next
+ * reply.
  */
 export function useStripChips<Chip>(useQuery: StripQuery, userType: string, member: string) {
   const [page, setPage] = useState(1);
   const read = useQuery(growingStripQuery(page, userType), { refetchOnMountOrArgChange: true });
   useRefetchOnFocus(read);
   useReadFailure(read, (error) => log.info(`Loading the strip's ${member} failed:`, error));
-  const found = (read.data as { data?: Record<string, unknown> } | undefined)?.data?.[member];
+  const reply = (read.data as { data?: Record<string, unknown> } | undefined)?.data;
+  const found = reply?.[member];
+  const [set, setSet] = useState<{ over: unknown; chips: Chip[] }>();
+  const load = (pages = 1) => {
+    if (pages === page) void read.refetch();
+    else setPage(pages);
+  };
   return {
-    chips: (Array.isArray(found) ? found : []) as Chip[],
+    chips: set && set.over === read.data ? set.chips : ((Array.isArray(found) ? found : []) as Chip[]),
+    setChips: (chips: Chip[]) => setSet({ over: read.data, chips }),
     page,
+    /** The last reply's paging; `page` is the number of pages the strip shows. */
+    pagination: (reply?.pagination ?? {}) as Record<string, unknown>,
     busy: read.isFetching,
+    load,
     grow: () => setPage((shown) => shown + 1),
-    reload: () => {
-      if (page === 1) void read.refetch();
-      else setPage(1);
-    },
+    reload: () => load(1),
   };
 }

@@ -87,11 +87,13 @@ export function startValuesOf(application: AdmissionApplication): AdmissionFormV
   };
 }
 
-type CreateAdmissionDto = Omit<AdmissionFormValues, 'facility_size'> & {
+export type CreateAdmissionDto = Omit<AdmissionFormValues, 'facility_size'> & {
   facility_size?: number;
   patient_family_id: number;
   facility_id?: number;
 };
+
+export type UpdateAdmissionPatientDto = CreateAdmissionDto;
 
 const CONSENTS = [
   'all_collection_admission_proposal',

@@ -3,7 +3,7 @@ import { theme } from '../../app/theme';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { cardLabel, FacilityFavorite, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, SkeletonView, Text } from '../../ui';
 import type { Facility } from '../model/types';
 
 /** One row of the favourites list. */
@@ -102,6 +102,21 @@ export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps)
           <FacilityFavorite facilityId={facility.id} initialFavorited={data.is_favor} onClose={onClose} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The card's shape while the list loads. */
+export function FacilityItemSkeleton() {
+  return (
+    <View style={styles.card} testID="scraped-facility-skeleton">
+      <SkeletonView style={styles.picture} />
+      <View style={styles.texts}>
+        <SkeletonView style={{ width: 80, height: 20 }} />
+        <SkeletonView style={{ width: '90%', height: 24 }} />
+        <SkeletonView style={{ width: '70%', height: 16 }} />
+        <SkeletonView style={{ width: 120, height: 28, alignSelf: 'flex-end' }} />
+      </View>
     </View>
   );
 }

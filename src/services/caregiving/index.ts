@@ -26,9 +26,10 @@ export {
   type CreateCaregivingDto,
   type CreateDraftCaregivingDto,
   type DateValue,
+  handleCompletedValues,
+  handleGetPrice,
   mapToRegistrationForm,
-  requestBodyOf,
-  requestTotal,
+  type UpdateCaregivingDto,
 } from './model/record';
 export { type CaregivingRuleTexts, caregivingRules, locationDialogRules } from './model/rules';
 export {

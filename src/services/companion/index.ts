@@ -26,9 +26,10 @@ export {
   type CompanionRoutePoint,
   type CreateCompanionDto,
   type CreateDraftCompanionDto,
+  handleCompletedValues,
   hasApplicants,
   mapToRegistrationForm,
-  requestBodyOf,
+  type UpdateCompanionDto,
 } from './model/record';
 export {
   OtherRequests,

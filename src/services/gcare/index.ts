@@ -35,9 +35,9 @@ export {
   type GCareForm,
   type GCarePriceSetting,
   type GCareRequest,
+  handleCompletedValues,
   INITIAL_PRICE_SETTING,
   mapToRegistrationForm,
-  requestBodyOf,
   resumedForm,
   type UpdateGCareDto,
 } from './model/record';

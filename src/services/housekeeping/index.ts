@@ -23,8 +23,9 @@ export {
   type HousekeepingCountRow,
   type HousekeepingForm,
   type HousekeepingRequest,
+  handleCompletedValues,
   handleGetOriginalTotal,
-  requestBodyOf,
+  type UpdateHousekeepingPatientDto,
 } from './model/record';
 export { InfoRow } from './steps/FamilyInfoStep';
 export { ServiceInfo, ServiceInfoScreen } from './steps/ServiceInfo';

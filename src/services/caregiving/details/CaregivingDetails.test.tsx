@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type CaregivingForm, requestTotal } from '../model/record';
+import { type CaregivingForm, handleGetPrice } from '../model/record';
 import { CaregivingDetails, type CaregivingDetailsProps, formatTotal, renderDuration } from './CaregivingDetails';
 
 jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
@@ -78,7 +78,7 @@ describe('the total', () => {
     ['no price at all', visits({ matching_method: 0, price_per_hour: '' }), '0'],
     ['no visit length', visits({ matching_method: 0, price_per_hour: 15000, part_time_duration: undefined }), '0'],
   ])('%s: %s', (_, values, shown) => {
-    expect(formatTotal(requestTotal(values))).toBe(shown);
+    expect(formatTotal(handleGetPrice(values))).toBe(shown);
   });
 
   it('shows at most three fraction digits', () => {

@@ -24,7 +24,7 @@ import {
   MATCHING_METHOD,
   SERVICE_TYPE,
 } from '../model/enums';
-import { type CaregivingForm, requestTotal } from '../model/record';
+import { type CaregivingForm, handleGetPrice } from '../model/record';
 import { termHourText } from '../model/schedule';
 
 export interface CaregivingDetailsProps {
@@ -230,7 +230,7 @@ export function CaregivingDetails({
     ? t(`${CHOICE}.value_total_duration`, { countTimes: visits.count, duration: visits.duration })
     : duration;
   // Unrounded, so that a half won stays visible.
-  const total = formatTotal(requestTotal(values));
+  const total = formatTotal(handleGetPrice(values));
   const isAuto = values.matching_method === MATCHING_METHOD.AUTO;
 
   const firstReason = Array.isArray(values.reason_for_hospitalization)

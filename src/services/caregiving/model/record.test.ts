@@ -1,6 +1,12 @@
 import { koreaDateTimeText } from '../../../app/utils';
 import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD, SERVICE_TYPE } from './enums';
-import { buildDraftBody, type CaregivingForm, mapToRegistrationForm, requestBodyOf, requestTotal } from './record';
+import {
+  buildDraftBody,
+  type CaregivingForm,
+  handleCompletedValues,
+  handleGetPrice,
+  mapToRegistrationForm,
+} from './record';
 
 // Korea's wall clock: the days and hours the rules count are Korea's, whatever TZ the suite runs in.
 const local = (y: number, m: number, d: number, h = 0, min = 0) =>
@@ -62,9 +68,9 @@ const period: CaregivingForm = {
   start_date: [],
 };
 
-describe('requestBodyOf', () => {
+describe('handleCompletedValues', () => {
   it('sorts hourly visits, puts the visit time on each and dates them locally', async () => {
-    const body = await requestBodyOf(hourly);
+    const body = await handleCompletedValues(hourly);
     const visits = [iso(2025, 5, 1, 9, 30), iso(2025, 5, 2, 9, 30), iso(2025, 5, 3, 9, 30)];
     expect(body.start_date).toEqual(visits);
     expect(body.part_time_start_time).toBe(visits[0]);
@@ -76,7 +82,7 @@ describe('requestBodyOf', () => {
   });
 
   it('sends the period at its hours with one element per day and no visit fields', async () => {
-    const body = await requestBodyOf(period);
+    const body = await handleCompletedValues(period);
     expect(body.term_start_time).toBe(iso(2025, 12, 18, 9));
     expect(body.term_end_time).toBe(iso(2025, 12, 20, 18));
     expect(body.start_date).toEqual([
@@ -96,16 +102,16 @@ describe('requestBodyOf', () => {
     ['automatic matching', MATCHING_METHOD.AUTO, 18000],
     ['normal matching', MATCHING_METHOD.NORMAL, 15000],
   ])('charges %s at its rate', async (_case, method, rate) => {
-    const body = await requestBodyOf({ ...period, matching_method: method });
+    const body = await handleCompletedValues({ ...period, matching_method: method });
     expect(body.price_per_hour).toBe(rate);
     expect(body.total_payment_amount).toBe(rate * 57);
   });
 
   it('leaves the hospital behind for care at home', async () => {
-    const body = await requestBodyOf({ ...hourly, care_location: LOCATION_TYPE_CAREGIVING_SERVICE.HOME });
+    const body = await handleCompletedValues({ ...hourly, care_location: LOCATION_TYPE_CAREGIVING_SERVICE.HOME });
     for (const field of ['hospital_name', 'ward_room', 'is_ward_room']) expect(body).not.toHaveProperty(field);
     expect(body.address).toBe('서울 종로구 대학로 101');
-    const atHospital = await requestBodyOf(hourly);
+    const atHospital = await handleCompletedValues(hourly);
     expect(atHospital).toMatchObject({
       hospital_name: '서울대학교병원',
       ward_room: '본관 7층 712호',
@@ -114,7 +120,7 @@ describe('requestBodyOf', () => {
   });
 
   it('unwraps the single choices, keeps the lists, and sends empty measures as null', async () => {
-    const body = await requestBodyOf({ ...hourly, height: '' });
+    const body = await handleCompletedValues({ ...hourly, height: '' });
     expect(body).toMatchObject({
       caregiver_gender: 1,
       reason_for_hospitalization: 'surgery',
@@ -128,7 +134,7 @@ describe('requestBodyOf', () => {
   });
 
   it('keeps the fields in the documented order', async () => {
-    const body = await requestBodyOf({ ...hourly, full_agreement: true, message_request: '식사 보조' });
+    const body = await handleCompletedValues({ ...hourly, full_agreement: true, message_request: '식사 보조' });
     const order = Object.keys(body);
     const expected = ['caregiver_gender', 'reason_for_hospitalization', 'type_or_room', 'symptoms', 'matching_method'];
     expect(order.slice(0, 5)).toEqual(expected);
@@ -142,11 +148,11 @@ describe('requestBodyOf', () => {
     ['a period without its end', { ...period, term_end_time: undefined }],
     ['a cleared proposal', { ...period, price_per_hour: '' as const }],
   ])('totals 0 for %s', async (_case, values) => {
-    expect((await requestBodyOf(values)).total_payment_amount).toBe(0);
+    expect((await handleCompletedValues(values)).total_payment_amount).toBe(0);
   });
 });
 
-describe('requestTotal', () => {
+describe('handleGetPrice', () => {
   it.each([
     ['a period of 57 hours at 15,000 won', period, 855_000],
     ['automatic matching of the same period', { ...period, matching_method: MATCHING_METHOD.AUTO }, 1_026_000],
@@ -159,7 +165,7 @@ describe('requestTotal', () => {
       15000 * 60,
     ],
   ])('%s', (_case, values, total) => {
-    expect(requestTotal(values)).toBe(total);
+    expect(handleGetPrice(values)).toBe(total);
   });
 });
 
@@ -233,7 +239,7 @@ describe('mapToRegistrationForm', () => {
   });
 
   it('round-trips a body back into the values the steps show', async () => {
-    const body = await requestBodyOf(hourly);
+    const body = await handleCompletedValues(hourly);
     const form = mapToRegistrationForm({ ...body, id: 1 });
     expect(form).toMatchObject({
       caregiver_gender: [1],

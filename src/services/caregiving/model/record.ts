@@ -114,6 +114,8 @@ export interface CreateCaregivingDto {
 }
 
 /** A draft: the create body without the service dates, and without a single null. */
+export type UpdateCaregivingDto = CreateCaregivingDto;
+
 export type CreateDraftCaregivingDto = Omit<CreateCaregivingDto, 'services_date' | 'height' | 'weight'> & {
   height?: number | string;
   weight?: number | string;
@@ -164,7 +166,7 @@ function requestRate(values: Pick<CaregivingForm, 'matching_method' | 'price_per
 }
 
 /** The unrounded total that the matching step shows; the body carries it rounded to whole won. */
-export function requestTotal(values: CaregivingForm): number {
+export function handleGetPrice(values: CaregivingForm): number {
   const rate = requestRate(values);
   if (values.care_service_options === SERVICE_TYPE.TERM_CARE) {
     const { startHour, endHour } = periodHours(values);
@@ -190,7 +192,7 @@ function hourlyVisits(days: string[], visitStart: Maybe<DateValue>): string[] {
 const emptyMeasure = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
 /** The form's values as a create or update body. Asynchronous for its callers' sake; never fails. */
-export async function requestBodyOf(values: CaregivingForm): Promise<CreateCaregivingDto> {
+export async function handleCompletedValues(values: CaregivingForm): Promise<CreateCaregivingDto> {
   const isPeriod = values.care_service_options === SERVICE_TYPE.TERM_CARE;
   const isHourly = values.care_service_options === SERVICE_TYPE.PAR_TIME_CARE;
   const atHospital = values.care_location !== LOCATION_TYPE_CAREGIVING_SERVICE.HOME;
@@ -215,7 +217,7 @@ export async function requestBodyOf(values: CaregivingForm): Promise<CreateCareg
     symptoms: values.symptoms,
     matching_method: values.matching_method,
     part_time_duration: isPeriod ? undefined : values.part_time_duration,
-    total_payment_amount: roundWon(requestTotal(values)),
+    total_payment_amount: roundWon(handleGetPrice(values)),
     // A request moved from a hospital to the home must not carry the hospital it left behind.
     hospital_name: atHospital ? values.hospital_name : undefined,
     care_service_options: values.care_service_options,
@@ -263,7 +265,7 @@ export async function requestBodyOf(values: CaregivingForm): Promise<CreateCareg
 
 /** The draft body of the form's values: the create body without service dates or nulls. */
 export async function buildDraftBody(values: CaregivingForm): Promise<CreateDraftCaregivingDto> {
-  const { services_date: _servicesDate, ...body } = await requestBodyOf(values);
+  const { services_date: _servicesDate, ...body } = await handleCompletedValues(values);
   return removeUndefinedKeys(body) as CreateDraftCaregivingDto;
 }
 

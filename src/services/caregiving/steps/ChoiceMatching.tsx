@@ -9,7 +9,7 @@ import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
 import { StepButtons, StepHeading, stepStyles, useAverageCost } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
-import { requestTotal } from '../model/record';
+import { handleGetPrice } from '../model/record';
 import type { StepProps } from './stepProps';
 
 const BOLD = { bold: <Text fontWeight="bold" /> };
@@ -42,7 +42,7 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
     }
   }, [method]);
   const shownOptions = isEdit ? OPTIONS.filter((option) => option.value === MATCHING_METHOD.NORMAL) : OPTIONS;
-  const total = requestTotal(values);
+  const total = handleGetPrice(values);
   const period = matchingPeriodText(values);
   const totals = (periodLabel: string) => (
     <View style={stepStyles.box}>

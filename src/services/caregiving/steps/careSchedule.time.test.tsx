@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { freezeClockAt } from '../../../../jest/frozenClock';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
-import { type CaregivingForm, requestBodyOf } from '../model/record';
+import { type CaregivingForm, handleCompletedValues } from '../model/record';
 import { ChoiceMatching } from './ChoiceMatching';
 import { SelectServiceType } from './SelectServiceType';
 
@@ -76,7 +76,7 @@ describe("the caregiving schedule on Korea's calendar", () => {
     expect(screen.getByTestId('caregiving-matching-period')).toHaveTextContent('1일 23시간');
     expect(screen.getByTestId('caregiving-matching-total')).toHaveTextContent(/705,000/);
 
-    const body = await requestBodyOf(form?.values as CaregivingForm);
+    const body = await handleCompletedValues(form?.values as CaregivingForm);
     expect(body.term_start_time).toBe('2026-03-12T00:00:00.000Z');
     expect(body.term_end_time).toBe('2026-03-13T23:00:00.000Z');
     expect(body.start_date).toEqual([
@@ -112,7 +112,7 @@ describe("the caregiving schedule on Korea's calendar", () => {
     expect(screen.getByRole('button', { name: /^방문 시작시간 09:00/ })).toBeTruthy();
     expect(screen.getByTestId('caregiving-matching-total')).toHaveTextContent(/120,000/);
 
-    const body = await requestBodyOf(form?.values as CaregivingForm);
+    const body = await handleCompletedValues(form?.values as CaregivingForm);
     expect(body.start_date).toEqual(['2026-03-12T00:00:00.000Z', '2026-03-13T00:00:00.000Z']);
     expect(body.services_date).toEqual(['2026-03-12', '2026-03-13']);
   });

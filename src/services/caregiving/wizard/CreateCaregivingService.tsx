@@ -24,7 +24,7 @@ import {
   useRequestWizard,
 } from '../../requests';
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
-import { buildDraftBody, type CaregivingForm, type CaregivingRequest, requestBodyOf } from '../model/record';
+import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
 import { caregivingRules } from '../model/rules';
 import { ChoiceMatching } from '../steps/ChoiceMatching';
 import { FindAddress } from '../steps/FindAddress';
@@ -112,18 +112,18 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       return;
     }
     await wizard.saveEdit(
-      async () => api.update(id as RouteId, await requestBodyOf(values)),
+      async () => api.update(id as RouteId, await handleCompletedValues(values)),
       async () => Boolean((await api.readOne(id as RouteId))?.check_caregiver_apply),
     );
   };
 
   const handleSubmit = async (values: CaregivingForm) => {
     if (mode === 'edit') {
-      await wizard.saveEdit(async () => api.update(id as RouteId, await requestBodyOf(values)));
+      await wizard.saveEdit(async () => api.update(id as RouteId, await handleCompletedValues(values)));
       return;
     }
     await run(async () => {
-      const body = await requestBodyOf(values);
+      const body = await handleCompletedValues(values);
       let serviceId = createdId.current;
       if (serviceId === undefined) {
         const reply = await api.create(body);
@@ -147,7 +147,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
 
   const handleAutoMatchingSubmit = async (values: CaregivingForm) => {
     try {
-      const body = await requestBodyOf(values);
+      const body = await handleCompletedValues(values);
       if (mode === 'edit') {
         await api.update(id as RouteId, body);
         toast.update_success();

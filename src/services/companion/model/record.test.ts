@@ -1,5 +1,11 @@
 import { getGenderPreferenceLabel } from './enums';
-import { buildDraftBody, type CompanionForm, hasApplicants, mapToRegistrationForm, requestBodyOf } from './record';
+import {
+  buildDraftBody,
+  type CompanionForm,
+  handleCompletedValues,
+  hasApplicants,
+  mapToRegistrationForm,
+} from './record';
 
 const NEW: CompanionForm = { diagnosisName: '', mobilityStatus: 0, companionRoute: [], otherRequests: [] };
 
@@ -47,20 +53,20 @@ describe('the request record', () => {
     ['measures: missing null, emptied 0, text a number', { height: '', weight: '48' }, { height: 0, weight: 48 }],
     ['an unreadable measure as null', { height: 'abc' }, { height: null, weight: null }],
   ])('%s', (_case, values, expected) => {
-    expect(requestBodyOf({ ...NEW, ...values })).toMatchObject(expected);
+    expect(handleCompletedValues({ ...NEW, ...values })).toMatchObject(expected);
   });
 
   it('leaves out an empty birth and sends consent only when given', () => {
-    const body = requestBodyOf({ ...NEW, birth: '' });
+    const body = handleCompletedValues({ ...NEW, birth: '' });
     expect(body).not.toHaveProperty('birth');
     expect(body).not.toHaveProperty('is_3rd_parties');
-    expect(requestBodyOf(NEW, true).is_3rd_parties).toBe(true);
-    expect(requestBodyOf(NEW, false).is_3rd_parties).toBe(false);
+    expect(handleCompletedValues(NEW, true).is_3rd_parties).toBe(true);
+    expect(handleCompletedValues(NEW, false).is_3rd_parties).toBe(false);
   });
 
   it('keeps the keys in the server’s order', () => {
     const keys = Object.keys(
-      requestBodyOf(
+      handleCompletedValues(
         { ...NEW, name: 'a', birth: '1948-01-01', patient_family_id: 3, startTime: 's', startDate: 'd' },
         true,
       ),

@@ -80,6 +80,8 @@ export interface CreateCompanionDto {
   accompany: CompanionAccompany;
   patient_family_id?: number | string;
 }
+export type UpdateCompanionDto = CreateCompanionDto;
+
 export type CreateDraftCompanionDto = Partial<CreateCompanionDto>;
 
 /** The stored request as the server reads it back. */
@@ -126,7 +128,7 @@ function accompanyOf(values: CompanionForm): CompanionAccompany {
  * given: `true` for a create after the box was ticked, the stored value for an update, and nothing
  * for a draft.
  */
-export function requestBodyOf(values: CompanionForm, consent?: boolean | null): CreateCompanionDto {
+export function handleCompletedValues(values: CompanionForm, consent?: boolean | null): CreateCompanionDto {
   const record: CreateCompanionDto & Record<string, unknown> = {
     name: values.name,
     gender: numberOrNull(values.gender),
@@ -199,7 +201,7 @@ export function mapToRegistrationForm(request?: CompanionRequest | null): Compan
 
 /** The draft body: the record without consent and without its empty top-level entries. */
 export function buildDraftBody(values: CompanionForm): CreateDraftCompanionDto {
-  return removeUndefinedKeys(requestBodyOf(values)) as CreateDraftCompanionDto;
+  return removeUndefinedKeys(handleCompletedValues(values)) as CreateDraftCompanionDto;
 }
 
 /** Whether caregivers have applied, by the request's own flag or the flag beside the reply's data. */

@@ -20,9 +20,9 @@ import {
   buildDraftBody,
   type CompanionForm,
   type CompanionRequest,
+  handleCompletedValues,
   hasApplicants,
   mapToRegistrationForm,
-  requestBodyOf,
 } from '../model/record';
 import { companionRules } from '../model/rules';
 import { PreviewRegistration } from '../preview/PreviewRegistration';
@@ -141,7 +141,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     }
     const saved = currentStep === STEP.FAMILY_INFO_STEP ? copyRecipientAnswers(values) : values;
     await wizard.saveEdit(
-      () => api.update(id as RouteId, requestBodyOf(saved, values.is_3rd_parties)),
+      () => api.update(id as RouteId, handleCompletedValues(saved, values.is_3rd_parties)),
       applicantsNow,
       failure,
     );
@@ -155,7 +155,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
             checkIsApplicantExists();
             return;
           }
-          await api.update(id as RouteId, requestBodyOf(values, values.is_3rd_parties));
+          await api.update(id as RouteId, handleCompletedValues(values, values.is_3rd_parties));
           toast.update_success();
           if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) {
             navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
@@ -165,7 +165,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
           return;
         }
         // Only a consent given on this showing of the preview reaches the server.
-        await api.create(requestBodyOf(values, consent.current ? true : undefined));
+        await api.create(handleCompletedValues(values, consent.current ? true : undefined));
         toast.create_success({ text2: t('companion_service.title') });
         navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
       },

@@ -3,9 +3,9 @@ import {
   buildDraftBody,
   calculateEstimatedCost,
   type GCareForm,
+  handleCompletedValues,
   INITIAL_PRICE_SETTING,
   mapToRegistrationForm,
-  requestBodyOf,
   resumedForm,
 } from './record';
 
@@ -46,7 +46,7 @@ const price = { pocketAmount: 20000, serviceFee: 0 };
 
 describe('the request record', () => {
   it('puts every visit at the start time of its own Korean day, as UTC instants in order', () => {
-    const record = requestBodyOf(
+    const record = handleCompletedValues(
       {
         assigned_subject: 0,
         start_date: [local('2025-01-13'), local('2025-01-08')],
@@ -64,11 +64,11 @@ describe('the request record', () => {
   });
 
   it('fails when there are days but no start time', () => {
-    expect(() => requestBodyOf({ start_date: [local('2025-01-08')] }, price)).toThrow();
+    expect(() => handleCompletedValues({ start_date: [local('2025-01-08')] }, price)).toThrow();
   });
 
   it('joins the qualifications, numbers the picks and sends the first gender preference', () => {
-    const record = requestBodyOf(
+    const record = handleCompletedValues(
       {
         additional_qualifications: [3, 0],
         caregiver_gender: [2],
@@ -87,7 +87,7 @@ describe('the request record', () => {
       [4, 1],
       [7, 2],
     ]);
-    expect(requestBodyOf({ additional_qualifications: [] }, price).additional_qualifications).toBe('');
+    expect(handleCompletedValues({ additional_qualifications: [] }, price).additional_qualifications).toBe('');
   });
 
   it('names a family caregiver only for family care', () => {
@@ -97,8 +97,8 @@ describe('the request record', () => {
       user_id_caregiver_family: 2,
       name_caregiver_family: '박서연',
     };
-    expect(requestBodyOf({ ...family, assigned_subject: 1 }, price)).toMatchObject(family);
-    const other = requestBodyOf({ ...family, assigned_subject: 0 }, price);
+    expect(handleCompletedValues({ ...family, assigned_subject: 1 }, price)).toMatchObject(family);
+    const other = handleCompletedValues({ ...family, assigned_subject: 0 }, price);
     expect(JSON.parse(JSON.stringify(other))).not.toHaveProperty('code_caregiver_family');
     expect(JSON.parse(JSON.stringify(other))).not.toHaveProperty('caregiver_cv_id');
   });
@@ -158,11 +158,11 @@ describe('mapToRegistrationForm', () => {
       choice_matchings: [],
       symptoms: [0],
     };
-    const stored = JSON.parse(JSON.stringify(requestBodyOf(form, price)));
+    const stored = JSON.parse(JSON.stringify(handleCompletedValues(form, price)));
     const back = mapToRegistrationForm({ ...stored, id: 401, detailed_address: null });
     expect(back).toMatchObject({ ...form, start_date: stored.start_date, start_time: stored.start_time });
     expect(back).not.toHaveProperty('detailed_address');
-    expect(requestBodyOf(back, price)).toEqual(requestBodyOf(form, price));
+    expect(handleCompletedValues(back, price)).toEqual(handleCompletedValues(form, price));
   });
 
   it.each([

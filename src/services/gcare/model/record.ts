@@ -182,7 +182,7 @@ const FAMILY_FIELDS = [
 ] as const;
 
 /** The request record built from the form, over the price setting held at the time of the call. */
-export function requestBodyOf(values: GCareForm, priceSetting: GCarePriceSetting): CreateGCareDto {
+export function handleCompletedValues(values: GCareForm, priceSetting: GCarePriceSetting): CreateGCareDto {
   const start_date = visitInstants(values.start_date, values.start_time);
   const estimated = calculateEstimatedCost(start_date, priceSetting.pocketAmount, values.duration ?? 0);
   // A request that is not family care names no family caregiver, whatever an earlier answer typed.
@@ -233,7 +233,7 @@ export function requestBodyOf(values: GCareForm, priceSetting: GCarePriceSetting
 
 /** The draft body: the record without the entries that hold nothing. */
 export function buildDraftBody(values: GCareForm, priceSetting: GCarePriceSetting): CreateDraftGCareDto {
-  return removeUndefinedKeys(requestBodyOf(values, priceSetting)) as CreateDraftGCareDto;
+  return removeUndefinedKeys(handleCompletedValues(values, priceSetting)) as CreateDraftGCareDto;
 }
 
 /** "3" reads back as the certificate id 3, as the options carry it; other texts stay texts. */

@@ -15,7 +15,13 @@ import {
 } from '../../requests';
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';
-import { type GCareForm, type GCareRequest, requestBodyOf, resumedForm, type UpdateGCareDto } from '../model/record';
+import {
+  type GCareForm,
+  type GCareRequest,
+  handleCompletedValues,
+  resumedForm,
+  type UpdateGCareDto,
+} from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
 import { G_CARE_ENDPOINTS, newGCareValues, useGCarePriceSetting } from '../wizard/gCareWizard';
 
@@ -80,7 +86,7 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
         toast.update_success();
         leaveScreen(navigation, screens.GCareService);
       } else {
-        await api.create(requestBodyOf(values, priceSetting));
+        await api.create(handleCompletedValues(values, priceSetting));
         navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
       }
     } catch (error) {

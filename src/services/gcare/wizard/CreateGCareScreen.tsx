@@ -8,7 +8,7 @@ import { AcceptShareInfo, RequestWizardFrame, type RequestWizardProps, useReques
 import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
 import { MatchingMethodStep } from '../choice/MatchingMethodStep';
 import { choiceListSetting } from '../model/choice';
-import { buildDraftBody, type GCareForm, type GCareRequest, requestBodyOf, resumedForm } from '../model/record';
+import { buildDraftBody, type GCareForm, type GCareRequest, handleCompletedValues, resumedForm } from '../model/record';
 import { G_CARE_MATCHING, G_CARE_STEP as STEP } from '../model/steps';
 import { AssignedSubjectStep } from '../steps/AssignedSubjectStep';
 import { FindAddressStep } from '../steps/FindAddressStep';
@@ -52,13 +52,13 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
       wizard.goNext();
       return;
     }
-    await wizard.saveEdit(() => api.update(id as RouteId, requestBodyOf(values, priceSetting)));
+    await wizard.saveEdit(() => api.update(id as RouteId, handleCompletedValues(values, priceSetting)));
   };
 
   /** Posts the request and puts the request-sent page in the wizard's place. */
   const createRequest = async (values: GCareForm, withToast: boolean) => {
     await run(async () => {
-      await api.create(requestBodyOf(values, priceSetting));
+      await api.create(handleCompletedValues(values, priceSetting));
       if (withToast) toast.create_success({ text2: t('home_care_service.title') });
       navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
     }, failure);

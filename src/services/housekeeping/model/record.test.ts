@@ -2,18 +2,18 @@ import { dayjs } from '../../../app/utils';
 import {
   buildDraftBody,
   countHousekeeping,
+  handleCompletedValues,
   handleGetOriginalTotal,
   mergeIntoForm,
   pastDays,
-  requestBodyOf,
 } from './record';
 
 // Korean local times written with their offset, so the cases read the same under any TZ.
 const kst = (text: string) => dayjs(`${text}+09:00`).toDate();
 
-describe('requestBodyOf', () => {
+describe('handleCompletedValues', () => {
   it('times every day at the local start, sorts them and starts with the first', () => {
-    const body = requestBodyOf({
+    const body = handleCompletedValues({
       start_time: kst('2024-04-20T14:30:00'),
       start_date: ['2024-05-03T00:00:00+09:00', '2024-05-01T00:00:00+09:00'],
       duration: 60,
@@ -32,7 +32,7 @@ describe('requestBodyOf', () => {
   });
 
   it('leaves the date keys out without days, sends tasks as numbers and never the form-only fields', () => {
-    const body = requestBodyOf({
+    const body = handleCompletedValues({
       services: ['2', '0', '5'],
       start_time: kst('2024-05-01T09:00:00'),
       mobility_status: 1,

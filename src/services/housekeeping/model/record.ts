@@ -70,6 +70,8 @@ export interface CreateHousekeepingPatientDto {
   patient_family_id?: Maybe<number | string>;
   price_per_hour?: Maybe<number>;
 }
+export type UpdateHousekeepingPatientDto = CreateHousekeepingPatientDto;
+
 export type CreateDraftHousekeepingPatientDto = Partial<CreateHousekeepingPatientDto>;
 
 /** A stored request as the server gives it back. */
@@ -147,7 +149,7 @@ function visitInstants(days: readonly ConfigType[] | undefined, startTime: Confi
 }
 
 /** The request body of a form: the days at the visit time, tasks as numbers and the total. */
-export function requestBodyOf(values: HousekeepingForm): CreateHousekeepingPatientDto {
+export function handleCompletedValues(values: HousekeepingForm): CreateHousekeepingPatientDto {
   const days = visitInstants(values.start_date, values.start_time as ConfigType);
   const derived: Record<string, unknown> = {
     ...values,
@@ -167,7 +169,7 @@ export function requestBodyOf(values: HousekeepingForm): CreateHousekeepingPatie
 
 /** The draft: the body without nulls, and never a consent, which only the review may give. */
 export function buildDraftBody(values: HousekeepingForm): CreateDraftHousekeepingPatientDto {
-  const { is_3rd_parties: _consent, ...body } = requestBodyOf(values);
+  const { is_3rd_parties: _consent, ...body } = handleCompletedValues(values);
   return removeUndefinedKeys(body) as CreateDraftHousekeepingPatientDto;
 }
 

@@ -31,9 +31,9 @@ import {
   buildDraftBody,
   type HousekeepingForm,
   type HousekeepingRequest,
+  handleCompletedValues,
   mergeIntoForm,
   pastDays,
-  requestBodyOf,
 } from '../model/record';
 import { housekeepingRules } from '../model/rules';
 import { FamilyInfoStep } from '../steps/FamilyInfoStep';
@@ -118,7 +118,7 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
   }, [wizard.frame.ready, ready]);
 
   const bodyOf = (values: HousekeepingForm) =>
-    requestBodyOf(
+    handleCompletedValues(
       mode === 'edit' ? { ...values, start_date: [...hiddenDays.current, ...(values.start_date ?? [])] } : values,
     );
 
