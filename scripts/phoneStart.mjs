@@ -154,7 +154,10 @@ class SharedRef extends SharedObject {}
 async function nodeRequest(url, { method = 'GET', headers = [], body } = {}) {
   const { hostname } = new URL(url);
   if (!['127.0.0.1', 'localhost', '::1', '[::1]'].includes(hostname)) throw new Error('Network request failed');
-  const reply = await fetch(url, { method, headers, body: body ?? undefined, redirect: 'follow' });
+  // A refused connection reads as a phone's does.
+  const reply = await fetch(url, { method, headers, body: body ?? undefined, redirect: 'follow' }).catch(() => {
+    throw new Error('Network request failed');
+  });
   return {
     status: reply.status,
     statusText: reply.statusText,
@@ -162,6 +165,13 @@ async function nodeRequest(url, { method = 'GET', headers = [], body } = {}) {
     headers: [...reply.headers.entries()],
     bytes: new Uint8Array(await reply.arrayBuffer()),
   };
+}
+
+/** Keeps a request among those under way until it settles; its failure is its caller's to read. */
+function track(pending, task) {
+  pending.add(task);
+  const forget = () => pending.delete(task);
+  task.then(forget, forget);
 }
 
 /** The body of a request from React Native's networking module. */
@@ -200,8 +210,7 @@ function networkingModule(emitNative, pending) {
       },
       (error) => emitNative('didCompleteNetworkResponse', [id, String(error?.message ?? error), false]),
     );
-    pending.add(task);
-    task.finally(() => pending.delete(task));
+    track(pending, task);
   };
   return Object.assign(new EventEmitter(), {
     sendRequest(...args) {
@@ -271,8 +280,7 @@ function expoFetchModule(pending) {
           replies.set(this.#response, reply);
         },
       );
-      pending.add(task);
-      task.finally(() => pending.delete(task));
+      track(pending, task);
       return task;
     }
     cancel() {}
@@ -391,6 +399,11 @@ function nativeModules({ manifest, firebaseApp, linked, platform }, calls, repor
       systemFonts: [],
       getWebViewUserAgentAsync: async () => null,
     },
+    // The notification permission not asked yet, then granted when asked: a family that allows push.
+    ExpoNotificationPermissionsModule: partial({
+      getPermissionsAsync: async () => notificationPermission('undetermined'),
+      requestPermissionsAsync: async () => notificationPermission('granted'),
+    }),
     NativeRNFBTurboApp: partial({
       getConstants: () => ({
         NATIVE_FIREBASE_APPS: firebaseApp ? [DEFAULT_FIREBASE_APP] : [],
@@ -498,6 +511,20 @@ function deviceConstants(platform) {
       addListener() {},
       removeListeners() {},
     },
+  };
+}
+
+/** The notification permission as expo-notifications' native side reports it on either phone. */
+function notificationPermission(status) {
+  const granted = status === 'granted';
+  return {
+    status,
+    granted,
+    canAskAgain: !granted,
+    expires: 'never',
+    // iOS: UNAuthorizationStatus, 0 not determined and 2 authorized.
+    ios: { status: granted ? 2 : 0, allowsAlert: granted, allowsBadge: granted, allowsSound: granted },
+    android: { importance: granted ? 3 : 0 },
   };
 }
 
