@@ -32,7 +32,8 @@ export { modal } from './modal/modal';
 export type { StoredModalEntry } from './modal/types';
 export { useSingleFlight } from './press/useSingleFlight';
 export { cardLabel } from './shared/cardLabel';
-
+// Read by the platform's own dialogs (the date picker) as by the kit's.
+export { useReducedMotion } from './shared/useReducedMotion';
 export { prepareTypefaces, useAppFonts } from './text/fonts';
 export { Text, textGridCell, textScale, textWidth } from './text/Text';
 export { blockUI, toast } from './toast';

@@ -3,6 +3,7 @@
 // src/ui/video, src/ui/youtube and src/ui/form/date (the calendar). The root and the first screens
 // take their few pieces from src/ui/core.
 
+export { SCREEN_START } from './a11y/dialogMarks';
 export { Heading } from './a11y/Heading';
 export { POINTER_ONLY } from './a11y/pointerOnly';
 export { radioGroupProps } from './a11y/radioGroup';

@@ -23,7 +23,7 @@ const intro: RouteModule = async (app) => {
         .header('content-type', 'text/html; charset=utf-8')
         .send(
           `<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>${title}</title></head>` +
-            `<body><h1>${title}</h1><p>${text}</p></body></html>`,
+            `<body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
         ),
     );
   }

@@ -9,6 +9,7 @@ import {
   useReportControllerGetPopUpQuery,
   useReportControllerOffPopUpMutation,
 } from '../../api/hooks/reportFirstScreens';
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { modal, type StoredModalEntry } from '../../ui/core';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
@@ -65,6 +66,8 @@ export function usePopup(institution = false) {
     if (shown.current?.isVisible) return;
     shown.current = modal.open({
       content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
+      // Named as a notice: its first words are its page badge, which says nothing of what it is.
+      label: t('common.popup_home_page.title'),
       onClose: KEEP_OPEN,
       // Escape is the keyboard's close button, not the back key: it closes as "×" does.
       onEscape: () => modal.close(),

@@ -7,7 +7,7 @@ import { theme } from '../../app/theme';
 import { SearchIcon } from '../../assets/icons';
 import { ImageSearch } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { TextInput } from '../../ui';
+import { SCREEN_START, TextInput } from '../../ui';
 import { FacilityList } from './FacilityList';
 import { FacilitySearchTabs } from './FacilitySearchTabs';
 import { FindMenu } from './FindMenu';
@@ -133,6 +133,8 @@ export function FacilitySearch({ menus = [] }: FacilitySearchProps) {
           showTextBottom={false}
           maxLength={KEYWORD_MAX_LENGTH}
           testID="facility-search-field"
+          // The screen has no title of its own: a search starts in its field.
+          {...SCREEN_START}
           suffix={
             <View pointerEvents="none">
               <SearchIcon size={22} color={theme.colors.surface_500} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../i18n';
+import { useReducedMotion } from '../../ui/core';
 import { addBackListener } from '../backHandler';
 import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 import {
@@ -180,6 +181,7 @@ export function DateTimePicker({
   const start = () => snapToStep(clampDate(date, minimumDate, maximumDate), minuteInterval, offset, minimumDate);
   const [picked, setPicked] = useState(start);
   const rows = useWindowDimensions().height < LOW_WINDOW ? 3 : VISIBLE_ROWS;
+  const still = useReducedMotion();
 
   // The back key (Escape on the web) closes the picker and nothing behind it, such as the form's screen.
   const cancel = useRef(onCancel);
@@ -241,7 +243,7 @@ export function DateTimePicker({
     <Modal
       transparent
       visible={open}
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onCancel}
       aria-label={title.trim() || t(mode === 'date' ? 'common.date_picker.date' : 'common.date_picker.time')}
     >

@@ -1,12 +1,11 @@
 import { focusElement } from './heading';
+import { type OpenerPlace, placeOf, replacementOf, TABBABLE } from './openerPlace';
 
 // Until the user has moved from one screen to another, nothing takes the focus: the page a browser
 // opens starts where the browser starts it.
 let navigated = false;
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 /** How long a screen that draws late (its room still loading, its record still coming) is waited for. */
 const WAIT_MS = 4000;
 
@@ -16,6 +15,21 @@ function shown(element: Element) {
 
 function first(root: HTMLElement, selector: string) {
   return [...root.querySelectorAll<HTMLElement>(selector)].find(shown);
+}
+
+const FIELD = 'input:not([disabled]):not([type="hidden"]):not([aria-disabled="true"]), textarea:not([disabled])';
+
+/** Where a screen without a title starts: its first field (a search), or else its first control. */
+const firstControl = (root: HTMLElement) => first(root, FIELD) ?? first(root, TABBABLE);
+
+/**
+ * Gives the focus to the screen in front, in `root`, when what had it is gone: its heading, or else
+ * its first field or control. Layers left inert (a dialog still closing) are passed over.
+ */
+export function focusFrontScreen(root: HTMLElement): boolean {
+  const live = (element: HTMLElement) => !element.closest('[inert], [role="dialog"]');
+  const pick = (selector: string) => [...root.querySelectorAll<HTMLElement>(selector)].find((e) => shown(e) && live(e));
+  return focusElement(pick(HEADING) ?? pick(FIELD) ?? pick(TABBABLE));
 }
 
 /**
@@ -38,11 +52,12 @@ export function regainLostFocus(from: HTMLElement | null | undefined) {
 
 /**
  * The focus of one screen of the stack in a browser: when the screen comes to the front the focus
- * goes back to the control that left it, or else to the screen's heading (its first control while it
- * has none).
+ * goes back to the control that left it, or else to the screen's heading (its first field, or first
+ * control, while it has none).
  */
 export function createScreenFocus(root: () => HTMLElement | null) {
   let opener: HTMLElement | null = null;
+  let openerPlace: OpenerPlace | null = null;
   let stop: (() => void) | undefined;
 
   // The user has taken the focus somewhere on the screen already: it is theirs.
@@ -60,14 +75,20 @@ export function createScreenFocus(root: () => HTMLElement | null) {
       opener = null;
       return;
     }
+    // The control that left was drawn anew meanwhile (an "add" that is an "edit" now): its successor.
+    const successor = opener && !opener.isConnected ? replacementOf(openerPlace, (e) => node.contains(e)) : null;
     opener = null;
+    openerPlace = null;
+    if (successor && focusElement(successor)) return;
     const started = Date.now();
     let fallback: HTMLElement | undefined;
     const attempt = () => {
       if (taken(node)) return true;
       const heading = first(node, HEADING);
       if (heading) return focusElement(heading);
-      fallback = first(node, TABBABLE);
+      const start = first(node, '[data-screen-start]');
+      if (start) return focusElement(start);
+      fallback = firstControl(node);
       return false;
     };
     if (attempt()) return;
@@ -75,7 +96,7 @@ export function createScreenFocus(root: () => HTMLElement | null) {
       if (attempt()) stop?.();
     });
     observer.observe(node, { childList: true, subtree: true, characterData: true });
-    // Where no heading comes, the first control the screen draws.
+    // Where no heading comes, the first field the screen draws, or its first control.
     const timer = setTimeout(
       () => {
         stop?.();
@@ -100,6 +121,7 @@ export function createScreenFocus(root: () => HTMLElement | null) {
       const node = root();
       const active = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
       opener = node && active && node.contains(active) ? active : null;
+      openerPlace = placeOf(opener);
     },
     dispose: () => {
       stop?.();

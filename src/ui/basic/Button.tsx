@@ -19,11 +19,13 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   bordered?: boolean;
   rounded?: boolean;
   disabled?: boolean;
-  /** Shows a spinner in place of the content and takes no presses meanwhile. */
+  /** Shows a spinner in place of the content and takes no presses meanwhile; it keeps the focus. */
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
+
+const ignorePress = () => undefined;
 
 export function Button({
   children,
@@ -34,6 +36,7 @@ export function Button({
   isLoading = false,
   style,
   textStyle,
+  onPress,
   ...touchable
 }: ButtonProps) {
   const base = color ?? theme.colors.primary_400;
@@ -66,9 +69,13 @@ export function Button({
       // The spinner has no words: a busy button keeps the name its text gave it.
       accessibilityLabel={isLoading && typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       {...touchable}
-      // A press while loading would send the same submit or payment a second time.
-      disabled={disabled || isLoading}
+      // A busy button stays enabled: disabling it would drop the focus to the page. A press meanwhile
+      // would send the same submit or payment a second time, so it is swallowed instead.
+      onPress={isLoading ? ignorePress : onPress}
+      activeOpacity={isLoading ? 1 : touchable.activeOpacity}
+      disabled={disabled}
       style={[styles.button, own, style]}
     >
       {content}

@@ -53,6 +53,18 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('stays enabled and a stop of the Tab order while busy, so the focus stays on it', () => {
+    render(
+      <Button testID="button" isLoading>
+        {PAY}
+      </Button>,
+    );
+    const button = screen.getByTestId('button');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+    expect(button.props.focusable).not.toBe(false);
+    expect(screen.getByRole('button', { name: PAY })).toBeTruthy();
+  });
+
   it('shows a spinner in the label colour while loading', () => {
     render(
       <Button testID="button" bordered color={theme.colors.success_100} isLoading>

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { Text } from '../text/Text';
@@ -56,16 +56,19 @@ export function Tag({ label, type, color, prefix, suffix, onPress, disabled = fa
     if (type) return TAG_COLORS[type as TagTypeValue] ?? TAG_COLORS.primary;
     return color ? getColor(color) : TAG_COLORS.primary;
   }, [type, color]);
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.pill, { backgroundColor: colors.backgroundColor }, style]}
-    >
+  const pill = [styles.pill, { backgroundColor: colors.backgroundColor }, style];
+  const content = (
+    <>
       {prefix}
       <Text i18n={label} style={[styles.label, { color: colors.color }, labelStyle]} />
       {suffix}
+    </>
+  );
+  // A tag without an action is a label, not a stop of the Tab order.
+  if (!onPress) return <View style={pill}>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={disabled} onPress={onPress} style={pill}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,7 @@ import { ToastSuccessIcon } from '../../assets/icons/svg/ToastSuccessIcon';
 import { ToastWarningIcon } from '../../assets/icons/svg/ToastWarningIcon';
 import { t } from '../../i18n';
 import { announce } from '../a11y/announce';
+import { useReducedMotion } from '../shared/useReducedMotion';
 import { Text } from '../text/Text';
 
 // The toast library and the cards it draws. No screen draws a toast when it first shows, so in a
@@ -18,16 +19,19 @@ interface CardProps {
   title: string;
   subtitle?: string;
   isVisible: boolean;
+  /** Which showing this is: a toast shown over a shown one keeps the card visible all along. */
+  showing: number;
 }
 
-function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
+function ToastCard({ icon, title, subtitle, isVisible, showing }: CardProps) {
   // The card stays drawn while it slides away; once hidden it is no longer found. The strip is a live
   // region that is never hidden itself (a region that comes and goes is not read); the card inside is
-  // drawn afresh each time it shows, so the same message twice is read twice.
+  // drawn afresh for each showing, so the same message twice, or a second one over the first, is read
+  // each time.
   return (
     <View style={styles.strip} accessibilityLiveRegion="polite" testID="toast-region">
       <View
-        key={isVisible ? 'shown' : 'hidden'}
+        key={isVisible ? `shown-${showing}` : 'hidden'}
         style={styles.card}
         testID={isVisible ? 'toast-card' : 'toast-card-hidden'}
         accessibilityElementsHidden={!isVisible}
@@ -48,7 +52,9 @@ function ToastCard({ icon, title, subtitle, isVisible }: CardProps) {
   );
 }
 
-type Params = ToastConfigParams<unknown>;
+type Params = ToastConfigParams<{ showing?: number }>;
+
+const showingOf = (params: Params) => params.props?.showing ?? 0;
 
 const DEFAULT_TITLES: Record<string, string> = {
   success: 'common.toast.success',
@@ -68,34 +74,48 @@ function spokenText({ type = 'success', text1, text2 }: ToastShowParams): string
 }
 
 const cards: ToastConfig = {
-  success: ({ text1, text2, isVisible }: Params) => (
+  success: (params: Params) => (
     <ToastCard
       icon={<ToastSuccessIcon />}
-      title={text1 || 'common.toast.success'}
-      subtitle={text2}
-      isVisible={isVisible}
+      title={params.text1 || 'common.toast.success'}
+      subtitle={params.text2}
+      isVisible={params.isVisible}
+      showing={showingOf(params)}
     />
   ),
-  error: ({ text1, text2, isVisible }: Params) => (
-    <ToastCard icon={<ToastErrorIcon />} title={text1 || 'common.toast.error'} subtitle={text2} isVisible={isVisible} />
+  error: (params: Params) => (
+    <ToastCard
+      icon={<ToastErrorIcon />}
+      title={params.text1 || 'common.toast.error'}
+      subtitle={params.text2}
+      isVisible={params.isVisible}
+      showing={showingOf(params)}
+    />
   ),
-  warning: ({ text1, text2, isVisible }: Params) => (
+  warning: (params: Params) => (
     <ToastCard
       icon={<ToastWarningIcon />}
-      title={text1 || 'common.toast.warning'}
-      subtitle={text2}
-      isVisible={isVisible}
+      title={params.text1 || 'common.toast.warning'}
+      subtitle={params.text2}
+      isVisible={params.isVisible}
+      showing={showingOf(params)}
     />
   ),
-  update_success: ({ isVisible }: Params) => (
-    <ToastCard icon={<ToastSuccessIcon />} title="common.toast.update_successfully" isVisible={isVisible} />
+  update_success: (params: Params) => (
+    <ToastCard
+      icon={<ToastSuccessIcon />}
+      title="common.toast.update_successfully"
+      isVisible={params.isVisible}
+      showing={showingOf(params)}
+    />
   ),
-  create_success: ({ text2, isVisible }: Params) => (
+  create_success: (params: Params) => (
     <ToastCard
       icon={<ToastSuccessIcon />}
       title="common.toast.success"
-      subtitle={t('common.toast.successfully_created', { item: text2 ?? '' })}
-      isVisible={isVisible}
+      subtitle={t('common.toast.successfully_created', { item: params.text2 ?? '' })}
+      isVisible={params.isVisible}
+      showing={showingOf(params)}
     />
   ),
 };
@@ -103,11 +123,18 @@ const cards: ToastConfig = {
 /** The library's host with the app's cards; `onMount` hears once the host takes toasts. */
 export function ToastHost({ onMount }: { onMount: () => () => void }) {
   useEffect(onMount, [onMount]);
-  return <Toast config={cards} />;
+  // Asked for less motion, the card is simply there and then gone, without its slide.
+  const still = useReducedMotion();
+  return <Toast config={cards} animationConfig={still ? STILL : undefined} />;
 }
 
+const STILL = { type: 'timing', duration: 0 } as const;
+
+let showings = 0;
+
 export const showOnHost = (params: ToastShowParams) => {
-  Toast.show(params);
+  showings += 1;
+  Toast.show({ ...params, props: { ...params.props, showing: showings } });
   announce(spokenText(params));
 };
 

@@ -138,6 +138,9 @@ export function TextInput({
     Platform.OS === 'web' && !multiline && !passed.onSubmitEditing && submitForm
       ? { onSubmitEditing: submitForm }
       : null;
+  // The browser would drop the focus to the page after Enter: the field keeps it, and what Enter
+  // did (a search, a submit, the next field) decides where it goes on.
+  const keepFocusOnEnter = Platform.OS === 'web' && !multiline ? { blurOnSubmit: false } : null;
 
   const attach = useCallback(
     (handle: RNTextInput | null) => {
@@ -210,6 +213,7 @@ export function TextInput({
           secureTextEntry={type === 'password' && !textShown}
           keyboardType={keyboardFor(type, keyboardType)}
           pointerEvents={pressMode ? 'none' : undefined}
+          {...keepFocusOnEnter}
           {...passed}
           maxLength={maxLength}
           {...submitOnEnter}

@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { type OpenerPlace, placeOf, replacementOf } from '../../a11y/openerPlace';
+import { focusFrontScreen } from '../../a11y/screenFocus';
 import type { FocusTrap } from './types';
 
 const FOCUSABLE =
@@ -154,6 +156,7 @@ function guardEdges(layer: HTMLElement): HTMLElement[] {
  */
 export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, isOpen: () => boolean): void {
   const opener = useRef<HTMLElement | null>(null);
+  const openerPlace = useRef<OpenerPlace | null>(null);
   const resume = useRef<HTMLElement | null>(null);
   const started = useRef(false);
   const isOpenRef = useRef(isOpen);
@@ -173,6 +176,7 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
     if (!started.current) {
       started.current = true;
       opener.current = openerOf(layer);
+      openerPlace.current = placeOf(opener.current);
     }
     const root = appRootOf(layer);
     const silenced = silenceOutside(layer, root);
@@ -214,8 +218,10 @@ export function useFocusTrap(layerRef: RefObject<View | null>, onTop: boolean, i
       if (isOpenRef.current()) {
         const active = document.activeElement;
         resume.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
-      } else if (!focus(opener.current)) {
-        focus(redrawnOpener(opener.current));
+      } else if (!focus(opener.current) && !focus(redrawnOpener(opener.current))) {
+        // The opener went while the dialog was open (or the dialog opened by itself, on a reply): the
+        // focus goes to what took its place, or else to the screen's heading, never to the page.
+        if (!focus(replacementOf(openerPlace.current, (element) => !layer.contains(element)))) focusFrontScreen(root);
       }
     };
   }, [layerRef, onTop]);

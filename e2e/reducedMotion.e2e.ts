@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { e2eTest, useAppSession } from './harness';
+
+/**
+ * From now on, every inline movement the page writes (an animated view's transform or opacity) and
+ * every CSS animation it starts, counted apart.
+ */
+const watchMotion = (page: Page) =>
+  page.evaluate(() => {
+    const seen = { moves: new Set<string>(), animations: 0 };
+    (window as unknown as { motion: typeof seen }).motion = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const style = (record.target as HTMLElement).style;
+        if (style?.transform)
+          seen.moves.add(`${(record.target as HTMLElement).dataset.testid ?? ''}${style.transform}`);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    document.addEventListener('animationstart', () => {
+      seen.animations += 1;
+    });
+  });
+
+const motionSeen = (page: Page) =>
+  page.evaluate(() => {
+    const { moves, animations } = (window as unknown as { motion: { moves: Set<string>; animations: number } }).motion;
+    return { moves: moves.size, animations };
+  });
+
+describe('asked for less motion, nothing slides or fades', () => {
+  const session = useAppSession();
+
+  e2eTest('a toast is simply there and gone, without its slide', session, async (app) => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.open('/?testPage=ui');
+    await page.getByTestId('toast-error').waitFor({ timeout: 20000 });
+    // The first toast loads the toast library; the one watched comes after it.
+    await page.getByTestId('toast-error').click();
+    await page.getByTestId('toast-card').waitFor({ timeout: 20000 });
+    await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 10000 });
+    await watchMotion(page);
+    await page.getByTestId('toast-error').click();
+    await page.getByTestId('toast-card').waitFor();
+    await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 10000 });
+    // In and out: two places, where a slide writes one for every frame.
+    const { moves } = await motionSeen(page);
+    assert.ok(moves <= 2, `the toast moved through ${moves} places`);
+  });
+
+  e2eTest('the date picker opens and closes without its fade', session, async (app) => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.open('/?testPage=ui-form');
+    const opener = page.getByTestId('birth-press');
+    await opener.waitFor({ timeout: 20000 });
+    await watchMotion(page);
+    await opener.click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker-cancel').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    assert.equal((await motionSeen(page)).animations, 0);
+  });
+});
