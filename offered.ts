@@ -3,6 +3,7 @@
 // this app shows. The unused-export check takes this file as an entry (knip.json), so these stay while
 // any other export that nothing imports still fails it. A name leaves this list only with its piece.
 
+export { TermsDetailScreen, TermsListScreen } from './src/account/screens';
 export { useCaregiverCvSettingQuery } from './src/api/axiosClient';
 export { SCREENS } from './src/app/constants';
 export { FACILITY_BANNER_LOCATION, JOB_SEEKER_BANNER_LOCATION } from './src/app/hooks';
@@ -17,9 +18,10 @@ export {
 } from './src/app/store';
 export { extractRegionFromAddress } from './src/app/utils';
 export type { CreateAdmissionDto, UpdateAdmissionPatientDto } from './src/facility';
-export { FacilityItemSkeleton } from './src/facility';
+export { FacilityItemSkeleton, FacilitySearch, FindMenu } from './src/facility';
 export type { UpdateCaregivingDto } from './src/services/caregiving';
 export type { UpdateCompanionDto } from './src/services/companion';
+export { Announcement } from './src/services/history';
 export type { UpdateHousekeepingPatientDto } from './src/services/housekeeping';
 export {
   APPLICATION_METHOD_OPTIONS,
@@ -29,6 +31,7 @@ export {
   clearAllTalentAdmissionProposalFavorites,
   clearAllTalentProposalFavorites,
   EMPLOYMENT_TYPE_OPTIONS,
+  facilitiesFavorited,
   type GetListHorizontalResult,
   helper,
   JOBS,
@@ -49,6 +52,8 @@ export {
   TalentAdmissionProposalFavorite,
   TalentProposalFavorite,
   TextArea,
+  talentAdmissionProposalFavorited,
+  talentProposalFavorited,
   useGetListHorizontal,
   useJobFavorite,
   useTalentAdmissionProposalFavorite,

@@ -17,7 +17,7 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { CompleteSignUp } from './signUp/CompleteSignUp';
 export { JoinOurMembershipScreen } from './signUp/JoinOurMembershipScreen';
 export { TermsAndConditions } from './signUp/TermsAndConditions';
-export { TermsDetail } from './terms/TermsDetail';
+export { TermsDetailScreen } from './terms/TermsDetail';
 export { TermsListScreen } from './terms/TermsListScreen';
 export { TermsReagreementScreen } from './terms/TermsReagreementScreen';
 export { CancelMembershipScreen } from './withdrawal/CancelMembershipScreen';

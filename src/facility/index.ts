@@ -17,6 +17,8 @@ export { MainFindFacility } from './entry/MainFindFacility';
 export { FacilityItemSkeleton } from './favorites/FacilityItem';
 export { ScrapedFacilities } from './favorites/ScrapedFacilities';
 
+export { FacilitySearch } from './keyword/FacilitySearch';
+export { FindMenu } from './keyword/FindMenu';
 export { SearchFacilities } from './keyword/SearchFacilities';
 
 export { FACILITY_NOT_FOUND } from './model/failure';

@@ -37,10 +37,13 @@ export {
   clearAllJobAnnouncementFavorites,
   clearAllTalentAdmissionProposalFavorites,
   clearAllTalentProposalFavorites,
+  facilitiesFavorited,
   selectJobAnnouncementsFavorited,
   selectTalentAdmissionProposalFavorited,
   selectTalentProposalFavorited,
   syncTalentAdmissionProposalFavorites,
+  talentAdmissionProposalFavorited,
+  talentProposalFavorited,
 } from './favorite/favoriteSlices';
 export { JobAnnouncementFavorite, useJobFavorite } from './favorite/JobAnnouncementFavorite';
 export {

@@ -13,7 +13,7 @@ export function documentBody(doc: Pick<TermsDocument, 'text' | 'content'> | unde
 }
 
 /** One terms document, read from the server by the route's id. */
-export function TermsDetail({ route }: { route: RouteProp<RootStackParamList, 'TermsDetail'> }) {
+export function TermsDetailScreen({ route }: { route: RouteProp<RootStackParamList, 'TermsDetail'> }) {
   const { data, isLoading, isError } = useTermsDetail(route.params?.id);
 
   let body = null;

@@ -39,7 +39,7 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   // Accounts, after the sign-in: settings, terms and sign-up
   SettingsScreen: account('SettingsScreen'),
   TermsList: account('TermsListScreen'),
-  TermsDetail: account('TermsDetail'),
+  TermsDetail: account('TermsDetailScreen'),
   TermsReagreement: account('TermsReagreementScreen'),
   TermsAndConditions: account('TermsAndConditions'),
   JoinOurMembershipScreen: account('JoinOurMembershipScreen'),

@@ -6,7 +6,7 @@ export { useCaregiving, useCompanion } from './actions/kinds';
 export { IN_PROGRESS_CHIP } from './actions/useHistoryActions';
 export { useAnnouncement } from './announcement/useAnnouncement';
 export { useCancelledService } from './cancellation/useCancelledService';
-
+export { Announcement } from './cards/Announcement';
 export { CompanionItem, type CompanionRow } from './cards/CompanionItem';
 export {
   type CaregivingRow,

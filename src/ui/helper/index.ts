@@ -1,3 +1,4 @@
+import { useCheckErrorJob } from '../../app/hooks';
 import * as utilities from '../../app/utils';
 import { toLocalTime, toUTC } from '../../app/utils';
 import { modalCustomerService } from '../customerService/ModalCustomerService';
@@ -26,5 +27,5 @@ export const helper = Object.freeze({
   modalSelect,
   toUTC,
   toLocalTime,
-  helper: utilities,
+  helper: Object.freeze({ ...utilities, useCheckErrorJob }),
 });
