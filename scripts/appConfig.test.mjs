@@ -239,6 +239,18 @@ describe('the native projects', () => {
     }
   });
 
+  it('keep the light style on both phones, native alerts included', () => {
+    for (const name of PROFILES) {
+      const { android } = profile[name].config._internal.modResults;
+      // Android reads the style through expo-system-ui alone; without it the system's dark mode wins.
+      const style = android.strings.resources.string.find(
+        (entry) => entry.$.name === 'expo_system_ui_user_interface_style',
+      );
+      assert.equal(style?._, 'light', `${name}: Android`);
+      assert.equal(profile[name].infoPlist.UIUserInterfaceStyle, 'Light', `${name}: iOS`);
+    }
+  });
+
   it('set up Firebase for iOS with dynamic frameworks and background messages when the files are given', () => {
     assert.equal(withFirebase.podfile['ios.useFrameworks'], 'dynamic');
     assert.ok(withFirebase.infoPlist.UIBackgroundModes.includes('remote-notification'));
