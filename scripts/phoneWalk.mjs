@@ -202,9 +202,13 @@ export async function walkBundle(code, { steps, manifest, platform, linked, time
       return problems;
     }
     for (const [name, step] of steps) {
+      const logged = phone.logs.length;
       try {
         await step(phone);
         if (phone.errors.length > 0) throw phone.errors[0];
+        // What a development build shows in red: an error the app wrote to the console.
+        const red = phone.logs.slice(logged).find((line) => line.startsWith('error: '));
+        if (red) throw new Error(`the app logged an error: ${red.slice('error: '.length)}`);
       } catch (error) {
         problems.push(`${name}: ${error?.stack ?? error}`);
         break;

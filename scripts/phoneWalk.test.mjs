@@ -78,6 +78,12 @@ describe('the phone walk', () => {
       /render failed/,
     ],
     [
+      'an error the app writes to the console (red in a development build)',
+      app({ onNext: "console.error('token refresh failed');" }),
+      'press 다음',
+      /the app logged an error: token refresh failed/,
+    ],
+    [
       'a crash at load',
       app({ atLoad: "throw new Error('bad bundle');" }),
       'start',
