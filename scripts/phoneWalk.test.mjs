@@ -2,7 +2,8 @@
 // Native's callable-module hook, commits its screens through the Fabric renderer's hooks, and keeps
 // each control's press handler where the renderer keeps a host component's props.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
 import { walkBundle } from './phoneWalk.mjs';
 
 /**
@@ -105,5 +106,97 @@ describe('the phone walk', () => {
   it('fails a step whose screen never comes, saying what is drawn instead', async () => {
     const problems = await walk(app({ onNext: 'return;' }));
     assert.match(problems.join('\n'), /^press 다음: Error: "끝" did not come within 2000 ms \(drew: 시작 \| 다음\)/);
+  });
+});
+
+/**
+ * An app whose "다음" asks `url` through React Native's networking module (as axios does, in the
+ * platform's own call form) and through Expo's fetch, then shows both answers.
+ */
+const fetchingApp = (platform) =>
+  app({
+    atLoad: `
+      const answers = [];
+      const net = __turboModuleProxy('Networking');
+      const url = JSON.parse(__turboModuleProxy('ExponentConstants').manifest).url;
+      RN$registerCallableModule('RCTDeviceEventEmitter', () => ({
+        emit(event, args) {
+          if (event === 'didReceiveNetworkData') answers.push('xhr ' + args[1]);
+          if (event === 'didCompleteNetworkResponse' && args[1]) answers.push('xhr failed: ' + args[1]);
+        },
+      }));
+      const { NativeRequest, NativeResponse } = expo.modules.ExpoFetchModule;`,
+    onNext: `
+      const body = { string: '{"ask":1}' };
+      ${
+        platform === 'ios'
+          ? "net.sendRequest({ method: 'POST', url, data: body, headers: { 'content-type': 'application/json' }, responseType: 'text' }, () => {});"
+          : "net.sendRequest('POST', url, 1, [['content-type', 'application/json']], body, 'text', false, 0, false);"
+      }
+      const response = new NativeResponse();
+      new NativeRequest(response)
+        .start(url, { method: 'GET', headers: [] }, null)
+        .then(() => response.text())
+        .then((text) => answers.push('fetch ' + response.status + ' ' + text), (error) => answers.push('fetch failed: ' + error.message));
+      const shown = () => answers.length < 2 ? setTimeout(shown, 5) : show(...answers.sort().map((text) => ui.createNode(0, 'RCTRawText', 1, { text })), ui.createNode(0, 'RCTRawText', 1, { text: '끝' }));
+      shown();
+      return;`,
+  });
+
+/** Walks the fetching app on `platform` with the manifest naming `url`; what the walk found and saw. */
+async function ask(platform, url) {
+  const seen = [];
+  const steps = [
+    STEPS[0],
+    [
+      'ask',
+      async (phone) => {
+        phone.screen.press('다음');
+        await phone.until(() => phone.screen.shows('끝'), '"끝"');
+        seen.push(...phone.screen.texts());
+      },
+    ],
+  ];
+  const linked = new Set(['Networking', 'ExpoFetchModule', 'ExponentConstants']);
+  const problems = await walkBundle(fetchingApp(platform), {
+    steps,
+    manifest: { url },
+    platform,
+    linked,
+    timeoutMs: 2000,
+  });
+  return { problems, seen };
+}
+
+describe("the walk's native networking", () => {
+  let server;
+  let url;
+  before(async () => {
+    server = createServer((request, reply) => {
+      let body = '';
+      request.on('data', (chunk) => {
+        body += chunk;
+      });
+      request.on('end', () => reply.end(`${request.method} ${request.headers['content-type'] ?? '-'} ${body}`));
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${server.address().port}/api/ask`;
+  });
+  after(() => server.close());
+
+  for (const platform of ['android', 'ios']) {
+    it(`answers ${platform}'s requests and Expo's fetch from the server over real HTTP`, async () => {
+      assert.deepEqual(await ask(platform, url), {
+        problems: [],
+        seen: ['fetch 200 GET - ', 'xhr POST application/json {"ask":1}', '끝'],
+      });
+    });
+  }
+
+  it('fails a request for any other address as a phone without a connection does', async () => {
+    assert.deepEqual(await ask('android', 'https://api.example.com/ask'), {
+      problems: [],
+      seen: ['fetch failed: Network request failed', 'xhr failed: Network request failed', '끝'],
+    });
   });
 });
