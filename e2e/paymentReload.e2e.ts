@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Route } from 'playwright-core';
-import { findOwnRequest, gatewaySlot, paymentsOf, PAYMENT_SEED as SEED } from '../server/src/http/testControl';
+import {
+  findOwnRequest,
+  gatewaySlot,
+  paymentsOf,
+  paymentsSlot,
+  PAYMENT_SEED as SEED,
+} from '../server/src/http/testControl';
 import {
   type AppPage,
+  closeHomePopup,
   e2eTest,
   fillPaymentForm,
   openPaymentPage,
@@ -90,6 +97,156 @@ describe('a reload between the approval and its completion', () => {
       assert.equal(approvals().length, 1);
       const paid = paymentsOf(server.ctx, 1).filter((p) => p.job_id === SEED.caregivingAuto.id && p.status === 'PAID');
       assert.equal(paid.length, 1);
+    },
+  );
+
+  /** The gateway's return page never loads: the approval reaches the stand-in, the app hears nothing. */
+  async function loseReturnPage(app: AppPage) {
+    const returnPage = (url: URL) => url.pathname.endsWith('/portone-redirect.html');
+    await app.page.context().route(returnPage, (route) => route.abort('connectionreset'));
+    return { lost: app.page.waitForRequest((request) => returnPage(new URL(request.url())), { timeout: 15000 }) };
+  }
+
+  const AUTO_PAYMENT = { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id };
+
+  /** The automatic caregiving payment opened again by the signed-in family, as its accept screen would. */
+  async function reopenPayment(app: AppPage) {
+    const query = new URLSearchParams({
+      testPage: 'payment-accept',
+      ...AUTO_PAYMENT,
+      serviceId: String(AUTO_PAYMENT.serviceId),
+      serviceType: String(AUTO_PAYMENT.serviceType),
+    });
+    await app.open(`/?${query}`);
+    await shows(app, 'auto-matching');
+    await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+  }
+
+  const storedOrders = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('unsettledApprovals.1') ?? '');
+  const autoRequest = () => findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingAuto.id);
+  const ordersOfRequest = () =>
+    paymentsSlot(session().server.ctx)
+      .get()
+      .filter((p) => p.user_id === 1 && p.type === 'SERVICE' && p.job_id === SEED.caregivingAuto.id);
+
+  e2eTest(
+    'an approval whose return page never loaded is kept from the gateway’s opening: after a reload it is found paid, once',
+    session,
+    async (app) => {
+      const { control } = session();
+      await openPayment(app, AUTO_PAYMENT);
+      const { lost } = await loseReturnPage(app);
+      await fillPaymentForm(app.page, '휴대폰 결제');
+      await app.page.getByRole('button', { name: '다음', exact: true }).click();
+      await pressInGateway(app.page, '승인');
+      await lost;
+      assert.match(await storedOrders(app), /PAY/);
+      assert.equal(approvals().length, 1);
+
+      await app.page.reload({ waitUntil: 'load' });
+      await shows(app, 'route-PaymentHistory');
+      const paidRow = app.page.getByRole('button', { name: /^(?=.*312,012 원)(?=.*결제 완료)/ });
+      await paidRow.first().waitFor({ timeout: 15000 });
+
+      assert.equal(await paidRow.count(), 1);
+      assert.equal(autoRequest()?.status, 'posted');
+      assert.equal(control.requests({ path: '/api/payment/make-payment' }).length, 1);
+      assert.deepEqual(
+        ordersOfRequest().map((p) => p.status),
+        ['PAID'],
+      );
+      assert.equal(await storedOrders(app), '');
+    },
+  );
+
+  e2eTest(
+    'a reload while the gateway was still open: the order, never paid, is let go here and at the server, and the family pays once',
+    session,
+    async (app) => {
+      const { control } = session();
+      await openPayment(app, AUTO_PAYMENT);
+      await fillPaymentForm(app.page, '휴대폰 결제');
+      await app.page.getByRole('button', { name: '다음', exact: true }).click();
+      await app.page.frameLocator('iframe[title="결제"]').getByRole('button', { name: '승인' }).waitFor();
+      assert.match(await storedOrders(app), /PAY/);
+
+      await app.page.reload({ waitUntil: 'load' });
+      await app.page.getByText('결제되지 않았습니다.').first().waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        ordersOfRequest().map((p) => p.status),
+        [],
+      );
+      assert.equal(await storedOrders(app), '');
+
+      await reopenPayment(app);
+
+      await fillPaymentForm(app.page, '휴대폰 결제');
+      await app.page.getByRole('button', { name: '다음', exact: true }).click();
+      await pressInGateway(app.page, '승인');
+      await shows(app, 'route-PaymentHistory');
+      await app.page
+        .getByRole('button', { name: /^(?=.*312,012 원)(?=.*결제 완료)/ })
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      assert.equal(control.requests({ path: '/api/payment/make-payment' }).length, 2);
+      assert.equal(control.requests({ path: '/api/payment/delete-pending-payment' }).length, 1);
+      assert.deepEqual(
+        ordersOfRequest().map((p) => p.status),
+        ['PAID'],
+      );
+      assert.equal(autoRequest()?.status, 'posted');
+    },
+  );
+
+  e2eTest(
+    'an approval this device no longer knows of: the refused new order names the history, where the family completes it',
+    session,
+    async (app) => {
+      const { control } = session();
+      await openPayment(app, AUTO_PAYMENT);
+      const { lost } = await loseReturnPage(app);
+      await fillPaymentForm(app.page, '휴대폰 결제');
+      await app.page.getByRole('button', { name: '다음', exact: true }).click();
+      await pressInGateway(app.page, '승인');
+      await lost;
+      // As on another phone, or after the browser's storage was cleared.
+      await app.page.evaluate(() => localStorage.removeItem('unsettledApprovals.1'));
+      await reopenPayment(app);
+
+      await fillPaymentForm(app.page, '휴대폰 결제');
+      await app.page.getByRole('button', { name: '다음', exact: true }).click();
+      await app.page
+        .getByText(/결제내역에서 '결제 확인 필요' 결제를 눌러/)
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      await app.open('/');
+      await closeHomePopup(app);
+      await app.page.getByTestId('tab-Profile').click();
+      await shows(app, 'profile-screen');
+      await app.page.getByRole('button', { name: '결제내역' }).first().click();
+      await shows(app, 'route-PaymentHistory');
+      const waiting = app.page.getByRole('button', { name: /^(?=.*312,012 원)(?=.*결제 확인 필요)/ });
+      await waiting.first().waitFor({ timeout: 15000 });
+      await screenshot(app.page, 'payment-reload-awaiting-check');
+      await waiting.first().click();
+      await app.page.getByText('확인하지 못했던 결제가 완료되었습니다.').first().waitFor({ timeout: 15000 });
+      await app.page
+        .getByRole('button', { name: /^(?=.*312,012 원)(?=.*결제 완료)/ })
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      assert.equal(await waiting.count(), 0);
+      assert.equal(
+        control.requests({ path: '/api/payment/make-payment', method: 'POST' }).filter((r) => r.status === 200).length,
+        1,
+      );
+      assert.deepEqual(
+        ordersOfRequest().map((p) => p.status),
+        ['PAID'],
+      );
+      assert.equal(autoRequest()?.status, 'posted');
     },
   );
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { type PaymentRecord, paymentRecord } from '../seeds/payments';
 import type { RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { paymentsSlot } from '../store/payments';
+import { gatewaySlot, paymentsSlot } from '../store/payments';
 
 export const SERVICE_KIND: Record<string, RequestKind> = {
   REGULAR_CAREGIVING: 'caregiving',
@@ -80,4 +80,54 @@ export function refundServicePayment(ctx: ServerContext, kind: RequestKind, user
     money: paid.money,
     status: 'PAID',
   });
+}
+
+/**
+ * An order the gateway approved whose completion never reached the server: the money may be taken,
+ * and only that completion settles it. It cannot be given up as pending, the family's history lists
+ * it to be completed, and while it stands a new order of the same thing is refused.
+ */
+export function awaitsCompletion(ctx: ServerContext, record: PaymentRecord): boolean {
+  return (
+    record.status === 'PENDING' &&
+    gatewaySlot(ctx)
+      .get()
+      .some((tx) => tx.status === 'APPROVED' && tx.paymentId === record.payment_code && tx.amount === record.money)
+  );
+}
+
+export function hasUnsettledApproval(ctx: ServerContext, userId: number, same: (p: PaymentRecord) => boolean) {
+  return paymentsSlot(ctx)
+    .get()
+    .some((p) => p.user_id === userId && same(p) && awaitsCompletion(ctx, p));
+}
+
+/** Where the family finds such an order and what to do with it. */
+export const IN_PROGRESS_MESSAGE =
+  "승인된 결제가 아직 완료되지 않았습니다. 결제내역에서 '결제 확인 필요' 결제를 눌러 완료해 주세요.";
+
+/**
+ * The pending orders of one request (or ticket record) the family gives up: the ones never approved.
+ * An approved one is left standing, to be completed rather than lost with the money it took.
+ */
+export function pendingToGiveUp(ctx: ServerContext, userId: number, same: (p: PaymentRecord) => boolean) {
+  const pending = paymentsSlot(ctx)
+    .get()
+    .filter((p) => p.user_id === userId && p.status === 'PENDING' && same(p));
+  return {
+    abandoned: pending.filter((p) => !awaitsCompletion(ctx, p)),
+    approved: pending.some((p) => awaitsCompletion(ctx, p)),
+  };
+}
+
+/**
+ * The family's payments as the history lists them, newest first: orders never paid and virtual
+ * accounts given up are left out; an approved order still waiting for its completion is listed, since
+ * the family has to complete it.
+ */
+export function listedPayments(ctx: ServerContext, userId: number): PaymentRecord[] {
+  return paymentsSlot(ctx)
+    .get()
+    .filter((p) => p.user_id === userId && (p.status === 'PENDING' ? awaitsCompletion(ctx, p) : p.status !== 'CLOSED'))
+    .sort((a, b) => b.id - a.id);
 }

@@ -144,6 +144,49 @@ describe('the stand-in gateway and the completion', () => {
     },
   );
 
+  it.each([
+    [
+      'a service request',
+      '/api/payment/make-payment',
+      { ...HOURLY, method: '신용카드', money: 193725, basic_amount: 180000 },
+      '/api/payment/history-payments',
+      () => ({ job_id: HOURLY.job_id, service: HOURLY.service }),
+    ],
+    [
+      'a viewing ticket',
+      '/api/payment/buy-ticket-patient',
+      TICKET,
+      '/api/patient/payment-history',
+      (id: number) => ({ job_id: id, service: 'TICKET_PATIENT' }),
+    ],
+  ] as const)(
+    'an approval of %s waiting for its completion is listed to be completed and never given up as pending',
+    async (_label, path, body, history, pendingOf) => {
+      const first = await post(path, body);
+      const { payment_code: code, id } = first.body.data;
+      const listed = async () =>
+        (await callStandIn('GET', history, token)).body.data.data.filter(
+          (row: { payment_code: string }) => row.payment_code === code,
+        );
+      expect(await listed()).toEqual([]);
+
+      await approve(code, body.money);
+      expect(await listed()).toEqual([expect.objectContaining({ status: 'PENDING', money: body.money })]);
+      const given = await post('/api/payment/delete-pending-payment', pendingOf(id));
+      expect([given.status, given.body.error]).toEqual([400, 'PAYMENT_IN_PROGRESS']);
+      expect(given.body.message).toContain('결제내역');
+
+      const completed = await post(
+        path.includes('ticket') ? '/api/payment/complete-ticket-patient' : '/api/payment/complete',
+        {
+          payment_id: code,
+        },
+      );
+      expect(completed.status).toBe(200);
+      expect(await listed()).toEqual([expect.objectContaining({ status: 'PAID' })]);
+    },
+  );
+
   it('holds up only the ticket product whose approval waits', async () => {
     const first = await post('/api/payment/buy-ticket-patient', TICKET);
     await approve(first.body.data.payment_code, TICKET.money);

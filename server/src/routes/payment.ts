@@ -2,14 +2,24 @@ import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type ChoosableRequest, familyContact } from '../domain/applications';
-import { createOrder, now, paidServiceRecord, refundOf, SERVICE_KIND } from '../domain/payments';
+import {
+  createOrder,
+  hasUnsettledApproval,
+  IN_PROGRESS_MESSAGE,
+  listedPayments,
+  now,
+  paidServiceRecord,
+  pendingToGiveUp,
+  refundOf,
+  SERVICE_KIND,
+} from '../domain/payments';
 import { METHOD_FEES, serviceOrderTotal, ticketOrderTotal } from '../domain/pricing';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import { type PaymentRecord, STAND_IN_STORE_ID, virtualAccountFields } from '../seeds/payments';
 import type { RequestKind } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { completionsSlot, gatewaySlot, paymentsOf, paymentsSlot, ticketUsesSlot } from '../store/payments';
+import { completionsSlot, gatewaySlot, paymentsSlot, ticketUsesSlot } from '../store/payments';
 import { findOwnRequest, touch } from '../store/serviceRequests';
 import { ticketsSlot } from '../store/tickets';
 
@@ -32,27 +42,6 @@ const BANKS = [
   { bank: 'SHINHAN', bank_ko: '신한은행' },
   { bank: 'WOORI', bank_ko: '우리은행' },
 ] as const;
-
-/**
- * An order the gateway approved whose completion never reached the server: the money may be taken,
- * and only that completion settles it. While one stands, a new order of the same thing is refused.
- */
-function hasUnsettledApproval(ctx: ServerContext, userId: number, same: (p: PaymentRecord) => boolean): boolean {
-  const approved = gatewaySlot(ctx)
-    .get()
-    .filter((tx) => tx.status === 'APPROVED');
-  return paymentsSlot(ctx)
-    .get()
-    .some(
-      (p) =>
-        p.user_id === userId &&
-        p.status === 'PENDING' &&
-        same(p) &&
-        approved.some((tx) => tx.paymentId === p.payment_code && tx.amount === p.money),
-    );
-}
-
-const IN_PROGRESS_MESSAGE = '승인된 결제가 아직 완료되지 않았습니다.';
 
 const isPaidRequest = (ctx: ServerContext, userId: number, kind: RequestKind, jobId: number) =>
   paidServiceRecord(ctx, userId, kind, jobId) !== undefined;
@@ -316,12 +305,13 @@ const register: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const { job_id, service } = request.body;
       const slot = paymentsSlot(ctx);
-      const pending = slot
-        .get()
-        .filter((p) => p.user_id === request.userId && p.status === 'PENDING' && byJob(service, job_id)(p));
-      if (pending.length === 0) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '대기 중인 결제가 없습니다.');
-      slot.set(slot.get().filter((p) => !pending.includes(p)));
-      return ok({ deleted: pending.length });
+      const { abandoned, approved } = pendingToGiveUp(ctx, request.userId, byJob(service, job_id));
+      if (abandoned.length === 0) {
+        if (approved) return fail(reply, 400, 'PAYMENT_IN_PROGRESS', IN_PROGRESS_MESSAGE);
+        return fail(reply, 404, 'PAYMENT_NOT_FOUND', '대기 중인 결제가 없습니다.');
+      }
+      slot.set(slot.get().filter((p) => !abandoned.includes(p)));
+      return ok({ deleted: abandoned.length });
     },
   );
 
@@ -503,9 +493,6 @@ const register: RouteModule = (app, ctx) => {
   }
 };
 
-/** Lists leave out orders never finished and virtual accounts given up. */
-const listed = (p: PaymentRecord) => p.status !== 'PENDING' && p.status !== 'CLOSED';
-
 const isTicketRecord = (p: PaymentRecord) => p.type === 'TICKET_PATIENT' || p.type === 'REFUND_TICKET_PATIENT';
 
 function linkedOf(ctx: ServerContext, record: PaymentRecord): PaymentRecord | undefined {
@@ -562,7 +549,7 @@ function registerHistory(app: FastifyInstance, ctx: ServerContext) {
   type Paged = { Querystring: { page?: string; pageSize?: string } };
 
   app.get<Paged>('/api/payment/history-payments', signed, async (request) => {
-    const rows = paymentsOf(ctx, request.userId).filter((p) => listed(p) && p.type === 'SERVICE');
+    const rows = listedPayments(ctx, request.userId).filter((p) => p.type === 'SERVICE');
     return okList(
       'data',
       rows.map((p) => presentWithLinks(ctx, p)),
@@ -571,7 +558,7 @@ function registerHistory(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.get<Paged>('/api/patient/payment-history', signed, async (request) => {
-    const rows = paymentsOf(ctx, request.userId).filter((p) => listed(p) && isTicketRecord(p));
+    const rows = listedPayments(ctx, request.userId).filter(isTicketRecord);
     return okList(
       'data',
       rows.map((p) => presentWithLinks(ctx, p)),

@@ -51,6 +51,29 @@ function openUnsettledDialog(operations: PaymentOperations, inputs: CompletionIn
   });
 }
 
+/** The family's own kinds of order, which the server gives up as pending by request (or ticket record). */
+const LET_GO_KINDS = new Set<string>([
+  PAYMENT_SERVICE.REGULAR_CAREGIVING,
+  PAYMENT_SERVICE.AUTO_CAREGIVING,
+  PAYMENT_SERVICE.COMPANION,
+  PAYMENT_SERVICE.HOUSEKEEPING,
+  PAYMENT_SERVICE.TICKET_PATIENT,
+]);
+
+/**
+ * An order the server holds as never paid is given up there too, so that it neither waits as open on
+ * the server nor stands in the way of the next order. A lost answer leaves it pending, which blocks
+ * nothing.
+ */
+async function letGo(operations: PaymentOperations, data: PaymentOrderInfo) {
+  if (!LET_GO_KINDS.has(data.jobType) || data.id === undefined) return;
+  try {
+    await operations.deletePendingPayment({ job_id: data.id, service: data.jobType });
+  } catch (failure) {
+    log.info('The unpaid order stays pending:', failure);
+  }
+}
+
 const settling = new Map<string, Promise<Settlement>>();
 
 /**
@@ -85,6 +108,7 @@ async function settle(operations: PaymentOperations, inputs: CompletionInputs): 
     return 'unknown';
   }
   if (outcome.kind === 'refused') {
+    if (outcome.code && NOT_CHARGED.has(outcome.code)) await letGo(operations, data);
     toast.showError({
       ...(outcome.code && NOT_CHARGED.has(outcome.code) ? { text1: NOT_CHARGED_TITLE } : {}),
       text2: outcome.message,
@@ -126,7 +150,9 @@ export function Completed(props: CompletedProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { job_id, service, data, error, onCancel } = latest.current;
+    const { job_id, service, data, error, onCancel, paymentId } = latest.current;
+    // The gateway answered that nothing was paid: the order kept as it opened is settled by that.
+    if (error) void unsettledApprovals.forget(operations.owner(), paymentId);
     if (job_id && service && data.jobType !== PAYMENT_SERVICE.AD_PRODUCT) {
       operations
         .deletePendingPayment({ job_id, service })

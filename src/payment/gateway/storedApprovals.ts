@@ -2,8 +2,8 @@ import { navigationRef } from '../../app/navigation';
 import type { AppDispatch } from '../../app/store';
 import { modal, toast } from '../../ui';
 import { PAYMENT_HISTORY_TAB, PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
-import { handleCompletePayment } from './Completed';
-import { paymentOperations } from './operations';
+import { handleCompletePayment, type Settlement } from './Completed';
+import { type PaymentOperations, paymentOperations } from './operations';
 import { unsettledApprovals } from './settlement';
 
 const SETTLED_TITLE = 'payment_completion.settled';
@@ -32,4 +32,18 @@ export async function settleStoredApprovals(dispatch: AppDispatch): Promise<void
   for (const approval of await unsettledApprovals.all(operations.owner())) {
     await handleCompletePayment(operations, { ...approval, onSuccess: leadToHistory(approval.data) });
   }
+}
+
+/** An open order the payment history lists, completed (or let go) at the family's press. */
+export function settleListedOrder(
+  operations: PaymentOperations,
+  data: PaymentOrderInfo,
+  paymentCode: string,
+): Promise<Settlement> {
+  return handleCompletePayment(operations, {
+    data,
+    paymentId: paymentCode,
+    payment_code: paymentCode,
+    onSuccess: leadToHistory(data),
+  });
 }

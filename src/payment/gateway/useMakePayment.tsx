@@ -149,12 +149,13 @@ export function useMakePayment() {
   const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
   const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
   const settledBefore = useSettledBefore();
+  const operations = usePaymentOperations();
 
   const order = useCallback(
     async (
       send: () => Unwrap,
       onRefused: (code: string | undefined) => unknown,
-      open: (reply: { payment_code?: string; id?: number }) => void,
+      open: (reply: { payment_code?: string; id?: number }) => unknown,
     ): Promise<boolean> => {
       let reply: { payment_code?: string; id?: number } | undefined;
       try {
@@ -167,10 +168,26 @@ export function useMakePayment() {
         onRefused(undefined);
         return false;
       }
-      open(reply);
+      await open(reply);
       return true;
     },
     [],
+  );
+
+  /**
+   * A family's order is kept on the device before its gateway opens: whatever becomes of the page (a
+   * reload, a crash, a return page that never loads), the order is asked about again by its code.
+   */
+  const openKept = useCallback(
+    async (paymentCode: string, data: PaymentOrderInfo, onSuccess: Success) => {
+      await unsettledApprovals.remember(operations.owner(), {
+        data,
+        paymentId: paymentCode,
+        payment_code: paymentCode,
+      });
+      openGateway(paymentCode, data, onSuccess);
+    },
+    [operations],
   );
 
   const handleMakePayment = useCallback(
@@ -196,14 +213,14 @@ export function useMakePayment() {
           } else refusedOrder(code);
         },
         (reply) =>
-          openGateway(
+          openKept(
             reply.payment_code as string,
             { id: job_id, jobType: service, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
       );
     },
-    [makePayment, order, settledBefore],
+    [makePayment, order, settledBefore, openKept],
   );
 
   const handleMakePaymentBuyTicketPatient = useCallback(
@@ -220,14 +237,14 @@ export function useMakePayment() {
           } else refusedOrder(code);
         },
         (reply) =>
-          openGateway(
+          openKept(
             reply.payment_code as string,
             { id: reply.id, jobType: PAYMENT_SERVICE.TICKET_PATIENT, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
       );
     },
-    [buyTicketPatient, order, settledBefore],
+    [buyTicketPatient, order, settledBefore, openKept],
   );
 
   const handleMakePaymentAdProduct = useCallback(

@@ -8,7 +8,9 @@ import { useLazyPaymentControllerHistoryPaymentsQuery } from '../../api/hooks/pa
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { BaseLayout, type ListParams, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
-import { isTicketRecord, type PaymentRecord, type TicketUseRecord } from '../model/history';
+import { usePaymentOperations } from '../gateway/operations';
+import { settleListedOrder } from '../gateway/storedApprovals';
+import { isTicketRecord, openOrderOf, type PaymentRecord, type TicketUseRecord } from '../model/history';
 import { PAYMENT_HISTORY_TAB, type PaymentHistoryTab } from '../model/vocabulary';
 import { PaymentItem } from './PaymentItem';
 import { UseTicketHistoryItem } from './UseTicketHistoryItem';
@@ -54,8 +56,17 @@ export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps
     keyData: 'data',
   });
   const usesTab = tab === PAYMENT_HISTORY_TAB.USE_TICKET;
+  const operations = usePaymentOperations();
 
   const openRecord = (record: PaymentRecord) => {
+    const order = openOrderOf(record);
+    if (order && record.payment_code) {
+      // An approval never completed is completed now; paid or not, the list then shows what became of it.
+      void settleListedOrder(operations, order, record.payment_code).then(() =>
+        list.handleFetchData({ page: 1, pageSize: 10 }),
+      );
+      return;
+    }
     if (isTicketRecord(record)) navigation.navigate('PaymentTicketDetails', { paymentId: record.id });
     else navigation.navigate('PaymentDetails', { data: record, paymentId: record.id } as never);
   };

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { cardLabel, Text } from '../../ui';
 import {
   amountText,
+  awaitsCheck,
   isTicketRecord,
   type PaymentRecord,
   type StatusIcon,
@@ -36,11 +37,12 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
   const name = ticket ? ticketProductName(data) : serviceLabel ? t(serviceLabel) : '';
   const amount = amountText(data.money);
   const status = t(tag.label);
+  const hint = awaitsCheck(data) ? t('payment_history.awaiting_check_hint') : undefined;
 
   return (
     <Pressable
       accessibilityRole="button"
-      {...cardLabel(`${name} ${amount} ${status}`)}
+      {...cardLabel([name, amount, status, hint].filter(Boolean).join(' '))}
       onPress={() => onPress?.(data)}
       style={styles.card}
       testID={`payment-${data.id}`}
@@ -64,6 +66,7 @@ export function PaymentItem({ data, onPress }: PaymentItemProps) {
         <Text style={styles.grey}>{formatServerDate(data.pay_date, 'YY.MM.DD')}</Text>
         <Text style={styles.grey}>{data.method ?? ''}</Text>
       </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </Pressable>
   );
 }
@@ -91,4 +94,5 @@ const styles = StyleSheet.create({
   tagLabel: { fontSize: 12 },
   strong: { fontSize: 16, color: theme.colors.dark_400, flexShrink: 1 },
   grey: { fontSize: 13, color: theme.colors.surface_400 },
+  hint: { fontSize: 13, color: theme.colors.warning_text },
 });

@@ -3,6 +3,7 @@ import {
   canAskRefund,
   maskKoreanName,
   methodFeeText,
+  openOrderOf,
   type PaymentRecord,
   statusTagOf,
   ticketBankName,
@@ -10,6 +11,7 @@ import {
   ticketUsageDays,
   ticketUseLines,
 } from './history';
+import type { PaymentOrderInfo } from './vocabulary';
 
 describe('the status tag of a payment row', () => {
   const base: PaymentRecord = { id: 1, type: 'TICKET_PATIENT', status: 'PAID' };
@@ -33,8 +35,36 @@ describe('the status tag of a payment row', () => {
     ['an unknown status', { status: 'CANCELLED' }, 'payment_history.status.unreadable'],
     ['no status at all', { type: 'SERVICE', status: undefined }, 'payment_history.status.unreadable'],
     ['a waiting purchase with a link', { status: 'WAITING', payment_id: 9 }, 'payment_history.status.pending_payment'],
+    [
+      'an approved order awaiting its completion',
+      { status: 'PENDING', payment_code: 'PAY1' },
+      'payment_history.status.awaiting_check',
+    ],
+    ['an open order that names no code', { status: 'PENDING' }, 'payment_history.status.unreadable'],
   ])('%s', (_label, fields, label) => {
     expect(statusTagOf({ ...base, ...fields }).label).toBe(label);
+  });
+});
+
+describe('the order a listed open record is completed as', () => {
+  const open: PaymentRecord = { id: 7, status: 'PENDING', payment_code: 'PAY7', money: 312012, method: '휴대폰 결제' };
+  it.each<[string, Partial<PaymentRecord>, PaymentOrderInfo | undefined]>([
+    [
+      'a service payment, by its request',
+      { type: 'SERVICE', service: 'AUTO_CAREGIVING', job_id: 31 },
+      { id: 31, jobType: 'AUTO_CAREGIVING', price: 312012, currency: 'KRW', method: 'MOBILE' },
+    ],
+    [
+      'a ticket purchase, by its own record',
+      { type: 'TICKET_PATIENT', service: 'TICKET_PATIENT', job_id: null },
+      { id: 7, jobType: 'TICKET_PATIENT', price: 312012, currency: 'KRW', method: 'MOBILE' },
+    ],
+    ['a method the app does not know', { type: 'SERVICE', service: 'COMPANION', job_id: 3, method: '현금' }, undefined],
+    ['a service the app does not know', { type: 'SERVICE', service: 'SOMETHING', job_id: 3 }, undefined],
+    ['a record already paid', { type: 'SERVICE', service: 'COMPANION', job_id: 3, status: 'PAID' }, undefined],
+    ['an amount that cannot be read', { type: 'SERVICE', service: 'COMPANION', job_id: 3, money: null }, undefined],
+  ])('%s', (_label, fields, order) => {
+    expect(openOrderOf({ ...open, ...fields })).toEqual(order);
   });
 });
 

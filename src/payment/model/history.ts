@@ -11,7 +11,15 @@ import {
 } from '../../app/utils';
 import { t } from '../../i18n';
 import { numberOf } from './money';
-import { PAYMENT_METHOD, PAYMENT_METHODS_OPTIONS, PAYMENT_SERVICE, PaymentMethodKorean } from './vocabulary';
+import {
+  PAYMENT_METHOD,
+  PAYMENT_METHODS_OPTIONS,
+  PAYMENT_SERVICE,
+  type PaymentMethod,
+  PaymentMethodKorean,
+  type PaymentOrderInfo,
+  type PaymentService,
+} from './vocabulary';
 
 /** One payment as the payment lists and the payment-detail reply give it. */
 export interface PaymentRecord {
@@ -114,8 +122,37 @@ const UNREADABLE_STATUS_ITEM: PaymentStatusItem = Object.freeze({
 const REFUND_TICKET_PATIENT = 'REFUND_TICKET_PATIENT';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** An order the gateway approved whose completion the server has not had: the family settles it from here. */
+const AWAITING_CHECK_ITEM: PaymentStatusItem = Object.freeze({
+  label: 'payment_history.status.awaiting_check',
+  status: 'WAITING',
+  background: `${colors.opacity_warning}26`,
+  color: colors.warning_text,
+  icon: 'info',
+});
+
+export const awaitsCheck = (record: PaymentRecord) => record.status === 'PENDING' && present(record.payment_code);
+
+/**
+ * The order a listed open record stands for, as the gateway step would have held it, so that its
+ * completion can be asked for from the list; undefined when the record does not say enough.
+ */
+export function openOrderOf(record: PaymentRecord): PaymentOrderInfo | undefined {
+  const ticket = record.type === 'TICKET_PATIENT';
+  const jobType = (ticket ? PAYMENT_SERVICE.TICKET_PATIENT : record.service) as PaymentService;
+  const id = ticket ? record.id : record.job_id;
+  const method = (Object.keys(PaymentMethodKorean) as PaymentMethod[]).find(
+    (key) => PaymentMethodKorean[key] === record.method,
+  );
+  const services: readonly string[] = Object.values(PAYMENT_SERVICE);
+  if (!awaitsCheck(record) || !services.includes(jobType) || !method) return undefined;
+  if (typeof id !== 'number' || typeof record.money !== 'number') return undefined;
+  return { id, jobType, price: record.money, currency: 'KRW', method };
+}
+
 /** The tag of a payment row: the first rule that holds decides. */
 export function statusTagOf(record: PaymentRecord): PaymentStatusItem {
+  if (awaitsCheck(record)) return AWAITING_CHECK_ITEM;
   const [waiting, paid, refundAsked, refunded] = PAYMENT_STATUS_ITEM as [
     PaymentStatusItem,
     PaymentStatusItem,
