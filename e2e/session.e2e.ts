@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { type AppPage, e2eTest, openSignIn, shows, signInToHome, submitSignIn, useAppSession } from './harness';
+import type { Route } from 'playwright-core';
+import {
+  type AppPage,
+  closeHomePopup,
+  e2eTest,
+  openSignIn,
+  shows,
+  signInToHome,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 describe('the session across tabs and a server that does not answer', () => {
   const session = useAppSession({ reset: true });
@@ -40,6 +50,60 @@ describe('the session across tabs and a server that does not answer', () => {
     });
     assert.deepEqual([detail.status, renewal.status], [401, 401]);
   });
+
+  /** Signs out from the settings screen and waits for the sign-in. */
+  async function signOut(app: AppPage) {
+    await app.page.getByTestId('tab-Profile').click();
+    await app.page.getByTestId('profile-settings').click();
+    await shows(app, 'route-SettingsScreen');
+    await app.page.getByTestId('settings-logout').getByText('로그아웃').click();
+    await shows(app, 'route-SignIn');
+  }
+
+  e2eTest(
+    'a sign-out whose log-out is cut ends the session at the server all the same: at once when a repeat gets through, else at the next start',
+    session,
+    async (app) => {
+      const { control, server } = session();
+      const lives = (accessToken: string) => server.ctx.tokens.userOf(accessToken) !== undefined;
+      await signInToHome(app);
+      const cut = (route: Route) => route.abort('connectionreset');
+
+      // The first log-out is cut; its repeat reaches the server.
+      const first = await storedTokens(app);
+      await app.page.route('**/api/auth/log-out', cut, { times: 1 });
+      await signOut(app);
+      assert.deepEqual(
+        control.requests({ path: '/api/auth/log-out' }).map((entry) => entry.status),
+        [200],
+      );
+      assert.equal(lives(first.accessToken), false);
+
+      // Every log-out of the second sign-out is cut: the session here ends all the same, and the
+      // server is told as the app starts again.
+      await submitSignIn(app);
+      await closeHomePopup(app);
+      const second = await storedTokens(app);
+      await app.page.route('**/api/auth/log-out', cut);
+      await signOut(app);
+      assert.equal((await storedTokens(app)).refreshToken, null);
+      assert.equal(lives(second.accessToken), true);
+      await app.page.unroute('**/api/auth/log-out', cut);
+      control.clearLog();
+
+      const told = app.page.waitForResponse((response) => response.url().endsWith('/api/auth/log-out'), {
+        timeout: 15000,
+      });
+      await app.page.reload({ waitUntil: 'load' });
+      await shows(app, 'route-SignIn');
+      assert.equal((await told).status(), 200);
+      assert.equal(lives(second.accessToken), false);
+      assert.deepEqual(
+        control.requests({ path: '/api/auth/log-out' }).map((entry) => entry.authorization),
+        [`Bearer ${second.accessToken}`],
+      );
+    },
+  );
 
   e2eTest('a renewal in one tab is taken over by the other, which stays signed in', session, async (app) => {
     await signInToHome(app);

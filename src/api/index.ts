@@ -24,6 +24,7 @@ export {
   thrownMessage,
 } from './failures';
 export { endpointFulfilled } from './matchers';
+export { repeatWhileLost } from './repeat';
 export {
   type AuthState,
   authReducer,
@@ -40,5 +41,6 @@ export {
   setSocialName,
 } from './session/authSlice';
 export { bindSharedSession, refreshLock } from './session/baseQuery';
+export { endSignInAtServer, pendingLogOuts, sendPendingLogOuts } from './session/pendingLogOut';
 export type { SessionTokens } from './session/reauth';
 export { REQUEST_TIME_LIMITS } from './timeLimits';

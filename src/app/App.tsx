@@ -8,6 +8,7 @@ import { BaseScreen } from './BaseScreen';
 import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
+import { PendingLogOuts } from './PendingLogOuts';
 import { persistor, store } from './store';
 import { UnsettledPayments } from './UnsettledPayments';
 import { useAppStateUpdateEnforcer } from './update';
@@ -39,6 +40,7 @@ export function App() {
             <blockUI.Provider />
             <LastAccess />
             <UnsettledPayments />
+            <PendingLogOuts />
           </PersistGate>
         </I18nextProvider>
       </Provider>

@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { failureOf, loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
+import {
+  endSignInAtServer,
+  failureOf,
+  loginAction,
+  pendingLogOuts,
+  replyWasLost,
+  selectAccessToken,
+  selectSocialName,
+  setSocialName,
+} from '../../api';
 import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
 import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
 import { SOCIAL_NAME } from '../../app/constants/core';
@@ -140,8 +149,20 @@ export function useAuthentication() {
         log.info('Revoking the Naver token failed:', error);
       }
     }
-    await unregisterPush((token) => logOut({ logOutDto: token ? { token } : {} }).unwrap());
-  }, [socialName, logOut]);
+    // The sign-in to end is kept before the log-out goes out: a log-out the server never answers is
+    // repeated, and failing that sent again as the app next starts, so no session lives on there.
+    const bearer = accessToken;
+    if (bearer) await pendingLogOuts.keep(bearer);
+    await unregisterPush(async (token) => {
+      const body = token ? { token } : {};
+      try {
+        await logOut({ logOutDto: body }).unwrap();
+      } catch (error) {
+        if (!bearer || !replyWasLost(error) || !(await endSignInAtServer(bearer, body))) throw error;
+      }
+      if (bearer) await pendingLogOuts.drop(bearer);
+    });
+  }, [socialName, logOut, accessToken]);
 
   return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser, routeAfterPasswordCheck };
 }

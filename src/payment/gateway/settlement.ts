@@ -1,4 +1,4 @@
-import { failureOf, replyWasLost } from '../../api';
+import { failureOf, repeatWhileLost, replyWasLost } from '../../api';
 import { log } from '../../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
 import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
@@ -14,8 +14,6 @@ export type CompletionOutcome =
 /** Waits between the completion's repeats; the server answers a repeated completion with its first answer. */
 const COMPLETION_RETRY_PAUSES_MS = [400, 1200] as const;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Completes the approval, repeating the same completion while its answer is lost. */
 export async function completeApproval(
   operations: PaymentOperations,
@@ -23,21 +21,22 @@ export async function completeApproval(
   paymentId: string,
   pauses: readonly number[] = COMPLETION_RETRY_PAUSES_MS,
 ): Promise<CompletionOutcome> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      return { kind: 'answered', reply: await operations.completePayment(data, paymentId) };
-    } catch (error) {
-      if (!replyWasLost(error)) {
-        const { code, message } = failureOf(error);
-        return { kind: 'refused', code, message };
-      }
-      if (attempt >= pauses.length) return { kind: 'unknown' };
-      await pause(pauses[attempt] as number);
-    }
+  try {
+    return {
+      kind: 'answered',
+      reply: await repeatWhileLost(() => operations.completePayment(data, paymentId), pauses),
+    };
+  } catch (error) {
+    if (replyWasLost(error)) return { kind: 'unknown' };
+    const { code, message } = failureOf(error);
+    return { kind: 'refused', code, message };
   }
 }
 
-/** An approval whose completion the app could not learn; it is settled before the same thing is ordered again. */
+/**
+ * An order whose outcome the app has not learned: kept from the moment its gateway opens until the
+ * server has told what became of it, and settled before the same thing is ordered again.
+ */
 export interface UnsettledApproval {
   data: PaymentOrderInfo;
   paymentId: string;
