@@ -210,7 +210,9 @@ describe('paying an accepted caregiver', () => {
     agreeToAll();
     pressNext();
     expect(
-      await screen.findByText('승인된 결제가 아직 확인되지 않았습니다. 결제 내역을 확인한 뒤 다시 시도해 주세요.'),
+      await screen.findByText(
+        "승인된 결제가 아직 확인되지 않았습니다. 결제내역에서 '결제 확인 필요' 결제를 눌러 확인한 뒤 다시 시도해 주세요.",
+      ),
     ).toBeTruthy();
     expect(requests('/api/payment/make-payment').map((r) => r.status)).toEqual([400]);
     expect(screen.queryByTestId('payment-gateway')).toBeNull();
