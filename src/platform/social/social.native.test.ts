@@ -14,20 +14,31 @@ const answer = (key: string) => {
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
-    configure: jest.fn(),
+    configure: () => {
+      if (mockSdk.googleConfigure instanceof Error) throw mockSdk.googleConfigure;
+    },
     hasPlayServices: async () => true,
     signOut: async () => null,
     signIn: () => answer('google'),
   },
 }));
-jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: (options: unknown) => ({ options }) }));
+jest.mock('firebase/app', () => ({
+  getApps: () => (mockSdk.firebaseApps as unknown[] | undefined) ?? [],
+  initializeApp: (options: unknown) => {
+    mockSdk.madeApp = options;
+    return { options };
+  },
+}));
 jest.mock('firebase/auth', () => ({
   inMemoryPersistence: { type: 'NONE' },
   initializeAuth: () => {
     if (mockSdk.auth instanceof Error) throw mockSdk.auth;
     return { name: 'auth' };
   },
-  getAuth: () => ({ name: 'auth' }),
+  getAuth: (app: unknown) => {
+    mockSdk.authOf = app;
+    return { name: 'auth' };
+  },
   GoogleAuthProvider: { credential: (idToken: string) => ({ providerId: 'google.com', idToken }) },
   signInWithCredential: async (_auth: unknown, credential: { idToken: string }) => ({
     user: {
@@ -55,18 +66,24 @@ jest.mock('@react-native-seoul/naver-login', () => ({
 }));
 jest.mock('@react-native-seoul/kakao-login', () => ({
   login: () => answer('kakao'),
-  logout: async () => 'ok',
+  logout: () => {
+    mockSdk.kakaoLoggedOut = true;
+    return answer('kakaoLogout');
+  },
   getAccessToken: () => answer('kakaoHeld'),
   getProfile: () => answer('kakaoProfile'),
 }));
 
 const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
-beforeEach(() => {
-  for (const key of Object.keys(mockSdk)) delete mockSdk[key];
+const loadSeam = () =>
   jest.isolateModules(() => {
     seam = require('./index');
   });
+
+beforeEach(() => {
+  for (const key of Object.keys(mockSdk)) delete mockSdk[key];
+  loadSeam();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -165,4 +182,36 @@ describe('a provider’s sign-in on a phone', () => {
 
 it('offers Apple only on iOS', () => {
   expect(seam.APPLE_SIGN_IN_AVAILABLE).toBe(Platform.OS === 'ios');
+});
+
+describe('the Google sign-in set-up', () => {
+  it('lets the app start when the Google module cannot be configured, and tells the failure when pressed', async () => {
+    mockSdk.googleConfigure = new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleSignin' could not be found");
+    mockSdk.google = new Error("'RNGoogleSignin' could not be found");
+    expect(loadSeam).not.toThrow();
+    await expect(seam.providerStep('google', seam.signInGoogle)).rejects.toBeInstanceOf(seam.SocialSignInFailed);
+  });
+
+  it("exchanges the token through the build's own Firebase app where the native side made one", async () => {
+    const nativeApp = { name: '[DEFAULT]' };
+    mockSdk.firebaseApps = [nativeApp];
+    mockSdk.google = { type: 'success', data: { idToken: 'id-token-2' } };
+    await seam.signInGoogle();
+    expect(mockSdk.authOf).toBe(nativeApp);
+    expect(mockSdk.madeApp).toBeUndefined();
+  });
+});
+
+describe('signing out of Kakao', () => {
+  it.each([
+    ['a held session', { accessToken: 'kat' }, undefined, true],
+    ['no session', null, undefined, false],
+    ['a session the SDK can no longer end', { accessToken: 'kat' }, new Error('KOE 401'), true],
+    ['an SDK that cannot read its session', new Error('not initialized'), undefined, false],
+  ])('with %s ends quietly, logging out only what is held', async (_case, held, logout, loggedOut) => {
+    mockSdk.kakaoHeld = held;
+    mockSdk.kakaoLogout = logout ?? 'ok';
+    await expect(seam.signOutWithKakao()).resolves.toBeUndefined();
+    expect(mockSdk.kakaoLoggedOut === true).toBe(loggedOut);
+  });
 });
