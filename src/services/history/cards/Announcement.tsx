@@ -40,6 +40,8 @@ export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>
   onRemove?: () => void;
   onReRegister?: () => void;
   handleOpenReview?: () => void;
+  /** Opens the payment a request waits for. */
+  onPay?: () => void;
   onPressAssigned?: () => void;
   applicantCount?: number | string;
   showApplicantCount?: boolean;
@@ -66,6 +68,7 @@ export function Announcement({
   onRemove,
   onReRegister,
   handleOpenReview,
+  onPay,
   onPressAssigned,
   applicantCount = '0',
   showApplicantCount = false,
@@ -84,7 +87,8 @@ export function Announcement({
   const { withdrawn, periodEnded, openProfile } = useCaregiverLink(dataCheckWithoutCaregiver, onPressAssigned);
   const shown = shownStatus(status, matchingMethod, isProvisionalMatch);
   const periodOver = periodEnded || isViewingPeriodOver(status, updatedAt);
-  const names = cardActions(status, Boolean(rating));
+  // Only a card that can lead to the payment offers it.
+  const names = cardActions(status, Boolean(rating)).filter((name) => name !== ButtonName.PAY || onPay);
 
   const openWizard = () => {
     if (nameNavigation) {
@@ -141,6 +145,7 @@ export function Announcement({
           [ButtonName.REMOVE]: onRemove,
           [ButtonName.REREGISTER]: onReRegister,
           [ButtonName.REVIEW]: handleOpenReview,
+          [ButtonName.PAY]: onPay,
         }}
       />
     </Pressable>

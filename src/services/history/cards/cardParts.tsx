@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
-import { CloseIcon, EditIcon, EyeIcon, FileIcon, ScrapedIcon, UnscrapIcon, UserIcon } from '../../../assets/icons';
+import {
+  CloseIcon,
+  EditIcon,
+  EyeIcon,
+  FileIcon,
+  PaymentIcon,
+  ScrapedIcon,
+  UnscrapIcon,
+  UserIcon,
+} from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
 import { Button, Text, textWidth } from '../../../ui';
 import { ratingText } from '../model/cards';
@@ -92,6 +101,7 @@ const ICONS = {
   [ButtonName.REMOVE]: CloseIcon,
   [ButtonName.REREGISTER]: FileIcon,
   [ButtonName.REVIEW]: UnscrapIcon,
+  [ButtonName.PAY]: PaymentIcon,
 } as const;
 
 export function CardActions({
@@ -133,6 +143,7 @@ export const ANNOUNCEMENT_LABELS: Readonly<Record<ButtonName, string>> = {
   [ButtonName.REMOVE]: 'common.announcement.btn_remove',
   [ButtonName.REREGISTER]: 'common.announcement.btn_re_register',
   [ButtonName.REVIEW]: 'common.announcement.btn_rate',
+  [ButtonName.PAY]: 'common.announcement.btn_pay',
 };
 
 export const cardStyles = StyleSheet.create({

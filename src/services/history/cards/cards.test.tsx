@@ -6,7 +6,7 @@ import { AdmissionItem } from './AdmissionItem';
 import { Announcement, type AnnouncementProps } from './Announcement';
 import { CompanionItem } from './CompanionItem';
 import { CountDownExpiredTime } from './CountDownExpiredTime';
-import { CaregivingServiceItem, GCareItem } from './kindCards';
+import { CaregivingServiceItem, GCareItem, HousekeepingItem } from './kindCards';
 
 describe('the deposit countdown', () => {
   afterEach(() => jest.useRealTimers());
@@ -175,6 +175,7 @@ describe('the request card over the stand-in', () => {
 
 describe('the cards per kind', () => {
   afterEach(releaseServiceHistory);
+  const WAITING = { id: 104, status: 'posted_draft_payment', matching_method: 1 };
 
   it('names the family caregiver of a posted family-care G-care request and checks by CV', async () => {
     const item = {
@@ -214,6 +215,21 @@ describe('the cards per kind', () => {
     };
     await renderCard(() => <CaregivingServiceItem item={item} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['a caregiving request leads to its payment', () => <CaregivingServiceItem item={WAITING} />, true],
+    ['a kind without one offers none', () => <HousekeepingItem item={WAITING} />, false],
+  ])('waiting for its payment, %s', async (_case, card, offered) => {
+    await renderCard(card);
+    expect(screen.getByText('결제 대기')).toBeTruthy();
+    const pay = action('결제하기');
+    expect(Boolean(pay)).toBe(offered);
+    if (!pay) return;
+    fireEvent.press(pay);
+    expect(
+      await screen.findByText('ServicePayment {"serviceType":4,"sourceScreen":"caregiving","serviceId":104}'),
+    ).toBeTruthy();
   });
 
   it('shows no countdown for a posted automatic caregiving request', async () => {

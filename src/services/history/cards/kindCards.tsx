@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useConstants } from '../../../app/constants';
+import { SERVICE_TYPE_AUTO_MATCHING, useConstants } from '../../../app/constants';
 import { APPLICATION_DETAILS_TAB, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import type { HistoryRequestRow } from '../actions/useHistoryActions';
 import {
@@ -139,6 +139,8 @@ interface MatchedKind<Row extends RequestRow> {
   rateType: number;
   genderFallback: string;
   passesMatchingMethod: boolean;
+  /** The payment screen of a request that waits for its payment, where the kind has one. */
+  payment?: (row: Row, sourceScreen: string | undefined) => Record<string, unknown>;
 }
 
 function MatchedKindItem<Row extends RequestRow>({
@@ -186,6 +188,7 @@ function MatchedKindItem<Row extends RequestRow>({
       handleOpenReview={() =>
         navigate('RateServices', { type: kind.rateType, sourceScreen, serviceId: item.id, jsName: name })
       }
+      onPay={kind.payment ? () => navigate('ServicePayment', kind.payment?.(item, sourceScreen)) : undefined}
     />
   );
 }
@@ -203,6 +206,12 @@ const CAREGIVING_KIND: MatchedKind<CaregivingRow> = {
   rateType: RATE_SERVICE_TYPE.CAREGIVING,
   genderFallback: '',
   passesMatchingMethod: true,
+  // Only an automatic match waits for its payment as a request: it is paid as it is posted.
+  payment: (row, sourceScreen) => ({
+    serviceType: SERVICE_TYPE_AUTO_MATCHING.CAREGIVING_AUTO_MATCHING,
+    sourceScreen,
+    serviceId: Number(row.id),
+  }),
 };
 
 const HOUSEKEEPING_KIND: MatchedKind<HousekeepingRow> = {

@@ -46,7 +46,7 @@ describe('the actions of a card', () => {
     ['matched', false, ['view', 'remove']],
     ['expired', false, ['reregister']],
     ['draft', false, ['continue']],
-    ['posted_draft_payment', false, []],
+    ['posted_draft_payment', false, ['pay']],
   ] as const)('%s, rated %s', (status, rated, names) => {
     expect(cardActions(status, rated)).toEqual(names);
   });

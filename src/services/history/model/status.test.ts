@@ -22,7 +22,7 @@ describe('card actions by status', () => {
     [S.COMPLETED_SERVICE, ['reregister', 'review']],
     [S.CANCELLED_BY_PATIENT, ['reregister']],
     [S.CANCELLED_BY_JS, ['reregister']],
-    [S.POSTED_DRAFT_PAYMENT, []],
+    [S.POSTED_DRAFT_PAYMENT, ['pay']],
     [S.CAREGIVER_APPLIED, []],
     ['unknown', []],
   ])('%s → %j', (status, names) => {

@@ -33,6 +33,7 @@ export const ButtonName = Object.freeze({
   REMOVE: 'remove',
   REREGISTER: 'reregister',
   REVIEW: 'review',
+  PAY: 'pay',
 } as const);
 export type ButtonName = (typeof ButtonName)[keyof typeof ButtonName];
 
@@ -42,9 +43,11 @@ const BUTTON_RULES: ReadonlyArray<readonly [ButtonName, readonly string[]]> = [
   [ButtonName.REMOVE, [S.POSTED, S.IN_SERVICE, S.MATCHED]],
   [ButtonName.REREGISTER, [S.EXPIRED, S.CANCELLED_BY_PATIENT, S.CANCELLED_BY_JS, S.COMPLETED_SERVICE]],
   [ButtonName.REVIEW, [S.COMPLETED_SERVICE]],
+  // A request that waits for its payment leads to it: there a payment left open is settled first.
+  [ButtonName.PAY, [S.POSTED_DRAFT_PAYMENT]],
 ];
 
-/** The card actions of a status, always in the order continue, view, remove, reregister, review. */
+/** The card actions of a status, always in the order continue, view, remove, reregister, review, pay. */
 export function getButtonNames(status: string | null | undefined): ButtonName[] {
   return BUTTON_RULES.filter(([, statuses]) => statuses.includes(status ?? '')).map(([name]) => name);
 }

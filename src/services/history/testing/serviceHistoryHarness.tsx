@@ -19,6 +19,7 @@ const TARGETS = [
   'RegistrationCompanionService',
   'HousekeepingServiceSeeMore',
   'CreateHouseKeeping',
+  'ServicePayment',
 ] as const;
 
 export const releaseServiceHistory = releaseScreen;
