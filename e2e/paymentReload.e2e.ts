@@ -100,11 +100,19 @@ describe('a reload between the approval and its completion', () => {
     },
   );
 
-  /** The gateway's return page never loads: the approval reaches the stand-in, the app hears nothing. */
-  async function loseReturnPage(app: AppPage) {
+  /**
+   * The automatic caregiving payment approved at the gateway whose return page never loads: the
+   * approval reaches the stand-in, the app hears nothing.
+   */
+  async function approveWithReturnPageLost(app: AppPage) {
     const returnPage = (url: URL) => url.pathname.endsWith('/portone-redirect.html');
+    await openPayment(app, AUTO_PAYMENT);
     await app.page.context().route(returnPage, (route) => route.abort('connectionreset'));
-    return { lost: app.page.waitForRequest((request) => returnPage(new URL(request.url())), { timeout: 15000 }) };
+    const lost = app.page.waitForRequest((request) => returnPage(new URL(request.url())), { timeout: 15000 });
+    await fillPaymentForm(app.page, '휴대폰 결제');
+    await app.page.getByRole('button', { name: '다음', exact: true }).click();
+    await pressInGateway(app.page, '승인');
+    await lost;
   }
 
   const AUTO_PAYMENT = { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id };
@@ -134,12 +142,7 @@ describe('a reload between the approval and its completion', () => {
     session,
     async (app) => {
       const { control } = session();
-      await openPayment(app, AUTO_PAYMENT);
-      const { lost } = await loseReturnPage(app);
-      await fillPaymentForm(app.page, '휴대폰 결제');
-      await app.page.getByRole('button', { name: '다음', exact: true }).click();
-      await pressInGateway(app.page, '승인');
-      await lost;
+      await approveWithReturnPageLost(app);
       assert.match(await storedOrders(app), /PAY/);
       assert.equal(approvals().length, 1);
 
@@ -204,12 +207,7 @@ describe('a reload between the approval and its completion', () => {
     session,
     async (app) => {
       const { control } = session();
-      await openPayment(app, AUTO_PAYMENT);
-      const { lost } = await loseReturnPage(app);
-      await fillPaymentForm(app.page, '휴대폰 결제');
-      await app.page.getByRole('button', { name: '다음', exact: true }).click();
-      await pressInGateway(app.page, '승인');
-      await lost;
+      await approveWithReturnPageLost(app);
       // As on another phone, or after the browser's storage was cleared.
       await app.page.evaluate(() => localStorage.removeItem('unsettledApprovals.1'));
       await reopenPayment(app);

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { type AppSession, DEMO_USER, e2eTest, openSignIn, shows, submitSignIn, useAppSession } from './harness';
+import {
+  type AppPage,
+  type AppSession,
+  DEMO_USER,
+  e2eTest,
+  openSignIn,
+  shows,
+  submitSignIn,
+  useAppSession,
+} from './harness';
 
 const OTHER = { userId: 'other5678', password: 'other5678!', name: '이서준' };
 
@@ -42,6 +51,15 @@ const signInThere = async (page: Page) => {
 describe('two people signing in on one browser', () => {
   const session = useAppSession({ reset: true });
 
+  /** The app's tab and a second tab of the same browser, both at the sign-in; gives the second. */
+  const bothAtSignIn = async (app: AppPage) => {
+    await openSignIn(app);
+    const other = await app.page.context().newPage();
+    await other.goto(`${session().url}/`, { waitUntil: 'load' });
+    await other.getByTestId('signin-user-id').waitFor({ timeout: 15000 });
+    return other;
+  };
+
   const profile = async (page: Page) => {
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-screen').first().waitFor({ timeout: 15000 });
@@ -51,14 +69,11 @@ describe('two people signing in on one browser', () => {
     'a tab whose session another tab replaced with someone else’s sign-in starts again as that person',
     session,
     async (app) => {
-      const { server, control, url } = session();
+      const { server, control } = session();
       addOther(session());
 
       // Both tabs stand at the sign-in; the first person signs in in the first tab.
-      await openSignIn(app);
-      const other = await app.page.context().newPage();
-      await other.goto(`${url}/`, { waitUntil: 'load' });
-      await other.getByTestId('signin-user-id').waitFor({ timeout: 15000 });
+      const other = await bothAtSignIn(app);
       await submitSignIn(app);
       await shows(app, 'main-screen');
       await app.page.getByTestId('popup-close').first().click({ timeout: 15000 });
@@ -97,12 +112,9 @@ describe('two people signing in on one browser', () => {
     'a renewal answered after someone else signed in in another tab is dropped: each tab sends its own person’s token',
     session,
     async (app) => {
-      const { server, control, url } = session();
+      const { server, control } = session();
       addOther(session());
-      await openSignIn(app);
-      const other = await app.page.context().newPage();
-      await other.goto(`${url}/`, { waitUntil: 'load' });
-      await other.getByTestId('signin-user-id').waitFor({ timeout: 15000 });
+      const other = await bothAtSignIn(app);
       const mine = sentTokens(session(), app.page);
       const theirs = sentTokens(session(), other);
       await submitSignIn(app);
