@@ -138,6 +138,20 @@ describe('links while signed out', () => {
     await waitFor(() => expect(stack()).toEqual(['SignIn']));
   });
 
+  it.each([
+    ['patientapp://FacilityDetails/12', 'patientapp://FacilityDetails/12'],
+    ['http://localhost/', null],
+  ])('keep the stack the person moved before the launch link %s was handled', async (url, kept) => {
+    let handOver: (link: string) => void = () => undefined;
+    jest.mocked(Linking.getInitialURL).mockImplementation(() => new Promise((resolve) => (handOver = resolve)));
+    await startSignedOut();
+    act(() => navigationRef.navigate('TermsAndConditions'));
+    await waitFor(() => expect(stack()).toEqual(['SignIn', 'TermsAndConditions']));
+    await act(async () => handOver(url));
+    await waitFor(async () => expect(await pending()).toBe(kept));
+    expect(stack()).toEqual(['SignIn', 'TermsAndConditions']);
+  });
+
   it('hand the launch link to the handler once: a later sign-in and sign-out do not keep it again', async () => {
     launchUrl = 'patientapp://FacilityDetails/12';
     renderNavigation();

@@ -105,7 +105,11 @@ export function stateOfLinkPath(path: string): LinkState | undefined {
  * that opens nothing, or whose id is rejected, is not kept: replayed after sign-in it would leave the
  * user where they signed in.
  */
-export async function handleDeepLink(url: string, signedIn: boolean): Promise<void> {
+export async function handleDeepLink(
+  url: string,
+  signedIn: boolean,
+  { keepStack = false }: { keepStack?: boolean } = {},
+): Promise<void> {
   if (signedIn) return;
   if (resolveLink(url)?.kind === 'route') {
     try {
@@ -116,7 +120,7 @@ export async function handleDeepLink(url: string, signedIn: boolean): Promise<vo
   }
   // A sign-in already shown alone stays as it is: reset, it would be drawn afresh and lose what the
   // user has typed into it (in a browser the page's own address arrives as such a link at every start).
-  if (!navigationRef.isReady() || showsSignInAlone()) return;
+  if (keepStack || !navigationRef.isReady() || showsSignInAlone()) return;
   navigationRef.reset({ index: 0, routes: [{ name: screens.SignIn }] });
 }
 
@@ -194,8 +198,12 @@ export function launchLinkOnce(): () => Promise<string | null> {
   };
 }
 
-/** The start check: the launch link, if this run has one not yet handled, goes to the link handler. */
+/**
+ * The start check: the launch link, if this run has one not yet handled, goes to the link handler. It
+ * is kept, but the stack stays as it is: a signed-out start is the sign-in already, and whatever the
+ * person opened from it by the time the check runs (the sign-up, pressed at once) is theirs.
+ */
 export async function processInitialDeepLink(deps: LinkingDeps): Promise<void> {
   const url = await deps.takeLaunchLink();
-  if (url) await handleDeepLink(url, deps.isSignedIn());
+  if (url) await handleDeepLink(url, deps.isSignedIn(), { keepStack: true });
 }
