@@ -8,13 +8,11 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { makeUp } from './makeup.mjs';
 import type { Bench } from './run';
-import { gzipSizeOfBundles } from './startup.mjs';
+import { gzipSizeOfBundles, ownedProbe } from './startup.mjs';
 
 const FIRST_LOAD_GOAL = 2.5;
-const STACK_FLOOR_GOAL = 1.25;
+const STACK_FLOOR_GOAL = 1.05;
 const TRANSFER_GOAL = 1.1;
-/** The sign-in is shown when its form is drawn. */
-const SIGN_IN_FORM = 'signin-user-id';
 const LAZY_ROUTE_GOAL_MS = 300;
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
@@ -81,18 +79,19 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     try {
       const page = await context.newPage();
-      await page.addInitScript(probe(SIGN_IN_FORM));
+      // Before the sign-in is the app's: a page drawn at build time shows the form before any script.
+      await page.addInitScript(ownedProbe);
       await page.goto(`${url}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+      await page.waitForFunction(() => (window as { __ownedAt?: number }).__ownedAt, undefined, {
         timeout: 30000,
         polling: 16,
       });
-      // What the page had asked for when the form was drawn (what it fetches once the form is up is
-      // not before the sign-in), as sent (compressed, headers included) and as each file's own gzip
+      // What the page had asked for when the app owned the form (what it fetches once the form is up
+      // is not before the sign-in), as sent (compressed, headers included) and as each file's own gzip
       // would be: the page itself, its scripts, its typeface sheet and pictures.
       const fetched = await page.evaluate(() =>
         [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-          .filter((entry) => entry.startTime < ((window as { __shownAt?: number }).__shownAt ?? 0))
+          .filter((entry) => entry.startTime < ((window as { __ownedAt?: number }).__ownedAt ?? 0))
           .map((entry) => ({
             path: new URL(entry.name).pathname,
             transferred: (entry as PerformanceResourceTiming).transferSize,
@@ -102,7 +101,7 @@ const bench: Bench = async ({ browser, createServer, median, root, runs }) => {
       const loaded = chunks.filter((chunk) => scripts.includes(chunk.file));
       const total = loaded.reduce((sum, chunk) => sum + chunk.gzip, 0);
       lines.push(
-        `JavaScript before the sign-in screen (gzip): ${kib(total)} in ${loaded.length} file(s) (${loaded.map((c) => c.name).join(', ')}), blank page ${kib(blank)}, ratio ${(total / blank).toFixed(2)} (goal ≤ ${FIRST_LOAD_GOAL.toFixed(2)}); stack floor ${kib(stackFloor)}, ratio ${(total / stackFloor).toFixed(2)} (goal ≤ ${STACK_FLOOR_GOAL.toFixed(2)})`,
+        `JavaScript before the sign-in is the app's (gzip): ${kib(total)} in ${loaded.length} file(s) (${loaded.map((c) => c.name).join(', ')}), blank page ${kib(blank)}, ratio ${(total / blank).toFixed(2)} (goal ≤ ${FIRST_LOAD_GOAL.toFixed(2)}); stack floor ${kib(stackFloor)}, ratio ${(total / stackFloor).toFixed(2)} (goal ≤ ${STACK_FLOOR_GOAL.toFixed(2)})`,
       );
       // The app's own modules in those files, each room's modules gzipped together.
       const own = loaded

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, ROOT } from '../../e2e/harness';
 import { createServer } from '../../server/src/http/app';
-import { gzipSizeOfBundles, timeToFirstScreen } from './startup.mjs';
+import { gzipSizeOfBundles, timeToFirstScreen, timeToOwnedSignIn } from './startup.mjs';
 
 export interface BenchContext {
   browser: Browser;
@@ -19,7 +19,8 @@ export type Bench = (ctx: BenchContext) => Promise<string[]>;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The sign-in is shown when its form is drawn: the user id field, not the splash before it. */
 const SIGN_IN_FORM = '[data-testid="signin-user-id"]';
-const SIGN_IN_GOAL = 1.5;
+const SIGN_IN_DRAWN_GOAL = 0.5;
+const SIGN_IN_OWNED_GOAL = 1.5;
 
 export function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,10 +43,12 @@ async function main() {
     );
     const times: Record<string, number[]> = { dist: [], 'dist-blank': [], 'dist-stack': [] };
     const signIn: number[] = [];
+    const owned: number[] = [];
     const appUrl = servers.find(({ dir }) => dir === 'dist')?.url;
     for (let i = 0; i < RUNS; i += 1) {
       for (const { dir, url } of [...servers].reverse()) times[dir].push(await timeToFirstScreen(browser, `${url}/`));
       if (appUrl) signIn.push(await timeToFirstScreen(browser, `${appUrl}/`, SIGN_IN_FORM));
+      if (appUrl) owned.push(await timeToOwnedSignIn(browser, `${appUrl}/`));
     }
     const gzip = (dir: string) => gzipSizeOfBundles(path.join(ROOT, dir));
     const kib = (dir: string) => (gzip(dir) / 1024).toFixed(1);
@@ -60,7 +63,10 @@ async function main() {
       `stack floor (the blank page with the stack's first-screen libraries, no app code): ${kib('dist-stack')} KiB gzip, ratio ${(gzip('dist-stack') / gzip('dist-blank')).toFixed(2)} to the blank page's bundle; first screen ${stack.toFixed(0)} ms, ratio ${(stack / blank).toFixed(2)}`,
     );
     lines.push(
-      `sign-in shown, its form drawn (median of ${RUNS}): app ${median(signIn).toFixed(0)} ms, the stack floor's first text ${stack.toFixed(0)} ms, ratio ${(median(signIn) / stack).toFixed(2)} (goal ≤ ${SIGN_IN_GOAL.toFixed(2)})`,
+      `sign-in drawn, its form on the page (median of ${RUNS}): app ${median(signIn).toFixed(0)} ms, the stack floor's first text ${stack.toFixed(0)} ms, ratio ${(median(signIn) / stack).toFixed(2)} (goal ≤ ${SIGN_IN_DRAWN_GOAL.toFixed(2)})`,
+    );
+    lines.push(
+      `sign-in owned by the app, its presses the app's (median of ${RUNS}): ${median(owned).toFixed(0)} ms, ratio ${(median(owned) / stack).toFixed(2)} to the stack floor's first text (goal ≤ ${SIGN_IN_OWNED_GOAL.toFixed(2)})`,
     );
     await Promise.all(servers.map(({ server }) => server.close()));
 

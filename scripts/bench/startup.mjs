@@ -26,6 +26,36 @@ const screenProbe = (selector) => `
   })();
 `;
 
+/**
+ * Records the moment the app owns the sign-in: the form is on the page and the app has run its first
+ * effects over it, of which naming the screen in the page's title is one. A page drawn at build time
+ * shows the form long before; this is when a press on it is the app's.
+ */
+export const ownedProbe = `
+  (() => {
+    let first;
+    const mark = () => {
+      if (first === undefined && document.title) first = document.title;
+      if (window.__ownedAt || !document.querySelector('[data-testid="signin-user-id"]')) return;
+      if (first !== undefined && document.title !== first) window.__ownedAt = performance.now();
+    };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+export async function timeToOwnedSignIn(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(ownedProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__ownedAt, undefined, { timeout: 30000, polling: 50 });
+    return await page.evaluate(() => window.__ownedAt);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function timeToFirstScreen(browser, url, selector = '[data-testid^="route-"]') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
