@@ -3,7 +3,14 @@ import { registerRootComponent } from 'expo';
 // The flags are inlined at build time (the web build always sets both), and each branch tests a flag
 // directly, so the build's constant folding drops the branches it does not take: a normal build
 // carries neither the blank page nor the test pages, not even as unused modules.
-if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
+if (process.env.EXPO_PUBLIC_PAGE_RENDER === '1') {
+  // The web build's own run in Node (scripts/pageRender.mjs): the app's root drawn to markup for the
+  // page, with no page around it.
+  (globalThis as { drawPage?: () => unknown }).drawPage = () =>
+    require('./src/app/pageRender').drawPage(
+      require('./src/app/boot').bootRoot(() => require('./src/app/Root').default),
+    );
+} else if (process.env.EXPO_PUBLIC_BLANK_PAGE === '1') {
   // The benchmark's floor: a blank react-native-web page built like the app.
   registerRootComponent(require('./bench/Blank').default);
 } else if (process.env.EXPO_PUBLIC_BLANK_PAGE === 'stack') {

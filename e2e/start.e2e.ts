@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { type AppPage, DEMO_USER, e2eTest, loadedFaces, screenshot, shows, useAppSession } from './harness';
 
 describe('first start', () => {
-  const session = useAppSession();
+  const session = useAppSession({ reset: true });
 
   e2eTest('a fresh browser reaches the sign-in route without console errors', session, async (app) => {
     await app.open('/');
@@ -40,26 +40,69 @@ describe('first start', () => {
     );
   });
 
-  e2eTest('the page draws its splash before any of its scripts has arrived', session, async (app) => {
-    let held = 0;
-    await app.page.route('**/_expo/static/js/**', (route) => {
-      held += 1;
-      return route.abort();
-    });
-    await app.open('/');
-    const splash = app.page.getByRole('main');
-    await splash.getByRole('heading', { name: '솔미', level: 1 }).waitFor();
-    await splash.getByRole('progressbar', { name: '불러오는 중' }).waitFor();
-    const logo = await splash.locator('img').evaluate((img: HTMLImageElement) => ({
-      loaded: img.complete && img.naturalWidth > 0,
-      width: img.getBoundingClientRect().width,
-    }));
-    assert.ok(logo.loaded, 'the logo did not load');
-    // Half the window wide, as the app's own splash draws it.
-    assert.equal(Math.round(logo.width), Math.round((app.page.viewportSize()?.width ?? 0) / 2));
-    assert.ok(held > 0, 'the page asked for no script');
-    await screenshot(app.page, 'splash-before-scripts');
-  });
+  e2eTest(
+    'without a session, the page draws the whole sign-in before any of its scripts has arrived',
+    session,
+    async (app) => {
+      const { page } = app;
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await app.open('/');
+      const main = page.getByRole('main');
+      await main.getByRole('textbox', { name: '아이디' }).waitFor();
+      for (const name of ['로그인', '회원 가입']) await main.getByRole('button', { name, exact: true }).waitFor();
+      // The providers' logos are drawn by the page itself (a drawing, or a picture that has loaded), and
+      // the version under them.
+      for (const provider of ['google', 'naver', 'kakao']) {
+        const drawn = await page
+          .waitForFunction(
+            (testId) => {
+              const button = document.querySelector(`[data-testid="${testId}"]`);
+              const picture = button?.querySelector('img');
+              const box = (button?.querySelector('svg') ?? picture?.parentElement)?.getBoundingClientRect();
+              return Boolean(box && box.width >= 40 && (!picture || (picture.complete && picture.naturalWidth > 0)));
+            },
+            `social-login-${provider}`,
+            { timeout: 10000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        assert.ok(drawn, `the ${provider} logo is not drawn`);
+      }
+      assert.match((await page.getByTestId('version-box').innerText()).trim(), /^v\d+\.\d+\.\d+ • \w+$/);
+      await screenshot(page, 'sign-in-before-scripts');
+    },
+  );
+
+  e2eTest(
+    'with a stored session, the page draws its splash before any of its scripts has arrived',
+    session,
+    async (app) => {
+      let held = 0;
+      await app.page.route('**/_expo/static/js/**', (route) => {
+        held += 1;
+        return route.abort();
+      });
+      // A stored session is signed in at start: the drawn sign-in would be the wrong screen.
+      await app.page.addInitScript(
+        `localStorage.setItem('auth', JSON.stringify({ accessToken: JSON.stringify('stored') }))`,
+      );
+      await app.open('/');
+      const splash = app.page.getByRole('main');
+      await splash.getByRole('heading', { name: '솔미', level: 1 }).waitFor();
+      await splash.getByRole('progressbar', { name: '불러오는 중' }).waitFor();
+      const logo = await splash.locator('img').evaluate((img: HTMLImageElement) => ({
+        loaded: img.complete && img.naturalWidth > 0,
+        width: img.getBoundingClientRect().width,
+      }));
+      assert.ok(logo.loaded, 'the logo did not load');
+      // Half the window wide, as the app's own splash draws it.
+      assert.equal(Math.round(logo.width), Math.round((app.page.viewportSize()?.width ?? 0) / 2));
+      assert.ok(held > 0, 'the page asked for no script');
+      await screenshot(app.page, 'splash-before-scripts');
+    },
+  );
 
   e2eTest('the sign-in draws in the app faces, fetching only the subsets its text uses', session, async (app) => {
     const faces: string[] = [];
@@ -133,6 +176,86 @@ describe('first start', () => {
         [{ user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' }],
       );
       assert.deepEqual(app.consoleErrors, []);
+    },
+  );
+
+  // The page's scripts held back until the test lets them go: meanwhile the page is what it draws by
+  // itself, and the app takes it over only once they run.
+  const holdScripts = async (app: AppPage) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await app.page.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  };
+  const signInRequests = () =>
+    session()
+      .control.requests({ path: '/api/auth/sign-in' })
+      .map((request) => request.body);
+
+  e2eTest(
+    'before the scripts run, an id pasted, a password typed and Enter sign in once with exactly what was typed',
+    session,
+    async (app) => {
+      const { page } = app;
+      const release = await holdScripts(app);
+      await slowStart(app);
+      await page.getByRole('textbox', { name: '아이디' }).click();
+      await page.keyboard.insertText(DEMO_USER.userId);
+      await page.getByTestId('signin-password').click();
+      await page.keyboard.type(DEMO_USER.password, { delay: 20 });
+      await page.keyboard.press('Enter');
+      assert.equal(await page.evaluate('Boolean(window.__EXPO_ROUTER_HYDRATE__)'), true);
+      release();
+      await page.getByTestId('main-screen').waitFor({ timeout: 60000 });
+      assert.deepEqual(signInRequests(), [
+        { user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' },
+      ]);
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
+
+  e2eTest(
+    'before the scripts run, typed text keeps its caret and keyboard as the app takes over',
+    session,
+    async (app) => {
+      const { page } = app;
+      const release = await holdScripts(app);
+      await slowStart(app);
+      const id = page.getByRole('textbox', { name: '아이디' });
+      await id.click();
+      await page.keyboard.type('demo134', { delay: 20 });
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      release();
+      // The app owns the page once it names the screen in the title.
+      await page.waitForFunction(() => document.title !== 'Patient', undefined, { timeout: 60000 });
+      await page.keyboard.type('2');
+      assert.equal(await id.inputValue(), DEMO_USER.userId);
+      assert.equal(await page.evaluate(`document.activeElement.getAttribute('data-testid')`), 'signin-user-id');
+      // The form holds what the field shows.
+      await page.getByTestId('signin-password').fill(DEMO_USER.password);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('main-screen').waitFor({ timeout: 60000 });
+      assert.deepEqual(signInRequests(), [
+        { user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' },
+      ]);
+    },
+  );
+
+  e2eTest(
+    'before the scripts run, "회원 가입" pressed opens the sign-up once the app has started',
+    session,
+    async (app) => {
+      const release = await holdScripts(app);
+      await slowStart(app);
+      await app.page.getByRole('button', { name: '회원 가입', exact: true }).click();
+      release();
+      await shows(app, 'consent-term-1', 60000);
     },
   );
 

@@ -3,12 +3,15 @@
 // introduction pages live on an origin of their own; the stand-in that serves the page names them in
 // it (one build then serves any port), and the build's own settings are where a stand-in started
 // with the same PORT and HOSTED_PORT puts them, for servers that name nothing.
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
+import { checkDrawnPage, installDrawnSignIn } from './pageRender.mjs';
 
 export const DEFAULT_PORT = 8790;
 
@@ -179,33 +182,63 @@ export async function buildWeb({
   sourceMaps = false,
 } = {}) {
   const hostedUrl = standInHostedUrl();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
-  if (sourceMaps) args.push('--source-maps');
-  const code = await run('npx', args, {
-    cwd: ROOT,
-    env: {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      API_URL: process.env.API_URL ?? '',
-      FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? hostedUrl,
-      // The app opens no introduction page it was not given; the stand-in server serves one per service.
-      HOUSEKEEPING_INTRO_URL: process.env.HOUSEKEEPING_INTRO_URL ?? `${hostedUrl}/housekeeping/intro`,
-      COMPANION_INTRO_URL: process.env.COMPANION_INTRO_URL ?? `${hostedUrl}/companion/intro`,
-      G_CARE_INTRO_URL: process.env.G_CARE_INTRO_URL ?? `${hostedUrl}/g-care/intro`,
-      // Both flags always have a value, so that the build can fold away the entry's unused branches.
-      EXPO_PUBLIC_BLANK_PAGE: '0',
-      EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',
-      ...env,
-    },
-  });
+  const appPage = (env.EXPO_PUBLIC_BLANK_PAGE ?? '0') === '0';
+  const exportTo = (dir, { maps = false, draw = false, tmp }) => {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
+    // The maps name each chunk's modules, for the per-chunk figures of the benchmark.
+    if (maps) args.push('--source-maps');
+    return run('npx', args, {
+      cwd: ROOT,
+      env: {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: process.env.API_URL ?? '',
+        FIREBASE_HOSTING_URL: process.env.FIREBASE_HOSTING_URL ?? hostedUrl,
+        // The app opens no introduction page it was not given; the stand-in server serves one per service.
+        HOUSEKEEPING_INTRO_URL: process.env.HOUSEKEEPING_INTRO_URL ?? `${hostedUrl}/housekeeping/intro`,
+        COMPANION_INTRO_URL: process.env.COMPANION_INTRO_URL ?? `${hostedUrl}/companion/intro`,
+        G_CARE_INTRO_URL: process.env.G_CARE_INTRO_URL ?? `${hostedUrl}/g-care/intro`,
+        // The flags always have a value, so that the build can fold away the entry's unused branches.
+        EXPO_PUBLIC_BLANK_PAGE: '0',
+        EXPO_PUBLIC_TEST_PAGES: e2e ? '1' : '0',
+        ...env,
+        EXPO_PUBLIC_PAGE_RENDER: draw ? '1' : '0',
+        ...(tmp ? { TMPDIR: tmp } : {}),
+      },
+    });
+  };
+  // The same app once more, beside it, for drawing the sign-in to markup in Node. The transform cache
+  // keeps the flags' values folded in and names a module by its place in the project, so each export
+  // starts from an empty cache in a folder of its own and of this checkout's: a build of another
+  // checkout, or with other flags, running at the same time would otherwise lend it its modules.
+  const cacheOf = (kind) => {
+    const dir = path.join(tmpdir(), `metro-${createHash('sha1').update(ROOT).digest('hex').slice(0, 12)}-${kind}`);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  const drawDir = `${outputDir}-draw`;
+  const codes = await Promise.all([
+    exportTo(outputDir, { maps: sourceMaps, tmp: cacheOf('app') }),
+    appPage ? exportTo(drawDir, { draw: true, tmp: cacheOf('draw') }) : 0,
+  ]);
+  const code = codes.find((each) => each !== 0) ?? 0;
   if (code === 0) {
     installTypefaces(outputDir);
-    // The benchmark's floors are bare pages: only the app's page carries the splash.
-    if ((env.EXPO_PUBLIC_BLANK_PAGE ?? '0') === '0') installSplash(outputDir);
+    // The benchmark's floors are bare pages: only the app's page carries the splash and the drawn sign-in.
+    if (appPage) {
+      installSplash(outputDir);
+      installDrawnSignIn(outputDir, drawDir);
+    }
     deferSharedChunk(outputDir);
     await precompress(outputDir);
+    // A drawn page the app cannot take over as it is fails the build: the app would draw it afresh
+    // and drop what a person typed meanwhile.
+    if (appPage) {
+      const problems = await checkDrawnPage(outputDir);
+      for (const problem of problems) console.error(`drawn page: ${problem}`);
+      if (problems.length > 0) return 1;
+    }
   }
   return code;
 }

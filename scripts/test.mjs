@@ -102,6 +102,7 @@ await step("the build config's and the start check's own tests", async () => {
     'scripts/phoneWalk.test.mjs',
     'scripts/firstChunkBudget.test.mjs',
     'scripts/freshClone.test.mjs',
+    'scripts/pageRender.test.mjs',
   ]);
   const counts = nodeTestCounts(code, output);
   passed += counts.passed;

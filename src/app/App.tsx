@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { I18nextProvider, i18n } from '../i18n';
+import { startsFromDrawnPage } from '../platform/drawnPage';
 import { blockUI, ModalProvider, startingWindowMetrics, toast, useAppFonts } from '../ui/core';
 import { BaseScreen } from './BaseScreen';
 import { SplashView } from './boot';
@@ -12,6 +13,8 @@ import { PendingLogOuts } from './PendingLogOuts';
 import { persistor, store } from './store';
 import { UnsettledPayments } from './UnsettledPayments';
 import { useAppStateUpdateEnforcer } from './update';
+
+const DRAWN = startsFromDrawnPage();
 
 /**
  * The root view. Later siblings draw over earlier ones: toasts over modals, the loading overlay over
@@ -24,24 +27,35 @@ export function App() {
   // a browser draws at once in its own face and applies the app's after the first screen.
   const fonts = useAppFonts({ afterFirstScreen: true });
   if (!fonts.ready) return null;
+  const content = (
+    <>
+      <Navigation>
+        <BaseScreen />
+      </Navigation>
+      <ModalProvider />
+      <toast.Provider />
+      <blockUI.Provider />
+      <LastAccess />
+      <UnsettledPayments />
+      <PendingLogOuts />
+    </>
+  );
   return (
     <SafeAreaProvider initialMetrics={startingWindowMetrics()}>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           {/* The app draws edge to edge, so the status bar is translucent over a transparent background. */}
           <StatusBar style="dark" />
-          {/* The page's splash stays while the stored session is read, so the start route takes over from it. */}
-          <PersistGate persistor={persistor} loading={<SplashView />}>
-            <Navigation>
-              <BaseScreen />
-            </Navigation>
-            <ModalProvider />
-            <toast.Provider />
-            <blockUI.Provider />
-            <LastAccess />
-            <UnsettledPayments />
-            <PendingLogOuts />
-          </PersistGate>
+          {/* The page's splash stays while the stored session is read, so the start route takes over
+              from it. A page drawn with the sign-in was drawn because no session is stored: its
+              first render is that screen, with nothing to wait for. */}
+          {DRAWN ? (
+            content
+          ) : (
+            <PersistGate persistor={persistor} loading={<SplashView />}>
+              {content}
+            </PersistGate>
+          )}
         </I18nextProvider>
       </Provider>
     </SafeAreaProvider>

@@ -15,6 +15,7 @@ export {
   type FacilityRow,
 } from './cards/FacilityListItem';
 export { Form } from './form/binding/Form';
+export { PageForm } from './form/binding/PageForm';
 export { FormSubmitContext } from './form/text/formSubmit';
 export { TextInput } from './form/text/TextInput';
 export { watchToggleKeys } from './form/toggle/spaceKey';

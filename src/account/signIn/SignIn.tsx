@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
 import { useMemo, useRef } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type TextInput as NativeTextInput, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';
-import { Button, Text, TextInput, useSingleFlight } from '../../ui/core';
+import { Button, PageForm, Text, TextInput, useSingleFlight } from '../../ui/core';
 import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from './AuthLayout';
@@ -77,7 +77,8 @@ export function SignIn() {
       onSubmit={handleLogin}
     >
       {(bag: FormikProps<SignInValues>) => (
-        <View testID="route-SignIn" style={styles.form}>
+        // In a browser 로그인, 회원 가입 and Enter in a field are the page form's own submissions.
+        <PageForm testID="route-SignIn" style={styles.form}>
           <TextInput
             testID="signin-user-id"
             label="common.signin.title_id"
@@ -105,17 +106,24 @@ export function SignIn() {
             onRef={(handle) => {
               password.current = handle;
             }}
-            onSubmitEditing={() => bag.handleSubmit()}
+            // Enter in a browser submits the form through 로그인, its first submitting button.
+            onSubmitEditing={Platform.OS === 'web' ? undefined : () => bag.handleSubmit()}
             value={bag.values.password}
             onChangeText={bag.handleChange('password')}
             onBlur={bag.handleBlur('password')}
             error={bag.touched.password ? bag.errors.password : undefined}
           />
           <View style={styles.buttons}>
-            <Button testID="signin-login" rounded isLoading={bag.isSubmitting} onPress={() => bag.handleSubmit()}>
+            <Button
+              testID="signin-login"
+              rounded
+              submitsForm
+              isLoading={bag.isSubmitting}
+              onPress={() => bag.handleSubmit()}
+            >
               {t('common.signin.btn_login')}
             </Button>
-            <Button testID="signin-signup" rounded bordered onPress={leaveFor(bag, 'signUp')}>
+            <Button testID="signin-signup" rounded bordered submitsForm onPress={leaveFor(bag, 'signUp')}>
               {t('common.signin.btn_signup')}
             </Button>
           </View>
@@ -131,7 +139,7 @@ export function SignIn() {
               <Text i18n="common.signin.forgot_password" style={styles.link} />
             </TouchableOpacity>
           </View>
-        </View>
+        </PageForm>
       )}
     </AuthLayout>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { getAppVersion, getBundleId, getChannel } from '../../platform/updates';
@@ -10,11 +10,8 @@ import { Text } from '../../ui/core';
  * leaves it out.
  */
 export function VersionBox() {
-  const [version, setVersion] = useState({ appVersion: '', channel: '', bundleId: '0' });
-
-  useEffect(() => {
-    setVersion({ appVersion: getAppVersion(), channel: getChannel(), bundleId: getBundleId() });
-  }, []);
+  // Read at the first render, so that a page drawn before the app starts shows it already.
+  const [version] = useState(() => ({ appVersion: getAppVersion(), channel: getChannel(), bundleId: getBundleId() }));
 
   return (
     <View style={styles.box} testID="version-box">

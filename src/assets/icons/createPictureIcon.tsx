@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { pictureOfDrawnPage } from '../../platform/drawnPage';
 import type { IconProps } from './types';
 
 export interface PictureIconSpec {
@@ -15,6 +16,7 @@ export interface PictureIconSpec {
  * is centred, its top and bottom cut by the square. Only `size` is read: the picture keeps its colours.
  */
 export function createPictureIcon(spec: PictureIconSpec) {
+  pictureOfDrawnPage(spec.source);
   // biome-ignore lint/correctness/noComponentHookFactories: each icon is made once, at module load, by this factory.
   const Icon = ({ size }: IconProps) => {
     // Only an absent size takes the default: 0 draws nothing.

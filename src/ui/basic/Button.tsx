@@ -11,6 +11,7 @@ import {
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Text } from '../text/Text';
+import { FormPress } from './formPress';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -23,6 +24,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** In a browser, a submit button of the page form around it (`PageForm`), its press the action. */
+  submitsForm?: boolean;
 }
 
 const ignorePress = () => undefined;
@@ -37,8 +40,10 @@ export function Button({
   style,
   textStyle,
   onPress,
+  submitsForm = false,
   ...touchable
 }: ButtonProps) {
+  const Press = submitsForm ? FormPress : TouchableOpacity;
   const base = color ?? theme.colors.primary_400;
   const labelColor = bordered ? base : '#fff';
   const own: ViewStyle = {
@@ -64,7 +69,7 @@ export function Button({
   }
 
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="button"
       // The spinner has no words: a busy button keeps the name its text gave it.
       accessibilityLabel={isLoading && typeof children === 'string' ? children : undefined}
@@ -79,7 +84,7 @@ export function Button({
       style={[styles.button, own, style]}
     >
       {content}
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -28,6 +28,7 @@ import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
 import { FieldMessage, pickMessage } from './Message';
 import { acceptEdit, type EditRules, settleText, shownText } from './numberRules';
+import { typedBeforeStart } from './typedBeforeStart';
 
 type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
 
@@ -142,18 +143,29 @@ export function TextInput({
   // did (a search, a submit, the next field) decides where it goes on.
   const keepFocusOnEnter = Platform.OS === 'web' && !multiline ? { blurOnSubmit: false } : null;
 
-  const attach = useCallback(
-    (handle: RNTextInput | null) => {
-      input.current = handle;
-      onRef?.(handle);
-    },
-    [onRef],
-  );
-
   const handleChange = (text: string) => {
     const stored = acceptEdit(withinLength(text, maxLength), rules);
     if (stored !== undefined) onChangeText?.(stored);
   };
+
+  // A field taken over from a drawn page keeps what was typed into it and the keyboard: the form is
+  // told the text once, as the element attaches, and the element itself (caret included) stays.
+  const latest = useRef({ shown, handleChange });
+  latest.current = { shown, handleChange };
+  const attached = useRef<RNTextInput | null>(null);
+  const attach = useCallback(
+    (handle: RNTextInput | null) => {
+      input.current = handle;
+      onRef?.(handle);
+      if (handle === attached.current) return;
+      attached.current = handle;
+      const typed = typedBeforeStart(handle);
+      if (!typed) return;
+      if (typed.focused) setFocused(true);
+      if (typed.text !== latest.current.shown) latest.current.handleChange(typed.text);
+    },
+    [onRef],
+  );
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);

@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * Set by the page's head script when it has put the signed-out first screen, drawn at build time, in
+ * place of the splash: the app then takes that markup over (hydrates it) instead of drawing afresh.
+ * The name is the one Expo's root registration reads to hydrate.
+ */
+export const DRAWN_PAGE_FLAG = '__EXPO_ROUTER_HYDRATE__';
+
+/** Whether this start takes over a page drawn with the sign-in, so its first render must be that screen. */
+export function startsFromDrawnPage(): boolean {
+  return Boolean((globalThis as Record<string, unknown>)[DRAWN_PAGE_FLAG]);
+}
+
+interface ImageCache {
+  ImageUriCache: { add: (uri: string) => void };
+}
+interface Assets {
+  getAssetByID: (id: number) => { httpServerLocation: string; name: string; type: string } | undefined;
+}
+
+/**
+ * A picture of the drawn page is drawn at once, as the page drew it: react-native-web otherwise draws
+ * a picture only once it has loaded, so the markup drawn at build time would show none and the app's
+ * first render would differ from it. Marked before that first render, on both sides.
+ */
+export function pictureOfDrawnPage(source: ImageSourcePropType): void {
+  if (!startsFromDrawnPage()) return;
+  const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as ImageCache;
+  // The web build gives a picture as its address; an asset of the registry is named by its number.
+  if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string') {
+    ImageUriCache.add(source.uri);
+  } else if (typeof source === 'number') {
+    const { getAssetByID } = require('react-native-web/dist/modules/AssetRegistry') as Assets;
+    const asset = getAssetByID(source);
+    if (asset) ImageUriCache.add(`${asset.httpServerLocation}/${asset.name}.${asset.type}`);
+  }
+}
