@@ -42,5 +42,5 @@ export {
 } from './session/authSlice';
 export { bindSharedSession, refreshLock } from './session/baseQuery';
 export { endSignInAtServer, pendingLogOuts, sendPendingLogOuts } from './session/pendingLogOut';
-export type { SessionTokens } from './session/reauth';
+export type { AppBaseQuery, SessionTokens } from './session/reauth';
 export { REQUEST_TIME_LIMITS } from './timeLimits';

@@ -33,6 +33,14 @@ export interface PatientFamily {
   patientFamilyFacilityAdmission?: Record<string, unknown> | null;
 }
 
+/** The profiles of a family list's reply; none while there is no reply or it holds no list. */
+export function familyRows(
+  list: { patient_family?: PatientFamily[] | null } | null | undefined,
+): PatientFamily[] | undefined {
+  const rows = list?.patient_family;
+  return Array.isArray(rows) ? rows : undefined;
+}
+
 /** The body of the create and the update, in the order the server documents it. */
 export interface CreatePatientFamilyReq {
   name: string;

@@ -20,8 +20,8 @@ type Args = Readonly<Record<string, unknown>>;
  * The client's own view of an endpoint. Every endpoint shares one of two definitions, which keeps the
  * compiler fast over the whole table; each hook's own argument record is typed in its family module.
  */
-export type TableQuery = QueryDefinition<Args, AppBaseQuery, TagType, ApiResponse, 'api'>;
-export type TableMutation = MutationDefinition<Args, AppBaseQuery, TagType, ApiResponse, 'api'>;
+export type TableQuery<Reply = unknown> = QueryDefinition<Args, AppBaseQuery, TagType, ApiResponse<Reply>, 'api'>;
+export type TableMutation<Reply = unknown> = MutationDefinition<Args, AppBaseQuery, TagType, ApiResponse<Reply>, 'api'>;
 
 export type TableDefinitions = {
   [R in EndpointTableRow as R['name']]: R['kind'] extends 'query' ? TableQuery : TableMutation;

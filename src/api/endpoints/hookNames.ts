@@ -130,13 +130,17 @@ export function renderFamilyModule(
 ): string {
   const argTypes = rows.map((row) => `export type ${capitalise(row.name)}Args = ${argsType(row)};\n`);
   const hookMembers = rows.flatMap((row) => {
-    const args = `${capitalise(row.name)}Args`;
+    const types = `${capitalise(row.name)}Args${row.reply ? `, ${row.reply}` : ''}`;
     const [first, lazy] = hookNamesOf(row);
     return row.kind === 'query'
-      ? [`  ${first}: Query<${args}>;\n`, `  ${lazy}: LazyQuery<${args}>;\n`]
-      : [`  ${first}: Mutation<${args}>;\n`];
+      ? [`  ${first}: Query<${types}>;\n`, `  ${lazy}: LazyQuery<${types}>;\n`]
+      : [`  ${first}: Mutation<${types}>;\n`];
   });
-  const definitions = rows.map((row) => `  ${row.name}: ${row.kind === 'query' ? 'TableQuery' : 'TableMutation'};\n`);
+  const definitions = rows.map(
+    (row) =>
+      `  ${row.name}: ${row.kind === 'query' ? 'TableQuery' : 'TableMutation'}${row.reply ? `<${row.reply}>` : ''};\n`,
+  );
+  const replies = [...new Set(rows.flatMap((row) => (row.reply ? [row.reply] : [])))].sort();
   const names = rows.flatMap(hookNamesOf);
   const Family = capitalise(family);
   const argText = rows.map(argsType).join('\n');
@@ -156,9 +160,13 @@ export function renderFamilyModule(
   ];
   const requestTypes = ['HeaderArgs', uses('PathValue') ? 'PathValue' : '', uses('QueryValue') ? 'QueryValue' : ''];
   const aliases = [
-    hasQuery ? 'type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
-    hasQuery ? 'type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;\n' : '',
-    hasMutation ? 'type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;\n' : '',
+    hasQuery ? 'type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;\n' : '',
+    hasQuery
+      ? 'type LazyQuery<Args, Reply = unknown> = TypedUseLazyQuery<ApiResponse<Reply>, Args, AppBaseQuery>;\n'
+      : '',
+    hasMutation
+      ? 'type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;\n'
+      : '',
   ];
   const list = (items: string[]) => items.filter(Boolean).join(', ');
   return `// Generated from the endpoint table by src/api/endpoints/generateHooks.ts; do not edit by hand.
@@ -168,7 +176,7 @@ import { ${list(tableTypes)} } from '../endpoints/api';
 import type { ${list(requestTypes)} } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AppBaseQuery } from '../session/reauth';
+${replies.length ? `import type { ${replies.join(', ')} } from '../replies';\n` : ''}import type { AppBaseQuery } from '../session/reauth';
 ${after ? `import { ${after}Api } from './${after}';\n` : ''}
 ${aliases.join('')}
 const ROWS: readonly EndpointRow[] = [

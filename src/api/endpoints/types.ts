@@ -19,4 +19,9 @@ export interface EndpointRow {
    * case of a camel-case argument) write "argName:wire_key", e.g. "userId:user_id".
    */
   readonly query?: readonly string[];
+  /**
+   * The type of the reply's `data`, by its name among the reply types of src/api/replies; the hooks
+   * carry it, so a screen reads the reply's fields as the server sends them. Without it, `unknown`.
+   */
+  readonly reply?: string;
 }

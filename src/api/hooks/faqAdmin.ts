@@ -7,9 +7,9 @@ import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type LazyQuery<Args, Reply = unknown> = TypedUseLazyQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {

@@ -5,12 +5,13 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { PatientFamily, PatientFamilyList } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type LazyQuery<Args, Reply = unknown> = TypedUseLazyQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {
@@ -340,10 +341,10 @@ export type PatientControllerStatisticalInformationArgs = HeaderArgs;
 export type PatientDefinitions = {
   patientControllerUpdatePatientDetail: TableMutation;
   patientControllerCreatePatientFamily: TableMutation;
-  patientControllerGetPatientFamily: TableQuery;
+  patientControllerGetPatientFamily: TableQuery<PatientFamilyList>;
   patientControllerDeletePatientFamily: TableMutation;
   patientControllerUpdateReceiveAdmissionOffer: TableMutation;
-  patientControllerGetPatientFamilyById: TableQuery;
+  patientControllerGetPatientFamilyById: TableQuery<PatientFamily>;
   patientControllerUpdatePatientFamily: TableMutation;
   patientControllerCreateFacilityInquiry: TableMutation;
   patientControllerGetListFacilities: TableQuery;
@@ -375,12 +376,15 @@ export type PatientDefinitions = {
 export interface PatientHooks {
   usePatientControllerUpdatePatientDetailMutation: Mutation<PatientControllerUpdatePatientDetailArgs>;
   usePatientControllerCreatePatientFamilyMutation: Mutation<PatientControllerCreatePatientFamilyArgs>;
-  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs>;
-  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs>;
+  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
+  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
   usePatientControllerDeletePatientFamilyMutation: Mutation<PatientControllerDeletePatientFamilyArgs>;
   usePatientControllerUpdateReceiveAdmissionOfferMutation: Mutation<PatientControllerUpdateReceiveAdmissionOfferArgs>;
-  usePatientControllerGetPatientFamilyByIdQuery: Query<PatientControllerGetPatientFamilyByIdArgs>;
-  useLazyPatientControllerGetPatientFamilyByIdQuery: LazyQuery<PatientControllerGetPatientFamilyByIdArgs>;
+  usePatientControllerGetPatientFamilyByIdQuery: Query<PatientControllerGetPatientFamilyByIdArgs, PatientFamily>;
+  useLazyPatientControllerGetPatientFamilyByIdQuery: LazyQuery<
+    PatientControllerGetPatientFamilyByIdArgs,
+    PatientFamily
+  >;
   usePatientControllerUpdatePatientFamilyMutation: Mutation<PatientControllerUpdatePatientFamilyArgs>;
   usePatientControllerCreateFacilityInquiryMutation: Mutation<PatientControllerCreateFacilityInquiryArgs>;
   usePatientControllerGetListFacilitiesQuery: Query<PatientControllerGetListFacilitiesArgs>;

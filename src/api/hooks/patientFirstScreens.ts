@@ -5,11 +5,12 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { PatientFamilyList } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type LazyQuery<Args, Reply = unknown> = TypedUseLazyQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {
@@ -45,13 +46,13 @@ export type PatientControllerFacilityFilterArgs = HeaderArgs & {
 };
 
 export type PatientFirstScreensDefinitions = {
-  patientControllerGetPatientFamily: TableQuery;
+  patientControllerGetPatientFamily: TableQuery<PatientFamilyList>;
   patientControllerFacilityFilter: TableMutation;
 };
 
 export interface PatientFirstScreensHooks {
-  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs>;
-  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs>;
+  usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
+  useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
   usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs>;
 }
 

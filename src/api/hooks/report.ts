@@ -8,9 +8,9 @@ import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportFirstScreensApi } from './reportFirstScreens';
 
-type Query<Args> = TypedUseQuery<ApiResponse, Args, AppBaseQuery>;
-type LazyQuery<Args> = TypedUseLazyQuery<ApiResponse, Args, AppBaseQuery>;
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type LazyQuery<Args, Reply = unknown> = TypedUseLazyQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {

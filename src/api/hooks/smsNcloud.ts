@@ -7,7 +7,7 @@ import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppBaseQuery } from '../session/reauth';
 
-type Mutation<Args> = TypedUseMutation<ApiResponse, Args, AppBaseQuery>;
+type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
 
 const ROWS: readonly EndpointRow[] = [
   {

@@ -8,7 +8,7 @@ import {
   usePatientControllerUpdatePatientFamilyMutation,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
@@ -16,17 +16,12 @@ import { log } from '../../../platform/log';
 import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
-import type { CreatePatientFamilyReq, PatientFamily } from '../types';
+import { type CreatePatientFamilyReq, familyRows, type PatientFamily } from '../types';
 import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
 import { MyFamilyInfo } from './MyFamilyInfo';
 import { PreviewFamilyProfile } from './PreviewFamilyProfile';
 
 type Form = FormikProps<FamilyFormValues>;
-
-const familiesOf = (reply: unknown): PatientFamily[] => {
-  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
-  return Array.isArray(rows) ? rows : [];
-};
 
 /** Whether a listed profile is the one this body files (the server keeps the name trimmed). */
 function sameProfile(row: PatientFamily, body: CreatePatientFamilyReq): boolean {
@@ -63,23 +58,25 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const constants = useConstants();
   const { MESSAGES } = useTextI18n();
   // The saved profile again on each return: the preview always shows the latest saved copy.
-  const detailRead = usePatientControllerGetPatientFamilyByIdQuery(
+  const detailRead = useScreenRead(
+    usePatientControllerGetPatientFamilyByIdQuery,
     { id: id ?? '' },
-    { skip: !isEdit, refetchOnMountOrArgChange: true },
+    {
+      skip: !isEdit,
+      onFailure: (error) => {
+        log.info('Reading the profile failed:', error);
+        toast.showFailure(error);
+      },
+    },
   );
-  useRefetchOnFocus(detailRead);
-  useReadFailure(detailRead, (error) => {
-    log.info('Reading the profile failed:', error);
-    toast.showFailure(error);
-  });
   const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
   const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
   // A profile whose reply was lost is not filed again before the family list tells whether it arrived.
   const [createOnce] = useState(() => sendOnce<unknown>());
-  const [newRows] = useState(() => newRowCheck(async () => familiesOf(await readFamilies({}).unwrap())));
+  const [newRows] = useState(() => newRowCheck(async () => familyRows((await readFamilies({}).unwrap()).data) ?? []));
   const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
   // A reply without the profile keeps the copy already shown.
-  const fetched = (detailRead.data as { data?: PatientFamily } | undefined)?.data;
+  const fetched = detailRead.reply;
   const kept = useRef<PatientFamily | undefined>(undefined);
   if (fetched) kept.current = fetched;
   const record = kept.current;

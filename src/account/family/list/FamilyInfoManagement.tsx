@@ -7,7 +7,7 @@ import {
   usePatientControllerGetPatientFamilyQuery,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
@@ -18,26 +18,19 @@ import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSin
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
-import type { DeletePatientFamilyReq, PatientFamily } from '../types';
+import { type DeletePatientFamilyReq, familyRows } from '../types';
 import { allSelected, amountDelete, idText, toggleSelected } from './selection';
-
-function rowsOf(reply: unknown): PatientFamily[] | undefined {
-  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
-  return Array.isArray(rows) ? (rows as PatientFamily[]) : undefined;
-}
 
 /** The user's care-recipient profiles: open one, start an admission application, or delete several. */
 export function FamilyInfoManagement() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_MFI_GRADE, OPTIONS_GENDER } = useConstants();
   // The create, update and delete calls leave the cache as it is, so the list is read on every visit.
-  const list = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
+  const list = useScreenRead(usePatientControllerGetPatientFamilyQuery, {});
   const [deleteFamilies] = usePatientControllerDeletePatientFamilyMutation();
   const [selection, setSelection] = useState<string[]>([]);
   const openDialog = useScreenDialog();
-  const rows = rowsOf(list.data);
-
-  useRefetchOnFocus(list);
+  const rows = familyRows(list.reply);
 
   const deleteRows = async (patient_ids: string[]) => {
     try {

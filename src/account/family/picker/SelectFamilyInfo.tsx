@@ -2,29 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { usePatientControllerGetPatientFamilyQuery } from '../../../api/hooks/patient';
-import { useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
 import { BaseLayout, useSingleFlight } from '../../../ui';
 import { dropFamilySelect, takeFamilySelect } from '../openSelectFamilyInfo';
 import { RegisterProfileButton } from '../RegisterProfileButton';
-import type { PatientFamily } from '../types';
+import { familyRows, type PatientFamily } from '../types';
 import { FamilyInfoItem } from './FamilyInfoItem';
 
 const IMAGE = require('../../../assets/images/img_family_info.png');
-
-function rowsOf(reply: unknown): PatientFamily[] {
-  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
-  return Array.isArray(rows) ? (rows as PatientFamily[]) : [];
-}
 
 /** The care-recipient picker of the request wizards: a tap hands the whole profile to the opener. */
 export function SelectFamilyInfo({ route }: RootStackScreenProps<'SelectFamilyInfo'>) {
   const navigation = useNavigation();
   const selectKey = route.params?.selectKey;
   // A profile added or edited from here must show on return, so the list is read again on each focus.
-  const read = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
-  const rows = rowsOf(read.data);
+  const read = useScreenRead(usePatientControllerGetPatientFamilyQuery, {});
+  const rows = familyRows(read.reply) ?? [];
 
   useEffect(() => navigation.addListener('beforeRemove', () => dropFamilySelect(selectKey)), [navigation, selectKey]);
 

@@ -21,6 +21,7 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/patient-family',
     query: ['facilityId:facility_id'],
+    reply: 'PatientFamilyList',
   },
   {
     name: 'patientControllerDeletePatientFamily',
@@ -42,6 +43,7 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/patient-family/{id}',
     query: ['facilityId:facility_id'],
+    reply: 'PatientFamily',
   },
   {
     name: 'patientControllerUpdatePatientFamily',
