@@ -8,7 +8,7 @@ import { log } from '../platform/log';
  */
 export function PendingLogOuts() {
   useEffect(() => {
-    sendPendingLogOuts().catch((error) => log.info('Sending the pending log-outs failed:', error));
+    sendPendingLogOuts().catch((error) => log.warn('Sending the pending log-outs failed:', error));
   }, []);
   return null;
 }

@@ -27,7 +27,7 @@ export function UnsettledPayments() {
         const room = await import('../payment');
         if (current) await room.settleStoredApprovals(dispatch);
       })
-      .catch((error) => log.info('Settling the kept payments failed:', error));
+      .catch((error) => log.warn('Settling the kept payments failed:', error));
     return () => {
       current = false;
     };

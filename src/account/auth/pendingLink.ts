@@ -27,5 +27,5 @@ export function routeWithPendingLink(route: (url: string | undefined) => void, w
  * sign-in, as "Home" would have replaced it.
  */
 export function openPendingLink(url: string) {
-  openDeepLink(url, { replaceStack: true }).catch((error) => log.info('Opening the kept link failed:', error));
+  openDeepLink(url, { replaceStack: true }).catch((error) => log.warn('Opening the kept link failed:', error));
 }

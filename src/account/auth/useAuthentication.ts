@@ -83,7 +83,7 @@ export function useAuthentication() {
         () => !startRouted.current,
       );
     } catch (error) {
-      log.info('The start check failed:', error);
+      log.warn('The start check failed:', error);
     }
   }, [accessToken, socialName, getCurrentUser, navigation, routeStart]);
 
@@ -128,7 +128,7 @@ export function useAuthentication() {
         }
         await routeAfterPasswordCheck(user);
       } catch (error) {
-        log.info('The routing after the sign-in failed:', error);
+        log.warn('The routing after the sign-in failed:', error);
       }
     },
     [dispatch, loadUser, navigation, routeAfterPasswordCheck],
@@ -146,7 +146,7 @@ export function useAuthentication() {
       try {
         await deleteNaverToken();
       } catch (error) {
-        log.info('Revoking the Naver token failed:', error);
+        log.warn('Revoking the Naver token failed:', error);
       }
     }
     // The sign-in to end is kept before the log-out goes out: a log-out the server never answers is

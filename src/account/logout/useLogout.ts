@@ -24,7 +24,7 @@ function attempt(step: string, run: () => unknown) {
   try {
     run();
   } catch (error) {
-    log.info(`Sign-out: ${step} failed:`, error);
+    log.warn(`Sign-out: ${step} failed:`, error);
   }
 }
 
@@ -68,7 +68,7 @@ export function useLogout() {
           // A renewal under way would store its new tokens after the sign-out and sign the user back in.
           if (refreshLock.isLocked()) await within(refreshLock.waitForUnlock(), LOGOUT_UNREGISTER_WAIT_MS);
         } catch (error) {
-          log.info('Sign-out: the device clean-up failed:', error);
+          log.warn('Sign-out: the device clean-up failed:', error);
         }
       } finally {
         blockUI.hide();

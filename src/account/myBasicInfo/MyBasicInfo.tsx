@@ -107,7 +107,7 @@ export function MyBasicInfo() {
       const image = await imagePicker.pickImage();
       if (image) setPicture(image);
     } catch (error) {
-      log.info('Choosing a picture failed:', error);
+      log.warn('Choosing a picture failed:', error);
     }
   };
 
@@ -116,7 +116,7 @@ export function MyBasicInfo() {
       await shareSeam.copyText(String(user.my_code ?? ''));
       toast.showSuccess();
     } catch (error) {
-      log.info('Copying the personal code failed:', error);
+      log.warn('Copying the personal code failed:', error);
     }
   };
 
@@ -175,7 +175,7 @@ export function MyBasicInfo() {
       if (url) uploaded.current = { picture: image, url };
       return url;
     } catch (error) {
-      log.info('Uploading the picture failed:', error);
+      log.warn('Uploading the picture failed:', error);
       return undefined;
     }
   };

@@ -117,7 +117,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
       try {
         await deleteNaverToken();
       } catch (error) {
-        log.info('Deleting the Naver token failed:', error);
+        log.warn('Deleting the Naver token failed:', error);
         return;
       }
     }

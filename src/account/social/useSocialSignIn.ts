@@ -103,7 +103,7 @@ export function useSocialLoginHandlers() {
           await dispatchLogin({ ...data, socialName });
         } catch (error) {
           tellFailure(error);
-          if (logs) log.info('Google sign-in failed:', error);
+          if (logs) log.warn('Google sign-in failed:', error);
         }
       }),
     [dispatchLogin, exclusive],
@@ -131,7 +131,7 @@ export function useSocialLoginHandlers() {
           await dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
         } catch (error) {
           tellFailure(error);
-          log.info('Kakao sign-in failed:', error);
+          log.warn('Kakao sign-in failed:', error);
         }
       })(),
     [postKakao, dispatchLogin, exclusive],

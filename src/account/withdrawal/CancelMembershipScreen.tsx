@@ -89,7 +89,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
           .unwrap()
           .then((reply) => (reply as { data?: unknown } | undefined)?.data)
           .catch((error) => {
-            log.info('Reading the account counters failed:', error);
+            log.warn('Reading the account counters failed:', error);
             return undefined;
           });
         setStatistics(statisticsOf(counters));
@@ -132,7 +132,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         beforeClear: () => cancelMembership({ cancelMembershipReq: cancelMembershipReq(values) }).unwrap(),
       });
     } catch (error) {
-      log.info('The withdrawal failed:', error);
+      log.warn('The withdrawal failed:', error);
       toast.showFailure(error);
       throw error;
     }

@@ -17,7 +17,7 @@ async function read(): Promise<string[]> {
     const stored: unknown = JSON.parse((await secureStorage.getItem(PENDING_LOG_OUTS_KEY)) ?? '[]');
     return Array.isArray(stored) ? stored.filter(isText) : [];
   } catch (error) {
-    log.info('Pending log-outs unreadable:', error);
+    log.warn('Pending log-outs unreadable:', error);
     return [];
   }
 }
@@ -31,7 +31,7 @@ function change(edit: (bearers: string[]) => string[]) {
     if (edited.length === 0) await secureStorage.removeItem(PENDING_LOG_OUTS_KEY);
     else await secureStorage.setItem(PENDING_LOG_OUTS_KEY, JSON.stringify(edited));
   });
-  writes = next.catch((error) => log.info('Pending log-outs not stored:', error));
+  writes = next.catch((error) => log.warn('Pending log-outs not stored:', error));
   return writes;
 }
 

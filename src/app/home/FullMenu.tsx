@@ -24,7 +24,7 @@ export function FullMenu() {
   const sections = useMemo(() => getMenus(menuNavigation), [menuNavigation]);
 
   const logout = () => {
-    handleLogout().catch((error: unknown) => log.info('Logout failed:', error));
+    handleLogout().catch((error: unknown) => log.warn('Logout failed:', error));
   };
 
   return (

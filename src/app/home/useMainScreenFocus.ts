@@ -38,12 +38,10 @@ export function useMainScreenFocus() {
       .unwrap()
       .catch(() => undefined);
 
-    try {
-      const reply = await readAdmissionHome({ productType: 'headline' }).unwrap();
-      log.info('Home headline list:', reply?.data);
-    } catch {
-      // Only logged when it arrives; the lists below load their own rows.
-    }
+    // A warm-up of the headline read; the lists below load their own rows.
+    await readAdmissionHome({ productType: 'headline' })
+      .unwrap()
+      .catch(() => undefined);
 
     try {
       if ((await deviceStorage.getItem(STORAGE_KEYS.IS_FIRST_LAUNCH)) === null) {
@@ -52,7 +50,7 @@ export function useMainScreenFocus() {
       }
     } catch (error) {
       // The question is asked again on the next focus; the token waits for it.
-      log.info('Notification set-up failed:', error);
+      log.warn('Notification set-up failed:', error);
       return;
     }
 
@@ -66,7 +64,7 @@ export function useMainScreenFocus() {
         await createDevice({ createDeviceDto: { system: Platform.OS, token, device } }).unwrap();
       }
     } catch (error) {
-      log.info('Push token registration failed:', error);
+      log.warn('Push token registration failed:', error);
     }
   });
 

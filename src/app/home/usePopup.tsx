@@ -39,7 +39,7 @@ export function usePopup(institution = false) {
     const stop = institution ? stopInstitutionPopups : stopPatientPopups;
     stop({})
       .unwrap()
-      .catch((error: unknown) => log.info('Stopping the pop-ups failed:', error));
+      .catch((error: unknown) => log.warn('Stopping the pop-ups failed:', error));
   }, [institution, stopInstitutionPopups, stopPatientPopups]);
 
   // The pop-up belongs to its screen: another screen over it (a push, the browser's back or forward)

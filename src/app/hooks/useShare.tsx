@@ -47,7 +47,7 @@ export function useShare(app: ShareApp | (string & {}) = 'institution') {
       };
       const onCopy = () => {
         toast.showSuccess();
-        shareSeam.copyText(link).catch((error) => log.info('Copying the link failed:', error));
+        shareSeam.copyText(link).catch((error) => log.warn('Copying the link failed:', error));
       };
       modal.open({ content: <ShareSheet link={link} onTarget={onTarget} onCopy={onCopy} /> });
     },

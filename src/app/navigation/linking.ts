@@ -115,7 +115,7 @@ export async function handleDeepLink(
     try {
       await deviceStorage.setItem(PENDING_DEEP_LINK_KEY, url);
     } catch (error) {
-      log.info('[link] the link could not be kept for after sign-in:', error);
+      log.warn('[link] the link could not be kept for after sign-in:', error);
     }
   }
   // A sign-in already shown alone stays as it is: reset, it would be drawn afresh and lose what the

@@ -26,7 +26,7 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
   const event = read.data ? ((read.data as { data?: AppEventRecord }).data ?? null) : undefined;
   useReadFailure(read, (error) => {
     if (failureOf(error).code !== ApiErrorCode.POST_NOT_EXISTED) {
-      log.info('Loading the event failed:', error);
+      log.warn('Loading the event failed:', error);
       return;
     }
     // The button is the only way out: the backdrop and the back key leave the dialog open.

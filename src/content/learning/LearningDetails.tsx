@@ -64,7 +64,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
               hitSlop={8}
               onPress={() => {
                 void openShare({ url: `LearningDetails/${material?.id ?? id}` }).catch((error) =>
-                  log.info('Sharing the material failed:', error),
+                  log.warn('Sharing the material failed:', error),
                 );
               }}
             >

@@ -85,7 +85,7 @@ export function useLearningMaterial(userType: string) {
       const reply = (await readMaterials(initialParams).unwrap()) as MaterialsReply;
       setHighlightLearningMaterial(reply?.data?.learningMaterialTop ?? undefined);
     } catch (error) {
-      log.info('Loading the recommended material failed:', error);
+      log.warn('Loading the recommended material failed:', error);
     }
   }, [readMaterials, initialParams]);
 

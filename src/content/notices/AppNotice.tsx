@@ -38,7 +38,7 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
         setPaging({ total: reply.data.pagination?.total ?? 0, lastPage: reply.data.pagination?.last_page ?? 0 });
       }
     } catch (error) {
-      log.info('Loading the notices failed:', error);
+      log.warn('Loading the notices failed:', error);
     } finally {
       setFirstLoad(false);
     }

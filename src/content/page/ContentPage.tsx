@@ -14,7 +14,7 @@ import {
 /** Hands a link of a content page to the system; other schemes and unopenable addresses are dropped. */
 function openContentLink(url: string) {
   if (!url || !isOpenableContentLink(url)) return;
-  Linking.openURL(url.trim()).catch((error) => log.info('Opening the content link failed:', error));
+  Linking.openURL(url.trim()).catch((error) => log.warn('Opening the content link failed:', error));
 }
 
 /** The document loads, and so do frames inside it; the page itself never navigates. */

@@ -95,10 +95,10 @@ describe('content page messages', () => {
   });
 
   it('logs a message that is no JSON and changes nothing', () => {
-    const info = jest.spyOn(log, 'info');
+    const warn = jest.spyOn(log, 'warn');
     expect(parseContentMessage('https://x.test/')).toBeUndefined();
-    expect(info).toHaveBeenCalledWith('Error parsing message:', expect.any(SyntaxError));
-    info.mockRestore();
+    expect(warn).toHaveBeenCalledWith('Error parsing message:', expect.any(SyntaxError));
+    warn.mockRestore();
   });
 
   it.each([

@@ -138,7 +138,7 @@ export function parseContentMessage(data: string): ContentWebViewMessage | undef
   try {
     message = JSON.parse(data);
   } catch (error) {
-    log.info('Error parsing message:', error);
+    log.warn('Error parsing message:', error);
     return undefined;
   }
   if (!message || typeof message !== 'object') return undefined;

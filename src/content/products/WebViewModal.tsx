@@ -41,7 +41,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
     if (decision === 'load') return true;
     if (decision === 'open-outside' && !closed.current) {
       closed.current = true;
-      Linking.openURL(request.url.trim()).catch((error) => log.info('Opening the product link failed:', error));
+      Linking.openURL(request.url.trim()).catch((error) => log.warn('Opening the product link failed:', error));
       onClose();
     }
     return false;

@@ -10,8 +10,7 @@ import type { ProductContentType } from './types';
 export function useAssistiveDevices(type: ProductContentType) {
   const { mutate } = useServiceMutation({
     mutationFn: (productId: number) => assistiveDeviceService.postClickAssistiveDevice(productId, type),
-    onSuccess: (data) => log.info('Product view recorded:', data),
-    onError: (error) => log.info('Recording the product view failed:', error),
+    onError: (error) => log.warn('Recording the product view failed:', error),
   });
   const handleClickAssistiveDevice = useCallback((productId: number) => mutate(productId), [mutate]);
   return { handleClickAssistiveDevice };

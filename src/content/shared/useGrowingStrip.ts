@@ -67,7 +67,7 @@ export function useStripChips<Chip>(useQuery: StripQuery, userType: string, memb
   const [page, setPage] = useState(1);
   const read = useQuery(growingStripQuery(page, userType), { refetchOnMountOrArgChange: true });
   useRefetchOnFocus(read);
-  useReadFailure(read, (error) => log.info(`Loading the strip's ${member} failed:`, error));
+  useReadFailure(read, (error) => log.warn(`Loading the strip's ${member} failed:`, error));
   const reply = (read.data as { data?: Record<string, unknown> } | undefined)?.data;
   const found = reply?.[member];
   const [set, setSet] = useState<{ over: unknown; chips: Chip[] }>();

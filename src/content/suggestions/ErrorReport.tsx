@@ -46,7 +46,7 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
       toast.showSuccess();
       setTimeout(() => navigation.navigate('ReportManagement', { userType }), 500);
     } catch (error) {
-      log.info('Sending the suggestion failed:', error);
+      log.warn('Sending the suggestion failed:', error);
       toast.showError({ text2: refusalText(error) });
     }
   });

@@ -23,7 +23,7 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
         toast.showSuccess();
         leave();
       })
-      .catch((error) => log.info('Deleting the suggestion failed:', error));
+      .catch((error) => log.warn('Deleting the suggestion failed:', error));
   };
 
   return (

@@ -70,8 +70,8 @@ export function AdmissionFormScreen() {
     { skip: !patientFamilyId, refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(applicationRead, profileRead);
-  useReadFailure(applicationRead, (error) => log.info('Admission application load failed:', error));
-  useReadFailure(profileRead, (error) => log.info('Profile load failed:', error));
+  useReadFailure(applicationRead, (error) => log.warn('Admission application load failed:', error));
+  useReadFailure(profileRead, (error) => log.warn('Profile load failed:', error));
   const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
   const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
   const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
@@ -137,7 +137,7 @@ export function AdmissionFormScreen() {
       modal.close();
       if (failureOf(error).code === APPLICATION_ALREADY_EXITS)
         toast.showError({ text2: t('find_facility.already_exits') });
-      else log.info('Admission application save failed:', error);
+      else log.warn('Admission application save failed:', error);
     }
   };
 

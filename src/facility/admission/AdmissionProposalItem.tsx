@@ -47,7 +47,7 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
     } catch (error) {
       if (failureOf(error).code === ADMISSION_NOT_FOUND)
         openProposalExpired(() => setData((rows) => rows.filter((row) => row.id !== data.id)));
-      else log.info('Proposal check failed:', error);
+      else log.warn('Proposal check failed:', error);
     }
   });
   if (!isDrawn(data)) return null;

@@ -50,7 +50,7 @@ export function AdmissionProposalScreen() {
   // Who receives proposals changes on the settings screen and the family pages: read again on each return.
   const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
   useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, (error) => log.info('Profile load failed:', error));
+  useReadFailure(familiesRead, (error) => log.warn('Profile load failed:', error));
   const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
   const [sortBy, setSortBy] = useState('DESC');
   // A reply without a list keeps what the last one said.

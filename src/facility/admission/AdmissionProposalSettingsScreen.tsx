@@ -20,7 +20,7 @@ export function AdmissionProposalSettingsScreen() {
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
   const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
   useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, (error) => log.info('Profile load failed:', error));
+  useReadFailure(familiesRead, (error) => log.warn('Profile load failed:', error));
   const [updateOffer, update] = usePatientControllerUpdateReceiveAdmissionOfferMutation();
   const families = useMemo(
     () =>

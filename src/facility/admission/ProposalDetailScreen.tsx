@@ -49,7 +49,7 @@ export function ProposalDetailScreen() {
 
   useReadFailure(read, (error) => {
     if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-    else log.info('Proposal load failed:', error);
+    else log.warn('Proposal load failed:', error);
   });
   const record = (read.data as { data?: AdmissionProposalRecord } | undefined)?.data;
   // A reply without the proposal is as good as its absence.
@@ -67,7 +67,7 @@ export function ProposalDetailScreen() {
       leave();
     } catch (error) {
       if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-      else log.info('Proposal answer failed:', error);
+      else log.warn('Proposal answer failed:', error);
     } finally {
       setAnswering(undefined);
     }

@@ -109,7 +109,7 @@ export function SelectFamilyProfile() {
       await checkFacility({ id: String(facilityId) }).unwrap();
       return 'ok';
     } catch (error) {
-      log.info('Facility check failed:', error);
+      log.warn('Facility check failed:', error);
       return checkOutcome(error);
     }
   };
@@ -137,7 +137,7 @@ export function SelectFamilyProfile() {
     } catch (error) {
       if (checkOutcome(error) === 'gone') handleShowNoLongerExist();
       else {
-        log.info('Admission application failed:', error);
+        log.warn('Admission application failed:', error);
         toast.showFailure(error);
       }
     }

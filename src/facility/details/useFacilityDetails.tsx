@@ -135,7 +135,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
       return true;
     } catch (error) {
       if (failureOf(error).code === FACILITY_NOT_FOUND) handleShowNoLongerExist();
-      else log.info('Facility check failed:', error);
+      else log.warn('Facility check failed:', error);
       return false;
     }
   }, [checkTrigger, id, handleShowNoLongerExist]);
@@ -219,7 +219,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const handleCall = useCallback(() => {
     const phone = facility?.organization_phone_number;
     if (!phone) return;
-    urlOpener.openURL(`tel:${phone}`).catch((error) => log.info('Call failed:', error));
+    urlOpener.openURL(`tel:${phone}`).catch((error) => log.warn('Call failed:', error));
   }, [facility?.organization_phone_number]);
 
   const sortedImages = useMemo(() => sortPictures(facility?.images), [facility?.images]);

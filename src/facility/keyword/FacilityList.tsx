@@ -100,7 +100,7 @@ export function FacilityList({
         setLoadedEmpty(next.length === 0);
         state.loadedOnce = true;
       } catch (error) {
-        if (cursor.settle(ticket, false)) log.info('Error loading the facility list:', error);
+        if (cursor.settle(ticket, false)) log.warn('Error loading the facility list:', error);
       } finally {
         if (cursor.isCurrent(ticket) && spinner) setLoading(false);
       }

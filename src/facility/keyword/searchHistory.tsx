@@ -35,7 +35,7 @@ function useSearchMetadata() {
       }).unwrap()) as MetadataReply;
       setReply(result.data ?? {});
     } catch (error) {
-      log.info('Error loading the search metadata:', error);
+      log.warn('Error loading the search metadata:', error);
       setReply({});
     } finally {
       setLoaded(true);
@@ -91,7 +91,7 @@ export function FacilityRecentSearch({ onSelect }: { onSelect: (text: string) =>
         caregiverGlobalSearchDeleteHistoryReq: { id: entry.id, ...searchMetadataReq },
       }).unwrap();
     } catch (error) {
-      log.info('Error deleting the search history entry:', error);
+      log.warn('Error deleting the search history entry:', error);
     }
     // Loaded again either way, so the chips show what the server now holds.
     await reload();

@@ -51,7 +51,7 @@ export function KakaoMapMarkers({ style, markers = NO_MARKERS, onClickMarker }: 
     try {
       sdk = await getKakaoMapSDK();
     } catch (error) {
-      log.info('Map SDK download failed:', error);
+      log.warn('Map SDK download failed:', error);
       return;
     }
     view.current?.injectJavaScript(`${sdk}\n;true;`);

@@ -114,7 +114,7 @@ export async function openDirections(address: string, deps: DirectionDeps): Prom
     await deps.openURL(target);
     return target;
   } catch (error) {
-    log.info('Directions failed:', error);
+    log.warn('Directions failed:', error);
     return undefined;
   }
 }

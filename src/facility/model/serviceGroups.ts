@@ -39,7 +39,7 @@ export function useServiceGroupsInTurn(): ServiceReplies | undefined {
         try {
           loaded[group] = await getServices({ type: group }).unwrap();
         } catch (error) {
-          log.info(`Services of ${group} failed:`, error);
+          log.warn(`Services of ${group} failed:`, error);
         }
       }
       if (alive) setReplies(loaded);

@@ -130,7 +130,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
         }
       } catch (error) {
         cursor.settle(ticket, false);
-        log.info('Facility search failed:', error);
+        log.warn('Facility search failed:', error);
       } finally {
         if (showLoading) {
           setLoading(false);

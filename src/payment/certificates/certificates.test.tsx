@@ -117,7 +117,7 @@ describe('the download', () => {
     });
     control().injectFailure({ path: '/api/files/certificate-stamp.png', status: 404, body: {} });
     const row = screen.getByTestId(`certificate-${SEED.hospitalWard}`);
-    const info = jest.spyOn(log, 'info');
+    const warn = jest.spyOn(log, 'warn');
     fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
     fireEvent.press(within(row).getByRole('button', { name: '다운받기' }));
     expect(await screen.findByText('다운로드 완료!')).toBeTruthy();
@@ -125,8 +125,8 @@ describe('the download', () => {
     const stamp = requests('/api/files/certificate-stamp.png');
     expect(stamp).toHaveLength(1);
     expect(stamp[0].authorization).toBeUndefined();
-    expect(info).toHaveBeenCalledWith('Error converting stamp to base64:', expect.anything());
-    info.mockRestore();
+    expect(warn).toHaveBeenCalledWith('Error converting stamp to base64:', expect.anything());
+    warn.mockRestore();
     const [html] = madeHtml();
     expect(madeHtml()).toHaveLength(1);
     expect(html).toContain('김순자');

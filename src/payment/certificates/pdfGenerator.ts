@@ -30,7 +30,7 @@ async function storageGranted(seam: PdfSeam): Promise<boolean> {
     const read = await seam.requestPermission('READ_EXTERNAL_STORAGE');
     return write === 'granted' && read === 'granted';
   } catch (error) {
-    log.info('Permission error:', error);
+    log.warn('Permission error:', error);
     return false;
   }
 }
@@ -93,7 +93,7 @@ export async function generatePDF(seam: PdfSeam, { htmlContent, fileName, t }: G
           await seam.scanFile(placement.finalPath);
         }
       } catch (error) {
-        log.info('Error saving file:', error);
+        log.warn('Error saving file:', error);
         toast.showError({ text1: t('common.pdf_generated_error') });
         return;
       }
@@ -109,11 +109,11 @@ export async function generatePDF(seam: PdfSeam, { htmlContent, fileName, t }: G
         // only ask the same again.
         if (seam.os !== 'ios') await seam.openFile(placement.finalPath, name);
       } catch (error) {
-        log.info('Share/Open error:', error);
+        log.warn('Share/Open error:', error);
       }
     });
   } catch (error) {
-    log.info('PDF generation error:', error);
+    log.warn('PDF generation error:', error);
     toast.showError({ text1: t('common.pdf_generated_error') });
   }
 }

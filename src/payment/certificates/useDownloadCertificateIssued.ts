@@ -36,7 +36,7 @@ async function fetchStampBase64(url: string | undefined): Promise<string> {
     if (bytes.length === 0) throw new Error('empty stamp');
     return toBase64(bytes);
   } catch (error) {
-    log.info('Error converting stamp to base64:', error);
+    log.warn('Error converting stamp to base64:', error);
     return '';
   }
 }
@@ -61,7 +61,7 @@ export function useDownloadCertificateIssued(seam?: PdfSeam) {
     if (record.id !== undefined && record.id !== null) {
       saveHistory({ id: record.id })
         .unwrap()
-        .catch((error) => log.info('Certificate issue record:', error));
+        .catch((error) => log.warn('Certificate issue record:', error));
     }
     const stamp = await fetchStampBase64(setting.certificateImage);
     await generatePDF({

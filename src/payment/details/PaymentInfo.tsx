@@ -22,7 +22,7 @@ export function PaymentInfo({ navigation, route }: RootStackScreenProps<'Payment
     complete({ completePayment: { payment_id: data?.paymentId } })
       .unwrap()
       .then(setReply)
-      .catch((error) => log.info('Failed to complete payment:', error));
+      .catch((error) => log.warn('Failed to complete payment:', error));
   }, [complete, data?.paymentId]);
 
   return (

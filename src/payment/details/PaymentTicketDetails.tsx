@@ -103,7 +103,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     { skip: !checkable, refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(checkRead);
-  useReadFailure(checkRead, (error) => log.info('Refund check:', error));
+  useReadFailure(checkRead, (error) => log.warn('Refund check:', error));
   const check = (checkRead.data as { data?: RefundCheck | null } | undefined)?.data ?? undefined;
   const refundState = refundStateOf(checkRead, check);
   const reportedAmount = (found: RefundCheck | undefined) => (found?.status ? numberOf(found.money) : undefined);

@@ -70,7 +70,7 @@ async function letGo(operations: PaymentOperations, data: PaymentOrderInfo) {
   try {
     await operations.deletePendingPayment({ job_id: data.id, service: data.jobType });
   } catch (failure) {
-    log.info('The unpaid order stays pending:', failure);
+    log.warn('The unpaid order stays pending:', failure);
   }
 }
 
@@ -134,7 +134,7 @@ async function settle(operations: PaymentOperations, inputs: CompletionInputs): 
   try {
     await onSuccess(reply);
   } catch (error) {
-    log.info('After the payment:', error);
+    log.warn('After the payment:', error);
   }
   return 'paid';
 }
@@ -156,7 +156,7 @@ export function Completed(props: CompletedProps) {
     if (job_id && service && data.jobType !== PAYMENT_SERVICE.AD_PRODUCT) {
       operations
         .deletePendingPayment({ job_id, service })
-        .catch((failure) => log.info('The pending order stays:', failure));
+        .catch((failure) => log.warn('The pending order stays:', failure));
       modal.close();
       return;
     }

@@ -86,7 +86,7 @@ export function PaymentPortOne(props: PaymentPortOneProps) {
     if (ended.current) return;
     ended.current = true;
     clearTimeout(timer.current);
-    log.info('Payment gateway error:', error.message);
+    log.warn('Payment gateway error:', error.message);
     modal.close();
   }, []);
 

@@ -51,7 +51,7 @@ export function VirtualAccountBlock({
       await shareSeam.copyText(accountNumber);
       toast.showSuccess({ text1: 'Copied!' });
     } catch (error) {
-      log.info('Copy failed:', error);
+      log.warn('Copy failed:', error);
     }
   };
 
@@ -126,7 +126,7 @@ export function VirtualAccount({ data, payment_code, onSuccess, bank, bank_ko, a
     try {
       await onSuccess?.();
     } catch (error) {
-      log.info('Opening the payment details failed:', error);
+      log.warn('Opening the payment details failed:', error);
     } finally {
       blockUI.hide();
     }

@@ -90,7 +90,7 @@ async function read(owner: ApprovalOwner): Promise<UnsettledApproval[]> {
   try {
     stored = JSON.parse((await secureStorage.getItem(unsettledApprovalsKey(owner))) ?? '[]');
   } catch (error) {
-    log.info('Unsettled approvals unreadable:', error);
+    log.warn('Unsettled approvals unreadable:', error);
     return [];
   }
   return Array.isArray(stored) ? stored.flatMap((entry) => approvalOf(entry) ?? []) : [];
@@ -108,7 +108,7 @@ function change(owner: ApprovalOwner, edit: (approvals: UnsettledApproval[]) => 
       await secureStorage.setItem(unsettledApprovalsKey(owner), JSON.stringify(edited));
     }
   });
-  writes = next.catch((error) => log.info('Unsettled approvals not stored:', error));
+  writes = next.catch((error) => log.warn('Unsettled approvals not stored:', error));
   return writes;
 }
 

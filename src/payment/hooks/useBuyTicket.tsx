@@ -63,7 +63,7 @@ export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }:
         onSuccess,
       });
     } catch (error) {
-      log.info('Ticket payment:', error);
+      log.warn('Ticket payment:', error);
     }
   };
   const [makePayment] = useSingleFlight(pay);

@@ -109,7 +109,7 @@ export function AutoMatching({
           {...cardLabel(`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`)}
           style={styles.contact}
           onPress={() => {
-            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => log.info('Dialler:', error));
+            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => log.warn('Dialler:', error));
           }}
         >
           <PhoneIcon size={18} color={theme.colors.surface_500} />

@@ -5,15 +5,15 @@
  */
 const quiet = process.env.NODE_ENV === 'test';
 
-function line(write: (...parts: unknown[]) => void) {
+function line(write: (...parts: unknown[]) => void, releaseToo = true) {
   return (...parts: unknown[]) => {
-    if (!quiet) write(...parts);
+    if (!quiet && (releaseToo || __DEV__)) write(...parts);
   };
 }
 
 export const log = {
-  /** Something worth seeing while developing: a step taken, a value read. */
-  info: line((...parts) => console.log(...parts)),
+  /** Something worth seeing while developing: a step taken, a value read. Release builds drop it. */
+  info: line((...parts) => console.log(...parts), false),
   /** Something failed and the app carried on (a read retried later, a best-effort call). */
   warn: line((...parts) => console.warn(...parts)),
   /** Something is wrong with the app itself (a piece used before it was set up). */

@@ -33,7 +33,7 @@ function showSettingsAlert() {
     {
       text: t(NOTIFICATION_SETTINGS_ALERT.openSettings),
       onPress: () => {
-        Linking.openSettings().catch((error) => log.info('Opening the settings failed:', error));
+        Linking.openSettings().catch((error) => log.warn('Opening the settings failed:', error));
       },
     },
   ]);
@@ -95,7 +95,7 @@ export async function getFCMToken(): Promise<string | undefined> {
     const token = await getToken(service);
     return token || undefined;
   } catch (error) {
-    log.info('Reading the push token failed:', error);
+    log.warn('Reading the push token failed:', error);
     return undefined;
   }
 }

@@ -35,7 +35,7 @@ async function askPermission(): Promise<boolean> {
     if (api.permission === 'denied') return false;
     return (await api.requestPermission()) === 'granted';
   } catch (error) {
-    log.info('Asking for the notification permission failed:', error);
+    log.warn('Asking for the notification permission failed:', error);
     return false;
   }
 }
@@ -84,7 +84,7 @@ function streamMessages(listener: (message: PushMessage) => void): Unsubscribe {
       try {
         listener(JSON.parse(String(event.data)) as PushMessage);
       } catch (error) {
-        log.info('A push message could not be read:', error);
+        log.warn('A push message could not be read:', error);
       }
     };
   });

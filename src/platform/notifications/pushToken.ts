@@ -31,11 +31,11 @@ export async function unregisterPush(
     await logOut(token);
     if (token) await forgetStoredPushToken();
   } catch (error) {
-    log.info('Push token unregistration failed:', error);
+    log.warn('Push token unregistration failed:', error);
   }
   try {
     await cancelShown();
   } catch (error) {
-    log.info('Clearing shown notifications failed:', error);
+    log.warn('Clearing shown notifications failed:', error);
   }
 }

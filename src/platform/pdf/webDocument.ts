@@ -271,7 +271,7 @@ async function drawCompany(pdf: PDFDocument, layout: Layout, section: Element) {
     pdf.getPages()[pdf.getPageCount() - 1].drawImage(image, { x, y, width: STAMP, height: STAMP });
   } catch (error) {
     // A stamp that is not a readable PNG leaves the document without one, as a missing stamp does.
-    log.info('Stamp not drawn:', error);
+    log.warn('Stamp not drawn:', error);
   }
 }
 

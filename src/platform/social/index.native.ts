@@ -45,7 +45,7 @@ try {
     iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
   });
 } catch (error) {
-  log.info('Configuring the Google sign-in failed:', error);
+  log.warn('Configuring the Google sign-in failed:', error);
 }
 
 let firebaseAuth: Auth | undefined;
@@ -112,7 +112,7 @@ export async function signInNaver(): Promise<NaverProfileReply | undefined> {
   const { isSuccess, successResponse, failureResponse } = await NaverLogin.login();
   if (!isSuccess && failureResponse?.isCancel) throw new SocialSignInCancelled('naver');
   if (!isSuccess || !successResponse) {
-    log.info('Naver sign-in failed:', failureResponse?.message);
+    log.warn('Naver sign-in failed:', failureResponse?.message);
     return undefined;
   }
   return NaverLogin.getProfile(successResponse.accessToken);

@@ -39,7 +39,7 @@ export async function signInNaver(): Promise<NaverProfileReply | undefined> {
     return (await askProviderPage('naver')) as NaverProfileReply;
   } catch (error) {
     if (error instanceof SocialSignInCancelled) throw error;
-    log.info('Naver sign-in failed:', error);
+    log.warn('Naver sign-in failed:', error);
     return undefined;
   }
 }

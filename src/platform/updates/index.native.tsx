@@ -80,7 +80,7 @@ async function runUpdateProcess(onStatus: (status: UpdateStatus) => void): Promi
     if (fetched.isNew || fetched.isRollBackToEmbedded) await Updates.reloadAsync();
     return finish(true, forced);
   } catch (error) {
-    log.info('[updates] update process failed:', error);
+    log.warn('[updates] update process failed:', error);
     // A bundle the server marked as required that could not be installed leaves this build blocked.
     return finish(false, forced);
   }

@@ -89,7 +89,7 @@ export const FacilityFavorite = memo(function FacilityFavorite({
         openRefusalDialog(refusal.title, refusal.message, () => onClose?.());
         return;
       }
-      log.info('Error toggling the facility favourite:', error);
+      log.warn('Error toggling the facility favourite:', error);
       toast.showFailure(error);
     },
     [onClose],

@@ -84,7 +84,7 @@ export const JobAnnouncementFavorite = memo(function JobAnnouncementFavorite({
         openRefusalDialog(refusal.title, refusal.message, () => onClose?.(code));
         return;
       }
-      log.info('Error toggling the job announcement favourite:', error);
+      log.warn('Error toggling the job announcement favourite:', error);
       toast.showFailure(error);
     },
     [onClose],

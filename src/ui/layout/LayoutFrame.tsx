@@ -115,7 +115,7 @@ export function LayoutFrame({
     try {
       await onRefresh();
     } catch (error) {
-      log.info('Refresh failed:', error);
+      log.warn('Refresh failed:', error);
     } finally {
       setRefreshing(false);
     }

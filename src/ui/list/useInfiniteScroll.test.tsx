@@ -98,7 +98,7 @@ describe('useInfiniteScroll over the stand-in', () => {
 
   it('keeps the rows and paging of a failed next page, shows the server message and asks that page again', async () => {
     const showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    const logged = jest.spyOn(log, 'info');
+    const logged = jest.spyOn(log, 'warn');
     const screen = fakeScreen();
     const { result } = renderHook(
       () => useInfiniteScroll<Faq>({ initialParams: PAGE, onFetching: faqs, keyData: 'faqs' }),

@@ -178,7 +178,7 @@ export function useInfiniteScroll<Row = any>({
       } catch (failure) {
         if (!taken(false)) return false;
         if (!refreshAll) setIsLoading(false);
-        log.info('Error fetching data:', failure);
+        log.warn('Error fetching data:', failure);
         // The rows on screen and their paging stay: the page that failed is the next one asked.
         if (startsNewList) setPagination(initialPagination);
         setError(failure);

@@ -116,7 +116,7 @@ export function useVideo(): VideoController {
     videoRef.current?.seek(0);
   }, [setPlaying]);
   const onError = useCallback((error: unknown) => {
-    log.info('Video Error:', error);
+    log.warn('Video Error:', error);
     setIsLoading(false);
   }, []);
   const onFullscreenPlayerWillPresent = useCallback(() => setIsFullscreen(true), []);

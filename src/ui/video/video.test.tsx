@@ -86,7 +86,7 @@ describe('useVideo', () => {
   });
 
   it('waits paused at the start after the end, and ends the spinner on a failure', () => {
-    const info = jest.spyOn(log, 'info');
+    const warn = jest.spyOn(log, 'warn');
     const { result } = loadedVideo();
     act(() => {
       result.current.togglePlay();
@@ -99,8 +99,8 @@ describe('useVideo', () => {
     const failing = renderHook(() => useVideo());
     act(() => failing.result.current.onError({ code: -11800 }));
     expect(failing.result.current).toMatchObject({ isLoading: false, duration: 0 });
-    expect(info).toHaveBeenCalledWith('Video Error:', { code: -11800 });
-    info.mockRestore();
+    expect(warn).toHaveBeenCalledWith('Video Error:', { code: -11800 });
+    warn.mockRestore();
   });
 
   it('cancels the pending hide when it closes', () => {

@@ -64,7 +64,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
     {
       skip: !isEdit,
       onFailure: (error) => {
-        log.info('Reading the profile failed:', error);
+        log.warn('Reading the profile failed:', error);
         toast.showFailure(error);
       },
     },
@@ -138,7 +138,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         }
         leaveScreen(navigation, 'FamilyInfoManagement');
       } catch (error) {
-        log.info('Saving the profile failed:', error);
+        log.warn('Saving the profile failed:', error);
         toast.showFailure(error);
       }
     },

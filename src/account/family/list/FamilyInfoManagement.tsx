@@ -39,7 +39,7 @@ export function FamilyInfoManagement() {
       await list.refetch();
       setSelection([]);
     } catch (error) {
-      log.info('ERROR: ', error);
+      log.warn('ERROR: ', error);
       toast.showFailure(error);
     }
   };

@@ -13,7 +13,7 @@ const STORE = 'https://apps.apple.com';
 
 beforeEach(() => {
   standIn().control.reset();
-  jest.spyOn(log, 'info');
+  jest.spyOn(log, 'warn');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -138,7 +138,7 @@ describe('the link shortener', () => {
   ])('gives the long link back when the server %s', async (_case, failure) => {
     standIn().control.injectFailure(failure);
     expect(await shortenUrl('patientapp://LearningDetails/3')).toBe('patientapp://LearningDetails/3');
-    expect(log.info).toHaveBeenCalledWith('Error shortening URL:', expect.anything());
+    expect(log.warn).toHaveBeenCalledWith('Error shortening URL:', expect.anything());
   });
 });
 

@@ -19,7 +19,7 @@ export async function shortenUrl(url: string): Promise<string> {
     if (typeof short !== 'string' || short === '') throw new Error('The shortener gave no short link');
     return short;
   } catch (error) {
-    log.info('Error shortening URL:', error);
+    log.warn('Error shortening URL:', error);
     return url;
   }
 }

@@ -99,10 +99,10 @@ export async function runShareTarget(target: ShareTarget, text: string, link: st
   } catch (error) {
     const failure = FAILURES[target];
     if (failure) {
-      log.info(failure.log, error);
+      log.warn(failure.log, error);
       deps.showError(failure.toast);
     } else {
-      log.info(`Sharing via ${target} failed:`, error);
+      log.warn(`Sharing via ${target} failed:`, error);
     }
   }
 }

@@ -21,7 +21,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
     const target = notificationTarget(record);
     if (!target) return;
     if (target.kind === 'link') {
-      Linking.openURL(target.url).catch((error) => log.info('Opening the notification link failed:', error));
+      Linking.openURL(target.url).catch((error) => log.warn('Opening the notification link failed:', error));
       return;
     }
     // biome-ignore lint/suspicious/noExplicitAny: the target names its own route and parameters

@@ -45,7 +45,7 @@ export function NotificationManagement({ route }: RootStackScreenProps<'Notifica
         await loadTab(tab);
         toast.showSuccess();
       })
-      .catch((error) => log.info('Deleting the notification failed:', error));
+      .catch((error) => log.warn('Deleting the notification failed:', error));
   };
 
   const confirmDelete = (id: NotificationRecord['id']) => {

@@ -16,7 +16,7 @@ export function NotificationSetting() {
 
   useEffect(() => {
     // Asked on every opening, so that blocked notifications show their alert over this screen.
-    requestNotificationPermission().catch((error) => log.info('Asking for the permission failed:', error));
+    requestNotificationPermission().catch((error) => log.warn('Asking for the permission failed:', error));
   }, []);
 
   return (

@@ -88,7 +88,7 @@ export function useNotificationSettings() {
     show({ ...switchesOf(data), ...pending.current });
   }, [fulfilledTimeStamp]);
 
-  useReadFailure(settings, (error) => log.info('Reading the notification settings failed:', error));
+  useReadFailure(settings, (error) => log.warn('Reading the notification settings failed:', error));
 
   const save = useCallback(async () => {
     timer.current = undefined;
@@ -99,7 +99,7 @@ export function useNotificationSettings() {
       await updateSettings({ settingNotificationPatientUpdateReq: body }).unwrap();
       saved = true;
     } catch (error) {
-      log.info('Saving the notification settings failed:', error);
+      log.warn('Saving the notification settings failed:', error);
     }
     // Taps made while the save was on its way stay pending for the next one; the sent ones are either
     // stored now or refused, and a refused tap is not sent again.

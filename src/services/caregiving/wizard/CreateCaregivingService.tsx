@@ -157,7 +157,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
         navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
       }
     } catch (error) {
-      log.info('The automatic matching request failed:', error);
+      log.warn('The automatic matching request failed:', error);
     }
   };
 

@@ -154,7 +154,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
     { refetchOnMountOrArgChange: true },
   );
   useRefetchOnFocus(ticketRead, listRead);
-  useReadFailure(ticketRead, (error) => log.info('The ticket status could not be read:', error));
+  useReadFailure(ticketRead, (error) => log.warn('The ticket status could not be read:', error));
   useReadFailure(listRead, toast.showFailure);
   const list = (listRead.data as { data?: { choiceMatchings?: ChoiceMatchingCaregiver[] } } | undefined)?.data
     ?.choiceMatchings;

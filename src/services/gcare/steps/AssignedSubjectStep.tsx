@@ -92,7 +92,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
       setLookupError('');
     } catch (error) {
       // The reply names a person: only its code goes to the log.
-      log.info('The personal code lookup failed:', failureOf(error).code ?? 'error');
+      log.warn('The personal code lookup failed:', failureOf(error).code ?? 'error');
       await setValues(withoutFound(formikProps.values), false);
       void setFieldTouched('code_caregiver_family', true, false);
       setLookupError(t('create_announcement.invalid_my_code'));

@@ -200,7 +200,7 @@ describe('family care', () => {
     await press('확인');
     await screen.findByText('박서연');
     // The reply names a person: nothing of it reaches the log.
-    const logged = jest.spyOn(log, 'info');
+    const logged = jest.spyOn(log, 'warn');
 
     await walkDraftToConsent();
     await press('네, 동의합니다.');

@@ -55,7 +55,7 @@ export function RateServiceScreen() {
   const label = t(RATE_SERVICES[type]?.label ?? '');
   const strengthsRead = useReportErrorControllerGetStrengthQuery({}, { refetchOnMountOrArgChange: true });
   useRefetchOnFocus(strengthsRead);
-  useReadFailure(strengthsRead, (error) => log.info('Strengths failed:', error));
+  useReadFailure(strengthsRead, (error) => log.warn('Strengths failed:', error));
   const strengthRows = (strengthsRead.data as { data?: unknown } | undefined)?.data;
   const strengths = useMemo(() => toOptions(strengthRows), [strengthRows]);
   const loading = strengthsRead.isFetching;

@@ -44,7 +44,7 @@ export function HousekeepingScreen() {
 
   const openIntro = () => {
     if (!INTRO_URL) return;
-    Linking.openURL(INTRO_URL).catch((error) => log.info('The introduction did not open:', error));
+    Linking.openURL(INTRO_URL).catch((error) => log.warn('The introduction did not open:', error));
   };
 
   const apply = () =>

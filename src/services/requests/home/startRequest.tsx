@@ -23,7 +23,7 @@ export function startRequest(
   return known.then(
     (kept) => choose(kept, options),
     (error: unknown) => {
-      log.info('Reading the draft failed:', error);
+      log.warn('Reading the draft failed:', error);
       offerRetry(hasDraft, options);
     },
   );

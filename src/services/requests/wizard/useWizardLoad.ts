@@ -49,7 +49,7 @@ export function useWizardLoad<R, F>({
         const record = await read();
         if (live || always) setInitialValues(latest.current.toForm(record));
       } catch (error) {
-        log.info('The request could not be loaded:', error);
+        log.warn('The request could not be loaded:', error);
       } finally {
         blockUI.hide();
         // The draft is read only once, so its answer counts even if the screen lost focus meanwhile.
