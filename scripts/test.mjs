@@ -10,6 +10,7 @@ import { ensureDependencies, nodeTestCounts, ROOT, run, runCapture, seconds } fr
 import { exportPhones } from './phoneExport.mjs';
 import { checkPhoneStart, exportProblems } from './phoneStart.mjs';
 import { ensureSystemPackages } from './systemPackages.mjs';
+import { ZONE_TESTS } from './zoneTests.mjs';
 
 const timings = [];
 let passed = 0;
@@ -84,8 +85,6 @@ await step('jest (Asia/Seoul)', () => jest('jest', ['--ci'], { TZ: 'Asia/Seoul' 
 // The days and hours the app counts are Korea's wherever the phone is: the time tests run once more
 // at UTC and in a zone behind and one ahead of Korea, with daylight saving, to catch the phone's
 // calendar creeping back in.
-const ZONE_TESTS =
-  '(utils|time|birthText|startRule|payment/model/periods|requests/model|caregiving/model|caregiving/details|gcare/model|housekeeping/model|housekeeping/applicants|housekeeping/details|companion/model|content/events/eventModel|content/suggestions/suggestionModel)';
 for (const zone of ['UTC', 'America/Los_Angeles', 'Pacific/Auckland']) {
   await step(`jest, time utilities (${zone})`, () =>
     jest(`jest ${zone}`, ['--ci', '--testPathPattern', ZONE_TESTS, '--passWithNoTests'], { TZ: zone }),
