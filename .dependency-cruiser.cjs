@@ -12,9 +12,6 @@ const ROOM = '^src/(services/[^/]+|[^/]+)/';
 // The account screens after the sign-in load the same way, behind the room's door (src/account/screens.ts,
 // through `loadScreens`).
 const FEATURE_ROOMS = '^src/(services/[^/]+|payment|facility|content)/';
-const LAZY_ACCOUNT =
-  '^src/account/(screens\\.ts|settings/|terms/|signUp/(CompleteSignUp|JoinOurMembershipScreen|TermsAndConditions)\\.tsx|' +
-  'withdrawal/(CancelMembershipScreen|GoodbyeScreen)|family/(editor|list)/|family/picker/SelectFamilyInfo\\.tsx)';
 
 // The content room's index is the one feature door that the first chunk takes: the home frame mounts
 // its push handler, which must be listening when the frame first shows. Its screens stay lazy.
@@ -39,7 +36,7 @@ const DOORS = [
   // The utilities' light door, for the first screens and the kit pieces they draw.
   '^src/app/utils/core\\.ts$',
   // Each seam: its interface and its platform forms.
-  '^src/platform/[^/]+/(index(\\.native|\\.web)?\\.tsx?|types\\.ts)$',
+  '^src/platform/[^/]+/(index(\\.native)?\\.tsx?|types\\.ts)$',
   // Pictures: the icon set and the images, each group by its index (and types); a single picture
   // file may be taken directly, so that a screen does not load every picture of its group.
   '^src/assets/(icons|images)/(index|types)\\.tsx?$',
@@ -146,9 +143,11 @@ module.exports = {
       name: 'first-chunk-no-lazy-account-screens',
       severity: 'error',
       comment:
-        "The account screens after the sign-in load with their own chunk, only through the room door's lazy `loadScreens`.",
-      from: { pathNot: [LAZY_ACCOUNT, TESTS] },
-      to: { path: LAZY_ACCOUNT, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+        "The account screens after the sign-in load with their own chunk: the app's entry reaches their door " +
+        "(src/account/screens.ts) only through the room's lazy `loadScreens`. A screen taken past that door " +
+        "inside the room shows in the first chunk's byte budget for src/account.",
+      from: { path: '^index\\.ts$' },
+      to: { path: '^src/account/screens\\.ts$', reachable: true },
     },
     {
       name: 'toast-library-own-chunk',
@@ -237,7 +236,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
+      extensions: ['.tsx', '.ts', '.js', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],
     },
     reporterOptions: { text: { highlightFocused: true } },
