@@ -1,15 +1,11 @@
+import { failureOf } from '../../api';
+
 /** Where a screen's read of one record stands. */
 export type RecordState = 'loading' | 'ready' | 'missing' | 'failed';
 
-/** The HTTP status of a failed read, on either request path (the endpoint table's or the small services'). */
-function statusOf(error: unknown): unknown {
-  const failure = error as { status?: unknown; originalStatus?: unknown; response?: { status?: unknown } } | null;
-  return failure?.response?.status ?? failure?.originalStatus ?? failure?.status;
-}
-
 /** A refusal that says the record is not there: asking again cannot bring it back. */
 function isMissing(error: unknown): boolean {
-  return statusOf(error) === 404;
+  return failureOf(error).status === 404;
 }
 
 /** Tries a failed read again (as the query defaults do, three times) unless the record is missing. */
