@@ -4,8 +4,6 @@ import { pause, releaseApps, renderHome, rootRoutes } from '../home/testing/home
 import { stateOfLinkPath } from './linking';
 import { navigationRef } from './NavigationService';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 beforeEach(() => {
   standIn().control.reset();
 });

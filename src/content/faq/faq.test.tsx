@@ -4,8 +4,6 @@ import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
 import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 freshAppPerTest();
 
 type FaqRow = { id: number; question_title?: string };

@@ -13,8 +13,6 @@ import {
   rootRoutes,
 } from '../testing/contentHarness';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 freshAppPerTest();
 
 const materialQueries = () => queriesOf('/api/learning-material');

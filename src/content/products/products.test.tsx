@@ -9,8 +9,6 @@ import { productLoadDecision } from './productLoad';
 import { RelatedProducts } from './RelatedProducts';
 import type { ProductContentType, RelatedProduct } from './types';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 const PRODUCTS: RelatedProduct[] = [
   {
     id: 11,

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { currentRoute, freshAppPerTest, navigationRef, openOverHome, rootRoutes } from '../testing/contentHarness';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 freshAppPerTest();
 
 type Page = {

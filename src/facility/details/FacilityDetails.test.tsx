@@ -8,7 +8,6 @@ import { mockUrlOpener } from '../../platform/urlOpener/testing';
 import { appPerTest, CITY_HALL, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
 appPerTest();
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const INQUIRY = '/api/patient/facilities/inquiry';
 

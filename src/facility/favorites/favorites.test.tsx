@@ -5,7 +5,6 @@ import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/fa
 import { capacityCount, foundingDate } from './FacilityItem';
 
 appPerTest();
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const LIST = '/api/favorite/list-scraped-facilities';
 const CHECK = '/api/error-checking/check';

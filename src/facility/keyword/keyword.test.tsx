@@ -10,7 +10,6 @@ import { FacilityList } from './FacilityList';
 import { facilityTypesFor, filterMenus, type MenuNode } from './model';
 
 appPerTest();
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const LIST = '/api/patient/facility-list';
 const RECORD = '/api/caregiver/update-metadata';

@@ -7,8 +7,6 @@ import { KakaoMapMarkers } from './KakaoMapMarkers';
 import { clearKakaoMapSDK } from './kakaoMapSdk';
 import { BRIDGE_SCRIPT } from './mapScripts';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 const SDK = '/kakao/v2/maps/sdk.js';
 const PAGE = `${FIREBASE_HOSTING_URL}/empty.html`;
 const HOSTILE = `"'</script><img src=x onerror=alert(1)>\\u2028\\`;

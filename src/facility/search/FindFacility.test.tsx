@@ -6,7 +6,6 @@ import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/fa
 import type { FindFacilityParams } from './useFindFacility';
 
 appPerTest({ timeout: 20000 });
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
 
 const PATIENT = '/api/patient/facility/filter';
 const INSTITUTION = '/api/institution/facility/filter';

@@ -14,8 +14,6 @@ import {
 import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 import { CaregivingMatchingScreen } from './CaregivingMatchingScreen';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-
 // Seoul times: midnight UTC is 09:00 there.
 const DAY1 = '2027-01-04T00:00:00.000Z';
 const DAY2 = '2027-01-05T00:00:00.000Z';

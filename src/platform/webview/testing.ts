@@ -1,10 +1,11 @@
 /**
  * Test driver of the platform web view. Jest resolves the phone form, whose react-native-webview has no
- * native side under Jest; a test file replaces it with a host element that keeps its props:
+ * native side under Jest; the shared setup (jest/setup.js) replaces it with a host element that keeps
+ * its props, as does a phone-form test of its own:
  *
  *   jest.mock('react-native-webview', () => require('<path>/platform/webview/testing').webViewModuleMock());
  *
- * and drives the page with the helpers below: what the page posts, where it navigates, when it ends
+ * A test drives the page with the helpers below: what the page posts, where it navigates, when it ends
  * loading, and which scripts the app ran in it.
  */
 import { act, type screen } from '@testing-library/react-native';

@@ -16,9 +16,6 @@ import {
   top,
 } from './testing/gcareHarness';
 
-jest.mock('react-native-webview', () => require('../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest(90000);
 
 const go = openRoute;

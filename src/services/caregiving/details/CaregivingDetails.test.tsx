@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type CaregivingForm, handleGetPrice } from '../model/record';
 import { CaregivingDetails, type CaregivingDetailsProps, formatTotal, renderDuration } from './CaregivingDetails';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-
 // Local times of Seoul (the tests run in its zone): 09:00 on 4 January 2027 is midnight UTC.
 const DAY1 = '2027-01-04T00:00:00.000Z';
 const DAY2 = '2027-01-05T00:00:00.000Z';

@@ -4,9 +4,6 @@ import { requestsOf } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { appPerTest, requests } from '../../requests/testing/requestHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest(90000);
 
 /** Each kind's details screen, the path it reads a request from, and the home of its room. */

@@ -12,9 +12,6 @@ import {
   press,
 } from '../testing/wizardHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest();
 
 describe('recipient step', () => {

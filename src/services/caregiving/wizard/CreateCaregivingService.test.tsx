@@ -22,9 +22,6 @@ import {
   walkDraftToMatching,
 } from '../testing/wizardHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest();
 
 const creates = () => requests(BASE_PATH, 'POST');

@@ -12,7 +12,6 @@ import { acceptAmount, tripTimes } from './acceptModel';
 import { CompanionServiceAccept } from './CompanionServiceAccept';
 import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

@@ -6,7 +6,6 @@ import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests
 import { CompanionServiceApplied } from './CompanionServiceApplied';
 import { CompanionServiceScreen } from './CompanionServiceScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

@@ -20,9 +20,6 @@ import {
   top,
 } from '../testing/companionHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest();
 
 const creates = () => requests(BASE_PATH, 'POST');

@@ -17,9 +17,6 @@ import {
   visitAt,
 } from '../testing/gcareHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest(90000);
 
 const openReset = (params: Record<string, unknown>) => openRoute('ResetGCare', params);

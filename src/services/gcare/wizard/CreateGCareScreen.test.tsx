@@ -28,9 +28,6 @@ import {
   visitAt,
 } from '../testing/gcareHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest(90000);
 
 /** Taps a day of the wizard's calendar, turning its months forward until the day shows. */

@@ -18,9 +18,6 @@ import {
   top,
 } from '../testing/housekeepingHarness';
 
-jest.mock('react-native-webview', () => require('../../../platform/webview/testing').webViewModuleMock());
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 appPerTest();
 
 const EXPIRED = { error: 'APPLICATION_EXPIRED', message: '가사돌봄 시작 시간이 지났습니다.' };
