@@ -1,3 +1,5 @@
+// Called by no screen of this app (its region pickers and facility search read the tree themselves):
+// the shell's read of one province's districts, kept for the apps that pick a district alone.
 import { useMemo } from 'react';
 import { useUserControllerGetAddressQuery } from '../../api/hooks/user';
 

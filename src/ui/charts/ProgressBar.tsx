@@ -1,3 +1,5 @@
+// Drawn by no screen of this app: the kit's percentage bar, offered to the platform's other apps
+// (offered.ts) beside the charts the demonstration screen draws.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';

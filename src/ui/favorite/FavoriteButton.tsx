@@ -1,3 +1,4 @@
+// The star the screen-less favourite toggles draw (JobAnnouncementFavorite, ProposalFavorites); kept with them.
 import { Animated, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { ScrapedIcon, UnscrapIcon } from '../../assets/icons';

@@ -1,3 +1,4 @@
+// Drawn by no screen of this app: the star of the shared recruitment card (RecruitmentItem), its only user.
 import { memo, type Ref, useCallback, useEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favorite';

@@ -1,3 +1,5 @@
+// Drawn by no screen of this app: the talent- and admission-proposal stars of the institution app's
+// lists, which share the kit (kept through offered.ts).
 import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { useInstitutionControllerAddFavoriteMutation } from '../../api/hooks/institution';
 import { FAVORITE_ERROR } from '../../app/constants';

@@ -1,3 +1,5 @@
+// Drawn by no screen of this app: the job-announcement card of the recruitment kit that the caregiver
+// and institution apps share with it (kept through offered.ts).
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { FAVORITE_JOB_TYPE } from '../../app/constants';

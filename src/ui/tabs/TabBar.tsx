@@ -1,3 +1,4 @@
+// Drawn by no screen of this app: the kit's segmented tabs, offered to the platform's other apps (offered.ts).
 import { useRef, useState } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
