@@ -1,5 +1,5 @@
 // Called by no screen of this app (its region pickers and facility search read the tree themselves):
-// the shell's read of one province's districts, kept for the apps that pick a district alone.
+// it stays as the shell's offered read of one province's districts, which sharedHooks.test.tsx holds to.
 import { useMemo } from 'react';
 import { useUserControllerGetAddressQuery } from '../../api/hooks/user';
 
