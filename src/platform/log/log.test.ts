@@ -1,7 +1,8 @@
 /** The logger as each kind of build loads it: the environment is read once, when the module loads. */
 function loadLog(env: { nodeEnv: string; dev: boolean }) {
-  const saved = { nodeEnv: process.env.NODE_ENV, dev: (globalThis as { __DEV__?: boolean }).__DEV__ };
-  process.env.NODE_ENV = env.nodeEnv;
+  const vars = process.env as Record<string, string | undefined>;
+  const saved = { nodeEnv: vars.NODE_ENV, dev: (globalThis as { __DEV__?: boolean }).__DEV__ };
+  vars.NODE_ENV = env.nodeEnv;
   (globalThis as { __DEV__?: boolean }).__DEV__ = env.dev;
   let loaded: typeof import('./index').log | undefined;
   jest.isolateModules(() => {
@@ -10,7 +11,7 @@ function loadLog(env: { nodeEnv: string; dev: boolean }) {
   return {
     log: loaded as typeof import('./index').log,
     restore() {
-      process.env.NODE_ENV = saved.nodeEnv;
+      vars.NODE_ENV = saved.nodeEnv;
       (globalThis as { __DEV__?: boolean }).__DEV__ = saved.dev;
     },
   };
