@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AdmissionApplication } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 import { admissionFirstScreensApi } from './admissionFirstScreens';
 
@@ -92,7 +93,7 @@ export type AdmissionDefinitions = {
   admissionControllerCreateAdmission: TableMutation;
   admissionControllerGetAdmissionHome: TableQuery;
   admissionControllerUpdate: TableMutation;
-  admissionControllerFindOne: TableQuery;
+  admissionControllerFindOne: TableQuery<AdmissionApplication>;
   admissionControllerApplyHousekeeping: TableMutation;
 };
 
@@ -103,8 +104,8 @@ export interface AdmissionHooks {
   useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs>;
   useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<AdmissionControllerGetAdmissionHomeArgs>;
   useAdmissionControllerUpdateMutation: Mutation<AdmissionControllerUpdateArgs>;
-  useAdmissionControllerFindOneQuery: Query<AdmissionControllerFindOneArgs>;
-  useLazyAdmissionControllerFindOneQuery: LazyQuery<AdmissionControllerFindOneArgs>;
+  useAdmissionControllerFindOneQuery: Query<AdmissionControllerFindOneArgs, AdmissionApplication>;
+  useLazyAdmissionControllerFindOneQuery: LazyQuery<AdmissionControllerFindOneArgs, AdmissionApplication>;
   useAdmissionControllerApplyHousekeepingMutation: Mutation<AdmissionControllerApplyHousekeepingArgs>;
 }
 

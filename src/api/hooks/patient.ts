@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { PatientFamily, PatientFamilyList } from '../replies';
+import type { AdmissionProposalRecord, PatientFamily, PatientFamilyList } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
@@ -356,7 +356,7 @@ export type PatientDefinitions = {
   patientControllerFindOne: TableQuery;
   patientControllerFindOneEvent: TableQuery;
   patientControllerGetProposalsSendPatient: TableQuery;
-  patientControllerDetailRequestProposalPatient: TableQuery;
+  patientControllerDetailRequestProposalPatient: TableQuery<AdmissionProposalRecord>;
   patientControllerAcceptedRequestProposalPatient: TableMutation;
   patientControllerOpenCvPatient: TableMutation;
   patientControllerPaymentHistory: TableQuery;
@@ -401,8 +401,14 @@ export interface PatientHooks {
   useLazyPatientControllerFindOneEventQuery: LazyQuery<PatientControllerFindOneEventArgs>;
   usePatientControllerGetProposalsSendPatientQuery: Query<PatientControllerGetProposalsSendPatientArgs>;
   useLazyPatientControllerGetProposalsSendPatientQuery: LazyQuery<PatientControllerGetProposalsSendPatientArgs>;
-  usePatientControllerDetailRequestProposalPatientQuery: Query<PatientControllerDetailRequestProposalPatientArgs>;
-  useLazyPatientControllerDetailRequestProposalPatientQuery: LazyQuery<PatientControllerDetailRequestProposalPatientArgs>;
+  usePatientControllerDetailRequestProposalPatientQuery: Query<
+    PatientControllerDetailRequestProposalPatientArgs,
+    AdmissionProposalRecord
+  >;
+  useLazyPatientControllerDetailRequestProposalPatientQuery: LazyQuery<
+    PatientControllerDetailRequestProposalPatientArgs,
+    AdmissionProposalRecord
+  >;
   usePatientControllerAcceptedRequestProposalPatientMutation: Mutation<PatientControllerAcceptedRequestProposalPatientArgs>;
   usePatientControllerOpenCvPatientMutation: Mutation<PatientControllerOpenCvPatientArgs>;
   usePatientControllerPaymentHistoryQuery: Query<PatientControllerPaymentHistoryArgs>;

@@ -13,7 +13,7 @@ import {
 } from '../../api/hooks/admission';
 import { usePatientControllerGetPatientFamilyByIdQuery } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
@@ -61,17 +61,16 @@ export function AdmissionFormScreen() {
   // The services once per opening; the application and the profile again on each return, since the
   // profile may have been edited from the preview.
   const serviceReplies = useServiceGroupsInTurn();
-  const applicationRead = useAdmissionControllerFindOneQuery(
+  const applicationRead = useScreenRead(
+    useAdmissionControllerFindOneQuery,
     { id: admissionId, facilityId },
-    { skip: !editing, refetchOnMountOrArgChange: true },
+    { skip: !editing, onFailure: (error) => log.warn('Admission application load failed:', error) },
   );
-  const profileRead = usePatientControllerGetPatientFamilyByIdQuery(
+  const profileRead = useScreenRead(
+    usePatientControllerGetPatientFamilyByIdQuery,
     { id: patientFamilyId },
-    { skip: !patientFamilyId, refetchOnMountOrArgChange: true },
+    { skip: !patientFamilyId, onFailure: (error) => log.warn('Profile load failed:', error) },
   );
-  useRefetchOnFocus(applicationRead, profileRead);
-  useReadFailure(applicationRead, (error) => log.warn('Admission application load failed:', error));
-  useReadFailure(profileRead, (error) => log.warn('Profile load failed:', error));
   const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
   const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
   const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
@@ -86,8 +85,8 @@ export function AdmissionFormScreen() {
     [serviceReplies],
   );
   const loadingServices = serviceReplies === undefined;
-  const application = (applicationRead.data as { data?: AdmissionApplication } | undefined)?.data;
-  const profile = (profileRead.data as { data?: PreviewProfile } | undefined)?.data;
+  const application = applicationRead.reply;
+  const profile: PreviewProfile | undefined = profileRead.reply;
   // Before the stored application has arrived an edit would write the creating values over it.
   const ready = !editing || application !== undefined;
   const firstLoad = editing && applicationRead.isLoading;
@@ -125,8 +124,7 @@ export function AdmissionFormScreen() {
           // The server keeps one application per recipient; the recipient's profile names it.
           async () => {
             const reply = await profileRead.refetch().unwrap();
-            const stored = (reply as { data?: { facility_admission_id?: unknown } } | undefined)?.data;
-            return stored?.facility_admission_id ? reply : undefined;
+            return reply.data?.facility_admission_id ? reply : undefined;
           },
         );
         toast.create_success({ text2: t('find_facility.admission_application_management') });

@@ -7,7 +7,7 @@ import {
   usePatientControllerGetPatientFamilyQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
@@ -48,13 +48,17 @@ export function AdmissionProposalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
   // Who receives proposals changes on the settings screen and the family pages: read again on each return.
-  const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, (error) => log.warn('Profile load failed:', error));
+  const familiesRead = useScreenRead(
+    usePatientControllerGetPatientFamilyQuery,
+    {},
+    {
+      onFailure: (error) => log.warn('Profile load failed:', error),
+    },
+  );
   const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
   const [sortBy, setSortBy] = useState('DESC');
   // A reply without a list keeps what the last one said.
-  const families = familiesOf(familiesRead.data);
+  const families = familiesOf(familiesRead.reply);
   const kept = useRef<ReturnType<typeof receivingOf> | undefined>(undefined);
   if (families) kept.current = receivingOf(families);
   const state = {

@@ -6,7 +6,7 @@ import {
   usePatientControllerUpdateReceiveAdmissionOfferMutation,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
@@ -18,16 +18,21 @@ import type { UpdateReceiveAdmissionReq } from './proposals';
 export function AdmissionProposalSettingsScreen() {
   const navigation = useNavigation();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
-  const familiesRead = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, (error) => log.warn('Profile load failed:', error));
+  const familiesRead = useScreenRead(
+    usePatientControllerGetPatientFamilyQuery,
+    {},
+    {
+      onFailure: (error) => log.warn('Profile load failed:', error),
+    },
+  );
   const [updateOffer, update] = usePatientControllerUpdateReceiveAdmissionOfferMutation();
+  const { data: replied, reply } = familiesRead;
   const families = useMemo(
     () =>
-      familiesRead.data !== undefined
-        ? (familiesOf(familiesRead.data) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission))
+      replied !== undefined
+        ? (familiesOf(reply) ?? []).filter((family) => Boolean(family.patientFamilyFacilityAdmission))
         : undefined,
-    [familiesRead.data],
+    [replied, reply],
   );
   const [chosen, setChosen] = useState<number[]>([]);
   // The whole chosen set replaces the stored one: before the profiles have been read, sending would

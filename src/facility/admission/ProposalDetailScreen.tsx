@@ -8,7 +8,7 @@ import {
   usePatientControllerDetailRequestProposalPatientQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CheckedIcon, CloseIcon, ExternalLinkIcon } from '../../assets/icons';
@@ -36,22 +36,23 @@ export function ProposalDetailScreen() {
   const id = params?.id ?? '';
   const { OPTIONS_FACILITY_TYPE } = useConstants();
   // A new `id` is a new proposal to read; each return reads it again.
-  const read = usePatientControllerDetailRequestProposalPatientQuery(
-    { id: String(id) },
-    { refetchOnMountOrArgChange: true },
-  );
-  useRefetchOnFocus(read);
   const [answerProposal] = usePatientControllerAcceptedRequestProposalPatientMutation();
   const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
   const leave = useLeaveScreen('AdmissionProposal');
 
   const showError = useCallback(() => openProposalExpired(leave), [leave]);
 
-  useReadFailure(read, (error) => {
-    if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
-    else log.warn('Proposal load failed:', error);
-  });
-  const record = (read.data as { data?: AdmissionProposalRecord } | undefined)?.data;
+  const read = useScreenRead(
+    usePatientControllerDetailRequestProposalPatientQuery,
+    { id: String(id) },
+    {
+      onFailure: (error) => {
+        if (failureOf(error).code === ADMISSION_NOT_FOUND) showError();
+        else log.warn('Proposal load failed:', error);
+      },
+    },
+  );
+  const record = read.reply;
   // A reply without the proposal is as good as its absence.
   const state = recordState({
     data: read.isSuccess && !record ? null : record,

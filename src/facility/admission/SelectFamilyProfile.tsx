@@ -9,7 +9,7 @@ import {
   usePatientControllerGetPatientFamilyQuery,
 } from '../../api/hooks/patient';
 import { useConstants } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { getAge, type SendOnce, sendOnce } from '../../app/utils';
@@ -40,12 +40,11 @@ export function SelectFamilyProfile() {
   const facilityId = params?.facilityId ?? '';
   const { OPTIONS_MFI_RELATIONSHIP, OPTIONS_GENDER, OPTIONS_MFI_GRADE } = useConstants();
   // The profiles' application state at this facility decides the step: read again on each return.
-  const familiesRead = usePatientControllerGetPatientFamilyQuery(
+  const familiesRead = useScreenRead(
+    usePatientControllerGetPatientFamilyQuery,
     { facilityId: String(facilityId) },
-    { refetchOnMountOrArgChange: true },
+    { onFailure: toast.showFailure },
   );
-  useRefetchOnFocus(familiesRead);
-  useReadFailure(familiesRead, toast.showFailure);
   const [checkFacility] = useLazyPatientControllerDetailFacilityQuery();
   const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
   const [selectedId, setSelectedId] = useState<number>();
@@ -58,7 +57,7 @@ export function SelectFamilyProfile() {
 
   // A failed first read shows an empty list; a failed later one keeps the rows already shown.
   const families =
-    familiesRead.data !== undefined ? (familiesOf(familiesRead.data) ?? []) : familiesRead.isError ? [] : undefined;
+    familiesRead.data !== undefined ? (familiesOf(familiesRead.reply) ?? []) : familiesRead.isError ? [] : undefined;
 
   const selected = families?.find((family) => family.id === selectedId);
 
@@ -128,7 +127,7 @@ export function SelectFamilyProfile() {
         // The recipient's row shows an application in progress at this facility once one arrived.
         async () => {
           const reply = await familiesRead.refetch().unwrap();
-          const row = familiesOf(reply)?.find((candidate) => candidate.id === family.id);
+          const row = familiesOf(reply.data)?.find((candidate) => candidate.id === family.id);
           return (row?.isApplyInProgressAdmission ?? []).includes('IN PROGRESS') ? reply : undefined;
         },
         (refusal) => (failureOf(refusal).code === APPLICATION_ALREADY_EXITS ? refusal : undefined),

@@ -19,9 +19,11 @@ export interface AdmissionFamily {
   receiveAdmissionOffer?: boolean | null;
 }
 
-export function familiesOf(reply: unknown): AdmissionFamily[] | undefined {
-  const rows = (reply as { data?: { patient_family?: unknown } } | undefined)?.data?.patient_family;
-  return Array.isArray(rows) ? (rows as AdmissionFamily[]) : undefined;
+export function familiesOf(
+  list: { patient_family?: readonly AdmissionFamily[] | null } | undefined,
+): AdmissionFamily[] | undefined {
+  const rows = list?.patient_family;
+  return Array.isArray(rows) ? [...rows] : undefined;
 }
 
 export const hasApplication = (family: AdmissionFamily | undefined) =>

@@ -36,6 +36,7 @@ export const admissionEndpoints = [
     kind: 'query',
     path: '/api/patient/admission/{id}',
     query: ['facilityId:facility_id'],
+    reply: 'AdmissionApplication',
   },
   {
     name: 'admissionControllerApplyHousekeeping',

@@ -109,7 +109,12 @@ export const patientEndpoints = [
     path: '/api/patient/proposals',
     query: [...PAGING],
   },
-  { name: 'patientControllerDetailRequestProposalPatient', kind: 'query', path: '/api/patient/proposal/{id}' },
+  {
+    name: 'patientControllerDetailRequestProposalPatient',
+    kind: 'query',
+    path: '/api/patient/proposal/{id}',
+    reply: 'AdmissionProposalRecord',
+  },
   {
     name: 'patientControllerAcceptedRequestProposalPatient',
     kind: 'mutation',
