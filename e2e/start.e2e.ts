@@ -135,6 +135,13 @@ describe('first start', () => {
     assert.deepEqual(app.consoleErrors, []);
   });
 
+  const signInRequests = () =>
+    session()
+      .control.requests({ path: '/api/auth/sign-in' })
+      .map((request) => request.body);
+  /** The one sign-in a person makes by typing the demo user's id and password. */
+  const DEMO_SIGN_IN = [{ user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' }];
+
   // A slow phone's browser: the start takes six times as long, and a person already types into the
   // form while the app is still starting around it.
   const slowStart = async (app: AppPage) => {
@@ -169,12 +176,7 @@ describe('first start', () => {
       assert.equal(await page.evaluate(`document.activeElement.getAttribute('data-testid')`), 'signin-password');
       await page.keyboard.press('Enter');
       await page.getByTestId('main-screen').waitFor({ timeout: 30000 });
-      assert.deepEqual(
-        session()
-          .control.requests({ path: '/api/auth/sign-in' })
-          .map((request) => request.body),
-        [{ user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' }],
-      );
+      assert.deepEqual(signInRequests(), DEMO_SIGN_IN);
       assert.deepEqual(app.consoleErrors, []);
     },
   );
@@ -192,10 +194,6 @@ describe('first start', () => {
     });
     return release;
   };
-  const signInRequests = () =>
-    session()
-      .control.requests({ path: '/api/auth/sign-in' })
-      .map((request) => request.body);
 
   e2eTest(
     'before the scripts run, an id pasted, a password typed and Enter sign in once with exactly what was typed',
@@ -212,9 +210,7 @@ describe('first start', () => {
       assert.equal(await page.evaluate('Boolean(window.__EXPO_ROUTER_HYDRATE__)'), true);
       release();
       await page.getByTestId('main-screen').waitFor({ timeout: 60000 });
-      assert.deepEqual(signInRequests(), [
-        { user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' },
-      ]);
+      assert.deepEqual(signInRequests(), DEMO_SIGN_IN);
       assert.deepEqual(app.consoleErrors, []);
     },
   );
@@ -241,9 +237,7 @@ describe('first start', () => {
       await page.getByTestId('signin-password').fill(DEMO_USER.password);
       await page.keyboard.press('Enter');
       await page.getByTestId('main-screen').waitFor({ timeout: 60000 });
-      assert.deepEqual(signInRequests(), [
-        { user_id: DEMO_USER.userId, password: DEMO_USER.password, type: 'patient' },
-      ]);
+      assert.deepEqual(signInRequests(), DEMO_SIGN_IN);
     },
   );
 
