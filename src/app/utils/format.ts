@@ -1,4 +1,25 @@
+import { t } from '../../i18n';
 import { log } from '../../platform/log';
+
+const AMOUNT_UNKNOWN_TEXT = 'common.amount_unknown';
+
+/**
+ * An amount of won the server gave (a number or its text), when a price can be it: whole, not
+ * negative and exact as a number. Anything else (1e21, -500, 12.5, NaN, Infinity) is undefined.
+ */
+function wonOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
+}
+
+/**
+ * A price for people: `words` given the amount with its thousands grouped ("1,000원" by default), or
+ * "금액 확인 불가" for a value no price can be, never "1e+21 원" or a negative price.
+ */
+export function priceText(value: unknown, words: (amount: string) => string = (count) => t('common.won', { count })) {
+  const won = wonOf(value);
+  return won === undefined ? t(AMOUNT_UNKNOWN_TEXT) : words(formatNumber(won));
+}
 /** Amounts: "," between groups of three integer digits; the fraction cut (never rounded) to `digits`. */
 export function formatNumber(value: number | string | null | undefined, digits = 2): string {
   if (value === null || value === undefined) return '';

@@ -11,6 +11,7 @@ export {
   formatPhoneNumberWithMask,
   getYouTubeVideoId,
   hexToRgba,
+  priceText,
 } from './format';
 export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
 export {

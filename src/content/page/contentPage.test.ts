@@ -111,7 +111,17 @@ describe('content page messages', () => {
     ['file:///etc/passwd', false],
     ['data:text/html,x', false],
     ['', false],
+    ['   ', false],
   ])('opens %p outside: %p', (url, openable) => {
-    expect(isOpenableContentLink(url)).toBe(openable);
+    expect(isOpenableContentLink(url, undefined)).toBe(openable);
+  });
+
+  it.each([
+    ['the app’s own page', 'https://app.test/NoticeDetail/3', false],
+    ['the app’s origin in another case and with its port', 'HTTPS://APP.TEST:443/', false],
+    ['another site', 'https://x.test/a', true],
+    ['a call', 'tel:0212345678', true],
+  ])('in a browser served from https://app.test, opens %s outside: %p', (_case, url, openable) => {
+    expect(isOpenableContentLink(url, 'https://app.test')).toBe(openable);
   });
 });

@@ -28,24 +28,26 @@ a { color: #0066cc; text-decoration: none; }
 ul, ol { padding-left: 20px; }`;
 
 // Every page posts through the phone's bridge; the web build's frame is reached through its parent
-// window, which checks that the message came from this very frame.
+// window, which checks that the message came from this very frame. A link whose address was emptied
+// posts nothing to open: its `href` would resolve to the frame's base, in a browser the app's own page.
 const POST = `function post(m){var b=window.ReactNativeWebView;if(b&&b.postMessage){b.postMessage(m);}else if(window.parent&&window.parent!==window){window.parent.postMessage(m,'*');}}
-function linkOf(t){while(t&&t!==document){if(t.tagName&&t.tagName.toLowerCase()==='a')return t;t=t.parentNode;}return null;}`;
+function linkOf(t){while(t&&t!==document){if(t.tagName&&t.tagName.toLowerCase()==='a')return t;t=t.parentNode;}return null;}
+function hrefOf(a){var raw=a.getAttribute('href');return raw&&raw.trim()?a.href||'':'';}`;
 
 const LINK_SCRIPT = `(function(){${POST}
-window.addEventListener('load',function(){var links=document.getElementsByTagName('a');for(var i=0;i<links.length;i++){links[i].addEventListener('click',function(e){e.preventDefault();post(this.href||'');});}});})();`;
+window.addEventListener('load',function(){var links=document.getElementsByTagName('a');for(var i=0;i<links.length;i++){links[i].addEventListener('click',function(e){e.preventDefault();post(hrefOf(this));});}});})();`;
 
 const FAQ_SCRIPT = `(function(){${POST}
 function updateHeight(){post(JSON.stringify({type:'height',height:document.body.scrollHeight}));}
 updateHeight();
 var imgs=document.getElementsByTagName('img');for(var i=0;i<imgs.length;i++){imgs[i].addEventListener('load',function(){setTimeout(updateHeight,100);});}
 if(window.ResizeObserver){new ResizeObserver(function(){updateHeight();}).observe(document.body);}
-document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();post(JSON.stringify({type:'url',url:a.href||''}));},true);})();`;
+document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();post(JSON.stringify({type:'url',url:hrefOf(a)}));},true);})();`;
 
 const LEARNING_SCRIPT = `(function(){${POST}
 var ready=false;
 window.addEventListener('load',function(){ready=true;post(JSON.stringify({type:'height',height:document.documentElement.scrollHeight}));});
-document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();if(ready)post(JSON.stringify({type:'url',url:a.href||''}));},true);})();`;
+document.addEventListener('click',function(e){var a=linkOf(e.target);if(!a)return;e.preventDefault();if(ready)post(JSON.stringify({type:'url',url:hrefOf(a)}));},true);})();`;
 
 const whiteList: IWhiteList = (() => {
   const base = getDefaultWhiteList();
@@ -150,7 +152,23 @@ export function parseContentMessage(data: string): ContentWebViewMessage | undef
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
 
-/** Content links leave the app only for web pages, calls and mail. */
-export function isOpenableContentLink(url: string): boolean {
-  return OPENABLE.test(url.trim());
+/** The origin of the page the app runs in, in a browser; none on a phone. */
+function ownOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//i.test(origin) ? origin : undefined;
+}
+
+/**
+ * Content links leave the app only for web pages, calls and mail, and never for the app's own
+ * address: that would open a second copy of the app.
+ */
+export function isOpenableContentLink(url: string, appOrigin: string | undefined = ownOrigin()): boolean {
+  const address = url.trim();
+  if (!OPENABLE.test(address)) return false;
+  if (!appOrigin || !/^https?:/i.test(address)) return true;
+  try {
+    return new URL(address).origin !== new URL(appOrigin).origin;
+  } catch {
+    return false;
+  }
 }

@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { originOf, WebView, type WebViewLoadRequest, type WebViewSandboxToken } from '../../platform/webview';
 import { Divider, Text } from '../../ui';
+import { isOpenableContentLink } from '../page/contentPage';
 import { productLoadDecision } from './productLoad';
 
 export interface WebViewModalProps {
@@ -39,7 +40,7 @@ export function WebViewModal({ url, title, onClose }: WebViewModalProps) {
   const shouldLoad = (request: WebViewLoadRequest) => {
     const decision = productLoadDecision(request.url, { isTopFrame: request.isTopFrame, loadedUrl: loadedUrl.current });
     if (decision === 'load') return true;
-    if (decision === 'open-outside' && !closed.current) {
+    if (decision === 'open-outside' && !closed.current && isOpenableContentLink(request.url)) {
       closed.current = true;
       Linking.openURL(request.url.trim()).catch((error) => log.warn('Opening the product link failed:', error));
       onClose();

@@ -7,7 +7,7 @@ import {
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatNumberPhone, formatPlatformDay, SHOWN_DAY } from '../../app/utils';
+import { formatNumberPhone, formatPlatformDay, priceText, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
 import { BaseLayout, RecordView, Text, toast } from '../../ui';
 import {
@@ -127,7 +127,7 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
             <Value text={record.businessIdNumber ?? ''} />
           </Row>
           <Row label="certificate_issued_detail.payment_amount">
-            <Value text={t('common.won', { count: formatNumber(handleGetOriginalTotal(record)) })} />
+            <Value text={priceText(handleGetOriginalTotal(record))} />
           </Row>
         </View>
 

@@ -1,4 +1,4 @@
-import { formatNumber, formatNumberPhone, formatPlatformDay, formatServerDate, SHOWN_DAY } from '../../app/utils';
+import { formatNumberPhone, formatPlatformDay, formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -80,7 +80,7 @@ export function certificateHtml(
   const period = calculateTimeDifference(record);
   const caregiver = caregiverLines(record);
   const caregiverCell = caregiver.hidden ? '-' : lines(e(caregiver.name), e(caregiver.phone));
-  const amount = t('common.won', { count: formatNumber(handleGetOriginalTotal(record)) });
+  const amount = priceText(handleGetOriginalTotal(record));
   const stamp = stampBase64 ? `<img class="stamp" alt="" src="data:image/png;base64,${e(stampBase64)}" />` : '';
 
   return `<!DOCTYPE html>

@@ -10,7 +10,7 @@ import {
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber, formatServerDate, SHOWN_DAY } from '../../app/utils';
+import { formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import {
@@ -63,12 +63,9 @@ function RefundReceipt({ amount }: { amount?: number }) {
       <View style={styles.receiptBox}>
         <Text i18n="modal_refund.processing_time" style={styles.receiptText} />
         {amount === undefined ? null : (
-          <Text
-            i18n="modal_refund.expected_amount"
-            values={{ amount: formatNumber(amount) }}
-            fontWeight="bold"
-            style={styles.receiptText}
-          />
+          <Text fontWeight="bold" style={styles.receiptText}>
+            {priceText(amount, (value) => t('modal_refund.expected_amount', { amount: value }))}
+          </Text>
         )}
       </View>
       <Button rounded onPress={() => modal.close()} testID="refund-receipt-close">
@@ -189,7 +186,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
             name: 'payment_details.refund_amount',
             renderValue: () => (
               <Text fontWeight="bold" style={styles.refundAmount} testID="refund-amount">
-                {t('common.won', { count: formatNumber(refundAmount) })}
+                {priceText(refundAmount)}
               </Text>
             ),
           },

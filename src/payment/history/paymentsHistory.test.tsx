@@ -122,6 +122,11 @@ describe('the payment history', () => {
       { id: 9003, job_id: 79, service: 'COMPANION', status: 'REVERSED', money: 5000, method: '신용카드' },
       { id: 9004, job_id: 80, service: 'COMPANION', status: 'PAID', money: '72300', method: '신용카드' },
       { id: 9005, job_id: 81, service: 'COMPANION', status: 'PAID', money: '', method: '신용카드' },
+      // Values no price can be.
+      { id: 9006, job_id: 82, service: 'COMPANION', status: 'PAID', money: 1e21, method: '신용카드' },
+      { id: 9007, job_id: 83, service: 'COMPANION', status: 'PAID', money: -5000, method: '신용카드' },
+      { id: 9008, job_id: 84, service: 'COMPANION', status: 'PAID', money: '1234.5', method: '신용카드' },
+      { id: 9009, job_id: 85, service: 'COMPANION', status: 'PAID', money: 'Infinity', method: '신용카드' },
     ];
     app = await openPaymentRoute('PaymentHistory', undefined, () =>
       control().injectFailure({
@@ -130,7 +135,7 @@ describe('the payment history', () => {
         body: {
           code: 200,
           message: 'Success',
-          data: { data: rows, pagination: { page: 1, pageSize: 10, total: 5, last_page: 1 } },
+          data: { data: rows, pagination: { page: 1, pageSize: 10, total: rows.length, last_page: 1 } },
         },
       }),
     );
@@ -141,6 +146,10 @@ describe('the payment history', () => {
       [9003, '확인 불가', '5,000 원'],
       [9004, '결제 완료', '72,300 원'],
       [9005, '결제 완료', '금액 확인 불가'],
+      [9006, '결제 완료', '금액 확인 불가'],
+      [9007, '결제 완료', '금액 확인 불가'],
+      [9008, '결제 완료', '금액 확인 불가'],
+      [9009, '결제 완료', '금액 확인 불가'],
     ] as const) {
       const shown = await row(id);
       expect(shown.getByText(tag)).toBeTruthy();

@@ -2,15 +2,14 @@ import dayjs from 'dayjs';
 import { theme } from '../../app/theme';
 import {
   formatKorea,
-  formatNumber,
   formatServerDate,
   koreaStartOfDay,
+  priceText,
   readServerDate,
   SHOWN_DAY,
   SHOWN_DAY_TIME,
 } from '../../app/utils';
 import { t } from '../../i18n';
-import { numberOf } from './money';
 import {
   PAYMENT_METHOD,
   PAYMENT_METHODS_OPTIONS,
@@ -174,10 +173,7 @@ export function statusTagOf(record: PaymentRecord): PaymentStatusItem {
 
 /** The amount of a row, or the word that it cannot be read: a missing amount is never shown as "원" alone. */
 export function amountText(money: unknown): string {
-  const amount = numberOf(money);
-  return amount === undefined
-    ? t('payment_history.unreadable_amount')
-    : t('payment_history.won', { count: formatNumber(amount) });
+  return priceText(money, (count) => t('payment_history.won', { count }));
 }
 
 export function isTicketRecord(record: PaymentRecord): boolean {

@@ -7,8 +7,9 @@ import {
 } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumber } from '../../app/utils';
+import { priceText } from '../../app/utils';
 import { TicketIcon } from '../../assets/icons';
+import { t } from '../../i18n';
 import {
   BaseLayout,
   type ListParams,
@@ -69,12 +70,9 @@ function renderTicketItem(item: TicketProduct, selected: boolean, onSelect: (ite
           values={{ count: item.usage, show_cv: item.expired_show_cv }}
           style={styles.line}
         />
-        <Text
-          i18n="choice_matching_ticket.price"
-          values={{ price: formatNumber(item.price) }}
-          fontWeight="bold"
-          style={styles.price}
-        />
+        <Text fontWeight="bold" style={styles.price}>
+          {priceText(item.price, (price) => t('choice_matching_ticket.price', { price }))}
+        </Text>
       </View>
     </Pressable>
   );
