@@ -17,6 +17,7 @@ export { Button } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound } from './basic/NoDataFound';
+export { ReadFailed } from './basic/ReadFailed';
 export { Title } from './basic/Title';
 
 export { BankCard } from './cards/BankCard';

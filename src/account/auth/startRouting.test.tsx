@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { PENDING_DEEP_LINK_KEY } from '../../app/navigation';
@@ -93,5 +93,40 @@ describe('the start check', () => {
     expect(stack()).toEqual(['Splash', 'FacilityDetails']);
     expect(requests('/api/auth/refresh-token')).toHaveLength(1);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start without the server', () => {
+  /** The user load finds no server until `back()` (every other request goes through). */
+  function cutUserLoad() {
+    const realFetch = globalThis.fetch;
+    let down = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input instanceof Request ? input : new Request(input, init);
+      if (down && new URL(request.url).pathname === '/api/user/detail') throw new TypeError('Network request failed');
+      return realFetch(request);
+    });
+    return {
+      back: () => {
+        down = false;
+      },
+    };
+  }
+  const OFFLINE = '서버에 연결하지 못했습니다. 로그인 정보는 그대로 남아 있으며, 연결되면 이어서 시작합니다.';
+
+  it.each([
+    ['on the press of 다시 시도', true],
+    ['by itself once the connection is back', false],
+  ])('keeps the stored session on the splash, says so, and goes on %s', async (_case, press) => {
+    app = await freshApp({ signedIn: true });
+    const network = cutUserLoad();
+    renderApp(app);
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    expect(stack()).toEqual(['Splash']);
+    expect(app.store.getState().auth.accessToken).toBeTruthy();
+    network.back();
+    if (press) fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await waitForStack(['Home'], press ? undefined : 5000);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
   });
 });

@@ -24,7 +24,12 @@ import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
 
-type UserLoad = { user: UserDetail; message?: undefined } | { user?: undefined; message?: string };
+type UserLoad =
+  | { user: UserDetail; message?: undefined; unanswered?: undefined }
+  | { user?: undefined; message?: string; unanswered: boolean };
+
+/** What the start check found: nothing when it routed, `offline` when the server could not be reached. */
+export type StartCheck = 'offline' | undefined;
 
 /**
  * The session routing of a screen: where the user goes at start and after a sign-in, and the device's
@@ -44,7 +49,9 @@ export function useAuthentication() {
       const reply = await fetchUserDetail({}, false).unwrap();
       return { user: (reply.data ?? {}) as UserDetail };
     } catch (error) {
-      return { message: failureOf(error).message || undefined };
+      const failure = failureOf(error);
+      // No status: the request got no reply at all (offline, or the time limit passed).
+      return { message: failure.message || undefined, unanswered: failure.status === undefined };
     }
   }, [fetchUserDetail]);
 
@@ -65,18 +72,25 @@ export function useAuthentication() {
     go();
   }, []);
 
-  const checkAccessToken = useCallback(async (): Promise<void> => {
-    if (startRouted.current) return;
+  /**
+   * Where the start goes. A stored session whose user could not be asked for because no reply came
+   * is kept: the check routes nowhere and answers `offline`, for the splash to look again later.
+   */
+  const checkAccessToken = useCallback(async (): Promise<StartCheck> => {
+    if (startRouted.current) return undefined;
     try {
       // Without a token the server can only refuse (and the refusal would start a pointless renewal).
-      const user = accessToken ? await getCurrentUser() : undefined;
+      const loaded = accessToken ? await loadUser() : undefined;
+      if (loaded?.unanswered) return 'offline';
+      if (loaded?.message) toast.showError({ text1: loaded.message });
+      const user = loaded?.user;
       if (!accessToken || !user) {
         routeStart(() => navigation.replace(screens.SignIn));
-        return;
+        return undefined;
       }
       if (!user.check_signed_terms) {
         routeStart(() => navigation.replace(screens.TermsAndConditions, { socialName: socialName ?? '' }));
-        return;
+        return undefined;
       }
       await routeWithPendingLink(
         (link) => routeStart(() => (link ? openPendingLink(link) : navigation.replace(screens.Home))),
@@ -85,7 +99,8 @@ export function useAuthentication() {
     } catch (error) {
       log.warn('The start check failed:', error);
     }
-  }, [accessToken, socialName, getCurrentUser, navigation, routeStart]);
+    return undefined;
+  }, [accessToken, socialName, loadUser, navigation, routeStart]);
 
   /**
    * The rest of the sign-in routing once the password needs no change: the terms, the notice of

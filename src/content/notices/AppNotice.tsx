@@ -4,7 +4,7 @@ import { useLazyNoticeAdminControllerFindAllInAppQuery } from '../../api/hooks/n
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { log } from '../../platform/log';
-import { BaseLayout, NoDataFound, Pagination, Text } from '../../ui';
+import { BaseLayout, NoDataFound, Pagination, ReadFailed, Text } from '../../ui';
 import { NoticeItem } from './NoticeItem';
 import type { AppNoticeRecord } from './useNoticeDetail';
 
@@ -22,6 +22,9 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
   const [rows, setRows] = useState<AppNoticeRecord[]>([]);
   const [paging, setPaging] = useState({ total: 0, lastPage: 0 });
   const [firstLoad, setFirstLoad] = useState(true);
+  // The last read's failure: an empty page after it is not an empty list.
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [retrying, setRetrying] = useState(false);
   const shownPage = useRef(1);
 
   const load = async (page = shownPage.current) => {
@@ -37,8 +40,10 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
         setRows(reply.data.notice ?? []);
         setPaging({ total: reply.data.pagination?.total ?? 0, lastPage: reply.data.pagination?.last_page ?? 0 });
       }
+      setFailure(undefined);
     } catch (error) {
       log.warn('Loading the notices failed:', error);
+      setFailure(error);
     } finally {
       setFirstLoad(false);
     }
@@ -48,6 +53,15 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
   useEffect(() => {
     void load(1);
   }, []);
+
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await load();
+    } finally {
+      setRetrying(false);
+    }
+  };
 
   const choosePage = (page: number) => {
     shownPage.current = page;
@@ -77,7 +91,9 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
         ) : undefined
       }
     >
-      {rows.length === 0 ? (
+      {rows.length === 0 && failure !== undefined ? (
+        <ReadFailed error={failure} onRetry={retry} retrying={retrying} style={styles.empty} />
+      ) : rows.length === 0 ? (
         <NoDataFound styleContainer={styles.empty} />
       ) : (
         <View style={styles.rows}>

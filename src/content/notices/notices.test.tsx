@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn } from '../../../jest/standIn';
 import { currentRoute, freshAppPerTest, goneOnce, openOverHome, queriesOf, requests } from '../testing/contentHarness';
 
 freshAppPerTest();
@@ -21,6 +22,16 @@ describe('the notice list', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(2));
     expect(listQueries()[1]).toMatchObject({ page: '2' });
     expect(screen.getByText('[점검] 게시판 보안 점검 안내')).toBeTruthy();
+  });
+
+  it('after a failed read says so, not "데이터를 찾을 수 없습니다", and reads again on 다시 시도', async () => {
+    standIn().control.injectFailure({ path: '/api/admin/notices/app-all', status: 502, body: 'Bad Gateway', times: 1 });
+    await openOverHome('AppNotice', { userType: 'patient' });
+    expect(await screen.findByText('내용을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(screen.queryAllByTestId(/^notice-row-/)).toHaveLength(10));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 
   it('shows no page bar for a single page', async () => {

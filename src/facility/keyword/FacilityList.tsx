@@ -5,7 +5,7 @@ import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { FacilityListItem, type FacilityRow, PageCursor, Text } from '../../ui';
+import { FacilityListItem, type FacilityRow, PageCursor, ReadFailed, Text } from '../../ui';
 import type { FacilityListType } from './model';
 import { type Coordinates, useSearchArgs } from './useSearchArgs';
 
@@ -62,6 +62,8 @@ export function FacilityList({
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
   const [loadedEmpty, setLoadedEmpty] = useState(false);
+  // The failure of the last first-page read: no count and no rows are known then, which is not "0건".
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [coordinates, setCoordinates] = useState<Coordinates>({});
   const [cursor] = useState(() => new PageCursor());
   const paging = useRef({ total: 0, held: 0, loadedOnce: false });
@@ -98,9 +100,13 @@ export function FacilityList({
         state.held = next.length;
         setRows(next);
         setLoadedEmpty(next.length === 0);
+        setFailure(undefined);
         state.loadedOnce = true;
       } catch (error) {
-        if (cursor.settle(ticket, false)) log.warn('Error loading the facility list:', error);
+        if (cursor.settle(ticket, false)) {
+          log.warn('Error loading the facility list:', error);
+          if (page === 1 && rowsRef.current.length === 0) setFailure(error);
+        }
       } finally {
         if (cursor.isCurrent(ticket) && spinner) setLoading(false);
       }
@@ -143,7 +149,9 @@ export function FacilityList({
   const header = (
     <View style={styles.header}>
       {title ? <Text i18n={title} fontWeight="bold" style={styles.title} /> : null}
-      <Text style={styles.count}>{t('main_find_facility.result_count', { count: total })}</Text>
+      {failure === undefined ? (
+        <Text style={styles.count}>{t('main_find_facility.result_count', { count: total })}</Text>
+      ) : null}
     </View>
   );
 
@@ -153,6 +161,15 @@ export function FacilityList({
       <View style={styles.spinnerBlock} testID="facility-list-loading">
         <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
       </View>
+    );
+  } else if (failure !== undefined) {
+    body = (
+      <ReadFailed
+        error={failure}
+        onRetry={() => load({ restart: true })}
+        style={styles.empty}
+        testID="facility-list-failed"
+      />
     );
   } else if (loadedEmpty) {
     body = (

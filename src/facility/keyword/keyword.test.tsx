@@ -59,6 +59,16 @@ const AddressList = () => (
 const NoMatchList = () => <FacilityList keyword="없는시설이름" />;
 
 describe('a keyword list', () => {
+  it('after a failed read counts nothing ("총 0건" would say none match) and reads again on 다시 시도', async () => {
+    standIn().control.injectFailure({ path: LIST, status: 502, body: 'Bad Gateway', times: 1 });
+    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
+    expect(await screen.findByText('내용을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByText(/총 0건/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText(`· 총 ${THREE_PAGES.total}건`)).toBeTruthy();
+    expect(screen.queryByTestId('facility-list-failed')).toBeNull();
+  });
+
   it('pages through its matches, one page per end of the list, and stops at the total', async () => {
     const { word, total } = THREE_PAGES;
     await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CloseIcon, FilterIcon, ListIcon, LocationIcon, MapMarkerIcon, SearchIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { Button, Header, Heading, Landmarks, NoDataFound, Text, TextInput } from '../../ui';
+import { Button, Header, Heading, Landmarks, NoDataFound, ReadFailed, Text, TextInput } from '../../ui';
 import { KakaoMapMarkers } from '../map/KakaoMapMarkers';
 import { ALL, type Region } from '../model/criteria';
 import type { Facility } from '../model/types';
@@ -67,6 +67,16 @@ export function FindFacility({ route }: Props) {
             testID="find-facility-loading"
           />
         </View>
+      );
+    }
+    if (search.failure !== undefined && !isLoading) {
+      return (
+        <ReadFailed
+          error={search.failure}
+          onRetry={search.refresh}
+          style={styles.empty}
+          testID="find-facility-failed"
+        />
       );
     }
     if (rows && rows.length === 0 && !isLoading) return <NoDataFound styleContainer={styles.empty} />;

@@ -78,6 +78,8 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const [rows, setRowsState] = useState<Facility[] | undefined>(undefined);
   const [mode, setMode] = useState<'list' | 'map'>('list');
   const [isLoading, setLoadingState] = useState(false);
+  // The failure of the last search's first page: what shows then is not its result.
+  const [failure, setFailure] = useState<unknown>(undefined);
 
   // Kept beside their states, so that a load started in the same moment sees the rows and the load
   // already running; not press guards.
@@ -128,8 +130,9 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
           const got = reply.data?.institution ?? [];
           setRows(page > 1 && rowsRef.current ? [...rowsRef.current, ...got] : got);
         }
+        setFailure(undefined);
       } catch (error) {
-        cursor.settle(ticket, false);
+        if (cursor.settle(ticket, false) && page === 1) setFailure(error);
         log.warn('Facility search failed:', error);
       } finally {
         if (showLoading) {
@@ -219,6 +222,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     mode,
     setMode,
     isLoading,
+    failure,
     // The big spinner replaces the body only for a first page; a further page spins in the footer.
     isFirstPageLoading: isLoading && cursor.firstPageOut,
     openFilter,

@@ -31,3 +31,40 @@ export function addForegroundListener(listener: () => void): () => void {
     if (state === 'active' && previous !== 'active') listener();
   });
 }
+
+/** The waits between looks at a lost connection, in milliseconds; the last repeats. */
+const RECONNECT_WAITS_MS = [2000, 4000, 8000, 15000];
+
+/**
+ * Calls `listener` whenever the connection may be back: when the browser says it is online again,
+ * when the app comes to the front, and otherwise after a growing wait (no phone SDK reports the
+ * network here, so the app looks again itself). Returns the remover.
+ */
+export function addReconnectListener(listener: () => void): () => void {
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    clearTimeout(timer);
+    const wait = RECONNECT_WAITS_MS[Math.min(attempt, RECONNECT_WAITS_MS.length - 1)];
+    attempt += 1;
+    timer = setTimeout(() => {
+      schedule();
+      listener();
+    }, wait);
+  };
+  const now = () => {
+    attempt = 0;
+    schedule();
+    listener();
+  };
+  schedule();
+  const removeForeground = addForegroundListener(now);
+  const target = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  const browser = typeof target.addEventListener === 'function' && typeof target.removeEventListener === 'function';
+  if (browser) globalThis.addEventListener('online', now);
+  return () => {
+    clearTimeout(timer);
+    removeForeground();
+    if (browser) globalThis.removeEventListener('online', now);
+  };
+}

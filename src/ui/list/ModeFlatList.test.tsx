@@ -148,6 +148,37 @@ describe('list mode of BaseLayout', () => {
     expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
   });
 
+  it.each([
+    [
+      'a gateway page without the platform’s words',
+      { status: 502, data: '<html>Bad Gateway</html>' },
+      '내용을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    ],
+    [
+      'no reply',
+      { status: 'FETCH_ERROR', data: { error: 'CONNECTION_FAILED', message: '서버에 연결하지 못했습니다.' } },
+      '서버에 연결하지 못했습니다.',
+    ],
+  ])('after %s, says so in words and reads again from its own button', async (_case, error, words) => {
+    let failure: unknown = error;
+    const onRefresh = jest.fn(async () => {
+      failure = null;
+    });
+    const view = render(
+      <BaseLayout mode="FlatList" data={[]} renderItem={renderRow} error={failure} onRefresh={onRefresh} />,
+    );
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByText('오류')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await act(async () => undefined);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <BaseLayout mode="FlatList" data={rows} renderItem={renderRow} error={failure} onRefresh={onRefresh} />,
+    );
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    expect(screen.getAllByText('row 7')).toHaveLength(2);
+  });
+
   it('keeps the loaded rows on screen after a failed next page', () => {
     render(<BaseLayout mode="FlatList" data={rows} renderItem={renderRow} error={{ status: 'FETCH_ERROR' }} />);
     expect(screen.getAllByText('row 7')).toHaveLength(2);

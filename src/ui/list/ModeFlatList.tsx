@@ -5,13 +5,11 @@ import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
+import { ReadFailed } from '../basic/ReadFailed';
 import { Landmarks, sidePadding } from '../layout/landmarks';
 import { SubmitButton } from '../layout/SubmitButton';
 import type { LayoutBodyProps } from '../layout/types';
-import { ToastErrorIcon } from '../shared/deps';
-import { Text } from '../text/Text';
 import type { ModeFlatListProps } from './types';
-import { failureMessage } from './useInfiniteScroll';
 
 export type { ModeFlatListProps } from './types';
 
@@ -211,10 +209,13 @@ export function ModeFlatList({
             ItemSeparatorComponent={Separator}
             ListEmptyComponent={
               failedEmpty ? (
-                <View style={styles.failed} testID="list-load-failed">
-                  <ToastErrorIcon size={40} />
-                  <Text i18n={failureMessage(error) ?? 'common.toast.error'} style={styles.failedText} />
-                </View>
+                <ReadFailed
+                  error={error}
+                  onRetry={onRefresh ? refresh : undefined}
+                  retrying={refreshing}
+                  style={styles.failed}
+                  testID="list-load-failed"
+                />
               ) : (
                 <NoDataFound title={emptyTitle} styleContainer={styles.empty} />
               )
@@ -254,8 +255,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingHorizontal: 14 },
   logo: { marginTop: 30 },
   empty: { marginTop: 50 },
-  failed: { marginTop: 50, alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  failedText: { fontSize: 16, color: theme.colors.surface_600, textAlign: 'center' },
+  failed: { marginTop: 50 },
   footer: { marginTop: 10, marginBottom: 50 },
   fixedBlock: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 25 },
 });

@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
-import { failureOf } from '../../api';
 import { log } from '../../platform/log';
+import { readFailureText } from '../basic/ReadFailed';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { toast } from '../toast/toast';
 import { PageCursor, type PageTicket } from './pageCursor';
@@ -59,11 +59,6 @@ const DEFAULT_PAGE_SIZE = 10;
 
 interface ListReply {
   data?: Record<string, unknown> & { pagination?: { total?: number; last_page?: number } };
-}
-
-/** The server's own words for a failed call, when the failure carries them. */
-export function failureMessage(error: unknown): string | undefined {
-  return failureOf(error).message || undefined;
 }
 
 /**
@@ -182,7 +177,7 @@ export function useInfiniteScroll<Row = any>({
         // The rows on screen and their paging stay: the page that failed is the next one asked.
         if (startsNewList) setPagination(initialPagination);
         setError(failure);
-        toast.showError({ text2: failureMessage(failure) });
+        toast.showError({ text2: readFailureText(failure) });
         return false;
       }
     },

@@ -10,7 +10,7 @@ import { RightIcon, WarningIcon } from '../../../assets/icons';
 import { IllustrationNursingCare } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
-import { countCases, useHomeReads } from '../../requests';
+import { CountsFailed, countCases, useHomeReads } from '../../requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -50,26 +50,32 @@ export function CaregivingServiceMain() {
         />
         <View style={styles.section}>
           <Title i18n="caregiving_service_main.application_status" level={2} />
-          <Section
-            label="caregiving_service_main.progress"
-            suffix={
-              <View style={styles.count}>
-                <Text>{amount(counts.postedCase)}</Text>
-                <RightIcon size={24} />
-              </View>
-            }
-            onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.POSTED })}
-          />
-          <Section
-            label="caregiving_service_main.completed"
-            suffix={
-              <View style={styles.count}>
-                <Text>{amount(counts.completedCase)}</Text>
-                <RightIcon size={24} />
-              </View>
-            }
-            onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED })}
-          />
+          {reads.countsFailure !== undefined ? (
+            <CountsFailed reads={reads} />
+          ) : (
+            <>
+              <Section
+                label="caregiving_service_main.progress"
+                suffix={
+                  <View style={styles.count}>
+                    <Text>{amount(counts.postedCase)}</Text>
+                    <RightIcon size={24} />
+                  </View>
+                }
+                onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.POSTED })}
+              />
+              <Section
+                label="caregiving_service_main.completed"
+                suffix={
+                  <View style={styles.count}>
+                    <Text>{amount(counts.completedCase)}</Text>
+                    <RightIcon size={24} />
+                  </View>
+                }
+                onPress={() => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED })}
+              />
+            </>
+          )}
         </View>
         {renderBanner()}
         <Button rounded onPress={openModalGoToServiceDetail}>

@@ -21,7 +21,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Banner, BaseLayout, Button, Heading, Section, Text } from '../../../ui';
-import { useHomeReads } from '../../requests';
+import { CountsFailed, useHomeReads } from '../../requests';
 import { countCompanion } from './counts';
 
 /** The page the banner's "소개보기" opens: a build setting, taken only as an http(s) address. */
@@ -81,19 +81,25 @@ export function CompanionServiceScreen() {
           }}
         />
         <Heading level={2} i18n="companion_service.companion_service_status" fontWeight="bold" style={styles.heading} />
-        {counter(
-          'home_care_service.section_posted_announcement',
-          counts.posted,
-          <Notification2Icon size={24} color={theme.colors.primary_400} />,
-          APPLICATION_HISTORY_TAB.POSTED,
-          'companion-posted-count',
-        )}
-        {counter(
-          'home_care_service.section_completed_announcement',
-          counts.completed,
-          <PassIcon size={24} color={theme.colors.primary_400} />,
-          APPLICATION_HISTORY_TAB.COMPLETED,
-          'companion-completed-count',
+        {reads.countsFailure !== undefined ? (
+          <CountsFailed reads={reads} />
+        ) : (
+          <>
+            {counter(
+              'home_care_service.section_posted_announcement',
+              counts.posted,
+              <Notification2Icon size={24} color={theme.colors.primary_400} />,
+              APPLICATION_HISTORY_TAB.POSTED,
+              'companion-posted-count',
+            )}
+            {counter(
+              'home_care_service.section_completed_announcement',
+              counts.completed,
+              <PassIcon size={24} color={theme.colors.primary_400} />,
+              APPLICATION_HISTORY_TAB.COMPLETED,
+              'companion-completed-count',
+            )}
+          </>
         )}
         {renderBanner()}
         <Button rounded color={theme.colors.surface_100} textStyle={styles.applyText} onPress={apply}>

@@ -11,7 +11,7 @@ import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
 import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, cardLabel, Heading, Text, textWidth } from '../../../ui';
-import { useHomeReads } from '../../requests';
+import { CountsFailed, useHomeReads } from '../../requests';
 import { countGCare, type GCareStatusCount } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
@@ -66,14 +66,18 @@ export function GCareServiceScreen() {
           <IllustrationHomeCare />
         </View>
         <Heading level={2} i18n="home_care_service.text_app_status" fontWeight="bold" style={styles.heading} />
-        <View style={styles.counters}>
-          {counter('home_care_service.section_posted_announcement', counters.posted, APPLICATION_HISTORY_TAB.POSTED)}
-          {counter(
-            'home_care_service.section_completed_announcement',
-            counters.completed,
-            APPLICATION_HISTORY_TAB.COMPLETED,
-          )}
-        </View>
+        {reads.countsFailure !== undefined ? (
+          <CountsFailed reads={reads} />
+        ) : (
+          <View style={styles.counters}>
+            {counter('home_care_service.section_posted_announcement', counters.posted, APPLICATION_HISTORY_TAB.POSTED)}
+            {counter(
+              'home_care_service.section_completed_announcement',
+              counters.completed,
+              APPLICATION_HISTORY_TAB.COMPLETED,
+            )}
+          </View>
+        )}
         {renderBanner()}
         <Button bordered rounded onPress={apply}>
           {t('home_care_service.btn_apply')}

@@ -16,7 +16,7 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
-import { useHomeReads } from '../../requests';
+import { CountsFailed, useHomeReads } from '../../requests';
 import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
@@ -31,7 +31,7 @@ const BANNERS = [
 export function HousekeepingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const counts = useHousekeepingPatientControllerCountHousekeepingQuery({}, { refetchOnMountOrArgChange: true });
-  const { start } = useHomeReads(
+  const reads = useHomeReads(
     counts,
     useHousekeepingPatientControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
   );
@@ -48,7 +48,7 @@ export function HousekeepingScreen() {
   };
 
   const apply = () =>
-    start({
+    reads.start({
       openNew: () => navigation.navigate(screens.CreateHouseKeeping),
       resumeDraft: () => navigation.navigate(screens.CreateHouseKeeping, { isDraft: true }),
     });
@@ -79,22 +79,26 @@ export function HousekeepingScreen() {
           styleWrapper={styles.banner}
         />
         <Heading level={2} i18n="housekeeping.application_status" fontWeight="bold" style={styles.label} />
-        <View style={styles.counters}>
-          {counter(
-            'housekeeping.in_progress',
-            inProgress,
-            <Notification2Icon size={24} color={theme.colors.primary_400} />,
-            APPLICATION_HISTORY_TAB.POSTED,
-            'housekeeping-in-progress',
-          )}
-          {counter(
-            'housekeeping.completed',
-            finished,
-            <PassIcon size={24} color={theme.colors.primary_400} />,
-            APPLICATION_HISTORY_TAB.COMPLETED,
-            'housekeeping-finished',
-          )}
-        </View>
+        {reads.countsFailure !== undefined ? (
+          <CountsFailed reads={reads} />
+        ) : (
+          <View style={styles.counters}>
+            {counter(
+              'housekeeping.in_progress',
+              inProgress,
+              <Notification2Icon size={24} color={theme.colors.primary_400} />,
+              APPLICATION_HISTORY_TAB.POSTED,
+              'housekeeping-in-progress',
+            )}
+            {counter(
+              'housekeeping.completed',
+              finished,
+              <PassIcon size={24} color={theme.colors.primary_400} />,
+              APPLICATION_HISTORY_TAB.COMPLETED,
+              'housekeeping-finished',
+            )}
+          </View>
+        )}
         {renderBanner()}
         <Button rounded onPress={apply}>
           {t('housekeeping.apply_housekeeping_service')}

@@ -4,6 +4,7 @@ import { type StartRequestOptions, startRequest } from './startRequest';
 
 type HomeQuery = Omit<FocusedQuery, 'refetch'> & {
   data?: unknown;
+  error?: unknown;
   isFetching: boolean;
   isError: boolean;
   refetch: () => { unwrap: () => Promise<unknown> };
@@ -13,7 +14,9 @@ const draftIn = (reply: unknown) => Boolean((reply as { data?: { id?: unknown } 
 
 /**
  * A care kind's home reads its counters and its draft at every showing, through their query hooks
- * (given `refetchOnMountOrArgChange`). A failed read of the counters keeps what the last one brought.
+ * (given `refetchOnMountOrArgChange`). A failed read of the counters keeps what the last one brought;
+ * with nothing brought yet, `countsFailure` holds the failure, for the home to say so rather than
+ * count 0, and `retryCounts` reads them again.
  * The apply button (`start`) goes by the draft read only once it has answered: while it is on its way
  * or after it failed (a draft may have been kept since the last answer), the draft is read on the press.
  */
@@ -46,6 +49,9 @@ export function useHomeReads(counts: HomeQuery, draft: HomeQuery) {
   );
   return {
     counts: (counts.data as { data?: unknown } | undefined)?.data,
+    countsFailure: counts.isError && counts.data === undefined ? counts.error : undefined,
+    retryCounts: counts.refetch,
+    retryingCounts: counts.isFetching,
     start,
   };
 }
