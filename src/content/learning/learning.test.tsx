@@ -137,3 +137,20 @@ describe('a material page whose read fails', () => {
     expect(await screen.findByText('집 안 낙상 예방 체크리스트')).toBeTruthy();
   });
 });
+
+describe('the learning materials whose read fails', () => {
+  it('say so in place of "데이터를 찾을 수 없습니다" and read again on 다시 시도', async () => {
+    standIn().control.injectFailure({
+      path: '/api/learning-material',
+      method: 'GET',
+      status: 502,
+      body: 'Bad Gateway',
+    });
+    await renderHome({ homeParams: { screen: 'History' } });
+    expect(await screen.findByText('내용을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByText('데이터를 찾을 수 없습니다')).toBeNull();
+    standIn().control.clearFailures();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(10));
+  });
+});

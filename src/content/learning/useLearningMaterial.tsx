@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { type ListParams, ModalWarning, modal, NoDataFound, useInfiniteScroll } from '../../ui';
+import { type ListParams, ModalWarning, modal, NoDataFound, ReadFailed, useInfiniteScroll } from '../../ui';
 import { useStripChips } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningChannel, LearningMaterialRecord } from './learningModel';
@@ -160,6 +160,9 @@ export function useLearningMaterial(userType: string) {
           accessibilityLabel={t('common.a11y.loading')}
         />
       </View>
+    ) : list.error ? (
+      // A failed read is not an empty list: it says so and reads again.
+      <ReadFailed error={list.error} onRetry={() => reloadAll.current()} style={styles.noData} />
     ) : (
       <NoDataFound styleContainer={styles.noData} />
     );
