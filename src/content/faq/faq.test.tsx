@@ -55,8 +55,11 @@ describe('the FAQ screen', () => {
       postingApplication: 'patient',
       isActive: '1',
     });
+    growsOnceWithAChipMore();
     scrollChipsToEnd();
-    await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']));
+    // The strip asks again only once the grown one is drawn: the end of a strip still on its way asks nothing.
+    await screen.findByRole('tab', { name: '더 보기 분류' });
+    expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']);
     scrollChipsToEnd();
     await waitFor(() => expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20', '30']));
     expect(queriesOf('/api/faqs/categories').every((q) => q.page === '1')).toBe(true);
