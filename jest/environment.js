@@ -80,9 +80,9 @@ module.exports = class StandInEnvironment extends ReactNativeEnv {
     this.global.process.env.TEST_STAND_IN_URL = url;
   }
 
-  handleTestEvent(event) {
+  async handleTestEvent(event) {
     // A test's screens end with its body, before its afterEach hooks run (jest/setupAfterEnv.ts).
-    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.global.__endScreens?.();
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.global.__endScreens?.();
   }
 
   async teardown() {

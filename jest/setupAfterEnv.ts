@@ -1,9 +1,9 @@
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 // The environment ends each test's screens as soon as its body is over (jest/environment.js), before
 // any afterEach resets a store or a query cache under a screen still drawn, and before a reply still
 // on its way lands: either would update a screen outside act().
-(globalThis as { __endScreens?: () => void }).__endScreens = cleanup;
+(globalThis as { __endScreens?: () => Promise<void> }).__endScreens = cleanupAsync;
 
 // The first render of a whole navigator tree can take longer than the library's default second.
 // A busy machine stretches animations and server round trips well past that too.
