@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { termsSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
@@ -30,7 +30,7 @@ async function openSignedIn(route: 'TermsList' | 'TermsReagreement', options: Pa
   app = await freshApp({ signedIn: true });
   renderApp(app, options);
   await waitForStack(['Home']);
-  navigationRef.navigate(route);
+  act(() => navigationRef.navigate(route));
   await screen.findByTestId(`route-${route}`);
 }
 
@@ -60,7 +60,7 @@ describe('the terms list', () => {
     patientDoc('LOCATION_TERMS').is_required = false;
     renderApp(app);
     await waitForStack(['Home']);
-    navigationRef.navigate('TermsList');
+    act(() => navigationRef.navigate('TermsList'));
     const rows = await screen.findAllByTestId(/^terms-row-/);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       '이용약관 (필수)',
@@ -81,7 +81,7 @@ describe('the terms list', () => {
   it('shows the failure of a document read', async () => {
     await openSignedIn('TermsList', { queryClient: noRetries() });
     standIn().control.injectFailure({ path: '/api/terms/detail/*', status: 500 });
-    navigationRef.navigate('TermsDetail', { id: 1 });
+    act(() => navigationRef.navigate('TermsDetail', { id: 1 }));
     expect(await screen.findByText('약관 내용을 불러오는데 실패했습니다.')).toBeTruthy();
   });
 });
@@ -97,7 +97,7 @@ describe('the re-agreement', () => {
     await openWithPending([1, 2]);
     renderApp(app as TestApp);
     await waitForStack(['Home']);
-    navigationRef.navigate('TermsReagreement');
+    act(() => navigationRef.navigate('TermsReagreement'));
     const submit = await screen.findByTestId('reagreement-submit');
     await screen.findByTestId('reagreement-term-1');
     expect(submit.props.accessibilityState?.disabled).toBe(true);
@@ -121,11 +121,11 @@ describe('the re-agreement', () => {
     await openWithPending([1]);
     renderApp(app as TestApp);
     await waitForStack(['Home']);
-    navigationRef.navigate('TermsReagreement');
+    act(() => navigationRef.navigate('TermsReagreement'));
     fireEvent.press(await screen.findByTestId('reagreement-term-1'));
     fireEvent.press(screen.getByLabelText('이용약관 보기'));
     await waitForStack(['Home', 'TermsReagreement', 'TermsDetail']);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('reagreement-term-1')).toBeChecked());
   });
 
@@ -144,7 +144,7 @@ describe('the re-agreement', () => {
     standIn().control.injectFailure({ path: '/api/terms/list/required-agreement', status: 500, times: 1 });
     renderApp(app as TestApp, { queryClient: noRetries() });
     await waitForStack(['Home']);
-    navigationRef.navigate('TermsReagreement');
+    act(() => navigationRef.navigate('TermsReagreement'));
     expect(await screen.findByTestId('terms-load-failed')).toBeTruthy();
     expect(screen.getByTestId('reagreement-all')).not.toBeChecked();
     expect(screen.getByTestId('reagreement-submit').props.accessibilityState?.disabled).toBe(true);
@@ -162,7 +162,7 @@ describe('the re-agreement', () => {
       queryClient: testQueryClient({ retryWrites: false }),
     });
     await waitForStack(['Home']);
-    navigationRef.navigate('TermsReagreement');
+    act(() => navigationRef.navigate('TermsReagreement'));
     await screen.findByTestId('reagreement-term-1');
     fireEvent.press(screen.getByTestId('reagreement-all'));
     standIn().control.injectFailure({

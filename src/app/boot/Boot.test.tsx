@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { bootRoot } from '.';
 
@@ -35,7 +35,7 @@ describe('the page root', () => {
     const loadRoot = jest.fn(() => App);
     const Boot = bootRoot(loadRoot);
     render(<Boot />).unmount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loadRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import * as location from '../../platform/location';
@@ -61,18 +61,18 @@ describe('the facility search entry', () => {
     pickProvince(1);
     await submit();
     expect(opened()?.params).toMatchObject({ province: '서울특별시', district: 'all' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await pause(100);
     fireEvent.press(screen.getByTestId('main-find-facility-district'));
     fireEvent.press(screen.getByTestId('main-find-facility-district-option-3'));
     await submit();
     expect(opened()?.params).toMatchObject({ province: '서울특별시', district: '강북구' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await pause(100);
     pickProvince(2);
     await submit();
     expect(opened()?.params).toMatchObject({ province: '부산광역시', district: 'all' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await pause(100);
     pickProvince(0);
     fireEvent.press(screen.getByTestId('main-find-facility-district'));

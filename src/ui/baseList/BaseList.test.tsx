@@ -122,7 +122,7 @@ describe('BaseList paging over the stand-in', () => {
     toEnd();
     tick(399);
     toEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual([1]);
     tick(1);
     toEnd();
@@ -139,7 +139,7 @@ describe('BaseList paging over the stand-in', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(2));
     tick(500);
     scroll(axis, offset);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(pagesAsked()).toEqual(asks ? [1, 2] : [1]));
   });
 
@@ -151,7 +151,7 @@ describe('BaseList paging over the stand-in', () => {
     tick(500);
     toEnd();
     await act(() => handle.current!.loadInitialData(false));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     // Both answers are in: the reload's and, later, the dropped page 2.
     expect(pagesAsked().sort()).toEqual([1, 1, 2]);
     expect(rowIds()).toEqual(firstPage);

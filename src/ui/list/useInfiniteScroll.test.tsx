@@ -188,7 +188,7 @@ describe('useInfiniteScroll over the stand-in', () => {
     expect(result.current.data.length).toBeGreaterThan(0);
     // The delayed reply for category 1 arrives now; it must not replace the list.
     await waitFor(() => expect(standIn().control.requests({ path: '/api/faqs' })).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.data.every((row) => row.category_id === 2)).toBe(true);
     expect(result.current.isLoading).toBe(false);
   });

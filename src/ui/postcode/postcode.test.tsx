@@ -79,7 +79,7 @@ describe('postcode search page', () => {
     const onSelect = openSearch();
     postFromPage(webView(), pageMessage(PICKED), typeof from === 'function' ? from() : from);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     });
     expect(onSelect).not.toHaveBeenCalled();
     expect(entries()).toHaveLength(1);
@@ -139,7 +139,7 @@ describe('postcode search page', () => {
       postFromPage(view, pageMessage(PICKED), pageUrl());
       expect(screen.queryByTestId('modal-address')).toBeNull();
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       });
       expect(entries()).toHaveLength(0);
       expect(screen.queryByTestId('modal-entry-closing')).toBeNull();
@@ -195,7 +195,7 @@ describe('postcode search page', () => {
       pressBack();
     });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     });
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('아래 화면')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The last answer, so that a view mounted later (a dialog's card) starts still rather than moving once
@@ -11,11 +11,14 @@ let lastKnown = false;
  */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(lastKnown);
+  // What the view shows: an answer that repeats it redraws nothing.
+  const shown = useRef(reduced);
+  shown.current = reduced;
   useEffect(() => {
     let live = true;
     const take = (value: boolean) => {
       lastKnown = value;
-      if (live) setReduced(value);
+      if (live && value !== shown.current) setReduced(value);
     };
     AccessibilityInfo.isReduceMotionEnabled()
       .then(take)

@@ -36,7 +36,7 @@ const webView = () => theWebView(screen.getByTestId('verify-pass-page'));
 const entries = () => screen.queryAllByTestId('modal-entry');
 const pause = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   });
 
 function openVerification() {

@@ -30,7 +30,7 @@ function openVerification() {
 async function skipPassAnswered() {
   await waitFor(() => expect(standIn().control.requests({ path: '/api/auth/skip-pass' })).toHaveLength(1));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 }
 
