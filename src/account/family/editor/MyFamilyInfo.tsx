@@ -61,12 +61,13 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
     error: shownError(name),
   });
 
-  const tickNoDiagnosis = async (checked: boolean) => {
+  // One tap, one change of the form: touching without validating takes effect at once, nothing to wait for.
+  const tickNoDiagnosis = (checked: boolean) => {
     if (checked) {
-      await form.setFieldTouched('diagnosisName', false, false);
+      void form.setFieldTouched('diagnosisName', false, false);
       form.setFieldError('diagnosisName', undefined);
     }
-    form.setFieldValue('isCheckNoCurrentDiagnosis', checked);
+    void form.setFieldValue('isCheckNoCurrentDiagnosis', checked);
   };
 
   const tapMobility = (value: number) => {
@@ -168,7 +169,7 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
         <Checkbox
           label="my_family_info.checkbox_no_diagnosis"
           checked={values.isCheckNoCurrentDiagnosis}
-          onChange={(checked) => void tickNoDiagnosis(checked)}
+          onChange={tickNoDiagnosis}
           testID="family-no-diagnosis"
         />
       </View>
