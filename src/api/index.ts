@@ -25,6 +25,14 @@ export {
 } from './failures';
 export { endpointFulfilled } from './matchers';
 export { repeatWhileLost } from './repeat';
+// The records of the replies that rooms name, from the modules that take nothing from a room.
+export type {
+  AdmissionApplication,
+  AdmissionFormValues,
+  AdmissionProposalRecord,
+  DesiredArea,
+} from './replies/admission';
+export type { ChoiceMatchingCaregiver } from './replies/choice';
 export {
   type AuthState,
   authReducer,

@@ -7,10 +7,9 @@
 export { AdmissionFormScreen } from './admission/AdmissionFormScreen';
 export { AdmissionProposalScreen } from './admission/AdmissionProposalScreen';
 export { AdmissionProposalSettingsScreen } from './admission/AdmissionProposalSettingsScreen';
-export type { AdmissionApplication, CreateAdmissionDto, UpdateAdmissionPatientDto } from './admission/admissionForm';
+export type { CreateAdmissionDto, UpdateAdmissionPatientDto } from './admission/admissionForm';
 export { FindFacilityApplySuccessfully } from './admission/FindFacilityApplySuccessfully';
 export { ProposalDetailScreen } from './admission/ProposalDetailScreen';
-export type { AdmissionProposalRecord } from './admission/proposals';
 export { SelectFamilyProfile } from './admission/SelectFamilyProfile';
 
 export { FacilityDetails } from './details/FacilityDetails';

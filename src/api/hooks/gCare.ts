@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { ChoiceMatchingList } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -129,7 +130,7 @@ export type GCareControllerGetCaregiverDetailAssignedArgs = HeaderArgs & {
 export type GCareDefinitions = {
   gCareControllerFindAll: TableQuery;
   gCareControllerCreate: TableMutation;
-  gCareControllerFindAllCaregiverChoiceMatching: TableQuery;
+  gCareControllerFindAllCaregiverChoiceMatching: TableQuery<ChoiceMatchingList>;
   gCareControllerCreateDraft: TableMutation;
   gCareControllerFindOneDraft: TableQuery;
   gCareControllerCountGCare: TableQuery;
@@ -145,8 +146,14 @@ export interface GCareHooks {
   useGCareControllerFindAllQuery: Query<GCareControllerFindAllArgs>;
   useLazyGCareControllerFindAllQuery: LazyQuery<GCareControllerFindAllArgs>;
   useGCareControllerCreateMutation: Mutation<GCareControllerCreateArgs>;
-  useGCareControllerFindAllCaregiverChoiceMatchingQuery: Query<GCareControllerFindAllCaregiverChoiceMatchingArgs>;
-  useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery: LazyQuery<GCareControllerFindAllCaregiverChoiceMatchingArgs>;
+  useGCareControllerFindAllCaregiverChoiceMatchingQuery: Query<
+    GCareControllerFindAllCaregiverChoiceMatchingArgs,
+    ChoiceMatchingList
+  >;
+  useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery: LazyQuery<
+    GCareControllerFindAllCaregiverChoiceMatchingArgs,
+    ChoiceMatchingList
+  >;
   useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs>;
   useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs>;
   useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs>;

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AdmissionProposalRecord, PatientFamily, PatientFamilyList } from '../replies';
+import type { AdmissionProposalRecord, PatientFamily, PatientFamilyList, TicketUseStatus } from '../replies';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
@@ -362,7 +362,7 @@ export type PatientDefinitions = {
   patientControllerPaymentHistory: TableQuery;
   patientControllerPaymentDetail: TableQuery;
   patientControllerUseTicketHistory: TableQuery;
-  patientControllerDetailUseTicket: TableQuery;
+  patientControllerDetailUseTicket: TableQuery<TicketUseStatus>;
   patientControllerCreateRating: TableMutation;
   patientControllerCertificateIssued: TableQuery;
   patientControllerDetailCertificateIssued: TableQuery;
@@ -417,8 +417,8 @@ export interface PatientHooks {
   useLazyPatientControllerPaymentDetailQuery: LazyQuery<PatientControllerPaymentDetailArgs>;
   usePatientControllerUseTicketHistoryQuery: Query<PatientControllerUseTicketHistoryArgs>;
   useLazyPatientControllerUseTicketHistoryQuery: LazyQuery<PatientControllerUseTicketHistoryArgs>;
-  usePatientControllerDetailUseTicketQuery: Query<PatientControllerDetailUseTicketArgs>;
-  useLazyPatientControllerDetailUseTicketQuery: LazyQuery<PatientControllerDetailUseTicketArgs>;
+  usePatientControllerDetailUseTicketQuery: Query<PatientControllerDetailUseTicketArgs, TicketUseStatus>;
+  useLazyPatientControllerDetailUseTicketQuery: LazyQuery<PatientControllerDetailUseTicketArgs, TicketUseStatus>;
   usePatientControllerCreateRatingMutation: Mutation<PatientControllerCreateRatingArgs>;
   usePatientControllerCertificateIssuedQuery: Query<PatientControllerCertificateIssuedArgs>;
   useLazyPatientControllerCertificateIssuedQuery: LazyQuery<PatientControllerCertificateIssuedArgs>;

@@ -1,12 +1,14 @@
-// The types of the replies' `data`, by the names the endpoint rows give them. A record that a room
-// keeps (its fields written where they are used) is taken from the room's door as a type only, so the
-// client loads none of the room.
+// The types of the replies' `data`, by the names the endpoint rows give them. The first screens' hooks
+// reach this module, so it takes no type from a feature room (the import rules follow type imports
+// too): the records that feature rooms read are written here, and the rooms take them from the door.
+// The accounts, which load with the first screens, keep their profile record.
 import type { PatientFamily } from '../../account';
-import type { AdmissionApplication, AdmissionProposalRecord } from '../../facility';
 
 /** The care-recipient profiles of the signed-in user, the whole list at once. */
 export interface PatientFamilyList {
   patient_family: PatientFamily[];
 }
 
-export type { AdmissionApplication, AdmissionProposalRecord, PatientFamily };
+export type { AdmissionApplication, AdmissionProposalRecord } from './admission';
+export type { ChoiceMatchingList, TicketUseStatus } from './choice';
+export type { PatientFamily };

@@ -1,4 +1,7 @@
+import type { AdmissionApplication, AdmissionFormValues, DesiredArea } from '../../api';
 import type { RouteId } from '../../app/navigation';
+
+export type { AdmissionApplication, AdmissionFormValues, DesiredArea };
 
 /**
  * The facility service groups of the admission form: each the group's request value, the form field
@@ -24,35 +27,6 @@ export type AdmissionFormStep = (typeof ADMISSION_FORM_STEP)[keyof typeof ADMISS
 
 export const REQUIRED_CONSENT = 'FACILITY_ADMISSION_REQUIRED_PRIVACY_CONSENT';
 export const OPTIONAL_CONSENT = 'FACILITY_ADMISSION_OPTIONAL_PRIVACY_CONSENT';
-
-export interface DesiredArea {
-  id?: number | string;
-  province?: string;
-  district?: string;
-  [field: string]: unknown;
-}
-
-export interface AdmissionFormValues {
-  desired_area: DesiredArea[];
-  desired_admission_date?: number;
-  date_of_establishment?: number;
-  facility_size: number[];
-  facility_environment: Array<number | string>;
-  medical_facility: Array<number | string>;
-  main_facility: Array<number | string>;
-  facility_benefits: Array<number | string>;
-  is_offer_admission?: boolean;
-  all_collection_admission_proposal?: boolean;
-  all_collection_required_item?: boolean;
-  all_collection_optional_item?: boolean;
-}
-
-/** The stored application as GET by id gives it. */
-export interface AdmissionApplication extends Omit<AdmissionFormValues, 'facility_size'> {
-  id?: number;
-  facility_size?: number | null;
-  isApplyInProgressAdmission?: string[] | null;
-}
 
 export const CREATE_VALUES: AdmissionFormValues = {
   desired_area: [],

@@ -1,25 +1,7 @@
+import type { AdmissionProposalRecord } from '../../api';
 import type { AdmissionFamily } from './model';
 
-/** One admission proposal that a facility sent, as the list and the detail read it. */
-export interface AdmissionProposalRecord {
-  id: number;
-  status?: 'REQUEST' | 'ACCEPTED' | 'DECLINED' | string;
-  admission_id?: number | string | null;
-  admission?: { patientFamilyAdmission?: { name?: string | null; relationship?: string | null } | null } | null;
-  institution?: {
-    id?: number | string;
-    organization_name?: string | null;
-    facility_type?: string | null;
-    address?: string | null;
-    deletedAt?: string | null;
-  } | null;
-  createdAt?: string | null;
-  body_text?: string | null;
-  pic_name?: string | null;
-  pic_contact?: string | null;
-  hidden_name?: boolean | null;
-  hidden_contact?: boolean | null;
-}
+export type { AdmissionProposalRecord };
 
 export interface UpdateReceiveAdmissionReq {
   patient_family_ids: number[];

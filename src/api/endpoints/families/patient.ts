@@ -137,7 +137,12 @@ export const patientEndpoints = [
     path: '/api/patient/use-ticket-history',
     query: [...PAGING],
   },
-  { name: 'patientControllerDetailUseTicket', kind: 'query', path: '/api/patient/detail-use-ticket' },
+  {
+    name: 'patientControllerDetailUseTicket',
+    kind: 'query',
+    path: '/api/patient/detail-use-ticket',
+    reply: 'TicketUseStatus',
+  },
   {
     name: 'patientControllerCreateRating',
     kind: 'mutation',

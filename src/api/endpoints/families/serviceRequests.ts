@@ -182,6 +182,7 @@ export const serviceRequestsEndpoints = [
     kind: 'query',
     path: '/api/g-care-patient/choice-matching',
     query: [...PAGING, 'additionalQualifications:additional_qualifications'],
+    reply: 'ChoiceMatchingList',
   },
   {
     name: 'gCareControllerCreateDraft',

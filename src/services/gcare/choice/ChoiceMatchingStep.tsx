@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { failureOf } from '../../../api';
+import { type ChoiceMatchingCaregiver, failureOf } from '../../../api';
 import {
   useGCareControllerFindAllCaregiverChoiceMatchingQuery,
   useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery,
@@ -12,7 +12,7 @@ import {
   usePatientControllerOpenCvPatientMutation,
 } from '../../../api/hooks/patient';
 import { useConstants } from '../../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatPlatformDay, getAge, SHOWN_DAY } from '../../../app/utils';
@@ -24,21 +24,7 @@ import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 import { type GCareStepProps, gStyles } from '../steps/parts';
 
-export interface ChoiceMatchingCaregiver {
-  id: Id;
-  user_id: Id;
-  name: string;
-  birth?: string;
-  gender?: number;
-  image_url?: string | null;
-  caregiver?: { openJSCV?: { expired_at?: string | null }[] } | null;
-}
-
-interface TicketUseStatus {
-  usage?: number;
-  total_ticket?: number;
-  expired_use?: string;
-}
+export type { ChoiceMatchingCaregiver };
 
 export interface ChoiceMatchingStepProps extends GCareStepProps {
   /** Most caregivers that can be chosen. */
@@ -143,21 +129,22 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
   // The page size in force when the list was first shown.
   const [size] = useState(pageSize);
 
-  const ticketRead = usePatientControllerDetailUseTicketQuery({}, { refetchOnMountOrArgChange: true });
-  const ticket = (ticketRead.data as { data?: TicketUseStatus } | undefined)?.data;
-  const listRead = useGCareControllerFindAllCaregiverChoiceMatchingQuery(
+  const ticketRead = useScreenRead(
+    usePatientControllerDetailUseTicketQuery,
+    {},
+    { onFailure: (error) => log.warn('The ticket status could not be read:', error) },
+  );
+  const ticket = ticketRead.reply;
+  const listRead = useScreenRead(
+    useGCareControllerFindAllCaregiverChoiceMatchingQuery,
     {
       page: 1,
       pageSize: size,
       additionalQualifications: (formikProps.values.additional_qualifications ?? []).join(','),
     },
-    { refetchOnMountOrArgChange: true },
+    { onFailure: toast.showFailure },
   );
-  useRefetchOnFocus(ticketRead, listRead);
-  useReadFailure(ticketRead, (error) => log.warn('The ticket status could not be read:', error));
-  useReadFailure(listRead, toast.showFailure);
-  const list = (listRead.data as { data?: { choiceMatchings?: ChoiceMatchingCaregiver[] } } | undefined)?.data
-    ?.choiceMatchings;
+  const list = listRead.reply?.choiceMatchings;
   const rows = Array.isArray(list) ? list : [];
   const loaded = listRead.data !== undefined || listRead.error !== undefined;
 
@@ -165,7 +152,7 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
   const readTicket = async (): Promise<boolean> => {
     try {
       const reply = await ticketRead.refetch().unwrap();
-      return ((reply as { data?: TicketUseStatus }).data?.usage ?? 0) > 0;
+      return (reply.data?.usage ?? 0) > 0;
     } catch {
       return false;
     }

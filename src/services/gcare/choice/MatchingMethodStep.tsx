@@ -62,10 +62,10 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
       await submitForm();
       return;
     }
-    let rows: unknown;
+    let rows: unknown[] | undefined;
     try {
       const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
-      rows = (reply as { data?: { choiceMatchings?: unknown[] } }).data?.choiceMatchings;
+      rows = reply.data?.choiceMatchings;
     } catch (error) {
       toast.showFailure(error);
       return;
