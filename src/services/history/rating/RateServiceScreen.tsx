@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
 import { useReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
-import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
@@ -53,10 +53,14 @@ export function RateServiceScreen() {
   const navigation = useNavigation();
   const { type, serviceId, jsName } = useRoute().params as RateServicesParams;
   const label = t(RATE_SERVICES[type]?.label ?? '');
-  const strengthsRead = useReportErrorControllerGetStrengthQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(strengthsRead);
-  useReadFailure(strengthsRead, (error) => log.warn('Strengths failed:', error));
-  const strengthRows = (strengthsRead.data as { data?: unknown } | undefined)?.data;
+  const strengthsRead = useScreenRead(
+    useReportErrorControllerGetStrengthQuery,
+    {},
+    {
+      onFailure: (error) => log.warn('Strengths failed:', error),
+    },
+  );
+  const strengthRows = strengthsRead.reply;
   const strengths = useMemo(() => toOptions(strengthRows), [strengthRows]);
   const loading = strengthsRead.isFetching;
   const [sendRating] = usePatientControllerCreateRatingMutation();
@@ -68,7 +72,7 @@ export function RateServiceScreen() {
       const body = createRatingReq(serviceId, type, values);
       await rateOnce(
         body,
-        (key) => sendRating({ createRatingReq: body, 'idempotency-key': key } as never).unwrap(),
+        (key) => sendRating({ createRatingReq: body, 'idempotency-key': key }).unwrap(),
         // No read tells a rating apart; a repeat carries the first attempt's key.
         async () => undefined,
         (refusal) => (failureOf(refusal).code === ALREADY_RATED ? refusal : undefined),
