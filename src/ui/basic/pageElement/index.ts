@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 type CreateElement = (type: string, props: object) => ReactNode;
 
 // react-native-web's own element maker: the kit's styles become its classes and accessibility props
-// its ARIA attributes, as for a view, on an element a view cannot be (a form, a submit button).
-const { unstable_createElement: createElement } = require('react-native') as { unstable_createElement: CreateElement };
+// its ARIA attributes, as for a view, on an element a view cannot be (a form, a submit button). Taken
+// from its own module: the library's index would bring every one of its exports into the first chunk.
+const createElement = (require('react-native-web/dist/exports/createElement') as { default: CreateElement }).default;
 
 /** What every view draws with before its own style (react-native-web's view reset). */
 const VIEW = StyleSheet.create({
