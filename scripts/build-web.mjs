@@ -208,7 +208,7 @@ export async function buildWeb({
       },
     });
   };
-  // The same app once more, beside it, for drawing the sign-in to markup in Node. The transform cache
+  // The same app once more, for drawing the sign-in to markup in Node. The transform cache
   // keeps the flags' values folded in and names a module by its place in the project, so each export
   // starts from an empty cache in a folder of its own and of this checkout's: a build of another
   // checkout, or with other flags, running at the same time would otherwise lend it its modules.
@@ -217,12 +217,10 @@ export async function buildWeb({
     mkdirSync(dir, { recursive: true });
     return dir;
   };
+  // One after the other: two exports at once need twice the memory, which a busy machine may not have.
   const drawDir = `${outputDir}-draw`;
-  const codes = await Promise.all([
-    exportTo(outputDir, { maps: sourceMaps, tmp: cacheOf('app') }),
-    appPage ? exportTo(drawDir, { draw: true, tmp: cacheOf('draw') }) : 0,
-  ]);
-  const code = codes.find((each) => each !== 0) ?? 0;
+  let code = await exportTo(outputDir, { maps: sourceMaps, tmp: cacheOf('app') });
+  if (code === 0 && appPage) code = await exportTo(drawDir, { draw: true, tmp: cacheOf('draw') });
   if (code === 0) {
     installTypefaces(outputDir);
     // The benchmark's floors are bare pages: only the app's page carries the splash and the drawn sign-in.
