@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useCaregiverControllerGetMyStrengthQuery } from '../../api/hooks/caregiver';
 import { t } from '../../i18n';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { useScreenRead } from './useScreenRead';
 
 export interface StrengthOption {
   label: string;
@@ -23,9 +23,8 @@ function toOptions(data: unknown): StrengthOption[] {
 
 /** The server's caregiver strengths as options, read again on each focus of the screen. */
 export function useGetMyStrength() {
-  const read = useCaregiverControllerGetMyStrengthQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
-  const myStrength = useMemo(() => toOptions((read.data as { data?: unknown } | undefined)?.data), [read.data]);
+  const { reply } = useScreenRead(useCaregiverControllerGetMyStrengthQuery, {});
+  const myStrength = useMemo(() => toOptions(reply), [reply]);
 
   return { myStrength, getLabel: useCallback(getLabel, []) };
 }
