@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useConstants } from '../../app/constants';
 import { theme } from '../../app/theme';
@@ -90,6 +90,10 @@ export function AddressFields({
   addressError,
   testID,
 }: AddressFieldsProps) {
+  // The read-only fields are filled only by the search, so their error speaks of the search button,
+  // the one control that mends it.
+  const messageId = useId();
+  const error = postalCodeError || addressError;
   return (
     <View style={styles.address}>
       <TextInput
@@ -101,9 +105,9 @@ export function AddressFields({
         value={postalCode}
         showTextBottom={false}
         showRightButton
-        rightButton={{ i18n: searchLabel, onPress: onSearch }}
+        rightButton={{ i18n: searchLabel, onPress: onSearch, describedBy: error ? messageId : undefined }}
       />
-      <Message error={postalCodeError} />
+      <Message id={postalCodeError ? messageId : undefined} error={postalCodeError} />
       <TextInput
         testID={`${testID}-address`}
         accessibilityLabel={t('common.address')}
@@ -112,7 +116,7 @@ export function AddressFields({
         value={address}
         showTextBottom={false}
       />
-      <Message error={postalCodeError ? undefined : addressError} />
+      <Message id={postalCodeError ? undefined : messageId} error={postalCodeError ? undefined : addressError} />
       <TextInput
         testID={`${testID}-detailed-address`}
         accessibilityLabel={t('common.detailed_address')}

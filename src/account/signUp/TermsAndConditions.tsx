@@ -148,6 +148,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
       btnSubmit={{
         i18n: 'common.terms.next',
         disabled: !canGoNext,
+        whyDisabled: 'common.a11y.agree_required',
         suffix: <ArrowRightIcon size={20} color={theme.colors.surface_50} />,
         accessibilityLabel: t('common.terms.next'),
       }}

@@ -218,6 +218,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
                   rounded
                   style={styles.button}
                   disabled={!noticeRead}
+                  whyDisabled="common.a11y.agree_required"
                   onPress={() => {
                     formikProps?.setFieldValue('agree', true);
                     setCurrentStep(STEP.SUMMARY);

@@ -75,7 +75,13 @@ export function ReasonStep({ formikProps: form, onHelp, onBackHome }: ReasonStep
         <Button rounded bordered style={styles.button} onPress={onBackHome}>
           {t('cancel_memberships.btn_back')}
         </Button>
-        <Button rounded style={styles.button} disabled={!form.values.reason} onPress={() => form.handleSubmit()}>
+        <Button
+          rounded
+          style={styles.button}
+          disabled={!form.values.reason}
+          whyDisabled="common.a11y.fill_required"
+          onPress={() => form.handleSubmit()}
+        >
           {t('cancel_memberships.btn_withdraw')}
         </Button>
       </View>

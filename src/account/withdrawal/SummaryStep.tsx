@@ -87,6 +87,7 @@ export function SummaryStep({ formikProps: form, statistics, onOpenNotice, onBac
           rounded
           style={styles.button}
           disabled={!agree}
+          whyDisabled="common.a11y.agree_required"
           isLoading={withdrawing}
           accessibilityLabel={t('cancel_memberships.btn_withdraw')}
           onPress={() => form.handleSubmit()}

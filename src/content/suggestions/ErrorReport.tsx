@@ -110,7 +110,12 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
               onBlur={() => void setFieldTouched('body', true)}
               error={error('body')}
             />
-            <Button disabled={!complete || sending} isLoading={sending} onPress={() => formik.handleSubmit()}>
+            <Button
+              disabled={!complete || sending}
+              whyDisabled={complete ? undefined : 'common.a11y.fill_required'}
+              isLoading={sending}
+              onPress={() => formik.handleSubmit()}
+            >
               <Text i18n="common.error_report.btn_send_report" fontWeight="bold" style={styles.sendText} />
             </Button>
           </View>

@@ -214,6 +214,7 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
                 <Button
                   rounded
                   disabled={!canSend(values) || form.isSubmitting}
+                  whyDisabled={canSend(values) ? undefined : 'common.a11y.fill_required'}
                   isLoading={form.isSubmitting}
                   onPress={() => form.handleSubmit()}
                   accessibilityLabel={t('common.facilities_details.modal.btn_send')}

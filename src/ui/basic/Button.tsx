@@ -1,16 +1,19 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Text } from '../text/Text';
+import { toast } from '../toast';
 import { FormPress } from './formPress';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
@@ -20,6 +23,11 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   bordered?: boolean;
   rounded?: boolean;
   disabled?: boolean;
+  /**
+   * What is missing before the button can act (a catalog key or text): with it, a disabled button
+   * stays a stop of the Tab order and a press says this instead of doing nothing.
+   */
+  whyDisabled?: string;
   /** Shows a spinner in place of the content and takes no presses meanwhile; it keeps the focus. */
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +44,7 @@ export function Button({
   bordered = false,
   rounded = false,
   disabled = false,
+  whyDisabled,
   isLoading = false,
   style,
   textStyle,
@@ -44,6 +53,16 @@ export function Button({
   ...touchable
 }: ButtonProps) {
   const Press = submitsForm ? FormPress : TouchableOpacity;
+  const explained = disabled && !!whyDisabled;
+  // A browser's disabled button takes no focus, and react-native-web disables the native button for
+  // any "aria-disabled" it is given: the state of an explained one is written on the element itself.
+  const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !explained || !node?.setAttribute) return;
+    node.setAttribute('aria-disabled', 'true');
+    return () => node.removeAttribute('aria-disabled');
+  }, [explained]);
   const base = color ?? theme.colors.primary_400;
   const labelColor = bordered ? base : '#fff';
   const own: ViewStyle = {
@@ -70,6 +89,7 @@ export function Button({
 
   return (
     <Press
+      {...(submitsForm ? null : { ref: host })}
       accessibilityRole="button"
       // The spinner has no words: a busy button keeps the name its text gave it.
       accessibilityLabel={isLoading && typeof children === 'string' ? children : undefined}
@@ -78,9 +98,11 @@ export function Button({
       {...touchable}
       // A busy button stays enabled: disabling it would drop the focus to the page. A press meanwhile
       // would send the same submit or payment a second time, so it is swallowed instead.
-      onPress={isLoading ? ignorePress : onPress}
-      activeOpacity={isLoading ? 1 : touchable.activeOpacity}
-      disabled={disabled}
+      onPress={isLoading ? ignorePress : explained ? () => toast.showWarning({ text1: whyDisabled }) : onPress}
+      activeOpacity={isLoading || explained ? 1 : touchable.activeOpacity}
+      // Left unset rather than false for those two, so that the state above still reads as disabled
+      // on a phone (where the press then does nothing) while a browser keeps the button focusable.
+      disabled={explained || isLoading ? undefined : disabled}
       style={[styles.button, own, style]}
     >
       {content}

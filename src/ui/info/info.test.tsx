@@ -84,6 +84,20 @@ describe('Tag colours', () => {
   });
 });
 
+describe('Tag', () => {
+  // What the screen reader, and the browser's Tab, stops on: an accessible host view.
+  const isStop = (node: { props: { accessible?: boolean } }) => node.props.accessible === true;
+
+  it.each([
+    ['a label without an action', {}, false],
+    ['a tag that acts', { onPress: () => undefined }, true],
+  ])('%s: a stop of its own, %j, %s', (_case, props, stop) => {
+    render(<Tag label="필수" {...props} />);
+    expect(screen.UNSAFE_root.findAll(isStop).length > 0).toBe(stop);
+    expect(screen.queryAllByRole('button')).toHaveLength(stop ? 1 : 0);
+  });
+});
+
 describe('Avatar', () => {
   it('shows the default picture for an empty address', () => {
     render(<Avatar url="" />);

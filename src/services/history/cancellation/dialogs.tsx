@@ -84,6 +84,7 @@ function SendButton({
   return (
     <Button
       disabled={disabled || form.isSubmitting}
+      whyDisabled={disabled ? 'common.a11y.fill_required' : undefined}
       isLoading={form.isSubmitting}
       onPress={() => form.handleSubmit()}
       style={styles.wide}

@@ -44,6 +44,7 @@ export function AcceptShareInfo<Form extends { is_3rd_parties?: boolean | null }
         nextLabel={registerLabel}
         onNext={() => formikProps.handleSubmit()}
         disabled={!agreed}
+        whyDisabled="common.a11y.agree_required"
         isLoading={saving}
       />
     </View>

@@ -94,6 +94,8 @@ export interface StepButtonsProps {
   nextLabel?: string;
   /** Draws next as disabled (not only busy) while the step is saving. */
   disabledWhileLoading?: boolean;
+  /** What a press on a disabled next says is missing. */
+  whyDisabled?: string;
 }
 
 /** The previous and next buttons under a step; next submits the wizard's form unless given its own. */
@@ -105,6 +107,7 @@ export function StepButtons({
   backLabel = 'create_caregiving_service.previous',
   nextLabel = 'create_caregiving_service.next',
   disabledWhileLoading = false,
+  whyDisabled = 'common.a11y.fill_required',
 }: StepButtonsProps) {
   return (
     <View style={styles.buttons}>
@@ -118,6 +121,7 @@ export function StepButtons({
         style={styles.button}
         onPress={onNext}
         disabled={disabled || (disabledWhileLoading && isLoading)}
+        whyDisabled={disabled ? whyDisabled : undefined}
         isLoading={isLoading}
       >
         {t(nextLabel)}

@@ -1,5 +1,5 @@
 import { getIn } from 'formik';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -15,6 +15,7 @@ import { t } from '../../../i18n';
 import { Title } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { BaseSelect } from '../select/BaseSelect';
+import { FieldMessage } from '../text/Message';
 import { TextInput } from '../text/TextInput';
 import type { FormikHandle, SelectOption } from '../types';
 import { MAIL_DOMAINS } from './mailDomains';
@@ -107,6 +108,11 @@ export function EmailInput({
   const message = shownError(USER) ?? shownError(DOMAIN) ?? shownError(CUSTOM) ?? shownError(name);
   const customHasError = !!(shownError(CUSTOM) ?? shownError(name));
   const direct = domain === DIRECT_INPUT;
+  // The row's one message line speaks for its parts: the part in error is marked invalid and each
+  // part is described by the line, which is read out once when it appears.
+  const messageId = useId();
+  const describedBy = message ? messageId : undefined;
+  const userError = shownError(USER) ?? (direct ? undefined : shownError(name));
 
   return (
     <View style={[Platform.OS === 'ios' && styles.above, style]}>
@@ -132,6 +138,9 @@ export function EmailInput({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            required={required}
+            error={userError}
+            describedBy={describedBy}
             testID={`${testID}-user`}
           />
         </View>
@@ -144,6 +153,8 @@ export function EmailInput({
             name={DOMAIN}
             formikProps={formikProps}
             disabled={disabled}
+            label="common.a11y.email_domain"
+            describedBy={describedBy}
             style={[styles.domainBox, disabled && styles.disabledBox]}
             onSelect={() => {
               setFieldValue(CUSTOM, '', false);
@@ -170,6 +181,9 @@ export function EmailInput({
                 autoCorrect={false}
                 keyboardType="email-address"
                 maxLength={EMAIL_DOMAIN_MAX_LENGTH}
+                required={required}
+                error={customHasError ? message : undefined}
+                describedBy={describedBy}
                 accessibilityLabel={t('common.a11y.email_domain_direct')}
                 style={styles.customField}
                 textInputStyle={[styles.customText, !customFocused && styles.invisible]}
@@ -192,7 +206,11 @@ export function EmailInput({
           ) : null}
         </View>
       </View>
-      {message ? <Text i18n={message} fontWeight="400" style={styles.message} /> : null}
+      <FieldMessage
+        id={messageId}
+        message={message ? { kind: 'error', text: message } : undefined}
+        style={styles.message}
+      />
     </View>
   );
 }
@@ -229,5 +247,5 @@ const styles = StyleSheet.create({
   customCopy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   customCopyText: { fontSize: 16, color: theme.colors.dark_400, marginLeft: 9 },
   customPlaceholder: { color: theme.colors.surface_400 },
-  message: { fontSize: 16, color: theme.colors.danger_200 },
+  message: { marginTop: 0 },
 });

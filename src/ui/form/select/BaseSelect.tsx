@@ -18,6 +18,7 @@ import { useTranslation } from '../../../i18n';
 import { addBackListener } from '../../../platform/backHandler';
 import { POINTER_ONLY } from '../../a11y/pointerOnly';
 import { ARROWS_MOVE_FOCUS, plainText } from '../../a11y/radioGroup';
+import { webAria } from '../../a11y/webAria';
 import { Title, type TitleProps } from '../../basic/Title';
 import { Text } from '../../text/Text';
 import { ArrowDownIcon, ArrowUpIcon } from '../shared/deps';
@@ -38,6 +39,10 @@ export interface BaseSelectProps<V extends OptionValue = OptionValue> {
   placeholder?: string;
   disabled?: boolean;
   titleProps?: TitleProps;
+  /** The field's name where it has no title of its own (a part of a bigger field). */
+  label?: string;
+  /** The id of a message drawn outside the field that speaks of it. */
+  describedBy?: string;
   messageProps?: MessageProps;
   gap?: number;
   arrowColor?: string;
@@ -78,6 +83,8 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
   placeholder,
   disabled = false,
   titleProps,
+  label,
+  describedBy,
   messageProps,
   gap = 5,
   arrowColor = theme.colors.dark_400,
@@ -107,7 +114,8 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
   const hasError = !!messageProps?.error;
   const shown = chosen ? chosen.label : placeholder || 'common.select';
   // Named by its field's title and then what it shows, as a labelled field is read.
-  const fieldName = titleProps?.i18n ? `${plainText(titleProps.i18n)} ${t(shown)}` : undefined;
+  const title = titleProps?.i18n ?? label;
+  const fieldName = title ? `${plainText(title)} ${t(shown)}` : undefined;
 
   const scrollToCurrent = useCallback(() => {
     const index = options.findIndex((option) => option.value === current);
@@ -176,6 +184,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
         accessibilityLabel={fieldName}
         aria-disabled={disabled}
         aria-expanded={open}
+        {...webAria({ describedBy })}
         disabled={disabled}
         onPress={openList}
         style={[styles.field, hasError && styles.fieldError, style]}

@@ -13,6 +13,8 @@ export interface MessageProps {
   tipsMsg?: string | null;
   isValid?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** Lets the control it speaks of name it as its description. */
+  id?: string;
 }
 
 export type MessageKind = 'error' | 'valid' | 'tips';
@@ -79,8 +81,10 @@ export function FieldMessage({
 }
 
 /** A message line for controls that have none of their own; it shows an error whatever else is set. */
-export function Message({ error, validMsg, tipsMsg, isValid = false, textStyle }: MessageProps) {
-  return <FieldMessage message={pickMessage({ error, validMsg, tipsMsg, showValid: isValid })} style={textStyle} />;
+export function Message({ error, validMsg, tipsMsg, isValid = false, textStyle, id }: MessageProps) {
+  return (
+    <FieldMessage id={id} message={pickMessage({ error, validMsg, tipsMsg, showValid: isValid })} style={textStyle} />
+  );
 }
 
 const styles = StyleSheet.create({

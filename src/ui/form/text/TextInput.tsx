@@ -34,6 +34,8 @@ type TextInputType = 'text' | 'password' | 'decimal' | 'numeric';
 
 interface RightButtonProps {
   i18n?: string;
+  /** The id of the message that tells what this button is for now (an error it mends). */
+  describedBy?: string;
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -62,6 +64,8 @@ export interface TextInputProps extends PassedInputProps {
   required?: boolean;
   labelSuffix?: ReactNode;
   error?: string | null;
+  /** The id of the message line a group of fields shares, drawn outside this field. */
+  describedBy?: string;
   validMsg?: string | null;
   tipsMsg?: string | null;
   showTextBottom?: boolean;
@@ -104,6 +108,7 @@ export function TextInput({
   required = false,
   labelSuffix,
   error,
+  describedBy,
   validMsg,
   tipsMsg,
   showTextBottom = true,
@@ -198,7 +203,7 @@ export function TextInput({
   });
   // The field is marked invalid and described by its message line; on a phone the line is its hint.
   const described = {
-    ...webAria({ invalid, required, describedBy: message ? messageId : undefined }),
+    ...webAria({ invalid, required, describedBy: describedBy ?? (message ? messageId : undefined) }),
     ...(Platform.OS !== 'web' && message ? { accessibilityHint: t(message.text) } : null),
   };
 
@@ -303,6 +308,7 @@ export function TextInput({
         {showRightButton && rightButton ? (
           <TouchableOpacity
             accessibilityRole="button"
+            {...webAria({ describedBy: rightButton.describedBy })}
             disabled={rightButton.disabled}
             onPress={rightButton.onPress}
             style={[styles.rightButton, rightButton.disabled && styles.rightButtonDisabled, rightButton.containerStyle]}

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import {
+  e2eTest,
+  focusIs,
+  openSignIn,
+  pressOn,
+  shows,
+  signInByKeyboard,
+  tabTo,
+  typeInto,
+  useAppSession,
+} from './harness';
+
+/** What a screen reader hears of a field besides its name: invalid, required, and its description. */
+const fieldState = (field: Locator) =>
+  field.evaluate((node) => {
+    const ids = (node.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    return {
+      invalid: node.getAttribute('aria-invalid') === 'true',
+      required: node.getAttribute('aria-required') === 'true',
+      // biome-ignore lint/performance/useDomNodeTextContent: the description is what is drawn
+      description: ids.map((id) => document.getElementById(id)?.innerText.trim() ?? '').join(' '),
+    };
+  });
+
+/** The words a live region around the message was given, once each time it changed. */
+const watchLiveRegions = (page: Page) =>
+  page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { said: string[] }).said = said;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const region = (record.target as Element).closest?.('[aria-live="polite"]');
+        // biome-ignore lint/performance/useDomNodeTextContent: only drawn words are read out
+        const text = region ? (region as HTMLElement).innerText.trim() : '';
+        if (text && said.at(-1) !== text) said.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+describe('every error is told at its field', () => {
+  const session = useAppSession({ reset: true });
+
+  e2eTest(
+    'the e-mail field marks its part in error, is described by its message and names its domain select',
+    session,
+    async (app) => {
+      const { page } = app;
+      await app.open('/?testPage=ui-form');
+      const user = page.getByTestId('email-user');
+      await user.waitFor({ timeout: 20000 });
+      assert.deepEqual(await fieldState(user), { invalid: false, required: true, description: '' });
+      // The domain is read by what it is, then what it shows.
+      await page.getByRole('button', { name: '이메일 도메인 naver.com', exact: true }).waitFor();
+      await watchLiveRegions(page);
+      await user.fill('kim s');
+      await user.blur();
+      await page.getByText('이메일 형식이 맞지 않습니다.').waitFor();
+      assert.deepEqual(await fieldState(user), {
+        invalid: true,
+        required: true,
+        description: '이메일 형식이 맞지 않습니다.',
+      });
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [
+        '이메일 형식이 맞지 않습니다.',
+      ]);
+      await user.fill('kim.s');
+      await user.blur();
+      await page.getByText('이메일 형식이 맞지 않습니다.').waitFor({ state: 'detached' });
+      assert.deepEqual(await fieldState(user), { invalid: false, required: true, description: '' });
+    },
+  );
+
+  e2eTest(
+    'on the consents, Tab goes from the last box to 다음, which says what is missing when pressed',
+    session,
+    async (app) => {
+      const { page } = app;
+      await openSignIn(app);
+      await page.getByTestId('signin-signup').focus();
+      await page.keyboard.press('Enter');
+      await shows(app, 'consent-term-1');
+      await focusIs(page, 'h1: 약관동의');
+      const boxes = page.getByRole('checkbox').filter({ visible: true });
+      await boxes.last().focus();
+      await page.keyboard.press('Tab');
+      await focusIs(page, 'button: 다음');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('toast-card').getByText('필수 항목에 동의해 주세요.').waitFor({ timeout: 10000 });
+      await focusIs(page, 'button: 다음');
+      await shows(app, 'consent-term-1');
+    },
+  );
+
+  e2eTest('the suggestion form says what is missing when its send is pressed too soon', session, async (app) => {
+    const { page } = app;
+    await signInByKeyboard(app);
+    await pressOn(page, 'button', '전체 메뉴', 'Enter', { limit: 60 });
+    await pressOn(page, 'button', '앱 기능 건의함', 'Enter', { limit: 60 });
+    await shows(app, 'route-ErrorReport');
+    await typeInto(page, 'textbox', /제목/, '글자 크기', { exact: false, limit: 60 });
+    const send = await tabTo(page, 'button', '신고하기', { limit: 60 });
+    assert.equal(await send.getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('toast-card').getByText('필수 항목을 모두 입력해 주세요.').waitFor({ timeout: 10000 });
+    await focusIs(page, 'button: 신고하기');
+    assert.equal(session().control.requests({ path: '/api/report-error', method: 'POST' }).length, 0);
+  });
+});
