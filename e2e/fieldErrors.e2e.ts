@@ -4,10 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   e2eTest,
   focusIs,
+  openMenuEntryByKeyboard,
   openSignIn,
-  pressOn,
   shows,
-  signInByKeyboard,
   tabTo,
   typeInto,
   useAppSession,
@@ -96,10 +95,7 @@ describe('every error is told at its field', () => {
 
   e2eTest('the suggestion form says what is missing when its send is pressed too soon', session, async (app) => {
     const { page } = app;
-    await signInByKeyboard(app);
-    await pressOn(page, 'button', '전체 메뉴', 'Enter', { limit: 60 });
-    await pressOn(page, 'button', '앱 기능 건의함', 'Enter', { limit: 60 });
-    await shows(app, 'route-ErrorReport');
+    await openMenuEntryByKeyboard(app, '앱 기능 건의함', 'route-ErrorReport');
     await typeInto(page, 'textbox', /제목/, '글자 크기', { exact: false, limit: 60 });
     const send = await tabTo(page, 'button', '신고하기', { limit: 60 });
     assert.equal(await send.getAttribute('aria-disabled'), 'true');

@@ -9,6 +9,7 @@ import {
   fillPaymentForm,
   focused,
   focusIs,
+  openMenuEntryByKeyboard,
   openPaymentPage,
   openSignIn,
   pressOn,
@@ -103,10 +104,7 @@ describe('the focus is never lost to the page', () => {
 
   e2eTest('Enter in the FAQ search keeps the focus in the field', session, async (app) => {
     const { page } = app;
-    await signInByKeyboard(app);
-    await pressOn(page, 'button', '전체 메뉴', 'Enter', { limit: 60 });
-    await pressOn(page, 'button', '자주 묻는 질문', 'Enter', { limit: 60 });
-    await shows(app, 'route-FAQ');
+    await openMenuEntryByKeyboard(app, '자주 묻는 질문', 'route-FAQ');
     await typeInto(page, 'textbox', '궁금한 내용을 검색하세요', '본인부담금');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: '본인부담금은 얼마인가요?' }).waitFor({ timeout: 10000 });

@@ -914,3 +914,12 @@ export async function signInByKeyboard(app: AppPage) {
   await page.keyboard.press('Escape');
   await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** Signed in by keyboard, opens an entry of the full menu by keyboard and waits for its screen. */
+export async function openMenuEntryByKeyboard(app: AppPage, entry: string, screen: string) {
+  const { page } = app;
+  await signInByKeyboard(app);
+  await pressOn(page, 'button', '전체 메뉴', 'Enter', { limit: 60 });
+  await pressOn(page, 'button', entry, 'Enter', { limit: 60 });
+  await shows(app, screen);
+}
