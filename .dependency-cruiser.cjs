@@ -1,5 +1,5 @@
 // The import rules of the app's rooms and the stand-in's layers, checked by `npm test`
-// (npx depcruise src index.ts server).
+// (npx depcruise src index.ts server e2e jest).
 // A room is a top folder of src (each folder of src/services counts as one: a request kind, the
 // history, or requests, the core the kinds share); it is entered through its door(s) below, never past
 // them.
@@ -55,8 +55,9 @@ const TESTS = '(\\.test\\.tsx?$|/testing/|/testing\\.tsx?$|/testPages?/|^e2e/)';
 
 // The stand-in's layers, lowest first: each may import the ones before it, never one after it.
 const STAND_IN_LAYERS = ['seeds', 'store', 'domain', 'http', 'routes'];
-// What the app's tests take of the stand-in: its control interface, never its records' modules.
-const STAND_IN_CONTROL = '^server/src/http/testControl\\.ts$';
+// What the app's tests, the browser tests and the test environment take of the stand-in: the entry
+// that starts it and hands out its control verbs, never its records' modules.
+const STAND_IN_ENTRY = '^server/src/testing/standIn\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -90,10 +91,10 @@ module.exports = {
       name: 'app-tests-through-control',
       severity: 'error',
       comment:
-        "The app's tests seed and read the stand-in through its control interface, so that its modules " +
-        'can move without the tests.',
-      from: { path: '^src/' },
-      to: { path: '^server/', pathNot: STAND_IN_CONTROL },
+        "The app's tests and the browser tests seed and read the stand-in through its control verbs, so " +
+        'that its store and modules can change without the tests.',
+      from: { path: '^(src|e2e|jest)/' },
+      to: { path: '^server/', pathNot: STAND_IN_ENTRY },
     },
     {
       name: 'first-chunk-no-feature-room',

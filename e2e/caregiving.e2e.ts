@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { next, openWizard, walkToPreview } from './caregivingWalk';
 import { e2eTest, pressInGateway, screenshot, searchPostcode, shows, useAppSession } from './harness';
 
@@ -48,7 +47,9 @@ describe('caregiving request in the browser', () => {
       assert.equal(await page.getByTestId('route-CaregivingServiceApplied').isVisible(), false);
       assert.equal(await page.getByTestId('route-CaregivingServiceMain').isVisible(), false);
 
-      const created = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.createdAt && r.id >= 1000);
+      const created = session()
+        .control.serviceRequests.of('caregiving', 1)
+        .filter((r) => r.createdAt && r.id >= 1000);
       assert.equal(created.length, 1);
       assert.equal(created[0]?.status, 'posted');
       assert.equal(created[0]?.fields.hospital_name, '서울대학교병원');
@@ -75,7 +76,9 @@ describe('caregiving request in the browser', () => {
       await screenshot(page, 'caregiving-10-auto');
       await next(page);
       await page.getByText('전체동의').waitFor();
-      const created = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.id >= 1000);
+      const created = session()
+        .control.serviceRequests.of('caregiving', 1)
+        .filter((r) => r.id >= 1000);
       assert.equal(created.length, 1);
       assert.equal(created[0]?.status, 'posted_draft_payment');
 
@@ -84,7 +87,12 @@ describe('caregiving request in the browser', () => {
       await page.getByText('간병자동매칭').first().waitFor();
       await next(page);
       await page.getByText('전체동의').waitFor();
-      assert.equal(requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.id >= 1000).length, 1);
+      assert.equal(
+        session()
+          .control.serviceRequests.of('caregiving', 1)
+          .filter((r) => r.id >= 1000).length,
+        1,
+      );
       assert.equal(
         session().control.requests({ path: `/api/caregiving-patient/${created[0]?.id}`, method: 'PATCH' }).length,
         1,

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
   agreeRefundTerms,
@@ -28,7 +27,7 @@ describe('caregiving applicants in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      const requests = () => requestsOf(session().server.ctx, 'caregiving', 1);
+      const requests = () => session().control.serviceRequests.of('caregiving', 1);
       const posted = requests().find((r) => r.status === 'posted' && r.applications.length === 3);
       assert.ok(posted);
       await openHome(app);
@@ -120,7 +119,7 @@ describe('caregiving applicants in the browser', () => {
 
   e2eTest('a matched caregiver shows the relay number; a posted request is cancelled', session, async (app) => {
     const { page } = app;
-    const requests = () => requestsOf(session().server.ctx, 'caregiving', 1);
+    const requests = () => session().control.serviceRequests.of('caregiving', 1);
     await openHome(app);
     await page.getByRole('button', { name: /진행내역/ }).click();
     await page.getByRole('tab', { name: '진행내역', selected: true }).waitFor();

@@ -3,7 +3,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import { CERTIFICATE_SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   ARTIFACTS,
@@ -13,9 +12,12 @@ import {
   paymentCard,
   pressInGateway,
   screenshot,
+  seeded,
   shows,
   useAppSession,
 } from './harness';
+
+const CERTIFICATE_SEED = seeded.certificates;
 
 describe('buying, refunding and the certificate PDF in the browser', () => {
   const session = useAppSession({ reset: true });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addApplication, findOwnRequest, requestsOf } from '../server/src/http/testControl';
 import {
   type AppPage,
   agreeRefundTerms,
@@ -138,9 +137,9 @@ describe('companion request in the browser', () => {
     assert.equal(await page.getByTestId('route-CompanionServiceApplied').isVisible(), false);
     assert.equal(await page.getByTestId('route-CompanionService').isVisible(), false);
 
-    const created = requestsOf(session().server.ctx, 'companion', 1).filter(
-      (r) => r.id >= 1000 && r.status === 'posted',
-    );
+    const created = session()
+      .control.serviceRequests.of('companion', 1)
+      .filter((r) => r.id >= 1000 && r.status === 'posted');
     assert.equal(created.length, 1);
     const route = created[0]?.fields.companionRoute as { type: string }[];
     assert.deepEqual(
@@ -161,7 +160,7 @@ describe('companion request in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      const ctx = session().server.ctx;
+      const { control } = session();
       await openHome(app);
       await page.getByTestId('companion-posted-count').getByText(/\d+건/).waitFor();
       await page.getByText('진행내역').click();
@@ -170,7 +169,9 @@ describe('companion request in the browser', () => {
 
       // The seeded request nobody applied to, made the newest with a meeting point of its own: its
       // details open with edit buttons.
-      const open = requestsOf(ctx, 'companion', 1).find((r) => r.status === 'posted' && r.applications.length === 0);
+      const open = control.serviceRequests
+        .of('companion', 1)
+        .find((r) => r.status === 'posted' && r.applications.length === 0);
       assert.ok(open);
       open.createdAt = '2099-01-01 00:00:00';
       (open.fields.companionRoute as { detailed_address?: string }[])[0] = {
@@ -192,7 +193,7 @@ describe('companion request in the browser', () => {
       assert.equal(session().control.requests({ path: '/api/companion/draft', method: 'POST' }).length, 0);
 
       // A caregiver applies; the details show the applicant tab and no more edit buttons.
-      addApplication(ctx, open, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 16001 });
+      control.serviceRequests.apply(open, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 16001 });
       await page.getByRole('tab', { name: '동행지원자' }).click();
       await page.getByTestId('applicant-card').getByText('이정희').waitFor();
       await page.getByText('요양보호사 1급 외 2개').waitFor();
@@ -210,14 +211,17 @@ describe('companion request in the browser', () => {
       await screenshot(page, 'companion-payment');
       await payThroughGateway(page, '신용카드');
       await shows(app, 'route-PaymentHistory');
-      assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'matched');
+      assert.equal(control.serviceRequests.find('companion', 1, open.id)?.status, 'matched');
       await screenshot(page, 'companion-paid');
       session().control.clearLog();
 
       // The history shows it matched; a posted request is cancelled and leaves the list.
-      const posted = requestsOf(ctx, 'companion', 1).find(
-        (r) => r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
-      );
+      const posted = control.serviceRequests
+        .of('companion', 1)
+        .find(
+          (r) =>
+            r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
+        );
       assert.ok(posted);
       posted.createdAt = '2098-01-01 00:00:00';
       (posted.fields.companionRoute as { detailed_address?: string }[])[0] = {
@@ -239,7 +243,7 @@ describe('companion request in the browser', () => {
       await page.getByRole('button', { name: '확인', exact: true }).click();
       await page.getByText('완료!').first().waitFor();
       await page.getByText('취소할 공고 만남장소', { exact: false }).waitFor({ state: 'detached' });
-      assert.equal(findOwnRequest(ctx, 'companion', 1, posted.id)?.status, 'cancelled_by_patient');
+      assert.equal(control.serviceRequests.find('companion', 1, posted.id)?.status, 'cancelled_by_patient');
 
       // The matched one is cancelled with a reason and stays, as asked to cancel.
       await page
@@ -254,7 +258,7 @@ describe('companion request in the browser', () => {
       // The row stays in the list.
       await page.getByText('연희동 주민센터 앞', { exact: false }).waitFor();
       await screenshot(page, 'companion-cancel-requested');
-      assert.equal(findOwnRequest(ctx, 'companion', 1, open.id)?.status, 'requested_cancel_by_patient');
+      assert.equal(control.serviceRequests.find('companion', 1, open.id)?.status, 'requested_cancel_by_patient');
       assert.equal(session().control.requests({ path: '/api/companion', method: 'GET' }).length, 1);
       assert.deepEqual(app.consoleErrors, []);
     },
@@ -265,10 +269,10 @@ describe('companion request in the browser', () => {
     session,
     async (app) => {
       const { page } = app;
-      const ctx = session().server.ctx;
-      const expired = requestsOf(ctx, 'companion', 1).find(
-        (r) => r.status === 'posted' && new Date(String(r.fields.startTime)) < new Date(),
-      );
+      const { control } = session();
+      const expired = control.serviceRequests
+        .of('companion', 1)
+        .find((r) => r.status === 'posted' && new Date(String(r.fields.startTime)) < new Date());
       assert.ok(expired);
       expired.createdAt = '2099-01-01 00:00:00';
       (expired.fields.companionRoute as { detailed_address?: string }[])[0] = {

@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { HISTORY_SEED, notificationsSlot, paymentsSlot } from '../server/src/http/testControl';
-import { closeHomePopup, e2eTest, next, openMyPage, screenshot, shows, signInToHome, useAppSession } from './harness';
+import {
+  closeHomePopup,
+  e2eTest,
+  next,
+  openMyPage,
+  screenshot,
+  seeded,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
+
+const HISTORY_SEED = seeded.history;
 
 /** The page's clock as a phone's in Korea, whatever zone the machine runs in. */
 async function inSeoul(page: Page) {
@@ -21,13 +32,13 @@ describe('dates and times in the browser', () => {
   e2eTest('payment and inbox times show the Korean clock of their instant', session, async (app) => {
     const { page } = app;
     await inSeoul(page);
-    const ctx = session().server.ctx;
-    const payments = paymentsSlot(ctx).get();
+    const { control } = session();
+    const payments = control.payments.all();
     const stamp = (id: number, fields: object) => Object.assign(payments.find((row) => row.id === id) ?? {}, fields);
     // 31 December 2026, 06:07 in Korea: once as an instant, once as an older zone-less Korean text.
     stamp(HISTORY_SEED.servicePaid, { pay_date: '2026-12-30T21:07:00.000Z', updatedAt: '2026-12-30T21:07:00.000Z' });
     stamp(HISTORY_SEED.ticketPaid, { pay_date: '2026-12-31 06:07:00' });
-    const note = notificationsSlot(ctx).get()[0];
+    const note = control.notifications.list()[0];
     note.appPushNotification.schedule_send_time = '2026-12-30T21:07:00.000Z';
 
     await openMyPage(app);

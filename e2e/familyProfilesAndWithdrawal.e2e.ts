@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { CANCEL_SERVICE_OVERRIDE } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, openMyPage, screenshot, shows, useAppSession } from './harness';
 
 const SMALL = { viewport: { width: 375, height: 667 } };
@@ -173,7 +172,7 @@ describe('care-recipient profiles and the withdrawal in the browser', () => {
     'a matched service blocks the withdrawal and its dialog leaves by the back key',
     session,
     async (app) => {
-      session().control.setOverride(CANCEL_SERVICE_OVERRIDE, true);
+      session().control.refuseWithdrawal();
       await openMyPage(app);
       await app.page.getByTestId('profile-settings').click();
       await app.page.getByTestId('settings-delete-account').click();

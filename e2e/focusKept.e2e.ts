@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { PAYMENT_SEED } from '../server/src/http/testControl';
 import {
   chooseInSelect,
   DEMO_USER,
@@ -13,6 +12,7 @@ import {
   openPaymentPage,
   openSignIn,
   pressOn,
+  seeded,
   shows,
   signInByKeyboard,
   tabTo,
@@ -20,6 +20,8 @@ import {
   useAppSession,
 } from './harness';
 import { findAddress, nextStep, pickDay, pickRecipient } from './keyboardWalk';
+
+const PAYMENT_SEED = seeded.payments;
 
 /** Holds every request to `path` until released, as a slow server would; the held ones are counted. */
 async function holdRequests(page: Page, path: string) {

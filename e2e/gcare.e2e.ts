@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsOf } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, next, screenshot, searchPostcode, shows, signInToHome, useAppSession } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -125,7 +124,9 @@ describe('G-care request in the browser', () => {
     await shows(app, 'gcare-service-applied');
     await screenshot(page, 'gcare-applied');
 
-    const created = requestsOf(session().server.ctx, 'gcare', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    const created = session()
+      .control.serviceRequests.of('gcare', 1)
+      .filter((r) => r.id >= 1000 && r.status === 'posted');
     assert.equal(created.length, 1);
     assert.equal(created[0]?.fields.detailed_address, '101호');
     assert.equal(created[0]?.fields.estimated_amount, 72000);
@@ -162,7 +163,9 @@ describe('G-care request in the browser', () => {
     // The schedule step shows the resumed plan.
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).waitFor();
-    const draft = requestsOf(session().server.ctx, 'gcare', 1).find((r) => r.status === 'draft');
+    const draft = session()
+      .control.serviceRequests.of('gcare', 1)
+      .find((r) => r.status === 'draft');
     assert.equal(draft?.fields.detailed_address, '101호');
     assert.equal(draft?.fields.duration, 180);
     await screenshot(page, 'gcare-resumed');
@@ -207,7 +210,9 @@ describe('G-care request in the browser', () => {
     await page.getByText('방문요양서비스 작성이 완료 되었습니다').waitFor();
     await shows(app, 'gcare-service-applied');
     await screenshot(page, 'gcare-family-applied');
-    const created = requestsOf(session().server.ctx, 'gcare', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    const created = session()
+      .control.serviceRequests.of('gcare', 1)
+      .filter((r) => r.id >= 1000 && r.status === 'posted');
     assert.equal(created.length, 1);
     assert.equal(created[0]?.fields.code_caregiver_family, 'CG5678');
     assert.equal(created[0]?.fields.duration, 90);
@@ -261,7 +266,9 @@ describe('G-care requests after posting, in the browser', () => {
     await page.getByTestId('gcare-caregiver-profile').waitFor();
     await page.getByLabel('연락처 0504-1234-5678').waitFor();
     await screenshot(page, 'gcare-caregiver-profile');
-    const removed = requestsOf(session().server.ctx, 'gcare', 1).some((r) => r.id === 401);
+    const removed = session()
+      .control.serviceRequests.of('gcare', 1)
+      .some((r) => r.id === 401);
     assert.equal(removed, false);
   });
 
@@ -288,7 +295,9 @@ describe('G-care requests after posting, in the browser', () => {
     await screenshot(page, 'gcare-reset-1-picked');
     await page.getByRole('button', { name: '등록하기', exact: true }).dblclick();
     await page.getByText('수정이 완료되었습니다!').waitFor();
-    const stored = requestsOf(session().server.ctx, 'gcare', 1).find((r) => r.id === 418);
+    const stored = session()
+      .control.serviceRequests.of('gcare', 1)
+      .find((r) => r.id === 418);
     assert.deepEqual(
       ((stored?.fields.choice_matchings ?? []) as { caregiver_cv_id: number; selection_index: number }[]).map((c) => [
         c.caregiver_cv_id,

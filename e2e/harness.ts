@@ -12,9 +12,10 @@ import {
   type Page,
 } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
-import { WRONG_PASSWORDS_ALLOWED } from '../server/src/domain/signIn';
-import { createServer, type StandInServer } from '../server/src/http/app';
-import { type Control, control } from '../server/src/http/testControl';
+import { type Control, control, createServer, seeded } from '../server/src/testing/standIn';
+
+/** The records the stand-in's seeds start with, by what each stands for. */
+export { seeded };
 
 export const ROOT = path.resolve(__dirname, '..');
 /** The web build that the browser tests run: `npm run build:web -- --e2e` writes it. */
@@ -241,7 +242,6 @@ export interface AppSession {
   url: string;
   /** The hosted pages' own origin (another port of 127.0.0.1), which the served page names. */
   hostedUrl: string;
-  server: StandInServer;
   control: Control;
   browser: Browser;
   /** Opens a fresh page (own storage) that records console errors and failed requests. */
@@ -415,7 +415,6 @@ export async function startApp(): Promise<AppSession> {
   return {
     url,
     hostedUrl: server.hostedUrl,
-    server,
     control: control(server.ctx),
     browser,
     newPage: async (options) => {
@@ -617,7 +616,7 @@ export async function submitSignIn(
  * of failed tries on another device would; the log then starts afresh.
  */
 export async function lockDemoId(session: AppSession) {
-  for (let i = 0; i < WRONG_PASSWORDS_ALLOWED + 1; i += 1) {
+  for (let i = 0; i < session.control.wrongPasswordsAllowed + 1; i += 1) {
     await fetch(`${session.url}/api/auth/sign-in`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

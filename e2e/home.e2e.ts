@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { familiesSlot } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, openSignIn, screenshot, shows, submitSignIn, useAppSession } from './harness';
 
 describe('home frame in the browser', () => {
@@ -93,8 +92,8 @@ describe('home frame in the browser', () => {
   });
 
   e2eTest('my page shows the family count from the server', session, async (app) => {
-    const families = familiesSlot(session().server.ctx);
-    families.set(families.get().slice(0, 1));
+    const families = session().control.families;
+    families.set(families.list().slice(0, 1));
     await signIn(app);
     await closePopup(app);
     await app.page.getByTestId('tab-Profile').click();

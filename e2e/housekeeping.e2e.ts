@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsOf } from '../server/src/http/testControl';
 import { IN_PROGRESS } from '../src/services/housekeeping/testing/inProgress';
 import {
   type AppPage,
@@ -152,7 +151,9 @@ describe('housekeeping request in the browser', () => {
       assert.equal(creates.length, 1);
       const sent = creates[0]?.body as { total_payment_amount: number; start_date: string[] };
       assert.equal(sent.total_payment_amount, shownTotal);
-      const stored = requestsOf(session().server.ctx, 'housekeeping', 1).filter((r) => r.id >= 1000);
+      const stored = session()
+        .control.serviceRequests.of('housekeeping', 1)
+        .filter((r) => r.id >= 1000);
       assert.equal(stored.length, 1);
       assert.equal(stored[0]?.fields.total_payment_amount, shownTotal);
       const drafts = log.requests({ path: `${BASE}/draft`, method: 'POST' });
@@ -208,7 +209,7 @@ describe('housekeeping request in the browser', () => {
     await page.getByText('가사돌봄서비스 신청 내역').waitFor();
     await screenshot(page, 'housekeeping-history');
     // The newest posted request with applicants: 301, whose first visit is three days ahead.
-    const store = requestsOf(session().server.ctx, 'housekeeping', 1);
+    const store = session().control.serviceRequests.of('housekeeping', 1);
     const request = store.find((r) => r.id === 301);
     assert.ok(request);
     // The list comes in the server's order: the family's requests, newest first.
@@ -249,7 +250,7 @@ describe('housekeeping request in the browser', () => {
       const before = await cards.count();
 
       // The first card that can be cancelled before any match: a posted request.
-      const store = requestsOf(session().server.ctx, 'housekeeping', 1);
+      const store = session().control.serviceRequests.of('housekeeping', 1);
       const posted = store.find((r) => r.id === 321);
       assert.ok(posted);
       const order = store.filter((r) => IN_PROGRESS.includes(r.status)).map((r) => r.id);

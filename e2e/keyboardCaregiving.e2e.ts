@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { chooseInSelect, e2eTest, focusIs, pressOn, shows, signInByKeyboard, typeInto, useAppSession } from './harness';
 import { dayName, findAddress, nextStep, pickRecipient, pickTime } from './keyboardWalk';
 
@@ -58,7 +57,9 @@ describe('the caregiving wizard by keyboard alone', () => {
     await page.getByText('120,000원').waitFor();
     await nextStep(page);
     await shows(app, 'route-CaregivingServiceApplied');
-    const sent = requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.createdAt && r.id >= 1000);
+    const sent = session()
+      .control.serviceRequests.of('caregiving', 1)
+      .filter((r) => r.createdAt && r.id >= 1000);
     assert.equal(sent.length, 1);
     assert.equal(sent[0]?.fields.hospital_name, '서울대학교병원');
   });

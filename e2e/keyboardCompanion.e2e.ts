@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { chooseInSelect, e2eTest, pressOn, shows, signInByKeyboard, typeInto, useAppSession } from './harness';
 import { findAddress, nextStep, pickDay, pickRecipient } from './keyboardWalk';
 
@@ -61,7 +60,9 @@ describe('the companion wizard by keyboard alone', () => {
     await pressOn(page, 'checkbox', '네, 동의합니다.', ' ');
     await nextStep(page);
     await shows(app, 'route-CompanionServiceApplied');
-    const sent = requestsOf(session().server.ctx, 'companion', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    const sent = session()
+      .control.serviceRequests.of('companion', 1)
+      .filter((r) => r.id >= 1000 && r.status === 'posted');
     assert.equal(sent.length, 1);
   });
 });

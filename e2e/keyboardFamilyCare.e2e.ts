@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { chooseInSelect, e2eTest, pressOn, shows, signInByKeyboard, typeInto, useAppSession } from './harness';
 import { findAddress, nextStep, pickRecipient, pickTime } from './keyboardWalk';
 
@@ -46,7 +45,9 @@ describe('the family care wizard by keyboard alone', () => {
     await pressOn(page, 'radio', '네, 동의합니다.', ' ');
     await nextStep(page, '등록하기');
     await shows(app, 'gcare-service-applied');
-    const sent = requestsOf(session().server.ctx, 'gcare', 1).filter((r) => r.id >= 1000 && r.status === 'posted');
+    const sent = session()
+      .control.serviceRequests.of('gcare', 1)
+      .filter((r) => r.id >= 1000 && r.status === 'posted');
     assert.equal(sent[0]?.fields.code_caregiver_family, 'CG5678');
   });
 });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { chooseInSelect, e2eTest, pressOn, shows, signInByKeyboard, typeInto, useAppSession } from './harness';
 import { dayName, findAddress, nextStep, pickRecipient, pickTime } from './keyboardWalk';
 
@@ -55,6 +54,11 @@ describe('the housekeeping wizard by keyboard alone', () => {
     await pressOn(page, 'checkbox', '네, 동의합니다.', ' ');
     await nextStep(page, '등록하기');
     await page.getByText('가사돌봄신청이 완료되었습니다.').waitFor();
-    assert.equal(requestsOf(session().server.ctx, 'housekeeping', 1).filter((r) => r.id >= 1000).length, 1);
+    assert.equal(
+      session()
+        .control.serviceRequests.of('housekeeping', 1)
+        .filter((r) => r.id >= 1000).length,
+      1,
+    );
   });
 });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { findOwnRequest, requestsOf } from '../server/src/http/testControl';
 import { chooseInSelect, e2eTest, focusIs, pressOn, shows, signInByKeyboard, useAppSession } from './harness';
 
 describe('paying by keyboard alone', () => {
@@ -11,10 +10,13 @@ describe('paying by keyboard alone', () => {
     session,
     async (app) => {
       const { page } = app;
-      const ctx = session().server.ctx;
-      const ready = requestsOf(ctx, 'companion', 1).find(
-        (r) => r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
-      );
+      const { control } = session();
+      const ready = control.serviceRequests
+        .of('companion', 1)
+        .find(
+          (r) =>
+            r.status === 'posted' && r.applications.length > 0 && new Date(String(r.fields.startTime)) > new Date(),
+        );
       assert.ok(ready);
       ready.createdAt = '2099-01-01 00:00:00';
       await signInByKeyboard(app);
@@ -48,7 +50,7 @@ describe('paying by keyboard alone', () => {
       await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
       await shows(app, 'route-PaymentHistory');
       await focusIs(page, 'h1: 결제내역');
-      assert.equal(findOwnRequest(ctx, 'companion', 1, ready.id)?.status, 'matched');
+      assert.equal(control.serviceRequests.find('companion', 1, ready.id)?.status, 'matched');
       assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
     },
   );

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { HISTORY_SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   e2eTest,
@@ -9,10 +8,13 @@ import {
   next,
   openMyPage,
   screenshot,
+  seeded,
   shows,
   signInToHome,
   useAppSession,
 } from './harness';
+
+const HISTORY_SEED = seeded.history;
 
 /** The narrowest window a page must reflow in, with the browser's text at twice its usual size. */
 const NARROW = { viewport: { width: 320, height: 640 } };

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { admissionSlot, inquiriesSlot, reportsSlot } from '../server/src/http/testControl';
 import { type AppPage, e2eTest, shows, signInToHome, useAppSession } from './harness';
 
 const SUGGESTIONS = '/api/report-error';
@@ -71,8 +70,8 @@ async function openSuggestionForm(app: AppPage) {
 describe('creates whose reply is lost or comes too late', () => {
   const session = useAppSession({ reset: true });
   const suggestions = (title: string) =>
-    reportsSlot(session().server.ctx)
-      .get()
+    session()
+      .control.reports.list()
       .filter((report) => report.title === title);
 
   e2eTest(
@@ -134,7 +133,7 @@ describe('creates whose reply is lost or comes too late', () => {
     await page.getByRole('button', { name: '보내기' }).click();
     await page.getByTestId('inquiry-sheet').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(session().control.requests({ path: INQUIRY, method: 'POST' }).length, 2);
-    assert.equal(inquiriesSlot(session().server.ctx).get().length, 1);
+    assert.equal(session().control.inquiries.list().length, 1);
   });
 
   e2eTest(
@@ -151,8 +150,8 @@ describe('creates whose reply is lost or comes too late', () => {
       await dropTheNextReply(page, APPLY);
       await page.getByRole('button', { name: '확인' }).click();
       await page.getByText('입소 신청이 제출되었습니다!').waitFor({ timeout: 15000 });
-      const applied = admissionSlot(session().server.ctx)
-        .get()
+      const applied = session()
+        .control.admissions()
         .applies.filter((apply) => apply.institution_id === 101 && apply.status === 'IN PROGRESS');
       assert.equal(applied.length, 1);
     },

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { findCaregiver, requestsOf } from '../server/src/http/testControl';
 import { next, walkToPreview } from './caregivingWalk';
 import {
   agreeRefundTerms,
@@ -40,7 +39,7 @@ describe('a new family, from sign-up to a paid match', () => {
       session,
       async (app) => {
         const { page } = app;
-        const ctx = session().server.ctx;
+        const { control } = session();
 
         await openSignIn(app);
         await page.getByTestId('signin-signup').click();
@@ -50,7 +49,7 @@ describe('a new family, from sign-up to a paid match', () => {
         await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
         await page.getByText('앱 시작하기').click();
         await closeHomePopup(app);
-        const family = ctx.state.users.find((user) => user.user_id === 'seojun90');
+        const family = control.users.find('seojun90');
         assert.ok(family, 'the new account is stored');
 
         // The care recipient, from my page.
@@ -97,7 +96,7 @@ describe('a new family, from sign-up to a paid match', () => {
         await page.getByText('120,000원').waitFor();
         await page.getByRole('button', { name: '다음', exact: true }).click();
         await shows(app, 'route-CaregivingServiceApplied');
-        const [request] = requestsOf(ctx, 'caregiving', family.id);
+        const [request] = control.serviceRequests.of('caregiving', family.id);
         assert.ok(request);
         assert.equal(request.status, 'posted');
 
@@ -113,7 +112,7 @@ describe('a new family, from sign-up to a paid match', () => {
         await closeHomePopup(app);
         const arrived = session().control.applicantsArrive({ kind: 'caregiving', id: request.id });
         assert.ok(arrived.length >= 1, 'caregivers applied');
-        const chosen = findCaregiver(arrived[0]?.caregiver_cv_id ?? 0);
+        const chosen = session().control.caregivers.find(arrived[0]?.caregiver_cv_id ?? 0);
         assert.ok(chosen);
         await page.getByRole('button', { name: '간병 신청에 지원자가 있어요' }).first().waitFor({ timeout: 15000 });
         await screenshot(page, 'new-family-push-banner');
@@ -136,7 +135,7 @@ describe('a new family, from sign-up to a paid match', () => {
         await payThroughGateway(page, '신용카드', { gateway: 'new-family-gateway' });
         await page.getByText('수락 완료!').waitFor({ timeout: 15000 });
         const paidUntil = Date.now();
-        assert.equal(requestsOf(ctx, 'caregiving', family.id)[0]?.status, 'matched');
+        assert.equal(control.serviceRequests.of('caregiving', family.id)[0]?.status, 'matched');
 
         // The payment history the acceptance leads to: the paid match, on the family's day.
         await shows(app, 'route-PaymentHistory');
@@ -159,7 +158,9 @@ describe('a new family, from sign-up to a paid match', () => {
         await notice.click();
         await shows(app, 'route-NotificationDetails');
         // The newest application's notice comes first: it names whichever caregiver applied last.
-        const names = arrived.map((application) => findCaregiver(application.caregiver_cv_id)?.name ?? '');
+        const names = arrived.map(
+          (application) => session().control.caregivers.find(application.caregiver_cv_id)?.name ?? '',
+        );
         const body = page.getByTestId('notification-body');
         await body.waitFor();
         const said = await body.innerText();

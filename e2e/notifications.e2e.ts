@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { sendPush } from '../server/src/http/testControl';
+import type { Control } from '../server/src/testing/standIn';
 import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
 
 describe('notifications in the browser', () => {
@@ -11,10 +11,10 @@ describe('notifications in the browser', () => {
   }
 
   /** Sends once the browser's stream is open, so that exactly one copy is ever delivered. */
-  async function pushToDemoUser(message: Parameters<typeof sendPush>[2]) {
+  async function pushToDemoUser(message: Parameters<Control['notifications']['push']>[1]) {
     const deadline = Date.now() + 15000;
     while (Date.now() < deadline) {
-      if (sendPush(session().server.ctx, { userId: 1 }, message) > 0) return;
+      if (session().control.notifications.push({ userId: 1 }, message) > 0) return;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     throw new Error('the browser never opened its message stream');

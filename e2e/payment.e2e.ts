@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { ConsoleMessage, FrameLocator } from 'playwright-core';
-import { findOwnRequest, gatewaySlot, paymentsOf, PAYMENT_SEED as SEED } from '../server/src/http/testControl';
 import {
   type AppPage,
   e2eTest,
@@ -9,9 +8,12 @@ import {
   openPaymentPage,
   pressInGateway,
   screenshot,
+  seeded,
   shows,
   useAppSession,
 } from './harness';
+
+const SEED = seeded.payments;
 
 describe('paying through the stand-in gateway in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -58,7 +60,10 @@ describe('paying through the stand-in gateway in the browser', () => {
       await shows(app, 'route-PaymentHistory');
       await screenshot(app.page, 'payment-caregiving-done');
       assert.equal(await app.page.getByTestId('auto-matching').count(), 0);
-      assert.equal(findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingHourly.id)?.status, 'matched');
+      assert.equal(
+        session().control.serviceRequests.find('caregiving', 1, SEED.caregivingHourly.id)?.status,
+        'matched',
+      );
       assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
     },
   );
@@ -203,7 +208,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     'the completion answer dropped after the server paid it: one charge and one "결제 완료" row',
     session,
     async (app) => {
-      const { server } = session();
+      const { control } = session();
       // The server completes the payment each time; the answer never reaches the app.
       let dropping = true;
       await app.page.route('**/api/payment/complete', async (route) => {
@@ -229,15 +234,10 @@ describe('paying through the stand-in gateway in the browser', () => {
       assert.equal(await paidRow.count(), 1);
       await screenshot(app.page, 'payment-completion-settled');
       assert.equal(session().control.requests({ path: '/api/payment/make-payment' }).length, 1);
-      assert.equal(
-        gatewaySlot(server.ctx)
-          .get()
-          .filter((tx) => tx.status === 'APPROVED').length,
-        1,
-      );
-      const paid = paymentsOf(server.ctx, 1).filter(
-        (p) => p.job_id === SEED.caregivingHourly.id && p.type === 'SERVICE' && p.status === 'PAID',
-      );
+      assert.equal(control.payments.gateway().filter((tx) => tx.status === 'APPROVED').length, 1);
+      const paid = control.payments
+        .of(1)
+        .filter((p) => p.job_id === SEED.caregivingHourly.id && p.type === 'SERVICE' && p.status === 'PAID');
       assert.equal(paid.length, 1);
     },
   );

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { HISTORY_SEED } from '../server/src/http/testControl';
-import { type AppPage, e2eTest, openMyPage, paymentCard, screenshot, shows, useAppSession } from './harness';
+import { type AppPage, e2eTest, openMyPage, paymentCard, screenshot, seeded, shows, useAppSession } from './harness';
+
+const HISTORY_SEED = seeded.history;
 
 describe('tickets, the payment history and refunds in the browser', () => {
   const session = useAppSession({ reset: true });

@@ -2,13 +2,6 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Route } from 'playwright-core';
 import {
-  findOwnRequest,
-  gatewaySlot,
-  paymentsOf,
-  paymentsSlot,
-  PAYMENT_SEED as SEED,
-} from '../server/src/http/testControl';
-import {
   type AppPage,
   closeHomePopup,
   e2eTest,
@@ -16,9 +9,12 @@ import {
   openPaymentPage,
   pressInGateway,
   screenshot,
+  seeded,
   shows,
   useAppSession,
 } from './harness';
+
+const SEED = seeded.payments;
 
 describe('a reload between the approval and its completion', () => {
   const session = useAppSession({ reset: true });
@@ -43,15 +39,15 @@ describe('a reload between the approval and its completion', () => {
   }
 
   const approvals = () =>
-    gatewaySlot(session().server.ctx)
-      .get()
+    session()
+      .control.payments.gateway()
       .filter((tx) => tx.status === 'APPROVED');
 
   e2eTest(
     'a ticket whose completion the server took: after the reload the purchase is found paid, and nothing is bought twice',
     session,
     async (app) => {
-      const { server, control } = session();
+      const { control } = session();
       await openPayment(app, { serviceType: 3, price: 22000, ticketId: 2 });
       await approveWithCompletionLost(app, '/api/payment/complete-ticket-patient', '카카오페이', true);
       await screenshot(app.page, 'payment-reload-ticket-unsettled');
@@ -66,9 +62,9 @@ describe('a reload between the approval and its completion', () => {
       assert.equal(await bought.count(), 1);
       assert.equal(control.requests({ path: '/api/payment/buy-ticket-patient' }).length, 1);
       assert.equal(approvals().length, 1);
-      const paid = paymentsOf(server.ctx, 1).filter(
-        (p) => p.type === 'TICKET_PATIENT' && p.status === 'PAID' && p.ticket_id === 2 && p.money === 22770,
-      );
+      const paid = control.payments
+        .of(1)
+        .filter((p) => p.type === 'TICKET_PATIENT' && p.status === 'PAID' && p.ticket_id === 2 && p.money === 22770);
       assert.equal(paid.length, 1);
       assert.equal(await app.page.evaluate(() => localStorage.getItem('unsettledApprovals.1')), null);
     },
@@ -78,11 +74,14 @@ describe('a reload between the approval and its completion', () => {
     'an automatic caregiving payment whose completion never reached the server: the reload completes it, once',
     session,
     async (app) => {
-      const { server, control } = session();
+      const { control } = session();
       await openPayment(app, { serviceType: 4, sourceScreen: 'caregiving', serviceId: SEED.caregivingAuto.id });
       await approveWithCompletionLost(app, '/api/payment/complete', '휴대폰 결제', false);
       // The server holds the approved order, still pending, and the request still waits for its payment.
-      assert.equal(findOwnRequest(server.ctx, 'caregiving', 1, SEED.caregivingAuto.id)?.status, 'posted_draft_payment');
+      assert.equal(
+        control.serviceRequests.find('caregiving', 1, SEED.caregivingAuto.id)?.status,
+        'posted_draft_payment',
+      );
       assert.match((await app.page.evaluate(() => localStorage.getItem('unsettledApprovals.1'))) ?? '', /PAY/);
 
       await app.page.reload({ waitUntil: 'load' });
@@ -92,10 +91,10 @@ describe('a reload between the approval and its completion', () => {
       await screenshot(app.page, 'payment-reload-caregiving-settled');
 
       assert.equal(await paidRow.count(), 1);
-      assert.equal(findOwnRequest(server.ctx, 'caregiving', 1, SEED.caregivingAuto.id)?.status, 'posted');
+      assert.equal(control.serviceRequests.find('caregiving', 1, SEED.caregivingAuto.id)?.status, 'posted');
       assert.equal(control.requests({ path: '/api/payment/make-payment' }).length, 1);
       assert.equal(approvals().length, 1);
-      const paid = paymentsOf(server.ctx, 1).filter((p) => p.job_id === SEED.caregivingAuto.id && p.status === 'PAID');
+      const paid = control.payments.of(1).filter((p) => p.job_id === SEED.caregivingAuto.id && p.status === 'PAID');
       assert.equal(paid.length, 1);
     },
   );
@@ -131,10 +130,10 @@ describe('a reload between the approval and its completion', () => {
   }
 
   const storedOrders = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('unsettledApprovals.1') ?? '');
-  const autoRequest = () => findOwnRequest(session().server.ctx, 'caregiving', 1, SEED.caregivingAuto.id);
+  const autoRequest = () => session().control.serviceRequests.find('caregiving', 1, SEED.caregivingAuto.id);
   const ordersOfRequest = () =>
-    paymentsSlot(session().server.ctx)
-      .get()
+    session()
+      .control.payments.all()
       .filter((p) => p.user_id === 1 && p.type === 'SERVICE' && p.job_id === SEED.caregivingAuto.id);
 
   e2eTest(

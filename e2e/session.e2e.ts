@@ -64,8 +64,8 @@ describe('the session across tabs and a server that does not answer', () => {
     'a sign-out whose log-out is cut ends the session at the server all the same: at once when a repeat gets through, else at the next start',
     session,
     async (app) => {
-      const { control, server } = session();
-      const lives = (accessToken: string) => server.ctx.tokens.userOf(accessToken) !== undefined;
+      const { control } = session();
+      const lives = (accessToken: string) => control.tokens.userOf(accessToken) !== undefined;
       await signInToHome(app);
       const cut = (route: Route) => route.abort('connectionreset');
 

@@ -66,7 +66,12 @@ describe('signing up in the browser', () => {
     await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
     assert.equal(dropped, 1);
     assert.equal((await signUpRequests(session)).length, 1);
-    assert.equal(session().server.ctx.state.users.filter((user) => user.user_id === 'seojun90').length, 1);
+    assert.equal(
+      session()
+        .control.users.all()
+        .filter((user) => user.user_id === 'seojun90').length,
+      1,
+    );
     await page.getByText('앱 시작하기').click();
     await shows(app, 'main-screen');
   });

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { HISTORY_SEED } from '../server/src/http/testControl';
-import { brokenWords, e2eTest, openFirstReview, openMyPage, shows, signInToHome, useAppSession } from './harness';
+import {
+  brokenWords,
+  e2eTest,
+  openFirstReview,
+  openMyPage,
+  seeded,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
+
+const HISTORY_SEED = seeded.history;
 
 /** The narrowest phone the app is laid out for. */
 const NARROW = { viewport: { width: 360, height: 740 } };

@@ -15,10 +15,10 @@ import {
 const OTHER = { userId: 'other5678', password: 'other5678!', name: '이서준' };
 
 /** A second family account beside the demo one. */
-function addOther({ server }: AppSession) {
-  const demo = server.ctx.state.users.find((user) => user.user_id === DEMO_USER.userId);
+function addOther({ control }: AppSession) {
+  const demo = control.users.find(DEMO_USER.userId);
   assert.ok(demo);
-  server.ctx.state.users.push({
+  control.users.add({
     ...demo,
     id: 2,
     user_id: OTHER.userId,
@@ -30,12 +30,12 @@ function addOther({ server }: AppSession) {
 }
 
 /** The bearer tokens a page sends to the platform, each with whose it was as it went out. */
-function sentTokens({ server }: AppSession, page: Page) {
+function sentTokens({ control }: AppSession, page: Page) {
   const sent: { token: string; user: number | undefined; at: number }[] = [];
   page.on('request', (request) => {
     const token = request.headers().authorization?.replace(/^Bearer /, '');
     if (token && new URL(request.url()).pathname.startsWith('/api/')) {
-      sent.push({ token, user: server.ctx.tokens.userOf(token), at: Date.now() });
+      sent.push({ token, user: control.tokens.userOf(token), at: Date.now() });
     }
   });
   return sent;
@@ -69,7 +69,7 @@ describe('two people signing in on one browser', () => {
     'a tab whose session another tab replaced with someone else’s sign-in starts again as that person',
     session,
     async (app) => {
-      const { server, control } = session();
+      const { control } = session();
       addOther(session());
 
       // Both tabs stand at the sign-in; the first person signs in in the first tab.
@@ -104,7 +104,7 @@ describe('two people signing in on one browser', () => {
         JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '{}').accessToken),
       );
       assert.deepEqual([...tokens], [`Bearer ${stored}`]);
-      assert.equal(server.ctx.tokens.userOf(String(stored)), 2);
+      assert.equal(control.tokens.userOf(String(stored)), 2);
     },
   );
 
@@ -112,7 +112,7 @@ describe('two people signing in on one browser', () => {
     'a renewal answered after someone else signed in in another tab is dropped: each tab sends its own person’s token',
     session,
     async (app) => {
-      const { server, control } = session();
+      const { control } = session();
       addOther(session());
       const other = await bothAtSignIn(app);
       const mine = sentTokens(session(), app.page);
@@ -146,7 +146,7 @@ describe('two people signing in on one browser', () => {
       control.expireTokens();
       await app.page.getByTestId('tab-Profile').click();
       await renewalAnswered;
-      assert.ok(renewed && server.ctx.tokens.userOf(renewed) === 1);
+      assert.ok(renewed && control.tokens.userOf(renewed) === 1);
       const firstPersons = new Set(mine.map((sent) => sent.token));
 
       // Meanwhile the second person signs in in the other tab; then the held answer arrives.
@@ -161,7 +161,7 @@ describe('two people signing in on one browser', () => {
       const stored = await other.evaluate(() =>
         JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '{}').accessToken),
       );
-      assert.equal(server.ctx.tokens.userOf(String(stored)), 2);
+      assert.equal(control.tokens.userOf(String(stored)), 2);
 
       // Both tabs now greet the second person and ask for the second person's things only.
       for (const page of [other, app.page]) {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { requestsOf } from '../server/src/http/testControl';
 import { next, openWizard, walkToPreview } from './caregivingWalk';
 import { e2eTest, screenshot, shows, useAppSession } from './harness';
 
@@ -9,7 +8,10 @@ const DRAFT = `${BASE}/draft`;
 
 describe('the caregiving wizard under double taps, a slow draft and a lost reply', () => {
   const session = useAppSession({ reset: true });
-  const ownRequests = () => requestsOf(session().server.ctx, 'caregiving', 1).filter((r) => r.id >= 1000);
+  const ownRequests = () =>
+    session()
+      .control.serviceRequests.of('caregiving', 1)
+      .filter((r) => r.id >= 1000);
 
   for (const width of [360, 390]) {
     e2eTest(
@@ -56,7 +58,9 @@ describe('the caregiving wizard under double taps, a slow draft and a lost reply
           [['posted', true]],
         );
         assert.equal(
-          requestsOf(session().server.ctx, 'caregiving', 1).some((r) => r.status === 'draft'),
+          session()
+            .control.serviceRequests.of('caregiving', 1)
+            .some((r) => r.status === 'draft'),
           false,
         );
       },

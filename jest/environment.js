@@ -8,10 +8,7 @@ function loadServerModule() {
     require('tsx/cjs/api').register();
     tsxRegistered = true;
   }
-  return {
-    app: require('../server/src/http/app.ts'),
-    testControl: require('../server/src/http/testControl.ts'),
-  };
+  return require('../server/src/testing/standIn.ts');
 }
 
 const TIMER_KINDS = [
@@ -73,10 +70,10 @@ module.exports = class StandInEnvironment extends ReactNativeEnv {
 
   async setup() {
     await super.setup();
-    const { app, testControl } = loadServerModule();
-    this.standIn = await app.createServer({ test: true });
+    const { createServer, control } = loadServerModule();
+    this.standIn = await createServer({ test: true });
     const url = await this.standIn.listen(0);
-    this.global.__STAND_IN__ = { url, control: testControl.control(this.standIn.ctx), ctx: this.standIn.ctx };
+    this.global.__STAND_IN__ = { url, control: control(this.standIn.ctx), ctx: this.standIn.ctx };
     this.global.process.env.TEST_STAND_IN_URL = url;
   }
 

@@ -1,10 +1,8 @@
-import type { Control } from '../server/src/http/testControl';
-import type { ServerContext } from '../server/src/store/context';
+import type { Control } from '../server/src/testing/standIn';
 
 interface StandInHandle {
   url: string;
   control: Control;
-  ctx: ServerContext;
 }
 
 declare global {

@@ -73,7 +73,16 @@ await step('tsc, the phone forms (iOS, Android)', async () => {
 await step(
   'import rules (dependency-cruiser)',
   async () =>
-    (await run('npx', ['depcruise', 'src', 'index.ts', 'server', '--config', '.dependency-cruiser.cjs'])) === 0,
+    (await run('npx', [
+      'depcruise',
+      'src',
+      'index.ts',
+      'server',
+      'e2e',
+      'jest',
+      '--config',
+      '.dependency-cruiser.cjs',
+    ])) === 0,
 );
 // A door exports what another room takes, and nothing in src is left that nothing reaches; the
 // generated endpoint hooks keep every endpoint of the table and are left out (knip.json).

@@ -1,6 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { findCaregiver, type RequestKind } from '../seeds/serviceRequests';
 import { requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 import { companionBody, hourlyBody, housekeepingBody } from '../testing/requestBodies';
 import { createApplicantFeed } from './applicantSimulator';
 import { addOwnRequest } from './drafts';
@@ -40,7 +41,7 @@ describe('caregivers applying to a posted request', () => {
     expect(created.status).toBe(200);
     const { applications } = await arrive({ kind: 'caregiving', id: created.body.data.id });
     expect(applications.length).toBeGreaterThanOrEqual(1);
-    const request = requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === created.body.data.id);
+    const request = requestsOf(standInContext(), 'caregiving', 1).find((r) => r.id === created.body.data.id);
     const genders = request?.applications.map((a) => findCaregiver(a.caregiver_cv_id)?.gender);
     expect(genders).toEqual(genders?.map(() => gender));
   });
@@ -87,8 +88,8 @@ describe('caregivers applying to a posted request', () => {
   );
 
   it('lets none apply to a G-care request, which the family matches by choice or the platform assigns', async () => {
-    const feed = standIn().ctx.applicants;
-    const request = addOwnRequest(standIn().ctx, 'gcare', 1, 'posted', { start_date: [] });
+    const feed = standInContext().applicants;
+    const request = addOwnRequest(standInContext(), 'gcare', 1, 'posted', { start_date: [] });
     feed?.posted(request);
     expect(feed?.arrive({ kind: 'gcare' })).toEqual([]);
     expect(request.applications).toEqual([]);
@@ -100,7 +101,7 @@ describe('caregivers applying to a posted request', () => {
   ])('lets none apply to a request %s', async (_label, change: { status?: string; reset?: boolean }) => {
     const created = await callStandIn('POST', '/api/caregiving-patient', token, hourlyBody());
     const id = created.body.data.id as number;
-    const request = requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === id);
+    const request = requestsOf(standInContext(), 'caregiving', 1).find((r) => r.id === id);
     if (!request) throw new Error('the posted request is not stored');
     if (change.status) request.status = change.status as typeof request.status;
     if (change.reset) standIn().control.reset();
@@ -111,7 +112,7 @@ describe('caregivers applying to a posted request', () => {
   it('applies by itself a few seconds after the post on the demo server, and stops on close', () => {
     jest.useFakeTimers();
     try {
-      const ctx = standIn().ctx;
+      const ctx = standInContext();
       const feed = createApplicantFeed(ctx, 'timed');
       const first = addOwnRequest(ctx, 'companion', 1, 'posted', { price_per_hour: 17000 });
       const second = addOwnRequest(ctx, 'housekeeping', 1, 'posted', {});
@@ -140,7 +141,7 @@ describe('caregivers applying to a posted request', () => {
   it('does nothing when turned off', () => {
     jest.useFakeTimers();
     try {
-      const ctx = standIn().ctx;
+      const ctx = standInContext();
       const feed = createApplicantFeed(ctx, 'off');
       const request = addOwnRequest(ctx, 'caregiving', 1, 'posted', {});
       feed.posted(request);

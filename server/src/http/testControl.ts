@@ -1,32 +1,115 @@
 import type { FastifyInstance } from 'fastify';
-import type { RequestKind } from '../seeds/serviceRequests';
+import { sendPush } from '../domain/push';
+import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
+import { CERTIFICATE_SEED } from '../seeds/certificates';
+import { FACILITIES } from '../seeds/facilities';
+import type { PatientFamilyRecord } from '../seeds/families';
+import { HISTORY_SEED } from '../seeds/paymentHistory';
+import { PAYMENT_SEED, STAND_IN_STORE_ID } from '../seeds/payments';
+import type { RequestKind, ServiceRequest } from '../seeds/serviceRequests';
+import { findCaregiver } from '../seeds/serviceRequests';
+import type { UserRecord } from '../seeds/users';
+import { admissionSlot } from '../store/admissions';
+import { certificatesSlot } from '../store/certificates';
 import type { InjectedFailure, ServerContext } from '../store/context';
+import { familiesSlot } from '../store/families';
+import { inquiriesSlot } from '../store/inquiries';
+import { notificationsSlot } from '../store/notifications';
+import { AVERAGE_COST_KEY, CANCEL_SERVICE_OVERRIDE, SERVICE_COST_KEY } from '../store/overrides';
+import { gatewaySlot, paymentsOf, paymentsSlot } from '../store/payments';
+import { reportsSlot } from '../store/reports';
+import { addApplication, addServiceRequest, findOwnRequest, requestsOf } from '../store/serviceRequests';
+import { termSignaturesSlot, termsSlot } from '../store/terms';
 
-// What the app's tests seed and read in-process, beside the control routes: the records' slots, the
-// seeds they start from and the keys of the values a test sets. The tests take them from here only,
-// so that the modules behind can move without them.
-export { sendPush } from '../domain/push';
-export { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
-export { CERTIFICATE_SEED } from '../seeds/certificates';
-export { FACILITIES } from '../seeds/facilities';
 export type { PatientFamilyRecord } from '../seeds/families';
-export { HISTORY_SEED } from '../seeds/paymentHistory';
-export { PAYMENT_SEED, STAND_IN_STORE_ID } from '../seeds/payments';
-export { findCaregiver, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
-export { admissionSlot } from '../store/admissions';
-export { certificatesSlot } from '../store/certificates';
-export { familiesSlot } from '../store/families';
-export { inquiriesSlot } from '../store/inquiries';
-export { notificationsSlot } from '../store/notifications';
-export { AVERAGE_COST_KEY, CANCEL_SERVICE_OVERRIDE, SERVICE_COST_KEY } from '../store/overrides';
-export { gatewaySlot, paymentsOf, paymentsSlot } from '../store/payments';
-export { reportsSlot } from '../store/reports';
-export { addApplication, addServiceRequest, findOwnRequest, requestsOf } from '../store/serviceRequests';
-export { termSignaturesSlot, termsSlot } from '../store/terms';
+export type { RequestKind, ServiceRequest } from '../seeds/serviceRequests';
+
+/** The records that the seeds start with and tests name, by what each one stands for. */
+export const SEEDED = Object.freeze({
+  payments: PAYMENT_SEED,
+  history: HISTORY_SEED,
+  certificates: CERTIFICATE_SEED,
+  facilities: FACILITIES,
+  storeId: STAND_IN_STORE_ID,
+});
+
+/**
+ * What the app's tests seed and read, in verbs: the records come back live (a test may edit one in
+ * place before the screen reads it), but where and how the store keeps them stays behind this module,
+ * so that its slots can change without the tests.
+ */
+function records(ctx: ServerContext) {
+  return {
+    seeded: SEEDED,
+    wrongPasswordsAllowed: WRONG_PASSWORDS_ALLOWED,
+    /** The accounts, the demo family's first ("demo1234"). */
+    users: {
+      all: () => ctx.state.users,
+      find: (loginId: string) => ctx.state.users.find((user) => user.user_id === loginId),
+      add: (user: UserRecord) => {
+        ctx.state.users.push(user);
+      },
+    },
+    /** The bearer tokens as the sign-in issues and renews them. */
+    tokens: {
+      issue: (userId: number) => ctx.tokens.issue(userId),
+      renew: (refreshToken: string) => ctx.tokens.renew(refreshToken),
+      userOf: (accessToken: string) => ctx.tokens.userOf(accessToken),
+    },
+    /** How many injected failures are still waiting for their request. */
+    failuresLeft: () => ctx.failures.length,
+    families: {
+      list: () => familiesSlot(ctx).get(),
+      set: (families: PatientFamilyRecord[]) => familiesSlot(ctx).set(families),
+    },
+    /** The service requests of the four kinds, as the family's own routes see them. */
+    serviceRequests: {
+      of: (kind: RequestKind, userId: number) => requestsOf(ctx, kind, userId),
+      find: (kind: RequestKind, userId: number, id: unknown) => findOwnRequest(ctx, kind, userId, id),
+      add: (request: Parameters<typeof addServiceRequest>[1]) => addServiceRequest(ctx, request),
+      apply: (request: ServiceRequest, application: Parameters<typeof addApplication>[2]) =>
+        addApplication(ctx, request, application),
+    },
+    caregivers: { find: findCaregiver },
+    /** The facilities' applications, the family's applies to them and the offers they send. */
+    admissions: () => admissionSlot(ctx).get(),
+    payments: {
+      /** The user's settled and waiting payments, newest first. */
+      of: (userId: number) => paymentsOf(ctx, userId),
+      /** Every payment record, the orders still open at the gateway among them. */
+      all: () => paymentsSlot(ctx).get(),
+      /** The gateway's transactions, in the order they were opened. */
+      gateway: () => gatewaySlot(ctx).get(),
+    },
+    notifications: {
+      list: () => notificationsSlot(ctx).get(),
+      /** Sends a push to a user's registered devices (or one token); gives how many devices it reached. */
+      push: (target: Parameters<typeof sendPush>[1], message: Parameters<typeof sendPush>[2]) =>
+        sendPush(ctx, target, message),
+    },
+    terms: {
+      list: () => termsSlot(ctx).get(),
+      /** Takes the user's signatures off these documents, as if they were new versions to sign. */
+      unsign: (userId: number, ids: number[]) => {
+        for (const id of ids) termSignaturesSlot(ctx).get().get(userId)?.delete(id);
+      },
+    },
+    certificates: { list: () => certificatesSlot(ctx).get() },
+    reports: { list: () => reportsSlot(ctx).get() },
+    inquiries: { list: () => inquiriesSlot(ctx).get() },
+    /** The average amount the caregiving wizard's matching step shows. */
+    setAverageCost: (amount: number) => ctx.overrides.set(AVERAGE_COST_KEY, amount),
+    /** The reference amount of the companion wizard's price block. */
+    setServiceCost: (amount: number) => ctx.overrides.set(SERVICE_COST_KEY, amount),
+    /** The withdrawal check refuses as it does while a matched service is running. */
+    refuseWithdrawal: () => ctx.overrides.set(CANCEL_SERVICE_OVERRIDE, true),
+  };
+}
 
 /** The parts of the control interface that tests call in-process or over "/__test". */
 export function control(ctx: ServerContext) {
   return {
+    ...records(ctx),
     reset() {
       ctx.state.reset();
       ctx.tokens.clear();

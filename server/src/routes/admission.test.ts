@@ -1,5 +1,6 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { admissionOfFamily } from '../http/admissions';
+import { standInContext } from '../testing/context';
 
 /** An application as the admission form sends it, for a profile without one. */
 const application = (patient_family_id: number) => ({
@@ -87,7 +88,7 @@ describe('admission applications', () => {
     expect((await call('POST', '/api/patient/admission/apply-admission-facility', token, body)).status).toBe(200);
     const twice = await call('POST', '/api/patient/admission/apply-admission-facility', token, body);
     expect(twice.body.error).toBe('APPLICATION_ALREADY_EXITS');
-    expect(admissionOfFamily(standIn().ctx, 1, 1, 105).isApplyInProgressAdmission).toEqual(['IN PROGRESS']);
+    expect(admissionOfFamily(standInContext(), 1, 1, 105).isApplyInProgressAdmission).toEqual(['IN PROGRESS']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { RESET_WINDOW_MS } from '../domain/accounts';
 import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
+import { standInContext } from '../testing/context';
 
 // biome-ignore lint/suspicious/noExplicitAny: the replies are read loosely, field by field, in these checks
 type Reply = Record<string, any>;
@@ -319,8 +320,8 @@ describe('account recovery', () => {
   it('lets a passed check lapse after ten minutes', async () => {
     await call('POST', '/api/auth/verify-id', { user_id: 'demo1234', phone_number: '01023456789' });
     // The check is moved back in time, as if ten minutes and a moment had passed.
-    const checks = standIn()
-      .ctx.state.slot<Record<string, number>>('verifiedIds', () => ({}))
+    const checks = standInContext()
+      .state.slot<Record<string, number>>('verifiedIds', () => ({}))
       .get();
     checks.demo1234 = (checks.demo1234 ?? Date.now()) - RESET_WINDOW_MS - 1;
     const reply = await call('POST', '/api/auth/reset-password', { user_id: 'demo1234', password: 'fresh123!' });
@@ -437,7 +438,7 @@ describe('the log-out', () => {
 
   it('forgets the device even when its session has already ended, and refuses nobody for the bearer', async () => {
     const session = await signIn();
-    const demo = standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');
+    const demo = standInContext().state.users.find((user) => user.user_id === 'demo1234');
     if (demo) demo.fcm_tokens = ['device-1', 'device-2'];
     await call('POST', '/api/auth/log-out', {}, session.accessToken);
 

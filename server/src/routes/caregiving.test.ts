@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { AVERAGE_COST_KEY } from '../store/overrides';
 import { requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 import { hourlyBody } from '../testing/requestBodies';
 
 const BASE = '/api/caregiving-patient';
@@ -14,7 +15,7 @@ beforeEach(async () => {
 const days = (...offsets: number[]) =>
   offsets.map((d) => dayjs().add(d, 'day').hour(10).minute(0).second(0).toISOString());
 
-const ownRequest = (id: number) => requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === id);
+const ownRequest = (id: number) => requestsOf(standInContext(), 'caregiving', 1).find((r) => r.id === id);
 
 describe('creating a request', () => {
   it.each([
@@ -54,7 +55,7 @@ describe('creating a request', () => {
 
 describe('updating a request', () => {
   const seeded = (pick: (r: ReturnType<typeof requestsOf>[number]) => boolean) => {
-    const found = requestsOf(standIn().ctx, 'caregiving', 1).find(pick);
+    const found = requestsOf(standInContext(), 'caregiving', 1).find(pick);
     if (!found) throw new Error('no such seeded request');
     return found;
   };
@@ -90,7 +91,7 @@ describe('drafts', () => {
     const { services_date: _dates, height: _height, ...draftBody } = hourlyBody();
     await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, message_request: '첫 번째' });
     await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, message_request: '두 번째' });
-    const drafts = requestsOf(standIn().ctx, 'caregiving', 1).filter((r) => r.status === 'draft');
+    const drafts = requestsOf(standInContext(), 'caregiving', 1).filter((r) => r.status === 'draft');
     expect(drafts).toHaveLength(1);
     expect(drafts[0]?.fields.message_request).toBe('두 번째');
     expect((await callStandIn('POST', `${BASE}/draft`, token, { ...draftBody, height: null })).status).toBe(400);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { SERVICE_COST_KEY } from '../store/overrides';
 import { addApplication, requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 import { companionBody } from '../testing/requestBodies';
 
 const BASE = '/api/companion';
@@ -16,7 +17,7 @@ const kst = (days: number, hhmm: string) => `${dayjs().add(days, 'day').format('
 
 const requestBody = companionBody;
 
-const own = () => requestsOf(standIn().ctx, 'companion', 1);
+const own = () => requestsOf(standInContext(), 'companion', 1);
 
 describe('the draft', () => {
   it('keeps one per user, the last save winning, and reads it back with its id', async () => {
@@ -70,7 +71,7 @@ describe('creating and updating', () => {
 
     const request = own().find((r) => r.id === id);
     if (!request) throw new Error('missing');
-    addApplication(standIn().ctx, request, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 15000 });
+    addApplication(standInContext(), request, { caregiver_cv_id: 511, status: 'applied', price_per_hour: 15000 });
     const restricted = await callStandIn('PATCH', `${BASE}/${id}`, token, requestBody());
     expect(restricted.body.error).toBe('JOB_EDIT_RESTRICTED_DUE_TO_APPLICATION');
 

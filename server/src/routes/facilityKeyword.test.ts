@@ -1,5 +1,6 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { FACILITIES } from '../seeds/facilities';
+import { standInContext } from '../testing/context';
 import { historySlot } from './facilityKeyword';
 
 let token: string;
@@ -70,7 +71,7 @@ describe('the search history', () => {
 
   it('deletes only the caller’s own entry, whatever user the body names', async () => {
     const [first] = (await metadata()).search_history;
-    const slot = historySlot(standIn().ctx);
+    const slot = historySlot(standInContext());
     slot.set({ ...slot.get(), entries: [...slot.get().entries, { id: 50, user_id: 2, query: '남의 검색어' }] });
     // The body names the owner, yet the token decides.
     const refused = await callStandIn('POST', '/api/patient/facility-list/metadata/delete?type=patient', token, {

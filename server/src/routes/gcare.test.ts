@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { ticketOrderTotal } from '../domain/pricing';
 import { requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 import { approveAtGateway } from '../testing/gateway';
 import { G_CARE_PRICE_KEY, G_CARE_TICKETS_KEY } from './gcare';
 
@@ -50,7 +51,7 @@ describe('create and update', () => {
       duration: 180,
       start_date: mondayAndWednesday(),
     });
-    const drafts = requestsOf(standIn().ctx, 'gcare', 1).filter((r) => r.status === 'draft');
+    const drafts = requestsOf(standInContext(), 'gcare', 1).filter((r) => r.status === 'draft');
     expect(drafts).toHaveLength(1);
     expect(drafts[0]?.fields).toMatchObject({ assigned_subject: 0, estimated_amount: 36000 });
   });

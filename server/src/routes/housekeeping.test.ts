@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 import { housekeepingBody } from '../testing/requestBodies';
 
 const BASE = '/api/housekeeping-patient';
@@ -20,7 +21,7 @@ const days = (...offsets: number[]) =>
 
 const request = housekeepingBody;
 
-const stored = (id: number) => requestsOf(standIn().ctx, 'housekeeping', 1).find((r) => r.id === id);
+const stored = (id: number) => requestsOf(standInContext(), 'housekeeping', 1).find((r) => r.id === id);
 
 describe('creating a request', () => {
   it('stores the operator’s price and its own total, days in order, and drops the draft', async () => {
@@ -63,7 +64,7 @@ describe('creating a request', () => {
 
 describe('one request and its changes', () => {
   const seeded = (pick: (r: ReturnType<typeof requestsOf>[number]) => boolean) => {
-    const found = requestsOf(standIn().ctx, 'housekeeping', 1).find(pick);
+    const found = requestsOf(standInContext(), 'housekeeping', 1).find(pick);
     if (!found) throw new Error('no such seeded request');
     return found;
   };
@@ -110,14 +111,14 @@ describe('drafts and counts', () => {
   it('counts the requests per status, the draft’s count as text', async () => {
     const rows = (await callStandIn('GET', `${BASE}/count`, token)).body.data as Array<Record<string, unknown>>;
     expect(rows).toContainEqual({ patient_housekeeping_status: 'draft', count: '1' });
-    const posted = requestsOf(standIn().ctx, 'housekeeping', 1).filter((r) => r.status === 'posted').length;
+    const posted = requestsOf(standInContext(), 'housekeeping', 1).filter((r) => r.status === 'posted').length;
     expect(rows.find((row) => row.patient_housekeeping_status === 'posted')?.count).toBe(posted);
   });
 });
 
 describe('applicants', () => {
   const byStatus = (status: string, withApplicants = true) => {
-    const found = requestsOf(standIn().ctx, 'housekeeping', 1).find(
+    const found = requestsOf(standInContext(), 'housekeeping', 1).find(
       (r) => r.status === status && r.id < 320 && r.applications.length > 0 === withApplicants,
     );
     if (!found) throw new Error(`no seeded ${status} request`);

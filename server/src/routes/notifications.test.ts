@@ -1,8 +1,9 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { devicesSlot } from '../store/notifications';
+import { standInContext } from '../testing/context';
 
 function addPatient(userId: string, password: string) {
-  standIn().ctx.state.users.push({
+  standInContext().state.users.push({
     id: 2,
     user_id: userId,
     password,
@@ -132,7 +133,7 @@ describe('device registration', () => {
     }
     await call('POST', '/api/device', accessToken, { ...device, token: 'fcm-token-2' });
     expect(
-      devicesSlot(standIn().ctx)
+      devicesSlot(standInContext())
         .get()
         .map((d) => d.token),
     ).toEqual(['fcm-token-1', 'fcm-token-2']);
@@ -142,7 +143,7 @@ describe('device registration', () => {
     const { accessToken } = await signInDemo();
     const reply = await call('POST', '/api/device', accessToken, { system: 'ios', token: '', device: 'iPhone' });
     expect(reply.status).toBe(400);
-    expect(devicesSlot(standIn().ctx).get()).toEqual([]);
+    expect(devicesSlot(standInContext()).get()).toEqual([]);
   });
 });
 

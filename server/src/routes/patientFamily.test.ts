@@ -1,6 +1,7 @@
 import { callStandIn as call, signInDemo, standIn } from '../../../jest/standIn';
 import { familiesSlot } from '../store/families';
 import { CANCEL_SERVICE_OVERRIDE } from '../store/overrides';
+import { standInContext } from '../testing/context';
 
 const LIST = '/api/patient/patient-family';
 
@@ -28,9 +29,9 @@ beforeEach(async () => {
   standIn().control.reset();
   token = (await signInDemo()).accessToken;
   // A profile of another account, which the demo must never reach.
-  familiesSlot(standIn().ctx)
+  familiesSlot(standInContext())
     .get()
-    .push({ ...familiesSlot(standIn().ctx).get()[1], id: 50, user_id: 99, name: '남의가족' } as never);
+    .push({ ...familiesSlot(standInContext()).get()[1], id: 50, user_id: 99, name: '남의가족' } as never);
 });
 
 describe('the care-recipient profiles', () => {
@@ -105,7 +106,7 @@ describe('the care-recipient profiles', () => {
     expect((await call('DELETE', LIST, token, { patient_ids: ['2', '1', '3', '4', '5'] })).status).toBe(200);
     expect((await call('GET', LIST, token)).body.data.patient_family).toEqual([]);
     expect(
-      familiesSlot(standIn().ctx)
+      familiesSlot(standInContext())
         .get()
         .map((family) => family.id),
     ).toEqual([50]);

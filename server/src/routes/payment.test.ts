@@ -2,6 +2,7 @@ import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { PAYMENT_SEED as SEED, STAND_IN_STORE_ID } from '../seeds/payments';
 import { paymentsOf } from '../store/payments';
 import { findOwnRequest } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 
 let token: string;
 beforeEach(async () => {
@@ -99,14 +100,14 @@ describe('the stand-in gateway and the completion', () => {
     });
     const done = await post('/api/payment/complete', { payment_id: code });
     expect(done.body.data).toMatchObject({ status: 'PAID', money: 193725, method: '신용카드', job_id: HOURLY.job_id });
-    const request = findOwnRequest(standIn().ctx, 'caregiving', 1, HOURLY.job_id);
+    const request = findOwnRequest(standInContext(), 'caregiving', 1, HOURLY.job_id);
     expect(request?.status).toBe('matched');
     expect(request?.applications.find((a) => a.caregiver_cv_id === 512)?.status).toBe('progress');
 
     // The answer was lost on its way: the same completion asked again gets the first answer, settles
     // nothing twice, and the paid request takes no second order.
     const paid = () =>
-      paymentsOf(standIn().ctx, 1).filter((p) => p.job_id === HOURLY.job_id && p.status === 'PAID').length;
+      paymentsOf(standInContext(), 1).filter((p) => p.job_id === HOURLY.job_id && p.status === 'PAID').length;
     const again = await post('/api/payment/complete', { payment_id: code });
     expect(again.body).toEqual(done.body);
     expect(paid()).toBe(1);
@@ -248,7 +249,7 @@ describe('the stand-in gateway and the completion', () => {
     expect(check.body.data.payment_code).toBe(code);
 
     expect((await post('/__test/payment/deposit', { payment_code: code })).status).toBe(200);
-    expect(findOwnRequest(standIn().ctx, 'companion', 1, SEED.companion.id)?.status).toBe('matched');
+    expect(findOwnRequest(standInContext(), 'companion', 1, SEED.companion.id)?.status).toBe('matched');
     const close = await post('/api/payment/close-virtual-account', { job_id: SEED.companion.id, service: 'COMPANION' });
     expect(close.body.error).toBe('PAYMENT_HAS_COMPLETED');
   });

@@ -1,5 +1,6 @@
 import { standIn } from '../../../jest/standIn';
 import { productViews } from '../store/productViews';
+import { standInContext } from '../testing/context';
 
 const post = (path: string, body: unknown) =>
   fetch(`${standIn().url}${path}`, {
@@ -24,7 +25,7 @@ describe('product-view records', () => {
   ] as const)('counts every view of %s', async (_label, path, body, kind, id) => {
     expect((await post(path, body)).status).toBe(200);
     expect((await post(path, body)).status).toBe(200);
-    expect(productViews(standIn().ctx, kind, id)).toBe(2);
+    expect(productViews(standInContext(), kind, id)).toBe(2);
   });
 
   it.each([

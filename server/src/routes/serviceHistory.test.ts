@@ -1,6 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import type { RequestKind, ServiceRequest } from '../seeds/serviceRequests';
 import { requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 
 let token: string;
 beforeEach(async () => {
@@ -9,7 +10,7 @@ beforeEach(async () => {
 });
 
 function seeded(kind: RequestKind, pick: (r: ServiceRequest) => boolean): ServiceRequest {
-  const found = requestsOf(standIn().ctx, kind, 1).find(pick);
+  const found = requestsOf(standInContext(), kind, 1).find(pick);
   if (!found) throw new Error(`no seeded ${kind} request like that`);
   return found;
 }

@@ -3,6 +3,7 @@ import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
 import { KIND_ROUTES } from '../http/serviceRequests';
 import { instantFromNow, REQUEST_STATUSES, type RequestKind, type ServiceRequest } from '../seeds/serviceRequests';
 import { addApplication, addServiceRequest, findApplication, requestsOf } from '../store/serviceRequests';
+import { standInContext } from '../testing/context';
 
 const KINDS = Object.keys(KIND_ROUTES) as RequestKind[];
 
@@ -21,7 +22,7 @@ function cancel(kind: RequestKind, id: number, body: unknown = {}) {
 }
 
 function seeded(kind: RequestKind, pick: (r: ServiceRequest) => boolean): ServiceRequest {
-  const found = requestsOf(standIn().ctx, kind, 1).find(pick);
+  const found = requestsOf(standInContext(), kind, 1).find(pick);
   if (!found) throw new Error(`no seeded ${kind} request of that kind`);
   return found;
 }
@@ -70,13 +71,13 @@ describe('request lists of the four kinds', () => {
   it('lists an application added later with its request, and finds it by its own id', async () => {
     const posted = seeded('companion', (r) => r.status === 'posted' && startsAfterNow(r));
     const before = posted.applications.length;
-    const added = addApplication(standIn().ctx, posted, {
+    const added = addApplication(standInContext(), posted, {
       caregiver_cv_id: 515,
       status: 'applied',
       price_per_hour: 16000,
     });
-    expect(findApplication(standIn().ctx, 'companion', added.id)?.request).toBe(posted);
-    expect(findApplication(standIn().ctx, 'caregiving', added.id)).toBeUndefined();
+    expect(findApplication(standInContext(), 'companion', added.id)?.request).toBe(posted);
+    expect(findApplication(standInContext(), 'caregiving', added.id)).toBeUndefined();
     const { body } = await list('companion', '?type=posted&pageSize=50');
     const row = body.data.companion.find((r: { id: number }) => r.id === posted.id);
     expect(row.apply_count).toBe(before + 1);
@@ -113,7 +114,7 @@ describe('cancellation', () => {
   it('removes a waiting G-care request and asks to cancel the others with the text alone', async () => {
     const waiting = seeded('gcare', (r) => r.status === 'posted' && r.matching_status === 'waiting');
     expect((await cancel('gcare', waiting.id)).body.data).toEqual({ id: waiting.id, deleted: true });
-    expect(requestsOf(standIn().ctx, 'gcare', 1).some((r) => r.id === waiting.id)).toBe(false);
+    expect(requestsOf(standInContext(), 'gcare', 1).some((r) => r.id === waiting.id)).toBe(false);
 
     const submitted = seeded('gcare', (r) => r.matching_status === 'submission' && r.status === 'posted');
     expect((await cancel('gcare', submitted.id)).status).toBe(400);
@@ -156,7 +157,7 @@ describe('cancellation', () => {
     const matched = seeded('housekeeping', (r) => r.status === 'in_service');
     expect((await cancel('housekeeping', matched.id, { reason: 'bored' })).body.error).toBe('VALIDATION_ERROR');
     expect(matched.status).toBe('in_service');
-    const foreign = addServiceRequest(standIn().ctx, {
+    const foreign = addServiceRequest(standInContext(), {
       kind: 'housekeeping',
       user_id: 4,
       status: 'posted',

@@ -1,5 +1,6 @@
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { termSignaturesSlot } from '../store/terms';
+import { standInContext } from '../testing/context';
 
 async function call(method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(`${standIn().url}${path}`, {
@@ -30,9 +31,9 @@ describe('terms', () => {
     const { accessToken } = await signInDemo();
     expect((await call('GET', '/api/terms/list/required-agreement', accessToken)).body.data).toEqual([]);
 
-    const user = standIn().ctx.state.users[0];
+    const user = standInContext().state.users[0];
     user.check_signed_terms = false;
-    const signed = termSignaturesSlot(standIn().ctx).get().get(1) as Set<number>;
+    const signed = termSignaturesSlot(standInContext()).get().get(1) as Set<number>;
     signed.delete(1);
     signed.delete(5); // the marketing consent is optional and is never asked again
     const pending = await call('GET', '/api/terms/list/required-agreement', accessToken);
@@ -46,7 +47,7 @@ describe('terms', () => {
 
   it('refuses to sign a document that does not exist, and signs nothing of the request', async () => {
     const { accessToken } = await signInDemo();
-    const signed = termSignaturesSlot(standIn().ctx).get().get(1) as Set<number>;
+    const signed = termSignaturesSlot(standInContext()).get().get(1) as Set<number>;
     signed.delete(2);
     const reply = await call('POST', '/api/terms/sign', accessToken, { terms_id: [2, 999] });
     expect(reply.status).toBe(400);

@@ -114,7 +114,7 @@ describe('changing the password from the profile', () => {
 describe('the change after an administrator reset', () => {
   async function signInAfterAdminReset({ signedTerms }: { signedTerms: boolean }) {
     app = await freshApp();
-    const demo = standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');
+    const demo = standIn().control.users.find('demo1234');
     if (!demo) throw new Error('no demo account');
     demo.admin_change_password = true;
     demo.check_signed_terms = signedTerms;

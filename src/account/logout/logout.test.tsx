@@ -31,7 +31,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const demo = () => standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');
+const demo = () => standIn().control.users.find('demo1234');
 const logOuts = () => requests('/api/auth/log-out', 'POST');
 
 /** Signed in as the demo, on the settings screen, with a registered push token unless told otherwise. */
@@ -142,7 +142,7 @@ describe('the sign-out', () => {
       expect(logOuts()).toEqual([
         expect.objectContaining({ body, authorization: `Bearer ${accessToken}`, status: 200 }),
       ]);
-      const { tokens } = standIn().ctx;
+      const { tokens } = standIn().control;
       expect(tokens.userOf(String(accessToken))).toBeUndefined();
       expect(tokens.renew(String(refreshToken))).toBeUndefined();
       expect(app.store.getState().auth.accessToken).toBeNull();

@@ -31,7 +31,7 @@ afterEach(async () => {
 });
 
 const demo = () => {
-  const user = standIn().ctx.state.users.find((entry) => entry.user_id === 'demo1234');
+  const user = standIn().control.users.find('demo1234');
   if (!user) throw new Error('no demo account');
   return user;
 };

@@ -14,7 +14,7 @@ afterEach(async () => {
 async function openWithBirth(birth: string) {
   app = await openBasicInfo({
     arrange: () => {
-      const user = standIn().ctx.state.users.find((entry) => entry.user_id === 'demo1234');
+      const user = standIn().control.users.find('demo1234');
       if (!user) throw new Error('no demo account');
       user.birth = birth;
     },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { signInDemo, standIn } from '../../../jest/standIn';
-import { WRONG_PASSWORDS_ALLOWED } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
@@ -43,7 +42,7 @@ const demoState = (state: Record<string, boolean>) =>
 
 /** The wrong passwords the demo id takes before it locks, sent from another device. */
 async function wrongPasswordsAllowed() {
-  for (let i = 0; i < WRONG_PASSWORDS_ALLOWED; i += 1) await signInDemo('demo1234', 'not-the-password');
+  for (let i = 0; i < standIn().control.wrongPasswordsAllowed; i += 1) await signInDemo('demo1234', 'not-the-password');
 }
 
 const WRONG_PASSWORD_TEXT = '비밀번호 5회 오류 초과 또는\n비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.';

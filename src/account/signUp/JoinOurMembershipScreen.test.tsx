@@ -139,7 +139,10 @@ describe('the member form in id mode', () => {
       fireEvent.press(screen.getByText('중복 확인'));
       expect(await screen.findByText(MESSAGES.MSG_019)).toBeTruthy();
       await fillTheRest();
-      const users = () => standIn().ctx.state.users.filter((user) => user.user_id === 'seojun90');
+      const users = () =>
+        standIn()
+          .control.users.all()
+          .filter((user) => user.user_id === 'seojun90');
       loseTheNextPost('/api/auth/sign-up', { reached });
       submit();
       await waitFor(() => expect(requests('/api/auth/sign-in', 'POST')).toHaveLength(1));

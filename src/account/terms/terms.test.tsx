@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { termsSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { toast } from '../../ui';
 import {
@@ -35,8 +34,8 @@ async function openSignedIn(route: 'TermsList' | 'TermsReagreement', options: Pa
 }
 
 const patientDoc = (code: string) => {
-  const doc = termsSlot(standIn().ctx)
-    .get()
+  const doc = standIn()
+    .control.terms.list()
     .find((row) => row.code === code && row.user_type === 'patient');
   if (!doc) throw new Error(`no ${code}`);
   return doc;
@@ -89,8 +88,7 @@ describe('the terms list', () => {
 describe('the re-agreement', () => {
   async function openWithPending(ids: number[]) {
     app = await freshApp({ signedIn: true });
-    const signatures = require('../../../server/src/http/testControl').termSignaturesSlot(standIn().ctx).get();
-    for (const id of ids) signatures.get(1).delete(id);
+    standIn().control.terms.unsign(1, ids);
   }
 
   it('signs the checked terms after agree-all and opens the home frame alone', async () => {

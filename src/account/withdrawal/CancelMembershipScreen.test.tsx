@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { standIn } from '../../../jest/standIn';
-import { CANCEL_SERVICE_OVERRIDE } from '../../../server/src/http/testControl';
 import { enhancedApi } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
@@ -28,7 +27,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const demo = () => standIn().ctx.state.users.find((user) => user.user_id === 'demo1234');
+const demo = () => standIn().control.users.find('demo1234');
 
 /** Signed in as the demo on the settings screen, then on the withdrawal after its pre-check. */
 async function openWithdrawal(prepare?: () => void) {
@@ -221,7 +220,7 @@ describe('the withdrawal', () => {
     ['its button', () => fireEvent.press(screen.getByRole('button', { name: '확인' }))],
     ['the backdrop', () => fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1) as never)],
   ])('refused by a matched service opens the block dialog, and %s leaves the withdrawal', async (_how, close) => {
-    await openWithdrawal(() => standIn().control.setOverride(CANCEL_SERVICE_OVERRIDE, true));
+    await openWithdrawal(() => standIn().control.refuseWithdrawal());
     expect(
       await screen.findByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요'),
     ).toBeTruthy();
@@ -232,7 +231,7 @@ describe('the withdrawal', () => {
   });
 
   it('takes the block dialog along when the screen is left some other way', async () => {
-    await openWithdrawal(() => standIn().control.setOverride(CANCEL_SERVICE_OVERRIDE, true));
+    await openWithdrawal(() => standIn().control.refuseWithdrawal());
     await screen.findByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요');
     act(() => navigationRef.goBack());
     await waitForStack(['Home', 'SettingsScreen']);

@@ -179,12 +179,12 @@ describe('the renewal reply', () => {
   });
 
   it('renews the session from the nested form over HTTP', async () => {
-    const { control, ctx } = standIn();
+    const { control } = standIn();
     control.reset();
     const store = makeStore();
     store.dispatch(loginAction(await signInDemo()));
     control.expireTokens();
-    const issued = ctx.tokens.issue(1);
+    const issued = control.tokens.issue(1);
     control.injectFailure({
       path: RENEWAL,
       status: 200,
@@ -219,10 +219,10 @@ describe('a renewal that never answers', () => {
   });
 
   it('is cut off, counts as failed and frees the lock for later requests', async () => {
-    const { control, ctx, url } = standIn();
+    const { control, url } = standIn();
     control.reset();
     const store = configureStore({ reducer: { auth: authSlice.reducer } });
-    store.dispatch(loginAction(ctx.tokens.issue(1)));
+    store.dispatch(loginAction(control.tokens.issue(1)));
     control.expireTokens();
     const { port } = silent.address() as AddressInfo;
     const lost = jest.fn();

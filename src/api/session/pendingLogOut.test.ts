@@ -5,7 +5,7 @@ const LOG_OUT = '/api/auth/log-out';
 
 /** Whether the sign-in of these tokens still lives at the server: its refresh token still renews. */
 async function stillSignedIn(refreshToken: string) {
-  return standIn().ctx.tokens.renew(refreshToken) !== undefined;
+  return standIn().control.tokens.renew(refreshToken) !== undefined;
 }
 
 beforeEach(async () => {

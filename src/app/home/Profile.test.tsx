@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { familiesSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../navigation';
 import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 
@@ -20,8 +19,8 @@ const page = () => within(screen.getByTestId('profile-screen'));
 
 /** Sets how many care-recipient profiles the demo account has at the stand-in. */
 function keepFamilies(count: number) {
-  const slot = familiesSlot(standIn().ctx);
-  slot.set(slot.get().slice(0, count));
+  const slot = standIn().control.families;
+  slot.set(slot.list().slice(0, count));
 }
 
 describe('my page', () => {

@@ -136,7 +136,7 @@ describe('a session another tab rewrites', () => {
     store.dispatch(loginAction(mine));
     standIn().control.expireTokens();
     // The other tab spent the refresh token both share; its event has not reached this tab yet.
-    const theirs = standIn().ctx.tokens.renew(mine.refreshToken);
+    const theirs = standIn().control.tokens.renew(mine.refreshToken);
     const silent = otherTab();
     silent.write({ accessToken: theirs?.accessToken ?? null, refreshToken: theirs?.refreshToken ?? null });
     tabs.read = silent.tabs.read;
@@ -195,7 +195,7 @@ describe('a renewal answered after the session changed hands', () => {
 
       const reply = store.dispatch(userApi.endpoints.userControllerGetUserDetail.initiate({}));
       // The held renewal has reached the server once its injected hold is taken.
-      await until(() => standIn().ctx.failures.length === 0);
+      await until(() => standIn().control.failuresLeft() === 0);
       write(written);
       await reply;
       await until(() => renewals().length > 0);

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { reportsSlot } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { currentRoute, freshAppPerTest, openOverHome, requests } from '../testing/contentHarness';
 
@@ -85,8 +84,8 @@ describe('a suggestion whose reply was lost or came too late', () => {
     jest.restoreAllMocks();
   });
   const filed = () =>
-    reportsSlot(standIn().ctx)
-      .get()
+    standIn()
+      .control.reports.list()
       .filter((r) => r.title === '알림 소리 설정');
 
   it.each([
@@ -127,8 +126,8 @@ describe('a suggestion edited after its reply was lost', () => {
   afterEach(() => jest.restoreAllMocks());
   const EARLIER_FILED = '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.';
   const titles = () =>
-    reportsSlot(standIn().ctx)
-      .get()
+    standIn()
+      .control.reports.list()
       .map((r) => r.title)
       .filter((title) => title.startsWith('알림 소리'));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, renderRoute, requests } from '../testing/facilityHarness';
 
@@ -79,8 +78,8 @@ describe('a create whose reply was lost', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const ownApplications = () =>
-    admissionSlot(standIn().ctx)
-      .get()
+    standIn()
+      .control.admissions()
       .applications.filter((a) => a.patient_family_id === 3);
 
   async function fillAndSend() {
@@ -140,7 +139,7 @@ describe('editing an application', () => {
   });
 
   it('shows "-" for a size outside the table and "거절" for a stored false', async () => {
-    const application = admissionSlot(standIn().ctx).get().applications[1];
+    const application = standIn().control.admissions().applications[1];
     if (application) application.facility_size = 5;
     await openForm({ patientFamilyId: 2, admissionId: 2 });
     const preview = within(screen.getByTestId('admission-preview'));
@@ -153,8 +152,8 @@ describe('editing an application', () => {
     await renderRoute('AdmissionForm', { patientFamilyId: 2, admissionId: 2 });
     await waitFor(() => expect(within(screen.getByTestId('admission-preview')).getByText('168cm')).toBeTruthy());
     await act(async () => navigationRef.navigate('SearchFacilities', undefined));
-    const profile = familiesSlot(standIn().ctx)
-      .get()
+    const profile = standIn()
+      .control.families.list()
       .find((family) => family.id === 2);
     if (profile) profile.height = 171;
     await act(async () => navigationRef.goBack());

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils';
@@ -31,7 +30,7 @@ describe('the profile choice', () => {
 
   it('tells a birthday of tomorrow, 76 years ago, as 75', async () => {
     const birth = dayjs().add(1, 'day').subtract(76, 'year').format('YYYY-MM-DD');
-    const spouse = familiesSlot(standIn().ctx).get()[2];
+    const spouse = standIn().control.families.list()[2];
     if (spouse) spouse.birth = birth;
     await openChoice(101);
     expect(screen.getByText('여성, 75세')).toBeTruthy();
@@ -157,8 +156,8 @@ describe('an application whose reply was lost or came too late', () => {
   // A server that ignores the key: only the app's own checks keep the application single.
   beforeEach(() => standIn().control.setOverride('idempotency-keys', 'ignored'));
   const applied = () =>
-    admissionSlot(standIn().ctx)
-      .get()
+    standIn()
+      .control.admissions()
       .applies.filter((a) => a.institution_id === 101 && a.admission_id === 1 && a.status === 'IN PROGRESS');
   const success = () => navigationRef.getCurrentRoute()?.name === 'FindFacilityApplySuccessfully';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot, familiesSlot } from '../../../server/src/http/testControl';
+import type { Control } from '../../../server/src/testing/standIn';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
 
@@ -11,10 +11,8 @@ const OFFER = '/api/patient/Update-admission-offer';
 const ANSWER = '/api/patient/accepted-proposal';
 
 /** Keeps only the given proposals of the demo, in that order (newest first). */
-function keepProposals(
-  change: (proposals: ReturnType<typeof admissionSlot>['get'] extends () => infer S ? S : never) => void,
-) {
-  change(admissionSlot(standIn().ctx).get());
+function keepProposals(change: (proposals: ReturnType<Control['admissions']>) => void) {
+  change(standIn().control.admissions());
 }
 
 describe('the proposal list', () => {
@@ -60,8 +58,7 @@ describe('the proposal list', () => {
   });
 
   it('with no receiving profile the header offers to receive; the expiry dialog drops the card', async () => {
-    for (const family of (await import('../../../server/src/http/testControl')).familiesSlot(standIn().ctx).get())
-      family.receiveAdmissionOffer = false;
+    for (const family of standIn().control.families.list()) family.receiveAdmissionOffer = false;
     keepProposals((state) => {
       state.proposals = state.proposals.slice(0, 2).map((p) => ({ ...p, status: 'REQUEST' }));
     });
@@ -163,7 +160,7 @@ describe('the proposal detail', () => {
 describe('a return to a proposal screen', () => {
   const FAMILIES = '/api/patient/patient-family';
   const stopReceiving = () => {
-    for (const family of familiesSlot(standIn().ctx).get()) family.receiveAdmissionOffer = false;
+    for (const family of standIn().control.families.list()) family.receiveAdmissionOffer = false;
   };
   const answered = () =>
     keepProposals((state) => {

@@ -1,7 +1,6 @@
 // Runs in Seoul and once more in other zones: a proposal's date is its Korean day wherever the phone is.
 import { screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { admissionSlot } from '../../../server/src/http/testControl';
 import { appPerTest, renderRoute } from '../testing/facilityHarness';
 
 appPerTest();
@@ -12,7 +11,7 @@ describe('the date on a received proposal', () => {
     ['just before one, as an instant in UTC', '2025-03-01T14:50:00.000Z', '제안일 (2025.03.01)'],
     ['a Korean wall clock without a zone', '2025-03-01 23:50:00', '제안일 (2025.03.01)'],
   ])('%s is that Korean day', async (_case, createdAt, shown) => {
-    const state = admissionSlot(standIn().ctx).get();
+    const state = standIn().control.admissions();
     state.proposals = state.proposals.slice(0, 1).map((proposal) => ({ ...proposal, status: 'REQUEST', createdAt }));
     await renderRoute('AdmissionProposal', undefined);
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
-import { inquiriesSlot } from '../../../server/src/http/testControl';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { mockUrlOpener } from '../../platform/urlOpener/testing';
@@ -173,7 +172,7 @@ describe('the inquiry', () => {
     await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
     expect(screen.getByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
     expect(requests(INQUIRY)).toHaveLength(2);
-    expect(inquiriesSlot(standIn().ctx).get()).toHaveLength(1);
+    expect(standIn().control.inquiries.list()).toHaveLength(1);
   });
 
   it.each([
@@ -190,8 +189,8 @@ describe('the inquiry', () => {
     fireEvent.press(screen.getByTestId('inquiry-send'));
     await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
     expect(screen.getByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
-    const diagnoses = inquiriesSlot(standIn().ctx)
-      .get()
+    const diagnoses = standIn()
+      .control.inquiries.list()
       .map((inquiry) => inquiry.body.diagnosis);
     // No read shows the family its inquiries: the edit is never dropped for the version before it.
     expect(diagnoses.at(-1)).toBe('뇌졸중');

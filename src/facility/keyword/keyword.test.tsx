@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { FACILITIES } from '../../../server/src/http/testControl';
 import { buildConstants } from '../../app/constants/options';
 import { getMenus } from '../../app/menus';
 import { navigationRef } from '../../app/navigation';
@@ -44,9 +43,10 @@ describe('the menu matches', () => {
 
 /** An address word with between 21 and 29 live matches, so a list of it has exactly three pages. */
 function threePageWord(): { word: string; total: number } {
-  const words = new Set(FACILITIES.flatMap((f) => f.address.split(' ')));
+  const facilities = standIn().control.seeded.facilities;
+  const words = new Set(facilities.flatMap((f) => f.address.split(' ')));
   for (const word of words) {
-    const total = FACILITIES.filter((f) => !f.deletedAt && `${f.address} ${f.detailed_address}`.includes(word)).length;
+    const total = facilities.filter((f) => !f.deletedAt && `${f.address} ${f.detailed_address}`.includes(word)).length;
     if (total > 20 && total < 30) return { word, total };
   }
   throw new Error('no address word with three pages of matches');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { standIn } from '../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../server/src/testing/standIn';
 import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/requests/testing/screenHarness';
 import { ModalProvider, modalTermOfUse } from '../../ui';
@@ -162,9 +162,9 @@ describe('the matching screen over the stand-in', () => {
   afterEach(releaseScreen);
 
   const posted = (): ServiceRequest => {
-    const found = requestsOf(standIn().ctx, 'caregiving', 1).find(
-      (r) => r.status === 'posted' && r.applications.length === 3,
-    );
+    const found = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.status === 'posted' && r.applications.length === 3);
     if (!found) throw new Error('no posted caregiving request with applicants');
     return found;
   };

@@ -2,11 +2,12 @@
 // zone, and the recipient's birth on its Korean calendar day.
 import { screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { certificatesSlot, CERTIFICATE_SEED as SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { dayjs } from '../../app/utils';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
+
+const SEED = standIn().control.seeded.certificates;
 
 jest.mock('../../platform/pdf', () => {
   const device = jest.requireActual('../../platform/pdf/testing').fakePdfSeam({ os: 'web' });
@@ -39,8 +40,8 @@ const BIRTHS = [
 ] as const;
 
 function stamp(fields: Record<string, unknown>) {
-  const record = certificatesSlot(standIn().ctx)
-    .get()
+  const record = standIn()
+    .control.certificates.list()
     .find((row) => row.id === SEED.hospitalWard);
   if (!record) throw new Error('no seeded certificate');
   Object.assign(record, fields);
@@ -68,8 +69,8 @@ describe.each(STORED)('a certificate stamped with %s', (_form, write) => {
 describe.each(BIRTHS)('a recipient born on a day stored as %s', (_form, birth) => {
   it('shows that day in the detail', async () => {
     app = await openPaymentRoute('CertificateIssuedDetail', { id: SEED.hospitalWard }, () => {
-      const record = certificatesSlot(standIn().ctx)
-        .get()
+      const record = standIn()
+        .control.certificates.list()
         .find((row) => row.id === SEED.hospitalWard);
       if (record) record.patient_family.birth = birth;
     });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED as SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils';
 import { log } from '../../platform/log';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
+
+const SEED = standIn().control.seeded.certificates;
 
 jest.mock('../../platform/pdf', () => {
   const device = jest.requireActual('../../platform/pdf/testing').fakePdfSeam({ os: 'web' });

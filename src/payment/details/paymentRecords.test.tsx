@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { CERTIFICATE_SEED, HISTORY_SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
+
+const CERTIFICATE_SEED = standIn().control.seeded.certificates;
+const HISTORY_SEED = standIn().control.seeded.history;
 
 jest.mock('../../platform/pdf', () => {
   const device = jest.requireActual('../../platform/pdf/testing').fakePdfSeam({ os: 'web' });

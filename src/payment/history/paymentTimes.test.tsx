@@ -1,9 +1,10 @@
 // Runs in Seoul and once more in UTC: a payment's times are shown at their instant in the phone's zone.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { HISTORY_SEED, paymentsSlot } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
+
+const HISTORY_SEED = standIn().control.seeded.history;
 
 let app: TestApp | undefined;
 afterEach(async () => {
@@ -24,8 +25,8 @@ const STORED = [
 ] as const;
 
 function stamp(id: number, fields: Record<string, unknown>) {
-  const record = paymentsSlot(standIn().ctx)
-    .get()
+  const record = standIn()
+    .control.payments.all()
     .find((row) => row.id === id);
   if (!record) throw new Error(`no payment ${id}`);
   Object.assign(record, fields);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { HISTORY_SEED, PAYMENT_SEED } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
 import { closeApp, openPaymentRoute, settle, stack } from '../testing/paymentHarness';
+
+const HISTORY_SEED = standIn().control.seeded.history;
+const PAYMENT_SEED = standIn().control.seeded.payments;
 
 let app: TestApp | undefined;
 afterEach(async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callStandIn, standIn } from '../../../jest/standIn';
-import { findOwnRequest, gatewaySlot, paymentsOf } from '../../../server/src/http/testControl';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
 import { shareSeam } from '../../platform/share';
@@ -87,7 +86,7 @@ describe('paying an accepted caregiver', () => {
     expect(await screen.findByText('수락 완료!')).toBeTruthy();
     await waitFor(() => expect(stack()).toEqual(['PaymentHistory']));
     expect(top().params).toBeUndefined();
-    expect(findOwnRequest(standIn().ctx, 'caregiving', 1, 152)?.status).toBe('matched');
+    expect(standIn().control.serviceRequests.find('caregiving', 1, 152)?.status).toBe('matched');
   });
 
   it('sends one choice and one order for a double tap on "다음"', async () => {
@@ -230,7 +229,9 @@ describe('a completion whose answer is lost', () => {
         .map((r) => (r.body as { payment_id: string }).payment_id),
     );
   const paidRecords = () =>
-    paymentsOf(standIn().ctx, 1).filter((p) => p.job_id === HOURLY.serviceId && p.status === 'PAID');
+    standIn()
+      .control.payments.of(1)
+      .filter((p) => p.job_id === HOURLY.serviceId && p.status === 'PAID');
 
   it('repeats the same completion and pays once when only the first answer is lost', async () => {
     app = await openPayment(HOURLY);
@@ -279,7 +280,7 @@ describe('a completion whose answer is lost', () => {
     await answerGateway('approve');
     fireEvent.press(await screen.findByRole('button', { name: '닫기' }));
     // The gateway took its approval back meanwhile: the server now refuses the completion.
-    for (const tx of gatewaySlot(standIn().ctx).get()) tx.status = 'CANCELLED';
+    for (const tx of standIn().control.payments.gateway()) tx.status = 'CANCELLED';
     pressNext();
     expect(await screen.findByText('결제되지 않았습니다.')).toBeTruthy();
     expect(screen.getByText('결제 대행사에서 승인되지 않은 결제입니다.')).toBeTruthy();

@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { standIn } from '../../../jest/standIn';
-import { STAND_IN_STORE_ID } from '../../../server/src/http/testControl';
 import { freshApp, mockLinks, type TestApp, tearDownApp, waitForStack } from '../../account/testing/appHarness';
 import { queryClient } from '../../api/axiosClient';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
@@ -31,7 +30,8 @@ function renderApp(app: TestApp) {
   );
 }
 
-export { PAYMENT_SEED } from '../../../server/src/http/testControl';
+/** The seeded payment records by what each stands for. */
+export const PAYMENT_SEED = standIn().control.seeded.payments;
 export { settle, stack, top } from '../../account/testing/appHarness';
 
 type Opener = { name: string; params?: object };
@@ -132,7 +132,7 @@ export async function approveAtGateway(paymentCode: string, totalAmount: number,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      request: { storeId: STAND_IN_STORE_ID, paymentId: paymentCode, totalAmount, payMethod },
+      request: { storeId: standIn().control.seeded.storeId, paymentId: paymentCode, totalAmount, payMethod },
       outcome: 'approve',
     }),
   });

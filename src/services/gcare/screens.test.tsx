@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { standIn } from '../../../jest/standIn';
-import { addServiceRequest } from '../../../server/src/http/testControl';
 import { navigationRef } from '../../app/navigation';
 import {
   appPerTest,
@@ -45,7 +44,7 @@ describe('the G-care history', () => {
     const first = seededGCare(401);
     const posted = gCareRequests().filter((r) => r.status === 'posted' || r.status === 'draft').length;
     for (let i = posted; i < 23; i += 1) {
-      addServiceRequest(standIn().ctx, {
+      standIn().control.serviceRequests.add({
         kind: 'gcare',
         user_id: 1,
         status: 'posted',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { termsSlot } from '../../../server/src/http/testControl';
 import { TERMS_CODE } from '../../app/constants';
 import { pressBack } from '../../platform/backHandler';
 import { createTestHost } from '../fullscreen/testHost';
@@ -52,8 +51,8 @@ describe('terms page', () => {
   });
 
   function refundPolicyDocument() {
-    const doc = termsSlot(standIn().ctx)
-      .get()
+    const doc = standIn()
+      .control.terms.list()
       .find((entry) => entry.code === TERMS_CODE.REFUND_POLICY && entry.user_type === 'patient');
     if (!doc) throw new Error('no refund policy in the stand-in');
     return doc;

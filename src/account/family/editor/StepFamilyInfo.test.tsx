@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
+import type { PatientFamilyRecord } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
 import {
@@ -24,8 +24,8 @@ afterEach(async () => {
 });
 
 function seed(change: (families: PatientFamilyRecord[]) => PatientFamilyRecord[]) {
-  const families = familiesSlot(standIn().ctx);
-  families.set(change(families.get()));
+  const families = standIn().control.families;
+  families.set(change(families.list()));
 }
 
 async function openEditor(id?: number, prepare?: () => void) {
@@ -194,26 +194,26 @@ describe('a new profile whose reply was lost after the server stored it', () => 
       if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
       loseTheNextPost(LIST);
     });
-    const before = familiesSlot(standIn().ctx).get().length;
+    const before = standIn().control.families.list().length;
     await fillRequired();
     await settle();
     fireEvent.press(submit());
     expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
     await waitForStack(['Home']);
     expect(
-      familiesSlot(standIn().ctx)
-        .get()
+      standIn()
+        .control.families.list()
         .filter((family) => family.name === '박정희'),
     ).toHaveLength(1);
-    expect(familiesSlot(standIn().ctx).get()).toHaveLength(before + 1);
+    expect(standIn().control.families.list()).toHaveLength(before + 1);
   });
 });
 
 describe('a new profile edited after its reply was lost', () => {
   const EARLIER_FILED = '수정하기 전의 내용이 이미 접수되었습니다. 접수된 내용을 확인해 주세요.';
   const stored = () =>
-    familiesSlot(standIn().ctx)
-      .get()
+    standIn()
+      .control.families.list()
       .filter((family) => family.name === '박정희')
       .map((family) => family.diagnosisName);
 

@@ -1,7 +1,6 @@
 // Runs under Seoul, UTC and zones behind and ahead of Korea: a birth is one Korean calendar day on every phone.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import {
   freshApp,
@@ -32,8 +31,8 @@ const rowValue = (label: string) => {
 async function openFamilyForm(birth: string) {
   mockLinks();
   app = await freshApp({ signedIn: true });
-  const families = familiesSlot(standIn().ctx);
-  families.set(families.get().map((family) => (family.id === 2 ? { ...family, birth } : family)));
+  const families = standIn().control.families;
+  families.set(families.list().map((family) => (family.id === 2 ? { ...family, birth } : family)));
   renderApp(app);
   await waitForStack(['Home']);
   act(() => navigationRef.navigate('StepFamilyInfo', { id: 2 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot, type PatientFamilyRecord } from '../../../../server/src/http/testControl';
+import type { PatientFamilyRecord } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../ui';
 import {
@@ -50,9 +50,9 @@ const THIRD: PatientFamilyRecord = {
 async function openList(rows?: (families: PatientFamilyRecord[]) => PatientFamilyRecord[]) {
   mockLinks();
   app = await freshApp({ signedIn: true });
-  const families = familiesSlot(standIn().ctx);
+  const families = standIn().control.families;
   // The demo's first two profiles and a third of this file's own.
-  families.set(rows ? rows(families.get()) : [...families.get().slice(0, 2), THIRD]);
+  families.set(rows ? rows(families.list()) : [...families.list().slice(0, 2), THIRD]);
   renderApp(app);
   await waitForStack(['Home']);
   standIn().control.clearLog();
@@ -196,7 +196,7 @@ describe('the profile list', () => {
     await screen.findByText(/^최말순/);
     fireEvent.press(screen.getByRole('button', { name: '등록하기' }));
     await waitForStack(['Home', 'FamilyInfoManagement', 'StepFamilyInfo']);
-    familiesSlot(standIn().ctx).set(familiesSlot(standIn().ctx).get().slice(0, 1));
+    standIn().control.families.set(standIn().control.families.list().slice(0, 1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText(/^최말순/)).toBeNull());
     expect(requests(LIST, 'GET')).toHaveLength(2);

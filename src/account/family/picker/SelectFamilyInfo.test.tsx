@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { familiesSlot } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import {
   freshApp,
@@ -71,10 +70,10 @@ describe('the care-recipient picker', () => {
   });
 
   it('draws each card from the record, leaving out a gender outside the table', async () => {
-    const families = familiesSlot(standIn().ctx);
+    const families = standIn().control.families;
     families.set(
       families
-        .get()
+        .list()
         .slice(0, 2)
         .map((family) => (family.id === 2 ? { ...family, gender: 2 } : family)),
     );
@@ -94,8 +93,8 @@ describe('the care-recipient picker', () => {
     await openPicker();
     act(() => navigationRef.navigate('StepFamilyInfo'));
     await settle();
-    const families = familiesSlot(standIn().ctx);
-    families.set(families.get().slice(1));
+    const families = standIn().control.families;
+    families.set(families.list().slice(1));
     act(() => navigationRef.goBack());
     await waitForStack(['Home', 'SelectFamilyInfo']);
     await settle(200);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import { notificationsSlot } from '../../../../server/src/http/testControl';
 import {
   currentRoute,
   freshAppPerTest,
@@ -39,8 +38,8 @@ describe('the notification detail', () => {
     ['NOTICE', ''],
     ['EVENT_PA_MATCHING_SERVICE', 'CAREGIVING'],
   ])('a %s notification without its record id leads nowhere', async (code, service) => {
-    const record = notificationsSlot(standIn().ctx)
-      .get()
+    const record = standIn()
+      .control.notifications.list()
       .find((row) => row.id === 4);
     if (!record) throw new Error('The seed has no notification 4');
     Object.assign(record, { event_notification: code, detail_id: null, service });

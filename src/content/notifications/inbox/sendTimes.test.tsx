@@ -1,7 +1,6 @@
 // Runs in Seoul and once more in UTC: a send time is shown at its instant in the phone's zone.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { notificationsSlot } from '../../../../server/src/http/testControl';
 import { currentRoute, freshAppPerTest, openOverHome } from '../../testing/contentHarness';
 
 freshAppPerTest();
@@ -19,8 +18,8 @@ describe.each([
   ['a zone-less Korean wall clock', '2026-12-31 06:07:00'],
 ])('a notification sent as %s', (_form, text) => {
   it('shows its day and time in the inbox row and on its page', async () => {
-    const note = notificationsSlot(standIn().ctx)
-      .get()
+    const note = standIn()
+      .control.notifications.list()
       .find((row) => row.title === TITLE);
     if (!note) throw new Error('no seeded proposal notification');
     note.appPushNotification.schedule_send_time = text;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { paymentsSlot, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
@@ -13,7 +13,7 @@ import {
   showsTabBar,
 } from './ApplicationDetailsCaregivingService';
 
-const requests = () => requestsOf(standIn().ctx, 'caregiving', 1);
+const requests = () => standIn().control.serviceRequests.of('caregiving', 1);
 const seeded = (pick: (r: ServiceRequest) => boolean) => {
   const found = requests().find(pick);
   if (!found) throw new Error('no such seeded caregiving request');
@@ -317,11 +317,15 @@ describe('the acceptance over the stand-in', () => {
       CaregivingServiceAccept,
       { id: applicationOf(request, 512).id, caregivingId: request.id },
       () => {
-        const slot = paymentsSlot(standIn().ctx);
-        slot.set([
-          ...slot.get(),
-          { id: 98_001, user_id: 1, status: 'WAITING', service: 'REGULAR_CAREGIVING', job_id: request.id } as never,
-        ]);
+        standIn()
+          .control.payments.all()
+          .push({
+            id: 98_001,
+            user_id: 1,
+            status: 'WAITING',
+            service: 'REGULAR_CAREGIVING',
+            job_id: request.id,
+          } as never);
       },
     );
     await screen.findByText('최명숙');

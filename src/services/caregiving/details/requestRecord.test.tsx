@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { appPerTest, requests } from '../../requests/testing/requestHarness';
 
@@ -35,7 +34,7 @@ describe('a request details screen whose read fails', () => {
   );
 
   it.each(KINDS)('%s: a refused read offers a retry that shows the request', async (kind, route, path) => {
-    const stored = requestsOf(standIn().ctx, kind, 1)[0];
+    const stored = standIn().control.serviceRequests.of(kind, 1)[0];
     if (!stored) throw new Error(`no seeded ${kind} request`);
     standIn().control.injectFailure({ path: `${path}/${stored.id}`, method: 'GET', status: 500, times: 1 });
     openAlone(route, { id: stored.id });

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { countCases } from '../../requests/home/homeCounts';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CaregivingServiceHistory } from '../history/CaregivingServiceHistory';
 import { CaregivingServiceApplied } from './CaregivingServiceApplied';
 import { CaregivingServiceMain } from './CaregivingServiceMain';
 
-const requests = () => requestsOf(standIn().ctx, 'caregiving', 1);
+const requests = () => standIn().control.serviceRequests.of('caregiving', 1);
 const log = (path: string, method?: string) => standIn().control.requests({ path, method });
 
 describe('the home counters', () => {

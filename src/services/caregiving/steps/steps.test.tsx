@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { AVERAGE_COST_KEY, familiesSlot } from '../../../../server/src/http/testControl';
 import { pressBack } from '../../../platform/backHandler';
 import {
   appPerTest,
@@ -33,7 +32,7 @@ describe('recipient step', () => {
     ],
     ['an independent recipient shows no device', { mobilityStatus: 0 }, ['자가보행'], ['휠체어']],
   ])('copies %s from the picked profile', async (_case, change, shown, hidden) => {
-    const [first] = familiesSlot(standIn().ctx).get();
+    const [first] = standIn().control.families.list();
     Object.assign(first as object, change);
     completeTheDraft({ patient_family_id: undefined });
     openWizard({ isDraft: true, step: 5 });
@@ -128,7 +127,7 @@ describe('location dialog', () => {
 
 describe('matching step', () => {
   it('warns below 70% of the average, and shows the total with the proposed price', async () => {
-    standIn().control.setOverride(AVERAGE_COST_KEY, 20000);
+    standIn().control.setAverageCost(20000);
     completeTheDraft({ matching_method: undefined });
     openWizard({ isDraft: true, step: 10 });
     await onStep('ChoiceMatching');
@@ -148,7 +147,7 @@ describe('matching step', () => {
 
   it('asks the average again on each entry, and shows none once a later ask is refused', async () => {
     const costPath = '/api/caregiving-patient/check-service-cost';
-    standIn().control.setOverride(AVERAGE_COST_KEY, 20000);
+    standIn().control.setAverageCost(20000);
     completeTheDraft({ matching_method: 0 });
     openWizard({ isDraft: true, step: 7 });
     await onStep('RequestService');
@@ -164,7 +163,7 @@ describe('matching step', () => {
     await enter();
     expect(await screen.findByText('해당공고에 맞는 평균 시급은 20,000원 입니다.')).toBeTruthy();
     await press('이전');
-    standIn().control.setOverride(AVERAGE_COST_KEY, 30000);
+    standIn().control.setAverageCost(30000);
     await enter();
     expect(await screen.findByText('해당공고에 맞는 평균 시급은 30,000원 입니다.')).toBeTruthy();
     await press('이전');

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import {
-  addApplication,
-  findOwnRequest,
-  requestsOf,
-  type ServiceRequest,
-} from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { acceptAmount, tripTimes } from './acceptModel';
@@ -37,10 +32,16 @@ describe('the accept figures', () => {
 
 /** A posted companion request of the demo family, starting in the future, with one fresh applicant. */
 function postedWithApplicant(cvId = 511): { request: ServiceRequest; applicationId: number } {
-  const ctx = standIn().ctx;
-  const request = requestsOf(ctx, 'companion', 1).find((r) => r.status === 'posted' && r.applications.length === 0);
+  const { control } = standIn();
+  const request = control.serviceRequests
+    .of('companion', 1)
+    .find((r) => r.status === 'posted' && r.applications.length === 0);
   if (!request) throw new Error('no open request');
-  const application = addApplication(ctx, request, { caregiver_cv_id: cvId, status: 'applied', price_per_hour: 10001 });
+  const application = control.serviceRequests.apply(request, {
+    caregiver_cv_id: cvId,
+    status: 'applied',
+    price_per_hour: 10001,
+  });
   return { request, applicationId: application.id };
 }
 
@@ -125,7 +126,7 @@ describe('the accept screen', () => {
 
   it('offers no payment for a request that is already matched', async () => {
     const { request } = await openAccept();
-    const stored = findOwnRequest(standIn().ctx, 'companion', 1, request.id);
+    const stored = standIn().control.serviceRequests.find('companion', 1, request.id);
     if (!stored) throw new Error('gone');
     stored.status = 'matched';
     await renderScreen('CompanionServiceAccept', CompanionServiceAccept as never, {
@@ -163,10 +164,10 @@ describe('the applicant profile', () => {
   });
 
   it('shows the member’s own number once matched when no relay number was issued, and no choice', async () => {
-    const ctx = standIn().ctx;
-    const matched = requestsOf(ctx, 'companion', 1).find(
-      (r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 517 && a.matched_date),
-    );
+    const { control } = standIn();
+    const matched = control.serviceRequests
+      .of('companion', 1)
+      .find((r) => r.status === 'matched' && r.applications.some((a) => a.caregiver_cv_id === 517 && a.matched_date));
     const application = matched?.applications.find((a) => a.caregiver_cv_id === 517);
     await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
     await screen.findByText('지원자 상세정보');
@@ -176,8 +177,10 @@ describe('the applicant profile', () => {
   });
 
   it('goes back from a withdrawn member’s warning when opened without the request', async () => {
-    const ctx = standIn().ctx;
-    const request = requestsOf(ctx, 'companion', 1).find((r) => r.applications.some((a) => a.caregiver_cv_id === 516));
+    const { control } = standIn();
+    const request = control.serviceRequests
+      .of('companion', 1)
+      .find((r) => r.applications.some((a) => a.caregiver_cv_id === 516));
     const application = request?.applications.find((a) => a.caregiver_cv_id === 516);
     await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
     expect(await screen.findByText('탈퇴 혹은 사용 정지된 회원입니다')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { addApplication, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationDetailsCompanionService';
@@ -8,7 +8,7 @@ import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationD
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
-const own = () => requestsOf(standIn().ctx, 'companion', 1);
+const own = () => standIn().control.serviceRequests.of('companion', 1);
 
 describe('the details rules', () => {
   it.each([
@@ -117,7 +117,11 @@ describe('the details screen', () => {
       }),
     );
     act(() => navigationRef.goBack());
-    addApplication(standIn().ctx, request, { caregiver_cv_id: 512, status: 'applied', price_per_hour: 15000 });
+    standIn().control.serviceRequests.apply(request, {
+      caregiver_cv_id: 512,
+      status: 'applied',
+      price_per_hour: 15000,
+    });
     fireEvent.press(await screen.findByLabelText('동행정보 수정'));
     expect(await screen.findByText('지원자가 있는 공고는 수정할 수 없습니다.')).toBeTruthy();
     const reads = requests(`/api/companion/${request.id}`, 'GET').length;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { addServiceRequest, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
@@ -14,7 +14,7 @@ const COMPLETED_TYPE = 'expired,completed_service,cancelled_by_patient,cancelled
 const lists = () => standIn().control.requests({ path: '/api/companion', method: 'GET' });
 const deletes = () => standIn().control.requests({ method: 'DELETE' });
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);
-const own = () => requestsOf(standIn().ctx, 'companion', 1);
+const own = () => standIn().control.serviceRequests.of('companion', 1);
 
 /** The visible card of a seeded row, found by its route text, and the row itself. */
 function cardOf(pick: (r: ServiceRequest) => boolean) {
@@ -29,7 +29,7 @@ function cardOf(pick: (r: ServiceRequest) => boolean) {
 
 /** A new posted request starting in five days, the newest row of the list. */
 function freshPosted(): ServiceRequest {
-  return addServiceRequest(standIn().ctx, {
+  return standIn().control.serviceRequests.add({
     kind: 'companion',
     user_id: 1,
     status: 'posted',
@@ -70,7 +70,7 @@ describe('the companion history', () => {
   it('reloads every loaded page in one read on a return', async () => {
     await openHistory(0, () => {
       for (let i = 0; i < 25; i += 1) {
-        addServiceRequest(standIn().ctx, {
+        standIn().control.serviceRequests.add({
           kind: 'companion',
           user_id: 1,
           status: 'posted',

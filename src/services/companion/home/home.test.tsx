@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CompanionServiceApplied } from './CompanionServiceApplied';
@@ -14,7 +13,7 @@ describe('the companion home', () => {
   it('counts both groups, offers the saved draft, and reads counts and draft again on each return', async () => {
     await renderScreen('CompanionService', CompanionServiceScreen as never);
     // A deposit wait ("posted_draft_payment") counts in neither group.
-    const rows = requestsOf(standIn().ctx, 'companion', 1);
+    const rows = standIn().control.serviceRequests.of('companion', 1);
     const inGroup = (statuses: string[]) => rows.filter((r) => statuses.includes(r.status)).length;
     const posted = inGroup([
       'posted',
@@ -42,7 +41,9 @@ describe('the companion home', () => {
 
   it('opens the wizard at once when no draft is saved, and keeps the flag when the draft read fails', async () => {
     await renderScreen('CompanionService', CompanionServiceScreen as never, {});
-    for (const draft of requestsOf(standIn().ctx, 'companion', 1).filter((r) => r.status === 'draft'))
+    for (const draft of standIn()
+      .control.serviceRequests.of('companion', 1)
+      .filter((r) => r.status === 'draft'))
       draft.status = 'expired';
     act(() => navigationRef.goBack());
     act(() => (navigationRef.navigate as (n: string) => void)('CompanionService'));

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { standIn } from '../../../../jest/standIn';
-import { SERVICE_COST_KEY } from '../../../../server/src/http/testControl';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionForm } from '../model/record';
 import { PatientSuggestPrice } from './PatientSuggestPrice';
@@ -28,7 +27,7 @@ function drawBlock(values: CompanionForm) {
 
 async function showBlock(values: CompanionForm, reference = 20000) {
   app = await freshApp({ signedIn: true });
-  standIn().control.setOverride(SERVICE_COST_KEY, reference);
+  standIn().control.setServiceCost(reference);
   const drawn = drawBlock(values);
   await screen.findByText(averageText(reference));
   return drawn;
@@ -66,7 +65,7 @@ describe('the suggested price block', () => {
   it('asks the reference again on each showing, and shows none once a later ask is refused', async () => {
     const costPath = '/api/companion/check-service-cost';
     (await showBlock({ companionTime: 60 })).unmount();
-    standIn().control.setOverride(SERVICE_COST_KEY, 25000);
+    standIn().control.setServiceCost(25000);
     drawBlock({ companionTime: 60 });
     expect(await screen.findByText(averageText(25000))).toBeTruthy();
     screen.unmount();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf } from '../../../../server/src/http/testControl';
 import { navigationRef } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
@@ -21,9 +20,9 @@ const filledStars = () =>
 
 describe('the rating screen', () => {
   it('opens with five stars, no strength and the button disabled; the stars follow 5 → 0 → 3 → 0', async () => {
-    const serviceId = requestsOf(standIn().ctx, 'caregiving', 1).find(
-      (r) => r.status === 'completed_service' && r.rating === null,
-    )?.id;
+    const serviceId = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.status === 'completed_service' && r.rating === null)?.id;
     await renderServiceHistory({ type: 2, serviceId, jsName: '최명숙' } as never, RateServiceScreen as never);
     expect(await screen.findByText('최명숙 간병인 님은 어떠셨나요?')).toBeTruthy();
     expect(screen.getByText('간병인 님의 장점을 선택해주세요(최대3개)')).toBeTruthy();
@@ -39,9 +38,9 @@ describe('the rating screen', () => {
   });
 
   it('sends the strengths in the order chosen, once for a double tap', async () => {
-    const request = requestsOf(standIn().ctx, 'caregiving', 1).find(
-      (r) => r.status === 'completed_service' && r.rating === null,
-    );
+    const request = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.status === 'completed_service' && r.rating === null);
     await renderServiceHistory(
       { type: 2, serviceId: request?.id, jsName: '최명숙' } as never,
       RateServiceScreen as never,
@@ -74,9 +73,9 @@ describe('a rating whose reply was lost after the server stored it', () => {
     ['a server that keeps the key', false],
     ['a server that ignores it, whose "already rated" then means the first attempt', true],
   ])('is stored once and, pressed again, ends in success (%s)', async (_case, ignoresKey) => {
-    const request = requestsOf(standIn().ctx, 'caregiving', 1).find(
-      (r) => r.status === 'completed_service' && r.rating === null,
-    );
+    const request = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.status === 'completed_service' && r.rating === null);
     loseTheNextPost('/api/patient/rating');
     await renderServiceHistory(undefined, ServiceHistoryScreen as never, () => {
       if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');
@@ -93,7 +92,9 @@ describe('a rating whose reply was lost after the server stored it', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceHistory'));
     expect(screen.queryByText('이미 평가한 서비스입니다.')).toBeNull();
     expect(ratings().map((entry) => entry.status)).toEqual([200, ignoresKey ? 400 : 200]);
-    const stored = requestsOf(standIn().ctx, 'caregiving', 1).find((r) => r.id === request?.id);
+    const stored = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.id === request?.id);
     expect(stored?.rating).toBe(5);
   });
 });
@@ -120,9 +121,9 @@ describe('a rating changed after its reply was lost', () => {
     // It never left: the changed rating is the one stored.
     ['never left', false, false, undefined, [3]],
   ])('whose first %s, keeps what the server holds', async (_case, reached, ignoresKey, told, strengths) => {
-    const request = requestsOf(standIn().ctx, 'caregiving', 1).find(
-      (r) => r.status === 'completed_service' && r.rating === null,
-    );
+    const request = standIn()
+      .control.serviceRequests.of('caregiving', 1)
+      .find((r) => r.status === 'completed_service' && r.rating === null);
     loseTheNextPost('/api/patient/rating', { reached });
     await renderServiceHistory(undefined, ServiceHistoryScreen as never, () => {
       if (ignoresKey) standIn().control.setOverride('idempotency-keys', 'ignored');

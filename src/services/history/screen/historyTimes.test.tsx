@@ -2,7 +2,6 @@
 // server means and shown on the phone's clock.
 import { screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { admissionSlot, requestsOf } from '../../../../server/src/http/testControl';
 import { dayjs } from '../../../app/utils';
 import { isPastStart } from '../model/cancellation';
 import { isViewingPeriodOver } from '../model/cards';
@@ -26,7 +25,7 @@ const STORED = [
 describe.each(STORED)('a date stored as %s', (_form, text) => {
   it('is the start a G-care card shows', async () => {
     await renderServiceHistory({ serviceType: 0 }, undefined, () => {
-      for (const request of requestsOf(standIn().ctx, 'gcare', 1)) {
+      for (const request of standIn().control.serviceRequests.of('gcare', 1)) {
         const days = request.fields.start_date as string[];
         request.fields.start_date = [text, ...days.slice(1)];
       }
@@ -37,7 +36,7 @@ describe.each(STORED)('a date stored as %s', (_form, text) => {
 
   it('is the day an admission card was applied on', async () => {
     await renderServiceHistory({ serviceType: 4, status: 0 }, undefined, () => {
-      for (const apply of admissionSlot(standIn().ctx).get().applies) apply.createdAt = text;
+      for (const apply of standIn().control.admissions().applies) apply.createdAt = text;
     });
     await waitFor(() => expect(listReads('admission').length).toBeGreaterThan(0));
     const shown = await screen.findAllByText(day);

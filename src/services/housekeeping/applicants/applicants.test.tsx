@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
-import {
-  addApplication,
-  addServiceRequest,
-  requestsOf,
-  type ServiceRequest,
-} from '../../../../server/src/http/testControl';
+import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
@@ -37,7 +32,9 @@ async function renderAfter(setup: () => void, name: string, screenOf: unknown, p
 const queryOf = (entry: { url: string }) => Object.fromEntries(new URL(entry.url, 'http://stand-in').searchParams);
 const log = (path: string, method?: string) => standIn().control.requests({ path, method });
 const stored = (id: number) => {
-  const found = requestsOf(standIn().ctx, 'housekeeping', 1).find((r) => r.id === id);
+  const found = standIn()
+    .control.serviceRequests.of('housekeeping', 1)
+    .find((r) => r.id === id);
   if (!found) throw new Error(`no housekeeping request ${id}`);
   return found;
 };
@@ -106,7 +103,11 @@ describe('the request details', () => {
       expect(currentRoute()).toMatchObject({ name: 'CreateHouseKeeping', params: { id: 321, step: 1 } }),
     );
     act(() => navigationRef.goBack());
-    addApplication(standIn().ctx, stored(321), { caregiver_cv_id: 512, status: 'applied', price_per_hour: 15000 });
+    standIn().control.serviceRequests.apply(stored(321), {
+      caregiver_cv_id: 512,
+      status: 'applied',
+      price_per_hour: 15000,
+    });
     fireEvent.press(await screen.findByTestId('housekeeping-edit-1'));
     expect(await screen.findByText('지원자가 있는 공고는 수정할 수 없습니다.')).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
@@ -228,7 +229,7 @@ describe('the housekeeping history', () => {
       () => {
         const { id: _id, createdAt: _created, updatedAt: _updated, ...template } = stored(301);
         // With the seed's in-progress rows, 15 more make three pages.
-        for (let n = 0; n < 15; n += 1) addServiceRequest(standIn().ctx, { ...template, applications: [] });
+        for (let n = 0; n < 15; n += 1) standIn().control.serviceRequests.add({ ...template, applications: [] });
       },
       'HousekeepingApplicationHistory',
       HousekeepingApplicationHistory,
@@ -252,7 +253,8 @@ describe('the housekeeping history', () => {
     await history();
     const cards = await screen.findAllByTestId('announcement');
     // The list comes newest first, as the store orders the family's requests.
-    const order = requestsOf(standIn().ctx, 'housekeeping', 1)
+    const order = standIn()
+      .control.serviceRequests.of('housekeeping', 1)
       .filter((r) => IN_PROGRESS.includes(r.status))
       .map((r) => r.id);
     fireEvent.press(within(cards[order.indexOf(302)] as never).getByText('공고상세보기'));
@@ -263,7 +265,8 @@ describe('the housekeeping history', () => {
 
 describe('cancelling from the housekeeping history', () => {
   const order = () =>
-    requestsOf(standIn().ctx, 'housekeeping', 1)
+    standIn()
+      .control.serviceRequests.of('housekeeping', 1)
       .filter((r) => IN_PROGRESS.includes(r.status))
       .map((r) => r.id);
   const cardOf = async (id: number) => {

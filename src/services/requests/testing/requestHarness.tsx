@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
-import { type RequestKind, requestsOf, type ServiceRequest } from '../../../../server/src/http/testControl';
+import type { RequestKind, ServiceRequest } from '../../../../server/src/testing/standIn';
 import {
   freshApp,
   mockLinks,
@@ -96,7 +96,7 @@ export interface RequestHarnessOptions {
 
 export function requestHarness({ kind, basePath, wizardRoute, stepTestIds = /^step-/ }: RequestHarnessOptions) {
   const DRAFT_PATH = `${basePath}/draft`;
-  const records = (): ServiceRequest[] => requestsOf(standIn().ctx, kind, 1);
+  const records = (): ServiceRequest[] => standIn().control.serviceRequests.of(kind, 1);
   const seeded = (pick: (r: ServiceRequest) => boolean) => {
     const found = records().find(pick);
     if (!found) throw new Error(`no such seeded ${kind} request`);
