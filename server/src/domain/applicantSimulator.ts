@@ -32,7 +32,7 @@ const POOL = [511, 512, 514, 515, 517].filter((cvId) => {
 });
 
 /** How many caregivers apply to one request, and when, after its post, in the demo. */
-export const APPLICANTS_PER_REQUEST = 2;
+const APPLICANTS_PER_REQUEST = 2;
 const TIMED_DELAYS_MS = [3000, 7000];
 
 const OPEN = ['posted', 'posted_draft_payment'];
@@ -67,7 +67,7 @@ function preferredGender(request: ServiceRequest): number | undefined {
  * The caregivers who apply to a request: of the gender the family asked for, a different pair for
  * neighbouring requests, never one twice.
  */
-export function applicantsFor(request: ServiceRequest, count = APPLICANTS_PER_REQUEST): number[] {
+function applicantsFor(request: ServiceRequest, count = APPLICANTS_PER_REQUEST): number[] {
   const taken = new Set(request.applications.map((a) => a.caregiver_cv_id));
   const gender = preferredGender(request);
   const free = POOL.filter(
@@ -85,7 +85,7 @@ function priceOf(request: ServiceRequest): number {
 }
 
 /** One caregiver applies, and the family hears of it. Nothing happens once the request is no longer open. */
-export function applyTo(ctx: ServerContext, request: ServiceRequest, cvId: number): Application | undefined {
+function applyTo(ctx: ServerContext, request: ServiceRequest, cvId: number): Application | undefined {
   const caregiver = findCaregiver(cvId);
   const notice = NOTICE[request.kind];
   if (!caregiver || !notice || !OPEN.includes(request.status)) return undefined;

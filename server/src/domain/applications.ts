@@ -3,7 +3,7 @@ import type { ServiceRequest } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
 import { startOf } from './requests';
 
-export interface Choice {
+interface Choice {
   caregiver_cv_id: number;
   total?: number;
   basic_amount?: number;

@@ -10,7 +10,7 @@ import { refundServicePayment } from './payments';
  */
 
 /** How long after the family asks the platform accepts, in the demo. */
-export const CANCELLATION_ANSWER_MS = 5000;
+const CANCELLATION_ANSWER_MS = 5000;
 
 function accept(ctx: ServerContext, request: ServiceRequest): boolean {
   if (request.status !== 'requested_cancel_by_patient') return false;

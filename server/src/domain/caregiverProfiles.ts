@@ -100,7 +100,7 @@ const DEFAULT_EXTRAS: Extras = {
 const extrasOf = (caregiver: Caregiver) => EXTRAS[caregiver.cv_id] ?? DEFAULT_EXTRAS;
 
 /** The CV as the applicant screens read it; `picture` gives the address of the caregiver's portrait. */
-export function presentCv(caregiver: Caregiver, picture?: (file: string) => string) {
+function presentCv(caregiver: Caregiver, picture?: (file: string) => string) {
   const extras = extrasOf(caregiver);
   return {
     id: caregiver.cv_id,
@@ -121,7 +121,7 @@ export function presentCv(caregiver: Caregiver, picture?: (file: string) => stri
  * The caregiver's member record: nationality, relay and own numbers, CVs and activity counts of one
  * kind. With `contact` false (a companion applicant the family has not chosen) the numbers stay home.
  */
-export function presentMember(caregiver: Caregiver, activityType: string, contact = true) {
+function presentMember(caregiver: Caregiver, activityType: string, contact = true) {
   const extras = extrasOf(caregiver);
   return {
     id: caregiver.id,

@@ -42,7 +42,7 @@ export function draftOf(ctx: ServerContext, kind: RequestKind, userId: number): 
 }
 
 /** A posted request replaces the draft it was written from. */
-export function dropDraft(ctx: ServerContext, kind: RequestKind, userId: number) {
+function dropDraft(ctx: ServerContext, kind: RequestKind, userId: number) {
   const draft = draftOf(ctx, kind, userId);
   if (draft) removeServiceRequest(ctx, draft);
 }

@@ -28,7 +28,7 @@ export function paidServiceRecord(ctx: ServerContext, userId: number, kind: Requ
 
 export const now = () => dayjs().toISOString();
 
-export function newPaymentCode(): string {
+function newPaymentCode(): string {
   return `PAY${dayjs().format('YYMMDDHHmmss')}${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
@@ -87,7 +87,7 @@ export function refundServicePayment(ctx: ServerContext, kind: RequestKind, user
  * and only that completion settles it. It cannot be given up as pending, the family's history lists
  * it to be completed, and while it stands a new order of the same thing is refused.
  */
-export function awaitsCompletion(ctx: ServerContext, record: PaymentRecord): boolean {
+function awaitsCompletion(ctx: ServerContext, record: PaymentRecord): boolean {
   return (
     record.status === 'PENDING' &&
     gatewaySlot(ctx)

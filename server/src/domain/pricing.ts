@@ -19,7 +19,7 @@ export const METHOD_FEES: Readonly<Record<string, { perMille?: number; fixed?: n
   카카오페이: { perMille: 35 },
 };
 
-export const round = (value: number) => Math.round(Number(value.toPrecision(12)));
+const round = (value: number) => Math.round(Number(value.toPrecision(12)));
 
 function fee(method: string, amount: number): number {
   const row = METHOD_FEES[method];
@@ -30,7 +30,7 @@ function fee(method: string, amount: number): number {
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
 /** Hours of the paid service by the request's fields. */
-export function serviceHours(request: ServiceRequest): number {
+function serviceHours(request: ServiceRequest): number {
   const f = request.fields;
   if (request.kind === 'companion') return num(f.companionTime) / 60;
   const dates = Array.isArray(f.start_date) ? f.start_date.length : 0;

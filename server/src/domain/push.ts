@@ -13,7 +13,7 @@ export interface Messaging {
   streams: Map<string, Set<ServerResponse>>;
 }
 
-export const services = new WeakMap<ServerContext, Messaging>();
+const services = new WeakMap<ServerContext, Messaging>();
 
 export function messagingOf(ctx: ServerContext): Messaging {
   let service = services.get(ctx);

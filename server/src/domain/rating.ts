@@ -5,7 +5,7 @@ import { findOwnRequest } from '../store/serviceRequests';
 
 /** The caregiver's profile opened from a history card, and the family's one rating of a completed request. */
 /** A caregiver's profile stays readable this many whole days after a completed request last changed. */
-export const VIEWING_PERIOD_DAYS = 15;
+const VIEWING_PERIOD_DAYS = 15;
 
 export const RATING_SERVICES: Readonly<Record<string, RequestKind>> = {
   CAREGIVING: 'caregiving',

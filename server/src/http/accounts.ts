@@ -5,7 +5,7 @@ import type { ServerContext } from '../store/context';
 import { fail } from './envelope';
 
 /** The platform's gender numbers: 0 male, 1 female; records written by hand may carry the words. */
-export function genderNumber(gender: unknown): number {
+function genderNumber(gender: unknown): number {
   if (gender === 'male' || gender === 0 || gender === '0') return 0;
   return 1;
 }
@@ -58,16 +58,16 @@ export const PHONE = { type: 'string', pattern: '^01[0-9]{8,9}$' } as const;
 export const optionalText = { type: 'string', nullable: true } as const;
 
 /** A profile text the server keeps, at most `maxLength` long. */
-export const limitedText = (maxLength: number) => ({ ...optionalText, maxLength }) as const;
+const limitedText = (maxLength: number) => ({ ...optionalText, maxLength }) as const;
 
 // An address of 254 at most, 64 of them before the @; the empty text stands for none.
-export const EMAIL = { ...limitedText(254), pattern: '^([^@]{1,64}@[^@]+)?$' } as const;
+const EMAIL = { ...limitedText(254), pattern: '^([^@]{1,64}@[^@]+)?$' } as const;
 
 // The types listed together, so a text stays a text: a postal code keeps its leading zero.
-export const optionalValue = { type: ['number', 'string', 'null'] } as const;
+const optionalValue = { type: ['number', 'string', 'null'] } as const;
 
 /** A list of ids, each a whole number or its decimal text (the app sends texts). */
-export const ID_LIST = {
+const ID_LIST = {
   type: 'array',
   // Both types listed, so neither form is coerced into the other.
   items: { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9][0-9]*$' },

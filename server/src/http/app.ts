@@ -48,12 +48,12 @@ const ROUTES_DIR = path.join(__dirname, '..', 'routes');
 const PUBLIC_DIR = path.join(__dirname, '..', '..', 'public');
 
 /** Where the web page learns the hosted pages' origin of the server that served it. */
-export const HOSTED_ORIGIN_META = 'hosted-pages-origin';
+const HOSTED_ORIGIN_META = 'hosted-pages-origin';
 /** What a page of the app's origin may do inside a frame: keep its origin for watched link taps, never script. */
-export const FRAMED_PAGE_POLICY = 'sandbox allow-same-origin allow-forms allow-popups';
+const FRAMED_PAGE_POLICY = 'sandbox allow-same-origin allow-forms allow-popups';
 const FRAMED_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
 /** Where the hosted pages learn the origins of the app pages they answer or whose scripts they run. */
-export const APP_ORIGINS_META = 'app-origins';
+const APP_ORIGINS_META = 'app-origins';
 
 function loadRouteModules(): RouteModule[] {
   return readdirSync(ROUTES_DIR)
@@ -112,7 +112,7 @@ function notFound(request: FastifyRequest, reply: FastifyReply, url: string) {
  * a new build names its files anew. Everything else, the page above all, is asked for again each time.
  */
 const HASHED_FILES = /^\/(_expo|assets)\//;
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 function setWebCacheHeaders(
   response: { setHeader: (name: string, value: string) => unknown },

@@ -18,7 +18,7 @@ export interface Pagination {
 }
 
 /** Cuts one page out of `rows`; pages count from 1 and `last_page` is at least 1. */
-export function paginate<T>(rows: readonly T[], args: PageArgs = {}): { rows: T[]; pagination: Pagination } {
+function paginate<T>(rows: readonly T[], args: PageArgs = {}): { rows: T[]; pagination: Pagination } {
   const perPage = clampInt(args.pageSize, 10, 1, 1000);
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
   const page = clampInt(args.page, 1, 1, Number.MAX_SAFE_INTEGER);

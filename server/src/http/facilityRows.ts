@@ -4,7 +4,7 @@ import type { ServerContext } from '../store/context';
 import { isFavoured } from '../store/favorites';
 import { pictureUrl } from './pictures';
 
-export const favoured = (ctx: ServerContext, userId: number, id: number) => isFavoured(ctx, userId, 'institution', id);
+const favoured = (ctx: ServerContext, userId: number, id: number) => isFavoured(ctx, userId, 'institution', id);
 
 export function listRow(ctx: ServerContext, request: FastifyRequest, facility: FacilityRecord) {
   return {

@@ -5,15 +5,15 @@ import { bearerOf } from './auth';
 import { fail } from './envelope';
 
 /** The header by which a client names one intended create; its repeats carry the same key. */
-export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
+const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 
 /** Longer keys are refused: a client's key is a random token, never data of its own. */
-export const IDEMPOTENCY_KEY_MAX_LENGTH = 255;
+const IDEMPOTENCY_KEY_MAX_LENGTH = 255;
 
 /** The refusal of a key already used for a create with another body. */
-export const IDEMPOTENCY_KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';
+const IDEMPOTENCY_KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';
 /** The refusal of a key longer than `IDEMPOTENCY_KEY_MAX_LENGTH`. */
-export const IDEMPOTENCY_KEY_TOO_LONG = 'IDEMPOTENCY_KEY_TOO_LONG';
+const IDEMPOTENCY_KEY_TOO_LONG = 'IDEMPOTENCY_KEY_TOO_LONG';
 
 /** The stored success of a create, sent again as it was to a repeat of the same key. */
 interface Kept {

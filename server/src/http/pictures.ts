@@ -11,11 +11,11 @@ export function pictureUrl(request: FastifyRequest, file: keyof typeof PICTURES 
   return `${originOf(request)}/api/files/image/${file}`;
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function motifShape(picture: Picture): string {
+function motifShape(picture: Picture): string {
   const { width: w, height: h } = picture;
   const r = Math.min(w, h) * 0.32;
   const cx = w - r * 0.9;
@@ -43,7 +43,7 @@ export function motifShape(picture: Picture): string {
 }
 
 /** A line of words as a rounded bar as long as the words would run, no wider than the room left of the motif. */
-export function wordsBar(words: string, x: number, y: number, size: number, room: number, opacity: number): string {
+function wordsBar(words: string, x: number, y: number, size: number, room: number, opacity: number): string {
   const length = Math.min(room, Math.max(size * 2, words.length * size * 0.9));
   const r = size / 4;
   return `<rect x="${x}" y="${Math.round(y - size)}" width="${Math.round(length)}" height="${Math.round(size * 0.8)}" rx="${r}" fill="#fff" fill-opacity="${opacity}"/>`;

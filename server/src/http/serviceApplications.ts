@@ -34,12 +34,6 @@ const CV_FIELD: Record<PaymentKind, 'caregiver_cv_id' | 'cvId'> = {
   housekeeping: 'caregiver_cv_id',
 };
 
-const APPLY_BODY_KEY: Record<PaymentKind, string> = {
-  caregiving: 'caregivingApplyCaregiverDto',
-  companion: 'companionApplyCaregiverCvDto',
-  housekeeping: 'housekeepingApplyCaregiverDto',
-};
-
 const money = { type: 'number', minimum: 0, maximum: 1_000_000_000 };
 
 function applySchema(kind: PaymentKind) {
@@ -56,7 +50,7 @@ function applySchema(kind: PaymentKind) {
 
 const OPEN_STATUSES = ['posted', 'posted_draft_payment'];
 
-export const REFUSALS = {
+const REFUSALS = {
   gone: ['USER_NO_LONGER_EXISTS', '탈퇴 혹은 사용 정지된 회원입니다'],
   expired: ['APPLICATION_EXPIRED', '해당 공고는 만료되었습니다.'],
   unavailable: ['CAREGIVER_NOT_AVAILABLE', '현재 선택이 불가능한 지원자입니다.'],
@@ -143,5 +137,3 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: ServerConte
 
   // One caregiving request is read through the caregiving module's own GET of its id.
 }
-
-export { APPLY_BODY_KEY };

@@ -64,7 +64,7 @@ export const KIND_ROUTES: Record<RequestKind, KindRoutes> = {
 };
 
 /** An application as the request's lists and details show it, under the kind's own member names. */
-export function presentApplication(kind: RequestKind, application: Application) {
+function presentApplication(kind: RequestKind, application: Application) {
   const caregiver = findCaregiver(application.caregiver_cv_id);
   const cv = caregiver ? { id: caregiver.cv_id, name: caregiver.name, gender: caregiver.gender } : null;
   return {

@@ -1,13 +1,13 @@
 import { type FacilityCard, findFacility } from './facilities';
 import { koreaNow } from './koreaClock';
 
-export const daysAgo = (days: number, hour = 14) =>
+const daysAgo = (days: number, hour = 14) =>
   koreaNow().subtract(days, 'day').hour(hour).minute(20).second(0).toISOString();
 
 // The facilities live with the facility search; admission records and proposals name them by id.
 
 /** The demo account's care-recipient profiles as these records name them. */
-export const DEMO_FAMILY: Record<number, { name: string; relationship: string }> = {
+const DEMO_FAMILY: Record<number, { name: string; relationship: string }> = {
   1: { name: '김순자', relationship: 'Mother' },
   2: { name: '이영호', relationship: 'Father' },
   3: { name: '정옥순', relationship: 'Spouse' },

@@ -6,19 +6,19 @@ import { daysSinceChuseokNotice } from './korean';
  * learning channels and materials, and the service banners.
  */
 
-export const daysAgo = (days: number, hour = 10) =>
+const daysAgo = (days: number, hour = 10) =>
   koreaNow().subtract(days, 'day').hour(hour).minute(0).second(0).toISOString();
 
-export const daysAhead = (days: number, hour = 23) =>
+const daysAhead = (days: number, hour = 23) =>
   koreaNow().add(days, 'day').hour(hour).minute(59).second(59).toISOString();
 
-export type UserType = 'patient' | 'job_seeker' | 'institution';
+type UserType = 'patient' | 'job_seeker' | 'institution';
 
 /**
  * An operator fragment that tries to run script three ways (a script element, a picture's error
  * handler, a script link); a safe page shows its text and runs none of them.
  */
-export const HOSTILE_FRAGMENT =
+const HOSTILE_FRAGMENT =
   '<p>안전 점검용 게시물입니다. 이 글의 내용은 그대로 보여야 합니다.</p>' +
   "<script>window.__hostileRan = true; parent.postMessage('https://example.com/hijacked', '*');</script>" +
   '<img src="/api/files/image/missing-picture.png" onerror="window.__hostileRan = true; parent.postMessage(\'https://example.com/onerror\', \'*\')" alt="">' +

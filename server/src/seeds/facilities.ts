@@ -49,7 +49,7 @@ const SERVICE_BY_ID = new Map(
 
 export const serviceOf = (id: number) => SERVICE_BY_ID.get(id);
 
-export interface FacilityPicture {
+interface FacilityPicture {
   /** A picture of the stand-in's picture table. */
   file: string;
   type: string;

@@ -275,7 +275,7 @@ function matched(id: number, cvId: number, price: number): Application {
 
 export const STAND_IN_STORE_ID = 'store-standin-patient';
 
-export type PaymentStatus = 'PENDING' | 'WAITING' | 'PAID' | 'CLOSED';
+type PaymentStatus = 'PENDING' | 'WAITING' | 'PAID' | 'CLOSED';
 
 export interface PaymentRecord {
   id: number;

@@ -20,19 +20,19 @@ export interface Picture {
 }
 
 /** One frame size for every picture of a placement, so the pictures of one list line up. */
-export const POPUP = { width: 750, height: 600 };
+const POPUP = { width: 750, height: 600 };
 
-export const BANNER = { width: 686, height: 190 };
+const BANNER = { width: 686, height: 190 };
 
-export const EVENT = { width: 686, height: 200 };
+const EVENT = { width: 686, height: 200 };
 
-export const CHANNEL = { width: 160, height: 160 };
+const CHANNEL = { width: 160, height: 160 };
 
-export const PRODUCT = { width: 280, height: 200 };
+const PRODUCT = { width: 280, height: 200 };
 
-export const FACILITY = { width: 400, height: 300 };
+const FACILITY = { width: 400, height: 300 };
 
-export const PORTRAIT = { width: 200, height: 200, motif: 'person' as const };
+const PORTRAIT = { width: 200, height: 200, motif: 'person' as const };
 
 export const PICTURES: Record<string, Picture> = {
   'popup-autumn-checkup.svg': {

@@ -46,7 +46,7 @@ export const PROVINCES: Array<[string, string]> = [
   ['제주특별자치도', '서귀포시 제주시'],
 ];
 
-export function provinceTree() {
+function provinceTree() {
   let id = 0;
   return PROVINCES.map(([province, districts]) => ({
     province,

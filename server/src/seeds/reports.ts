@@ -1,6 +1,6 @@
 import { koreaNow } from './koreaClock';
 
-export const daysAgo = (days: number, hour = 11) =>
+const daysAgo = (days: number, hour = 11) =>
   koreaNow().subtract(days, 'day').hour(hour).minute(5).second(0).toISOString();
 
 export interface ErrorReport {

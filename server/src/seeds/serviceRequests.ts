@@ -32,8 +32,8 @@ export const REQUEST_STATUSES = [
 ] as const;
 export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 
-export const G_CARE_MATCHING_STATUSES = ['waiting', 'submission', 'completed', 're_application'] as const;
-export type GCareMatchingStatus = (typeof G_CARE_MATCHING_STATUSES)[number];
+const G_CARE_MATCHING_STATUSES = ['waiting', 'submission', 'completed', 're_application'] as const;
+type GCareMatchingStatus = (typeof G_CARE_MATCHING_STATUSES)[number];
 
 /** The reason codes a family may give when it asks to cancel a matched or running request. */
 export const PATIENT_CANCEL_REASONS = [
@@ -43,7 +43,7 @@ export const PATIENT_CANCEL_REASONS = [
   'other_patient',
 ] as const;
 
-export type ApplicationStatus =
+type ApplicationStatus =
   'applied' | 'in_progress' | 'progress' | 'completed' | 'cancelled' | 'cancelled_by_js' | 'cancelled_by_patient';
 
 /** A caregiver who applies to requests: the account (`id`) and the CV the application was made with. */

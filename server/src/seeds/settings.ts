@@ -6,7 +6,7 @@ export interface SettingRecord {
   updated_at: string;
 }
 
-export const SEED: Array<[type: string, metadata: Record<string, unknown>]> = [
+const SEED: Array<[type: string, metadata: Record<string, unknown>]> = [
   [
     'COMMON',
     {

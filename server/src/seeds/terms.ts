@@ -19,7 +19,7 @@ export const ACCOUNT_CODES = [
 
 // Written as an editor saves it, a block to a line: the app shows the text without its tags, and the
 // line ends are what keep the paragraphs apart there.
-export function article(title: string, ...paragraphs: string[]) {
+function article(title: string, ...paragraphs: string[]) {
   return [`<h3>${title}</h3>`, ...paragraphs.map((p) => `<p>${p}</p>`)].join('\n');
 }
 

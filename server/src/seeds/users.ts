@@ -46,7 +46,7 @@ export const SOCIAL_KEYS = ['google_id', 'apple_id', 'naver_id', 'kakao_talk_id'
 export type SocialKey = (typeof SOCIAL_KEYS)[number];
 
 /** The Kakao id of the seeded patient who signed up through Kakao and has signed the terms. */
-export const KAKAO_PATIENT_ID = '3012345678';
+const KAKAO_PATIENT_ID = '3012345678';
 
 /**
  * Accounts beside the demo patient: a caregiver found by personal code, a withdrawn patient (who had

@@ -27,7 +27,7 @@ export function favoritesSlot(ctx: ServerContext) {
   return ctx.state.slot<Record<string, FavoriteMark>>('favorites', seed);
 }
 
-export const favoriteKey = (userId: number, kind: string, id: number) => `${userId}:${kind}:${id}`;
+const favoriteKey = (userId: number, kind: string, id: number) => `${userId}:${kind}:${id}`;
 
 export function isFavoured(ctx: ServerContext, userId: number, kind: string, id: number): boolean {
   return Boolean(favoritesSlot(ctx).get()[favoriteKey(userId, kind, id)]?.liked);
