@@ -158,6 +158,14 @@ function issueVirtualAccount(record: PaymentRecord) {
 }
 
 const register: RouteModule = (app, ctx) => {
+  registerOrders(app, ctx);
+  registerVirtualAccounts(app, ctx);
+  registerGatewayPage(app, ctx);
+  registerHistory(app, ctx);
+};
+
+/** Orders of a service or a ticket, and their completion after the gateway approved them. */
+function registerOrders(app: FastifyInstance, ctx: ServerContext) {
   const signed = { preHandler: ctx.signed };
 
   app.post<{ Body: Record<string, unknown> }>(
@@ -293,6 +301,11 @@ const register: RouteModule = (app, ctx) => {
     { ...signed, schema: { body: schemas.complete } },
     complete('TICKET_PATIENT'),
   );
+}
+
+/** Pending orders given up, and the virtual accounts: closed, deleted, checked and paid into. */
+function registerVirtualAccounts(app: FastifyInstance, ctx: ServerContext) {
+  const signed = { preHandler: ctx.signed };
 
   const byJob = (service: string, jobId: number) => (p: PaymentRecord) =>
     service === 'TICKET_PATIENT'
@@ -432,6 +445,16 @@ const register: RouteModule = (app, ctx) => {
     },
   );
 
+  if (ctx.test) {
+    app.post<{ Body: { payment_code?: string } }>('/__test/payment/deposit', async (request, reply) => {
+      const record = deposit(String(request.body?.payment_code ?? ''));
+      if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '입금을 기다리는 가상계좌가 없습니다.');
+      return ok(present(record));
+    });
+  }
+}
+
+function registerGatewayPage(app: FastifyInstance, ctx: ServerContext) {
   // The stand-in gateway page's own server side.
   app.get<{ Querystring: { request?: string } }>('/portone-gateway/order', async (request, reply) => {
     let parsed: Record<string, unknown> | undefined;
@@ -481,17 +504,7 @@ const register: RouteModule = (app, ctx) => {
       return { ...ok(query), query };
     },
   );
-
-  registerHistory(app, ctx);
-
-  if (ctx.test) {
-    app.post<{ Body: { payment_code?: string } }>('/__test/payment/deposit', async (request, reply) => {
-      const record = deposit(String(request.body?.payment_code ?? ''));
-      if (!record) return fail(reply, 404, 'PAYMENT_NOT_FOUND', '입금을 기다리는 가상계좌가 없습니다.');
-      return ok(present(record));
-    });
-  }
-};
+}
 
 const isTicketRecord = (p: PaymentRecord) => p.type === 'TICKET_PATIENT' || p.type === 'REFUND_TICKET_PATIENT';
 
