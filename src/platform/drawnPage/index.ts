@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { DrawnPage } from './types';
 
 /**
  * Set by the page's head script when it has put the signed-out first screen, drawn at build time, in
@@ -36,3 +37,6 @@ export function pictureOfDrawnPage(source: ImageSourcePropType): void {
     if (asset) ImageUriCache.add(`${asset.httpServerLocation}/${asset.name}.${asset.type}`);
   }
 }
+
+// The compiler holds this form to what the split names.
+({ DRAWN_PAGE_FLAG, startsFromDrawnPage, pictureOfDrawnPage }) satisfies DrawnPage;

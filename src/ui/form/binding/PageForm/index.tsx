@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { elementOfPage } from '../../../basic/pageElement';
+import type { PageFormProps } from './types';
 
-export interface PageFormProps {
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { PageFormProps } from './types';
 
 /**
  * In a browser a form's fields and buttons sit in a real form element: Enter in a field and a press
