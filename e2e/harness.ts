@@ -3,4 +3,5 @@ export * from './audits';
 export * from './keys';
 export * from './launch';
 export * from './paths';
+export * from './routeWalk';
 export * from './walks';

@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { REGISTERED_ROUTES } from '../src/app/navigation/screens';
 import {
   type AppPage,
   e2eTest,
   LAYOUT_FAULTS,
   next,
   openMyPage,
+  openRoute,
   screenshot,
   seeded,
   shows,
   signInToHome,
+  startRouteWalk,
   useAppSession,
 } from './harness';
 
@@ -42,8 +45,18 @@ async function faultsOf(app: AppPage, screen: string): Promise<string[]> {
       }),
   );
   const faults = (await page.evaluate(LAYOUT_FAULTS)) as { fault: string; text: string; where: string }[];
-  return faults.map(({ fault, text, where }) => `${screen}: ${fault}: ${text}${where ? ` (in ${where})` : ''}`);
+  const small = (await page.evaluate(SMALL_FIELDS)) as string[];
+  return [
+    ...faults.map(({ fault, text, where }) => `${screen}: ${fault}: ${text}${where ? ` (in ${where})` : ''}`),
+    ...small.map((field) => `${screen}: what is typed stays at its usual size: ${field}`),
+  ];
 }
+
+/** The fields whose typed text and placeholder are drawn smaller than the page's body text. */
+const SMALL_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]), textarea')]
+  .filter((field) => field.checkVisibility())
+  .filter((field) => parseFloat(getComputedStyle(field).fontSize) < parseFloat(getComputedStyle(document.documentElement).fontSize))
+  .map((field) => field.getAttribute('aria-label') || field.placeholder || field.name)`;
 
 /**
  * Sets the browser's text at 200 % and signs the demo family in to the main screen (or opens my page),
@@ -72,6 +85,22 @@ async function fromMenu(app: AppPage, title: string, onMenu?: () => Promise<void
 
 describe('every main screen at 320 px wide with the browser’s text at 200 %', () => {
   const session = useAppSession({ reset: true });
+
+  e2eTest(
+    'every route of the route table reflows with nothing cut or broken',
+    session,
+    async (app) => {
+      await doubleText(app);
+      await startRouteWalk(app, session().url);
+      const found: string[] = [];
+      for (const route of REGISTERED_ROUTES) {
+        await openRoute(app, route);
+        found.push(...(await faultsOf(app, route)));
+      }
+      assert.equal(found.length, 0, `what cannot be read whole:\n${found.join('\n')}`);
+    },
+    NARROW,
+  );
 
   e2eTest(
     'the main screen, the full menu and the service history reflow with nothing cut or broken',

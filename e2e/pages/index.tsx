@@ -14,6 +14,7 @@ const pages: Record<string, () => ComponentType> = {
   'ui-form': () => require('../../src/ui/form/testPage/FormSamples').default,
   pickers: () => require('../../src/ui/fullscreen/testPage/PickerSamples').default,
   'payment-accept': () => require('../../src/payment/testPages/AcceptOpener').default,
+  'route-opener': () => require('../../src/app/testPages/RouteOpener').default,
   'history-actions': () => require('../../src/services/history/testPage/HistoryActionsPage').default,
   'facility-map': () => require('../../src/facility/testPages/MapSamples').default,
 };
@@ -34,7 +35,7 @@ function asPage(name: string, Page: ComponentType): ComponentType {
 }
 
 /** Pages that draw the app's own navigator, whose screens are the main content already. */
-const DRAW_THE_APP = new Set(['payment-accept']);
+const DRAW_THE_APP = new Set(['payment-accept', 'route-opener']);
 
 export function testPage(name: string | null): ComponentType | undefined {
   if (!name || !Object.hasOwn(pages, name)) return undefined;

@@ -90,6 +90,8 @@ export function SignUp() {
               accessibilityRole="checkbox"
               accessibilityLabel="Yes, I agree with Terms and Conditions."
               accessibilityState={{ checked: agreed }}
+              // The web writes no state that is off: a box not yet ticked must still say so.
+              aria-checked={agreed}
               onPress={() => setAgreed((value) => !value)}
               style={[styles.box, agreed && styles.boxTicked]}
               testID="legacy-agree"

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Text } from '../../ui';
+import { Button, Heading, Text } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
 import { RESEND_COUNTDOWN_SECONDS } from './legacySignUpModel';
 
@@ -36,9 +36,9 @@ export function VerifyPhoneScreen() {
           <Text fontWeight="bold" style={styles.brand}>
             Lumo<Text style={[styles.brand, styles.dot]}>.</Text>
           </Text>
-          <Text fontWeight="bold" style={styles.title}>
+          <Heading fontWeight="bold" style={styles.title}>
             PASS - Safe Identity Verification
-          </Text>
+          </Heading>
         </View>
         <Text style={styles.line}>
           Your verification code will be sent by text message <Text fontWeight="bold">{SAMPLE_PHONE_NUMBER}</Text>

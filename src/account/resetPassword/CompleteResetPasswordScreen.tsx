@@ -5,7 +5,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 
 const COMPLETED_IMAGE = require('../../assets/images/img_completed_reset_password.png');
@@ -28,7 +28,7 @@ export function CompleteResetPasswordScreen() {
     >
       <View style={styles.body} testID="route-CompleteResetPasswordScreen">
         <Image source={COMPLETED_IMAGE} style={styles.image} accessibilityIgnoresInvertColors />
-        <Text i18n="signup.congratulations" fontWeight="bold" style={styles.title} />
+        <Heading i18n="signup.congratulations" fontWeight="bold" style={styles.title} />
         <Text i18n="signup.all_set" style={styles.subTitle} />
       </View>
     </AuthLayout>

@@ -46,7 +46,8 @@ export interface AuthLayoutProps {
   showHeader?: boolean;
   hasBack?: boolean;
   customBackAction?: () => void;
-  showLogo?: boolean;
+  /** The word-mark above the body; a catalog key makes it the heading of a screen without a title, by that name. */
+  showLogo?: boolean | string;
   initialValues?: AnyValues;
   validationSchema?: unknown;
   validateOnChange?: boolean;
@@ -121,7 +122,9 @@ export function AuthLayout({
                 {banner ? null : showHeader ? header : <View style={styles.band} />}
                 {title ? <Title i18n={title} level={1} labelStyle={[styles.title, titleStyle]} /> : null}
                 {subTitle ? <Text i18n={subTitle} style={[styles.subTitle, subTitleStyle]} /> : null}
-                {showLogo ? <LumoLogo style={styles.logo} /> : null}
+                {showLogo ? (
+                  <LumoLogo style={styles.logo} title={typeof showLogo === 'string' ? showLogo : undefined} />
+                ) : null}
                 <View style={styles.body}>{typeof children === 'function' ? children(form) : children}</View>
                 {showBtnSubmit ? (
                   <Button

@@ -69,7 +69,7 @@ export function SignIn() {
   return (
     <AuthLayout
       showHeader={false}
-      showLogo
+      showLogo="common.signin.btn_login"
       showSocialLogin
       initialValues={EMPTY}
       validationSchema={validationSchema}

@@ -6,7 +6,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationCompleteSignUp } from '../../assets/images';
-import { BaseAuthLayout, Button, Header, Landmarks, LumoLogo, Text } from '../../ui';
+import { BaseAuthLayout, Button, Header, Heading, Landmarks, LumoLogo, Text } from '../../ui';
 
 /** The end of sign-up: nothing is left below it, and its button opens the home frame. */
 export function CompleteSignUp() {
@@ -21,7 +21,7 @@ export function CompleteSignUp() {
           <ScrollView contentContainerStyle={styles.body} testID="route-CompleteSignUp">
             <LumoLogo style={styles.logo} />
             <IllustrationCompleteSignUp />
-            <Text i18n="common.completed_sign_up.congratulation" fontWeight="bold" style={styles.title} />
+            <Heading i18n="common.completed_sign_up.congratulation" fontWeight="bold" style={styles.title} />
             <Text i18n="common.completed_sign_up.sub_title" style={styles.subTitle} />
           </ScrollView>
           <Button rounded onPress={goToLogin} style={styles.button} testID="complete-sign-up-start">

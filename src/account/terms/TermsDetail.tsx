@@ -4,7 +4,7 @@ import { type TermsDocument, useTermsDetail } from '../../api/axiosClient';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { BaseLayout, sanitizeHtmlContent, Text } from '../../ui';
+import { BaseLayout, Heading, sanitizeHtmlContent, Text } from '../../ui';
 
 /** The text a document shows: its `text`, else its `content`, else a notice, always as plain text. */
 export function documentBody(doc: Pick<TermsDocument, 'text' | 'content'> | undefined): string {
@@ -39,9 +39,9 @@ export function TermsDetailScreen({ route }: { route: RouteProp<RootStackParamLi
         {data?.title ? (
           <View style={styles.titleLine}>
             <View style={styles.marker} />
-            <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            <Heading level={2} fontWeight="bold" style={styles.title}>
               {data.title}
-            </Text>
+            </Heading>
           </View>
         ) : null}
         <View style={styles.box}>

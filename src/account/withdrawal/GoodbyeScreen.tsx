@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavigationService, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { BaseLayout, LumoLogo, Text } from '../../ui';
+import { BaseLayout, Heading, LumoLogo, Text } from '../../ui';
 
 const GOODBYE = require('../../assets/images/img_good_bye.png');
 
@@ -18,7 +18,7 @@ export function GoodbyeScreen() {
       <View style={styles.body} testID="route-GoodbyeScreen">
         <LumoLogo />
         <Image source={GOODBYE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text i18n="cancel_memberships.withdrawal_completed" bold style={styles.text} />
+        <Heading i18n="cancel_memberships.withdrawal_completed" bold style={styles.text} />
         <Text i18n="cancel_memberships.thank_you_for_using" style={styles.text} />
       </View>
     </BaseLayout>

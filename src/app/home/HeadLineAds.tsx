@@ -21,7 +21,7 @@ export function HeadLineAds() {
     <BaseList<HomeAdRow>
       mode="horizontal"
       testID="headline-ads"
-      titleProps={{ i18n: 'main.headline_ads', labelStyle: styles.title }}
+      titleProps={{ i18n: 'main.headline_ads', labelStyle: styles.title, level: 2 }}
       fetchingProps={listOf(PARAMS)}
       contentContainerStyle={styles.row}
       renderItem={({ item, index }) =>

@@ -16,7 +16,7 @@ export function HighLightAdmission() {
       testID="highlight-admission"
       numColumns={paired ? 2 : 1}
       scrollEnabled={false}
-      titleProps={{ i18n: 'main.highlight', labelStyle: styles.title }}
+      titleProps={{ i18n: 'main.highlight', labelStyle: styles.title, level: 2 }}
       fetchingProps={listOf(PARAMS)}
       columnWrapperStyle={paired ? styles.columns : undefined}
       contentContainerStyle={styles.rows}

@@ -51,7 +51,7 @@ export function MainScreen() {
   return (
     <ScrollLayout
       fixedHeader
-      headerProps={{ leftItem: <LumoLogo style={styles.logo} />, rightItem: right }}
+      headerProps={{ leftItem: <LumoLogo style={styles.logo} title="home_tab.home" />, rightItem: right }}
       contentContainerStyle={styles.body}
     >
       <View style={styles.sections} testID="main-screen">

@@ -151,7 +151,7 @@ export function Profile() {
   return (
     <ScrollLayout
       fixedHeader
-      headerProps={{ leftItem: <LumoLogo style={styles.logo} />, rightItem: right }}
+      headerProps={{ leftItem: <LumoLogo style={styles.logo} title="home_tab.my_page" />, rightItem: right }}
       contentContainerStyle={styles.body}
     >
       <View style={styles.sections} testID="profile-screen">

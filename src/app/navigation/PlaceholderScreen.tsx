@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Heading } from '../../ui/core';
 import { theme } from '../theme';
 
 function describe(value: unknown): string | undefined {
@@ -13,9 +14,9 @@ export function PlaceholderScreen({ route }: { route: { name: string; params?: o
     .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
   return (
     <ScrollView contentContainerStyle={styles.container}>
-      <Text testID={`route-${route.name}`} style={styles.name}>
+      <Heading testID={`route-${route.name}`} style={styles.name}>
         {route.name}
-      </Text>
+      </Heading>
       {params.map(([key, value]) => (
         <Text key={key} testID={`param-${key}`} style={styles.param}>
           {`${key}: ${value}`}

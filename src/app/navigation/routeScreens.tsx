@@ -137,7 +137,7 @@ export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
   LearningMaterial: content('LearningMaterial'),
   LearningDetails: content('LearningDetails'),
   // Kit samples
-  Demo: kitSamples('Demo'),
+  Demo: kitSamples('DemoScreen'),
 };
 
 /**

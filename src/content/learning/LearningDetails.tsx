@@ -9,7 +9,7 @@ import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { BaseLayout, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
+import { BaseLayout, Heading, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';
@@ -55,9 +55,9 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
       <View style={styles.content} testID="route-LearningDetails">
         <RecordView query={{ ...read, data: named ? material : null }} onBack={backToTab} roomHome="LearningMaterial">
           <View style={styles.titleRow}>
-            <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            <Heading fontWeight="bold" style={styles.title}>
               {material?.title || t('common.learning_material.untitled')}
-            </Text>
+            </Heading>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('common.share.title')}

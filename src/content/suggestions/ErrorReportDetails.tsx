@@ -3,7 +3,18 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { CalendarIcon } from '../../assets/icons';
 import { log } from '../../platform/log';
-import { BaseLayout, Button, Divider, ModalDelete, modal, RecordView, Text, toast, useLeaveScreen } from '../../ui';
+import {
+  BaseLayout,
+  Button,
+  Divider,
+  Heading,
+  ModalDelete,
+  modal,
+  RecordView,
+  Text,
+  toast,
+  useLeaveScreen,
+} from '../../ui';
 import { reportDate } from './suggestionModel';
 import { useSuggestionBox, useSuggestionRecord } from './useSuggestionBox';
 
@@ -30,9 +41,9 @@ export function ErrorReportDetails({ route }: RootStackScreenProps<'ErrorReportD
     <BaseLayout title="common.error_report_details.title" fixedHeader>
       <View style={styles.content} testID="route-ErrorReportDetails">
         <RecordView query={read} roomHome="ReportManagement">
-          <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+          <Heading level={2} fontWeight="bold" style={styles.title}>
             {report?.title ?? ''}
-          </Text>
+          </Heading>
           {report?.createdAt ? (
             <View style={styles.dateLine}>
               <CalendarIcon size={16} color={theme.colors.surface_600} />

@@ -10,7 +10,7 @@ import { useScreenRead } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { BaseLayout, Button, Checkbox, Text, toast, useSingleFlight } from '../../ui';
+import { BaseLayout, Button, Checkbox, Heading, Text, toast, useSingleFlight } from '../../ui';
 import { familiesOf, recipientLabel } from './model';
 import type { UpdateReceiveAdmissionReq } from './proposals';
 
@@ -64,7 +64,7 @@ export function AdmissionProposalSettingsScreen() {
   return (
     <BaseLayout fixedHeader>
       <View style={styles.content}>
-        <Text i18n="proposal_settings.title" style={styles.title} accessibilityRole="header" />
+        <Heading i18n="proposal_settings.title" style={styles.title} />
         <Text i18n="proposal_settings.subtitle" fontWeight="bold" />
         <Text i18n="proposal_settings.description" style={styles.description} />
         {shown === undefined ? (

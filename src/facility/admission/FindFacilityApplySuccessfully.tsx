@@ -9,7 +9,7 @@ import { ArrowRightIcon } from '../../assets/icons';
 import { IllustrationCompleteSignUp } from '../../assets/images';
 import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
-import { Button, LumoLogo, Text } from '../../ui';
+import { Button, Heading, LumoLogo, Text } from '../../ui';
 
 /** The confirmation of a sent admission application: the only screen left on the stack. */
 export function FindFacilityApplySuccessfully() {
@@ -26,12 +26,7 @@ export function FindFacilityApplySuccessfully() {
       <ScrollView contentContainerStyle={styles.body}>
         <LumoLogo style={styles.logo} />
         <IllustrationCompleteSignUp />
-        <Text
-          i18n="find_facility.admission_submission"
-          fontWeight="bold"
-          style={styles.title}
-          accessibilityRole="header"
-        />
+        <Heading i18n="find_facility.admission_submission" fontWeight="bold" style={styles.title} />
         <Text i18n="find_facility.check_admission_status" style={styles.subTitle} />
       </ScrollView>
       <Button rounded onPress={goToHomeCareService} style={styles.button} accessibilityLabel={t('find_facility.home')}>

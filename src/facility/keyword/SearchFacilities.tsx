@@ -12,7 +12,7 @@ export function SearchFacilities() {
   const menus = useMemo(() => getMenus(navigation as unknown as MenuNavigation) as unknown as MenuNode[], [navigation]);
   return (
     <View style={styles.screen} testID="search-facilities">
-      <Landmarks banner={<Header />} style={styles.screen}>
+      <Landmarks banner={<Header center="common.search_page.search" />} style={styles.screen}>
         <FacilitySearch menus={menus} />
       </Landmarks>
     </View>

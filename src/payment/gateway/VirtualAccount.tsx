@@ -5,7 +5,7 @@ import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
-import { Button, blockUI, ModalWarning, modal, Text, toast } from '../../ui';
+import { Button, blockUI, Heading, ModalWarning, modal, Text, toast } from '../../ui';
 import type { PaymentOrderInfo } from '../model/vocabulary';
 import { deleteVirtualAccountOf, usePaymentOperations } from './operations';
 
@@ -135,7 +135,7 @@ export function VirtualAccount({ data, payment_code, onSuccess, bank, bank_ko, a
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="virtual-account">
       <View style={styles.body}>
-        <Text i18n="common.virtual_account.title" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Heading i18n="common.virtual_account.title" fontWeight="bold" style={styles.title} />
         <VirtualAccountBlock
           bankName={bank_ko ?? bank ?? ''}
           accountNumber={account_number ?? ''}

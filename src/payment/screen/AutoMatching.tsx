@@ -13,6 +13,7 @@ import {
   Checkbox,
   CUSTOMER_SERVICE_PHONE,
   cardLabel,
+  Heading,
   modalTermOfUse,
   Tag,
   Text,
@@ -76,7 +77,7 @@ export function AutoMatching({
   return (
     <View style={styles.form} testID="auto-matching">
       {title === null ? null : (
-        <Text i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Heading i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} />
       )}
 
       <BaseSelect

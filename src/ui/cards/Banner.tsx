@@ -37,7 +37,9 @@ export interface BannerProps {
   subTitleStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_GRADIENT = ['#1B6DDF', '#77A9EE'];
+// The app's blues from their deeper end: white text reads at 4.5:1 over every part of it, as it runs
+// over the whole card once the text has grown.
+const DEFAULT_GRADIENT = [theme.colors.primary_300, theme.colors.primary];
 
 /** A wide card with texts, an optional pill button and a picture at the right. */
 export function Banner({

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Heading } from '../a11y/Heading';
 import { BarChart, type BarChartItem, DonutChart, type DonutSlice } from '../charts';
 
 const APPLICANTS: DonutSlice[] = [{ y: 40 }, { y: 60 }];
@@ -22,6 +23,18 @@ export function Demo() {
   );
 }
 
+/** The charts as a route of the app, titled as every screen is. */
+export function DemoScreen() {
+  return (
+    <View style={styles.route}>
+      <Heading style={styles.title}>차트 예시</Heading>
+      <Demo />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  route: { flex: 1, backgroundColor: '#f0f0f0' },
+  title: { fontSize: 20, padding: 20 },
   screen: { flex: 1, backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center', gap: 50 },
 });

@@ -1,1 +1,1 @@
-export { Demo } from './Demo';
+export { DemoScreen } from './Demo';

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 import { theme } from '../../app/theme';
+import { Banner } from '../cards/Banner';
+import { TextInput } from '../form/text/TextInput';
 import { getFontFamilyFromWeight } from './fontFamily';
 import { markHighlights, Text } from './Text';
 
@@ -211,6 +213,33 @@ describe('Text colour', () => {
   it('keeps every other colour as given', () => {
     render(<Text testID="plain" style={{ color: colors.primary_400 }} i18n="안내" />);
     expect(rootStyle('plain').color).toBe(colors.primary_400);
+  });
+});
+
+// What axe cannot judge: text drawn over a gradient, and a field's placeholder, which no rule reads.
+describe('Text over drawn backgrounds', () => {
+  const { colors } = theme;
+  // A colour as given, or as the native gradient takes it (a processed 0xAARRGGBB number).
+  const hex = (color: unknown) =>
+    typeof color === 'number' ? `#${(color & 0xffffff).toString(16).padStart(6, '0')}` : String(color);
+
+  it('draws a banner’s title and line at 4.5:1 over every stop of its gradient', () => {
+    render(<Banner colorsGradient={[]} title="배너 제목" subTitle="배너 설명" />);
+    const stops = screen.getByTestId('banner-gradient').props.colors as unknown[];
+    for (const words of ['배너 제목', '배너 설명']) {
+      const drawn = hex((StyleSheet.flatten(screen.getByText(words).props.style) as TextStyle).color);
+      for (const stop of stops) expect(contrast(drawn, hex(stop))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['an empty field', {}, colors.surface_50],
+    ['a field in error, over the page grey', { error: '형식이 맞지 않습니다.' }, over(colors.danger_200, 0.15, colors.surface_100)],
+    ['a field turned off', { disabled: true }, colors.surface_200],
+  ])('draws the placeholder of %s at 4.5:1 on its box', (_case, props, box) => {
+    render(<TextInput placeholder="이름을 입력해 주세요" {...props} />);
+    const placeholder = screen.getByPlaceholderText('이름을 입력해 주세요').props.placeholderTextColor;
+    expect(contrast(hex(placeholder), box)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

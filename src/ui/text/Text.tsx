@@ -220,6 +220,14 @@ function webTextSize(fontSize: number, lineHeight?: number, fitWindow?: number):
 }
 
 /**
+ * The size of a text that the kit's `Text` does not draw (what is typed into a field, its placeholder),
+ * made to follow the browser's text size as every `Text` does: `style`'s size, 14 when it sets none.
+ */
+export function grownTextSize(style: TextStyle): Partial<TextStyle> | null {
+  return webTextSize(typeof style.fontSize === 'number' ? style.fontSize : DEFAULT_SIZE, style.lineHeight);
+}
+
+/**
  * A width on the web that grows with the browser's text size (in the root's unit), for a box that is
  * laid out by the words it holds: a grid's cell, a tile. A phone's points stand as they are.
  */

@@ -7,7 +7,7 @@ import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { BaseLayout, Divider, RecordView, Text } from '../../../ui';
+import { BaseLayout, Divider, Heading, RecordView, Text } from '../../../ui';
 import { notificationTarget } from '../model/routing';
 import { useNotificationRecord } from './useNotificationRecord';
 
@@ -35,9 +35,9 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
           <RecordView state={state} onRetry={retry} roomHome="NotificationManagement" />
         ) : (
           <>
-            <Text fontWeight="bold" style={styles.title} accessibilityRole="header">
+            <Heading level={2} fontWeight="bold" style={styles.title}>
               {record?.title ?? ''}
-            </Text>
+            </Heading>
             <View style={styles.dateLine}>
               <CalendarIcon size={16} color={theme.colors.surface_600} />
               <View style={styles.bar} />

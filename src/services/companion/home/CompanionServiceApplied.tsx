@@ -3,7 +3,7 @@ import { SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 import { useLeaveApplied } from '../../requests';
 
@@ -29,12 +29,7 @@ export function CompanionServiceApplied({ route }: Props) {
         <View style={styles.center}>
           <LumoLogo />
           <IllustrationCompleteSignUp width={200} height={180} />
-          <Text
-            i18n="companion_service_applied.title"
-            fontWeight="bold"
-            style={styles.title}
-            accessibilityRole="header"
-          />
+          <Heading i18n="companion_service_applied.title" fontWeight="bold" style={styles.title} />
           <Text i18n="companion_service_applied.subtitle" style={styles.subtitle} />
         </View>
         <View style={styles.stages}>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PatientFamily } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
 import { t } from '../../../i18n';
-import { Text } from '../../../ui';
+import { Heading, Text } from '../../../ui';
 import { type MeasureText, RecipientStep } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { useCompanionConstants } from '../model/options';
@@ -53,11 +53,11 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: CompanionStep
       heading={
         <View style={styles.heading}>
           <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text
+          <Heading
+            level={2}
             i18n="home_care_user_info.enter_recipient_information"
             fontWeight="bold"
             style={stepStyles.heading}
-            accessibilityRole="header"
           />
           <Text i18n="companion_service.family_info_sub_title" style={stepStyles.line} />
         </View>

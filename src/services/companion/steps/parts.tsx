@@ -21,9 +21,12 @@ export function StepButtons({
   return <SharedStepButtons backLabel={backLabel} nextLabel={nextLabel} {...props} />;
 }
 
-/** Markup spans of the step headings: a red asterisk and a lighter subtitle. */
+/**
+ * Markup spans of the step headings: a red asterisk and a lighter subtitle. The asterisk is for the eye:
+ * a screen reader hears that an answer is needed from the question's own group.
+ */
 export const headingMarkup = {
-  dot: <Text style={{ color: theme.colors.danger_200 }} />,
+  dot: <Text style={{ color: theme.colors.danger_200 }} aria-hidden />,
   subtitle: <Text style={{ fontWeight: '400', fontSize: 14, color: theme.colors.surface_400 }} />,
 };
 

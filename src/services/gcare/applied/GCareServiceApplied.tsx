@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { useLeaveApplied } from '../../requests';
 import { mainTarget } from '../model/landing';
 
@@ -17,7 +17,7 @@ export function GCareServiceApplied({ route }: { route: { params?: { sourceScree
       <View style={styles.body} testID="gcare-service-applied">
         <LumoLogo />
         <IllustrationCompleteSignUp />
-        <Text i18n="service_applied.title" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Heading i18n="service_applied.title" fontWeight="bold" style={styles.title} />
         <Text i18n="service_applied.subtitle" style={styles.subtitle} />
         <View style={styles.stages}>
           {STAGES.map((stage) => {

@@ -3,7 +3,7 @@ import { SOURCE_SERVICE_SCREEN, type SourceServiceScreen, screens } from '../../
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, LumoLogo, Text } from '../../../ui';
+import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
 import { useLeaveApplied } from '../../requests';
 
@@ -31,7 +31,7 @@ function RequestSentPage({
       <View style={styles.body}>
         <LumoLogo />
         <IllustrationCompleteSignUp />
-        <Text i18n={title} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+        <Heading i18n={title} fontWeight="bold" style={styles.title} />
         <Text i18n={subtitle} style={styles.subtitle} />
         <View style={styles.stages}>
           {stages.map((stage, index) => (

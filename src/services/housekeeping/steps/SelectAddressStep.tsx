@@ -2,14 +2,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LocationFillIcon } from '../../../assets/icons';
 import { ImageFindAddress } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
-import { findPostalCode, KakaoMapView, modal, Text, TextInput } from '../../../ui';
+import { findPostalCode, Heading, KakaoMapView, modal, Text, TextInput } from '../../../ui';
 import { PlaceButton } from '../../requests';
 import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
 
 /** How long the search page stays after its own back, so its closing does not cut into the next tap. */
 const CLOSE_DELAY_MS = 100;
 
-/** Where the housekeeping takes place: the postcode search first, then the place with its map. */
+/**
+ * Where the housekeeping takes place: the postcode search first, then the place with its map. The
+ * wizard's frame draws no title over this step, so its own heading is the screen's.
+ */
 export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepProps) {
   const { values, setFieldValue } = formikProps;
 
@@ -29,12 +32,7 @@ export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepPr
   if (!values.postal_id) {
     return (
       <View style={parts.body}>
-        <Text
-          i18n="home_care_address.apply_for_home_care"
-          fontWeight="bold"
-          style={styles.title}
-          accessibilityRole="header"
-        />
+        <Heading i18n="home_care_address.apply_for_home_care" fontWeight="bold" style={styles.title} />
         <Text i18n="home_care_address.search_home_care_location" fontWeight="bold" style={parts.heading} />
         <Text i18n="home_care_address.selected_home_care_address" style={parts.note} />
         <Image source={ImageFindAddress} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -50,7 +48,7 @@ export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepPr
 
   return (
     <View style={parts.body}>
-      <Text i18n="select_address.select_location" fontWeight="bold" style={styles.title} accessibilityRole="header" />
+      <Heading i18n="select_address.select_location" fontWeight="bold" style={styles.title} />
       <TextInput
         label="home_care_address.application_location"
         accessibilityLabel={t('home_care_address.application_location')}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Button, Text, TextInput } from '../../../ui';
+import { Button, Heading, Text, TextInput } from '../../../ui';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 
@@ -26,7 +26,7 @@ export function StepHeading({
   return (
     <View style={styles.heading}>
       {picture ? <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-      <Text i18n={title} fontWeight="bold" style={styles.title} accessibilityRole="header" />
+      <Heading level={2} i18n={title} fontWeight="bold" style={styles.title} />
       {description ? <Text i18n={description} style={styles.description} /> : null}
     </View>
   );
@@ -47,13 +47,7 @@ export function StepTitle({
 }) {
   return (
     <View style={compact ? styles.startHeadingCompact : stepLayout.section}>
-      <Text
-        i18n={title}
-        components={components}
-        fontWeight="bold"
-        style={styles.startTitle}
-        accessibilityRole="header"
-      />
+      <Heading level={2} i18n={title} components={components} fontWeight="bold" style={styles.startTitle} />
       {description ? <Text i18n={description} style={compact ? stepLayout.note : styles.startLine} /> : null}
     </View>
   );

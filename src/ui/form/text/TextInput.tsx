@@ -22,7 +22,7 @@ import { useTranslation } from '../../../i18n';
 import { webAria } from '../../a11y/webAria';
 import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
-import { Text } from '../../text/Text';
+import { grownTextSize, Text } from '../../text/Text';
 import { useFormField } from '../binding/fieldFocus';
 import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
@@ -225,7 +225,8 @@ export function TextInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholder={placeholder ? t(placeholder) : undefined}
-          placeholderTextColor={theme.colors.surface_400}
+          // The readable shade of the greys: a hint still has to be read on the white, pink and grey boxes.
+          placeholderTextColor={theme.colors.surface_text}
           editable={!disabled && !pressMode}
           secureTextEntry={type === 'password' && !textShown}
           keyboardType={keyboardFor(type, keyboardType)}
@@ -247,6 +248,7 @@ export function TextInput({
             multiline ? styles.textTop : styles.textCentre,
             textInputStyle,
             showCopy && styles.hidden,
+            grownTextSize(StyleSheet.flatten([styles.text, textInputStyle]) ?? {}),
           ]}
         />
         {showCopy ? (
