@@ -24,7 +24,8 @@ describe('keyboard, titles and dialogs in the browser', () => {
   e2eTest('the tab names the screen by its header title, then the app', session, async (app) => {
     const { page } = app;
     await signInToHome(app);
-    assert.equal(await page.title(), '솔미');
+    // The main screen has no header title: its tab's name, which its word-mark is read by, names it.
+    await page.waitForFunction(() => document.title === '홈 - 솔미', undefined, { timeout: 5000 });
     await page.getByTestId('main-menu').click();
     await shows(app, 'full-menu');
     await page.waitForFunction(() => document.title === '전체메뉴 - 솔미');

@@ -52,10 +52,13 @@ async function faultsOf(app: AppPage, screen: string): Promise<string[]> {
   ];
 }
 
-/** The fields whose typed text and placeholder are drawn smaller than the page's body text. */
+/**
+ * The fields whose typed text and placeholder stayed at their usual size: below three quarters of the
+ * page's body text at twice the usual size is less than any field's text grown with it.
+ */
 const SMALL_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]), textarea')]
-  .filter((field) => field.checkVisibility())
-  .filter((field) => parseFloat(getComputedStyle(field).fontSize) < parseFloat(getComputedStyle(document.documentElement).fontSize))
+  .filter((field) => field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+  .filter((field) => parseFloat(getComputedStyle(field).fontSize) < 0.75 * parseFloat(getComputedStyle(document.documentElement).fontSize))
   .map((field) => field.getAttribute('aria-label') || field.placeholder || field.name)`;
 
 /**
@@ -127,6 +130,20 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
         await page.getByTestId(card).first().waitFor();
         await screens.look(`history: ${kind}`);
       }
+      screens.done();
+    },
+    NARROW,
+  );
+
+  e2eTest(
+    'the customer centre over the full menu reflows with nothing cut or broken',
+    session,
+    async (app) => {
+      const screens = await largeTextWalk(app);
+      await fromMenu(app, '고객센터');
+      await shows(app, 'customer-service');
+      await app.page.getByTestId('customer-service-call').waitFor();
+      await screens.look('customer centre');
       screens.done();
     },
     NARROW,

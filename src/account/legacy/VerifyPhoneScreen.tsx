@@ -12,6 +12,8 @@ const SAMPLE_PHONE_NUMBER = '010-0000-0000';
 const CELL_COUNT = 6;
 
 /** The early mock of a text-message code entry; nothing reads the code typed. */
+
+const TITLE = 'PASS - Safe Identity Verification';
 export function VerifyPhoneScreen() {
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(RESEND_COUNTDOWN_SECONDS);
@@ -37,7 +39,7 @@ export function VerifyPhoneScreen() {
             Lumo<Text style={[styles.brand, styles.dot]}>.</Text>
           </Text>
           <Heading fontWeight="bold" style={styles.title}>
-            PASS - Safe Identity Verification
+            {TITLE}
           </Heading>
         </View>
         <Text style={styles.line}>

@@ -4,7 +4,7 @@ import { useConstants } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { CheckCircleIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Message, Text, TextInput, Title } from '../../ui';
+import { Message, Text, TextInput, Title, textGridCell } from '../../ui';
 
 /** A detailed address (floor, unit, building) at its longest, as the server keeps it. */
 const DETAILED_ADDRESS_MAX_LENGTH = 100;
@@ -132,14 +132,17 @@ export function AddressFields({
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  // Two tiles to a row while their words fit it; at a larger text size each takes a row of its own.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    ...textGridCell(120, '40%'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 52,
+    minHeight: 52,
+    paddingHorizontal: 8,
     borderRadius: 12,
     borderWidth: 1,
   },

@@ -9,7 +9,7 @@ import { theme } from '../../app/theme';
 import { ShareIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { BaseLayout, Heading, RecordView, retryUnlessMissing, Text, useLeaveScreen } from '../../ui';
+import { BaseLayout, Heading, RecordView, retryUnlessMissing, useLeaveScreen } from '../../ui';
 import { VideoPlayer } from '../../ui/video';
 import { YoutubeView } from '../../ui/youtube';
 import { ContentPage } from '../page/ContentPage';

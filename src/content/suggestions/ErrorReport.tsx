@@ -127,7 +127,8 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
 
 const styles = StyleSheet.create({
   form: { gap: 20, paddingBottom: 32 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The history button goes under the title when the two do not fit a row.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { fontSize: 24, color: theme.colors.dark_400 },
   history: {
     minHeight: 36,

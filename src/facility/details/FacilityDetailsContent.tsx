@@ -19,6 +19,13 @@ const SECTIONS = [
   ['benefit_provided', 'common.facilities_details.label_benefit_provided'],
 ] as const;
 
+/** The capacity table's columns (the rows of the facility's status, in order) and its two figures. */
+const CAPACITY_COLUMNS = ['label_male', 'label_female', 'label_total'] as const;
+const CAPACITY_ROWS = [
+  ['label_personnel_status', 'personnelStatus'],
+  ['label_waiting_status', 'waitingStatus'],
+] as const;
+
 const cell = (value: number | undefined) => (value === undefined || value === null ? '' : String(value));
 
 /** The body of the facility page, from the pictures to the inquiry and admission buttons. */
@@ -121,22 +128,42 @@ export function FacilityDetailsContent({ details }: { details: Details }) {
         </View>
       )}
 
-      {capacityKind ? (
+      {capacityKind && infoStacked ? (
+        // As the information table: past the usual text size each figure takes a row under its status.
+        <View style={styles.table} testID="facility-capacity-table">
+          {CAPACITY_ROWS.map(([label, field], index) => (
+            <View key={label} style={index > 0 && styles.stackedRow}>
+              <View style={styles.headCell}>
+                <Text i18n={`common.facilities_details.${label}`} fontWeight="bold" style={styles.headText} />
+              </View>
+              {details.table_facility_status.map((row, column) => (
+                <View key={row.key} style={[styles.row, styles.stackedRow]}>
+                  <View style={[styles.headCell, styles.stackedHead]}>
+                    <Text
+                      i18n={`common.facilities_details.${CAPACITY_COLUMNS[column] ?? 'label_total'}`}
+                      fontWeight="bold"
+                      style={styles.headText}
+                    />
+                  </View>
+                  <View style={[styles.valueCell, styles.stackedValue]}>
+                    <Text style={styles.cellText}>{cell(row[field])}</Text>
+                  </View>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : capacityKind ? (
         <View style={styles.table} testID="facility-capacity-table">
           <View style={styles.row}>
             <View style={styles.headCell} />
-            {(['label_male', 'label_female', 'label_total'] as const).map((key) => (
+            {CAPACITY_COLUMNS.map((key) => (
               <View key={key} style={styles.headCell}>
                 <Text i18n={`common.facilities_details.${key}`} fontWeight="bold" style={styles.headText} />
               </View>
             ))}
           </View>
-          {(
-            [
-              ['label_personnel_status', 'personnelStatus'],
-              ['label_waiting_status', 'waitingStatus'],
-            ] as const
-          ).map(([label, field]) => (
+          {CAPACITY_ROWS.map(([label, field]) => (
             <View key={label} style={styles.row}>
               <View style={styles.headCell}>
                 <Text i18n={`common.facilities_details.${label}`} fontWeight="bold" style={styles.headText} />

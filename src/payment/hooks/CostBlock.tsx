@@ -35,7 +35,8 @@ export function CostBlock({ period, total }: { period?: ReactNode; total: number
 
 const styles = StyleSheet.create({
   block: { gap: 12, paddingVertical: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // A figure that does not fit beside its label goes under it whole rather than breaking.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { fontSize: 15, color: theme.colors.surface_500 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   periodText: { fontSize: 15, color: theme.colors.dark_400, textAlign: 'right' },

@@ -76,9 +76,7 @@ export function AutoMatching({
 
   return (
     <View style={styles.form} testID="auto-matching">
-      {title === null ? null : (
-        <Heading i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} />
-      )}
+      {title === null ? null : <Heading i18n={title || `${STEP}.title`} fontWeight="bold" style={styles.title} />}
 
       <BaseSelect
         name="payment_method"

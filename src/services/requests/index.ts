@@ -25,6 +25,7 @@ export {
 export { isProvisionalMatch, ProvisionalMatchText } from './applicants/ProvisionalMatchText';
 export { RequestDetailsFrame, requestTabReads, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
 export { useApplicationLoad } from './applicants/useApplicationLoad';
+export { stageLayout } from './applied/stageLayout';
 export { CountsFailed } from './home/CountsFailed';
 export {
   countByStatus,

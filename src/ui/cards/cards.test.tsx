@@ -10,7 +10,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('Banner', () => {
   it.each([
-    { name: 'an empty colour list', colorsGradient: [], gradient: ['#1B6DDF', '#77A9EE'], title: '#FFFFFF' },
+    { name: 'an empty colour list', colorsGradient: [], gradient: ['#1450A3', '#1B6DDF'], title: '#FFFFFF' },
     {
       name: 'its own colours',
       colorsGradient: ['#501BCE', '#B89CFC'],

@@ -8,7 +8,7 @@ import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { t } from '../../i18n';
 import { Header } from '../layout/Header';
 import { modal } from '../modal/modal';
-import { Text } from '../text/Text';
+import { Text, textGridCell } from '../text/Text';
 import { CUSTOMER_SERVICE_PHONE, channelChatLink, messengerStorePage } from './settings';
 
 const MESSENGER_COLOUR = theme.colors.warning_400;
@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 22, gap: 15, paddingBottom: 24 },
   title: { fontSize: 24 },
   lead: { fontSize: 16, color: theme.colors.surface_600 },
-  cards: { flexDirection: 'row', marginHorizontal: -5 },
-  cardCell: { width: '50%', paddingHorizontal: 5 },
+  // Two cards to a row while their words fit half of it; one to a row once the text has grown.
+  cards: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, rowGap: 10 },
+  cardCell: { flexGrow: 1, ...textGridCell(150, '50%'), paddingHorizontal: 5 },
   card: { padding: 15, borderRadius: 15, gap: 10 },
   callBadge: {
     width: 40,

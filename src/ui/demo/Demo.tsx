@@ -23,11 +23,13 @@ export function Demo() {
   );
 }
 
+const TITLE = '차트 예시';
+
 /** The charts as a route of the app, titled as every screen is. */
 export function DemoScreen() {
   return (
     <View style={styles.route}>
-      <Heading style={styles.title}>차트 예시</Heading>
+      <Heading style={styles.title}>{TITLE}</Heading>
       <Demo />
     </View>
   );

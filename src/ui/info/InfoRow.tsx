@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
-import { Text, WHOLE_WORDS } from '../text/Text';
+import { Text, textWidth, WHOLE_WORDS } from '../text/Text';
 
 export interface InfoRowProps {
   label: string;
@@ -41,9 +41,11 @@ export function InfoRow({ label, value, plain = false, inline = false, labelStyl
 
 const styles = StyleSheet.create({
   row: { flex: 1, gap: 4 },
-  inlineRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  // A value with less room beside its label than its share goes under it, where it has the whole row:
+  // a figure is never broken to stay beside its label.
+  inlineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 13, color: theme.colors.surface_400 },
   inlineLabel: { flexShrink: 0, maxWidth: '50%', ...WHOLE_WORDS },
   value: { fontSize: 15, color: theme.colors.dark_400 },
-  inlineValue: { flex: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
+  inlineValue: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120), minWidth: 0, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Button } from '../basic/Button';
+import { textGridCell } from '../text/Text';
 
 interface PillTab<V> {
   value: V;
@@ -54,9 +55,10 @@ export function PillTabs<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { flex: 1, paddingVertical: 8 },
-  filledTab: { flex: 1, minHeight: 40 },
+  // Side by side while their words fit; a tab whose words need more takes a row of its own.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { flexGrow: 1, ...textGridCell(96, '30%'), paddingVertical: 8 },
+  filledTab: { flexGrow: 1, ...textGridCell(96, '30%'), minHeight: 40 },
   tabText: { color: '#71717A' },
   selectedText: { color: theme.colors.primary },
 });

@@ -234,7 +234,11 @@ describe('Text over drawn backgrounds', () => {
 
   it.each([
     ['an empty field', {}, colors.surface_50],
-    ['a field in error, over the page grey', { error: '형식이 맞지 않습니다.' }, over(colors.danger_200, 0.15, colors.surface_100)],
+    [
+      'a field in error, over the page grey',
+      { error: '형식이 맞지 않습니다.' },
+      over(colors.danger_200, 0.15, colors.surface_100),
+    ],
     ['a field turned off', { disabled: true }, colors.surface_200],
   ])('draws the placeholder of %s at 4.5:1 on its box', (_case, props, box) => {
     render(<TextInput placeholder="이름을 입력해 주세요" {...props} />);

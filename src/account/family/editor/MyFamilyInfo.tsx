@@ -16,6 +16,7 @@ import {
   Text,
   TextInput,
   Title,
+  textGridCell,
 } from '../../../ui';
 import { filterOnlyLettersAndSpaces } from '../../signUp/names';
 import { birthDayOf } from '../familyTexts';
@@ -271,8 +272,9 @@ export function MyFamilyInfo({ formikProps: form }: MyFamilyInfoProps) {
 const styles = StyleSheet.create({
   form: { gap: 20, paddingTop: 10 },
   picture: { alignItems: 'center' },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
+  // Two to a row while their words fit half of it; each a row of its own once the text has grown.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  half: { flexGrow: 1, ...textGridCell(120, '40%') },
   group: { gap: 12 },
   title: { marginBottom: 8 },
   multiline: { minHeight: 120, paddingTop: 14 },

@@ -14,7 +14,17 @@ import { CVIcon, EditIcon, IconPlus, TrashIcon } from '../../../assets/icons';
 import { IllustrationFamilyInfoManagement } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { BaseLayout, Checkbox, ModalWarning, modal, Section, Text, toast, useSingleFlight } from '../../../ui';
+import {
+  BaseLayout,
+  Checkbox,
+  ModalWarning,
+  modal,
+  Section,
+  Text,
+  textGridCell,
+  toast,
+  useSingleFlight,
+} from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { ageOf, optionLabel } from '../familyTexts';
 import { RegisterProfileButton } from '../RegisterProfileButton';
@@ -193,6 +203,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   name: { fontSize: 18, color: theme.colors.dark_400 },
   secondary: { fontSize: 16, color: theme.colors.surface_600 },
-  sections: { flexDirection: 'row', gap: 8 },
-  section: { flex: 1 },
+  // Side by side at the usual text size; each on a row of its own once their words need it.
+  sections: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  section: { flexGrow: 1, ...textGridCell(120, '40%') },
 });

@@ -509,7 +509,7 @@ const styles = StyleSheet.create({
   },
   wageValue: { fontSize: 15, color: theme.colors.dark_400 },
   pricePanel: { gap: 8, borderRadius: 12, backgroundColor: theme.colors.surface_50, padding: 16 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
   priceLabel: { fontSize: 14, color: theme.colors.surface_500 },
   priceValue: { fontSize: 15, color: theme.colors.dark_400 },
   proposal: { fontSize: 13, lineHeight: 18, color: theme.colors.primary },

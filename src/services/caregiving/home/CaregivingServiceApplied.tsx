@@ -6,7 +6,7 @@ import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
-import { useLeaveApplied } from '../../requests';
+import { stageLayout, useLeaveApplied } from '../../requests';
 
 const STAGES = [1, 2, 3] as const;
 
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 16, paddingVertical: 32 },
   title: { fontSize: 20, textAlign: 'center' },
   subtitle: { fontSize: 15, color: '#71717A', textAlign: 'center' },
-  stages: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  stage: { flex: 1, borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 10, gap: 4 },
+  stages: stageLayout.stages,
+  stage: { ...stageLayout.stage, borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 10, gap: 4 },
   current: { borderColor: theme.colors.primary },
   number: { fontSize: 16, color: '#71717A' },
   currentText: { color: theme.colors.primary },

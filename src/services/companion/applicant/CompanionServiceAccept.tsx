@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   marker: { alignItems: 'center', width: 20 },
   pointText: { flex: 1, gap: 2, paddingBottom: 8 },
   label: { color: theme.colors.surface_500 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  totalRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginTop: 8 },
   total: { color: theme.colors.primary_400, fontWeight: '700', fontSize: 18 },
 });

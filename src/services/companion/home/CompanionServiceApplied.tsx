@@ -5,7 +5,7 @@ import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
-import { useLeaveApplied } from '../../requests';
+import { stageLayout, useLeaveApplied } from '../../requests';
 
 const STAGES = [1, 2, 3] as const;
 
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 12 },
   title: { fontSize: 20, color: theme.colors.dark_400, textAlign: 'center' },
   subtitle: { fontSize: 14, color: theme.colors.surface_500, textAlign: 'center' },
-  stages: { flexDirection: 'row', gap: 8 },
+  stages: stageLayout.stages,
   stage: {
-    flex: 1,
+    ...stageLayout.stage,
     alignItems: 'center',
     gap: 6,
     padding: 10,
@@ -77,14 +77,7 @@ const styles = StyleSheet.create({
   },
   // The secondary tint at 10 % opacity.
   stageCurrent: { backgroundColor: `${theme.colors.secondary_200}1A` },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface_200,
-  },
+  badge: { ...stageLayout.badge, backgroundColor: theme.colors.surface_200 },
   badgeCurrent: { backgroundColor: `${theme.colors.secondary_200}1A` },
   badgeText: { color: theme.colors.dark_400, fontWeight: '700' },
   stageTitle: { fontSize: 13, color: theme.colors.dark_400, textAlign: 'center' },

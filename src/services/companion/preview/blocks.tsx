@@ -4,7 +4,7 @@ import { theme } from '../../../app/theme';
 import { dayjs, formatKorea, getAge } from '../../../app/utils';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { DashedLineGradient, Heading, Text } from '../../../ui';
+import { DashedLineGradient, Heading, InfoRow, Text } from '../../../ui';
 import { getGenderPreferenceLabel, OTHER_REQUEST } from '../model/enums';
 import { labelOf, useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';
@@ -29,18 +29,9 @@ function SectionTitle({ title, onEdit, canEdit = true }: { title: string; onEdit
   );
 }
 
+/** A label and its value on one line: the kit's row, whose label keeps its words whole. */
 function Line({ label, value }: { label: string; value?: ReactNode }) {
-  const shown = value === undefined || value === null || value === '' ? '-' : value;
-  return (
-    <View style={styles.line}>
-      <Text i18n={label} style={styles.label} />
-      {typeof shown === 'string' || typeof shown === 'number' ? (
-        <Text style={styles.value}>{String(shown)}</Text>
-      ) : (
-        shown
-      )}
-    </View>
-  );
+  return <InfoRow inline plain label={label} value={value} labelStyle={styles.label} valueStyle={styles.value} />;
 }
 
 const measured = (value: unknown, unit: string) =>
@@ -245,7 +236,6 @@ const styles = StyleSheet.create({
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   sectionText: { fontSize: 16, color: theme.colors.dark_400 },
   card: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: theme.colors.surface_500, fontSize: 14 },
   value: { color: theme.colors.dark_400, fontSize: 14, flexShrink: 1, textAlign: 'right' },
   requestText: { color: theme.colors.dark_400, fontSize: 14 },

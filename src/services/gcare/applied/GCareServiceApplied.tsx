@@ -3,7 +3,7 @@ import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
-import { useLeaveApplied } from '../../requests';
+import { stageLayout, useLeaveApplied } from '../../requests';
 import { mainTarget } from '../model/landing';
 
 const STAGES = [1, 2, 3] as const;
@@ -53,17 +53,17 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingVertical: 32 },
   title: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
   subtitle: { fontSize: 15, textAlign: 'center', color: theme.colors.surface_500 },
-  stages: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  stage: { flex: 1, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 12, gap: 6, alignItems: 'center' },
-  current: { backgroundColor: theme.colors.primary_50 },
-  number: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+  stages: stageLayout.stages,
+  stage: {
+    ...stageLayout.stage,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    padding: 12,
+    gap: 6,
     alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface_100,
   },
+  current: { backgroundColor: theme.colors.primary_50 },
+  number: { ...stageLayout.badge, backgroundColor: theme.colors.surface_100 },
   currentNumber: { backgroundColor: theme.colors.primary },
   numberText: { color: theme.colors.dark_400, fontWeight: '700' },
   currentText: { color: '#FFFFFF' },

@@ -5,7 +5,7 @@ import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Heading, LumoLogo, Text } from '../../../ui';
 import { IN_PROGRESS_CHIP, SERVICE_HISTORY_TAB } from '../../history';
-import { useLeaveApplied } from '../../requests';
+import { stageLayout, useLeaveApplied } from '../../requests';
 
 interface Stage {
   title: string;
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingVertical: 16 },
   title: { fontSize: 20, textAlign: 'center', color: theme.colors.dark_400 },
   subtitle: { fontSize: 14, textAlign: 'center', color: theme.colors.surface_400 },
-  stages: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  stages: stageLayout.stages,
   stage: {
-    flex: 1,
+    ...stageLayout.stage,
     gap: 6,
     padding: 10,
     borderRadius: 12,
@@ -113,14 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface_100,
   },
   current: { backgroundColor: theme.colors.primary_50, borderWidth: 1, borderColor: theme.colors.primary_400 },
-  badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface_200,
-  },
+  badge: { ...stageLayout.badge, backgroundColor: theme.colors.surface_200 },
   badgeCurrent: { backgroundColor: theme.colors.primary_400 },
   badgeText: { fontSize: 13, color: theme.colors.dark_400 },
   badgeTextCurrent: { color: '#FFFFFF' },

@@ -13,7 +13,7 @@ import {
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Title } from '../../basic/Title';
-import { Text } from '../../text/Text';
+import { Text, textWidth } from '../../text/Text';
 import { BaseSelect } from '../select/BaseSelect';
 import { FieldMessage } from '../text/Message';
 import { TextInput } from '../text/TextInput';
@@ -219,11 +219,12 @@ const styles = StyleSheet.create({
   above: { zIndex: 999 },
   labelRow: { marginBottom: 8 },
   label: { fontSize: 16, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
-  half: { flex: 1 },
+  // The domain goes under the user part once the text has grown past what one row holds.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(105) },
   // A domain is the longer word of the two ("hotmail.com" against the placeholder "이메일 입력"): its
   // box takes more of the row and less padding, so that each preset shows whole on a 360-wide phone.
-  domain: { flex: 1.2, alignSelf: 'flex-start' },
+  domain: { flexGrow: 1.2, flexShrink: 1, flexBasis: textWidth(126), alignSelf: 'flex-start' },
   domainBox: { paddingHorizontal: 12, gap: 4 },
   at: { height: 56, justifyContent: 'center', alignItems: 'center' },
   atText: { fontSize: 18, color: theme.colors.dark_400 },
