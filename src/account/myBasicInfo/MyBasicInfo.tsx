@@ -382,8 +382,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.colors.surface_50,
   },
+  // The code goes under its label, whole, when the chip cannot hold both on one line.
   codeChip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignSelf: 'center',
     alignItems: 'center',
     gap: 8,

@@ -10,7 +10,7 @@ import { theme } from '../../app/theme';
 import { formatPlatformDay, hexToRgba, SHOWN_DAY } from '../../app/utils';
 import { AdmissionOfferIcon, CalendarIcon, CheckedIcon, FAQIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { log } from '../../platform/log';
-import { cardLabel, Divider, ModalWarning, modal, Text, useSingleFlight } from '../../ui';
+import { cardLabel, Divider, ModalWarning, modal, Text, textWidth, useSingleFlight } from '../../ui';
 import { ADMISSION_NOT_FOUND, recipientLabel } from './model';
 import { type AdmissionProposalRecord, isDrawn, PROPOSAL_STATUS, showsDetails } from './proposals';
 
@@ -130,7 +130,8 @@ export function AdmissionProposalItem({ data, setData, hasReceiveAdmissionOffer 
 
 const styles = StyleSheet.create({
   card: { gap: 10, padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_50 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The status tag goes under the name once both do not fit a row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   badge: {
     width: 40,
     height: 40,
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary_50,
   },
-  titles: { flex: 1, gap: 2 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(140), gap: 2 },
   name: { fontSize: 16 },
   type: { color: theme.colors.surface_600 },
   tag: {

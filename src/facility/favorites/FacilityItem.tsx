@@ -3,7 +3,7 @@ import { theme } from '../../app/theme';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { cardLabel, FacilityFavorite, SkeletonView, Text } from '../../ui';
+import { cardLabel, FacilityFavorite, SkeletonView, Text, textWidth } from '../../ui';
 import type { Facility } from '../model/types';
 
 /** One row of the favourites list. */
@@ -123,11 +123,12 @@ export function FacilityItemSkeleton() {
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  card: { flexDirection: 'row', gap: 12 },
+  // The texts go under the picture once the text has grown past what beside it holds.
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   heart: { position: 'absolute', top: 0, right: 0 },
   picture: { width: 112, height: 112, borderRadius: 12, overflow: 'hidden' },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary_50 },
-  texts: { flex: 1, gap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(150), gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { flex: 1, fontSize: 16, color: theme.colors.dark_400, paddingRight: 32 },
   pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
