@@ -133,6 +133,7 @@ const SAMPLES: EndpointRow[] = [
     kind: 'query',
     path: '/api/patient/admission/{id}',
     query: ['facilityId:facility_id'],
+    reply: 'AdmissionApplication',
   },
   {
     name: 'admissionControllerUpdate',
