@@ -27,13 +27,14 @@ export {
   koreaMinuteOfDay,
   koreaStartOfDay,
   onKoreaClock,
+  PLATFORM_UTC_OFFSET_MINUTES,
 } from './koreaTime';
 export { randomHex } from './randomHex';
 export { newRowCheck, type SendOnce, sendOnce } from './sendOnce';
 export {
+  formatCareTime,
   formatPlatformDay,
   formatServerDate,
-  PLATFORM_UTC_OFFSET_MINUTES,
   platformDayOf,
   readServerDate,
   SHOWN_DAY,

@@ -1,5 +1,10 @@
 import { type ConfigType, type Dayjs, dayjs } from './dayjs';
-import { PLATFORM_UTC_OFFSET_MINUTES } from './serverTime';
+
+/**
+ * The platform operates in Korea: a date-time the server writes without a zone is a Korean wall
+ * clock, whatever zone the phone is set to. Korea keeps no daylight saving, so a fixed offset is exact.
+ */
+export const PLATFORM_UTC_OFFSET_MINUTES = 9 * 60;
 
 /*
  * Days and hours the platform counts are Korea's, wherever the phone is. The wall clock of a fixed

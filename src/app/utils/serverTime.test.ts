@@ -1,5 +1,5 @@
 // Runs in Seoul and once more in UTC: the instant read must not depend on the phone's zone.
-import { formatServerDate, platformDayOf, readServerDate } from './index';
+import { formatCareTime, formatServerDate, platformDayOf, readServerDate } from './index';
 
 // 31 Dec 2026, 06:07 in Korea.
 const PAID = Date.UTC(2026, 11, 30, 21, 7);
@@ -62,10 +62,30 @@ describe('platformDayOf', () => {
     ['a calendar day', '1982-04-17', [1982, 4, 17]],
     ['the long form of a Korean phone', 'Tue Jan 02 1990 00:00:00 GMT+0900', [1990, 1, 2]],
     ['a Korean evening late in UTC', '1990-01-02T14:59:59Z', [1990, 1, 2]],
+    // The hours around Auckland's daylight-saving changes, when a shift through its zone slips a day.
+    ["Korea's last hour of 4 April 2026", '2026-04-04T14:30:00Z', [2026, 4, 4]],
+    ["Korea's last minute of 4 April 2026", '2026-04-04 23:59', [2026, 4, 4]],
+    ["Korea's first hour of 27 September 2026", '2026-09-26T15:00:00Z', [2026, 9, 27]],
+    ["Korea's first hour of 27 September 2026, as its wall clock", '2026-09-27 00:59:00', [2026, 9, 27]],
     ['nothing', undefined, undefined],
   ])('names the Korean day of %s as local midnight', (_case, value, expected) => {
     const date = platformDayOf(value);
     expect(dayOf(date)).toEqual(expected);
     if (date) expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
+  });
+});
+
+describe('formatCareTime', () => {
+  it.each([
+    ['an instant, on the hour', '2027-01-05T00:00:00.000Z', '2027년 01월 05일 09시'],
+    ['a Korean wall clock', '2026-11-24 18:00:00', '2026년 11월 24일 18시'],
+    ['minutes past the hour', '2026-01-01T02:30:00Z', '2026년 01월 01일 11시 30분'],
+    ['an evening that is the next day in Korea', '2026-12-31T15:00:00Z', '2027년 01월 01일 00시'],
+    ["Korea's last hour of 4 April 2026", '2026-04-04T14:30:00Z', '2026년 04월 04일 23시 30분'],
+    ["Korea's first hour of 27 September 2026", '2026-09-26T15:00:00Z', '2026년 09월 27일 00시'],
+    ['nothing', undefined, ''],
+    ['what it cannot read', 'soon', ''],
+  ])("shows %s on Korea's clock", (_case, value, expected) => {
+    expect(formatCareTime(value)).toBe(expected);
   });
 });

@@ -1,10 +1,6 @@
+import { t } from '../../i18n';
 import { type ConfigType, type Dayjs, dayjs } from './dayjs';
-
-/**
- * The platform operates in Korea: a date-time the server writes without a zone is a Korean wall
- * clock, whatever zone the phone is set to. Korea keeps no daylight saving, so a fixed offset is exact.
- */
-export const PLATFORM_UTC_OFFSET_MINUTES = 9 * 60;
+import { koreaClock, PLATFORM_UTC_OFFSET_MINUTES } from './koreaTime';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
@@ -106,16 +102,13 @@ export function formatServerDate(value: ConfigType | null | undefined, form: str
   return readServerDate(value)?.format(form) ?? '';
 }
 
-/** The same instant on the Korean wall clock, for what the platform counts in Korean days. */
-function inPlatformZone(value: Dayjs): Dayjs {
-  return value.utcOffset(PLATFORM_UTC_OFFSET_MINUTES);
-}
-
 /** The Korean calendar day a server date falls on, as that day's local midnight (what day pickers hold). */
 export function platformDayOf(value: ConfigType | null | undefined): Date | undefined {
   const date = readServerDate(value);
   if (!date) return undefined;
-  const korean = inPlatformZone(date);
+  // Korea's clock fields, read off the instant: shifting through the phone's zone would slip a day
+  // on the hour that zone's daylight saving repeats or skips.
+  const korean = koreaClock(date);
   return new Date(korean.year(), korean.month(), korean.date());
 }
 
@@ -123,4 +116,17 @@ export function platformDayOf(value: ConfigType | null | undefined): Date | unde
 export function formatPlatformDay(value: ConfigType | null | undefined, form: string): string {
   const day = platformDayOf(value);
   return day ? dayjs(day).format(form) : '';
+}
+
+/**
+ * A request's day and hour as every screen and document shows it, on Korea's clock wherever the
+ * phone is: "2027년 01월 05일 09시", with the minutes only when the time is not on the hour. "" when
+ * there is none to read.
+ */
+export function formatCareTime(value: ConfigType | null | undefined): string {
+  const date = readServerDate(value);
+  if (!date) return '';
+  const clock = koreaClock(date);
+  const form = clock.minute() === 0 ? 'value_time' : 'value_time_minutes';
+  return clock.format(t(`common.caregiving_service_details.term_care.${form}`));
 }

@@ -75,25 +75,33 @@ describe('getCountdown', () => {
 });
 
 describe('getAge', () => {
+  // Ages are counted on Korea's today: "now" is given on Korea's clock.
+  const korea = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
+    new Date(Date.UTC(y, m - 1, d, h - 9, min, s));
+
   it.each([
-    ['the day before the birthday', '1950-06-15', local(2025, 6, 14, 23, 59, 59), '74'],
-    ['on the birthday', '1950-06-15', local(2025, 6, 15), '75'],
-    ['the day after the birthday', '1950-06-15', local(2025, 6, 16), '75'],
-    ['born at the end of a month', '1960-01-31', local(2025, 1, 30), '64'],
-    ['leap-day birth before 1 March in a common year', '2000-02-29', local(2023, 2, 27), '22'],
-    ['leap-day birth on 1 March in a common year', '2000-02-29', local(2023, 3, 1), '23'],
-    ['leap-day birth on its day in a leap year', '2000-02-29', local(2024, 2, 29), '24'],
-    ['born today', '2025-06-15', local(2025, 6, 15, 18), '0'],
-    ['an absent birth date counts as today', undefined, local(2025, 6, 15), '0'],
-    ['a null birth date counts as today', null, local(2025, 6, 15), '0'],
-    ['an unreadable birth date shows nothing', 'unknown', local(2025, 6, 15), ''],
+    ['the day before the birthday', '1950-06-15', korea(2025, 6, 14, 23, 59, 59), '74'],
+    ['on the birthday', '1950-06-15', korea(2025, 6, 15), '75'],
+    ['the day after the birthday', '1950-06-15', korea(2025, 6, 16), '75'],
+    ['born at the end of a month', '1960-01-31', korea(2025, 1, 30), '64'],
+    ['leap-day birth before 1 March in a common year', '2000-02-29', korea(2023, 2, 27), '22'],
+    ['leap-day birth on 1 March in a common year', '2000-02-29', korea(2023, 3, 1), '23'],
+    ['leap-day birth on its day in a leap year', '2000-02-29', korea(2024, 2, 29), '24'],
+    ['born today', '2025-06-15', korea(2025, 6, 15, 18), '0'],
+    ['an absent birth date counts as today', undefined, korea(2025, 6, 15), '0'],
+    ['a null birth date counts as today', null, korea(2025, 6, 15), '0'],
+    ['an unreadable birth date shows nothing', 'unknown', korea(2025, 6, 15), ''],
     // Korean midnight of 15 June as an instant: still the 14th on a phone in UTC.
-    ['a Korean birthday sent as an instant, the day before', '1950-06-14T15:00:00.000Z', local(2025, 6, 14, 18), '74'],
-    ['a Korean birthday sent as an instant, on the day', '1950-06-14T15:00:00.000Z', local(2025, 6, 15), '75'],
+    ['a Korean birthday sent as an instant, the day before', '1950-06-14T15:00:00.000Z', korea(2025, 6, 14, 18), '74'],
+    ['a Korean birthday sent as an instant, on the day', '1950-06-14T15:00:00.000Z', korea(2025, 6, 15), '75'],
+    // 01:00 in Korea is still the day before on a phone west of Korea.
+    ["Korea's birthday early in its morning", '1950-06-15', korea(2025, 6, 15, 1), '75'],
+    ["the eve of Korea's birthday late in its evening", '1950-06-15', korea(2025, 6, 14, 23, 30), '74'],
+    ['a picked day is its own calendar day', local(1950, 6, 15), korea(2025, 6, 15, 1), '75'],
     [
       'a Korean birthday in the long form, the day before',
       'Thu Jun 15 1950 00:00:00 GMT+0900',
-      local(2025, 6, 14, 18),
+      korea(2025, 6, 14, 18),
       '74',
     ],
   ])('%s', (_case, birth, now, expected) => {

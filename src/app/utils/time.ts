@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import { DATE_TIME_FORMAT } from '../constants/core';
 import { type ConfigType, type Dayjs, dayjs, type OpUnitType, type QUnitType } from './dayjs';
+import { koreaClock } from './koreaTime';
 import { platformDayOf, readServerDate } from './serverTime';
 
 export interface Countdown {
@@ -43,14 +44,17 @@ export function getCountdown(deadline: ConfigType): Countdown {
 }
 
 /**
- * Whole years of age today. A birth text from the server names a Korean calendar day, whatever zone
- * the phone is in; a picked date is its own local day. An absent birth date counts as today ("0");
+ * Whole years of age on Korea's today, wherever the phone is. A birth text from the server names a
+ * Korean calendar day; a picked date is its own local day. An absent birth date counts as today ("0");
  * one that cannot be read gives the empty text, which rows show as "-", rather than "NaN".
  */
 export function getAge(birth?: ConfigType): string {
-  const date = typeof birth === 'string' ? dayjs(platformDayOf(birth) ?? Number.NaN) : dayjs(birth ?? undefined);
-  if (!date.isValid()) return '';
-  return String(dayjs().diff(date, 'year'));
+  const day = typeof birth === 'string' ? platformDayOf(birth) : dayjs(birth ?? undefined).toDate();
+  if (!day || Number.isNaN(day.getTime())) return '';
+  if (birth === undefined || birth === null) return '0';
+  // Both days as calendar fields, so neither the phone's zone nor its daylight saving takes part.
+  const born = dayjs.utc(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
+  return String(koreaClock().startOf('day').diff(born, 'year'));
 }
 
 /** "N년 M개월"-style experience since `start`, counted by calendar month (days are not looked at). */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
-import { formatNumber } from '../../../app/utils';
+import { formatCareTime, formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
 import {
@@ -17,7 +17,7 @@ import {
   useAcceptance,
 } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
-import { durationText, termHourText } from '../model/schedule';
+import { durationText } from '../model/schedule';
 import { type AcceptedRequest, acceptanceAmount, acceptancePeriod, visitWindow } from './acceptance';
 
 type Application = CaregiverApplication & { caregiving?: AcceptedRequest | null };
@@ -85,12 +85,12 @@ export function CaregivingServiceAccept() {
             <Text i18n="caregiving_service_details.care_period" />
             <Text>
               {t('caregiving_service_details.date_from', {
-                date: termHourText(request?.term_start_time),
+                date: formatCareTime(request?.term_start_time),
               })}
             </Text>
             <Text>
               {t('caregiving_service_details.date_to', {
-                date: termHourText(request?.term_end_time),
+                date: formatCareTime(request?.term_end_time),
               })}
             </Text>
             <SummaryRow

@@ -12,7 +12,7 @@ import {
   useConstants,
 } from '../../../app/constants';
 import { theme } from '../../../app/theme';
-import { dayjs, formatKorea, formatNumber, getAge, koreaStartOfDay } from '../../../app/utils';
+import { dayjs, formatCareTime, formatKorea, formatNumber, getAge, koreaStartOfDay } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { BasicInfo, type BasicInfoRow, KakaoMapView, Text, Title } from '../../../ui';
@@ -25,7 +25,6 @@ import {
   SERVICE_TYPE,
 } from '../model/enums';
 import { type CaregivingForm, handleGetPrice } from '../model/record';
-import { termHourText } from '../model/schedule';
 
 export interface CaregivingDetailsProps {
   values: CaregivingForm;
@@ -237,7 +236,7 @@ export function CaregivingDetails({
     ? values.reason_for_hospitalization[0]
     : undefined;
   const firstRoom = Array.isArray(values.type_or_room) ? values.type_or_room[0] : undefined;
-  const periodTime = (value: CaregivingForm['term_start_time']) => termHourText(value) || '-';
+  const periodTime = (value: CaregivingForm['term_start_time']) => formatCareTime(value) || '-';
 
   const patientRows: BasicInfoRow[] = [
     { name: `${DETAILS}patient_info.label_name`, value: values.name },

@@ -2,14 +2,11 @@ import {
   type ConfigType,
   type Dayjs,
   dayjs,
-  formatKorea,
   isSameKoreaDay,
   koreaClock,
   koreaStartOfDay,
   onKoreaClock,
-  readServerDate,
 } from '../../../app/utils';
-import { t } from '../../../i18n';
 import { calculateDuration, dayAtHour, periodHourOf, roundHour } from '../../requests';
 import { SERVICE_TYPE } from './enums';
 import type { CaregivingForm, DateValue } from './record';
@@ -149,12 +146,6 @@ function periodDuration(values: CaregivingForm) {
     values.term_end_time,
     isSet(values.end_time) ? values.end_time : hourOf(values.term_end_time),
   );
-}
-
-/** A period care's start or end to the hour, on Korea's clock wherever the phone is; "" when there is none. */
-export function termHourText(value: ConfigType | null | undefined): string {
-  const instant = readServerDate(value);
-  return instant ? formatKorea(instant, t('common.caregiving_service_details.term_care.value_time')) : '';
 }
 
 /** A catalog key and its values for a duration, or "-" for none. */
