@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { seedCertificateRequests } from './certificates';
-import { koreaNow } from './koreaClock';
+import { koreaMidnightOf, koreaNow } from './koreaClock';
 import { seedPaymentRequests } from './payments';
 
 /**
@@ -399,7 +399,7 @@ function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<st
         patientGender: 2,
         is_3rd_parties: true,
         accompany: { otherRequests: ['none'] },
-        startDate: dayjs(start).startOf('day').toISOString(),
+        startDate: koreaMidnightOf(start),
         startTime: start,
         companionTime: 180,
         price_per_hour: 14000 + (index % 3) * 1000,

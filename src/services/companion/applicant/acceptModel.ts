@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils';
+import { formatKorea, formatPlatformDay, readServerDate } from '../../../app/utils';
 
 /** The amount of an accepted applicant: the hourly price for the trip's minutes, to the won, halves up. */
 export function acceptAmount(pricePerHour: unknown, minutes: unknown): number {
@@ -7,13 +7,16 @@ export function acceptAmount(pricePerHour: unknown, minutes: unknown): number {
   return Math.round((price * length) / 60);
 }
 
-/** The date line of the trip: its day, its start and its end (which may fall after midnight). */
+/**
+ * The date line of the trip on Korea's calendar and clock, as the request was made: its day, its start
+ * and its end (which may fall after midnight).
+ */
 export function tripTimes(startDate: unknown, startTime: unknown, minutes: unknown) {
-  const start = startTime ? dayjs(startTime as string) : undefined;
-  const day = startDate ? dayjs(startDate as string) : start;
+  const start = typeof startTime === 'string' ? readServerDate(startTime) : undefined;
+  const day = typeof startDate === 'string' && startDate ? startDate : start;
   return {
-    startDate: day?.isValid() ? day.format('YYYY-MM-DD') : '',
-    startTime: start?.isValid() ? start.format('HH:mm') : '',
-    endTime: start?.isValid() ? start.add(Number(minutes) || 0, 'minute').format('HH:mm') : '',
+    startDate: formatPlatformDay(day, 'YYYY-MM-DD'),
+    startTime: start ? formatKorea(start, 'HH:mm') : '',
+    endTime: start ? formatKorea(start.add(Number(minutes) || 0, 'minute'), 'HH:mm') : '',
   };
 }

@@ -21,6 +21,11 @@ describe('the accept figures', () => {
   });
 
   it('ends a trip after midnight on the next day’s clock, and a trip without a length at its start', () => {
+    expect(tripTimes(undefined, '2025-03-04T14:30:00Z', 60)).toEqual({
+      startDate: '2025-03-04',
+      startTime: '23:30',
+      endTime: '00:30',
+    });
     expect(tripTimes('2025-03-04', '2025-03-04T23:00:00+09:00', 120)).toEqual({
       startDate: '2025-03-04',
       startTime: '23:00',
@@ -122,6 +127,35 @@ describe('the accept screen', () => {
     fireEvent.press(screen.getAllByText('결제하기').at(-1) as never);
     await pause(100);
     expect(currentRoute().name).toBe('CompanionServiceAccept');
+  });
+
+  it.each([
+    [
+      'a morning trip',
+      '2027-01-05T02:30:00.000Z',
+      '2027-01-04T15:00:00.000Z',
+      '2027-01-05, 11:30시 부터 15:30시까지 입니다',
+    ],
+    // Korea's last hour before Auckland's clocks go back, and its first after they go forward (2027).
+    [
+      "Korea's late evening of 3 April",
+      '2027-04-03T14:30:00.000Z',
+      '2027-04-02T15:00:00.000Z',
+      '2027-04-03, 23:30시 부터 03:30시까지 입니다',
+    ],
+    [
+      "Korea's first hour of 26 September",
+      '2027-09-25T15:10:00.000Z',
+      '2027-09-25T15:00:00.000Z',
+      '2027-09-26, 00:10시 부터 04:10시까지 입니다',
+    ],
+  ])('shows %s on Korea’s calendar and clock, wherever the phone is', async (_case, startTime, startDate, shown) => {
+    await openWith('CompanionServiceAccept', CompanionServiceAccept, () => {
+      const made = postedWithApplicant();
+      Object.assign(made.request.fields, { startTime, startDate, companionTime: 240 });
+      return { id: made.applicationId, companionId: made.request.id, sourceScreen: 'companion' };
+    });
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('offers no payment for a request that is already matched', async () => {
