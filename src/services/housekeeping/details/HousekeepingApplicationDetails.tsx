@@ -16,7 +16,7 @@ import {
   type SourceServiceScreen,
   screens,
 } from '../../../app/navigation';
-import { dayjs } from '../../../app/utils';
+import { koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Button, NoDataFound, Title, toast, useLeaveScreen } from '../../../ui';
 import {
@@ -48,10 +48,13 @@ type Props = {
 
 const KIND = REQUEST_KINDS.housekeeping;
 
-/** The stored request as the summary shows it: each day at the start of its local day. */
+/** The stored request as the summary shows it: each visit at the start of its day in Korea. */
 function detailsValues(request: HousekeepingRequest): HousekeepingForm {
   const days = Array.isArray(request.start_date) ? request.start_date : [];
-  return { ...(request as HousekeepingForm), start_date: days.map((day) => dayjs(day).startOf('day').toISOString()) };
+  return {
+    ...(request as HousekeepingForm),
+    start_date: days.map((day) => koreaStartOfDay(readServerDate(day) ?? day).toISOString()),
+  };
 }
 
 /** Editing stays open while the request is posted and nobody has applied. */
