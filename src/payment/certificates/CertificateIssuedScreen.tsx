@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyPatientControllerCertificateIssuedQuery } from '../../api/hooks/patient';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { dayjs, formatServerDate, priceText, SHOWN_DAY, SHOWN_DAY_TIME } from '../../app/utils';
+import { dayjs, formatCareTime, priceText, SHOWN_DAY } from '../../app/utils';
 import { DownloadIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { BaseLayout, Button, cardLabel, DateInput, Divider, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
@@ -65,7 +65,7 @@ function CertificateRow({ item, onOpen, onDownload }: RowProps) {
           {address}
         </Text>
         <Line label="certificate_issued.recipient" value={maskRecipientName(item.patient_family?.name)} />
-        <Line label="certificate_issued.usage_end_date" value={formatServerDate(closing, SHOWN_DAY_TIME) || '-'} />
+        <Line label="certificate_issued.usage_end_date" value={formatCareTime(closing) || '-'} />
         <Line label="certificate_issued.total_time" value={hoursText(getTotalTime(item))} />
         <Line label="certificate_issued.payment_amount" value={priceText(handleGetOriginalTotal(item))} />
       </Pressable>

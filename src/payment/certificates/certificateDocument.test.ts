@@ -51,7 +51,8 @@ describe('page', () => {
   it('holds the recipient, period, caregiver, amount and seal', () => {
     expect(html).toContain('1948.09.12');
     expect(html).toContain('010-9876-5432');
-    expect(html).toContain('2025.01.10 10:00 ~ 2025.01.15 12:30');
+    // On Korea's clock wherever the phone is: the document goes to an insurer in Korea.
+    expect(html).toContain('2025년 01월 10일 10시 ~ 2025년 01월 15일 12시 30분');
     expect(html).toContain('총 사용시간: 5일 2시간 30분');
     // An empty caregiver name reads "-" in the document.
     expect(html).toContain('<div class="line">-</div><div class="line">연락처: 010-2345-6789</div>');

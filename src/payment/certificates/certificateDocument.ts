@@ -1,4 +1,4 @@
-import { formatNumberPhone, formatPlatformDay, formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
+import { formatNumberPhone, formatPlatformDay, priceText, SHOWN_DAY } from '../../app/utils';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -32,7 +32,7 @@ const isControl = (char: string) => {
  */
 export function certificateFileName(record: IssuedCertificate, username: string | null | undefined): string {
   const closing = closingInstant(record);
-  const day = formatServerDate(closing, 'YYYY_MM_DD');
+  const day = formatPlatformDay(closing, 'YYYY_MM_DD');
   const safeName = Array.from(String(username ?? ''))
     .filter((char) => char !== '/' && char !== '\\' && !isControl(char))
     .join('')

@@ -1,9 +1,9 @@
-// Runs in Seoul and once more in UTC: a certificate's times are shown at their instant in the phone's
-// zone, and the recipient's birth on its Korean calendar day.
+// Runs in Seoul and again in the other zones: a certificate's times and the recipient's birth are
+// Korea's, wherever the phone is.
 import { screen, within } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import type { TestApp } from '../../account/testing/appHarness';
-import { dayjs } from '../../app/utils';
+import { type dayjs, koreaClock, koreaStartOfDay } from '../../app/utils';
 import type { fakePdfSeam } from '../../platform/pdf/testing';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
 
@@ -21,11 +21,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-// Within the list's year, at whole minutes; a Korean wall clock is nine hours ahead of UTC.
-const CLOSED = dayjs().subtract(20, 'day').second(0).millisecond(0);
+// Within the list's year: care closed at 18:00 in Korea after starting at 15:00 two days before, hours
+// that are another day on a phone west or east of Korea.
+const CLOSED = koreaStartOfDay().subtract(20, 'day').add(18, 'hour');
 const STARTED = CLOSED.subtract(2, 'day').subtract(3, 'hour');
-const korean = (at: dayjs.Dayjs) => at.utcOffset(9 * 60).format('YYYY-MM-DD HH:mm:ss');
-const SHOWN = 'YYYY.MM.DD HH:mm';
+const korean = (at: dayjs.Dayjs) => koreaClock(at).format('YYYY-MM-DD HH:mm:ss');
+const shown = (at: dayjs.Dayjs) => koreaClock(at).format('YYYY년 MM월 DD일 HH시');
 
 const STORED = [
   ['instants with their zone', (at: dayjs.Dayjs) => at.toISOString()],
@@ -53,7 +54,7 @@ describe.each(STORED)('a certificate stamped with %s', (_form, write) => {
       stamp({ processing_date: write(CLOSED), end_time_order: write(CLOSED) }),
     );
     const row = await screen.findByTestId(`certificate-${SEED.hospitalWard}`);
-    expect(within(row).getByText(CLOSED.format(SHOWN))).toBeTruthy();
+    expect(within(row).getByText(shown(CLOSED))).toBeTruthy();
   });
 
   it('shows its period from the first day to the closing in the detail', async () => {
@@ -61,7 +62,7 @@ describe.each(STORED)('a certificate stamped with %s', (_form, write) => {
       stamp({ start_date: [write(STARTED), write(STARTED.add(1, 'day'))], processing_date: write(CLOSED) }),
     );
     // The usage and the period rows both show it.
-    expect(await screen.findAllByText(`${STARTED.format(SHOWN)} ~ ${CLOSED.format(SHOWN)}`)).toHaveLength(2);
+    expect(await screen.findAllByText(`${shown(STARTED)} ~ ${shown(CLOSED)}`)).toHaveLength(2);
     expect(screen.getByText('총 사용시간: 2일 3시간')).toBeTruthy();
   });
 });

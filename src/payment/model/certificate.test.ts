@@ -120,9 +120,8 @@ describe('names and places', () => {
 });
 
 describe('periods', () => {
-  // Shown on the phone's clock.
-  const local = (text: string) => dayjs(text).toISOString();
-  const record = (start: string[], end: Partial<IssuedCertificate>) => ({ start_date: start.map(local), ...end });
+  // Korean wall clocks, as the server writes a zone-less time.
+  const record = (start: string[], end: Partial<IssuedCertificate>) => ({ start_date: start, ...end });
 
   it('closes at the processing date, else at the planned end', () => {
     expect(closingInstant({ processing_date: 'p', end_time_order: 'e' })).toBe('p');
@@ -133,26 +132,49 @@ describe('periods', () => {
   it.each<[string, string[], Partial<IssuedCertificate>, string, string]>([
     [
       'a month, two days, two hours and a quarter, from the earliest date',
-      ['2024-05-20T09:00', '2024-05-01T09:00'],
-      { processing_date: local('2024-06-03T11:15') },
-      '2024.05.01 09:00 ~ 2024.06.03 11:15',
+      ['2024-05-20 09:00:00', '2024-05-01 09:00:00'],
+      { processing_date: '2024-06-03 11:15:00' },
+      '2024년 05월 01일 09시 ~ 2024년 06월 03일 11시 15분',
       '1개월 2일 2시간 15분',
     ],
     [
       'years count before months',
-      ['2023-01-31T10:00'],
-      { end_time_order: local('2024-03-01T10:00:40') },
-      '2023.01.31 10:00 ~ 2024.03.01 10:00',
+      ['2023-01-31 10:00:00'],
+      { end_time_order: '2024-03-01 10:00:40' },
+      '2023년 01월 31일 10시 ~ 2024년 03월 01일 10시',
       '1년 1개월 1일',
     ],
     [
+      // 09:00 in Korea is the evening before in Los Angeles and 13:00 in Auckland.
+      'instants, on Korea’s clock',
+      ['2026-11-22T00:00:00.000Z'],
+      { processing_date: '2026-11-24T09:00:00.000Z' },
+      '2026년 11월 22일 09시 ~ 2026년 11월 24일 18시',
+      '2일 9시간',
+    ],
+    [
+      // The day Auckland's clocks go back ends in Korea at 23:59; the month is Korea's.
+      'a month ending on Korea’s last hour of 4 April 2026',
+      ['2026-03-04T14:30:00.000Z'],
+      { processing_date: '2026-04-04T14:30:00.000Z' },
+      '2026년 03월 04일 23시 30분 ~ 2026년 04월 04일 23시 30분',
+      '1개월',
+    ],
+    [
+      'a day from Korea’s first hour of 27 September 2026',
+      ['2026-09-26T15:00:00.000Z'],
+      { processing_date: '2026-09-27T15:00:00.000Z' },
+      '2026년 09월 27일 00시 ~ 2026년 09월 28일 00시',
+      '1일',
+    ],
+    [
       'an end before the start has no length',
-      ['2024-05-03T09:00'],
-      { processing_date: local('2024-05-01T09:00') },
-      '2024.05.03 09:00 ~ 2024.05.01 09:00',
+      ['2024-05-03 09:00:00'],
+      { processing_date: '2024-05-01 09:00:00' },
+      '2024년 05월 03일 09시 ~ 2024년 05월 01일 09시',
       '',
     ],
-    ['no dates', [], { processing_date: local('2024-05-01T09:00') }, '', ''],
+    ['no dates', [], { processing_date: '2024-05-01 09:00:00' }, '', ''],
   ])('%s', (_case, start, end, date, time) => {
     expect(calculateTimeDifference(record(start, end))).toEqual({ date, time });
     expect(getStartAndEndDates(record(start, end))).toBe(date);

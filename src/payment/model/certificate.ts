@@ -1,4 +1,4 @@
-import { dayjs, formatNumberPhone, formatServerDate, readServerDate, SHOWN_DAY_TIME } from '../../app/utils';
+import { dayjs, formatCareTime, formatNumberPhone, koreaClock, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
 import { getTotalHours, periodHourOf } from '../../services/requests';
 import { visitHours } from './money';
@@ -102,19 +102,24 @@ function earliestStart(record: IssuedCertificate): dayjs.Dayjs | undefined {
     .sort((a, b) => a.valueOf() - b.valueOf())[0];
 }
 
+/** The care's first instant and its closing, as an insurer reads them: on Korea's clock. */
 export function getStartAndEndDates(record: IssuedCertificate): string {
   const start = earliestStart(record);
   if (!start) return '';
-  const closing = closingInstant(record);
-  return `${start.format(SHOWN_DAY_TIME)} ~ ${formatServerDate(closing, SHOWN_DAY_TIME)}`;
+  return `${formatCareTime(start)} ~ ${formatCareTime(closingInstant(record))}`;
 }
 
-/** The service period and its length in years, months, days, hours and minutes, counted on the calendar. */
+/**
+ * The service period and its length in years, months, days, hours and minutes, counted on Korea's
+ * calendar so a month or a day is Korea's wherever the phone is.
+ */
 export function calculateTimeDifference(record: IssuedCertificate): { date: string; time: string } {
-  const start = earliestStart(record);
-  if (!start) return { date: '', time: '' };
-  const end = readServerDate(closingInstant(record));
-  const date = `${start.format(SHOWN_DAY_TIME)} ~ ${end ? end.format(SHOWN_DAY_TIME) : ''}`;
+  const first = earliestStart(record);
+  if (!first) return { date: '', time: '' };
+  const last = readServerDate(closingInstant(record));
+  const date = `${formatCareTime(first)} ~ ${last ? formatCareTime(last) : ''}`;
+  const start = koreaClock(first);
+  const end = last && koreaClock(last);
   if (!end || end.diff(start, 'minute') < 1) return { date, time: '' };
   const years = end.diff(start, 'year');
   const months = end.diff(start, 'month') % 12;
