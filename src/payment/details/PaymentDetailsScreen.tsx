@@ -6,7 +6,7 @@ import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/ho
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatNumberPhone, formatServerDate, SHOWN_DAY_TIME } from '../../app/utils';
+import { formatCareTime, formatNumberPhone, formatServerDate, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   BaseLayout,
@@ -92,10 +92,14 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     { name: 'payment_details.recipient_name', value: record.patient?.username ?? '' },
     { name: 'payment_details.contact', value: formatNumberPhone(record.patient?.phone_number) },
     { name: 'payment_details.service_location', value: requestAddress || record.patient?.address || '' },
-    { name: 'payment_details.service_start_date', value: formatServerDate(start, SHOWN_DAY_TIME) },
+    { name: 'payment_details.service_start_date', value: formatCareTime(start) },
   ];
   const paymentRows: BasicInfoRow[] = [
-    { name: 'payment_details.payment_date', value: formatServerDate(record.updatedAt, SHOWN_DAY_TIME) },
+    // A refund rewrites `updatedAt`; the day it was paid stays in `pay_date`.
+    {
+      name: 'payment_details.payment_date',
+      value: formatServerDate(record.pay_date || record.updatedAt, SHOWN_DAY_TIME),
+    },
     { name: 'payment_details.payment_method', value: record.method ?? '' },
     {
       name: 'payment_details.payment_amount',

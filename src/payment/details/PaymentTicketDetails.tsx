@@ -10,7 +10,7 @@ import {
 import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
+import { formatPlatformDay, formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import {
@@ -160,7 +160,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
       name: 'payment_details.expiration_date',
       value:
         ticket?.createdAt && ticket.expired_use
-          ? `${formatServerDate(ticket.createdAt, SHOWN_DAY)} ~ ${formatServerDate(ticket.expired_use, SHOWN_DAY)}`
+          ? `${formatPlatformDay(ticket.createdAt, SHOWN_DAY)} ~ ${formatPlatformDay(ticket.expired_use, SHOWN_DAY)}`
           : '',
     },
   ];
