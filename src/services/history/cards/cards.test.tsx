@@ -88,6 +88,12 @@ describe('the request card over the stand-in', () => {
     if ('rating' in props) expect(within(screen.getByTestId('card-rating')).getByText('4')).toBeTruthy();
   });
 
+  it('shows a companion trip’s start with its minutes, on Korea’s clock', async () => {
+    const item = { id: 213, status: 'matched', startTime: '2027-01-05T02:30:00.000Z', companionRoute: [] };
+    await renderCard(() => <CompanionItem item={item} index={0} />);
+    expect(screen.getByText('2027년 01월 05일 11시 30분')).toBeTruthy();
+  });
+
   it('shows "-" for a rating of 0 stars', async () => {
     await renderCard(() => <Announcement {...base} status="completed_service" rating={{ star: 0 }} />);
     expect(within(screen.getByTestId('card-rating')).getByText('-')).toBeTruthy();
@@ -202,8 +208,19 @@ describe('the cards per kind', () => {
   });
 
   it.each([
-    ['hourly care from its first day', { care_service_options: 1 }, '2027-01-05 09:00'],
-    ['care over a period from its term start', { care_service_options: 0 }, '2027-02-01 10:00'],
+    // As the request's details show it, on Korea's clock wherever the phone is.
+    ['hourly care from its first day', { care_service_options: 1 }, '2027년 01월 05일 09시'],
+    ['care over a period from its term start', { care_service_options: 0 }, '2027년 02월 01일 10시'],
+    [
+      "care from Korea's last hour of 4 April 2026",
+      { care_service_options: 0, term_start_time: '2026-04-04T14:00:00Z' },
+      '2026년 04월 04일 23시',
+    ],
+    [
+      "care from Korea's first hour of 27 September 2026",
+      { care_service_options: 0, term_start_time: '2026-09-26T15:00:00Z' },
+      '2026년 09월 27일 00시',
+    ],
   ])('starts %s', async (_name, options, shown) => {
     const item = {
       id: 101,

@@ -1,5 +1,5 @@
 import { ServiceHistoryStatus as S } from '../../../app/constants';
-import { dayjs, formatServerDate, readServerDate } from '../../../app/utils';
+import { dayjs, formatCareTime, readServerDate } from '../../../app/utils';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */
@@ -25,8 +25,8 @@ export function cardActions(status: string | undefined, rated: boolean): ButtonN
   return rated ? names.filter((name) => name !== B.REVIEW) : names;
 }
 
-/** A request's start at the instant the server means, on the phone's clock. */
-export const formatStart = (at: string | null | undefined) => formatServerDate(at, 'YYYY-MM-DD HH:mm') || '-';
+/** A request's start as its details show it, on Korea's clock. */
+export const formatStart = (at: string | null | undefined) => formatCareTime(at) || '-';
 
 export const ratingText = (star: number | null | undefined) => (star ? String(star) : '-');
 
