@@ -20,6 +20,12 @@ const PATTERNS = [
   'companion/model',
   'content/events/eventModel',
   'content/suggestions/suggestionModel',
+  'companion/applicant',
+  'history/cards',
+  'history/screen/historyTimes',
+  'payment/model/certificate',
+  'payment/certificates/certificate',
+  'payment/details/paymentTimes',
 ];
 
 export const ZONE_TESTS = `(${PATTERNS.join('|')})`;

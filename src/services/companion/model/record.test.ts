@@ -56,6 +56,15 @@ describe('the request record', () => {
     expect(handleCompletedValues({ ...NEW, ...values })).toMatchObject(expected);
   });
 
+  it.each([
+    // The phone's midnight of the picked day: from Auckland it is the day before in Korea.
+    ['a picked day', new Date(1940, 0, 1), '1939-12-31T15:00:00.000Z'],
+    ['a picked day in Auckland’s clock-change week', new Date(1950, 3, 4), '1950-04-03T15:00:00.000Z'],
+    ['a profile’s birth text', '1940-01-01', '1940-01-01'],
+  ])('sends the patient’s birth from %s as Korea’s midnight of that day', (_case, patientBirth, sent) => {
+    expect(handleCompletedValues({ patientBirth } as CompanionForm).patientBirth).toBe(sent);
+  });
+
   it('leaves out an empty birth and sends consent only when given', () => {
     const body = handleCompletedValues({ ...NEW, birth: '' });
     expect(body).not.toHaveProperty('birth');

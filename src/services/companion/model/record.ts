@@ -1,4 +1,5 @@
 import type { AddressType } from '../../../app/constants';
+import { dayjs, koreaDateOfPicked } from '../../../app/utils';
 import { removeUndefinedKeys } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE, OTHER_REQUEST, type OtherRequestValue } from './enums';
 
@@ -124,6 +125,16 @@ function accompanyOf(values: CompanionForm): CompanionAccompany {
 }
 
 /**
+ * A picked birth day goes as Korea's midnight of that date, so it reads as that day in Korea wherever
+ * the phone is; a text taken over from a profile goes unchanged.
+ */
+function birthInstantOf(birth: CompanionForm['patientBirth']): CompanionForm['patientBirth'] {
+  if (!(birth instanceof Date)) return birth;
+  const day = koreaDateOfPicked(birth);
+  return day ? dayjs(`${day}T00:00:00+09:00`).toISOString() : undefined;
+}
+
+/**
  * The request record of the form's values, keys in the server's order. Consent is sent only when
  * given: `true` for a create after the box was ticked, the stored value for an update, and nothing
  * for a draft.
@@ -146,7 +157,7 @@ export function handleCompletedValues(values: CompanionForm, consent?: boolean |
     relationship: values.relationship,
     companionRoute: values.companionRoute ?? [],
     patientName: values.patientName,
-    patientBirth: values.patientBirth,
+    patientBirth: birthInstantOf(values.patientBirth),
     birth: values.birth ? values.birth : undefined,
     patientAddress: values.patientAddress,
     patientGender: values.patientGender,
