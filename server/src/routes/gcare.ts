@@ -17,10 +17,10 @@ import {
   G_CARE_CERTIFICATES,
   type GCareCaregiver,
 } from '../seeds/gcareCaregivers';
-import { seedPaymentHistory } from '../seeds/paymentHistory';
+import { seedPaymentHistory, ticketUseCaregiver } from '../seeds/paymentHistory';
 import { findCaregiver } from '../seeds/serviceRequests';
 import type { ServerContext } from '../store/context';
-import { paymentsSlot } from '../store/payments';
+import { paymentsSlot, ticketUsesSlot } from '../store/payments';
 import { findOwnRequest, requestsOf, touch } from '../store/serviceRequests';
 import { ticketsSlot } from '../store/tickets';
 
@@ -37,6 +37,7 @@ export const G_CARE_PRICE_KEY = 'gcare.priceSetting';
 export const G_CARE_TICKETS_KEY = 'gcare.tickets';
 const POCKET_AMOUNT = 20000;
 /** Days a caregiver's opened profile stays readable. */
+/** How long an opened profile stays readable when no bought ticket says otherwise (the seeded 10회권's). */
 const VIEWING_DAYS = 30;
 
 const text = { type: 'string', maxLength: 2000 };
@@ -155,6 +156,8 @@ interface TicketBalance {
   expired_use: string;
   /** The paid ticket orders already counted in. */
   credited: number[];
+  /** Days a profile opened now stays readable: what the last ticket counted in promises. */
+  viewing_days?: number;
 }
 
 interface TicketState {
@@ -216,7 +219,17 @@ function ticketStatus(ctx: ServerContext, userId: number) {
     const lapsed = balance.expired_use === '' || balance.expired_use < seoulDateAfter(paidAt, 0);
     balance.usage = (lapsed ? 0 : balance.usage) + product.usage;
     balance.total_ticket = (lapsed ? 0 : balance.total_ticket) + product.usage;
+    balance.viewing_days = product.expired_show_cv;
     if (lapsed || until > balance.expired_use) balance.expired_use = until;
+    // Each ticket bought is a row of the use history, which its openings fill.
+    const uses = ticketUsesSlot(ctx).get();
+    uses.push({
+      id: Math.max(0, ...uses.map((use) => use.id)) + 1,
+      user_id: userId,
+      createdAt: paidAt,
+      total_ticket: product.usage,
+      historyTicketPatient: [],
+    });
   }
   const override = ctx.overrides.get(G_CARE_TICKETS_KEY) as Partial<TicketBalance> | undefined;
   if (override) {
@@ -489,8 +502,17 @@ const register: RouteModule = (app, ctx) => {
           user_id: request.userId,
           caregiver_user_id: caregiver.user_id,
           createdAt: now.toISOString(),
-          expired_at: now.add(VIEWING_DAYS, 'day').toISOString(),
+          expired_at: now.add(state.viewing_days ?? VIEWING_DAYS, 'day').toISOString(),
         });
+      // The viewing is spent from the newest ticket the account holds.
+      const ticket = ticketUsesSlot(ctx)
+        .get()
+        .filter((use) => use.user_id === request.userId)
+        .sort((a, b) => dayjs(b.createdAt).valueOf() - dayjs(a.createdAt).valueOf())[0];
+      ticket?.historyTicketPatient.push({
+        createdAt: now.toISOString(),
+        caregiver: ticketUseCaregiver(caregiver.name),
+      });
       return ok({ caregiver_id: caregiver.user_id, usage: state.usage });
     },
   );

@@ -137,7 +137,8 @@ export function seedPaymentHistory(): PaymentRecord[] {
   ];
 }
 
-const cv = (name: string) => ({
+/** A caregiver as a ticket use names it: the profile's name in both of its CVs. */
+export const ticketUseCaregiver = (name: string) => ({
   caregiver_cv: [
     { cv_type: 'cv_for_patient', name },
     { cv_type: 'cv_for_facility', name },
@@ -153,9 +154,9 @@ export function seedTicketUses() {
       createdAt: ago(12),
       total_ticket: 10,
       historyTicketPatient: [
-        { createdAt: ago(11, 9), caregiver: cv('박서연') },
-        { createdAt: ago(10, 15), caregiver: cv('이민') },
-        { createdAt: ago(8, 11), caregiver: cv('남궁민수') },
+        { createdAt: ago(11, 9), caregiver: ticketUseCaregiver('박서연') },
+        { createdAt: ago(10, 15), caregiver: ticketUseCaregiver('이민') },
+        { createdAt: ago(8, 11), caregiver: ticketUseCaregiver('남궁민수') },
       ],
     },
     { id: 802, user_id: 1, createdAt: ago(200), total_ticket: 10, historyTicketPatient: [] },
