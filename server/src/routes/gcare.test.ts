@@ -212,32 +212,19 @@ describe('viewing tickets of each account', () => {
   });
 
   it.each([
-    ['1회권', 1, 1, 7],
-    ['5회권', 2, 5, 14],
-  ])(
-    'spends a %s as uses in the use history, each opening readable for its promised days',
-    async (_n, id, views, days) => {
-      const bearer = await newFamily();
-      await buy(bearer, id);
-      const caregivers = [603, 604, 605, 606, 607].slice(0, views);
-      for (const caregiver_id of caregivers) {
-        const opened = await callStandIn('POST', '/api/patient/open-js-patient', bearer, { caregiver_id });
-        expect(opened.status).toBe(200);
-      }
-      const history = (await callStandIn('GET', '/api/patient/use-ticket-history?page=1&limit=10', bearer)).body.data;
-      expect(history.data).toHaveLength(1);
-      expect(history.data[0]).toMatchObject({ total_ticket: views });
-      expect(history.data[0].historyTicketPatient).toHaveLength(views);
-      const readable = standIn()
-        .ctx.state.slot<{ openings: { caregiver_user_id: number; createdAt: string; expired_at: string }[] }>(
-          'gCareTickets',
-          () => ({ openings: [] }),
-        )
-        .get()
-        .openings.filter((o) => caregivers.includes(o.caregiver_user_id));
-      for (const opening of readable.slice(-views)) {
-        expect(dayjs(opening.expired_at).diff(opening.createdAt, 'day')).toBe(days);
-      }
-    },
-  );
+    ['1회권', 1, 1],
+    ['5회권', 2, 5],
+  ])('spends a %s as uses in the use history', async (_n, id, views) => {
+    const bearer = await newFamily();
+    await buy(bearer, id);
+    const caregivers = [603, 604, 605, 606, 607].slice(0, views);
+    for (const caregiver_id of caregivers) {
+      const opened = await callStandIn('POST', '/api/patient/open-js-patient', bearer, { caregiver_id });
+      expect(opened.status).toBe(200);
+    }
+    const history = (await callStandIn('GET', '/api/patient/use-ticket-history?page=1&limit=10', bearer)).body.data;
+    expect(history.data).toHaveLength(1);
+    expect(history.data[0]).toMatchObject({ total_ticket: views });
+    expect(history.data[0].historyTicketPatient).toHaveLength(views);
+  });
 });

@@ -2,7 +2,6 @@
 // phone is.
 import { screen } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
-import { HISTORY_SEED, paymentsSlot } from '../../../server/src/http/testControl';
 import type { TestApp } from '../../account/testing/appHarness';
 import { dayjs } from '../../app/utils';
 import { closeApp, openPaymentRoute } from '../testing/paymentHarness';
@@ -76,12 +75,16 @@ describe('a ticket purchase’s details', () => {
     ["Korea's last hour of 4 April 2026", '2026-04-04T14:30:00.000Z', '2026.04.04 ~ 2026.06.03'],
     ["Korea's first hour of 27 September 2026", '2026-09-26T15:30:00.000Z', '2026.09.27 ~ 2026.11.26'],
   ])('show the days of use of %s on Korea’s calendar', async (_case, paid, shown) => {
-    app = await openPaymentRoute('PaymentTicketDetails', { paymentId: HISTORY_SEED.ticketPaid }, () => {
-      const record = paymentsSlot(standIn().ctx)
-        .get()
-        .find((row) => row.id === HISTORY_SEED.ticketPaid);
-      if (record) record.pay_date = paid;
-    });
+    app = await openPaymentRoute(
+      'PaymentTicketDetails',
+      { paymentId: standIn().control.seeded.history.ticketPaid },
+      () => {
+        const record = standIn()
+          .control.payments.all()
+          .find((row) => row.id === standIn().control.seeded.history.ticketPaid);
+        if (record) record.pay_date = paid;
+      },
+    );
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
-import { requestsOf } from '../../../../server/src/http/testControl';
 import { releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { HousekeepingApplicationDetails } from './HousekeepingApplicationDetails';
 
@@ -9,7 +8,9 @@ afterEach(releaseScreen);
 /** Request 321 of the seed, posted without applicants, visiting on the given instants. */
 async function openVisiting(days: string[]) {
   standIn().control.reset();
-  const request = requestsOf(standIn().ctx, 'housekeeping', 1).find((r) => r.id === 321);
+  const request = standIn()
+    .control.serviceRequests.of('housekeeping', 1)
+    .find((r) => r.id === 321);
   if (!request) throw new Error('no request 321');
   Object.assign(request.fields, { start_date: days, start_time: days[0] });
   const skip = jest.spyOn(standIn().control, 'reset').mockImplementation(() => undefined);
