@@ -286,7 +286,7 @@ describe('service payment details', () => {
     expect(screen.getByText('김순자')).toBeTruthy();
     expect(screen.getByText('010-9876-5432')).toBeTruthy();
     expect(screen.getByText('1,230,000 원')).toBeTruthy();
-    expect(screen.getByText(/^\d{4}\.\d{2}\.\d{2} 09:00$/)).toBeTruthy();
+    expect(screen.getByText(/^\d{4}년 \d{2}월 \d{2}일 09시$/)).toBeTruthy();
     expect(screen.queryByTestId('service-virtual-account')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '서비스내용 상세보기' }));
     await waitFor(() => expect(stack()?.at(-1)).toBe('ApplicationDetailsCaregivingService'));
@@ -302,7 +302,7 @@ describe('service payment details', () => {
     fireEvent.press(await screen.findByTestId(`payment-${HISTORY_SEED.serviceWaiting}`));
     expect(await screen.findByTestId('service-virtual-account')).toBeTruthy();
     expect(await screen.findByText('(앱 수수료 5% 및 결제 수수료 300 원 포함)')).toBeTruthy();
-    expect(screen.getByText(/ 10:30$/)).toBeTruthy();
+    expect(screen.getByText(/ 10시 30분$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '가상계좌 삭제' }));
     fireEvent.press(await screen.findByRole('button', { name: '진행' }));
     await waitFor(() => expect(stack()?.at(-1)).toBe('PaymentHistory'));
