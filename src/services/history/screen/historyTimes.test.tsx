@@ -14,7 +14,6 @@ afterEach(releaseServiceHistory);
 const AT = new Date(Date.UTC(2026, 11, 30, 21, 7));
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = `${AT.getFullYear()}-${pad(AT.getMonth() + 1)}-${pad(AT.getDate())}`;
-const clock = `${pad(AT.getHours())}:${pad(AT.getMinutes())}`;
 
 /** The two ways a date reaches the app: an instant with its zone, and an older zone-less Korean text. */
 const STORED = [
@@ -30,7 +29,8 @@ describe.each(STORED)('a date stored as %s', (_form, text) => {
         request.fields.start_date = [text, ...days.slice(1)];
       }
     });
-    const shown = await screen.findAllByText(`${day} ${clock}`);
+    // A request's start reads as its details show it, on Korea's clock.
+    const shown = await screen.findAllByText('2026년 12월 31일 06시 07분');
     expect(shown.length).toBe(screen.getAllByTestId('announcement').length);
   });
 
