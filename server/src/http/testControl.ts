@@ -16,7 +16,7 @@ import { familiesSlot } from '../store/families';
 import { inquiriesSlot } from '../store/inquiries';
 import { notificationsSlot } from '../store/notifications';
 import { AVERAGE_COST_KEY, CANCEL_SERVICE_OVERRIDE, SERVICE_COST_KEY } from '../store/overrides';
-import { gatewaySlot, paymentsOf, paymentsSlot } from '../store/payments';
+import { gatewaySlot, paymentsOf, paymentsSlot, ticketUsesSlot } from '../store/payments';
 import { reportsSlot } from '../store/reports';
 import { addApplication, addServiceRequest, findOwnRequest, requestsOf } from '../store/serviceRequests';
 import { termSignaturesSlot, termsSlot } from '../store/terms';
@@ -80,6 +80,8 @@ function records(ctx: ServerContext) {
       all: () => paymentsSlot(ctx).get(),
       /** The gateway's transactions, in the order they were opened. */
       gateway: () => gatewaySlot(ctx).get(),
+      /** The viewing tickets bought, each with the viewings spent from it (the use history). */
+      ticketUses: () => ticketUsesSlot(ctx).get(),
     },
     notifications: {
       list: () => notificationsSlot(ctx).get(),

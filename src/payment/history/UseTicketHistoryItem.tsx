@@ -14,7 +14,8 @@ export interface UseTicketHistoryItemProps {
 /** One ticket with the profile views spent from it, folded until its header is tapped. */
 export function UseTicketHistoryItem({ data }: UseTicketHistoryItemProps) {
   const [open, setOpen] = useState(false);
-  const title = t('create_announcement.choice_matching.choice_matching_ticket');
+  // Rows of older tickets carry no count: they were all the one ten-view ticket.
+  const title = t('create_announcement.choice_matching.choice_matching_ticket', { count: data.total_ticket ?? 10 });
   const created = formatServerDate(data.createdAt, SHOWN_DAY);
   const Arrow = open ? ArrowUpIcon : ArrowDownIcon;
 

@@ -97,6 +97,18 @@ describe('the payment history', () => {
     expect(requests('/api/patient/use-ticket-history')).toHaveLength(1);
   });
 
+  it('titles each ticket of the use history by its own count', async () => {
+    app = await openPaymentRoute('PaymentHistory', undefined, () =>
+      control()
+        .payments.ticketUses()
+        .push({ id: 901, user_id: 1, createdAt: new Date().toISOString(), total_ticket: 5, historyTicketPatient: [] }),
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: '이용권사용내역' }));
+    expect(await screen.findByTestId('ticket-use-901')).toBeTruthy();
+    expect(within(screen.getByTestId('ticket-use-901')).getByText('초이스매칭 5회 열람권')).toBeTruthy();
+    expect(within(screen.getByTestId('ticket-use-801')).getByText('초이스매칭 10회 열람권')).toBeTruthy();
+  });
+
   it('never fills the new tab with a late reply of the old one', async () => {
     app = await openPaymentRoute('PaymentHistory', undefined, () =>
       control().injectFailure({ path: '/api/payment/history-payments', delayMs: 1500, times: 1 }),

@@ -232,7 +232,11 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
         {hasTicket ? (
           <>
             <Text i18n="create_announcement.choice_matching.select_five" style={gStyles.note} />
-            <Text i18n="create_announcement.choice_matching.choice_matching_ticket" fontWeight="bold" />
+            <Text
+              i18n="create_announcement.choice_matching.choice_matching_ticket"
+              values={{ count: ticket?.total_ticket ?? 0 }}
+              fontWeight="bold"
+            />
             <View style={styles.ticketRow}>
               <Text testID="gcare-ticket-count">
                 {t('create_announcement.choice_matching.view_count', {
