@@ -254,6 +254,22 @@ describe('the stand-in gateway and the completion', () => {
     expect(close.body.error).toBe('PAYMENT_HAS_COMPLETED');
   });
 
+  // The deposit the README offers the demo: the gateway's own notice, with the order number its page shows.
+  it('takes a deposit from the gateway’s notice for its own store only', async () => {
+    const companion = { service: 'COMPANION', job_id: SEED.companion.id, caregiver_cv_id: 511, basic_amount: 33750 };
+    const { body } = await order({ ...companion, method: '가상계좌', money: 35738 });
+    const code = body.data.payment_code;
+    await approve(code, 35738, 'VIRTUAL_ACCOUNT');
+    await post('/api/payment/complete', { payment_id: code });
+    const notice = (storeId: string) =>
+      callStandIn('POST', '/api/payment/webhook', '', { type: 'Transaction.Paid', data: { paymentId: code, storeId } });
+
+    expect((await notice('another-store')).body.error).toBe('UNKNOWN_PAYMENT');
+    expect(findOwnRequest(standIn().ctx, 'companion', 1, SEED.companion.id)?.status).toBe('posted');
+    expect((await notice(STAND_IN_STORE_ID)).status).toBe(200);
+    expect(findOwnRequest(standIn().ctx, 'companion', 1, SEED.companion.id)?.status).toBe('matched');
+  });
+
   it('closes an unpaid service account, and tells a missing one apart', async () => {
     const job = { job_id: SEED.housekeeping.id, service: 'HOUSEKEEPING' };
     expect((await post('/api/payment/close-virtual-account', job)).body.error).toBe('PAYMENT_NOT_FOUND');
