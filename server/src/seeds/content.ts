@@ -1,5 +1,5 @@
 import { koreaNow } from './koreaClock';
-import { daysSinceChuseokNotice } from './korean';
+import { daysSinceChuseokNotice, seasonOf } from './korean';
 
 /**
  * The operator's content as the stand-in starts it: notices, events, FAQ categories and answers,
@@ -147,11 +147,15 @@ export interface AppEvent {
 }
 
 export function seedEvents(): AppEvent[] {
+  // Seasonal events are named for the season they run in, whenever the stand-in starts.
+  const running = daysAgo(6, 0);
+  const ended = daysAgo(200, 0);
+  const coming = daysAhead(40, 0);
   return [
     {
       id: 1,
-      title: '가을맞이 건강검진 쿠폰 증정 이벤트',
-      start_date: daysAgo(6, 0),
+      title: `${seasonOf(running)}맞이 건강검진 쿠폰 증정 이벤트`,
+      start_date: running,
       end_date: daysAhead(24),
       thumbnail: 'event-checkup.svg',
       body_text:
@@ -186,11 +190,11 @@ export function seedEvents(): AppEvent[] {
     },
     {
       id: 4,
-      title: '봄맞이 어르신 나들이 동행 할인',
-      start_date: daysAgo(200, 0),
+      title: `${seasonOf(ended)}맞이 어르신 나들이 동행 할인`,
+      start_date: ended,
       end_date: daysAgo(170, 23),
       thumbnail: 'event-spring.svg',
-      body_text: '<p>봄 나들이 동행 서비스 20% 할인 이벤트가 종료되었습니다. 참여해 주셔서 감사합니다.</p>',
+      body_text: `<p>${seasonOf(ended)} 나들이 동행 서비스 20% 할인 이벤트가 종료되었습니다. 참여해 주셔서 감사합니다.</p>`,
       status: 'COMPLETED',
       posting_application: ['patient'],
       type_platform: 'APP',
@@ -219,8 +223,8 @@ export function seedEvents(): AppEvent[] {
     },
     {
       id: 6,
-      title: '연말 감사 이벤트 (예정)',
-      start_date: daysAhead(40, 0),
+      title: `${seasonOf(coming)}맞이 감사 이벤트 (예정)`,
+      start_date: coming,
       end_date: daysAhead(70),
       thumbnail: 'event-checkup.svg',
       body_text: '<p>준비 중입니다.</p>',

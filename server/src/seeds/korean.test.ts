@@ -1,6 +1,7 @@
 import { callStandIn, signInDemo, standIn } from '../../../jest/standIn';
+import { seedEvents } from './content';
 import { FACILITIES } from './facilities';
-import { daysSinceChuseokNotice, endsInConsonant, withParticle } from './korean';
+import { daysSinceChuseokNotice, endsInConsonant, seasonOf, withParticle } from './korean';
 
 describe('particles that follow the last syllable', () => {
   it.each([
@@ -43,5 +44,33 @@ describe('the 추석 notice', () => {
     const days = daysSinceChuseokNotice(new Date(now));
     const seoulDay = (text: string) => Math.floor((Date.parse(text) + 9 * 3600 * 1000) / 86_400_000);
     expect(seoulDay(now) - days).toBe(seoulDay(`${posted}T00:00:00+09:00`));
+  });
+});
+
+describe('seasons', () => {
+  it.each([
+    // Korea's calendar: 15:00 UTC on the last day of a month is already the next month there.
+    ['2026-02-28T14:59:00Z', '겨울'],
+    ['2026-02-28T15:00:00Z', '봄'],
+    ['2026-08-31T15:00:00Z', '가을'],
+    ['2026-11-30T15:00:00Z', '겨울'],
+    ['2026-07-01T00:00:00Z', '여름'],
+  ])('%s falls in %s', (at, season) => {
+    expect(seasonOf(at)).toBe(season);
+  });
+
+  it.each([
+    ['in January', '2027-01-01T02:00:00Z'],
+    ['in May', '2027-05-20T02:00:00Z'],
+    ['in October', '2027-10-10T02:00:00Z'],
+  ])('names each seeded seasonal event for the season it starts in, seeded %s', (_when, now) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const seasonal = seedEvents().filter((event) => /^(봄|여름|가을|겨울)맞이/.test(event.title));
+      expect(seasonal.length).toBeGreaterThan(0);
+      for (const event of seasonal) expect(event.title.startsWith(`${seasonOf(event.start_date)}맞이`)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

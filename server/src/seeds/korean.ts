@@ -42,3 +42,12 @@ export function daysSinceChuseokNotice(now = new Date()): number {
   const due = posted.filter((day) => day <= today);
   return today - (due.at(-1) ?? (posted[0] as number));
 }
+
+/** The season of Korea's calendar at an instant: 봄 March–May, 여름 June–August, 가을 September–November. */
+export function seasonOf(at: string | Date): '봄' | '여름' | '가을' | '겨울' {
+  const month = new Date(new Date(at).getTime() + 9 * 3600 * 1000).getUTCMonth() + 1;
+  if (month >= 3 && month <= 5) return '봄';
+  if (month >= 6 && month <= 8) return '여름';
+  if (month >= 9 && month <= 11) return '가을';
+  return '겨울';
+}
