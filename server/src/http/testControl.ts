@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendPush } from '../domain/push';
 import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
 import { CERTIFICATE_SEED } from '../seeds/certificates';
+import { seedEvents } from '../seeds/content';
 import { FACILITIES } from '../seeds/facilities';
 import type { PatientFamilyRecord } from '../seeds/families';
 import { HISTORY_SEED } from '../seeds/paymentHistory';
@@ -31,6 +32,8 @@ export const SEEDED = Object.freeze({
   certificates: CERTIFICATE_SEED,
   facilities: FACILITIES,
   storeId: STAND_IN_STORE_ID,
+  /** The events as the stand-in seeds them today, each named for the season it runs in. */
+  events: seedEvents,
 });
 
 /**

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLazyEventAdminControllerFindAllQuery } from '../../api/hooks/eventAdmin';
 import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { NoImageIcon } from '../../assets/icons';
+import { ImageEmptyIcon } from '../../assets/icons';
 import { BaseLayout, cardLabel, Heading, Text, useInfiniteScroll } from '../../ui';
 import { type AppEventRecord, cardPeriod, EVENT_LIST_PARAMS } from './eventModel';
 
@@ -32,8 +32,9 @@ function EventCard({ event }: { event: AppEventRecord }) {
           accessibilityIgnoresInvertColors
         />
       ) : (
+        // The picture placeholder the facility cards draw: a struck-through picture read as a broken one.
         <View style={[styles.band, styles.noImage]} testID="event-no-image">
-          <NoImageIcon size={40} />
+          <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
         </View>
       )}
     </Pressable>

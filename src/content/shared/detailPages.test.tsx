@@ -33,7 +33,8 @@ const PAGES: [string, Page][] = [
       params: (id) => ({ id }),
       path: (id) => `/api/patient/detail-event/${id}`,
       id: 1,
-      title: '가을맞이 건강검진 쿠폰 증정 이벤트',
+      // Named for the season it runs in.
+      title: standIn().control.seeded.events().find((event) => event.id === 1)?.title ?? '',
       // A removed event says so in its dialog, whose button is the way out.
       wayBack: '확인',
     },

@@ -1,5 +1,6 @@
 // Runs in Seoul and once more in UTC: the history's starts and stamps are read at the instant the
-// server means and shown on the phone's clock.
+// server means; a request's start is shown on Korea's clock, as its details show it, and the day of
+// an application on the phone's.
 import { screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { dayjs } from '../../../app/utils';
@@ -29,7 +30,6 @@ describe.each(STORED)('a date stored as %s', (_form, text) => {
         request.fields.start_date = [text, ...days.slice(1)];
       }
     });
-    // A request's start reads as its details show it, on Korea's clock.
     const shown = await screen.findAllByText('2026년 12월 31일 06시 07분');
     expect(shown.length).toBe(screen.getAllByTestId('announcement').length);
   });
