@@ -233,7 +233,7 @@ describe('the landing and the request-sent page', () => {
     ['service_history', 'ServiceHistory', { serviceType: 0, status: 2 }],
   ])('"메인이동" from %s opens %s', async (sourceScreen, name, params) => {
     go('GCareServiceApplied', { sourceScreen });
-    expect(await screen.findByText('원하는 방문일정과')).toBeTruthy();
+    expect(await screen.findByText('원하는 방문일정을 신청해요')).toBeTruthy();
     await press('메인이동');
     await waitFor(() => expect(top().name).toBe(name));
     if (params) expect(top().params).toEqual(params);

@@ -34,6 +34,8 @@ export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>
   title?: string;
   gender?: string;
   assigned?: string;
+  /** The label of the one in charge; the caregiving word unless the kind has its own. */
+  assignedLabel?: string;
   startDate?: string | null;
   onPress?: () => void;
   disabled?: boolean;
@@ -62,6 +64,7 @@ export function Announcement({
   title,
   gender,
   assigned,
+  assignedLabel = 'common.announcement.assigned',
   startDate,
   onPress,
   disabled,
@@ -125,7 +128,7 @@ export function Announcement({
         </Text>
       ) : null}
       <InfoRow label="common.announcement.gender">{gender ?? ''}</InfoRow>
-      <InfoRow label="common.announcement.assigned">
+      <InfoRow label={assignedLabel}>
         <AssignedLink
           name={assigned}
           canOpen={Boolean(assigned) && !periodOver}

@@ -201,6 +201,12 @@ describe('the cards per kind', () => {
     expect(await screen.findByText(/GCareCaregiverDetails \{"id":301,"type":2,"serviceId":405\}/)).toBeTruthy();
   });
 
+  it('names the one in charge of a G-care request in its own word', async () => {
+    await renderCard(() => <GCareItem item={{ id: 404, status: 'matched', start_date: ['2030-01-01T00:00:00Z'] }} />);
+    expect(screen.getByText('담당 요양보호사:')).toBeTruthy();
+    expect(screen.queryByText('담당 간병인:')).toBeNull();
+  });
+
   it('opens a G-care request on its details tab without the expiry check', async () => {
     await renderCard(() => <GCareItem item={{ id: 404, status: 'posted', start_date: ['2020-01-01T00:00:00Z'] }} />);
     fireEvent.press(action('공고상세보기') as never);

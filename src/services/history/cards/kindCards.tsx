@@ -101,6 +101,7 @@ export function GCareItem({
   return (
     <Announcement
       type="home_care_application_history.g_care"
+      assignedLabel="common.announcement.assigned_gcare"
       status={item.status}
       title={item.address ?? undefined}
       gender={genderOf(item.gender) ?? '-'}
@@ -129,6 +130,8 @@ export function GCareItem({
 
 interface MatchedKind<Row extends RequestRow> {
   type: string;
+  /** The label of the one in charge, in the kind's own word. */
+  assignedLabel?: string;
   entries: (row: Row) => ApplyEntry[] | null | undefined;
   entryName: (entry: ApplyEntry | undefined) => string | undefined;
   start: (row: Row) => string | null | undefined;
@@ -166,6 +169,7 @@ function MatchedKindItem<Row extends RequestRow>({
   return (
     <Announcement
       type={kind.type}
+      assignedLabel={kind.assignedLabel}
       status={item.status}
       title={item.address ?? undefined}
       gender={genderOf(item.gender) ?? kind.genderFallback}
@@ -216,6 +220,7 @@ const CAREGIVING_KIND: MatchedKind<CaregivingRow> = {
 
 const HOUSEKEEPING_KIND: MatchedKind<HousekeepingRow> = {
   type: 'housekeeping_application_history.label',
+  assignedLabel: 'common.announcement.assigned_housekeeping',
   entries: (row) => row.caregiverHousekeepingApplies,
   entryName: (entry) => entry?.caregiver_cv_housekeeping?.name ?? undefined,
   start: (row) => row.start_date?.[0],

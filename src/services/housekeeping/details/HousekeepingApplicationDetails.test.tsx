@@ -45,3 +45,11 @@ describe('the visit days of a housekeeping request', () => {
     expect(checked.map((id) => id.slice(DAY_CELL.length))).toEqual(shown);
   });
 });
+
+describe('the summary of a housekeeping request', () => {
+  it('counts the visits of the housekeeper, not a caregiver’s', async () => {
+    await openVisiting(['2027-01-31T00:00:00.000Z', '2027-02-07T00:00:00.000Z']);
+    expect(screen.getByText('가사돌보미님 방문요청 횟수')).toBeTruthy();
+    expect(screen.queryByText('간병인 면회 요청 횟수')).toBeNull();
+  });
+});

@@ -155,7 +155,7 @@ export function HousekeepingDetails({
           duration={values.duration}
           days={days.length}
           startLabel="create_announcement.summary.startTime"
-          countLabel="create_announcement.summary.caregiverVisitRequests"
+          countLabel="housekeeping_request_time.caregiver_visit_request_count"
         />
       </View>
       <View style={styles.section}>

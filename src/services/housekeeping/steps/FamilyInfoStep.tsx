@@ -44,7 +44,7 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: HousekeepingS
         <>
           <Image source={HOME_CARE_IMAGE} style={styles.picture} accessibilityIgnoresInvertColors />
           <Text i18n="home_care_user_info.enter_recipient_information" fontWeight="bold" style={styles.title} />
-          <Text i18n="companion_service.family_info_sub_title" style={styles.description} />
+          <Text i18n="create_housekeeping_service.family_info_sub_title" style={styles.description} />
         </>
       }
       loadLabel="home_care_user_info.load_information"
