@@ -89,6 +89,12 @@ describe('companion request in the browser', () => {
     await page.getByText('시간당 간병비로 너무 작은 금액입니다.', { exact: false }).waitFor();
     await page.getByLabel(/희망하는 시급을 동행인에게 제안하세요/).fill('15000');
     await page.getByText('해당 공고에 맞는 평균일급은 15,000원입니다.').waitFor();
+    // On a 360 px phone the unit beside the price stays on screen.
+    const shownSize = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 780 });
+    const unit = await page.getByText('원', { exact: true }).first().boundingBox();
+    assert.ok(unit && unit.x + unit.width <= 360, `"원" ends at ${unit ? unit.x + unit.width : 'nowhere'}`);
+    if (shownSize) await page.setViewportSize(shownSize);
     await screenshot(page, 'companion-3-schedule');
     await next(page);
 

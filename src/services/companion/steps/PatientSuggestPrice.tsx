@@ -35,7 +35,8 @@ export function PatientSuggestPrice({
     <View style={[styles.block, style]}>
       <View style={styles.row}>
         <TextInput
-          style={styles.field}
+          // The field takes what the unit leaves of the row: at its full width "원" falls off a narrow screen.
+          inputWrapperStyle={styles.field}
           label="companion_service_schedule.suggest_desired_hourly_wage"
           placeholder="companion_service_schedule.suggest_desired_hourly_wage"
           required
@@ -87,7 +88,7 @@ export function PatientSuggestPrice({
 const styles = StyleSheet.create({
   block: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  field: { flex: 1 },
+  field: { flex: 1, width: 'auto', minWidth: 0 },
   unit: { fontSize: 16, paddingBottom: 14, color: theme.colors.dark_400 },
   info: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 8 },
   infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
