@@ -47,7 +47,9 @@ describe('notifications in the browser', () => {
 
     await app.page.getByTestId('notification-body').click();
     await shows(app, 'route-EventDetails');
-    await app.page.getByRole('heading', { name: '가을맞이 건강검진 쿠폰 증정 이벤트' }).waitFor();
+    // The event is named for the season it runs in.
+    const event = session().control.seeded.events().find((seeded) => seeded.id === 1)?.title ?? '';
+    await app.page.getByRole('heading', { name: event }).waitFor();
     assert.ok(session().control.requests({ path: '/api/patient/detail-event/1', method: 'GET' }).length >= 1);
     assert.deepEqual(app.consoleErrors, []);
   });
