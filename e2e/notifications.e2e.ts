@@ -48,7 +48,10 @@ describe('notifications in the browser', () => {
     await app.page.getByTestId('notification-body').click();
     await shows(app, 'route-EventDetails');
     // The event is named for the season it runs in.
-    const event = session().control.seeded.events().find((seeded) => seeded.id === 1)?.title ?? '';
+    const event =
+      session()
+        .control.seeded.events()
+        .find((seeded) => seeded.id === 1)?.title ?? '';
     await app.page.getByRole('heading', { name: event }).waitFor();
     assert.ok(session().control.requests({ path: '/api/patient/detail-event/1', method: 'GET' }).length >= 1);
     assert.deepEqual(app.consoleErrors, []);

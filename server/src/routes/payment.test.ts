@@ -265,9 +265,9 @@ describe('the stand-in gateway and the completion', () => {
       callStandIn('POST', '/api/payment/webhook', '', { type: 'Transaction.Paid', data: { paymentId: code, storeId } });
 
     expect((await notice('another-store')).body.error).toBe('UNKNOWN_PAYMENT');
-    expect(findOwnRequest(standIn().ctx, 'companion', 1, SEED.companion.id)?.status).toBe('posted');
+    expect(findOwnRequest(standInContext(), 'companion', 1, SEED.companion.id)?.status).toBe('posted');
     expect((await notice(STAND_IN_STORE_ID)).status).toBe(200);
-    expect(findOwnRequest(standIn().ctx, 'companion', 1, SEED.companion.id)?.status).toBe('matched');
+    expect(findOwnRequest(standInContext(), 'companion', 1, SEED.companion.id)?.status).toBe('matched');
   });
 
   it('closes an unpaid service account, and tells a missing one apart', async () => {

@@ -34,7 +34,10 @@ const PAGES: [string, Page][] = [
       path: (id) => `/api/patient/detail-event/${id}`,
       id: 1,
       // Named for the season it runs in.
-      title: standIn().control.seeded.events().find((event) => event.id === 1)?.title ?? '',
+      title:
+        standIn()
+          .control.seeded.events()
+          .find((event) => event.id === 1)?.title ?? '',
       // A removed event says so in its dialog, whose button is the way out.
       wayBack: '확인',
     },
