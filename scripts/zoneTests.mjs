@@ -18,6 +18,7 @@ const PATTERNS = [
   'housekeeping/applicants',
   'housekeeping/details',
   'companion/model',
+  'companion/preview',
   'content/events/eventModel',
   'content/suggestions/suggestionModel',
   'companion/applicant',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { birthDayText } from '../../../account';
 import { theme } from '../../../app/theme';
 import { dayjs, formatKorea, getAge } from '../../../app/utils';
 import { EditIcon, Location2Icon } from '../../../assets/icons';
@@ -168,7 +169,7 @@ export function StepService({ values, goToEditCompanionRoute, goToEditQuestions,
         <Line label="companion_service_preview_registration.question_name" value={values.patientName ?? undefined} />
         <Line
           label="companion_service_preview_registration.question_birth"
-          value={values.patientBirth ? dayjs(values.patientBirth).format('YYYY-MM-DD') : undefined}
+          value={birthDayText(values.patientBirth, 'YYYY-MM-DD') || undefined}
         />
         <Line label="companion_service_preview_registration.question_live" value={values.patientAddress ?? undefined} />
       </View>
