@@ -92,12 +92,13 @@ describe('the focus is never lost to the page', () => {
     assert.equal(session().control.requests({ path: '/api/auth/sign-in' }).length, 1);
   });
 
-  e2eTest('the keyword search starts in its field, and Enter there keeps the focus', session, async (app) => {
+  e2eTest('the keyword search starts at its title, and Enter in its field keeps the focus', session, async (app) => {
     const { page } = app;
     await signInByKeyboard(app);
     await pressOn(page, 'button', '시설 검색', 'Enter', { limit: 60 });
     await shows(app, 'search-facilities');
-    await focusIs(page, 'input: 검색');
+    await focusIs(page, 'h1: 검색');
+    await page.getByRole('textbox', { name: '검색' }).focus();
     await page.keyboard.type('요양');
     await page.keyboard.press('Enter');
     await page.getByTestId('facility-search-tabs').waitFor({ timeout: 10000 });

@@ -162,7 +162,10 @@ export function TextInput({
     (handle: RNTextInput | null) => {
       input.current = handle;
       onRef?.(handle);
-      if (handle === attached.current) return;
+      // Only an element's first attach can carry what was typed before the start: React attaches the
+      // same element again whenever the ref's owner changes, and by then the form holds the field's
+      // value (a value the form has just set, and not yet drawn, must not be taken back as typed).
+      if (!handle || handle === attached.current) return;
       attached.current = handle;
       const typed = typedBeforeStart(handle);
       if (!typed) return;
@@ -184,7 +187,10 @@ export function TextInput({
     setFocused(false);
     onBlur?.(event);
     const typed = (event?.nativeEvent as { text?: string } | undefined)?.text;
-    onChangeText?.(settleText(typeof typed === 'string' ? typed : shown, rules));
+    // Only a text the leaving settles into another form is a change: an unchanged one told again
+    // would undo what the form did with it meanwhile (a person found by the code just typed).
+    const settled = settleText(typeof typed === 'string' ? typed : shown, rules);
+    if (settled !== shown) onChangeText?.(settled);
   };
 
   const pressMode = onPress !== undefined;
