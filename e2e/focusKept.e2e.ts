@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
-  chooseInSelect,
   DEMO_USER,
   e2eTest,
   fillPaymentForm,
@@ -19,7 +18,7 @@ import {
   typeInto,
   useAppSession,
 } from './harness';
-import { findAddress, nextStep, pickDay, pickRecipient } from './keyboardWalk';
+import { companionToPlaces, findAddress, nextStep } from './keyboardWalk';
 
 const PAYMENT_SEED = seeded.payments;
 
@@ -158,30 +157,7 @@ describe('the focus is never lost to the page', () => {
     session,
     async (app) => {
       const { page } = app;
-      await signInByKeyboard(app);
-      await pressOn(page, 'button', /^동행서비스 찾기/, 'Enter', { exact: false });
-      await shows(app, 'route-CompanionService');
-      await pressOn(page, 'button', '동행서비스 신청하기');
-      await page.getByText('작성중인 신청서가 있습니다!').waitFor();
-      await pressOn(page, 'button', '새로 등록');
-      await page.getByText('동행 서비스는 병원 진료').waitFor();
-      await nextStep(page);
-      await pressOn(page, 'radio', '저의 가족 혹은 지인이 받을거에요.', ' ');
-      await nextStep(page);
-      await pickRecipient(app, 'companion-recipient-basic');
-      await nextStep(page);
-      await pickDay(page, /^동행 시작일/, 2);
-      await pressOn(page, 'button', /^동행 시작 시간/, 'Enter', { exact: false });
-      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="date-picker"]'));
-      await page.keyboard.press('Home');
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Home');
-      await pressOn(page, 'button', '확인');
-      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-      await chooseInSelect(page, /^필요 동행 시간/, '5시간');
-      await typeInto(page, 'textbox', /희망하는 시급을 동행인에게 제안하세요/, '15000', { exact: false });
-      await page.getByText('해당 공고에 맞는 평균일급은 15,000원입니다.').waitFor();
-      await nextStep(page);
+      await companionToPlaces(app);
       await pressOn(page, 'button', '만남장소 추가');
       await findAddress(page, '대학로 101', /대학로 101/);
       await page.getByText('만남의 장소를 선택해 주세요').waitFor();

@@ -1,7 +1,7 @@
 // The steps a keyboard-only walk of a wizard takes: every control found by Tab, every pick by its keys.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { type AppPage, focused, focusIs, pressOn, shows, typeInto } from './harness';
+import { type AppPage, chooseInSelect, focused, focusIs, pressOn, shows, signInByKeyboard, typeInto } from './harness';
 
 /** A calendar day `offset` days ahead as its cell names it ("2027년 1월 2일 토요일"). */
 export const dayName = (offset: number) => {
@@ -84,4 +84,33 @@ export async function pickRecipient(app: AppPage, shown: string) {
   await shows(app, 'route-SelectFamilyInfo');
   await pressOn(page, 'button', /김순자/, 'Enter', { exact: false });
   await shows(app, shown);
+}
+
+/** A new companion request by keyboard, from the sign-in to its places step: a recipient, a day, 5 hours. */
+export async function companionToPlaces(app: AppPage) {
+  const { page } = app;
+  await signInByKeyboard(app);
+  await pressOn(page, 'button', /^동행서비스 찾기/, 'Enter', { exact: false });
+  await shows(app, 'route-CompanionService');
+  await pressOn(page, 'button', '동행서비스 신청하기');
+  await page.getByText('작성중인 신청서가 있습니다!').waitFor();
+  await pressOn(page, 'button', '새로 등록');
+  await page.getByText('동행 서비스는 병원 진료').waitFor();
+  await nextStep(page);
+  await pressOn(page, 'radio', '저의 가족 혹은 지인이 받을거에요.', ' ');
+  await nextStep(page);
+  await pickRecipient(app, 'companion-recipient-basic');
+  await nextStep(page);
+  await pickDay(page, /^동행 시작일/, 2);
+  await pressOn(page, 'button', /^동행 시작 시간/, 'Enter', { exact: false });
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="date-picker"]'));
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Home');
+  await pressOn(page, 'button', '확인');
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await chooseInSelect(page, /^필요 동행 시간/, '5시간');
+  await typeInto(page, 'textbox', /희망하는 시급을 동행인에게 제안하세요/, '15000', { exact: false });
+  await page.getByText('해당 공고에 맞는 평균일급은 15,000원입니다.').waitFor();
+  await nextStep(page);
 }
