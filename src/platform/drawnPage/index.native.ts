@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import { DRAWN_PAGE_FLAG } from './flag';
 import type { DrawnPage } from './types';
 
-/** The same name as the web form's, so the build-time renderer type-checks on every platform. */
-export const DRAWN_PAGE_FLAG = '__EXPO_ROUTER_HYDRATE__';
+// The same name as the web form's, so the build-time renderer type-checks on every platform.
+export { DRAWN_PAGE_FLAG };
 
 /** A phone draws its first screen itself: there is no drawn page to take over. */
 export function startsFromDrawnPage(): boolean {
