@@ -90,7 +90,7 @@ export function headScript({ sessionKey, templateId = DRAWN_TEMPLATE_ID, flag })
 /** The session's entry in the page's storage and the hydration flag, as the app's sources name them. */
 function appNames() {
   const session = readFileSync(path.join(ROOT, 'src', 'app', 'store', 'sessionPersist.ts'), 'utf8');
-  const drawn = readFileSync(path.join(ROOT, 'src', 'platform', 'drawnPage', 'index.ts'), 'utf8');
+  const drawn = readFileSync(path.join(ROOT, 'src', 'platform', 'drawnPage', 'flag.ts'), 'utf8');
   const sessionKey = session.match(/SESSION_PERSIST_KEY = '([^']+)'/)?.[1];
   const flag = drawn.match(/DRAWN_PAGE_FLAG = '([^']+)'/)?.[1];
   if (!sessionKey || !flag) throw new Error('the session store or the drawn page no longer names its key');
