@@ -95,9 +95,7 @@ describe('the view', () => {
     });
     expect(screen.getByText('18,000원')).toBeTruthy();
     expect(screen.getByTestId('caregiving-details-total')).toHaveTextContent('648,000원');
-    expect(screen.getByTestId('caregiving-details-duration')).toHaveTextContent(
-      '요양보호사님 방문요청 횟수총 1일 12시간',
-    );
+    expect(screen.getByTestId('caregiving-details-duration')).toHaveTextContent('총 간병기간총 1일 12시간');
     expect(screen.getByText('2027년 01월 04일 09시')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '선택한 매칭 방법 수정' })).toBeNull();
     expect(screen.getByRole('button', { name: '신청 장소 수정' })).toBeTruthy();
@@ -111,6 +109,25 @@ describe('the view', () => {
     expect(screen.getByText('09:30시 부터 11:00시까지 진행됩니다')).toBeTruthy();
     expect(screen.getByText('시간제 간병')).toBeTruthy();
   });
+
+  // A period is one stretch of care: neither a count of visits nor a day's wage.
+  it.each<[string, CaregivingForm, string, string, number]>([
+    [
+      'a period',
+      { ...period(DAY1, 9, DAY2, 21), matching_method: 0, price_per_hour: 15000 },
+      '총 결제비용',
+      '540,000원',
+      0,
+    ],
+    ['hourly visits', visits({ matching_method: 0, price_per_hour: 15000 }), '총 제안 일급', '67,500원', 1],
+  ])(
+    'a choice proposal over %s names its total in the words of that care',
+    async (_, values, label, total, visitRows) => {
+      await show({ values, isDetailed: true, matchingMethod: 0 });
+      expect(rowOf(label)).toHaveTextContent(`${label}${total}`);
+      expect(screen.queryAllByText('요양보호사님 방문요청 횟수')).toHaveLength(visitRows);
+    },
+  );
 
   const EDITS = ['신청 장소', '간병유형', '환자 정보', '환자 추가정보', '환자 증상', '요청사항', '선택한 매칭 방법'];
 

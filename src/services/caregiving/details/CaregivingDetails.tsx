@@ -326,7 +326,7 @@ export function CaregivingDetails({
           <Pair label={`${DETAILS}term_care.text_start_time`} value={periodTime(values.term_start_time)} />
           <Pair label={`${DETAILS}term_care.text_end_time`} value={periodTime(values.term_end_time)} />
           <Pair
-            label={`${DETAILS}term_care.text_visit_request_count`}
+            label="caregiving_service_details.total_care_duration"
             value={duration}
             testID="caregiving-details-duration"
           />
@@ -444,7 +444,8 @@ export function CaregivingDetails({
                 rows={[
                   { label: `${CHOICE}.label_total_duration`, value: careLength },
                   {
-                    label: `${CHOICE}.label_total_price`,
+                    // A day's wage only reads right over hourly visits; a period's proposal is its whole cost.
+                    label: hourly ? `${CHOICE}.label_total_price` : `${CHOICE}.label_total_offer_amount`,
                     value: t(`${CHOICE}.value_price`, { price: total }),
                     testID: 'caregiving-details-total',
                   },
