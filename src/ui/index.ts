@@ -134,4 +134,5 @@ export {
   type MultiStepScreenHandle,
   type WizardStep,
 } from './wizard/MultiStepScreen';
+export { useStepErrors } from './wizard/useStepErrors';
 export { useWizardStep, type WizardStepState } from './wizard/useWizardStep';

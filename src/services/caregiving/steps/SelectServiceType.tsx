@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { dayjs, formatKorea, koreaStartOfDay, onKoreaClock, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title } from '../../../ui';
+import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title, useStepErrors } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
-import type { CaregivingForm } from '../model/record';
 import {
   calculateAvailableHours,
   earliestStart,
@@ -34,7 +33,7 @@ type PeriodField = 'term_start_time' | 'start_time' | 'term_end_time' | 'end_tim
 
 /** The care type and its schedule: a period around the clock, or visits on chosen days. */
 export function SelectServiceType({ formikProps, onBack, isReRegister }: StepProps & { isReRegister?: boolean }) {
-  const { values, errors, touched, setFieldValue, submitCount } = formikProps;
+  const { values, setFieldValue } = formikProps;
   const { data: setting } = useCaregivingSettingQuery();
   const now = dayjs();
   const earliest = earliestStart(now);
@@ -71,10 +70,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
 
   const type = values.care_service_options;
   const summary = periodSummary(values);
-  const shownError = (field: keyof CaregivingForm, always = false) =>
-    (always || touched[field] || submitCount > 0) && typeof errors[field] === 'string'
-      ? (errors[field] as string)
-      : undefined;
+  const shownError = useStepErrors(formikProps);
 
   const nextDisabled =
     type === undefined ||
@@ -202,7 +198,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             testID="caregiving-days"
             name="start_date"
             formikProps={formikProps}
-            error={shownError('start_date', !!touched.start_date)}
+            error={shownError('start_date')}
           />
           <DateInput
             mode="time"
@@ -216,7 +212,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             placeholder="create_caregiving_service.select"
             minuteInterval={30}
             clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
-            error={shownError('part_time_start_time', true)}
+            error={shownError('part_time_start_time')}
           />
           <BaseSelect
             testID="caregiving-visit-length"

@@ -4,6 +4,7 @@ import { pressBack } from '../../../platform/backHandler';
 import {
   appPerTest,
   completeTheDraft,
+  flush,
   isDisabled,
   onStep,
   openWizard,
@@ -192,5 +193,39 @@ describe('matching step', () => {
     expect(screen.queryByText(/평균 시급은/)).toBeNull();
     expect(screen.queryByText('간병자동매칭')).toBeNull();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+describe('care type step', () => {
+  const tapFirstDay = () => fireEvent.press(screen.getAllByTestId(/^caregiving-days-day-/)[0] as never);
+  // The guide's Next has been pressed by then: the step's errors wait for their own field or this step's Next.
+  it.each([
+    ['hourly care, then a day tapped', '시간제 간병', tapFirstDay],
+    ['period care', '기간제 간병', () => {}],
+  ])('%s shows no error until its field is changed or Next is pressed', async (_case, label, act) => {
+    openWizard();
+    await onStep('FirstStep');
+    await press('다음');
+    await onStep('SelectServiceType');
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(label) }));
+    await screen.findByText('요약');
+    act();
+    await flush();
+    expect(screen.queryByText('이 필드는 필수 항목입니다!')).toBeNull();
+  });
+
+  it('shows the missing days once Next is pressed on the step', async () => {
+    openWizard();
+    await onStep('FirstStep');
+    await press('다음');
+    await onStep('SelectServiceType');
+    fireEvent.press(screen.getByRole('radio', { name: /시간제 간병/ }));
+    await screen.findByText('요약');
+    fireEvent.press(screen.getByTestId('caregiving-visit-length'));
+    fireEvent.press(screen.getByTestId('caregiving-visit-length-option-0'));
+    await flush();
+    expect(screen.queryByText('이 필드는 필수 항목입니다!')).toBeNull();
+    fireEvent.press(screen.getByText('다음'));
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
   });
 });
