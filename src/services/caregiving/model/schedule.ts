@@ -71,6 +71,10 @@ export function updateField(
 ): PeriodValues {
   const now = dayjs(nowInput);
   const nowHour = koreaClock(now).hour();
+  // An hour of today before the earliest start is one the hour select no longer offers.
+  const earliest = earliestStart(now);
+  const firstHourToday = isSameKoreaDay(earliest, now) ? koreaClock(earliest).hour() : 24;
+  const passedToday = (hour: Maybe<number>) => !isSet(hour) || (hour as number) < firstHourToday;
   let S: Maybe<DateValue> = values.term_start_time;
   let Hs: Maybe<number> = values.start_time;
   let E: Maybe<DateValue> = values.term_end_time;
@@ -95,7 +99,7 @@ export function updateField(
       const x = value as DateValue;
       S = x;
       if (!isSet(E) || isSameKoreaDay(x, E as DateValue)) E = nextDay(x);
-      if (isSameKoreaDay(x, now) && isSet(Hs) && (Hs as number) < nowHour) soonOn(x);
+      if (isSameKoreaDay(x, now) && isSet(Hs) && passedToday(Hs)) soonOn(x);
       if (isSet(He) && isSet(E)) E = dayAtHour(E as DateValue, He as number);
       if (!dayjs(S as DateValue).isBefore(dayjs(E as DateValue))) E = nextDay(S as DateValue);
       break;
@@ -110,7 +114,7 @@ export function updateField(
       E = value as DateValue;
       if (!isSet(S)) {
         S = iso(addKoreaDays(E, -1));
-        if (isSameKoreaDay(S, now) && (!Hs || Hs < nowHour)) soonOn(S);
+        if (isSameKoreaDay(S, now) && passedToday(Hs)) soonOn(S);
       }
       if (isSet(Hs) && isSet(S)) S = dayAtHour(S as DateValue, Hs as number);
       break;

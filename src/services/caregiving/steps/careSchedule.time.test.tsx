@@ -97,6 +97,27 @@ describe("the caregiving schedule on Korea's calendar", () => {
     expect(await screen.findByTestId('caregiving-start-hour-option-0')).toHaveTextContent('11:00');
   });
 
+  // At 10:10 today's earliest start is 11:00: an hour before it moves two hours ahead, a later one stays.
+  it.each([
+    [10, '12:00', '3일'],
+    [11, '11:00', '3일 1시간'],
+  ])(
+    'moving a period that starts at %i:00 to today starts it at %s, as shown and counted',
+    async (hour, shown, length) => {
+      await showSteps({
+        care_service_options: SERVICE_TYPE.TERM_CARE,
+        term_start_time: '2026-03-12T00:00:00+09:00',
+        start_time: hour,
+        term_end_time: '2026-03-13T00:00:00+09:00',
+        end_time: 12,
+      });
+      await pickDay(/^시작/, 10);
+      await waitFor(() => expect(screen.getByRole('button', { name: /^시작 2026-03-10/ })).toBeTruthy());
+      expect(screen.getByTestId('caregiving-start-hour')).toHaveTextContent(shown);
+      expect(screen.getByTestId('caregiving-period-summary')).toHaveTextContent(length);
+    },
+  );
+
   it('files visits on the picked Korean days at the visit time on Korea’s clock', async () => {
     await showSteps({
       care_service_options: SERVICE_TYPE.PAR_TIME_CARE,
