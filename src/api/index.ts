@@ -10,6 +10,7 @@ export { enhancedApi } from './cacheTags';
 // The hooks of each endpoint family come from its own module, src/api/hooks/<family>.ts, so that a
 // family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
 export { api } from './endpoints/api';
+export type { QueryValue } from './endpoints/request';
 export {
   ApiErrorCode,
   type ApiResponse,
@@ -33,6 +34,16 @@ export type {
   DesiredArea,
 } from './replies/admission';
 export type { ChoiceMatchingCaregiver } from './replies/choice';
+export type {
+  AppEventRecord,
+  AppNoticeRecord,
+  ErrorReportPage,
+  ErrorReportRecord,
+  LearningChannel,
+  NotificationRecord,
+  Paging,
+  RelatedProduct,
+} from './replies/content';
 export {
   type AuthState,
   authReducer,

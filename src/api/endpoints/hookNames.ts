@@ -126,7 +126,11 @@ function rowLiteral(row: EndpointRow): string {
 export function renderFamilyModule(
   family: string,
   rows: readonly EndpointRow[],
-  { joins = rows, after }: { joins?: readonly EndpointRow[]; after?: string } = {},
+  {
+    joins = rows,
+    after,
+    replyModuleOf = () => 'index',
+  }: { joins?: readonly EndpointRow[]; after?: string; replyModuleOf?: (reply: string) => string } = {},
 ): string {
   const argTypes = rows.map((row) => `export type ${capitalise(row.name)}Args = ${argsType(row)};\n`);
   const hookMembers = rows.flatMap((row) => {
@@ -141,6 +145,19 @@ export function renderFamilyModule(
       `  ${row.name}: ${row.kind === 'query' ? 'TableQuery' : 'TableMutation'}${row.reply ? `<${row.reply}>` : ''};\n`,
   );
   const replies = [...new Set(rows.flatMap((row) => (row.reply ? [row.reply] : [])))].sort();
+  // Each reply type comes from its own module, so a module reaches only the records it names.
+  const replyModules = new Map<string, string[]>();
+  for (const reply of replies) {
+    const module = replyModuleOf(reply);
+    replyModules.set(module, [...(replyModules.get(module) ?? []), reply]);
+  }
+  const replyImports = [...replyModules.keys()]
+    .sort()
+    .map(
+      (module) => `import type { ${replyModules.get(module)?.join(', ')} } from '../replies/${module}';
+`,
+    )
+    .join('');
   const names = rows.flatMap(hookNamesOf);
   const Family = capitalise(family);
   const argText = rows.map(argsType).join('\n');
@@ -176,7 +193,7 @@ import { ${list(tableTypes)} } from '../endpoints/api';
 import type { ${list(requestTypes)} } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-${replies.length ? `import type { ${replies.join(', ')} } from '../replies';\n` : ''}import type { AppBaseQuery } from '../session/reauth';
+${replyImports}import type { AppBaseQuery } from '../session/reauth';
 ${after ? `import { ${after}Api } from './${after}';\n` : ''}
 ${aliases.join('')}
 const ROWS: readonly EndpointRow[] = [

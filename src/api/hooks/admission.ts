@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AdmissionApplication } from '../replies';
+import type { AdmissionApplication } from '../replies/admission';
 import type { AppBaseQuery } from '../session/reauth';
 import { admissionFirstScreensApi } from './admissionFirstScreens';
 

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AppNoticeRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { caregiverFirstScreensApi } from './caregiverFirstScreens';
 
@@ -745,7 +746,7 @@ export type CaregiverDefinitions = {
   caregiverControllerUpdateUser: TableMutation;
   caregiverControllerUpdateMetadata: TableMutation;
   caregiverControllerGetSearchMetadata: TableMutation;
-  caregiverControllerFindOne: TableQuery;
+  caregiverControllerFindOne: TableQuery<AppNoticeRecord>;
   caregiverControllerGetBannerJs: TableQuery;
   caregiverControllerGetSpecializedField: TableQuery;
   caregiverControllerTotalProposal: TableQuery;
@@ -812,8 +813,8 @@ export interface CaregiverHooks {
   useCaregiverControllerUpdateUserMutation: Mutation<CaregiverControllerUpdateUserArgs>;
   useCaregiverControllerUpdateMetadataMutation: Mutation<CaregiverControllerUpdateMetadataArgs>;
   useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs>;
-  useCaregiverControllerFindOneQuery: Query<CaregiverControllerFindOneArgs>;
-  useLazyCaregiverControllerFindOneQuery: LazyQuery<CaregiverControllerFindOneArgs>;
+  useCaregiverControllerFindOneQuery: Query<CaregiverControllerFindOneArgs, AppNoticeRecord>;
+  useLazyCaregiverControllerFindOneQuery: LazyQuery<CaregiverControllerFindOneArgs, AppNoticeRecord>;
   useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs>;
   useLazyCaregiverControllerGetBannerJsQuery: LazyQuery<CaregiverControllerGetBannerJsArgs>;
   useCaregiverControllerGetSpecializedFieldQuery: Query<CaregiverControllerGetSpecializedFieldArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { FaqCategoryPage } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -54,14 +55,14 @@ export type FaqControllerFindDetailFaqArgs = HeaderArgs & {
 };
 
 export type FaqDefinitions = {
-  faqControllerFindAll: TableQuery;
+  faqControllerFindAll: TableQuery<FaqCategoryPage>;
   faqControllerFindAllFaq: TableQuery;
   faqControllerFindDetailFaq: TableQuery;
 };
 
 export interface FaqHooks {
-  useFaqControllerFindAllQuery: Query<FaqControllerFindAllArgs>;
-  useLazyFaqControllerFindAllQuery: LazyQuery<FaqControllerFindAllArgs>;
+  useFaqControllerFindAllQuery: Query<FaqControllerFindAllArgs, FaqCategoryPage>;
+  useLazyFaqControllerFindAllQuery: LazyQuery<FaqControllerFindAllArgs, FaqCategoryPage>;
   useFaqControllerFindAllFaqQuery: Query<FaqControllerFindAllFaqArgs>;
   useLazyFaqControllerFindAllFaqQuery: LazyQuery<FaqControllerFindAllFaqArgs>;
   useFaqControllerFindDetailFaqQuery: Query<FaqControllerFindDetailFaqArgs>;

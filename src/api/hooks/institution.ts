@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AppNoticeRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
 
@@ -710,7 +711,7 @@ export type InstitutionDefinitions = {
   institutionControllerGetBannerInstitution: TableQuery;
   institutionControllerGetRecruitmentsHomeForFacility: TableQuery;
   institutionControllerAddFavorite: TableMutation;
-  institutionControllerFindOne: TableQuery;
+  institutionControllerFindOne: TableQuery<AppNoticeRecord>;
   institutionControllerPaymentAdsRecruitment: TableMutation;
   institutionControllerBuyAdmission: TableMutation;
   institutionControllerPaymentBuyTicket: TableMutation;
@@ -774,8 +775,8 @@ export interface InstitutionHooks {
   useInstitutionControllerGetRecruitmentsHomeForFacilityQuery: Query<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery: LazyQuery<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useInstitutionControllerAddFavoriteMutation: Mutation<InstitutionControllerAddFavoriteArgs>;
-  useInstitutionControllerFindOneQuery: Query<InstitutionControllerFindOneArgs>;
-  useLazyInstitutionControllerFindOneQuery: LazyQuery<InstitutionControllerFindOneArgs>;
+  useInstitutionControllerFindOneQuery: Query<InstitutionControllerFindOneArgs, AppNoticeRecord>;
+  useLazyInstitutionControllerFindOneQuery: LazyQuery<InstitutionControllerFindOneArgs, AppNoticeRecord>;
   useInstitutionControllerPaymentAdsRecruitmentMutation: Mutation<InstitutionControllerPaymentAdsRecruitmentArgs>;
   useInstitutionControllerBuyAdmissionMutation: Mutation<InstitutionControllerBuyAdmissionArgs>;
   useInstitutionControllerPaymentBuyTicketMutation: Mutation<InstitutionControllerPaymentBuyTicketArgs>;

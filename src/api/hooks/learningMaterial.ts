@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { LearningChannelPage } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -60,14 +61,14 @@ export type LearningMaterialControllerFindDetailLearningMaterialArgs = HeaderArg
 };
 
 export type LearningMaterialDefinitions = {
-  learningMaterialControllerFindAll: TableQuery;
+  learningMaterialControllerFindAll: TableQuery<LearningChannelPage>;
   learningMaterialControllerFindAllLearningMaterial: TableQuery;
   learningMaterialControllerFindDetailLearningMaterial: TableQuery;
 };
 
 export interface LearningMaterialHooks {
-  useLearningMaterialControllerFindAllQuery: Query<LearningMaterialControllerFindAllArgs>;
-  useLazyLearningMaterialControllerFindAllQuery: LazyQuery<LearningMaterialControllerFindAllArgs>;
+  useLearningMaterialControllerFindAllQuery: Query<LearningMaterialControllerFindAllArgs, LearningChannelPage>;
+  useLazyLearningMaterialControllerFindAllQuery: LazyQuery<LearningMaterialControllerFindAllArgs, LearningChannelPage>;
   useLearningMaterialControllerFindAllLearningMaterialQuery: Query<LearningMaterialControllerFindAllLearningMaterialArgs>;
   useLazyLearningMaterialControllerFindAllLearningMaterialQuery: LazyQuery<LearningMaterialControllerFindAllLearningMaterialArgs>;
   useLearningMaterialControllerFindDetailLearningMaterialQuery: Query<LearningMaterialControllerFindDetailLearningMaterialArgs>;

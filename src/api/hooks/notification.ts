@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { NotificationRecord, NotificationSettings } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { notificationFirstScreensApi } from './notificationFirstScreens';
 
@@ -72,9 +73,9 @@ export type NotificationControllerUpdateSettingNotificationCaregiverArgs = Heade
 
 export type NotificationDefinitions = {
   notificationControllerGet: TableQuery;
-  notificationControllerDetailNotification: TableQuery;
+  notificationControllerDetailNotification: TableQuery<NotificationRecord>;
   notificationControllerDelete: TableMutation;
-  notificationControllerDetail: TableQuery;
+  notificationControllerDetail: TableQuery<NotificationSettings>;
   notificationControllerUpdateSettingNotificationPatient: TableMutation;
   notificationControllerCreateDevice: TableMutation;
   notificationControllerUpdateSettingNotificationCaregiver: TableMutation;
@@ -83,11 +84,17 @@ export type NotificationDefinitions = {
 export interface NotificationHooks {
   useNotificationControllerGetQuery: Query<NotificationControllerGetArgs>;
   useLazyNotificationControllerGetQuery: LazyQuery<NotificationControllerGetArgs>;
-  useNotificationControllerDetailNotificationQuery: Query<NotificationControllerDetailNotificationArgs>;
-  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<NotificationControllerDetailNotificationArgs>;
+  useNotificationControllerDetailNotificationQuery: Query<
+    NotificationControllerDetailNotificationArgs,
+    NotificationRecord
+  >;
+  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<
+    NotificationControllerDetailNotificationArgs,
+    NotificationRecord
+  >;
   useNotificationControllerDeleteMutation: Mutation<NotificationControllerDeleteArgs>;
-  useNotificationControllerDetailQuery: Query<NotificationControllerDetailArgs>;
-  useLazyNotificationControllerDetailQuery: LazyQuery<NotificationControllerDetailArgs>;
+  useNotificationControllerDetailQuery: Query<NotificationControllerDetailArgs, NotificationSettings>;
+  useLazyNotificationControllerDetailQuery: LazyQuery<NotificationControllerDetailArgs, NotificationSettings>;
   useNotificationControllerUpdateSettingNotificationPatientMutation: Mutation<NotificationControllerUpdateSettingNotificationPatientArgs>;
   useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
   useNotificationControllerUpdateSettingNotificationCaregiverMutation: Mutation<NotificationControllerUpdateSettingNotificationCaregiverArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { NotificationRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -33,13 +34,19 @@ export type NotificationControllerCreateDeviceArgs = HeaderArgs & {
 };
 
 export type NotificationFirstScreensDefinitions = {
-  notificationControllerDetailNotification: TableQuery;
+  notificationControllerDetailNotification: TableQuery<NotificationRecord>;
   notificationControllerCreateDevice: TableMutation;
 };
 
 export interface NotificationFirstScreensHooks {
-  useNotificationControllerDetailNotificationQuery: Query<NotificationControllerDetailNotificationArgs>;
-  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<NotificationControllerDetailNotificationArgs>;
+  useNotificationControllerDetailNotificationQuery: Query<
+    NotificationControllerDetailNotificationArgs,
+    NotificationRecord
+  >;
+  useLazyNotificationControllerDetailNotificationQuery: LazyQuery<
+    NotificationControllerDetailNotificationArgs,
+    NotificationRecord
+  >;
   useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
 }
 

@@ -5,7 +5,10 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AdmissionProposalRecord, PatientFamily, PatientFamilyList, TicketUseStatus } from '../replies';
+import type { AdmissionProposalRecord } from '../replies/admission';
+import type { TicketUseStatus } from '../replies/choice';
+import type { AppEventRecord, AppNoticeRecord } from '../replies/content';
+import type { PatientFamily, PatientFamilyList } from '../replies/family';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
@@ -353,8 +356,8 @@ export type PatientDefinitions = {
   patientControllerGetFacilityList: TableMutation;
   patientControllerGetSearchMetadata: TableMutation;
   patientControllerDeleteSearchHistory: TableMutation;
-  patientControllerFindOne: TableQuery;
-  patientControllerFindOneEvent: TableQuery;
+  patientControllerFindOne: TableQuery<AppNoticeRecord>;
+  patientControllerFindOneEvent: TableQuery<AppEventRecord>;
   patientControllerGetProposalsSendPatient: TableQuery;
   patientControllerDetailRequestProposalPatient: TableQuery<AdmissionProposalRecord>;
   patientControllerAcceptedRequestProposalPatient: TableMutation;
@@ -395,10 +398,10 @@ export interface PatientHooks {
   usePatientControllerGetFacilityListMutation: Mutation<PatientControllerGetFacilityListArgs>;
   usePatientControllerGetSearchMetadataMutation: Mutation<PatientControllerGetSearchMetadataArgs>;
   usePatientControllerDeleteSearchHistoryMutation: Mutation<PatientControllerDeleteSearchHistoryArgs>;
-  usePatientControllerFindOneQuery: Query<PatientControllerFindOneArgs>;
-  useLazyPatientControllerFindOneQuery: LazyQuery<PatientControllerFindOneArgs>;
-  usePatientControllerFindOneEventQuery: Query<PatientControllerFindOneEventArgs>;
-  useLazyPatientControllerFindOneEventQuery: LazyQuery<PatientControllerFindOneEventArgs>;
+  usePatientControllerFindOneQuery: Query<PatientControllerFindOneArgs, AppNoticeRecord>;
+  useLazyPatientControllerFindOneQuery: LazyQuery<PatientControllerFindOneArgs, AppNoticeRecord>;
+  usePatientControllerFindOneEventQuery: Query<PatientControllerFindOneEventArgs, AppEventRecord>;
+  useLazyPatientControllerFindOneEventQuery: LazyQuery<PatientControllerFindOneEventArgs, AppEventRecord>;
   usePatientControllerGetProposalsSendPatientQuery: Query<PatientControllerGetProposalsSendPatientArgs>;
   useLazyPatientControllerGetProposalsSendPatientQuery: LazyQuery<PatientControllerGetProposalsSendPatientArgs>;
   usePatientControllerDetailRequestProposalPatientQuery: Query<

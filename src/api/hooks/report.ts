@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { ErrorReportPage, ErrorReportRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportFirstScreensApi } from './reportFirstScreens';
 
@@ -58,20 +59,20 @@ export type ReportControllerGetPopUpArgs = HeaderArgs;
 export type ReportControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportDefinitions = {
-  reportControllerGet: TableQuery;
+  reportControllerGet: TableQuery<ErrorReportPage>;
   reportControllerCreate: TableMutation;
-  reportControllerDetail: TableQuery;
+  reportControllerDetail: TableQuery<ErrorReportRecord>;
   reportControllerDelete: TableMutation;
   reportControllerGetPopUp: TableQuery;
   reportControllerOffPopUp: TableMutation;
 };
 
 export interface ReportHooks {
-  useReportControllerGetQuery: Query<ReportControllerGetArgs>;
-  useLazyReportControllerGetQuery: LazyQuery<ReportControllerGetArgs>;
+  useReportControllerGetQuery: Query<ReportControllerGetArgs, ErrorReportPage>;
+  useLazyReportControllerGetQuery: LazyQuery<ReportControllerGetArgs, ErrorReportPage>;
   useReportControllerCreateMutation: Mutation<ReportControllerCreateArgs>;
-  useReportControllerDetailQuery: Query<ReportControllerDetailArgs>;
-  useLazyReportControllerDetailQuery: LazyQuery<ReportControllerDetailArgs>;
+  useReportControllerDetailQuery: Query<ReportControllerDetailArgs, ErrorReportRecord>;
+  useLazyReportControllerDetailQuery: LazyQuery<ReportControllerDetailArgs, ErrorReportRecord>;
   useReportControllerDeleteMutation: Mutation<ReportControllerDeleteArgs>;
   useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs>;
   useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { ErrorReportPage, ErrorReportRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportErrorFirstScreensApi } from './reportErrorFirstScreens';
 
@@ -61,9 +62,9 @@ export type ReportErrorControllerGetPopUpArgs = HeaderArgs;
 export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportErrorDefinitions = {
-  reportErrorControllerGet: TableQuery;
+  reportErrorControllerGet: TableQuery<ErrorReportPage>;
   reportErrorControllerCreate: TableMutation;
-  reportErrorControllerDetail: TableQuery;
+  reportErrorControllerDetail: TableQuery<ErrorReportRecord>;
   reportErrorControllerDelete: TableMutation;
   reportErrorControllerGetStrength: TableQuery;
   reportErrorControllerGetPopUp: TableQuery;
@@ -71,11 +72,11 @@ export type ReportErrorDefinitions = {
 };
 
 export interface ReportErrorHooks {
-  useReportErrorControllerGetQuery: Query<ReportErrorControllerGetArgs>;
-  useLazyReportErrorControllerGetQuery: LazyQuery<ReportErrorControllerGetArgs>;
+  useReportErrorControllerGetQuery: Query<ReportErrorControllerGetArgs, ErrorReportPage>;
+  useLazyReportErrorControllerGetQuery: LazyQuery<ReportErrorControllerGetArgs, ErrorReportPage>;
   useReportErrorControllerCreateMutation: Mutation<ReportErrorControllerCreateArgs>;
-  useReportErrorControllerDetailQuery: Query<ReportErrorControllerDetailArgs>;
-  useLazyReportErrorControllerDetailQuery: LazyQuery<ReportErrorControllerDetailArgs>;
+  useReportErrorControllerDetailQuery: Query<ReportErrorControllerDetailArgs, ErrorReportRecord>;
+  useLazyReportErrorControllerDetailQuery: LazyQuery<ReportErrorControllerDetailArgs, ErrorReportRecord>;
   useReportErrorControllerDeleteMutation: Mutation<ReportErrorControllerDeleteArgs>;
   useReportErrorControllerGetStrengthQuery: Query<ReportErrorControllerGetStrengthArgs>;
   useLazyReportErrorControllerGetStrengthQuery: LazyQuery<ReportErrorControllerGetStrengthArgs>;

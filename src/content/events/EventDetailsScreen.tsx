@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode, failureOf } from '../../api';
 import { usePatientControllerFindOneEventQuery } from '../../api/hooks/patient';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { log } from '../../platform/log';
@@ -9,7 +9,7 @@ import { Heading, ModalWarning, modal, RecordView, Text, useLeaveScreen } from '
 import { ContentPage } from '../page/ContentPage';
 import { DetailProducts } from '../shared/DetailProducts';
 import { PageFrame } from '../shared/PageFrame';
-import { type AppEventRecord, pagePeriod } from './eventModel';
+import { pagePeriod } from './eventModel';
 
 const KEEP_OPEN = () => {};
 
@@ -18,23 +18,25 @@ export function EventDetailsScreen({ route }: RootStackScreenProps<'EventDetails
   const id = route.params?.id;
   const leave = useLeaveScreen('EventList');
   const named = id !== undefined && id !== null && id !== '';
-  const read = usePatientControllerFindOneEventQuery(
+  const read = useScreenRead(
+    usePatientControllerFindOneEventQuery,
     { id: id ?? '' },
-    { skip: !named, refetchOnMountOrArgChange: true },
+    {
+      skip: !named,
+      onFailure: (error) => {
+        if (failureOf(error).code !== ApiErrorCode.POST_NOT_EXISTED) {
+          log.warn('Loading the event failed:', error);
+          return;
+        }
+        // The button is the only way out: the backdrop and the back key leave the dialog open.
+        modal.open({
+          onClose: KEEP_OPEN,
+          content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
+        });
+      },
+    },
   );
-  useRefetchOnFocus(read);
-  const event = read.data ? ((read.data as { data?: AppEventRecord }).data ?? null) : undefined;
-  useReadFailure(read, (error) => {
-    if (failureOf(error).code !== ApiErrorCode.POST_NOT_EXISTED) {
-      log.warn('Loading the event failed:', error);
-      return;
-    }
-    // The button is the only way out: the backdrop and the back key leave the dialog open.
-    modal.open({
-      onClose: KEEP_OPEN,
-      content: <ModalWarning title="event_list.deleted_post" textButtonRight="common.confirm" onPress={leave} />,
-    });
-  });
+  const event = read.data ? (read.reply ?? null) : undefined;
 
   const period = pagePeriod(event ?? undefined);
   return (

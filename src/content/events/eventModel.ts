@@ -1,15 +1,7 @@
+import type { AppEventRecord } from '../../api';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
-import type { RelatedProduct } from '../products';
 
-export interface AppEventRecord {
-  id: number;
-  title?: string;
-  start_date?: string | null;
-  end_date?: string | null;
-  thumbnail?: string | null;
-  body_text?: string | null;
-  app_event_products?: RelatedProduct[] | null;
-}
+export type { AppEventRecord };
 
 /** The patient app's events in progress and ended, ten at a time; the states travel as one text. */
 export const EVENT_LIST_PARAMS = Object.freeze({

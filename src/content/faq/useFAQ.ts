@@ -10,11 +10,6 @@ export interface FaqRecord {
   answer?: string | null;
 }
 
-export interface FaqCategory {
-  id: number;
-  name?: string;
-}
-
 /** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
 export function faqQuery(base: ListParams, keyword: string, category: number | undefined): ListParams {
   const query: ListParams = { ...base, page: 1, isActive: 1 };
@@ -30,7 +25,7 @@ export function faqQuery(base: ListParams, keyword: string, category: number | u
  */
 export function useFAQ(userType: string) {
   const [readFaqs] = useLazyFaqControllerFindAllFaqQuery();
-  const categoryStrip = useStripChips<FaqCategory>(useFaqControllerFindAllQuery, userType, 'categories');
+  const categoryStrip = useStripChips(useFaqControllerFindAllQuery, userType, 'categories');
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | undefined>();
   const [initialParams] = useState<ListParams>(() => ({
     page: 1,

@@ -76,7 +76,7 @@ export function LearningDetails({ route }: RootStackScreenProps<'LearningDetails
               {video.kind === 'youtube' ? (
                 <YoutubeView videoUrl={video.id} />
               ) : (
-                <VideoPlayer uri={video.uri} showControls resizeMode={'contain' as never} autoPlay={false} />
+                <VideoPlayer uri={video.uri} showControls resizeMode="contain" autoPlay={false} />
               )}
             </View>
           ) : null}

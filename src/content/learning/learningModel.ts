@@ -1,7 +1,10 @@
+import type { LearningChannel } from '../../api';
 import { buildSetting } from '../../app/config/buildSettings';
 import { FACILITY_BANNER_LOCATION, JOB_SEEKER_BANNER_LOCATION, PATIENT_BANNER_LOCATION } from '../../app/hooks';
 import { getYouTubeVideoId } from '../../app/utils';
 import type { RelatedProduct } from '../products';
+
+export type { LearningChannel };
 
 export interface LearningMaterialRecord {
   id: number;
@@ -11,13 +14,6 @@ export interface LearningMaterialRecord {
   video_url?: string | null;
   youtube_video_link?: string | null;
   lm_products?: RelatedProduct[] | null;
-}
-
-export interface LearningChannel {
-  id: number;
-  name?: string;
-  thumbnail?: string | null;
-  youtube_link?: string | null;
 }
 
 /** Where the video site keeps its preview pictures. */

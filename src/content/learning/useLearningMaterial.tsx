@@ -15,7 +15,7 @@ import { log } from '../../platform/log';
 import { type ListParams, ModalWarning, modal, NoDataFound, ReadFailed, useInfiniteScroll } from '../../ui';
 import { useStripChips } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
-import type { LearningChannel, LearningMaterialRecord } from './learningModel';
+import type { LearningMaterialRecord } from './learningModel';
 
 interface MaterialsReply {
   data?: { learningMaterials?: LearningMaterialRecord[]; learningMaterialTop?: LearningMaterialRecord | null };
@@ -35,7 +35,7 @@ function materialQuery(base: ListParams, channel: number | undefined): ListParam
  */
 export function useLearningMaterial(userType: string) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const channelStrip = useStripChips<LearningChannel>(useLearningMaterialControllerFindAllQuery, userType, 'channels');
+  const channelStrip = useStripChips(useLearningMaterialControllerFindAllQuery, userType, 'channels');
   const [readMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
   const [readDetail] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
   const [selectedChannel, setSelectedChannelState] = useState<number | undefined>();

@@ -1,19 +1,14 @@
 import { useCallback } from 'react';
+import type { AppNoticeRecord } from '../../api';
 import { useCaregiverControllerFindOneQuery, useLazyCaregiverControllerFindOneQuery } from '../../api/hooks/caregiver';
 import {
   useInstitutionControllerFindOneQuery,
   useLazyInstitutionControllerFindOneQuery,
 } from '../../api/hooks/institution';
 import { useLazyPatientControllerFindOneQuery, usePatientControllerFindOneQuery } from '../../api/hooks/patient';
-import type { RelatedProduct } from '../products';
+import { useScreenRead } from '../../app/hooks';
 
-export interface AppNoticeRecord {
-  id: number;
-  title?: string;
-  schedule_post_date?: string;
-  body_text?: string | null;
-  app_notice_products?: RelatedProduct[];
-}
+export type { AppNoticeRecord };
 
 type Reader = 'caregiver' | 'patient' | 'institution';
 const readerOf = (userType: string | undefined): Reader =>
@@ -27,15 +22,15 @@ export function useNoticeRecord(userType: string | undefined, id: string | numbe
   const reader = readerOf(userType);
   const named = id !== undefined && id !== null && id !== '';
   const arg = { id: id ?? '' };
-  const options = (own: Reader) => ({ skip: !named || reader !== own, refetchOnMountOrArgChange: true });
+  // The page shows the notice as it was opened; a return to it reads nothing again.
+  const options = (own: Reader) => ({ skip: !named || reader !== own, refetchOnFocus: false });
   const reads = {
-    caregiver: useCaregiverControllerFindOneQuery(arg, options('caregiver')),
-    patient: usePatientControllerFindOneQuery(arg, options('patient')),
-    institution: useInstitutionControllerFindOneQuery(arg, options('institution')),
+    caregiver: useScreenRead(useCaregiverControllerFindOneQuery, arg, options('caregiver')),
+    patient: useScreenRead(usePatientControllerFindOneQuery, arg, options('patient')),
+    institution: useScreenRead(useInstitutionControllerFindOneQuery, arg, options('institution')),
   };
   const read = reads[reader];
-  const reply = read.data as { data?: AppNoticeRecord | null } | undefined;
-  return { ...read, data: reply ? (reply.data ?? null) : undefined };
+  return { ...read, data: read.data ? (read.reply ?? null) : undefined };
 }
 
 /** Reads one notice through the endpoint of the reader's user type, for a press that checks it first. */
@@ -47,8 +42,7 @@ export function useNoticeDetail(userType: string | undefined) {
     async (id: string | number): Promise<AppNoticeRecord | undefined> => {
       const reader = readerOf(userType);
       const read = reader === 'caregiver' ? readAsCaregiver : reader === 'patient' ? readAsPatient : readAsInstitution;
-      const reply = (await read({ id }).unwrap()) as { data?: AppNoticeRecord };
-      return reply?.data;
+      return (await read({ id }).unwrap()).data;
     },
     [userType, readAsCaregiver, readAsPatient, readAsInstitution],
   );

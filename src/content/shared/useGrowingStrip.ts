@@ -1,6 +1,8 @@
+import type { TypedUseQuery } from '@reduxjs/toolkit/query/react';
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import type { ApiResponse, AppBaseQuery, Paging, QueryValue } from '../../api';
+import { useScreenRead } from '../../app/hooks';
 import { log } from '../../platform/log';
 
 export interface GrowingStripOptions {
@@ -51,11 +53,17 @@ const growingStripQuery = (page: number, userType: string) => ({
   isActive: 1,
 });
 
-/** The part of a strip's query hook (the REST client's) that the strip reads through. */
-type StripQuery = (
-  args: ReturnType<typeof growingStripQuery>,
-  options: { refetchOnMountOrArgChange: true },
-) => { data?: unknown; error?: unknown; isFetching: boolean; isUninitialized: boolean; refetch: () => unknown };
+/** The query of a strip's endpoint, as its rows take it: the listed endpoints all take these. */
+type StripArgs = {
+  [K in 'page' | 'pageSize' | 'sortBy' | 'sortField' | 'keyword' | 'postingApplication' | 'isActive']?: QueryValue;
+};
+
+/** A strip's query hook (the REST client's): one page of chips under `Member`, with the page's paging. */
+type StripQuery<Member extends string, Chip> = TypedUseQuery<
+  ApiResponse<{ [K in Member]?: Chip[] } & { pagination?: Paging }>,
+  StripArgs,
+  AppBaseQuery
+>;
 
 /**
  * The chips of a growing strip, read through the strip's query hook on each focus: `load` shows the
@@ -63,12 +71,16 @@ type StripQuery = (
  * the first page again. A failed read keeps the chips shown; chips set by hand stand until the next
  * reply.
  */
-export function useStripChips<Chip>(useQuery: StripQuery, userType: string, member: string) {
+export function useStripChips<Member extends string, Chip>(
+  useQuery: StripQuery<Member, Chip>,
+  userType: string,
+  member: Member,
+) {
   const [page, setPage] = useState(1);
-  const read = useQuery(growingStripQuery(page, userType), { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
-  useReadFailure(read, (error) => log.warn(`Loading the strip's ${member} failed:`, error));
-  const reply = (read.data as { data?: Record<string, unknown> } | undefined)?.data;
+  const read = useScreenRead(useQuery, growingStripQuery(page, userType), {
+    onFailure: (error) => log.warn(`Loading the strip's ${member} failed:`, error),
+  });
+  const { reply } = read;
   const found = reply?.[member];
   const [set, setSet] = useState<{ over: unknown; chips: Chip[] }>();
   const load = (pages = 1) => {
@@ -76,11 +88,11 @@ export function useStripChips<Chip>(useQuery: StripQuery, userType: string, memb
     else setPage(pages);
   };
   return {
-    chips: set && set.over === read.data ? set.chips : ((Array.isArray(found) ? found : []) as Chip[]),
+    chips: set && set.over === read.data ? set.chips : Array.isArray(found) ? found : [],
     setChips: (chips: Chip[]) => setSet({ over: read.data, chips }),
     page,
     /** The last reply's paging; `page` is the number of pages the strip shows. */
-    pagination: (reply?.pagination ?? {}) as Record<string, unknown>,
+    pagination: reply?.pagination ?? {},
     busy: read.isFetching,
     load,
     grow: () => setPage((shown) => shown + 1),

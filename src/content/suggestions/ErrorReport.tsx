@@ -79,10 +79,10 @@ export function ErrorReport({ route }: RootStackScreenProps<'ErrorReport'>) {
               </Button>
             </View>
             <BaseSelect
-              options={categories as never}
+              options={categories}
               selectedValue={values.category || null}
               name="category"
-              formikProps={formik as never}
+              formikProps={formik}
               placeholder="common.error_report.placeholder_category"
               titleProps={{ i18n: 'common.error_report.label_category', required: true }}
               messageProps={{ error: error('category') }}

@@ -73,7 +73,7 @@ export function ReportManagement({ route }: RootStackScreenProps<'ReportManageme
   const userType = route.params?.userType ?? 'patient';
   const navigation = useNavigation();
   const box = useSuggestionBox(userType);
-  const categories = useReportCategories(userType) as unknown as ReadonlyArray<{ label: string; value: string }>;
+  const categories = useReportCategories(userType);
   const [initialParams] = useState(() => ({ ...PAGE }));
   const list = useInfiniteScroll<ErrorReportRecord>({ initialParams, onFetching: box.list, keyData: 'data' });
   const [sort, setSort] = useState(0);

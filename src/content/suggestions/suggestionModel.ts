@@ -1,15 +1,8 @@
+import type { ErrorReportRecord } from '../../api';
 import { useConstants } from '../../app/constants';
 import { formatPlatformDay } from '../../app/utils';
 
-export interface ErrorReportRecord {
-  id: number;
-  title?: string;
-  body?: string;
-  category?: string;
-  answer?: string | null;
-  createdAt?: string;
-  updatedAt?: string;
-}
+export type { ErrorReportRecord };
 
 export const REPORT_SORT_OPTIONS = [
   { label: 'common.error_report_management.sort.answered', value: 1 },

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ApiResponse, ErrorReportPage } from '../../api';
 import {
   useLazyReportControllerGetQuery,
   useReportControllerCreateMutation,
@@ -11,6 +12,7 @@ import {
   useReportErrorControllerDeleteMutation,
   useReportErrorControllerDetailQuery,
 } from '../../api/hooks/reportError';
+import { useScreenRead } from '../../app/hooks';
 import { newRowCheck, sendOnce } from '../../app/utils';
 import type { ErrorReportRecord } from './suggestionModel';
 
@@ -23,8 +25,8 @@ export interface ReportBody {
 /** The newest rows of the box, where a suggestion just filed shows first. */
 const NEWEST = { page: 1, pageSize: 10 };
 
-const rowsOf = (reply: unknown): ErrorReportRecord[] => {
-  const rows = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+const rowsOf = (reply: ApiResponse<ErrorReportPage> | undefined): ErrorReportRecord[] => {
+  const rows = reply?.data?.data;
   return Array.isArray(rows) ? rows : [];
 };
 
@@ -69,15 +71,15 @@ export function useSuggestionRecord(userType: string, id: string | number | unde
   const institution = userType === 'institution';
   const named = id !== undefined && id !== null && id !== '';
   const arg = { id: id ?? '' };
-  const asInstitution = useReportControllerDetailQuery(arg, {
+  // The page shows the suggestion as it was opened; a return to it reads nothing again.
+  const asInstitution = useScreenRead(useReportControllerDetailQuery, arg, {
     skip: !named || !institution,
-    refetchOnMountOrArgChange: true,
+    refetchOnFocus: false,
   });
-  const asOther = useReportErrorControllerDetailQuery(arg, {
+  const asOther = useScreenRead(useReportErrorControllerDetailQuery, arg, {
     skip: !named || institution,
-    refetchOnMountOrArgChange: true,
+    refetchOnFocus: false,
   });
   const read = institution ? asInstitution : asOther;
-  const reply = read.data as { data?: ErrorReportRecord | null } | undefined;
-  return { ...read, data: reply ? (reply.data ?? null) : undefined };
+  return { ...read, data: read.data ? (read.reply ?? null) : undefined };
 }

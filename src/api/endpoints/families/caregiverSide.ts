@@ -30,7 +30,12 @@ export const caregiverSideEndpoints = [
     body: 'searchMetadataReq',
     query: ['type'],
   },
-  { name: 'caregiverControllerFindOne', kind: 'query', path: '/api/caregiver/detail-notice/{id}' },
+  {
+    name: 'caregiverControllerFindOne',
+    kind: 'query',
+    path: '/api/caregiver/detail-notice/{id}',
+    reply: 'AppNoticeRecord',
+  },
   {
     name: 'caregiverControllerGetBannerJs',
     kind: 'query',

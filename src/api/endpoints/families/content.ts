@@ -10,9 +10,19 @@ export const contentEndpoints = [
     path: '/api/notification',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'category'],
   },
-  { name: 'notificationControllerDetailNotification', kind: 'query', path: '/api/notification/{id}' },
+  {
+    name: 'notificationControllerDetailNotification',
+    kind: 'query',
+    path: '/api/notification/{id}',
+    reply: 'NotificationRecord',
+  },
   { name: 'notificationControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/notification/{id}' },
-  { name: 'notificationControllerDetail', kind: 'query', path: '/api/setting-notification' },
+  {
+    name: 'notificationControllerDetail',
+    kind: 'query',
+    path: '/api/setting-notification',
+    reply: 'NotificationSettings',
+  },
   {
     name: 'notificationControllerUpdateSettingNotificationPatient',
     kind: 'mutation',
@@ -162,6 +172,7 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/faqs/categories',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'keyword', 'postingApplication', 'isActive'],
+    reply: 'FaqCategoryPage',
   },
   {
     name: 'faqControllerFindAllFaq',
@@ -178,6 +189,7 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/learning-material/channels',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'keyword', 'postingApplication', 'isActive'],
+    reply: 'LearningChannelPage',
   },
   {
     name: 'learningMaterialControllerFindAllLearningMaterial',

@@ -48,7 +48,12 @@ export const institutionEndpoints = [
     path: '/api/institution/favorite/talent-proposal',
     body: 'createFavoritesInstitutionDto',
   },
-  { name: 'institutionControllerFindOne', kind: 'query', path: '/api/institution/detail-notice/{id}' },
+  {
+    name: 'institutionControllerFindOne',
+    kind: 'query',
+    path: '/api/institution/detail-notice/{id}',
+    reply: 'AppNoticeRecord',
+  },
   {
     name: 'institutionControllerPaymentAdsRecruitment',
     kind: 'mutation',

@@ -101,8 +101,18 @@ export const patientEndpoints = [
     body: 'caregiverGlobalSearchDeleteHistoryReq',
     query: ['type'],
   },
-  { name: 'patientControllerFindOne', kind: 'query', path: '/api/patient/detail-notice/{id}' },
-  { name: 'patientControllerFindOneEvent', kind: 'query', path: '/api/patient/detail-event/{id}' },
+  {
+    name: 'patientControllerFindOne',
+    kind: 'query',
+    path: '/api/patient/detail-notice/{id}',
+    reply: 'AppNoticeRecord',
+  },
+  {
+    name: 'patientControllerFindOneEvent',
+    kind: 'query',
+    path: '/api/patient/detail-event/{id}',
+    reply: 'AppEventRecord',
+  },
   {
     name: 'patientControllerGetProposalsSendPatient',
     kind: 'query',

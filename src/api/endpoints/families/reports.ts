@@ -9,6 +9,7 @@ export const reportsEndpoints = [
     kind: 'query',
     path: '/api/report-error',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'sort'],
+    reply: 'ErrorReportPage',
   },
   {
     name: 'reportErrorControllerCreate',
@@ -17,7 +18,7 @@ export const reportsEndpoints = [
     path: '/api/report-error',
     body: 'reportErrorCreateReq',
   },
-  { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}' },
+  { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}', reply: 'ErrorReportRecord' },
   { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
   { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
   { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up' },
@@ -29,6 +30,7 @@ export const reportsEndpoints = [
     kind: 'query',
     path: '/api/institution/report-error',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'sort'],
+    reply: 'ErrorReportPage',
   },
   {
     name: 'reportControllerCreate',
@@ -37,7 +39,12 @@ export const reportsEndpoints = [
     path: '/api/institution/report-error',
     body: 'reportCreateReq',
   },
-  { name: 'reportControllerDetail', kind: 'query', path: '/api/institution/report-error/{id}' },
+  {
+    name: 'reportControllerDetail',
+    kind: 'query',
+    path: '/api/institution/report-error/{id}',
+    reply: 'ErrorReportRecord',
+  },
   { name: 'reportControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/institution/report-error/{id}' },
   { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
   { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },

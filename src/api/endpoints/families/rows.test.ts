@@ -196,7 +196,12 @@ const SAMPLES: EndpointRow[] = [
     path: '/api/learning-material/{id}',
     query: ['postingApplication'],
   },
-  { name: 'notificationControllerDetail', kind: 'query', path: '/api/setting-notification' },
+  {
+    name: 'notificationControllerDetail',
+    kind: 'query',
+    path: '/api/setting-notification',
+    reply: 'NotificationSettings',
+  },
   {
     name: 'eventAdminControllerCreateNoticeApp',
     kind: 'mutation',
@@ -262,7 +267,13 @@ const SAMPLES: EndpointRow[] = [
   { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
   { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
   { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
-  { name: 'reportErrorControllerGet', kind: 'query', path: '/api/report-error', query: [...PAGING, 'sort'] },
+  {
+    name: 'reportErrorControllerGet',
+    kind: 'query',
+    path: '/api/report-error',
+    query: [...PAGING, 'sort'],
+    reply: 'ErrorReportPage',
+  },
   { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
   {
     name: 'productControllerDeleteAdmissionProducts',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useNotificationControllerDetailNotificationQuery } from '../../../api/hooks/notification';
+import { useScreenRead } from '../../../app/hooks';
 import { type RecordState, recordState, toast } from '../../../ui';
 import type { NotificationRecord } from '../model/types';
 
@@ -17,19 +17,20 @@ export function useNotificationRecord(id: string | number | undefined): {
 } {
   const navigation = useNavigation();
   const named = id !== undefined && id !== null && id !== '';
-  const read = useNotificationControllerDetailNotificationQuery(
+  const read = useScreenRead(
+    useNotificationControllerDetailNotificationQuery,
     { id: id ?? '' },
-    { skip: !named, refetchOnMountOrArgChange: true },
+    {
+      skip: !named,
+      onFailure: () => {
+        toast.showError();
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      // A notification is what was sent; a return to its page keeps the one already read.
+      refetchOnFocus: false,
+    },
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each failed read, once
-  useEffect(() => {
-    if (!read.error) return;
-    toast.showError();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [read.error]);
-
-  const reply = read.data as { data?: NotificationRecord | null } | undefined;
-  const data = reply ? (reply.data ?? null) : undefined;
+  const data = read.data ? (read.reply ?? null) : undefined;
   const retry = async () => {
     if (named) await read.refetch();
   };

@@ -3,7 +3,7 @@ import {
   useNotificationControllerDetailQuery,
   useNotificationControllerUpdateSettingNotificationPatientMutation,
 } from '../../../api/hooks/notification';
-import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import { log } from '../../../platform/log';
 
 export const SAVE_DELAY_MS = 1000;
@@ -58,8 +58,11 @@ export function saveBody(values: SwitchValues, pending: Partial<SwitchValues>): 
  * server holds.
  */
 export function useNotificationSettings() {
-  const settings = useNotificationControllerDetailQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(settings);
+  const settings = useScreenRead(
+    useNotificationControllerDetailQuery,
+    {},
+    { onFailure: (error) => log.warn('Reading the notification settings failed:', error) },
+  );
   const [updateSettings] = useNotificationControllerUpdateSettingNotificationPatientMutation();
   const [values, setValues] = useState<SwitchValues>(ALL_ON);
   const valuesRef = useRef(values);
@@ -83,12 +86,10 @@ export function useNotificationSettings() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply is told by its time, its values may be equal
   useEffect(() => {
-    const data = (settings.data as { data?: Partial<SwitchValues> } | undefined)?.data;
+    const data = settings.reply;
     if (fulfilledTimeStamp === undefined || !data || readLeftAt.current !== savesSettled.current) return;
     show({ ...switchesOf(data), ...pending.current });
   }, [fulfilledTimeStamp]);
-
-  useReadFailure(settings, (error) => log.warn('Reading the notification settings failed:', error));
 
   const save = useCallback(async () => {
     timer.current = undefined;
