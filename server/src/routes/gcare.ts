@@ -31,10 +31,12 @@ import { ticketsSlot } from '../store/tickets';
  * certificate catalogue, the caregivers of choice matching and the viewing tickets spent on them.
  *
  * Test control: `setOverride(G_CARE_PRICE_KEY, {pocketAmount})` sets the price setting,
- * `setOverride(G_CARE_TICKETS_KEY, {usage, total_ticket})` the ticket balance of the account that asks next.
+ * `setOverride(G_CARE_TICKETS_KEY, {usage, total_ticket})` the ticket balance of the account that asks next,
+ * `setOverride(G_CARE_OPENED_UNTIL_KEY, instant)` the end of every opened profile's readable period.
  */
 export const G_CARE_PRICE_KEY = 'gcare.priceSetting';
 export const G_CARE_TICKETS_KEY = 'gcare.tickets';
+const G_CARE_OPENED_UNTIL_KEY = 'gcare.openedUntil';
 const POCKET_AMOUNT = 20000;
 /** Days a caregiver's opened profile stays readable. */
 /** How long an opened profile stays readable when no bought ticket says otherwise (the seeded 10회권's). */
@@ -241,10 +243,11 @@ function ticketStatus(ctx: ServerContext, userId: number) {
 }
 
 function openingsOf(ctx: ServerContext, userId: number, caregiver: GCareCaregiver) {
+  const until = ctx.overrides.get(G_CARE_OPENED_UNTIL_KEY) as string | undefined;
   return ticketSlot(ctx)
     .get()
     .openings.filter((o) => o.user_id === userId && o.caregiver_user_id === caregiver.user_id)
-    .map(({ createdAt, expired_at }) => ({ createdAt, expired_at }));
+    .map(({ createdAt, expired_at }) => ({ createdAt, expired_at: until ?? expired_at }));
 }
 
 function photoOf(caregiver: GCareCaregiver, origin: string) {
