@@ -141,6 +141,12 @@ function escapeAttribute(text: string) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** The origins this server listens on, known once it listens: the pages written per reply name them. */
+interface Origins {
+  app: string;
+  hosted: string;
+}
+
 export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
   const logger = options.logger ?? false;
   const ctx = createContext(options.test ?? false);
@@ -148,7 +154,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   ctx.cancellations = createCancellationDesk(ctx, ctx.test);
   const app = await platformInstance(ctx, { logger, controlRoutes: true });
   const hosted = await platformInstance(ctx, { logger, controlRoutes: false });
-  let hostedUrl = '';
+  const origins: Origins = { app: '', hosted: '' };
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? path.resolve(options.webRoot) : undefined;
   if (existsSync(PUBLIC_DIR)) {
@@ -158,79 +164,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     if (!webRoot) await app.register(fastifyStatic, { ...pages, decorateReply: true });
   }
   hosted.setNotFoundHandler((request, reply) => notFound(request, reply, request.url.split('?')[0] ?? ''));
-
-  // The map page runs the scripts that the app's pages post to it, and only theirs; the gateway's
-  // return page and the gateway itself hand their results to the app, and only to it. They are told
-  // the app's origin here, as a hosted site is told it when deployed.
-  let appUrl = '';
-  for (const name of ['empty.html', 'portone-gateway.html', 'portone-redirect.html']) {
-    hosted.get(`/${name}`, async (_request, reply) => {
-      let page = await readFile(path.join(PUBLIC_DIR, name), 'utf8');
-      if (appUrl) {
-        const meta = `<meta name="${APP_ORIGINS_META}" content="${escapeAttribute(appUrl)}" />`;
-        page = page.replace(/<meta charset="utf-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
-      }
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
-    });
-  }
-
-  // The web page names the hosted pages' origin of this very server, and the introduction pages
-  // there, so one build serves any port. It is written per server, so it is compressed per reply (it is
-  // a few kilobytes).
-  const sendPage = async (request: FastifyRequest, reply: FastifyReply, root: string) => {
-    let page = await readFile(path.join(root, 'index.html'), 'utf8');
-    if (hostedUrl) {
-      const named = [
-        [HOSTED_ORIGIN_META, hostedUrl],
-        ...Object.entries(INTRO_PAGE_METAS).map(([name, address]) => [name, `${hostedUrl}${address}`]),
-      ];
-      const meta = named
-        .map(([name, content]) => `<meta name="${name}" content="${escapeAttribute(content as string)}" />`)
-        .join('');
-      page = /<\/head>/i.test(page) ? page.replace(/<\/head>/i, `${meta}</head>`) : `${meta}${page}`;
-    }
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header('vary', 'accept-encoding');
-    const encoding = pageEncoding(request);
-    if (!encoding) return reply.send(page);
-    const body =
-      encoding === 'br'
-        ? brotliCompressSync(page, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
-        : gzipSync(page);
-    return reply.header('content-encoding', encoding).send(body);
-  };
-
-  if (webRoot) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      decorateReply: true,
-      wildcard: false,
-      index: false,
-      // The page itself always goes through `sendPage`.
-      allowedPath: (pathName) => pathName !== '/index.html',
-      // The build writes each text file's brotli and gzip forms beside it (scripts/build-web.mjs);
-      // a client gets the best one it accepts, and a file without them goes out as it is.
-      preCompressed: true,
-      // The headers are set below, per file.
-      cacheControl: false,
-      setHeaders: (response, filePath) => setWebCacheHeaders(response, filePath, webRoot),
-    });
-  }
-
-  // A page of the app's origin shown in a frame runs no script, whatever the frame allows: a frame that
-  // went there from another site (a gateway's return, a link) would otherwise reach the app's storage.
-  if (webRoot) {
-    app.addHook('onSend', async (request, reply, payload) => {
-      const destination = request.headers['sec-fetch-dest'];
-      if (
-        !FRAMED_DESTINATIONS.has(String(destination)) ||
-        !/^text\/html/i.test(String(reply.getHeader('content-type')))
-      )
-        return payload;
-      reply.header('content-security-policy', FRAMED_PAGE_POLICY);
-      return payload;
-    });
-  }
+  serveHostedPages(hosted, origins);
+  if (webRoot) await serveWebBuild(app, webRoot);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '';
@@ -239,7 +174,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     // gets the web page, whose own link rules then answer; only the API answers with its envelope.
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && url !== '/api' && !url.startsWith('/api/');
-    if (webRoot && isPage) return sendPage(request, reply, webRoot);
+    if (webRoot && isPage) return sendPage(request, reply, webRoot, origins.hosted);
     return notFound(request, reply, url);
   });
 
@@ -248,14 +183,14 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     hosted,
     ctx,
     get hostedUrl() {
-      return hostedUrl;
+      return origins.hosted;
     },
     listen: async (port = 0, hostedPort = 0) => {
       await hosted.listen({ host: '127.0.0.1', port: hostedPort });
-      hostedUrl = `http://127.0.0.1:${portOf(hosted, hostedPort)}`;
+      origins.hosted = `http://127.0.0.1:${portOf(hosted, hostedPort)}`;
       await app.listen({ host: '127.0.0.1', port });
-      appUrl = `http://127.0.0.1:${portOf(app, port)}`;
-      return appUrl;
+      origins.app = `http://127.0.0.1:${portOf(app, port)}`;
+      return origins.app;
     },
     close: async () => {
       ctx.applicants?.close();
@@ -263,6 +198,80 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       await Promise.all([app.close(), hosted.close()]);
     },
   };
+}
+
+/**
+ * The map page runs the scripts that the app's pages post to it, and only theirs; the gateway's
+ * return page and the gateway itself hand their results to the app, and only to it. They are told
+ * the app's origin here, as a hosted site is told it when deployed.
+ */
+function serveHostedPages(hosted: FastifyInstance, origins: Origins) {
+  for (const name of ['empty.html', 'portone-gateway.html', 'portone-redirect.html']) {
+    hosted.get(`/${name}`, async (_request, reply) => {
+      let page = await readFile(path.join(PUBLIC_DIR, name), 'utf8');
+      if (origins.app) {
+        const meta = `<meta name="${APP_ORIGINS_META}" content="${escapeAttribute(origins.app)}" />`;
+        page = page.replace(/<meta charset="utf-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
+      }
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    });
+  }
+}
+
+/**
+ * The web page names the hosted pages' origin of this very server, and the introduction pages
+ * there, so one build serves any port. It is written per server, so it is compressed per reply (it is
+ * a few kilobytes).
+ */
+async function sendPage(request: FastifyRequest, reply: FastifyReply, root: string, hostedUrl: string) {
+  let page = await readFile(path.join(root, 'index.html'), 'utf8');
+  if (hostedUrl) {
+    const named = [
+      [HOSTED_ORIGIN_META, hostedUrl],
+      ...Object.entries(INTRO_PAGE_METAS).map(([name, address]) => [name, `${hostedUrl}${address}`]),
+    ];
+    const meta = named
+      .map(([name, content]) => `<meta name="${name}" content="${escapeAttribute(content as string)}" />`)
+      .join('');
+    page = /<\/head>/i.test(page) ? page.replace(/<\/head>/i, `${meta}</head>`) : `${meta}${page}`;
+  }
+  reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+  const encoding = pageEncoding(request);
+  if (!encoding) return reply.send(page);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(page, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(page);
+  return reply.header('content-encoding', encoding).send(body);
+}
+
+/** The web build's files, beside the API; the page itself is written per reply (`sendPage`). */
+async function serveWebBuild(app: FastifyInstance, webRoot: string) {
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    decorateReply: true,
+    wildcard: false,
+    index: false,
+    // The page itself always goes through `sendPage`.
+    allowedPath: (pathName) => pathName !== '/index.html',
+    // The build writes each text file's brotli and gzip forms beside it (scripts/build-web.mjs);
+    // a client gets the best one it accepts, and a file without them goes out as it is.
+    preCompressed: true,
+    // The headers are set below, per file.
+    cacheControl: false,
+    setHeaders: (response, filePath) => setWebCacheHeaders(response, filePath, webRoot),
+  });
+
+  // A page of the app's origin shown in a frame runs no script, whatever the frame allows: a frame that
+  // went there from another site (a gateway's return, a link) would otherwise reach the app's storage.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const destination = request.headers['sec-fetch-dest'];
+    if (!FRAMED_DESTINATIONS.has(String(destination)) || !/^text\/html/i.test(String(reply.getHeader('content-type'))))
+      return payload;
+    reply.header('content-security-policy', FRAMED_PAGE_POLICY);
+    return payload;
+  });
 }
 
 function portOf(instance: FastifyInstance, requested: number): number {

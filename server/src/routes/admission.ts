@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { applyStatuses, presentApplication } from '../http/admissions';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
@@ -114,8 +114,14 @@ function idParam(value: string): number | undefined {
 }
 
 const register: RouteModule = (app, ctx) => {
-  const admission = admissionSlot(ctx);
+  registerApplications(app, ctx);
+  registerApplying(app, ctx);
+  registerProposals(app, ctx);
+};
 
+/** The family's admission applications: the list of those sent, a new one, and the home's facility lists. */
+function registerApplications(app: FastifyInstance, ctx: ServerContext) {
+  const admission = admissionSlot(ctx);
   app.get<{ Querystring: { page?: string; pageSize?: string; typeFilter?: string } }>(
     '/api/patient/admission',
     { preHandler: ctx.signed },
@@ -188,7 +194,11 @@ const register: RouteModule = (app, ctx) => {
       return okList('resultCombined', rows, request.query);
     },
   );
+}
 
+/** Applying to a facility with an application, and one application's detail and update. */
+function registerApplying(app: FastifyInstance, ctx: ServerContext) {
+  const admission = admissionSlot(ctx);
   app.post<{ Body: { institution_id: number; patient_family_id: number; admission_facility_id: number } }>(
     '/api/patient/admission/apply-admission-facility',
     {
@@ -273,7 +283,11 @@ const register: RouteModule = (app, ctx) => {
       return ok(presentApplication(application));
     },
   );
+}
 
+/** The facilities' proposals to the family, and its answer to one. */
+function registerProposals(app: FastifyInstance, ctx: ServerContext) {
+  const admission = admissionSlot(ctx);
   app.get<{ Querystring: { page?: string; pageSize?: string; sortBy?: string } }>(
     '/api/patient/proposals',
     { preHandler: ctx.signed },
@@ -325,7 +339,7 @@ const register: RouteModule = (app, ctx) => {
       return ok({ id: proposal.id, status: proposal.status });
     },
   );
-};
+}
 
 function presentProposal(request: FastifyRequest, state: AdmissionState, proposal: Proposal) {
   const facility = findFacility(proposal.institution_id) as FacilityCard;

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { takenBy } from '../domain/accounts';
 import { WRONG_PASSWORDS_ALLOWED } from '../domain/signIn';
 import { signTerms } from '../domain/terms';
@@ -14,6 +15,7 @@ import {
   type UserType,
 } from '../seeds/users';
 import { nextUserId, seeded } from '../store/accounts';
+import type { ServerContext } from '../store/context';
 import { startNotificationSettings } from '../store/notifications';
 
 /**
@@ -64,6 +66,13 @@ const SOCIAL_PROVIDERS: Array<{
 ];
 
 const register: RouteModule = (app, ctx) => {
+  registerSignIn(app, ctx);
+  registerSignUp(app, ctx);
+  registerSocialAndSignOut(app, ctx);
+};
+
+/** Signing in with an ID and a password, and renewing a session. */
+function registerSignIn(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: { user_id: string; password: string; type: UserType } }>(
     '/api/auth/sign-in',
     {
@@ -124,7 +133,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(tokens);
     },
   );
+}
 
+/** Signing up with an ID and a password. */
+function registerSignUp(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: Record<string, unknown> & { user_id: string; password: string; type: UserType } }>(
     '/api/auth/sign-up',
     {
@@ -179,7 +191,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(ctx.tokens.issue(user.id));
     },
   );
+}
 
+/** Social sign-in, the stand-in provider's identities, the hosted verification switch and signing out. */
+function registerSocialAndSignOut(app: FastifyInstance, ctx: ServerContext) {
   // A social sign-in opens a new account on first use; its profile is completed through "update-sns".
   for (const { path, key, bodyKey, provider, fields } of SOCIAL_PROVIDERS) {
     app.post<{ Body: Record<string, unknown> & { type: UserType } }>(
@@ -263,6 +278,6 @@ const register: RouteModule = (app, ctx) => {
       return ok(null);
     },
   );
-};
+}
 
 export default register;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { presentApplicant } from '../domain/caregiverProfiles';
 import { postOwnRequest } from '../domain/drafts';
 import { isChosen, startOf } from '../domain/requests';
@@ -185,7 +185,12 @@ const register: RouteModule = (app, ctx) => {
     bodySchema: body(),
     fields: (sent) => ownFields(sent),
   });
+  registerCountsAndCreation(app, ctx);
+  registerDetailAndEdit(app, ctx);
+};
 
+/** The family's companion counts, the service cost, and a new companion request. */
+function registerCountsAndCreation(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/companion/count', { preHandler: ctx.signed }, async (request) => {
     const counts = new Map<string, number>();
     for (const r of requestsOf(ctx, 'companion', request.userId)) counts.set(r.status, (counts.get(r.status) ?? 0) + 1);
@@ -213,7 +218,10 @@ const register: RouteModule = (app, ctx) => {
       return ok({ id: created.id });
     },
   );
+}
 
+/** A companion request's detail, the applications on it, and its edit. */
+function registerDetailAndEdit(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { id: string } }>('/api/companion/:id', { preHandler: ctx.signed }, async (request, reply) => {
     const found = findOwnRequest(ctx, 'companion', request.userId, request.params.id);
     if (!found) return fail(reply, 404, 'NOT_FOUND', '동행 공고를 찾을 수 없습니다.');
@@ -282,6 +290,6 @@ const register: RouteModule = (app, ctx) => {
       return ok({ id: found.id });
     },
   );
-};
+}
 
 export default register;

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import { listRow } from '../http/facilityRows';
@@ -64,6 +64,12 @@ interface ListQuery {
 const userOf = (request: FastifyRequest) => request.userId;
 
 const register: RouteModule = (app, ctx) => {
+  registerSearch(app, ctx);
+  registerKeptWords(app, ctx);
+};
+
+/** The facility search by the family's words, and the words it keeps. */
+function registerSearch(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Querystring: ListQuery }>(
     '/api/patient/facility-list',
     {
@@ -126,7 +132,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(null);
     },
   );
+}
 
+/** The kept words read back, and deleting one. */
+function registerKeptWords(app: FastifyInstance, ctx: ServerContext) {
   app.post(
     '/api/caregiver/search-metadata',
     { preHandler: ctx.signed, schema: { body: METADATA_BODY } },
@@ -169,6 +178,6 @@ const register: RouteModule = (app, ctx) => {
       return ok(null);
     },
   );
-};
+}
 
 export default register;

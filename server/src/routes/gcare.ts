@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { postOwnRequest } from '../domain/drafts';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
@@ -337,7 +337,13 @@ function presentCaregiver(ctx: ServerContext, userId: number, caregiver: GCareCa
 const register: RouteModule = (app, ctx) => {
   registerRequestList(app, ctx, 'gcare');
   registerRequestCancel(app, ctx, 'gcare');
+  registerSettingAndCreation(app, ctx);
+  registerCaregiverProfiles(app, ctx);
+  registerRequestAndChoice(app, ctx);
+};
 
+/** The G-care price setting and certificates, and a new G-care request. */
+function registerSettingAndCreation(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Querystring: { type?: string } }>('/api/institution/setting', { preHandler: ctx.signed }, async (request) =>
     ok({ type: request.query.type ?? '', metadata: request.query.type === 'G_CARE' ? priceSetting(ctx) : {} }),
   );
@@ -366,7 +372,10 @@ const register: RouteModule = (app, ctx) => {
     fields: (sent) => storedFields(ctx, sent),
     created: { matching_status: 'waiting' },
   });
+}
 
+/** The caregivers the family may choose among, their profiles, and the count of the family's requests. */
+function registerCaregiverProfiles(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Querystring: { page?: string; pageSize?: string; additional_qualifications?: string } }>(
     '/api/g-care-patient/choice-matching',
     { preHandler: ctx.signed },
@@ -430,7 +439,10 @@ const register: RouteModule = (app, ctx) => {
       })),
     );
   });
+}
 
+/** A caregiver's photo, a request's detail and edit, the ticket a viewing uses, and choosing a caregiver. */
+function registerRequestAndChoice(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { id: string } }>('/api/g-care-patient/caregiver-photo/:id', async (request, reply) => {
     const caregiver = findGCareCaregiver(request.params.id);
     const hue = ((caregiver?.id ?? 0) * 47) % 360;
@@ -519,6 +531,6 @@ const register: RouteModule = (app, ctx) => {
       return ok({ caregiver_id: caregiver.user_id, usage: state.usage });
     },
   );
-};
+}
 
 export default register;

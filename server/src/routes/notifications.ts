@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../http/context';
 import { fail, ok, okList } from '../http/envelope';
 import {
@@ -7,6 +8,7 @@ import {
   type NotificationRecord,
   type NotificationSettings,
 } from '../seeds/notifications';
+import type { ServerContext } from '../store/context';
 import { devicesSlot, notificationsSlot, settingsSlot } from '../store/notifications';
 
 /**
@@ -31,8 +33,13 @@ function idParam(value: string): number | undefined {
 }
 
 const register: RouteModule = (app, ctx) => {
-  const inbox = notificationsSlot(ctx);
+  registerInbox(app, ctx);
+  registerSettingsAndDevice(app, ctx);
+};
 
+/** The notification inbox: its pages, opening one, and deleting one. */
+function registerInbox(app: FastifyInstance, ctx: ServerContext) {
+  const inbox = notificationsSlot(ctx);
   app.get<{ Querystring: { page?: string; pageSize?: string; category?: string | string[] } }>(
     '/api/notification',
     { preHandler: ctx.signed },
@@ -71,7 +78,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(null, '삭제되었습니다.');
     },
   );
+}
 
+/** The notification switches, and the device a push reaches. */
+function registerSettingsAndDevice(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/setting-notification', { preHandler: ctx.signed }, async (request) => {
     const settings = settingsSlot(ctx).get();
     return ok(settings.get(request.userId) ?? defaultSettings());
@@ -149,6 +159,6 @@ const register: RouteModule = (app, ctx) => {
       return ok({ system, token, device });
     },
   );
-};
+}
 
 export default register;

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { admissionOfFamily } from '../http/admissions';
 import type { RouteModule } from '../http/context';
 import { fail, ok } from '../http/envelope';
@@ -121,11 +122,16 @@ function validDay(body: FamilyBody): boolean {
 const idParam = { type: 'object', properties: { id: { type: 'string', pattern: '^[0-9]{1,9}$' } } } as const;
 
 const register: RouteModule = (app, ctx) => {
+  registerProfiles(app, ctx);
+  registerOffersAndRemoval(app, ctx);
+};
+
+/** The family's profiles: the list, one profile, a new one and its update. */
+function registerProfiles(app: FastifyInstance, ctx: ServerContext) {
   const own = (userId: number, id: string) =>
     familiesSlot(ctx)
       .get()
       .find((family) => family.user_id === userId && family.id === Number(id));
-
   app.get<{ Querystring: { facility_id?: string } }>(
     '/api/patient/patient-family',
     { preHandler: ctx.signed },
@@ -178,7 +184,14 @@ const register: RouteModule = (app, ctx) => {
       return ok(presentFamily(ctx, family));
     },
   );
+}
 
+/** Sending profiles with an admission offer, and removing profiles. */
+function registerOffersAndRemoval(app: FastifyInstance, ctx: ServerContext) {
+  const own = (userId: number, id: string) =>
+    familiesSlot(ctx)
+      .get()
+      .find((family) => family.user_id === userId && family.id === Number(id));
   app.post<{ Body: { patient_family_ids: Array<number | string> } }>(
     '/api/patient/Update-admission-offer',
     {
@@ -240,6 +253,6 @@ const register: RouteModule = (app, ctx) => {
       return ok(null);
     },
   );
-};
+}
 
 export default register;

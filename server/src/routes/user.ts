@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { takenBy } from '../domain/accounts';
 import { signTerms } from '../domain/terms';
 import {
@@ -16,6 +17,7 @@ import { fail, ok } from '../http/envelope';
 import { renderPicture } from '../http/pictures';
 import { PROVINCE_TREE } from '../seeds/provinces';
 import { seeded, withAccountState } from '../store/accounts';
+import type { ServerContext } from '../store/context';
 
 /**
  * The signed-in account: its detail and completion, the patient's own update, the identity check of a
@@ -23,6 +25,13 @@ import { seeded, withAccountState } from '../store/accounts';
  */
 
 const register: RouteModule = (app, ctx) => {
+  registerAccount(app, ctx);
+  registerIdentityAndWithdrawal(app, ctx);
+  registerPictureAndCodes(app, ctx);
+};
+
+/** The account's own detail and its updates. */
+function registerAccount(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/user/detail', { preHandler: ctx.signed }, async (request, reply) => {
     const user = currentUser(ctx, request, reply);
     return user ? ok(userDetail(withAccountState(ctx, user))) : reply;
@@ -88,7 +97,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(userDetail(withAccountState(ctx, user)));
     },
   );
+}
 
+/** The identity check and the withdrawal. */
+function registerIdentityAndWithdrawal(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: { dup_info: string } }>(
     '/api/user/check-dup-info-pass',
     {
@@ -131,7 +143,10 @@ const register: RouteModule = (app, ctx) => {
       return ok(null);
     },
   );
+}
 
+/** The profile picture, the address tree and the referral code. */
+function registerPictureAndCodes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/api/user/upload-image', { preHandler: ctx.signed }, async (request, reply) => {
     const body = request.body as { multipart?: boolean; size?: number } | undefined;
     if (!body?.multipart || !body.size) {
@@ -182,6 +197,6 @@ const register: RouteModule = (app, ctx) => {
       return ok({ id: caregiver.id, username: caregiver.name, caregiver_cv: caregiver.caregiver_cv ?? [] });
     },
   );
-};
+}
 
 export default register;
