@@ -20,9 +20,11 @@ import {
 } from '../testing/paymentHarness';
 
 let app: TestApp | undefined;
+const restoreAfter: Array<() => void> = [];
 afterEach(async () => {
   await closeApp(app);
   app = undefined;
+  for (const restore of restoreAfter.splice(0)) restore();
   jest.restoreAllMocks();
 });
 
@@ -155,7 +157,17 @@ describe('a ticket bought for the caregiver choice', () => {
 
 describe('the gateway screen', () => {
   it('closes by itself after five minutes, leaving the order pending and the form as it was', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
+    // A recorder rather than a Jest spy: a mocked setTimeout reads to the testing library as fake
+    // timers, and its waits would then try to advance a clock that is not there.
+    const realSetTimeout = global.setTimeout;
+    const scheduled: Array<[unknown, number | undefined]> = [];
+    global.setTimeout = Object.assign((callback: () => void, ms?: number, ...rest: unknown[]) => {
+      scheduled.push([callback, ms]);
+      return realSetTimeout(callback, ms, ...rest);
+    }, realSetTimeout) as typeof setTimeout;
+    restoreAfter.push(() => {
+      global.setTimeout = realSetTimeout;
+    });
     app = await openPayment({
       serviceType: 0,
       sourceScreen: 'companion',
@@ -164,7 +176,7 @@ describe('the gateway screen', () => {
     });
     await payUpToGateway('신용카드');
     // The gateway's timer is the last one of that length: a query cache may keep its own for as long.
-    const [expire] = [...timers.mock.calls].reverse().find(([, ms]) => ms === GATEWAY_TIMEOUT_MS) ?? [];
+    const [expire] = [...scheduled].reverse().find(([, ms]) => ms === GATEWAY_TIMEOUT_MS) ?? [];
     expect(expire).toBeInstanceOf(Function);
     act(() => (expire as () => void)());
     await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull());

@@ -6,7 +6,7 @@
  *
  *   await answerGateway('approve');   // 승인 at the gateway on screen
  */
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { postFromPage, sourceUri, webViews } from '../webview/testing';
 import { REDIRECT_MESSAGE } from './redirect';
 import type { PortOnePaymentRequest } from './types';
@@ -35,12 +35,19 @@ export async function answerGateway(choice: GatewayChoice, root?: ReactTestInsta
   const uri = sourceUri(view) ?? '';
   const request = shownGatewayRequest(root);
   const origin = /^(https?:\/\/[^/?#]+)/.exec(uri)?.[1] ?? '';
-  const reply = await fetch(`${origin}/portone-gateway/decide`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ request, outcome: choice }),
+  // The page's round trip takes real time, in which the screens under it go on loading: what they draw
+  // then is drawn inside act, as it would be in a test's own wait.
+  const { reply, body } = await act(async () => {
+    const sent = await fetch(`${origin}/portone-gateway/decide`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ request, outcome: choice }),
+    });
+    return {
+      reply: sent,
+      body: (await sent.json()) as { query?: Record<string, string>; error?: string; message?: string },
+    };
   });
-  const body = (await reply.json()) as { query?: Record<string, string>; error?: string; message?: string };
   if (!reply.ok || !body.query) throw new Error(`the gateway page refused: ${body.error} ${body.message}`);
   const search = `?${new URLSearchParams(body.query).toString()}`;
   postFromPage(view, JSON.stringify({ type: REDIRECT_MESSAGE, search }), `${request.redirectUrl}${search}`);
