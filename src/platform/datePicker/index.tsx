@@ -62,6 +62,8 @@ function focusInCard(selector: string) {
   document.querySelector<HTMLElement>(`[data-testid="date-picker"] ${selector}`)?.focus();
 }
 
+const markDialog = (node: unknown) => (node as Partial<HTMLElement> | null)?.setAttribute?.('role', 'dialog');
+
 const FIRST_WHEEL_ROW = '[role="radio"][tabindex="0"]';
 
 function Column({
@@ -239,8 +241,14 @@ export function DateTimePicker({
           column('minute', minutes, (value) => String(value).padStart(2, '0')),
         ];
 
+  // A browser's modal is drawn for a frame before it calls itself a dialog, and while it fades out after
+  // it stopped being one: each time an element that claims to be modal yet is no dialog, which a screen
+  // reader (and axe) meets. It is a dialog from its first frame and leaves at once.
+  if (!open && Platform.OS === 'web') return null;
+
   return (
     <Modal
+      ref={Platform.OS === 'web' ? markDialog : undefined}
       transparent
       visible={open}
       animationType={still ? 'none' : 'fade'}
