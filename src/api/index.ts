@@ -44,6 +44,7 @@ export type {
   Paging,
   RelatedProduct,
 } from './replies/content';
+export type { CertificateIssuedSetting, IssuedCertificate, PaymentRecord, RefundCheck } from './replies/payment';
 export {
   type AuthState,
   authReducer,

@@ -9,6 +9,7 @@ import type { AdmissionProposalRecord } from '../replies/admission';
 import type { TicketUseStatus } from '../replies/choice';
 import type { AppEventRecord, AppNoticeRecord } from '../replies/content';
 import type { PatientFamily, PatientFamilyList } from '../replies/family';
+import type { CertificateSetting, IssuedCertificate, PaymentRecord } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
@@ -363,14 +364,14 @@ export type PatientDefinitions = {
   patientControllerAcceptedRequestProposalPatient: TableMutation;
   patientControllerOpenCvPatient: TableMutation;
   patientControllerPaymentHistory: TableQuery;
-  patientControllerPaymentDetail: TableQuery;
+  patientControllerPaymentDetail: TableQuery<PaymentRecord>;
   patientControllerUseTicketHistory: TableQuery;
   patientControllerDetailUseTicket: TableQuery<TicketUseStatus>;
   patientControllerCreateRating: TableMutation;
   patientControllerCertificateIssued: TableQuery;
-  patientControllerDetailCertificateIssued: TableQuery;
+  patientControllerDetailCertificateIssued: TableQuery<IssuedCertificate>;
   patientControllerSaveCertificateIssuedHistory: TableMutation;
-  patientControllerGetCertificateIssuedSetting: TableQuery;
+  patientControllerGetCertificateIssuedSetting: TableQuery<CertificateSetting>;
   patientControllerGetAllTicket: TableQuery;
   patientControllerGetDetailTicket: TableQuery;
   patientControllerStatisticalInformation: TableQuery;
@@ -416,8 +417,8 @@ export interface PatientHooks {
   usePatientControllerOpenCvPatientMutation: Mutation<PatientControllerOpenCvPatientArgs>;
   usePatientControllerPaymentHistoryQuery: Query<PatientControllerPaymentHistoryArgs>;
   useLazyPatientControllerPaymentHistoryQuery: LazyQuery<PatientControllerPaymentHistoryArgs>;
-  usePatientControllerPaymentDetailQuery: Query<PatientControllerPaymentDetailArgs>;
-  useLazyPatientControllerPaymentDetailQuery: LazyQuery<PatientControllerPaymentDetailArgs>;
+  usePatientControllerPaymentDetailQuery: Query<PatientControllerPaymentDetailArgs, PaymentRecord>;
+  useLazyPatientControllerPaymentDetailQuery: LazyQuery<PatientControllerPaymentDetailArgs, PaymentRecord>;
   usePatientControllerUseTicketHistoryQuery: Query<PatientControllerUseTicketHistoryArgs>;
   useLazyPatientControllerUseTicketHistoryQuery: LazyQuery<PatientControllerUseTicketHistoryArgs>;
   usePatientControllerDetailUseTicketQuery: Query<PatientControllerDetailUseTicketArgs, TicketUseStatus>;
@@ -425,11 +426,23 @@ export interface PatientHooks {
   usePatientControllerCreateRatingMutation: Mutation<PatientControllerCreateRatingArgs>;
   usePatientControllerCertificateIssuedQuery: Query<PatientControllerCertificateIssuedArgs>;
   useLazyPatientControllerCertificateIssuedQuery: LazyQuery<PatientControllerCertificateIssuedArgs>;
-  usePatientControllerDetailCertificateIssuedQuery: Query<PatientControllerDetailCertificateIssuedArgs>;
-  useLazyPatientControllerDetailCertificateIssuedQuery: LazyQuery<PatientControllerDetailCertificateIssuedArgs>;
+  usePatientControllerDetailCertificateIssuedQuery: Query<
+    PatientControllerDetailCertificateIssuedArgs,
+    IssuedCertificate
+  >;
+  useLazyPatientControllerDetailCertificateIssuedQuery: LazyQuery<
+    PatientControllerDetailCertificateIssuedArgs,
+    IssuedCertificate
+  >;
   usePatientControllerSaveCertificateIssuedHistoryMutation: Mutation<PatientControllerSaveCertificateIssuedHistoryArgs>;
-  usePatientControllerGetCertificateIssuedSettingQuery: Query<PatientControllerGetCertificateIssuedSettingArgs>;
-  useLazyPatientControllerGetCertificateIssuedSettingQuery: LazyQuery<PatientControllerGetCertificateIssuedSettingArgs>;
+  usePatientControllerGetCertificateIssuedSettingQuery: Query<
+    PatientControllerGetCertificateIssuedSettingArgs,
+    CertificateSetting
+  >;
+  useLazyPatientControllerGetCertificateIssuedSettingQuery: LazyQuery<
+    PatientControllerGetCertificateIssuedSettingArgs,
+    CertificateSetting
+  >;
   usePatientControllerGetAllTicketQuery: Query<PatientControllerGetAllTicketArgs>;
   useLazyPatientControllerGetAllTicketQuery: LazyQuery<PatientControllerGetAllTicketArgs>;
   usePatientControllerGetDetailTicketQuery: Query<PatientControllerGetDetailTicketArgs>;

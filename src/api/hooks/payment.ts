@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { RefundCheck, RefundTaken } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -559,8 +560,8 @@ export type PaymentControllerImageVerifyCitizenArgs = HeaderArgs & {
 export type PaymentDefinitions = {
   paymentControllerComplete: TableMutation;
   paymentControllerMakePayment: TableMutation;
-  paymentControllerRefundPatient: TableMutation;
-  paymentControllerCheckRefundPatient: TableQuery;
+  paymentControllerRefundPatient: TableMutation<RefundTaken>;
+  paymentControllerCheckRefundPatient: TableQuery<RefundCheck>;
   paymentControllerHistoryPayments: TableQuery;
   paymentControllerCloseVirtualAccount: TableMutation;
   paymentControllerDeleteVirtualAccount: TableMutation;
@@ -599,9 +600,9 @@ export type PaymentDefinitions = {
 export interface PaymentHooks {
   usePaymentControllerCompleteMutation: Mutation<PaymentControllerCompleteArgs>;
   usePaymentControllerMakePaymentMutation: Mutation<PaymentControllerMakePaymentArgs>;
-  usePaymentControllerRefundPatientMutation: Mutation<PaymentControllerRefundPatientArgs>;
-  usePaymentControllerCheckRefundPatientQuery: Query<PaymentControllerCheckRefundPatientArgs>;
-  useLazyPaymentControllerCheckRefundPatientQuery: LazyQuery<PaymentControllerCheckRefundPatientArgs>;
+  usePaymentControllerRefundPatientMutation: Mutation<PaymentControllerRefundPatientArgs, RefundTaken>;
+  usePaymentControllerCheckRefundPatientQuery: Query<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
+  useLazyPaymentControllerCheckRefundPatientQuery: LazyQuery<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
   usePaymentControllerHistoryPaymentsQuery: Query<PaymentControllerHistoryPaymentsArgs>;
   useLazyPaymentControllerHistoryPaymentsQuery: LazyQuery<PaymentControllerHistoryPaymentsArgs>;
   usePaymentControllerCloseVirtualAccountMutation: Mutation<PaymentControllerCloseVirtualAccountArgs>;

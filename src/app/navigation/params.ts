@@ -136,7 +136,7 @@ export type RootStackParamList = {
     serviceId?: RouteId;
     ticketId?: RouteId;
   };
-  PaymentInfo: undefined;
+  PaymentInfo: { data?: { paymentId?: string } } | undefined;
   PaymentHistory: { tab?: number } | undefined;
   PaymentDetails: { data: Record<string, unknown> };
   PaymentTicketDetails: { paymentId: RouteId };

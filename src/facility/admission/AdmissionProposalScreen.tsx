@@ -12,16 +12,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import {
-  BaseLayout,
-  BaseSelect,
-  Button,
-  type ListTrigger,
-  ModalWarning,
-  modal,
-  Text,
-  useInfiniteScroll,
-} from '../../ui';
+import { BaseLayout, BaseSelect, Button, ModalWarning, modal, Text, useInfiniteScroll } from '../../ui';
 import { AdmissionProposalItem } from './AdmissionProposalItem';
 import { type AdmissionFamily, familiesOf, recipientLabel } from './model';
 import { type AdmissionProposalRecord, receivingOf } from './proposals';
@@ -69,7 +60,7 @@ export function AdmissionProposalScreen() {
   const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
   const list = useInfiniteScroll<AdmissionProposalRecord>({
     initialParams,
-    onFetching: readProposals as unknown as ListTrigger,
+    onFetching: readProposals,
     keyData: 'data',
   });
 

@@ -6,7 +6,7 @@ import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
 import { selectFacilitiesFavorited, useAppSelector } from '../../app/store';
 import { useTranslation } from '../../i18n';
-import { BaseLayout, type ListTrigger, useInfiniteScroll, useSingleFlight } from '../../ui';
+import { BaseLayout, useInfiniteScroll, useSingleFlight } from '../../ui';
 import { FacilityItem, favoriteIdOf, type ScrapedFacility } from './FacilityItem';
 
 const INITIAL_PARAMS = { page: 1, pageSize: 10, sortField: 'updatedAt' };
@@ -31,7 +31,7 @@ export function ScrapedFacilities() {
   const [findAll] = useLazyFavoriteControllerFindAllQuery();
   const list = useInfiniteScroll<ScrapedFacility>({
     initialParams: INITIAL_PARAMS,
-    onFetching: findAll as unknown as ListTrigger,
+    onFetching: findAll,
     keyData: 'scrapes',
   });
   const checkErrorJob = useCheckErrorJob();

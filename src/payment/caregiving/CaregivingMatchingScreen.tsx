@@ -40,7 +40,11 @@ export function CaregivingMatchingScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingMatching'>>();
-  const { id, caregivingId, sourceScreen = KIND.sourceScreen } = params ?? ({} as never);
+  const {
+    id,
+    caregivingId,
+    sourceScreen = KIND.sourceScreen,
+  }: Partial<RootStackParamList['CaregivingMatching']> = params ?? {};
   const [apply, { isLoading }] = useCaregivingControllerApplyCaregiverCaregivingMutation();
   const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad<Application>({
     id,

@@ -17,8 +17,8 @@ const CAREGIVING_SERVICE_FEE_FACTOR = 1.06;
 /** The fields of the caregiving form that the cost reads. */
 export interface AutoMatchingCostValues {
   care_service_options?: number | null;
-  term_start_time?: unknown;
-  term_end_time?: unknown;
+  term_start_time?: string | number | Date | null;
+  term_end_time?: string | number | Date | null;
   start_time?: number | null;
   end_time?: number | null;
   start_date?: unknown;
@@ -50,7 +50,7 @@ function autoMatchingBase(values: AutoMatchingCostValues): number {
   if (isPeriodCare(values)) {
     const startHour = values.start_time || hourOf(values.term_start_time);
     const endHour = values.end_time || hourOf(values.term_end_time);
-    base = rate * getTotalHours(values.term_start_time as never, startHour, values.term_end_time as never, endHour);
+    base = rate * getTotalHours(values.term_start_time, startHour, values.term_end_time, endHour);
   } else {
     base = rate * visitHours(values.start_date, values.part_time_duration);
   }
@@ -72,9 +72,7 @@ export function autoMatchingPeriod(values: AutoMatchingCostValues): string {
   if (isPeriodCare(values)) {
     const startHour = values.start_time ?? hourOf(values.term_start_time);
     const endHour = values.end_time ?? hourOf(values.term_end_time);
-    return renderDuration(
-      calculateDuration(values.term_start_time as never, startHour, values.term_end_time as never, endHour),
-    );
+    return renderDuration(calculateDuration(values.term_start_time, startHour, values.term_end_time, endHour));
   }
   return visitsPeriod(values.start_date, values.part_time_duration);
 }

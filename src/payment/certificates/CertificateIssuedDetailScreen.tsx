@@ -4,7 +4,7 @@ import {
   usePatientControllerDetailCertificateIssuedQuery,
   usePatientControllerGetCertificateIssuedSettingQuery,
 } from '../../api/hooks/patient';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumberPhone, formatPlatformDay, priceText, SHOWN_DAY } from '../../app/utils';
@@ -54,18 +54,19 @@ const Value = ({ text = '', align }: { text?: string; align?: 'right' }) => (
 export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'CertificateIssuedDetail'>) {
   const id = Number(route.params.id);
   const [companyHeight, setCompanyHeight] = useState(0);
-  const detailRead = usePatientControllerDetailCertificateIssuedQuery({ id }, { refetchOnMountOrArgChange: true });
-  const detail = (detailRead.data as { data?: IssuedCertificate } | undefined)?.data;
-  // The company's lines are asked only once there is a certificate to lay them over.
-  const settingRead = usePatientControllerGetCertificateIssuedSettingQuery(
-    { type: CERTIFICATE_SETTING_TYPE },
-    { skip: !detail, refetchOnMountOrArgChange: true },
+  const detailRead = useScreenRead(
+    usePatientControllerDetailCertificateIssuedQuery,
+    { id },
+    { onFailure: toast.showFailure },
   );
-  useRefetchOnFocus(detailRead, settingRead);
-  useReadFailure(detailRead, toast.showFailure);
-  useReadFailure(settingRead, toast.showFailure);
-
-  const metadata = (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata;
+  const detail = detailRead.reply;
+  // The company's lines are asked only once there is a certificate to lay them over.
+  const settingRead = useScreenRead(
+    usePatientControllerGetCertificateIssuedSettingQuery,
+    { type: CERTIFICATE_SETTING_TYPE },
+    { skip: !detail, onFailure: toast.showFailure },
+  );
+  const metadata = settingRead.reply?.metadata;
   // A reply without the certificate is as good as its absence.
   let record: Merged | null | undefined;
   if (detailRead.data !== undefined && !detail) record = null;

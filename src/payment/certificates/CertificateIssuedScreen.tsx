@@ -93,7 +93,7 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
   const { handleGeneratePDF } = useDownloadCertificateIssued();
 
   const [certificateIssued] = useLazyPatientControllerCertificateIssuedQuery();
-  const trigger = certificateIssued as unknown as ListTrigger;
+  const trigger: ListTrigger = certificateIssued;
   // A new object only when a bound changes: the list then starts again from its first page.
   const initialParams = useMemo(
     () => ({ page: 1, pageSize: PAGE_SIZE, startTime: start.toISOString(), endTime: end.toISOString() }),

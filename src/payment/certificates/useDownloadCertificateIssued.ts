@@ -2,13 +2,13 @@ import {
   usePatientControllerGetCertificateIssuedSettingQuery,
   usePatientControllerSaveCertificateIssuedHistoryMutation,
 } from '../../api/hooks/patient';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import type { PdfSeam } from '../../platform/pdf';
 import { toast, useSingleFlight } from '../../ui';
-import type { CertificateIssuedSetting, IssuedCertificate } from '../model/certificate';
+import type { IssuedCertificate } from '../model/certificate';
 import { certificateFileName, certificateHtml } from './certificateDocument';
 import { usePDFGenerator } from './pdfGenerator';
 
@@ -44,15 +44,13 @@ async function fetchStampBase64(url: string | undefined): Promise<string> {
 /** The certificate setting kept loaded while the screen shows, and the download of one certificate. */
 export function useDownloadCertificateIssued(seam?: PdfSeam) {
   const username = useAppSelector(selectCurrentUser)?.username;
-  const settingRead = usePatientControllerGetCertificateIssuedSettingQuery(
+  const settingRead = useScreenRead(
+    usePatientControllerGetCertificateIssuedSettingQuery,
     { type: CERTIFICATE_SETTING_TYPE },
-    { refetchOnMountOrArgChange: true },
+    { onFailure: toast.showFailure },
   );
-  useRefetchOnFocus(settingRead);
-  useReadFailure(settingRead, toast.showFailure);
   // A refetch that fails keeps the last setting read, which a download then still uses.
-  const setting =
-    (settingRead.data as { data?: { metadata?: CertificateIssuedSetting } } | undefined)?.data?.metadata ?? {};
+  const setting = settingRead.reply?.metadata ?? {};
   const [saveHistory] = usePatientControllerSaveCertificateIssuedHistoryMutation();
   const { generatePDF } = usePDFGenerator(seam);
 

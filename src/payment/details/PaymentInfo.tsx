@@ -10,7 +10,7 @@ import { BaseLayout, Text } from '../../ui';
  * route table registers it in development builds only, since it shows whatever the servers answer.
  */
 export function PaymentInfo({ navigation, route }: RootStackScreenProps<'PaymentInfo'>) {
-  const data = (route.params as { data?: { paymentId?: string } } | undefined)?.data;
+  const data = route.params?.data;
   const [complete] = usePaymentControllerCompleteMutation();
   const [reply, setReply] = useState<unknown>();
   // One completion per opened page, also when a development render runs the effect twice.

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureOf } from '../../api';
+import { failureOf, type RefundCheck } from '../../api';
 import { usePatientControllerPaymentDetailQuery } from '../../api/hooks/patient';
 import {
   usePaymentControllerCheckRefundPatientQuery,
   usePaymentControllerDeleteVirtualAccountMutation,
   usePaymentControllerRefundPatientMutation,
 } from '../../api/hooks/payment';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatPlatformDay, formatServerDate, priceText, SHOWN_DAY } from '../../app/utils';
@@ -32,7 +32,6 @@ import {
   amountText,
   canAskRefund,
   methodFeeText,
-  type PaymentRecord,
   type RefundState,
   showsTicketVirtualAccount,
   ticketBankName,
@@ -42,8 +41,6 @@ import {
 import { numberOf } from '../model/money';
 
 const REFUND_TYPE = 'REFUND_TICKET_PATIENT';
-
-type RefundCheck = { status?: string | null; money?: number | null };
 
 /**
  * What the refund check found: "FAILED" while its last read failed, since without an answer there may
@@ -86,22 +83,19 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
   const [refundPatient] = usePaymentControllerRefundPatientMutation();
   const [deleteVirtualAccount] = usePaymentControllerDeleteVirtualAccountMutation();
 
-  const read = usePatientControllerPaymentDetailQuery({ id: paymentId }, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
+  const read = useScreenRead(usePatientControllerPaymentDetailQuery, { id: paymentId });
   // A reply without the payment is as good as its absence.
-  const reply = read.data as { data?: PaymentRecord | null } | undefined;
-  const shown = reply ? (reply.data ?? null) : undefined;
+  const shown = read.data ? (read.reply ?? null) : undefined;
   const record = shown ?? undefined;
 
   const paymentCode = record?.payment_code;
   const checkable = Boolean(paymentCode) && record?.status === 'PAID';
-  const checkRead = usePaymentControllerCheckRefundPatientQuery(
+  const checkRead = useScreenRead(
+    usePaymentControllerCheckRefundPatientQuery,
     { paymentCode: paymentCode ?? '', refundType: REFUND_TYPE },
-    { skip: !checkable, refetchOnMountOrArgChange: true },
+    { skip: !checkable, onFailure: (error) => log.warn('Refund check:', error) },
   );
-  useRefetchOnFocus(checkRead);
-  useReadFailure(checkRead, (error) => log.warn('Refund check:', error));
-  const check = (checkRead.data as { data?: RefundCheck | null } | undefined)?.data ?? undefined;
+  const check = checkRead.reply ?? undefined;
   const refundState = refundStateOf(checkRead, check);
   const reportedAmount = (found: RefundCheck | undefined) => (found?.status ? numberOf(found.money) : undefined);
   // A refund the check reports names its amount; else the one the refund's reply gave.
@@ -112,7 +106,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
     if (!checkable) return undefined;
     try {
       const reply = await checkRead.refetch().unwrap();
-      return reportedAmount((reply as { data?: RefundCheck | null }).data ?? undefined);
+      return reportedAmount(reply.data ?? undefined);
     } catch {
       return undefined;
     }
@@ -121,7 +115,7 @@ export function PaymentTicketDetails({ route }: RootStackScreenProps<'PaymentTic
   const sendRefund = async () => {
     try {
       const reply = await refundPatient({ refundPatientDto: { payment_id: paymentId, reason_refund: '' } }).unwrap();
-      const money = numberOf((reply.data as { money?: unknown } | undefined)?.money);
+      const money = numberOf(reply.data?.money);
       setRefundTaken(true);
       setTakenMoney(money);
       const checked = await checkAgain();

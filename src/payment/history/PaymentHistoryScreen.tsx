@@ -7,7 +7,7 @@ import {
 import { useLazyPaymentControllerHistoryPaymentsQuery } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { BaseLayout, type ListParams, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, type ListParams, Text, useInfiniteScroll } from '../../ui';
 import { usePaymentOperations } from '../gateway/operations';
 import { settleListedOrder } from '../gateway/storedApprovals';
 import { isTicketRecord, openOrderOf, type PaymentRecord, type TicketUseRecord } from '../model/history';
@@ -45,7 +45,7 @@ export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps
         [PAYMENT_HISTORY_TAB.SERVICE]: historyPayments,
         [PAYMENT_HISTORY_TAB.PURCHASE_TICKET]: paymentHistory,
         [PAYMENT_HISTORY_TAB.USE_TICKET]: useTicketHistory,
-      })[tab] as unknown as ListTrigger,
+      })[tab],
     [tab, historyPayments, paymentHistory, useTicketHistory],
   );
   // The kit drops replies that belong to a list no longer shown, so a late page of the previous tab
@@ -68,7 +68,7 @@ export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps
       return;
     }
     if (isTicketRecord(record)) navigation.navigate('PaymentTicketDetails', { paymentId: record.id });
-    else navigation.navigate('PaymentDetails', { data: record, paymentId: record.id } as never);
+    else navigation.navigate('PaymentDetails', { data: record });
   };
 
   const chips = (

@@ -1,5 +1,5 @@
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import { modal, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
@@ -27,13 +27,12 @@ export function useCaregivingAutoMatching({
   paymentSettings,
 }: PaymentHookArgs): PaymentHookResult {
   const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
-  const read = useCaregivingControllerFindOneQuery(
+  const read = useScreenRead(
+    useCaregivingControllerFindOneQuery,
     { id: serviceId ?? '' },
-    { skip: !named, refetchOnMountOrArgChange: true },
+    { skip: !named, onFailure: toast.showFailure },
   );
-  useRefetchOnFocus(read);
-  useReadFailure(read, toast.showFailure);
-  const request = ((read.data as { data?: Row } | undefined)?.data ?? {}) as Row;
+  const request = (read.reply ?? {}) as Row;
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);

@@ -1,46 +1,11 @@
+import type { CertificateIssuedSetting, IssuedCertificate } from '../../api';
 import { dayjs, formatCareTime, formatNumberPhone, koreaClock, readServerDate } from '../../app/utils';
 import { t } from '../../i18n';
 import { getTotalHours, periodHourOf } from '../../services/requests';
 import { visitHours } from './money';
 import { TERM_CARE } from './periods';
 
-/** A finished caregiving request as the certificate endpoints give it, as a row and as a detail. */
-export interface IssuedCertificate {
-  id?: number;
-  care_service_options?: number | null;
-  start_date?: string[] | null;
-  term_start_time?: string | null;
-  term_end_time?: string | null;
-  start_time?: number | null;
-  end_time?: number | null;
-  part_time_duration?: number | null;
-  price_per_hour?: number | null;
-  processing_date?: string | null;
-  end_time_order?: string | null;
-  care_location?: number | null;
-  hospital_name?: string | null;
-  address?: string | null;
-  detailed_address?: string | null;
-  is_ward_room?: boolean | null;
-  ward_room?: string | null;
-  patient_family?: {
-    name?: string | null;
-    birth?: string | null;
-    user?: { phone_number?: string | null } | null;
-  } | null;
-  caregiver_caregiving_applies?: Array<{
-    caregiver_cv_info_history?: string | null;
-    caregiver_cv?: { deletedAt?: string | null } | null;
-  }> | null;
-}
-
-/** The issuer's data, the setting's `metadata`. */
-export interface CertificateIssuedSetting {
-  certificateImage?: string;
-  businessIdNumber?: string;
-  lumoName?: string;
-  lumoAddress?: string;
-}
+export type { CertificateIssuedSetting, IssuedCertificate };
 
 const HOSPITAL = 0;
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { PaymentRecord } from '../../api';
 import { theme } from '../../app/theme';
 import {
   formatKorea,
@@ -20,31 +21,7 @@ import {
   type PaymentService,
 } from './vocabulary';
 
-/** One payment as the payment lists and the payment-detail reply give it. */
-export interface PaymentRecord {
-  id: number;
-  job_id?: number | null;
-  service?: string | null;
-  /** "TICKET_PATIENT" for a ticket purchase, "REFUND_TICKET_PATIENT" for its refund. */
-  type?: string | null;
-  status?: string | null;
-  /** A linked payment; with `payment` it marks a refund. */
-  payment_id?: number | string | null;
-  payment?: { status?: string | null } | null;
-  payment_code?: string | null;
-  product_name?: string | null;
-  money?: number | null;
-  method?: string | null;
-  pay_date?: string | null;
-  updatedAt?: string | null;
-  patient?: { username?: string; phone_number?: string; address?: string } | null;
-  patientTicket?: { total_ticket?: number; createdAt?: string; expired_use?: string } | null;
-  bank?: string | null;
-  bank_ko?: string | null;
-  virtualAccount?: { account_number?: string; bank?: string; bank_ko?: string } | null;
-  virtual_account_id?: string | null;
-  [field: string]: unknown;
-}
+export type { PaymentRecord };
 
 /** One ticket and the profile views spent from it. */
 export interface TicketUseRecord {

@@ -13,7 +13,6 @@ import { t } from '../../i18n';
 import {
   BaseLayout,
   type ListParams,
-  type ListTrigger,
   ModalWarning,
   modal,
   Text,
@@ -85,7 +84,7 @@ export function BuyTicketScreen({ navigation, route }: RootStackScreenProps<'Buy
   const [getDetailTicket] = useLazyPatientControllerGetDetailTicketQuery();
   const list = useInfiniteScroll<TicketProduct>({
     initialParams: INITIAL_PARAMS,
-    onFetching: getAllTicket as unknown as ListTrigger,
+    onFetching: getAllTicket,
     keyData: 'data',
   });
   const [selection, setSelection] = useState<Selection>({ price: 0 });

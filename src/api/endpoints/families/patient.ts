@@ -140,7 +140,12 @@ export const patientEndpoints = [
     body: 'openJsPatientReq',
   },
   { name: 'patientControllerPaymentHistory', kind: 'query', path: '/api/patient/payment-history', query: [...PAGING] },
-  { name: 'patientControllerPaymentDetail', kind: 'query', path: '/api/patient/payment-detail/{id}' },
+  {
+    name: 'patientControllerPaymentDetail',
+    kind: 'query',
+    path: '/api/patient/payment-detail/{id}',
+    reply: 'PaymentRecord',
+  },
   {
     name: 'patientControllerUseTicketHistory',
     kind: 'query',
@@ -166,7 +171,12 @@ export const patientEndpoints = [
     path: '/api/patient/certificate-issued',
     query: [...PAGING, 'startTime:start_time', 'endTime:end_time'],
   },
-  { name: 'patientControllerDetailCertificateIssued', kind: 'query', path: '/api/patient/certificate-issued/{id}' },
+  {
+    name: 'patientControllerDetailCertificateIssued',
+    kind: 'query',
+    path: '/api/patient/certificate-issued/{id}',
+    reply: 'IssuedCertificate',
+  },
   {
     name: 'patientControllerSaveCertificateIssuedHistory',
     kind: 'mutation',
@@ -178,6 +188,7 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/setting',
     query: ['type'],
+    reply: 'CertificateSetting',
   },
   {
     name: 'patientControllerGetAllTicket',

@@ -23,12 +23,14 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/refund-patient',
     body: 'refundPatientDto',
+    reply: 'RefundTaken',
   },
   {
     name: 'paymentControllerCheckRefundPatient',
     kind: 'query',
     path: '/api/payment/check-refund-patient',
     query: ['paymentCode:payment_code', 'refundType:refund_type'],
+    reply: 'RefundCheck',
   },
   {
     name: 'paymentControllerHistoryPayments',

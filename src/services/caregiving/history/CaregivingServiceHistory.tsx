@@ -6,7 +6,7 @@ import {
 } from '../../../api/hooks/caregiving';
 import { APPLICATION_DETAILS_TAB, APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import { type ListTrigger, PillTabs, toast, useInfiniteScroll } from '../../../ui';
+import { PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
   ANNOUNCEMENT_TYPE,
   type CaregivingRow,
@@ -41,7 +41,7 @@ export function CaregivingServiceHistory() {
   const initialParams = useMemo(() => ({ typeFilter: ANNOUNCEMENT_TYPE[tab], page: 1, pageSize: PAGE_SIZE }), [tab]);
   const list = useInfiniteScroll<CaregivingRow>({
     initialParams,
-    onFetching: findAll as unknown as ListTrigger,
+    onFetching: findAll,
     keyData: 'caregivingServices',
   });
 
