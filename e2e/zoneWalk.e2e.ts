@@ -39,7 +39,7 @@ const MEETING_POINT = '연희동 주민센터 앞';
 /** Days, hours and days with hours in the forms the screens write them; never a running countdown. */
 const TIMES =
   /\d{4}[.-]\d{2}[.-]\d{2}(?: \d{2}:\d{2})?|\d{4}년 \d{2}월 \d{2}일(?: \d{2}시(?: \d{2}분)?)?|(?<![:\d])\d{2}:\d{2}(?![:\d])/g;
-const timesIn = (text: string) => text.match(TIMES) ?? [];
+const timesIn = (text: string): string[] => Array.from(text.match(TIMES) ?? []);
 const timesOf = async (box: Locator) => timesIn(await box.innerText());
 
 /** The seeded trip nobody applied to, moved to a fixed Korean morning, with an applicant waiting. */
