@@ -10,7 +10,7 @@ export { enhancedApi } from './cacheTags';
 // The hooks of each endpoint family come from its own module, src/api/hooks/<family>.ts, so that a
 // family loads with the feature that uses it: "useCaregivingControllerFindAllQuery" is in hooks/caregiving.
 export { api } from './endpoints/api';
-export type { QueryValue } from './endpoints/request';
+export type { HeaderArgs, QueryValue } from './endpoints/request';
 export {
   ApiErrorCode,
   type ApiResponse,
@@ -44,7 +44,9 @@ export type {
   Paging,
   RelatedProduct,
 } from './replies/content';
+export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
 export type { CertificateIssuedSetting, IssuedCertificate, PaymentRecord, RefundCheck } from './replies/payment';
+export type { RequestDraft, StatusCountList } from './replies/requests';
 export {
   type AuthState,
   authReducer,

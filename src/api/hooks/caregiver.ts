@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppNoticeRecord } from '../replies/content';
+import type { CareSkillList } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { caregiverFirstScreensApi } from './caregiverFirstScreens';
 
@@ -742,7 +743,7 @@ export type CaregiverControllerSendMailCertificateIssuedCaregiverArgs = HeaderAr
 
 export type CaregiverDefinitions = {
   caregiverControllerGetMyStrength: TableQuery;
-  caregiverControllerGetCareSkill: TableQuery;
+  caregiverControllerGetCareSkill: TableQuery<CareSkillList>;
   caregiverControllerUpdateUser: TableMutation;
   caregiverControllerUpdateMetadata: TableMutation;
   caregiverControllerGetSearchMetadata: TableMutation;
@@ -808,8 +809,8 @@ export type CaregiverDefinitions = {
 export interface CaregiverHooks {
   useCaregiverControllerGetMyStrengthQuery: Query<CaregiverControllerGetMyStrengthArgs>;
   useLazyCaregiverControllerGetMyStrengthQuery: LazyQuery<CaregiverControllerGetMyStrengthArgs>;
-  useCaregiverControllerGetCareSkillQuery: Query<CaregiverControllerGetCareSkillArgs>;
-  useLazyCaregiverControllerGetCareSkillQuery: LazyQuery<CaregiverControllerGetCareSkillArgs>;
+  useCaregiverControllerGetCareSkillQuery: Query<CaregiverControllerGetCareSkillArgs, CareSkillList>;
+  useLazyCaregiverControllerGetCareSkillQuery: LazyQuery<CaregiverControllerGetCareSkillArgs, CareSkillList>;
   useCaregiverControllerUpdateUserMutation: Mutation<CaregiverControllerUpdateUserArgs>;
   useCaregiverControllerUpdateMetadataMutation: Mutation<CaregiverControllerUpdateMetadataArgs>;
   useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs>;

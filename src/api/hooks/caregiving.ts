@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -130,8 +131,8 @@ export type CaregivingDefinitions = {
   caregivingControllerFindAll: TableQuery;
   caregivingControllerCreate: TableMutation;
   caregivingControllerCreateDraft: TableMutation;
-  caregivingControllerFindOneDraft: TableQuery;
-  caregivingControllerCountCaregiving: TableQuery;
+  caregivingControllerFindOneDraft: TableQuery<RequestDraft>;
+  caregivingControllerCountCaregiving: TableQuery<StatusCountList>;
   caregivingControllerCheckServiceCost: TableQuery;
   caregivingControllerFindOne: TableQuery;
   caregivingControllerUpdate: TableMutation;
@@ -147,10 +148,10 @@ export interface CaregivingHooks {
   useLazyCaregivingControllerFindAllQuery: LazyQuery<CaregivingControllerFindAllArgs>;
   useCaregivingControllerCreateMutation: Mutation<CaregivingControllerCreateArgs>;
   useCaregivingControllerCreateDraftMutation: Mutation<CaregivingControllerCreateDraftArgs>;
-  useCaregivingControllerFindOneDraftQuery: Query<CaregivingControllerFindOneDraftArgs>;
-  useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs>;
-  useCaregivingControllerCountCaregivingQuery: Query<CaregivingControllerCountCaregivingArgs>;
-  useLazyCaregivingControllerCountCaregivingQuery: LazyQuery<CaregivingControllerCountCaregivingArgs>;
+  useCaregivingControllerFindOneDraftQuery: Query<CaregivingControllerFindOneDraftArgs, RequestDraft>;
+  useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs, RequestDraft>;
+  useCaregivingControllerCountCaregivingQuery: Query<CaregivingControllerCountCaregivingArgs, StatusCountList>;
+  useLazyCaregivingControllerCountCaregivingQuery: LazyQuery<CaregivingControllerCountCaregivingArgs, StatusCountList>;
   useCaregivingControllerCheckServiceCostQuery: Query<CaregivingControllerCheckServiceCostArgs>;
   useLazyCaregivingControllerCheckServiceCostQuery: LazyQuery<CaregivingControllerCheckServiceCostArgs>;
   useCaregivingControllerFindOneQuery: Query<CaregivingControllerFindOneArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -121,8 +122,8 @@ export type CompanionDefinitions = {
   companionControllerCreate: TableMutation;
   companionControllerFindAll: TableQuery;
   companionControllerCreateDraft: TableMutation;
-  companionControllerFindOneDraft: TableQuery;
-  companionControllerCountCompanion: TableQuery;
+  companionControllerFindOneDraft: TableQuery<RequestDraft>;
+  companionControllerCountCompanion: TableQuery<StatusCountList>;
   companionControllerCheckServiceCost: TableQuery;
   companionControllerGetCompanionSetting: TableQuery;
   companionControllerFindOne: TableQuery;
@@ -138,10 +139,10 @@ export interface CompanionHooks {
   useCompanionControllerFindAllQuery: Query<CompanionControllerFindAllArgs>;
   useLazyCompanionControllerFindAllQuery: LazyQuery<CompanionControllerFindAllArgs>;
   useCompanionControllerCreateDraftMutation: Mutation<CompanionControllerCreateDraftArgs>;
-  useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs>;
-  useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs>;
-  useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs>;
-  useLazyCompanionControllerCountCompanionQuery: LazyQuery<CompanionControllerCountCompanionArgs>;
+  useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs, RequestDraft>;
+  useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs, RequestDraft>;
+  useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs, StatusCountList>;
+  useLazyCompanionControllerCountCompanionQuery: LazyQuery<CompanionControllerCountCompanionArgs, StatusCountList>;
   useCompanionControllerCheckServiceCostQuery: Query<CompanionControllerCheckServiceCostArgs>;
   useLazyCompanionControllerCheckServiceCostQuery: LazyQuery<CompanionControllerCheckServiceCostArgs>;
   useCompanionControllerGetCompanionSettingQuery: Query<CompanionControllerGetCompanionSettingArgs>;

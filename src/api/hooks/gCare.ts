@@ -6,6 +6,8 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ChoiceMatchingList } from '../replies/choice';
+import type { GCareRequest } from '../replies/gcare';
+import type { RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -132,9 +134,9 @@ export type GCareDefinitions = {
   gCareControllerCreate: TableMutation;
   gCareControllerFindAllCaregiverChoiceMatching: TableQuery<ChoiceMatchingList>;
   gCareControllerCreateDraft: TableMutation;
-  gCareControllerFindOneDraft: TableQuery;
-  gCareControllerCountGCare: TableQuery;
-  gCareControllerFindOne: TableQuery;
+  gCareControllerFindOneDraft: TableQuery<RequestDraft>;
+  gCareControllerCountGCare: TableQuery<StatusCountList>;
+  gCareControllerFindOne: TableQuery<GCareRequest>;
   gCareControllerUpdate: TableMutation;
   gCareControllerRemove: TableMutation;
   gCareControllerGetCaregiverDetail: TableQuery;
@@ -155,12 +157,12 @@ export interface GCareHooks {
     ChoiceMatchingList
   >;
   useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs>;
-  useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs>;
-  useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs>;
-  useGCareControllerCountGCareQuery: Query<GCareControllerCountGCareArgs>;
-  useLazyGCareControllerCountGCareQuery: LazyQuery<GCareControllerCountGCareArgs>;
-  useGCareControllerFindOneQuery: Query<GCareControllerFindOneArgs>;
-  useLazyGCareControllerFindOneQuery: LazyQuery<GCareControllerFindOneArgs>;
+  useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs, RequestDraft>;
+  useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs, RequestDraft>;
+  useGCareControllerCountGCareQuery: Query<GCareControllerCountGCareArgs, StatusCountList>;
+  useLazyGCareControllerCountGCareQuery: LazyQuery<GCareControllerCountGCareArgs, StatusCountList>;
+  useGCareControllerFindOneQuery: Query<GCareControllerFindOneArgs, GCareRequest>;
+  useLazyGCareControllerFindOneQuery: LazyQuery<GCareControllerFindOneArgs, GCareRequest>;
   useGCareControllerUpdateMutation: Mutation<GCareControllerUpdateArgs>;
   useGCareControllerRemoveMutation: Mutation<GCareControllerRemoveArgs>;
   useGCareControllerGetCaregiverDetailQuery: Query<GCareControllerGetCaregiverDetailArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -130,8 +131,8 @@ export type HousekeepingPatientControllerCheckCaregiverUserArgs = HeaderArgs & {
 export type HousekeepingPatientDefinitions = {
   housekeepingPatientControllerFindAll: TableQuery;
   housekeepingPatientControllerCreate: TableMutation;
-  housekeepingPatientControllerCountHousekeeping: TableQuery;
-  housekeepingPatientControllerFindOneDraft: TableQuery;
+  housekeepingPatientControllerCountHousekeeping: TableQuery<StatusCountList>;
+  housekeepingPatientControllerFindOneDraft: TableQuery<RequestDraft>;
   housekeepingPatientControllerCreateDraft: TableMutation;
   housekeepingPatientControllerFindOne: TableQuery;
   housekeepingPatientControllerUpdate: TableMutation;
@@ -146,10 +147,19 @@ export interface HousekeepingPatientHooks {
   useHousekeepingPatientControllerFindAllQuery: Query<HousekeepingPatientControllerFindAllArgs>;
   useLazyHousekeepingPatientControllerFindAllQuery: LazyQuery<HousekeepingPatientControllerFindAllArgs>;
   useHousekeepingPatientControllerCreateMutation: Mutation<HousekeepingPatientControllerCreateArgs>;
-  useHousekeepingPatientControllerCountHousekeepingQuery: Query<HousekeepingPatientControllerCountHousekeepingArgs>;
-  useLazyHousekeepingPatientControllerCountHousekeepingQuery: LazyQuery<HousekeepingPatientControllerCountHousekeepingArgs>;
-  useHousekeepingPatientControllerFindOneDraftQuery: Query<HousekeepingPatientControllerFindOneDraftArgs>;
-  useLazyHousekeepingPatientControllerFindOneDraftQuery: LazyQuery<HousekeepingPatientControllerFindOneDraftArgs>;
+  useHousekeepingPatientControllerCountHousekeepingQuery: Query<
+    HousekeepingPatientControllerCountHousekeepingArgs,
+    StatusCountList
+  >;
+  useLazyHousekeepingPatientControllerCountHousekeepingQuery: LazyQuery<
+    HousekeepingPatientControllerCountHousekeepingArgs,
+    StatusCountList
+  >;
+  useHousekeepingPatientControllerFindOneDraftQuery: Query<HousekeepingPatientControllerFindOneDraftArgs, RequestDraft>;
+  useLazyHousekeepingPatientControllerFindOneDraftQuery: LazyQuery<
+    HousekeepingPatientControllerFindOneDraftArgs,
+    RequestDraft
+  >;
   useHousekeepingPatientControllerCreateDraftMutation: Mutation<HousekeepingPatientControllerCreateDraftArgs>;
   useHousekeepingPatientControllerFindOneQuery: Query<HousekeepingPatientControllerFindOneArgs>;
   useLazyHousekeepingPatientControllerFindOneQuery: LazyQuery<HousekeepingPatientControllerFindOneArgs>;

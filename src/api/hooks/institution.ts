@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppNoticeRecord } from '../replies/content';
+import type { RecruitmentSetting } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
 
@@ -703,7 +704,7 @@ export type InstitutionControllerRefundInstitutionArgs = HeaderArgs & {
 
 export type InstitutionDefinitions = {
   institutionControllerGetServices: TableQuery;
-  institutionControllerGetRecruitmentSetting: TableQuery;
+  institutionControllerGetRecruitmentSetting: TableQuery<RecruitmentSetting>;
   institutionControllerDetailFacility: TableQuery;
   institutionControllerFacilityFilter: TableMutation;
   institutionControllerGetDetail: TableQuery;
@@ -762,8 +763,14 @@ export type InstitutionDefinitions = {
 export interface InstitutionHooks {
   useInstitutionControllerGetServicesQuery: Query<InstitutionControllerGetServicesArgs>;
   useLazyInstitutionControllerGetServicesQuery: LazyQuery<InstitutionControllerGetServicesArgs>;
-  useInstitutionControllerGetRecruitmentSettingQuery: Query<InstitutionControllerGetRecruitmentSettingArgs>;
-  useLazyInstitutionControllerGetRecruitmentSettingQuery: LazyQuery<InstitutionControllerGetRecruitmentSettingArgs>;
+  useInstitutionControllerGetRecruitmentSettingQuery: Query<
+    InstitutionControllerGetRecruitmentSettingArgs,
+    RecruitmentSetting
+  >;
+  useLazyInstitutionControllerGetRecruitmentSettingQuery: LazyQuery<
+    InstitutionControllerGetRecruitmentSettingArgs,
+    RecruitmentSetting
+  >;
   useInstitutionControllerDetailFacilityQuery: Query<InstitutionControllerDetailFacilityArgs>;
   useLazyInstitutionControllerDetailFacilityQuery: LazyQuery<InstitutionControllerDetailFacilityArgs>;
   useInstitutionControllerFacilityFilterMutation: Mutation<InstitutionControllerFacilityFilterArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { CodeLookup } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { userFirstScreensApi } from './userFirstScreens';
 
@@ -369,7 +370,7 @@ export type UserDefinitions = {
   userControllerCancelMembership: TableMutation;
   userControllerSaveImageMenuToS3: TableMutation;
   userControllerGetAddress: TableQuery;
-  userControllerFindUserByCode: TableMutation;
+  userControllerFindUserByCode: TableMutation<CodeLookup>;
   userControllerChangePassword: TableMutation;
   userControllerGetAllCertificate: TableQuery;
   userControllerGetCertificateById: TableQuery;
@@ -396,7 +397,7 @@ export interface UserHooks {
   useUserControllerSaveImageMenuToS3Mutation: Mutation<UserControllerSaveImageMenuToS3Args>;
   useUserControllerGetAddressQuery: Query<UserControllerGetAddressArgs>;
   useLazyUserControllerGetAddressQuery: LazyQuery<UserControllerGetAddressArgs>;
-  useUserControllerFindUserByCodeMutation: Mutation<UserControllerFindUserByCodeArgs>;
+  useUserControllerFindUserByCodeMutation: Mutation<UserControllerFindUserByCodeArgs, CodeLookup>;
   useUserControllerChangePasswordMutation: Mutation<UserControllerChangePasswordArgs>;
   useUserControllerGetAllCertificateQuery: Query<UserControllerGetAllCertificateArgs>;
   useLazyUserControllerGetAllCertificateQuery: LazyQuery<UserControllerGetAllCertificateArgs>;

@@ -17,13 +17,14 @@ interface WizardParams {
   /** Start from the stored draft. */
   isDraft?: boolean;
   isReRegister?: boolean;
-  sourceScreen?: SourceServiceScreen;
+  /** Where the flow began; "" when it began at no service's screen. */
+  sourceScreen?: SourceServiceScreen | '';
 }
 
 interface DetailsParams {
   id: RouteId;
   tab?: ApplicationDetailsTab;
-  sourceScreen?: SourceServiceScreen;
+  sourceScreen?: SourceServiceScreen | '';
   /** Hides the switch between the request and its applicants (opened from a payment's details). */
   hideApplication?: boolean;
 }
@@ -33,7 +34,7 @@ interface HistoryParams {
 }
 
 interface SourceParams {
-  sourceScreen?: SourceServiceScreen;
+  sourceScreen?: SourceServiceScreen | '';
 }
 
 interface UserTypeParams {

@@ -199,7 +199,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
       navigation.navigate(rules.detailsRoute, {
         id: targetId as number,
         tab: APPLICATION_DETAILS_TAB.APPLICANT,
-        sourceScreen: sourceScreen as never,
+        sourceScreen,
       }),
     [navigation, rules.detailsRoute, sourceScreen],
   );

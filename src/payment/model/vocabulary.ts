@@ -1,3 +1,4 @@
+import type { SourceServiceScreen } from '../../app/navigation';
 import { t } from '../../i18n';
 
 /** The payment methods; each value equals its key. */
@@ -103,7 +104,7 @@ export interface PatientPaymentSetting {
 
 export interface PaymentHookArgs {
   id?: number | string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   serviceId?: number | string;
   PAYMENT_METHODS_OPTIONS: readonly PaymentMethodOption[];
   paymentSettings?: PatientPaymentSetting[];

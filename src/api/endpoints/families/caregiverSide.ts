@@ -6,7 +6,7 @@ export const caregiverSideEndpoints = [
   // care skills, facility-search keyword history (always with `type` "patient"), the job-seeker notice view and
   // the banner list; the basic-info update is only watched by the user slice.
   { name: 'caregiverControllerGetMyStrength', kind: 'query', path: '/api/caregiver/my-strength' },
-  { name: 'caregiverControllerGetCareSkill', kind: 'query', path: '/api/caregiver/care-skill' },
+  { name: 'caregiverControllerGetCareSkill', kind: 'query', path: '/api/caregiver/care-skill', reply: 'CareSkillList' },
   {
     name: 'caregiverControllerUpdateUser',
     kind: 'mutation',

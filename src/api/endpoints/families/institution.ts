@@ -11,6 +11,7 @@ export const institutionEndpoints = [
     kind: 'query',
     path: '/api/institution/setting',
     query: ['type'],
+    reply: 'RecruitmentSetting',
   },
   { name: 'institutionControllerDetailFacility', kind: 'query', path: '/api/institution/facility/{id}' },
   {

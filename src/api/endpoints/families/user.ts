@@ -44,6 +44,7 @@ export const userEndpoints = [
     method: 'PUT',
     path: '/api/user/find-user-by-code',
     body: 'findUserByMyCodeReqDto',
+    reply: 'CodeLookup',
   },
   {
     name: 'userControllerChangePassword',

@@ -23,10 +23,7 @@ const BANNERS = [
 export function CaregivingServiceMain() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
-  const reads = useHomeReads(
-    useCaregivingControllerCountCaregivingQuery({}, { refetchOnMountOrArgChange: true }),
-    useCaregivingControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
-  );
+  const reads = useHomeReads(useCaregivingControllerCountCaregivingQuery, useCaregivingControllerFindOneDraftQuery);
   const counts = countCases(reads.counts);
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 

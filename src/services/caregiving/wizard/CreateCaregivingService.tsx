@@ -134,13 +134,13 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       }
       if (values.matching_method === MATCHING_METHOD.AUTO) {
         navigation.navigate(screens.ServicePayment, {
-          sourceScreen: sourceScreen as never,
+          sourceScreen,
           serviceId,
           serviceType: CAREGIVING_AUTO_MATCHING,
         });
       } else {
         toast.create_success({ text2: t('caregiving_service_main.caregiver_service') });
-        navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
+        navigation.replace(screens.CaregivingServiceApplied, { sourceScreen });
       }
     }, failure);
   };
@@ -154,7 +154,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
         leaveScreen(navigation, screens.CaregivingServiceMain);
       } else {
         await api.create(body);
-        navigation.replace(screens.CaregivingServiceApplied, { sourceScreen: sourceScreen as never });
+        navigation.replace(screens.CaregivingServiceApplied, { sourceScreen });
       }
     } catch (error) {
       log.warn('The automatic matching request failed:', error);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
-import type { RouteId } from '../../../app/navigation';
+import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Location2Icon } from '../../../assets/icons';
 import { DashedLineGradient, Text, Title } from '../../../ui';
@@ -22,7 +22,9 @@ const SUMMARY_TEXTS = {
   amountValue: 'companion_service_accept.value_payment_amount',
 };
 
-type Props = { route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: string | null } } };
+type Props = {
+  route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: SourceServiceScreen | '' | null } };
+};
 
 /** The last look before paying for the chosen applicant: card, summary, route, total and refund consent. */
 export function CompanionServiceAccept({ route }: Props) {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
@@ -15,7 +16,9 @@ import type { CompanionRequest } from '../model/record';
 
 const KIND = REQUEST_KINDS.companion;
 
-type Props = { route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: string | null } } };
+type Props = {
+  route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: SourceServiceScreen | '' | null } };
+};
 
 export type CompanionApplication = CaregiverApplication & { companion?: CompanionRequest | null };
 

@@ -6,6 +6,7 @@ import {
   useCompanionControllerFindOneQuery,
   useCompanionControllerGetCaregiverAppliedQuery,
 } from '../../../api/hooks/companion';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import {
   APPLICATION_DETAILS_TAB,
   type ApplicationDetailsTab,
@@ -34,7 +35,12 @@ import { OtherRequests, StepRecipient, StepService } from '../preview/blocks';
 
 type Props = {
   route: {
-    params: { id: RouteId; tab?: ApplicationDetailsTab; sourceScreen?: string | null; hideApplication?: boolean };
+    params: {
+      id: RouteId;
+      tab?: ApplicationDetailsTab;
+      sourceScreen?: SourceServiceScreen | '' | null;
+      hideApplication?: boolean;
+    };
   };
 };
 
@@ -54,7 +60,7 @@ export interface DetailsProps {
   values: CompanionForm;
   id?: RouteId;
   canEdit: boolean;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   handleFetchData: (id: RouteId) => unknown;
 }
 
@@ -70,8 +76,7 @@ export function Details({
   const [readRequest] = useFreshRequestRead();
   const edit = useEditFromDetails(id, {
     readApplied: async (stored) => hasApplicants(await readRequest({ id: stored }).unwrap()),
-    openStep: (step) =>
-      navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen: sourceScreen as never }),
+    openStep: (step) => navigation.navigate(screens.RegistrationCompanionService, { id, step, sourceScreen }),
     reload: handleFetchData,
   });
 
@@ -137,7 +142,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
         navigation.navigate(screens.ApplicationDetailsCompanionService, {
           id,
           tab: next,
-          sourceScreen: sourceScreen as never,
+          sourceScreen,
         })
       }
       notice={rules.showNotice ? <ProvisionalMatchText /> : null}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
@@ -9,7 +10,7 @@ import { stageLayout, useLeaveApplied } from '../../requests';
 
 const STAGES = [1, 2, 3] as const;
 
-type Props = { route: { params?: { sourceScreen?: string | null } } };
+type Props = { route: { params?: { sourceScreen?: SourceServiceScreen | '' | null } } };
 
 /** The confirmation after a request was posted, with the three stages of a match. */
 export function CompanionServiceApplied({ route }: Props) {

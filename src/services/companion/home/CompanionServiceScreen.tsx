@@ -35,10 +35,7 @@ const BANNERS = [
 /** The companion service's entry: its counts, the history rows and the apply button. */
 export function CompanionServiceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const reads = useHomeReads(
-    useCompanionControllerCountCompanionQuery({}, { refetchOnMountOrArgChange: true }),
-    useCompanionControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
-  );
+  const reads = useHomeReads(useCompanionControllerCountCompanionQuery, useCompanionControllerFindOneDraftQuery);
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 
   const counts = countCompanion(reads.counts);

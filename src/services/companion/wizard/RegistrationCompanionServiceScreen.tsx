@@ -167,7 +167,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
         // Only a consent given on this showing of the preview reaches the server.
         await api.create(handleCompletedValues(values, consent.current ? true : undefined));
         toast.create_success({ text2: t('companion_service.title') });
-        navigation.replace(screens.CompanionServiceApplied, { sourceScreen: sourceScreen as never });
+        navigation.replace(screens.CompanionServiceApplied, { sourceScreen });
       },
       mode === 'edit' ? failure : (error) => wizard.createFailure(error, failure),
     );

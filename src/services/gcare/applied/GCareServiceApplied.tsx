@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
@@ -9,7 +10,11 @@ import { mainTarget } from '../model/landing';
 const STAGES = [1, 2, 3] as const;
 
 /** The page after a posted request: the three stages that follow, and the way back. */
-export function GCareServiceApplied({ route }: { route: { params?: { sourceScreen?: string | null } } }) {
+export function GCareServiceApplied({
+  route,
+}: {
+  route: { params?: { sourceScreen?: SourceServiceScreen | '' | null } };
+}) {
   const leave = useLeaveApplied();
   const back = () => leave(...mainTarget(route.params?.sourceScreen));
   return (

@@ -117,7 +117,7 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
       <View style={styles.estimate}>
         <Text i18n="create_announcement.expectedCost" fontWeight="bold" />
         <Text fontWeight="bold" style={styles.amount} testID="gcare-estimate">
-          {t('common.won', { count: formatNumber(estimate) } as never)}
+          {t('common.won', { count: formatNumber(estimate) })}
         </Text>
         <Text i18n="create_announcement.costDescription" style={gStyles.note} />
         <Text i18n="create_announcement.excessAmountDescription" style={gStyles.note} />

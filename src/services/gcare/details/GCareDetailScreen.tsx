@@ -2,13 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
-import { useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { BaseLayout, RecordView } from '../../../ui';
 import type { GCareRequest } from '../model/record';
 import { GCareDetails } from './GCareDetails';
 
-type Props = { route: { params?: { id?: RouteId; tab?: number; sourceScreen?: string | null; canEdit?: boolean } } };
+type Props = {
+  route: { params?: { id?: RouteId; tab?: number; sourceScreen?: SourceServiceScreen | '' | null; canEdit?: boolean } };
+};
 
 /** Editable while posted and no caregiver has applied; whatever a caller passes as `canEdit`. */
 const isEditable = (request: GCareRequest | undefined) =>
@@ -19,12 +22,11 @@ export function GCareDetailScreen({ route }: Props) {
   const { id, tab, sourceScreen } = route.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const named = id !== undefined && id !== null && id !== '';
-  const read = useGCareControllerFindOneQuery({ id: id ?? '' }, { skip: !named, refetchOnMountOrArgChange: true });
-  const request = read.data ? ((read.data as { data?: GCareRequest }).data ?? null) : undefined;
+  const read = useScreenRead(useGCareControllerFindOneQuery, { id: id ?? '' }, { skip: !named });
+  const request = read.data ? (read.reply ?? null) : undefined;
   const reread = async () => {
     if (named) await read.refetch();
   };
-  useRefetchOnFocus(read);
   // The query reads at mount by itself; only a later change of tab asks again.
   const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab reads again; a new id is a new query
@@ -37,7 +39,7 @@ export function GCareDetailScreen({ route }: Props) {
     navigation.navigate('CreateGCare', {
       id,
       step,
-      sourceScreen: (sourceScreen || SOURCE_SERVICE_SCREEN.G_CARE_SERVICE) as never,
+      sourceScreen: sourceScreen || SOURCE_SERVICE_SCREEN.G_CARE_SERVICE,
     });
 
   return (

@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useGCareControllerCountGCareQuery, useGCareControllerFindOneDraftQuery } from '../../../api/hooks/gCare';
 import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
-import { APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
+import { APPLICATION_HISTORY_TAB, type ApplicationHistoryTab, type RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
 import { ArrowRightIcon, TimerIcon } from '../../../assets/icons';
@@ -12,18 +12,15 @@ import { IllustrationHomeCare } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, cardLabel, Heading, Text, textWidth } from '../../../ui';
 import { CountsFailed, useHomeReads } from '../../requests';
-import { countGCare, type GCareStatusCount } from '../model/landing';
+import { countGCare } from '../model/landing';
 
 const BANNERS = [PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_G_CARE, PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER];
 
 /** The G-care home: the introduction, the request counters, the banners and the apply button. */
 export function GCareServiceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const reads = useHomeReads(
-    useGCareControllerCountGCareQuery({}, { refetchOnMountOrArgChange: true }),
-    useGCareControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
-  );
-  const counters = countGCare(reads.counts as GCareStatusCount[] | undefined);
+  const reads = useHomeReads(useGCareControllerCountGCareQuery, useGCareControllerFindOneDraftQuery);
+  const counters = countGCare(reads.counts);
   const { renderBanner } = useGetBanner({ locations: BANNERS, type: 'patient' });
 
   const openNew = () => navigation.navigate('CreateGCare', undefined);
@@ -36,12 +33,12 @@ export function GCareServiceScreen() {
     if (url) Linking.openURL(url).catch(() => undefined);
   };
 
-  const counter = (label: string, count: number, tab: number) => (
+  const counter = (label: string, count: number, tab: ApplicationHistoryTab) => (
     <Pressable
       accessibilityRole="button"
       {...cardLabel(`${t(label)} ${t('home_care_service.section_case', { amount: count })}`)}
       style={styles.counter}
-      onPress={() => navigation.navigate('GCareHistory', { tab } as never)}
+      onPress={() => navigation.navigate('GCareHistory', { tab })}
     >
       <TimerIcon size={22} color={theme.colors.primary} />
       <Text i18n={label} style={styles.counterLabel} />

@@ -1,67 +1,10 @@
+import type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from '../../../api';
 import { dayjs, koreaClock, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { copyTime, removeUndefinedKeys } from '../../requests';
 
+export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest };
+
 export type Id = number | string;
-
-/** One chosen caregiver; the position in the list is the family's order of priority. */
-export interface ChoiceMatchingEntry {
-  patient_g_care_id?: Id;
-  caregiver_cv_id: Id;
-  selection_index: number;
-}
-
-/** The wizard's one form over its ten steps. */
-export interface GCareForm {
-  assigned_subject?: number;
-  code_caregiver_family?: string;
-  user_id_caregiver_family?: Id;
-  caregiver_cv_id?: Id;
-  name_caregiver_family?: string;
-  gender_caregiver_family?: number;
-  phone_contact_caregiver?: string;
-  postal_id?: string;
-  address?: string;
-  detailed_address?: string;
-  /** Visit days; each stands for its weekday from that day on. */
-  start_date?: string[];
-  /** Only its clock time counts. */
-  start_time?: string;
-  /** Minutes per visit. */
-  duration?: number;
-  patient_family_id?: Id;
-  name?: string;
-  relationship?: string;
-  gender?: number;
-  birth?: string;
-  height?: number | string;
-  weight?: number | string;
-  grade?: string;
-  diagnosis_name?: string;
-  is_no_current_diagnosis?: boolean;
-  mobility_status?: number;
-  assistive_device?: string;
-  other_assistive_device?: string;
-  symptoms?: number[];
-  detail_symptom?: string;
-  caregiver_gender?: number[];
-  covid_test?: number[];
-  caregiver_strengths?: Id[];
-  message_request?: string;
-  is_3rd_parties?: boolean;
-  /** 1 automatic, 0 choice; the empty text once the ticked method is unticked. */
-  matching_method?: number | '';
-  /** Certificate ids; 0 stands for "기타". */
-  additional_qualifications?: Id[];
-  choice_matchings?: ChoiceMatchingEntry[];
-  [field: string]: unknown;
-}
-
-/** The wizard's hourly amount behind the estimate, from the "G_CARE" institution setting. */
-export interface GCarePriceSetting {
-  pocketAmount: number;
-  serviceFee: number;
-  [field: string]: unknown;
-}
 
 export const INITIAL_PRICE_SETTING: GCarePriceSetting = { pocketAmount: 0, serviceFee: 0 };
 
@@ -107,15 +50,6 @@ export interface CreateGCareDto {
 }
 export type UpdateGCareDto = CreateGCareDto;
 export type CreateDraftGCareDto = Partial<CreateGCareDto>;
-
-/** A stored request or draft as the server gives it. */
-export interface GCareRequest extends Omit<GCareForm, 'caregiver_gender' | 'additional_qualifications'> {
-  id?: Id;
-  status?: string;
-  check_caregiver_apply?: boolean;
-  caregiver_gender?: number | null;
-  additional_qualifications?: string | null;
-}
 
 /** The visit share of the recipient: 15 % of the hourly amount. */
 const OWN_SHARE = 0.15;

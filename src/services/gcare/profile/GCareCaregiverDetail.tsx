@@ -9,7 +9,7 @@ import {
   useGCareControllerGetCaregiverDetailChoiceMatchingQuery,
   useGCareControllerGetCaregiverDetailQuery,
 } from '../../../api/hooks/gCare';
-import { useReadFailure } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
@@ -34,28 +34,7 @@ export function GCareCaregiverDetail({ route }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The CV is read each time the screen opens and for another caregiver, never again on a return: a
   // choice's read may spend a viewing ticket.
-  const fresh = (own: number) => ({ skip: type !== own, refetchOnMountOrArgChange: true });
-  const cvArgs = { id: String(id ?? '') };
-  const historyRead = useGCareControllerGetCaregiverDetailQuery(cvArgs, fresh(TYPE_CAREGIVER_DETAIL.HISTORY));
-  const choiceRead = useGCareControllerGetCaregiverDetailChoiceMatchingQuery(
-    cvArgs,
-    fresh(TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING),
-  );
-  const assignedRead = useGCareControllerGetCaregiverDetailAssignedQuery(cvArgs, fresh(TYPE_CAREGIVER_DETAIL.ASSIGN));
-  const cvRead = {
-    [TYPE_CAREGIVER_DETAIL.HISTORY]: historyRead,
-    [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: choiceRead,
-    [TYPE_CAREGIVER_DETAIL.ASSIGN]: assignedRead,
-  }[type];
-  const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
-  const requestRead = useGCareControllerFindOneQuery(
-    { id: serviceId ?? '' },
-    { skip: !named, refetchOnMountOrArgChange: true },
-  );
-  const skillsRead = useCaregiverControllerGetCareSkillQuery({}, { refetchOnMountOrArgChange: true });
-
-  const soldOut = failureOf(cvRead.error).code === 'TICKETS_ARE_SOLD_OUT';
-  useReadFailure(cvRead, (error) => {
+  const onFailure = (error: unknown) => {
     const { code } = failureOf(error);
     if (code === 'TICKETS_ARE_SOLD_OUT') {
       navigation.navigate('BuyTicket', {
@@ -68,15 +47,45 @@ export function GCareCaregiverDetail({ route }: Props) {
     if (code === 'OPEN_JS_IS_AVAILABLE') return;
     toast.showFailure(error);
     if (navigation.canGoBack()) navigation.goBack();
-  });
+  };
+  const fresh = (own: number) => ({ skip: type !== own, refetchOnFocus: false, onFailure });
+  const cvArgs = { id: String(id ?? '') };
+  const historyRead = useScreenRead(
+    useGCareControllerGetCaregiverDetailQuery,
+    cvArgs,
+    fresh(TYPE_CAREGIVER_DETAIL.HISTORY),
+  );
+  const choiceRead = useScreenRead(
+    useGCareControllerGetCaregiverDetailChoiceMatchingQuery,
+    cvArgs,
+    fresh(TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING),
+  );
+  const assignedRead = useScreenRead(
+    useGCareControllerGetCaregiverDetailAssignedQuery,
+    cvArgs,
+    fresh(TYPE_CAREGIVER_DETAIL.ASSIGN),
+  );
+  const cvRead = {
+    [TYPE_CAREGIVER_DETAIL.HISTORY]: historyRead,
+    [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: choiceRead,
+    [TYPE_CAREGIVER_DETAIL.ASSIGN]: assignedRead,
+  }[type];
+  const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
+  // The request's state and the skills' names stand while the profile is shown.
+  const requestRead = useScreenRead(
+    useGCareControllerFindOneQuery,
+    { id: serviceId ?? '' },
+    { skip: !named, refetchOnFocus: false },
+  );
+  const skillsRead = useScreenRead(useCaregiverControllerGetCareSkillQuery, {}, { refetchOnFocus: false });
 
-  const cvReply = cvRead.data as { data?: unknown } | undefined;
-  const cv: GCareCaregiverCv | undefined = cvReply ? profileFromReply(type, cvReply.data) : undefined;
+  const soldOut = failureOf(cvRead.error).code === 'TICKETS_ARE_SOLD_OUT';
+  const cv: GCareCaregiverCv | undefined = cvRead.data ? profileFromReply(type, cvRead.reply) : undefined;
   // The shop opens over a sold-out choice; the profile behind it stays unfinished.
   const loading = cvRead.isFetching || soldOut;
-  const status = named ? (requestRead.data as { data?: { status?: string } } | undefined)?.data?.status : undefined;
-  const skillRows = (skillsRead.data as { data?: unknown } | undefined)?.data;
-  const skills = (Array.isArray(skillRows) ? skillRows : []) as { id: number | string; name: string }[];
+  const status = named ? requestRead.reply?.status : undefined;
+  const skillRows = skillsRead.reply;
+  const skills = Array.isArray(skillRows) ? skillRows : [];
 
   const contact = caregiverContact(status, cv);
   const certificates = cv?.certificate ?? [];

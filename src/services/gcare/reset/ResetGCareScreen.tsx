@@ -87,7 +87,7 @@ export function ResetGCareScreen({ route }: RequestWizardProps) {
         leaveScreen(navigation, screens.GCareService);
       } else {
         await api.create(handleCompletedValues(values, priceSetting));
-        navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
+        navigation.replace(screens.GCareServiceApplied, { sourceScreen });
       }
     } catch (error) {
       reportSaveFailure(error, {

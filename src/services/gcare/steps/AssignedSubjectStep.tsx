@@ -25,11 +25,6 @@ const withoutFound = (values: GCareForm): GCareForm => {
   return next;
 };
 
-interface LookupReply {
-  id: number;
-  caregiver_cv?: { cv_type: string; id: number; name: string; gender: number; phone_number?: string }[];
-}
-
 /** What family care is, over the whole screen. */
 function WhatIsFamilyCareModal() {
   return (
@@ -73,7 +68,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
     const code = values.code_caregiver_family ?? '';
     try {
       const reply = await findByCode({ findUserByMyCodeReqDto: { app_type: 'patient', my_code: code } }).unwrap();
-      const data = (reply as { data?: LookupReply }).data;
+      const { data } = reply;
       const cv = data?.caregiver_cv?.find((row) => row.cv_type === 'cv_for_facility');
       if (data && cv) {
         await setValues(

@@ -60,7 +60,7 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
     await run(async () => {
       await api.create(handleCompletedValues(values, priceSetting));
       if (withToast) toast.create_success({ text2: t('home_care_service.title') });
-      navigation.replace(screens.GCareServiceApplied, { sourceScreen: sourceScreen as never });
+      navigation.replace(screens.GCareServiceApplied, { sourceScreen });
     }, failure);
   };
 

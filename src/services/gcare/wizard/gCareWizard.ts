@@ -8,7 +8,7 @@ import {
   useLazyGCareControllerFindOneQuery,
 } from '../../../api/hooks/gCare';
 import { useInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
-import { useRefetchOnFocus } from '../../../app/hooks';
+import { useScreenRead } from '../../../app/hooks';
 import type { RequestEndpoints } from '../../requests';
 import { type GCareForm, type GCarePriceSetting, INITIAL_PRICE_SETTING } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
@@ -41,11 +41,7 @@ export const newGCareValues = (): GCareForm => ({
  * what is held.
  */
 export function useGCarePriceSetting(): GCarePriceSetting {
-  const read = useInstitutionControllerGetRecruitmentSettingQuery(
-    { type: 'G_CARE' },
-    { refetchOnMountOrArgChange: true },
-  );
-  useRefetchOnFocus(read);
-  const metadata = (read.data as { data?: { metadata?: Partial<GCarePriceSetting> } } | undefined)?.data?.metadata;
+  const { reply } = useScreenRead(useInstitutionControllerGetRecruitmentSettingQuery, { type: 'G_CARE' });
+  const metadata = reply?.metadata;
   return useMemo(() => ({ ...INITIAL_PRICE_SETTING, ...metadata }), [metadata]);
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { ServiceHistoryStatus as S } from '../../../app/constants';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { POINTER_ONLY, Text } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
@@ -48,7 +49,7 @@ export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>
   applicantCount?: number | string;
   showApplicantCount?: boolean;
   nameNavigation?: string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   rating?: { star?: number | null } | null;
   dataCheckWithoutCaregiver?: CheckWithoutCaregiver;
   expiredAt?: string | null;

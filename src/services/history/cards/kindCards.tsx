@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SERVICE_TYPE_AUTO_MATCHING, useConstants } from '../../../app/constants';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { APPLICATION_DETAILS_TAB, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import type { HistoryRequestRow } from '../actions/useHistoryActions';
 import {
@@ -18,7 +19,7 @@ export interface KindCardProps<Row = HistoryRequestRow> {
   item: Row;
   goToDetail?: (row: Row) => void;
   handleRemove?: (row: Row) => void;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
 }
 
 export interface RequestRow extends HistoryRequestRow {

@@ -17,7 +17,7 @@ import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Banner, BaseLayout, Button, cardLabel, Heading, Text } from '../../../ui';
 import { CountsFailed, useHomeReads } from '../../requests';
-import { countHousekeeping, type HousekeepingCountRow } from '../model/record';
+import { countHousekeeping } from '../model/record';
 
 /** The page "소개보기" opens: the build setting, taken only as a web address; without one it opens nothing. */
 const INTRO_URL = webAddress(buildSetting('HOUSEKEEPING_INTRO_URL'));
@@ -30,17 +30,13 @@ const BANNERS = [
 /** The housekeeping home: the user's requests in progress and finished, and the way to a new one. */
 export function HousekeepingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const counts = useHousekeepingPatientControllerCountHousekeepingQuery({}, { refetchOnMountOrArgChange: true });
   const reads = useHomeReads(
-    counts,
-    useHousekeepingPatientControllerFindOneDraftQuery({}, { refetchOnMountOrArgChange: true }),
+    useHousekeepingPatientControllerCountHousekeepingQuery,
+    useHousekeepingPatientControllerFindOneDraftQuery,
   );
   const { renderBanner } = useGetBanner({ locations: BANNERS });
 
-  const { inProgress, finished } = useMemo(
-    () => countHousekeeping(counts.data?.data as HousekeepingCountRow[] | undefined),
-    [counts.data],
-  );
+  const { inProgress, finished } = useMemo(() => countHousekeeping(reads.counts), [reads.counts]);
 
   const openIntro = () => {
     if (!INTRO_URL) return;

@@ -89,7 +89,7 @@ export interface HousekeepingRequest extends Omit<CreateHousekeepingPatientDto, 
 /** One row of the count reply. */
 export interface HousekeepingCountRow {
   patient_housekeeping_status?: string;
-  count?: number | string;
+  count?: number | string | null;
 }
 
 /** Price × days × minutes ÷ 60, unrounded; 0 whenever one of them is missing. */

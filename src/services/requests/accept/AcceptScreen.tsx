@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Failure } from '../../../api';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Title } from '../../../ui';
@@ -25,7 +26,7 @@ export interface AcceptanceOptions<T> {
   /** The application and the request from the route. */
   id?: Id;
   requestId?: Id;
-  sourceScreen?: string | null;
+  sourceScreen?: SourceServiceScreen | '' | null;
   /** The kind's query hook of one application; its reply's `data` is the application. */
   useRead: ApplicationQueryHook;
   /** The service name the virtual-account look-up sends. */

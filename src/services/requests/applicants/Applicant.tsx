@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode } from '../../../api';
 import { useCheckErrorJob } from '../../../app/hooks';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { NoDataFound, Title, useSingleFlight } from '../../../ui';
 import { ApplicantCard } from './ApplicantCard';
 import { type CaregiverApplication, expiredTarget, patientCvId, type RequestKind } from './model';
@@ -12,7 +13,7 @@ type Navigate = (name: string, params?: object) => void;
 export interface ApplicantProps {
   /** The request id. */
   id: number | string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   /** The whole reply of the applicants load, or nothing yet. */
   data?: { data?: CaregiverApplication[] | null } | null;
   /** Reloads the details screen's current tab. */

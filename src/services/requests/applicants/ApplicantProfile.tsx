@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useConstants } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
@@ -105,7 +106,7 @@ export interface SelectApplicantButtonProps {
   status?: string | null;
   id?: number | string;
   requestId?: number | string | null;
-  sourceScreen?: string | null;
+  sourceScreen?: SourceServiceScreen | '' | null;
   style?: StyleProp<ViewStyle>;
 }
 

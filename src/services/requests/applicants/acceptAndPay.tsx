@@ -5,6 +5,7 @@ import { ApiErrorCode } from '../../../api';
 import { paymentApi } from '../../../api/hooks/payment';
 import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
 import { useCheckErrorJob } from '../../../app/hooks';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
@@ -99,7 +100,7 @@ export interface AcceptAndPayOptions {
   /** The application and the request; the server check runs only when both are known. */
   applicationId?: number | string;
   requestId?: number | string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   /** Housekeeping hands over without the check. */
   skipCheck?: boolean;
   /** The CV id the check sends. */

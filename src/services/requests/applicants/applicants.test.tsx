@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { currentRoute, releaseScreen, renderScreen } from '../testing/screenHarness';
 import { Applicant } from './Applicant';
 import { ApplicantCard } from './ApplicantCard';
@@ -178,7 +179,12 @@ const checks = () =>
     .control.requests({ path: '/api/error-checking/check' })
     .map((entry) => entry.body);
 
-function List(props: { kind: keyof typeof REQUEST_KINDS; source?: string; refresh?: jest.Mock; empty?: boolean }) {
+function List(props: {
+  kind: keyof typeof REQUEST_KINDS;
+  source?: SourceServiceScreen;
+  refresh?: jest.Mock;
+  empty?: boolean;
+}) {
   return (
     <View>
       <Applicant

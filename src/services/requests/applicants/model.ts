@@ -184,7 +184,11 @@ export function expiredTarget(kind: RequestKind, sourceScreen: string | undefine
 }
 
 /** The request's applicants tab, where a gone or unavailable applicant sends the user. */
-export function applicantsTarget(kind: RequestKind, requestId: unknown, sourceScreen?: string): Target {
+export function applicantsTarget(
+  kind: RequestKind,
+  requestId: unknown,
+  sourceScreen?: SourceServiceScreen | '',
+): Target {
   const params: Record<string, unknown> = { tab: APPLICATION_DETAILS_TAB.APPLICANT, id: requestId };
   if (sourceScreen !== undefined) params.sourceScreen = sourceScreen;
   return [kind.detailsRoute, params];

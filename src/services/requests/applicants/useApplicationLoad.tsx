@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiErrorCode, type Failure, failureOf } from '../../../api';
 import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
+import type { SourceServiceScreen } from '../../../app/navigation';
 import { ModalWarning, modal, toast, useBlockUIWhile } from '../../../ui';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
@@ -20,7 +21,7 @@ function useApplicantDialogs({
 }: {
   kind: RequestKind;
   requestId?: number | string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   /** Housekeeping's profile opens the applicants without its source. */
   goneKeepsSource?: boolean;
 }) {
@@ -93,7 +94,7 @@ export interface ApplicationLoadOptions<T> {
   /** The application id; nothing loads without it. */
   id?: number | string;
   requestId?: number | string;
-  sourceScreen?: string;
+  sourceScreen?: SourceServiceScreen | '';
   kind: RequestKind;
   /** The kind's query hook of one application. */
   useRead: ApplicationQueryHook;

@@ -1,28 +1,25 @@
+import type { TypedUseQuery } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef } from 'react';
-import { type FocusedQuery, useRefetchOnFocus } from '../../../app/hooks';
+import type { ApiResponse, AppBaseQuery, HeaderArgs, RequestDraft, StatusCountList } from '../../../api';
+import { useScreenRead } from '../../../app/hooks';
 import { type StartRequestOptions, startRequest } from './startRequest';
 
-type HomeQuery = Omit<FocusedQuery, 'refetch'> & {
-  data?: unknown;
-  error?: unknown;
-  isFetching: boolean;
-  isError: boolean;
-  refetch: () => { unwrap: () => Promise<unknown> };
-};
+/** A kind's count or draft endpoint: a read without arguments. */
+type HomeQuery<Reply> = TypedUseQuery<ApiResponse<Reply>, HeaderArgs, AppBaseQuery>;
 
-const draftIn = (reply: unknown) => Boolean((reply as { data?: { id?: unknown } } | undefined)?.data?.id);
+const draftIn = (reply: ApiResponse<RequestDraft> | undefined) => Boolean(reply?.data?.id);
 
 /**
- * A care kind's home reads its counters and its draft at every showing, through their query hooks
- * (given `refetchOnMountOrArgChange`). A failed read of the counters keeps what the last one brought;
+ * A care kind's home reads its counters and its draft at every showing, through their query hooks. A failed read of the counters keeps what the last one brought;
  * with nothing brought yet, `countsFailure` holds the failure, for the home to say so rather than
  * count 0, and `retryCounts` reads them again.
  * The apply button (`start`) goes by the draft read only once it has answered: while it is on its way
  * or after it failed (a draft may have been kept since the last answer), the draft is read on the press.
  */
-export function useHomeReads(counts: HomeQuery, draft: HomeQuery) {
-  useRefetchOnFocus(counts);
-  useRefetchOnFocus(draft);
+export function useHomeReads(useCounts: HomeQuery<StatusCountList>, useDraft: HomeQuery<RequestDraft>) {
+  // A failure of either read is answered on the home itself: the counters say it, the press reads again.
+  const counts = useScreenRead(useCounts, {});
+  const draft = useScreenRead(useDraft, {});
   const latest = useRef(draft);
   latest.current = draft;
   const starting = useRef(false);
@@ -48,7 +45,7 @@ export function useHomeReads(counts: HomeQuery, draft: HomeQuery) {
     [hasDraft],
   );
   return {
-    counts: (counts.data as { data?: unknown } | undefined)?.data,
+    counts: counts.reply,
     countsFailure: counts.isError && counts.data === undefined ? counts.error : undefined,
     retryCounts: counts.refetch,
     retryingCounts: counts.isFetching,

@@ -1,3 +1,4 @@
+import type { SourceServiceScreen } from '../../../app/navigation';
 /**
  * The parts of a request wizard that the four request kinds share: which mode a route opens in, where
  * back leads, the return to the preview, and the one-at-a-time draft saves.
@@ -13,7 +14,7 @@ export interface WizardRouteParams {
 }
 
 /** A request wizard's screen: its route's params, with the screen the flow began at. */
-export interface RequestWizardProps<Source = string | null> {
+export interface RequestWizardProps<Source = SourceServiceScreen | '' | null> {
   route: { params?: WizardRouteParams & { sourceScreen?: Source } };
 }
 

@@ -1,0 +1,16 @@
+// The care requests' home reads, as the server gives them.
+
+/** One status of the user's requests of a kind and how many stand in it; the status under the kind's own key. */
+interface StatusCountRow {
+  count?: number | string | null;
+  patient_caregiving_status?: string;
+  patient_companion_status?: string;
+  patient_housekeeping_status?: string;
+  patient_g_care_status?: string;
+}
+
+/** The user's requests of a kind counted by status. */
+export type StatusCountList = StatusCountRow[];
+
+/** The draft of a kind the user kept, or null without one. */
+export type RequestDraft = { id?: number | string; [field: string]: unknown } | null;
