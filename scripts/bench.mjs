@@ -6,6 +6,8 @@ import { gzipSizeOfBundles } from './bench/startup.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies, ROOT, run } from './lib.mjs';
 import { bundleSizes, exportPhones, folderBytes } from './phoneExport.mjs';
+import { firstScreenModules } from './phoneStart.mjs';
+import { FIRST_SCREEN_MODULES_GOAL } from './phoneWalk.mjs';
 
 ensureDependencies();
 for (const [outputDir, env] of [
@@ -37,5 +39,11 @@ for (const platform of PHONES) {
   const bytecode = bundleSizes(`dist-${platform}-hbc`, platform);
   const js = bundleSizes(`dist-${platform}-js`, platform);
   console.log(`  ${platform}: ${mib(bytecode.bytes)}, ${kib(js.gzip)}, ${mib(bytecode.assets)}`);
+}
+// What a phone runs before its sign-in, as the walk in `npm test` counts it.
+console.log(`\nmodules run before a phone's first screen, the sign-in (goal ≤ ${FIRST_SCREEN_MODULES_GOAL}):`);
+for (const platform of PHONES) {
+  const { ran, defined } = await firstScreenModules(`dist-${platform}-js`, platform, '로그인');
+  console.log(`  ${platform}: ${ran} of the bundle's ${defined}`);
 }
 process.exit(code);

@@ -151,6 +151,7 @@ export async function startBundle(
     __fbBatchedBridgeConfig: undefined,
     expo: expoGlobal(lookup),
   };
+  const modules = countModules(sandbox);
   sandbox.global = sandbox;
   sandbox.globalThis = sandbox;
   sandbox.window = sandbox;
@@ -166,7 +167,19 @@ export async function startBundle(
   reportOn();
   const registry = callables.get('AppRegistry')?.();
   const apps = registry?.getAppKeys?.() ?? [];
-  const phone = runningPhone({ apps, errors, screen, logs, calls, unlinked, lookup, pending, clock, timeoutMs });
+  const phone = runningPhone({
+    apps,
+    errors,
+    screen,
+    logs,
+    calls,
+    unlinked,
+    lookup,
+    pending,
+    clock,
+    timeoutMs,
+    modules,
+  });
   if (registry && apps.includes('main')) {
     try {
       registry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
@@ -179,6 +192,34 @@ export async function startBundle(
     }
   }
   return phone;
+}
+
+/**
+ * Counts the bundle's modules as it defines them and again the first time each runs: the bundle's
+ * loader sets `__d` on the sandbox once, and every module passes through it. Resolves the counts so far.
+ */
+function countModules(sandbox) {
+  const defined = new Set();
+  const ran = new Set();
+  let define;
+  Object.defineProperty(sandbox, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, ...rest) => {
+        defined.add(id);
+        return metroDefine(
+          function counted(...args) {
+            ran.add(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+      };
+    },
+  });
+  return () => ({ ran: ran.size, defined: defined.size });
 }
 
 /**
@@ -234,7 +275,7 @@ function phoneTimers(errors) {
 }
 
 /** The running phone a start resolves, with the waits and the native events a walk drives it by. */
-function runningPhone({ apps, errors, screen, logs, calls, unlinked, lookup, pending, clock, timeoutMs }) {
+function runningPhone({ apps, errors, screen, logs, calls, unlinked, lookup, pending, clock, timeoutMs, modules }) {
   return {
     apps,
     errors,
@@ -242,6 +283,10 @@ function runningPhone({ apps, errors, screen, logs, calls, unlinked, lookup, pen
     logs,
     calls,
     unlinked,
+    /** How many of the bundle's modules have run so far, and how many it defines. */
+    get modules() {
+      return modules();
+    },
     /** The texts drawn now. */
     get texts() {
       return screen.texts();
@@ -341,6 +386,25 @@ export async function checkPhoneStart(dir, { expectTexts = [], timeoutMs, manife
     }
   }
   return problems;
+}
+
+/**
+ * How many of an export's modules run before its first screen draws `text`, with the build's own
+ * config and no service files: resolves `{ ran, defined }`.
+ */
+export async function firstScreenModules(dir, platform, text) {
+  const { bundle } = exportedBundle(dir, platform);
+  const phone = await startBundle(readFileSync(bundle, 'utf8'), {
+    manifest: await publicConfig(),
+    platform,
+    linked: linkedNativeModules(platform),
+    drawn: (texts) => texts.includes(text),
+    filename: path.basename(bundle),
+  });
+  await phone.close();
+  if (!phone.texts.includes(text))
+    throw new Error(`${platform}: the first screen drew no "${text}" (${phone.screen.summary()})`);
+  return phone.modules;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -104,15 +104,28 @@ async function goBackTo(phone, name) {
 }
 
 /**
+ * A phone pays for each module it runs before its first screen: what the sign-in does not need loads
+ * when it is first used. The walk fails a start that runs more than the ceiling (today's figure and a
+ * little room, so that a module taken at start by mistake shows); the bench weighs it against the goal.
+ */
+export const FIRST_SCREEN_MODULES = 980;
+export const FIRST_SCREEN_MODULES_GOAL = 800;
+
+/**
  * The family's steps. Each acts as a finger would, then waits for the screen it leads to; a step
  * fails with what the screen shows instead.
  */
-export function familySteps({ account, standIn }) {
+export function familySteps({ account, standIn, onFirstScreen = () => {} }) {
   return [
     [
-      'the sign-in draws',
+      `the sign-in draws, with no more than ${FIRST_SCREEN_MODULES} of the bundle's modules run before it`,
       async (phone) => {
         await shows(phone, '로그인');
+        const { ran, defined } = phone.modules;
+        onFirstScreen(ran, defined);
+        if (ran > FIRST_SCREEN_MODULES) {
+          throw new Error(`${ran} of the bundle's ${defined} modules ran before the sign-in drew`);
+        }
       },
     ],
     [
@@ -223,6 +236,7 @@ export async function walkBundle(code, { steps, manifest, platform, linked, time
 /** The walk on each platform's export, each on a stand-in of its own; problems per platform. */
 export async function walkPhones(exports, { timeoutMs } = {}) {
   const problems = [];
+  const firstScreen = {};
   for (const [platform, dir] of Object.entries(exports)) {
     const { bundle } = exportedBundle(dir, platform);
     const found = exportProblems(dir, platform);
@@ -233,7 +247,13 @@ export async function walkPhones(exports, { timeoutMs } = {}) {
       const standIn = await startStandIn();
       try {
         const manifest = await manifestFor(standIn.url);
-        const steps = familySteps({ account: standIn.account, standIn });
+        const steps = familySteps({
+          account: standIn.account,
+          standIn,
+          onFirstScreen: (ran, defined) => {
+            firstScreen[platform] = `${ran} of ${defined}`;
+          },
+        });
         const filename = path.basename(bundle);
         found.push(...(await walkBundle(code, { steps, manifest, platform, linked, timeoutMs, filename })));
       } finally {
@@ -242,7 +262,7 @@ export async function walkPhones(exports, { timeoutMs } = {}) {
     }
     problems.push(...found.map((problem) => `${platform}: ${problem}`));
   }
-  return problems;
+  return { problems, firstScreen };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -252,9 +272,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(2);
   }
   const started = Date.now();
-  const problems = await walkPhones(exports);
+  const { problems, firstScreen } = await walkPhones(exports);
   for (const problem of problems) console.error(`phone walk: ${problem}`);
-  if (problems.length === 0)
-    console.log(`phone walk: ${Object.keys(exports).join(' and ')} walked in ${Date.now() - started} ms`);
+  if (problems.length === 0) {
+    const counts = Object.entries(firstScreen).map(([platform, count]) => `${platform} ${count}`);
+    console.log(
+      `phone walk: ${Object.keys(exports).join(' and ')} walked in ${Date.now() - started} ms; modules run before the sign-in: ${counts.join(', ')}`,
+    );
+  }
   process.exit(problems.length === 0 ? 0 : 1);
 }

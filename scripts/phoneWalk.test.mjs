@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
-import { walkBundle } from './phoneWalk.mjs';
+import { FIRST_SCREEN_MODULES, familySteps, walkBundle } from './phoneWalk.mjs';
 
 /**
  * A two-screen app: "시작" shows a "다음" button, whose press runs `onNext` (the code a real app
@@ -107,6 +107,50 @@ describe('the phone walk', () => {
     const problems = await walk(app({ onNext: 'return;' }));
     assert.match(problems.join('\n'), /^press 다음: Error: "끝" did not come within 2000 ms \(drew: 시작 \| 다음\)/);
   });
+});
+
+/**
+ * An app whose modules go through a loader as an exported bundle's do: it defines `defined` modules
+ * and runs `atStart` of them (each requiring the next) before it draws the sign-in.
+ */
+const loadedApp = ({ defined, atStart }) => `
+  const factories = new Map();
+  globalThis.__d = (factory, id) => factories.set(id, factory);
+  globalThis.__r = (id) => factories.get(id)(globalThis, globalThis.__r);
+  for (let id = 0; id < ${defined}; id++) __d((g, require) => { if (id + 1 < ${atStart}) require(id + 1); }, id);
+  __r(0);
+  const ui = nativeFabricUIManager;
+  RN$registerCallableModule('AppRegistry', () => ({
+    getAppKeys: () => ['main'],
+    runApplication: () => setTimeout(() => ui.completeRoot(1, [ui.createNode(0, 'RCTRawText', 1, { text: '로그인' })]), 5),
+  }));
+`;
+
+describe("the walk's count of the modules run before the first screen", () => {
+  for (const [atStart, expected] of [
+    [FIRST_SCREEN_MODULES, []],
+    [
+      FIRST_SCREEN_MODULES + 1,
+      [`${FIRST_SCREEN_MODULES + 1} of the bundle's 1200 modules ran before the sign-in drew`],
+    ],
+  ]) {
+    it(`${expected.length === 0 ? 'passes' : 'fails'} a sign-in drawn after ${atStart} modules ran`, async () => {
+      const counts = [];
+      const [firstStep] = familySteps({ onFirstScreen: (ran, defined) => counts.push([ran, defined]) });
+      const problems = await walkBundle(loadedApp({ defined: 1200, atStart }), {
+        steps: [firstStep],
+        manifest: {},
+        platform: 'android',
+        linked: new Set(),
+        timeoutMs: 2000,
+      });
+      assert.deepEqual(
+        problems.map((problem) => /Error: (.*)/.exec(problem)?.[1]),
+        expected,
+      );
+      assert.deepEqual(counts, [[atStart, 1200]]);
+    });
+  }
 });
 
 /**
