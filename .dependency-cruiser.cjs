@@ -156,9 +156,9 @@ module.exports = {
       comment:
         'No first screen draws a toast when it shows: in a browser the toast library and its cards come as ' +
         'a chunk of their own once the first screen is up. Only the host (src/ui/toast/toastHost.tsx) takes ' +
-        "the library, and only the host's loader takes the host: lazily in a browser (hostModule/index.ts), " +
-        'at once on phones (hostModule/index.native.ts).',
-      from: { pathNot: ['^src/ui/toast/(toastHost\\.tsx|hostModule/index\\.native\\.ts)$', TESTS] },
+        "the library, and only the host's loader takes the host, lazily (hostModule): in a browser as a " +
+        'chunk of its own, on phones when it is first asked for.',
+      from: { pathNot: ['^src/ui/toast/toastHost\\.tsx$', TESTS] },
       to: {
         path: ['node_modules/react-native-toast-message/', '^src/ui/toast/toastHost\\.tsx$'],
         dependencyTypesNot: ['type-only', 'dynamic-import'],

@@ -27,12 +27,15 @@ if (process.env.EXPO_PUBLIC_PAGE_RENDER === '1') {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount. A build without Firebase's native set-up
   // (no service files) has no messaging to register with; the app must start all the same, push off.
-  try {
-    require('./src/platform/notifications').setBackgroundMessageHandler(
-      require('./src/content').backgroundMessageHandler,
-    );
-  } catch (error) {
-    console.log('Push is off: the background message handler could not be registered:', error);
+  // A browser has no background messages, so its first chunk carries neither the handler nor its room.
+  if (process.env.EXPO_OS !== 'web') {
+    try {
+      require('./src/platform/notifications').setBackgroundMessageHandler(
+        require('./src/content').backgroundMessageHandler,
+      );
+    } catch (error) {
+      console.log('Push is off: the background message handler could not be registered:', error);
+    }
   }
   // The root is registered under the app's name, "Patient"; the splash is on screen before the app's
   // modules start.

@@ -74,6 +74,7 @@ export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { Header } from './layout/Header';
 export { Landmarks } from './layout/landmarks';
 export { leaveScreen, useLeaveScreen } from './layout/leaveScreen';
+export { ScrollLayout } from './layout/ScrollLayout';
 
 export type { AnyFormikProps } from './layout/types';
 

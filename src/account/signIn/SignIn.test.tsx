@@ -4,7 +4,7 @@ import { signInDemo, standIn } from '../../../jest/standIn';
 import { REQUEST_TIME_LIMITS, setSocialName } from '../../api';
 import { navigationRef, PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
-import { ModalWarning, modal } from '../../ui/core';
+import { ModalWarning, modal } from '../../ui';
 import {
   freshApp,
   mockLinks,

@@ -125,17 +125,8 @@ describe('useConstants', () => {
 describe("the first screens' light door", () => {
   it('gives every name the value the index gives it', () => {
     const index: Record<string, unknown> = wholeIndex;
-    const names = Object.keys(lightDoor).filter((name) => name !== 'useConstants');
+    const names = Object.keys(lightDoor);
     expect(names.filter((name) => index[name] !== (lightDoor as Record<string, unknown>)[name])).toEqual([]);
-  });
-
-  it("draws the same home lists as the index's hook", () => {
-    const whole = renderConstants();
-    const light = lightDoor.useConstants();
-    expect([light.FACILITY_TYPES, light.PATIENT_SERVICE_TYPE]).toEqual([
-      whole.FACILITY_TYPES,
-      whole.PATIENT_SERVICE_TYPE,
-    ]);
   });
 });
 

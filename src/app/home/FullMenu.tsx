@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
 import { log } from '../../platform/log';
-import { Heading, ScrollLayout, Text, textGridCell } from '../../ui/core';
+import { Heading, ScrollLayout, Text, textGridCell } from '../../ui';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
 import type { RouteName } from '../navigation';
 import { theme } from '../theme';

@@ -1,5 +1,5 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
-import { BaseList, FacilityListItem, type FacilityRow } from '../../ui/core';
+import { BaseList, FacilityListItem, type FacilityRow } from '../../ui';
 import { useAdmissionHome } from './admissionHome';
 import { pictureName } from './pictureName';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BaseList, FacilityListItem, type FacilityRow, textScale } from '../../ui/core';
+import { BaseList, FacilityListItem, type FacilityRow, textScale } from '../../ui';
 import { useAdmissionHome } from './admissionHome';
 
 const PARAMS = { productType: 'highlight' };

@@ -11,7 +11,7 @@ import type { IconProps } from '../../assets/icons/types';
 import { FirebaseMessage } from '../../content';
 import { t } from '../../i18n';
 import { whenIdle } from '../../platform/idle';
-import { Text } from '../../ui/core';
+import { Text } from '../../ui';
 import { USER_TYPE } from '../constants/core';
 import type { HomeTab, RootStackScreenProps } from '../navigation';
 import { MAIN_TAB_SCREEN } from '../navigation/routeEnums';

@@ -4,7 +4,7 @@ import { MenuIcon } from '../../assets/icons/svg/MenuIcon';
 import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
 import { SearchIcon } from '../../assets/icons/svg/SearchIcon';
 import { t } from '../../i18n';
-import { LumoLogo, ScrollLayout } from '../../ui/core';
+import { LumoLogo, ScrollLayout } from '../../ui';
 import { screens } from '../navigation';
 import { theme } from '../theme';
 import { HeaderButton } from './HeaderButton';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { t } from '../../i18n';
-import { modal, Text } from '../../ui/core';
+import { modal, Text } from '../../ui';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/format';
 import { pictureName } from './pictureName';

@@ -6,7 +6,7 @@ import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
 import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
 import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
 import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
-import { Section, textWidth } from '../../ui/core';
+import { Section, textWidth } from '../../ui';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';

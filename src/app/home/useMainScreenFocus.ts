@@ -4,7 +4,7 @@ import { usePatientControllerFacilityFilterMutation } from '../../api/hooks/pati
 import { log } from '../../platform/log';
 import { getFCMToken, requestNotificationPermission, storePushToken } from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
-import { useSingleFlight } from '../../ui/core';
+import { useSingleFlight } from '../../ui';
 import { useFocusRun } from '../hooks/useFocusRun';
 import { useAdmissionHome } from './admissionHome';
 

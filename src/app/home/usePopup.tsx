@@ -11,7 +11,7 @@ import {
 } from '../../api/hooks/reportFirstScreens';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { modal, type StoredModalEntry } from '../../ui/core';
+import { modal, type StoredModalEntry } from '../../ui';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { PopupContent, type PopupItem } from './PopupContent';
 

@@ -13,6 +13,7 @@ import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, proces
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './params';
 import { INITIAL_PARAMS, ROUTE_OPTIONS, SCREEN_OPTIONS } from './routeOptions';
+import { prefetchScreens } from './routeScreens';
 import { REGISTERED_ROUTES, screens } from './screens';
 import { screenOf } from './stackScreens';
 
@@ -61,6 +62,10 @@ export function Navigation({ children }: { children?: ReactNode }) {
   // Without a stored session the start check could only send the user to "SignIn": the stack starts
   // there, drawing the form at once instead of the splash route first. Decided once, at the first draw.
   const [initialRoute] = useState(() => (selectAccessToken(store.getState()) ? screens.Splash : screens.SignIn));
+  // A stored session leads from the splash to the home frame: its chunk comes while the session is checked.
+  useEffect(() => {
+    if (initialRoute === screens.Splash) prefetchScreens([screens.Home]);
+  }, [initialRoute]);
 
   const isSignedIn = useCallback(() => Boolean(selectAccessToken(store.getState())), [store]);
   const [takeLaunchLink] = useState(launchLinkOnce);
@@ -77,6 +82,8 @@ export function Navigation({ children }: { children?: ReactNode }) {
     whenIdle(() => {
       prepareTypefaces();
       toast.prepare().catch(() => undefined);
+      // The sign-in leads to the home frame.
+      prefetchScreens([screens.Home]);
     });
   }, []);
 

@@ -24,8 +24,10 @@ const history = lazyRoom(() => import('../../services/history'), 'history');
 const gcare = lazyRoom(() => import('../../services/gcare'), 'gcare');
 const housekeeping = lazyRoom(() => import('../../services/housekeeping'), 'housekeeping');
 const kitSamples = lazyRoom(() => import('../../ui/demo'), 'kit samples');
-// My page and the full menu are the home frame's, but neither the sign-in nor the main screen draws
-// them: they follow the main screen (see `prefetchScreens`).
+// The home frame follows the sign-in: it is fetched once the sign-in is up, or at once when a stored
+// session starts at the splash (see Navigation). My page and the full menu are the frame's too, but
+// the main screen does not draw them: they follow it (see `prefetchScreens`).
+const homeFrame = lazyRoom(() => import('../home'), 'home frame');
 const myPage = lazyRoom(() => import('../home/myPage'), 'my page');
 
 /**
@@ -33,7 +35,8 @@ const myPage = lazyRoom(() => import('../home/myPage'), 'my page');
  * shows a placeholder with its name until its screen lands.
  */
 export const SCREENS_BY_ROUTE: Partial<Record<RouteName, LazyScreen>> = {
-  // The home frame's later screens: my page (also its tab) and the full menu
+  // The home frame, and its later screens: my page (also its tab) and the full menu
+  Home: homeFrame('Home'),
   Profile: myPage('Profile'),
   FullMenu: myPage('FullMenu'),
   // Accounts, after the sign-in: settings, terms and sign-up

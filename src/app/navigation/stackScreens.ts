@@ -1,14 +1,13 @@
 import { SignIn, Splash } from '../../account/core';
-import { Home } from '../home';
 import type { Screen } from './lazyRoom';
 import { roomScreenOf } from './routeScreens';
 import type { RouteName } from './screens';
 
 /**
- * The screens that ship in the first chunk: what a user sees before any feature is opened. Every
- * other route is a room's lazily loaded screen (see routeScreens.tsx).
+ * The screens that ship in the first chunk: what a user sees before signing in. Every other route,
+ * the home frame's too, is a lazily loaded screen (see routeScreens.tsx).
  */
-const FIRST_SCREENS: Partial<Record<RouteName, Screen>> = { Splash, SignIn, Home };
+const FIRST_SCREENS: Partial<Record<RouteName, Screen>> = { Splash, SignIn };
 
 /** The screen the stack shows for a route: a first screen, a room's screen or the placeholder. */
 export function screenOf(name: RouteName): Screen {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { USER_TYPE, useConstants } from '../../app/constants/core';
+import { USER_TYPE, useConstants } from '../../app/constants';
 import {
   selectCurrentLocation,
   selectCurrentUser,

@@ -4,6 +4,10 @@ import { t } from '../../i18n';
 import { BLOCK_UI_FADE_OUT_MS, blockUI, useBlockUIWhile } from './blockUI';
 import { TOAST_VISIBILITY_MS, toast } from './toast';
 
+// The start loads the toast library once the first screen is up; these cases are about the cards it
+// draws from then on.
+beforeAll(() => toast.prepare());
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

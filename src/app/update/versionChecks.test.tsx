@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
 import { log } from '../../platform/log';
+import { useAppStateUpdateEnforcer } from '.';
 import { onUpdateProcessCompleted } from './forcedUpdate';
-import { useAppStateUpdateEnforcer } from './useAppStateUpdateEnforcer';
 
 const VERSION_PATH = '/api/user/app-latest-version';
 const checks = () => standIn().control.requests({ path: VERSION_PATH }).length;
