@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 /**
  * The next POST to `path` is lost on the way: with `reached` the stand-in receives and stores it and
  * only its reply never comes back; without, it never leaves the phone. Either way the app sees a
@@ -49,9 +50,11 @@ export function holdTheNextPost(path: string) {
     });
   });
   return {
-    land: async () => {
-      await caught;
-      return (held as () => Promise<Response>)();
-    },
+    // The held request's trip takes real time, in which the screens on show go on loading: inside act.
+    land: () =>
+      act(async () => {
+        await caught;
+        return (held as () => Promise<Response>)();
+      }),
   };
 }

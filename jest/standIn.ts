@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { Control } from '../server/src/testing/standIn';
 
 interface StandInHandle {
@@ -16,8 +17,20 @@ export function standIn(): StandInHandle {
   return handle;
 }
 
+/**
+ * A test's own request to the stand-in takes real time, in which the screens on show go on loading:
+ * what they draw meanwhile is drawn inside act, as in the test's own waits.
+ */
+function overTheWire<T>(request: () => Promise<T>): Promise<T> {
+  return act(request);
+}
+
 /** Signs the demo account in over HTTP and gives its tokens. */
-export async function signInDemo(userId = 'demo1234', password = 'demo1234!') {
+export function signInDemo(userId = 'demo1234', password = 'demo1234!') {
+  return overTheWire(() => signInOverHttp(userId, password));
+}
+
+async function signInOverHttp(userId: string, password: string) {
   const response = await fetch(`${standIn().url}/api/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -28,7 +41,11 @@ export async function signInDemo(userId = 'demo1234', password = 'demo1234!') {
 }
 
 /** Sends one signed JSON request to the stand-in and gives the status with the parsed reply. */
-export async function callStandIn(method: string, path: string, token: string, body?: unknown) {
+export function callStandIn(method: string, path: string, token: string, body?: unknown) {
+  return overTheWire(() => callOverHttp(method, path, token, body));
+}
+
+async function callOverHttp(method: string, path: string, token: string, body?: unknown) {
   const response = await fetch(`${standIn().url}${path}`, {
     method,
     headers: {

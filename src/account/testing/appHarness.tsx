@@ -113,10 +113,14 @@ export async function settle(ms = 50) {
 }
 
 export async function tearDownApp(app: TestApp | undefined) {
-  app?.persistor.pause();
-  app?.store.dispatch(enhancedApi.util.resetApiState());
-  queryClient.clear();
-  for (const client of ownClients) client.clear();
+  // A test may tear down while its screens are still drawn: what the emptied caches change on them is
+  // drawn inside act.
+  act(() => {
+    app?.persistor.pause();
+    app?.store.dispatch(enhancedApi.util.resetApiState());
+    queryClient.clear();
+    for (const client of ownClients) client.clear();
+  });
   ownClients.clear();
   await settle(10);
 }

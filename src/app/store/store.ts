@@ -39,11 +39,20 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
   return slices(state, action);
 }
 
+/**
+ * The development check for state mutated in place still runs under the tests; only its note that it
+ * ran slowly is left to a developer's device, since test workers share a machine's cores and its
+ * slowness there says nothing of the app.
+ */
+const IMMUTABLE_CHECK_WARN_MS = process.env.NODE_ENV === 'test' ? 10_000 : 32;
+
 export function createAppStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(navigationMiddleware).concat(enhancedApi.middleware),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: IMMUTABLE_CHECK_WARN_MS } })
+        .concat(navigationMiddleware)
+        .concat(enhancedApi.middleware),
   });
   const persistor = persistStore(store);
   followSessionTabs(store, persistor);

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { standIn } from '../../../jest/standIn';
 import { createAppStore } from '../../app/store';
@@ -67,8 +67,10 @@ describe('the completion step of an institution payment', () => {
       </Provider>,
     );
     await waitFor(() => expect(modal.context).not.toBeNull());
-    openPaymentEntry(
-      <Completed {...completionInputs({ paymentId: 'PAY1', code: 'FAILURE_TYPE_PG' }, props(adProduct))} />,
+    act(() =>
+      openPaymentEntry(
+        <Completed {...completionInputs({ paymentId: 'PAY1', code: 'FAILURE_TYPE_PG' }, props(adProduct))} />,
+      ),
     );
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
     expect(standIn().control.requests()).toEqual([]);

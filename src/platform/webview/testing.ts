@@ -66,5 +66,10 @@ export function injectedScripts(view: ReactTestInstance): string[] {
 
 /** Asks the web view's load filter about `url`, as the page would before leaving for it. */
 export function askToLoad(view: ReactTestInstance, url: string, isTopFrame = true): boolean | undefined {
-  return view.props.onShouldStartLoadWithRequest?.({ url, isTopFrame, navigationType: 'click', loading: true });
+  // The filter may close the screen that holds the page, as it does when it hands the address on.
+  let answer: boolean | undefined;
+  act(() => {
+    answer = view.props.onShouldStartLoadWithRequest?.({ url, isTopFrame, navigationType: 'click', loading: true });
+  });
+  return answer;
 }

@@ -58,7 +58,7 @@ describe('useSingleFlight', () => {
     expect(fn).toHaveBeenCalledTimes(takenAfter ? 1 : 2);
   });
 
-  it('calls the latest function with one stable run', () => {
+  it('calls the latest function with one stable run', async () => {
     const calls: string[] = [];
     const { result, rerender } = renderHook(({ tag }: { tag: string }) => useSingleFlight(() => calls.push(tag)), {
       initialProps: { tag: 'first' },
@@ -66,8 +66,9 @@ describe('useSingleFlight', () => {
     const run = result.current[0];
     rerender({ tag: 'second' });
     expect(result.current[0]).toBe(run);
-    return act(async () => {
+    await act(async () => {
       await run();
-    }).then(() => expect(calls).toEqual(['second']));
+    });
+    expect(calls).toEqual(['second']);
   });
 });

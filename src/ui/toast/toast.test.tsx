@@ -111,7 +111,7 @@ describe('toast', () => {
   it('cannot be swiped away and always hides by itself', () => {
     render(<toast.Provider />);
     const host = jest.spyOn(require('react-native-toast-message').default, 'show');
-    toast.show({ type: 'success', autoHide: false, swipeable: true, visibilityTime: 60_000 } as never);
+    act(() => toast.show({ type: 'success', autoHide: false, swipeable: true, visibilityTime: 60_000 } as never));
     expect(host).toHaveBeenCalledWith(
       expect.objectContaining({ autoHide: true, swipeable: false, visibilityTime: TOAST_VISIBILITY_MS }),
     );

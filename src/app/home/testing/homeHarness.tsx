@@ -50,16 +50,22 @@ export async function renderHome(options: { homeParams?: RootStackParamList['Hom
     </QueryClientProvider>,
   );
   queryClients.push(queryClient);
+  // What the first frame's effects start without a request (a stored notification, a stored draft)
+  // answers at once, and draws inside act.
+  await act(async () => {});
   return { ...app, view, queryClient };
 }
 
 /** Drops every app made for the test: no persistence writes, no cache timers left running. */
 export function releaseApps() {
-  for (const client of queryClients.splice(0)) client.clear();
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(api.util.resetApiState());
-  }
+  // A screen may still be drawn: what the emptied caches change on it is drawn inside act.
+  act(() => {
+    for (const client of queryClients.splice(0)) client.clear();
+    for (const app of apps.splice(0)) {
+      app.persistor.pause();
+      app.store.dispatch(api.util.resetApiState());
+    }
+  });
 }
 
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

@@ -4,8 +4,12 @@ import { releaseScreen, renderStack } from '../../requests/testing/screenHarness
 import { RateServiceScreen } from '../rating/RateServiceScreen';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
 
-/** Where the cards and the history lead: each shows only what it was opened with. */
+/**
+ * Where the cards and the history lead: each shows only what it was opened with. Home is where a
+ * screen opened first of all leaves to.
+ */
 const TARGETS = [
+  'Home',
   'ApplicationDetailsCaregivingService',
   'ApplicationDetailsCompanionService',
   'HousekeepingApplicationDetails',

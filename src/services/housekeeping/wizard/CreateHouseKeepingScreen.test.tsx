@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
@@ -70,11 +70,11 @@ describe('a resumed draft', () => {
     await onStep('Housekeeping job check');
     fireEvent.press(screen.getByTestId('housekeeping-edit-2'));
     await onStep('select service');
-    pressBack();
+    act(() => void pressBack());
     await onStep('Housekeeping job check');
-    pressBack();
+    act(() => void pressBack());
     await onStep('FamilyInfoStep');
-    pressBack();
+    act(() => void pressBack());
     await onStep('RequestDate');
     await press('다음');
     await onStep('FamilyInfoStep');
@@ -190,7 +190,7 @@ describe('changing a posted request', () => {
     await press('다음');
     expect(await screen.findByText('해당 공고는 만료되었습니다!')).toBeTruthy();
     // Back leaves the dialog open; only its button leads on.
-    pressBack();
+    act(() => void pressBack());
     await flush();
     expect(screen.getByText('해당 공고는 만료되었습니다!')).toBeTruthy();
     await press('확인');
@@ -201,7 +201,7 @@ describe('changing a posted request', () => {
     const request = openRequest();
     open('CreateHouseKeeping', { id: request.id, step: 3 });
     await onStep('select more service');
-    pressBack();
+    act(() => void pressBack());
     await waitFor(() => expect(top().name).toBe('Home'));
     expect(requests(`${BASE_PATH}/${request.id}`, 'PATCH')).toHaveLength(0);
   });

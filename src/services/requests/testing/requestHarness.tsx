@@ -64,7 +64,11 @@ export function openRoute(name: string, params?: Record<string, unknown>) {
 }
 
 export async function press(label: string | RegExp) {
-  fireEvent.press(await screen.findByText(label));
+  const target = await screen.findByText(label);
+  // A step's Next may set the form's fields before it submits: both settle over a few promises, inside act.
+  await act(async () => {
+    fireEvent.press(target);
+  });
 }
 
 export async function flush() {

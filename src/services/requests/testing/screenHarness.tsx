@@ -57,11 +57,14 @@ export function pause(ms: number) {
 }
 
 export async function releaseScreen() {
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(enhancedApi.util.resetApiState());
-  }
-  queryClient.clear();
+  // The screen may still be drawn: what the emptied caches change on it is drawn inside act.
+  act(() => {
+    for (const app of apps.splice(0)) {
+      app.persistor.pause();
+      app.store.dispatch(enhancedApi.util.resetApiState());
+    }
+    queryClient.clear();
+  });
   await pause(10);
 }
 
