@@ -13,6 +13,7 @@ function phoneProject(platform, preset) {
   return {
     displayName: platform,
     preset,
+    testEnvironment: '<rootDir>/jest/screensEnvironment.js',
     setupFiles: ['<rootDir>/jest/phoneSetup.js'],
     setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
     testMatch: [`<rootDir>/src/**/*.@(native|${platform}).test.ts?(x)`],
@@ -34,7 +35,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...PHONE_TEST],
       transform,
       transformIgnorePatterns,

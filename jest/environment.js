@@ -1,6 +1,6 @@
-// A React Native test environment whose fetch is Node's own, with the stand-in platform server running
+// The screens' test environment (jest/screensEnvironment.js) whose fetch is Node's own, with the stand-in platform server running
 // on 127.0.0.1 for the whole test file, so RTK Query and axios talk to it over real HTTP.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ScreensEnvironment = require('./screensEnvironment');
 
 let tsxRegistered = false;
 function loadServerModule() {
@@ -54,7 +54,7 @@ function trackTimers(global) {
   };
 }
 
-module.exports = class StandInEnvironment extends ReactNativeEnv {
+module.exports = class StandInEnvironment extends ScreensEnvironment {
   constructor(config, context) {
     super(config, context);
     this.endTimers = trackTimers(this.global);
@@ -75,11 +75,6 @@ module.exports = class StandInEnvironment extends ReactNativeEnv {
     const url = await this.standIn.listen(0);
     this.global.__STAND_IN__ = { url, control: control(this.standIn.ctx), ctx: this.standIn.ctx };
     this.global.process.env.TEST_STAND_IN_URL = url;
-  }
-
-  async handleTestEvent(event) {
-    // A test's screens end with its body, before its afterEach hooks run (jest/setupAfterEnv.ts).
-    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.global.__endScreens?.();
   }
 
   async teardown() {

@@ -1,9 +1,10 @@
-import { cleanupAsync, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 // The environment ends each test's screens as soon as its body is over (jest/environment.js), before
 // any afterEach resets a store or a query cache under a screen still drawn, and before a reply still
 // on its way lands: either would update a screen outside act().
 (globalThis as { __endScreens?: () => Promise<void> }).__endScreens = cleanupAsync;
+(globalThis as { __settleScreens?: () => Promise<void> }).__settleScreens = () => act(async () => {});
 
 // The first render of a whole navigator tree can take longer than the library's default second.
 // A busy machine stretches animations and server round trips well past that too.
@@ -33,3 +34,7 @@ addRoomTexts(require('../src/i18n/catalogs/app/rooms').roomCatalog);
     return { element: name, ...(testID ? { testID } : {}), ...(label ? { label } : {}) };
   };
 }
+
+// Errors and warnings a test did not say it expects fail it (jest/console.ts); the test environment
+// asks the guard at each test's very end, after every afterEach (jest/screensEnvironment.js).
+require('./console').installConsoleGuard();

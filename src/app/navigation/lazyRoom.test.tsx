@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '../../../jest/console';
 import { lazyRoom } from './lazyRoom';
 import { SCREENS_BY_ROUTE } from './routeScreens';
 import { REGISTERED_ROUTES } from './screens';
@@ -70,7 +71,6 @@ describe('a lazily loaded room', () => {
   it('shows an error with a retry when the chunk fails, and the retry asks for the chunk again', async () => {
     const room = flakyRoom(2);
     const SettingsRoute = room.screenOf('Settings');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<SettingsRoute />);
     await screen.findByText(/화면을 불러오지 못했습니다/);
     fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
@@ -82,7 +82,8 @@ describe('a lazily loaded room', () => {
 
   it('leaves a fault of the screen itself to the boundaries above, with no retry', async () => {
     const Route = lazyRoom(async () => ({ Broken }), 'room')('Broken');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error the boundary above caught.
+    expectConsole('error', /screen fault/);
     render(
       <Outer>
         <Route />
@@ -94,7 +95,7 @@ describe('a lazily loaded room', () => {
 
   it('leaves a screen missing from its room to the boundaries above, with no retry', async () => {
     const Route = lazyRoom(async () => ({ Settings }), 'room')('Renamed' as 'Settings');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /room exports no screen named Renamed/);
     render(
       <Outer>
         <Route />

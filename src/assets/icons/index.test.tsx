@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
+import { expectConsole } from '../../../jest/console';
 import * as index from './index';
 import { HouseworkIcon } from './svg/HouseworkIcon';
 import { IconEye } from './svg/IconEye';
@@ -355,6 +356,10 @@ describe.each(VECTOR)('%s', (name, size, color, paint, viewBox, width) => {
   });
 
   it('puts the colour into exactly its slots, and only an absent colour takes the default', () => {
+    // An empty colour is written as given; the drawing's parser says so of a stroke (an empty fill is
+    // the default fill to it).
+    if (color !== null && (paint === 'stroke' || paint === 'both'))
+      expectConsole('warn', /"" is not a valid color or brush/);
     const plain = drawn(name).xml;
     const tinted = drawn(name, { color: '#123456' }).xml;
     const empty = drawn(name, { color: '' }).xml;

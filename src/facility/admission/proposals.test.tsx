@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectConsole } from '../../../jest/console';
 import { standIn } from '../../../jest/standIn';
 import type { Control } from '../../../server/src/testing/standIn';
 import { navigationRef } from '../../app/navigation';
@@ -32,6 +33,9 @@ describe('the proposal list', () => {
   });
 
   it('"오래된순" loads page 1 in that order', async () => {
+    // The sort's drop-down is a list inside the proposals' list, which scrolls for it: the drop-down
+    // cannot scroll itself to its chosen row, and says so.
+    expectConsole('warn', /No scrollTo method provided/);
     await renderRoute('AdmissionProposal', undefined);
     await pause(600);
     standIn().control.clearLog();

@@ -1,0 +1,39 @@
+// React Native's test environment with the test's end kept in order: a body's last answers land
+// inside act, its screens end with it, and the console guard (jest/console.ts) judges what it printed.
+// The phone projects run on it as it is; the app's project adds the stand-in server (jest/environment.js).
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class ScreensEnvironment extends ReactNativeEnv {
+  async handleTestEvent(event, state) {
+    // The body's last press or keystroke may still have answers on their way within this turn (a form's
+    // validation settles over a few promises): they land inside act, as the body's end, before the
+    // screens end. A body taking a done callback is left as it is.
+    const body = event.test?.fn;
+    if (event.name === 'test_start' && typeof body === 'function' && body.length === 0 && !body.settles) {
+      const global = this.global;
+      event.test.fn = Object.assign(
+        async function endOfBody() {
+          const result = await body.call(this);
+          await global.__settleScreens?.();
+          return result;
+        },
+        { settles: true },
+      );
+    }
+    // A test's screens end with its body, before its afterEach hooks run (jest/setupAfterEnv.ts).
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.global.__endScreens?.();
+    // The console guard (jest/console.ts) sees a test from its first beforeEach to its last afterEach;
+    // what it printed unexpectedly fails that test, what came outside any test fails the file.
+    const guard = this.global.__consoleGuard;
+    if (!guard) return;
+    if (event.name === 'test_start') guard.start();
+    if (event.name === 'test_done') {
+      const failure = guard.finish();
+      if (failure) event.test.errors.push(failure);
+    }
+    if (event.name === 'run_finish') {
+      const failure = guard.stray();
+      if (failure) state.unhandledErrors.push(failure);
+    }
+  }
+};
