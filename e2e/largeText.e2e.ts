@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { REGISTERED_ROUTES, type RouteName } from '../src/app/navigation/screens';
+import { REGISTERED_ROUTES } from '../src/app/navigation/screens';
 import {
   type AppPage,
   e2eTest,
@@ -86,33 +86,6 @@ async function fromMenu(app: AppPage, title: string, onMenu?: () => Promise<void
   await app.page.getByTestId(`menu-${title}`).click();
 }
 
-/**
- * Routes whose screens still break a word or run past their box at this size (a certificate laid out
- * as its paper, the rating's strength chips, sort buttons, rows of the lists and details): the walk
- * passes them by until each is mended and leaves this list.
- */
-const STILL_BREAKING: ReadonlySet<RouteName> = new Set<RouteName>([
-  'Demo',
-  'SignUp',
-  'FindID',
-  'ResetPassword',
-  'VerifyPhoneScreen',
-  'TermsAndConditions',
-  'SelectFamilyInfo',
-  'CompanionServiceAccept',
-  'HousekeepingApplicationDetails',
-  'HousekeepingServiceSeeMore',
-  'RateServices',
-  'CertificateIssued',
-  'CertificateIssuedDetail',
-  'FindFacilitiesSelectFamilyProfile',
-  'AdmissionProposal',
-  'LearningMaterial',
-  'AppNotice',
-  'ReportManagement',
-  'NotificationDetails',
-]);
-
 describe('every main screen at 320 px wide with the browser’s text at 200 %', () => {
   const session = useAppSession({ reset: true });
 
@@ -123,15 +96,10 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
       await doubleText(app);
       await startRouteWalk(app, session().url);
       const found: string[] = [];
-      const mended: string[] = [];
       for (const route of REGISTERED_ROUTES) {
         await openRoute(app, route);
-        const faults = await faultsOf(app, route);
-        if (!STILL_BREAKING.has(route)) found.push(...faults);
-        else if (faults.length === 0) mended.push(route);
+        found.push(...(await faultsOf(app, route)));
       }
-      // A route mended meanwhile leaves the list, so that the walk holds it from then on.
-      assert.deepEqual(mended, [], 'routes that reflow now and are still passed by');
       assert.equal(found.length, 0, `what cannot be read whole:\n${found.join('\n')}`);
     },
     NARROW,

@@ -13,7 +13,7 @@ export { type GetListHorizontalResult, useGetListHorizontal } from './baseList/u
 
 // Basic pieces
 export { BaseAuthLayout } from './basic/BaseAuthLayout';
-export { Button } from './basic/Button';
+export { Button, buttonRow } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';
 export { NoDataFound } from './basic/NoDataFound';
@@ -124,7 +124,7 @@ export { TabBar } from './tabs/TabBar';
 export { modalTermOfUse } from './terms/ModalTermOfUse';
 
 export { useAppFonts } from './text/fonts';
-export { Text, textGridCell, textScale, textWidth } from './text/Text';
+export { grownTextSize, Text, textGridCell, textScale, textWidth } from './text/Text';
 export { blockUI, toast, useBlockUIWhile } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { useVerifyPass } from './verifyPass/useVerifyPass';

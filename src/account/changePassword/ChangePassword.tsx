@@ -10,7 +10,7 @@ import { selectCurrentUser, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { SaveIcon } from '../../assets/icons';
 import { t, useTextI18n } from '../../i18n';
-import { BaseLayout, Button, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
+import { BaseLayout, Button, buttonRow, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
 import { useAuthentication } from '../auth/useAuthentication';
 import {
   type ChangePasswordValues,
@@ -143,8 +143,8 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
 
 const styles = StyleSheet.create({
   fields: { gap: 20, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12, marginTop: 12 },
+  button: { ...buttonRow.button },
   save: { gap: 8 },
   laterText: { fontSize: 15, color: theme.colors.primary_400 },
   saveText: { fontSize: 15, color: theme.colors.surface_50 },

@@ -12,6 +12,7 @@ import { IllustrationFindID, IllustrationFindID2 } from '../../assets/images';
 import { t, useTextI18n } from '../../i18n';
 import {
   Button,
+  buttonRow,
   ModalWarning,
   MultiStepScreen,
   modal,
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
   verify: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, paddingVertical: 4 },
   verifyText: { fontSize: 15, color: theme.colors.primary_400 },
   foundId: { fontSize: 22, color: theme.colors.dark_400 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12 },
+  button: { ...buttonRow.button },
   borderedText: { fontSize: 15, color: theme.colors.primary_400 },
   filledText: { fontSize: 15, color: theme.colors.surface_50 },
 });

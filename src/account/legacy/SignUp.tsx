@@ -103,6 +103,7 @@ export function SignUp() {
               accessibilityRole="link"
               accessibilityLabel="Terms and Conditions."
               onPress={() => navigation.navigate(screens.TermsAndConditions)}
+              style={styles.termsLink}
             >
               <Text fontWeight="bold" style={styles.termsText}>
                 Terms and Conditions.
@@ -132,4 +133,6 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: legacyColors.primary, borderColor: legacyColors.primary },
   termsText: { fontSize: 14, color: legacyColors.dark_400 },
+  // On a line of its own when it does not fit after the box, and wrapped between its words there.
+  termsLink: { flexShrink: 1 },
 });

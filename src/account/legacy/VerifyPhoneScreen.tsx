@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Heading, Text } from '../../ui';
+import { Button, grownTextSize, Heading, Text } from '../../ui';
 import { legacyColors } from '../auth/legacyColors';
 import { RESEND_COUNTDOWN_SECONDS } from './legacySignUpModel';
 
@@ -50,6 +50,8 @@ export function VerifyPhoneScreen() {
           onChangeText={setCode}
           cellCount={CELL_COUNT}
           rootStyle={styles.cells}
+          // The field over the cells takes what is typed at the cells' size, grown with the text.
+          textInputStyle={grownTextSize(styles.cellText)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           accessibilityLabel="Verification code"

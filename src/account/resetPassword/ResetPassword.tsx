@@ -8,7 +8,7 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { ArrowRightIcon } from '../../assets/icons';
 import { t, useTextI18n } from '../../i18n';
-import { Button, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
+import { Button, buttonRow, MultiStepScreen, Text, TextInput, toast, useVerifyPass, useWizardStep } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
   INITIAL_RESET_VALUES,
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
   panelText: { fontSize: 15, color: theme.colors.surface_600 },
   verify: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, paddingVertical: 4 },
   verifyText: { fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12 },
+  button: { ...buttonRow.button },
   borderedText: { fontSize: 15, color: theme.colors.primary_400 },
   filledText: { fontSize: 15, color: theme.colors.surface_50 },
 });

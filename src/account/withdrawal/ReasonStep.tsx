@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { RightIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Button, RadioGroup, Text, TextInput } from '../../ui';
+import { Button, buttonRow, RadioGroup, Text, TextInput } from '../../ui';
 import {
   type HelpTarget,
   OTHER_REASON_MAX_LENGTH,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 15, lineHeight: 22, color: theme.colors.surface_700 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   linkText: { fontSize: 15, color: theme.colors.primary_400 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 10 },
+  button: { ...buttonRow.button },
 });

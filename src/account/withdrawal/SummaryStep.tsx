@@ -5,7 +5,7 @@ import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils';
 import { CVIcon, InquiryIcon, PaymentIcon, ServiceIcon, UnscrapIcon, WorkIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Button, Checkbox, Text, Title } from '../../ui';
+import { Button, buttonRow, Checkbox, Text, Title } from '../../ui';
 import type { PatientStatistics, WithdrawalForm } from './withdrawalModel';
 
 type Icon = ComponentType<{ size?: number; color?: string }>;
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: 13, color: theme.colors.surface_700 },
   count: { fontSize: 24, color: theme.colors.dark_400, alignSelf: 'flex-end' },
   requiredTitle: { fontSize: 16, color: theme.colors.dark_400 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 10 },
+  button: { ...buttonRow.button },
 });

@@ -3,7 +3,7 @@ import { theme } from '../../app/theme';
 import { LearningInfoIcon } from '../../assets/icons';
 import { HighlightTag } from '../../assets/images';
 import { t } from '../../i18n';
-import { cardLabel, Text } from '../../ui';
+import { cardLabel, Text, textWidth } from '../../ui';
 import { channelLabel, type LearningMaterialRecord } from './learningModel';
 
 export interface LearningCardProps {
@@ -59,8 +59,10 @@ export function LearningItem({ data, userType, onRefresh, onCheck }: LearningIte
 }
 
 const styles = StyleSheet.create({
+  // The ribbon goes under the title, still at the card's edge, once the two do not fit one line.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 16,
@@ -69,10 +71,10 @@ const styles = StyleSheet.create({
     minHeight: 64,
     overflow: 'hidden',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120), gap: 2 },
   channel: { fontSize: 12, color: theme.colors.surface_500 },
   title: { fontSize: 16, color: theme.colors.dark_400 },
-  ribbon: { width: 120, height: 28, marginRight: -16 },
+  ribbon: { width: 120, height: 28, marginLeft: 'auto', marginRight: -16 },
   ribbonText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   recommend: { color: '#fff', fontSize: 13 },
 });

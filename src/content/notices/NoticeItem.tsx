@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { AnnouncementIcon, ArrowRightIcon } from '../../assets/icons';
-import { cardLabel, ModalWarning, modal, Text } from '../../ui';
+import { cardLabel, ModalWarning, modal, Text, textWidth } from '../../ui';
 import { asUserType } from '../shared/userType';
 import { type AppNoticeRecord, useNoticeDetail } from './useNoticeDetail';
 
@@ -61,8 +61,10 @@ export function NoticeItem({ data, userType, onRefresh }: NoticeItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // Grown past the room, the title takes a line of its own between the icon and the arrow.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 16,
@@ -70,10 +72,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface_50,
     minHeight: 72,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(140), gap: 4 },
   date: { fontSize: 13, color: theme.colors.surface_500 },
   title: { fontSize: 16, color: theme.colors.dark_400 },
   arrow: {
+    marginLeft: 'auto',
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -6,6 +6,7 @@ import { log } from '../../platform/log';
 import {
   BaseLayout,
   Button,
+  buttonRow,
   Divider,
   Heading,
   ModalDelete,
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   body: { fontSize: 15, lineHeight: 22, color: theme.colors.dark_400 },
   heading: { fontSize: 16, color: theme.colors.dark_400 },
   noAnswer: { textAlign: 'center', color: theme.colors.surface_400, paddingVertical: 24 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12, marginTop: 12 },
+  button: { ...buttonRow.button },
   deleteText: { color: theme.colors.primary_400 },
   listText: { color: '#fff' },
 });

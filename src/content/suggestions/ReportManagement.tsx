@@ -6,7 +6,7 @@ import type { RootStackParamList, RootStackScreenProps } from '../../app/navigat
 import { theme } from '../../app/theme';
 import { CalendarIcon, CheckedIcon, ClockIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, BaseSelect, cardLabel, Divider, leaveScreen, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, BaseSelect, cardLabel, Divider, leaveScreen, Text, textWidth, useInfiniteScroll } from '../../ui';
 import { asUserType } from '../shared/userType';
 import {
   type ErrorReportRecord,
@@ -132,14 +132,23 @@ export function ReportManagement({ route }: RootStackScreenProps<'ReportManageme
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, zIndex: 10 },
+  // The sort grows with its words and goes under the count once the two do not fit one line.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    zIndex: 10,
+  },
   total: { fontSize: 16, color: theme.colors.dark_400 },
-  sort: { width: 140 },
+  sort: { width: textWidth(140), maxWidth: '100%' },
   create: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 12 },
   createText: { color: theme.colors.primary_400 },
   row: { gap: 8, padding: 16, borderRadius: 12, backgroundColor: theme.colors.surface_50 },
-  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowTitle: { flex: 1, fontSize: 16, color: theme.colors.dark_400 },
+  // The tag goes under the title once the two do not fit one line.
+  rowTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  rowTitle: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(140), fontSize: 16, color: theme.colors.dark_400 },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

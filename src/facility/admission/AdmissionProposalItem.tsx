@@ -156,9 +156,10 @@ const styles = StyleSheet.create({
   tagTextAccepted: { color: theme.colors.primary_400 },
   tagTextRequest: { color: theme.colors.surface_600 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  address: { flex: 1 },
-  muted: { color: theme.colors.surface_600, fontSize: 13 },
+  // The date goes under the address once the two do not fit one line.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  address: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(140) },
+  muted: { flexShrink: 1, color: theme.colors.surface_600, fontSize: 13 },
   band: {
     borderRadius: 4,
     paddingVertical: 6,

@@ -12,7 +12,17 @@ import type { RootStackParamList } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { BaseLayout, BaseSelect, Button, ModalWarning, modal, Text, useInfiniteScroll } from '../../ui';
+import {
+  BaseLayout,
+  BaseSelect,
+  Button,
+  buttonRow,
+  ModalWarning,
+  modal,
+  Text,
+  textWidth,
+  useInfiniteScroll,
+} from '../../ui';
 import { AdmissionProposalItem } from './AdmissionProposalItem';
 import { type AdmissionFamily, familiesOf, recipientLabel } from './model';
 import { type AdmissionProposalRecord, receivingOf } from './proposals';
@@ -164,10 +174,18 @@ const styles = StyleSheet.create({
   title: { color: theme.colors.surface_50 },
   header: { gap: 12, paddingBottom: 16 },
   headerText: { color: theme.colors.surface_50, fontSize: 16 },
-  headerButtons: { flexDirection: 'row', gap: 8 },
+  headerButtons: { ...buttonRow.row, gap: 8 },
   headerButtonText: { color: theme.colors.primary_400 },
-  flex: { flex: 1 },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  flex: buttonRow.button,
+  // The sort grows with its words and goes under the count once the two do not fit one line.
+  listHeader: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   count: { fontSize: 16 },
-  sort: { width: 130 },
+  sort: { width: textWidth(130), maxWidth: '100%' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { Button, Text } from '../../ui';
+import { Button, buttonRow, Text } from '../../ui';
 
 interface PairedButton {
   /** The catalog key of the shown text, which is also the accessible name. */
@@ -37,8 +37,8 @@ export function ButtonPair({ secondary, primary }: ButtonPairProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 10 },
+  flex: buttonRow.button,
   secondaryText: { color: theme.colors.primary_400, fontSize: 16 },
   primaryText: { color: theme.colors.surface_50, fontSize: 16 },
 });

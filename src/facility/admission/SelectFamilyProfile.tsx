@@ -16,7 +16,7 @@ import { getAge, type SendOnce, sendOnce } from '../../app/utils';
 import { CVIcon, EditIcon, IconPlus, WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { BaseLayout, Button, ModalWarning, modal, Radio, Text, toast, useSingleFlight } from '../../ui';
+import { BaseLayout, Button, buttonRow, ModalWarning, modal, Radio, Text, toast, useSingleFlight } from '../../ui';
 import { useFacilityGone } from '../model/useFacilityGone';
 import {
   type AdmissionFamily,
@@ -298,9 +298,9 @@ const styles = StyleSheet.create({
   positionText: { color: theme.colors.primary_400 },
   cardBody: { flex: 1, gap: 4 },
   name: { fontSize: 16 },
-  links: { flexDirection: 'row', gap: 8 },
+  links: { ...buttonRow.row, gap: 8 },
   link: {
-    flex: 1,
+    ...buttonRow.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { theme } from '../../app/theme';
 import { ImageEmptyIcon } from '../../assets/icons';
 import { ImageNaverMap } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { Button, ImageSlider, KakaoMapView, Text, TextInput, textScale } from '../../ui';
+import { Button, buttonRow, ImageSlider, KakaoMapView, Text, TextInput, textScale } from '../../ui';
 import { YoutubeView } from '../../ui/youtube';
 import { establishmentYear, hideMode, isCapacityType, joinAddress, sliderImages } from '../model/details';
 import { ServiceWrapper } from './ServiceWrapper';
@@ -343,8 +343,8 @@ const styles = StyleSheet.create({
   naverLogo: { width: 40, height: 40 },
   naverText: { fontSize: 15, color: theme.colors.dark_400 },
   map: { height: 330, borderRadius: 12, overflow: 'hidden' },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1 },
+  actions: { ...buttonRow.row, gap: 10 },
+  action: buttonRow.button,
   inquiryText: { color: theme.colors.primary_400, fontSize: 16 },
   applyText: { color: '#fff', fontSize: 16 },
 });

@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatNumberPhone, formatPlatformDay, priceText, SHOWN_DAY } from '../../app/utils';
 import { t } from '../../i18n';
-import { BaseLayout, RecordView, Text, toast } from '../../ui';
+import { BaseLayout, RecordView, Text, textWidth, toast } from '../../ui';
 import {
   type CertificateIssuedSetting,
   calculateTimeDifference,
@@ -181,9 +181,12 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: theme.colors.surface_400 },
   closing: { textAlign: 'center', marginTop: 10 },
   table: { borderWidth: 1, ...border, backgroundColor: theme.colors.surface_50 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, ...border },
+  // The paper's two columns at the usual text size; grown, a label's cell stands over its value's.
+  row: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, ...border },
   labelCell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: textWidth(80),
     padding: 12,
     justifyContent: 'center',
     alignItems: 'center',
@@ -191,13 +194,13 @@ const styles = StyleSheet.create({
     ...border,
     backgroundColor: theme.colors.surface_100,
   },
-  valueCell: { flex: 2, padding: 12, justifyContent: 'center', gap: 8 },
-  halfCell: { flex: 1 },
+  valueCell: { flexGrow: 2, flexShrink: 1, flexBasis: textWidth(150), padding: 12, justifyContent: 'center', gap: 8 },
+  halfCell: { flexGrow: 1, flexBasis: textWidth(110) },
   label: { fontSize: 14, color: theme.colors.surface_600, textAlign: 'center' },
   lightLabel: { color: theme.colors.surface_400 },
   value: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'center' },
   right: { textAlign: 'right' },
-  split: { flexDirection: 'row', justifyContent: 'space-between' },
+  split: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, justifyContent: 'space-between' },
   confirm: {
     paddingVertical: 20,
     paddingHorizontal: 12,

@@ -6,7 +6,17 @@ import { theme } from '../../app/theme';
 import { dayjs, formatCareTime, priceText, SHOWN_DAY } from '../../app/utils';
 import { DownloadIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { BaseLayout, Button, cardLabel, DateInput, Divider, type ListTrigger, Text, useInfiniteScroll } from '../../ui';
+import {
+  BaseLayout,
+  Button,
+  cardLabel,
+  DateInput,
+  Divider,
+  type ListTrigger,
+  Text,
+  textWidth,
+  useInfiniteScroll,
+} from '../../ui';
 import {
   closingInstant,
   getTotalTime,
@@ -175,9 +185,10 @@ export function CertificateIssuedScreen({ navigation }: RootStackScreenProps<'Ce
 const styles = StyleSheet.create({
   subHeader: { gap: 12 },
   description: { fontSize: 15, color: theme.colors.surface_400 },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Beside the label at the usual text size; grown, each date takes a line of its own.
+  period: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   periodLabel: { fontSize: 14, color: theme.colors.dark_400 },
-  field: { flex: 1 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(100) },
   // Two dates beside the label fit a 375-point screen.
   dateText: { fontSize: 15, paddingLeft: 12 },
   dateBox: { minHeight: 48 },
@@ -185,9 +196,10 @@ const styles = StyleSheet.create({
   cardBody: { gap: 6 },
   tag: { fontSize: 13, color: theme.colors.primary_400 },
   address: { fontSize: 16, color: theme.colors.dark_400 },
-  line: { flexDirection: 'row', gap: 6 },
-  lineLabel: { fontSize: 14, color: theme.colors.surface_400 },
-  lineValue: { fontSize: 14, color: theme.colors.dark_400, flexShrink: 1 },
+  // A value with no room for its words beside the label goes under it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  lineLabel: { fontSize: 14, color: theme.colors.surface_400, flexShrink: 0 },
+  lineValue: { fontSize: 14, color: theme.colors.dark_400, flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120) },
   download: { borderWidth: 1, borderColor: theme.colors.surface_200, minHeight: 44 },
   downloadRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   downloadLabel: { color: theme.colors.dark_400 },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { Text } from '../text/Text';
+import { Text, textGridCell } from '../text/Text';
 import { toast } from '../toast';
 import { FormPress } from './formPress';
 
@@ -111,5 +111,22 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  // A label grown past the button's width keeps clear of its rounded edges.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
+});
+
+/**
+ * Buttons side by side: `row` around them, `button` on each. At the usual text size they share the
+ * row; once their words have grown past the room, each takes a row of its own rather than breaking
+ * its label inside a word.
+ */
+export const buttonRow = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: { flexGrow: 1, ...textGridCell(100, '40%') },
 });

@@ -87,16 +87,17 @@ export function DonutChart({
               <View
                 // biome-ignore lint/suspicious/noArrayIndexKey: badges follow the slices' order
                 key={index}
-                testID="donut-badge"
-                style={[styles.badge, calculateLabelPosition(slice.y, index, data, size, labelDistanceRatio)]}
+                style={[styles.badgeSpot, calculateLabelPosition(slice.y, index, data, size, labelDistanceRatio)]}
               >
-                <Text
-                  fontWeight="700"
-                  numberOfLines={1}
-                  style={[styles.badgeText, slice.y >= 100 && styles.badgeSmall]}
-                >
-                  {`${slice.y}%`}
-                </Text>
+                <View testID="donut-badge" style={styles.badge}>
+                  <Text
+                    fontWeight="700"
+                    numberOfLines={1}
+                    style={[styles.badgeText, slice.y >= 100 && styles.badgeSmall]}
+                  >
+                    {`${slice.y}%`}
+                  </Text>
+                </View>
               </View>
             ),
           )
@@ -112,21 +113,28 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center', ...upright },
   total: { fontSize: 30 },
   labelTotal: { fontSize: 16 },
-  badge: {
+  // The slice's spot keeps the badge's usual size; a badge grown with its text spreads out from its middle.
+  badgeSpot: {
     position: 'absolute',
     width: BADGE,
     height: BADGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...upright,
+  },
+  badge: {
+    minWidth: BADGE,
+    minHeight: BADGE,
+    paddingHorizontal: 4,
     borderRadius: BADGE,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
-    ...upright,
   },
   badgeText: { fontSize: 12, color: theme.colors.dark_400 },
   badgeSmall: { fontSize: 10 },

@@ -14,7 +14,7 @@ import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
 import { useHeading } from '../a11y/heading';
 import { useScreenFocus, useScreenNavigation } from '../shared/useScreenFocus';
-import { Text } from '../text/Text';
+import { AS_WIDE_AS_A_WORD, Text, WHOLE_WORDS } from '../text/Text';
 import { useLeaveScreen } from './leaveScreen';
 
 export interface HeaderProps {
@@ -136,9 +136,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface_100,
     paddingHorizontal: 28,
   },
-  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
-  left: { minWidth: 50, justifyContent: 'center' },
-  center: { flex: 1, justifyContent: 'center' },
+  // A title whose longest word has no room between the two sides goes under the back button, whole.
+  row: { minHeight: 60, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  left: { minWidth: 50, minHeight: 60, justifyContent: 'center' },
+  center: { flex: 1, ...AS_WIDE_AS_A_WORD, justifyContent: 'center' },
   right: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 18 },
+  title: { fontSize: 18, ...WHOLE_WORDS },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
-import { Button } from '../basic/Button';
+import { Button, buttonRow } from '../basic/Button';
 import { WarningIcon } from '../shared/deps';
 import { Text } from '../text/Text';
 import { modal } from './modal';
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', gap: 10 },
   title: { fontSize: 20, color: theme.colors.dark_400 },
   description: { fontSize: 16, color: theme.colors.surface_600, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, borderRadius: 100 },
+  buttons: { ...buttonRow.row, gap: 8 },
+  button: { ...buttonRow.button, borderRadius: 100 },
   cancel: { backgroundColor: theme.colors.surface_50 },
   proceed: { backgroundColor: theme.colors.primary_400 },
 });

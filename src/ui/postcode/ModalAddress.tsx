@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';
-import { Button } from '../basic/Button';
+import { Button, buttonRow } from '../basic/Button';
 import { TextInput } from '../form';
 import { modal } from '../modal/modal';
 import { Text } from '../text/Text';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: theme.colors.dark_400 },
   lead: { fontSize: 16, color: theme.colors.surface_500, marginTop: 10 },
   field: { marginTop: 20 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  button: { flex: 1, borderRadius: 50 },
+  buttons: { ...buttonRow.row, gap: 10, marginTop: 20 },
+  button: { ...buttonRow.button, borderRadius: 50 },
   cancelText: { color: theme.colors.dark_400 },
 });

@@ -247,6 +247,11 @@ const WEB_LINE_BREAK = (
 export const WHOLE_WORDS = (
   Platform.OS === 'web' ? { wordBreak: 'keep-all', overflowWrap: 'normal' } : {}
 ) as Partial<TextStyle>;
+/**
+ * For a box in a row around such a label: in a browser no narrower than the label's longest word, so
+ * that a row that wraps moves the box to a line of its own before the word would break.
+ */
+export const AS_WIDE_AS_A_WORD = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
 const IOS_LINE_BREAK: Partial<RNTextProps> = Platform.OS === 'ios' ? { lineBreakStrategyIOS: 'hangul-word' } : {};
 
 /**

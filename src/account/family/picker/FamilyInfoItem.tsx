@@ -45,8 +45,6 @@ export function FamilyInfoItem({ data, style, onPress }: FamilyInfoItemProps) {
               </Text>
             </View>
           ) : null}
-          <View style={styles.spacer} />
-          <View style={styles.editSpace} />
         </View>
         <Text style={styles.secondary}>
           {optionLabel(OPTIONS_GENDER, data.gender)}
@@ -79,8 +77,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.surface_50, borderRadius: 16 },
   select: { padding: 20, gap: 6 },
   edit: { position: 'absolute', top: 20, right: 20 },
-  editSpace: { width: 24, height: 24 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The name and its grade keep clear of the edit button over the card's corner, and the grade goes
+  // under the name once the two do not fit one line.
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingRight: 32 },
   name: { fontSize: 18, color: theme.colors.dark_400, flexShrink: 1 },
   tag: {
     borderRadius: 100,
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRgba(theme.colors.primary_400, 0.1),
   },
   tagText: { fontSize: 14, color: theme.colors.primary_400 },
-  spacer: { flex: 1 },
   secondary: { fontSize: 16, color: theme.colors.surface_600 },
   line: { fontSize: 16, color: theme.colors.dark_400 },
 });

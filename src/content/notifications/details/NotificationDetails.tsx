@@ -7,7 +7,7 @@ import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { BaseLayout, Divider, Heading, RecordView, Text } from '../../../ui';
+import { BaseLayout, Divider, Heading, RecordView, Text, textScale } from '../../../ui';
 import { notificationTarget } from '../model/routing';
 import { useNotificationRecord } from './useNotificationRecord';
 
@@ -83,6 +83,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.surface_200,
     padding: 16,
+    // Text grown to twice its size needs the room more than the box its margin: a facility's name with
+    // its particle is one word as wide as the window's column.
+    paddingHorizontal: textScale() >= 1.5 ? 4 : 16,
     minHeight: 56,
   },
   body: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { BaseLayout, Button, findPostalCode, KakaoMapView, modal, TextInput } from '../../../ui';
+import { BaseLayout, Button, buttonRow, findPostalCode, KakaoMapView, modal, TextInput } from '../../../ui';
 import { type PickedAddress, takeAddressCallback } from './routePicker';
 
 /** The wait before the search page is closed under a screen that has already left. */
@@ -87,6 +87,6 @@ export function SelectAddressScreen({ route }: Props) {
 const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 24 },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12 },
+  button: { ...buttonRow.button },
 });

@@ -16,7 +16,7 @@ import { theme } from '../../../app/theme';
 import { formatNumber, getAge, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { EditIcon, RightIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
-import { CheckboxButton, KakaoMapView, Text, TextInput, Title } from '../../../ui';
+import { CheckboxButton, InfoRow, KakaoMapView, Text, TextInput, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { useEditFromDetails } from '../../requests';
 import {
@@ -45,17 +45,7 @@ export interface HousekeepingDetailsProps {
 const CALENDAR_DAYS = 30;
 
 function Row({ label, value }: { label: string; value?: ReactNode }) {
-  const empty = value === undefined || value === null || value === '';
-  return (
-    <View style={styles.row}>
-      <Text i18n={label} style={styles.rowLabel} />
-      {empty || typeof value === 'string' || typeof value === 'number' ? (
-        <Text i18n={empty ? '-' : String(value)} style={styles.rowValue} />
-      ) : (
-        value
-      )}
-    </View>
-  );
+  return <InfoRow inline label={label} value={value} labelStyle={styles.rowLabel} valueStyle={styles.rowValue} />;
 }
 
 /**
@@ -269,9 +259,8 @@ const styles = StyleSheet.create({
   },
   map: { height: 350, borderRadius: 12, overflow: 'hidden' },
   card: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 14, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 14, color: theme.colors.surface_400 },
-  rowValue: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'right', flexShrink: 1 },
+  rowLabel: { fontSize: 14 },
+  rowValue: { fontSize: 14 },
   task: { gap: 4 },
   taskText: { fontSize: 13, color: theme.colors.surface_400 },
   documentRow: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { dayjs, formatKorea } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Text } from '../../../ui';
+import { InfoRow, Text, textWidth } from '../../../ui';
 import { DURATIONS, durationLabel, endOfVisit } from '../model/schedule';
 
 /** "1시간 30분" for a visit length among the offered ones; nothing for another value. */
@@ -37,20 +37,21 @@ export function VisitSummary({
   });
   return (
     <View style={styles.card} testID="housekeeping-visit-summary">
-      <View style={styles.line}>
-        <Text i18n={startLabel} style={styles.label} />
-        <Text style={styles.value}>{window}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text i18n={countLabel} style={styles.label} />
-        <Text style={styles.value}>
-          {t('housekeeping_request_time.times', { time: days })}(
-          <Text fontWeight="bold">
-            {t('housekeeping_request_time.hours_per_day', { time: visitLengthText(duration) })}
+      <InfoRow inline plain label={startLabel} value={window} labelStyle={styles.label} valueStyle={styles.value} />
+      <InfoRow
+        inline
+        label={countLabel}
+        labelStyle={styles.label}
+        value={
+          <Text style={styles.value}>
+            {t('housekeeping_request_time.times', { time: days })}(
+            <Text fontWeight="bold">
+              {t('housekeeping_request_time.hours_per_day', { time: visitLengthText(duration) })}
+            </Text>
+            )
           </Text>
-          )
-        </Text>
-      </View>
+        }
+      />
     </View>
   );
 }
@@ -64,7 +65,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.surface_200,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 14, color: theme.colors.surface_400 },
-  value: { fontSize: 14, color: theme.colors.dark_400, textAlign: 'right', flexShrink: 1 },
+  // Its own text beside the label as the row's values stand: under it, whole, once it has not the room.
+  value: {
+    fontSize: 14,
+    color: theme.colors.dark_400,
+    textAlign: 'right',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: textWidth(120),
+    minWidth: 0,
+  },
 });

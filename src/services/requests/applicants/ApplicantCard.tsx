@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { Avatar, Button, Text } from '../../../ui';
+import { Avatar, Button, buttonRow, InfoRow, Text } from '../../../ui';
 import { ApplicantFacts } from './ApplicantFacts';
 import { type ApplicantMember, type CaregiverCv, countActivity, groupedWon, timesText } from './model';
 
@@ -46,18 +46,27 @@ export function ApplicantCard({
         <Avatar url={caregiverCv?.image_url} size={60} />
       </View>
       <ApplicantFacts gender={caregiverCv?.gender} birth={caregiverCv?.birth} nationality={caregiver?.nationality} />
-      <View style={styles.row}>
-        <Text i18n="application_details.completionDetails" style={styles.rowLabel} />
-        <Text style={styles.rowValue}>{timesText(countActivity(caregiver, activityType))}</Text>
-      </View>
+      <InfoRow
+        inline
+        plain
+        label="application_details.completionDetails"
+        value={timesText(countActivity(caregiver, activityType))}
+        style={styles.row}
+        labelStyle={styles.rowLabel}
+        valueStyle={styles.rowValue}
+      />
       {certificates.length > 0 ? (
-        <View style={styles.row}>
-          <Text i18n="application_details.certification" style={styles.rowLabel} />
-          <Text style={styles.rowValue}>
-            {certificates[0]?.certificate_name ?? ''}
-            {certificates.length > 1 ? ` ${t('common.remaining_items', { number: certificates.length - 1 })}` : ''}
-          </Text>
-        </View>
+        <InfoRow
+          inline
+          plain
+          label="application_details.certification"
+          value={`${certificates[0]?.certificate_name ?? ''}${
+            certificates.length > 1 ? ` ${t('common.remaining_items', { number: certificates.length - 1 })}` : ''
+          }`}
+          style={styles.row}
+          labelStyle={styles.rowLabel}
+          valueStyle={styles.rowValue}
+        />
       ) : null}
       {isUserHasBeenDeleted ? (
         <View style={styles.gone}>
@@ -93,11 +102,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 20 },
   role: { fontSize: 13, color: '#71717A' },
   price: { fontSize: 15, color: theme.colors.primary },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  row: { paddingVertical: 4 },
   rowLabel: { fontSize: 14, color: '#71717A' },
-  rowValue: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  rowValue: { fontSize: 14, color: theme.colors.dark_400 },
   gone: { backgroundColor: hexToRgba(theme.colors.opacity_danger, 0.15), borderRadius: 8, padding: 12 },
   goneText: { textAlign: 'center', color: theme.colors.danger_200 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 8, marginTop: 4 },
+  button: { ...buttonRow.button },
 });

@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 8 },
   name: { fontSize: 20, textAlign: 'center' },
   section: { gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The tag goes under its title once the two do not fit one line.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', justifyContent: 'space-between' },
   box: { borderWidth: 1, borderColor: '#E4E4E7', borderRadius: 12, padding: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Button, Heading, Text, TextInput } from '../../../ui';
+import { Button, buttonRow, Heading, Text, TextInput } from '../../../ui';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   startTitle: { fontSize: 20, color: theme.colors.dark_400 },
   startLine: { fontSize: 14, color: theme.colors.surface_400 },
   freeText: { minHeight: 100 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
+  buttons: { ...buttonRow.row, gap: 12, marginTop: 24 },
+  button: { ...buttonRow.button },
 });

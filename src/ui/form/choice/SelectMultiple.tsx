@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
-import { Text, WHOLE_WORDS } from '../../text/Text';
+import { Text, textScale, WHOLE_WORDS } from '../../text/Text';
 import { MessageLine, pickMessage } from '../text/Message';
 import { type FormikHandle, type OptionValue, type SelectOption, touchAndValidateLater } from '../types';
 import { isHeldByMax, NO_INFORMATION, tapChip } from './multiRules';
@@ -89,7 +89,9 @@ export function SelectMultiple<V extends OptionValue = OptionValue>({
   };
 
   const message = pickMessage({ error, validMsg, tipsMsg, showValid: chosen.length > 0 });
-  const column = columns ? { width: `${100 / columns}%` as const, paddingHorizontal: GAP / 2 } : null;
+  // Once the text has grown by half, a column's share of the row no longer holds a chip's words.
+  const share = textScale() >= 1.5 ? 100 : 100 / (columns ?? 1);
+  const column = columns ? { width: `${share}%` as const, paddingHorizontal: GAP / 2 } : null;
 
   return (
     <View style={style}>
@@ -153,7 +155,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   // Columns keep their gap inside each column, so that a row of them is exactly the full width.
   columns: { columnGap: 0, marginHorizontal: -GAP / 2 },
-  columnChip: { height: undefined, minHeight: 45, paddingHorizontal: 8, paddingVertical: 6 },
+  columnChip: { height: 'auto', minHeight: 45, paddingHorizontal: 8, paddingVertical: 6 },
   chip: {
     height: 45,
     borderRadius: 1000,

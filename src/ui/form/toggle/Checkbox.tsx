@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import type { TranslateValues } from '../../../i18n';
-import { Text } from '../../text/Text';
+import { AS_WIDE_AS_A_WORD, Text, WHOLE_WORDS } from '../../text/Text';
 import { CheckedIcon } from '../shared/deps';
 
 interface CheckboxLabelCustom {
@@ -128,9 +128,11 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start' },
-  area: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
+  // A label's longest word never breaks: once it has no room beside the box, the label goes under the
+  // box, and once it has none beside the link, the link goes under the label.
+  row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  area: { flex: 1, ...AS_WIDE_AS_A_WORD },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', flexShrink: 1 },
   box: {
     width: 18,
     height: 18,
@@ -144,10 +146,10 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: theme.colors.primary_400, borderColor: theme.colors.primary_400 },
   children: { flex: 1 },
-  label: { flexShrink: 1, fontSize: 16, color: theme.colors.dark_400 },
+  label: { flex: 1, ...WHOLE_WORDS, fontSize: 16, color: theme.colors.dark_400 },
   labelBold: { fontWeight: '700' },
   labelDisabled: { color: theme.colors.surface_600 },
   // A link drawn as a small arrow still takes a 24-point tap.
-  linkTarget: theme.minTarget,
+  linkTarget: { ...theme.minTarget, marginLeft: 'auto' },
   link: { fontSize: 14, color: theme.colors.primary_400, marginLeft: 8, marginTop: 2 },
 });
