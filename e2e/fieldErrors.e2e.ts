@@ -5,8 +5,11 @@ import {
   e2eTest,
   focusIs,
   openMenuEntryByKeyboard,
+  openMyPage,
+  openRoute,
   openSignIn,
   shows,
+  startRouteWalk,
   tabTo,
   typeInto,
   useAppSession,
@@ -103,5 +106,46 @@ describe('every error is told at its field', () => {
     await page.getByTestId('toast-card').getByText('필수 항목을 모두 입력해 주세요.').waitFor({ timeout: 10000 });
     await focusIs(page, 'button: 신고하기');
     assert.equal(session().control.requests({ path: '/api/report-error', method: 'POST' }).length, 0);
+  });
+
+  e2eTest('a family profile whose read was refused says its edit waits for it when pressed', session, async (app) => {
+    const { page } = app;
+    session().control.injectFailure({
+      method: 'GET',
+      path: '/api/patient/patient-family/*',
+      status: 404,
+      body: { error: 'PATIENT_FAMILY_NOT_FOUND', message: '가족 정보를 찾을 수 없습니다.' },
+    });
+    await openMyPage(app);
+    await page.getByTestId('profile-manage-family').click();
+    await shows(app, 'route-FamilyInfoManagement');
+    await page.getByRole('button', { name: '상세보기' }).first().click();
+    await shows(app, 'family-preview');
+    await page.getByTestId('toast-card').getByText('가족 정보를 찾을 수 없습니다.').waitFor({ timeout: 10000 });
+    const edit = await tabTo(page, 'button', '수정하기', { limit: 60 });
+    assert.equal(await edit.getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('toast-card')
+      .getByText('가족 정보를 불러온 뒤에 수정할 수 있습니다.')
+      .waitFor({ timeout: 10000 });
+    await focusIs(page, 'button: 수정하기');
+    await shows(app, 'family-preview');
+  });
+
+  e2eTest('a submit that waits for a choice stays a Tab stop and says what it waits for', session, async (app) => {
+    const { page } = app;
+    await startRouteWalk(app, session().url);
+    for (const { route, button, says } of [
+      { route: 'RateServices', button: '보내기', says: '장점을 하나 이상 선택해 주세요.' },
+      { route: 'FindFacilitiesSelectFamilyProfile', button: '확인', says: '입소를 희망하는 가족을 선택해 주세요.' },
+    ] as const) {
+      await openRoute(app, route);
+      const submit = await tabTo(page, 'button', button, { limit: 80 });
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true', route);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('toast-card').getByText(says).waitFor({ timeout: 10000 });
+      await focusIs(page, `button: ${button}`);
+    }
   });
 });

@@ -169,6 +169,7 @@ export function SelectFamilyProfile() {
         <Button
           onPress={() => void onSubmit()}
           disabled={!selected}
+          whyDisabled="find_facilities_select_family_profile.select_required"
           isLoading={submitting}
           accessibilityLabel={t('find_facilities_select_family_profile.btn_select')}
           style={styles.submit}

@@ -156,6 +156,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
             initialValues: loadedValues,
             // Editing starts from the saved profile, so it waits for it.
             disabled: !record,
+            whyDisabled: 'preview_family_profile.edit_waits_for_profile',
             onSubmit: toForm,
           },
         ]
@@ -187,6 +188,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       btnSubmit={{
         i18n: step.submitText as string,
         disabled: step.disabled as boolean | undefined,
+        whyDisabled: step.disabled ? (step.whyDisabled as string | undefined) : undefined,
         isLoading: creating || updating,
         accessibilityLabel: t(step.submitText as string),
       }}

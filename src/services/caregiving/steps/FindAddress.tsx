@@ -2,8 +2,8 @@ import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 
 import { StyleSheet, View } from 'react-native';
 import { Location2Icon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
-import { Button, CheckboxButton, FormSubmitContext, Text, TextInput } from '../../../ui';
-import { AddressSearchStep, stepStyles } from '../../requests';
+import { Button, buttonRow, CheckboxButton, FormSubmitContext, Text, TextInput } from '../../../ui';
+import { AddressSearchStep } from '../../requests';
 import { LOCATION_TYPE_CAREGIVING_SERVICE } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { locationDialogRules } from '../model/rules';
@@ -102,10 +102,16 @@ function LocationFormModal({
           </>
         ) : null}
         <View style={styles.buttons}>
-          <Button bordered rounded style={stepStyles.grow} onPress={onCancel}>
+          <Button bordered rounded style={buttonRow.button} onPress={onCancel}>
             {t('common.cancel')}
           </Button>
-          <Button rounded style={stepStyles.grow} disabled={confirmDisabled} onPress={() => form.handleSubmit()}>
+          <Button
+            rounded
+            style={buttonRow.button}
+            disabled={confirmDisabled}
+            whyDisabled="common.a11y.fill_required"
+            onPress={() => form.handleSubmit()}
+          >
             {t('common.confirm')}
           </Button>
         </View>
@@ -172,5 +178,5 @@ function pickDialogFields(values: CaregivingForm): LocationDialogForm {
 const styles = StyleSheet.create({
   dialog: { gap: 12, minWidth: 280 },
   title: { fontSize: 18 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { ...buttonRow.row, gap: 12, marginTop: 8 },
 });

@@ -148,6 +148,7 @@ export function RateServiceScreen() {
           <Button
             onPress={() => form.handleSubmit()}
             disabled={form.values.strengths.length === 0}
+            whyDisabled="review_service.strengths_required"
             isLoading={busy}
             style={styles.submit}
           >

@@ -4,9 +4,9 @@ import { type PatientFamily, withProfileFields } from '../../../account';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
-import { measureIfNumber, RecipientStep } from '../../requests';
+import { measureIfNumber, RecipientStep, StepButtons } from '../../requests';
 import type { HousekeepingForm } from '../model/record';
-import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+import { type HousekeepingStepProps, parts } from './stepParts';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 const OTHER_ASSISTIVE_DEVICE = 'Other';
@@ -53,9 +53,9 @@ export function FamilyInfoStep({ formikProps, onBack, isLoading }: HousekeepingS
       matchAsText={['mobility']}
       measure={measureIfNumber}
       footer={(picked) => (
-        <PairButtons
-          back="home_care_user_info.back"
-          next="home_care_user_info.next"
+        <StepButtons
+          backLabel="home_care_user_info.back"
+          nextLabel="home_care_user_info.next"
           onBack={onBack}
           onNext={() => formikProps.handleSubmit()}
           disabled={!picked}

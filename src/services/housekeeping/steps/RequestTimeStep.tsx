@@ -5,7 +5,7 @@ import { type ConfigType, dayjs, PLATFORM_UTC_OFFSET_MINUTES } from '../../../ap
 import { t } from '../../../i18n';
 import { BaseSelect, DateInput, Message, Text } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { copyTime } from '../../requests';
+import { copyTime, StepButtons } from '../../requests';
 import {
   durationOptions,
   earliestStart,
@@ -15,7 +15,7 @@ import {
   minimumDuration,
   reRegisterPreset,
 } from '../model/schedule';
-import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+import { type HousekeepingStepProps, parts } from './stepParts';
 import { VisitSummary, visitLengthText } from './VisitSummary';
 
 const CALENDAR_DAYS = 30;
@@ -125,9 +125,9 @@ export function RequestTimeStep({
           countLabel="housekeeping_request_time.caregiver_visit_request_count"
         />
       </View>
-      <PairButtons
-        back="home_care_time.back"
-        next="home_care_time.next"
+      <StepButtons
+        backLabel="home_care_time.back"
+        nextLabel="home_care_time.next"
         onBack={onBack}
         onNext={() => formikProps.handleSubmit()}
         disabled={days.length === 0}

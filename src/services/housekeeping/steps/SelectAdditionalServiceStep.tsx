@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Option } from '../../../app/constants';
 import { t } from '../../../i18n';
 import { Message, RadioButton, TextInput, Title } from '../../../ui';
+import { StepButtons } from '../../requests';
 import {
   chooseHouseSizeOptions,
   chooseRoomCountOptions,
@@ -10,7 +11,7 @@ import {
   numberOfCohabitantsOptions,
 } from '../model/options';
 import type { HousekeepingForm } from '../model/record';
-import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+import { type HousekeepingStepProps, parts } from './stepParts';
 
 type AnswerField = 'house_size' | 'number_of_rooms' | 'people_living_with' | 'has_pets' | 'has_clothes_dryer';
 
@@ -81,9 +82,9 @@ export function SelectAdditionalServiceStep({ formikProps, onBack, isLoading }: 
           style={styles.notes}
         />
       </View>
-      <PairButtons
-        back="create_announcement.previous"
-        next="create_announcement.next"
+      <StepButtons
+        backLabel="create_announcement.previous"
+        nextLabel="create_announcement.next"
         onBack={onBack}
         onNext={() => formikProps.handleSubmit()}
         disabled={!complete}

@@ -3,8 +3,8 @@ import { LocationFillIcon } from '../../../assets/icons';
 import { ImageFindAddress } from '../../../assets/images/homeCare';
 import { t } from '../../../i18n';
 import { findPostalCode, Heading, KakaoMapView, modal, Text, TextInput } from '../../../ui';
-import { PlaceButton } from '../../requests';
-import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+import { PlaceButton, StepButtons } from '../../requests';
+import { type HousekeepingStepProps, parts } from './stepParts';
 
 /** How long the search page stays after its own back, so its closing does not cut into the next tap. */
 const CLOSE_DELAY_MS = 100;
@@ -64,9 +64,9 @@ export function SelectAddressStep({ formikProps, isLoading }: HousekeepingStepPr
         value={values.detailed_address ?? ''}
       />
       <KakaoMapView address={values.address} style={styles.map} />
-      <PairButtons
-        back="home_care_address.edit"
-        next="home_care_address.next"
+      <StepButtons
+        backLabel="home_care_address.edit"
+        nextLabel="home_care_address.next"
         onBack={search}
         onNext={() => formikProps.handleSubmit()}
         isLoading={isLoading}

@@ -8,8 +8,9 @@ import { handleSelectFormik } from '../../../app/utils';
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
 import { CheckboxButton, Message, Text, Title } from '../../../ui';
+import { StepButtons } from '../../requests';
 import { minimumTasks, serviceOptions } from '../model/options';
-import { type HousekeepingStepProps, PairButtons, parts } from './stepParts';
+import { type HousekeepingStepProps, parts } from './stepParts';
 
 /** The tasks wanted, at least as many as the operator asks for. */
 export function SelectServiceStep({ formikProps, onBack, isLoading }: HousekeepingStepProps) {
@@ -55,9 +56,9 @@ export function SelectServiceStep({ formikProps, onBack, isLoading }: Housekeepi
         <InfoIcon size={20} color={theme.colors.primary_400} />
         <Text i18n="create_housekeeping_service.press_if_needed" style={styles.linkText} />
       </Pressable>
-      <PairButtons
-        back="create_housekeeping_service.previous"
-        next="create_housekeeping_service.next"
+      <StepButtons
+        backLabel="create_housekeeping_service.previous"
+        nextLabel="create_housekeeping_service.next"
         onBack={onBack}
         onNext={() => formikProps.handleSubmit()}
         disabled={tooFew}
