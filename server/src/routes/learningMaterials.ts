@@ -4,7 +4,7 @@ import { fail, ok, okList } from '../http/envelope';
 import { absolutize, pictureUrl } from '../http/pictures';
 import { relatedProducts } from '../http/products';
 import { activeFilter, idParam, listParam, matchesKeyword, postedFor, type Query } from '../http/query';
-import { type Channel, type LearningMaterial, seedChannels, seedLearningMaterials } from '../seeds/content';
+import { type Channel, type LearningMaterial, seedChannels, seedLearningMaterials } from '../seeds/learningMaterials';
 
 /** The learning channels and materials, public like the platform's. */
 
