@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { CAREGIVERS, type Caregiver, findCaregiver } from './caregivers';
 import { seedCertificateRequests } from './certificates';
 import { koreaMidnightOf, koreaNow } from './koreaClock';
 import { seedPaymentRequests } from './payments';
@@ -45,100 +46,6 @@ export const PATIENT_CANCEL_REASONS = [
 
 type ApplicationStatus =
   'applied' | 'in_progress' | 'progress' | 'completed' | 'cancelled' | 'cancelled_by_js' | 'cancelled_by_patient';
-
-/** A caregiver who applies to requests: the account (`id`) and the CV the application was made with. */
-export interface Caregiver {
-  id: number;
-  cv_id: number;
-  name: string;
-  gender: 0 | 1;
-  birth: string;
-  phone_number: string;
-  /** Years of care work, as the CV states it. */
-  experience_years: number;
-  /** Set when the caregiver's account was withdrawn; the CV snapshot stays readable. */
-  withdrawn?: boolean;
-}
-
-export const CAREGIVERS: readonly Caregiver[] = [
-  {
-    id: 2,
-    cv_id: 301,
-    name: '박서연',
-    gender: 1,
-    birth: '1975-09-03',
-    phone_number: '01087654321',
-    experience_years: 8,
-  },
-  {
-    id: 21,
-    cv_id: 511,
-    name: '이정희',
-    gender: 1,
-    birth: '1968-02-14',
-    phone_number: '01031234401',
-    experience_years: 12,
-  },
-  {
-    id: 22,
-    cv_id: 512,
-    name: '최명숙',
-    gender: 1,
-    birth: '1963-07-29',
-    phone_number: '01031234402',
-    experience_years: 15,
-  },
-  {
-    id: 23,
-    cv_id: 513,
-    name: '김철수',
-    gender: 0,
-    birth: '1966-11-05',
-    phone_number: '01031234403',
-    experience_years: 6,
-  },
-  {
-    id: 24,
-    cv_id: 514,
-    name: '정미란',
-    gender: 1,
-    birth: '1971-04-18',
-    phone_number: '01031234404',
-    experience_years: 9,
-  },
-  {
-    id: 25,
-    cv_id: 515,
-    name: '한영수',
-    gender: 0,
-    birth: '1960-01-22',
-    phone_number: '01031234405',
-    experience_years: 20,
-  },
-  {
-    id: 26,
-    cv_id: 516,
-    name: '오순남',
-    gender: 1,
-    birth: '1965-09-09',
-    phone_number: '01031234406',
-    experience_years: 4,
-    withdrawn: true,
-  },
-  {
-    id: 27,
-    cv_id: 517,
-    name: '윤경자',
-    gender: 1,
-    birth: '1969-12-01',
-    phone_number: '01031234407',
-    experience_years: 11,
-  },
-];
-
-export function findCaregiver(cvId: number): Caregiver | undefined {
-  return CAREGIVERS.find((c) => c.cv_id === cvId);
-}
 
 export interface Application {
   /** The application's id (what the applicant screens open). */
@@ -333,129 +240,146 @@ function visitDays(start: number, count: number, everyDays = 1): string[] {
   return Array.from({ length: count }, (_, i) => fromNow(start + i * everyDays * DAY));
 }
 
-function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<string, unknown> {
+/** Who a seeded request is for and where: the recipient, the address, and their fields together. */
+function recipientOf(index: number) {
   const recipient = RECIPIENTS[index % RECIPIENTS.length] as (typeof RECIPIENTS)[number];
   const place = ADDRESSES[index % ADDRESSES.length] as (typeof ADDRESSES)[number];
   const common = { ...recipient, ...place, height: recipient.gender ? 152 : 168, weight: recipient.gender ? 48 : 63 };
   const health = RECIPIENT_HEALTH[index % RECIPIENT_HEALTH.length] as (typeof RECIPIENT_HEALTH)[number];
-  switch (kind) {
-    case 'caregiving': {
-      // Every third request is care over a period, the others hourly care on chosen days.
-      const term = index % 3 === 0;
-      // The draft's first visit day has already passed, as a resumed draft often finds it.
-      const startDate = term
-        ? [fromNow(spec.start)]
-        : spec.status === 'draft'
-          ? // Morning visits, so that a visit length fits before midnight whenever the draft is opened.
-            visitDays(spec.start - 8 * DAY, 3, 4).map((day) => dayjs(day).hour(10).minute(0).toISOString())
-          : visitDays(spec.start, 3, 2);
-      return {
-        ...common,
-        care_service_options: term ? 0 : 1,
-        care_location: index % 2 === 0 ? 0 : 1,
-        hospital_name: index % 2 === 0 ? HOSPITALS[index % HOSPITALS.length] : '',
-        matching_method: spec.matching_method ?? (index % 4 === 3 ? 1 : 0),
-        start_date: startDate,
-        ...(term
-          ? { term_start_time: fromNow(spec.start), term_end_time: fromNow(spec.start + 7 * DAY) }
-          : { part_time_start_time: startDate[0], part_time_duration: 240 }),
-        price_per_hour: 15000 + (index % 3) * 1000,
-        caregiver_gender: index % 2,
-        message_request: '식사 보조와 산책 동행을 부탁드립니다.',
-        ...(index % 2 === 0
-          ? { ward_room: `${701 + index}호`, is_ward_room: false }
-          : { ward_room: null, is_ward_room: null }),
-        diagnosis_name: health.diagnosis,
-        is_no_current_diagnosis: false,
-        mobility_status: health.mobility,
-        department: health.department,
-        name_attending_doctor: health.doctor,
-        assistive_device: health.device,
-        other_assistive_device: '',
-        reason_for_hospitalization: index % 2 === 0 ? 'surgery' : null,
-        message_other_for_hospitalization: '',
-        type_or_room: index % 2 === 0 ? 'general' : null,
-        message_type_or_room: '',
-        symptoms: [...health.symptoms],
-        detail_symptom: health.detail,
-        covid_test: [1],
-        caregiver_strengths: [0],
-        is_3rd_parties: true,
-        total_payment_amount: (15000 + (index % 3) * 1000) * (term ? 7 * 24 : 3 * 4),
-      };
-    }
-    case 'companion': {
-      const start = fromNow(spec.start);
-      return {
-        ...common,
-        diagnosisName: health.diagnosis,
-        isNoCurrentDiagnosis: false,
-        mobilityStatus: health.mobility,
-        assistiveDevice: health.device,
-        otherAssistiveDevice: '',
-        patientName: recipient.name,
-        patientBirth: recipient.birth,
-        patientAddress: place.address,
-        patientGender: 2,
-        is_3rd_parties: true,
-        accompany: { otherRequests: ['none'] },
-        startDate: koreaMidnightOf(start),
-        startTime: start,
-        companionTime: 180,
-        price_per_hour: 14000 + (index % 3) * 1000,
-        matching_method: 0,
-        who_receive: 1,
-        companionRoute: [
-          { type: 'meeting', title: 'Meeting place', address: place.address, detailed_address: place.detailed_address },
-          {
-            type: 'visiting',
-            title: 'Visiting place',
-            address: '서울특별시 서대문구 연세로 50-1',
-            detailed_address: `${HOSPITALS[index % HOSPITALS.length]} 본관`,
-          },
-          { type: 'returning', title: 'Returning place', address: place.address, detailed_address: '' },
-        ],
-        message_request: '진료 접수와 약 수령까지 함께해 주세요.',
-      };
-    }
-    case 'housekeeping': {
-      const startDate = visitDays(spec.start, 4, 7);
-      return {
-        ...common,
-        start_date: startDate,
-        start_time: startDate[0],
-        duration: 180,
-        price_per_hour: 13000 + (index % 3) * 1000,
-        services: [0, 1, 3, 7],
-        house_size: index % 4,
-        number_of_rooms: index % 3,
-        people_living_with: (index + 1) % 3,
-        has_pets: index % 2 === 0,
-        has_clothes_dryer: index % 3 !== 0,
-        addition_information: '주방 정리와 빨래를 부탁드립니다.',
-        diagnosis_name: '',
-        is_no_current_diagnosis: true,
-        is_3rd_parties: true,
-        total_payment_amount: ((4 * 180) / 60) * (13000 + (index % 3) * 1000),
-      };
-    }
-    case 'gcare': {
-      const startDate = visitDays(spec.start, 5, 1);
-      return {
-        ...common,
-        assigned_subject: 0,
-        start_date: startDate,
-        start_time: startDate[0],
-        duration: 180,
-        matching_method: spec.matching_method ?? 0,
-        grade: 'Level 3',
-        estimated_amount: 5 * 3 * 18000,
-        additional_qualifications: '1,2',
-        caregiver_gender: 1,
-        message_request: '오전 방문을 희망합니다.',
-      };
-    }
-  }
+  return { recipient, place, common, health };
+}
+
+type KindFields = (spec: SeedSpec, index: number, seed: ReturnType<typeof recipientOf>) => Record<string, unknown>;
+
+const caregivingFields: KindFields = (spec, index, { common, health }) => {
+  // Every third request is care over a period, the others hourly care on chosen days.
+  const term = index % 3 === 0;
+  // The draft's first visit day has already passed, as a resumed draft often finds it.
+  const startDate = term
+    ? [fromNow(spec.start)]
+    : spec.status === 'draft'
+      ? // Morning visits, so that a visit length fits before midnight whenever the draft is opened.
+        visitDays(spec.start - 8 * DAY, 3, 4).map((day) => dayjs(day).hour(10).minute(0).toISOString())
+      : visitDays(spec.start, 3, 2);
+  return {
+    ...common,
+    care_service_options: term ? 0 : 1,
+    care_location: index % 2 === 0 ? 0 : 1,
+    hospital_name: index % 2 === 0 ? HOSPITALS[index % HOSPITALS.length] : '',
+    matching_method: spec.matching_method ?? (index % 4 === 3 ? 1 : 0),
+    start_date: startDate,
+    ...(term
+      ? { term_start_time: fromNow(spec.start), term_end_time: fromNow(spec.start + 7 * DAY) }
+      : { part_time_start_time: startDate[0], part_time_duration: 240 }),
+    price_per_hour: 15000 + (index % 3) * 1000,
+    caregiver_gender: index % 2,
+    message_request: '식사 보조와 산책 동행을 부탁드립니다.',
+    ...(index % 2 === 0
+      ? { ward_room: `${701 + index}호`, is_ward_room: false }
+      : { ward_room: null, is_ward_room: null }),
+    diagnosis_name: health.diagnosis,
+    is_no_current_diagnosis: false,
+    mobility_status: health.mobility,
+    department: health.department,
+    name_attending_doctor: health.doctor,
+    assistive_device: health.device,
+    other_assistive_device: '',
+    reason_for_hospitalization: index % 2 === 0 ? 'surgery' : null,
+    message_other_for_hospitalization: '',
+    type_or_room: index % 2 === 0 ? 'general' : null,
+    message_type_or_room: '',
+    symptoms: [...health.symptoms],
+    detail_symptom: health.detail,
+    covid_test: [1],
+    caregiver_strengths: [0],
+    is_3rd_parties: true,
+    total_payment_amount: (15000 + (index % 3) * 1000) * (term ? 7 * 24 : 3 * 4),
+  };
+};
+
+const companionFields: KindFields = (spec, index, { recipient, place, common, health }) => {
+  const start = fromNow(spec.start);
+  return {
+    ...common,
+    diagnosisName: health.diagnosis,
+    isNoCurrentDiagnosis: false,
+    mobilityStatus: health.mobility,
+    assistiveDevice: health.device,
+    otherAssistiveDevice: '',
+    patientName: recipient.name,
+    patientBirth: recipient.birth,
+    patientAddress: place.address,
+    patientGender: 2,
+    is_3rd_parties: true,
+    accompany: { otherRequests: ['none'] },
+    startDate: koreaMidnightOf(start),
+    startTime: start,
+    companionTime: 180,
+    price_per_hour: 14000 + (index % 3) * 1000,
+    matching_method: 0,
+    who_receive: 1,
+    companionRoute: [
+      { type: 'meeting', title: 'Meeting place', address: place.address, detailed_address: place.detailed_address },
+      {
+        type: 'visiting',
+        title: 'Visiting place',
+        address: '서울특별시 서대문구 연세로 50-1',
+        detailed_address: `${HOSPITALS[index % HOSPITALS.length]} 본관`,
+      },
+      { type: 'returning', title: 'Returning place', address: place.address, detailed_address: '' },
+    ],
+    message_request: '진료 접수와 약 수령까지 함께해 주세요.',
+  };
+};
+
+const housekeepingFields: KindFields = (spec, index, { common }) => {
+  const startDate = visitDays(spec.start, 4, 7);
+  return {
+    ...common,
+    start_date: startDate,
+    start_time: startDate[0],
+    duration: 180,
+    price_per_hour: 13000 + (index % 3) * 1000,
+    services: [0, 1, 3, 7],
+    house_size: index % 4,
+    number_of_rooms: index % 3,
+    people_living_with: (index + 1) % 3,
+    has_pets: index % 2 === 0,
+    has_clothes_dryer: index % 3 !== 0,
+    addition_information: '주방 정리와 빨래를 부탁드립니다.',
+    diagnosis_name: '',
+    is_no_current_diagnosis: true,
+    is_3rd_parties: true,
+    total_payment_amount: ((4 * 180) / 60) * (13000 + (index % 3) * 1000),
+  };
+};
+
+const gCareFields: KindFields = (spec, _index, { common }) => {
+  const startDate = visitDays(spec.start, 5, 1);
+  return {
+    ...common,
+    assigned_subject: 0,
+    start_date: startDate,
+    start_time: startDate[0],
+    duration: 180,
+    matching_method: spec.matching_method ?? 0,
+    grade: 'Level 3',
+    estimated_amount: 5 * 3 * 18000,
+    additional_qualifications: '1,2',
+    caregiver_gender: 1,
+    message_request: '오전 방문을 희망합니다.',
+  };
+};
+
+const KIND_FIELDS: Record<RequestKind, KindFields> = {
+  caregiving: caregivingFields,
+  companion: companionFields,
+  housekeeping: housekeepingFields,
+  gcare: gCareFields,
+};
+
+function kindFields(kind: RequestKind, spec: SeedSpec, index: number): Record<string, unknown> {
+  return KIND_FIELDS[kind](spec, index, recipientOf(index));
 }
 
 function applicationStatus(kind: RequestKind, spec: SeedSpec, cvId: number): ApplicationStatus {
@@ -646,4 +570,5 @@ export function seedServiceRequests(): ServiceRequestState {
   };
 }
 
-export { fromNow as instantFromNow };
+// The caregivers' roster stands in ./caregivers; the requests' users take it, and the seeds' clock, from here.
+export { CAREGIVERS, type Caregiver, findCaregiver, fromNow as instantFromNow };
