@@ -71,6 +71,27 @@ export const brokenWords = (box: Locator) =>
     return broken;
   });
 
+/** The lines a text box is drawn in, each as the words on it. */
+export const lineTexts = (box: Locator) =>
+  box.evaluate((root) => {
+    const lines = new Map<number, string>();
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const range = root.ownerDocument.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        // Glyphs of one line share their top to within a few pixels whatever their face.
+        const top = Math.round(rect.top / 4);
+        lines.set(top, (lines.get(top) ?? '') + text[index]);
+      }
+    }
+    return [...lines.values()].map((line) => line.trim()).filter(Boolean);
+  });
+
 /** Types an id and a password into the sign-in form and submits it. */
 export async function submitSignIn(
   app: AppPage,

@@ -11,6 +11,7 @@ import {
 import { theme } from '../../app/theme';
 import { i18nInstance, type MarkupComponents, Trans, type TranslateValues, t } from '../../i18n';
 import { getFontFamilyFromWeight } from './fontFamily';
+import { keptLineEnds } from './lineEnds';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   /** Catalog key; a text that is no key shows as written. */
@@ -128,6 +129,7 @@ export function Text({
   let content: ReactNode;
   if (values === undefined && components === undefined && !highlighting) {
     content = hasChildren(children) ? children : t(i18n);
+    if (typeof content === 'string') content = keptLineEnds(content);
   } else {
     const spans: MarkupComponents = highlighting
       ? {

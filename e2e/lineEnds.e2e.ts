@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import { e2eTest, lineTexts, openRoute, startRouteWalk, useAppSession } from './harness';
+
+/*
+ * Where a catalog text's own line break meets a narrow phone, no word is left alone on a line and no
+ * hour is parted from its unit; a map's address label stays inside its frame.
+ */
+
+const widths = [360, 390];
+
+describe('line ends on narrow phones', () => {
+  const session = useAppSession({ reset: true });
+
+  for (const width of widths) {
+    e2eTest(
+      `at ${width} px the surcharge note keeps 시 with its word and the visit window keeps its hours whole`,
+      session,
+      async (app) => {
+        const { page } = app;
+        await startRouteWalk(app, session().url);
+
+        await openRoute(app, 'ResetGCare');
+        const note = page.getByText(/할증이 적용되어 본인부담금이 늘어납니다/);
+        await note.waitFor();
+        const lines = await lineTexts(note);
+        assert.ok(lines.length >= 2, String(lines));
+        for (const line of lines) assert.ok(!/^[가-힣]$/.test(line), `a lone syllable: ${lines.join(' | ')}`);
+
+        await openRoute(app, 'HousekeepingApplicationDetails');
+        const window = page.getByText(/해당 가사돌봄은 선택한 일에/);
+        await window.waitFor();
+        const hours = (await lineTexts(window)).find((line) => /\d{2}:\d{2}/.test(line));
+        assert.match(hours ?? '', /\d{2}:\d{2}시부터 \d{2}:\d{2}시까지/);
+      },
+      { viewport: { width, height: 800 } },
+    );
+  }
+
+  // The map of a place in a dialog or a card is narrower than the phone.
+  e2eTest(
+    'the map’s address label stays inside a narrow frame',
+    session,
+    async (app) => {
+      const address = '서울특별시 마포구 월드컵북로 396';
+      await app.page.goto(`${session().hostedUrl}/kakao_map.html?address=${encodeURIComponent(address)}`);
+      const label = app.page.locator('.label').filter({ hasText: address });
+      await label.waitFor();
+      const box = await label.boundingBox();
+      assert.ok(box, 'the label is drawn');
+      assert.ok(box.x >= 0 && box.x + box.width <= 200, `the label spans ${box.x} to ${box.x + box.width}`);
+    },
+    { viewport: { width: 200, height: 300 } },
+  );
+});
