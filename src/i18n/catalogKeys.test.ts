@@ -241,6 +241,10 @@ const DRAWN_IN_ROOMS_ONLY = new Set([
   // The warning before editing a profile or an admission application: opened from the family editor
   // and the admission form only.
   'src/account/family/openModalHasHistoryApply.tsx',
+  // The kit's index, which the home frame takes, carries the address dialog of the request forms and
+  // the recruitment notices' options of the platform's other apps.
+  'src/ui/postcode/ModalAddress.tsx',
+  'src/ui/recruitment/options.ts',
 ]);
 
 describe('catalog keys of the first screens', () => {
@@ -248,11 +252,16 @@ describe('catalog keys of the first screens', () => {
     const first = createTranslationInstance(buildResources(appCatalog, { ko: commonFirstScreensKo, en: {} }));
     const firstKorean = first.getResourceBundle('ko', 'translation') as Record<string, unknown>;
     const groups = new Set(Object.keys(korean));
-    // What the entry (index.ts) starts in a normal build: the push handler, the splash and the root.
+    // What the entry (index.ts) starts in a normal build: the push handler, the splash and the root; and
+    // the home frame, a chunk of its own that draws before any room's texts have loaded.
     const modules = firstChunkModules(
-      ['src/content/index.ts', 'src/platform/notifications/index.ts', 'src/app/boot/index.ts', 'src/app/Root.tsx'].map(
-        (file) => join(ROOT, file),
-      ),
+      [
+        'src/content/index.ts',
+        'src/platform/notifications/index.ts',
+        'src/app/boot/index.ts',
+        'src/app/Root.tsx',
+        'src/app/home/index.ts',
+      ].map((file) => join(ROOT, file)),
     );
     // The walk must reach the screens the page opens on, or it would prove nothing.
     expect(modules.map((file) => relative(ROOT, file))).toEqual(
