@@ -17,12 +17,16 @@ import { SOCIAL_NAME } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
+import { loadSharedChunk } from '../../platform/chunks';
 import { log } from '../../platform/log';
-import { unregisterPush } from '../../platform/notifications';
 import { deleteNaverToken } from '../../platform/social';
 import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
+
+// The push seam is the sign-out's, not the sign-in's: it loads when a session ends, so that the first
+// chunk carries neither it nor the messaging it reaches.
+const loadPushSeam = () => loadSharedChunk().then(() => import('../../platform/notifications'));
 
 type UserLoad =
   | { user: UserDetail; message?: undefined; unanswered?: undefined }
@@ -168,7 +172,7 @@ export function useAuthentication() {
     // repeated, and failing that sent again as the app next starts, so no session lives on there.
     const bearer = accessToken;
     if (bearer) await pendingLogOuts.keep(bearer);
-    await unregisterPush(async (token) => {
+    const endSession = async (token: string) => {
       const body = token ? { token } : {};
       try {
         await logOut({ logOutDto: body }).unwrap();
@@ -176,7 +180,23 @@ export function useAuthentication() {
         if (!bearer || !replyWasLost(error) || !(await endSignInAtServer(bearer, body))) throw error;
       }
       if (bearer) await pendingLogOuts.drop(bearer);
-    });
+    };
+    let push: typeof import('../../platform/notifications') | undefined;
+    try {
+      push = await loadPushSeam();
+    } catch (error) {
+      log.warn('The push seam could not be loaded for the sign-out:', error);
+    }
+    if (push) {
+      await push.unregisterPush(endSession);
+      return;
+    }
+    // Without the seam no push token is known: the session still ends at the server.
+    try {
+      await endSession('');
+    } catch (error) {
+      log.warn('The log-out failed:', error);
+    }
   }, [socialName, logOut, accessToken]);
 
   return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser, routeAfterPasswordCheck };
