@@ -37,16 +37,19 @@ export type { ChoiceMatchingCaregiver } from './replies/choice';
 export type {
   AppEventRecord,
   AppNoticeRecord,
+  BannerList,
+  BannerRecord,
   ErrorReportPage,
   ErrorReportRecord,
   LearningChannel,
   NotificationRecord,
   Paging,
+  PopupItem,
   RelatedProduct,
 } from './replies/content';
 export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
 export type { CertificateIssuedSetting, IssuedCertificate, PaymentRecord, RefundCheck } from './replies/payment';
-export type { RequestDraft, StatusCountList } from './replies/requests';
+export type { AverageCost, RequestDraft, StatusCountList } from './replies/requests';
 export {
   type AuthState,
   authReducer,

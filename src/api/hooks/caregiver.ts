@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AppNoticeRecord } from '../replies/content';
+import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { CareSkillList } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { caregiverFirstScreensApi } from './caregiverFirstScreens';
@@ -748,7 +748,7 @@ export type CaregiverDefinitions = {
   caregiverControllerUpdateMetadata: TableMutation;
   caregiverControllerGetSearchMetadata: TableMutation;
   caregiverControllerFindOne: TableQuery<AppNoticeRecord>;
-  caregiverControllerGetBannerJs: TableQuery;
+  caregiverControllerGetBannerJs: TableQuery<BannerList>;
   caregiverControllerGetSpecializedField: TableQuery;
   caregiverControllerTotalProposal: TableQuery;
   caregiverControllerAddCvInfo: TableMutation;
@@ -816,8 +816,8 @@ export interface CaregiverHooks {
   useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs>;
   useCaregiverControllerFindOneQuery: Query<CaregiverControllerFindOneArgs, AppNoticeRecord>;
   useLazyCaregiverControllerFindOneQuery: LazyQuery<CaregiverControllerFindOneArgs, AppNoticeRecord>;
-  useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs>;
-  useLazyCaregiverControllerGetBannerJsQuery: LazyQuery<CaregiverControllerGetBannerJsArgs>;
+  useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs, BannerList>;
+  useLazyCaregiverControllerGetBannerJsQuery: LazyQuery<CaregiverControllerGetBannerJsArgs, BannerList>;
   useCaregiverControllerGetSpecializedFieldQuery: Query<CaregiverControllerGetSpecializedFieldArgs>;
   useLazyCaregiverControllerGetSpecializedFieldQuery: LazyQuery<CaregiverControllerGetSpecializedFieldArgs>;
   useCaregiverControllerTotalProposalQuery: Query<CaregiverControllerTotalProposalArgs>;

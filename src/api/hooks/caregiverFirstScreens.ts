@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { BannerList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -31,12 +32,12 @@ export type CaregiverControllerGetBannerJsArgs = HeaderArgs & {
 };
 
 export type CaregiverFirstScreensDefinitions = {
-  caregiverControllerGetBannerJs: TableQuery;
+  caregiverControllerGetBannerJs: TableQuery<BannerList>;
 };
 
 export interface CaregiverFirstScreensHooks {
-  useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs>;
-  useLazyCaregiverControllerGetBannerJsQuery: LazyQuery<CaregiverControllerGetBannerJsArgs>;
+  useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs, BannerList>;
+  useLazyCaregiverControllerGetBannerJsQuery: LazyQuery<CaregiverControllerGetBannerJsArgs, BannerList>;
 }
 
 /** The client with the caregiverFirstScreens endpoints joined. */

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { RequestDraft, StatusCountList } from '../replies/requests';
+import type { AverageCost, RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -133,7 +133,7 @@ export type CaregivingDefinitions = {
   caregivingControllerCreateDraft: TableMutation;
   caregivingControllerFindOneDraft: TableQuery<RequestDraft>;
   caregivingControllerCountCaregiving: TableQuery<StatusCountList>;
-  caregivingControllerCheckServiceCost: TableQuery;
+  caregivingControllerCheckServiceCost: TableQuery<AverageCost>;
   caregivingControllerFindOne: TableQuery;
   caregivingControllerUpdate: TableMutation;
   caregivingControllerRemove: TableMutation;
@@ -152,8 +152,8 @@ export interface CaregivingHooks {
   useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs, RequestDraft>;
   useCaregivingControllerCountCaregivingQuery: Query<CaregivingControllerCountCaregivingArgs, StatusCountList>;
   useLazyCaregivingControllerCountCaregivingQuery: LazyQuery<CaregivingControllerCountCaregivingArgs, StatusCountList>;
-  useCaregivingControllerCheckServiceCostQuery: Query<CaregivingControllerCheckServiceCostArgs>;
-  useLazyCaregivingControllerCheckServiceCostQuery: LazyQuery<CaregivingControllerCheckServiceCostArgs>;
+  useCaregivingControllerCheckServiceCostQuery: Query<CaregivingControllerCheckServiceCostArgs, AverageCost>;
+  useLazyCaregivingControllerCheckServiceCostQuery: LazyQuery<CaregivingControllerCheckServiceCostArgs, AverageCost>;
   useCaregivingControllerFindOneQuery: Query<CaregivingControllerFindOneArgs>;
   useLazyCaregivingControllerFindOneQuery: LazyQuery<CaregivingControllerFindOneArgs>;
   useCaregivingControllerUpdateMutation: Mutation<CaregivingControllerUpdateArgs>;

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { RequestDraft, StatusCountList } from '../replies/requests';
+import type { AverageCost, RequestDraft, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -124,7 +124,7 @@ export type CompanionDefinitions = {
   companionControllerCreateDraft: TableMutation;
   companionControllerFindOneDraft: TableQuery<RequestDraft>;
   companionControllerCountCompanion: TableQuery<StatusCountList>;
-  companionControllerCheckServiceCost: TableQuery;
+  companionControllerCheckServiceCost: TableQuery<AverageCost>;
   companionControllerGetCompanionSetting: TableQuery;
   companionControllerFindOne: TableQuery;
   companionControllerUpdate: TableMutation;
@@ -143,8 +143,8 @@ export interface CompanionHooks {
   useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs, RequestDraft>;
   useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs, StatusCountList>;
   useLazyCompanionControllerCountCompanionQuery: LazyQuery<CompanionControllerCountCompanionArgs, StatusCountList>;
-  useCompanionControllerCheckServiceCostQuery: Query<CompanionControllerCheckServiceCostArgs>;
-  useLazyCompanionControllerCheckServiceCostQuery: LazyQuery<CompanionControllerCheckServiceCostArgs>;
+  useCompanionControllerCheckServiceCostQuery: Query<CompanionControllerCheckServiceCostArgs, AverageCost>;
+  useLazyCompanionControllerCheckServiceCostQuery: LazyQuery<CompanionControllerCheckServiceCostArgs, AverageCost>;
   useCompanionControllerGetCompanionSettingQuery: Query<CompanionControllerGetCompanionSettingArgs>;
   useLazyCompanionControllerGetCompanionSettingQuery: LazyQuery<CompanionControllerGetCompanionSettingArgs>;
   useCompanionControllerFindOneQuery: Query<CompanionControllerFindOneArgs>;

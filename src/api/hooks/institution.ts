@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AppNoticeRecord } from '../replies/content';
+import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { RecruitmentSetting } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
@@ -709,7 +709,7 @@ export type InstitutionDefinitions = {
   institutionControllerFacilityFilter: TableMutation;
   institutionControllerGetDetail: TableQuery;
   institutionControllerUpdateBasicInfo: TableMutation;
-  institutionControllerGetBannerInstitution: TableQuery;
+  institutionControllerGetBannerInstitution: TableQuery<BannerList>;
   institutionControllerGetRecruitmentsHomeForFacility: TableQuery;
   institutionControllerAddFavorite: TableMutation;
   institutionControllerFindOne: TableQuery<AppNoticeRecord>;
@@ -777,8 +777,11 @@ export interface InstitutionHooks {
   useInstitutionControllerGetDetailQuery: Query<InstitutionControllerGetDetailArgs>;
   useLazyInstitutionControllerGetDetailQuery: LazyQuery<InstitutionControllerGetDetailArgs>;
   useInstitutionControllerUpdateBasicInfoMutation: Mutation<InstitutionControllerUpdateBasicInfoArgs>;
-  useInstitutionControllerGetBannerInstitutionQuery: Query<InstitutionControllerGetBannerInstitutionArgs>;
-  useLazyInstitutionControllerGetBannerInstitutionQuery: LazyQuery<InstitutionControllerGetBannerInstitutionArgs>;
+  useInstitutionControllerGetBannerInstitutionQuery: Query<InstitutionControllerGetBannerInstitutionArgs, BannerList>;
+  useLazyInstitutionControllerGetBannerInstitutionQuery: LazyQuery<
+    InstitutionControllerGetBannerInstitutionArgs,
+    BannerList
+  >;
   useInstitutionControllerGetRecruitmentsHomeForFacilityQuery: Query<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery: LazyQuery<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useInstitutionControllerAddFavoriteMutation: Mutation<InstitutionControllerAddFavoriteArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { BannerList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -45,13 +46,16 @@ export type InstitutionControllerGetRecruitmentsHomeForFacilityArgs = HeaderArgs
 };
 
 export type InstitutionFirstScreensDefinitions = {
-  institutionControllerGetBannerInstitution: TableQuery;
+  institutionControllerGetBannerInstitution: TableQuery<BannerList>;
   institutionControllerGetRecruitmentsHomeForFacility: TableQuery;
 };
 
 export interface InstitutionFirstScreensHooks {
-  useInstitutionControllerGetBannerInstitutionQuery: Query<InstitutionControllerGetBannerInstitutionArgs>;
-  useLazyInstitutionControllerGetBannerInstitutionQuery: LazyQuery<InstitutionControllerGetBannerInstitutionArgs>;
+  useInstitutionControllerGetBannerInstitutionQuery: Query<InstitutionControllerGetBannerInstitutionArgs, BannerList>;
+  useLazyInstitutionControllerGetBannerInstitutionQuery: LazyQuery<
+    InstitutionControllerGetBannerInstitutionArgs,
+    BannerList
+  >;
   useInstitutionControllerGetRecruitmentsHomeForFacilityQuery: Query<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery: LazyQuery<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
 }

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { ErrorReportPage, ErrorReportRecord } from '../replies/content';
+import type { ErrorReportPage, ErrorReportRecord, PopupList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportFirstScreensApi } from './reportFirstScreens';
 
@@ -63,7 +63,7 @@ export type ReportDefinitions = {
   reportControllerCreate: TableMutation;
   reportControllerDetail: TableQuery<ErrorReportRecord>;
   reportControllerDelete: TableMutation;
-  reportControllerGetPopUp: TableQuery;
+  reportControllerGetPopUp: TableQuery<PopupList>;
   reportControllerOffPopUp: TableMutation;
 };
 
@@ -74,8 +74,8 @@ export interface ReportHooks {
   useReportControllerDetailQuery: Query<ReportControllerDetailArgs, ErrorReportRecord>;
   useLazyReportControllerDetailQuery: LazyQuery<ReportControllerDetailArgs, ErrorReportRecord>;
   useReportControllerDeleteMutation: Mutation<ReportControllerDeleteArgs>;
-  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs>;
-  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs>;
+  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs, PopupList>;
+  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs, PopupList>;
   useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
 }
 

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { ErrorReportPage, ErrorReportRecord } from '../replies/content';
+import type { ErrorReportPage, ErrorReportRecord, PopupList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportErrorFirstScreensApi } from './reportErrorFirstScreens';
 
@@ -67,7 +67,7 @@ export type ReportErrorDefinitions = {
   reportErrorControllerDetail: TableQuery<ErrorReportRecord>;
   reportErrorControllerDelete: TableMutation;
   reportErrorControllerGetStrength: TableQuery;
-  reportErrorControllerGetPopUp: TableQuery;
+  reportErrorControllerGetPopUp: TableQuery<PopupList>;
   reportErrorControllerOffPopUp: TableMutation;
 };
 
@@ -80,8 +80,8 @@ export interface ReportErrorHooks {
   useReportErrorControllerDeleteMutation: Mutation<ReportErrorControllerDeleteArgs>;
   useReportErrorControllerGetStrengthQuery: Query<ReportErrorControllerGetStrengthArgs>;
   useLazyReportErrorControllerGetStrengthQuery: LazyQuery<ReportErrorControllerGetStrengthArgs>;
-  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs>;
-  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs>;
+  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs, PopupList>;
+  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs, PopupList>;
   useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
 }
 

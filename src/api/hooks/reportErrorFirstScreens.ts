@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { PopupList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -23,13 +24,13 @@ export type ReportErrorControllerGetPopUpArgs = HeaderArgs;
 export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportErrorFirstScreensDefinitions = {
-  reportErrorControllerGetPopUp: TableQuery;
+  reportErrorControllerGetPopUp: TableQuery<PopupList>;
   reportErrorControllerOffPopUp: TableMutation;
 };
 
 export interface ReportErrorFirstScreensHooks {
-  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs>;
-  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs>;
+  useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs, PopupList>;
+  useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs, PopupList>;
   useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
 }
 

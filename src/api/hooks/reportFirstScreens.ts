@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { PopupList } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -23,13 +24,13 @@ export type ReportControllerGetPopUpArgs = HeaderArgs;
 export type ReportControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportFirstScreensDefinitions = {
-  reportControllerGetPopUp: TableQuery;
+  reportControllerGetPopUp: TableQuery<PopupList>;
   reportControllerOffPopUp: TableMutation;
 };
 
 export interface ReportFirstScreensHooks {
-  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs>;
-  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs>;
+  useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs, PopupList>;
+  useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs, PopupList>;
   useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
 }
 

@@ -107,3 +107,27 @@ export interface FaqCategoryPage {
   categories?: FaqCategory[];
   pagination?: Paging;
 }
+
+/** One picture of the home pop-ups. */
+export interface PopupItem {
+  id: number | string;
+  image?: string;
+  url?: string;
+  /** The picture's words, where the server sends them. */
+  title?: string;
+}
+
+/** The home pop-ups to show now. */
+export type PopupList = PopupItem[];
+
+/** One banner of a slot: its picture and the link it opens. */
+export interface BannerRecord {
+  attach_file?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** The banners of one slot. */
+export interface BannerList {
+  banners?: BannerRecord[];
+}

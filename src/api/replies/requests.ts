@@ -14,3 +14,6 @@ export type StatusCountList = StatusCountRow[];
 
 /** The draft of a kind the user kept, or null without one. */
 export type RequestDraft = { id?: number | string; [field: string]: unknown } | null;
+
+/** The average price the server works out for a kind; a number, or its text. */
+export type AverageCost = number | string | null;

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import type { PopupItem } from '../../api';
 import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
 import { t } from '../../i18n';
 import { modal, Text } from '../../ui';
@@ -18,13 +19,6 @@ import { hexToRgba } from '../utils/format';
 import { pictureName } from './pictureName';
 
 /** One picture of the home pop-up. */
-export interface PopupItem {
-  id: number | string;
-  image?: string;
-  url?: string;
-  /** The picture's words, where the server sends them. */
-  title?: string;
-}
 
 // Measured once, when the app starts, as the pop-up's frame is meant to be.
 const WINDOW = Dimensions.get('window');

@@ -23,7 +23,7 @@ import { IllustrationCV } from '../../assets/images/illustrations/IllustrationCV
 import { t } from '../../i18n';
 import { LumoLogo, modalCustomerService, ScrollLayout, Section, Text, textGridCell, textWidth } from '../../ui';
 import { USER_TYPE, useConstants } from '../constants';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
+import { useScreenRead } from '../hooks/useScreenRead';
 import { type RootStackParamList, type RouteName, screens } from '../navigation';
 import { selectCurrentUser, useAppSelector } from '../store';
 import { theme } from '../theme';
@@ -41,9 +41,7 @@ interface Entry {
 
 /** The number of care-recipient profiles, asked for on every focus; the last count stays on a failure. */
 function useFamilyCount(): number {
-  const read = usePatientControllerGetPatientFamilyQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
-  const rows = (read.data?.data as { patient_family?: unknown } | undefined)?.patient_family;
+  const rows = useScreenRead(usePatientControllerGetPatientFamilyQuery, {}).reply?.patient_family;
   const count = useRef(0);
   if (Array.isArray(rows)) count.current = rows.length;
   return count.current;

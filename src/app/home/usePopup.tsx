@@ -12,8 +12,8 @@ import {
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { modal, type StoredModalEntry } from '../../ui';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
-import { PopupContent, type PopupItem } from './PopupContent';
+import { useScreenRead } from '../hooks/useScreenRead';
+import { PopupContent } from './PopupContent';
 
 // The pop-up's own close handler: the back key and a tap beside the carousel leave it open.
 const KEEP_OPEN = () => undefined;
@@ -24,10 +24,9 @@ const KEEP_OPEN = () => undefined;
  * to stop listing them ("stop for today"); how long they stay away is the server's matter.
  */
 export function usePopup(institution = false) {
-  const asPatient = useReportErrorControllerGetPopUpQuery({}, { skip: institution, refetchOnMountOrArgChange: true });
-  const asInstitution = useReportControllerGetPopUpQuery({}, { skip: !institution, refetchOnMountOrArgChange: true });
+  const asPatient = useScreenRead(useReportErrorControllerGetPopUpQuery, {}, { skip: institution });
+  const asInstitution = useScreenRead(useReportControllerGetPopUpQuery, {}, { skip: !institution });
   const popups = institution ? asInstitution : asPatient;
-  useRefetchOnFocus(popups);
   const [stopPatientPopups] = useReportErrorControllerOffPopUpMutation();
   const [stopInstitutionPopups] = useReportControllerOffPopUpMutation();
   const shown = useRef<StoredModalEntry | undefined>(undefined);
@@ -54,18 +53,17 @@ export function usePopup(institution = false) {
   );
 
   // Each reply that arrives is answered once: a failed read or a re-render opens nothing again.
-  const { data, fulfilledTimeStamp } = popups;
+  const { reply: items, fulfilledTimeStamp } = popups;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new reply is told by its time, its list may be equal
   useEffect(() => {
     if (fulfilledTimeStamp === undefined) return;
-    const items = (data as { data?: unknown } | undefined)?.data;
     if (!Array.isArray(items) || items.length === 0) return;
     // A reply that arrives after another screen came over this one opens nothing over that screen.
     if (navigation && !navigation.isFocused()) return;
     // A pop-up still open from an earlier focus is not stacked a second time.
     if (shown.current?.isVisible) return;
     shown.current = modal.open({
-      content: <PopupContent data={items as PopupItem[]} totalItems={items.length} onClose={hidePopup} />,
+      content: <PopupContent data={items} totalItems={items.length} onClose={hidePopup} />,
       // Named as a notice: its first words are its page badge, which says nothing of what it is.
       label: t('common.popup_home_page.title'),
       onClose: KEEP_OPEN,

@@ -1,12 +1,9 @@
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
+import type { BannerRecord } from '../../api';
 import { t } from '../../i18n';
 
 /** One banner as the banner lists give it. */
-export interface BannerRecord {
-  attach_file?: string;
-  url?: string;
-  [field: string]: unknown;
-}
+export type { BannerRecord };
 
 /** A banner picture that opens its link; a banner without a link is not shown at all. */
 export function BannerInService({ banner }: { banner?: BannerRecord | null }) {

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
+import type { BannerList } from '../../api';
 import { useCaregiverControllerGetBannerJsQuery } from '../../api/hooks/caregiverFirstScreens';
 import { useInstitutionControllerGetBannerInstitutionQuery } from '../../api/hooks/institutionFirstScreens';
 import { BannerInService, type BannerRecord } from './BannerInService';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
+import { useScreenRead } from './useScreenRead';
 
 /** Where banners are placed; each value equals its name and the server keeps banners per code. */
 export const PATIENT_BANNER_LOCATION = Object.freeze({
@@ -32,11 +33,9 @@ interface BannerState {
   common?: BannerRecord;
 }
 
-type BannerReply = { data?: { banners?: unknown } } | undefined;
-
-function bannersOf(reply: BannerReply): BannerRecord[] | undefined {
-  const banners = reply?.data?.banners;
-  return Array.isArray(banners) ? (banners as BannerRecord[]) : undefined;
+function bannersOf(reply: BannerList | undefined): BannerRecord[] | undefined {
+  const banners = reply?.banners;
+  return Array.isArray(banners) ? banners : undefined;
 }
 
 export interface GetBannerOptions {
@@ -49,9 +48,14 @@ export interface GetBannerOptions {
 /** One slot's read, through the list of the app the user type belongs to; skipped for a slot without a code. */
 function useBannerRead(location: string | undefined, type: string) {
   const institution = type === 'institution';
-  const options = (own: boolean) => ({ skip: !location || !own, refetchOnMountOrArgChange: true });
-  const asPatient = useCaregiverControllerGetBannerJsQuery({ location: location ?? '', type }, options(!institution));
-  const asInstitution = useInstitutionControllerGetBannerInstitutionQuery(
+  const options = (own: boolean) => ({ skip: !location || !own });
+  const asPatient = useScreenRead(
+    useCaregiverControllerGetBannerJsQuery,
+    { location: location ?? '', type },
+    options(!institution),
+  );
+  const asInstitution = useScreenRead(
+    useInstitutionControllerGetBannerInstitutionQuery,
     { location: location ?? '', app: 'institution' },
     options(institution),
   );
@@ -65,12 +69,11 @@ function useBannerRead(location: string | undefined, type: string) {
 export function useGetBanner({ locations, type = 'patient' }: GetBannerOptions) {
   const [first, second] = locations.filter((code) => code !== '');
   const reads = [useBannerRead(first, type), useBannerRead(second, type)];
-  useRefetchOnFocus(...reads);
 
   const shown = useRef<BannerState>({});
   const asked = reads.filter((read) => !read.isUninitialized);
   if (asked.length > 0 && asked.every((read) => !read.isFetching && !read.isError)) {
-    const lists = asked.map((read) => bannersOf(read.data as BannerReply));
+    const lists = asked.map((read) => bannersOf(read.reply));
     // A reply that holds no list keeps what is shown.
     if (lists.every((list) => list !== undefined)) shown.current = { service: lists[0]?.[0], common: lists[1]?.[0] };
   }

@@ -41,6 +41,7 @@ export const caregiverSideEndpoints = [
     kind: 'query',
     path: '/api/caregiver/banner',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'location', 'type'],
+    reply: 'BannerList',
   },
   { name: 'caregiverControllerGetSpecializedField', kind: 'query', path: '/api/caregiver/specialized-field' },
   { name: 'caregiverControllerTotalProposal', kind: 'query', path: '/api/caregiver/total-proposal' },

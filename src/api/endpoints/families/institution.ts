@@ -35,6 +35,7 @@ export const institutionEndpoints = [
     kind: 'query',
     path: '/api/institution/banner',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'app', 'location'],
+    reply: 'BannerList',
   },
   {
     name: 'institutionControllerGetRecruitmentsHomeForFacility',

@@ -21,7 +21,7 @@ export const reportsEndpoints = [
   { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}', reply: 'ErrorReportRecord' },
   { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
   { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
-  { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up' },
+  { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up', reply: 'PopupList' },
   { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
 
   // reportController: The institutions' twins of the suggestion box and the home pop-ups.
@@ -46,7 +46,7 @@ export const reportsEndpoints = [
     reply: 'ErrorReportRecord',
   },
   { name: 'reportControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/institution/report-error/{id}' },
-  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
+  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up', reply: 'PopupList' },
   { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },
 
   // ticketController: Back-office administration of ticket products, the tickets patients hold and the home

@@ -35,7 +35,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/caregiving-patient/count',
     reply: 'StatusCountList',
   },
-  { name: 'caregivingControllerCheckServiceCost', kind: 'query', path: '/api/caregiving-patient/check-service-cost' },
+  {
+    name: 'caregivingControllerCheckServiceCost',
+    kind: 'query',
+    path: '/api/caregiving-patient/check-service-cost',
+    reply: 'AverageCost',
+  },
   { name: 'caregivingControllerFindOne', kind: 'query', path: '/api/caregiving-patient/{id}' },
   {
     name: 'caregivingControllerUpdate',
@@ -89,7 +94,12 @@ export const serviceRequestsEndpoints = [
   },
   { name: 'companionControllerFindOneDraft', kind: 'query', path: '/api/companion/draft', reply: 'RequestDraft' },
   { name: 'companionControllerCountCompanion', kind: 'query', path: '/api/companion/count', reply: 'StatusCountList' },
-  { name: 'companionControllerCheckServiceCost', kind: 'query', path: '/api/companion/check-service-cost' },
+  {
+    name: 'companionControllerCheckServiceCost',
+    kind: 'query',
+    path: '/api/companion/check-service-cost',
+    reply: 'AverageCost',
+  },
   { name: 'companionControllerGetCompanionSetting', kind: 'query', path: '/api/companion/setting', query: ['type'] },
   { name: 'companionControllerFindOne', kind: 'query', path: '/api/companion/{id}' },
   {

@@ -86,8 +86,7 @@ export function useVirtualAccountCheck(service: string) {
           { forceRefetch: true, subscribe: false },
         ),
       );
-      const reply = (await request.unwrap()) as { data?: unknown } | undefined;
-      const data = reply?.data;
+      const { data } = await request.unwrap();
       setPending(data !== undefined && data !== null && data !== false);
     },
     [dispatch, service],
