@@ -12,7 +12,7 @@ import {
   useUserControllerSaveImageMenuToS3Mutation,
 } from '../../api/hooks/user';
 import { useConstants } from '../../app/constants';
-import { useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
@@ -69,8 +69,7 @@ export function MyBasicInfo() {
   const { validationEmailInput } = useEmailInput();
 
   // The reply lands in the session's user record, which the screen draws: read again on each return.
-  const userRead = useUserControllerGetUserDetailQuery({}, { refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(userRead);
+  useScreenRead(useUserControllerGetUserDetailQuery, {});
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
   const [checkDupInfo] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
@@ -87,14 +86,14 @@ export function MyBasicInfo() {
   const once = useOutsidePage();
 
   const validationSchema = useMemo(
-    () => basicInfoSchema(MESSAGES, validationEmailInput as never),
+    () => basicInfoSchema(MESSAGES, validationEmailInput),
     [MESSAGES, validationEmailInput],
   );
 
   const serviceOptions = useMemo(() => {
-    const rows = (categories.data as { data?: unknown } | undefined)?.data;
+    const rows = categories.data?.data;
     return Array.isArray(rows)
-      ? rows.map((row: { id?: number | string; name?: string }) => ({
+      ? rows.map((row) => ({
           value: row.id === undefined || row.id === null ? '' : String(row.id),
           label: row.name ?? '',
         }))
@@ -170,8 +169,7 @@ export function MyBasicInfo() {
     try {
       const body = new FormData();
       body.append('image', imagePicker.formPart(image) as Blob);
-      const reply = (await uploadImage({ imageProfileReq: body }).unwrap()) as { data?: { url?: string } };
-      const url = reply?.data?.url;
+      const url = (await uploadImage({ imageProfileReq: body }).unwrap()).data?.url;
       if (url) uploaded.current = { picture: image, url };
       return url;
     } catch (error) {

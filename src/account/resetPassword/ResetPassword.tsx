@@ -160,7 +160,7 @@ export function ResetPassword() {
     let outcome: ReturnType<typeof verifyIdOutcome>;
     try {
       const reply = await verifyId({ verifyIdReq: { user_id: userId, phone_number: phoneNumber } }).unwrap();
-      outcome = verifyIdOutcome({ reply: reply as { data?: { success?: boolean } } }, MESSAGES);
+      outcome = verifyIdOutcome({ reply }, MESSAGES);
     } catch (error) {
       outcome = verifyIdOutcome({ error }, MESSAGES);
     }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type ApiResponse, loginAction, replyWasLost } from '../../api';
+import { type ApiResponse, loginAction, replyWasLost, type SignInTokens } from '../../api';
 import {
   useAuthControllerLoginMutation,
   useAuthControllerSignUpMutation,
@@ -84,7 +84,7 @@ export function JoinOurMembershipScreen({
   const [verifyId] = useAuthControllerVerifyIdMutation();
   const [login] = useAuthControllerLoginMutation();
   // A sign-up whose reply was lost is not sent again before a sign-in tells whether the account exists.
-  const [signUpOnce] = useState(() => sendOnce<ApiResponse>());
+  const [signUpOnce] = useState(() => sendOnce<ApiResponse<SignInTokens>>());
   const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
 
   // The start values are taken once: the form lives as long as the screen.
@@ -99,7 +99,7 @@ export function JoinOurMembershipScreen({
       memberSchema({
         isSNS,
         messages: MESSAGES,
-        emailRules: validationEmailInput as never,
+        emailRules: validationEmailInput,
         takenId,
         takenEmail,
       }),
@@ -107,10 +107,8 @@ export function JoinOurMembershipScreen({
   );
 
   const serviceOptions = useMemo(() => {
-    const rows = (categories.data as { data?: unknown } | undefined)?.data;
-    return Array.isArray(rows)
-      ? rows.map((row: { id: number | string; name: string }) => ({ label: row.name, value: String(row.id) }))
-      : [];
+    const rows = categories.data?.data;
+    return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: String(row.id) })) : [];
   }, [categories.data]);
 
   /** Asks whether the id is free. A check that could not answer never counts as a free id. */
@@ -182,7 +180,7 @@ export function JoinOurMembershipScreen({
                 return undefined;
               }),
         );
-        const tokens = (reply as { data?: { accessToken?: string; refreshToken?: string } }).data;
+        const tokens = reply?.data;
         if (tokens?.accessToken) {
           dispatch(loginAction({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }));
         }

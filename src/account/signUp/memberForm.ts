@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import * as yup from 'yup';
-import { failureOf } from '../../api';
+import { type ApiResponse, failureOf, type VerifyIdResult } from '../../api';
 import { USER_TYPE } from '../../app/constants/core';
 import type { PassValues } from '../../app/navigation';
 import type { UserDetail } from '../../app/store';
@@ -256,13 +256,16 @@ const ID_REFUSAL_CODES: readonly string[] = ['USER_ID_AND_PHONE_NOT_MATCH', 'USE
 export type IdCheckOutcome = { usable: true } | { usable: false; taken: true } | { usable: false; message: string };
 
 /** The id check's answer. A failed check never counts as usable. */
-export function idCheckOutcome(result: { reply?: unknown; error?: unknown }): IdCheckOutcome {
+export function idCheckOutcome(result: {
+  reply?: Partial<ApiResponse<VerifyIdResult>> | null;
+  error?: unknown;
+}): IdCheckOutcome {
   if (result.error !== undefined) {
     const { code, message } = failureOf(result.error);
     if (code && ID_REFUSAL_CODES.includes(code)) return { usable: false, taken: true };
     return { usable: false, message: message || '' };
   }
-  const success = (result.reply as { data?: { success?: unknown } } | null)?.data?.success;
+  const success = result.reply?.data?.success;
   if (success === false) return { usable: true };
   if (success === true) return { usable: false, taken: true };
   return { usable: false, message: '' };

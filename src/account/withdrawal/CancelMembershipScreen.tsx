@@ -87,7 +87,7 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         // The counters are only shown; the check still runs when they cannot be read.
         const counters = await readStatistics({})
           .unwrap()
-          .then((reply) => (reply as { data?: unknown } | undefined)?.data)
+          .then((reply) => reply.data)
           .catch((error) => {
             log.warn('Reading the account counters failed:', error);
             return undefined;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { SignInTokens, VerifyIdResult } from '../replies/account';
 import type { AppBaseQuery } from '../session/reauth';
 import { authFirstScreensApi } from './authFirstScreens';
 
@@ -133,15 +134,15 @@ export type AuthControllerRefreshNewTokenForInstitutionArgs = HeaderArgs & {
 };
 
 export type AuthDefinitions = {
-  authControllerSignUp: TableMutation;
-  authControllerLogin: TableMutation;
+  authControllerSignUp: TableMutation<SignInTokens>;
+  authControllerLogin: TableMutation<SignInTokens>;
   authControllerLoginGoogle: TableMutation;
   authControllerLoginApple: TableMutation;
   authControllerLoginNaver: TableMutation;
   authControllerLoginKakao: TableMutation;
   authControllerInstitutionLogin: TableMutation;
   authControllerInstitutionSignUp: TableMutation;
-  authControllerVerifyId: TableMutation;
+  authControllerVerifyId: TableMutation<VerifyIdResult>;
   authControllerFindUserId: TableMutation;
   authControllerResetPassword: TableMutation;
   authControllerSkipPass: TableQuery;
@@ -152,15 +153,15 @@ export type AuthDefinitions = {
 };
 
 export interface AuthHooks {
-  useAuthControllerSignUpMutation: Mutation<AuthControllerSignUpArgs>;
-  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs>;
+  useAuthControllerSignUpMutation: Mutation<AuthControllerSignUpArgs, SignInTokens>;
+  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs, SignInTokens>;
   useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
   useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
   useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;
   useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs>;
   useAuthControllerInstitutionLoginMutation: Mutation<AuthControllerInstitutionLoginArgs>;
   useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs>;
-  useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs>;
+  useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs, VerifyIdResult>;
   useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs>;
   useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs>;
   useAuthControllerSkipPassQuery: Query<AuthControllerSkipPassArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation } from '../endpoints/a
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { SignInTokens } from '../replies/account';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -69,7 +70,7 @@ export type AuthControllerLogOutArgs = HeaderArgs & {
 };
 
 export type AuthFirstScreensDefinitions = {
-  authControllerLogin: TableMutation;
+  authControllerLogin: TableMutation<SignInTokens>;
   authControllerLoginGoogle: TableMutation;
   authControllerLoginApple: TableMutation;
   authControllerLoginNaver: TableMutation;
@@ -78,7 +79,7 @@ export type AuthFirstScreensDefinitions = {
 };
 
 export interface AuthFirstScreensHooks {
-  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs>;
+  useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs, SignInTokens>;
   useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
   useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
   useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;

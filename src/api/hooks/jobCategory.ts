@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { JobCategoryList } from '../replies/account';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -22,13 +23,19 @@ export type JobCategoryControllerGetPatientJobCategoryArgs = HeaderArgs;
 export type JobCategoryControllerGetJobCategoryArgs = HeaderArgs;
 
 export type JobCategoryDefinitions = {
-  jobCategoryControllerGetPatientJobCategory: TableQuery;
+  jobCategoryControllerGetPatientJobCategory: TableQuery<JobCategoryList>;
   jobCategoryControllerGetJobCategory: TableQuery;
 };
 
 export interface JobCategoryHooks {
-  useJobCategoryControllerGetPatientJobCategoryQuery: Query<JobCategoryControllerGetPatientJobCategoryArgs>;
-  useLazyJobCategoryControllerGetPatientJobCategoryQuery: LazyQuery<JobCategoryControllerGetPatientJobCategoryArgs>;
+  useJobCategoryControllerGetPatientJobCategoryQuery: Query<
+    JobCategoryControllerGetPatientJobCategoryArgs,
+    JobCategoryList
+  >;
+  useLazyJobCategoryControllerGetPatientJobCategoryQuery: LazyQuery<
+    JobCategoryControllerGetPatientJobCategoryArgs,
+    JobCategoryList
+  >;
   useJobCategoryControllerGetJobCategoryQuery: Query<JobCategoryControllerGetJobCategoryArgs>;
   useLazyJobCategoryControllerGetJobCategoryQuery: LazyQuery<JobCategoryControllerGetJobCategoryArgs>;
 }

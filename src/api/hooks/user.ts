@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { SavedImage } from '../replies/account';
 import type { CodeLookup } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { userFirstScreensApi } from './userFirstScreens';
@@ -368,7 +369,7 @@ export type UserDefinitions = {
   userControllerUpdateUser: TableMutation;
   userControllerCheckDupInfoPass: TableMutation;
   userControllerCancelMembership: TableMutation;
-  userControllerSaveImageMenuToS3: TableMutation;
+  userControllerSaveImageMenuToS3: TableMutation<SavedImage>;
   userControllerGetAddress: TableQuery;
   userControllerFindUserByCode: TableMutation<CodeLookup>;
   userControllerChangePassword: TableMutation;
@@ -394,7 +395,7 @@ export interface UserHooks {
   useUserControllerUpdateUserMutation: Mutation<UserControllerUpdateUserArgs>;
   useUserControllerCheckDupInfoPassMutation: Mutation<UserControllerCheckDupInfoPassArgs>;
   useUserControllerCancelMembershipMutation: Mutation<UserControllerCancelMembershipArgs>;
-  useUserControllerSaveImageMenuToS3Mutation: Mutation<UserControllerSaveImageMenuToS3Args>;
+  useUserControllerSaveImageMenuToS3Mutation: Mutation<UserControllerSaveImageMenuToS3Args, SavedImage>;
   useUserControllerGetAddressQuery: Query<UserControllerGetAddressArgs>;
   useLazyUserControllerGetAddressQuery: LazyQuery<UserControllerGetAddressArgs>;
   useUserControllerFindUserByCodeMutation: Mutation<UserControllerFindUserByCodeArgs, CodeLookup>;

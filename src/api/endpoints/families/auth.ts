@@ -1,8 +1,22 @@
 import type { EndpointRow } from '../types';
 
 export const authEndpoints = [
-  { name: 'authControllerSignUp', kind: 'mutation', method: 'POST', path: '/api/auth/sign-up', body: 'signUpReq' },
-  { name: 'authControllerLogin', kind: 'mutation', method: 'POST', path: '/api/auth/sign-in', body: 'signInReq' },
+  {
+    name: 'authControllerSignUp',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/sign-up',
+    body: 'signUpReq',
+    reply: 'SignInTokens',
+  },
+  {
+    name: 'authControllerLogin',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/sign-in',
+    body: 'signInReq',
+    reply: 'SignInTokens',
+  },
   {
     name: 'authControllerLoginGoogle',
     kind: 'mutation',
@@ -51,6 +65,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/verify-id',
     body: 'verifyIdReq',
+    reply: 'VerifyIdResult',
   },
   {
     name: 'authControllerFindUserId',

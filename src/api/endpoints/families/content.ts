@@ -210,7 +210,12 @@ export const contentEndpoints = [
   { name: 'termControllerSignTerms', kind: 'mutation', method: 'POST', path: '/api/terms/sign', body: 'signTermReq' },
 
   // jobCategoryController: Job categories; the sign-up and basic-info forms offer the patient list.
-  { name: 'jobCategoryControllerGetPatientJobCategory', kind: 'query', path: '/api/job-category/patient' },
+  {
+    name: 'jobCategoryControllerGetPatientJobCategory',
+    kind: 'query',
+    path: '/api/job-category/patient',
+    reply: 'JobCategoryList',
+  },
   { name: 'jobCategoryControllerGetJobCategory', kind: 'query', path: '/api/job-category' },
 
   // tncController

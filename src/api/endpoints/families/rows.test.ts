@@ -209,7 +209,12 @@ const SAMPLES: EndpointRow[] = [
     path: '/api/admin/event-app',
     body: 'createEventAppDto',
   },
-  { name: 'jobCategoryControllerGetPatientJobCategory', kind: 'query', path: '/api/job-category/patient' },
+  {
+    name: 'jobCategoryControllerGetPatientJobCategory',
+    kind: 'query',
+    path: '/api/job-category/patient',
+    reply: 'JobCategoryList',
+  },
   {
     name: 'caregiverControllerUpdateMetadata',
     kind: 'mutation',
@@ -223,6 +228,7 @@ const SAMPLES: EndpointRow[] = [
     kind: 'query',
     path: '/api/caregiver/banner',
     query: [...PAGING, 'location', 'type'],
+    reply: 'BannerList',
   },
   {
     name: 'caregiverControllerUpdateUser',
@@ -265,7 +271,7 @@ const SAMPLES: EndpointRow[] = [
     path: '/api/institution/update-grade-from-csv',
   },
   { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
-  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up' },
+  { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up', reply: 'PopupList' },
   { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
   {
     name: 'reportErrorControllerGet',

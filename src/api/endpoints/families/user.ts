@@ -36,6 +36,7 @@ export const userEndpoints = [
     method: 'POST',
     path: '/api/user/upload-image',
     body: 'imageProfileReq',
+    reply: 'SavedImage',
   },
   { name: 'userControllerGetAddress', kind: 'query', path: '/api/user/address' },
   {

@@ -1,0 +1,20 @@
+// The accounts' sign-up, sign-in and profile replies, as the server gives them.
+
+/** Whether an id is already someone's: `success` true when it is taken. */
+export interface VerifyIdResult {
+  success?: boolean;
+}
+
+/** The session a sign-in or a sign-up opens. */
+export interface SignInTokens {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+/** Where a saved picture now lives. */
+export interface SavedImage {
+  url?: string;
+}
+
+/** The services a patient may say they are looking for, by id and name. */
+export type JobCategoryList = { id: number | string; name: string }[];
