@@ -69,11 +69,10 @@ function hourlyDates(firstDay: number, count: number, hour: number): string[] {
   return Array.from({ length: count }, (_, i) => dayAhead(firstDay + i, hour));
 }
 
-export function seedPaymentRequests(): ServiceRequest[] {
+/** Caregiving requests by term, by the hour, by automatic matching, and one past its payment window. */
+function caregivingAwaitingPayment(): ServiceRequest[] {
   const s = PAYMENT_SEED;
   const hourly = hourlyDates(1, 3, 9);
-  const visits = hourlyDates(5, 3, 10);
-  const paidTermStart = koreaNow().subtract(38, 'day').hour(9).minute(0).second(0).millisecond(0).toISOString();
   return [
     request(
       s.caregivingTerm.id,
@@ -144,6 +143,13 @@ export function seedPaymentRequests(): ServiceRequest[] {
       },
       [application(s.caregivingExpired.application, 514, 15000)],
     ),
+  ];
+}
+
+/** A companion request with every kind of applicant, and one past its payment window. */
+function companionAwaitingPayment(): ServiceRequest[] {
+  const s = PAYMENT_SEED;
+  return [
     request(
       s.companion.id,
       'companion',
@@ -189,6 +195,14 @@ export function seedPaymentRequests(): ServiceRequest[] {
       },
       [application(s.companionExpired.application, 514, 13000)],
     ),
+  ];
+}
+
+/** A housekeeping request with every kind of applicant, and one past its payment window. */
+function housekeepingAwaitingPayment(): ServiceRequest[] {
+  const s = PAYMENT_SEED;
+  const visits = hourlyDates(5, 3, 10);
+  return [
     request(
       s.housekeeping.id,
       'housekeeping',
@@ -220,51 +234,72 @@ export function seedPaymentRequests(): ServiceRequest[] {
       },
       [application(s.housekeepingExpired.application, 514, 15000)],
     ),
-    {
-      ...request(
-        s.caregivingPaid.id,
-        'caregiving',
-        'completed_service',
-        {
-          care_service_options: 0,
-          care_location: 0,
-          postal_id: '03080',
-          address: '서울특별시 종로구 대학로 101 서울대학교병원',
-          detailed_address: '',
-          hospital_name: '서울대학교병원',
-          matching_method: 0,
-          term_start_time: paidTermStart,
-          term_end_time: dayjs(paidTermStart).add(6, 'day').toISOString(),
-          start_date: Array.from({ length: 7 }, (_, i) => dayjs(paidTermStart).add(i, 'day').toISOString()),
-          price_per_hour: 7321,
-          total_payment_amount: 1_230_000,
-        },
-        [{ ...matched(s.caregivingPaid.application, s.caregivingPaid.cvId, 7321), status: 'progress' }],
-      ),
-      createdAt: dayjs().subtract(41, 'day').toISOString(),
-      updatedAt: dayjs().subtract(31, 'day').toISOString(),
-    },
-    {
-      ...request(
-        s.companionDeposit.id,
-        'companion',
-        'matched',
-        {
-          startDate: koreaNow().add(5, 'day').startOf('day').toISOString(),
-          startTime: dayAhead(5, 10, 30),
-          companionTime: 180,
-          price_per_hour: 13500,
-          matching_method: 0,
-          who_receive: 1,
-          companionRoute: [
-            { type: 'meeting', title: 'Meeting place', address: home.address, detailed_address: home.detailed_address },
-          ],
-        },
-        [{ ...matched(s.companionDeposit.application, s.companionDeposit.cvId, 13500), status: 'progress' }],
-      ),
-      is_provisional_match: 1,
-      payment_expired_at: dayjs().add(20, 'hour').toISOString(),
-    },
+  ];
+}
+
+/** The finished caregiving behind the history's paid service payment. */
+function caregivingPaidRequest(): ServiceRequest {
+  const s = PAYMENT_SEED;
+  const paidTermStart = koreaNow().subtract(38, 'day').hour(9).minute(0).second(0).millisecond(0).toISOString();
+  return {
+    ...request(
+      s.caregivingPaid.id,
+      'caregiving',
+      'completed_service',
+      {
+        care_service_options: 0,
+        care_location: 0,
+        postal_id: '03080',
+        address: '서울특별시 종로구 대학로 101 서울대학교병원',
+        detailed_address: '',
+        hospital_name: '서울대학교병원',
+        matching_method: 0,
+        term_start_time: paidTermStart,
+        term_end_time: dayjs(paidTermStart).add(6, 'day').toISOString(),
+        start_date: Array.from({ length: 7 }, (_, i) => dayjs(paidTermStart).add(i, 'day').toISOString()),
+        price_per_hour: 7321,
+        total_payment_amount: 1_230_000,
+      },
+      [{ ...matched(s.caregivingPaid.application, s.caregivingPaid.cvId, 7321), status: 'progress' }],
+    ),
+    createdAt: dayjs().subtract(41, 'day').toISOString(),
+    updatedAt: dayjs().subtract(31, 'day').toISOString(),
+  };
+}
+
+/** The matched companion request whose virtual-account deposit is still awaited. */
+function companionDepositRequest(): ServiceRequest {
+  const s = PAYMENT_SEED;
+  return {
+    ...request(
+      s.companionDeposit.id,
+      'companion',
+      'matched',
+      {
+        startDate: koreaNow().add(5, 'day').startOf('day').toISOString(),
+        startTime: dayAhead(5, 10, 30),
+        companionTime: 180,
+        price_per_hour: 13500,
+        matching_method: 0,
+        who_receive: 1,
+        companionRoute: [
+          { type: 'meeting', title: 'Meeting place', address: home.address, detailed_address: home.detailed_address },
+        ],
+      },
+      [{ ...matched(s.companionDeposit.application, s.companionDeposit.cvId, 13500), status: 'progress' }],
+    ),
+    is_provisional_match: 1,
+    payment_expired_at: dayjs().add(20, 'hour').toISOString(),
+  };
+}
+
+export function seedPaymentRequests(): ServiceRequest[] {
+  return [
+    ...caregivingAwaitingPayment(),
+    ...companionAwaitingPayment(),
+    ...housekeepingAwaitingPayment(),
+    caregivingPaidRequest(),
+    companionDepositRequest(),
   ];
 }
 
