@@ -78,14 +78,14 @@ export function seedChannels(): Channel[] {
   ];
 }
 
-export function seedLearningMaterials(): LearningMaterial[] {
-  const material = (
-    id: number,
-    channel: number,
-    title: string,
-    content: string,
-    extra: Partial<LearningMaterial> = {},
-  ): LearningMaterial => ({
+function material(
+  id: number,
+  channel: number,
+  title: string,
+  content: string,
+  extra: Partial<LearningMaterial> = {},
+): LearningMaterial {
+  return {
     id,
     title,
     channel_ids: [channel],
@@ -96,7 +96,11 @@ export function seedLearningMaterials(): LearningMaterial[] {
     is_active: true,
     is_top: false,
     ...extra,
-  });
+  };
+}
+
+/** The family's care guides over the first channels, with the ones its app must not list. */
+function careGuides(): LearningMaterial[] {
   return [
     material(
       1,
@@ -179,7 +183,12 @@ export function seedLearningMaterials(): LearningMaterial[] {
       posting_application: ['job_seeker'],
     }),
     material(14, 2, '예전 자료 (비공개)', '<p>비공개 자료입니다.</p>', { is_active: false }),
-    // One channel with more materials than one page: its rows page on by themselves.
+  ];
+}
+
+/** One channel with more materials than one page: its rows page on by themselves. */
+function safetyChannel(): LearningMaterial[] {
+  return [
     material(20, 8, '게시판 보안 점검 자료', HOSTILE_FRAGMENT),
     material(21, 8, '집 안 낙상 예방 체크리스트', '<p>욕실 미끄럼 방지 매트와 야간 조명을 먼저 챙겨 주세요.</p>', {
       youtube_video_link: 'https://www.youtube.com/watch?feature=x&v=aqz-KE-bpKQ',
@@ -195,4 +204,8 @@ export function seedLearningMaterials(): LearningMaterial[] {
       material(24 + index, 8, `생활 속 안전 수칙 ${index + 1}편`, `<p>생활 속 안전 수칙 ${index + 1}편입니다.</p>`),
     ),
   ];
+}
+
+export function seedLearningMaterials(): LearningMaterial[] {
+  return [...careGuides(), ...safetyChannel()];
 }

@@ -23,52 +23,55 @@ function article(title: string, ...paragraphs: string[]) {
   return [`<h3>${title}</h3>`, ...paragraphs.map((p) => `<p>${p}</p>`)].join('\n');
 }
 
-export function seedTerms(): TermsDocument[] {
-  let id = 0;
-  const doc = (
-    user_type: TermsDocument['user_type'],
-    code: string,
-    title: string,
-    is_required: boolean,
-    body: string,
-    inContentOnly = false,
-  ): TermsDocument => {
-    id += 1;
-    return { id, user_type, code, title, is_required, text: inContentOnly ? '' : body, content: body };
-  };
-  const service = [
-    article(
-      '제1조 (목적)',
-      '이 약관은 솔미(이하 "회사")가 제공하는 돌봄 중개 서비스의 이용 조건과 절차, 회사와 회원의 권리·의무를 정합니다.',
-    ),
-    article(
-      '제2조 (서비스의 내용)',
-      '회사는 간병, 동행, 가사돌봄, 방문요양 서비스의 신청과 매칭, 요양시설 검색과 입소 지원을 중개합니다.',
-    ),
-    article(
-      '제3조 (회원의 의무)',
-      '회원은 신청서에 사실과 다른 정보를 적어서는 안 되며, 매칭된 서비스 제공자에게 폭언·폭행 등 부당한 요구를 해서는 안 됩니다.',
-    ),
-  ].join('\n');
-  const privacy = [
-    article(
-      '1. 수집하는 개인정보',
-      '이름, 휴대폰 번호, 생년월일, 주소, 돌봄 대상자의 건강 정보(진단명, 장기요양등급, 거동 상태)',
-    ),
-    article('2. 이용 목적', '돌봄 서비스 매칭, 결제와 정산, 고객 상담, 서비스 품질 개선'),
-    article('3. 보유 기간', '회원 탈퇴 시까지. 다만 전자상거래법에 따라 계약·결제 기록은 5년간 보관합니다.'),
-  ].join('\n');
-  const thirdParty = (service: string) =>
-    article(
-      `개인정보 제3자 제공 동의 (${service})`,
-      '제공받는 자: 매칭된 서비스 제공자',
-      '제공 항목: 대상자 이름, 연락처, 서비스 장소, 건강 상태',
-      '보유 기간: 서비스 종료 후 1년',
-    );
+type TermsEntry = Omit<TermsDocument, 'id'>;
+
+function doc(
+  user_type: TermsDocument['user_type'],
+  code: string,
+  title: string,
+  is_required: boolean,
+  body: string,
+  inContentOnly = false,
+): TermsEntry {
+  return { user_type, code, title, is_required, text: inContentOnly ? '' : body, content: body };
+}
+
+const SERVICE_TERMS = [
+  article(
+    '제1조 (목적)',
+    '이 약관은 솔미(이하 "회사")가 제공하는 돌봄 중개 서비스의 이용 조건과 절차, 회사와 회원의 권리·의무를 정합니다.',
+  ),
+  article(
+    '제2조 (서비스의 내용)',
+    '회사는 간병, 동행, 가사돌봄, 방문요양 서비스의 신청과 매칭, 요양시설 검색과 입소 지원을 중개합니다.',
+  ),
+  article(
+    '제3조 (회원의 의무)',
+    '회원은 신청서에 사실과 다른 정보를 적어서는 안 되며, 매칭된 서비스 제공자에게 폭언·폭행 등 부당한 요구를 해서는 안 됩니다.',
+  ),
+].join('\n');
+const PRIVACY_TEXT = [
+  article(
+    '1. 수집하는 개인정보',
+    '이름, 휴대폰 번호, 생년월일, 주소, 돌봄 대상자의 건강 정보(진단명, 장기요양등급, 거동 상태)',
+  ),
+  article('2. 이용 목적', '돌봄 서비스 매칭, 결제와 정산, 고객 상담, 서비스 품질 개선'),
+  article('3. 보유 기간', '회원 탈퇴 시까지. 다만 전자상거래법에 따라 계약·결제 기록은 5년간 보관합니다.'),
+].join('\n');
+const thirdParty = (service: string) =>
+  article(
+    `개인정보 제3자 제공 동의 (${service})`,
+    '제공받는 자: 매칭된 서비스 제공자',
+    '제공 항목: 대상자 이름, 연락처, 서비스 장소, 건강 상태',
+    '보유 기간: 서비스 종료 후 1년',
+  );
+
+/** The family's account documents, then the consents and contracts each request kind and payment shows. */
+function patientTerms(): TermsEntry[] {
   return [
-    doc('patient', 'TERMS_OF_SERVICE', '이용약관', true, service),
-    doc('patient', 'PRIVACY_POLICY', '개인정보처리방침', true, privacy),
-    doc('patient', 'PRIVACY_CONSENT', '개인정보 수집 및 이용동의서', true, privacy, true),
+    doc('patient', 'TERMS_OF_SERVICE', '이용약관', true, SERVICE_TERMS),
+    doc('patient', 'PRIVACY_POLICY', '개인정보처리방침', true, PRIVACY_TEXT),
+    doc('patient', 'PRIVACY_CONSENT', '개인정보 수집 및 이용동의서', true, PRIVACY_TEXT, true),
     doc(
       'patient',
       'LOCATION_TERMS',
@@ -140,8 +143,14 @@ export function seedTerms(): TermsDocument[] {
       true,
       article('전자금융거래', '결제대행사를 통한 카드·계좌이체·가상계좌 결제에 적용됩니다. 표기 예: &lt;결제완료&gt;'),
     ),
-    doc('job_seeker', 'TERMS_OF_SERVICE', '이용약관', true, service),
-    doc('job_seeker', 'PRIVACY_POLICY', '개인정보처리방침', true, privacy),
+  ];
+}
+
+/** The documents of the caregivers' and the facilities' apps, served from the same table. */
+function partnerTerms(): TermsEntry[] {
+  return [
+    doc('job_seeker', 'TERMS_OF_SERVICE', '이용약관', true, SERVICE_TERMS),
+    doc('job_seeker', 'PRIVACY_POLICY', '개인정보처리방침', true, PRIVACY_TEXT),
     doc(
       'job_seeker',
       'CAREGIVER_CONTRACT',
@@ -149,7 +158,7 @@ export function seedTerms(): TermsDocument[] {
       true,
       article('간병인 계약', '간병 서비스 제공에 관한 계약 조건입니다.'),
     ),
-    doc('institution', 'TERMS_OF_SERVICE', '이용약관', true, service),
+    doc('institution', 'TERMS_OF_SERVICE', '이용약관', true, SERVICE_TERMS),
     doc(
       'institution',
       'REFUND_POLICY_INSTITUTION',
@@ -158,4 +167,8 @@ export function seedTerms(): TermsDocument[] {
       article('시설 환불', '광고 상품은 게시 전까지 전액 환불됩니다.'),
     ),
   ];
+}
+
+export function seedTerms(): TermsDocument[] {
+  return [...patientTerms(), ...partnerTerms()].map((entry, index) => ({ id: index + 1, ...entry }));
 }
