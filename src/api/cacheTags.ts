@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { baseApi, type TagType } from './baseApi';
 import type { TableDefinitions } from './endpoints/api';
+import type { ApiResponse } from './envelope';
 import { loginAction } from './session/authSlice';
 import { bindSessionStore } from './session/sessionSource';
 
@@ -19,15 +20,15 @@ function refetchAfterSuccess(tag: TagType, mergeSession = false) {
     {
       dispatch,
       queryFulfilled,
-    }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<{ data: unknown }> },
+    }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<{ data: ApiResponse | null }> },
   ) => {
-    let reply: unknown;
+    let reply: ApiResponse | null;
     try {
       reply = (await queryFulfilled).data;
     } catch {
       return;
     }
-    const data = (reply as { data?: unknown } | null)?.data;
+    const data = reply?.data;
     if (mergeSession && typeof data === 'object' && data !== null && !Array.isArray(data)) {
       dispatch(loginAction(data as Record<string, unknown>));
     }

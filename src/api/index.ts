@@ -33,6 +33,7 @@ export type {
   AdmissionFormValues,
   AdmissionProposalRecord,
   DesiredArea,
+  FacilityServiceList,
 } from './replies/admission';
 export type { ChoiceMatchingCaregiver } from './replies/choice';
 export type {
@@ -50,6 +51,7 @@ export type {
 } from './replies/content';
 export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
 export type { CertificateIssuedSetting, IssuedCertificate, PaymentRecord, RefundCheck } from './replies/payment';
+export type { DistrictRow, ProvinceRecord, RegionValue } from './replies/region';
 export type { AverageCost, RequestDraft, StatusCountList } from './replies/requests';
 export {
   type AuthState,

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { FacilityServiceList } from '../replies/admission';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { RecruitmentSetting } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
@@ -703,7 +704,7 @@ export type InstitutionControllerRefundInstitutionArgs = HeaderArgs & {
 };
 
 export type InstitutionDefinitions = {
-  institutionControllerGetServices: TableQuery;
+  institutionControllerGetServices: TableQuery<FacilityServiceList>;
   institutionControllerGetRecruitmentSetting: TableQuery<RecruitmentSetting>;
   institutionControllerDetailFacility: TableQuery;
   institutionControllerFacilityFilter: TableMutation;
@@ -761,8 +762,8 @@ export type InstitutionDefinitions = {
 };
 
 export interface InstitutionHooks {
-  useInstitutionControllerGetServicesQuery: Query<InstitutionControllerGetServicesArgs>;
-  useLazyInstitutionControllerGetServicesQuery: LazyQuery<InstitutionControllerGetServicesArgs>;
+  useInstitutionControllerGetServicesQuery: Query<InstitutionControllerGetServicesArgs, FacilityServiceList>;
+  useLazyInstitutionControllerGetServicesQuery: LazyQuery<InstitutionControllerGetServicesArgs, FacilityServiceList>;
   useInstitutionControllerGetRecruitmentSettingQuery: Query<
     InstitutionControllerGetRecruitmentSettingArgs,
     RecruitmentSetting

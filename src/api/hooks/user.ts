@@ -7,6 +7,7 @@ import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { SavedImage } from '../replies/account';
 import type { CodeLookup } from '../replies/gcare';
+import type { ProvinceList } from '../replies/region';
 import type { AppBaseQuery } from '../session/reauth';
 import { userFirstScreensApi } from './userFirstScreens';
 
@@ -370,7 +371,7 @@ export type UserDefinitions = {
   userControllerCheckDupInfoPass: TableMutation;
   userControllerCancelMembership: TableMutation;
   userControllerSaveImageMenuToS3: TableMutation<SavedImage>;
-  userControllerGetAddress: TableQuery;
+  userControllerGetAddress: TableQuery<ProvinceList>;
   userControllerFindUserByCode: TableMutation<CodeLookup>;
   userControllerChangePassword: TableMutation;
   userControllerGetAllCertificate: TableQuery;
@@ -396,8 +397,8 @@ export interface UserHooks {
   useUserControllerCheckDupInfoPassMutation: Mutation<UserControllerCheckDupInfoPassArgs>;
   useUserControllerCancelMembershipMutation: Mutation<UserControllerCancelMembershipArgs>;
   useUserControllerSaveImageMenuToS3Mutation: Mutation<UserControllerSaveImageMenuToS3Args, SavedImage>;
-  useUserControllerGetAddressQuery: Query<UserControllerGetAddressArgs>;
-  useLazyUserControllerGetAddressQuery: LazyQuery<UserControllerGetAddressArgs>;
+  useUserControllerGetAddressQuery: Query<UserControllerGetAddressArgs, ProvinceList>;
+  useLazyUserControllerGetAddressQuery: LazyQuery<UserControllerGetAddressArgs, ProvinceList>;
   useUserControllerFindUserByCodeMutation: Mutation<UserControllerFindUserByCodeArgs, CodeLookup>;
   useUserControllerChangePasswordMutation: Mutation<UserControllerChangePasswordArgs>;
   useUserControllerGetAllCertificateQuery: Query<UserControllerGetAllCertificateArgs>;

@@ -49,3 +49,6 @@ export interface AdmissionProposalRecord {
   hidden_name?: boolean | null;
   hidden_contact?: boolean | null;
 }
+
+/** The services of one facility service group, by id and name. */
+export type FacilityServiceList = { id: number; name: string }[];

@@ -1,3 +1,4 @@
+import type { ApiResponse, FacilityServiceList } from '../../api';
 import { FACILITY_TYPE } from '../../app/constants';
 import { type Facility, type FacilityImage, SERVICE_GROUPS } from './types';
 
@@ -18,8 +19,8 @@ export interface ServiceChoice {
 }
 
 /** The options of one service group from the services call's reply; none when it holds no list. */
-export function serviceChoicesOf(reply: unknown): ServiceChoice[] {
-  const rows = (reply as { data?: { id: number; name: string }[] } | null | undefined)?.data;
+export function serviceChoicesOf(reply: ApiResponse<FacilityServiceList> | null | undefined): ServiceChoice[] {
+  const rows = reply?.data;
   return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: row.id })) : [];
 }
 

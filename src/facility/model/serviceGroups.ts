@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ApiResponse, FacilityServiceList } from '../../api';
 import {
   useInstitutionControllerGetServicesQuery,
   useLazyInstitutionControllerGetServicesQuery,
@@ -20,7 +21,7 @@ export function useServiceGroups() {
 }
 
 /** Each group's reply; a group whose read failed has none. */
-export type ServiceReplies = Partial<Record<ServiceGroup, unknown>>;
+export type ServiceReplies = Partial<Record<ServiceGroup, ApiResponse<FacilityServiceList>>>;
 
 /**
  * The services of the four groups for a screen that asks them once per opening and in turn, each read

@@ -20,7 +20,7 @@ import {
   serviceItems,
 } from '../model/criteria';
 import { useServiceGroupsInTurn } from '../model/serviceGroups';
-import { type Facility, type FacilityServiceOption, SERVICE_GROUPS } from '../model/types';
+import { type Facility, SERVICE_GROUPS } from '../model/types';
 
 const SEARCH_DEBOUNCE_MS = 500;
 
@@ -62,12 +62,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const options = useMemo<ServiceOptionsMap>(
     () =>
       serviceReplies
-        ? Object.fromEntries(
-            SERVICE_GROUPS.map((group) => [
-              group,
-              serviceItems(group, (serviceReplies[group] as { data?: FacilityServiceOption[] } | undefined)?.data),
-            ]),
-          )
+        ? Object.fromEntries(SERVICE_GROUPS.map((group) => [group, serviceItems(group, serviceReplies[group]?.data)]))
         : NO_OPTIONS,
     [serviceReplies],
   );

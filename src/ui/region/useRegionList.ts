@@ -6,7 +6,6 @@ const NONE: ProvinceRecord[] = [];
 /** The server's provinces with their districts, from the REST cache; empty while loading or failed. */
 export function useRegionList(): ProvinceRecord[] {
   const { data } = useUserControllerGetAddressQuery({});
-  const list = (data as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) return NONE;
-  return list as ProvinceRecord[];
+  const list = data?.data;
+  return Array.isArray(list) ? list : NONE;
 }

@@ -30,7 +30,7 @@ const PAGE_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'] as co
 /** The mobile identity verification in a private web view; its success page's body is the result. */
 export function VerifyPass({ onSuccess, onClose }: VerifyPassProps) {
   const { data: skipReply } = useAuthControllerSkipPassQuery({}, { refetchOnMountOrArgChange: true });
-  const skip = holdsValue((skipReply as { data?: unknown } | undefined)?.data);
+  const skip = holdsValue(skipReply?.data);
   // Once the server has sent the user to the hosted page, a later answer does not send them back.
   const [useHostedPage, setUseHostedPage] = useState(skip);
   useEffect(() => {

@@ -5,7 +5,13 @@ export const institutionEndpoints = [
   // institutionController: The institution family, shared with the institution app. Every user reads the
   // facility services and the G-care price settings here; facility detail and search have an institution variant
   // chosen by user type. The payment run under "/api/payment/" belongs to this family too.
-  { name: 'institutionControllerGetServices', kind: 'query', path: '/api/institution/services', query: ['type'] },
+  {
+    name: 'institutionControllerGetServices',
+    kind: 'query',
+    path: '/api/institution/services',
+    query: ['type'],
+    reply: 'FacilityServiceList',
+  },
   {
     name: 'institutionControllerGetRecruitmentSetting',
     kind: 'query',

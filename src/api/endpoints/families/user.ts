@@ -38,7 +38,7 @@ export const userEndpoints = [
     body: 'imageProfileReq',
     reply: 'SavedImage',
   },
-  { name: 'userControllerGetAddress', kind: 'query', path: '/api/user/address' },
+  { name: 'userControllerGetAddress', kind: 'query', path: '/api/user/address', reply: 'ProvinceList' },
   {
     name: 'userControllerFindUserByCode',
     kind: 'mutation',
