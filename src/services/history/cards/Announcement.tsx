@@ -7,8 +7,10 @@ import { t } from '../../../i18n';
 import { POINTER_ONLY, Text } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
 import {
+  type CardKind,
   type CheckWithoutCaregiver,
   cardActions,
+  cardName,
   formatStart,
   isViewingPeriodOver,
   isYes,
@@ -31,6 +33,8 @@ import { useCaregiverLink } from './useCaregiverLink';
 
 export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>, 'onPress' | 'children' | 'disabled'> {
   type?: string;
+  /** The kind whose short name, with the start's day, names the card's actions. */
+  kind: CardKind;
   status?: string;
   title?: string;
   gender?: string;
@@ -61,6 +65,7 @@ export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>
 /** One service request in a history list; the G-care, caregiving and housekeeping cards fill it. */
 export function Announcement({
   type,
+  kind,
   status,
   title,
   gender,
@@ -143,6 +148,7 @@ export function Announcement({
       <CardActions
         names={names}
         labels={ANNOUNCEMENT_LABELS}
+        card={cardName(kind, startDate)}
         handlers={{
           [ButtonName.CONTINUE]: openWizard,
           [ButtonName.VIEW]: onPress,

@@ -11,6 +11,7 @@ import { useAnnouncement } from '../announcement/useAnnouncement';
 import {
   type ApplyEntry,
   cardActions,
+  cardName,
   formatStart,
   isViewingPeriodOver,
   isYes,
@@ -153,6 +154,7 @@ export function CompanionItem({
       <CardActions
         names={cardActions(item.status, Boolean(item.rating))}
         labels={COMPANION_LABELS}
+        card={cardName('companion', item.startTime)}
         handlers={{
           [ButtonName.CONTINUE]: openWizard,
           [ButtonName.VIEW]: () => goToDetail?.(item),

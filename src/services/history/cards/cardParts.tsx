@@ -108,10 +108,13 @@ export function CardActions({
   names,
   labels,
   handlers,
+  card,
 }: {
   names: readonly ButtonName[];
   labels: Readonly<Record<ButtonName, string>>;
   handlers: Partial<Record<ButtonName, (() => void) | undefined>>;
+  /** The card's name (`cardName`): each action is named by what it shows, then by its card. */
+  card: string;
 }) {
   if (names.length === 0) return null;
   return (
@@ -123,7 +126,7 @@ export function CardActions({
             key={name}
             bordered
             style={styles.action}
-            accessibilityLabel={t(labels[name])}
+            accessibilityLabel={t('common.announcement.action_of_card', { action: t(labels[name]), card })}
             onPress={() => handlers[name]?.()}
           >
             <View style={styles.actionInner}>

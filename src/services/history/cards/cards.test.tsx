@@ -59,6 +59,7 @@ describe('the request card over the stand-in', () => {
 
   const base: AnnouncementProps = {
     type: 'caregiver_service_history.caregiving',
+    kind: 'caregiving',
     title: '서울특별시 마포구 월드컵북로 396',
     gender: '여성',
   };

@@ -6,6 +6,7 @@ import { APPLICATION_DETAILS_TAB, SOURCE_SERVICE_SCREEN } from '../../../app/nav
 import type { HistoryRequestRow } from '../actions/useHistoryActions';
 import {
   type ApplyEntry,
+  type CardKind,
   type CheckWithoutCaregiver,
   gcareEntryInCharge,
   gcareEntryName,
@@ -102,6 +103,7 @@ export function GCareItem({
   return (
     <Announcement
       type="home_care_application_history.g_care"
+      kind="g_care"
       assignedLabel="common.announcement.assigned_gcare"
       status={item.status}
       title={item.address ?? undefined}
@@ -131,6 +133,7 @@ export function GCareItem({
 
 interface MatchedKind<Row extends RequestRow> {
   type: string;
+  kind: CardKind;
   /** The label of the one in charge, in the kind's own word. */
   assignedLabel?: string;
   entries: (row: Row) => ApplyEntry[] | null | undefined;
@@ -170,6 +173,7 @@ function MatchedKindItem<Row extends RequestRow>({
   return (
     <Announcement
       type={kind.type}
+      kind={kind.kind}
       assignedLabel={kind.assignedLabel}
       status={item.status}
       title={item.address ?? undefined}
@@ -200,6 +204,7 @@ function MatchedKindItem<Row extends RequestRow>({
 
 const CAREGIVING_KIND: MatchedKind<CaregivingRow> = {
   type: 'caregiver_service_history.caregiving',
+  kind: 'caregiving',
   entries: (row) => row.caregiver_caregiving_applies,
   entryName: (entry) => entry?.caregiver_cv?.name ?? undefined,
   start: (row) => (row.care_service_options === PAR_TIME_CARE ? row.start_date?.[0] : row.term_start_time),
@@ -221,6 +226,7 @@ const CAREGIVING_KIND: MatchedKind<CaregivingRow> = {
 
 const HOUSEKEEPING_KIND: MatchedKind<HousekeepingRow> = {
   type: 'housekeeping_application_history.label',
+  kind: 'housekeeping',
   assignedLabel: 'common.announcement.assigned_housekeeping',
   entries: (row) => row.caregiverHousekeepingApplies,
   entryName: (entry) => entry?.caregiver_cv_housekeeping?.name ?? undefined,

@@ -1,5 +1,6 @@
 import { ServiceHistoryStatus as S } from '../../../app/constants';
-import { dayjs, formatCareTime, readServerDate } from '../../../app/utils';
+import { dayjs, formatCareTime, formatPlatformDay, readServerDate } from '../../../app/utils';
+import { t } from '../../../i18n';
 import { ButtonName as B, type ButtonName, getButtonNames } from './status';
 
 /** The caregiver's profile opens only this many whole days after a completed request last changed. */
@@ -27,6 +28,17 @@ export function cardActions(status: string | undefined, rated: boolean): ButtonN
 
 /** A request's start as its details show it, on Korea's clock. */
 export const formatStart = (at: string | null | undefined) => formatCareTime(at) || '-';
+
+/** The kinds' short names, by which a card's actions say which request they act on. */
+export type CardKind = 'caregiving' | 'companion' | 'housekeeping' | 'g_care';
+
+/**
+ * What tells a card apart from the others of a list: its kind and the day its request starts on Korea's
+ * calendar ("간병 2027-01-05"), so that eight "취소하기" on one screen each say which request they cancel.
+ */
+export function cardName(kind: CardKind, start: string | null | undefined): string {
+  return [t(`common.announcement.kind.${kind}`), formatPlatformDay(start, 'YYYY-MM-DD')].filter(Boolean).join(' ');
+}
 
 export const ratingText = (star: number | null | undefined) => (star ? String(star) : '-');
 
