@@ -5,6 +5,7 @@
 
 export { keepOpenersTabbable } from './a11y/focusReturn';
 export { Heading } from './a11y/Heading';
+export { useInertBehind } from './a11y/inertBehind';
 export { Button, type ButtonProps } from './basic/Button';
 export { LayoutLoading } from './basic/LayoutLoading';
 export { LumoLogo } from './basic/LumoLogo';

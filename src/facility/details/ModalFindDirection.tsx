@@ -7,7 +7,18 @@ import { theme } from '../../app/theme';
 import { formatNumberPhone, handleSelectFormik, hexToRgba } from '../../app/utils';
 import { CloseIcon, IconCheck } from '../../assets/icons';
 import { useTextI18n } from '../../i18n';
-import { BaseSelect, Button, Checkbox, DateInput, nameRegex, RadioGroup, Text, TextInput, Title } from '../../ui';
+import {
+  BaseSelect,
+  Button,
+  Checkbox,
+  DateInput,
+  nameRegex,
+  POINTER_ONLY,
+  RadioGroup,
+  Text,
+  TextInput,
+  Title,
+} from '../../ui';
 import {
   birthYears,
   canSend,
@@ -57,13 +68,8 @@ export function ModalFindDirection({ draft, onDraft, onSubmit, onClose }: ModalF
 
   return (
     <View style={styles.frame} testID="inquiry-sheet">
-      <Pressable
-        style={styles.above}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.a11y.close')}
-        testID="inquiry-outside"
-        onPress={onClose}
-      />
+      {/* A tap above the sheet closes it; keys and screen readers have its close button and Escape. */}
+      <Pressable {...POINTER_ONLY} aria-hidden style={styles.above} testID="inquiry-outside" onPress={onClose} />
       <View style={[styles.sheet, { height: height * 0.85 }]}>
         <View style={styles.titleRow}>
           <Text i18n="common.facilities_details.modal.title" fontWeight="bold" style={styles.title} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../i18n';
-import { useReducedMotion } from '../../ui/core';
+import { useInertBehind, useReducedMotion } from '../../ui/core';
 import { addBackListener } from '../backHandler';
 import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 import {
@@ -184,6 +184,8 @@ export function DateTimePicker({
   const [picked, setPicked] = useState(start);
   const rows = useWindowDimensions().height < LOW_WINDOW ? 3 : VISIBLE_ROWS;
   const still = useReducedMotion();
+  const card = useRef<View>(null);
+  useInertBehind(card, open);
 
   // The back key (Escape on the web) closes the picker and nothing behind it, such as the form's screen.
   const cancel = useRef(onCancel);
@@ -265,7 +267,7 @@ export function DateTimePicker({
           onResponderRelease={onCancel}
           testID="date-picker-backdrop"
         />
-        <View style={styles.card} testID="date-picker">
+        <View ref={card} style={styles.card} testID="date-picker">
           {title.trim() ? <Text style={styles.title}>{title}</Text> : null}
           <View style={[styles.columns, { height: ROW * rows }]}>
             {columns.map((column, place) => (

@@ -16,6 +16,7 @@ import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { useTranslation } from '../../../i18n';
 import { addBackListener } from '../../../platform/backHandler';
+import { useInertBehind } from '../../a11y/inertBehind';
 import { POINTER_ONLY } from '../../a11y/pointerOnly';
 import { ARROWS_MOVE_FOCUS, plainText } from '../../a11y/radioGroup';
 import { webAria } from '../../a11y/webAria';
@@ -106,6 +107,8 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
   const field = useRef<View>(null);
   const list = useRef<FlatList<SelectOption<V>>>(null);
   const rows = useRef(new Map<number, { focus?: () => void }>());
+  const dropDown = useRef<View>(null);
+  useInertBehind(dropDown, open);
   const { height: windowHeight } = useWindowDimensions();
 
   const bound = !!name && !!formikProps;
@@ -216,6 +219,7 @@ export function BaseSelect<V extends OptionValue = OptionValue>({
           testID={testID ? `${testID}-outside` : undefined}
         />
         <View
+          ref={dropDown}
           onLayout={onListLayout}
           style={[styles.dropDown, position, dropDownStyle]}
           accessibilityRole="radiogroup"
