@@ -14,7 +14,16 @@ const CLAIM_TOUCHES = {
 
 /** The phone form: the platform web view, reporting each posted message with its page's origin. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { onMessage, onLoadEnd, onError, onNavigationStateChange, onShouldStartLoadWithRequest, claimTouches, ...rest },
+  {
+    onMessage,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    claimTouches,
+    noTabStop: _noTabStop,
+    ...rest
+  },
   ref,
 ) {
   const inner = useRef<RNWebView>(null);

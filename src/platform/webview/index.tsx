@@ -47,7 +47,7 @@ function messageText(data: unknown): string | undefined {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, allowsFullscreenVideo, sandbox, title, testID } = props;
+  const { source, style, allowsFullscreenVideo, sandbox, title, noTabStop, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -145,6 +145,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         sandbox: frameSandbox(sandbox, uri),
         style: FRAME_STYLE,
         title,
+        tabIndex: noTabStop ? -1 : undefined,
       })}
     </View>
   );

@@ -71,5 +71,10 @@ export interface WebViewProps {
   sandbox?: readonly WebViewSandboxToken[];
   /** What the page shows, in the reader's words: its frame's name for screen readers. */
   title?: string;
+  /**
+   * Web form only: a page with nothing for the keys to operate (a map that only a pointer drags) is
+   * no stop of the Tab order, though screen readers still read its frame. Phones have no Tab order.
+   */
+  noTabStop?: boolean;
   testID?: string;
 }

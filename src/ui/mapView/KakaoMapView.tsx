@@ -28,6 +28,7 @@ export function KakaoMapView({ address, style }: KakaoMapViewProps) {
         sandbox={PAGE_SANDBOX}
         claimTouches
         title={t('common.frame_title.map')}
+        noTabStop
         testID="kakao-map-view"
       />
     </View>
