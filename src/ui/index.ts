@@ -7,6 +7,7 @@ export { SCREEN_START } from './a11y/dialogMarks';
 export { Heading } from './a11y/Heading';
 export { POINTER_ONLY } from './a11y/pointerOnly';
 export { radioGroupProps } from './a11y/radioGroup';
+export { scrollRegion } from './a11y/scrollRegion';
 // Self-fetching lists
 export { BaseList } from './baseList/BaseList';
 export { type GetListHorizontalResult, useGetListHorizontal } from './baseList/useGetListHorizontal';

@@ -7,7 +7,7 @@ import { theme } from '../../app/theme';
 import { SearchIcon } from '../../assets/icons';
 import { ImageSearch } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { SCREEN_START, TextInput } from '../../ui';
+import { SCREEN_START, scrollRegion, TextInput } from '../../ui';
 import { FacilityList } from './FacilityList';
 import { FacilitySearchTabs } from './FacilitySearchTabs';
 import { FindMenu } from './FindMenu';
@@ -86,7 +86,11 @@ export function FacilitySearch({ menus = [] }: FacilitySearchProps) {
     let results: ReactNode;
     if (tab === 'all') {
       results = (
-        <ScrollView testID="facility-search-all" contentContainerStyle={styles.all}>
+        <ScrollView
+          testID="facility-search-all"
+          contentContainerStyle={styles.all}
+          {...scrollRegion(t(tabLabel('all')))}
+        >
           {LIST_TYPES.map((type) => (
             <FacilityList
               key={type}

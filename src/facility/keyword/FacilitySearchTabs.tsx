@@ -5,7 +5,7 @@ import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/pat
 import { useFocusRun } from '../../app/hooks';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';
-import { Text } from '../../ui';
+import { cardLabel, Text } from '../../ui';
 import { FACILITY_SEARCH_TABS, type FacilitySearchTab, filterMenus, type MenuNode } from './model';
 import { useSearchArgs } from './useSearchArgs';
 
@@ -109,7 +109,7 @@ export function FacilitySearchTabs({
               <Pressable
                 key={tab.value}
                 accessibilityRole="tab"
-                accessibilityLabel={`${t(tab.label)} ${count}`}
+                {...cardLabel(`${t(tab.label)} ${count}`)}
                 accessibilityState={{ selected }}
                 testID={`facility-search-tab-${tab.value}`}
                 onPress={() => onChange(tab.value)}

@@ -4,7 +4,7 @@ import { theme } from '../../app/theme';
 import { formatServerDate, SHOWN_DAY } from '../../app/utils';
 import { ArrowDownIcon, ArrowUpIcon, TicketIcon } from '../../assets/icons';
 import { t } from '../../i18n';
-import { Text } from '../../ui';
+import { cardLabel, Text } from '../../ui';
 import { type TicketUseRecord, ticketUseLines } from '../model/history';
 
 export interface UseTicketHistoryItemProps {
@@ -28,7 +28,7 @@ export function UseTicketHistoryItem({ data }: UseTicketHistoryItemProps) {
     <View style={styles.row} testID={`ticket-use-${data.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${created}`}
+        {...cardLabel(`${title} ${created}`)}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={styles.header}
