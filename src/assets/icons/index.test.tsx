@@ -347,12 +347,25 @@ describe.each(VECTOR)('%s', (name, size, color, paint, viewBox, width) => {
   it('hands the renderer its own frame, fitted into the default box, and a document the parser reads', () => {
     const { xml, width: w, height: h, props } = drawn(name);
     expect([w, h]).toEqual([size, size]);
-    expect(Object.keys(props).sort()).toEqual(['height', 'width', 'xml']);
+    // Drawing only, unless given a label: hidden from the phone's screen readers.
+    expect(Object.keys(props).sort()).toEqual([
+      'accessibilityElementsHidden',
+      'height',
+      'importantForAccessibility',
+      'width',
+      'xml',
+    ]);
     const [vw, vh] = viewBox.split(' ');
     const root = paints(xml).ast.props;
     expect(root).toMatchObject({ viewBox: `0 0 ${viewBox}`, width: Number(vw), height: Number(vh), fill: 'none' });
     expect(root).not.toHaveProperty('preserveAspectRatio');
     expect(xml).not.toMatch(/\{\{/);
+  });
+
+  it('is read as an image by its label when it alone says something', () => {
+    const { props } = drawn(name, { label: '알림' });
+    expect(props).toMatchObject({ accessible: true, accessibilityRole: 'image', accessibilityLabel: '알림' });
+    expect(props).not.toHaveProperty('importantForAccessibility');
   });
 
   it('puts the colour into exactly its slots, and only an absent colour takes the default', () => {

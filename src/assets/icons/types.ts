@@ -6,4 +6,6 @@ export interface IconProps {
   color?: string;
   /** Line width in the drawing's own units, for the icons that take one. */
   strokeWidth?: number;
+  /** What the icon says where nothing beside it does; without one the icon is hidden from screen readers. */
+  label?: string;
 }

@@ -89,7 +89,14 @@ describe.each([
     (name, [w, h], [fw, fh]) => {
       const plain = drawn(index, name);
       expect(plain).toMatchObject({ width: w, height: h });
-      expect(Object.keys(plain).sort()).toEqual(['height', 'width', 'xml']);
+      // The words beside it say what it shows: hidden from the phone's screen readers.
+      expect(Object.keys(plain).sort()).toEqual([
+        'accessibilityElementsHidden',
+        'height',
+        'importantForAccessibility',
+        'width',
+        'xml',
+      ]);
       const root = (parse(plain.xml) as unknown as { props: Record<string, unknown> }).props;
       expect(root).toMatchObject({ width: fw, height: fh, viewBox: `0 0 ${fw} ${fh}`, fill: 'none' });
       expect(root).not.toHaveProperty('preserveAspectRatio');

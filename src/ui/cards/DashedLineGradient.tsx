@@ -19,7 +19,7 @@ export function DashedLineGradient({
   const vertical = direction === 'column';
   return (
     <View style={[styles.box, style]}>
-      <Svg width={width} height={height}>
+      <Svg width={width} height={height} aria-hidden>
         <Defs>
           <LinearGradient id="dashedLineGradient" x1="0%" y1="100%" x2="0%">
             <Stop offset="0%" stopColor="#91C1FF" />

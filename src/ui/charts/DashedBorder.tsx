@@ -43,7 +43,7 @@ export function DashedBorder({
 }: DashedBorderProps) {
   return (
     <View style={[{ width, height }, style]}>
-      <Svg width={width} height={height}>
+      <Svg width={width} height={height} aria-hidden>
         <Path
           d={dashedBorderPath(width, height, borderRadius)}
           fill="none"

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { iconA11y } from '../iconA11y';
 import type { IconProps } from '../types';
 import { CHECK_MARK } from './checkMark';
 
@@ -9,10 +10,10 @@ export type CheckedIconProps = IconProps & Omit<SvgProps, 'color'>;
  * Drawn from elements rather than text so that callers can put paint on the root (an outline through
  * `stroke`, say) and have the mark inherit it; the mark's own fill stays `color`.
  */
-function Checked({ size, color, ...rest }: CheckedIconProps) {
+function Checked({ size, color, label, ...rest }: CheckedIconProps) {
   const box = size === undefined ? 24 : size;
   return (
-    <Svg width={box} height={box} viewBox="0 0 24 24" fill="none" {...rest}>
+    <Svg width={box} height={box} viewBox="0 0 24 24" fill="none" {...iconA11y(label)} {...rest}>
       <Path d={CHECK_MARK} fill={color === undefined ? '#222222' : color} />
     </Svg>
   );

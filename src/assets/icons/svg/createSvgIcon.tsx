@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
+import { iconA11y } from '../iconA11y';
 import type { IconProps } from '../types';
 import { fillSlots } from './document';
 
@@ -26,7 +27,7 @@ function build<P extends IconProps>(spec: SvgIconSpec, readWidth: (props: P) => 
     const given = readWidth(props);
     const strokeWidth = spec.strokeWidth === undefined ? undefined : given === undefined ? spec.strokeWidth : given;
     const xml = useMemo(() => fillSlots(spec.document, color, strokeWidth), [color, strokeWidth]);
-    return <SvgXml xml={xml} width={size} height={size} />;
+    return <SvgXml xml={xml} width={size} height={size} {...iconA11y(props.label)} />;
   };
   Icon.displayName = spec.name;
   return memo(Icon);

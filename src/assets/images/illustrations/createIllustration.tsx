@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { SvgXml } from 'react-native-svg';
+import { iconA11y } from '../../icons/iconA11y';
 
 /** The box of an illustration; each side defaults to the picture's own value when absent. */
 export interface IllustrationProps {
@@ -18,6 +19,8 @@ export function createIllustration(name: string, document: string, width: number
       xml={document}
       width={props.width === undefined ? width : props.width}
       height={props.height === undefined ? height : props.height}
+      // The words beside an illustration say what it shows.
+      {...iconA11y(undefined)}
     />
   );
   Illustration.displayName = name;
