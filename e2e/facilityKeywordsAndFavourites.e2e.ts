@@ -45,7 +45,8 @@ describe('keyword search and favourite facilities in the browser', () => {
       const recorded = session().control.requests({ path: '/api/caregiver/update-metadata' });
       assert.equal(recorded.length, 1);
       const nameTab = app.page.getByRole('tab', { name: /^기관명 \d+$/ });
-      const total = Number(((await nameTab.getAttribute('aria-label')) ?? '').split(' ').pop());
+      // The tab is named by what it shows: its label, then its count.
+      const total = Number(/\d+$/.exec((await nameTab.innerText()).trim())?.[0]);
       assert.ok(total > 40, `"기관명" counts ${total}`);
       await screenshot(app.page, 'facilityKeywordsAndFavourites-search-all');
 

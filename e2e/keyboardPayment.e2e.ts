@@ -23,7 +23,7 @@ describe('paying by keyboard alone', () => {
       await pressOn(page, 'button', /^동행서비스 찾기/, 'Enter', { exact: false });
       await shows(app, 'route-CompanionService');
       await pressOn(page, 'button', /진행내역/, 'Enter', { exact: false });
-      await pressOn(page, 'button', '공고상세보기');
+      await pressOn(page, 'button', /^공고상세보기, 동행 /, 'Enter', { exact: false });
       await pressOn(page, 'tab', '동행지원자', 'Enter', { limit: 60 });
       await pressOn(page, 'button', /자세히 보기$/, 'Enter', { exact: false });
       await page.getByText('지원자 상세정보').waitFor();
