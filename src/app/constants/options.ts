@@ -144,10 +144,9 @@ const REPORT_CATEGORIES: ReadonlyArray<ErrorReportInstitution> = [
   ERROR_REPORT_INSTITUTION.OTHER,
 ];
 
-/** Builds every list for one lookup. Translated lists call `t` here; keyed lists never do. */
-export function buildConstants(t: TranslateFn) {
+/** The care recipient's profile: who they are to the member, their grade, symptoms and mobility. */
+function familyOptions(t: TranslateFn) {
   return {
-    t,
     OPTIONS_MFI_RELATIONSHIP: translated(t, 'common.option.relationship.', [
       ['Mother', 'mother'],
       ['Father', 'father'],
@@ -198,6 +197,7 @@ export function buildConstants(t: TranslateFn) {
       ['Wheel-chair', 'wheel_chair'],
       [OTHER_ASSISTIVE_DEVICE, 'other'],
     ] as const),
+    OTHER_ASSISTIVE_DEVICE,
     OPTIONS_MFI_RECEIVE_ADMISSION_OFFERS: translated(t, 'common.option.receive_admission_offers.', [
       [true, 'radio_yes'],
       [false, 'radio_no'],
@@ -206,13 +206,12 @@ export function buildConstants(t: TranslateFn) {
       { label: t('common.option.mobility_status.independent'), value: 0 as const, img: IllustrationMFI_Independent },
       { label: t('common.option.mobility_status.dependent'), value: 1 as const, img: IllustrationMFI_Dependent },
     ],
-    ADDRESS_TYPES: translated<AddressType>(t, 'common.companion_route.', [
-      [ADDRESS_TYPE.MEETING, 'meeting_location'],
-      [ADDRESS_TYPE.TRANSIT_1, 'via_location'],
-      [ADDRESS_TYPE.VISITING, 'visit_location'],
-      [ADDRESS_TYPE.TRANSIT_2, 'via_location'],
-      [ADDRESS_TYPE.RETUNING, 'return_location'],
-    ]),
+  };
+}
+
+/** The housekeeping request's home, services and visit length. */
+function housekeepingOptions(t: TranslateFn) {
+  return {
     HOUSEKEEPING_DURATIONS: halfHourDurations(480, (minutes) =>
       durationLabel(minutes, t(`${HOUSEKEEPING}hour`), t(`${HOUSEKEEPING}minute`), false),
     ),
@@ -252,6 +251,12 @@ export function buildConstants(t: TranslateFn) {
     ]),
     HOUSEKEEPING_SERVICES_VALUE,
     HOUSEKEEPING_SERVICES_TYPE: ServicesType,
+  };
+}
+
+/** Service kinds, facilities, durations, education and certificates shared by the request forms. */
+function careOptions(t: TranslateFn) {
+  return {
     PATIENT_SERVICE_TYPE,
     GENDER_PREFERENCE,
     GENDER_PREFERENCE_LABELS,
@@ -294,6 +299,12 @@ export function buildConstants(t: TranslateFn) {
         icon: EarthIcon,
       },
     ],
+  };
+}
+
+/** Applications and their cancel reasons, job kinds and their sorting, the matching choice and the ways to pay. */
+function applicationOptions(t: TranslateFn) {
+  return {
     APPLICATION_STATUS_OPTIONS: applicationStatusOptions(),
     JOB_TYPE_OPTIONS: jobTypeOptions(),
     CAREGIVER_CANCEL_APPLICATION_REASON_OPTIONS: translated(t, 'common.caregiver_cancel_application_reason.', [
@@ -312,7 +323,6 @@ export function buildConstants(t: TranslateFn) {
       [CHOICE_MATCHING.NORMAL, 'normal'],
       [CHOICE_MATCHING.AUTO, 'auto'],
     ] as const),
-    OTHER_ASSISTIVE_DEVICE,
     PAYMENT_METHOD_OPTIONS: keyed('common.payment_methods.', [
       ['VIRTUAL_ACCOUNT', 'virtual_account'],
       ['TRANSFER', 'real_time_transfer'],
@@ -322,6 +332,12 @@ export function buildConstants(t: TranslateFn) {
       ['EP_KAKAOPAY', 'kakao_pay'],
       ['EP_NAVERPAY', 'naver_pay'],
     ] as const),
+  };
+}
+
+/** A matching's care needs and tests, the error report categories and the inquiry's contact ways. */
+function matchingAndReportOptions(t: TranslateFn) {
+  return {
     MATCHING_INFO_CARE_TYPE_OPTION: translated(t, 'common.matching_info_option.care_type.', [
       [MATCHING_INFO_CARE_TYPE.SUCTION, 'suction'],
       [MATCHING_INFO_CARE_TYPE.FEEDING, 'feeding'],
@@ -360,6 +376,25 @@ export function buildConstants(t: TranslateFn) {
       ['문자', 'sms'],
       ['유선', 'phone'],
     ] as const),
+  };
+}
+
+/** Builds every list for one lookup. Translated lists call `t` here; keyed lists never do. */
+export function buildConstants(t: TranslateFn) {
+  return {
+    t,
+    ...familyOptions(t),
+    ADDRESS_TYPES: translated<AddressType>(t, 'common.companion_route.', [
+      [ADDRESS_TYPE.MEETING, 'meeting_location'],
+      [ADDRESS_TYPE.TRANSIT_1, 'via_location'],
+      [ADDRESS_TYPE.VISITING, 'visit_location'],
+      [ADDRESS_TYPE.TRANSIT_2, 'via_location'],
+      [ADDRESS_TYPE.RETUNING, 'return_location'],
+    ]),
+    ...housekeepingOptions(t),
+    ...careOptions(t),
+    ...applicationOptions(t),
+    ...matchingAndReportOptions(t),
   };
 }
 

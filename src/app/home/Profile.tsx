@@ -47,16 +47,17 @@ function useFamilyCount(): number {
   return count.current;
 }
 
-/** The my page: greeting, family card, quick tiles and the community and service links. */
-export function Profile() {
+type Open = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) => void;
+
+function useOpen(): Open {
   const navigation = useNavigation();
-  const user = useAppSelector(selectCurrentUser);
-  const { PATIENT_SERVICE_TYPE } = useConstants();
-  const familyCount = useFamilyCount();
-
-  const open = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) =>
+  return (route, params) =>
     (navigation.navigate as (name: RouteName, params?: object) => void)(route, params as object | undefined);
+}
 
+/** The quick tiles, the service links and the community links, each opening its screen. */
+function useProfileEntries(open: Open): { tiles: Entry[]; services: Entry[]; community: Entry[] } {
+  const { PATIENT_SERVICE_TYPE } = useConstants();
   const tiles: Entry[] = [
     {
       label: 'profile.feature_service_history',
@@ -113,8 +114,11 @@ export function Profile() {
       onPress: () => open(screens.LearningMaterial, PATIENT),
     },
   ];
+  return { tiles, services, community };
+}
 
-  const right = (
+function HeaderButtons({ open }: { open: Open }) {
+  return (
     <View style={styles.buttons}>
       <HeaderButton
         testID="profile-notifications"
@@ -132,10 +136,76 @@ export function Profile() {
       </HeaderButton>
     </View>
   );
+}
 
-  const section = (entry: Entry, chevron: boolean) => (
+function Greeting({ name, imageUrl, open }: { name?: string; imageUrl?: string | null; open: Open }) {
+  return (
+    <View style={styles.greeting}>
+      <Text i18n="profile.hello" values={{ name: name || '{user name}' }} fontWeight="bold" style={styles.hello} />
+      <Pressable
+        testID="profile-picture"
+        accessibilityRole="button"
+        style={styles.pictureColumn}
+        onPress={() => open(screens.MyBasicInfo)}
+      >
+        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} /> : <FaceEmptyIcon size={60} />}
+        <View style={styles.editChip}>
+          <EditIcon size={16} color={theme.colors.primary_400} />
+          <Text i18n="profile.edit_info" style={styles.editText} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function FamilyCard({ count, open }: { count: number; open: Open }) {
+  return (
+    <LinearGradient
+      colors={[theme.colors.primary_50, hexToRgba(theme.colors.secondary_100, 0.35)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.familyCard}
+    >
+      <View style={styles.familyTexts}>
+        <Text i18n="profile.myFamilyInfoManagement" style={styles.familyTitle} />
+        <Text
+          testID="profile-family-count"
+          i18n="profile.total_resumes_registered"
+          values={{ value: count }}
+          fontWeight="bold"
+          style={styles.familyCount}
+        />
+        <Pressable
+          testID="profile-manage-family"
+          accessibilityRole="button"
+          style={styles.familyButton}
+          onPress={() => open(screens.FamilyInfoManagement)}
+        >
+          <Text i18n="profile.manageMyFamilyInfo" style={styles.familyButtonText} />
+          <ArrowRightIcon size={16} color={theme.colors.surface_50} />
+        </Pressable>
+      </View>
+      <IllustrationCV width={100} height={80} />
+    </LinearGradient>
+  );
+}
+
+function Tiles({ tiles }: { tiles: Entry[] }) {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
+          <View style={styles.tileIcon}>{tile.icon}</View>
+          <Text i18n={tile.label} style={styles.tileText} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function EntrySection({ entry, chevron }: { entry: Entry; chevron: boolean }) {
+  return (
     <Section
-      key={entry.label}
       label={entry.label}
       iconLeft={entry.icon}
       iconContainerStyle={styles.sectionIcon}
@@ -144,81 +214,39 @@ export function Profile() {
       onPress={entry.onPress}
     />
   );
+}
+
+/** The my page: greeting, family card, quick tiles and the community and service links. */
+export function Profile() {
+  const user = useAppSelector(selectCurrentUser);
+  const familyCount = useFamilyCount();
+  const open = useOpen();
+  const { tiles, services, community } = useProfileEntries(open);
 
   return (
     <ScrollLayout
       fixedHeader
-      headerProps={{ leftItem: <LumoLogo style={styles.logo} title="home_tab.my_page" />, rightItem: right }}
+      headerProps={{
+        leftItem: <LumoLogo style={styles.logo} title="home_tab.my_page" />,
+        rightItem: <HeaderButtons open={open} />,
+      }}
       contentContainerStyle={styles.body}
     >
       <View style={styles.sections} testID="profile-screen">
-        <View style={styles.greeting}>
-          <Text
-            i18n="profile.hello"
-            values={{ name: user.username || '{user name}' }}
-            fontWeight="bold"
-            style={styles.hello}
-          />
-          <Pressable
-            testID="profile-picture"
-            accessibilityRole="button"
-            style={styles.pictureColumn}
-            onPress={() => open(screens.MyBasicInfo)}
-          >
-            {user.image_url ? (
-              <Image source={{ uri: user.image_url }} style={styles.picture} />
-            ) : (
-              <FaceEmptyIcon size={60} />
-            )}
-            <View style={styles.editChip}>
-              <EditIcon size={16} color={theme.colors.primary_400} />
-              <Text i18n="profile.edit_info" style={styles.editText} />
-            </View>
-          </Pressable>
-        </View>
-
-        <LinearGradient
-          colors={[theme.colors.primary_50, hexToRgba(theme.colors.secondary_100, 0.35)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.familyCard}
-        >
-          <View style={styles.familyTexts}>
-            <Text i18n="profile.myFamilyInfoManagement" style={styles.familyTitle} />
-            <Text
-              testID="profile-family-count"
-              i18n="profile.total_resumes_registered"
-              values={{ value: familyCount }}
-              fontWeight="bold"
-              style={styles.familyCount}
-            />
-            <Pressable
-              testID="profile-manage-family"
-              accessibilityRole="button"
-              style={styles.familyButton}
-              onPress={() => open(screens.FamilyInfoManagement)}
-            >
-              <Text i18n="profile.manageMyFamilyInfo" style={styles.familyButtonText} />
-              <ArrowRightIcon size={16} color={theme.colors.surface_50} />
-            </Pressable>
-          </View>
-          <IllustrationCV width={100} height={80} />
-        </LinearGradient>
-
-        <View style={styles.tiles}>
-          {tiles.map((tile) => (
-            <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
-              <View style={styles.tileIcon}>{tile.icon}</View>
-              <Text i18n={tile.label} style={styles.tileText} />
-            </Pressable>
+        <Greeting name={user.username} imageUrl={user.image_url} open={open} />
+        <FamilyCard count={familyCount} open={open} />
+        <Tiles tiles={tiles} />
+        <View style={styles.list}>
+          {services.map((entry) => (
+            <EntrySection key={entry.label} entry={entry} chevron />
           ))}
         </View>
 
-        <View style={styles.list}>{services.map((entry) => section(entry, true))}</View>
-
         <View style={styles.list}>
           <Text i18n="profile.community" fontWeight="bold" style={styles.heading} />
-          {community.map((entry) => section(entry, false))}
+          {community.map((entry) => (
+            <EntrySection key={entry.label} entry={entry} chevron={false} />
+          ))}
         </View>
       </View>
     </ScrollLayout>
