@@ -9,7 +9,7 @@ import {
   usePatientControllerDetailFacilityQuery,
 } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
-import { useRefetchOnFocus } from '../../app/hooks';
+import { useRefetchOnFocus, useScreenRead } from '../../app/hooks';
 import type { RouteId } from '../../app/navigation';
 import {
   selectCurrentLocation,
@@ -61,15 +61,11 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
 
   const asPatient = userType === USER_TYPE.PATIENT;
   const arg = { id: String(id) };
-  const patientDetail = usePatientControllerDetailFacilityQuery(arg, {
-    skip: !asPatient,
-    refetchOnMountOrArgChange: true,
-  });
-  const institutionDetail = useInstitutionControllerDetailFacilityQuery(arg, {
-    skip: asPatient,
-    refetchOnMountOrArgChange: true,
-  });
+  // Each return reads the facility and its service names again.
+  const patientDetail = useScreenRead(usePatientControllerDetailFacilityQuery, arg, { skip: !asPatient });
+  const institutionDetail = useScreenRead(useInstitutionControllerDetailFacilityQuery, arg, { skip: asPatient });
   const serviceReads = useServiceGroups();
+  useRefetchOnFocus(...serviceReads);
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
   const [inquireOnce] = useState(() => sendOnce<unknown>());
@@ -109,8 +105,6 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     loading: detailResult.isFetching,
   });
 
-  // Each return reads the facility and its service names again.
-  useRefetchOnFocus(detailResult, ...serviceReads);
   const [environmental, medical, main, benefit] = serviceReads;
   const services = useMemo(
     () => [environmental.data, medical.data, main.data, benefit.data].map(serviceChoicesOf),
