@@ -1,4 +1,4 @@
-import { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './index';
+import { handleSelectFormik, handleSortScreeningProcess, optionLabel, type ToggleForm } from './index';
 
 /** A form that applies field writes at once, the way Formik does by the next render. */
 function fakeForm(values: Record<string, unknown>, validateField: ToggleForm['validateField'] = jest.fn()) {
@@ -98,5 +98,24 @@ describe('handleSortScreeningProcess', () => {
     const first = { name: 'final_type', id: 1 };
     const sorted = handleSortScreeningProcess([first, { name: 'document', id: 2 }, { name: 'final_type', id: 3 }]);
     expect(sorted[sorted.length - 1]).toBe(first);
+  });
+});
+
+describe('optionLabel', () => {
+  const options = [
+    { label: '남성', value: 1 },
+    { label: '여성', value: 0 },
+  ];
+
+  it.each([
+    [1, '남성'],
+    // 0 is a value like any other, not a missing one.
+    [0, '여성'],
+    // Matched strictly: the text of a number is another value.
+    ['1', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('gives %p the label %p', (value, label) => {
+    expect(optionLabel(options, value)).toBe(label);
   });
 });

@@ -31,3 +31,8 @@ export function handleSortScreeningProcess<T extends { name?: unknown }>(steps: 
   const others = steps.filter((step) => step.name !== 'final_type');
   return finalStep ? [...others, finalStep] : others;
 }
+
+/** The label of the option whose value is `value` (matched strictly), or "" when none is. */
+export function optionLabel(options: readonly { label: string; value: unknown }[], value: unknown): string {
+  return options.find((option) => option.value === value)?.label ?? '';
+}

@@ -13,7 +13,7 @@ export {
   hexToRgba,
   priceText,
 } from './format';
-export { handleSelectFormik, handleSortScreeningProcess, type ToggleForm } from './forms';
+export { handleSelectFormik, handleSortScreeningProcess, optionLabel, type ToggleForm } from './forms';
 export {
   atKoreaTime,
   atKoreaTimeOf,

@@ -1,15 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useConstants } from '../../app/constants';
 import { theme } from '../../app/theme';
-import { getAge } from '../../app/utils';
+import { getAge, optionLabel } from '../../app/utils';
 import { CVIcon, EditIcon, IconPlus } from '../../assets/icons';
 import { t } from '../../i18n';
 import { buttonRow, Radio, Text } from '../../ui';
 import { type AdmissionFamily, hasApplication } from './model';
-
-/** The label of an option list's entry with the given value, or "". */
-export const optionLabel = (options: readonly { label: string; value: unknown }[], value: unknown) =>
-  options.find((option) => option.value === value)?.label ?? '';
 
 export interface FamilyProfileCardProps {
   family: AdmissionFamily;

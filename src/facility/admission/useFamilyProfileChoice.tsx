@@ -10,13 +10,12 @@ import {
 import { useConstants } from '../../app/constants';
 import { useScreenRead } from '../../app/hooks';
 import type { RootStackParamList, RouteId } from '../../app/navigation';
-import { type SendOnce, sendOnce } from '../../app/utils';
+import { optionLabel, type SendOnce, sendOnce } from '../../app/utils';
 import { WarningIcon } from '../../assets/icons';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { ModalWarning, modal, toast, useSingleFlight } from '../../ui';
 import { useFacilityGone } from '../model/useFacilityGone';
-import { optionLabel } from './FamilyProfileCard';
 import {
   type AdmissionFamily,
   APPLICATION_ALREADY_EXITS,

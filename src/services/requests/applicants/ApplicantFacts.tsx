@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useConstants } from '../../../app/constants';
-import { getAge } from '../../../app/utils';
+import { getAge, optionLabel } from '../../../app/utils';
 import { Text } from '../../../ui';
 
 export interface ApplicantFactsProps {
@@ -13,7 +13,7 @@ export interface ApplicantFactsProps {
 /** Gender, age and nationality in three cells split by thin lines. */
 export function ApplicantFacts({ gender, birth, nationality }: ApplicantFactsProps) {
   const { OPTIONS_GENDER, OPTIONS_USER_NATIONALITY } = useConstants();
-  const genderLabel = OPTIONS_GENDER.find((option) => option.value === gender)?.label ?? '';
+  const genderLabel = optionLabel(OPTIONS_GENDER, gender);
   // An unknown or missing nationality shows the first option's flag.
   const nation = OPTIONS_USER_NATIONALITY.find((option) => option.value === nationality) ?? OPTIONS_USER_NATIONALITY[0];
   const Flag = nation.icon;
