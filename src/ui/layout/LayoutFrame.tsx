@@ -1,9 +1,8 @@
 import type { FormikHelpers } from 'formik';
-import { type ComponentType, type ReactNode, useCallback, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StatusBar, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
-import { log } from '../../platform/log';
 import { Title, type TitleProps } from '../basic/Title';
 import { Form } from '../form/binding/Form';
 import { FormSubmitContext } from '../form/text/formSubmit';
@@ -13,6 +12,7 @@ import { Header, type HeaderProps, useScreenTitle } from './Header';
 import { useScreenLandmarks } from './landmarks';
 import { ModeScrollView, type ModeScrollViewProps } from './ModeScrollView';
 import type { AnyFormikProps, LayoutBodyProps, SubmitButtonComponent, SubmitProps } from './types';
+import { usePullRefresh } from './usePullRefresh';
 
 type FormValues = Record<string, unknown>;
 
@@ -66,61 +66,37 @@ export type ScrollLayoutProps = Omit<BaseLayoutOwnProps, 'mode'> &
 
 const EMPTY_VALUES: FormValues = {};
 
-/**
- * The scaffold of a screen: header, large title, one form over the whole screen, a scrolling body or
- * a paged list, pull-to-refresh and a submit button that submits the form. The paged list is handed
- * in (`List`), and so is the submit button, so that the first screens, which only scroll and submit
- * nothing, carry neither.
- */
-export function LayoutFrame({
-  List,
-  SubmitButton,
+type HeaderOptions = Pick<
+  BaseLayoutOwnProps,
+  | 'title'
+  | 'subTitle'
+  | 'titleStyle'
+  | 'subTitleStyle'
+  | 'titleProps'
+  | 'showHeader'
+  | 'hasBack'
+  | 'headerProps'
+  | 'customBackAction'
+  | 'backgroundHeader'
+  | 'colorIconHeader'
+> & { landmarks: boolean };
+
+/** The header row and the large title, as they scroll with the body and as they stay fixed above it. */
+function useLayoutHeaders({
   title,
   subTitle,
   titleStyle,
   subTitleStyle,
   titleProps,
-  showHeader = true,
+  showHeader,
   hasBack,
   headerProps,
   customBackAction,
-  fixedHeader = false,
   backgroundHeader,
   colorIconHeader,
-  safeArea = false,
-  styleBackgroundColor,
-  style,
-  onRefresh,
-  mode = 'ScrollView',
-  initialValues = EMPTY_VALUES,
-  validationSchema,
-  validateOnChange = true,
-  enableReinitialize = false,
-  onSubmit,
-  children,
-  ...bodyProps
-}: BaseLayoutProps & {
-  List?: ComponentType<ModeFlatListProps & LayoutBodyProps>;
-  SubmitButton?: SubmitButtonComponent;
-}) {
+  landmarks,
+}: HeaderOptions) {
   const insets = useSafeAreaInsets();
-  const landmarks = useScreenLandmarks();
-  const [refreshing, setRefreshing] = useState(false);
-  // A screen without a title in its header row is named by its large title.
-  useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
-
-  const refresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch (error) {
-      log.warn('Refresh failed:', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-
   const titles =
     title || subTitle ? (
       <View>
@@ -162,6 +138,104 @@ export function LayoutFrame({
       />
     ) : null;
 
+  return { header, renderHeader, renderFixedHeader };
+}
+
+/** The scrolling body or the paged list, under the layout's one form. */
+function LayoutBody({
+  List,
+  SubmitButton,
+  mode,
+  bodyProps,
+  shared,
+  formikProps,
+  children,
+}: {
+  List?: ComponentType<ModeFlatListProps & LayoutBodyProps>;
+  SubmitButton?: SubmitButtonComponent;
+  mode: BaseLayoutOwnProps['mode'];
+  bodyProps: object;
+  shared: LayoutBodyProps;
+  formikProps?: AnyFormikProps;
+  children: BaseLayoutOwnProps['children'];
+}) {
+  // The layout's submit button is the form's one primary action; Enter takes it while it takes taps.
+  const { showBtnSubmit, btnSubmit } = bodyProps as ModeScrollViewProps;
+  const enterSubmits = showBtnSubmit && !btnSubmit?.disabled && !btnSubmit?.isLoading;
+  return mode === 'ScrollView' || !List ? (
+    <FormSubmitContext.Provider value={enterSubmits && formikProps ? () => formikProps.handleSubmit() : undefined}>
+      <ModeScrollView
+        {...(bodyProps as ModeScrollViewProps)}
+        {...shared}
+        formikProps={formikProps}
+        SubmitButton={SubmitButton}
+      >
+        {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
+      </ModeScrollView>
+    </FormSubmitContext.Provider>
+  ) : (
+    <List {...(bodyProps as ModeFlatListProps)} {...shared} formikProps={formikProps} />
+  );
+}
+
+/**
+ * The scaffold of a screen: header, large title, one form over the whole screen, a scrolling body or
+ * a paged list, pull-to-refresh and a submit button that submits the form. The paged list is handed
+ * in (`List`), and so is the submit button, so that the first screens, which only scroll and submit
+ * nothing, carry neither.
+ */
+export function LayoutFrame({
+  List,
+  SubmitButton,
+  title,
+  subTitle,
+  titleStyle,
+  subTitleStyle,
+  titleProps,
+  showHeader = true,
+  hasBack,
+  headerProps,
+  customBackAction,
+  fixedHeader = false,
+  backgroundHeader,
+  colorIconHeader,
+  safeArea = false,
+  styleBackgroundColor,
+  style,
+  onRefresh,
+  mode = 'ScrollView',
+  initialValues = EMPTY_VALUES,
+  validationSchema,
+  validateOnChange = true,
+  enableReinitialize = false,
+  onSubmit,
+  children,
+  ...bodyProps
+}: BaseLayoutProps & {
+  List?: ComponentType<ModeFlatListProps & LayoutBodyProps>;
+  SubmitButton?: SubmitButtonComponent;
+}) {
+  const insets = useSafeAreaInsets();
+  const landmarks = useScreenLandmarks();
+  // A screen without a title in its header row is named by its large title.
+  useScreenTitle(typeof headerProps?.center === 'string' ? undefined : title);
+
+  const { refreshing, refresh } = usePullRefresh(onRefresh);
+  const { header, renderHeader, renderFixedHeader } = useLayoutHeaders({
+    title,
+    subTitle,
+    titleStyle,
+    subTitleStyle,
+    titleProps,
+    showHeader,
+    hasBack,
+    headerProps,
+    customBackAction,
+    backgroundHeader,
+    colorIconHeader,
+    landmarks,
+  });
+
   const shared: LayoutBodyProps = {
     renderHeader,
     // In a browser the header row stands above the body as its banner, fixed or not.
@@ -172,24 +246,9 @@ export function LayoutFrame({
     onRefresh: onRefresh ? refresh : undefined,
   };
 
-  // The layout's submit button is the form's one primary action; Enter takes it while it takes taps.
-  const { showBtnSubmit, btnSubmit } = bodyProps as ModeScrollViewProps;
-  const enterSubmits = showBtnSubmit && !btnSubmit?.disabled && !btnSubmit?.isLoading;
-  const body = (formikProps?: AnyFormikProps) =>
-    mode === 'ScrollView' || !List ? (
-      <FormSubmitContext.Provider value={enterSubmits && formikProps ? () => formikProps.handleSubmit() : undefined}>
-        <ModeScrollView
-          {...(bodyProps as ModeScrollViewProps)}
-          {...shared}
-          formikProps={formikProps}
-          SubmitButton={SubmitButton}
-        >
-          {typeof children === 'function' ? (formikProps ? children(formikProps) : null) : children}
-        </ModeScrollView>
-      </FormSubmitContext.Provider>
-    ) : (
-      <List {...(bodyProps as ModeFlatListProps)} {...shared} formikProps={formikProps} />
-    );
+  const body = (formikProps?: AnyFormikProps) => (
+    <LayoutBody {...{ List, SubmitButton, mode, bodyProps, shared, formikProps }}>{children}</LayoutBody>
+  );
 
   const withForm = typeof children === 'function' || onSubmit !== undefined;
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? insets.top) : insets.top;
