@@ -61,42 +61,70 @@ interface ListReply {
   data?: Record<string, unknown> & { pagination?: { total?: number; last_page?: number } };
 }
 
+interface RequestPlan {
+  /** The list's parameters once the reply is in. */
+  nextParams: ListParams;
+  request: ListParams;
+  startsNewList: boolean;
+  further: boolean;
+  ticket?: PageTicket;
+}
+
 /**
- * Paging over a lazy list query: the first page when the screen opens (and afresh whenever the
- * trigger or the content of `initialParams` changes), the next page on demand, and every loaded row
- * again, in one request, when the screen regains focus.
+ * What one load asks for: a new list from its first page, the page after the held rows (none while
+ * another is out or a reload runs), or every held page again in one request of several pages' size.
  */
-// biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
-export function useInfiniteScroll<Row = any>({
-  initialParams,
-  onFetching,
-  keyData,
-  refocus = 'held-pages',
-  setResult,
-}: InfiniteScrollOptions): InfiniteScrollResult<Row> {
-  const focused = useScreenFocus();
+function planRequest(
+  cursor: PageCursor,
+  {
+    patch,
+    refreshAll,
+    replace,
+    params,
+    heldPages,
+  }: { patch?: ListParams; refreshAll: boolean; replace: boolean; params: ListParams; heldPages: number },
+): RequestPlan | null {
+  const nextParams: ListParams = replace ? { ...patch } : { ...params, ...patch };
+  const request: ListParams = { ...nextParams };
+  const startsNewList = !refreshAll && (replace || patch?.page === 1);
+  const further = !refreshAll && !startsNewList && Number(patch?.page) > 1;
+  let ticket: PageTicket | undefined;
+  if (further) {
+    // One further page at a time, none while a reload is out, and always the one after the held rows.
+    ticket = cursor.next();
+    if (!ticket) return null;
+    request.page = ticket.page;
+    nextParams.page = ticket.page;
+  } else if (startsNewList) {
+    ticket = cursor.first();
+  } else if (refreshAll) {
+    ticket = cursor.first(heldPages);
+    const pageSize = Number(params.pageSize) || DEFAULT_PAGE_SIZE;
+    request.pageSize = pageSize * ticket.holds;
+    request.page = 1;
+  }
+  return { nextParams, request, startsNewList, further, ticket };
+}
+
+function rowsOf<Row>(body: ListReply['data'], key: string): Row[] {
+  const found = key ? body?.[key] : body;
+  return Array.isArray(found) ? (found as Row[]) : [];
+}
+
+/** The rows on screen with their paging, and the latest parameters and page for requests already out. */
+function useHeldList<Row>(loadsAtOnce: boolean, initialParams: ListParams) {
   const [data, setData] = useState<Row[]>([]);
-  const [isLoading, setIsLoading] = useState(Boolean(onFetching));
+  const [isLoading, setIsLoading] = useState(loadsAtOnce);
   const [params, setParamsState] = useState<ListParams>(initialParams);
   const [pagination, setPagination] = useState<ListPagination>(initialPagination);
   const [currentPage, setCurrentPageState] = useState(0);
   const [error, setError] = useState<unknown>(null);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
-
   // The latest values, read by requests started before the next render.
   const paramsRef = useRef(params);
   const currentPageRef = useRef(0);
-  // Each load that starts a new list (first page, other filters) opens a new generation; replies of
-  // an older generation belong to a list that is no longer shown and are dropped.
-  const generation = useRef(0);
-  // A further page waits while a reload is out and is dropped when one starts: the reload brings back
-  // every row, and a page appended to the rows it replaces would leave its rows out.
-  const [cursor] = useState(() => new PageCursor());
-  const remembered = useRef<{ trigger?: ListTrigger; params?: string; started: boolean }>({ started: false });
-  const triggerRef = useRef(onFetching);
-  triggerRef.current = onFetching;
-  const latest = useRef({ keyData, setResult, refocus });
-  latest.current = { keyData, setResult, refocus };
+  const readParams = useCallback(() => paramsRef.current, []);
+  const readPage = useCallback(() => currentPageRef.current, []);
 
   const setParams: Dispatch<SetStateAction<ListParams>> = useCallback((next) => {
     const value = typeof next === 'function' ? next(paramsRef.current) : next;
@@ -109,93 +137,62 @@ export function useInfiniteScroll<Row = any>({
     setCurrentPageState(page);
   }, []);
 
-  const handleFetchData = useCallback(
-    async (patch?: ListParams, refreshAll = false, replace = false): Promise<boolean> => {
-      const trigger = triggerRef.current;
-      if (!trigger) return false;
-      const nextParams: ListParams = replace ? { ...patch } : { ...paramsRef.current, ...patch };
-      const request: ListParams = { ...nextParams };
-      const startsNewList = !refreshAll && (replace || patch?.page === 1);
-      const further = !refreshAll && !startsNewList && Number(patch?.page) > 1;
-      let ticket: PageTicket | undefined;
-      if (further) {
-        // One further page at a time, none while a reload is out, and always the one after the held rows.
-        ticket = cursor.next();
-        if (!ticket) return false;
-        request.page = ticket.page;
-        nextParams.page = ticket.page;
-      } else if (startsNewList) {
-        ticket = cursor.first();
-      } else if (refreshAll) {
-        const pages = latest.current.refocus === 'first-page' ? 1 : Math.max(1, currentPageRef.current);
-        ticket = cursor.first(pages);
-        const pageSize = Number(paramsRef.current.pageSize) || DEFAULT_PAGE_SIZE;
-        request.pageSize = pageSize * ticket.holds;
-        request.page = 1;
-      }
-      setIsLoadingMore(further);
-      // A further page counts as asked once its rows are in: a dropped one is asked again.
-      if (startsNewList) setParams(nextParams);
-      if (startsNewList) generation.current += 1;
-      const mine = generation.current;
-      const taken = (succeeded: boolean) => {
-        const current = ticket ? cursor.settle(ticket, succeeded) : true;
-        if (current && mine === generation.current) {
-          setIsLoadingMore(false);
-          return true;
-        }
-        return false;
-      };
+  return {
+    data,
+    setData,
+    isLoading,
+    setIsLoading,
+    params,
+    setParams,
+    pagination,
+    setPagination,
+    currentPage,
+    setCurrentPage,
+    readPage,
+    readParams,
+    error,
+    setError,
+    isLoadingMore,
+    setIsLoadingMore,
+  };
+}
 
-      try {
-        const reply = (await trigger(request).unwrap()) as ListReply | undefined;
-        if (!taken(true)) return false;
-        const body = reply?.data;
-        const { keyData: key, setResult: report } = latest.current;
-        const found = key ? body?.[key] : body;
-        const rows = Array.isArray(found) ? (found as Row[]) : [];
-        if (patch?.page === 1 || refreshAll) setData(rows);
-        else setData((loaded) => [...loaded, ...rows]);
-        const paging = body?.pagination;
-        // A reload of several pages in one counts pages of that size: the last page stays as it was.
-        const reloadedSeveral = refreshAll && (ticket?.holds ?? 1) > 1;
-        setPagination((previous) => ({
-          total: paging?.total ?? 0,
-          lastPage: reloadedSeveral ? previous.lastPage : (paging?.last_page ?? 0),
-        }));
-        if (further || refreshAll) setParams({ ...paramsRef.current, page: ticket?.holds });
-        const page = refreshAll || further ? ticket?.holds : patch?.page;
-        if (page !== undefined) setCurrentPage(Number(page));
-        report?.(body);
-        setError(null);
-        if (!refreshAll) setIsLoading(false);
-        return true;
-      } catch (failure) {
-        if (!taken(false)) return false;
-        if (!refreshAll) setIsLoading(false);
-        log.warn('Error fetching data:', failure);
-        // The rows on screen and their paging stay: the page that failed is the next one asked.
-        if (startsNewList) setPagination(initialPagination);
-        setError(failure);
-        toast.showError({ text2: readFailureText(failure) });
-        return false;
-      }
-    },
-    [cursor, setParams, setCurrentPage],
-  );
+/** Settles a load's page with the cursor: whether its reply still belongs to the pages held. */
+function settled(cursor: PageCursor, ticket: PageTicket | undefined, succeeded: boolean): boolean {
+  return ticket ? cursor.settle(ticket, succeeded) : true;
+}
 
-  const handleLoadMore = useCallback(async () => {
-    const page = Number(paramsRef.current.page) || 0;
-    return handleFetchData({ ...paramsRef.current, page: page + 1 });
-  }, [handleFetchData]);
+type HeldList<Row> = ReturnType<typeof useHeldList<Row>>;
 
+/**
+ * The first page when the screen opens and afresh whenever the trigger or the content of the
+ * parameters changes; on a regained focus, the held rows again.
+ */
+function useListStart<Row>({
+  initialParams,
+  onFetching,
+  focused,
+  handleFetchData,
+  held,
+  generation,
+}: {
+  initialParams: ListParams;
+  onFetching?: ListTrigger;
+  focused: boolean;
+  handleFetchData: InfiniteScrollResult<Row>['handleFetchData'];
+  held: HeldList<Row>;
+  generation: { current: number };
+}) {
+  const { readPage, setData, setPagination, setError, setIsLoading } = held;
+  const remembered = useRef<{ trigger?: ListTrigger; params?: string; started: boolean }>({ started: false });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the generation is a ref, read when the start settles
   useEffect(() => {
     const serialised = JSON.stringify(initialParams);
     const seen = remembered.current;
     const changed = !seen.started || seen.trigger !== onFetching || seen.params !== serialised;
     remembered.current = { trigger: onFetching, params: serialised, started: true };
 
-    if (currentPageRef.current === 0 || changed) {
+    if (readPage() === 0 || changed) {
       if (!onFetching) {
         setIsLoading(false);
         return;
@@ -213,24 +210,134 @@ export function useInfiniteScroll<Row = any>({
       return;
     }
     if (focused) void handleFetchData(undefined, true);
-  }, [onFetching, focused, initialParams, handleFetchData]);
+  }, [onFetching, focused, initialParams, handleFetchData, readPage, setData, setPagination, setError, setIsLoading]);
+}
 
-  const page = Number(params.page) || 0;
+function resultOf<Row>(
+  held: HeldList<Row>,
+  handleLoadMore: InfiniteScrollResult<Row>['handleLoadMore'],
+  handleFetchData: InfiniteScrollResult<Row>['handleFetchData'],
+): InfiniteScrollResult<Row> {
+  const {
+    readPage: _page,
+    readParams: _params,
+    setCurrentPage: _set,
+    setError: _error,
+    setIsLoadingMore: _more,
+    ...shown
+  } = held;
+  const page = Number(held.params.page) || 0;
   return {
-    data,
-    setData,
-    isLoading,
-    setIsLoading,
-    params,
-    setParams,
-    pagination,
-    setPagination,
+    ...shown,
     initialPagination,
-    currentPage,
-    isLoadingMore,
     handleLoadMore,
-    isReadyLoadMore: !isLoading && page < pagination.lastPage,
+    isReadyLoadMore: !held.isLoading && page < held.pagination.lastPage,
     handleFetchData,
-    error,
   };
+}
+
+/**
+ * Paging over a lazy list query: the first page when the screen opens (and afresh whenever the
+ * trigger or the content of `initialParams` changes), the next page on demand, and every loaded row
+ * again, in one request, when the screen regains focus.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
+export function useInfiniteScroll<Row = any>({
+  initialParams,
+  onFetching,
+  keyData,
+  refocus = 'held-pages',
+  setResult,
+}: InfiniteScrollOptions): InfiniteScrollResult<Row> {
+  const focused = useScreenFocus();
+  const held = useHeldList<Row>(Boolean(onFetching), initialParams);
+  const { setData, setIsLoading, setParams, setPagination, setCurrentPage, readPage, readParams } = held;
+  const { setError, setIsLoadingMore } = held;
+  // Each load that starts a new list (first page, other filters) opens a new generation; replies of
+  // an older generation belong to a list that is no longer shown and are dropped.
+  const generation = useRef(0);
+  // A further page waits while a reload is out and is dropped when one starts: the reload brings back
+  // every row, and a page appended to the rows it replaces would leave its rows out.
+  const [cursor] = useState(() => new PageCursor());
+  const triggerRef = useRef(onFetching);
+  triggerRef.current = onFetching;
+  const latest = useRef({ keyData, setResult, refocus });
+  latest.current = { keyData, setResult, refocus };
+
+  const handleFetchData = useCallback(
+    async (patch?: ListParams, refreshAll = false, replace = false): Promise<boolean> => {
+      const trigger = triggerRef.current;
+      if (!trigger) return false;
+      const plan = planRequest(cursor, {
+        patch,
+        refreshAll,
+        replace,
+        params: readParams(),
+        heldPages: latest.current.refocus === 'first-page' ? 1 : Math.max(1, readPage()),
+      });
+      if (!plan) return false;
+      const { nextParams, request, startsNewList, further, ticket } = plan;
+      setIsLoadingMore(further);
+      // A further page counts as asked once its rows are in: a dropped one is asked again.
+      if (startsNewList) setParams(nextParams);
+      if (startsNewList) generation.current += 1;
+      const mine = generation.current;
+      const taken = (succeeded: boolean) => settled(cursor, ticket, succeeded) && mine === generation.current;
+
+      try {
+        const reply = (await trigger(request).unwrap()) as ListReply | undefined;
+        if (!taken(true)) return false;
+        setIsLoadingMore(false);
+        const body = reply?.data;
+        const { keyData: key, setResult: report } = latest.current;
+        const rows = rowsOf<Row>(body, key);
+        if (patch?.page === 1 || refreshAll) setData(rows);
+        else setData((loaded) => [...loaded, ...rows]);
+        const paging = body?.pagination;
+        // A reload of several pages in one counts pages of that size: the last page stays as it was.
+        const reloadedSeveral = refreshAll && (ticket?.holds ?? 1) > 1;
+        setPagination((previous) => ({
+          total: paging?.total ?? 0,
+          lastPage: reloadedSeveral ? previous.lastPage : (paging?.last_page ?? 0),
+        }));
+        if (further || refreshAll) setParams({ ...readParams(), page: ticket?.holds });
+        const page = refreshAll || further ? ticket?.holds : patch?.page;
+        if (page !== undefined) setCurrentPage(Number(page));
+        report?.(body);
+        setError(null);
+        if (!refreshAll) setIsLoading(false);
+        return true;
+      } catch (failure) {
+        if (!taken(false)) return false;
+        setIsLoadingMore(false);
+        if (!refreshAll) setIsLoading(false);
+        log.warn('Error fetching data:', failure);
+        // The rows on screen and their paging stay: the page that failed is the next one asked.
+        if (startsNewList) setPagination(initialPagination);
+        setError(failure);
+        toast.showError({ text2: readFailureText(failure) });
+        return false;
+      }
+    },
+    [
+      cursor,
+      setParams,
+      setCurrentPage,
+      readParams,
+      readPage,
+      setData,
+      setPagination,
+      setError,
+      setIsLoading,
+      setIsLoadingMore,
+    ],
+  );
+
+  const handleLoadMore = useCallback(async () => {
+    const page = Number(readParams().page) || 0;
+    return handleFetchData({ ...readParams(), page: page + 1 });
+  }, [handleFetchData, readParams]);
+
+  useListStart({ initialParams, onFetching, focused, handleFetchData, held, generation });
+  return resultOf(held, handleLoadMore, handleFetchData);
 }
