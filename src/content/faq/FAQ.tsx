@@ -12,13 +12,94 @@ import { type FaqRecord, faqQuery, useFAQ } from './useFAQ';
 
 const SEARCH_PAUSE_MS = 500;
 
-/** Answers the operator publishes for a user type: searched, filtered by category, opened in place. */
-export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
-  const userType = route.params?.userType ?? 'patient';
-  const faq = useFAQ(userType);
-  const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
+/** The search text once typing has paused, so each pause asks once. */
+function usePausedText(text: string): string {
+  const [paused, setPaused] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setPaused(text), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return paused;
+}
+
+function FaqSearch({ text, onChangeText }: { text: string; onChangeText: (text: string) => void }) {
   const field = useRef<RNTextInput | null>(null);
+  return (
+    <TextInput
+      value={text}
+      onChangeText={onChangeText}
+      placeholder="common.faq.placeholder_search"
+      onRef={(handle) => {
+        field.current = handle;
+      }}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.faq.btn_search')}
+          onPress={() => field.current?.focus()}
+        >
+          <SearchIcon size={24} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+function CategoryChips({
+  categories,
+  selectedId,
+  stripProps,
+  chipFrames,
+  onChip,
+}: {
+  categories: ReturnType<typeof useFAQ>['categories'];
+  selectedId: number | undefined;
+  stripProps: ReturnType<typeof useGrowingStrip>['stripProps'];
+  chipFrames: Map<number, { x: number; width: number }>;
+  onChip: (id: number, index: number) => void;
+}) {
+  return (
+    <ScrollView {...stripProps} contentContainerStyle={styles.chips}>
+      {categories.map((category, index) => {
+        const selected = category.id === selectedId;
+        return (
+          <Pressable
+            key={category.id}
+            accessibilityRole="tab"
+            accessibilityLabel={category.name ?? ''}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onChip(category.id, index)}
+            onLayout={(event) => chipFrames.set(category.id, event.nativeEvent.layout)}
+            style={[styles.chip, selected && styles.chipSelected]}
+          >
+            <Text style={selected ? styles.chipTextSelected : styles.chipText}>{category.name ?? ''}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function CustomerServiceButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.faq.btn_go_to_cs')}
+      onPress={() => {
+        Keyboard.dismiss();
+        modalCustomerService.open();
+      }}
+      style={styles.cs}
+    >
+      <InquiryIcon size={20} color={theme.colors.primary_400} />
+      <Text i18n="common.faq.btn_go_to_cs" style={styles.csText} />
+    </Pressable>
+  );
+}
+
+/** The category strip, grown as pages of categories come in, and its scroll to a chosen chip. */
+function useChipStrip(faq: Pick<ReturnType<typeof useFAQ>, 'categories' | 'categoryStrip'>) {
   const chipFrames = useRef(new Map<number, { x: number; width: number }>());
   const {
     strip,
@@ -29,11 +110,33 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     busy: faq.categoryStrip.busy,
     grow: faq.categoryStrip.grow,
   });
+  // A chip not yet measured is scrolled to by the average width once the strip has drawn it.
+  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(later.current), []);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setKeyword(text), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  const scrollToChip = (id: number, index: number) => {
+    const frame = chipFrames.current.get(id);
+    if (frame && stripWidth.current > 0) {
+      strip.current?.scrollTo({ x: Math.max(0, frame.x - stripWidth.current * 0.4), animated: true });
+      return;
+    }
+    clearTimeout(later.current);
+    later.current = setTimeout(() => {
+      const frames = [...chipFrames.current.values()];
+      const average = frames.length ? frames.reduce((sum, f) => sum + f.width, 0) / frames.length : 0;
+      strip.current?.scrollTo({ x: average * index, animated: true });
+    }, 500);
+  };
+  return { chipFrames, stripProps, scrollToChip };
+}
+
+/** Answers the operator publishes for a user type: searched, filtered by category, opened in place. */
+export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
+  const userType = route.params?.userType ?? 'patient';
+  const faq = useFAQ(userType);
+  const [text, setText] = useState('');
+  const keyword = usePausedText(text);
+  const { chipFrames, stripProps, scrollToChip } = useChipStrip(faq);
 
   const categoryGone = () => {
     modal.open({
@@ -66,19 +169,6 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
     void applyFilter(faq.loadFilter(keyword, faq.selectedCategoryId));
   }, [keyword]);
 
-  const scrollToChip = (id: number, index: number) => {
-    const frame = chipFrames.current.get(id);
-    if (frame && stripWidth.current > 0) {
-      strip.current?.scrollTo({ x: Math.max(0, frame.x - stripWidth.current * 0.4), animated: true });
-      return;
-    }
-    setTimeout(() => {
-      const frames = [...chipFrames.current.values()];
-      const average = frames.length ? frames.reduce((sum, f) => sum + f.width, 0) / frames.length : 0;
-      strip.current?.scrollTo({ x: average * index, animated: true });
-    }, 500);
-  };
-
   const onChip = (id: number, index: number) => {
     const { done } = faq.handleGetFaqs(id, keyword);
     void applyFilter(done);
@@ -91,42 +181,14 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
 
   const header = (
     <View style={styles.sub} testID="route-FAQ">
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="common.faq.placeholder_search"
-        onRef={(handle) => {
-          field.current = handle;
-        }}
-        suffix={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.faq.btn_search')}
-            onPress={() => field.current?.focus()}
-          >
-            <SearchIcon size={24} />
-          </Pressable>
-        }
+      <FaqSearch text={text} onChangeText={setText} />
+      <CategoryChips
+        categories={faq.categories}
+        selectedId={faq.selectedCategoryId}
+        stripProps={stripProps}
+        chipFrames={chipFrames.current}
+        onChip={onChip}
       />
-      <ScrollView {...stripProps} contentContainerStyle={styles.chips}>
-        {faq.categories.map((category, index) => {
-          const selected = category.id === faq.selectedCategoryId;
-          return (
-            <Pressable
-              key={category.id}
-              accessibilityRole="tab"
-              accessibilityLabel={category.name ?? ''}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onChip(category.id, index)}
-              onLayout={(event) => chipFrames.current.set(category.id, event.nativeEvent.layout)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={selected ? styles.chipTextSelected : styles.chipText}>{category.name ?? ''}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
     </View>
   );
 
@@ -136,20 +198,7 @@ export function FAQ({ route }: RootStackScreenProps<'FAQ'>) {
       fixedHeader
       headerProps={{
         SubHeader: header,
-        rightItem: (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.faq.btn_go_to_cs')}
-            onPress={() => {
-              Keyboard.dismiss();
-              modalCustomerService.open();
-            }}
-            style={styles.cs}
-          >
-            <InquiryIcon size={20} color={theme.colors.primary_400} />
-            <Text i18n="common.faq.btn_go_to_cs" style={styles.csText} />
-          </Pressable>
-        ),
+        rightItem: <CustomerServiceButton />,
       }}
       mode="FlatList"
       data={faq.data}
