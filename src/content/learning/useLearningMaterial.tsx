@@ -29,26 +29,10 @@ function materialQuery(base: ListParams, channel: number | undefined): ListParam
   return query;
 }
 
-/**
- * The learning room's data. The chosen channel joins the paging helper's query, so the next page
- * and the reload on return keep to the chip shown; the strip grows by asking page 1 for more.
- */
-export function useLearningMaterial(userType: string) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const channelStrip = useStripChips(useLearningMaterialControllerFindAllQuery, userType, 'channels');
-  const [readMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
-  const [readDetail] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
-  const [selectedChannel, setSelectedChannelState] = useState<number | undefined>();
-  const selectedRef = useRef<number | undefined>(undefined);
-  const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>();
-  const [initialParams] = useState<ListParams>(() => ({
-    page: 1,
-    pageSize: 10,
-    postingApplication: [userType],
-    isActive: 1,
-  }));
+type ReadMaterials = ReturnType<typeof useLazyLearningMaterialControllerFindAllLearningMaterialQuery>[0];
 
-  // The list's own trigger, keeping the last reply and failure code of the loads it sends.
+/** The list's own trigger, keeping the last reply and failure code of the loads it sends. */
+function useRememberingTrigger(readMaterials: ReadMaterials) {
   const last = useRef<{ reply?: MaterialsReply; code?: string }>({});
   const getMaterials = useCallback(
     (params: ListParams) => {
@@ -69,16 +53,84 @@ export function useLearningMaterial(userType: string) {
     },
     [readMaterials],
   );
+  const lastLoad = useCallback(() => last.current, []);
+  return { getMaterials, lastLoad };
+}
+
+/** Tells that the material is gone; confirming reads the list again. */
+function openDeletedDialog(onConfirm: () => void) {
+  modal.open({
+    content: (
+      <ModalWarning
+        title="common.learning_material.modal.title"
+        textButtonRight="common.learning_material.modal.btn"
+        onPress={onConfirm}
+      />
+    ),
+  });
+}
+
+function StripSpinner() {
+  return (
+    <View style={styles.stripSpinner}>
+      <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel={t('common.a11y.loading')} />
+    </View>
+  );
+}
+
+function MaterialsEmpty({ loading, error, retry }: { loading: boolean; error: unknown; retry: () => void }) {
+  if (loading) {
+    return (
+      <View style={styles.listSpinner}>
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary_400}
+          accessibilityLabel={t('common.a11y.loading')}
+        />
+      </View>
+    );
+  }
+  // A failed read is not an empty list: it says so and reads again.
+  if (error) return <ReadFailed error={error} onRetry={retry} style={styles.noData} />;
+  return <NoDataFound styleContainer={styles.noData} />;
+}
+
+/** The chip shown, with its latest value for a choice made before the next render. */
+function useSelectedChannel() {
+  const [selectedChannel, setSelectedChannelState] = useState<number | undefined>();
+  const selectedRef = useRef<number | undefined>(undefined);
+  const setSelectedChannel = useCallback((id: number | undefined) => {
+    selectedRef.current = id;
+    setSelectedChannelState(id);
+  }, []);
+  const readSelected = useCallback(() => selectedRef.current, []);
+  return { selectedChannel, setSelectedChannel, readSelected };
+}
+
+/**
+ * The learning room's data. The chosen channel joins the paging helper's query, so the next page
+ * and the reload on return keep to the chip shown; the strip grows by asking page 1 for more.
+ */
+export function useLearningMaterial(userType: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const channelStrip = useStripChips(useLearningMaterialControllerFindAllQuery, userType, 'channels');
+  const [readMaterials] = useLazyLearningMaterialControllerFindAllLearningMaterialQuery();
+  const [readDetail] = useLazyLearningMaterialControllerFindDetailLearningMaterialQuery();
+  const { selectedChannel, setSelectedChannel, readSelected } = useSelectedChannel();
+  const [highlightLearningMaterial, setHighlightLearningMaterial] = useState<LearningMaterialRecord | undefined>();
+  const [initialParams] = useState<ListParams>(() => ({
+    page: 1,
+    pageSize: 10,
+    postingApplication: [userType],
+    isActive: 1,
+  }));
+
+  const { getMaterials, lastLoad } = useRememberingTrigger(readMaterials);
   const list = useInfiniteScroll<LearningMaterialRecord>({
     initialParams,
     onFetching: getMaterials,
     keyData: 'learningMaterials',
   });
-
-  const setSelectedChannel = useCallback((id: number | undefined) => {
-    selectedRef.current = id;
-    setSelectedChannelState(id);
-  }, []);
 
   const handleGetHighlightItemAtFirstTime = useCallback(async () => {
     try {
@@ -92,30 +144,18 @@ export function useLearningMaterial(userType: string) {
   const { setIsLoading, setData, handleFetchData } = list;
   const reloadAll = useRef<() => void>(() => {});
 
-  const openDeletedDialog = useCallback((onConfirm: () => void) => {
-    modal.open({
-      content: (
-        <ModalWarning
-          title="common.learning_material.modal.title"
-          textButtonRight="common.learning_material.modal.btn"
-          onPress={onConfirm}
-        />
-      ),
-    });
-  }, []);
-
   const handleGetLearningMaterial = useCallback(
     async (channelId?: number, showLoading = true) => {
-      const next = channelId === undefined || channelId === selectedRef.current ? undefined : channelId;
+      const next = channelId === undefined || channelId === readSelected() ? undefined : channelId;
       setSelectedChannel(next);
       if (showLoading) setIsLoading(true);
       setData([]);
       await handleFetchData(materialQuery(initialParams, next), false, true);
-      const { reply, code } = last.current;
+      const { reply, code } = lastLoad();
       if (reply) setHighlightLearningMaterial(reply.data?.learningMaterialTop ?? undefined);
       if (code === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(() => reloadAll.current());
     },
-    [setSelectedChannel, setIsLoading, setData, handleFetchData, initialParams, openDeletedDialog],
+    [setSelectedChannel, readSelected, setIsLoading, setData, handleFetchData, initialParams, lastLoad],
   );
 
   reloadAll.current = () => {
@@ -141,31 +181,13 @@ export function useLearningMaterial(userType: string) {
           if (failureOf(error).code === ApiErrorCode.POST_NOT_EXISTED) openDeletedDialog(onRefresh);
         });
     },
-    [readDetail, userType, navigation, openDeletedDialog],
+    [readDetail, userType, navigation],
   );
 
-  const renderListChannelEmpty = () =>
-    channelStrip.busy && channelStrip.page === 1 ? (
-      <View style={styles.stripSpinner}>
-        <ActivityIndicator color={theme.colors.primary_400} accessibilityLabel={t('common.a11y.loading')} />
-      </View>
-    ) : null;
-
-  const renderListLearningEmpty = () =>
-    list.isLoading ? (
-      <View style={styles.listSpinner}>
-        <ActivityIndicator
-          size="large"
-          color={theme.colors.primary_400}
-          accessibilityLabel={t('common.a11y.loading')}
-        />
-      </View>
-    ) : list.error ? (
-      // A failed read is not an empty list: it says so and reads again.
-      <ReadFailed error={list.error} onRetry={() => reloadAll.current()} style={styles.noData} />
-    ) : (
-      <NoDataFound styleContainer={styles.noData} />
-    );
+  const renderListChannelEmpty = () => (channelStrip.busy && channelStrip.page === 1 ? <StripSpinner /> : null);
+  const renderListLearningEmpty = () => (
+    <MaterialsEmpty loading={list.isLoading} error={list.error} retry={() => reloadAll.current()} />
+  );
 
   return {
     channels: channelStrip.chips,
