@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import type { RouteName } from '../src/app/navigation/screens';
-import { type AppPage, e2eTest, openRoute, shows, startRouteWalk, useAppSession } from './harness';
+import { REGISTERED_ROUTES, type RouteName } from '../src/app/navigation/screens';
+import {
+  type AppPage,
+  e2eTest,
+  openRoute,
+  openSignIn,
+  shows,
+  startRouteWalk,
+  storeDemoSession,
+  useAppSession,
+} from './harness';
 
 /** The kind word each history list names its cards' actions by; the service history mixes them. */
 const HISTORY_KINDS: [RouteName, string][] = [
@@ -52,6 +61,63 @@ async function findingsOf(app: AppPage, state: string, rule: string) {
   await app.checkA11y(state);
   return app.violations.filter((finding) => finding.screen.endsWith(state) && finding.rule === rule);
 }
+
+/**
+ * Text drawn over a picture, whose colours axe cannot know: its contrast with the fills between it and
+ * the picture laid over the picture's lightest and darkest (white and black), below 4.5:1 on either.
+ * A gradient is no picture: its stops are known, and the kit checks them.
+ */
+const TEXT_OVER_PICTURES = `(() => {
+  const rgba = (value) => (value.match(/[\\d.]+/g) || []).map(Number);
+  const over = (top, under) => {
+    const a = top[3] === undefined ? 1 : top[3];
+    return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a));
+  };
+  const luminance = (c) => {
+    const [r, g, b] = c.map((v) => { v /= 255; return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a, b) => { const [h, l] = [luminance(a), luminance(b)].sort((x, y) => y - x); return (h + 0.05) / (l + 0.05); };
+  const isPicture = (el) => el.tagName === 'IMG' || /url\\(/.test(getComputedStyle(el).backgroundImage);
+  const faults = [];
+  // What the finger passes through (a badge laid on a picture) is still drawn: every layer is hit.
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '#root, #root * { pointer-events: auto !important; }';
+  document.head.append(hitAll);
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  const seen = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || seen.has(el) || !node.data.trim() || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    seen.add(el);
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    const rect = el.getBoundingClientRect();
+    const x = rect.left + rect.width / 2, y = rect.top + rect.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    const stack = document.elementsFromPoint(x, y);
+    const start = stack.indexOf(el);
+    if (start < 0) continue;
+    const fills = [];
+    let picture = false;
+    for (const layer of stack.slice(start)) {
+      if (isPicture(layer)) { picture = true; break; }
+      const fill = rgba(getComputedStyle(layer).backgroundColor);
+      if (fill.length >= 3 && (fill[3] === undefined || fill[3] > 0)) {
+        fills.push(fill);
+        if (fill[3] === undefined || fill[3] === 1) break;
+      }
+    }
+    if (!picture) continue;
+    const text = rgba(getComputedStyle(el).color);
+    const worst = Math.min(...[[255, 255, 255], [0, 0, 0]].map((base) => {
+      const ground = fills.reduceRight((under, fill) => over(fill, under), base);
+      return ratio(over(text, ground), ground);
+    }));
+    if (worst < 4.5) faults.push('"' + node.data.trim().slice(0, 30) + '" at ' + worst.toFixed(2) + ':1');
+  }
+  hitAll.remove();
+  return faults;
+})()`;
 
 describe('names and stops a keyboard and a screen reader meet', () => {
   const session = useAppSession({ reset: true });
@@ -186,4 +252,48 @@ describe('names and stops a keyboard and a screen reader meet', () => {
     }
     assert.deepEqual(unnamed, []);
   });
+
+  /** Dialogs the route walk reaches with one press on the route's own screen: the route, and what opens it. */
+  const DIALOG_OPENERS: [RouteName, string, (page: Page) => Locator][] = [
+    ['FacilityDetails', 'share', (page) => page.getByRole('button', { name: '공유하기' })],
+    ['FacilityDetails', 'inquiry', (page) => page.getByRole('button', { name: '상담신청' })],
+    ['FindFacility', 'filter', (page) => page.getByTestId('find-facility-filter')],
+    ['FindFacility', 'region', (page) => page.getByTestId('find-facility-region')],
+    ['CaregivingServiceHistory', 'cancel', (page) => page.getByRole('button', { name: /^취소하기, / }).first()],
+    ['CompanionApplicationHistory', 'cancel', (page) => page.getByRole('button', { name: /^취소하기, / }).first()],
+    ['HousekeepingApplicationHistory', 'cancel', (page) => page.getByRole('button', { name: /^취소하기, / }).first()],
+    ['GCareHistory', 'cancel', (page) => page.getByRole('button', { name: /^취소하기, / }).first()],
+  ];
+
+  e2eTest('the dialogs the route walk opens leave axe nothing to find', session, async (app) => {
+    const { page } = app;
+    await startRouteWalk(app, session().url);
+    for (const [route, dialog, opener] of DIALOG_OPENERS) {
+      await openRoute(app, route);
+      await opener(page).click({ timeout: 10000 });
+      await page.locator('[role="dialog"]').last().waitFor({ timeout: 10000 });
+      await app.checkA11y(`${route} ${dialog} dialog`);
+    }
+  });
+
+  e2eTest(
+    'text drawn over a picture reads at 4.5:1 whatever the picture shows, on every route',
+    session,
+    async (app) => {
+      const { page } = app;
+      // The main screen's pop-up, before the walk stops it for the day: its page count lies on its picture.
+      await openSignIn(app);
+      await storeDemoSession(app, session().url);
+      await app.open('/?testPage=route-opener');
+      await shows(app, 'popup-page');
+      const found = ((await page.evaluate(TEXT_OVER_PICTURES)) as string[]).map((line) => `home pop-up: ${line}`);
+      await page.getByTestId('popup-stop-today').click();
+      await page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
+      for (const route of REGISTERED_ROUTES) {
+        await openRoute(app, route);
+        found.push(...((await page.evaluate(TEXT_OVER_PICTURES)) as string[]).map((line) => `${route}: ${line}`));
+      }
+      assert.deepEqual(found, []);
+    },
+  );
 });

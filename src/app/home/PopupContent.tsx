@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    // Dark enough that the white count reads at 4.5:1 even over the white of a picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   badgeText: { color: theme.colors.surface_50, fontSize: 12 },
 });
