@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { USER_TYPE, useConstants } from '../../app/constants';
 import {
   selectCurrentLocation,
@@ -51,6 +51,41 @@ function distanceKm(from: { x: number; y: number }, x: unknown, y: unknown): str
 
 const NOTHING = () => undefined;
 
+/** The last position found on this run, else the account's address: what the shell's location hook reads. */
+function useCurrentLocation() {
+  const stored = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const institution = useAppSelector(selectCurrentUserInstitution);
+  return stored ?? fallbackLocation(user, institution);
+}
+
+function FacilityPicture({ uri, style }: { uri?: string | null; style: StyleProp<ViewStyle & ImageStyle> }) {
+  return uri ? (
+    <Image source={{ uri }} style={style as StyleProp<ImageStyle>} resizeMode="cover" />
+  ) : (
+    <View style={[style as StyleProp<ViewStyle>, styles.noPicture]} testID="facility-card-no-picture">
+      <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
+    </View>
+  );
+}
+
+function KindTag({ kind }: { kind: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text i18n={kind} numberOfLines={1} style={styles.chipText} />
+    </View>
+  );
+}
+
+function DistanceLine({ distance }: { distance: string }) {
+  return (
+    <View style={styles.line}>
+      <RouteLineIcon size={14} color={theme.colors.primary_400} />
+      <Text style={styles.distance}>{distance}</Text>
+    </View>
+  );
+}
+
 /** The facility card of the keyword lists and the main screen, in its grid and its wide form. */
 export function FacilityListItem({
   data,
@@ -61,11 +96,7 @@ export function FacilityListItem({
 }: FacilityListItemProps) {
   const navigation = useNavigation();
   const userType = useAppSelector(selectUserType);
-  // The last position found on this run, else the account's address: what the shell's location hook reads.
-  const stored = useAppSelector(selectCurrentLocation);
-  const user = useAppSelector(selectCurrentUser);
-  const institution = useAppSelector(selectCurrentUserInstitution);
-  const currentLocation = stored ?? fallbackLocation(user, institution);
+  const currentLocation = useCurrentLocation();
   const { FACILITY_TYPES } = useConstants();
   const kind = FACILITY_TYPES.find((o) => o.value === data.facility_type)?.label ?? data.facility_type ?? '';
   const distance = hideLocation ? undefined : distanceKm(currentLocation, data.x_coordinates, data.y_coordinates);
@@ -83,17 +114,8 @@ export function FacilityListItem({
       size={20}
     />
   ) : null;
-  const tag = (
-    <View style={styles.chip}>
-      <Text i18n={kind} numberOfLines={1} style={styles.chipText} />
-    </View>
-  );
-  const distanceLine = distance ? (
-    <View style={styles.line}>
-      <RouteLineIcon size={14} color={theme.colors.primary_400} />
-      <Text style={styles.distance}>{distance}</Text>
-    </View>
-  ) : null;
+  const tag = <KindTag kind={kind} />;
+  const distanceLine = distance ? <DistanceLine distance={distance} /> : null;
 
   if (itemHorizontal) {
     const address = [data.address, data.detailed_address]
@@ -108,13 +130,7 @@ export function FacilityListItem({
           onPress={open}
           style={styles.horizontal}
         >
-          {data.thumbnail ? (
-            <Image source={{ uri: data.thumbnail }} style={styles.sidePicture} resizeMode="cover" />
-          ) : (
-            <View style={[styles.sidePicture, styles.noPicture]} testID="facility-card-no-picture">
-              <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
-            </View>
-          )}
+          <FacilityPicture uri={data.thumbnail} style={styles.sidePicture} />
           <View style={styles.texts}>
             <View style={styles.firstRow}>{tag}</View>
             <Text fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
@@ -146,13 +162,7 @@ export function FacilityListItem({
         style={styles.vertical}
       >
         <View style={styles.topPicture}>
-          {data.thumbnail ? (
-            <Image source={{ uri: data.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : (
-            <View style={[StyleSheet.absoluteFill, styles.noPicture]} testID="facility-card-no-picture">
-              <ImageEmptyIcon size={40} color={theme.colors.primary_400} />
-            </View>
-          )}
+          <FacilityPicture uri={data.thumbnail} style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.texts}>
           {tag}

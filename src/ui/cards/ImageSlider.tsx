@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -28,6 +28,71 @@ const MAIN_HEIGHT = 200;
 export const SLIDER_SETTLE_MS = 150;
 const THUMB_WIDTH = 100;
 const THUMB_STEP = THUMB_WIDTH + 8;
+
+const ARROWS = {
+  previous: { testID: 'slider-previous', label: 'common.a11y.previous_photo', Icon: LeftIcon, style: 'arrowLeft' },
+  next: { testID: 'slider-next', label: 'common.a11y.next_photo', Icon: RightIcon, style: 'arrowRight' },
+} as const;
+
+function SliderArrow({ side, onPress }: { side: keyof typeof ARROWS; onPress: () => void }) {
+  const { testID, label, Icon, style } = ARROWS[side];
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      onPress={onPress}
+      style={[styles.arrow, styles[style]]}
+    >
+      <Icon size={16} color={theme.colors.dark_400} />
+    </TouchableOpacity>
+  );
+}
+
+/** The strip of thumbnails under the picture, one tab per picture. */
+function Thumbnails({
+  strip,
+  images,
+  index,
+  goTo,
+  style,
+  itemStyle,
+}: {
+  strip: RefObject<FlatList<string> | null>;
+  images: string[];
+  index: number;
+  goTo: (target: number) => void;
+  style: ImageSliderProps['styleThumbnailWrapper'];
+  itemStyle: ImageSliderProps['styleThumbnailItem'];
+}) {
+  return (
+    <FlatList
+      ref={strip}
+      testID="slider-thumbnails"
+      role="tablist"
+      data={images}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(uri, position) => `${position}_${uri}`}
+      getItemLayout={(_data, position) => ({ length: THUMB_WIDTH, offset: THUMB_STEP * position, index: position })}
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.stripContent}
+      renderItem={({ item, index: position }) => (
+        <TouchableOpacity
+          testID="slider-thumbnail"
+          // Choosing which picture shows, as a tab does; a button may not say "selected".
+          accessibilityRole="tab"
+          accessibilityLabel={t('common.a11y.photo_number', { number: position + 1 })}
+          aria-selected={position === index}
+          onPress={() => goTo(position)}
+          style={[styles.thumbnail, position === index ? styles.current : null, itemStyle]}
+        >
+          <Image source={{ uri: item }} resizeMode="cover" style={styles.thumbnailPicture} />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
 
 /** A facility's pictures: a main area that swipes, arrows, and a strip of thumbnails kept in step. */
 export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnailItem }: ImageSliderProps) {
@@ -94,54 +159,17 @@ export function ImageSlider({ images = [], styleThumbnailWrapper, styleThumbnail
             onMomentumScrollEnd={onSwipeEnd}
           />
         ) : null}
-        {index > 0 ? (
-          <TouchableOpacity
-            testID="slider-previous"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.a11y.previous_photo')}
-            onPress={() => goTo(index - 1)}
-            style={[styles.arrow, styles.arrowLeft]}
-          >
-            <LeftIcon size={16} color={theme.colors.dark_400} />
-          </TouchableOpacity>
-        ) : null}
-        {index < last ? (
-          <TouchableOpacity
-            testID="slider-next"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.a11y.next_photo')}
-            onPress={() => goTo(index + 1)}
-            style={[styles.arrow, styles.arrowRight]}
-          >
-            <RightIcon size={16} color={theme.colors.dark_400} />
-          </TouchableOpacity>
-        ) : null}
+        {index > 0 ? <SliderArrow side="previous" onPress={() => goTo(index - 1)} /> : null}
+        {index < last ? <SliderArrow side="next" onPress={() => goTo(index + 1)} /> : null}
       </View>
       {images.length > 1 ? (
-        <FlatList
-          ref={strip}
-          testID="slider-thumbnails"
-          role="tablist"
-          data={images}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(uri, position) => `${position}_${uri}`}
-          getItemLayout={(_data, position) => ({ length: THUMB_WIDTH, offset: THUMB_STEP * position, index: position })}
-          style={[styles.strip, styleThumbnailWrapper]}
-          contentContainerStyle={styles.stripContent}
-          renderItem={({ item, index: position }) => (
-            <TouchableOpacity
-              testID="slider-thumbnail"
-              // Choosing which picture shows, as a tab does; a button may not say "selected".
-              accessibilityRole="tab"
-              accessibilityLabel={t('common.a11y.photo_number', { number: position + 1 })}
-              aria-selected={position === index}
-              onPress={() => goTo(position)}
-              style={[styles.thumbnail, position === index ? styles.current : null, styleThumbnailItem]}
-            >
-              <Image source={{ uri: item }} resizeMode="cover" style={styles.thumbnailPicture} />
-            </TouchableOpacity>
-          )}
+        <Thumbnails
+          strip={strip}
+          images={images}
+          index={index}
+          goTo={goTo}
+          style={styleThumbnailWrapper}
+          itemStyle={styleThumbnailItem}
         />
       ) : null}
     </View>
