@@ -32,6 +32,58 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type Video = ReturnType<typeof useVideo>;
+
+/** The controls' opacity, fading in and out as they are shown and hidden. */
+function useFade(shown: boolean) {
+  const fade = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: shown ? 1 : 0,
+      duration: CONTROLS_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [fade, shown]);
+  return fade;
+}
+
+function VideoLoading() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
+      <ActivityIndicator
+        accessibilityLabel={t('common.a11y.loading')}
+        size="large"
+        color={theme.colors.primary}
+        testID="video-loading"
+      />
+    </View>
+  );
+}
+
+function SeekSlider({ video }: { video: Video }) {
+  return (
+    <Slider
+      testID="video-seek"
+      accessibilityLabel={t('common.a11y.seek')}
+      accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
+      // The web slider passes only these on to the page.
+      {...({
+        'aria-valuemin': 0,
+        'aria-valuemax': Math.max(0, video.duration),
+        'aria-valuenow': Math.max(0, video.currentTime),
+      } as object)}
+      style={styles.slider}
+      value={video.currentTime}
+      minimumValue={0}
+      maximumValue={video.duration}
+      minimumTrackTintColor={theme.colors.primary}
+      maximumTrackTintColor="#fff"
+      thumbTintColor={theme.colors.primary}
+      onSlidingComplete={video.seekTo}
+    />
+  );
+}
+
 /** A 16:9 video with a centre play button and a control bar that fades while the video plays. */
 export function VideoPlayer({
   uri,
@@ -43,14 +95,7 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   const video = useVideo();
   const { width } = useWindowDimensions();
-  const fade = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: video.showControls ? 1 : 0,
-      duration: CONTROLS_FADE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [fade, video.showControls]);
+  const fade = useFade(video.showControls);
   const touches = video.showControls ? 'auto' : 'none';
 
   return (
@@ -78,16 +123,7 @@ export function VideoPlayer({
         style={StyleSheet.absoluteFill}
         onPress={video.toggleControls}
       />
-      {video.isLoading ? (
-        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-          <ActivityIndicator
-            accessibilityLabel={t('common.a11y.loading')}
-            size="large"
-            color={theme.colors.primary}
-            testID="video-loading"
-          />
-        </View>
-      ) : null}
+      {video.isLoading ? <VideoLoading /> : null}
       {withControls && !video.isLoading ? (
         <Animated.View testID="video-controls" pointerEvents={touches} style={[styles.bar, { opacity: fade }]}>
           <TouchableOpacity
@@ -101,25 +137,7 @@ export function VideoPlayer({
           </TouchableOpacity>
           <View style={styles.timeRow}>
             <Text style={styles.time}>{video.formatTime(video.currentTime)}</Text>
-            <Slider
-              testID="video-seek"
-              accessibilityLabel={t('common.a11y.seek')}
-              accessibilityValue={{ min: 0, max: Math.max(0, video.duration), now: Math.max(0, video.currentTime) }}
-              // The web slider passes only these on to the page.
-              {...({
-                'aria-valuemin': 0,
-                'aria-valuemax': Math.max(0, video.duration),
-                'aria-valuenow': Math.max(0, video.currentTime),
-              } as object)}
-              style={styles.slider}
-              value={video.currentTime}
-              minimumValue={0}
-              maximumValue={video.duration}
-              minimumTrackTintColor={theme.colors.primary}
-              maximumTrackTintColor="#fff"
-              thumbTintColor={theme.colors.primary}
-              onSlidingComplete={video.seekTo}
-            />
+            <SeekSlider video={video} />
             <Text style={styles.time}>{video.formatTime(video.duration)}</Text>
           </View>
           <TouchableOpacity
