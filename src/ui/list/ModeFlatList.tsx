@@ -71,7 +71,9 @@ function LoadingRows() {
   );
 }
 
-function PullRefresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+// An element, not a component of its own: the scroll view clones it around itself, and a wrapper
+// that drops the children it is given would drop the rows with them.
+function pullRefresh(refreshing: boolean, onRefresh: () => void) {
   return (
     <RefreshControl
       refreshing={refreshing}
@@ -226,7 +228,7 @@ export function ModeFlatList({
               />
             }
             contentContainerStyle={[styles.content, contentContainerStyle]}
-            refreshControl={onRefresh ? <PullRefresh refreshing={refreshing} onRefresh={refresh} /> : undefined}
+            refreshControl={onRefresh ? pullRefresh(refreshing, refresh) : undefined}
           />
         )}
         {isFixedBottom && showBtnSubmit ? (
