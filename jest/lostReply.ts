@@ -58,3 +58,25 @@ export function holdTheNextPost(path: string) {
       }),
   };
 }
+
+/**
+ * The next GET of `path` waits on its way until the test calls `release()`, so a screen's state before
+ * the reply can be checked however slowly the screen came up. Undone by `jest.restoreAllMocks()`.
+ */
+export function holdTheNextRead(path: string) {
+  const realFetch = globalThis.fetch;
+  let armed = true;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    if (!armed || request.method !== 'GET' || new URL(request.url).pathname !== path) return realFetch(request);
+    armed = false;
+    await released;
+    return realFetch(request);
+  });
+  // The reply's landing draws the screens on show: inside act.
+  return { release: () => act(async () => release()) };
+}

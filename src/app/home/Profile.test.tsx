@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdTheNextRead } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../navigation';
 import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
@@ -25,9 +26,10 @@ function keepFamilies(count: number) {
 
 describe('my page', () => {
   it('greets with a placeholder until the user detail arrives, then with the name', async () => {
-    standIn().control.injectFailure({ path: '/api/user/detail', delayMs: 300, times: 1 });
+    const detail = holdTheNextRead('/api/user/detail');
     await renderHome({ homeParams: { screen: 'Profile' } });
     expect(await screen.findByText('{user name}님, 안녕하세요!')).toBeTruthy();
+    await detail.release();
     expect(await screen.findByText('김민지님, 안녕하세요!')).toBeTruthy();
   });
 
