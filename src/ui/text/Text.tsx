@@ -11,7 +11,7 @@ import {
 import { theme } from '../../app/theme';
 import { i18nInstance, type MarkupComponents, Trans, type TranslateValues, t } from '../../i18n';
 import { getFontFamilyFromWeight } from './fontFamily';
-import { keptLineEnds } from './lineEnds';
+import { keptLineEnds, numberRuns } from './lineEnds';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   /** Catalog key; a text that is no key shows as written. */
@@ -129,7 +129,7 @@ export function Text({
   let content: ReactNode;
   if (values === undefined && components === undefined && !highlighting) {
     content = hasChildren(children) ? children : t(i18n);
-    if (typeof content === 'string') content = keptLineEnds(content);
+    if (typeof content === 'string') content = webRuns(keptLineEnds(content));
   } else {
     const spans: MarkupComponents = highlighting
       ? {
@@ -166,6 +166,28 @@ export function Text({
     </RNText>
   );
 }
+
+/**
+ * On the web, a text whose building numbers are drawn in runs that never wrap: the browser breaks
+ * "50-1" after its hyphen. A phone's text stays one string.
+ */
+function webRuns(text: string): ReactNode {
+  if (Platform.OS !== 'web') return text;
+  const runs = numberRuns(text);
+  if (runs.length === 1) return text;
+  return runs.map((run, index) =>
+    run.whole ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
+      <RNText key={index} style={NO_WRAP}>
+        {run.text}
+      </RNText>
+    ) : (
+      run.text
+    ),
+  );
+}
+
+const NO_WRAP = (Platform.OS === 'web' ? { whiteSpace: 'nowrap' } : {}) as TextStyle;
 
 /** The least a phone's text may grow with the person's text size. */
 const MIN_TEXT_GROWTH = 2;
