@@ -11,8 +11,8 @@ import { e2eTest, lineTexts, openRoute, startRouteWalk, useAppSession } from './
 
 /**
  * The road addresses on screen drawn with their building number parted: the number alone at the start
- * of the line after its road ("월드컵북로 / 396"), or broken at its hyphen ("50- / 1"). Each block of
- * text is read line by line, its spans included.
+ * of the line after its road ("월드컵북로 / 396"), or broken at its hyphen ("50- / 1"), as the two lines
+ * met. Each block of text is read line by line, its spans included.
  */
 const PARTED_ADDRESSES = `(() => {
   const blocks = new Set();
@@ -22,7 +22,7 @@ const PARTED_ADDRESSES = `(() => {
     while (el && el.parentElement && getComputedStyle(el).display === 'inline') el = el.parentElement;
     if (el && /[로길]\\s\\d/.test(el.innerText) && el.checkVisibility({ visibilityProperty: true })) blocks.add(el);
   }
-  const parted = [];
+  const parted = new Set();
   for (const block of blocks) {
     const lines = new Map();
     const inner = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
@@ -39,10 +39,10 @@ const PARTED_ADDRESSES = `(() => {
     }
     const texts = [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line.trim()).filter(Boolean);
     for (let i = 1; i < texts.length; i++) {
-      if (/^\\d/.test(texts[i]) && /([로길]|\\d-)$/.test(texts[i - 1])) parted.push(texts.join(' / '));
+      if (/^\\d/.test(texts[i]) && /([로길]|\\d-)$/.test(texts[i - 1])) parted.add(texts[i - 1] + ' / ' + texts[i]);
     }
   }
-  return parted;
+  return [...parted];
 })()`;
 
 const widths = [360, 390];

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
+import { grownTextSize } from '../../text/Text';
 
 export interface PlainFieldProps extends Omit<RNTextInputProps, 'style'> {
   value?: string;
@@ -28,12 +29,15 @@ export function NumberInput({ value, onChangeText, placeholder, disabled = false
         placeholder={placeholder}
         keyboardType="numeric"
         editable={!disabled}
-        style={plainStyles.numberInput}
+        style={[plainStyles.numberInput, PLAIN_GROWN]}
         {...rest}
       />
     </View>
   );
 }
+
+/** What is typed and the placeholder grow with the browser's text size, as every text of the kit does. */
+export const PLAIN_GROWN = grownTextSize({});
 
 export const plainStyles = StyleSheet.create({
   frame: {

@@ -1,6 +1,6 @@
 import { TextInput as RNTextInput, View } from 'react-native';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
-import { type PlainFieldProps, plainStyles } from './NumberInput';
+import { PLAIN_GROWN, type PlainFieldProps, plainStyles } from './NumberInput';
 
 /** A plain bordered field of four lines; the text stays aligned to the top whatever style is passed. */
 export function TextArea({
@@ -23,7 +23,7 @@ export function TextArea({
         editable={!disabled}
         {...rest}
         maxLength={maxLength}
-        style={[plainStyles.textArea, plainStyles.top]}
+        style={[plainStyles.textArea, plainStyles.top, PLAIN_GROWN]}
       />
     </View>
   );
