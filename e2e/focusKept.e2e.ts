@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
+  CAREGIVING_HOURLY_PAYMENT,
   DEMO_USER,
   e2eTest,
   fillPaymentForm,
@@ -11,7 +12,6 @@ import {
   openPaymentPage,
   openSignIn,
   pressOn,
-  seeded,
   shows,
   signInByKeyboard,
   tabTo,
@@ -19,8 +19,6 @@ import {
   useAppSession,
 } from './harness';
 import { companionToPlaces, findAddress, nextStep } from './keyboardWalk';
-
-const PAYMENT_SEED = seeded.payments;
 
 /** Holds every request to `path` until released, as a slow server would; the held ones are counted. */
 async function holdRequests(page: Page, path: string) {
@@ -134,13 +132,7 @@ describe('the focus is never lost to the page', () => {
 
   e2eTest('Escape in the payment gateway closes it and gives the focus back to 다음', session, async (app) => {
     const { page } = app;
-    await openPaymentPage(app, {
-      serviceType: 2,
-      sourceScreen: 'caregiving',
-      id: PAYMENT_SEED.caregivingHourly.application,
-      serviceId: PAYMENT_SEED.caregivingHourly.id,
-      price: 15000,
-    });
+    await openPaymentPage(app, CAREGIVING_HOURLY_PAYMENT);
     await fillPaymentForm(page, '신용카드');
     await page.getByRole('button', { name: '다음', exact: true }).focus();
     await page.keyboard.press('Enter');

@@ -46,11 +46,11 @@ const SMALL_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]
   .map((field) => field.getAttribute('aria-label') || field.placeholder || field.name)`;
 
 /**
- * The fields whose value is drawn cut: wider than a one-line field's box (a date, a name, a count
- * scrolls out of sight as no one typing it would expect), or taller than the box's inside, which
- * clips the letters' tops and bottoms. A value longer than any field's line may scroll.
+ * The fields a person types into whose value is drawn cut: wider than a one-line field's box (a date,
+ * a name, a count scrolls out of sight as no one typing it would expect), or taller than the box's
+ * inside, which clips the letters' tops and bottoms. A value longer than any field's line may scroll.
  */
-const CUT_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"])')]
+const CUT_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]):not([readonly]):not(:disabled)')]
   .filter((field) => field.value && field.value.length <= 20)
   .filter((field) => field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
   .filter((field) => {

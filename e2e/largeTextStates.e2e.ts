@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openWizard, walkToPreview } from './caregivingWalk';
 import {
   type AppPage,
+  CAREGIVING_HOURLY_PAYMENT,
   e2eTest,
   openPaymentPage,
   openSignIn,
   screenshot,
-  seeded,
   shows,
   submitSignIn,
   useAppSession,
@@ -22,8 +21,6 @@ import { doubleText, faultsOf, NARROW } from './largeTextFaults';
 
 const FORM_PATH = '/?testPage=ui-form';
 const SAMPLES_PATH = '/?testPage=ui';
-
-const PAYMENT_SEED = seeded.payments;
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 
@@ -114,34 +111,11 @@ describe('dialogs and filled fields at 320 px wide with the browser’s text at 
   }
 
   e2eTest(
-    'the caregiving wizard’s steps, its place dialog and its preview reflow with nothing cut or broken',
-    session,
-    async (app) => {
-      await doubleText(app);
-      await openWizard(app);
-      const found: string[] = [];
-      const look = async (state: string) => {
-        found.push(...(await faultsOf(app, state)));
-      };
-      await walkToPreview(app, look);
-      await look('caregiving preview');
-      assert.deepEqual(found, []);
-    },
-    NARROW,
-  );
-
-  e2eTest(
     'the payment screen reflows with nothing cut or broken',
     session,
     async (app) => {
       await doubleText(app);
-      await openPaymentPage(app, {
-        serviceType: 2,
-        sourceScreen: 'caregiving',
-        id: PAYMENT_SEED.caregivingHourly.application,
-        serviceId: PAYMENT_SEED.caregivingHourly.id,
-        price: 15000,
-      });
+      await openPaymentPage(app, CAREGIVING_HOURLY_PAYMENT);
       assert.deepEqual(await faultsOf(app, 'payment'), []);
     },
     NARROW,

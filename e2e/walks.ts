@@ -2,7 +2,7 @@
 // wizards' steps, the payment and its gateway.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { type AppPage, type AppSession, screenshot } from './launch';
+import { type AppPage, type AppSession, screenshot, seeded } from './launch';
 
 /**
  * The families among `families` that have a face the page has loaded, once each has one or `timeout`
@@ -162,6 +162,15 @@ export async function passPage(page: Page) {
   await pass.locator('#submit').evaluate(() => document.fonts.ready.then(() => undefined));
   return pass;
 }
+
+/** The route parameters the accept screen of the seeded hourly caregiving opens its payment with. */
+export const CAREGIVING_HOURLY_PAYMENT = {
+  serviceType: 2,
+  sourceScreen: 'caregiving',
+  id: seeded.payments.caregivingHourly.application,
+  serviceId: seeded.payments.caregivingHourly.id,
+  price: 15000,
+};
 
 /**
  * Signs in on the test page that opens "ServicePayment" as an accept screen would, with `params` as

@@ -1,5 +1,5 @@
 import { Formik, type FormikErrors, type FormikProps, type FormikTouched } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Location2Icon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { Button, buttonRow, CheckboxButton, FormSubmitContext, Text, TextInput } from '../../../ui';
@@ -78,29 +78,33 @@ function LocationFormModal({
           fontWeight="bold"
           style={styles.title}
         />
-        {atHospital ? field('hospital_name', 'create_caregiving_service.step_3.hospital_name') : null}
-        <TextInput
-          label="create_caregiving_service.step_3.address"
-          accessibilityLabel={t('create_caregiving_service.step_3.address')}
-          required
-          disabled
-          value={values.address ?? ''}
-          error={shown('address')}
-        />
-        {field('detailed_address', 'create_caregiving_service.step_3.detailed_address')}
-        {atHospital ? (
-          <>
-            {field('ward_room', 'create_caregiving_service.step_3.ward_and_room', !!values.is_ward_room)}
-            <CheckboxButton
-              label="create_caregiving_service.step_3.ward_room_not_assigned"
-              value={!!values.is_ward_room}
-              onChange={(checked) => {
-                void setFieldValue('ward_room', checked ? WARD_ROOM_NOT_ASSIGNED : '', true);
-                setTimeout(() => void setFieldValue('is_ward_room', checked, true), 0);
-              }}
-            />
-          </>
-        ) : null}
+        {/* The fields scroll inside the dialog when larger text makes them taller than the window: the
+            title above them and the buttons below stay in view. */}
+        <ScrollView style={styles.fields} contentContainerStyle={styles.fieldsContent}>
+          {atHospital ? field('hospital_name', 'create_caregiving_service.step_3.hospital_name') : null}
+          <TextInput
+            label="create_caregiving_service.step_3.address"
+            accessibilityLabel={t('create_caregiving_service.step_3.address')}
+            required
+            disabled
+            value={values.address ?? ''}
+            error={shown('address')}
+          />
+          {field('detailed_address', 'create_caregiving_service.step_3.detailed_address')}
+          {atHospital ? (
+            <>
+              {field('ward_room', 'create_caregiving_service.step_3.ward_and_room', !!values.is_ward_room)}
+              <CheckboxButton
+                label="create_caregiving_service.step_3.ward_room_not_assigned"
+                value={!!values.is_ward_room}
+                onChange={(checked) => {
+                  void setFieldValue('ward_room', checked ? WARD_ROOM_NOT_ASSIGNED : '', true);
+                  setTimeout(() => void setFieldValue('is_ward_room', checked, true), 0);
+                }}
+              />
+            </>
+          ) : null}
+        </ScrollView>
         <View style={styles.buttons}>
           <Button bordered rounded style={buttonRow.button} onPress={onCancel}>
             {t('common.cancel')}
@@ -176,7 +180,9 @@ function pickDialogFields(values: CaregivingForm): LocationDialogForm {
 }
 
 const styles = StyleSheet.create({
-  dialog: { gap: 12, minWidth: 280 },
+  dialog: { gap: 12, flexShrink: 1 },
+  fields: { flexShrink: 1 },
+  fieldsContent: { gap: 12 },
   title: { fontSize: 18 },
   buttons: { ...buttonRow.row, gap: 12, marginTop: 8 },
 });

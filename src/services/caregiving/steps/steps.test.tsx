@@ -116,7 +116,8 @@ describe('location dialog', () => {
     await onStep('ViewDetailedAddress');
     const lines = screen
       .getAllByTestId('caregiving-place-line')
-      .map((line) => within(line).getByText(/./).props.children);
+      // As read: a road keeps its number with a space no line breaks at.
+      .map((line) => String(within(line).getByText(/./).props.children).replace(/\u00A0/g, ' '));
     expect(lines).toEqual([
       '서울대학교병원',
       '서울특별시 종로구 대학로 101',
