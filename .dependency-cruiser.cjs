@@ -42,10 +42,11 @@ const DOORS = [
   '^src/assets/(icons|images)/(index|types)\\.tsx?$',
   '^src/assets/(icons|images)/[^/]+/index\\.tsx?$',
   '^src/assets/[\\w/@-]+\\.(png|jpe?g|gif|webp|svg)$',
-  // Each icon and illustration from its own module, so that a screen carries the pictures it draws
-  // and no others.
-  '^src/assets/icons/(svg/[^/]+|rasterIcons)\\.tsx?$',
-  '^src/assets/images/illustrations/[^/]+\\.tsx?$',
+  // Each icon and illustration from its own component, so that a screen carries the pictures it draws
+  // and no others; a drawing's spec and document are read when the components are written, never by
+  // the app.
+  '^src/assets/icons/((svg|compiled)/[^/]+\\.tsx|rasterIcons\\.ts)$',
+  '^src/assets/images/illustrations/compiled/[^/]+\\.tsx$',
   // The accounts' light door for the first screens (the splash, the sign-in).
   '^src/account/core\\.ts$',
 ];

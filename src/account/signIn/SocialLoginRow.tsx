@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
+import { IconLogoGoogle } from '../../assets/icons/compiled/IconLogoGoogle';
 import { IconLogoApple } from '../../assets/icons/svg/IconLogoApple';
-import { IconLogoGoogle } from '../../assets/icons/svg/IconLogoGoogle';
 import { IconLogoKakaotalk } from '../../assets/icons/svg/IconLogoKakaotalk';
 import { IconLogoNaver } from '../../assets/icons/svg/IconLogoNaver';
 import { t } from '../../i18n';

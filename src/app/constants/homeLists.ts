@@ -1,7 +1,7 @@
-import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
-import { JobStateIcon } from '../../assets/icons/svg/JobStateIcon';
-import { PaymentIcon } from '../../assets/icons/svg/PaymentIcon';
-import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
+import { InterestedIcon } from '../../assets/icons/compiled/InterestedIcon';
+import { JobStateIcon } from '../../assets/icons/compiled/JobStateIcon';
+import { PaymentIcon } from '../../assets/icons/compiled/PaymentIcon';
+import { ServiceIcon } from '../../assets/icons/compiled/ServiceIcon';
 import { FACILITY_TYPE, type FacilityType } from './kinds';
 
 // The keyed lists that the home frame and the main screen draw, apart from the form lists of

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { EarthIcon } from '../../assets/icons/svg/EarthIcon';
-import { KoreanFlagIcon } from '../../assets/icons/svg/KoreanFlagIcon';
-import { IllustrationMFI_Dependent } from '../../assets/images/illustrations/IllustrationMFI_Dependent';
-import { IllustrationMFI_Independent } from '../../assets/images/illustrations/IllustrationMFI_Independent';
+import { EarthIcon } from '../../assets/icons/compiled/EarthIcon';
+import { KoreanFlagIcon } from '../../assets/icons/compiled/KoreanFlagIcon';
+import { IllustrationMFI_Dependent } from '../../assets/images/illustrations/compiled/IllustrationMFI_Dependent';
+import { IllustrationMFI_Independent } from '../../assets/images/illustrations/compiled/IllustrationMFI_Independent';
 import { type TranslateFn, toTranslateFn, useTranslation } from '../../i18n';
 import {
   ADDRESS_TYPE,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
-import { LogoutIcon } from '../../assets/icons/svg/LogoutIcon';
+import { LogoutIcon } from '../../assets/icons/compiled/LogoutIcon';
 import { log } from '../../platform/log';
 import { Heading, ScrollLayout, Text, textGridCell } from '../../ui';
 import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { MenuIcon } from '../../assets/icons/svg/MenuIcon';
-import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
-import { SearchIcon } from '../../assets/icons/svg/SearchIcon';
+import { MenuIcon } from '../../assets/icons/compiled/MenuIcon';
+import { NotificationIcon } from '../../assets/icons/compiled/NotificationIcon';
+import { SearchIcon } from '../../assets/icons/compiled/SearchIcon';
 import { t } from '../../i18n';
 import { LumoLogo, ScrollLayout } from '../../ui';
 import { screens } from '../navigation';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { PopupItem } from '../../api';
-import { CloseIcon } from '../../assets/icons/svg/CloseIcon';
+import { CloseIcon } from '../../assets/icons/compiled/CloseIcon';
 import { t } from '../../i18n';
 import { modal, Text } from '../../ui';
 import { theme } from '../theme';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { HospitalIcon } from '../../assets/icons/svg/HospitalIcon';
-import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
-import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
-import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
-import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
+import { HospitalIcon } from '../../assets/icons/compiled/HospitalIcon';
+import { HousekeeperIcon } from '../../assets/icons/compiled/HousekeeperIcon';
+import { MedicalSymbolIcon } from '../../assets/icons/compiled/MedicalSymbolIcon';
+import { NurseIcon } from '../../assets/icons/compiled/NurseIcon';
+import { WheelchairIcon } from '../../assets/icons/compiled/WheelchairIcon';
 import { Section, textWidth } from '../../ui';
 import { type RouteName, screens } from '../navigation';
 import { theme } from '../theme';

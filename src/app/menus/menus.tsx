@@ -1,4 +1,16 @@
 import type { ReactNode } from 'react';
+import { AnnouncementIcon } from '../../assets/icons/compiled/AnnouncementIcon';
+import { CertificateIcon } from '../../assets/icons/compiled/CertificateIcon';
+import { FAQIcon } from '../../assets/icons/compiled/FAQIcon';
+import { HospitalIcon } from '../../assets/icons/compiled/HospitalIcon';
+import { HousekeeperIcon } from '../../assets/icons/compiled/HousekeeperIcon';
+import { InterestedIcon } from '../../assets/icons/compiled/InterestedIcon';
+import { MedicalSymbolIcon } from '../../assets/icons/compiled/MedicalSymbolIcon';
+import { NotificationIcon } from '../../assets/icons/compiled/NotificationIcon';
+import { NurseIcon } from '../../assets/icons/compiled/NurseIcon';
+import { ProfileIcon } from '../../assets/icons/compiled/ProfileIcon';
+import { ServiceIcon } from '../../assets/icons/compiled/ServiceIcon';
+import { WheelchairIcon } from '../../assets/icons/compiled/WheelchairIcon';
 import {
   DocumentIcon,
   EventIcon,
@@ -7,18 +19,6 @@ import {
   ReviewIcon,
   ServiceCentreIcon,
 } from '../../assets/icons/rasterIcons';
-import { AnnouncementIcon } from '../../assets/icons/svg/AnnouncementIcon';
-import { CertificateIcon } from '../../assets/icons/svg/CertificateIcon';
-import { FAQIcon } from '../../assets/icons/svg/FAQIcon';
-import { HospitalIcon } from '../../assets/icons/svg/HospitalIcon';
-import { HousekeeperIcon } from '../../assets/icons/svg/HousekeeperIcon';
-import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
-import { MedicalSymbolIcon } from '../../assets/icons/svg/MedicalSymbolIcon';
-import { NotificationIcon } from '../../assets/icons/svg/NotificationIcon';
-import { NurseIcon } from '../../assets/icons/svg/NurseIcon';
-import { ProfileIcon } from '../../assets/icons/svg/ProfileIcon';
-import { ServiceIcon } from '../../assets/icons/svg/ServiceIcon';
-import { WheelchairIcon } from '../../assets/icons/svg/WheelchairIcon';
 import { t } from '../../i18n';
 import { modalCustomerService } from '../../ui';
 import { USER_TYPE } from '../constants/core';

@@ -3,38 +3,39 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { parse, SvgXml } from 'react-native-svg';
+import Svg, { parse } from 'react-native-svg';
 import { expectConsole } from '../../../jest/console';
+import { drawnDocument } from '../drawnDocument';
+import { HouseworkIcon } from './compiled/HouseworkIcon';
+import { IconEye } from './compiled/IconEye';
+import { IconEyeOff } from './compiled/IconEyeOff';
+import { IconLogoGoogle } from './compiled/IconLogoGoogle';
+import { IconToTop } from './compiled/IconToTop';
+import { IconUpload } from './compiled/IconUpload';
+import { JobApplyIcon } from './compiled/JobApplyIcon';
+import { JobOfferIcon } from './compiled/JobOfferIcon';
+import { JobStateIcon2 } from './compiled/JobStateIcon2';
+import { MailIcon } from './compiled/MailIcon';
+import { MapPinIcon } from './compiled/MapPinIcon';
+import { NaverIcon } from './compiled/NaverIcon';
+import { PremiumIcon } from './compiled/PremiumIcon';
+import { ProductIcon } from './compiled/ProductIcon';
+import { RatingIcon } from './compiled/RatingIcon';
+import { SchoolIcon } from './compiled/SchoolIcon';
+import { SmsAutoIcon } from './compiled/SmsAutoIcon';
+import { SmsManuallyIcon } from './compiled/SmsManuallyIcon';
+import { SocialCareIcon } from './compiled/SocialCareIcon';
+import { StarFillIcon } from './compiled/StarFillIcon';
+import { StarIcon } from './compiled/StarIcon';
+import { SupportIcon } from './compiled/SupportIcon';
+import { TipFilledIcon } from './compiled/TipFilledIcon';
+import { TipIcon } from './compiled/TipIcon';
+import { UsersIcon } from './compiled/UsersIcon';
+import { WithdrawIcon } from './compiled/WithdrawIcon';
+import { WonIcon } from './compiled/WonIcon';
 import * as index from './index';
-import { HouseworkIcon } from './svg/HouseworkIcon';
-import { IconEye } from './svg/IconEye';
-import { IconEyeOff } from './svg/IconEyeOff';
 import { IconLogoApple } from './svg/IconLogoApple';
-import { IconLogoGoogle } from './svg/IconLogoGoogle';
 import { IconLogoNaver } from './svg/IconLogoNaver';
-import { IconToTop } from './svg/IconToTop';
-import { IconUpload } from './svg/IconUpload';
-import { JobApplyIcon } from './svg/JobApplyIcon';
-import { JobOfferIcon } from './svg/JobOfferIcon';
-import { JobStateIcon2 } from './svg/JobStateIcon2';
-import { MailIcon } from './svg/MailIcon';
-import { MapPinIcon } from './svg/MapPinIcon';
-import { NaverIcon } from './svg/NaverIcon';
-import { PremiumIcon } from './svg/PremiumIcon';
-import { ProductIcon } from './svg/ProductIcon';
-import { RatingIcon } from './svg/RatingIcon';
-import { SchoolIcon } from './svg/SchoolIcon';
-import { SmsAutoIcon } from './svg/SmsAutoIcon';
-import { SmsManuallyIcon } from './svg/SmsManuallyIcon';
-import { SocialCareIcon } from './svg/SocialCareIcon';
-import { StarFillIcon } from './svg/StarFillIcon';
-import { StarIcon } from './svg/StarIcon';
-import { SupportIcon } from './svg/SupportIcon';
-import { TipFilledIcon } from './svg/TipFilledIcon';
-import { TipIcon } from './svg/TipIcon';
-import { UsersIcon } from './svg/UsersIcon';
-import { WithdrawIcon } from './svg/WithdrawIcon';
-import { WonIcon } from './svg/WonIcon';
 import { ArrowRepeatIcon, Svgs } from './svgs';
 import type { IconProps } from './types';
 
@@ -224,12 +225,12 @@ const COMPONENTS: Record<string, ComponentType<IconProps>> = {
   ArrowRepeatIcon,
 };
 
-/** What the icon hands to the renderer. */
+/** What the icon draws, as SVG text, with its root's props. */
 function drawn(name: string, props: Record<string, unknown> = {}) {
   const Icon = COMPONENTS[name] as ComponentType<Record<string, unknown>>;
   const view = render(<Icon {...props} />);
-  const svg = view.UNSAFE_getByType(SvgXml);
-  return { xml: svg.props.xml as string, width: svg.props.width, height: svg.props.height, props: svg.props };
+  const svg = view.UNSAFE_getByType(Svg);
+  return { xml: drawnDocument(svg), width: svg.props.width, height: svg.props.height, props: svg.props };
 }
 
 interface Element {
@@ -344,20 +345,21 @@ describe('icon index', () => {
 });
 
 describe.each(VECTOR)('%s', (name, size, color, paint, viewBox, width) => {
-  it('hands the renderer its own frame, fitted into the default box, and a document the parser reads', () => {
+  it('draws its own frame, fitted into the default box, as a document the parser reads', () => {
     const { xml, width: w, height: h, props } = drawn(name);
     expect([w, h]).toEqual([size, size]);
     // Drawing only, unless given a label: hidden from the phone's screen readers.
     expect(Object.keys(props).sort()).toEqual([
       'accessibilityElementsHidden',
+      'children',
+      'fill',
       'height',
       'importantForAccessibility',
+      'viewBox',
       'width',
-      'xml',
     ]);
-    const [vw, vh] = viewBox.split(' ');
     const root = paints(xml).ast.props;
-    expect(root).toMatchObject({ viewBox: `0 0 ${viewBox}`, width: Number(vw), height: Number(vh), fill: 'none' });
+    expect(root).toMatchObject({ viewBox: `0 0 ${viewBox}`, width: size, height: size, fill: 'none' });
     expect(root).not.toHaveProperty('preserveAspectRatio');
     expect(xml).not.toMatch(/\{\{/);
   });

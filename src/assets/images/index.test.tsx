@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { parse, SvgXml } from 'react-native-svg';
+import Svg, { parse } from 'react-native-svg';
+import { drawnDocument } from '../drawnDocument';
 import * as homeCare from './homeCare';
 import type { IllustrationProps } from './index';
 import * as pictures from './index';
@@ -67,8 +68,9 @@ type Picture = ComponentType<IllustrationProps & { color?: string }>;
 
 function drawn(index: Record<string, unknown>, name: string, props: Record<string, unknown> = {}) {
   const Picture = index[name] as Picture;
-  const svg = render(<Picture {...props} />).UNSAFE_getByType(SvgXml);
-  return svg.props as { xml: string; width: number; height: number };
+  const svg = render(<Picture {...props} />).UNSAFE_getByType(Svg);
+  const { children, ...root } = svg.props;
+  return { ...root, xml: drawnDocument(svg) } as Record<string, unknown> & { xml: string };
 }
 
 describe.each([
@@ -92,13 +94,15 @@ describe.each([
       // The words beside it say what it shows: hidden from the phone's screen readers.
       expect(Object.keys(plain).sort()).toEqual([
         'accessibilityElementsHidden',
+        'fill',
         'height',
         'importantForAccessibility',
+        'viewBox',
         'width',
         'xml',
       ]);
       const root = (parse(plain.xml) as unknown as { props: Record<string, unknown> }).props;
-      expect(root).toMatchObject({ width: fw, height: fh, viewBox: `0 0 ${fw} ${fh}`, fill: 'none' });
+      expect(root).toMatchObject({ viewBox: `0 0 ${fw} ${fh}`, fill: 'none' });
       expect(root).not.toHaveProperty('preserveAspectRatio');
 
       expect(drawn(index, name, { width: 100 })).toMatchObject({ width: 100, height: h });

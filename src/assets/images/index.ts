@@ -1,29 +1,29 @@
 // The picture index: the illustrations, the ribbon badge and the PNG sources that screens take by name.
 
-export type { IllustrationProps } from './illustrations/createIllustration';
-export { HighlightTag } from './illustrations/HighlightTag';
-export { IllustrationAd } from './illustrations/IllustrationAd';
-export { IllustrationAd2 } from './illustrations/IllustrationAd2';
-export { IllustrationCashOut } from './illustrations/IllustrationCashOut';
-export { IllustrationCompleteSignUp } from './illustrations/IllustrationCompleteSignUp';
-export { IllustrationCV } from './illustrations/IllustrationCV';
-export { IllustrationDataEmpty } from './illustrations/IllustrationDataEmpty';
-export { IllustrationFacility2 } from './illustrations/IllustrationFacility2';
-export { IllustrationFindFacility } from './illustrations/IllustrationFindFacility';
-export { IllustrationFindID } from './illustrations/IllustrationFindID';
-export { IllustrationFindID2 } from './illustrations/IllustrationFindID2';
-export { IllustrationFindLocation } from './illustrations/IllustrationFindLocation';
-export { IllustrationHomeFacility } from './illustrations/IllustrationHomeFacility';
-export { IllustrationJobOpening } from './illustrations/IllustrationJobOpening';
-export { IllustrationMedicalCare } from './illustrations/IllustrationMedicalCare';
-export { IllustrationMFI_Dependent } from './illustrations/IllustrationMFI_Dependent';
-export { IllustrationMFI_Independent } from './illustrations/IllustrationMFI_Independent';
-export { IllustrationNursingCare } from './illustrations/IllustrationNursingCare';
-export { IllustrationRecruitment } from './illustrations/IllustrationRecruitment';
-export { IllustrationSocialWorker } from './illustrations/IllustrationSocialWorker';
-export { IllustrationStat } from './illustrations/IllustrationStat';
-export { IllustrationTemporaryPassword } from './illustrations/IllustrationTemporaryPassword';
-export { IllustrationTerm } from './illustrations/IllustrationTerm';
+export { HighlightTag } from './illustrations/compiled/HighlightTag';
+export { IllustrationAd } from './illustrations/compiled/IllustrationAd';
+export { IllustrationAd2 } from './illustrations/compiled/IllustrationAd2';
+export { IllustrationCashOut } from './illustrations/compiled/IllustrationCashOut';
+export { IllustrationCompleteSignUp } from './illustrations/compiled/IllustrationCompleteSignUp';
+export { IllustrationCV } from './illustrations/compiled/IllustrationCV';
+export { IllustrationDataEmpty } from './illustrations/compiled/IllustrationDataEmpty';
+export { IllustrationFacility2 } from './illustrations/compiled/IllustrationFacility2';
+export { IllustrationFindFacility } from './illustrations/compiled/IllustrationFindFacility';
+export { IllustrationFindID } from './illustrations/compiled/IllustrationFindID';
+export { IllustrationFindID2 } from './illustrations/compiled/IllustrationFindID2';
+export { IllustrationFindLocation } from './illustrations/compiled/IllustrationFindLocation';
+export { IllustrationHomeFacility } from './illustrations/compiled/IllustrationHomeFacility';
+export { IllustrationJobOpening } from './illustrations/compiled/IllustrationJobOpening';
+export { IllustrationMedicalCare } from './illustrations/compiled/IllustrationMedicalCare';
+export { IllustrationMFI_Dependent } from './illustrations/compiled/IllustrationMFI_Dependent';
+export { IllustrationMFI_Independent } from './illustrations/compiled/IllustrationMFI_Independent';
+export { IllustrationNursingCare } from './illustrations/compiled/IllustrationNursingCare';
+export { IllustrationRecruitment } from './illustrations/compiled/IllustrationRecruitment';
+export { IllustrationSocialWorker } from './illustrations/compiled/IllustrationSocialWorker';
+export { IllustrationStat } from './illustrations/compiled/IllustrationStat';
+export { IllustrationTemporaryPassword } from './illustrations/compiled/IllustrationTemporaryPassword';
+export { IllustrationTerm } from './illustrations/compiled/IllustrationTerm';
+export type { IllustrationProps } from './illustrations/spec';
 
 // Metro needs each file named by a literal path.
 export const ImageAvatar = require('./common/avatar.png');

@@ -10,9 +10,9 @@ import {
 } from '../../app/store';
 import { theme } from '../../app/theme';
 import { calculateDistance, coordinateOf, fallbackLocation, formatDistanceKm } from '../../app/utils/core';
+import { ImageEmptyIcon } from '../../assets/icons/compiled/ImageEmptyIcon';
+import { LocationIcon } from '../../assets/icons/compiled/LocationIcon';
 import { RouteLineIcon } from '../../assets/icons/rasterIcons';
-import { ImageEmptyIcon } from '../../assets/icons/svg/ImageEmptyIcon';
-import { LocationIcon } from '../../assets/icons/svg/LocationIcon';
 import { FacilityFavorite } from '../favorite/FacilityFavorite';
 import { cardLabel } from '../shared/cardLabel';
 import { Text, textWidth } from '../text/Text';

@@ -4,8 +4,8 @@ import { useFavoriteControllerAddFavoriteMutation } from '../../api/hooks/favori
 import { FAVORITE_ERROR, FAVORITE_JOB_TYPE } from '../../app/constants/core';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { theme } from '../../app/theme';
-import { InterestedFillIcon } from '../../assets/icons/svg/InterestedFillIcon';
-import { InterestedIcon } from '../../assets/icons/svg/InterestedIcon';
+import { InterestedFillIcon } from '../../assets/icons/compiled/InterestedFillIcon';
+import { InterestedIcon } from '../../assets/icons/compiled/InterestedIcon';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { toast } from '../toast/toast';

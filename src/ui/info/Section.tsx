@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { theme } from '../../app/theme';
 import { hexToRgba } from '../../app/utils/core';
-import { ArrowRightIcon } from '../../assets/icons/svg/ArrowRightIcon';
-import { RightIcon } from '../../assets/icons/svg/RightIcon';
-import { UserIcon } from '../../assets/icons/svg/UserIcon';
+import { ArrowRightIcon } from '../../assets/icons/compiled/ArrowRightIcon';
+import { RightIcon } from '../../assets/icons/compiled/RightIcon';
+import { UserIcon } from '../../assets/icons/compiled/UserIcon';
 import { Text, WHOLE_WORDS } from '../text/Text';
 
 export interface SectionProps {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '../../app/theme';
-import { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
+import { ArrowLeftIcon } from '../../assets/icons/compiled/ArrowLeftIcon';
 import { t } from '../../i18n';
 import { addBackListener } from '../../platform/backHandler';
 import { useHeading } from '../a11y/heading';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { theme } from '../../app/theme';
-import { WarningIcon } from '../../assets/icons/svg/WarningIcon';
+import { WarningIcon } from '../../assets/icons/compiled/WarningIcon';
 import { t } from '../../i18n';
 import { DIALOG_DESCRIPTION, DIALOG_START } from '../a11y/dialogMarks';
 import { Button } from '../basic/Button';

@@ -3,9 +3,8 @@
  * switches to its real module as that lands.
  */
 
-export { ArrowLeftIcon } from '../../assets/icons/svg/ArrowLeftIcon';
+export { ArrowLeftIcon } from '../../assets/icons/compiled/ArrowLeftIcon';
+export { WarningIcon } from '../../assets/icons/compiled/WarningIcon';
 export { ToastErrorIcon } from '../../assets/icons/svg/ToastErrorIcon';
-
-export { WarningIcon } from '../../assets/icons/svg/WarningIcon';
 export const ImageNoData = require('../../assets/images/common/noData.png');
 export { useContentWidth } from './contentWidth';

@@ -1,9 +1,9 @@
-import { ArrowRepeatIcon } from '../svg/ArrowRepeatIcon';
-import { IconCheck } from '../svg/IconCheck';
-import { IconEye } from '../svg/IconEye';
-import { IconEyeOff } from '../svg/IconEyeOff';
+import { ArrowRepeatIcon } from '../compiled/ArrowRepeatIcon';
+import { IconCheck } from '../compiled/IconCheck';
+import { IconEye } from '../compiled/IconEye';
+import { IconEyeOff } from '../compiled/IconEyeOff';
+import { IconLogoGoogle } from '../compiled/IconLogoGoogle';
 import { IconLogoApple } from '../svg/IconLogoApple';
-import { IconLogoGoogle } from '../svg/IconLogoGoogle';
 import { IconLogoKakaotalk } from '../svg/IconLogoKakaotalk';
 import { IconLogoNaver } from '../svg/IconLogoNaver';
 

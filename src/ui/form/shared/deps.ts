@@ -1,9 +1,8 @@
 /** What the form controls take from the icon set. */
-export { ArrowDownIcon } from '../../../assets/icons/svg/ArrowDownIcon';
-export { ArrowUpIcon } from '../../../assets/icons/svg/ArrowUpIcon';
+export { ArrowDownIcon } from '../../../assets/icons/compiled/ArrowDownIcon';
+export { ArrowUpIcon } from '../../../assets/icons/compiled/ArrowUpIcon';
+export { DateIcon } from '../../../assets/icons/compiled/DateIcon';
+export { IconCheck } from '../../../assets/icons/compiled/IconCheck';
+export { LeftIcon } from '../../../assets/icons/compiled/LeftIcon';
+export { RightIcon } from '../../../assets/icons/compiled/RightIcon';
 export { CheckedIcon } from '../../../assets/icons/svg/CheckedIcon';
-export { DateIcon } from '../../../assets/icons/svg/DateIcon';
-
-export { IconCheck } from '../../../assets/icons/svg/IconCheck';
-export { LeftIcon } from '../../../assets/icons/svg/LeftIcon';
-export { RightIcon } from '../../../assets/icons/svg/RightIcon';

@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils/core';
-import { EyeIcon } from '../../../assets/icons/svg/EyeIcon';
-import { EyeOffIcon } from '../../../assets/icons/svg/EyeOffIcon';
+import { EyeIcon } from '../../../assets/icons/compiled/EyeIcon';
+import { EyeOffIcon } from '../../../assets/icons/compiled/EyeOffIcon';
 import { useTranslation } from '../../../i18n';
 import { webAria } from '../../a11y/webAria';
 import { Title } from '../../basic/Title';

@@ -22,7 +22,7 @@ describe('the written icon documents', () => {
     const iconDir = path.join(DOCUMENT_DIR, '..');
     const unused = [...expected.keys()].filter((file) => {
       const name = file.replace(/\.ts$/, '');
-      return !readFileSync(path.join(iconDir, `${name}.tsx`), 'utf8').includes(`from './documents/${name}'`);
+      return !readFileSync(path.join(iconDir, `${name}.ts`), 'utf8').includes(`from './documents/${name}'`);
     });
     expect(unused).toEqual([]);
   });

@@ -1,4 +1,0 @@
-import { IllustrationCVArt } from '../art/profileScenes';
-import { createIllustration } from './createIllustration';
-
-export const IllustrationCV = createIllustration('IllustrationCV', IllustrationCVArt, 200, 150);

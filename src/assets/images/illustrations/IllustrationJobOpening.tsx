@@ -1,4 +1,0 @@
-import { IllustrationJobOpeningArt } from '../art/scenes';
-import { createIllustration } from './createIllustration';
-
-export const IllustrationJobOpening = createIllustration('IllustrationJobOpening', IllustrationJobOpeningArt, 200, 150);

@@ -1,0 +1,4 @@
+import { IllustrationMedicalCareArt } from '../art/scenes';
+import { illustration } from './spec';
+
+export default illustration('IllustrationMedicalCare', IllustrationMedicalCareArt, 200, 150);

@@ -1,0 +1,4 @@
+import { IllustrationTemporaryPasswordArt } from '../art/people';
+import { illustration } from './spec';
+
+export default illustration('IllustrationTemporaryPassword', IllustrationTemporaryPasswordArt, 200, 150);
