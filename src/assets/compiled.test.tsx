@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { parse } from 'react-native-svg';
+import { parse } from 'react-native-svg';
 import {
   compiledModules,
   FAMILIES,
@@ -11,6 +11,8 @@ import {
   writtenModules,
 } from '../../scripts/assets/svgComponents';
 import { childElements, tagOf } from './drawnDocument';
+// The class the drawings are made of, which the package's index in a test may not be.
+import { Svg } from './icons/compiled/elements';
 import { fillSlots } from './icons/svg/document';
 import type { SvgSpec } from './icons/svg/spec';
 

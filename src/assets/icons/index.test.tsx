@@ -3,9 +3,11 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import Svg, { parse } from 'react-native-svg';
+import { parse } from 'react-native-svg';
 import { expectConsole } from '../../../jest/console';
 import { drawnDocument } from '../drawnDocument';
+// The class the drawings are made of, which the package's index in a test may not be.
+import { Svg } from './compiled/elements';
 import { HouseworkIcon } from './compiled/HouseworkIcon';
 import { IconEye } from './compiled/IconEye';
 import { IconEyeOff } from './compiled/IconEyeOff';

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { parse } from 'react-native-svg';
+import { parse } from 'react-native-svg';
 import { drawnDocument } from '../drawnDocument';
+// The class the drawings are made of, which the package's index in a test may not be.
+import { Svg } from '../icons/compiled/elements';
 import * as homeCare from './homeCare';
 import type { IllustrationProps } from './index';
 import * as pictures from './index';

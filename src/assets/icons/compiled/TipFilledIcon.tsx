@@ -2,7 +2,7 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 

@@ -2,7 +2,7 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
