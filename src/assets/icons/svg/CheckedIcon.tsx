@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path, Svg } from '../compiled/elements';
 import { iconA11y } from '../iconA11y';
 import type { IconProps } from '../types';
 import { CHECK_MARK } from './checkMark';
