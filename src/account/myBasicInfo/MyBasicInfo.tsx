@@ -4,14 +4,12 @@ import type { FormikHelpers, FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { failureOf, selectSocialName } from '../../api';
-import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { usePatientControllerUpdatePatientDetailMutation } from '../../api/hooks/patient';
 import {
   useUserControllerCheckDupInfoPassMutation,
   useUserControllerGetUserDetailQuery,
   useUserControllerSaveImageMenuToS3Mutation,
 } from '../../api/hooks/user';
-import { useConstants } from '../../app/constants';
 import { useScreenRead } from '../../app/hooks';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, type UserDetail, useAppSelector } from '../../app/store';
@@ -22,26 +20,9 @@ import { useTextI18n } from '../../i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
-import {
-  BaseLayout,
-  Button,
-  DateInput,
-  EmailInput,
-  findPostalCode,
-  leaveScreen,
-  modal,
-  RadioGroup,
-  SelectMultiple,
-  Text,
-  TextInput,
-  toast,
-  useEmailInput,
-  useSingleFlight,
-  verifyPass,
-} from '../../ui';
-import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
-import { useOutsidePage } from '../shared/useOutsidePage';
-import { fillPickedAddress } from '../signUp/memberForm';
+import { BaseLayout, Button, leaveScreen, Text, TextInput, toast, useSingleFlight } from '../../ui';
+import { MemberFields } from '../shared/MemberFields';
+import { useMemberForm } from '../shared/useMemberForm';
 import {
   basicInfoSchema,
   initialBasicInfo,
@@ -51,8 +32,6 @@ import {
 } from './myBasicInfoModel';
 
 type Form = FormikProps<MyBasicInfoValues>;
-
-/** Told when the profile was saved but its new picture was not. */
 
 const hasRecord = (user: UserDetail | undefined) => Boolean(user && Object.keys(user).length > 0);
 
@@ -64,13 +43,11 @@ export function MyBasicInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useAppSelector(selectCurrentUser);
   const socialName = useAppSelector(selectSocialName);
-  const { MESSAGES, t } = useTextI18n();
-  const { OPTIONS_GENDER } = useConstants();
-  const { validationEmailInput } = useEmailInput();
+  const { t } = useTextI18n();
+  const { messages: MESSAGES, emailRules, serviceOptions, findAddress, verifyIdentity } = useMemberForm();
 
   // The reply lands in the session's user record, which the screen draws: read again on each return.
   useScreenRead(useUserControllerGetUserDetailQuery, {});
-  const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
   const [checkDupInfo] = useUserControllerCheckDupInfoPassMutation();
   const [uploadImage] = useUserControllerSaveImageMenuToS3Mutation();
   const [update] = usePatientControllerUpdatePatientDetailMutation();
@@ -83,24 +60,10 @@ export function MyBasicInfo() {
 
   const [picture, setPicture] = useState<PickedImage>();
   const uploaded = useRef<{ picture: PickedImage; url: string }>(undefined);
-  const once = useOutsidePage();
 
-  const validationSchema = useMemo(
-    () => basicInfoSchema(MESSAGES, validationEmailInput),
-    [MESSAGES, validationEmailInput],
-  );
+  const validationSchema = useMemo(() => basicInfoSchema(MESSAGES, emailRules), [MESSAGES, emailRules]);
 
-  const serviceOptions = useMemo(() => {
-    const rows = categories.data?.data;
-    return Array.isArray(rows)
-      ? rows.map((row) => ({
-          value: row.id === undefined || row.id === null ? '' : String(row.id),
-          label: row.name ?? '',
-        }))
-      : [];
-  }, [categories.data]);
-
-  // Not held by `once`: a browser that never reports a closed chooser would keep the picker shut.
+  // Not held as an outside page: a browser that never reports a closed chooser would keep the picker shut.
   const selectImage = async () => {
     try {
       const image = await imagePicker.pickImage();
@@ -119,49 +82,19 @@ export function MyBasicInfo() {
     }
   };
 
-  const closePage = (done: () => void) => () => {
-    done();
-    modal.close();
-  };
-
   const handleSetDataPass = (form: Form) =>
-    once((done) =>
-      verifyPass({
-        onSuccess: (result) => {
-          done();
-          void form.setValues({ ...form.values, ...verifiedIdentity(result) }, false);
-        },
-        onClose: closePage(done),
-      }),
-    );
-
-  const handleFindPostalCode = (form: Form) =>
-    once((done) =>
-      findPostalCode({
-        onSelect: (result) => {
-          done();
-          fillPickedAddress(form, result);
-        },
-        onClose: closePage(done),
-      }),
-    );
+    verifyIdentity((result) => void form.setValues({ ...form.values, ...verifiedIdentity(result) }, false));
 
   const goToChangePassword = () =>
-    once((done) =>
-      verifyPass({
-        onSuccess: async (result) => {
-          done();
-          const dupInfo = result.data?.dup_info;
-          try {
-            await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
-            navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
-          } catch (error) {
-            if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
-          }
-        },
-        onClose: closePage(done),
-      }),
-    );
+    verifyIdentity(async (result) => {
+      const dupInfo = result.data?.dup_info;
+      try {
+        await checkDupInfo({ checkDupInfoPassReq: { dup_info: dupInfo } }).unwrap();
+        navigation.navigate(screens.ChangePassword, { dup_info: dupInfo });
+      } catch (error) {
+        if (failureOf(error).code === 'VERIFY_PASS_FAIL') toast.showError({ text1: MESSAGES.msg_027 });
+      }
+    });
 
   /** The pending picture's address at the server; nothing when it could not be stored. */
   const uploadImageAvatar = async (image: PickedImage): Promise<string | undefined> => {
@@ -200,10 +133,6 @@ export function MyBasicInfo() {
 
   const renderFields = (form: Form) => {
     const { values } = form;
-    const touchedError = (field: 'address' | 'postalCode') =>
-      (form.touched[field] || form.submitCount > 0) && typeof form.errors[field] === 'string'
-        ? (form.errors[field] as string)
-        : undefined;
     return (
       <View style={styles.fields} testID="route-MyBasicInfo">
         <View style={styles.pictureRow}>
@@ -257,48 +186,23 @@ export function MyBasicInfo() {
             <Text i18n="my_basic_info.btn_change_password" style={styles.passwordText} />
           </Button>
         )}
-        <TextInput
-          testID="basic-info-name"
-          accessibilityLabel={t('my_basic_info.label_name')}
-          label="my_basic_info.label_name"
-          required
-          disabled
-          value={values.username}
-        />
-        <DateInput
-          testID="basic-info-birth"
-          accessibilityLabel={t('my_basic_info.label_date_of_birth')}
-          label="my_basic_info.label_date_of_birth"
-          required
-          disabled
-          mode="date"
-          format="YYYY.MM.DD"
-          date={values.birth}
-          placeholder="my_basic_info.placeholder_date_of_birth"
-        />
-        <RadioGroup
-          testID="basic-info-gender"
-          label="my_basic_info.label_gender"
-          direction="row"
-          options={OPTIONS_GENDER}
-          selectedValue={values.gender ?? null}
-          disabled
-        />
-        <TextInput
-          testID="basic-info-phone"
-          accessibilityLabel={t('my_basic_info.label_phone_number')}
-          label="my_basic_info.label_phone_number"
-          disabled
-          value={formatNumberPhone(values.phoneNumber)}
-          showRightButton
-          rightButton={{ i18n: 'my_basic_info.btn_change', onPress: () => handleSetDataPass(form) }}
-        />
-        <NationalityTiles
-          value={values.nationality}
-          label="my_basic_info.label_nationality"
-          required
-          testID="basic-info-nationality"
-          labelSuffix={
+        <MemberFields
+          form={form}
+          testID="basic-info"
+          texts={{
+            birthPlaceholder: 'my_basic_info.placeholder_date_of_birth',
+            nationality: 'my_basic_info.label_nationality',
+            email: 'my_basic_info.label_email',
+            address: 'my_basic_info.label_address',
+            addressSearch: 'common.btn_change_address',
+            detailedAddress: 'my_basic_info.placeholder_detail_address',
+            services: 'my_basic_info.text_looking_for',
+          }}
+          servicesField="job_categories"
+          serviceOptions={serviceOptions}
+          onFindAddress={() => findAddress(form)}
+          nationalityRequired
+          nationalitySuffix={
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('my_basic_info.btn_change_nationality')}
@@ -309,34 +213,18 @@ export function MyBasicInfo() {
               <EditIcon size={18} color={theme.colors.surface_600} />
             </TouchableOpacity>
           }
-        />
-        <EmailInput
-          formikProps={form}
-          label="my_basic_info.label_email"
-          required
-          initialValue={initialValues?.email || undefined}
-          testID="basic-info-email"
-        />
-        <AddressFields
-          testID="basic-info"
-          label="my_basic_info.label_address"
-          searchLabel="common.btn_change_address"
-          detailPlaceholder="my_basic_info.placeholder_detail_address"
-          postalCode={values.postalCode}
-          address={values.address}
-          detailedAddress={values.detailedAddress}
-          onChangeDetailedAddress={form.handleChange('detailedAddress')}
-          onBlurDetailedAddress={() => form.setFieldTouched('detailedAddress', true)}
-          onSearch={() => handleFindPostalCode(form)}
-          postalCodeError={touchedError('postalCode')}
-          addressError={touchedError('address')}
-        />
-        <SelectMultiple
-          testID="basic-info-services"
-          label="my_basic_info.text_looking_for"
-          name="job_categories"
-          formikProps={form}
-          options={serviceOptions}
+          emailInitialValue={initialValues?.email || undefined}
+          afterGender={
+            <TextInput
+              testID="basic-info-phone"
+              accessibilityLabel={t('my_basic_info.label_phone_number')}
+              label="my_basic_info.label_phone_number"
+              disabled
+              value={formatNumberPhone(values.phoneNumber)}
+              showRightButton
+              rightButton={{ i18n: 'my_basic_info.btn_change', onPress: () => handleSetDataPass(form) }}
+            />
+          }
         />
       </View>
     );

@@ -9,33 +9,19 @@ import {
   useAuthControllerSignUpMutation,
   useAuthControllerVerifyIdMutation,
 } from '../../api/hooks/auth';
-import { useJobCategoryControllerGetPatientJobCategoryQuery } from '../../api/hooks/jobCategory';
 import { useUserControllerUpdateUserMutation } from '../../api/hooks/user';
-import { USER_TYPE, useConstants } from '../../app/constants';
+import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '../../app/store';
 import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
 import { ArrowRightIcon } from '../../assets/icons';
-import { t, useTextI18n } from '../../i18n';
-import {
-  DateInput,
-  EmailInput,
-  findPostalCode,
-  Message,
-  modal,
-  RadioGroup,
-  SelectMultiple,
-  TextInput,
-  toast,
-  useEmailInput,
-  useSingleFlight,
-} from '../../ui';
-import { AddressFields, NationalityTiles } from '../shared/IdentityFields';
-import { useOutsidePage } from '../shared/useOutsidePage';
+import { t } from '../../i18n';
+import { TextInput, toast, useSingleFlight } from '../../ui';
+import { MemberFields, shownError } from '../shared/MemberFields';
+import { useMemberForm } from '../shared/useMemberForm';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
-  fillPickedAddress,
   type IdCheckOutcome,
   idCheckOutcome,
   initialMemberValues,
@@ -47,19 +33,9 @@ import {
   USER_ID_MIN_LENGTH,
   userUpdateBody,
 } from './memberForm';
-import { filterOnlyLettersAndSpaces } from './names';
 
 type Form = FormikProps<MemberFormValues>;
 type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
-
-/**
- * A field's refusal once it was left or a submit was tried. Read-only fields draw no error line of
- * their own, so theirs stands under them; a cleared choice has no touched mark left to go by.
- */
-function shownError(form: Form, field: keyof MemberFormValues): string | undefined {
-  const error = form.errors[field];
-  return (form.touched[field] || form.submitCount > 0) && typeof error === 'string' ? error : undefined;
-}
 
 /**
  * The member information of sign-up: a new account with an id and a password, or, for an account
@@ -75,9 +51,7 @@ export function JoinOurMembershipScreen({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUser);
-  const { MESSAGES } = useTextI18n();
-  const { OPTIONS_GENDER } = useConstants();
-  const { validationEmailInput } = useEmailInput();
+  const { messages: MESSAGES, emailRules, serviceOptions, findAddress } = useMemberForm();
 
   const [signUp] = useAuthControllerSignUpMutation();
   const [updateUser] = useUserControllerUpdateUserMutation();
@@ -85,31 +59,24 @@ export function JoinOurMembershipScreen({
   const [login] = useAuthControllerLoginMutation();
   // A sign-up whose reply was lost is not sent again before a sign-in tells whether the account exists.
   const [signUpOnce] = useState(() => sendOnce<ApiResponse<SignInTokens>>());
-  const categories = useJobCategoryControllerGetPatientJobCategoryQuery({});
 
   // The start values are taken once: the form lives as long as the screen.
   const [initialValues] = useState(() => initialMemberValues(params.passValues, user ?? undefined));
   const [idChecked, setIdChecked] = useState(false);
   const [takenId, setTakenId] = useState<string>();
   const [takenEmail, setTakenEmail] = useState<string>();
-  const openPage = useOutsidePage();
 
   const validationSchema = useMemo(
     () =>
       memberSchema({
         isSNS,
         messages: MESSAGES,
-        emailRules: validationEmailInput,
+        emailRules,
         takenId,
         takenEmail,
       }),
-    [isSNS, MESSAGES, validationEmailInput, takenId, takenEmail],
+    [isSNS, MESSAGES, emailRules, takenId, takenEmail],
   );
-
-  const serviceOptions = useMemo(() => {
-    const rows = categories.data?.data;
-    return Array.isArray(rows) ? rows.map((row) => ({ label: row.name, value: String(row.id) })) : [];
-  }, [categories.data]);
 
   /** Asks whether the id is free. A check that could not answer never counts as a free id. */
   const handleCheckDuplication = async (userId: string, helpers: Helpers): Promise<boolean> => {
@@ -146,20 +113,6 @@ export function JoinOurMembershipScreen({
     if (form.values.id.length < USER_ID_MIN_LENGTH) return;
     await checkId(form.values.id, form);
   };
-
-  const handleFindPostalCode = (form: Form) =>
-    openPage((done) =>
-      findPostalCode({
-        onSelect: (result) => {
-          done();
-          fillPickedAddress(form, result);
-        },
-        onClose: () => {
-          done();
-          modal.close();
-        },
-      }),
-    );
 
   const submit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
     try {
@@ -213,7 +166,7 @@ export function JoinOurMembershipScreen({
 
   const renderFields = (form: Form) => {
     const { values } = form;
-    const fieldError = (field: keyof MemberFormValues) => shownError(form, field);
+    const fieldError = (field: keyof MemberFormValues & string) => shownError(form, field);
     return (
       <View style={styles.fields} testID="route-JoinOurMembershipScreen">
         {isSNS ? null : (
@@ -238,110 +191,64 @@ export function JoinOurMembershipScreen({
             rightButton={{ i18n: 'signup.check_duplicate', onPress: () => void onPressCheck(form) }}
           />
         )}
-        <View>
-          <TextInput
-            testID="member-name"
-            accessibilityLabel={t('my_basic_info.label_name')}
-            label="my_basic_info.label_name"
-            required
-            disabled
-            maxLength={64}
-            placeholder={isSNS ? 'my_family_info.placeholder_name' : 'my_basic_info.placeholder_name'}
-            value={values.username}
-            onChangeText={(text) => void form.setFieldValue('username', filterOnlyLettersAndSpaces(text), false)}
-            showTextBottom={false}
-          />
-          <Message error={fieldError('username')} />
-        </View>
-        <View>
-          <DateInput
-            testID="member-birth"
-            accessibilityLabel={t('my_basic_info.label_date_of_birth')}
-            label="my_basic_info.label_date_of_birth"
-            required
-            disabled
-            mode="date"
-            format="YYYY.MM.DD"
-            date={values.birth instanceof Date || values.birth ? values.birth : undefined}
-            placeholder={isSNS ? 'my_family_info.placeholder_date_of_birth' : 'my_basic_info.placeholder_date_of_birth'}
-            showTextBottom={false}
-          />
-          <Message error={fieldError('birth')} />
-        </View>
-        <View>
-          <RadioGroup
-            testID="member-gender"
-            label="my_basic_info.label_gender"
-            direction="row"
-            options={OPTIONS_GENDER}
-            selectedValue={values.gender ?? undefined}
-            disabled={!isSNS}
-            {...(isSNS ? { name: 'gender', formikProps: form } : {})}
-          />
-          <Message error={fieldError('gender')} />
-        </View>
-        <NationalityTiles
-          value={values.nationality}
-          label="my_basic_info.nationality_label"
-          testID="member-nationality"
-        />
-        {isSNS ? null : (
-          <>
-            <TextInput
-              testID="member-password"
-              accessibilityLabel={t('signup.password')}
-              label="signup.password"
-              required
-              type="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              placeholder="signup.enter_password"
-              value={values.password}
-              onChangeText={changeAndValidate(form, 'password')}
-              onBlur={form.handleBlur('password')}
-              error={fieldError('password')}
-              validMsg={MESSAGES.MSG_013}
-              tipsMsg="signup.password_rules"
-            />
-            <TextInput
-              testID="member-confirm-password"
-              accessibilityLabel={t('signup.confirm_password')}
-              label="signup.confirm_password"
-              required
-              type="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              placeholder="signup.reenter_password"
-              value={values.confirmPassword}
-              onChangeText={changeAndValidate(form, 'confirmPassword')}
-              onBlur={form.handleBlur('confirmPassword')}
-              error={fieldError('confirmPassword')}
-              validMsg={MESSAGES.MSG_014}
-              tipsMsg="signup.reenter_password_prompt"
-            />
-          </>
-        )}
-        <EmailInput formikProps={form} label="signup.email" required testID="member-email" />
-        <AddressFields
+        <MemberFields
+          form={form}
           testID="member"
-          label="signup.address"
-          searchLabel={values.postalCode ? 'common.btn_change_address' : 'signup.address_search'}
-          detailPlaceholder="signup.detailed_address"
-          postalCode={values.postalCode}
-          address={values.address}
-          detailedAddress={values.detailedAddress}
-          onChangeDetailedAddress={(text) => void form.setFieldValue('detailedAddress', text, false)}
-          onBlurDetailedAddress={() => form.setFieldTouched('detailedAddress', true)}
-          onSearch={() => handleFindPostalCode(form)}
-          postalCodeError={fieldError('postalCode')}
-          addressError={fieldError('address')}
-        />
-        <SelectMultiple
-          testID="member-services"
-          label="signup.search_prompt"
-          name="job_category_id"
-          formikProps={form}
-          options={serviceOptions}
+          texts={{
+            namePlaceholder: isSNS ? 'my_family_info.placeholder_name' : 'my_basic_info.placeholder_name',
+            birthPlaceholder: isSNS
+              ? 'my_family_info.placeholder_date_of_birth'
+              : 'my_basic_info.placeholder_date_of_birth',
+            nationality: 'my_basic_info.nationality_label',
+            email: 'signup.email',
+            address: 'signup.address',
+            addressSearch: values.postalCode ? 'common.btn_change_address' : 'signup.address_search',
+            detailedAddress: 'signup.detailed_address',
+            services: 'signup.search_prompt',
+          }}
+          servicesField="job_category_id"
+          serviceOptions={serviceOptions}
+          onFindAddress={() => findAddress(form)}
+          genderEditable={isSNS}
+          identityErrors
+          afterNationality={
+            isSNS ? null : (
+              <>
+                <TextInput
+                  testID="member-password"
+                  accessibilityLabel={t('signup.password')}
+                  label="signup.password"
+                  required
+                  type="password"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  placeholder="signup.enter_password"
+                  value={values.password}
+                  onChangeText={changeAndValidate(form, 'password')}
+                  onBlur={form.handleBlur('password')}
+                  error={fieldError('password')}
+                  validMsg={MESSAGES.MSG_013}
+                  tipsMsg="signup.password_rules"
+                />
+                <TextInput
+                  testID="member-confirm-password"
+                  accessibilityLabel={t('signup.confirm_password')}
+                  label="signup.confirm_password"
+                  required
+                  type="password"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  placeholder="signup.reenter_password"
+                  value={values.confirmPassword}
+                  onChangeText={changeAndValidate(form, 'confirmPassword')}
+                  onBlur={form.handleBlur('confirmPassword')}
+                  error={fieldError('confirmPassword')}
+                  validMsg={MESSAGES.MSG_014}
+                  tipsMsg="signup.reenter_password_prompt"
+                />
+              </>
+            )
+          }
         />
       </View>
     );
