@@ -4,11 +4,7 @@ import type { FormikHelpers, FormikProps } from 'formik';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ApiResponse, loginAction, replyWasLost, type SignInTokens } from '../../api';
-import {
-  useAuthControllerLoginMutation,
-  useAuthControllerSignUpMutation,
-  useAuthControllerVerifyIdMutation,
-} from '../../api/hooks/auth';
+import { useAuthControllerLoginMutation, useAuthControllerSignUpMutation } from '../../api/hooks/auth';
 import { useUserControllerUpdateUserMutation } from '../../api/hooks/user';
 import { USER_TYPE } from '../../app/constants';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -22,20 +18,17 @@ import { MemberFields, shownError } from '../shared/MemberFields';
 import { useMemberForm } from '../shared/useMemberForm';
 import { AuthLayout } from '../signIn/AuthLayout';
 import {
-  type IdCheckOutcome,
-  idCheckOutcome,
   initialMemberValues,
   type MemberFormParams,
   type MemberFormValues,
   memberSchema,
   signUpBody,
   submitFailureReaction,
-  USER_ID_MIN_LENGTH,
   userUpdateBody,
 } from './memberForm';
+import { useIdCheck } from './useIdCheck';
 
 type Form = FormikProps<MemberFormValues>;
-type Helpers = Pick<FormikHelpers<MemberFormValues>, 'setFieldError' | 'setFieldTouched' | 'validateField'>;
 
 /**
  * The member information of sign-up: a new account with an id and a password, or, for an account
@@ -55,15 +48,16 @@ export function JoinOurMembershipScreen({
 
   const [signUp] = useAuthControllerSignUpMutation();
   const [updateUser] = useUserControllerUpdateUserMutation();
-  const [verifyId] = useAuthControllerVerifyIdMutation();
   const [login] = useAuthControllerLoginMutation();
   // A sign-up whose reply was lost is not sent again before a sign-in tells whether the account exists.
   const [signUpOnce] = useState(() => sendOnce<ApiResponse<SignInTokens>>());
 
   // The start values are taken once: the form lives as long as the screen.
   const [initialValues] = useState(() => initialMemberValues(params.passValues, user ?? undefined));
-  const [idChecked, setIdChecked] = useState(false);
-  const [takenId, setTakenId] = useState<string>();
+  const { idChecked, setIdChecked, takenId, setTakenId, checkId, onPressCheck } = useIdCheck(
+    params.passValues?.phone_number,
+    MESSAGES.MSG_020,
+  );
   const [takenEmail, setTakenEmail] = useState<string>();
 
   const validationSchema = useMemo(
@@ -78,45 +72,9 @@ export function JoinOurMembershipScreen({
     [isSNS, MESSAGES, emailRules, takenId, takenEmail],
   );
 
-  /** Asks whether the id is free. A check that could not answer never counts as a free id. */
-  const handleCheckDuplication = async (userId: string, helpers: Helpers): Promise<boolean> => {
-    let outcome: IdCheckOutcome;
-    try {
-      const reply = await verifyId({
-        verifyIdReq: { user_id: userId, phone_number: params.passValues?.phone_number },
-      }).unwrap();
-      outcome = idCheckOutcome({ reply });
-    } catch (error) {
-      outcome = idCheckOutcome({ error });
-    }
-    if (outcome.usable) {
-      setIdChecked(true);
-      // A free id still has to follow the id rules; only their refusal stays on the field.
-      void helpers.validateField('id');
-      return true;
-    }
-    if ('taken' in outcome) {
-      setTakenId(userId);
-      helpers.setFieldError('id', MESSAGES.MSG_020);
-    } else {
-      toast.showError({ text2: outcome.message || undefined });
-    }
-    return false;
-  };
-
-  const [checkId] = useSingleFlight(handleCheckDuplication);
-
-  const onPressCheck = async (form: Form) => {
-    form.setFieldTouched('id', true, false);
-    await form.validateForm();
-    // A second tap while the first check runs asks nothing more.
-    if (form.values.id.length < USER_ID_MIN_LENGTH) return;
-    await checkId(form.values.id, form);
-  };
-
   const submit = async (values: MemberFormValues, helpers: FormikHelpers<MemberFormValues>) => {
     try {
-      if (!isSNS && !idChecked && !(await handleCheckDuplication(values.id, helpers))) return;
+      if (!isSNS && !idChecked && !(await checkId(values.id, helpers))) return;
       if (isSNS) {
         await updateUser({ userReqUpdate: userUpdateBody(values, params) }).unwrap();
       } else {
