@@ -240,7 +240,7 @@ describe('G-care requests after posting, in the browser', () => {
     await page.getByLabel('상세 주소').fill('3층');
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await page.getByText('수정이 완료되었습니다!').waitFor();
-    await page.getByText(/03080, .*대학로 101, 3층/).waitFor();
+    await page.getByText(/03080, .*대학로\s101, 3층/).waitFor();
     await screenshot(page, 'gcare-detail-edited');
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
 

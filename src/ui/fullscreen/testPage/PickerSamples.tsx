@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as PlainText, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { queryClient } from '../../../api/axiosClient';
@@ -19,7 +19,6 @@ import { modalSelectRegion } from '../../region/ModalSelectRegion';
 import type { DistrictRow, RegionValue } from '../../region/types';
 import { modalTermOfUse } from '../../terms/ModalTermOfUse';
 import { useAppFonts } from '../../text/fonts';
-import { Text } from '../../text/Text';
 import { verifyPass } from '../../verifyPass/openVerifyPass';
 
 /**
@@ -110,9 +109,10 @@ function Samples() {
           </Button>
         ))}
       </View>
-      <Text testID="picker-answers" style={styles.answers}>
+      {/* A dump of what the pickers handed back, not prose: drawn as it is, without the kit's line ends. */}
+      <PlainText testID="picker-answers" style={styles.answers}>
         {JSON.stringify(answers)}
-      </Text>
+      </PlainText>
       <KakaoMapView address="서울특별시 중구 세종대로 110" style={styles.map} />
     </ScrollView>
   );
