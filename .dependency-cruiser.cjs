@@ -43,7 +43,7 @@ const DOORS = [
   '^src/assets/(icons|images)/[^/]+/index\\.tsx?$',
   '^src/assets/[\\w/@-]+\\.(png|jpe?g|gif|webp|svg)$',
   // Each icon and illustration from its own component, so that a screen carries the pictures it draws
-  // and no others; a drawing's spec and document are read when the components are written, never by
+  // and no others; a drawing's description and document are read when the components are written, never by
   // the app.
   '^src/assets/icons/((svg|compiled)/[^/]+\\.tsx|rasterIcons\\.ts)$',
   '^src/assets/images/illustrations/compiled/[^/]+\\.tsx$',
