@@ -7,7 +7,7 @@ import {
   openMenuEntryByKeyboard,
   openMyPage,
   openRoute,
-  openSignIn,
+  openSignUpByKeyboard,
   shows,
   startRouteWalk,
   tabTo,
@@ -80,11 +80,7 @@ describe('every error is told at its field', () => {
     session,
     async (app) => {
       const { page } = app;
-      await openSignIn(app);
-      await page.getByTestId('signin-signup').focus();
-      await page.keyboard.press('Enter');
-      await shows(app, 'consent-term-1');
-      await focusIs(page, 'h1: 약관동의');
+      await openSignUpByKeyboard(app);
       const boxes = page.getByRole('checkbox').filter({ visible: true });
       await boxes.last().focus();
       await page.keyboard.press('Tab');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { e2eTest, focusIs, openSignIn, shows, signInToHome, useAppSession } from './harness';
+import { e2eTest, focusIs, openSignUpByKeyboard, shows, signInToHome, useAppSession } from './harness';
 
 describe('focus follows the screen', () => {
   const session = useAppSession({ reset: true });
@@ -61,11 +61,6 @@ describe('focus follows the screen', () => {
   });
 
   e2eTest('the sign-up screens each start on their heading', session, async (app) => {
-    const { page } = app;
-    await openSignIn(app);
-    await page.getByTestId('signin-signup').focus();
-    await page.keyboard.press('Enter');
-    await shows(app, 'consent-term-1');
-    await focusIs(page, 'h1: 약관동의');
+    await openSignUpByKeyboard(app);
   });
 });

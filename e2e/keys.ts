@@ -106,6 +106,16 @@ export async function chooseInSelect(page: Page, field: RegExp, option: string) 
   await focusIs(page, `button: ${await page.getByRole('button', { name: field }).first().getAttribute('aria-label')}`);
 }
 
+/** Opens the sign-up from the sign-in by keyboard: its consents come first, starting on their heading. */
+export async function openSignUpByKeyboard(app: AppPage) {
+  const { page } = app;
+  await openSignIn(app);
+  await page.getByTestId('signin-signup').focus();
+  await page.keyboard.press('Enter');
+  await shows(app, 'consent-term-1');
+  await focusIs(page, 'h1: 약관동의');
+}
+
 /** Signs the demo family in by keyboard and closes the main screen's pop-up by keyboard. */
 export async function signInByKeyboard(app: AppPage) {
   const { page } = app;
