@@ -12,6 +12,5 @@ export {
 export { useGetMyStrength } from './useGetMyStrength';
 export { type Location, useLocation } from './useLocation';
 export { useReadFailure } from './useReadFailure';
-export { type FocusedQuery, useRefetchOnFocus } from './useRefetchOnFocus';
-export { useScreenRead } from './useScreenRead';
+export { type ScreenQuery, useScreenRead } from './useScreenRead';
 export { useShare } from './useShare';

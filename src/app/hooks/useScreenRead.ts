@@ -18,13 +18,16 @@ interface ScreenReadOptions {
 
 const NO_ANSWER = () => undefined;
 
+/** A query hook of the REST client whose reply's `data` is `Reply`. */
+export type ScreenQuery<Args, Reply> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
+
 /**
  * A screen's read of one endpoint: at mount and on each change of its arguments, again on each return
  * to the screen, with the screen's one answer to a failure. `reply` is the envelope's `data`, typed by
  * the endpoint.
  */
 export function useScreenRead<Args, Reply>(
-  useQuery: TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>,
+  useQuery: ScreenQuery<Args, Reply>,
   args: Args,
   { skip = false, onFailure, refetchOnFocus = true }: ScreenReadOptions = {},
 ) {

@@ -9,7 +9,7 @@ import {
   usePatientControllerDetailFacilityQuery,
 } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
-import { useRefetchOnFocus, useScreenRead } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import type { RouteId } from '../../app/navigation';
 import {
   selectCurrentLocation,
@@ -65,7 +65,6 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const patientDetail = useScreenRead(usePatientControllerDetailFacilityQuery, arg, { skip: !asPatient });
   const institutionDetail = useScreenRead(useInstitutionControllerDetailFacilityQuery, arg, { skip: asPatient });
   const serviceReads = useServiceGroups();
-  useRefetchOnFocus(...serviceReads);
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
   const [inquireOnce] = useState(() => sendOnce<unknown>());

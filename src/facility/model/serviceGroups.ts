@@ -4,19 +4,20 @@ import {
   useInstitutionControllerGetServicesQuery,
   useLazyInstitutionControllerGetServicesQuery,
 } from '../../api/hooks/institution';
+import { useScreenRead } from '../../app/hooks';
 import { log } from '../../platform/log';
 import { SERVICE_GROUPS, type ServiceGroup } from './types';
 
 /**
- * The services of the four groups, each through its query hook, in the order of `SERVICE_GROUPS`. A
- * group whose read failed holds what its last read brought, or nothing.
+ * The services of the four groups, each a screen read of its query hook, in the order of
+ * `SERVICE_GROUPS`. A group whose read failed holds what its last read brought, or nothing.
  */
 export function useServiceGroups() {
   return [
-    useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[0] }),
-    useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[1] }),
-    useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[2] }),
-    useInstitutionControllerGetServicesQuery({ type: SERVICE_GROUPS[3] }),
+    useScreenRead(useInstitutionControllerGetServicesQuery, { type: SERVICE_GROUPS[0] }),
+    useScreenRead(useInstitutionControllerGetServicesQuery, { type: SERVICE_GROUPS[1] }),
+    useScreenRead(useInstitutionControllerGetServicesQuery, { type: SERVICE_GROUPS[2] }),
+    useScreenRead(useInstitutionControllerGetServicesQuery, { type: SERVICE_GROUPS[3] }),
   ] as const;
 }
 

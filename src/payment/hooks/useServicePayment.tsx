@@ -16,7 +16,7 @@ import {
   useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/housekeepingPatient';
 import { useConstants } from '../../app/constants';
-import { useReadFailure, useRefetchOnFocus } from '../../app/hooks';
+import { useScreenRead } from '../../app/hooks';
 import {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
@@ -173,27 +173,6 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
 
-  // Only the kind's own read is asked; it reads at mount, on each return and when the id changes.
-  const named = id !== undefined && id !== null && id !== '';
-  const readOf = (own: ServiceKind) => ({ skip: !named || kind !== own, refetchOnMountOrArgChange: true });
-  const caregivingRead = useCaregivingControllerGetDetailCaregiverAppliedQuery({ id: id ?? '' }, readOf('caregiving'));
-  const companionRead = useCompanionControllerGetDetailCaregiverAppliedQuery({ id: id ?? '' }, readOf('companion'));
-  const housekeepingRead = useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery(
-    { id: id ?? '' },
-    readOf('housekeeping'),
-  );
-  const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
-  const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
-  const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
-
-  const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
-  useRefetchOnFocus(result);
-  useBlockUIWhile(result.isFetching);
-
-  const detail = (result.data?.data ?? undefined) as Row | undefined;
-  const request = (detail?.[rules.requestKey] ?? undefined) as Row | undefined;
-  const requestId = request?.id ?? serviceId;
-
   const openApplicants = useCallback(
     (targetId: unknown) =>
       navigation.navigate(rules.detailsRoute, {
@@ -210,7 +189,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     else navigation.navigate('ServiceHistory', { serviceType: rules.historyTab, status: 3 });
   }, [navigation, rules, sourceScreen]);
 
-  useReadFailure(result, (error) => {
+  const refuse = (error: unknown) => {
     const { code } = failureOf(error);
     if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
     else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
@@ -221,7 +200,33 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
       leaveScreen(navigation);
       toast.showFailure(error);
     }
-  });
+  };
+
+  // Only the kind's own read is asked; it reads at mount, on each return and when the id changes.
+  const named = id !== undefined && id !== null && id !== '';
+  const arg = { id: id ?? '' };
+  const readOf = (own: ServiceKind) => ({ skip: !named || kind !== own, onFailure: refuse });
+  const caregivingRead = useScreenRead(
+    useCaregivingControllerGetDetailCaregiverAppliedQuery,
+    arg,
+    readOf('caregiving'),
+  );
+  const companionRead = useScreenRead(useCompanionControllerGetDetailCaregiverAppliedQuery, arg, readOf('companion'));
+  const housekeepingRead = useScreenRead(
+    useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery,
+    arg,
+    readOf('housekeeping'),
+  );
+  const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
+  const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
+  const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
+
+  const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
+  useBlockUIWhile(result.isFetching);
+
+  const detail = (result.reply ?? undefined) as Row | undefined;
+  const request = (detail?.[rules.requestKey] ?? undefined) as Row | undefined;
+  const requestId = request?.id ?? serviceId;
 
   const price = request ? rules.price(detail ?? {}, request) : 0;
   const hours = request ? rules.hours(request) : 0;

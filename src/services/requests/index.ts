@@ -23,7 +23,7 @@ export {
   shownCv,
 } from './applicants/model';
 export { isProvisionalMatch, ProvisionalMatchText } from './applicants/ProvisionalMatchText';
-export { RequestDetailsFrame, requestTabReads, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
+export { RequestDetailsFrame, useRequestDetailsTabs } from './applicants/RequestDetailsFrame';
 export { useApplicationLoad } from './applicants/useApplicationLoad';
 export { stageLayout } from './applied/stageLayout';
 export { CountsFailed } from './home/CountsFailed';

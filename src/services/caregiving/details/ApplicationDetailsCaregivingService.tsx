@@ -7,14 +7,19 @@ import {
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
-import { Applicant, REQUEST_KINDS, RequestDetailsFrame, requestTabReads, useRequestDetailsTabs } from '../../requests';
+import {
+  Applicant,
+  type CaregiverApplication,
+  REQUEST_KINDS,
+  RequestDetailsFrame,
+  useRequestDetailsTabs,
+} from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
 import { CaregivingDetails } from './CaregivingDetails';
 
 type Navigate = (name: string, params?: object) => void;
-type Reply<T> = { data?: T } | undefined;
 
 const KIND = REQUEST_KINDS.caregiving;
 const KIND_HOME = 'CaregivingServiceMain';
@@ -39,13 +44,19 @@ export function ApplicationDetailsCaregivingService() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ApplicationDetailsCaregivingService'>>();
   const { id, tab = APPLICATION_DETAILS_TAB.DETAILS, sourceScreen = KIND.sourceScreen, hideApplication } = params;
   // The applicants tab needs nothing of the request: its cards carry their own state.
-  const reads = requestTabReads(id, tab, { requestOnApplicants: false });
-  const { details, applicants, isLoading, reload, record } = useRequestDetailsTabs({
+  const {
+    details: request,
+    applicants,
+    isLoading,
+    reload,
+    record,
+  } = useRequestDetailsTabs<CaregivingRequest, CaregiverApplication[]>({
+    id,
     tab,
-    details: useCaregivingControllerFindOneQuery(reads.arg, reads.details),
-    applicants: useCaregivingControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
+    requestOnApplicants: false,
+    useDetails: useCaregivingControllerFindOneQuery,
+    useApplicants: useCaregivingControllerGetCaregiverAppliedQuery,
   });
-  const request = (details as Reply<CaregivingRequest>)?.data;
   const canEdit = canEditRequest(request);
   const leave = useLeaveScreen(KIND_HOME);
 
@@ -67,7 +78,7 @@ export function ApplicationDetailsCaregivingService() {
       roomHome={KIND_HOME}
     >
       {tab === APPLICATION_DETAILS_TAB.APPLICANT ? (
-        <Applicant id={id} sourceScreen={sourceScreen} data={applicants as never} handleRefresh={reload} kind={KIND} />
+        <Applicant id={id} sourceScreen={sourceScreen} rows={applicants} handleRefresh={reload} kind={KIND} />
       ) : (
         <View style={styles.details} testID="caregiving-request-details">
           <CaregivingDetails

@@ -24,7 +24,6 @@ import {
   ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
-  requestTabReads,
   useEditFromDetails,
   useRequestDetailsTabs,
 } from '../../requests';
@@ -43,8 +42,6 @@ type Props = {
     };
   };
 };
-
-type Reply<T> = { data?: T } | undefined;
 
 /** A stored request can change only while it is posted and nobody has applied. */
 export function detailsRules(record: CompanionRequest | undefined, hideApplication?: boolean) {
@@ -116,19 +113,19 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
   // Opened on the applicants, the record is still read once, for the tab bar, the notice and the
   // accept buttons. The applicants are a cached query, so that the payment screen's invalidation shows
   // the change here.
-  const reads = requestTabReads(id, tab, { requestOnApplicants: true });
   const {
-    details,
+    details: record,
     applicants,
     isLoading,
     reload,
     record: read,
-  } = useRequestDetailsTabs<Reply<CompanionRequest>, Reply<CaregiverApplication[]>>({
+  } = useRequestDetailsTabs<CompanionRequest, CaregiverApplication[]>({
+    id,
     tab,
-    details: useCompanionControllerFindOneQuery(reads.arg, reads.details),
-    applicants: useCompanionControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
+    requestOnApplicants: true,
+    useDetails: useCompanionControllerFindOneQuery,
+    useApplicants: useCompanionControllerGetCaregiverAppliedQuery,
   });
-  const record = details?.data;
   const rules = detailsRules(record, hideApplication);
   const values = useMemo(() => mapToRegistrationForm(record), [record]);
 
@@ -155,7 +152,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
         <Applicant
           id={id}
           sourceScreen={sourceScreen}
-          data={applicants}
+          rows={applicants}
           handleRefresh={reload}
           kind={REQUEST_KINDS.companion}
           acceptLabel="application_details.btn_accept"

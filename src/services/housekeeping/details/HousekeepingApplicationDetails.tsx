@@ -6,7 +6,6 @@ import {
   useHousekeepingPatientControllerFindOneQuery,
   useHousekeepingPatientControllerGetCaregiverAppliedQuery,
 } from '../../../api/hooks/housekeepingPatient';
-import { useReadFailure } from '../../../app/hooks';
 import {
   APPLICATION_DETAILS_TAB,
   type ApplicationDetailsTab,
@@ -26,14 +25,11 @@ import {
   ProvisionalMatchText,
   REQUEST_KINDS,
   RequestDetailsFrame,
-  requestTabReads,
   useApplicantActions,
   useRequestDetailsTabs,
 } from '../../requests';
 import type { HousekeepingForm, HousekeepingRequest } from '../model/record';
 import { HousekeepingDetails } from './HousekeepingDetails';
-
-type Reply<T> = { data?: T | null } | undefined;
 
 type Props = {
   route: {
@@ -103,19 +99,20 @@ export function HousekeepingApplicationDetails({ route }: Props) {
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Opened straight on the applicants, the request is read once too, for the tab bar and the notice.
-  const reads = requestTabReads(id, tab, { requestOnApplicants: true });
-  const detailsRead = useHousekeepingPatientControllerFindOneQuery(reads.arg, reads.details);
-  const { details, applicants, isLoading, reload, record } = useRequestDetailsTabs<
-    Reply<HousekeepingRequest>,
-    Reply<CaregiverApplication[]>
-  >({
+  const {
+    details: request,
+    applicants,
+    isLoading,
+    reload,
+    record,
+  } = useRequestDetailsTabs<HousekeepingRequest, CaregiverApplication[]>({
+    id,
     tab,
-    details: detailsRead,
-    applicants: useHousekeepingPatientControllerGetCaregiverAppliedQuery(reads.arg, reads.applicants),
+    requestOnApplicants: true,
+    useDetails: useHousekeepingPatientControllerFindOneQuery,
+    useApplicants: useHousekeepingPatientControllerGetCaregiverAppliedQuery,
+    onDetailsFailure: toast.showFailure,
   });
-  useReadFailure(detailsRead, toast.showFailure);
-
-  const request = details?.data ?? undefined;
   const canEdit = canEditRequest(request);
   const leave = useLeaveScreen(screens.Housekeeping);
   const values = useMemo(() => (request ? detailsValues(request) : undefined), [request]);
@@ -145,7 +142,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
         <HousekeepingApplicants
           id={id}
           sourceScreen={sourceScreen}
-          rows={applicants?.data}
+          rows={applicants}
           // Only an open request can take an applicant; before the request is read the server's check decides.
           canAccept={!request || request.status === 'posted'}
           handleRefresh={reload}

@@ -14,8 +14,8 @@ export interface ApplicantProps {
   /** The request id. */
   id: number | string;
   sourceScreen?: SourceServiceScreen | '';
-  /** The whole reply of the applicants load, or nothing yet. */
-  data?: { data?: CaregiverApplication[] | null } | null;
+  /** The applications the applicants load gave, or nothing yet. */
+  rows?: CaregiverApplication[] | null;
   /** Reloads the details screen's current tab. */
   handleRefresh: (id: number | string) => unknown;
   kind: RequestKind;
@@ -77,7 +77,7 @@ export function useApplicantActions({
 export function Applicant({
   id,
   sourceScreen,
-  data,
+  rows: given,
   handleRefresh,
   kind,
   acceptLabel,
@@ -86,7 +86,7 @@ export function Applicant({
   canAccept = true,
 }: ApplicantProps) {
   const { handleSeeMore, handleAccept } = useApplicantActions({ id, sourceScreen, kind, handleRefresh });
-  const rows = Array.isArray(data?.data) ? data.data : [];
+  const rows = Array.isArray(given) ? given : [];
   if (rows.length === 0) {
     return <NoDataFound title="no_data_found" styleContainer={styles.empty} />;
   }

@@ -1,50 +1,51 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type FocusedQuery, useRefetchOnFocus } from '../../../app/hooks';
+import type { HeaderArgs } from '../../../api';
+import { type ScreenQuery, useScreenRead } from '../../../app/hooks';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RouteId } from '../../../app/navigation';
 import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
 
-/** What the details screen takes from each of its two query hooks. */
-interface RequestTabQuery extends FocusedQuery {
-  /** The whole reply, shaped as the kind's endpoint answers. */
-  data?: unknown;
-  error?: unknown;
-  isFetching: boolean;
-}
-
-/**
- * The options of a details screen's two query hooks. Only the current tab reads; a kind that needs the
- * request on the applicants tab too (for its tab bar, notice or accept buttons) keeps the request's
- * query on there, read once.
- */
-export function requestTabReads(
-  id: RouteId | undefined,
-  tab: ApplicationDetailsTab | undefined,
-  { requestOnApplicants }: { requestOnApplicants: boolean },
-) {
-  const named = id !== undefined && id !== null && id !== '';
-  const onApplicants = tab === APPLICATION_DETAILS_TAB.APPLICANT;
-  return {
-    arg: { id: id ?? '' },
-    details: { skip: !named || (onApplicants && !requestOnApplicants), refetchOnMountOrArgChange: true },
-    applicants: { skip: !named || !onApplicants, refetchOnMountOrArgChange: true },
-  };
-}
+/** A kind's query hook of one request, or of its applicants, by the request's id. */
+type RequestTabQuery = ScreenQuery<HeaderArgs & { id: RouteId }, unknown>;
 
 export interface RequestDetailsTabsOptions {
+  id?: RouteId;
   tab?: ApplicationDetailsTab;
-  details: RequestTabQuery;
-  applicants: RequestTabQuery;
+  /**
+   * Whether the request is read on the applicants tab too (once, for a kind's tab bar, notice or accept
+   * buttons); otherwise only the current tab reads.
+   */
+  requestOnApplicants: boolean;
+  useDetails: RequestTabQuery;
+  useApplicants: RequestTabQuery;
+  /** A kind's own answer to a failed read of the request, beside the page's failure state. */
+  onDetailsFailure?: (error: unknown) => void;
 }
 
 /**
  * The two reads of a request details screen, held by their query hooks. The current tab reads again on
  * each focus and when the tab changes; the query keeps its last reply through a failed reload, and a
- * late answer lands only in its own query.
+ * late answer lands only in its own query. `details` and `applicants` are the replies' `data`.
  */
-export function useRequestDetailsTabs<D, A>({ tab, details, applicants }: RequestDetailsTabsOptions) {
-  const current = tab === APPLICATION_DETAILS_TAB.APPLICANT ? applicants : details;
-  useRefetchOnFocus(current);
+export function useRequestDetailsTabs<D, A>({
+  id,
+  tab,
+  requestOnApplicants,
+  useDetails,
+  useApplicants,
+  onDetailsFailure,
+}: RequestDetailsTabsOptions) {
+  const named = id !== undefined && id !== null && id !== '';
+  const onApplicants = tab === APPLICATION_DETAILS_TAB.APPLICANT;
+  const arg = { id: id ?? '' };
+  const details = useScreenRead(useDetails, arg, {
+    skip: !named || (onApplicants && !requestOnApplicants),
+    // Read on the applicants tab, the request is read once: only the tab on show reads on a return.
+    refetchOnFocus: !onApplicants,
+    onFailure: onDetailsFailure,
+  });
+  const applicants = useScreenRead(useApplicants, arg, { skip: !named || !onApplicants, refetchOnFocus: onApplicants });
+  const current = onApplicants ? applicants : details;
   const latest = useRef(current);
   latest.current = current;
   const reload = useCallback(async () => {
@@ -60,15 +61,11 @@ export function useRequestDetailsTabs<D, A>({ tab, details, applicants }: Reques
   // The page waits only for a first reply; a reload keeps the page and its pull indicator.
   const isLoading = current.isFetching && current.data === undefined;
   // On the details tab the request's query skips only without an id: nothing to show.
-  const reply = details.isUninitialized ? null : (details.data as { data?: unknown } | null | undefined);
-  const record = recordState({
-    data: reply === undefined ? undefined : (reply?.data ?? null),
-    error: details.error,
-    loading: details.isFetching,
-  });
+  const shown = details.isUninitialized ? null : details.data === undefined ? undefined : (details.reply ?? null);
+  const record = recordState({ data: shown, error: details.error, loading: details.isFetching });
   return {
-    details: details.data as D | undefined,
-    applicants: applicants.data as A | undefined,
+    details: (details.reply ?? undefined) as D | undefined,
+    applicants: (applicants.reply ?? undefined) as A | undefined,
     isLoading,
     reload,
     record,

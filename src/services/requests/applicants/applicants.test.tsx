@@ -191,7 +191,7 @@ function List(props: {
         id={7}
         kind={REQUEST_KINDS[props.kind]}
         sourceScreen={props.source}
-        data={props.empty ? { data: [] } : { data: rows }}
+        rows={props.empty ? [] : rows}
         handleRefresh={props.refresh ?? jest.fn()}
       />
     </View>

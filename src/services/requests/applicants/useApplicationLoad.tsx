@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiErrorCode, type Failure, failureOf } from '../../../api';
-import { useReadFailure, useRefetchOnFocus } from '../../../app/hooks';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { ApiErrorCode, type Failure, failureOf, type HeaderArgs } from '../../../api';
+import { type ScreenQuery, useScreenRead } from '../../../app/hooks';
+import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
 import { ModalWarning, modal, toast, useBlockUIWhile } from '../../../ui';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
@@ -78,17 +78,7 @@ function useApplicantDialogs({
 }
 
 /** A kind's query hook of one application (the REST client's); its reply's `data` is the application. */
-export type ApplicationQueryHook = (
-  arg: { id: number | string },
-  options: { skip: boolean; refetchOnMountOrArgChange: boolean },
-) => {
-  data?: unknown;
-  error?: unknown;
-  isFetching: boolean;
-  isUninitialized: boolean;
-  fulfilledTimeStamp?: number;
-  refetch: () => unknown;
-};
+export type ApplicationQueryHook = ScreenQuery<HeaderArgs & { id: RouteId }, unknown>;
 
 export interface ApplicationLoadOptions<T> {
   /** The application id; nothing loads without it. */
@@ -118,10 +108,6 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
   latest.current = options;
   const dialogs = useApplicantDialogs(options);
   const named = options.id !== undefined && options.id !== null && options.id !== '';
-  const read = options.useRead({ id: options.id ?? '' }, { skip: !named, refetchOnMountOrArgChange: true });
-  useRefetchOnFocus(read);
-  const data = (read.data as { data?: T } | undefined)?.data;
-
   const refuse = useCallback(
     (failure: unknown) => {
       const body = failureOf(failure);
@@ -135,8 +121,8 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
     },
     [dialogs, navigation],
   );
-
-  useReadFailure(read, refuse);
+  const read = useScreenRead(options.useRead, { id: options.id ?? '' }, { skip: !named, onFailure: refuse });
+  const data = read.reply as T | undefined;
 
   // `after` follows each reply this screen read; one cached by an earlier screen is not among them.
   const openedAt = useRef(Date.now());
