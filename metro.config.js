@@ -32,6 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
     return resolve(context, 'tslib/tslib.es6.js', platform);
   }
+  // The i18n binding's web form takes react-i18next's hooks from their own files, which the package's
+  // exports do not list (src/i18n/reactBinding.ts): named by path, they resolve as plain files.
+  if (moduleName.startsWith('react-i18next/dist/es/')) {
+    return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
   if (ES_BUILD_ONLY.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

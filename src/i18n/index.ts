@@ -1,6 +1,6 @@
-export { I18nextProvider, useTranslation } from 'react-i18next';
 export { APP_LANGUAGE, createTranslationInstance, i18nInstance } from './instance';
 export { type TranslateFn, type TranslateValues, t, toTranslateFn } from './lookup';
+export { I18nextProvider, useTranslation } from './reactBinding';
 export { addRoomTexts, loadRoomTexts } from './roomTexts';
 export { type MarkupComponents, Trans, type TransProps } from './Trans';
 export {

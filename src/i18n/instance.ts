@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { appCatalog, type CatalogPair } from './catalogs/app';
 import { commonFirstScreensKo } from './catalogs/common/firstScreens';
+import { initReactI18next } from './reactBinding';
 
 /** The one language the app shows; the English texts come with the rooms' texts and are never selected. */
 export const APP_LANGUAGE = 'ko';

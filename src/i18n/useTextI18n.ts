@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type TranslateFn, toTranslateFn } from './lookup';
+import { useTranslation } from './reactBinding';
 
 /** The form messages, each read from the catalog entry of its name in lower case under "common.message". */
 const MESSAGE_NAMES = [

@@ -3,9 +3,9 @@ import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { queryClient } from '../../api/axiosClient';
 import { navigationRef } from '../../app/navigation';
-import { jobAnnouncementsFavorited, toggleFacilityFavorite } from '../../app/store';
 import { deleteNaverToken } from '../../platform/social';
 import { deviceStorage, secureStorage } from '../../platform/storage';
+import { jobAnnouncementsFavorited, toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
 import {
   freshApp,
   mockLinks,
@@ -91,9 +91,9 @@ describe('the sign-out', () => {
     const state = app.store.getState();
     expect(state.auth).toMatchObject({ accessToken: null, refreshToken: null, socialName: null, appleEmail: null });
     expect(state.user).toEqual({});
-    expect(state.facilityFavorite.items).toEqual({});
+    expect(state.facilityFavorite?.items).toEqual({});
     // Only the facility set belongs to the signed-in family; the recruitment marks stay for the run.
-    expect(state.jobAnnouncementFavorite.items).toEqual({ 201: { type: 'recruitment', isFavor: true } });
+    expect(state.jobAnnouncementFavorite?.items).toEqual({ 201: { type: 'recruitment', isFavor: true } });
     expect(state[enhancedApi.reducerPath].queries).toEqual({});
     expect(queryClient.getQueryData(['commonSetting'])).toBeUndefined();
     await waitFor(async () =>

@@ -1,10 +1,5 @@
-export {
-  clearAllFacilityFavorites,
-  jobAnnouncementsFavorited,
-  selectFacilitiesFavorited,
-  toggleFacilityFavorite,
-} from '../../ui/favorite/favoriteSlices';
 export { setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
+export { clearAllFacilityFavorites } from './facilityFavorites';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 export { selectAccessToken } from './rest';
@@ -25,6 +20,7 @@ export {
   persistor,
   type RootState,
   store,
+  storeSlices,
 } from './store';
 
 export { updateUserInstitutionAction, userInstitutionSlice } from './userInstitutionSlice';

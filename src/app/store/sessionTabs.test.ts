@@ -82,7 +82,7 @@ describe('a session another tab rewrites', () => {
     const state = store.getState();
     expect(state.auth).toMatchObject({ accessToken: null, refreshToken: null });
     expect(state.user).toEqual({});
-    expect(state.facilityFavorite.items).toEqual({});
+    expect(state.facilityFavorite?.items).toEqual({});
     expect(state.api.queries).toEqual({});
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
   });
@@ -118,7 +118,7 @@ describe('a session another tab rewrites', () => {
       signInId: 'their-sign-in',
     });
     expect(state.user).toEqual({});
-    expect(state.facilityFavorite.items).toEqual({});
+    expect(state.facilityFavorite?.items).toEqual({});
     expect(state.api.queries).toEqual({});
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
   });

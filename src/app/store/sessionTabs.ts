@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import { type SessionTabs, sessionTabs } from '../../platform/sessionTabs';
-import { clearAllFacilityFavorites } from '../../ui/favorite/favoriteSlices';
 import { NavigationService } from '../navigation';
+import { clearAllFacilityFavorites } from './facilityFavorites';
 import {
   type AuthState,
   bindSharedSession,

@@ -94,9 +94,45 @@ describe('user records', () => {
     expect(state.userInstitution).toEqual({});
     expect(selectUserId(state)).toBeUndefined();
     expect(state.appInfo).toMatchObject({ widthContent: 390, currentLocation: { x: 126.97, y: 37.56 } });
-    expect(state.facilityFavorite.items).toEqual({ 3: { isFavor: true } });
+    expect(state.facilityFavorite?.items).toEqual({ 3: { isFavor: true } });
     expect(state.api.queries).toEqual(cache);
     expect(state.auth).toMatchObject({ accessToken: null, refreshToken: null, socialName: null, appleEmail: null });
+  });
+});
+
+describe('the favourite maps', () => {
+  it('join the store with their module: empty and unharmed by a sign-out before it loads, kept and emptied after', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('./store') = require('./store');
+      const { clearAllFacilityFavorites }: typeof import('./facilityFavorites') = require('./facilityFavorites');
+      const app = fresh.createAppStore();
+      created.push(app);
+      const { store } = app;
+      expect(store.getState()).not.toHaveProperty('facilityFavorite');
+      store.dispatch(clearAllFacilityFavorites());
+      store.dispatch(logoutAction());
+      expect(store.getState()).not.toHaveProperty('facilityFavorite');
+
+      const favorites: typeof import('../../ui/favorite/favoriteSlices') = require('../../ui/favorite/favoriteSlices');
+      // Mounted, a map reads empty until the store's next action gives it its state.
+      expect(favorites.selectFacilitiesFavorited(store.getState()).items).toEqual({});
+      expect(favorites.selectFacilityFavoritedById(store.getState(), 3)).toBeUndefined();
+      store.dispatch(favorites.toggleFacilityFavorite({ facilityId: 3 }));
+      store.dispatch(
+        favorites.toggleJobAnnouncementFavorite({ jobAnnouncementId: 5, type: 'recruitment', isFavor: true }),
+      );
+      expect(favorites.selectFacilityFavoritedById(store.getState(), 3)).toEqual({ isFavor: true });
+      expect(favorites.selectJobAnnouncementFavoriteByIdAndType(store.getState(), 5, 'recruitment')).toEqual({
+        type: 'recruitment',
+        isFavor: true,
+      });
+
+      store.dispatch(clearAllFacilityFavorites());
+      expect(favorites.selectFacilitiesFavorited(store.getState()).items).toEqual({});
+      expect(favorites.selectJobAnnouncementsFavorited(store.getState()).items).toEqual({
+        5: { type: 'recruitment', isFavor: true },
+      });
+    });
   });
 });
 

@@ -1,11 +1,6 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
-import {
-  facilitiesFavorited,
-  jobAnnouncementsFavorited,
-  talentAdmissionProposalFavorited,
-  talentProposalFavorited,
-} from '../../ui/favorite/favoriteSlices';
+import type { FavoritesRootState } from '../../ui/favorite/favoriteSlices';
 import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';
 import { authReducer, enhancedApi, logoutAction, sessionReplaced } from './rest';
@@ -14,19 +9,20 @@ import { followSessionTabs } from './sessionTabs';
 import { userInstitutionSlice } from './userInstitutionSlice';
 import { userSlice } from './userSlice';
 
-const slices = combineReducers({
+/**
+ * The reducers of every store the app makes. The kit's favourite maps are not among them at start:
+ * their module mounts them here when it first loads, with the screens that draw a heart, so that
+ * the sign-in's first chunk does not carry them. Until then their selectors read empty maps.
+ */
+export const storeSlices = combineSlices({
   [enhancedApi.reducerPath]: enhancedApi.reducer,
   user: userSlice.reducer,
   userInstitution: userInstitutionSlice.reducer,
   auth: persistReducer(sessionPersistConfig, authReducer),
   appInfo: appInfoSlice.reducer,
-  facilityFavorite: facilitiesFavorited.reducer,
-  jobAnnouncementFavorite: jobAnnouncementsFavorited.reducer,
-  talentProposalFavorite: talentProposalFavorited.reducer,
-  talentAdmissionProposalFavorite: talentAdmissionProposalFavorited.reducer,
-});
+}).withLazyLoadedSlices<FavoritesRootState>();
 
-export type RootState = ReturnType<typeof slices>;
+export type RootState = ReturnType<typeof storeSlices>;
 
 /**
  * A sign-out, or another sign-in taking this one's place, starts both user records again from empty;
@@ -34,9 +30,9 @@ export type RootState = ReturnType<typeof slices>;
  */
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (state && (action.type === logoutAction.type || action.type === sessionReplaced.type)) {
-    return slices({ ...state, user: undefined, userInstitution: undefined } as unknown as RootState, action);
+    return storeSlices({ ...state, user: undefined, userInstitution: undefined } as unknown as RootState, action);
   }
-  return slices(state, action);
+  return storeSlices(state, action);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 /**
  * The app's one colour table. Screens refer to colours by these names only; the `opacity_*` entries are
  * bases for translucent fills and are meant to go through `hexToRgba` with an alpha.
@@ -82,3 +84,18 @@ const minTarget = Object.freeze({
 } as const);
 
 export const theme = Object.freeze({ colors: Object.freeze(colors), minTarget });
+
+/**
+ * A six-digit theme colour with an alpha, as an rgba() colour. A colour it cannot read gives
+ * "transparent" and a console warning instead of an exception, so a bad colour prop cannot take a
+ * whole screen down while it renders.
+ */
+export function hexToRgba(hex: string, opacity: number | string): string {
+  const pairs = typeof hex === 'string' ? hex.match(/\w\w/g) : null;
+  const channels = pairs?.length === 3 ? pairs.map((pair) => Number.parseInt(pair, 16)) : [];
+  if (channels.length !== 3 || channels.some(Number.isNaN)) {
+    log.warn(`Invalid hex color: ${String(hex)}`);
+    return 'transparent';
+  }
+  return `rgba(${channels[0]}, ${channels[1]}, ${channels[2]}, ${opacity})`;
+}

@@ -1,5 +1,7 @@
 import { t } from '../../i18n';
-import { log } from '../../platform/log';
+
+// Kept here for the rooms that take it with the other utilities; it lives beside the colours.
+export { hexToRgba } from '../theme';
 
 const AMOUNT_UNKNOWN_TEXT = 'common.amount_unknown';
 
@@ -92,21 +94,6 @@ export function formatBusinessNumber(value: string | number | null | undefined, 
 
 export function formatBusinessNumberToNumber(value: string | null | undefined): string {
   return String(value ?? '').replace(/-/g, '');
-}
-
-/**
- * A six-digit theme colour with an alpha, as an rgba() colour. A colour it cannot read gives
- * "transparent" and a console warning instead of an exception, so a bad colour prop cannot take a
- * whole screen down while it renders.
- */
-export function hexToRgba(hex: string, opacity: number | string): string {
-  const pairs = typeof hex === 'string' ? hex.match(/\w\w/g) : null;
-  const channels = pairs?.length === 3 ? pairs.map((pair) => Number.parseInt(pair, 16)) : [];
-  if (channels.length !== 3 || channels.some(Number.isNaN)) {
-    log.warn(`Invalid hex color: ${String(hex)}`);
-    return 'transparent';
-  }
-  return `rgba(${channels[0]}, ${channels[1]}, ${channels[2]}, ${opacity})`;
 }
 
 /** The video id of a YouTube link (`v` parameter, else the "youtu.be/" path), else the link itself. */

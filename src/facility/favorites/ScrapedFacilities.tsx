@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyFavoriteControllerFindAllQuery } from '../../api/hooks/favorite';
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
-import { selectFacilitiesFavorited, useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../app/store';
 import { useTranslation } from '../../i18n';
 import { BaseLayout, useInfiniteScroll, useSingleFlight } from '../../ui';
+import { selectFacilitiesFavorited } from '../../ui/favorite/favoriteSlices';
 import { FacilityItem, favoriteIdOf, type ScrapedFacility } from './FacilityItem';
 
 const INITIAL_PARAMS = { page: 1, pageSize: 10, sortField: 'updatedAt' };

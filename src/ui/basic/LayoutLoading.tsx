@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
-import { theme } from '../../app/theme';
-import { hexToRgba } from '../../app/utils/core';
+import { hexToRgba, theme } from '../../app/theme';
 import { t } from '../../i18n';
 
 const SHOWN_MS = 1000;

@@ -33,7 +33,7 @@ const mount = (store: AppStore, node: ReactNode) =>
   );
 
 const likes = () => standIn().control.requests({ path: LIKE, method: 'POST' });
-const entry = (store: AppStore, id = ID) => store.getState().facilityFavorite.items[id];
+const entry = (store: AppStore, id = ID) => store.getState().facilityFavorite?.items[id];
 const hearts = () => screen.getAllByTestId(`facility-favorite-${ID}`);
 const isOn = (index = 0) => hearts()[index]?.props.accessibilityState?.selected;
 

@@ -43,7 +43,7 @@ function mount(store: AppStore, node: ReactNode) {
 const sent = (path: string) => standIn().control.requests({ path, method: 'POST' });
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const iconIsOn = () => screen.queryByTestId('favorite-on') !== null;
-const jobEntry = (store: AppStore, id: string) => store.getState().jobAnnouncementFavorite.items[id];
+const jobEntry = (store: AppStore, id: string) => store.getState().jobAnnouncementFavorite?.items[id];
 
 /**
  * Waits in real time for the stand-in's answer: the toggles' own timers are fake, but a reply over
@@ -128,7 +128,7 @@ describe('a burst of taps', () => {
     );
     act(() => jest.advanceTimersByTime(FAVORITE_DEBOUNCE_MS));
     expect(sent(PROPOSAL_PATH)).toHaveLength(1);
-    expect(store.getState().talentProposalFavorite.items['11']).toEqual({ isFavor: true });
+    expect(store.getState().talentProposalFavorite?.items['11']).toEqual({ isFavor: true });
   });
 
   it('drops a change whose pause had not run out when the toggle closes', async () => {
@@ -233,7 +233,7 @@ describe('refusals and failures', () => {
     await afterPause(() => expect(showError).toHaveBeenCalledWith({ text1: '목록을 새로 고치지 못했습니다.' }));
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(iconIsOn()).toBe(true);
-    expect(store.getState().talentProposalFavorite.items['12']).toEqual({ isFavor: true });
+    expect(store.getState().talentProposalFavorite?.items['12']).toEqual({ isFavor: true });
     expect(showSuccess).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('talent_proposal-favorite'));
@@ -241,7 +241,7 @@ describe('refusals and failures', () => {
       expect(showSuccess).toHaveBeenCalledWith({ text1: 'common.favorite.remove_favorite_proposal' }),
     );
     expect(sent(PROPOSAL_PATH)).toHaveLength(2);
-    expect(store.getState().talentProposalFavorite.items['12']).toEqual({ isFavor: false });
+    expect(store.getState().talentProposalFavorite?.items['12']).toEqual({ isFavor: false });
   });
 });
 

@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FavoriteJobType } from '../../app/constants/core';
+import { clearAllFacilityFavorites, storeSlices } from '../../app/store';
 
-// The store imports this module to mount the reducers, so it depends on nothing but the toolkit at run
-// time: a widget module here would pull the store back in while it is still loading.
+// The maps mount themselves onto the store's reducer when this module first loads (see the end), with
+// the screens that draw a heart: the sign-in's chunk carries none of them. Their selectors read an
+// empty map until a map has its first state.
 
 /** A map from an item id to what the user last had confirmed for it. */
 export interface FavoriteMap<Entry> {
@@ -32,7 +34,7 @@ export interface SyncedJobFavorite {
   isLiked: boolean;
 }
 
-export interface SyncedFavorite {
+interface SyncedFavorite {
   id: ItemId;
   isLiked: boolean;
 }
@@ -78,9 +80,11 @@ export const facilitiesFavorited = createSlice({
     toggleFacilityFavorite(state, action: PayloadAction<{ facilityId: ItemId; isFavor?: boolean }>) {
       applyToggle(state, action.payload.facilityId, action.payload.isFavor, (flag) => ({ isFavor: flag }));
     },
-    clearAllFacilityFavorites(state) {
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearAllFacilityFavorites, (state) => {
       state.items = {};
-    },
+    });
   },
 });
 
@@ -120,7 +124,7 @@ export const talentAdmissionProposalFavorited = createSlice({
 
 export const { toggleJobAnnouncementFavorite, syncJobAnnouncementFavorites, clearAllJobAnnouncementFavorites } =
   jobAnnouncementsFavorited.actions;
-export const { toggleFacilityFavorite, clearAllFacilityFavorites } = facilitiesFavorited.actions;
+export const { toggleFacilityFavorite } = facilitiesFavorited.actions;
 export const { toggleTalentProposalFavorite, syncTalentProposalFavorites, clearAllTalentProposalFavorites } =
   talentProposalFavorited.actions;
 export const {
@@ -129,7 +133,7 @@ export const {
   clearAllTalentAdmissionProposalFavorites,
 } = talentAdmissionProposalFavorited.actions;
 
-/** The part of the store these selectors read; the store mounts the four reducers under these keys. */
+/** The part of the store these selectors read; this module mounts the four reducers under these keys. */
 export interface FavoritesRootState {
   facilityFavorite: FavoriteMap<FavorEntry>;
   jobAnnouncementFavorite: FavoriteMap<JobFavoriteEntry>;
@@ -137,31 +141,46 @@ export interface FavoritesRootState {
   talentAdmissionProposalFavorite: FavoriteMap<FavorEntry>;
 }
 
-export const selectFacilitiesFavorited = (state: FavoritesRootState) => state.facilityFavorite;
+storeSlices.inject({ reducerPath: 'facilityFavorite', reducer: facilitiesFavorited.reducer });
+storeSlices.inject({ reducerPath: 'jobAnnouncementFavorite', reducer: jobAnnouncementsFavorited.reducer });
+storeSlices.inject({ reducerPath: 'talentProposalFavorite', reducer: talentProposalFavorited.reducer });
+storeSlices.inject({
+  reducerPath: 'talentAdmissionProposalFavorite',
+  reducer: talentAdmissionProposalFavorited.reducer,
+});
 
-export const selectFacilityFavoritedById = (state: FavoritesRootState, id: ItemId): FavorEntry | undefined =>
-  state.facilityFavorite.items[String(id)];
+/** A store state as these selectors take it: a map not mounted yet, or without state yet, is absent. */
+type FavoritesState = Partial<FavoritesRootState>;
 
-export const selectJobAnnouncementsFavorited = (state: FavoritesRootState) => state.jobAnnouncementFavorite;
+// One empty map for every absent one, so a selector answers the same object each time.
+const NO_FAVORITES: FavoriteMap<never> = Object.freeze({ items: Object.freeze({}) });
+
+export const selectFacilitiesFavorited = (state: FavoritesState): FavoriteMap<FavorEntry> =>
+  state.facilityFavorite ?? NO_FAVORITES;
+
+export const selectFacilityFavoritedById = (state: FavoritesState, id: ItemId): FavorEntry | undefined =>
+  selectFacilitiesFavorited(state).items[String(id)];
+
+export const selectJobAnnouncementsFavorited = (state: FavoritesState): FavoriteMap<JobFavoriteEntry> =>
+  state.jobAnnouncementFavorite ?? NO_FAVORITES;
 
 export const selectJobAnnouncementFavoriteByIdAndType = (
-  state: FavoritesRootState,
+  state: FavoritesState,
   id: ItemId,
   type: JobFavoriteEntry['type'],
 ): JobFavoriteEntry | undefined => {
-  const entry = state.jobAnnouncementFavorite.items[String(id)];
+  const entry = selectJobAnnouncementsFavorited(state).items[String(id)];
   return entry && entry.type === type ? entry : undefined;
 };
 
-export const selectTalentProposalFavorited = (state: FavoritesRootState) => state.talentProposalFavorite;
+export const selectTalentProposalFavorited = (state: FavoritesState): FavoriteMap<FavorEntry> =>
+  state.talentProposalFavorite ?? NO_FAVORITES;
 
-export const selectTalentProposalFavoritedById = (state: FavoritesRootState, id: ItemId): FavorEntry | undefined =>
-  state.talentProposalFavorite.items[String(id)];
+export const selectTalentProposalFavoritedById = (state: FavoritesState, id: ItemId): FavorEntry | undefined =>
+  selectTalentProposalFavorited(state).items[String(id)];
 
-export const selectTalentAdmissionProposalFavorited = (state: FavoritesRootState) =>
-  state.talentAdmissionProposalFavorite;
+export const selectTalentAdmissionProposalFavorited = (state: FavoritesState): FavoriteMap<FavorEntry> =>
+  state.talentAdmissionProposalFavorite ?? NO_FAVORITES;
 
-export const selectTalentAdmissionProposalFavoritedById = (
-  state: FavoritesRootState,
-  id: ItemId,
-): FavorEntry | undefined => state.talentAdmissionProposalFavorite.items[String(id)];
+export const selectTalentAdmissionProposalFavoritedById = (state: FavoritesState, id: ItemId): FavorEntry | undefined =>
+  selectTalentAdmissionProposalFavorited(state).items[String(id)];

@@ -14,8 +14,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { theme } from '../../../app/theme';
-import { hexToRgba } from '../../../app/utils/core';
+import { hexToRgba, theme } from '../../../app/theme';
 import { EyeIcon } from '../../../assets/icons/compiled/EyeIcon';
 import { EyeOffIcon } from '../../../assets/icons/compiled/EyeOffIcon';
 import { useTranslation } from '../../../i18n';
