@@ -1,42 +1,17 @@
 import type { FormikProps } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import {
-  useLazyPatientControllerGetPatientFamilyQuery,
-  usePatientControllerCreatePatientFamilyMutation,
-  usePatientControllerGetPatientFamilyByIdQuery,
-  usePatientControllerUpdatePatientFamilyMutation,
-} from '../../../api/hooks/patient';
-import { useConstants } from '../../../app/constants';
-import { useScreenRead } from '../../../app/hooks';
 import type { RootStackScreenProps } from '../../../app/navigation';
-import { newRowCheck, sendOnce } from '../../../app/utils';
 import { t, useTextI18n } from '../../../i18n';
-import { log } from '../../../platform/log';
-import { BaseLayout, leaveScreen, MultiStepScreen, toast, useWizardStep, type WizardStep } from '../../../ui';
+import { BaseLayout, MultiStepScreen, useWizardStep, type WizardStep } from '../../../ui';
 import { useScreenDialog } from '../../shared/useScreenDialog';
 import { openModalHasHistoryApply } from '../openModalHasHistoryApply';
-import { type CreatePatientFamilyReq, familyRows, type PatientFamily } from '../types';
-import { createPatientFamilyReq, type FamilyFormValues, familySchema, initialFamilyValues } from './familyForm';
+import { type FamilyFormValues, familySchema } from './familyForm';
 import { MyFamilyInfo } from './MyFamilyInfo';
 import { PreviewFamilyProfile } from './PreviewFamilyProfile';
+import { useFamilyProfile, useSaveFamily } from './useFamilyEditor';
 
 type Form = FormikProps<FamilyFormValues>;
-
-/** Whether a listed profile is the one this body files (the server keeps the name trimmed). */
-function sameProfile(row: PatientFamily, body: CreatePatientFamilyReq): boolean {
-  return (
-    row.name === body.name.trim() &&
-    row.relationship === body.relationship &&
-    row.grade === body.grade &&
-    row.gender === body.gender &&
-    row.diagnosisName === body.diagnosisName &&
-    row.medicalDepartment === body.medicalDepartment &&
-    row.attendingPhysician === body.attendingPhysician &&
-    row.detail_symptoms === body.detail_symptoms &&
-    row.mobilityStatus === body.mobilityStatus
-  );
-}
 
 function PreviewStep({ initialValues }: { initialValues: FamilyFormValues }) {
   return <PreviewFamilyProfile initialValues={initialValues} />;
@@ -55,52 +30,14 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
   const rawId = route.params?.id;
   const id = rawId === undefined || rawId === null || rawId === '' ? undefined : rawId;
   const isEdit = id !== undefined;
-  const constants = useConstants();
   const { MESSAGES } = useTextI18n();
-  // The saved profile again on each return: the preview always shows the latest saved copy.
-  const detailRead = useScreenRead(
-    usePatientControllerGetPatientFamilyByIdQuery,
-    { id: id ?? '' },
-    {
-      skip: !isEdit,
-      onFailure: (error) => {
-        log.warn('Reading the profile failed:', error);
-        toast.showFailure(error);
-      },
-    },
-  );
-  const [createFamily, { isLoading: creating }] = usePatientControllerCreatePatientFamilyMutation();
-  const [readFamilies] = useLazyPatientControllerGetPatientFamilyQuery();
-  // A profile whose reply was lost is not filed again before the family list tells whether it arrived.
-  const [createOnce] = useState(() => sendOnce<unknown>());
-  const [newRows] = useState(() => newRowCheck(async () => familyRows((await readFamilies({}).unwrap()).data) ?? []));
-  const [updateFamily, { isLoading: updating }] = usePatientControllerUpdatePatientFamilyMutation();
-  // A reply without the profile keeps the copy already shown.
-  const fetched = detailRead.reply;
-  const kept = useRef<PatientFamily | undefined>(undefined);
-  if (fetched) kept.current = fetched;
-  const record = kept.current;
-  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(0);
   const form = useRef<Form | null>(null);
+  const { record, loadedValues, formStart, setFormStart } = useFamilyProfile(id, form);
+  const { save, saving } = useSaveFamily(id, navigation);
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(0);
   const scroll = useRef<ScrollView | null>(null);
   const openDialog = useScreenDialog();
-
-  const optionValues = useMemo(
-    () => ({
-      relationships: constants.OPTIONS_MFI_RELATIONSHIP.map((option) => option.value),
-      grades: constants.OPTIONS_MFI_GRADE.map((option) => option.value),
-      genders: constants.OPTIONS_GENDER.map((option) => option.value),
-    }),
-    [constants],
-  );
-  const loadedValues = useMemo(() => initialFamilyValues(record, isEdit, optionValues), [record, isEdit, optionValues]);
-  // What the form starts from: moved on to a newer copy only while the form holds no edits.
-  const [formStart, setFormStart] = useState<FamilyFormValues>(loadedValues);
   const schema = useMemo(() => familySchema(MESSAGES), [MESSAGES]);
-
-  useEffect(() => {
-    if (!form.current?.dirty) setFormStart(loadedValues);
-  }, [loadedValues]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each change of step starts at the top
   useEffect(() => {
@@ -118,32 +55,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
       },
       openDialog,
     );
-  }, [record, loadedValues, openDialog, setCurrentStep]);
-
-  const save = useCallback(
-    async (values: FamilyFormValues) => {
-      const body = createPatientFamilyReq(values);
-      try {
-        if (isEdit) {
-          await updateFamily({ id, createPatientFamilyReq: body }).unwrap();
-          toast.update_success();
-        } else {
-          await newRows.note();
-          await createOnce(
-            body,
-            (key) => createFamily({ createPatientFamilyReq: body, 'idempotency-key': key }).unwrap(),
-            () => newRows.find((row) => sameProfile(row, body)),
-          );
-          toast.create_success({ text2: t('my_family_info.title') });
-        }
-        leaveScreen(navigation, 'FamilyInfoManagement');
-      } catch (error) {
-        log.warn('Saving the profile failed:', error);
-        toast.showFailure(error);
-      }
-    },
-    [isEdit, id, updateFamily, createFamily, createOnce, newRows, navigation],
-  );
+  }, [record, loadedValues, openDialog, setCurrentStep, setFormStart]);
 
   const steps: WizardStep[] = [
     ...(isEdit
@@ -189,7 +101,7 @@ export function StepFamilyInfo({ route, navigation }: RootStackScreenProps<'Step
         i18n: step.submitText as string,
         disabled: step.disabled as boolean | undefined,
         whyDisabled: step.disabled ? (step.whyDisabled as string | undefined) : undefined,
-        isLoading: creating || updating,
+        isLoading: saving,
         accessibilityLabel: t(step.submitText as string),
       }}
     >
