@@ -1,5 +1,5 @@
 import type { FormikProps } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -7,51 +7,25 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import * as yup from 'yup';
-import { failureOf } from '../../api';
-import { useErrorCheckingControllerCheckUserCancelServiceMutation } from '../../api/hooks/errorChecking';
-import { useLazyPatientControllerStatisticalInformationQuery } from '../../api/hooks/patient';
-import { useUserControllerCancelMembershipMutation } from '../../api/hooks/user';
 import { USER_TYPE } from '../../app/constants';
-import { useFocusRun } from '../../app/hooks';
 import { type RootStackScreenProps, screens } from '../../app/navigation';
 import { selectCurrentUser, useAppSelector } from '../../app/store';
-import { t, useTextI18n } from '../../i18n';
-import { log } from '../../platform/log';
-import {
-  BaseLayout,
-  Button,
-  ModalWarning,
-  MultiStepScreen,
-  modal,
-  modalCustomerService,
-  toast,
-  useSingleFlight,
-  useWizardStep,
-  type WizardStep,
-} from '../../ui';
-import { useLogout } from '../logout/useLogout';
-import { useScreenDialog } from '../shared/useScreenDialog';
+import { t } from '../../i18n';
+import { BaseLayout, Button, MultiStepScreen, modalCustomerService, useWizardStep, type WizardStep } from '../../ui';
 import { NoticeStep } from './NoticeStep';
 import { ReasonStep } from './ReasonStep';
 import { SummaryStep } from './SummaryStep';
+import { useSendWithdrawal, useWithdrawalCheck, useWithdrawalSchema } from './useWithdrawal';
 import {
-  cancelMembershipReq,
   type HelpTarget,
   INITIAL_WITHDRAWAL_FORM,
   noticeReached,
-  type PatientStatistics,
   type ScrollSpot,
-  statisticsOf,
   type WithdrawalForm,
-  WithdrawalReason,
   withdrawableAmount,
-  ZERO_STATISTICS,
 } from './withdrawalModel';
 
 type Form = FormikProps<WithdrawalForm>;
-
-const CANCEL_SERVICE_TO_WITHDRAW_MEMBER = 'CANCEL_SERVICE_TO_WITHDRAW_MEMBER';
 
 const STEP = { REASON: 0, SUMMARY: 1, NOTICE: 2 } as const;
 
@@ -62,82 +36,16 @@ const STEP = { REASON: 0, SUMMARY: 1, NOTICE: 2 } as const;
  */
 export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'CancelMembershipScreen'>) {
   const user = useAppSelector(selectCurrentUser) as { account_id?: number; total_money?: number };
-  const { MESSAGES } = useTextI18n();
-  const [readStatistics] = useLazyPatientControllerStatisticalInformationQuery();
-  const [checkCancelService] = useErrorCheckingControllerCheckUserCancelServiceMutation();
-  const [cancelMembership] = useUserControllerCancelMembershipMutation();
-  const { handleLogout } = useLogout();
-  const openDialog = useScreenDialog();
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(STEP.REASON);
-  const [loading, setLoading] = useState(true);
-  const [statistics, setStatistics] = useState<PatientStatistics>(ZERO_STATISTICS);
-  const [noticeRead, setNoticeRead] = useState(false);
-  const spot = useRef<ScrollSpot>({ viewHeight: 0, offset: 0, contentHeight: 0 });
-  const accountId = user?.account_id;
+  const { noticeRead, noticeScroll } = useNoticeRead(currentStep === STEP.NOTICE);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(screens.Home);
   }, [navigation]);
-
-  useFocusRun(() => {
-    setLoading(true);
-    void (async () => {
-      try {
-        // The counters are only shown; the check still runs when they cannot be read.
-        const counters = await readStatistics({})
-          .unwrap()
-          .then((reply) => reply.data)
-          .catch((error) => {
-            log.warn('Reading the account counters failed:', error);
-            return undefined;
-          });
-        setStatistics(statisticsOf(counters));
-        await checkCancelService({
-          checkUserCancelMembershipReqDto: { app_type: USER_TYPE.PATIENT, account_id: accountId },
-        }).unwrap();
-      } catch (error) {
-        if (failureOf(error).code !== CANCEL_SERVICE_TO_WITHDRAW_MEMBER) return;
-        const closeAndLeave = () => {
-          modal.close();
-          leave();
-        };
-        openDialog({
-          content: <ModalWarning title="common.facility_member_withdrawal.has_matched_service" onPress={leave} />,
-          onClose: closeAndLeave,
-        });
-      } finally {
-        setLoading(false);
-      }
-    })();
-  });
-
-  const schema = useMemo(
-    () =>
-      yup.object({
-        other_reason: yup
-          .string()
-          .when('reason', ([reason], rule) =>
-            reason === WithdrawalReason.OTHER ? rule.trim().required(MESSAGES.MSG_001) : rule,
-          ),
-      }),
-    [MESSAGES],
-  );
-
-  // Taken until the screen goes: a tap while the sign-out leads away must not withdraw again.
-  const sendWithdrawal = async (values: WithdrawalForm) => {
-    try {
-      await handleLogout({
-        endRoute: screens.GoodbyeScreen,
-        beforeClear: () => cancelMembership({ cancelMembershipReq: cancelMembershipReq(values) }).unwrap(),
-      });
-    } catch (error) {
-      log.warn('The withdrawal failed:', error);
-      toast.showFailure(error);
-      throw error;
-    }
-  };
-  const [withdraw, withdrawing] = useSingleFlight(sendWithdrawal, { holdAfterSuccess: true });
+  const { loading, statistics } = useWithdrawalCheck(user?.account_id, leave);
+  const schema = useWithdrawalSchema();
+  const [withdraw, withdrawing] = useSendWithdrawal();
 
   const handleNext = (values: WithdrawalForm) => {
     if (currentStep === STEP.REASON) setCurrentStep(STEP.SUMMARY);
@@ -149,11 +57,6 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
     // The same FAQ the full menu opens: the patient app's.
     else if (target === screens.FAQ) navigation.navigate(screens.FAQ, { userType: USER_TYPE.PATIENT });
     else navigation.navigate(target);
-  };
-
-  const checkNotice = (next: Partial<ScrollSpot>) => {
-    spot.current = { ...spot.current, ...next };
-    if (currentStep === STEP.NOTICE && !noticeRead && noticeReached(spot.current)) setNoticeRead(true);
   };
 
   const steps: WizardStep[] = [
@@ -196,37 +99,18 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
       validationSchema={schema}
       onSubmit={onePress(handleNext)}
       isLoading={loading}
-      scrollEventThrottle={16}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-        checkNotice({
-          viewHeight: layoutMeasurement.height,
-          offset: contentOffset.y,
-          contentHeight: contentSize.height,
-        });
-      }}
-      onLayout={(event: LayoutChangeEvent) => checkNotice({ viewHeight: event.nativeEvent.layout.height })}
-      onContentSizeChange={(_width: number, height: number) => checkNotice({ contentHeight: height })}
+      {...noticeScroll}
       fixedBottom={
         currentStep === STEP.NOTICE && !loading
           ? (formikProps?: Form) => (
-              <View style={styles.pinned}>
-                <Button rounded bordered style={styles.button} onPress={oneMove(() => setCurrentStep(STEP.SUMMARY))}>
-                  {t('cancel_memberships.btn_back')}
-                </Button>
-                <Button
-                  rounded
-                  style={styles.button}
-                  disabled={!noticeRead}
-                  whyDisabled="common.a11y.agree_required"
-                  onPress={() => {
-                    formikProps?.setFieldValue('agree', true);
-                    setCurrentStep(STEP.SUMMARY);
-                  }}
-                >
-                  {t('cancel_memberships.final_withdrawal.agree')}
-                </Button>
-              </View>
+              <NoticeButtons
+                noticeRead={noticeRead}
+                onBack={oneMove(() => setCurrentStep(STEP.SUMMARY))}
+                onAgree={() => {
+                  formikProps?.setFieldValue('agree', true);
+                  setCurrentStep(STEP.SUMMARY);
+                }}
+              />
             )
           : undefined
       }
@@ -243,6 +127,58 @@ export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'Can
         </View>
       )}
     </BaseLayout>
+  );
+}
+
+/** Whether the notice was scrolled to its end while shown, from the layout's scroll, size and layout reports. */
+function useNoticeRead(shown: boolean) {
+  const [noticeRead, setNoticeRead] = useState(false);
+  const spot = useRef<ScrollSpot>({ viewHeight: 0, offset: 0, contentHeight: 0 });
+  const checkNotice = (next: Partial<ScrollSpot>) => {
+    spot.current = { ...spot.current, ...next };
+    if (shown && !noticeRead && noticeReached(spot.current)) setNoticeRead(true);
+  };
+  const noticeScroll = {
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      checkNotice({
+        viewHeight: layoutMeasurement.height,
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+      });
+    },
+    onLayout: (event: LayoutChangeEvent) => checkNotice({ viewHeight: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_width: number, height: number) => checkNotice({ contentHeight: height }),
+  };
+  return { noticeRead, noticeScroll };
+}
+
+/** The notice's back and consent buttons, pinned under it; consent waits for the notice's end. */
+function NoticeButtons({
+  noticeRead,
+  onBack,
+  onAgree,
+}: {
+  noticeRead: boolean;
+  onBack: () => void;
+  onAgree: () => void;
+}) {
+  return (
+    <View style={styles.pinned}>
+      <Button rounded bordered style={styles.button} onPress={onBack}>
+        {t('cancel_memberships.btn_back')}
+      </Button>
+      <Button
+        rounded
+        style={styles.button}
+        disabled={!noticeRead}
+        whyDisabled="common.a11y.agree_required"
+        onPress={onAgree}
+      >
+        {t('cancel_memberships.final_withdrawal.agree')}
+      </Button>
+    </View>
   );
 }
 
