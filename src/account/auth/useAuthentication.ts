@@ -1,32 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import {
-  endSignInAtServer,
-  failureOf,
-  loginAction,
-  pendingLogOuts,
-  replyWasLost,
-  selectAccessToken,
-  selectSocialName,
-  setSocialName,
-} from '../../api';
-import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
+import { failureOf, loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
 import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
-import { SOCIAL_NAME } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
 import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
 import { t } from '../../i18n';
-import { loadSharedChunk } from '../../platform/chunks';
 import { log } from '../../platform/log';
-import { deleteNaverToken } from '../../platform/social';
 import { toast } from '../../ui/core';
 import { openPendingLink, routeWithPendingLink } from './pendingLink';
 import type { SignInResult } from './types';
-
-// The push seam is the sign-out's, not the sign-in's: it loads when a session ends, so that the first
-// chunk carries neither it nor the messaging it reaches.
-const loadPushSeam = () => loadSharedChunk().then(() => import('../../platform/notifications'));
+import { useDeviceLogout } from './useDeviceLogout';
 
 type UserLoad =
   | { user: UserDetail; message?: undefined; unanswered?: undefined }
@@ -34,6 +18,46 @@ type UserLoad =
 
 /** What the start check found: nothing when it routed, `offline` when the server could not be reached. */
 export type StartCheck = 'offline' | undefined;
+
+/** Always asked of the server, never answered from the response cache. */
+function useLoadUser() {
+  const [fetchUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  return useCallback(async (): Promise<UserLoad> => {
+    try {
+      const reply = await fetchUserDetail({}, false).unwrap();
+      return { user: (reply.data ?? {}) as UserDetail };
+    } catch (error) {
+      const failure = failureOf(error);
+      // No status: the request got no reply at all (offline, or the time limit passed).
+      return { message: failure.message || undefined, unanswered: failure.status === undefined };
+    }
+  }, [fetchUserDetail]);
+}
+
+/**
+ * The rest of the sign-in routing once the password needs no change: the terms, the notice of
+ * updated terms, then a waiting link or the home frame. The forced password change continues here
+ * in place of itself (`replace`), so the user never comes back to it.
+ */
+function useRouteAfterPasswordCheck() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(
+    async (user: UserDetail, { replace = false }: { replace?: boolean } = {}): Promise<void> => {
+      if (!user.check_signed_terms) {
+        if (replace) navigation.replace(screens.TermsReagreement);
+        else navigation.navigate(screens.TermsReagreement);
+        return;
+      }
+      if (user.term_user_info?.hasUpdates)
+        toast.showWarning({
+          text1: 'common.toast.terms_updated_title',
+          text2: t('common.toast.terms_updated_text'),
+        });
+      await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
+    },
+    [navigation],
+  );
+}
 
 /**
  * The session routing of a screen: where the user goes at start and after a sign-in, and the device's
@@ -44,20 +68,8 @@ export function useAuthentication() {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
   const socialName = useAppSelector(selectSocialName);
-  const [fetchUserDetail] = useLazyUserControllerGetUserDetailQuery();
-  const [logOut] = useAuthControllerLogOutMutation();
 
-  /** Always asked of the server, never answered from the response cache. */
-  const loadUser = useCallback(async (): Promise<UserLoad> => {
-    try {
-      const reply = await fetchUserDetail({}, false).unwrap();
-      return { user: (reply.data ?? {}) as UserDetail };
-    } catch (error) {
-      const failure = failureOf(error);
-      // No status: the request got no reply at all (offline, or the time limit passed).
-      return { message: failure.message || undefined, unanswered: failure.status === undefined };
-    }
-  }, [fetchUserDetail]);
+  const loadUser = useLoadUser();
 
   /** The current user, or nothing when the load failed; a held session hears why it failed. */
   const getCurrentUser = useCallback(async (): Promise<UserDetail | undefined> => {
@@ -106,27 +118,7 @@ export function useAuthentication() {
     return undefined;
   }, [accessToken, socialName, loadUser, navigation, routeStart]);
 
-  /**
-   * The rest of the sign-in routing once the password needs no change: the terms, the notice of
-   * updated terms, then a waiting link or the home frame. The forced password change continues here
-   * in place of itself (`replace`), so the user never comes back to it.
-   */
-  const routeAfterPasswordCheck = useCallback(
-    async (user: UserDetail, { replace = false }: { replace?: boolean } = {}): Promise<void> => {
-      if (!user.check_signed_terms) {
-        if (replace) navigation.replace(screens.TermsReagreement);
-        else navigation.navigate(screens.TermsReagreement);
-        return;
-      }
-      if (user.term_user_info?.hasUpdates)
-        toast.showWarning({
-          text1: 'common.toast.terms_updated_title',
-          text2: t('common.toast.terms_updated_text'),
-        });
-      await routeWithPendingLink((link) => (link ? openPendingLink(link) : navigation.replace(screens.Home)));
-    },
-    [navigation],
-  );
+  const routeAfterPasswordCheck = useRouteAfterPasswordCheck();
 
   const dispatchLogin = useCallback(
     async (result: SignInResult): Promise<void> => {
@@ -153,51 +145,7 @@ export function useAuthentication() {
     [dispatch, loadUser, navigation, routeAfterPasswordCheck],
   );
 
-  /**
-   * The device's side of a sign-out, run while the session is still held: the Naver token of a Naver
-   * session is revoked, the log-out ends the session at the server and unregisters the push token
-   * when one is stored (forgotten once the server has taken it), and the app's shown notifications
-   * are removed. A failing step is logged and the
-   * later ones still run. Never rejects.
-   */
-  const dispatchLogout = useCallback(async (): Promise<void> => {
-    if (socialName === SOCIAL_NAME.NAVER) {
-      try {
-        await deleteNaverToken();
-      } catch (error) {
-        log.warn('Revoking the Naver token failed:', error);
-      }
-    }
-    // The sign-in to end is kept before the log-out goes out: a log-out the server never answers is
-    // repeated, and failing that sent again as the app next starts, so no session lives on there.
-    const bearer = accessToken;
-    if (bearer) await pendingLogOuts.keep(bearer);
-    const endSession = async (token: string) => {
-      const body = token ? { token } : {};
-      try {
-        await logOut({ logOutDto: body }).unwrap();
-      } catch (error) {
-        if (!bearer || !replyWasLost(error) || !(await endSignInAtServer(bearer, body))) throw error;
-      }
-      if (bearer) await pendingLogOuts.drop(bearer);
-    };
-    let push: typeof import('../../platform/notifications') | undefined;
-    try {
-      push = await loadPushSeam();
-    } catch (error) {
-      log.warn('The push seam could not be loaded for the sign-out:', error);
-    }
-    if (push) {
-      await push.unregisterPush(endSession);
-      return;
-    }
-    // Without the seam no push token is known: the session still ends at the server.
-    try {
-      await endSession('');
-    } catch (error) {
-      log.warn('The log-out failed:', error);
-    }
-  }, [socialName, logOut, accessToken]);
+  const dispatchLogout = useDeviceLogout();
 
   return { checkAccessToken, dispatchLogin, dispatchLogout, getCurrentUser, routeAfterPasswordCheck };
 }
