@@ -13,12 +13,12 @@ import { IllustrationTerm } from '../../assets/images';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { deleteNaverToken } from '../../platform/social';
-import { Checkbox, modal, Tag, TagType, Text, type VerifyPassResult, verifyPass } from '../../ui';
+import { Checkbox, modal, type VerifyPassResult, verifyPass } from '../../ui';
 import { useOutsidePage } from '../shared/useOutsidePage';
 import { AuthLayout } from '../signIn/AuthLayout';
 import { TermsLoadFailed } from '../terms/TermsLoadFailed';
+import { ChannelRows, DocumentRows, SectionHeader, SocialNotice } from './ConsentParts';
 import {
-  CONSENT_CHANNELS,
   type ConsentChannel,
   type ConsentState,
   consentDocuments,
@@ -30,12 +30,6 @@ import {
   toggleChannel,
   toggleDocument,
 } from './consents';
-
-const CHANNEL_LABELS: Record<ConsentChannel, string> = {
-  isCheckPushNotification: 'common.terms.optional_push_notification',
-  isCheckKakaoMessage: 'common.terms.optional_kakaotalk',
-  isCheckSMSMessage: 'common.terms.optional_sms',
-};
 
 /** What the member form takes from the verified person. */
 function passValuesOf(result: VerifyPassResult): PassValues {
@@ -50,42 +44,22 @@ function passValuesOf(result: VerifyPassResult): PassValues {
   };
 }
 
-function SectionHeader({ label, badge, danger }: { label: string; badge: string; danger?: boolean }) {
-  return (
-    <View style={styles.header}>
-      <Text i18n={label} fontWeight="bold" style={styles.headerText} />
-      <Tag label={badge} type={danger ? TagType.DANGER : TagType.GRAY} />
-    </View>
-  );
+interface TermsMovesProps {
+  socialName: string;
+  isSNS: boolean;
+  canGoNext: boolean;
+  consents: ConsentState;
+  docs: ReturnType<typeof consentDocuments>;
 }
 
 /**
- * The first step of sign-up: the account documents, the advertising channels, then the identity
- * verification that opens the member form. Opened with a session held, it completes that account.
+ * Onward, the identity verification, whose person opens the member form with the consents given;
+ * back, the held session (a provider's, or the one being completed) is dropped before the sign-in.
  */
-export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamList, 'TermsAndConditions'> }) {
+function useTermsMoves({ socialName, isSNS, canGoNext, consents, docs }: TermsMovesProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const socialName = route.params?.socialName || '';
-  const accessToken = useAppSelector(selectAccessToken);
-  // A signed-in account is completed through its own profile, never signed up a second time.
-  const isSNS = Boolean(socialName) || Boolean(accessToken);
-
-  const terms = useTermsList(USER_TYPE.PATIENT);
-  const docs = useMemo(() => consentDocuments(terms.data), [terms.data]);
-  const [consents, setConsents] = useState<ConsentState>(INITIAL_CONSENTS);
   const openPage = useOutsidePage();
-
-  const loaded = !terms.isLoading && !terms.isError;
-  const allAgreed = loaded && isAllAgreed(consents, docs);
-  const canGoNext = loaded && requiredAgreed(consents, docs);
-
-  const handleTermCheckboxChange = (doc: TermsDocument, value: boolean) =>
-    setConsents((now) => toggleDocument(now, docs, doc.id, value));
-  const handleChannelChange = (channel: ConsentChannel, value: boolean) =>
-    setConsents((now) => toggleChannel(now, docs, channel, value));
-  const handleFullCheckboxChange = (value: boolean) => setConsents(toggleAll(docs, value));
-  const onPressHyperLink = (doc: TermsDocument) => navigation.navigate(screens.TermsDetail, { id: doc.id });
 
   const onPressNext = useCallback(() => {
     if (!canGoNext) return;
@@ -125,19 +99,36 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
     else navigation.replace(screens.SignIn);
   }, [dispatch, socialName, navigation]);
 
-  const documentRow = (doc: TermsDocument) => (
-    <Checkbox
-      key={doc.id}
-      label={doc.title}
-      checked={consents.agreed[doc.id] === true}
-      onChange={(value) => handleTermCheckboxChange(doc, value)}
-      hyperLink={{
-        onPress: () => onPressHyperLink(doc),
-        accessibilityLabel: t('common.terms.view_named', { title: doc.title }),
-      }}
-      testID={`consent-term-${doc.id}`}
-    />
-  );
+  return { onPressNext, backAction };
+}
+
+/**
+ * The first step of sign-up: the account documents, the advertising channels, then the identity
+ * verification that opens the member form. Opened with a session held, it completes that account.
+ */
+export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamList, 'TermsAndConditions'> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const socialName = route.params?.socialName || '';
+  const accessToken = useAppSelector(selectAccessToken);
+  // A signed-in account is completed through its own profile, never signed up a second time.
+  const isSNS = Boolean(socialName) || Boolean(accessToken);
+
+  const terms = useTermsList(USER_TYPE.PATIENT);
+  const docs = useMemo(() => consentDocuments(terms.data), [terms.data]);
+  const [consents, setConsents] = useState<ConsentState>(INITIAL_CONSENTS);
+
+  const loaded = !terms.isLoading && !terms.isError;
+  const allAgreed = loaded && isAllAgreed(consents, docs);
+  const canGoNext = loaded && requiredAgreed(consents, docs);
+
+  const handleTermCheckboxChange = (doc: TermsDocument, value: boolean) =>
+    setConsents((now) => toggleDocument(now, docs, doc.id, value));
+  const handleChannelChange = (channel: ConsentChannel, value: boolean) =>
+    setConsents((now) => toggleChannel(now, docs, channel, value));
+  const handleFullCheckboxChange = (value: boolean) => setConsents(toggleAll(docs, value));
+  const onPressHyperLink = (doc: TermsDocument) => navigation.navigate(screens.TermsDetail, { id: doc.id });
+
+  const { onPressNext, backAction } = useTermsMoves({ socialName, isSNS, canGoNext, consents, docs });
 
   return (
     <AuthLayout
@@ -157,19 +148,7 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
         <View style={styles.picture}>
           <IllustrationTerm />
         </View>
-        {socialName ? (
-          <View style={styles.socialBox} testID="consent-social">
-            <Text
-              i18n="common.terms.social_title"
-              values={{ social: socialName }}
-              components={{
-                bold: <Text fontWeight="bold" />,
-                color: <Text fontWeight="bold" style={styles.appName} />,
-              }}
-              style={styles.socialText}
-            />
-          </View>
-        ) : null}
+        {socialName ? <SocialNotice socialName={socialName} /> : null}
         <View style={styles.allBox}>
           <Checkbox
             label="common.terms.agree_all"
@@ -189,22 +168,23 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
         ) : terms.isError ? (
           <TermsLoadFailed onRetry={() => void terms.refetch()} retrying={terms.isFetching} />
         ) : (
-          <View style={styles.rows}>{docs.required.map(documentRow)}</View>
+          <DocumentRows
+            docs={docs.required}
+            consents={consents}
+            onChange={handleTermCheckboxChange}
+            onOpen={onPressHyperLink}
+          />
         )}
         <SectionHeader label="common.terms.advertising_consents" badge="common.terms.optional" />
-        {loaded && docs.optional.length > 0 ? <View style={styles.rows}>{docs.optional.map(documentRow)}</View> : null}
-        <View style={styles.channels}>
-          {CONSENT_CHANNELS.map((channel) => (
-            <Checkbox
-              key={channel}
-              label={CHANNEL_LABELS[channel]}
-              styleLabel={styles.channelLabel}
-              checked={consents[channel]}
-              onChange={(value) => handleChannelChange(channel, value)}
-              testID={`consent-${channel}`}
-            />
-          ))}
-        </View>
+        {loaded && docs.optional.length > 0 ? (
+          <DocumentRows
+            docs={docs.optional}
+            consents={consents}
+            onChange={handleTermCheckboxChange}
+            onOpen={onPressHyperLink}
+          />
+        ) : null}
+        <ChannelRows consents={consents} onChange={handleChannelChange} />
       </View>
     </AuthLayout>
   );
@@ -213,13 +193,5 @@ export function TermsAndConditions({ route }: { route: RouteProp<RootStackParamL
 const styles = StyleSheet.create({
   page: { gap: 16 },
   picture: { alignItems: 'center' },
-  socialBox: { backgroundColor: theme.colors.primary_50, borderRadius: 12, padding: 16 },
-  socialText: { fontSize: 15, color: theme.colors.dark_400, textAlign: 'center' },
-  appName: { color: theme.colors.primary_400 },
   allBox: { backgroundColor: theme.colors.surface_50, borderRadius: 12, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  headerText: { fontSize: 16, color: theme.colors.dark_400 },
-  rows: { gap: 14 },
-  channels: { gap: 12, paddingLeft: 26 },
-  channelLabel: { fontSize: 14 },
 });
