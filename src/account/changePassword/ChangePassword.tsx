@@ -23,12 +23,8 @@ import {
 
 type Form = FormikProps<ChangePasswordValues>;
 
-/**
- * A new password in place of the current one: asked by the sign-in after an administrator reset the
- * password, or opened from the own profile after a fresh identity verification.
- */
-export function ChangePassword({ route }: { route: RouteProp<RootStackParamList, 'ChangePassword'> }) {
-  const { is_admin_reset: isAdminReset = false, dup_info: dupInfo } = route.params ?? {};
+/** The change's rules, its saving and where it leads after: the sign-in's rest, or back. */
+function useChangePassword(isAdminReset: boolean, dupInfo: string | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { MESSAGES } = useTextI18n();
   const user = useAppSelector(selectCurrentUser);
@@ -60,6 +56,17 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
     }
   };
   const [onSubmit, saving] = useSingleFlight(save);
+
+  return { messages: MESSAGES, validationSchema, leave, onSubmit, saving };
+}
+
+/**
+ * A new password in place of the current one: asked by the sign-in after an administrator reset the
+ * password, or opened from the own profile after a fresh identity verification.
+ */
+export function ChangePassword({ route }: { route: RouteProp<RootStackParamList, 'ChangePassword'> }) {
+  const { is_admin_reset: isAdminReset = false, dup_info: dupInfo } = route.params ?? {};
+  const { messages: MESSAGES, validationSchema, leave, onSubmit, saving } = useChangePassword(isAdminReset, dupInfo);
 
   const field = (form: Form, name: keyof ChangePasswordValues) => ({
     value: form.values[name],
@@ -116,28 +123,49 @@ export function ChangePassword({ route }: { route: RouteProp<RootStackParamList,
             tipsMsg="change_password.tip_msg_confirm_password"
             {...field(form, 'confirmNewPassword')}
           />
-          <View style={styles.buttons}>
-            {isAdminReset ? (
-              <Button rounded bordered style={styles.button} onPress={leave} testID="change-later">
-                <Text i18n="change_password.change_it_later" style={styles.laterText} />
-              </Button>
-            ) : null}
-            <Button
-              rounded
-              style={[styles.button, styles.save]}
-              disabled={!canSave(form.values)}
-              isLoading={saving}
-              onPress={() => form.handleSubmit()}
-              accessibilityLabel={t('change_password.btn_change_pass')}
-              testID="change-save"
-            >
-              <Text i18n="change_password.btn_change_pass" fontWeight="bold" style={styles.saveText} />
-              {isAdminReset ? null : <SaveIcon size={20} color={theme.colors.surface_50} />}
-            </Button>
-          </View>
+          <PasswordButtons
+            isAdminReset={isAdminReset}
+            canSave={canSave(form.values)}
+            saving={saving}
+            onLater={leave}
+            onSave={() => form.handleSubmit()}
+          />
         </View>
       )}
     </BaseLayout>
+  );
+}
+
+interface PasswordButtonsProps {
+  isAdminReset: boolean;
+  canSave: boolean;
+  saving: boolean;
+  onLater: () => void;
+  onSave: () => void;
+}
+
+/** Save, and after an administrator's reset also "later", which goes on without a change. */
+function PasswordButtons({ isAdminReset, canSave, saving, onLater, onSave }: PasswordButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {isAdminReset ? (
+        <Button rounded bordered style={styles.button} onPress={onLater} testID="change-later">
+          <Text i18n="change_password.change_it_later" style={styles.laterText} />
+        </Button>
+      ) : null}
+      <Button
+        rounded
+        style={[styles.button, styles.save]}
+        disabled={!canSave}
+        isLoading={saving}
+        onPress={onSave}
+        accessibilityLabel={t('change_password.btn_change_pass')}
+        testID="change-save"
+      >
+        <Text i18n="change_password.btn_change_pass" fontWeight="bold" style={styles.saveText} />
+        {isAdminReset ? null : <SaveIcon size={20} color={theme.colors.surface_50} />}
+      </Button>
+    </View>
   );
 }
 

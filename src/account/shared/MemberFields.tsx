@@ -18,7 +18,7 @@ export interface MemberFieldValues extends MemberAddressValues {
 }
 
 /** The texts that name a form's fields; each form words its own. */
-export interface MemberFieldTexts {
+interface MemberFieldTexts {
   namePlaceholder?: string;
   birthPlaceholder: string;
   nationality: string;
@@ -38,25 +38,7 @@ export function shownError<V>(form: FormikProps<V>, field: keyof V & string): st
   return (form.touched[field] || form.submitCount > 0) && typeof error === 'string' ? error : undefined;
 }
 
-/**
- * A member's identity as verified, the e-mail, the address and the wanted services. The identity is
- * read-only here: only a new verification (or, on a provider's sign-up, the gender choice) changes it.
- */
-export function MemberFields<V extends MemberFieldValues>({
-  form,
-  testID,
-  texts,
-  servicesField,
-  serviceOptions,
-  onFindAddress,
-  genderEditable = false,
-  identityErrors = false,
-  nationalityRequired,
-  nationalitySuffix,
-  emailInitialValue,
-  afterGender,
-  afterNationality,
-}: {
+interface MemberFieldsProps<V extends MemberFieldValues> {
   form: FormikProps<V>;
   testID: string;
   texts: MemberFieldTexts;
@@ -71,7 +53,16 @@ export function MemberFields<V extends MemberFieldValues>({
   emailInitialValue?: string;
   afterGender?: ReactNode;
   afterNationality?: ReactNode;
-}) {
+}
+
+/** The identity as verified: read-only, but for a provider's sign-up's gender choice. */
+function VerifiedIdentity<V extends MemberFieldValues>({
+  form,
+  testID,
+  texts,
+  genderEditable,
+  identityErrors,
+}: Pick<MemberFieldsProps<V>, 'form' | 'testID' | 'texts' | 'genderEditable' | 'identityErrors'>) {
   const { OPTIONS_GENDER } = useConstants();
   const { values } = form;
   const identityError = (field: 'username' | 'birth' | 'gender') =>
@@ -120,6 +111,39 @@ export function MemberFields<V extends MemberFieldValues>({
         />
         {identityError('gender')}
       </View>
+    </>
+  );
+}
+
+/**
+ * A member's identity as verified, the e-mail, the address and the wanted services. The identity is
+ * read-only here: only a new verification (or, on a provider's sign-up, the gender choice) changes it.
+ */
+export function MemberFields<V extends MemberFieldValues>({
+  form,
+  testID,
+  texts,
+  servicesField,
+  serviceOptions,
+  onFindAddress,
+  genderEditable = false,
+  identityErrors = false,
+  nationalityRequired,
+  nationalitySuffix,
+  emailInitialValue,
+  afterGender,
+  afterNationality,
+}: MemberFieldsProps<V>) {
+  const { values } = form;
+  return (
+    <>
+      <VerifiedIdentity
+        form={form}
+        testID={testID}
+        texts={texts}
+        genderEditable={genderEditable}
+        identityErrors={identityErrors}
+      />
       {afterGender}
       <NationalityTiles
         value={values.nationality}

@@ -29,13 +29,12 @@ const EXITS = {
   resetPassword: screens.ResetPassword,
 } as const;
 
-/** Sign-in with a user id and a password, or a social provider; sign-up and account recovery start here. */
-export function SignIn() {
+/** The sign-in's rules, its one request at a time with the routing after it, and the form's exits. */
+function useSignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { MESSAGES } = useTextI18n();
   const { dispatchLogin } = useAuthentication();
   const [login] = useAuthControllerLoginMutation();
-  const password = useRef<NativeTextInput | null>(null);
 
   const validationSchema = useMemo(
     () =>
@@ -65,6 +64,14 @@ export function SignIn() {
     bag.resetForm({ values: EMPTY, errors: {}, touched: {} });
     navigation.navigate(EXITS[exit] as never);
   };
+
+  return { validationSchema, handleLogin, leaveFor };
+}
+
+/** Sign-in with a user id and a password, or a social provider; sign-up and account recovery start here. */
+export function SignIn() {
+  const { validationSchema, handleLogin, leaveFor } = useSignIn();
+  const password = useRef<NativeTextInput | null>(null);
 
   return (
     <AuthLayout
@@ -127,21 +134,23 @@ export function SignIn() {
               {t('common.signin.btn_signup')}
             </Button>
           </View>
-          <View style={styles.links}>
-            <TouchableOpacity testID="signin-find-id" accessibilityRole="button" onPress={leaveFor(bag, 'findId')}>
-              <Text i18n="common.signin.find_id" style={styles.link} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="signin-forgot-password"
-              accessibilityRole="button"
-              onPress={leaveFor(bag, 'resetPassword')}
-            >
-              <Text i18n="common.signin.forgot_password" style={styles.link} />
-            </TouchableOpacity>
-          </View>
+          <RecoveryLinks onFindId={leaveFor(bag, 'findId')} onResetPassword={leaveFor(bag, 'resetPassword')} />
         </PageForm>
       )}
     </AuthLayout>
+  );
+}
+
+function RecoveryLinks({ onFindId, onResetPassword }: { onFindId: () => void; onResetPassword: () => void }) {
+  return (
+    <View style={styles.links}>
+      <TouchableOpacity testID="signin-find-id" accessibilityRole="button" onPress={onFindId}>
+        <Text i18n="common.signin.find_id" style={styles.link} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="signin-forgot-password" accessibilityRole="button" onPress={onResetPassword}>
+        <Text i18n="common.signin.forgot_password" style={styles.link} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
