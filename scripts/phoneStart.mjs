@@ -199,19 +199,27 @@ export async function startBundle(
  * loader sets `__d` on the sandbox once, and every module passes through it. Resolves the counts so far.
  */
 function countModules(sandbox) {
-  const defined = new Set();
-  const ran = new Set();
+  // Each module by the place of its definition in the bundle, which is its place in the source map.
+  const defined = new Map();
+  const ran = new Map();
+  // The module running when another first runs is the one that required it.
+  const running = [];
   let define;
   Object.defineProperty(sandbox, '__d', {
     configurable: true,
     get: () => define,
     set: (metroDefine) => {
       define = (factory, id, ...rest) => {
-        defined.add(id);
+        if (!defined.has(id)) defined.set(id, defined.size);
         return metroDefine(
           function counted(...args) {
-            ran.add(id);
-            return factory.apply(this, args);
+            if (!ran.has(id)) ran.set(id, running.at(-1));
+            running.push(id);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              running.pop();
+            }
           },
           id,
           ...rest,
@@ -219,7 +227,39 @@ function countModules(sandbox) {
       };
     },
   });
-  return () => ({ ran: ran.size, defined: defined.size });
+  return () => ({
+    ran: ran.size,
+    defined: defined.size,
+    order: [...ran.keys()].map((id) => defined.get(id)),
+    requiredBy: [...ran.values()].map((id) => defined.get(id)),
+  });
+}
+
+/**
+ * The paths of the modules a start ran, from the places of their definitions and the bundle's source
+ * map: the map names the bundle's prelude and polyfills first, then each module as the bundle defines it.
+ */
+export function modulesRun(order, sources, defined = order.length) {
+  const offset = sources.length - defined;
+  return order.map((place) =>
+    place === undefined ? undefined : (sources[offset + place]?.replace(/^\/+/, '') ?? `module ${place}`),
+  );
+}
+
+/** Module paths grouped by package (app code by its room), the largest group first. */
+export function byPackage(paths) {
+  const groups = new Map();
+  for (const file of paths) {
+    const pkg = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1];
+    const name =
+      pkg ??
+      file
+        .split('/')
+        .slice(0, file.startsWith('src/services/') ? 3 : 2)
+        .join('/');
+    groups.set(name, (groups.get(name) ?? 0) + 1);
+  }
+  return [...groups].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
 }
 
 /**
@@ -283,7 +323,10 @@ function runningPhone({ apps, errors, screen, logs, calls, unlinked, lookup, pen
     logs,
     calls,
     unlinked,
-    /** How many of the bundle's modules have run so far, and how many it defines. */
+    /**
+     * How many of the bundle's modules have run so far and how many it defines; `order` holds the
+     * place of each module run in the bundle, in the order they first ran.
+     */
     get modules() {
       return modules();
     },

@@ -8,7 +8,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { exportedBundle, exportProblems, linkedNativeModules, startBundle } from './phoneStart.mjs';
+import {
+  bundleModules,
+  byPackage,
+  exportedBundle,
+  exportProblems,
+  linkedNativeModules,
+  modulesRun,
+  startBundle,
+} from './phoneStart.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -121,8 +129,9 @@ export function familySteps({ account, standIn, onFirstScreen = () => {} }) {
       `the sign-in draws, with no more than ${FIRST_SCREEN_MODULES} of the bundle's modules run before it`,
       async (phone) => {
         await shows(phone, '로그인');
-        const { ran, defined } = phone.modules;
-        onFirstScreen(ran, defined);
+        const modules = phone.modules;
+        const { ran, defined } = modules;
+        onFirstScreen(ran, defined, modules);
         if (ran > FIRST_SCREEN_MODULES) {
           throw new Error(`${ran} of the bundle's ${defined} modules ran before the sign-in drew`);
         }
@@ -233,12 +242,15 @@ export async function walkBundle(code, { steps, manifest, platform, linked, time
   return problems;
 }
 
-/** The walk on each platform's export, each on a stand-in of its own; problems per platform. */
-export async function walkPhones(exports, { timeoutMs } = {}) {
+/**
+ * The walk on each platform's export, each on a stand-in of its own; problems per platform, and the
+ * modules each ran before its sign-in drew (their paths when `listModules`).
+ */
+export async function walkPhones(exports, { timeoutMs, listModules = false } = {}) {
   const problems = [];
   const firstScreen = {};
   for (const [platform, dir] of Object.entries(exports)) {
-    const { bundle } = exportedBundle(dir, platform);
+    const { bundle, map } = exportedBundle(dir, platform);
     const found = exportProblems(dir, platform);
     if (bundle.endsWith('.hbc')) found.push('the bundle is Hermes bytecode: export it with --no-bytecode');
     else {
@@ -250,8 +262,13 @@ export async function walkPhones(exports, { timeoutMs } = {}) {
         const steps = familySteps({
           account: standIn.account,
           standIn,
-          onFirstScreen: (ran, defined) => {
-            firstScreen[platform] = `${ran} of ${defined}`;
+          onFirstScreen: (ran, defined, { order, requiredBy }) => {
+            firstScreen[platform] = { ran, defined };
+            if (listModules && map) {
+              const sources = bundleModules(JSON.parse(readFileSync(map, 'utf8')));
+              firstScreen[platform].paths = modulesRun(order, sources, defined);
+              firstScreen[platform].requiredBy = modulesRun(requiredBy, sources, defined);
+            }
           },
         });
         const filename = path.basename(bundle);
@@ -266,16 +283,29 @@ export async function walkPhones(exports, { timeoutMs } = {}) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const exports = Object.fromEntries(process.argv.slice(2).map((arg) => arg.split('=')));
+  const args = process.argv.slice(2);
+  // --modules lists what each start ran before its sign-in, by package, and --modules=all every path.
+  const listing = args.find((arg) => arg.startsWith('--modules'));
+  const exports = Object.fromEntries(args.filter((arg) => arg !== listing).map((arg) => arg.split('=')));
   if (Object.keys(exports).length === 0) {
-    console.error('usage: node scripts/phoneWalk.mjs android=<export dir> ios=<export dir>');
+    console.error('usage: node scripts/phoneWalk.mjs [--modules[=all]] android=<export dir> ios=<export dir>');
     process.exit(2);
   }
   const started = Date.now();
-  const { problems, firstScreen } = await walkPhones(exports);
+  const { problems, firstScreen } = await walkPhones(exports, { listModules: !!listing });
   for (const problem of problems) console.error(`phone walk: ${problem}`);
+  for (const [platform, { paths = [], requiredBy = [] }] of Object.entries(firstScreen)) {
+    if (!listing) break;
+    console.log(`${platform}: modules run before the sign-in, by package`);
+    for (const [name, count] of byPackage(paths)) console.log(`  ${String(count).padStart(4)} ${name}`);
+    if (listing !== '--modules=all') continue;
+    console.log(`${platform}: each module run before the sign-in, and the module that first required it`);
+    for (const [index, file] of paths.entries()) console.log(`  ${file} <- ${requiredBy[index] ?? '(a callback)'}`);
+  }
   if (problems.length === 0) {
-    const counts = Object.entries(firstScreen).map(([platform, count]) => `${platform} ${count}`);
+    const counts = Object.entries(firstScreen).map(
+      ([platform, { ran, defined }]) => `${platform} ${ran} of ${defined}`,
+    );
     console.log(
       `phone walk: ${Object.keys(exports).join(' and ')} walked in ${Date.now() - started} ms; modules run before the sign-in: ${counts.join(', ')}`,
     );

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { byPackage, modulesRun } from './phoneStart.mjs';
 import { FIRST_SCREEN_MODULES, familySteps, walkBundle } from './phoneWalk.mjs';
 
 /**
@@ -127,6 +128,33 @@ const loadedApp = ({ defined, atStart }) => `
 `;
 
 describe("the walk's count of the modules run before the first screen", () => {
+  it('names each module run and the one that required it, from the source map that lists the prelude first', async () => {
+    let seen;
+    const [firstStep] = familySteps({ onFirstScreen: (_ran, _defined, modules) => (seen = modules) });
+    await walkBundle(loadedApp({ defined: 4, atStart: 3 }), {
+      steps: [firstStep],
+      manifest: {},
+      platform: 'android',
+      linked: new Set(),
+      timeoutMs: 2000,
+    });
+    const sources = ['__prelude__', 'index.js', 'node_modules/a/x.js', '@scope/b/y.js', 'node_modules/a/z.js'];
+    assert.deepEqual(modulesRun(seen.order, sources, seen.defined), [
+      'index.js',
+      'node_modules/a/x.js',
+      '@scope/b/y.js',
+    ]);
+    assert.deepEqual(modulesRun(seen.requiredBy, sources, seen.defined), [
+      undefined,
+      'index.js',
+      'node_modules/a/x.js',
+    ]);
+    assert.deepEqual(byPackage(['node_modules/a/x.js', 'node_modules/a/z.js', 'src/ui/Button.tsx']), [
+      ['a', 2],
+      ['src/ui', 1],
+    ]);
+  });
+
   for (const [atStart, expected] of [
     [FIRST_SCREEN_MODULES, []],
     [
