@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import type * as UpdatesModule from 'expo-updates';
+import ExpoUpdates from 'expo-updates/build/ExpoUpdates';
 import { type ComponentType, useEffect, useState } from 'react';
 import { log } from '../log';
 import {
@@ -8,8 +9,23 @@ import {
   EMBEDDED_BUNDLE_ID,
   type UpdateGateOptions,
   type UpdateProcessResult,
+  type UpdateProgressProps,
   type UpdateStatus,
 } from './types';
+
+type Updates = typeof UpdatesModule;
+
+// What the running bundle is (whether the client is on, its channel, the update's id) is read from
+// the update client's native side, as expo-updates itself reads it. Its JavaScript (the check, the
+// download, its state store) is loaded only when a check is made, so a phone's start does not run it
+// before the first screen.
+let updates: Updates | undefined;
+const loadUpdates = async (): Promise<Updates> => {
+  updates ??= await import('expo-updates');
+  return updates;
+};
+
+const isEnabled = (): boolean => !!ExpoUpdates.isEnabled;
 
 /**
  * Phone form of the over-the-air update client, on expo-updates. The update server's address is the
@@ -18,23 +34,25 @@ import {
  * (`runtimeVersion` policy "appVersion").
  */
 export function wrap(options: UpdateGateOptions) {
-  if (options.requestHeaders && Object.keys(options.requestHeaders).length > 0) {
-    Updates.setUpdateRequestHeadersOverride(options.requestHeaders);
-  }
+  const headers = options.requestHeaders;
+  // The headers go to the client before its first check, which waits for them.
+  const headersSet =
+    headers && Object.keys(headers).length > 0
+      ? loadUpdates().then((client) => client.setUpdateRequestHeadersOverride(headers))
+      : undefined;
   const configured = Constants.expoConfig?.updates?.url;
-  if (Updates.isEnabled && configured && configured !== options.source) {
+  if (isEnabled() && configured && configured !== options.source) {
     log.warn(`[updates] the build checks ${configured}, not ${options.source}`);
   }
   const Fallback = options.fallbackComponent;
 
   return function withUpdateGate<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     function UpdateGate(props: P) {
-      const { downloadProgress } = Updates.useUpdates();
       const [status, setStatus] = useState<UpdateStatus>('CHECK_FOR_UPDATE');
 
       useEffect(() => {
         let live = true;
-        runUpdateProcess((next) => live && setStatus(next)).then((result) => {
+        runUpdateProcess(headersSet, (next) => live && setStatus(next)).then((result) => {
           if (!live) return;
           options.onUpdateProcessCompleted(result);
           setStatus('UPDATE_PROCESS_COMPLETED');
@@ -44,9 +62,8 @@ export function wrap(options: UpdateGateOptions) {
         };
       }, []);
 
-      if (status !== 'UPDATE_PROCESS_COMPLETED') {
-        return <Fallback progress={status === 'UPDATING' ? (downloadProgress ?? 0) : 0} status={status} />;
-      }
+      if (status === 'UPDATING' && updates) return <Downloading client={updates} Fallback={Fallback} />;
+      if (status !== 'UPDATE_PROCESS_COMPLETED') return <Fallback progress={0} status={status} />;
       return <Root {...props} />;
     }
     UpdateGate.displayName = `UpdateGate(${Root.displayName ?? Root.name ?? 'Root'})`;
@@ -54,12 +71,21 @@ export function wrap(options: UpdateGateOptions) {
   };
 }
 
+/** The waiting view while a bundle downloads, with the client's own progress of it. */
+function Downloading({ client, Fallback }: { client: Updates; Fallback: ComponentType<UpdateProgressProps> }) {
+  const { downloadProgress } = client.useUpdates();
+  return <Fallback progress={downloadProgress ?? 0} status="UPDATING" />;
+}
+
 function forcedBy(manifest: unknown): boolean {
   const metadata = (manifest as { metadata?: Record<string, unknown> } | undefined)?.metadata;
   return metadata?.shouldForceUpdate === true || metadata?.shouldForceUpdate === 'true';
 }
 
-async function runUpdateProcess(onStatus: (status: UpdateStatus) => void): Promise<UpdateProcessResult> {
+async function runUpdateProcess(
+  headersSet: Promise<void> | undefined,
+  onStatus: (status: UpdateStatus) => void,
+): Promise<UpdateProcessResult> {
   const finish = (isSuccess: boolean, shouldForceUpdate: boolean): UpdateProcessResult => ({
     isSuccess,
     status: 'UPDATE_PROCESS_COMPLETED',
@@ -67,17 +93,19 @@ async function runUpdateProcess(onStatus: (status: UpdateStatus) => void): Promi
     id: getBundleId(),
   });
   // Development builds and builds without an update server run the bundle they were given.
-  if (!Updates.isEnabled || __DEV__) return finish(true, false);
+  if (!isEnabled() || __DEV__) return finish(true, false);
 
   let forced = false;
   try {
-    const check = await Updates.checkForUpdateAsync();
+    const client = await loadUpdates();
+    await headersSet;
+    const check = await client.checkForUpdateAsync();
     if (!check.isAvailable) return finish(true, false);
     forced = forcedBy(check.manifest);
     onStatus('UPDATING');
-    const fetched = await Updates.fetchUpdateAsync();
+    const fetched = await client.fetchUpdateAsync();
     // Nothing is on screen yet, so the new bundle is applied right away; the gate runs again in it.
-    if (fetched.isNew || fetched.isRollBackToEmbedded) await Updates.reloadAsync();
+    if (fetched.isNew || fetched.isRollBackToEmbedded) await client.reloadAsync();
     return finish(true, forced);
   } catch (error) {
     log.warn('[updates] update process failed:', error);
@@ -91,14 +119,15 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-/** Identifier of the bundle now running. */
+/** Identifier of the bundle now running, in the lower case expo-updates gives it. */
 export function getBundleId(): string {
-  return Updates.updateId ?? EMBEDDED_BUNDLE_ID;
+  const id = ExpoUpdates.updateId;
+  return typeof id === 'string' && id ? id.toLowerCase() : EMBEDDED_BUNDLE_ID;
 }
 
 /** Update channel that the build follows. */
 export function getChannel(): string {
-  return Updates.channel || DEFAULT_CHANNEL;
+  return ExpoUpdates.channel || DEFAULT_CHANNEL;
 }
 
 export * from './types';

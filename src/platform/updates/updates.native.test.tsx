@@ -2,17 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getBundleId, getChannel, type UpdateProcessResult, type UpdateProgressProps, wrap } from './index';
 
-// The update client as expo-updates presents it in a release build with an update server.
+// The update client as expo-updates presents it in a release build with an update server: what the
+// running bundle is comes from its native side, the check and the download from its JavaScript.
 const mockUpdates = {
   check: undefined as undefined | (() => Promise<{ isAvailable: boolean; manifest?: unknown }>),
   fetch: undefined as undefined | (() => Promise<{ isNew: boolean; isRollBackToEmbedded?: boolean }>),
   reloads: 0,
+  headers: [] as Record<string, string>[],
 };
+jest.mock('expo-updates/build/ExpoUpdates', () => ({
+  __esModule: true,
+  default: { isEnabled: true, channel: 'preview', updateId: 'BUNDLE-7' },
+}));
 jest.mock('expo-updates', () => ({
-  isEnabled: true,
-  channel: 'preview',
-  updateId: 'bundle-7',
-  setUpdateRequestHeadersOverride: () => {},
+  setUpdateRequestHeadersOverride: (headers: Record<string, string>) => mockUpdates.headers.push(headers),
   useUpdates: () => ({ downloadProgress: 0.5 }),
   checkForUpdateAsync: () => mockUpdates.check?.(),
   fetchUpdateAsync: () => mockUpdates.fetch?.(),
@@ -27,6 +30,7 @@ beforeEach(() => {
   wasDev = release.__DEV__;
   release.__DEV__ = false;
   mockUpdates.reloads = 0;
+  mockUpdates.headers = [];
   mockUpdates.check = async () => ({ isAvailable: false });
   mockUpdates.fetch = async () => ({ isNew: true });
 });
@@ -39,10 +43,11 @@ function Waiting({ status, progress }: UpdateProgressProps) {
   return <Text>{`${status} ${progress}`}</Text>;
 }
 
-async function startApp() {
+async function startApp(requestHeaders?: Record<string, string>) {
   const results: UpdateProcessResult[] = [];
   const Gate = wrap({
     source: 'https://updates.example/api/check-update',
+    requestHeaders,
     onUpdateProcessCompleted: (result) => results.push(result),
     fallbackComponent: Waiting,
   })(() => <Text>first screen</Text>);
@@ -84,7 +89,18 @@ describe('the update gate on a phone', () => {
     expect(mockUpdates.reloads).toBe(0);
   });
 
-  it('names the running bundle and the channel', () => {
+  it('gives the client the request headers before its check asks the server', async () => {
+    const asked: Record<string, string>[][] = [];
+    mockUpdates.check = async () => {
+      asked.push([...mockUpdates.headers]);
+      return { isAvailable: false };
+    };
+    await startApp({ 'expo-channel-name': 'preview' });
+    await screen.findByText('first screen');
+    expect(asked).toEqual([[{ 'expo-channel-name': 'preview' }]]);
+  });
+
+  it('names the running bundle, in the lower case the client gives it, and the channel', () => {
     expect([getBundleId(), getChannel()]).toEqual(['bundle-7', 'preview']);
   });
 });
