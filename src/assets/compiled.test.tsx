@@ -12,9 +12,11 @@ import {
 } from '../../scripts/assets/svgComponents';
 import { childElements, tagOf } from './drawnDocument';
 // The class the drawings are made of, which the package's index in a test may not be.
-import { Svg } from './icons/compiled/elements';
+import { svg as elements } from './icons/compiled/elements';
 import { fillSlots } from './icons/svg/document';
 import type { SvgSpec } from './icons/svg/spec';
+
+const { Svg } = elements;
 
 const REGENERATE = 'run: npx tsx scripts/assets/svgComponents.ts';
 const ROOT = path.join(__dirname, '..', '..');

@@ -7,7 +7,7 @@ import { parse } from 'react-native-svg';
 import { expectConsole } from '../../../jest/console';
 import { drawnDocument } from '../drawnDocument';
 // The class the drawings are made of, which the package's index in a test may not be.
-import { Svg } from './compiled/elements';
+import { svg } from './compiled/elements';
 import { HouseworkIcon } from './compiled/HouseworkIcon';
 import { IconEye } from './compiled/IconEye';
 import { IconEyeOff } from './compiled/IconEyeOff';
@@ -40,6 +40,8 @@ import { IconLogoApple } from './svg/IconLogoApple';
 import { IconLogoNaver } from './svg/IconLogoNaver';
 import { ArrowRepeatIcon, Svgs } from './svgs';
 import type { IconProps } from './types';
+
+const { Svg } = svg;
 
 // Every picture file is the same stand-in under Jest; each of these names its own file instead.
 jest.mock('./pictures/apple_logo.png', () => ({ picture: 'apple_logo' }));

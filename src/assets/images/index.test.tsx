@@ -5,10 +5,12 @@ import type { ComponentType } from 'react';
 import { parse } from 'react-native-svg';
 import { drawnDocument } from '../drawnDocument';
 // The class the drawings are made of, which the package's index in a test may not be.
-import { Svg } from '../icons/compiled/elements';
+import { svg } from '../icons/compiled/elements';
 import * as homeCare from './homeCare';
 import type { IllustrationProps } from './index';
 import * as pictures from './index';
+
+const { Svg } = svg;
 
 // name: [default box, artwork frame, whether a colour is accepted (and ignored)]
 type Row = [string, [number, number], [number, number]];

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M22.917 13.542V6.25a2.083 2.083 0 0 0-2.084-2.083H4.167a2.083 2.083 0 0 0-2.084 2.083v12.5c0 1.146 0.938 2.083 2.084 2.083h8.333" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", strokeWidth = 1.5, label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M7.333 4a8.667 8.667 0 0 0 5.6-1.867A0.667 0.667 0 0 1 14 2.667v8a0.667 0.667 0 0 1-1.067 0.533A8.667 8.667 0 0 0 7.333 9.333H3.333a1.333 1.333 0 0 1-1.333-1.333V5.333a1.333 1.333 0 0 1 1.333-1.333z" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />

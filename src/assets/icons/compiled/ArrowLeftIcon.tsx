@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M13.119 18.381L6.737 12L13.119 5.619A0.875 0.875 0 0 0 11.881 4.381L4.263 12L11.881 19.619A0.875 0.875 0 0 0 13.119 18.381ZM19.5 11.125L5.5 11.125A0.875 0.875 0 0 0 5.5 12.875L19.5 12.875A0.875 0.875 0 0 0 19.5 11.125Z" fill={color} />

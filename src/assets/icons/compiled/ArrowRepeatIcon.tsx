@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M4.875 13L4.875 11A0.875 0.875 0 0 0 3.125 11L3.125 13A0.875 0.875 0 0 0 4.875 13ZM8 6.125A4.875 4.875 0 0 0 3.125 11A0.875 0.875 0 0 0 4.875 11A3.125 3.125 0 0 1 8 7.875A0.875 0.875 0 0 0 8 6.125ZM8 7.875L19.5 7.875A0.875 0.875 0 0 0 19.5 6.125L8 6.125A0.875 0.875 0 0 0 8 7.875ZM15.881 4.619L18.263 7L15.881 9.381A0.875 0.875 0 0 0 17.119 10.619L20.737 7L17.119 3.381A0.875 0.875 0 0 0 15.881 4.619ZM19.125 12L19.125 14A0.875 0.875 0 0 0 20.875 14L20.875 12A0.875 0.875 0 0 0 19.125 12ZM16 18.875A4.875 4.875 0 0 0 20.875 14A0.875 0.875 0 0 0 19.125 14A3.125 3.125 0 0 1 16 17.125A0.875 0.875 0 0 0 16 18.875ZM16 17.125L4.5 17.125A0.875 0.875 0 0 0 4.5 18.875L16 18.875A0.875 0.875 0 0 0 16 17.125ZM6.881 14.381L3.263 18L6.881 21.619A0.875 0.875 0 0 0 8.119 20.381L5.737 18L8.119 15.619A0.875 0.875 0 0 0 6.881 14.381Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#fff", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M11.381 5.619L17.763 12L11.381 18.381A0.875 0.875 0 0 0 12.619 19.619L20.237 12L12.619 4.381A0.875 0.875 0 0 0 11.381 5.619ZM5 12.875L19 12.875A0.875 0.875 0 0 0 19 11.125L5 11.125A0.875 0.875 0 0 0 5 12.875Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="m16 6-8.414 8.586a2 2 0 0 0 2.829 2.829l8.414-8.586a4 4 0 1 0-5.657-5.657l-8.379 8.551a6 6 0 1 0 8.485 8.485l8.379-8.551" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 24 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M9.4 9A2.6 2.6 0 1 0 14.6 9A2.6 2.6 0 1 0 9.4 9Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Circle, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M13 22h5a2 2 0 0 0 2-2V8a2.4 2.4 0 0 0-.706-1.706l-3.588-3.588A2.4 2.4 0 0 0 14 2H6a2 2 0 0 0-2 2v3.3" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

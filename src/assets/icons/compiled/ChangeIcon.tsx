@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M10.214 2.468L12.354 4.691L10.223 6.823A0.675 0.675 0 0 0 11.177 7.777L14.246 4.709L11.186 1.532A0.675 0.675 0 0 0 10.214 2.468ZM2.7 5.375L13.3 5.375A0.675 0.675 0 0 0 13.3 4.025L2.7 4.025A0.675 0.675 0 0 0 2.7 5.375ZM4.823 8.223L1.754 11.291L4.814 14.468A0.675 0.675 0 0 0 5.786 13.532L3.646 11.309L5.777 9.177A0.675 0.675 0 0 0 4.823 8.223ZM2.7 11.975L13.3 11.975A0.675 0.675 0 0 0 13.3 10.625L2.7 10.625A0.675 0.675 0 0 0 2.7 11.975Z" fill={color} />

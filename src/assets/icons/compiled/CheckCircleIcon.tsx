@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M2.5 12A10 10 0 1 0 22.5 12A10 10 0 1 0 2.5 12ZM9.395 11.581L11.669 13.78L16.575 8.612A1 1 0 0 1 18.025 9.988L11.731 16.62L8.005 13.019A1 1 0 0 1 9.395 11.581Z" fill="#1B6DDF" />

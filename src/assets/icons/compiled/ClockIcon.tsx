@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "white", label }: IconProps) {
+  const { Svg, Circle, Path } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Circle cx="8" cy="8" r="6.667" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

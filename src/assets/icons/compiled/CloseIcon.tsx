@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 17 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M4.005 4.495L12.005 12.495A0.7 0.7 0 0 0 12.995 11.505L4.995 3.505A0.7 0.7 0 0 0 4.005 4.495ZM12.005 3.505L4.005 11.505A0.7 0.7 0 0 0 4.995 12.495L12.995 4.495A0.7 0.7 0 0 0 12.005 3.505Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { SnakeStrokeIconProps } from '../svg/spec';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", stroke_width: strokeWidth = 1.5, label }: SnakeStrokeIconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M21.174 6.812a1 1 0 0 0-3.986-3.987L3.842 16.174a2 2 0 0 0-.5.83l-1.321 4.352a.5.5 0 0 0 .623.622l4.353-1.32a2 2 0 0 0 .83-.497z" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M21.92 10.922a1 1 0 0 0-0.019-1.838L13.33 5.18a2 2 0 0 0-1.66 0L3.1 9.08a1 1 0 0 0 0 1.832l8.57 3.908a2 2 0 0 0 1.66 0z" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

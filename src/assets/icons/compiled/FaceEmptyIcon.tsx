@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, ClipPath, Defs, G, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 64, label }: IconProps) {
+  const { Svg, Circle, ClipPath, Defs, G, Path } = svg;
   return (
     <Svg viewBox="0 0 64 64" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Circle cx="32" cy="32" r="32" fill="#CBCFD2" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 32 32" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M10.7 7.6A3.3 3.3 0 1 0 17.3 7.6A3.3 3.3 0 1 0 10.7 7.6Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, G, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, G, Path } = svg;
   return (
     <Svg viewBox="0 0 40 40" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M13.375 9.5A4.125 4.125 0 1 0 21.625 9.5A4.125 4.125 0 1 0 13.375 9.5Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M18.793 5.793L9.5 15.086L5.207 10.793A1 1 0 0 0 3.793 12.207L9.5 17.914L20.207 7.207A1 1 0 0 0 18.793 5.793Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M11.5 5L11.5 19A1 1 0 0 0 13.5 19L13.5 5A1 1 0 0 0 11.5 5ZM5.5 13L19.5 13A1 1 0 0 0 19.5 11L5.5 11A1 1 0 0 0 5.5 13Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 20 20" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M1.625 8.75A7.125 7.125 0 1 0 15.875 8.75A7.125 7.125 0 1 0 1.625 8.75ZM3.375 8.75A5.375 5.375 0 1 1 14.125 8.75A5.375 5.375 0 1 1 3.375 8.75ZM12.881 14.119L16.881 18.119A0.875 0.875 0 0 0 18.119 16.881L14.119 12.881A0.875 0.875 0 0 0 12.881 14.119Z" fill={color} />

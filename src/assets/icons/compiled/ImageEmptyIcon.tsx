@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Circle, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 40 40" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Rect width="30" height="30" x="5" y="5" rx="3.333" ry="3.333" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 20 20" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M1.5 10A8.5 8.5 0 1 0 18.5 10A8.5 8.5 0 1 0 1.5 10ZM10 8.6H10A0.9 0.9 0 0 1 10.9 9.5V13.7A0.9 0.9 0 0 1 10 14.6H10A0.9 0.9 0 0 1 9.1 13.7V9.5A0.9 0.9 0 0 1 10 8.6ZM8.9 6A1.1 1.1 0 1 1 11.1 6A1.1 1.1 0 1 1 8.9 6Z" fill={color} />

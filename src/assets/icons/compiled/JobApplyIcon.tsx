@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#fff", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.773 18.773L9.773 12.773A1.8 1.8 0 0 0 7.227 10.227L1.227 16.227A1.8 1.8 0 0 0 3.773 18.773ZM22.773 16.227L16.773 10.227A1.8 1.8 0 0 0 14.227 12.773L20.227 18.773A1.8 1.8 0 0 0 22.773 16.227ZM10.5 18L13.5 18L17 10.5L13 7L11 7L7 10.5ZM10.859 10.465L12.859 12.665A0.35 0.35 0 0 1 12.341 13.135L10.341 10.935A0.35 0.35 0 0 1 10.859 10.465ZM10.46 12.866L12.26 14.866A0.35 0.35 0 0 1 11.74 15.334L9.94 13.334A0.35 0.35 0 0 1 10.46 12.866Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 25 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M13.3 20.5V7.7a1.6 1.6 0 0 0-1.6-1.6h-3.2a1.6 1.6 0 0 0-1.6 1.6v12.8" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

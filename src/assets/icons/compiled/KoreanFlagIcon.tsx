@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, ClipPath, Defs, G, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { KoreanFlagIconProps } from '../svg/spec';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ width = 32, height = 24, label }: KoreanFlagIconProps) {
+  const { Svg, ClipPath, Defs, G, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 33 24" fill="none" width={width} height={height} {...iconA11y(label)}>
       <G clipPath="url(#koreanFlagClip)">

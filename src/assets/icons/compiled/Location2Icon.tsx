@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 25" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M20.833 10.417c0 5.201-5.77 10.618-7.707 12.29a1.042 1.042 0 0 1-1.252 0C9.936 21.034 4.167 15.618 4.167 10.417a8.333 8.333 0 0 1 16.666 0ZM9.375 10.417A3.125 3.125 0 1 0 15.625 10.417A3.125 3.125 0 1 0 9.375 10.417Z" fillRule="evenodd" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, ClipPath, Defs, G, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Circle, ClipPath, Defs, G, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <G clipPath="url(#locationClip)">

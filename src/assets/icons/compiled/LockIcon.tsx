@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M7.75 10.5A2.25 2.25 0 0 0 5.5 12.75V18.75A2.25 2.25 0 0 0 7.75 21H17.25A2.25 2.25 0 0 0 19.5 18.75V12.75A2.25 2.25 0 0 0 17.25 10.5ZM12.5 13.75H12.5A0.9 0.9 0 0 1 13.4 14.65V16.85A0.9 0.9 0 0 1 12.5 17.75H12.5A0.9 0.9 0 0 1 11.6 16.85V14.65A0.9 0.9 0 0 1 12.5 13.75ZM17.375 7.75A4.875 4.875 0 0 0 7.625 7.75A0.875 0.875 0 0 0 9.375 7.75A3.125 3.125 0 0 1 15.625 7.75A0.875 0.875 0 0 0 17.375 7.75ZM7.625 7.75L7.625 11A0.875 0.875 0 0 0 9.375 11L9.375 7.75A0.875 0.875 0 0 0 7.625 7.75ZM15.625 7.75L15.625 11A0.875 0.875 0 0 0 17.375 11L17.375 7.75A0.875 0.875 0 0 0 15.625 7.75Z" fill={color} />

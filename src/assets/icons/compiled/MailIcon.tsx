@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M4 5A2 2 0 0 0 2 7V17A2 2 0 0 0 4 19H20A2 2 0 0 0 22 17V7A2 2 0 0 0 20 5ZM4.396 6.35L12 11.778L19.604 6.35A0.75 0.75 0 0 1 20.476 7.57L12 13.622L3.524 7.57A0.75 0.75 0 0 1 4.396 6.35Z" fill={color} />

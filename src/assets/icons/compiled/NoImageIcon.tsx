@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M5.5 2.125A3.375 3.375 0 0 0 2.125 5.5V18.5A3.375 3.375 0 0 0 5.5 21.875H18.5A3.375 3.375 0 0 0 21.875 18.5V5.5A3.375 3.375 0 0 0 18.5 2.125ZM5.5 3.875H18.5A1.625 1.625 0 0 1 20.125 5.5V18.5A1.625 1.625 0 0 1 18.5 20.125H5.5A1.625 1.625 0 0 1 3.875 18.5V5.5A1.625 1.625 0 0 1 5.5 3.875ZM13.5 19L9.5 13.5L5.5 19ZM13.6 8.5A1.9 1.9 0 1 0 17.4 8.5A1.9 1.9 0 1 0 13.6 8.5ZM2.881 4.119L19.881 21.119A0.875 0.875 0 0 0 21.119 19.881L4.119 2.881A0.875 0.875 0 0 0 2.881 4.119Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M9.221 11.045a0.667 0.667 0 0 0 0.809-0.202l0.237-0.31A1.333 1.333 0 0 1 11.333 10h2a1.333 1.333 0 0 1 1.334 1.333v2a1.333 1.333 0 0 1-1.334 1.334A12 12 0 0 1 1.333 2.667a1.333 1.333 0 0 1 1.334-1.334h2a1.333 1.333 0 0 1 1.333 1.334v2a1.333 1.333 0 0 1-0.533 1.066l-0.312 0.234a0.667 0.667 0 0 0-0.195 0.822 9.333 9.333 0 0 0 4.261 4.256" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 15 14" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M7.243 1.743a0.287 0.287 0 0 1 0.514 0l1.252 2.535a1.148 1.148 0 0 0 0.863 0.628l2.799 0.409a0.287 0.287 0 0 1 0.159 0.49l-2.024 1.971a1.148 1.148 0 0 0-0.331 1.017l0.478 2.784a0.287 0.287 0 0 1-0.418 0.303l-2.501-1.315a1.148 1.148 0 0 0-1.069 0L4.464 11.88a0.287 0.287 0 0 1-0.417-0.303l0.478-2.784a1.148 1.148 0 0 0-0.331-1.017L2.17 5.806a0.287 0.287 0 0 1 0.159-0.491l2.798-0.409a1.148 1.148 0 0 0 0.865-0.628z" fill={color} stroke={color} strokeLinejoin="round" />

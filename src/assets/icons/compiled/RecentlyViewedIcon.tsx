@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.267 13.628A9.375 9.375 0 1 0 4.381 7.313A0.875 0.875 0 0 0 5.897 8.188A7.625 7.625 0 1 1 4.991 13.324A0.875 0.875 0 0 0 3.267 13.628ZM3.167 5.679L4.17 9.422L7.913 8.419A0.875 0.875 0 0 0 7.46 6.728L5.408 7.278L4.858 5.226A0.875 0.875 0 0 0 3.167 5.679Z" fill={color} />

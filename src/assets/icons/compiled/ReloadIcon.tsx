@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.125 12A8.875 8.875 0 1 0 5.724 5.724A0.875 0.875 0 0 0 6.962 6.962A7.125 7.125 0 1 1 4.875 12A0.875 0.875 0 0 0 3.125 12ZM5.168 3.643L5.168 7.718L9.243 7.718A0.875 0.875 0 0 0 9.243 5.968L6.918 5.968L6.918 3.643A0.875 0.875 0 0 0 5.168 3.643Z" fill={color} />

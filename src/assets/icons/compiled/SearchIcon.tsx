@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.1 11A8.4 8.4 0 1 0 19.9 11A8.4 8.4 0 1 0 3.1 11ZM4.9 11A6.6 6.6 0 1 1 18.1 11A6.6 6.6 0 1 1 4.9 11ZM16.364 17.136L20.364 21.136A0.9 0.9 0 0 0 21.636 19.864L17.636 15.864A0.9 0.9 0 0 0 16.364 17.136Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M7.5 2.5A2 2 0 0 0 5.5 4.5V19.5A2 2 0 0 0 7.5 21.5H18.5A2 2 0 0 0 20.5 19.5V4.5A2 2 0 0 0 18.5 2.5ZM12.375 7.117L10.229 6.6L11.75 8.2L10.229 9.8L12.375 9.283L13 11.4L13.625 9.283L15.771 9.8L14.25 8.2L15.771 6.6L13.625 7.117L13 5ZM10.3 13.5A0.8 0.8 0 0 0 9.5 14.3V14.3A0.8 0.8 0 0 0 10.3 15.1H15.7A0.8 0.8 0 0 0 16.5 14.3V14.3A0.8 0.8 0 0 0 15.7 13.5ZM10.3 17A0.8 0.8 0 0 0 9.5 17.8V17.8A0.8 0.8 0 0 0 10.3 18.6H13.2A0.8 0.8 0 0 0 14 17.8V17.8A0.8 0.8 0 0 0 13.2 17Z" fillRule="evenodd" clipRule="evenodd" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.5 3.5A2 2 0 0 0 1.5 5.5V13.5A2 2 0 0 0 3.5 15.5H15.5A2 2 0 0 0 17.5 13.5V5.5A2 2 0 0 0 15.5 3.5ZM3.641 4.588L9.5 9.15L15.359 4.588A0.75 0.75 0 0 1 16.281 5.772L9.5 11.05L2.719 5.772A0.75 0.75 0 0 1 3.641 4.588ZM12 16.5A5.5 5.5 0 1 0 23 16.5A5.5 5.5 0 1 0 12 16.5ZM14.15 18.1A1.75 1.75 0 1 1 17.65 18.1A1.75 1.75 0 1 1 14.15 18.1ZM15.05 18.1A0.85 0.85 0 1 0 16.75 18.1A0.85 0.85 0 1 0 15.05 18.1ZM17.35 14.9A1.75 1.75 0 1 1 20.85 14.9A1.75 1.75 0 1 1 17.35 14.9ZM18.25 14.9A0.85 0.85 0 1 0 19.95 14.9A0.85 0.85 0 1 0 18.25 14.9Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 24 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.5 3.5A2 2 0 0 0 1.5 5.5V13A2 2 0 0 0 3.5 15H15.5A2 2 0 0 0 17.5 13V5.5A2 2 0 0 0 15.5 3.5ZM3.555 4.507L9.5 8.893L15.445 4.507A0.75 0.75 0 0 1 16.335 5.713L9.5 10.757L2.665 5.713A0.75 0.75 0 0 1 3.555 4.507ZM13.2 18.6L12.4 21.6L15.4 20.8L22.4 13.8L20.2 11.6Z" fill={color} />

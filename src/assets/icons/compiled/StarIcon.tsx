@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M12.025 2.295a0.53 0.53 0 0 1 0.95 0l2.31 4.679a2.12 2.12 0 0 0 1.595 1.16l5.166 0.756a0.53 0.53 0 0 1 0.294 0.904l-3.736 3.638a2.12 2.12 0 0 0-0.611 1.878l0.882 5.14a0.53 0.53 0 0 1-0.771 0.56l-4.618-2.428a2.12 2.12 0 0 0-1.973 0L6.896 21.01a0.53 0.53 0 0 1-0.77-0.56l0.881-5.139a2.12 2.12 0 0 0-0.611-1.879L2.66 9.795a0.53 0.53 0 0 1 0.294-0.906l5.165-0.755a2.12 2.12 0 0 0 1.597-1.16z" stroke={color} strokeWidth="1.5" />

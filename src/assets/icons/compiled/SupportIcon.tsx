@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M4.273 18.273L10.273 12.273A1.8 1.8 0 0 0 7.727 9.727L1.727 15.727A1.8 1.8 0 0 0 4.273 18.273ZM23.273 15.727L17.273 9.727A1.8 1.8 0 0 0 14.727 12.273L20.727 18.273A1.8 1.8 0 0 0 23.273 15.727ZM11 17.5L14 17.5L17.5 10L13.5 6.5L11.5 6.5L7.5 10ZM11.359 9.965L13.359 12.165A0.35 0.35 0 0 1 12.841 12.635L10.841 10.435A0.35 0.35 0 0 1 11.359 9.965ZM10.96 12.366L12.76 14.366A0.35 0.35 0 0 1 12.24 14.834L10.44 12.834A0.35 0.35 0 0 1 10.96 12.366Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 25 24" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3.767 13.628A9.375 9.375 0 1 0 4.881 7.313A0.875 0.875 0 0 0 6.397 8.188A7.625 7.625 0 1 1 5.491 13.324A0.875 0.875 0 0 0 3.767 13.628ZM3.667 5.679L4.67 9.422L8.413 8.419A0.875 0.875 0 0 0 7.96 6.728L5.908 7.278L5.358 5.226A0.875 0.875 0 0 0 3.667 5.679Z" fill={color} />

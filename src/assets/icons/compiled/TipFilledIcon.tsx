@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 41 40" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M3 20A17.5 17.5 0 1 0 38 20A17.5 17.5 0 1 0 3 20ZM20.5 17H20.5A1.75 1.75 0 0 1 22.25 18.75V27.75A1.75 1.75 0 0 1 20.5 29.5H20.5A1.75 1.75 0 0 1 18.75 27.75V18.75A1.75 1.75 0 0 1 20.5 17ZM18.25 11.5A2.25 2.25 0 1 1 22.75 11.5A2.25 2.25 0 1 1 18.25 11.5Z" fill={color} />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 24, color = "#000", label }: IconProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M14.487 12l-5.334-9.333a1.333 1.333 0 0 0-2.32 0l-5.333 9.333A1.333 1.333 0 0 0 2.667 14h10.666a1.333 1.333 0 0 0 1.154-2" stroke={color} strokeLinecap="round" strokeLinejoin="round" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path, Rect } from './elements';
+import { svg } from './elements';
 import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, color = "#000", strokeWidth = 1.5, label }: IconProps) {
+  const { Svg, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 16 16" fill="none" width={size} height={size} {...iconA11y(label)}>
       <Path d="M10.667 13.333V2.667a1.333 1.333 0 0 0-1.334-1.334h-2.666a1.333 1.333 0 0 0-1.334 1.334v10.666" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />

@@ -2,23 +2,68 @@
 
 import type * as RNSvg from 'react-native-svg';
 
-export const Circle: typeof RNSvg.Circle = require('react-native-svg/src/elements/Circle').default;
-export const ClipPath: typeof RNSvg.ClipPath = require('react-native-svg/src/elements/ClipPath').default;
-export const Defs: typeof RNSvg.Defs = require('react-native-svg/src/elements/Defs').default;
-export const Ellipse: typeof RNSvg.Ellipse = require('react-native-svg/src/elements/Ellipse').default;
-export const FeBlend: typeof RNSvg.FeBlend = require('react-native-svg/src/elements/filters/FeBlend').default;
-export const FeColorMatrix: typeof RNSvg.FeColorMatrix = require('react-native-svg/src/elements/filters/FeColorMatrix').default;
-export const FeFlood: typeof RNSvg.FeFlood = require('react-native-svg/src/elements/filters/FeFlood').default;
-export const FeGaussianBlur: typeof RNSvg.FeGaussianBlur = require('react-native-svg/src/elements/filters/FeGaussianBlur').default;
-export const FeOffset: typeof RNSvg.FeOffset = require('react-native-svg/src/elements/filters/FeOffset').default;
-export const Filter: typeof RNSvg.Filter = require('react-native-svg/src/elements/filters/Filter').default;
-export const G: typeof RNSvg.G = require('react-native-svg/src/elements/G').default;
-export const Line: typeof RNSvg.Line = require('react-native-svg/src/elements/Line').default;
-export const LinearGradient: typeof RNSvg.LinearGradient = require('react-native-svg/src/elements/LinearGradient').default;
-export const Mask: typeof RNSvg.Mask = require('react-native-svg/src/elements/Mask').default;
-export const Path: typeof RNSvg.Path = require('react-native-svg/src/elements/Path').default;
-export const Polyline: typeof RNSvg.Polyline = require('react-native-svg/src/elements/Polyline').default;
-export const RadialGradient: typeof RNSvg.RadialGradient = require('react-native-svg/src/elements/RadialGradient').default;
-export const Rect: typeof RNSvg.Rect = require('react-native-svg/src/elements/Rect').default;
-export const Stop: typeof RNSvg.Stop = require('react-native-svg/src/elements/Stop').default;
-export const Svg: typeof RNSvg.Svg = require('react-native-svg/src/elements/Svg').default;
+/** The element classes the drawings are made of. */
+export type DrawingElements = Pick<typeof RNSvg, 'Circle' | 'ClipPath' | 'Defs' | 'Ellipse' | 'FeBlend' | 'FeColorMatrix' | 'FeFlood' | 'FeGaussianBlur' | 'FeOffset' | 'Filter' | 'G' | 'Line' | 'LinearGradient' | 'Mask' | 'Path' | 'Polyline' | 'RadialGradient' | 'Rect' | 'Stop' | 'Svg'>;
+
+export const svg: DrawingElements = {
+  get Circle() {
+    return require('react-native-svg/src/elements/Circle').default;
+  },
+  get ClipPath() {
+    return require('react-native-svg/src/elements/ClipPath').default;
+  },
+  get Defs() {
+    return require('react-native-svg/src/elements/Defs').default;
+  },
+  get Ellipse() {
+    return require('react-native-svg/src/elements/Ellipse').default;
+  },
+  get FeBlend() {
+    return require('react-native-svg/src/elements/filters/FeBlend').default;
+  },
+  get FeColorMatrix() {
+    return require('react-native-svg/src/elements/filters/FeColorMatrix').default;
+  },
+  get FeFlood() {
+    return require('react-native-svg/src/elements/filters/FeFlood').default;
+  },
+  get FeGaussianBlur() {
+    return require('react-native-svg/src/elements/filters/FeGaussianBlur').default;
+  },
+  get FeOffset() {
+    return require('react-native-svg/src/elements/filters/FeOffset').default;
+  },
+  get Filter() {
+    return require('react-native-svg/src/elements/filters/Filter').default;
+  },
+  get G() {
+    return require('react-native-svg/src/elements/G').default;
+  },
+  get Line() {
+    return require('react-native-svg/src/elements/Line').default;
+  },
+  get LinearGradient() {
+    return require('react-native-svg/src/elements/LinearGradient').default;
+  },
+  get Mask() {
+    return require('react-native-svg/src/elements/Mask').default;
+  },
+  get Path() {
+    return require('react-native-svg/src/elements/Path').default;
+  },
+  get Polyline() {
+    return require('react-native-svg/src/elements/Polyline').default;
+  },
+  get RadialGradient() {
+    return require('react-native-svg/src/elements/RadialGradient').default;
+  },
+  get Rect() {
+    return require('react-native-svg/src/elements/Rect').default;
+  },
+  get Stop() {
+    return require('react-native-svg/src/elements/Stop').default;
+  },
+  get Svg() {
+    return require('react-native-svg/src/elements/Svg').default;
+  },
+};

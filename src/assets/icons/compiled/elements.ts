@@ -2,25 +2,7 @@
 
 import type * as RNSvg from 'react-native-svg';
 
-const elements = require('react-native-svg/lib/module/elements') as typeof RNSvg;
+/** The element classes the drawings are made of. */
+export type DrawingElements = Pick<typeof RNSvg, 'Circle' | 'ClipPath' | 'Defs' | 'Ellipse' | 'FeBlend' | 'FeColorMatrix' | 'FeFlood' | 'FeGaussianBlur' | 'FeOffset' | 'Filter' | 'G' | 'Line' | 'LinearGradient' | 'Mask' | 'Path' | 'Polyline' | 'RadialGradient' | 'Rect' | 'Stop' | 'Svg'>;
 
-export const Circle: typeof RNSvg.Circle = elements.Circle;
-export const ClipPath: typeof RNSvg.ClipPath = elements.ClipPath;
-export const Defs: typeof RNSvg.Defs = elements.Defs;
-export const Ellipse: typeof RNSvg.Ellipse = elements.Ellipse;
-export const FeBlend: typeof RNSvg.FeBlend = elements.FeBlend;
-export const FeColorMatrix: typeof RNSvg.FeColorMatrix = elements.FeColorMatrix;
-export const FeFlood: typeof RNSvg.FeFlood = elements.FeFlood;
-export const FeGaussianBlur: typeof RNSvg.FeGaussianBlur = elements.FeGaussianBlur;
-export const FeOffset: typeof RNSvg.FeOffset = elements.FeOffset;
-export const Filter: typeof RNSvg.Filter = elements.Filter;
-export const G: typeof RNSvg.G = elements.G;
-export const Line: typeof RNSvg.Line = elements.Line;
-export const LinearGradient: typeof RNSvg.LinearGradient = elements.LinearGradient;
-export const Mask: typeof RNSvg.Mask = elements.Mask;
-export const Path: typeof RNSvg.Path = elements.Path;
-export const Polyline: typeof RNSvg.Polyline = elements.Polyline;
-export const RadialGradient: typeof RNSvg.RadialGradient = elements.RadialGradient;
-export const Rect: typeof RNSvg.Rect = elements.Rect;
-export const Stop: typeof RNSvg.Stop = elements.Stop;
-export const Svg: typeof RNSvg.Svg = elements.Svg;
+export const svg = require('react-native-svg/lib/module/elements') as DrawingElements;

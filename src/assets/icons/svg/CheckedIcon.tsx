@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { Path, Svg } from '../compiled/elements';
+import { svg } from '../compiled/elements';
 import { iconA11y } from '../iconA11y';
 import type { IconProps } from '../types';
 import { CHECK_MARK } from './checkMark';
@@ -12,6 +12,7 @@ export type CheckedIconProps = IconProps & Omit<SvgProps, 'color'>;
  * `stroke`, say) and have the mark inherit it; the mark's own fill stays `color`.
  */
 function Checked({ size, color, label, ...rest }: CheckedIconProps) {
+  const { Path, Svg } = svg;
   const box = size === undefined ? 24 : size;
   return (
     <Svg width={box} height={box} viewBox="0 0 24 24" fill="none" {...iconA11y(label)} {...rest}>

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Path } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 120, height = 28 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 114 28" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Path d="M0.6 1.6C0.2 0.8.8 0 1.7 0H112a2 2 0 0 1 2 2v24a2 2 0 0 1-2 2H1.7c-.9 0-1.5-.8-1.1-1.6L10.4 14.9a2 2 0 0 0 0-1.8z" fill="#1B6DDF" />

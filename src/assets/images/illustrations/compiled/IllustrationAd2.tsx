@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Defs, FeBlend, FeColorMatrix, FeFlood, FeGaussianBlur, FeOffset, Filter, G, LinearGradient, Mask, Path, Rect, Stop } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 200, height = 150 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, Defs, FeBlend, FeColorMatrix, FeFlood, FeGaussianBlur, FeOffset, Filter, G, LinearGradient, Mask, Path, Rect, Stop } = svg;
   return (
     <Svg viewBox="0 0 76 79" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Circle cx="38" cy="41" r="36" fill="url(#ad2Disc)" />

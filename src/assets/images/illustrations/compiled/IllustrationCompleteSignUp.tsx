@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 200, height = 200 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop } = svg;
   return (
     <Svg viewBox="0 0 200 200" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Circle cx="100" cy="100" r="90" fill="url(#completeSignUpDisc)" />

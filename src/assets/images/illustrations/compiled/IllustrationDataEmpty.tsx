@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Defs, FeBlend, FeColorMatrix, FeFlood, FeGaussianBlur, FeOffset, Filter, G, LinearGradient, Path, Rect, Stop } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 240, height = 180 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, Defs, FeBlend, FeColorMatrix, FeFlood, FeGaussianBlur, FeOffset, Filter, G, LinearGradient, Path, Rect, Stop } = svg;
   return (
     <Svg viewBox="0 0 252 179" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Rect x="16" y="6" width="220" height="167" rx="16" fill="url(#dataEmptyPanel)" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Defs, G, Mask, Path, Rect } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 200, height = 200 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Defs, G, Mask, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 200 200" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Path d="M26 104c-6-38 26-76 70-80 46-4 82 26 80 70-2 44-36 84-84 82-42-2-60-34-66-72z" fill="#E8F1FC" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Mask, Path, Rect, Stop } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 200, height = 200 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Mask, Path, Rect, Stop } = svg;
   return (
     <Svg viewBox="0 0 200 175" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <G clipPath="url(#findId2Clip)">

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, Ellipse, Path, Rect } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 200, height = 150 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, Ellipse, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 124 124" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <Circle cx="62" cy="62" r="56" fill="#F5F5F5" />

@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 140, height = 112 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, ClipPath, Defs, Ellipse, G, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 140 112" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <G clipPath="url(#socialWorkerClip)">

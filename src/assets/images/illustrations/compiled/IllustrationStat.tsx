@@ -2,11 +2,12 @@
 // `npx tsx scripts/assets/svgComponents.ts`, never this file.
 
 import { memo } from 'react';
-import { Svg, Circle, ClipPath, Defs, G, Path, Rect } from '../../../icons/compiled/elements';
+import { svg } from '../../../icons/compiled/elements';
 import type { ColorIgnoringIllustrationProps } from '../spec';
 import { iconA11y } from '../../../icons/iconA11y';
 
 function Drawing({ width = 240, height = 180 }: ColorIgnoringIllustrationProps) {
+  const { Svg, Circle, ClipPath, Defs, G, Path, Rect } = svg;
   return (
     <Svg viewBox="0 0 200 126" fill="none" width={width} height={height} {...iconA11y(undefined)}>
       <G clipPath="url(#statClip)">
