@@ -12,5 +12,6 @@ const KNOWN_WARNINGS = [
   'This method is deprecated (as well as all React Native Firebase namespaced API)',
 ];
 
-// The web build's LogBox is an empty shell, so guard the call rather than the platform.
-LogBox?.ignoreLogs?.(KNOWN_WARNINGS);
+// Only a development build has the warning display; a release build does not load it at all. The
+// web build's LogBox is an empty shell, so the call is guarded rather than the platform.
+if (__DEV__) LogBox?.ignoreLogs?.(KNOWN_WARNINGS);

@@ -9,7 +9,22 @@ import {
   type RemoteMessage,
   setBackgroundMessageHandler as setBackgroundHandler,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+// Named, so that each is taken from the package when it is first used: the start registers the
+// background handler without running the notification library.
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  addNotificationResponseReceivedListener,
+  DEFAULT_ACTION_IDENTIFIER,
+  dismissAllNotificationsAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Alert, Linking, Platform } from 'react-native';
 import { t } from '../../i18n';
 import { log } from '../log';
@@ -39,16 +54,15 @@ function showSettingsAlert() {
   ]);
 }
 
-const IOS_STATUS: Record<number, IosPermissionStatus> = {
-  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
-  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
-  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
-  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
-  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
-};
-
-function iosStatusOf(settings: Notifications.NotificationPermissionsStatus): IosPermissionStatus {
-  return IOS_STATUS[settings.ios?.status ?? Notifications.IosAuthorizationStatus.NOT_DETERMINED] ?? 'notDetermined';
+function iosStatusOf(settings: NotificationPermissionsStatus): IosPermissionStatus {
+  const statuses: Record<number, IosPermissionStatus> = {
+    [IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+    [IosAuthorizationStatus.DENIED]: 'denied',
+    [IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+    [IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+    [IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+  };
+  return statuses[settings.ios?.status ?? IosAuthorizationStatus.NOT_DETERMINED] ?? 'notDetermined';
 }
 
 export function requestNotificationPermission(): Promise<boolean> {
@@ -59,8 +73,8 @@ export function requestNotificationPermission(): Promise<boolean> {
     });
   }
   return requestIosPermission({
-    getStatus: async () => iosStatusOf(await Notifications.getPermissionsAsync()),
-    requestPermission: async () => iosStatusOf(await Notifications.requestPermissionsAsync()),
+    getStatus: async () => iosStatusOf(await getPermissionsAsync()),
+    requestPermission: async () => iosStatusOf(await requestPermissionsAsync()),
     showSettingsAlert,
   });
 }
@@ -101,7 +115,7 @@ export async function getFCMToken(): Promise<string | undefined> {
 }
 
 export async function cancelShownNotifications(): Promise<void> {
-  await Notifications.dismissAllNotificationsAsync();
+  await dismissAllNotificationsAsync();
 }
 
 export function unregisterPush(logOut: (token: string) => Promise<unknown>): Promise<void> {
@@ -120,7 +134,7 @@ function messageOf(remote: RemoteMessage): PushMessage {
 
 export async function createChannel(): Promise<void> {
   // iOS shows nothing of a local notification in the foreground unless told to.
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -129,9 +143,9 @@ export async function createChannel(): Promise<void> {
     }),
   });
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
+  await setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
     name: DEFAULT_CHANNEL.name,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     enableVibrate: true,
     sound: 'default',
     enableLights: true,
@@ -164,14 +178,14 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => P
  * identifier is the Android tag, so a message delivered twice replaces its own notification.
  */
 export async function displayNotification(message: PushMessage): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: message.messageId,
     content: {
       title: message.notification?.title,
       body: message.notification?.body,
       data: message.data ?? {},
       sound: 'default',
-      priority: Notifications.AndroidNotificationPriority.HIGH,
+      priority: AndroidNotificationPriority.HIGH,
       vibrate: [300, 500],
     },
     trigger: Platform.OS === 'android' ? { channelId: DEFAULT_CHANNEL.id } : null,
@@ -180,8 +194,8 @@ export async function displayNotification(message: PushMessage): Promise<void> {
 
 /** A tap on the notification itself is a press; a tap on one of its action buttons is not. */
 export function onLocalNotificationEvent(listener: (event: LocalNotificationEvent) => void) {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    const press = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  const subscription = addNotificationResponseReceivedListener((response) => {
+    const press = response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER;
     listener({
       type: press ? 'press' : 'action',
       data: response.notification.request.content.data as PushMessageData | undefined,

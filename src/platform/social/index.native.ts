@@ -1,7 +1,16 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import * as Kakao from '@react-native-seoul/kakao-login';
-import NaverLogin from '@react-native-seoul/naver-login';
-import * as AppleAuthentication from 'expo-apple-authentication';
+import {
+  getAccessToken as kakaoAccessToken,
+  login as kakaoLogin,
+  logout as kakaoLogout,
+  getProfile as kakaoProfile,
+  serviceTerms as kakaoServiceTerms,
+  shippingAddresses as kakaoShippingAddresses,
+  unlink as kakaoUnlink,
+} from '@react-native-seoul/kakao-login';
+import type NaverLoginSdk from '@react-native-seoul/naver-login';
+import type { NaverLoginInitParams } from '@react-native-seoul/naver-login';
+import { type AppleAuthenticationCredential, AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
 import {
   type Auth,
@@ -23,29 +32,47 @@ import {
   SocialSignInCancelled,
 } from './types';
 
-/** Phone form of the sign-in providers: their own SDKs, with ids and secrets from the build settings. */
+/**
+ * Phone form of the sign-in providers: their own SDKs, with ids and secrets from the build settings.
+ * Each SDK runs and is set up when its provider is first used, not as the app starts: the sign-in
+ * draws its buttons without them.
+ */
 
 export const APPLE_SIGN_IN_AVAILABLE = Platform.OS === 'ios';
 
+let naverSetUp: NaverLoginInitParams | undefined;
+
+/** Takes the app's Naver settings; the SDK is given them before its first call. */
 export function naverInitialize(appName: string, serviceUrlSchemeIOS: string): void {
-  NaverLogin.initialize({
+  naverSetUp = {
     appName,
     consumerKey: buildSetting('NAVER_CLIENT_ID'),
     consumerSecret: buildSetting('NAVER_CLIENT_SECRET'),
     serviceUrlSchemeIOS,
     disableNaverAppAuthIOS: true,
-  });
+  };
 }
 
-// Configured once, when the app first loads this module at start. A build whose Google module is
-// missing still starts: its Google sign-in fails when pressed, with the sign-in's failure text.
-try {
+function naver(): typeof NaverLoginSdk {
+  const sdk = (require('@react-native-seoul/naver-login') as { default: typeof NaverLoginSdk }).default;
+  if (naverSetUp) {
+    sdk.initialize(naverSetUp);
+    naverSetUp = undefined;
+  }
+  return sdk;
+}
+
+let googleConfigured = false;
+
+// A build whose Google module is missing still starts: its Google sign-in fails when pressed, with the
+// sign-in's failure text, and the next press tries the set-up again.
+function configureGoogle(): void {
+  if (googleConfigured) return;
   GoogleSignin.configure({
     webClientId: buildSetting('GOOGLE_WEB_CLIENT_ID'),
     iosClientId: buildSetting('GOOGLE_IOS_CLIENT_ID') || undefined,
   });
-} catch (error) {
-  log.warn('Configuring the Google sign-in failed:', error);
+  googleConfigured = true;
 }
 
 let firebaseAuth: Auth | undefined;
@@ -69,6 +96,7 @@ function identityService(): Auth {
 }
 
 export async function signInGoogle(): Promise<GoogleSignInResult> {
+  configureGoogle();
   await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
   await GoogleSignin.signOut();
   const response = await GoogleSignin.signIn();
@@ -88,13 +116,10 @@ export async function signInGoogle(): Promise<GoogleSignInResult> {
 }
 
 export async function signInApple(): Promise<AppleSignInReply> {
-  let credential: AppleAuthentication.AppleAuthenticationCredential;
+  let credential: AppleAuthenticationCredential;
   try {
-    credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-      ],
+    credential = await signInAsync({
+      requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
     });
   } catch (error) {
     if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') throw new SocialSignInCancelled('apple');
@@ -105,26 +130,26 @@ export async function signInApple(): Promise<AppleSignInReply> {
 
 export async function signInNaver(): Promise<NaverProfileReply | undefined> {
   try {
-    await NaverLogin.logout();
+    await naver().logout();
   } catch {
     // A stale session that cannot be logged out does not stand in the way of a new sign-in.
   }
-  const { isSuccess, successResponse, failureResponse } = await NaverLogin.login();
+  const { isSuccess, successResponse, failureResponse } = await naver().login();
   if (!isSuccess && failureResponse?.isCancel) throw new SocialSignInCancelled('naver');
   if (!isSuccess || !successResponse) {
     log.warn('Naver sign-in failed:', failureResponse?.message);
     return undefined;
   }
-  return NaverLogin.getProfile(successResponse.accessToken);
+  return naver().getProfile(successResponse.accessToken);
 }
 
 export async function deleteNaverToken(): Promise<void> {
-  await NaverLogin.deleteToken();
+  await naver().deleteToken();
 }
 
 export async function signInWithKakao(): Promise<KakaoToken | undefined> {
   try {
-    return await Kakao.login();
+    return await kakaoLogin();
   } catch (error) {
     // The module rejects a closed sign-in like any other, with the Kakao SDK's "user cancelled" text.
     if (/cancel/i.test((error as { message?: string } | null)?.message ?? '')) throw new SocialSignInCancelled('kakao');
@@ -134,28 +159,28 @@ export async function signInWithKakao(): Promise<KakaoToken | undefined> {
 
 export async function signOutWithKakao(): Promise<void> {
   try {
-    const held = await Kakao.getAccessToken();
-    if (held?.accessToken) await Kakao.logout();
+    const held = await kakaoAccessToken();
+    if (held?.accessToken) await kakaoLogout();
   } catch {
     // No Kakao session, or one that is gone already: either way there is nothing to end.
   }
 }
 
 export async function getProfile(): Promise<KakaoProfile> {
-  const profile = await Kakao.getProfile();
+  const profile = await kakaoProfile();
   return { id: profile.id, email: profile.email };
 }
 
 export function getShippingAddresses() {
-  return Kakao.shippingAddresses();
+  return kakaoShippingAddresses();
 }
 
 export function getServiceTerms() {
-  return Kakao.serviceTerms();
+  return kakaoServiceTerms();
 }
 
 export async function unlinkKakao(): Promise<void> {
-  await Kakao.unlink();
+  await kakaoUnlink();
 }
 
 export type {

@@ -56,9 +56,15 @@ jest.mock('expo-apple-authentication', () => ({
 jest.mock('@react-native-seoul/naver-login', () => ({
   __esModule: true,
   default: {
-    initialize: jest.fn(),
-    logout: () => answer('naverLogout'),
-    login: () => answer('naver'),
+    initialize: (params: { appName: string }) => naverCalls().push(`initialize ${params.appName}`),
+    logout: () => {
+      naverCalls().push('logout');
+      return answer('naverLogout');
+    },
+    login: () => {
+      naverCalls().push('login');
+      return answer('naver');
+    },
     getProfile: (token: string) =>
       Promise.resolve({ resultcode: '00', response: { id: `nv-${token}`, name: ' 정우성 ', email: 'w@naver.com' } }),
     deleteToken: async () => {},
@@ -73,6 +79,12 @@ jest.mock('@react-native-seoul/kakao-login', () => ({
   getAccessToken: () => answer('kakaoHeld'),
   getProfile: () => answer('kakaoProfile'),
 }));
+
+// What the Naver SDK was asked, in order.
+const naverCalls = (): string[] => {
+  mockSdk.naverCalls ??= [];
+  return mockSdk.naverCalls as string[];
+};
 
 const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
@@ -199,6 +211,18 @@ describe('the Google sign-in set-up', () => {
     await seam.signInGoogle();
     expect(mockSdk.authOf).toBe(nativeApp);
     expect(mockSdk.madeApp).toBeUndefined();
+  });
+});
+
+describe('the Naver sign-in set-up', () => {
+  it("gives the SDK the app's settings before its first call, once, and not when they are taken", async () => {
+    seam.naverInitialize('Senior Solmi', 'kr.example.patient');
+    expect(naverCalls()).toEqual([]);
+    mockSdk.naverLogout = 'ok';
+    mockSdk.naver = { isSuccess: true, successResponse: { accessToken: 'nat' } };
+    await seam.signInNaver();
+    await seam.signInNaver();
+    expect(naverCalls()).toEqual(['initialize Senior Solmi', 'logout', 'login', 'logout', 'login']);
   });
 });
 
