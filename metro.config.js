@@ -33,7 +33,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, 'tslib/tslib.es6.js', platform);
   }
   // The i18n binding's web form takes react-i18next's hooks from their own files, which the package's
-  // exports do not list (src/i18n/reactBinding.ts): named by path, they resolve as plain files.
+  // exports do not list (src/i18n/reactBinding.web.ts): named by path, they resolve as plain files.
   if (moduleName.startsWith('react-i18next/dist/es/')) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
   }
