@@ -1,10 +1,23 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { PixelRatio, Text as RNText, StyleSheet, type TextStyle } from 'react-native';
+import { contrast, neededContrast, over, parseColour, worstContrast } from '../../../jest/contrast';
 import { theme } from '../../app/theme';
+import type { PlatformVideoProps } from '../../platform/video';
 import { Banner } from '../cards/Banner';
 import { TextInput } from '../form/text/TextInput';
+import { VideoPlayer } from '../video/VideoPlayer';
 import { getFontFamilyFromWeight } from './fontFamily';
 import { markHighlights, Text } from './Text';
+
+// The player itself is the platform's: a host that keeps its props, so a test can say the video loaded.
+let mockPlayer: PlatformVideoProps | undefined;
+jest.mock('../../platform/video', () => ({
+  PlatformVideo: (props: PlatformVideoProps) => {
+    mockPlayer = props;
+    return null;
+  },
+}));
+const mockVideoLoaded = () => mockPlayer?.onLoad({ duration: 65 });
 
 function rootStyle(testID: string): TextStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
@@ -169,25 +182,11 @@ describe('Text as a heading', () => {
   });
 });
 
-/** WCAG's contrast ratio of two six-digit hex colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
-    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
-
 /** `top` drawn at `alpha` over `under`, as the page shows it. */
-function over(top: string, alpha: number, under: string): string {
-  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
-  return `#${[1, 3, 5]
-    .map((at) => Math.round(channel(top, at) * alpha + channel(under, at) * (1 - alpha)))
-    .map((value) => value.toString(16).padStart(2, '0'))
-    .join('')}`;
-}
+const overAt = (top: string, alpha: number, under: string) => {
+  const [r, g, b] = parseColour(top);
+  return over(`rgba(${r}, ${g}, ${b}, ${alpha})`, under);
+};
 
 describe('Text colour', () => {
   const { colors } = theme;
@@ -197,7 +196,7 @@ describe('Text colour', () => {
       render(<Text testID="muted" style={{ color: colors[name] }} i18n="안내" />);
       const drawn = String(rootStyle('muted').color);
       // A field in error tints its box with the error red over the page's grey.
-      const errorPink = over(colors.danger_200, 0.15, colors.surface_100);
+      const errorPink = overAt(colors.danger_200, 0.15, colors.surface_100);
       for (const surface of [colors.surface_50, colors.surface_100, colors.surface_200, errorPink]) {
         expect(contrast(drawn, surface)).toBeGreaterThanOrEqual(4.5);
       }
@@ -206,7 +205,7 @@ describe('Text colour', () => {
 
   it('draws the amber of a notice in a shade that reads at 4.5:1 on the notice box over the page grey', () => {
     render(<Text testID="notice" style={{ color: colors.warning_400 }} i18n="안내" />);
-    const box = over(colors.opacity_warning, 0.15, colors.surface_100);
+    const box = overAt(colors.opacity_warning, 0.15, colors.surface_100);
     expect(contrast(String(rootStyle('notice').color), box)).toBeGreaterThanOrEqual(4.5);
   });
 
@@ -219,32 +218,60 @@ describe('Text colour', () => {
 // What axe cannot judge: text drawn over a gradient, and a field's placeholder, which no rule reads.
 describe('Text over drawn backgrounds', () => {
   const { colors } = theme;
-  // A colour as given, or as the native gradient takes it (a processed 0xAARRGGBB number).
-  const hex = (color: unknown) =>
-    typeof color === 'number' ? `#${(color & 0xffffff).toString(16).padStart(6, '0')}` : String(color);
-
-  it('draws a banner’s title and line at 4.5:1 over every stop of its gradient', () => {
-    render(<Banner colorsGradient={[]} title="배너 제목" subTitle="배너 설명" />);
-    const stops = screen.getByTestId('banner-gradient').props.colors as unknown[];
-    for (const words of ['배너 제목', '배너 설명']) {
-      const drawn = hex((StyleSheet.flatten(screen.getByText(words).props.style) as TextStyle).color);
-      for (const stop of stops) expect(contrast(drawn, hex(stop))).toBeGreaterThanOrEqual(4.5);
-    }
-  });
-
   it.each([
     ['an empty field', {}, colors.surface_50],
     [
       'a field in error, over the page grey',
       { error: '형식이 맞지 않습니다.' },
-      over(colors.danger_200, 0.15, colors.surface_100),
+      overAt(colors.danger_200, 0.15, colors.surface_100),
     ],
     ['a field turned off', { disabled: true }, colors.surface_200],
   ])('draws the placeholder of %s at 4.5:1 on its box', (_case, props, box) => {
     render(<TextInput placeholder="이름을 입력해 주세요" {...props} />);
     const placeholder = screen.getByPlaceholderText('이름을 입력해 주세요').props.placeholderTextColor;
-    expect(contrast(hex(placeholder), box)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(placeholder, box)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+// Text laid over a picture or a gradient, piece by piece: what its words are drawn over, through every fill
+// between them and the ground. A picture may show anything: it is judged at its lightest and darkest.
+describe('Text over pictures and gradients', () => {
+  const PICTURE = ['#FFFFFF', '#000000'];
+  const stopsOf = (testID: string) => () => screen.getByTestId(testID).props.colors as unknown[];
+  const video = () => {
+    render(<VideoPlayer uri="https://cdn.example/a.mp4" />);
+    act(() => mockVideoLoaded());
+  };
+  const rows: [string, () => void, string, string, () => unknown[]][] = [
+    [
+      'a banner’s title',
+      () => render(<Banner colorsGradient={[]} title="배너 제목" subTitle="배너 설명" />),
+      '배너 제목',
+      'banner-gradient',
+      stopsOf('banner-gradient'),
+    ],
+    [
+      'a banner’s line',
+      () => render(<Banner colorsGradient={[]} title="배너 제목" subTitle="배너 설명" />),
+      '배너 설명',
+      'banner-gradient',
+      stopsOf('banner-gradient'),
+    ],
+    ['the video’s time', video, '1:05', 'video-player', () => PICTURE],
+    ['the video’s play glyphs, on its bar and on its play button', video, '▶', 'video-player', () => PICTURE],
+    ['the video’s full screen', video, '⛶', 'video-player', () => PICTURE],
+  ];
+
+  it.each(rows)(
+    'draws %s at the contrast its size needs over all it may lie on',
+    (_case, draw, words, piece, grounds) => {
+      draw();
+      const under = screen.getByTestId(piece);
+      for (const text of within(under).getAllByText(words)) {
+        expect(worstContrast(text, under, grounds())).toBeGreaterThanOrEqual(neededContrast(text));
+      }
+    },
+  );
 });
 
 describe('Text at the person’s text size', () => {
