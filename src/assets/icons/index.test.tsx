@@ -537,6 +537,28 @@ describe('full-colour pictures', () => {
   );
 });
 
+describe.each([
+  ['glyph picture', RASTER],
+  ['full-colour picture', PICTURES.map(([name]) => name)],
+])('each %s, as the drawn icons', (_kind, names) => {
+  const image = (name: string, props: IconProps = {}) => {
+    const Icon = COMPONENTS[name];
+    return render(<Icon {...props} />).UNSAFE_getByType(Image).props;
+  };
+
+  it.each(names)('%s is hidden from screen readers without a label, and read by its label with one', (name) => {
+    const hidden = image(name);
+    expect(hidden).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(hidden).not.toHaveProperty('accessibilityLabel');
+    const named = image(name, { label: '전화' });
+    expect(named).toMatchObject({ accessible: true, accessibilityRole: 'image', accessibilityLabel: '전화' });
+    expect(named).not.toHaveProperty('importantForAccessibility');
+  });
+});
+
 describe('sign-in icon set', () => {
   it('holds the seven sign-in icons in order, the KakaoTalk key spelled with a capital T', () => {
     expect(Object.keys(Svgs)).toEqual([
