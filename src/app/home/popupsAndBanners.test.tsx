@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import { neededContrast, worstContrast } from '../../../jest/contrast';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { pressBack } from '../../platform/backHandler';
@@ -52,6 +53,14 @@ describe('the home pop-ups', () => {
     fireEvent.press(screen.getByTestId('popup-item-2'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/events/ticket-sale');
     expect(popupShown()).toBe(true);
+  });
+
+  it('draws its page count and its words over its pictures or the dimmed page at 4.5:1, whatever they show', async () => {
+    await renderHome();
+    const popup = await screen.findByTestId('home-popup');
+    for (const text of [screen.getByTestId('popup-page'), screen.getByText('오늘은 그만 보기')]) {
+      expect(worstContrast(text, popup, ['#FFFFFF', '#000000'])).toBeGreaterThanOrEqual(neededContrast(text));
+    }
   });
 
   it('stays open on the back key and on a tap beside it, and the main screen stays too', async () => {
