@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { REGISTERED_ROUTES, type RouteName } from '../src/app/navigation/screens';
-import { type AppPage, e2eTest, openRoute, screenTitles, startRouteWalk, useAppSession } from './harness';
+import { REGISTERED_ROUTES } from '../src/app/navigation/screens';
+import { type AppPage, e2eTest, openRoute, screenTitles, startRouteWalk, useAppSession, WIZARD_STEPS } from './harness';
 
 const APP_NAME = '솔미';
-
-/** The request wizards and how many steps each has: every step is a state of its one route. */
-const WIZARD_STEPS: Partial<Record<RouteName, number>> = {
-  CreateCaregivingService: 12,
-  RegistrationCompanionService: 8,
-  CreateHouseKeeping: 7,
-  CreateGCare: 10,
-};
 
 /** What is wrong with the title of the screen shown: its level-1 headings, the page's title, its headings' names. */
 async function titleFaults(app: AppPage, state: string): Promise<string[]> {

@@ -68,6 +68,14 @@ export const ROUTE_PARAMS: Partial<Record<RouteName, object>> = {
   NotificationDetails: { id: 1 },
 };
 
+/** The request wizards and how many steps each has: every step is a state of its one route. */
+export const WIZARD_STEPS: Partial<Record<RouteName, number>> = {
+  CreateCaregivingService: 12,
+  RegistrationCompanionService: 8,
+  CreateHouseKeeping: 7,
+  CreateGCare: 10,
+};
+
 /**
  * Signs the demo family in on the page that can open any route of the table, and waits for the main
  * screen with its pop-up closed. One sign-in serves a whole walk.

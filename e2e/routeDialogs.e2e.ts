@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { REGISTERED_ROUTES, type RouteName } from '../src/app/navigation/screens';
+import {
+  type AppPage,
+  e2eTest,
+  focused,
+  openRoute,
+  ROUTE_PARAMS,
+  startRouteWalk,
+  useAppSession,
+  WIZARD_STEPS,
+} from './harness';
+
+/** Pages walking the route table side by side, each over its own share of the routes. */
+const WALKERS = 6;
+
+/** A route as the walk opens it: the route table's routes, and each later step of a wizard. */
+const STATES: { route: RouteName; step?: number }[] = REGISTERED_ROUTES.flatMap((route) => [
+  { route },
+  ...Array.from({ length: Math.max(0, (WIZARD_STEPS[route] ?? 0) - 1) }, (_, at) => ({ route, step: at + 1 })),
+]);
+
+/**
+ * Controls whose press ends the session the walk runs in. Everything else is pressed: a write it sends
+ * never reaches the stand-in (see `holdWrites`), so no later route sees it.
+ */
+const NEVER_PRESSED = '^(로그아웃|회원탈퇴|탈퇴하기)';
+
+/** Routes whose every control ends the session (the farewell after a withdrawal signs out). */
+const SESSION_ENDS: RouteName[] = ['GoodbyeScreen'];
+
+/**
+ * Marks every control on the screen that a press could open a dialog from, once per kind of control, and
+ * gives their keys in screen order. A list's rows are one kind: their test ids without their numbers
+ * agree, or, without one, their names up to the record they name ("알림 삭제: …", "취소하기, 간병 …").
+ * A control inside a dialog, behind one, or turned off is no opener now.
+ */
+const MARK_OPENERS = `(() => {
+  const never = new RegExp(${JSON.stringify(NEVER_PRESSED)});
+  const kinds = new Set();
+  const keys = [];
+  for (const node of document.querySelectorAll('[data-walk-key]')) node.removeAttribute('data-walk-key');
+  for (const node of document.querySelectorAll('#root button, #root [role="button"], #root [role="combobox"]')) {
+    if (!node.checkVisibility({ visibilityProperty: true })) continue;
+    if (node.closest('[inert], [aria-hidden="true"], [role="dialog"], [data-testid^="modal-entry"]')) continue;
+    if (node.matches(':disabled, [aria-disabled="true"]')) continue;
+    const name = (node.getAttribute('aria-label') || node.innerText || '').trim().replace(/\\s+/g, ' ');
+    if (never.test(name)) continue;
+    const kind = (node.getAttribute('data-testid') || name.split(/[:,]/)[0]).replace(/\\d+/g, '#');
+    if (kinds.has(kind)) continue;
+    kinds.add(kind);
+    const key = kind + ' | ' + name.slice(0, 40);
+    node.setAttribute('data-walk-key', key);
+    keys.push(key);
+  }
+  return keys;
+})()`;
+
+/** The dialogs open now: the kit's stack and the platform's own (a select's list, a date picker). */
+const OPEN_DIALOGS = `document.querySelectorAll('[role="dialog"], [data-testid^="modal-entry"]').length`;
+
+/** What a press can change: the address, the dialogs, the controls on screen, anything still moving. */
+const SCREEN_NOW = `location.pathname + location.search + '|' + ${OPEN_DIALOGS} + '|' +
+  document.querySelectorAll('#root button, #root [role="button"]').length + '|' +
+  document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length + '|' +
+  [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')].map((n) => n.style.opacity + n.style.transform).join()`;
+
+/** The part of what the screen shows that a press moves for good: the address, dialogs and controls. */
+const screenShown = async (page: Page) =>
+  ((await page.evaluate(SCREEN_NOW)) as string).split('|').slice(0, 3).join('|');
+
+/** The requests a press may wait on before it shows anything: replies, and chunks of code. */
+const AWAITED = new Set(['fetch', 'xhr', 'script']);
+
+/** Requests the page has in flight, so that a dialog that waits for a reply is waited for too. */
+function requestsInFlight(page: Page) {
+  const open = new Set<Request>();
+  const drained: (() => void)[] = [];
+  const done = (request: Request) => {
+    open.delete(request);
+    if (open.size === 0) for (const resolve of drained.splice(0)) resolve();
+  };
+  page.on('request', (request) => {
+    if (AWAITED.has(request.resourceType())) open.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** Resolves once nothing is in flight, or after `most` ms for a reply that never ends. */
+    drained: (most: number) =>
+      open.size === 0
+        ? Promise.resolve()
+        : Promise.race([new Promise<void>((resolve) => drained.push(resolve)), page.waitForTimeout(most)]),
+    get count() {
+      return open.size;
+    },
+  };
+}
+
+/** Until `off` is called, every write the page sends fails as without a network; reads go through. */
+async function holdWrites(page: Page) {
+  let holding = false;
+  await page.route('**/api/**', (route) =>
+    holding && route.request().method() !== 'GET' ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  return {
+    on: () => {
+      holding = true;
+    },
+    off: () => {
+      holding = false;
+    },
+  };
+}
+
+/**
+ * Waits until the page stands still after a press: nothing in flight, and the screen's address, dialogs,
+ * controls and motion the same over three polls running.
+ */
+async function standStill(page: Page, inFlight: ReturnType<typeof requestsInFlight>) {
+  for (let round = 0; round < 5; round++) {
+    await inFlight.drained(5000);
+    await page
+      .waitForFunction(
+        `(() => {
+          const now = ${SCREEN_NOW};
+          window.__walkStill = window.__walkLast === now ? (window.__walkStill ?? 0) + 1 : 0;
+          window.__walkLast = now;
+          return window.__walkStill >= 3;
+        })()`,
+        undefined,
+        { polling: 60, timeout: 5000 },
+      )
+      .catch(() => undefined);
+    if (inFlight.count === 0) return;
+  }
+}
+
+interface Walk {
+  app: AppPage;
+  inFlight: ReturnType<typeof requestsInFlight>;
+  writes: Awaited<ReturnType<typeof holdWrites>>;
+  faults: string[];
+  dialogs: string[];
+}
+
+/**
+ * Opens the route state and marks its openers. The first time, the route walk's own opening (and its
+ * axe check of the screen); again after a press that moved the screen, only the route.
+ */
+async function openState(walk: Walk, route: RouteName, step?: number, again = false): Promise<string[]> {
+  const { page } = walk.app;
+  walk.writes.off();
+  const more = step === undefined ? undefined : { step };
+  if (!again) await openRoute(walk.app, route, more);
+  else {
+    const opened = await page.evaluate(([name, given]) => window.__openRoute?.(name, given), [
+      route,
+      { ...ROUTE_PARAMS[route], ...more },
+    ] as const);
+    assert.ok(opened, `the navigator took no route "${route}"`);
+    await page.getByTestId('route-chunk-loading').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await standStill(page, walk.inFlight);
+  walk.writes.on();
+  return (await walk.app.page.evaluate(MARK_OPENERS)) as string[];
+}
+
+/**
+ * Presses each opener of one route state in turn; a dialog that comes is judged by axe, closed with
+ * Escape and must give the focus back to its opener (or, where the opener is gone, to the screen).
+ */
+async function walkState(walk: Walk, route: RouteName, step?: number) {
+  const { app } = walk;
+  const { page } = app;
+  const state = step === undefined ? route : `${route} step ${step}`;
+  const keys = await openState(walk, route, step);
+  if (SESSION_ENDS.includes(route)) return;
+  // What the screen needs before the next press: nothing, the route again, or the route walk's own
+  // opening, which also closes a dialog that Escape left open.
+  let reopen: 'none' | 'route' | 'full' = 'none';
+  for (const key of keys) {
+    const opener = page.locator(`[data-walk-key=${JSON.stringify(key)}]`);
+    // A screen may draw a control anew without moving (a field that took its saved value): marked again.
+    if (reopen === 'none' && (await opener.count()) === 0) reopen = 'route';
+    if (reopen !== 'none' && !(await openState(walk, route, step, reopen === 'route')).includes(key)) continue;
+    const before = await screenShown(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await standStill(page, walk.inFlight);
+    if ((await page.evaluate(OPEN_DIALOGS)) === 0) {
+      reopen = (await screenShown(page)) === before ? 'none' : 'route';
+      continue;
+    }
+    const named = `${state} · ${key}`;
+    walk.dialogs.push(named);
+    await app.checkA11y(`dialog of ${named}`);
+    await page.keyboard.press('Escape');
+    const closed = await page
+      .waitForFunction(`${OPEN_DIALOGS} === 0`, undefined, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) {
+      walk.faults.push(`${named}: Escape leaves the dialog open`);
+      reopen = 'full';
+      continue;
+    }
+    const back = await page
+      .waitForFunction(
+        (wanted) => {
+          const active = document.activeElement;
+          const opener = document.querySelector(`[data-walk-key=${JSON.stringify(wanted)}]`);
+          if (opener) return active === opener;
+          return !!active && active !== document.body && !!document.getElementById('root')?.contains(active);
+        },
+        key,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!back) walk.faults.push(`${named}: the focus went to ${await focused(page)} when it closed`);
+    reopen = (await screenShown(page)) === before ? 'none' : 'route';
+  }
+}
+
+describe('every dialog the routes of the route table open', { concurrency: WALKERS }, () => {
+  const session = useAppSession();
+
+  for (let walker = 0; walker < WALKERS; walker++) {
+    const share = STATES.filter((_, at) => at % WALKERS === walker);
+    e2eTest(
+      `routes ${walker + 1} of ${WALKERS}: axe finds nothing in any dialog, Escape closes it, the focus comes back`,
+      session,
+      async (app) => {
+        const walk: Walk = {
+          app,
+          inFlight: requestsInFlight(app.page),
+          writes: await holdWrites(app.page),
+          faults: [],
+          dialogs: [],
+        };
+        // A press that opens a window of its own (a shared link, a store page) leaves the walk's page as it was.
+        app.page.context().on('page', (opened) => opened.close().catch(() => undefined));
+        await startRouteWalk(app, session().url);
+        for (const { route, step } of share) await walkState(walk, route, step);
+        // A walk that opened nothing has stopped finding openers, not found every dialog sound.
+        assert.ok(walk.dialogs.length > 0, 'the walk opened no dialog');
+        assert.deepEqual(walk.faults, []);
+      },
+    );
+  }
+});
