@@ -241,17 +241,41 @@ describe('names and stops a keyboard and a screen reader meet', () => {
     assert.deepEqual(await findingsOf(app, 'no keyword results', 'scrollable-region-focusable'), []);
   });
 
-  e2eTest('drawn icons are hidden from screen readers, so no unnamed image is read', session, async (app) => {
-    await startRouteWalk(app, session().url);
-    const unnamed: string[] = [];
-    for (const route of ['CaregivingServiceHistory', 'FacilityDetails', 'PaymentHistory', 'Profile'] as RouteName[]) {
-      await openRoute(app, route);
-      const tree = await app.page.locator('#root').ariaSnapshot();
-      const images = tree.split('\n').filter((line) => /^\s*- img\s*$|^\s*- img:?$/.test(line));
-      if (images.length) unnamed.push(`${route}: ${images.length} unnamed images`);
-    }
-    assert.deepEqual(unnamed, []);
-  });
+  e2eTest(
+    'drawn and picture icons are hidden from screen readers, so no unnamed image is read',
+    session,
+    async (app) => {
+      await startRouteWalk(app, session().url);
+      const unnamed: string[] = [];
+      let pictureIcons = 0;
+      const routes: RouteName[] = [
+        'CaregivingServiceHistory',
+        'FacilityDetails',
+        'PaymentHistory',
+        'Profile',
+        'FullMenu',
+        'FindFacility',
+      ];
+      for (const route of routes) {
+        await openRoute(app, route);
+        const tree = await app.page.locator('#root').ariaSnapshot();
+        const images = tree.split('\n').filter((line) => /^\s*- img\s*$|^\s*- img:?$/.test(line));
+        if (images.length) unnamed.push(`${route}: ${images.length} unnamed images`);
+        // An icon drawn from a picture file is hidden with its box, or is an image named by its label.
+        const pictures = await app.page.evaluate(() =>
+          [...document.querySelectorAll<HTMLImageElement>('#root img[src*="/assets/icons/"]')].map((img) => ({
+            file: img.src.split('/').pop()?.split('.')[0] ?? '',
+            read: !img.closest('[aria-hidden="true"], [role="img"][aria-label]'),
+          })),
+        );
+        pictureIcons += pictures.length;
+        const read = pictures.filter((picture) => picture.read).map((picture) => picture.file);
+        if (read.length) unnamed.push(`${route}: picture icons read as they are: ${read.join(', ')}`);
+      }
+      assert.ok(pictureIcons > 0, 'the walk met no icon drawn from a picture');
+      assert.deepEqual(unnamed, []);
+    },
+  );
 
   /** Dialogs the route walk reaches with one press on the route's own screen: the route, and what opens it. */
   const DIALOG_OPENERS: [RouteName, string, (page: Page) => Locator][] = [
