@@ -79,6 +79,8 @@ module.exports = class StandInEnvironment extends ScreensEnvironment {
 
   async teardown() {
     this.endTimers();
+    // A request a test held and never let go would keep the server from closing.
+    this.global.__STAND_IN__?.control.reset();
     if (this.standIn) await this.standIn.close();
     await super.teardown();
   }

@@ -1,4 +1,7 @@
+import { setImmediate as afterThisTurn } from 'node:timers';
 import { act } from '@testing-library/react-native';
+import type { Control } from '../server/src/testing/standIn';
+import { standIn } from './standIn';
 /**
  * The next POST to `path` is lost on the way: with `reached` the stand-in receives and stores it and
  * only its reply never comes back; without, it never leaves the phone. Either way the app sees a
@@ -79,4 +82,60 @@ export function holdTheNextRead(path: string) {
   });
   // The reply's landing draws the screens on show: inside act.
   return { release: () => act(async () => release()) };
+}
+
+type HeldMatch = Parameters<Control['holdReplies']>[0];
+
+function asked(match: HeldMatch, request: Request) {
+  const url = new URL(request.url);
+  if (match.method && match.method.toUpperCase() !== request.method) return false;
+  if (match.query && Object.entries(match.query).some(([name, value]) => url.searchParams.get(name) !== value)) {
+    return false;
+  }
+  return match.path.endsWith('*') ? url.pathname.startsWith(match.path.slice(0, -1)) : url.pathname === match.path;
+}
+
+/**
+ * The matching requests wait at the stand-in until the test calls `release()`, then answer as the
+ * match says (a refusal's status) or as the server does, so a screen's state while a reply is out can
+ * be checked however slowly the screen came up. `held()` waits until the first of them is waiting;
+ * `landed()` until the app has read that first reply's body and run what follows it (for a check that
+ * a late reply changed nothing; the app's own fetch only). Undone by `jest.restoreAllMocks()`.
+ */
+export function holdTheReplies(match: HeldMatch) {
+  const { held, release } = standIn().control.holdReplies(match);
+  const realFetch = globalThis.fetch;
+  let read: () => void = () => undefined;
+  const wasRead = new Promise<void>((resolve) => {
+    read = resolve;
+  });
+  let watching = true;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const reply = await realFetch(request);
+    if (!watching || !asked(match, request)) return reply;
+    watching = false;
+    for (const reader of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+      const readBody = reply[reader].bind(reply) as () => Promise<never>;
+      Object.defineProperty(reply, reader, {
+        value: () => readBody().finally(read),
+      });
+    }
+    return reply;
+  });
+  return {
+    held: () =>
+      act(async () => {
+        await held;
+      }),
+    // The reply's landing draws the screens on show: inside act.
+    release: () => act(async () => release()),
+    landed: () =>
+      act(async () => {
+        await wasRead;
+        // What the app does with the body runs on the promises after its read: one turn of the loop
+        // (the real one: a test's fake timers would never run it).
+        await new Promise<void>((resolve) => afterThisTurn(resolve));
+      }),
+  };
 }

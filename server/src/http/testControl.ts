@@ -111,11 +111,25 @@ function records(ctx: ServerContext) {
   };
 }
 
+/** The releases of the requests held by `holdReplies`, which a reset lets go so no request outlives its test. */
+const heldReleases = new WeakMap<ServerContext, Set<() => void>>();
+
+function releasesOf(ctx: ServerContext) {
+  let releases = heldReleases.get(ctx);
+  if (!releases) {
+    releases = new Set();
+    heldReleases.set(ctx, releases);
+  }
+  return releases;
+}
+
 /** The parts of the control interface that tests call in-process or over "/__test". */
 export function control(ctx: ServerContext) {
   return {
     ...records(ctx),
     reset() {
+      for (const release of releasesOf(ctx)) release();
+      releasesOf(ctx).clear();
       ctx.state.reset();
       ctx.tokens.clear();
       ctx.tokens.accessTtlMs = 60 * 60 * 1000;
@@ -147,6 +161,28 @@ export function control(ctx: ServerContext) {
     },
     clearFailures() {
       ctx.failures.length = 0;
+    },
+    /**
+     * The matching requests wait on their way in until `release()` (then answer as the failure says, or
+     * as the real handler does), so a test sees what the app shows meanwhile however slowly it came up.
+     * `held` settles once the first of them is waiting. In-process only.
+     */
+    holdReplies(failure: Omit<InjectedFailure, 'delayMs' | 'until' | 'onHeld'>) {
+      const releases = releasesOf(ctx);
+      let release: () => void = () => undefined;
+      const until = new Promise<void>((resolve) => {
+        release = () => {
+          releases.delete(release);
+          resolve();
+        };
+      });
+      releases.add(release);
+      let onHeld: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        onHeld = resolve;
+      });
+      ctx.failures.push({ ...failure, until, onHeld });
+      return { held, release };
     },
     setOverride(key: string, value: unknown) {
       ctx.overrides.set(key, value);
@@ -195,6 +231,10 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, { 
     if (failure.times !== undefined) {
       failure.times -= 1;
       if (failure.times <= 0) ctx.failures.splice(index, 1);
+    }
+    if (failure.until) {
+      failure.onHeld?.();
+      await failure.until;
     }
     if (failure.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     if (failure.status !== undefined) {

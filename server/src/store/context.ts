@@ -13,6 +13,10 @@ export interface InjectedFailure {
   body?: unknown;
   /** Hold the request this long before answering; with no status the real handler runs afterwards. */
   delayMs?: number;
+  /** In-process only: hold the request until this settles, then as `delayMs`. */
+  until?: Promise<unknown>;
+  /** In-process only: called as a request is held by `until`. */
+  onHeld?: () => void;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 }

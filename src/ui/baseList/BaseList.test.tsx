@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { createAppStore } from '../../app/store';
@@ -147,11 +148,13 @@ describe('BaseList paging over the stand-in', () => {
     const handle = mountList();
     await waitFor(() => expect(rowIds()).toEqual([expect.any(Number), expect.any(Number)]));
     const firstPage = rowIds();
-    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 150, times: 1 });
+    const pageTwo = holdTheReplies({ path: '/api/faqs', query: { page: '2' }, times: 1 });
     tick(500);
     toEnd();
+    await pageTwo.held();
     await act(() => handle.current!.loadInitialData(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await pageTwo.release();
+    await pageTwo.landed();
     // Both answers are in: the reload's and, later, the dropped page 2.
     expect(pagesAsked().sort()).toEqual([1, 1, 2]);
     expect(rowIds()).toEqual(firstPage);
@@ -191,10 +194,12 @@ describe('BaseList paging around a reload', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(4));
     const fourRows = rowIds();
     focus.blur();
-    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 300, times: 1 });
+    const reload = holdTheReplies({ path: '/api/faqs', times: 1 });
     focus.focus();
+    await reload.held();
     tick(500);
     toEnd();
+    await reload.release();
     await waitFor(() => expect(rowIds()).toHaveLength(2));
     tick(500);
     toEnd();

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { log } from '../../platform/log';
 import { fakeScreen, faqs } from '../shared/testing/listFixtures';
@@ -81,9 +82,11 @@ describe('useInfiniteScroll over the stand-in', () => {
     await act(() => result.current.handleLoadMore());
     standIn().control.clearLog();
     screen.blur();
-    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 300, times: 1 });
+    const reload = holdTheReplies({ path: '/api/faqs', times: 1 });
     screen.focus();
+    await reload.held();
     await act(() => result.current.handleLoadMore());
+    await reload.release();
     await waitFor(() => expect(faqRequests()).toHaveLength(1));
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     await act(() => result.current.handleLoadMore());
@@ -177,7 +180,7 @@ describe('useInfiniteScroll over the stand-in', () => {
   });
 
   it('drops a late reply that belongs to the filter shown before', async () => {
-    standIn().control.injectFailure({ path: '/api/faqs', delayMs: 400, times: 1 });
+    const late = holdTheReplies({ path: '/api/faqs', query: { category: '1' }, times: 1 });
     let initialParams: ListParams = { ...PAGE, category: 1 };
     const { result, rerender } = renderHook(() =>
       useInfiniteScroll<Faq>({ initialParams, onFetching: faqs, keyData: 'faqs' }),
@@ -186,9 +189,10 @@ describe('useInfiniteScroll over the stand-in', () => {
     rerender({});
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data.length).toBeGreaterThan(0);
-    // The delayed reply for category 1 arrives now; it must not replace the list.
-    await waitFor(() => expect(standIn().control.requests({ path: '/api/faqs' })).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The held reply for category 1 arrives now; it must not replace the list.
+    await late.release();
+    await late.landed();
+    expect(standIn().control.requests({ path: '/api/faqs' })).toHaveLength(2);
     expect(result.current.data.every((row) => row.category_id === 2)).toBe(true);
     expect(result.current.isLoading).toBe(false);
   });
