@@ -86,6 +86,9 @@ export function holdTheNextRead(path: string) {
 
 type HeldMatch = Parameters<Control['holdReplies']>[0];
 
+/** Gives the app its own fetch back: a watch left from an earlier test would wrap the next one's. */
+let endWatch: () => void = () => undefined;
+
 function asked(match: HeldMatch, request: Request) {
   const url = new URL(request.url);
   if (match.method && match.method.toUpperCase() !== request.method) return false;
@@ -100,9 +103,10 @@ function asked(match: HeldMatch, request: Request) {
  * match says (a refusal's status) or as the server does, so a screen's state while a reply is out can
  * be checked however slowly the screen came up. `held()` waits until the first of them is waiting;
  * `landed()` until the app has read that first reply's body and run what follows it (for a check that
- * a late reply changed nothing; the app's own fetch only). Undone by `jest.restoreAllMocks()`.
+ * a late reply changed nothing; the app's own fetch only).
  */
 export function holdTheReplies(match: HeldMatch) {
+  endWatch();
   const { held, release } = standIn().control.holdReplies(match);
   const realFetch = globalThis.fetch;
   let read: () => void = () => undefined;
@@ -110,11 +114,12 @@ export function holdTheReplies(match: HeldMatch) {
     read = resolve;
   });
   let watching = true;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const watch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = input instanceof Request ? input : new Request(input, init);
     const reply = await realFetch(request);
     if (!watching || !asked(match, request)) return reply;
     watching = false;
+    endWatch();
     for (const reader of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
       const readBody = reply[reader].bind(reply) as () => Promise<never>;
       Object.defineProperty(reply, reader, {
@@ -123,6 +128,10 @@ export function holdTheReplies(match: HeldMatch) {
     }
     return reply;
   });
+  endWatch = () => {
+    watch.mockRestore();
+    endWatch = () => undefined;
+  };
   return {
     held: () =>
       act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../api';
 import { createAppStore } from '../../app/store';
@@ -98,12 +99,14 @@ describe('a facility heart', () => {
 
   it('ignores a tap while its call is out, and drops a change whose pause outlives the heart', async () => {
     const store = await signedStore();
-    standIn().control.injectFailure({ path: LIKE, delayMs: 150, times: 1 });
+    const call = holdTheReplies({ path: LIKE, times: 1 });
     const view = mount(store, <FacilityFavorite facilityId={ID} />);
     fireEvent.press(hearts()[0]);
     pause();
+    await call.held();
     fireEvent.press(hearts()[0]);
     expect(isOn()).toBe(true);
+    await call.release();
     await eventually(() => expect(entry(store)).toEqual({ isFavor: true }));
     pause();
     expect(likes()).toHaveLength(1);
@@ -165,7 +168,7 @@ describe('a facility heart', () => {
 
   it('sends one flip for two hearts of one facility whose pauses end while the first call is out', async () => {
     const store = await signedStore();
-    standIn().control.injectFailure({ path: LIKE, delayMs: 200, times: 1 });
+    const call = holdTheReplies({ path: LIKE, times: 1 });
     mount(
       store,
       <>
@@ -177,6 +180,8 @@ describe('a facility heart', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(hearts()[1]);
     pause();
+    await call.held();
+    await call.release();
     await eventually(() => expect(showSuccess).toHaveBeenCalledTimes(1));
     await eventually(() => expect(isOn(1)).toBe(true));
     pause();

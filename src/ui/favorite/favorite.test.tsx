@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../api';
 import { createAppStore } from '../../app/store';
@@ -117,12 +118,14 @@ describe('a burst of taps', () => {
 
   it('ignores a tap while the earlier call is still on its way', async () => {
     const store = await signedStore();
-    standIn().control.injectFailure({ path: PROPOSAL_PATH, delayMs: 150, times: 1 });
+    const call = holdTheReplies({ path: PROPOSAL_PATH, times: 1 });
     mount(store, <TalentProposalFavorite cvId={11} />);
     fireEvent.press(screen.getByTestId('talent_proposal-favorite'));
     act(() => jest.advanceTimersByTime(FAVORITE_DEBOUNCE_MS));
+    await call.held();
     fireEvent.press(screen.getByTestId('talent_proposal-favorite'));
     expect(iconIsOn()).toBe(true);
+    await call.release();
     await eventually(() =>
       expect(showSuccess).toHaveBeenCalledWith({ text1: 'common.favorite.add_favorite_proposal' }),
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { pressBack } from '../../platform/backHandler';
 import { postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
@@ -183,7 +184,7 @@ describe('postcode search page', () => {
   });
 
   it('hands nothing back once the user has closed the page during the lookup', async () => {
-    standIn().control.injectFailure({ path: '/kakao/v2/local/search/address.json', delayMs: 400, times: 1 });
+    const lookup = holdTheReplies({ path: '/kakao/v2/local/search/address.json', times: 1 });
     const onSelect = jest.fn();
     host.render();
     act(() => {
@@ -191,12 +192,12 @@ describe('postcode search page', () => {
       findPostalCode({ onSelect });
     });
     postFromPage(webView(), pageMessage(PICKED), pageUrl());
+    await lookup.held();
     act(() => {
       pressBack();
     });
-    await act(async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    });
+    await lookup.release();
+    await lookup.landed();
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('아래 화면')).toBeTruthy();
     expect(entries()).toHaveLength(1);

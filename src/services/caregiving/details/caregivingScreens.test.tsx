@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
@@ -193,15 +194,16 @@ describe('the applicant profile over the stand-in', () => {
     const request = postedWithApplicants();
     const [first, second] = [applicationOf(request, 511), applicationOf(request, 512)];
     const detail = (id: number) => `/api/caregiving-patient/apply/detail/${id}`;
-    standIn().control.injectFailure({ path: detail(first.id), method: 'GET', delayMs: 600, times: 1 });
-    await renderScreen('CaregivingServiceSeeMore', CaregivingServiceSeeMore, {
-      id: first.id,
-      caregivingId: request.id,
+    let earlier: ReturnType<typeof holdTheReplies> | undefined;
+    await renderScreen('CaregivingServiceSeeMore', CaregivingServiceSeeMore, { id: first.id, caregivingId: request.id }, () => {
+      earlier = holdTheReplies({ path: detail(first.id), method: 'GET', times: 1 });
     });
+    await earlier?.held();
     act(() => navigationRef.setParams({ id: second.id } as never));
     expect(await screen.findByText('최명숙')).toBeTruthy();
-    await waitFor(() => expect(log(detail(first.id))).toHaveLength(1));
-    await pause(100);
+    await earlier?.release();
+    await earlier?.landed();
+    expect(log(detail(first.id))).toHaveLength(1);
     expect(screen.getByText('최명숙')).toBeTruthy();
     expect(screen.queryByText('이정희')).toBeNull();
   });

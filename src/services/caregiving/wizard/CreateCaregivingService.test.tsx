@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loseTheNextPost } from '../../../../jest/lostReply';
+import { holdTheReplies, loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { pressBack } from '../../../platform/backHandler';
@@ -64,7 +64,7 @@ describe('a resumed draft, step by step', () => {
 
   it('sends drafts one at a time, so a slow first save cannot overwrite a later one', async () => {
     completeTheDraft();
-    standIn().control.injectFailure({ path: DRAFT_PATH, method: 'POST', delayMs: 700, times: 1 });
+    const firstSave = holdTheReplies({ path: DRAFT_PATH, method: 'POST', times: 1 });
     openWizard({ isDraft: true });
     await onStep('FirstStep');
     await press('다음');
@@ -83,9 +83,11 @@ describe('a resumed draft, step by step', () => {
     await onStep('RecipientInformation');
     await press('다음');
     await onStep('PatientInformation');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    const draft = caregivingRequests().find((r) => r.status === 'draft');
-    expect(draft?.fields.detailed_address).toBe('별관 2층');
+    await firstSave.held();
+    await firstSave.release();
+    await firstSave.landed();
+    const draft = () => caregivingRequests().find((r) => r.status === 'draft');
+    await waitFor(() => expect(draft()?.fields.detailed_address).toBe('별관 2층'));
     // The save of the address step waited for the slow first one and was replaced by the recipient's.
     expect(draftPosts().length).toBeLessThanOrEqual(3);
   });
@@ -273,7 +275,7 @@ describe('drafts and the create', () => {
     completeTheDraft();
     openWizard({ isDraft: true, step: 7 });
     await onStep('RequestService');
-    standIn().control.injectFailure({ path: DRAFT_PATH, method: 'POST', delayMs: 800, times: 1 });
+    const slowSave = holdTheReplies({ path: DRAFT_PATH, method: 'POST', times: 1 });
     await press('다음');
     await onStep('Preview');
     await press('이상없음');
@@ -281,7 +283,10 @@ describe('drafts and the create', () => {
     await press('등록하기');
     await onStep('ChoiceMatching');
     fireEvent.press(screen.getByLabelText('간병공고'));
+    await slowSave.held();
     await press('다음');
+    expect(creates()).toHaveLength(0);
+    await slowSave.release();
     await waitFor(() => expect(top().name).toBe('CaregivingServiceApplied'));
     await waitFor(() => expect(draftPosts().length).toBeGreaterThan(0));
     const order = standIn()

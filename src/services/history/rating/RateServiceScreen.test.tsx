@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loseTheNextPost } from '../../../../jest/lostReply';
+import { holdTheReplies, loseTheNextPost } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { ServiceHistoryScreen } from '../screen/ServiceHistoryScreen';
-import { pause } from '../testing/historyHarness';
 import { releaseServiceHistory, renderServiceHistory } from '../testing/serviceHistoryHarness';
 import { RateServiceScreen } from './RateServiceScreen';
 
@@ -47,12 +46,13 @@ describe('the rating screen', () => {
     );
     fireEvent.press(await screen.findByRole('checkbox', { name: '꼼꼼해요' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '친절해요' }));
-    standIn().control.injectFailure({ path: '/api/patient/rating', delayMs: 300, times: 1 });
+    const rating = holdTheReplies({ path: '/api/patient/rating', times: 1 });
     const send = screen.getByRole('button', { name: '보내기' });
     fireEvent.press(send);
+    await rating.held();
     fireEvent.press(send);
-    await waitFor(() => expect(ratings()).toHaveLength(1));
-    await pause(500);
+    await rating.release();
+    await rating.landed();
     expect(ratings()).toHaveLength(1);
     expect(ratings()[0]?.body).toEqual({ job_id: request?.id, star: 5, strength: [3, 1], service: 'CAREGIVING' });
   });

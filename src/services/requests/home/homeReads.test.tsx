@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { CaregivingServiceMain } from '../../caregiving';
 import { CompanionServiceScreen } from '../../companion';
@@ -53,11 +54,16 @@ const NOT_CHECKED = '작성중인 신청서를 확인하지 못했습니다';
 
 describe.each(KINDS)('the %s home with a kept draft', (_kind, route, Home, draftPath, apply, wizard, _count) => {
   it('pressed while the draft read is on its way, waits for it and offers the draft', async () => {
-    await renderScreen(route, Home as never, undefined, () =>
-      standIn().control.injectFailure({ path: draftPath, method: 'GET', delayMs: 800 }),
-    );
+    let draftReads: ReturnType<typeof holdTheReplies> | undefined;
+    await renderScreen(route, Home as never, undefined, () => {
+      draftReads = holdTheReplies({ path: draftPath, method: 'GET' });
+    });
     fireEvent.press(await screen.findByRole('button', { name: apply }));
-    expect(await screen.findByText(OFFER, {}, { timeout: 4000 })).toBeTruthy();
+    await draftReads?.held();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(currentRoute().name).toBe(route);
+    await draftReads?.release();
+    expect(await screen.findByText(OFFER)).toBeTruthy();
     expect(currentRoute().name).toBe(route);
     fireEvent.press(screen.getByRole('button', { name: '불러오기' }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: wizard, params: { isDraft: true } }));
