@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { holdTheNextPost, loseTheNextPost } from '../../../jest/lostReply';
+import { holdTheNextPost, holdTheReplies, loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
@@ -39,10 +39,16 @@ describe('the profile choice', () => {
   it('sends one application for a double tap, and leaves only the confirmation on the stack', async () => {
     await openChoice(101);
     choose('김순자');
-    standIn().control.injectFailure({ path: '/api/patient/facility/101', delayMs: 150 });
+    const checks = holdTheReplies({ path: '/api/patient/facility/101' });
     confirm();
+    await checks.held();
     confirm();
-    await pause(1200);
+    await checks.release();
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual([
+        'FindFacilityApplySuccessfully',
+      ]),
+    );
     expect(requests(APPLY, 'POST')).toHaveLength(1);
     expect(requests(APPLY, 'POST')[0]?.body).toEqual({
       institution_id: 101,

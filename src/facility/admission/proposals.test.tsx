@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectConsole } from '../../../jest/console';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import type { Control } from '../../../server/src/testing/standIn';
 import { navigationRef } from '../../app/navigation';
@@ -98,16 +99,17 @@ describe('the proposal settings', () => {
 
 describe('the proposal settings before the profiles are read', () => {
   it.each([
-    ['a slow read', { delayMs: 1500 }, true],
+    ['a slow read', {}, true],
     ['a failed read', { status: 500, body: { error: 'INTERNAL', message: '오류' } }, false],
   ])('%s keeps "설정완료" off, so no empty set goes out', async (_case, answer, arrives) => {
-    standIn().control.injectFailure({ method: 'GET', path: '/api/patient/patient-family', times: 1, ...answer });
+    const read = holdTheReplies({ method: 'GET', path: '/api/patient/patient-family', times: 1, ...answer });
     await renderRoute('AdmissionProposalSettings', undefined);
-    await pause(300);
+    await read.held();
     const done = () => screen.getByRole('button', { name: '설정완료' });
     expect(done()).toBeDisabled();
     fireEvent.press(done());
-    await pause(1700);
+    await read.release();
+    await read.landed();
     expect(requests(OFFER, 'POST')).toHaveLength(0);
     if (arrives) {
       expect(screen.getByRole('checkbox', { name: '(모) 김순자' })).toBeTruthy();

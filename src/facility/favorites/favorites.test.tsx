@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
 import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
@@ -79,9 +80,11 @@ describe('the favourite facilities', () => {
   it('a double tap on a card checks the facility once and opens its page once', async () => {
     await renderRoute('ProfileScrapedFacilities', undefined);
     await screen.findByTestId('scraped-facility-150');
-    standIn().control.injectFailure({ path: CHECK, delayMs: 300, times: 1 });
+    const check = holdTheReplies({ path: CHECK, times: 1 });
     fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    await check.held();
     fireEvent.press(screen.getByTestId('scraped-facility-150'));
+    await check.release();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails'));
     expect(requests(CHECK)).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
@@ -108,14 +111,15 @@ describe('the favourite facilities', () => {
     fireEvent.press(screen.getAllByTestId('facility-favorite-150').at(-1) as never);
     await pause(1000);
     // Hold the reload on return, so that what shows at once is the trim alone.
-    standIn().control.injectFailure({ path: LIST, delayMs: 800, times: 1 });
+    const reload = holdTheReplies({ path: LIST, times: 1 });
     await act(async () => navigationRef.goBack());
-    await pause(100);
+    await reload.held();
     // The set marks both as not favoured by now, so the check drops both.
     expect(ids()).not.toContain(150);
     expect(ids()).not.toContain(141);
     expect(screen.getByText('관심기업정보 (13)건')).toBeTruthy();
-    await pause(1200);
+    await reload.release();
+    await reload.landed();
     // The reload agrees with the server.
     expect(ids()).toHaveLength(10);
     expect(ids()).not.toContain(150);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
@@ -67,38 +68,44 @@ describe('the search request', () => {
   );
 
   it('reads the four service groups one after another and shows the preselected chip as named', async () => {
-    standIn().control.injectFailure({ path: SERVICES, delayMs: 150 });
+    const groups = ['environmental_facilities', 'medical_facilities', 'main_facilities', 'benefit_provided'];
+    const held = groups.map((type) => standIn().control.holdReplies({ path: SERVICES, query: { type }, times: 1 }));
     await renderRoute('FindFacility', { filterValues: ['1인실'] });
-    await pause(1800);
-    const reads = requests(SERVICES);
-    expect(reads.map((entry) => queryOf(entry.url).type)).toEqual([
-      'environmental_facilities',
-      'medical_facilities',
-      'main_facilities',
-      'benefit_provided',
-    ]);
-    for (let i = 1; i < reads.length; i += 1) expect(reads[i].at - reads[i - 1].at).toBeGreaterThanOrEqual(140);
+    // Each group is asked only once the one before it has been answered.
+    for (const [index, group] of held.entries()) {
+      await act(() => group.held);
+      expect(requests(SERVICES).map((entry) => queryOf(entry.url).type)).toEqual(groups.slice(0, index));
+      group.release();
+    }
+    await waitFor(() => expect(requests(SERVICES)).toHaveLength(4));
+    await screen.findByTestId('find-facility-chip-1인실');
     expect(screen.getByTestId('find-facility-chip-1인실')).toBeTruthy();
     expect(screen.getByText(' 1인실 ')).toBeTruthy();
     expect(screen.getByTestId('find-facility-filter-count')).toHaveTextContent('1');
-    const last = searches().at(-1);
-    expect(((last?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual(['1인실']);
+    await waitFor(() =>
+      expect(((searches().at(-1)?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual(['1인실']),
+    );
   });
 
   it('keeps a choice made in the sheet before the options arrived, rather than the preselection', async () => {
-    standIn().control.injectFailure({ path: SERVICES, delayMs: 400 });
+    const options = standIn().control.holdReplies({ path: SERVICES, query: { type: 'environmental_facilities' } });
+    const lastGroup = holdTheReplies({ path: SERVICES, query: { type: 'benefit_provided' }, times: 1 });
     await renderRoute('FindFacility', { filterValues: ['1인실'] });
-    await pause(100);
+    await act(() => options.held);
     fireEvent.press(screen.getByTestId('find-facility-filter'));
-    await pause(300);
-    fireEvent.press(screen.getByTestId('select-item-facility_type-hospital'));
+    fireEvent.press(await screen.findByTestId('select-item-facility_type-hospital'));
     fireEvent.press(screen.getByTestId('select-submit'));
-    await pause(2800);
+    await act(async () => options.release());
+    await lastGroup.held();
+    await lastGroup.release();
+    // The last group's reply is read: what the options' arrival does, it has done.
+    await lastGroup.landed();
     expect(requests(SERVICES)).toHaveLength(4);
     expect(screen.getByTestId('find-facility-chip-hospital')).toBeTruthy();
     expect(screen.queryByTestId('find-facility-chip-1인실')).toBeNull();
-    const last = searches().at(-1);
-    expect(last?.body).toMatchObject({ facility_type: ['hospital'], main_facilities: [] });
+    await waitFor(() =>
+      expect(searches().at(-1)?.body).toMatchObject({ facility_type: ['hospital'], main_facilities: [] }),
+    );
   });
 
   it('a typed name costs one request, and a chip tap searches without its value', async () => {
@@ -187,12 +194,13 @@ describe('paging', () => {
     expect(rowCount()).toBe(30);
     fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
     await pause(300);
-    standIn().control.injectFailure({ path: PATIENT, delayMs: 1500, times: 1 });
+    const silent = holdTheReplies({ path: PATIENT, times: 1 });
     await act(async () => navigationRef.goBack());
-    await pause(700);
+    await silent.held();
     fireEvent(list(), 'onMomentumScrollBegin');
     fireEvent(list(), 'onEndReached');
-    await pause(2500);
+    await silent.release();
+    await silent.landed();
     expect(rowCount()).toBe(10);
     expect(new Set(rows().map((row) => row.id)).size).toBe(10);
     // The next flick asks the page after the rows on screen.
@@ -231,11 +239,13 @@ describe('paging', () => {
     fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
     await pause(300);
     // The silent search of the return is slow; a name typed meanwhile answers first.
-    standIn().control.injectFailure({ path: PATIENT, delayMs: 1500, times: 1 });
+    const silent = holdTheReplies({ path: PATIENT, times: 1 });
     await act(async () => navigationRef.goBack());
-    await pause(700);
+    await silent.held();
     fireEvent.changeText(screen.getByTestId('find-facility-name'), '햇살가득');
-    await pause(2500);
+    await waitFor(() => expect(rowCount()).toBe(1));
+    await silent.release();
+    await silent.landed();
     expect(rowCount()).toBe(1);
     expect(screen.getByTestId('facility-item-101')).toBeTruthy();
     // Its paging was dropped too: the list is complete, so the end of it asks nothing.
