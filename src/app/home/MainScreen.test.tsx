@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import * as notifications from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
@@ -93,13 +94,17 @@ describe('the main screen after sign-in', () => {
 
   it('starts no second focus run while the first still waits, and runs again on a return after it', async () => {
     // The warm-up read holds the first run (the headline list waits as long: both match).
-    standIn().control.injectFailure({ path: HOME_LISTS, query: { product_type: 'headline' }, delayMs: 3000, times: 2 });
+    const headlines = holdTheReplies({ path: HOME_LISTS, query: { product_type: 'headline' }, times: 2 });
     await renderHome();
     fireEvent.press(await screen.findByTestId('popup-close'));
     await waitFor(() => expect(requests(FILTER)).toHaveLength(1));
+    await headlines.held();
     fireEvent.press(screen.getByTestId('main-menu'));
     await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
     act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    expect(readToken).not.toHaveBeenCalled();
+    await headlines.release();
     await waitFor(() => expect(readToken).toHaveBeenCalledTimes(1));
     expect(requests(FILTER)).toHaveLength(1);
 

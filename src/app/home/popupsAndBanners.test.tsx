@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { neededContrast, worstContrast } from '../../../jest/contrast';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { pressBack } from '../../platform/backHandler';
@@ -87,13 +88,15 @@ describe('the home pop-ups', () => {
   });
 
   it('opens nothing over a screen pushed before its slow reply came, and opens back on the main screen', async () => {
-    standIn().control.injectFailure({ path: POPUPS, delayMs: 400, times: 1 });
+    const popups = holdTheReplies({ path: POPUPS, times: 1 });
     await renderHome();
     await waitFor(() => expect(currentRoute()).toBe('Main'));
+    await popups.held();
     act(() => navigationRef.navigate('FullMenu' as never));
     await waitFor(() => expect(currentRoute()).toBe('FullMenu'));
-    await waitFor(() => expect(requests(POPUPS)).toHaveLength(1));
-    await pause(100);
+    await popups.release();
+    await popups.landed();
+    expect(requests(POPUPS)).toHaveLength(1);
     expect(popupShown()).toBe(false);
 
     act(() => navigationRef.goBack());

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
 import { log } from '../../platform/log';
@@ -55,11 +56,13 @@ describe('forced-update check on start and on returning to the foreground', () =
   });
 
   it('starts no second check while one waits for its reply, and checks again after it ended', async () => {
-    standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, delayMs: 400, times: 1 });
+    const first = holdTheReplies({ method: 'GET', path: VERSION_PATH, times: 1 });
     render(<Enforcer />);
+    await first.held();
     go('background', 'active');
     go('inactive', 'active');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await first.release();
+    await first.landed();
     expect(checks()).toBe(1);
 
     go('background', 'active');
@@ -71,13 +74,15 @@ describe('forced-update check on start and on returning to the foreground', () =
     ['the update gate', 'gate'],
     ['the root', 'root'],
   ] as const)('sends one request at start when %s asks first, and none for a return meanwhile', async (_l, first) => {
-    standIn().control.injectFailure({ method: 'GET', path: VERSION_PATH, delayMs: 300, times: 1 });
+    const check = holdTheReplies({ method: 'GET', path: VERSION_PATH, times: 1 });
     const gate = () => void onUpdateProcessCompleted({ shouldForceUpdate: false });
     if (first === 'gate') gate();
     render(<Enforcer />);
     if (first === 'root') gate();
+    await check.held();
     go('background', 'active');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await check.release();
+    await check.landed();
     expect(checks()).toBe(1);
 
     go('background', 'active');
