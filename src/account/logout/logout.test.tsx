@@ -162,11 +162,7 @@ describe('the sign-out', () => {
     'does not wait for a server that does not answer',
     async () => {
       await openSettings();
-      standIn().control.injectFailure({
-        method: 'POST',
-        path: '/api/auth/log-out',
-        delayMs: LOGOUT_UNREGISTER_WAIT_MS + 3000,
-      });
+      standIn().control.holdReplies({ method: 'POST', path: '/api/auth/log-out' });
       const started = Date.now();
       pressLogout();
       await waitForStack(['SignIn'], LOGOUT_UNREGISTER_WAIT_MS + 3000);

@@ -150,7 +150,7 @@ describe('a sign-in that gets no reply', () => {
       'because the server does not answer in time',
       () => {
         REQUEST_TIME_LIMITS.writeMs = 300;
-        standIn().control.injectFailure({ method: 'POST', path: '/api/auth/sign-in', delayMs: 1500, times: 1 });
+        standIn().control.holdReplies({ method: 'POST', path: '/api/auth/sign-in', times: 1 });
       },
       '응답이 너무 늦어 요청을 멈췄습니다. 잠시 후 다시 시도해 주세요.',
     ],

@@ -90,7 +90,7 @@ describe('a failed small-service call', () => {
       'a read with no reply in time gives up at the read limit and says it timed out',
       () => {
         REQUEST_TIME_LIMITS.readMs = 200;
-        standIn().control.injectFailure({ method: 'GET', path: SETTINGS, delayMs: 1000, times: 1 });
+        standIn().control.holdReplies({ method: 'GET', path: SETTINGS, times: 1 });
       },
       () => settingService.getCommonSettings(),
       {
