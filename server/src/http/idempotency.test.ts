@@ -44,9 +44,11 @@ describe('a create repeated under its key', () => {
   });
 
   it('files once when the first attempt is held on its way and the repeat overtakes it', async () => {
-    standIn().control.injectFailure({ path: BOX, method: 'POST', delayMs: 300, times: 1 });
+    const first = standIn().control.holdReplies({ path: BOX, method: 'POST', times: 1 });
     const late = post(token, REPORT, 'key-held');
+    await first.held;
     const repeat = await post(token, REPORT, 'key-held');
+    first.release();
     expect(repeat.status).toBe(200);
     expect(await late).toEqual(repeat);
     expect(await filed(token)).toBe(before + 1);
@@ -75,9 +77,11 @@ describe('a create repeated under its key', () => {
   });
 
   it('refuses a late attempt whose body differs from the one that overtook it under the same key', async () => {
-    standIn().control.injectFailure({ path: BOX, method: 'POST', delayMs: 300, times: 1 });
+    const first = standIn().control.holdReplies({ path: BOX, method: 'POST', times: 1 });
     const late = post(token, REPORT, 'key-e');
+    await first.held;
     const overtaking = await post(token, { ...REPORT, body: '다른 내용' }, 'key-e');
+    first.release();
     expect(overtaking.status).toBe(200);
     expect((await late).status).toBe(422);
     expect(await filed(token)).toBe(before + 1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
 import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
@@ -9,19 +10,26 @@ freshAppPerTest();
 type FaqRow = { id: number; question_title?: string };
 
 /** The strip's next reply holds two of the seeded chips and '더 보기 분류', which shows once the strip has taken it. */
-function growsOnceWithAChipMore(delayMs = 0) {
-  const categories = [
-    { id: 2, name: '간병 서비스' },
-    { id: 3, name: '동행 서비스' },
-    { id: 11, name: '더 보기 분류' },
-  ];
-  standIn().control.injectFailure({
-    path: '/api/faqs/categories',
-    delayMs,
-    times: 1,
-    status: 200,
-    body: { code: 200, message: 'Success', data: { categories, pagination: { total: 3, last_page: 1 } } },
-  });
+const GROWN_STRIP = {
+  path: '/api/faqs/categories',
+  times: 1,
+  status: 200,
+  body: {
+    code: 200,
+    message: 'Success',
+    data: {
+      categories: [
+        { id: 2, name: '간병 서비스' },
+        { id: 3, name: '동행 서비스' },
+        { id: 11, name: '더 보기 분류' },
+      ],
+      pagination: { total: 3, last_page: 1 },
+    },
+  },
+};
+
+function growsOnceWithAChipMore() {
+  standIn().control.injectFailure({ ...GROWN_STRIP });
 }
 
 async function openFaq() {
@@ -67,9 +75,11 @@ describe('the FAQ screen', () => {
 
   it('asks one page more for two scrolls to the end while the first is on its way', async () => {
     await openFaq();
-    growsOnceWithAChipMore(300);
+    const grown = holdTheReplies({ ...GROWN_STRIP });
     scrollChipsToEnd();
+    await grown.held();
     scrollChipsToEnd();
+    await grown.release();
     await screen.findByRole('tab', { name: '더 보기 분류' });
     expect(queriesOf('/api/faqs/categories').map((q) => q.pageSize)).toEqual(['10', '20']);
     scrollChipsToEnd();

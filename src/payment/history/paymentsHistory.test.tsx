@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
@@ -110,13 +111,15 @@ describe('the payment history', () => {
   });
 
   it('never fills the new tab with a late reply of the old one', async () => {
-    app = await openPaymentRoute('PaymentHistory', undefined, () =>
-      control().injectFailure({ path: '/api/payment/history-payments', delayMs: 1500, times: 1 }),
-    );
-    await settle(200);
+    let late: ReturnType<typeof holdTheReplies> | undefined;
+    app = await openPaymentRoute('PaymentHistory', undefined, () => {
+      late = holdTheReplies({ path: '/api/payment/history-payments', times: 1 });
+    });
+    await late?.held();
     fireEvent.press(screen.getByRole('tab', { name: '이용권구매' }));
     await screen.findByTestId(`payment-${HISTORY_SEED.ticketPaid}`);
-    await settle(1800);
+    await late?.release();
+    await late?.landed();
     expect(screen.queryByTestId(`payment-${HISTORY_SEED.servicePaid}`)).toBeNull();
     expect(screen.getByTestId(`payment-${HISTORY_SEED.ticketPaid}`)).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import {
   currentRoute,
@@ -86,12 +87,14 @@ describe('the notification detail', () => {
   });
 
   it("shows the newer tap's record when the earlier one's slow reply comes after it", async () => {
-    standIn().control.injectFailure({ method: 'GET', path: '/api/notification/4', delayMs: 600, times: 1 });
+    const earlier = holdTheReplies({ method: 'GET', path: '/api/notification/4', times: 1 });
     await openDetail(4);
-    await waitFor(() => expect(readsOf(4)).toHaveLength(1));
+    await earlier.held();
     act(() => navigationRef.setParams({ id: 5 } as never));
     expect(await screen.findByText('[공지] 개인정보 처리방침 개정 안내')).toBeTruthy();
-    await pause(800);
+    await earlier.release();
+    await earlier.landed();
+    expect(readsOf(4)).toHaveLength(1);
     expect(screen.getByText('[공지] 개인정보 처리방침 개정 안내')).toBeTruthy();
     expect(screen.queryByText('가을맞이 건강검진 쿠폰 이벤트')).toBeNull();
   });

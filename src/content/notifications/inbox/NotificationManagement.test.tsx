@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import {
   currentRoute,
@@ -80,23 +81,23 @@ describe('the notification inbox', () => {
 
   it('drops the reply of a tab that is no longer selected', async () => {
     await openInbox();
-    standIn().control.injectFailure({ method: 'GET', path: '/api/notification', delayMs: 700, times: 1 });
+    const paymentTab = holdTheReplies({ method: 'GET', path: '/api/notification', times: 1 });
     fireEvent.press(screen.getByRole('tab', { name: '결제' }));
-    await pause(50);
+    await paymentTab.held();
     fireEvent.press(screen.getByRole('tab', { name: '이벤트' }));
     await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
-    await pause(1000);
+    await paymentTab.release();
+    await paymentTab.landed();
     expect(screen.queryByText('열람권 결제가 완료되었습니다')).toBeNull();
     expect(rowTitles()).toHaveLength(4);
   });
 
   it('keeps the spinner for the selected tab when the reply of the tab before it comes first', async () => {
     await openInbox();
-    standIn().control.injectFailure({
+    const eventTab = holdTheReplies({
       method: 'GET',
       path: '/api/notification',
       query: { category: '이벤트' },
-      delayMs: 700,
       times: 1,
     });
     fireEvent.press(screen.getByRole('tab', { name: '결제' }));
@@ -106,8 +107,10 @@ describe('the notification inbox', () => {
         requests('/api/notification', 'GET').some((entry) => entry.url.includes('category=%EA%B2%B0%EC%A0%9C')),
       ).toBe(true),
     );
+    await eventTab.held();
     expect(screen.getByTestId('list-loading-spinner')).toBeTruthy();
     expect(rowTitles()).toHaveLength(0);
+    await eventTab.release();
     await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
     expect(screen.queryByTestId('list-loading-spinner')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
 import { freshAppPerTest, navigationRef, pause, renderHome, requests } from '../../testing/contentHarness';
@@ -132,10 +133,9 @@ describe('the notification settings', () => {
     const { store } = await openSettings();
     const firstRead = lastReadTaken(store);
     // The read of the return leaves before the save and comes back after it, with the values of before.
-    standIn().control.injectFailure({
+    const staleRead = holdTheReplies({
       method: 'GET',
       path: '/api/setting-notification',
-      delayMs: SAVE_DELAY_MS + 1500,
       status: 200,
       body: {
         code: 200,
@@ -148,8 +148,11 @@ describe('the notification settings', () => {
     act(() => navigationRef.navigate('NotificationManagement'));
     await screen.findByTestId('route-NotificationManagement');
     act(() => navigationRef.goBack());
+    await staleRead.held();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ payment: false });
+    await staleRead.release();
+    await staleRead.landed();
     await waitFor(() => expect(lastReadTaken(store)).toBeGreaterThan(firstRead ?? 0));
     expect(reads()).toHaveLength(2);
     expect(shown('payment')).toBe(false);
