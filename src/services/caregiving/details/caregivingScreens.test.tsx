@@ -195,9 +195,14 @@ describe('the applicant profile over the stand-in', () => {
     const [first, second] = [applicationOf(request, 511), applicationOf(request, 512)];
     const detail = (id: number) => `/api/caregiving-patient/apply/detail/${id}`;
     let earlier: ReturnType<typeof holdTheReplies> | undefined;
-    await renderScreen('CaregivingServiceSeeMore', CaregivingServiceSeeMore, { id: first.id, caregivingId: request.id }, () => {
-      earlier = holdTheReplies({ path: detail(first.id), method: 'GET', times: 1 });
-    });
+    await renderScreen(
+      'CaregivingServiceSeeMore',
+      CaregivingServiceSeeMore,
+      { id: first.id, caregivingId: request.id },
+      () => {
+        earlier = holdTheReplies({ path: detail(first.id), method: 'GET', times: 1 });
+      },
+    );
     await earlier?.held();
     act(() => navigationRef.setParams({ id: second.id } as never));
     expect(await screen.findByText('최명숙')).toBeTruthy();
