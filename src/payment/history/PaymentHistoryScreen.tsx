@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useLazyPatientControllerPaymentHistoryQuery,
   useLazyPatientControllerUseTicketHistoryQuery,
@@ -7,24 +7,17 @@ import {
 import { useLazyPaymentControllerHistoryPaymentsQuery } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { BaseLayout, type ListParams, Text, useInfiniteScroll } from '../../ui';
+import { BaseLayout, type ListParams, useInfiniteScroll } from '../../ui';
 import { usePaymentOperations } from '../gateway/operations';
 import { settleListedOrder } from '../gateway/storedApprovals';
 import { isTicketRecord, openOrderOf, type PaymentRecord, type TicketUseRecord } from '../model/history';
 import { PAYMENT_HISTORY_TAB, type PaymentHistoryTab } from '../model/vocabulary';
+import { HistoryTabs, isTab } from './HistoryTabs';
 import { PaymentItem } from './PaymentItem';
 import { UseTicketHistoryItem } from './UseTicketHistoryItem';
 
 // One object for the screen's life: a new one would be taken for another list.
 const INITIAL_PARAMS: ListParams = Object.freeze({ page: 1, pageSize: 10 });
-
-const TABS = [
-  { value: PAYMENT_HISTORY_TAB.SERVICE, key: 'service', label: 'payment_history.service' },
-  { value: PAYMENT_HISTORY_TAB.PURCHASE_TICKET, key: 'purchase_ticket', label: 'payment_history.purchase_ticket' },
-  { value: PAYMENT_HISTORY_TAB.USE_TICKET, key: 'use_ticket', label: 'payment_history.use_ticket' },
-] as const;
-
-const isTab = (value: unknown): value is PaymentHistoryTab => TABS.some((tab) => tab.value === value);
 
 /** The user's payments in three tabs: services, ticket purchases and ticket uses. */
 export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps<'PaymentHistory'>) {
@@ -71,36 +64,7 @@ export function PaymentHistoryScreen({ navigation, route }: RootStackScreenProps
     else navigation.navigate('PaymentDetails', { data: record });
   };
 
-  const chips = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      accessibilityRole="tablist"
-    >
-      {TABS.map((item) => {
-        const selected = item.value === tab;
-        return (
-          <Pressable
-            key={item.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => {
-              if (!selected) setTab(item.value);
-            }}
-            style={[styles.chip, selected && styles.chipSelected]}
-            testID={`payment-tab-${item.key}`}
-          >
-            <Text
-              i18n={item.label}
-              fontWeight={selected ? 'bold' : 'normal'}
-              style={[styles.chipLabel, selected && styles.chipLabelSelected]}
-            />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
+  const chips = <HistoryTabs tab={tab} onChange={setTab} />;
 
   return (
     <BaseLayout
@@ -134,18 +98,6 @@ function Line() {
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingTop: 12 },
-  chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 99,
-    borderWidth: 1,
-    borderColor: theme.colors.surface_200,
-    backgroundColor: theme.colors.surface_50,
-  },
-  chipSelected: { borderColor: theme.colors.primary_400, backgroundColor: `${theme.colors.opacity_secondary}1A` },
-  chipLabel: { fontSize: 14, color: theme.colors.surface_600 },
-  chipLabelSelected: { color: theme.colors.primary_400 },
   usesBackground: { backgroundColor: theme.colors.surface_50 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.surface_200 },
 });
