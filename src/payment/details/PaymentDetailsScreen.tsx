@@ -1,8 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
-import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
-import { useCompanionControllerFindOneQuery } from '../../api/hooks/companion';
-import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
@@ -23,12 +20,13 @@ import {
 import { PAYMENT_HAS_BEEN_COMPLETED } from '../gateway/operations';
 import { VirtualAccountBlock } from '../gateway/VirtualAccount';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
-import { requestAddressOf, requestDetailsRoute, serviceKeyOf } from '../model/details';
+import { requestDetailsRoute, serviceKeyOf } from '../model/details';
 import { percentOf } from '../model/feeTip';
 import { amountText, methodFeeText, type PaymentRecord } from '../model/history';
 import { platformFeeRate } from '../model/money';
 import { serviceStartOf } from '../model/startRule';
-import { PAYMENT_SERVICE, PaymentMethodKorean } from '../model/vocabulary';
+import { PaymentMethodKorean } from '../model/vocabulary';
+import { usePaidRequestAddress } from './usePaidRequestAddress';
 
 /** The app fee as the settings give it, beside the fee of the method the payment used. */
 export function serviceFeeNote(rate: unknown, method: string | null | undefined): string {
@@ -48,22 +46,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
   const settings = usePatientPaymentSetting('COMMON');
   const [closeVirtualAccount] = usePaymentControllerCloseVirtualAccountMutation();
 
-  // The paid request's own address, read once (a cached one will do); the patient's stands in without it.
-  const { service, job_id: jobId } = record;
-  const kind =
-    service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING
-      ? 'caregiving'
-      : service === PAYMENT_SERVICE.COMPANION
-        ? 'companion'
-        : 'housekeeping';
-  const arg = { id: jobId ?? '' };
-  const reads = {
-    caregiving: useCaregivingControllerFindOneQuery(arg, { skip: !jobId || kind !== 'caregiving' }),
-    companion: useCompanionControllerFindOneQuery(arg, { skip: !jobId || kind !== 'companion' }),
-    housekeeping: useHousekeepingPatientControllerFindOneQuery(arg, { skip: !jobId || kind !== 'housekeeping' }),
-  };
-  const paidRequest = (reads[kind].data as { data?: Record<string, unknown> } | undefined)?.data;
-  const requestAddress = paidRequest ? requestAddressOf(service, paidRequest) : '';
+  const requestAddress = usePaidRequestAddress(record);
 
   const nested = serviceKey ? (record[serviceKey.key] as Record<string, unknown> | undefined) : undefined;
   const start = serviceStartOf(String(record.service ?? ''), nested);
