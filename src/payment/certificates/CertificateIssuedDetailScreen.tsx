@@ -50,10 +50,94 @@ const Value = ({ text = '', align }: { text?: string; align?: 'right' }) => (
   <Text style={[styles.value, align === 'right' && styles.right]}>{text}</Text>
 );
 
+/** The certificate's form: the insured person, the service used, and the company's confirmation with its stamp. */
+function CertificateBody({ record }: { record: Merged }) {
+  const [companyHeight, setCompanyHeight] = useState(0);
+  const family = record.patient_family;
+  const period = calculateTimeDifference(record);
+  const caregiver = caregiverLines(record, { emptyName: '' });
+  return (
+    <View style={styles.body}>
+      <Text i18n="certificate_issued_detail.insured_person_info" fontWeight="bold" style={styles.heading} />
+      <View style={styles.table}>
+        <Row label="certificate_issued_detail.name">
+          <Value text={family?.name ?? ''} />
+        </Row>
+        <Row label="certificate_issued_detail.birth_date">
+          <Value text={formatPlatformDay(family?.birth, SHOWN_DAY)} />
+        </Row>
+        <Row label="certificate_issued_detail.contact">
+          <Value text={formatNumberPhone(family?.user?.phone_number)} />
+        </Row>
+      </View>
+
+      <Text i18n="certificate_issued_detail.service_usage_history" fontWeight="bold" style={styles.heading} />
+      <Text i18n="certificate_issued_detail.service_time_note" style={styles.note} />
+      <View style={styles.table}>
+        <Row label="certificate_issued_detail.service_application_period">
+          <Value text={getStartAndEndDates(record)} />
+        </Row>
+        <Row label="certificate_issued_detail.service_location">
+          <Value text={renderAddress(record)} />
+        </Row>
+        <Row label="certificate_issued_detail.service_period">
+          <Value text={period.date} />
+          <Value text={t('certificate_issued_detail.total_usage', { time: period.time })} />
+        </Row>
+        <Row label="certificate_issued_detail.caregiver_info">
+          {caregiver.hidden ? (
+            <Value text={'-'} />
+          ) : (
+            <>
+              <Value text={caregiver.name} />
+              <Value text={caregiver.phone} />
+            </>
+          )}
+        </Row>
+        <Row label="certificate_issued_detail.business_number">
+          <Value text={record.businessIdNumber ?? ''} />
+        </Row>
+        <Row label="certificate_issued_detail.payment_amount">
+          <Value text={priceText(handleGetOriginalTotal(record))} />
+        </Row>
+      </View>
+
+      <View style={styles.table}>
+        <View style={styles.confirm}>
+          <Text i18n="certificate_issued_detail.confirmation_text" fontWeight="bold" style={styles.confirmText} />
+        </View>
+        <View onLayout={(event) => setCompanyHeight(event.nativeEvent.layout.height)} testID="certificate-company">
+          <Row label="certificate_issued_detail.company_name" even light>
+            <Value />
+          </Row>
+          <Row label="certificate_issued_detail.representative" even light>
+            <View style={styles.split}>
+              <Value text={record.lumoName ?? ''} />
+              <Value text={t('certificate_issued_detail.stamp')} />
+            </View>
+          </Row>
+          <Row label="certificate_issued_detail.address" even light>
+            <Value align="right" text={record.lumoAddress ?? ''} />
+          </Row>
+          {record.certificateImage ? (
+            <Image
+              accessibilityRole="image"
+              accessibilityLabel={t('certificate_issued_detail.stamp_label')}
+              source={{ uri: record.certificateImage }}
+              style={[styles.stamp, { top: companyHeight * 0.22 }]}
+              testID="certificate-stamp"
+            />
+          ) : null}
+        </View>
+      </View>
+      <Text i18n="certificate_issued_detail.document_note" style={[styles.note, styles.closing]} />
+    </View>
+  );
+}
+
 /** One certificate of caregiver use as the form the family hands in, with the company's stamp. */
 export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'CertificateIssuedDetail'>) {
   const id = Number(route.params.id);
-  const [companyHeight, setCompanyHeight] = useState(0);
   const detailRead = useScreenRead(
     usePatientControllerDetailCertificateIssuedQuery,
     { id },
@@ -81,94 +165,10 @@ export function CertificateIssuedDetailScreen({ route }: RootStackScreenProps<'C
     },
   };
 
-  const body = () => {
-    if (!record) return null;
-    const family = record.patient_family;
-    const period = calculateTimeDifference(record);
-    const caregiver = caregiverLines(record, { emptyName: '' });
-    return (
-      <View style={styles.body}>
-        <Text i18n="certificate_issued_detail.insured_person_info" fontWeight="bold" style={styles.heading} />
-        <View style={styles.table}>
-          <Row label="certificate_issued_detail.name">
-            <Value text={family?.name ?? ''} />
-          </Row>
-          <Row label="certificate_issued_detail.birth_date">
-            <Value text={formatPlatformDay(family?.birth, SHOWN_DAY)} />
-          </Row>
-          <Row label="certificate_issued_detail.contact">
-            <Value text={formatNumberPhone(family?.user?.phone_number)} />
-          </Row>
-        </View>
-
-        <Text i18n="certificate_issued_detail.service_usage_history" fontWeight="bold" style={styles.heading} />
-        <Text i18n="certificate_issued_detail.service_time_note" style={styles.note} />
-        <View style={styles.table}>
-          <Row label="certificate_issued_detail.service_application_period">
-            <Value text={getStartAndEndDates(record)} />
-          </Row>
-          <Row label="certificate_issued_detail.service_location">
-            <Value text={renderAddress(record)} />
-          </Row>
-          <Row label="certificate_issued_detail.service_period">
-            <Value text={period.date} />
-            <Value text={t('certificate_issued_detail.total_usage', { time: period.time })} />
-          </Row>
-          <Row label="certificate_issued_detail.caregiver_info">
-            {caregiver.hidden ? (
-              <Value text={'-'} />
-            ) : (
-              <>
-                <Value text={caregiver.name} />
-                <Value text={caregiver.phone} />
-              </>
-            )}
-          </Row>
-          <Row label="certificate_issued_detail.business_number">
-            <Value text={record.businessIdNumber ?? ''} />
-          </Row>
-          <Row label="certificate_issued_detail.payment_amount">
-            <Value text={priceText(handleGetOriginalTotal(record))} />
-          </Row>
-        </View>
-
-        <View style={styles.table}>
-          <View style={styles.confirm}>
-            <Text i18n="certificate_issued_detail.confirmation_text" fontWeight="bold" style={styles.confirmText} />
-          </View>
-          <View onLayout={(event) => setCompanyHeight(event.nativeEvent.layout.height)} testID="certificate-company">
-            <Row label="certificate_issued_detail.company_name" even light>
-              <Value />
-            </Row>
-            <Row label="certificate_issued_detail.representative" even light>
-              <View style={styles.split}>
-                <Value text={record.lumoName ?? ''} />
-                <Value text={t('certificate_issued_detail.stamp')} />
-              </View>
-            </Row>
-            <Row label="certificate_issued_detail.address" even light>
-              <Value align="right" text={record.lumoAddress ?? ''} />
-            </Row>
-            {record.certificateImage ? (
-              <Image
-                accessibilityRole="image"
-                accessibilityLabel={t('certificate_issued_detail.stamp_label')}
-                source={{ uri: record.certificateImage }}
-                style={[styles.stamp, { top: companyHeight * 0.22 }]}
-                testID="certificate-stamp"
-              />
-            ) : null}
-          </View>
-        </View>
-        <Text i18n="certificate_issued_detail.document_note" style={[styles.note, styles.closing]} />
-      </View>
-    );
-  };
-
   return (
     <BaseLayout title="certificate_issued_detail.title" testID="route-CertificateIssuedDetail">
       <RecordView query={query} roomHome="CertificateIssued">
-        {body}
+        {() => (record ? <CertificateBody record={record} /> : null)}
       </RecordView>
     </BaseLayout>
   );
