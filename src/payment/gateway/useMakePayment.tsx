@@ -33,7 +33,7 @@ const GATEWAY_TOP_OFFSET = 20;
 
 type Success = (reply?: unknown) => unknown;
 
-export interface MakePaymentArgs {
+interface MakePaymentArgs {
   payMethod: PaymentMethod;
   money: number;
   service: PaymentService;
@@ -43,14 +43,14 @@ export interface MakePaymentArgs {
   basic_amount?: number;
 }
 
-export interface MakePaymentBuyTicketPatientArgs {
+interface MakePaymentBuyTicketPatientArgs {
   payMethod: PaymentMethod;
   money: number;
   ticketId: number | string;
   onSuccess: Success;
 }
 
-export interface MakePaymentAdProductArgs {
+interface MakePaymentAdProductArgs {
   payMethod: PaymentMethod;
   money: number;
   ids: number[];
@@ -59,7 +59,7 @@ export interface MakePaymentAdProductArgs {
   type: PaymentService;
 }
 
-export interface MakePaymentTicketArgs {
+interface MakePaymentTicketArgs {
   payMethod: PaymentMethod;
   money: number;
   id: number;
@@ -139,40 +139,35 @@ export function useSettledOnOpen(order: Order | undefined, onSuccess: Success) {
 }
 
 /**
- * The only creator of orders and the only opener of the gateway. Every starter resolves whether the
- * gateway opened (true) or the refusal was shown (false), and never rejects.
+ * Sends one order: resolves true once its gateway opened, false once its refusal was shown (a refusal,
+ * or a reply without the payment's code).
  */
-export function useMakePayment() {
+async function placeOrder(
+  send: () => Unwrap,
+  onRefused: (code: string | undefined) => unknown,
+  open: (reply: { payment_code?: string; id?: number }) => unknown,
+): Promise<boolean> {
+  let reply: { payment_code?: string; id?: number } | undefined;
+  try {
+    reply = (await send().unwrap()).data;
+  } catch (error) {
+    await onRefused(failureOf(error).code);
+    return false;
+  }
+  if (!reply?.payment_code) {
+    onRefused(undefined);
+    return false;
+  }
+  await open(reply);
+  return true;
+}
+
+/** The family's starters: a service and a ticket, each settling an earlier approval first and kept on the device. */
+function useFamilyStarters() {
   const [makePayment] = usePaymentControllerMakePaymentMutation();
   const [buyTicketPatient] = usePaymentControllerPaymentBuyTicketPatientMutation();
-  const [adsRecruitment] = useInstitutionControllerPaymentAdsRecruitmentMutation();
-  const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
-  const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
   const settledBefore = useSettledBefore();
   const operations = usePaymentOperations();
-
-  const order = useCallback(
-    async (
-      send: () => Unwrap,
-      onRefused: (code: string | undefined) => unknown,
-      open: (reply: { payment_code?: string; id?: number }) => unknown,
-    ): Promise<boolean> => {
-      let reply: { payment_code?: string; id?: number } | undefined;
-      try {
-        reply = (await send().unwrap()).data;
-      } catch (error) {
-        await onRefused(failureOf(error).code);
-        return false;
-      }
-      if (!reply?.payment_code) {
-        onRefused(undefined);
-        return false;
-      }
-      await open(reply);
-      return true;
-    },
-    [],
-  );
 
   /**
    * A family's order is kept on the device before its gateway opens: whatever becomes of the page (a
@@ -193,7 +188,7 @@ export function useMakePayment() {
   const handleMakePayment = useCallback(
     async ({ payMethod, money, service, job_id, onSuccess, caregiver_cv_id, basic_amount }: MakePaymentArgs) => {
       if (!(await settledBefore({ jobType: service, id: job_id }, onSuccess))) return false;
-      return order(
+      return placeOrder(
         () =>
           makePayment({
             makePaymentDto: {
@@ -220,13 +215,13 @@ export function useMakePayment() {
           ),
       );
     },
-    [makePayment, order, settledBefore, openKept],
+    [makePayment, settledBefore, openKept],
   );
 
   const handleMakePaymentBuyTicketPatient = useCallback(
     async ({ payMethod, money, ticketId, onSuccess }: MakePaymentBuyTicketPatientArgs) => {
       if (!(await settledBefore({ jobType: PAYMENT_SERVICE.TICKET_PATIENT }, onSuccess))) return false;
-      return order(
+      return placeOrder(
         () =>
           buyTicketPatient({
             buyTicketPatientDto: { method: PaymentMethodKorean[payMethod], money, ticket_id: Number(ticketId) },
@@ -244,13 +239,22 @@ export function useMakePayment() {
           ),
       );
     },
-    [buyTicketPatient, order, settledBefore, openKept],
+    [buyTicketPatient, settledBefore, openKept],
   );
+
+  return { settledBefore, handleMakePayment, handleMakePaymentBuyTicketPatient };
+}
+
+/** The institution's starters (an advertisement, an admission, a ticket): their gateway opens at once. */
+function useInstitutionStarters() {
+  const [adsRecruitment] = useInstitutionControllerPaymentAdsRecruitmentMutation();
+  const [buyAdmission] = useInstitutionControllerBuyAdmissionMutation();
+  const [buyTicket] = useInstitutionControllerPaymentBuyTicketMutation();
 
   const handleMakePaymentAdProduct = useCallback(
     ({ payMethod, money, ids, onSuccess, onCancel, type }: MakePaymentAdProductArgs) => {
       const body = { method: PaymentMethodKorean[payMethod], money, job_id: ids[0] };
-      return order(
+      return placeOrder(
         () =>
           (type === PAYMENT_SERVICE.AD_PRODUCT
             ? adsRecruitment({ paymentAdsRecruitmentDto: body })
@@ -269,12 +273,12 @@ export function useMakePayment() {
           ),
       );
     },
-    [adsRecruitment, buyAdmission, order],
+    [adsRecruitment, buyAdmission],
   );
 
   const handleMakePaymentTicket = useCallback(
     ({ payMethod, money, id, onSuccess, onCancel }: MakePaymentTicketArgs) =>
-      order(
+      placeOrder(
         () =>
           buyTicket({
             paymentBuyTicketDto: { method: PaymentMethodKorean[payMethod], ticket_id: id, money },
@@ -292,9 +296,19 @@ export function useMakePayment() {
             onCancel,
           ),
       ),
-    [buyTicket, order],
+    [buyTicket],
   );
 
+  return { handleMakePaymentAdProduct, handleMakePaymentTicket };
+}
+
+/**
+ * The only creator of orders and the only opener of the gateway. Every starter resolves whether the
+ * gateway opened (true) or the refusal was shown (false), and never rejects.
+ */
+export function useMakePayment() {
+  const { settledBefore, handleMakePayment, handleMakePaymentBuyTicketPatient } = useFamilyStarters();
+  const { handleMakePaymentAdProduct, handleMakePaymentTicket } = useInstitutionStarters();
   return useMemo(
     () => ({
       settledBefore,

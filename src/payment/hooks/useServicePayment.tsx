@@ -158,6 +158,75 @@ export function useAcceptedPaymentSuccess() {
   }, [navigation]);
 }
 
+interface ChoiceAndOrder {
+  kind: ServiceKind;
+  rules: KindRules;
+  detail: Row | undefined;
+  requestId: unknown;
+  options: PaymentHookArgs['PAYMENT_METHODS_OPTIONS'];
+  price: number;
+  hours: number;
+  totalFor: (paymentMethod?: number) => number;
+  sourceScreen: PaymentHookArgs['sourceScreen'];
+  onSuccess: () => void;
+  onApplyFailed: (error: unknown) => void;
+}
+
+/**
+ * The submit of a service payment: it registers the chosen applicant, then starts the order for the
+ * total of the chosen method.
+ */
+function useChoiceAndOrder(flow: ChoiceAndOrder) {
+  const { kind, rules, detail, requestId, options, price, hours, totalFor, sourceScreen, onSuccess } = flow;
+  const navigation = useNavigation<Navigation>();
+  const { handleMakePayment, settledBefore } = useMakePayment();
+  const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
+  const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
+  const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
+
+  // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
+  const [makePayment] = useSingleFlight(async (values: PaymentFormValues) => {
+    const chosen = methodOption(options, values.payment_method);
+    const cvId = cvIdOf(detail);
+    if (kind === 'housekeeping') modal.close();
+    else if (!requestId || !cvId) return;
+    if (!chosen) return;
+    // A payment of this request whose answer was lost is settled first: once paid, the choice is
+    // taken and would only be refused.
+    if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
+    const total = totalFor(chosen.value);
+    const basic = basicAmount(price, hours);
+    const body = {
+      caregiving: { caregivingApplyCaregiverDto: { caregiver_cv_id: cvId, total, basic_amount: basic } },
+      companion: { companionApplyCaregiverCvDto: { cvId, total, basic_amount: basic } },
+      housekeeping: { housekeepingApplyCaregiverDto: { caregiver_cv_id: cvId } },
+    }[kind];
+    const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
+    try {
+      await apply({ id: requestId as number, ...body }).unwrap();
+    } catch (error) {
+      if (kind !== 'housekeeping') modal.close();
+      flow.onApplyFailed(error);
+      return;
+    }
+    const opened = await handleMakePayment({
+      payMethod: chosen.key,
+      money: total,
+      service: rules.service,
+      job_id: Number(requestId),
+      caregiver_cv_id: cvId,
+      basic_amount: basic,
+      onSuccess,
+    });
+    if (opened && kind === 'housekeeping') {
+      if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
+        navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.POSTED });
+      } else navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
+    }
+  });
+  return makePayment;
+}
+
 /**
  * The payment of a chosen applicant, one piece for the three kinds that pay one: it loads the
  * application, prices it, registers the choice and starts the order. What differs per kind is its
@@ -169,7 +238,6 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { DURATION_OPTIONS } = useConstants();
-  const { handleMakePayment, settledBefore } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
 
@@ -217,10 +285,6 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     arg,
     readOf('housekeeping'),
   );
-  const [applyCaregiving] = useCaregivingControllerApplyCaregiverCaregivingMutation();
-  const [applyCompanion] = useCompanionControllerApplyCaregiverCvMutation();
-  const [applyHousekeeping] = useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation();
-
   const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
   useBlockUIWhile(result.isFetching);
 
@@ -245,45 +309,18 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     else toast.showFailure(error);
   };
 
-  // One attempt at a time: a second tap while the choice or the order is on its way is dropped.
-  const [makePayment] = useSingleFlight(async (values: PaymentFormValues) => {
-    const chosen = methodOption(options, values.payment_method);
-    const cvId = cvIdOf(detail);
-    if (kind === 'housekeeping') modal.close();
-    else if (!requestId || !cvId) return;
-    if (!chosen) return;
-    // A payment of this request whose answer was lost is settled first: once paid, the choice is
-    // taken and would only be refused.
-    if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
-    const total = totalFor(chosen.value);
-    const basic = basicAmount(price, hours);
-    const body = {
-      caregiving: { caregivingApplyCaregiverDto: { caregiver_cv_id: cvId, total, basic_amount: basic } },
-      companion: { companionApplyCaregiverCvDto: { cvId, total, basic_amount: basic } },
-      housekeeping: { housekeepingApplyCaregiverDto: { caregiver_cv_id: cvId } },
-    }[kind];
-    const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
-    try {
-      await apply({ id: requestId as number, ...body }).unwrap();
-    } catch (error) {
-      if (kind !== 'housekeeping') modal.close();
-      applyFailed(error);
-      return;
-    }
-    const opened = await handleMakePayment({
-      payMethod: chosen.key,
-      money: total,
-      service: rules.service,
-      job_id: Number(requestId),
-      caregiver_cv_id: cvId,
-      basic_amount: basic,
-      onSuccess,
-    });
-    if (opened && kind === 'housekeeping') {
-      if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
-        navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.POSTED });
-      } else navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
-    }
+  const makePayment = useChoiceAndOrder({
+    kind,
+    rules,
+    detail,
+    requestId,
+    options,
+    price,
+    hours,
+    totalFor,
+    sourceScreen,
+    onSuccess,
+    onApplyFailed: applyFailed,
   });
 
   const data: Row =
