@@ -46,6 +46,79 @@ export interface AutoMatchingProps {
 
 const STEP = 'create_caregiving_service.step_auto_matching';
 
+/** The seller's name and the customer service's number, which dials when pressed. */
+function SellerContacts() {
+  return (
+    <View style={styles.contacts}>
+      <View style={styles.contact}>
+        <UserIcon size={18} color={theme.colors.surface_500} />
+        <Text i18n={`${STEP}.label_seller`} style={styles.contactLabel} />
+        {/* The service's name: the seller of every payment. */}
+        <Text i18n={`${STEP}.value_seller`} style={styles.contactValue} numberOfLines={1} ellipsizeMode="tail" />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        {...cardLabel(`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`)}
+        style={styles.contact}
+        onPress={() => {
+          shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => log.warn('Dialler:', error));
+        }}
+      >
+        <PhoneIcon size={18} color={theme.colors.surface_500} />
+        <Text i18n={`${STEP}.label_contact`} style={styles.contactLabel} />
+        <Text style={styles.contactValue}>{CUSTOMER_SERVICE_PHONE}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The agreements a payment asks for: all at once, or the terms and the policy each with its text. */
+function PaymentAgreements({
+  values,
+  onChange,
+}: {
+  values: PaymentFormValues;
+  onChange: (field: AgreementField, checked: boolean) => void;
+}) {
+  const openTerms = (termsCode: string) => modalTermOfUse.open({ termsCode, userType: USER_TYPE.PATIENT });
+  const handleOpenTermAndConditions = () => openTerms(TERMS_CODE.ELECTRONIC_FINANCIAL_TRANSACTION_TERMS);
+  const handleOpenTermOfUse = () => openTerms(TERMS_CODE.PRIVACY_POLICY);
+
+  return (
+    <View style={styles.agreements}>
+      <Checkbox
+        label={`${STEP}.checkbox_full_agreement`}
+        isLabelBold
+        checked={!!values.full_agreement}
+        onChange={(checked) => onChange('full_agreement', checked)}
+        testID="agree-all"
+      />
+      <Checkbox
+        label={`${STEP}.checkbox_terms`}
+        checked={!!values.term_and_conditions}
+        onChange={(checked) => onChange('term_and_conditions', checked)}
+        hyperLink={{
+          icon: <RightIcon size={18} color={theme.colors.surface_500} />,
+          onPress: handleOpenTermAndConditions,
+          accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_terms`) }),
+        }}
+        testID="agree-terms"
+      />
+      <Checkbox
+        label={`${STEP}.checkbox_policy`}
+        checked={!!values.term_of_use}
+        onChange={(checked) => onChange('term_of_use', checked)}
+        hyperLink={{
+          icon: <RightIcon size={18} color={theme.colors.surface_500} />,
+          onPress: handleOpenTermOfUse,
+          accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_policy`) }),
+        }}
+        testID="agree-policy"
+      />
+    </View>
+  );
+}
+
 /** The payment form shared by every kind: method, cost, seller, escrow notice, agreements, "다음". */
 export function AutoMatching({
   serviceType,
@@ -67,10 +140,6 @@ export function AutoMatching({
     const next = toggleAgreement(values, field, checked);
     void formikProps.setValues({ ...values, ...next }, false);
   };
-
-  const openTerms = (termsCode: string) => modalTermOfUse.open({ termsCode, userType: USER_TYPE.PATIENT });
-  const handleOpenTermAndConditions = () => openTerms(TERMS_CODE.ELECTRONIC_FINANCIAL_TRANSACTION_TERMS);
-  const handleOpenTermOfUse = () => openTerms(TERMS_CODE.PRIVACY_POLICY);
 
   const canSubmit = !!values.full_agreement && paymentMethod !== undefined && !submitting && !waiting;
 
@@ -96,26 +165,7 @@ export function AutoMatching({
         ) : null}
       </View>
 
-      <View style={styles.contacts}>
-        <View style={styles.contact}>
-          <UserIcon size={18} color={theme.colors.surface_500} />
-          <Text i18n={`${STEP}.label_seller`} style={styles.contactLabel} />
-          {/* The service's name: the seller of every payment. */}
-          <Text i18n={`${STEP}.value_seller`} style={styles.contactValue} numberOfLines={1} ellipsizeMode="tail" />
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          {...cardLabel(`${t(`${STEP}.label_contact`)} ${CUSTOMER_SERVICE_PHONE}`)}
-          style={styles.contact}
-          onPress={() => {
-            shareSeam.openURL(`tel:${CUSTOMER_SERVICE_PHONE}`).catch((error) => log.warn('Dialler:', error));
-          }}
-        >
-          <PhoneIcon size={18} color={theme.colors.surface_500} />
-          <Text i18n={`${STEP}.label_contact`} style={styles.contactLabel} />
-          <Text style={styles.contactValue}>{CUSTOMER_SERVICE_PHONE}</Text>
-        </Pressable>
-      </View>
+      <SellerContacts />
 
       <View style={styles.escrow}>
         <View style={styles.escrowHead}>
@@ -125,37 +175,7 @@ export function AutoMatching({
         <Text i18n={`${STEP}.tip_pyapp_escrow`} style={styles.escrowText} />
       </View>
 
-      <View style={styles.agreements}>
-        <Checkbox
-          label={`${STEP}.checkbox_full_agreement`}
-          isLabelBold
-          checked={!!values.full_agreement}
-          onChange={(checked) => handleSetFormik('full_agreement', checked)}
-          testID="agree-all"
-        />
-        <Checkbox
-          label={`${STEP}.checkbox_terms`}
-          checked={!!values.term_and_conditions}
-          onChange={(checked) => handleSetFormik('term_and_conditions', checked)}
-          hyperLink={{
-            icon: <RightIcon size={18} color={theme.colors.surface_500} />,
-            onPress: handleOpenTermAndConditions,
-            accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_terms`) }),
-          }}
-          testID="agree-terms"
-        />
-        <Checkbox
-          label={`${STEP}.checkbox_policy`}
-          checked={!!values.term_of_use}
-          onChange={(checked) => handleSetFormik('term_of_use', checked)}
-          hyperLink={{
-            icon: <RightIcon size={18} color={theme.colors.surface_500} />,
-            onPress: handleOpenTermOfUse,
-            accessibilityLabel: t(`${STEP}.open_terms`, { name: t(`${STEP}.checkbox_policy`) }),
-          }}
-          testID="agree-policy"
-        />
-      </View>
+      <PaymentAgreements values={values} onChange={handleSetFormik} />
 
       <Button
         rounded
