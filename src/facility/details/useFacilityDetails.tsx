@@ -1,11 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { FormikHelpers } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { failureOf } from '../../api';
 import { useInstitutionControllerDetailFacilityQuery } from '../../api/hooks/institution';
 import {
   useLazyPatientControllerDetailFacilityQuery,
-  usePatientControllerCreateFacilityInquiryMutation,
   usePatientControllerDetailFacilityQuery,
 } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
@@ -18,45 +16,46 @@ import {
   selectUserType,
   useAppSelector,
 } from '../../app/store';
-import { getDetailAddress, getYouTubeVideoId, sendOnce } from '../../app/utils';
+import { getDetailAddress, getYouTubeVideoId } from '../../app/utils';
 import { useTranslation } from '../../i18n';
 import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
-import { leaveScreen, modal, recordState, type StoredModalEntry, toast } from '../../ui';
+import { leaveScreen, recordState } from '../../ui';
 import { servicesSelected as selectedOf, serviceChoicesOf, sortPictures, tableFacilityStatus } from '../model/details';
 import { directionOrigin, openDirections } from '../model/directions';
 import { FACILITY_NOT_FOUND } from '../model/failure';
-import { INITIAL_INQUIRY_VALUES, type InquiryValues, inquiryBody } from '../model/inquiry';
 import { useServiceGroups } from '../model/serviceGroups';
 import type { Facility } from '../model/types';
 import { useFacilityGone } from '../model/useFacilityGone';
-import { type InquiryDraft, ModalFindDirection } from './ModalFindDirection';
+import { useFacilityActions } from './useFacilityActions';
 
-type CheckAction = 'inquiry' | 'apply';
-
-/** A full-width entry at the bottom of the screen, whose content draws its own sheet. */
-const SHEET_ENTRY_STYLE = {
-  style: { padding: 0, justifyContent: 'flex-end' },
-  cardStyle: {
-    maxWidth: '100%',
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'transparent',
-    padding: 0,
-    marginBottom: -10,
-  },
-  contentStyle: { flex: 1 },
-} as const;
+/** Directions to a facility's address from where the user is, or else from their own address. */
+function useDirections() {
+  const { t } = useTranslation();
+  const stored = useAppSelector(selectCurrentLocation);
+  const user = useAppSelector(selectCurrentUser);
+  const institution = useAppSelector(selectCurrentUserInstitution);
+  return useCallback(
+    ({ address }: { address?: string }) =>
+      openDirections(address ?? '', {
+        origin: directionOrigin(stored, user, institution),
+        findDestination: async (keyword) => {
+          const found = await getDetailAddress({ keyword });
+          return found.x && found.y ? { x: found.x, y: found.y } : undefined;
+        },
+        canOpenURL: urlOpener.canOpenURL,
+        openURL: urlOpener.openURL,
+        startName: t('common.map.your_location'),
+      }),
+    [stored, user, institution, t],
+  );
+}
 
 /** The facility page's state, its server calls, the inquiry and its draft, directions and the call. */
 export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; isReadOnly?: boolean }) {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { t } = useTranslation();
   const userType = useAppSelector(selectUserType);
-  const stored = useAppSelector(selectCurrentLocation);
-  const user = useAppSelector(selectCurrentUser);
-  const institution = useAppSelector(selectCurrentUserInstitution);
   const isFacility = userType === USER_TYPE.INSTITUTION;
 
   const asPatient = userType === USER_TYPE.PATIENT;
@@ -66,27 +65,6 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const institutionDetail = useScreenRead(useInstitutionControllerDetailFacilityQuery, arg, { skip: asPatient });
   const serviceReads = useServiceGroups();
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
-  const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
-  const [inquireOnce] = useState(() => sendOnce<unknown>());
-
-  const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
-  // Kept beside the state, so that a second tap in the same moment sees the first one's check running.
-  const checking = useRef<CheckAction | undefined>(undefined);
-  const setIsLoadingCheckFacility = useCallback((action: CheckAction | undefined) => {
-    checking.current = action;
-    setCheckState(action);
-  }, []);
-  const draft = useRef<InquiryDraft | undefined>(undefined);
-  const alive = useRef(true);
-  // The sheet belongs to this page: leaving it (the browser's back, say) takes it along.
-  const entries = useRef<(StoredModalEntry | undefined)[]>([]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      for (const entry of entries.current) if (entry?.isVisible) modal.close();
-    },
-    [],
-  );
 
   const facility = (patientDetail.data?.data ?? institutionDetail.data?.data) as Facility | undefined;
   const detailResult = asPatient ? patientDetail : institutionDetail;
@@ -133,81 +111,11 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     }
   }, [checkTrigger, id, handleShowNoLongerExist]);
 
-  const submitFacilityInquiry = useCallback(
-    async (values: InquiryValues, form: FormikHelpers<InquiryValues>) => {
-      if (!(await checkFacility())) return;
-      try {
-        // Nothing the app can read tells whether an inquiry arrived: a repeat after a lost reply
-        // carries the first attempt's key, so the server files it once.
-        const body = inquiryBody(id, values);
-        const reply = (await inquireOnce(
-          body,
-          (key) => createInquiry({ facilityInquiryDtoReq: body, 'idempotency-key': key }).unwrap(),
-          // No read shows the family its inquiries: a repeat carries the first attempt's key.
-          async () => undefined,
-        )) as { code?: number; message?: string };
-        if (reply?.code !== 200) {
-          toast.showError({ text2: reply?.message });
-          return;
-        }
-        toast.showSuccess({ text1: 'find_facilities_select_family_profile.modal_fill_out.message_toast_success' });
-        form.resetForm({ values: INITIAL_INQUIRY_VALUES, errors: {}, touched: {} });
-        draft.current = undefined;
-        modal.close();
-      } catch (error) {
-        toast.showFailure(error);
-      }
-    },
-    [checkFacility, createInquiry, id, inquireOnce],
+  const { isLoadingCheckFacility, setIsLoadingCheckFacility, openModalFindDirection, apply } = useFacilityActions(
+    id,
+    checkFacility,
   );
-
-  const keepDraft = useCallback((next: InquiryDraft) => {
-    draft.current = next;
-  }, []);
-
-  const openModalFindDirection = useCallback(async () => {
-    if (checking.current) return;
-    setIsLoadingCheckFacility('inquiry');
-    const ok = await checkFacility();
-    if (ok && alive.current) {
-      const entry = modal.open({
-        content: (
-          <ModalFindDirection
-            draft={draft.current}
-            onDraft={keepDraft}
-            onSubmit={submitFacilityInquiry}
-            onClose={() => modal.close()}
-          />
-        ),
-        ...SHEET_ENTRY_STYLE,
-      });
-      entries.current = [...entries.current.filter((kept) => kept?.isVisible), entry];
-    }
-    if (alive.current) setIsLoadingCheckFacility(undefined);
-  }, [checkFacility, keepDraft, setIsLoadingCheckFacility, submitFacilityInquiry]);
-
-  const apply = useCallback(async () => {
-    if (checking.current) return;
-    setIsLoadingCheckFacility('apply');
-    const ok = await checkFacility();
-    if (alive.current) setIsLoadingCheckFacility(undefined);
-    if (ok) navigation.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: id });
-  }, [checkFacility, id, navigation, setIsLoadingCheckFacility]);
-
-  const direction = useCallback(
-    ({ address }: { address?: string }) =>
-      openDirections(address ?? '', {
-        origin: directionOrigin(stored, user, institution),
-        findDestination: async (keyword) => {
-          const found = await getDetailAddress({ keyword });
-          return found.x && found.y ? { x: found.x, y: found.y } : undefined;
-        },
-        canOpenURL: urlOpener.canOpenURL,
-        openURL: urlOpener.openURL,
-        startName: t('common.map.your_location'),
-      }),
-    [stored, user, institution, t],
-  );
+  const direction = useDirections();
 
   const handleCall = useCallback(() => {
     const phone = facility?.organization_phone_number;
