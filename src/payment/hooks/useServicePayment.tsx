@@ -227,20 +227,9 @@ function useChoiceAndOrder(flow: ChoiceAndOrder) {
   return makePayment;
 }
 
-/**
- * The payment of a chosen applicant, one piece for the three kinds that pay one: it loads the
- * application, prices it, registers the choice and starts the order. What differs per kind is its
- * row of `KIND_RULES` and the few branches below.
- */
-function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHookResult {
-  const { id, sourceScreen, serviceId, PAYMENT_METHODS_OPTIONS: options, paymentSettings } = args;
-  const rules = KIND_RULES[kind];
+/** Where a refused or ended application leads: its applicants, or the kind's history of ended requests. */
+function useApplicationExits(rules: KindRules, sourceScreen: PaymentHookArgs['sourceScreen']) {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const { DURATION_OPTIONS } = useConstants();
-  const onSuccess = useAcceptedPaymentSuccess();
-  useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
-
   const openApplicants = useCallback(
     (targetId: unknown) =>
       navigation.navigate(rules.detailsRoute, {
@@ -256,6 +245,24 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
       navigation.navigate(rules.historyRoute, { tab: APPLICATION_HISTORY_TAB.COMPLETED });
     else navigation.navigate('ServiceHistory', { serviceType: rules.historyTab, status: 3 });
   }, [navigation, rules, sourceScreen]);
+  return { openApplicants, openHistoryOfEnded };
+}
+
+/**
+ * The payment of a chosen applicant, one piece for the three kinds that pay one: it loads the
+ * application, prices it, registers the choice and starts the order. What differs per kind is its
+ * row of `KIND_RULES` and the few branches below.
+ */
+function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHookResult {
+  const { id, sourceScreen, serviceId, PAYMENT_METHODS_OPTIONS: options, paymentSettings } = args;
+  const rules = KIND_RULES[kind];
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { DURATION_OPTIONS } = useConstants();
+  const onSuccess = useAcceptedPaymentSuccess();
+  useSettledOnOpen(orderOf(rules.service, serviceId), onSuccess);
+
+  const { openApplicants, openHistoryOfEnded } = useApplicationExits(rules, sourceScreen);
 
   const refuse = (error: unknown) => {
     const { code } = failureOf(error);
