@@ -44,186 +44,207 @@ const Gap = () => <View style={styles.gap} />;
 // The web's scroll view reports neither momentum nor drags: its next wheel or touch opens the lock instead.
 const isWeb = Platform.OS === 'web';
 
+type Search = ReturnType<typeof useFindFacility>;
+
+/** The name typed (its search icon focuses it) and the criteria button with the count chosen. */
+function SearchRow({ search }: { search: Search }) {
+  const { t } = useTranslation();
+  const input = useRef<RNTextInput | null>(null);
+  const { chosen } = search;
+  return (
+    <View style={styles.searchRow}>
+      <View style={styles.searchBox}>
+        <TextInput
+          value={search.name}
+          onChangeText={search.setName}
+          placeholder="common.main_find_facility.search"
+          accessibilityLabel={t('common.main_find_facility.search')}
+          showTextBottom={false}
+          returnKeyType="search"
+          maxLength={KEYWORD_MAX_LENGTH}
+          testID="find-facility-name"
+          onRef={(handle) => {
+            input.current = handle;
+          }}
+          style={styles.nameBox}
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.main_find_facility.search')}
+              onPress={() => input.current?.focus()}
+              hitSlop={8}
+            >
+              <SearchIcon size={22} color={theme.colors.surface_500} />
+            </Pressable>
+          }
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        // An icon with a count: the count it shows stands as a word of the name, for speech input.
+        accessibilityLabel={
+          chosen.length
+            ? t('main_find_facility.filter_chosen', { count: chosen.length })
+            : t('main_find_facility.filter')
+        }
+        testID="find-facility-filter"
+        onPress={search.openFilter}
+        style={styles.filterButton}
+      >
+        <FilterIcon size={24} color={theme.colors.dark_400} />
+        {chosen.length > 0 ? (
+          <View style={styles.badge} testID="find-facility-filter-count">
+            <Text style={styles.badgeText}>{String(chosen.length)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The region's chip, which opens its picker, and one chip per chosen criterion, which takes it away. */
+function CriteriaChips({ search }: { search: Search }) {
+  const { t } = useTranslation();
+  const { chosen } = search;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <Pressable
+        accessibilityRole="button"
+        testID="find-facility-region"
+        onPress={search.filterLocation}
+        style={styles.chip}
+      >
+        <LocationIcon size={20} color={theme.colors.primary_400} />
+        <View style={styles.divider} />
+        <Text style={styles.chipText}>
+          {`${t('common.main_find_facility.region')}: ${regionLabel(search.region, t)}`}
+        </Text>
+      </Pressable>
+      {chosen.map((item) => (
+        <Pressable
+          key={`${item.name}-${item.value}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.delete_named', { name: t(item.label) })}
+          testID={`find-facility-chip-${item.value}`}
+          onPress={() => search.removeChip(item.value)}
+          style={styles.chip}
+        >
+          <Text i18n={item.label} style={styles.chipText} />
+          <CloseIcon size={20} color={theme.colors.surface_500} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The search's answer: its first page loading, its failure, nothing found, the list or the map. */
+function SearchResults({ search }: { search: Search }) {
+  const { t } = useTranslation();
+  const { rows, isLoading, mode } = search;
+  if (search.isFirstPageLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          accessibilityLabel={t('common.a11y.loading')}
+          size="large"
+          color={theme.colors.primary_400}
+          testID="find-facility-loading"
+        />
+      </View>
+    );
+  }
+  if (search.failure !== undefined && !isLoading) {
+    return (
+      <ReadFailed error={search.failure} onRetry={search.refresh} style={styles.empty} testID="find-facility-failed" />
+    );
+  }
+  if (rows && rows.length === 0 && !isLoading) return <NoDataFound styleContainer={styles.empty} />;
+  if (mode === 'list') {
+    if (!rows) return null;
+    return (
+      <FlatList
+        testID="find-facility-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <FacilityItem data={item} />}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReachedThreshold={0.5}
+        onEndReached={search.onEndReached}
+        onMomentumScrollBegin={search.openLock}
+        refreshing={false}
+        onRefresh={search.refresh}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel={t('common.a11y.loading')}
+              color={theme.colors.primary_400}
+              testID="find-facility-more"
+            />
+          ) : null
+        }
+        {...(isWeb ? ({ onWheel: search.openLock, onTouchStart: search.openLock } as object) : null)}
+      />
+    );
+  }
+  if (search.markers.length > 0) {
+    return <KakaoMapMarkers style={styles.map} markers={search.markers} onClickMarker={search.goToFacilityDetail} />;
+  }
+  return null;
+}
+
+/** Switches the answer between the list and the map. */
+function ModeBar({ search }: { search: Search }) {
+  const { t } = useTranslation();
+  const { mode } = search;
+  return (
+    <View style={styles.bar}>
+      <Button
+        rounded
+        color={theme.colors.surface_50}
+        style={styles.modeButton}
+        testID="find-facility-mode"
+        accessibilityLabel={t(
+          mode === 'list' ? 'common.main_find_facility.display_on_map' : 'common.main_find_facility.display_as_list',
+        )}
+        onPress={() => search.setMode(mode === 'list' ? 'map' : 'list')}
+      >
+        <View style={styles.modeLabel}>
+          {mode === 'list' ? <MapMarkerIcon size={22} /> : <ListIcon size={22} />}
+          <Text
+            i18n={
+              mode === 'list' ? 'common.main_find_facility.display_on_map' : 'common.main_find_facility.display_as_list'
+            }
+            style={styles.modeText}
+          />
+        </View>
+      </Button>
+    </View>
+  );
+}
+
 /**
  * Long-term-care facilities by region, criteria and name, as a list that pages on or as markers on a
  * map. The frame is the kit's header and title rather than the list layout, whose end-of-list rule
  * would replace this list's one page per flick.
  */
 export function FindFacility({ route }: Props) {
-  const { t } = useTranslation();
   const search = useFindFacility(route.params);
-  const input = useRef<RNTextInput | null>(null);
-  const { rows, isLoading, mode, chosen } = search;
-  const hasRows = Boolean(rows && rows.length > 0);
-
-  const renderBody = () => {
-    if (search.isFirstPageLoading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel={t('common.a11y.loading')}
-            size="large"
-            color={theme.colors.primary_400}
-            testID="find-facility-loading"
-          />
-        </View>
-      );
-    }
-    if (search.failure !== undefined && !isLoading) {
-      return (
-        <ReadFailed
-          error={search.failure}
-          onRetry={search.refresh}
-          style={styles.empty}
-          testID="find-facility-failed"
-        />
-      );
-    }
-    if (rows && rows.length === 0 && !isLoading) return <NoDataFound styleContainer={styles.empty} />;
-    if (mode === 'list') {
-      if (!rows) return null;
-      return (
-        <FlatList
-          testID="find-facility-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <FacilityItem data={item} />}
-          ItemSeparatorComponent={Gap}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
-          onEndReachedThreshold={0.5}
-          onEndReached={search.onEndReached}
-          onMomentumScrollBegin={search.openLock}
-          refreshing={false}
-          onRefresh={search.refresh}
-          ListFooterComponent={
-            isLoading ? (
-              <ActivityIndicator
-                accessibilityLabel={t('common.a11y.loading')}
-                color={theme.colors.primary_400}
-                testID="find-facility-more"
-              />
-            ) : null
-          }
-          {...(isWeb ? ({ onWheel: search.openLock, onTouchStart: search.openLock } as object) : null)}
-        />
-      );
-    }
-    if (search.markers.length > 0) {
-      return <KakaoMapMarkers style={styles.map} markers={search.markers} onClickMarker={search.goToFacilityDetail} />;
-    }
-    return null;
-  };
+  const hasRows = Boolean(search.rows && search.rows.length > 0);
 
   return (
     <View style={styles.screen} testID="find-facility">
       <Landmarks banner={<Header style={styles.header} />} style={styles.fill}>
         <View style={styles.top}>
           <Heading i18n="common.main_find_facility.find_long_term_care" fontWeight="700" style={styles.title} />
-          <View style={styles.searchRow}>
-            <View style={styles.searchBox}>
-              <TextInput
-                value={search.name}
-                onChangeText={search.setName}
-                placeholder="common.main_find_facility.search"
-                accessibilityLabel={t('common.main_find_facility.search')}
-                showTextBottom={false}
-                returnKeyType="search"
-                maxLength={KEYWORD_MAX_LENGTH}
-                testID="find-facility-name"
-                onRef={(handle) => {
-                  input.current = handle;
-                }}
-                style={styles.nameBox}
-                suffix={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('common.main_find_facility.search')}
-                    onPress={() => input.current?.focus()}
-                    hitSlop={8}
-                  >
-                    <SearchIcon size={22} color={theme.colors.surface_500} />
-                  </Pressable>
-                }
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              // An icon with a count: the count it shows stands as a word of the name, for speech input.
-              accessibilityLabel={
-                chosen.length
-                  ? t('main_find_facility.filter_chosen', { count: chosen.length })
-                  : t('main_find_facility.filter')
-              }
-              testID="find-facility-filter"
-              onPress={search.openFilter}
-              style={styles.filterButton}
-            >
-              <FilterIcon size={24} color={theme.colors.dark_400} />
-              {chosen.length > 0 ? (
-                <View style={styles.badge} testID="find-facility-filter-count">
-                  <Text style={styles.badgeText}>{String(chosen.length)}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            <Pressable
-              accessibilityRole="button"
-              testID="find-facility-region"
-              onPress={search.filterLocation}
-              style={styles.chip}
-            >
-              <LocationIcon size={20} color={theme.colors.primary_400} />
-              <View style={styles.divider} />
-              <Text style={styles.chipText}>
-                {`${t('common.main_find_facility.region')}: ${regionLabel(search.region, t)}`}
-              </Text>
-            </Pressable>
-            {chosen.map((item) => (
-              <Pressable
-                key={`${item.name}-${item.value}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.a11y.delete_named', { name: t(item.label) })}
-                testID={`find-facility-chip-${item.value}`}
-                onPress={() => search.removeChip(item.value)}
-                style={styles.chip}
-              >
-                <Text i18n={item.label} style={styles.chipText} />
-                <CloseIcon size={20} color={theme.colors.surface_500} />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <SearchRow search={search} />
+          <CriteriaChips search={search} />
         </View>
-        <View style={styles.body}>{renderBody()}</View>
-        {hasRows ? (
-          <View style={styles.bar}>
-            <Button
-              rounded
-              color={theme.colors.surface_50}
-              style={styles.modeButton}
-              testID="find-facility-mode"
-              accessibilityLabel={t(
-                mode === 'list'
-                  ? 'common.main_find_facility.display_on_map'
-                  : 'common.main_find_facility.display_as_list',
-              )}
-              onPress={() => search.setMode(mode === 'list' ? 'map' : 'list')}
-            >
-              <View style={styles.modeLabel}>
-                {mode === 'list' ? <MapMarkerIcon size={22} /> : <ListIcon size={22} />}
-                <Text
-                  i18n={
-                    mode === 'list'
-                      ? 'common.main_find_facility.display_on_map'
-                      : 'common.main_find_facility.display_as_list'
-                  }
-                  style={styles.modeText}
-                />
-              </View>
-            </Button>
-          </View>
-        ) : null}
+        <View style={styles.body}>
+          <SearchResults search={search} />
+        </View>
+        {hasRows ? <ModeBar search={search} /> : null}
       </Landmarks>
     </View>
   );

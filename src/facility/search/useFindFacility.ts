@@ -44,34 +44,62 @@ const NO_VALUES: string[] = [];
 const NO_OPTIONS: ServiceOptionsMap = {};
 
 /**
- * The state and loads of the criteria search. Every load goes through one trailing debouncer; the page
- * cursor takes only the newest first page's reply and counts the pages held, so a slow earlier reply
- * can neither overwrite newer rows nor move the page counter, and a failed page is asked again.
+ * What the search is for: the region, the chosen criteria (the entry page's, once their options are
+ * known, unless the user chose first) and the name typed.
  */
-export function useFindFacility(params: FindFacilityParams | undefined) {
-  const navigation = useNavigation();
-  const userType = useAppSelector(selectUserType);
-  const { currentLocation } = useLocation();
+function useSearchCriteria(params: FindFacilityParams | undefined, options: ServiceOptionsMap) {
   const { FACILITY_TYPES } = useConstants();
-  const [filterPatient] = usePatientControllerFacilityFilterMutation();
-  const [filterInstitution] = useInstitutionControllerFacilityFilterMutation();
-  const serviceReplies = useServiceGroupsInTurn();
   const filterValues = params?.filterValues ?? NO_VALUES;
-
-  // The service options, once per display, one group after another.
-  const options = useMemo<ServiceOptionsMap>(
-    () =>
-      serviceReplies
-        ? Object.fromEntries(SERVICE_GROUPS.map((group) => [group, serviceItems(group, serviceReplies[group]?.data)]))
-        : NO_OPTIONS,
-    [serviceReplies],
-  );
-
   const [region, setRegion] = useState<Region>(() => regionOf(params?.province, params?.district));
   const [chosen, setChosen] = useState<FilterItem[]>([]);
   const [name, setName] = useState('');
+
+  // The entry page's criteria become chips once their options are known, unless the user chose first.
+  useEffect(() => {
+    if (!SERVICE_GROUPS.some((group) => (options[group]?.length ?? 0) > 0)) return;
+    const picked = preselect(options, filterValues);
+    if (picked.length) setChosen((previous) => (previous.length ? previous : picked));
+  }, [options, filterValues]);
+
+  const groups = useMemo(() => filterGroups(FACILITY_TYPES, options), [FACILITY_TYPES, options]);
+
+  const openFilter = useCallback(() => {
+    modalSelect.open({
+      options: groups,
+      values: chosen,
+      onSubmit: (values: SelectGroupItem[]) => setChosen(values as FilterItem[]),
+    });
+  }, [groups, chosen]);
+
+  const filterLocation = useCallback(() => {
+    modalSelectRegion.open({ ...region }, (value: RegionValue) =>
+      setRegion({ province: value.province, district: value.district }),
+    );
+  }, [region]);
+
+  const removeChip = useCallback((value: string) => setChosen((previous) => removeValue(previous, value)), []);
+
+  return { region, chosen, name, setName, openFilter, filterLocation, removeChip };
+}
+
+interface Criteria {
+  region: Region;
+  chosen: FilterItem[];
+  name: string;
+  currentLocation: { x: unknown; y: unknown };
+  userType: unknown;
+}
+
+/**
+ * The pages of the search's answer. Every load goes through one trailing debouncer; the page cursor
+ * takes only the newest first page's reply and counts the pages held, so a slow earlier reply can
+ * neither overwrite newer rows nor move the page counter, and a failed page is asked again.
+ */
+function useFacilityPages(latest: { current: Criteria }) {
+  const navigation = useNavigation();
+  const [filterPatient] = usePatientControllerFacilityFilterMutation();
+  const [filterInstitution] = useInstitutionControllerFacilityFilterMutation();
   const [rows, setRowsState] = useState<Facility[] | undefined>(undefined);
-  const [mode, setMode] = useState<'list' | 'map'>('list');
   const [isLoading, setLoadingState] = useState(false);
   // The failure of the last search's first page: what shows then is not its result.
   const [failure, setFailure] = useState<unknown>(undefined);
@@ -82,13 +110,9 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   const loadingRef = useRef(false);
   const [cursor] = useState(() => new PageCursor());
   const total = useRef(0);
-  // Opened by a new flick: one flick asks one further page at most.
-  const lockOpen = useRef(false);
   // A change made while a load ran, searched once that load ends.
   const changedWhileLoading = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ region, chosen, name, currentLocation, userType });
-  latest.current = { region, chosen, name, currentLocation, userType };
 
   const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -100,7 +124,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     setRowsState(next);
   }, []);
 
-  const schedule = useRef<(args: LoadArgs) => void>(() => undefined);
+  const scheduled = useRef<(args: LoadArgs) => void>(() => undefined);
 
   const loadFacilities = useCallback(
     async ({ further = false, showLoading = true }: LoadArgs) => {
@@ -135,69 +159,79 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
           // A change made while this load ran was not searched yet: search it now.
           if (changedWhileLoading.current) {
             changedWhileLoading.current = false;
-            if (navigation.isFocused()) schedule.current({ showLoading: true });
+            if (navigation.isFocused()) scheduled.current({ showLoading: true });
           }
         }
       }
     },
-    [cursor, filterInstitution, filterPatient, navigation, setLoading, setRows],
+    [cursor, filterInstitution, filterPatient, latest, navigation, setLoading, setRows],
   );
 
-  schedule.current = (args: LoadArgs) => {
+  scheduled.current = (args: LoadArgs) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => void loadFacilities(args), SEARCH_DEBOUNCE_MS);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useFocusRun(() => schedule.current({ showLoading: false }));
+  /** Asks the search again after the debouncer's pause. */
+  const schedule = useCallback((args: LoadArgs) => scheduled.current(args), []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes is a new search
-  useEffect(() => {
-    if (!navigation.isFocused()) return;
+  /** A change of the criteria: searched after the pause, or once the load running now ends. */
+  const searchChanged = useCallback(() => {
     if (loadingRef.current) {
       changedWhileLoading.current = true;
       return;
     }
-    schedule.current({ showLoading: true });
-  }, [region, chosen, name, options, navigation]);
+    scheduled.current({ showLoading: true });
+  }, []);
 
-  // The entry page's criteria become chips once their options are known, unless the user chose first.
+  return { rows, isLoading, failure, firstPageOut: cursor.firstPageOut, schedule, searchChanged };
+}
+
+/** The state and loads of the criteria search. */
+export function useFindFacility(params: FindFacilityParams | undefined) {
+  const navigation = useNavigation();
+  const userType = useAppSelector(selectUserType);
+  const { currentLocation } = useLocation();
+  const serviceReplies = useServiceGroupsInTurn();
+
+  // The service options, once per display, one group after another.
+  const options = useMemo<ServiceOptionsMap>(
+    () =>
+      serviceReplies
+        ? Object.fromEntries(SERVICE_GROUPS.map((group) => [group, serviceItems(group, serviceReplies[group]?.data)]))
+        : NO_OPTIONS,
+    [serviceReplies],
+  );
+
+  const { region, chosen, name, setName, openFilter, filterLocation, removeChip } = useSearchCriteria(params, options);
+  const [mode, setMode] = useState<'list' | 'map'>('list');
+  // Opened by a new flick: one flick asks one further page at most.
+  const lockOpen = useRef(false);
+  const latest = useRef({ region, chosen, name, currentLocation, userType });
+  latest.current = { region, chosen, name, currentLocation, userType };
+  const { rows, isLoading, failure, firstPageOut, schedule, searchChanged } = useFacilityPages(latest);
+
+  useFocusRun(() => schedule({ showLoading: false }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes is a new search
   useEffect(() => {
-    if (!SERVICE_GROUPS.some((group) => (options[group]?.length ?? 0) > 0)) return;
-    const picked = preselect(options, filterValues);
-    if (picked.length) setChosen((previous) => (previous.length ? previous : picked));
-  }, [options, filterValues]);
-
-  const groups = useMemo(() => filterGroups(FACILITY_TYPES, options), [FACILITY_TYPES, options]);
-
-  const openFilter = useCallback(() => {
-    modalSelect.open({
-      options: groups,
-      values: chosen,
-      onSubmit: (values: SelectGroupItem[]) => setChosen(values as FilterItem[]),
-    });
-  }, [groups, chosen]);
-
-  const filterLocation = useCallback(() => {
-    modalSelectRegion.open({ ...region }, (value: RegionValue) =>
-      setRegion({ province: value.province, district: value.district }),
-    );
-  }, [region]);
-
-  const removeChip = useCallback((value: string) => setChosen((previous) => removeValue(previous, value)), []);
+    if (!navigation.isFocused()) return;
+    searchChanged();
+  }, [region, chosen, name, options, navigation]);
 
   const onEndReached = useCallback(() => {
     if (!lockOpen.current) return;
     lockOpen.current = false;
-    schedule.current({ further: true, showLoading: true });
-  }, []);
+    schedule({ further: true, showLoading: true });
+  }, [schedule]);
 
   /** A new flick (a drag or a wheel on the web) may ask one further page. */
   const openLock = useCallback(() => {
     lockOpen.current = true;
   }, []);
 
-  const refresh = useCallback(() => schedule.current({ showLoading: true }), []);
+  const refresh = useCallback(() => schedule({ showLoading: true }), [schedule]);
 
   const goToFacilityDetail = useCallback(
     (id: number | string) =>
@@ -219,7 +253,7 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
     isLoading,
     failure,
     // The big spinner replaces the body only for a first page; a further page spins in the footer.
-    isFirstPageLoading: isLoading && cursor.firstPageOut,
+    isFirstPageLoading: isLoading && firstPageOut,
     openFilter,
     filterLocation,
     removeChip,
