@@ -45,16 +45,30 @@ interface LoadOptions {
   reloadHeld?: boolean;
 }
 
-/** The facilities matching a keyword one way, ten at a time, with a count header. */
-export function FacilityList({
-  keyword = '',
-  type = 'name',
-  sort = DEFAULT_SORT,
-  title,
-  horizontal = false,
-  onCloseError = NOTHING,
-  style,
-}: FacilityListProps) {
+interface ListQuery {
+  keyword: string;
+  type: FacilityListType;
+  sort: FacilityListSort;
+  onCloseError: () => void;
+}
+
+/** Repeated end-of-list events within a short pause ask one further page. */
+function useEndOfList(load: (options: LoadOptions) => Promise<void>) {
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+  return useCallback(() => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      void load({ further: true });
+    }, END_REACHED_DEBOUNCE_MS);
+  }, [load]);
+}
+
+/**
+ * The pages of one keyword's facilities, one way and one order: a new keyword, way or order starts
+ * again from the first page, a return reloads every row held, and the end of the list asks the next.
+ */
+function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) {
   const [getFacilityList] = usePatientControllerGetFacilityListMutation();
   const searchArgs = useSearchArgs();
   const [rows, setRows] = useState<FacilityRow[]>([]);
@@ -67,7 +81,6 @@ export function FacilityList({
   const [coordinates, setCoordinates] = useState<Coordinates>({});
   const [cursor] = useState(() => new PageCursor());
   const paging = useRef({ total: 0, held: 0, loadedOnce: false });
-  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { sortField, sortBy } = sort;
 
   const load = useCallback(
@@ -120,8 +133,6 @@ export function FacilityList({
     void load({ restart: true });
   }, [load]);
 
-  useEffect(() => () => clearTimeout(endTimer.current), []);
-
   // Coming back reloads every row held in one request, and the next end of the list asks the page
   // after them.
   useFocusRun(() => {
@@ -130,12 +141,7 @@ export function FacilityList({
     void load({ spinner: false, reloadHeld: true });
   });
 
-  const onEndReached = useCallback(() => {
-    clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      void load({ further: true });
-    }, END_REACHED_DEBOUNCE_MS);
-  }, [load]);
+  const onEndReached = useEndOfList(load);
 
   const reloadAfterError = useCallback(async () => {
     await load({ restart: true });
@@ -145,6 +151,33 @@ export function FacilityList({
   const hideLocation = coordinates.x === undefined || coordinates.y === undefined;
   const firstPageLoading = loading && !(cursor.busy && !cursor.firstPageOut);
   const laterPageLoading = loading && cursor.busy && !cursor.firstPageOut;
+
+  return {
+    rows,
+    total,
+    failure,
+    loadedEmpty,
+    hideLocation,
+    firstPageLoading,
+    laterPageLoading,
+    onEndReached,
+    reloadAfterError,
+    retry: () => load({ restart: true }),
+  };
+}
+
+/** The facilities matching a keyword one way, ten at a time, with a count header. */
+export function FacilityList({
+  keyword = '',
+  type = 'name',
+  sort = DEFAULT_SORT,
+  title,
+  horizontal = false,
+  onCloseError = NOTHING,
+  style,
+}: FacilityListProps) {
+  const list = useFacilityListPages({ keyword, type, sort, onCloseError });
+  const { rows, total, failure, loadedEmpty, hideLocation, firstPageLoading, laterPageLoading } = list;
 
   const header = (
     <View style={styles.header}>
@@ -163,14 +196,7 @@ export function FacilityList({
       </View>
     );
   } else if (failure !== undefined) {
-    body = (
-      <ReadFailed
-        error={failure}
-        onRetry={() => load({ restart: true })}
-        style={styles.empty}
-        testID="facility-list-failed"
-      />
-    );
+    body = <ReadFailed error={failure} onRetry={list.retry} style={styles.empty} testID="facility-list-failed" />;
   } else if (loadedEmpty) {
     body = (
       <View style={styles.empty}>
@@ -190,11 +216,15 @@ export function FacilityList({
         keyExtractor={(item) => String(item.id)}
         columnWrapperStyle={horizontal ? undefined : styles.gridRow}
         contentContainerStyle={horizontal ? styles.rowContent : styles.gridContent}
-        onEndReached={onEndReached}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
           <View style={horizontal ? styles.rowCell : styles.gridCell}>
-            <FacilityListItem data={item} hideLocation={hideLocation} onCloseError={() => void reloadAfterError()} />
+            <FacilityListItem
+              data={item}
+              hideLocation={hideLocation}
+              onCloseError={() => void list.reloadAfterError()}
+            />
           </View>
         )}
         ListFooterComponent={

@@ -39,6 +39,50 @@ function useSettled(typed: string): string {
   return settled;
 }
 
+/** A settled keyword's results on one tab: every way at once, the menus, or one way alone. */
+function TabResults({
+  tab,
+  keyword,
+  menus,
+  onCloseError,
+}: {
+  tab: FacilitySearchTab;
+  keyword: string;
+  menus: readonly MenuNode[];
+  onCloseError: () => void;
+}) {
+  const { t } = useTranslation();
+  if (tab === 'all') {
+    return (
+      <ScrollView testID="facility-search-all" contentContainerStyle={styles.all} {...scrollRegion(t(tabLabel('all')))}>
+        {LIST_TYPES.map((type) => (
+          <FacilityList
+            key={type}
+            keyword={keyword}
+            type={type}
+            sort={SORT}
+            title={tabLabel(type)}
+            horizontal
+            onCloseError={onCloseError}
+          />
+        ))}
+        {menus.length ? <FindMenu keyword={keyword} data={menus} scrollEnabled={false} /> : null}
+      </ScrollView>
+    );
+  }
+  if (tab === 'menu') return <FindMenu keyword={keyword} data={menus} />;
+  return (
+    <FacilityList
+      key={tab}
+      keyword={keyword}
+      type={tab}
+      sort={SORT}
+      title={tabLabel(tab)}
+      onCloseError={onCloseError}
+    />
+  );
+}
+
 export interface FacilitySearchProps {
   menus?: readonly MenuNode[];
 }
@@ -83,35 +127,6 @@ export function FacilitySearch({ menus = [] }: FacilitySearchProps) {
       </ScrollView>
     );
   } else if (!isBlank(settled)) {
-    let results: ReactNode;
-    if (tab === 'all') {
-      results = (
-        <ScrollView
-          testID="facility-search-all"
-          contentContainerStyle={styles.all}
-          {...scrollRegion(t(tabLabel('all')))}
-        >
-          {LIST_TYPES.map((type) => (
-            <FacilityList
-              key={type}
-              keyword={settled}
-              type={type}
-              sort={SORT}
-              title={tabLabel(type)}
-              horizontal
-              onCloseError={recount}
-            />
-          ))}
-          {menus.length ? <FindMenu keyword={settled} data={menus} scrollEnabled={false} /> : null}
-        </ScrollView>
-      );
-    } else if (tab === 'menu') {
-      results = <FindMenu keyword={settled} data={menus} />;
-    } else {
-      results = (
-        <FacilityList key={tab} keyword={settled} type={tab} sort={SORT} title={tabLabel(tab)} onCloseError={recount} />
-      );
-    }
     body = (
       <View style={styles.fill}>
         <FacilitySearchTabs
@@ -121,7 +136,9 @@ export function FacilitySearch({ menus = [] }: FacilitySearchProps) {
           menus={menus}
           keyRefetch={keyRefetch}
         />
-        <View style={styles.fill}>{results}</View>
+        <View style={styles.fill}>
+          <TabResults tab={tab} keyword={settled} menus={menus} onCloseError={recount} />
+        </View>
       </View>
     );
   }
