@@ -37,24 +37,12 @@ interface ProvinceEntry {
   items?: { district?: string }[];
 }
 
-/** The first page of the facility search: a region, any of eight criteria, and the way to the results. */
-export function MainFindFacility() {
-  const navigation = useNavigation();
+/** The region chosen: a province (or the whole country) and one of its districts (or all of it). */
+function useRegionChoice() {
   const { t } = useTranslation();
-  const { getCurrentLocation } = useLocation();
   const { data } = useUserControllerGetAddressQuery({});
   const [province, setProvince] = useState('');
   const [district, setDistrict] = useState(ALL);
-  const [ticked, setTicked] = useState<string[]>([]);
-
-  // The search sends the user's position; a refusal or a time-out leaves the last known one. Asked
-  // once per display, though the hook's function may change identity meanwhile.
-  const located = useRef(false);
-  useEffect(() => {
-    if (located.current) return;
-    located.current = true;
-    getCurrentLocation(false).catch(() => undefined);
-  }, [getCurrentLocation]);
 
   useEffect(() => {
     setDistrict(province && province !== ALL ? ALL : '');
@@ -81,6 +69,65 @@ export function MainFindFacility() {
     [provinces, province, t],
   );
   const districtDisabled = !province || province === ALL;
+  return { province, setProvince, district, setDistrict, provinceOptions, districtOptions, districtDisabled };
+}
+
+/** The eight criteria as tiles, each ticked or not by a press. */
+function CriteriaTiles({
+  texts,
+  ticked,
+  onToggle,
+}: {
+  texts: string[];
+  ticked: string[];
+  onToggle: (text: string) => void;
+}) {
+  return (
+    <View style={styles.tiles}>
+      {CRITERIA.map((key, index) => {
+        const Icon = ICONS[key];
+        const text = texts[index] as string;
+        const on = ticked.includes(text);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            aria-checked={on}
+            accessibilityLabel={text}
+            testID={`criteria-${index + 1}`}
+            onPress={() => onToggle(text)}
+            style={[styles.tile, on && styles.tileOn]}
+          >
+            <View style={styles.disc}>
+              <Icon size={25} />
+            </View>
+            <Text style={styles.tileText}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The first page of the facility search: a region, any of eight criteria, and the way to the results. */
+export function MainFindFacility() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { getCurrentLocation } = useLocation();
+  const { province, setProvince, district, setDistrict, provinceOptions, districtOptions, districtDisabled } =
+    useRegionChoice();
+  const [ticked, setTicked] = useState<string[]>([]);
+
+  // The search sends the user's position; a refusal or a time-out leaves the last known one. Asked
+  // once per display, though the hook's function may change identity meanwhile.
+  const located = useRef(false);
+  useEffect(() => {
+    if (located.current) return;
+    located.current = true;
+    getCurrentLocation(false).catch(() => undefined);
+  }, [getCurrentLocation]);
+
   const criteriaTexts = CRITERIA.map((key) => t(key));
 
   const filterFacility = () =>
@@ -153,30 +200,11 @@ export function MainFindFacility() {
           fontWeight="bold"
           style={styles.label}
         />
-        <View style={styles.tiles}>
-          {CRITERIA.map((key, index) => {
-            const Icon = ICONS[key];
-            const text = criteriaTexts[index] as string;
-            const on = ticked.includes(text);
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                accessibilityLabel={text}
-                testID={`criteria-${index + 1}`}
-                onPress={() => setTicked((previous) => toggle(previous, text))}
-                style={[styles.tile, on && styles.tileOn]}
-              >
-                <View style={styles.disc}>
-                  <Icon size={25} />
-                </View>
-                <Text style={styles.tileText}>{text}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <CriteriaTiles
+          texts={criteriaTexts}
+          ticked={ticked}
+          onToggle={(text) => setTicked((previous) => toggle(previous, text))}
+        />
       </View>
     </BaseLayout>
   );
