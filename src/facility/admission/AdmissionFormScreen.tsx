@@ -49,34 +49,9 @@ const validationSchema = yup.object({
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Creates or edits the admission application of one care-recipient profile, with its preview. */
-export function AdmissionFormScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionForm'>>();
-  const patientFamilyId = present(params?.patientFamilyId) ? String(params?.patientFamilyId) : '';
-  const admissionId = present(params?.admissionId) ? String(params?.admissionId) : '';
-  const facilityId = present(params?.facilityId) ? String(params?.facilityId) : '';
-  const editing = admissionId !== '';
-
-  // The services once per opening; the application and the profile again on each return, since the
-  // profile may have been edited from the preview.
+/** The service chips of each group, read once per opening; a group whose read failed simply has none. */
+function useAdmissionServices() {
   const serviceReplies = useServiceGroupsInTurn();
-  const applicationRead = useScreenRead(
-    useAdmissionControllerFindOneQuery,
-    { id: admissionId, facilityId },
-    { skip: !editing, onFailure: (error) => log.warn('Admission application load failed:', error) },
-  );
-  const profileRead = useScreenRead(
-    usePatientControllerGetPatientFamilyByIdQuery,
-    { id: patientFamilyId },
-    { skip: !patientFamilyId, onFailure: (error) => log.warn('Profile load failed:', error) },
-  );
-  const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
-  const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
-  const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
-  const optional = useTermsList(USER_TYPE.PATIENT, OPTIONAL_CONSENT);
-
-  // A group whose read failed simply has no chips.
   const services = useMemo<ServiceOptions>(
     () =>
       Object.fromEntries(
@@ -84,20 +59,13 @@ export function AdmissionFormScreen() {
       ),
     [serviceReplies],
   );
-  const loadingServices = serviceReplies === undefined;
-  const application = applicationRead.reply;
-  const profile: PreviewProfile | undefined = profileRead.reply;
-  // Before the stored application has arrived an edit would write the creating values over it.
-  const ready = !editing || application !== undefined;
-  const firstLoad = editing && applicationRead.isLoading;
-  const [startValues, setStartValues] = useState<AdmissionFormValues>(CREATE_VALUES);
-  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
-    editing ? ADMISSION_FORM_STEP.PREVIEW : ADMISSION_FORM_STEP.FORM,
-  );
-  const startText = useRef(JSON.stringify(CREATE_VALUES));
-  // A create whose reply was lost is not sent again before the profile tells whether it holds one.
-  const [createOnce] = useState(() => sendOnce<unknown>());
+  return { services, loadingServices: serviceReplies === undefined };
+}
 
+/** The form's first values: the creating ones, then the stored application's. */
+function useStartValues(application: AdmissionApplication | undefined) {
+  const [startValues, setStartValues] = useState<AdmissionFormValues>(CREATE_VALUES);
+  const startText = useRef(JSON.stringify(CREATE_VALUES));
   // Unsaved edits survive a return unless the stored application itself changed.
   useEffect(() => {
     if (!application) return;
@@ -107,8 +75,36 @@ export function AdmissionFormScreen() {
     startText.current = text;
     setStartValues(next);
   }, [application]);
+  return startValues;
+}
 
-  const leave = () => navigation.goBack();
+type RouteIds = ReturnType<typeof idsOf>;
+
+/** The route's ids as the endpoints take them; an absent one is empty. */
+function idsOf(params: RootStackParamList['AdmissionForm']) {
+  const idOf = (value: unknown) => (present(value) ? String(value) : '');
+  return {
+    patientFamilyId: idOf(params?.patientFamilyId),
+    admissionId: idOf(params?.admissionId),
+    facilityId: idOf(params?.facilityId),
+  };
+}
+
+interface AdmissionSave {
+  ready: boolean;
+  ids: RouteIds;
+  profileRead: Pick<ReturnType<typeof usePatientControllerGetPatientFamilyByIdQuery>, 'refetch'>;
+  leave: () => void;
+}
+
+/** Saves the application: an edit updates it, a create is sent once whatever becomes of its reply. */
+function useAdmissionSave({ ready, ids, profileRead, leave }: AdmissionSave) {
+  const { patientFamilyId, admissionId, facilityId } = ids;
+  const editing = admissionId !== '';
+  const [createAdmission, created] = useAdmissionControllerCreateAdmissionMutation();
+  const [updateAdmission, updated] = useAdmissionControllerUpdateMutation();
+  // A create whose reply was lost is not sent again before the profile tells whether it holds one.
+  const [createOnce] = useState(() => sendOnce<unknown>());
 
   const handleCreateAdmission = async (values: AdmissionFormValues) => {
     if (!ready) return;
@@ -139,6 +135,63 @@ export function AdmissionFormScreen() {
     }
   };
 
+  return { handleCreateAdmission, saveRunning: created.isLoading || updated.isLoading };
+}
+
+/** The titles of the consents the form asks for, required and optional. */
+function useConsentTitles() {
+  const required = useTermsList(USER_TYPE.PATIENT, REQUIRED_CONSENT);
+  const optional = useTermsList(USER_TYPE.PATIENT, OPTIONAL_CONSENT);
+  return {
+    termsLoading: required.isLoading || optional.isLoading,
+    requiredTitle: required.data?.[0]?.title,
+    optionalTitle: optional.data?.[0]?.title,
+  };
+}
+
+function Loading() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
+    </View>
+  );
+}
+
+/** Creates or edits the admission application of one care-recipient profile, with its preview. */
+export function AdmissionFormScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionForm'>>();
+  const ids = idsOf(params);
+  const { patientFamilyId, admissionId, facilityId } = ids;
+  const editing = admissionId !== '';
+
+  // The services once per opening; the application and the profile again on each return, since the
+  // profile may have been edited from the preview.
+  const { services, loadingServices } = useAdmissionServices();
+  const applicationRead = useScreenRead(
+    useAdmissionControllerFindOneQuery,
+    { id: admissionId, facilityId },
+    { skip: !editing, onFailure: (error) => log.warn('Admission application load failed:', error) },
+  );
+  const profileRead = useScreenRead(
+    usePatientControllerGetPatientFamilyByIdQuery,
+    { id: patientFamilyId },
+    { skip: !patientFamilyId, onFailure: (error) => log.warn('Profile load failed:', error) },
+  );
+  const consent = useConsentTitles();
+
+  const application = applicationRead.reply;
+  const profile: PreviewProfile | undefined = profileRead.reply;
+  // Before the stored application has arrived an edit would write the creating values over it.
+  const ready = !editing || application !== undefined;
+  const firstLoad = editing && applicationRead.isLoading;
+  const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(
+    editing ? ADMISSION_FORM_STEP.PREVIEW : ADMISSION_FORM_STEP.FORM,
+  );
+  const leave = () => navigation.goBack();
+  const startValues = useStartValues(application);
+  const { handleCreateAdmission, saveRunning } = useAdmissionSave({ ready, ids, profileRead, leave });
+
   const openEditWarning = () =>
     openModalHasHistoryApply(
       application,
@@ -155,7 +208,6 @@ export function AdmissionFormScreen() {
 
   const isForm = currentStep === ADMISSION_FORM_STEP.FORM;
   const loading = loadingServices || firstLoad;
-  const saveRunning = created.isLoading || updated.isLoading;
 
   return (
     <BaseLayout
@@ -172,13 +224,7 @@ export function AdmissionFormScreen() {
     >
       {(formikProps: AnyFormikProps) =>
         loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator
-              size="large"
-              accessibilityLabel={t('common.a11y.loading')}
-              color={theme.colors.primary_400}
-            />
-          </View>
+          <Loading />
         ) : (
           <MultiStepScreen
             animated={false}
@@ -192,9 +238,7 @@ export function AdmissionFormScreen() {
                 services,
                 ready,
                 saving: saveRunning,
-                termsLoading: required.isLoading || optional.isLoading,
-                requiredTitle: required.data?.[0]?.title,
-                optionalTitle: optional.data?.[0]?.title,
+                ...consent,
                 onPreview: () => setCurrentStep(ADMISSION_FORM_STEP.PREVIEW),
               },
               {
