@@ -61,6 +61,111 @@ interface FormStepProps {
 const keyed = (options: readonly { label: string; value: unknown }[]) =>
   options.map((option) => ({ label: t(option.label), value: option.value as number }));
 
+/** The regions wished for, up to five, each with its delete button, and the button that adds one. */
+function DesiredAreas({ form }: { form: AnyFormikProps }) {
+  const values = form.values as AdmissionFormValues;
+  const areaError = form.touched.desired_area ? (form.errors.desired_area as string | undefined) : undefined;
+  const setAreas = (areas: DesiredArea[]) => {
+    void form.setFieldValue('desired_area', areas, false);
+    setTimeout(() => {
+      void form.setFieldTouched('desired_area', true, false);
+      void form.validateField('desired_area');
+    }, 0);
+  };
+
+  return (
+    <View style={styles.group}>
+      <Title i18n="find_facility.desired_region" required />
+      <View style={styles.chips}>
+        {values.desired_area.map((area) => {
+          const text = [area.district, area.province].filter(Boolean).join(', ');
+          return (
+            <View key={String(area.id)} style={styles.regionChip}>
+              <Text style={styles.regionText}>{text}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.a11y.delete_named', { name: text })}
+                hitSlop={6}
+                onPress={() => setAreas(values.desired_area.filter((kept) => kept.id !== area.id))}
+              >
+                <CloseIcon size={24} color={theme.colors.surface_600} />
+              </Pressable>
+            </View>
+          );
+        })}
+        {values.desired_area.length < MAX_REGIONS ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('find_facility.add_region')}
+            style={styles.addRegion}
+            onPress={() =>
+              modalFilter.open({
+                values: values.desired_area as DistrictRow[],
+                max: MAX_REGIONS,
+                onSubmit: (areas) => setAreas(areas as DesiredArea[]),
+              })
+            }
+          >
+            <IconPlus size={25} color={theme.colors.primary_400} />
+          </Pressable>
+        ) : null}
+      </View>
+      {areaError ? <Message error={t(areaError)} /> : null}
+    </View>
+  );
+}
+
+/** The consents the application asks for, each opening its terms; all at once by the first box. */
+function AdmissionConsents({
+  form,
+  termsLoading,
+  requiredTitle,
+  optionalTitle,
+}: {
+  form: AnyFormikProps;
+  termsLoading: boolean;
+  requiredTitle?: string;
+  optionalTitle?: string;
+}) {
+  const values = form.values as AdmissionFormValues;
+  const setConsents = (next: Partial<AdmissionFormValues>) => {
+    void form.setValues({ ...form.values, ...next } as AdmissionFormValues, false);
+  };
+
+  const openTerms = (kind: 'required' | 'optional') =>
+    modalTermOfUse.open({
+      termsCode: kind === 'required' ? REQUIRED_CONSENT : OPTIONAL_CONSENT,
+      userType: USER_TYPE.PATIENT,
+      onConfirm: () => setConsents(confirmConsent(kind, form.values as AdmissionFormValues)),
+    });
+
+  if (termsLoading) {
+    return <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />;
+  }
+  return (
+    <View style={styles.consents}>
+      <CheckboxButton
+        label="common.terms.agree_all_short"
+        labelStyle={styles.bold}
+        value={values.all_collection_admission_proposal === true}
+        onChange={(checked) => setConsents(setAllConsents(checked))}
+      />
+      <CheckboxButton
+        label={requiredTitle || 'find_facility.consent_required'}
+        value={values.all_collection_required_item === true}
+        onChange={(checked) => setConsents(setConsent('required', checked, values))}
+        onPressText={() => openTerms('required')}
+      />
+      <CheckboxButton
+        label={optionalTitle || 'find_facility.consent_optional'}
+        value={values.all_collection_optional_item === true}
+        onChange={(checked) => setConsents(setConsent('optional', checked, values))}
+        onPressText={() => openTerms('optional')}
+      />
+    </View>
+  );
+}
+
 /** The questions of the admission application, its consents and its two buttons. */
 export function AdmissionFormStepView({
   formikProps,
@@ -74,26 +179,6 @@ export function AdmissionFormStepView({
 }: FormStepProps) {
   const form = formikProps;
   const values = form.values as AdmissionFormValues;
-  const areaError = form.touched.desired_area ? (form.errors.desired_area as string | undefined) : undefined;
-
-  const setAreas = (areas: DesiredArea[]) => {
-    void form.setFieldValue('desired_area', areas, false);
-    setTimeout(() => {
-      void form.setFieldTouched('desired_area', true, false);
-      void form.validateField('desired_area');
-    }, 0);
-  };
-
-  const setConsents = (next: Partial<AdmissionFormValues>) => {
-    void form.setValues({ ...form.values, ...next } as AdmissionFormValues, false);
-  };
-
-  const openTerms = (kind: 'required' | 'optional') =>
-    modalTermOfUse.open({
-      termsCode: kind === 'required' ? REQUIRED_CONSENT : OPTIONAL_CONSENT,
-      userType: USER_TYPE.PATIENT,
-      onConfirm: () => setConsents(confirmConsent(kind, form.values as AdmissionFormValues)),
-    });
 
   const blocked = completeBlocked(values) !== undefined || !ready;
 
@@ -103,44 +188,7 @@ export function AdmissionFormStepView({
         <IllustrationFindFacility />
       </View>
 
-      <View style={styles.group}>
-        <Title i18n="find_facility.desired_region" required />
-        <View style={styles.chips}>
-          {values.desired_area.map((area) => {
-            const text = [area.district, area.province].filter(Boolean).join(', ');
-            return (
-              <View key={String(area.id)} style={styles.regionChip}>
-                <Text style={styles.regionText}>{text}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.a11y.delete_named', { name: text })}
-                  hitSlop={6}
-                  onPress={() => setAreas(values.desired_area.filter((kept) => kept.id !== area.id))}
-                >
-                  <CloseIcon size={24} color={theme.colors.surface_600} />
-                </Pressable>
-              </View>
-            );
-          })}
-          {values.desired_area.length < MAX_REGIONS ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('find_facility.add_region')}
-              style={styles.addRegion}
-              onPress={() =>
-                modalFilter.open({
-                  values: values.desired_area as DistrictRow[],
-                  max: MAX_REGIONS,
-                  onSubmit: (areas) => setAreas(areas as DesiredArea[]),
-                })
-              }
-            >
-              <IconPlus size={25} color={theme.colors.primary_400} />
-            </Pressable>
-          ) : null}
-        </View>
-        {areaError ? <Message error={t(areaError)} /> : null}
-      </View>
+      <DesiredAreas form={form} />
 
       <BaseSelect
         name="desired_admission_date"
@@ -186,30 +234,12 @@ export function AdmissionFormStepView({
         onValueChange={(value) => void form.setFieldValue('is_offer_admission', value)}
       />
 
-      {termsLoading ? (
-        <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} color={theme.colors.primary_400} />
-      ) : (
-        <View style={styles.consents}>
-          <CheckboxButton
-            label="common.terms.agree_all_short"
-            labelStyle={styles.bold}
-            value={values.all_collection_admission_proposal === true}
-            onChange={(checked) => setConsents(setAllConsents(checked))}
-          />
-          <CheckboxButton
-            label={requiredTitle || 'find_facility.consent_required'}
-            value={values.all_collection_required_item === true}
-            onChange={(checked) => setConsents(setConsent('required', checked, values))}
-            onPressText={() => openTerms('required')}
-          />
-          <CheckboxButton
-            label={optionalTitle || 'find_facility.consent_optional'}
-            value={values.all_collection_optional_item === true}
-            onChange={(checked) => setConsents(setConsent('optional', checked, values))}
-            onPressText={() => openTerms('optional')}
-          />
-        </View>
-      )}
+      <AdmissionConsents
+        form={form}
+        termsLoading={termsLoading}
+        requiredTitle={requiredTitle}
+        optionalTitle={optionalTitle}
+      />
 
       <ButtonPair
         secondary={{ i18n: 'find_facility.preview', onPress: onPreview }}

@@ -44,39 +44,19 @@ function HeaderButton({ i18n, style, onPress }: { i18n: string; style?: StylePro
   );
 }
 
-/** The received admission proposals, with who receives them and the way to change that. */
-export function AdmissionProposalScreen() {
+interface ReceivingState {
+  applicationCount: number;
+  receiving: AdmissionFamily[];
+  ids: unknown[];
+}
+
+/**
+ * Who receives proposals and the ways to change that; with nobody receiving, the way to start, which
+ * first asks for an admission form where there is none.
+ */
+function ProposalHeader({ state }: { state: ReceivingState }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
-  // Who receives proposals changes on the settings screen and the family pages: read again on each return.
-  const familiesRead = useScreenRead(
-    usePatientControllerGetPatientFamilyQuery,
-    {},
-    {
-      onFailure: (error) => log.warn('Profile load failed:', error),
-    },
-  );
-  const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
-  const [sortBy, setSortBy] = useState('DESC');
-  // A reply without a list keeps what the last one said.
-  const families = familiesOf(familiesRead.reply);
-  const kept = useRef<ReturnType<typeof receivingOf> | undefined>(undefined);
-  if (families) kept.current = receivingOf(families);
-  const state = {
-    applicationCount: kept.current?.applicationCount ?? 0,
-    receiving: kept.current?.receiving ?? NO_FAMILIES,
-    ids: kept.current?.hasReceiveAdmissionOffer ?? NO_IDS,
-  };
-  const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
-  const list = useInfiniteScroll<AdmissionProposalRecord>({
-    initialParams,
-    onFetching: readProposals,
-    keyData: 'data',
-  });
-
-  const { handleFetchData } = list;
-  const reload = useCallback(() => handleFetchData({ page: 1 }), [handleFetchData]);
-
   const openNoApplication = () =>
     modal.open({
       content: (
@@ -91,7 +71,7 @@ export function AdmissionProposalScreen() {
     });
 
   const receivingNames = state.receiving.map((family) => recipientLabel(family, OPTIONS_MFI_RELATIONSHIP)).join(', ');
-  const header = (
+  return (
     <View style={styles.header} testID="proposal-header">
       {state.ids.length === 0 ? (
         <>
@@ -126,6 +106,38 @@ export function AdmissionProposalScreen() {
       )}
     </View>
   );
+}
+
+/** The received admission proposals, with who receives them and the way to change that. */
+export function AdmissionProposalScreen() {
+  // Who receives proposals changes on the settings screen and the family pages: read again on each return.
+  const familiesRead = useScreenRead(
+    usePatientControllerGetPatientFamilyQuery,
+    {},
+    {
+      onFailure: (error) => log.warn('Profile load failed:', error),
+    },
+  );
+  const [readProposals] = useLazyPatientControllerGetProposalsSendPatientQuery();
+  const [sortBy, setSortBy] = useState('DESC');
+  // A reply without a list keeps what the last one said.
+  const families = familiesOf(familiesRead.reply);
+  const kept = useRef<ReturnType<typeof receivingOf> | undefined>(undefined);
+  if (families) kept.current = receivingOf(families);
+  const state: ReceivingState = {
+    applicationCount: kept.current?.applicationCount ?? 0,
+    receiving: kept.current?.receiving ?? NO_FAMILIES,
+    ids: kept.current?.hasReceiveAdmissionOffer ?? NO_IDS,
+  };
+  const initialParams = useMemo(() => ({ page: 1, pageSize: 10, sortBy }), [sortBy]);
+  const list = useInfiniteScroll<AdmissionProposalRecord>({
+    initialParams,
+    onFetching: readProposals,
+    keyData: 'data',
+  });
+
+  const { handleFetchData } = list;
+  const reload = useCallback(() => handleFetchData({ page: 1 }), [handleFetchData]);
 
   return (
     <View style={styles.screen}>
@@ -136,7 +148,7 @@ export function AdmissionProposalScreen() {
         titleStyle={styles.title}
         backgroundHeader={theme.colors.primary_200}
         colorIconHeader={theme.colors.surface_50}
-        headerProps={{ SubHeader: header }}
+        headerProps={{ SubHeader: <ProposalHeader state={state} /> }}
         data={list.data}
         isLoading={list.isLoading}
         error={list.error}

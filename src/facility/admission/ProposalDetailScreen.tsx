@@ -29,12 +29,93 @@ function managerRows(record: AdmissionProposalRecord | undefined) {
   };
 }
 
+type Answer = AcceptedProposalPatientDto['status'];
+
+/** An unanswered proposal's decline and accept, one at a time; an answered one has only the button that leaves. */
+function AnswerFooter({
+  isRequest,
+  answering,
+  onAnswer,
+  onLeave,
+}: {
+  isRequest: boolean;
+  answering: Answer | undefined;
+  onAnswer: (status: Answer) => void;
+  onLeave: () => void;
+}) {
+  return isRequest ? (
+    <View style={styles.footer}>
+      <Button
+        rounded
+        color={theme.colors.surface_100}
+        style={styles.flex}
+        disabled={answering !== undefined}
+        isLoading={answering === 'DECLINED'}
+        accessibilityLabel={t('proposal_detail.btn_reject')}
+        onPress={() => onAnswer('DECLINED')}
+      >
+        <CloseIcon size={20} color={theme.colors.dark_400} />
+        <Text i18n="proposal_detail.btn_reject" fontWeight="bold" style={styles.rejectText} />
+      </Button>
+      <Button
+        rounded
+        style={styles.flex}
+        disabled={answering !== undefined}
+        isLoading={answering === 'ACCEPTED'}
+        accessibilityLabel={t('proposal_detail.btn_accept')}
+        onPress={() => onAnswer('ACCEPTED')}
+      >
+        <CheckedIcon size={20} color={theme.colors.surface_50} />
+        <Text i18n="proposal_detail.btn_accept" fontWeight="bold" style={styles.acceptText} />
+      </Button>
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <Button rounded style={styles.flex} accessibilityLabel={t('proposal_detail.btn_confirm')} onPress={onLeave}>
+        <Text i18n="proposal_detail.btn_confirm" fontWeight="bold" style={styles.acceptText} />
+      </Button>
+    </View>
+  );
+}
+
+/** The proposing facility: its name leads to its page, then its kind and its address. */
+function InstitutionSection({ institution }: { institution: AdmissionProposalRecord['institution'] }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { OPTIONS_FACILITY_TYPE } = useConstants();
+  const typeLabel = OPTIONS_FACILITY_TYPE.find((option) => option.value === institution?.facility_type)?.label;
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text i18n="proposal_detail.institution_name" fontWeight="bold" style={styles.sectionTitle} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${institution?.organization_name ?? ''} ${t('proposal_detail.institution_name')}`}
+          disabled={institution?.id === undefined}
+          onPress={() =>
+            institution?.id !== undefined && navigation.navigate('FacilityDetails', { id: institution.id })
+          }
+          hitSlop={8}
+        >
+          <ExternalLinkIcon size={20} color={theme.colors.primary_400} />
+        </Pressable>
+      </View>
+      <Divider />
+      <View style={styles.pairRow}>
+        <Text i18n="proposal_detail.institution_type" style={styles.muted} />
+        <Text testID="proposal-type">{typeLabel ? t(typeLabel) : '-'}</Text>
+      </View>
+      <View style={styles.pairRow}>
+        <Text i18n="proposal_detail.institution_address" style={styles.muted} />
+        <Text style={styles.flex}>{orNone(institution?.address)}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** One admission proposal; an unanswered one can be accepted or declined here. */
 export function ProposalDetailScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AdmissionProposalDetail'>>();
   const id = params?.id ?? '';
-  const { OPTIONS_FACILITY_TYPE } = useConstants();
   // A new `id` is a new proposal to read; each return reads it again.
   const [answerProposal] = usePatientControllerAcceptedRequestProposalPatientMutation();
   const [answering, setAnswering] = useState<AcceptedProposalPatientDto['status']>();
@@ -76,46 +157,21 @@ export function ProposalDetailScreen() {
   const [answer] = useSingleFlight(sendAnswer);
 
   const institution = record?.institution;
-  const typeLabel = OPTIONS_FACILITY_TYPE.find((option) => option.value === institution?.facility_type)?.label;
   const { manager, contact } = managerRows(record);
-  const isRequest = record?.status === PROPOSAL_STATUS.REQUEST;
-
-  const footer = isRequest ? (
-    <View style={styles.footer}>
-      <Button
-        rounded
-        color={theme.colors.surface_100}
-        style={styles.flex}
-        disabled={answering !== undefined}
-        isLoading={answering === 'DECLINED'}
-        accessibilityLabel={t('proposal_detail.btn_reject')}
-        onPress={() => void answer('DECLINED')}
-      >
-        <CloseIcon size={20} color={theme.colors.dark_400} />
-        <Text i18n="proposal_detail.btn_reject" fontWeight="bold" style={styles.rejectText} />
-      </Button>
-      <Button
-        rounded
-        style={styles.flex}
-        disabled={answering !== undefined}
-        isLoading={answering === 'ACCEPTED'}
-        accessibilityLabel={t('proposal_detail.btn_accept')}
-        onPress={() => void answer('ACCEPTED')}
-      >
-        <CheckedIcon size={20} color={theme.colors.surface_50} />
-        <Text i18n="proposal_detail.btn_accept" fontWeight="bold" style={styles.acceptText} />
-      </Button>
-    </View>
-  ) : (
-    <View style={styles.footer}>
-      <Button rounded style={styles.flex} accessibilityLabel={t('proposal_detail.btn_confirm')} onPress={leave}>
-        <Text i18n="proposal_detail.btn_confirm" fontWeight="bold" style={styles.acceptText} />
-      </Button>
-    </View>
-  );
 
   return (
-    <BaseLayout fixedHeader title="proposal_detail.title" fixedBottom={footer}>
+    <BaseLayout
+      fixedHeader
+      title="proposal_detail.title"
+      fixedBottom={
+        <AnswerFooter
+          isRequest={record?.status === PROPOSAL_STATUS.REQUEST}
+          answering={answering}
+          onAnswer={(status) => void answer(status)}
+          onLeave={leave}
+        />
+      }
+    >
       <RecordView state={state} onRetry={read.refetch} roomHome="AdmissionProposal">
         <View style={styles.content} testID="proposal-detail">
           <View>
@@ -141,31 +197,7 @@ export function ProposalDetailScreen() {
               </View>
             </View>
           </View>
-          <View style={styles.section}>
-            <View style={styles.sectionHead}>
-              <Text i18n="proposal_detail.institution_name" fontWeight="bold" style={styles.sectionTitle} />
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={`${institution?.organization_name ?? ''} ${t('proposal_detail.institution_name')}`}
-                disabled={institution?.id === undefined}
-                onPress={() =>
-                  institution?.id !== undefined && navigation.navigate('FacilityDetails', { id: institution.id })
-                }
-                hitSlop={8}
-              >
-                <ExternalLinkIcon size={20} color={theme.colors.primary_400} />
-              </Pressable>
-            </View>
-            <Divider />
-            <View style={styles.pairRow}>
-              <Text i18n="proposal_detail.institution_type" style={styles.muted} />
-              <Text testID="proposal-type">{typeLabel ? t(typeLabel) : '-'}</Text>
-            </View>
-            <View style={styles.pairRow}>
-              <Text i18n="proposal_detail.institution_address" style={styles.muted} />
-              <Text style={styles.flex}>{orNone(institution?.address)}</Text>
-            </View>
-          </View>
+          <InstitutionSection institution={institution} />
         </View>
       </RecordView>
     </BaseLayout>

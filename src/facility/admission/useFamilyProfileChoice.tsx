@@ -57,6 +57,51 @@ const openModalAlreadyApplied = (family: AdmissionFamily, relationship: string) 
   });
 
 /**
+ * The application at the facility with one recipient, after which only its success page is left; a
+ * facility gone meanwhile gets its dialog.
+ */
+function useAdmissionApply(
+  facilityId: RouteId,
+  readFamilies: ReturnType<typeof usePatientControllerGetPatientFamilyQuery>['refetch'],
+  onGone: () => void,
+) {
+  const navigation = useNavigation<Navigation>();
+  const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
+  // One application per recipient: a repeat after a lost reply is the same application, another
+  // recipient's is a new one.
+  const applications = useRef(new Map<AdmissionFamily['id'], SendOnce<unknown>>());
+
+  return async (family: AdmissionFamily) => {
+    try {
+      let applyOnce = applications.current.get(family.id);
+      if (!applyOnce) {
+        applyOnce = sendOnce<unknown>();
+        applications.current.set(family.id, applyOnce);
+      }
+      const body = applyBody(facilityId, family);
+      await applyOnce(
+        body,
+        (key) => applyAdmission({ facilityAdmissionApplyDto: body, 'idempotency-key': key }).unwrap(),
+        // The recipient's row shows an application in progress at this facility once one arrived.
+        async () => {
+          const reply = await readFamilies().unwrap();
+          const row = familiesOf(reply.data)?.find((candidate) => candidate.id === family.id);
+          return (row?.isApplyInProgressAdmission ?? []).includes('IN PROGRESS') ? reply : undefined;
+        },
+        (refusal) => (failureOf(refusal).code === APPLICATION_ALREADY_EXITS ? refusal : undefined),
+      );
+      navigation.reset({ index: 0, routes: [{ name: 'FindFacilityApplySuccessfully' }] });
+    } catch (error) {
+      if (checkOutcome(error) === 'gone') onGone();
+      else {
+        log.warn('Admission application failed:', error);
+        toast.showFailure(error);
+      }
+    }
+  };
+}
+
+/**
  * The profile choice's read and its application: the recipients with their application state at the
  * facility, the one chosen, and the press that checks the facility and applies with the chosen one.
  */
@@ -70,12 +115,7 @@ export function useFamilyProfileChoice(facilityId: RouteId) {
     { onFailure: toast.showFailure },
   );
   const [checkFacility] = useLazyPatientControllerDetailFacilityQuery();
-  const [applyAdmission] = useAdmissionControllerApplyHousekeepingMutation();
   const [selectedId, setSelectedId] = useState<number>();
-  // One application per recipient: a repeat after a lost reply is the same application, another
-  // recipient's is a new one.
-  const applications = useRef(new Map<AdmissionFamily['id'], SendOnce<unknown>>());
-
   // A failed first read shows an empty list; a failed later one keeps the rows already shown.
   const families =
     familiesRead.data !== undefined ? (familiesOf(familiesRead.reply) ?? []) : familiesRead.isError ? [] : undefined;
@@ -108,34 +148,7 @@ export function useFamilyProfileChoice(facilityId: RouteId) {
     }
   };
 
-  const handleApplyAdmission = async (family: AdmissionFamily) => {
-    try {
-      let applyOnce = applications.current.get(family.id);
-      if (!applyOnce) {
-        applyOnce = sendOnce<unknown>();
-        applications.current.set(family.id, applyOnce);
-      }
-      const body = applyBody(facilityId, family);
-      await applyOnce(
-        body,
-        (key) => applyAdmission({ facilityAdmissionApplyDto: body, 'idempotency-key': key }).unwrap(),
-        // The recipient's row shows an application in progress at this facility once one arrived.
-        async () => {
-          const reply = await familiesRead.refetch().unwrap();
-          const row = familiesOf(reply.data)?.find((candidate) => candidate.id === family.id);
-          return (row?.isApplyInProgressAdmission ?? []).includes('IN PROGRESS') ? reply : undefined;
-        },
-        (refusal) => (failureOf(refusal).code === APPLICATION_ALREADY_EXITS ? refusal : undefined),
-      );
-      navigation.reset({ index: 0, routes: [{ name: 'FindFacilityApplySuccessfully' }] });
-    } catch (error) {
-      if (checkOutcome(error) === 'gone') handleShowNoLongerExist();
-      else {
-        log.warn('Admission application failed:', error);
-        toast.showFailure(error);
-      }
-    }
-  };
+  const handleApplyAdmission = useAdmissionApply(facilityId, familiesRead.refetch, handleShowNoLongerExist);
 
   // One press runs the checks and the application through to their end; a second press meanwhile
   // would send the same application twice.
