@@ -23,16 +23,24 @@ describe('app shell in the browser', () => {
 
   const storeSession = (app: AppPage) => storeDemoSession(app, session().url);
 
-  e2eTest('starts through the update gate and the version check to "SignIn"', session, async (app) => {
-    await app.open('/');
-    await shows(app, 'route-SignIn');
-    const checks = session().control.requests({ path: '/api/user/app-latest-version' });
-    assert.ok(checks.length >= 1);
-    const query = new URL(checks[0]?.url ?? '', session().url).searchParams;
-    assert.deepEqual(Object.fromEntries(query), { app_type: 'patient', platform: 'web', environment: 'production' });
-    assert.equal(checks[0]?.authorization, undefined);
-    assert.deepEqual(app.consoleErrors, []);
-  });
+  e2eTest(
+    'starts through the update gate to "SignIn", and checks the version once it is drawn',
+    session,
+    async (app) => {
+      const checked = app.page.waitForRequest((request) => request.url().includes('/api/user/app-latest-version'), {
+        timeout: 15000,
+      });
+      await app.open('/');
+      await shows(app, 'route-SignIn');
+      await checked;
+      const checks = session().control.requests({ path: '/api/user/app-latest-version' });
+      assert.ok(checks.length >= 1);
+      const query = new URL(checks[0]?.url ?? '', session().url).searchParams;
+      assert.deepEqual(Object.fromEntries(query), { app_type: 'patient', platform: 'web', environment: 'production' });
+      assert.equal(checks[0]?.authorization, undefined);
+      assert.deepEqual(app.consoleErrors, []);
+    },
+  );
 
   e2eTest('a blocked build raises the update alert', session, async (app) => {
     session().control.setOverride('app-latest-version', {

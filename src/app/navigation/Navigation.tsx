@@ -9,6 +9,7 @@ import { screenChanged, watchPresses } from '../../platform/pressGuard';
 import { prepareTypefaces, provideRootNavigation, ScreenLandmarkScope, toast } from '../../ui/core';
 import { SplashView } from '../boot';
 import { selectAccessToken, useAppSelector, useAppStore } from '../store';
+import { versionChecksMayLoad } from '../update';
 import { createLinking, handleDeepLink, type LinkingDeps, launchLinkOnce, processInitialDeepLink } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './params';
@@ -72,14 +73,16 @@ export function Navigation({ children }: { children?: ReactNode }) {
   const deps = useMemo<LinkingDeps>(() => ({ isSignedIn, takeLaunchLink }), [isSignedIn, takeLaunchLink]);
   const linking = useMemo(() => createLinking(deps), [deps]);
 
-  // What the first screen does not need (the toast library, the app's typefaces) comes once a screen
-  // past the splash has drawn and the page is idle, never before: it would hold the first screen back.
+  // What the first screen does not need (the toast library, the app's typefaces, the version check)
+  // comes once a screen past the splash has drawn and the page is idle, never before: it would hold
+  // the first screen back.
   const followed = useRef(false);
   const followFirstScreen = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (followed.current || !route || route.name === screens.Splash) return;
     followed.current = true;
     whenIdle(() => {
+      versionChecksMayLoad();
       prepareTypefaces();
       toast.prepare().catch(() => undefined);
       // The sign-in leads to the home frame.

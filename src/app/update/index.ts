@@ -7,9 +7,19 @@ import type { UpdateProcessResult } from '../../platform/updates';
 import { UPDATE_LOG } from './texts';
 
 // The version check, its request and the alert it may raise are no part of the first screen: they
-// load once the start has drawn it (in a browser as a chunk of their own), or when the update gate
-// completes, whichever asks first.
-const loadChecks = () => loadSharedChunk().then(() => import('./forcedUpdate'));
+// load (in a browser as a chunk of their own) once a screen past the splash has drawn and the start is
+// idle. What asks before then (the update gate's completion, on a phone before anything is drawn)
+// waits for that moment.
+let firstScreenFollowed: () => void = () => undefined;
+const afterFirstScreen = new Promise<void>((resolve) => {
+  firstScreenFollowed = resolve;
+});
+const loadChecks = () => afterFirstScreen.then(loadSharedChunk).then(() => import('./forcedUpdate'));
+
+/** Lets the version checks load: called once the first screen past the splash is drawn and the start is idle. */
+export function versionChecksMayLoad(): void {
+  firstScreenFollowed();
+}
 
 /** Runs the version check; a check whose code could not be loaded counts as failed, as a lost reply does. */
 function versionCheck() {
@@ -20,7 +30,7 @@ function versionCheck() {
 }
 
 /**
- * Runs the version check once the root has first shown and the start is idle, and on each return to
+ * Runs the version check once the first screen has drawn and the start is idle, and on each return to
  * the foreground, never two at a time: a trigger that comes while a check waits for its reply joins
  * that check, not queued after it, as the update gate's own check is joined.
  */

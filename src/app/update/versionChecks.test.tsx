@@ -3,7 +3,7 @@ import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
 import { log } from '../../platform/log';
-import { useAppStateUpdateEnforcer } from '.';
+import { onUpdateProcessCompleted as gateCompleted, useAppStateUpdateEnforcer, versionChecksMayLoad } from '.';
 import { onUpdateProcessCompleted } from './forcedUpdate';
 
 const VERSION_PATH = '/api/user/app-latest-version';
@@ -37,7 +37,21 @@ async function settled(count: number) {
   expect(checks()).toBe(count);
 }
 
+// First in the file: once the first screen has been drawn, the checks may load for good.
+describe('forced-update check before the first screen', () => {
+  it('is not sent, whoever asks, until a screen past the splash has drawn, and then once', async () => {
+    render(<Enforcer />);
+    void gateCompleted({ shouldForceUpdate: false });
+    go('background', 'active');
+    await settled(0);
+    versionChecksMayLoad();
+    await settled(1);
+  });
+});
+
 describe('forced-update check on start and on returning to the foreground', () => {
+  beforeAll(() => versionChecksMayLoad());
+
   it('checks once when the root first shows', async () => {
     render(<Enforcer />);
     await settled(1);
