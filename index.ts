@@ -27,11 +27,12 @@ if (process.env.EXPO_PUBLIC_PAGE_RENDER === '1') {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount. A build without Firebase's native set-up
   // (no service files) has no messaging to register with; the app must start all the same, push off.
-  // A browser has no background messages, so its first chunk carries neither the handler nor its room.
+  // A browser has no background messages, so its first chunk carries neither the handler nor its room;
+  // a phone loads the room when a message comes.
   if (process.env.EXPO_OS !== 'web') {
     try {
-      require('./src/platform/notifications').setBackgroundMessageHandler(
-        require('./src/content').backgroundMessageHandler,
+      require('./src/platform/notifications').setBackgroundMessageHandler((message: unknown) =>
+        require('./src/content').backgroundMessageHandler(message),
       );
     } catch (error) {
       console.log('Push is off: the background message handler could not be registered:', error);
