@@ -24,11 +24,18 @@ export async function openWizard(app: AppPage) {
   await app.page.getByRole('button', { name: '새로 등록' }).click();
 }
 
-/** From the guide to the preview: hourly care at a hospital found through the postcode page. */
-export async function walkToPreview(app: AppPage) {
+/**
+ * From the guide to the preview: hourly care at a hospital found through the postcode page. `atStep`
+ * looks at each step once it is filled, before the walk moves on.
+ */
+export async function walkToPreview(app: AppPage, atStep?: (step: string) => Promise<void>) {
   const { page } = app;
+  const filled = async (step: string) => {
+    await screenshot(page, step);
+    await atStep?.(step);
+  };
   await page.getByText('간병이 필요한 분의 상태와').waitFor();
-  await screenshot(page, 'caregiving-0-guide');
+  await filled('caregiving-0-guide');
   await next(page);
 
   await page.getByRole('radio', { name: /시간제 간병/ }).click();
@@ -43,11 +50,11 @@ export async function walkToPreview(app: AppPage) {
   await page.getByTestId('caregiving-visit-length-option-0').click();
   await page.getByTestId('caregiving-visit-count').getByText('2회(일 4시간)').waitFor();
   await page.getByText('10:00시 부터 14:00시까지 진행됩니다.').waitFor();
-  await screenshot(page, 'caregiving-1-schedule');
+  await filled('caregiving-1-schedule');
   await next(page);
 
   await page.getByRole('radio', { name: '병·의원' }).click();
-  await screenshot(page, 'caregiving-2-place');
+  await filled('caregiving-2-place');
   await next(page);
 
   await page.getByRole('button', { name: '장소 선택' }).click();
@@ -59,31 +66,32 @@ export async function walkToPreview(app: AppPage) {
   // Typing and ticking inside the dialog leave its title where it was, in view.
   const title = await page.getByText('간병장소 : 병,의원').boundingBox();
   assert.ok(title && title.y >= 0, `the dialog's title sits at y = ${title?.y}`);
-  await screenshot(page, 'caregiving-3-place-dialog');
+  await filled('caregiving-3-place-dialog');
   await page.getByRole('button', { name: '확인', exact: true }).click();
 
   await page.getByText('신청 장소').waitFor();
   await page.getByText('서울대학교병원').first().waitFor();
-  await screenshot(page, 'caregiving-4-place-map');
+  await filled('caregiving-4-place-map');
   await next(page);
 
   await page.getByRole('button', { name: '정보 불러오기' }).click();
   await shows(app, 'route-SelectFamilyInfo');
   await page.getByText('김순자').first().click();
   await shows(app, 'caregiving-recipient-basic');
-  await screenshot(page, 'caregiving-5-recipient');
+  await filled('caregiving-5-recipient');
   await next(page);
 
   await page.getByRole('checkbox', { name: '수술' }).click();
   await page.getByRole('checkbox', { name: '일반실' }).click();
   await page.getByRole('checkbox', { name: '치매' }).click();
-  await screenshot(page, 'caregiving-6-patient');
+  await filled('caregiving-6-patient');
   await next(page);
 
   await page.getByRole('checkbox', { name: '여성' }).click();
   await page.getByRole('checkbox', { name: 'PCR' }).click();
   await page.getByRole('checkbox', { name: '친절함' }).click();
-  await screenshot(page, 'caregiving-7-requests');
+  await filled('caregiving-7-requests');
   await next(page);
   await page.getByText('간병인서비스 신청내용').waitFor();
+  await atStep?.('caregiving-8-preview');
 }

@@ -32,7 +32,7 @@ export async function faultsOf(app: AppPage, screen: string): Promise<string[]> 
   return [
     ...faults.map(({ fault, text, where }) => `${screen}: ${fault}: ${text}${where ? ` (in ${where})` : ''}`),
     ...small.map((field) => `${screen}: what is typed stays at its usual size: ${field}`),
-    ...cut.map((field) => `${screen}: what is typed is cut: ${field}`),
+    ...cut.map((field) => `${screen}: what the field holds is cut: ${field}`),
   ];
 }
 
@@ -46,11 +46,12 @@ const SMALL_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]
   .map((field) => field.getAttribute('aria-label') || field.placeholder || field.name)`;
 
 /**
- * The fields a person types into whose value is drawn cut: wider than a one-line field's box (a date,
- * a name, a count scrolls out of sight as no one typing it would expect), or taller than the box's
- * inside, which clips the letters' tops and bottoms. A value longer than any field's line may scroll.
+ * The fields whose value is drawn cut: wider than a one-line field's box (a date, a name, a count
+ * scrolls out of sight as no one typing it would expect, and a read-only one cannot be scrolled at all),
+ * or taller than the box's inside, which clips the letters' tops and bottoms. A value longer than any
+ * field's line may scroll.
  */
-const CUT_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]):not([readonly]):not(:disabled)')]
+const CUT_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"])')]
   .filter((field) => field.value && field.value.length <= 20)
   .filter((field) => field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
   .filter((field) => {

@@ -12,6 +12,7 @@ import {
   submitSignIn,
   useAppSession,
 } from './harness';
+import { openWizard, walkToPreview } from './caregivingWalk';
 import { doubleText, faultsOf, NARROW } from './largeTextFaults';
 
 /*
@@ -117,6 +118,21 @@ describe('dialogs and filled fields at 320 px wide with the browser’s text at 
       await doubleText(app);
       await openPaymentPage(app, CAREGIVING_HOURLY_PAYMENT);
       assert.deepEqual(await faultsOf(app, 'payment'), []);
+    },
+    NARROW,
+  );
+
+  e2eTest(
+    'every step of the caregiving request reflows with nothing cut or broken, filled as a person fills it',
+    session,
+    async (app) => {
+      await doubleText(app);
+      await openWizard(app);
+      const found: string[] = [];
+      await walkToPreview(app, async (step) => {
+        found.push(...(await faultsOf(app, step)));
+      });
+      assert.deepEqual(found, []);
     },
     NARROW,
   );
