@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { openWizard, walkToPreview } from './caregivingWalk';
 import {
   type AppPage,
   CAREGIVING_HOURLY_PAYMENT,
@@ -12,7 +13,6 @@ import {
   submitSignIn,
   useAppSession,
 } from './harness';
-import { openWizard, walkToPreview } from './caregivingWalk';
 import { doubleText, faultsOf, NARROW } from './largeTextFaults';
 
 /*
