@@ -157,7 +157,7 @@ export function LoadProfileButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   grow: { flex: 1 },
   note: { color: theme.colors.surface_400, fontSize: 13 },
   rule: { height: 1, backgroundColor: theme.colors.surface_200 },

@@ -40,7 +40,7 @@ export function InfoRow({ label, value, plain = false, inline = false, labelStyl
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, gap: 4 },
+  row: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(130), gap: 4 },
   // A value with less room beside its label than its share goes under it, where it has the whole row:
   // a figure is never broken to stay beside its label.
   inlineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
