@@ -85,6 +85,24 @@ export const LAYOUT_FAULTS = `(() => {
     }
     return null;
   };
+  // The widest a word can be given: the screen's column, or in a dialog its card's (the outermost box
+  // drawn in it) less the insets of everything inside the card around the word: a field keeps its
+  // border and the room between it and the text whatever the layout.
+  const columnOf = (el) => {
+    const column = innerWidth - 40;
+    const dialog = el.closest('[role="dialog"]');
+    const around = [];
+    for (let at = el; dialog && at && at !== dialog; at = at.parentElement) around.push(getComputedStyle(at));
+    const card = around.findLastIndex((style) => !/^(transparent|rgba\\([^)]*,\\s*0\\))$/.test(style.backgroundColor));
+    if (card < 0) return column;
+    const insets = (style) =>
+      ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'].reduce(
+        (sum, side) => sum + Number.parseFloat(style[side]),
+        0,
+      );
+    const inside = Number.parseFloat(around[card].width) - insets(around[card]);
+    return Math.min(column, around.slice(0, card).reduce((left, style) => left - insets(style), inside));
+  };
   const where = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') || '';
   const note = (fault, el, text) =>
     faults.push({ fault, text: text.trim().slice(0, 40), where: where(el), html: el.outerHTML.slice(0, 160) });
@@ -95,7 +113,9 @@ export const LAYOUT_FAULTS = `(() => {
     const text = node.data;
     const el = node.parentElement;
     if (!el || !text.trim() || !el.checkVisibility({ visibilityProperty: true })) continue;
-    if (el.closest('[aria-hidden="true"]')) continue;
+    // A field's value drawn over it is hidden from screen readers, which read the field, but it is
+    // what the eye reads.
+    if (el.closest('[aria-hidden="true"]:not([data-field-value])')) continue;
     if (!seen.has(el)) {
       seen.add(el);
       const style = getComputedStyle(el);
@@ -131,7 +151,8 @@ export const LAYOUT_FAULTS = `(() => {
     }
     // Two letters of one word on two lines: the line broke inside the word. A word wider than the
     // screen's column (the window less its 20 px margins: a facility's name of a dozen syllables at
-    // twice the usual size) cannot be kept whole by any layout, and may break.
+    // twice the usual size), or than the column of the dialog card it is in, cannot be kept whole by
+    // any layout, and may break.
     const widthOf = (from, to) => {
       let width = 0;
       for (let k = from; k < to; k++) {
@@ -152,7 +173,7 @@ export const LAYOUT_FAULTS = `(() => {
         while (start > 0 && !/\\s/.test(text[start - 1])) start--;
         let end = i;
         while (end < text.length && !/\\s/.test(text[end])) end++;
-        if (widthOf(start, end) <= innerWidth - 40) {
+        if (widthOf(start, end) <= columnOf(el)) {
           note('broken inside a word', el, text.slice(start, end));
           break;
         }

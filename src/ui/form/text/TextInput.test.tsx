@@ -146,24 +146,64 @@ describe('TextInput password and extras', () => {
     expect(screen.queryByLabelText('비밀번호 보기')).toBeNull();
   });
 
-  it('draws no ellipsis copy in press mode', () => {
-    render(<TextInput testID="field" value="a very long value" ellipsis onPress={() => undefined} />);
-    expect(screen.queryByTestId('field-copy')).toBeNull();
-  });
-
-  it('draws an ellipsis copy over an unfocused field and removes it on focus', () => {
-    render(<Controlled initial="a very long value" ellipsis />);
-    expect(screen.getByTestId('field-copy')).toHaveTextContent('a very long value');
-    fireEvent(field(), 'focus');
-    expect(screen.queryByTestId('field-copy')).toBeNull();
-  });
-
   it('ignores taps on a disabled right button', () => {
     const onPress = jest.fn();
     render(<TextInput showRightButton rightButton={{ i18n: 'common.confirm', onPress, disabled: true }} />);
     const button = screen.getByText('확인');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+const HIDDEN = { includeHiddenElements: true };
+const drawing = () => screen.queryByTestId('field-shown', HIDDEN);
+
+describe('a value no one is editing', () => {
+  const long = '서울특별시 종로구 대학로 101 서울대학교병원 본관';
+  it.each([
+    ['a typed value wraps', { initial: long }, 'wraps'],
+    ['an ellipsis field keeps one line', { initial: long, ellipsis: true }, 'one line'],
+    ['a read-only value wraps', { initial: long, disabled: true }, 'wraps'],
+    [
+      'a value chosen in press mode wraps whatever it asks',
+      { initial: long, ellipsis: true, onPress: () => undefined },
+      'wraps',
+    ],
+    ['a hidden password stays dots', { initial: 'secret', type: 'password' as const }, 'hidden'],
+    ['a text area wraps by itself', { initial: long, multiline: true }, 'none'],
+    ['an empty field shows its placeholder', { initial: '', placeholder: '주소' }, 'none'],
+  ])('%s', (_case, props, expected) => {
+    render(<Controlled {...props} />);
+    // The field itself keeps the value, for screen readers and whatever edits it.
+    expect(field().props.value).toBe(props.initial);
+    if (expected === 'none' || expected === 'hidden') {
+      expect(drawing()).toBeNull();
+      return;
+    }
+    const text = drawing()?.findByProps({ children: props.initial });
+    expect(text?.props.numberOfLines).toBe(expected === 'one line' ? 1 : undefined);
+    // Screen readers and queries by text meet the value once: in the field.
+    expect(screen.queryByText(props.initial)).toBeNull();
+  });
+
+  it('gives way to the field while it is edited, and is drawn again from what was typed', () => {
+    render(<Controlled initial="김철수" />);
+    expect(drawing()).toHaveTextContent('김철수');
+    const beneath = StyleSheet.flatten(field().props.style) as TextStyle;
+    expect([beneath.position, beneath.opacity]).toEqual(['absolute', 0]);
+    fireEvent(field(), 'focus');
+    expect(drawing()).toBeNull();
+    expect(StyleSheet.flatten(field().props.style)).not.toHaveProperty('opacity', 0);
+    fireEvent.changeText(field(), '김철수 보호자');
+    fireEvent(field(), 'blur', { nativeEvent: { text: '김철수 보호자' } });
+    expect(drawing()).toHaveTextContent('김철수 보호자');
+  });
+
+  it('is drawn in the colour of a disabled field and the size the caller gives', () => {
+    render(<Controlled initial="010-2345-6789" disabled textInputStyle={{ fontSize: 15, paddingLeft: 12 }} />);
+    const text = drawing()?.findByProps({ children: '010-2345-6789' });
+    const style = StyleSheet.flatten(text?.props.style) as TextStyle;
+    expect([style.color, style.fontSize, style.paddingLeft]).toEqual([theme.colors.surface_700, 15, 12]);
   });
 });
 

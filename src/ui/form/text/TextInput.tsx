@@ -90,62 +90,21 @@ function keyboardFor(type: TextInputType, keyboardType: KeyboardTypeOptions): Ke
   return keyboardType;
 }
 
-/** The labelled text field of every form: label row, box with its extras, and one message line. */
-export function TextInput({
-  value,
-  onChangeText,
-  placeholder,
-  type = 'text',
-  keyboardType = 'default',
-  secureTextEntry: _ignored,
-  min,
-  max,
-  lengthDecimal,
-  isPositiveIntegers = false,
-  label,
-  labelStyle,
-  required = false,
-  labelSuffix,
-  error,
-  describedBy,
-  validMsg,
-  tipsMsg,
-  showTextBottom = true,
-  disabled = false,
-  onPress,
-  prefix,
-  suffix,
-  showRightButton = false,
-  rightButton,
-  rightItem,
-  ellipsis = false,
-  onRef,
-  inputWrapperStyle,
-  style,
-  textInputStyle,
-  onFocus,
-  onBlur,
-  onEndEditing: _replaced,
-  ...passed
-}: TextInputProps) {
-  const { t } = useTranslation();
+interface EditingOptions {
+  value: string | null | undefined;
+  rules: EditRules;
+  maxLength: number;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onRef?: (handle: RNTextInput | null) => void;
+}
+
+/** The field's text as it is edited: what shows, focus, and how edits and the end of editing store it. */
+function useEditing({ value, rules, maxLength, onChangeText, onFocus, onBlur, onRef }: EditingOptions) {
   const [focused, setFocused] = useState(false);
-  const [textShown, setTextShown] = useState(type !== 'password');
   const input = useRef<RNTextInput | null>(null);
-  const rules: EditRules = { type, isPositiveIntegers, min, max, lengthDecimal };
   const shown = shownText(value, { ...rules, focused });
-  const hasValue = value !== undefined && value !== null && String(value) !== '';
-  const hasError = !!error;
-  const multiline = !!passed.multiline;
-  const maxLength = passed.maxLength ?? TEXT_MAX_LENGTH;
-  const submitForm = useFormSubmit();
-  const submitOnEnter =
-    Platform.OS === 'web' && !multiline && !passed.onSubmitEditing && submitForm
-      ? { onSubmitEditing: submitForm }
-      : null;
-  // The browser would drop the focus to the page after Enter: the field keeps it, and what Enter
-  // did (a search, a submit, the next field) decides where it goes on.
-  const keepFocusOnEnter = Platform.OS === 'web' && !multiline ? { blurOnSubmit: false } : null;
 
   const handleChange = (text: string) => {
     const stored = acceptEdit(withinLength(text, maxLength), rules);
@@ -192,10 +151,143 @@ export function TextInput({
     if (settled !== shown) onChangeText?.(settled);
   };
 
+  return { input, focused, shown, attach, handleChange, handleFocus, handleBlur };
+}
+
+/** The text properties of a field's style, for drawing its value as the field itself draws it. */
+const SHOWN_TEXT_KEYS = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'letterSpacing',
+  'opacity',
+  'textAlign',
+  'paddingHorizontal',
+  'paddingLeft',
+  'paddingRight',
+] as const;
+
+/** The value's drawing in the field's own text style, at least as tall as the field's own line. */
+function shownStyles(style: TextStyle): { box: ViewStyle; text: TextStyle } {
+  const text: Record<string, unknown> = {};
+  for (const key of SHOWN_TEXT_KEYS) if (style[key] !== undefined) text[key] = style[key];
+  return { box: { minHeight: style.height ?? style.minHeight }, text: text as TextStyle };
+}
+
+// The layout check of the browser tests reads the value's drawing though screen readers skip it.
+const SHOWN_VALUE_MARK = Platform.OS === 'web' ? ({ dataSet: { fieldValue: 'shown' } } as object) : null;
+
+/**
+ * What a field holds while no one edits it, drawn as wrapping text: a one-line box cannot show a value
+ * longer than itself (a hospital's name at twice the usual text size, a read-only address that cannot
+ * even be scrolled). The field stays beneath it, unseen, and takes every tap, click and focus; screen
+ * readers read the field's own value, not this drawing of it.
+ */
+function ShownValue({
+  text,
+  fieldStyle,
+  oneLine,
+  testID,
+}: {
+  text: string;
+  /** The field's own text style. */
+  fieldStyle: TextStyle;
+  oneLine: boolean;
+  testID?: string;
+}) {
+  const drawn = shownStyles(fieldStyle);
+  return (
+    <View pointerEvents="none" aria-hidden style={[styles.shown, drawn.box]} testID={testID} {...SHOWN_VALUE_MARK}>
+      <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode={oneLine ? 'tail' : undefined} style={drawn.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function RightButton({ i18n, describedBy, onPress, disabled, containerStyle, textStyle }: RightButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...webAria({ describedBy })}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.rightButton, disabled && styles.rightButtonDisabled, containerStyle]}
+    >
+      <Text i18n={i18n} bold style={[styles.rightButtonText, textStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The labelled text field of every form: label row, box with its extras, and one message line. */
+export function TextInput({
+  value,
+  onChangeText,
+  placeholder,
+  type = 'text',
+  keyboardType = 'default',
+  secureTextEntry: _ignored,
+  min,
+  max,
+  lengthDecimal,
+  isPositiveIntegers = false,
+  label,
+  labelStyle,
+  required = false,
+  labelSuffix,
+  error,
+  describedBy,
+  validMsg,
+  tipsMsg,
+  showTextBottom = true,
+  disabled = false,
+  onPress,
+  prefix,
+  suffix,
+  showRightButton = false,
+  rightButton,
+  rightItem,
+  ellipsis = false,
+  onRef,
+  inputWrapperStyle,
+  style,
+  textInputStyle,
+  onFocus,
+  onBlur,
+  onEndEditing: _replaced,
+  ...passed
+}: TextInputProps) {
+  const { t } = useTranslation();
+  const [textShown, setTextShown] = useState(type !== 'password');
+  const rules: EditRules = { type, isPositiveIntegers, min, max, lengthDecimal };
+  const multiline = !!passed.multiline;
+  const maxLength = passed.maxLength ?? TEXT_MAX_LENGTH;
+  const { input, focused, shown, attach, handleChange, handleFocus, handleBlur } = useEditing({
+    value,
+    rules,
+    maxLength,
+    onChangeText,
+    onFocus,
+    onBlur,
+    onRef,
+  });
+  const hasValue = value !== undefined && value !== null && String(value) !== '';
+  const hasError = !!error;
+  const submitForm = useFormSubmit();
+  const submitOnEnter =
+    Platform.OS === 'web' && !multiline && !passed.onSubmitEditing && submitForm
+      ? { onSubmitEditing: submitForm }
+      : null;
+  // The browser would drop the focus to the page after Enter: the field keeps it, and what Enter
+  // did (a search, a submit, the next field) decides where it goes on.
+  const keepFocusOnEnter = Platform.OS === 'web' && !multiline ? { blurOnSubmit: false } : null;
+
   const pressMode = onPress !== undefined;
   // The label drawn above the box is only near the field; screen readers are told it outright.
   const name = passed.accessibilityLabel ?? (label ? t(label) : placeholder ? t(placeholder) : undefined);
-  const showCopy = ellipsis && !multiline && !pressMode && !focused && hasValue && (type !== 'password' || textShown);
+  // While it is edited the field draws its own text, caret and selection on one line that scrolls.
+  const drawnAbove = !multiline && !focused && hasValue && (type !== 'password' || textShown);
   const message = showTextBottom
     ? pickMessage({ error: disabled ? undefined : error, validMsg, tipsMsg, showValid: hasValue })
     : undefined;
@@ -218,6 +310,13 @@ export function TextInput({
     hasError && styles.boxError,
     style,
   ] as StyleProp<ViewStyle>;
+  const textStyle = [
+    styles.text,
+    suffix ? styles.textWithSuffix : null,
+    disabled && styles.textDisabled,
+    multiline ? styles.textTop : styles.textCentre,
+    textInputStyle,
+  ];
 
   const field = (
     <>
@@ -247,26 +346,18 @@ export function TextInput({
           focusable={pressMode ? false : passed.focusable}
           aria-disabled={pressMode || undefined}
           style={[
-            styles.text,
-            suffix ? styles.textWithSuffix : null,
-            disabled && styles.textDisabled,
-            multiline ? styles.textTop : styles.textCentre,
-            textInputStyle,
-            showCopy && styles.hidden,
+            textStyle,
+            drawnAbove && styles.beneath,
             grownTextSize(StyleSheet.flatten([styles.text, textInputStyle]) ?? {}),
           ]}
         />
-        {showCopy ? (
-          <Pressable
-            accessibilityRole="text"
-            style={styles.copy}
-            onPress={() => input.current?.focus()}
-            testID={passed.testID ? `${passed.testID}-copy` : undefined}
-          >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[textInputStyle, styles.copyText]}>
-              {String(value)}
-            </Text>
-          </Pressable>
+        {drawnAbove ? (
+          <ShownValue
+            text={shown}
+            fieldStyle={StyleSheet.flatten(textStyle) ?? {}}
+            oneLine={ellipsis && !pressMode}
+            testID={passed.testID ? `${passed.testID}-shown` : undefined}
+          />
         ) : null}
       </View>
       {suffix ? (
@@ -312,17 +403,7 @@ export function TextInput({
         ) : (
           <View style={boxStyle}>{field}</View>
         )}
-        {showRightButton && rightButton ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            {...webAria({ describedBy: rightButton.describedBy })}
-            disabled={rightButton.disabled}
-            onPress={rightButton.onPress}
-            style={[styles.rightButton, rightButton.disabled && styles.rightButtonDisabled, rightButton.containerStyle]}
-          >
-            <Text i18n={rightButton.i18n} bold style={[styles.rightButtonText, rightButton.textStyle]} />
-          </TouchableOpacity>
-        ) : null}
+        {showRightButton && rightButton ? <RightButton {...rightButton} /> : null}
         {rightItem}
       </View>
       <FieldMessage id={messageId} message={message} />
@@ -364,9 +445,9 @@ const styles = StyleSheet.create({
   // Lines that wrap (an address) get the room above and below that a single line has from centring.
   textTop: { textAlignVertical: 'top', paddingVertical: 15 },
   textCentre: { textAlignVertical: 'center' },
-  hidden: { opacity: 0 },
-  copy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  copyText: { fontSize: 18, fontWeight: '400', color: theme.colors.dark_400, paddingHorizontal: 16 },
+  beneath: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  // As tall as the field's own line at the usual size; lines that wrap get a little room above and below.
+  shown: { justifyContent: 'center', paddingVertical: 4 },
   eye: { paddingLeft: 8, paddingRight: 12 },
   rightButton: {
     height: 56,
