@@ -57,9 +57,9 @@ export function contrast(a: unknown, b: unknown): number {
 
 /**
  * The fills drawn between a text and what lies under its piece, nearest first: the backgrounds of the
- * text's own views up to `piece`, whose own fill the picture covers.
+ * text's own views up to `piece`, whose own fill the picture covers (with no piece, every view's).
  */
-function fillsUnder(text: ReactTestInstance, piece: ReactTestInstance): unknown[] {
+function fillsUnder(text: ReactTestInstance, piece: ReactTestInstance | null): unknown[] {
   const fills: unknown[] = [];
   for (let node: ReactTestInstance | null = text; node && node !== piece; node = node.parent) {
     if (typeof node.type !== 'string') continue;
@@ -71,10 +71,16 @@ function fillsUnder(text: ReactTestInstance, piece: ReactTestInstance): unknown[
 
 /**
  * The lowest contrast of a drawn text over each of `grounds` (a gradient's stops; for a picture, its
- * lightest and darkest, white and black), through the fills between it and the ground.
+ * lightest and darkest, white and black; for a field, the screens it may stand on), through the fills
+ * between it and the ground. `colour` is the text's own unless given (a field's placeholder).
  */
-export function worstContrast(text: ReactTestInstance, piece: ReactTestInstance, grounds: unknown[]): number {
-  const { color } = (StyleSheet.flatten(text.props.style) ?? {}) as { color?: unknown };
+export function worstContrast(
+  text: ReactTestInstance,
+  piece: ReactTestInstance | null,
+  grounds: unknown[],
+  colour?: unknown,
+): number {
+  const color = colour ?? ((StyleSheet.flatten(text.props.style) ?? {}) as { color?: unknown }).color;
   const fills = fillsUnder(text, piece);
   return Math.min(
     ...grounds.map((ground) => {

@@ -4,6 +4,8 @@ import { contrast, neededContrast, over, parseColour, worstContrast } from '../.
 import { theme } from '../../app/theme';
 import type { PlatformVideoProps } from '../../platform/video';
 import { Banner } from '../cards/Banner';
+import { NumberInput } from '../form/text/NumberInput';
+import { TextArea } from '../form/text/TextArea';
 import { TextInput } from '../form/text/TextInput';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { getFontFamilyFromWeight } from './fontFamily';
@@ -230,6 +232,21 @@ describe('Text over drawn backgrounds', () => {
     render(<TextInput placeholder="이름을 입력해 주세요" {...props} />);
     const placeholder = screen.getByPlaceholderText('이름을 입력해 주세요').props.placeholderTextColor;
     expect(contrast(placeholder, box)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The plain fields draw no box of their own: they stand on the screen's white or its grey.
+  it.each([
+    ['a number field', NumberInput, {}],
+    ['a number field turned off', NumberInput, { disabled: true }],
+    ['a text area', TextArea, {}],
+    ['a text area turned off', TextArea, { disabled: true }],
+  ])('draws the placeholder of %s at 4.5:1 on the screens it stands on', (_case, Field, props) => {
+    render(<Field placeholder="내용을 입력해 주세요" {...props} />);
+    const input = screen.getByPlaceholderText('내용을 입력해 주세요');
+    const colour = input.props.placeholderTextColor;
+    // Without a colour of its own a placeholder takes the platform's light grey, near 2:1 on white.
+    expect(colour).toBeDefined();
+    expect(worstContrast(input, null, [colors.surface_50, colors.surface_100], colour)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { theme } from '../../../app/theme';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
 import { grownTextSize } from '../../text/Text';
 
@@ -27,6 +28,7 @@ export function NumberInput({ value, onChangeText, placeholder, disabled = false
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
         keyboardType="numeric"
         editable={!disabled}
         style={[plainStyles.numberInput, PLAIN_GROWN]}
@@ -35,6 +37,12 @@ export function NumberInput({ value, onChangeText, placeholder, disabled = false
     </View>
   );
 }
+
+/**
+ * The placeholder's grey, as the kit's other fields draw it: the platform's own is too light to read
+ * (about 2.3:1 on white in a browser).
+ */
+export const PLACEHOLDER = theme.colors.surface_text;
 
 /** What is typed and the placeholder grow with the browser's text size, as every text of the kit does. */
 export const PLAIN_GROWN = grownTextSize({});

@@ -1,6 +1,6 @@
 import { TextInput as RNTextInput, View } from 'react-native';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
-import { PLAIN_GROWN, type PlainFieldProps, plainStyles } from './NumberInput';
+import { PLACEHOLDER, PLAIN_GROWN, type PlainFieldProps, plainStyles } from './NumberInput';
 
 /** A plain bordered field of four lines; the text stays aligned to the top whatever style is passed. */
 export function TextArea({
@@ -18,6 +18,7 @@ export function TextArea({
         value={value}
         onChangeText={onChangeText && ((text) => onChangeText(withinLength(text, maxLength)))}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
         multiline
         numberOfLines={4}
         editable={!disabled}
