@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { i18nInstance } from './instance';
 
 /** Values for a text's `{{name}}` placeholders. */
@@ -9,10 +10,8 @@ export type TranslateValues = Readonly<Record<string, string | number | null | u
  */
 export type TranslateFn = (key?: string | null, values?: TranslateValues) => string;
 
-type I18nextT = (key: string, options?: Record<string, unknown>) => unknown;
-
 /** Adapts an i18next `t` (the instance's own or the one of the translation context) to `TranslateFn`. */
-export function toTranslateFn(lookup: I18nextT): TranslateFn {
+export function toTranslateFn(lookup: TFunction): TranslateFn {
   return (key, values) => {
     if (key == null || key === '') return '';
     const text = lookup(key, values as Record<string, unknown> | undefined);
@@ -21,7 +20,7 @@ export function toTranslateFn(lookup: I18nextT): TranslateFn {
 }
 
 /** The lookup for code outside views; views take theirs from the translation context. */
-export const t: TranslateFn = toTranslateFn(i18nInstance.t.bind(i18nInstance) as I18nextT);
+export const t: TranslateFn = toTranslateFn(i18nInstance.t.bind(i18nInstance));
 
 /** A catalog text as written, placeholders and markup untouched; `fallback` when the key has none. */
 export function rawText(key: string, fallback: string): string {

@@ -112,5 +112,5 @@ export function buildTextI18n(t: TranslateFn): TextI18n {
  */
 export function useTextI18n(): TextI18n {
   const { t: contextT } = useTranslation();
-  return useMemo(() => buildTextI18n(toTranslateFn(contextT as never)), [contextT]);
+  return useMemo(() => buildTextI18n(toTranslateFn(contextT)), [contextT]);
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type RootStackParamList, type RouteName, screens } from '../../app/navigation';
+import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { Text, TextInput } from '../../ui';
 import { AuthLayout } from '../signIn/AuthLayout';
@@ -9,7 +9,7 @@ import { AuthLayout } from '../signIn/AuthLayout';
 interface PlaceholderForm {
   title: string;
   fields: [string, string];
-  link: { label: string; route: RouteName };
+  link: { label: string; route: typeof screens.ForgotEmail | typeof screens.ForgotPassword };
   testID: string;
 }
 
@@ -26,7 +26,7 @@ function ForgotForm({ title, fields, link, testID }: PlaceholderForm) {
           accessibilityRole="link"
           accessibilityLabel={link.label}
           style={styles.link}
-          onPress={() => navigation.navigate(link.route as never)}
+          onPress={() => navigation.navigate(link.route)}
         >
           <Text style={styles.linkText}>{link.label}</Text>
         </TouchableOpacity>

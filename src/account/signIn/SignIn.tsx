@@ -62,7 +62,7 @@ function useSignIn() {
   /** Leaving for sign-up or account recovery starts the form afresh. */
   const leaveFor = (bag: FormikProps<SignInValues>, exit: keyof typeof EXITS) => () => {
     bag.resetForm({ values: EMPTY, errors: {}, touched: {} });
-    navigation.navigate(EXITS[exit] as never);
+    navigation.navigate(EXITS[exit]);
   };
 
   return { validationSchema, handleLogin, leaveFor };

@@ -442,5 +442,5 @@ export type Constants = ReturnType<typeof buildConstants>;
  */
 export function useConstants(): Constants {
   const { t: contextT } = useTranslation();
-  return useMemo(() => buildConstants(toTranslateFn(contextT as never)), [contextT]);
+  return useMemo(() => buildConstants(toTranslateFn(contextT)), [contextT]);
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HospitalIcon } from '../../assets/icons/compiled/HospitalIcon';
@@ -7,15 +8,23 @@ import { MedicalSymbolIcon } from '../../assets/icons/compiled/MedicalSymbolIcon
 import { NurseIcon } from '../../assets/icons/compiled/NurseIcon';
 import { WheelchairIcon } from '../../assets/icons/compiled/WheelchairIcon';
 import { Section, textWidth } from '../../ui';
-import { type RouteName, screens } from '../navigation';
+import { type RootStackParamList, screens } from '../navigation';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';
 
 const ImageHomeCare = require('../../assets/images/img_home_care_main.png');
 
+/** The service homes the tiles open, none of which takes parameters. */
+type TileRoute =
+  | typeof screens.GCareService
+  | typeof screens.MainFindFacility
+  | typeof screens.Housekeeping
+  | typeof screens.CaregivingServiceMain
+  | typeof screens.CompanionService;
+
 interface Tile {
   label: string;
-  route: RouteName;
+  route: TileRoute;
   icon: ReactNode;
 }
 
@@ -54,8 +63,8 @@ const FIND = 'main.find';
 
 /** The entry tiles of the four service kinds and the facility search. */
 export function ServiceTiles() {
-  const navigation = useNavigation();
-  const open = (route: RouteName) => navigation.navigate(route as never);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const open = (route: TileRoute) => navigation.navigate(route);
   return (
     <View style={styles.tiles}>
       <View testID="tile-GCareService">

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState,
   type LinkingOptions,
@@ -149,7 +150,7 @@ export async function openDeepLink(
   if (!state || !navigationRef.isReady()) return;
   const route = state.routes[0];
   if (replaceStack && route) {
-    navigationRef.reset({ index: 0, routes: [{ name: route.name, params: route.params }] } as never);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }));
     return;
   }
   const action = getActionFromState(state, LINKING_CONFIG);

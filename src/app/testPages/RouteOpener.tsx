@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../navigation';
 import Root from '../Root';
 
@@ -9,7 +10,7 @@ import Root from '../Root';
  */
 function openRoute(name: string, params?: object) {
   if (!navigationRef.isReady()) return false;
-  navigationRef.reset({ index: 0, routes: [{ name, params }] } as never);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   return true;
 }
 

@@ -88,7 +88,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
     [environmental.data, medical.data, main.data, benefit.data],
   );
 
-  const handleShowNoLongerExist = useFacilityGone(() => leaveScreen(navigation as never, 'MainFindFacility'));
+  const handleShowNoLongerExist = useFacilityGone(() => leaveScreen(navigation, 'MainFindFacility'));
 
   // One dialog per failed read: a later focus that fails again shows it again.
   const shownFor = useRef<string | undefined>(undefined);

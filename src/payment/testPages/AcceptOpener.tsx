@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef, SOURCE_SERVICE_SCREEN, type SourceServiceScreen } from '../../app/navigation';
 import Root from '../../app/Root';
 
 /**
@@ -7,12 +7,16 @@ import Root from '../../app/Root';
  * (from this page's query) once the user is signed in and on the home frame. It stands where the
  * accept screens of the request kinds will open the payment screen.
  */
+const SOURCES: readonly string[] = Object.values(SOURCE_SERVICE_SCREEN);
+const isSource = (value: string): value is SourceServiceScreen => SOURCES.includes(value);
+
 function paramsOfQuery() {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const source = query.get('sourceScreen') ?? '';
   const number = (key: string) => (query.get(key) ? Number(query.get(key)) : undefined);
   return {
     serviceType: Number(query.get('serviceType') ?? 2),
-    sourceScreen: (query.get('sourceScreen') ?? '') as never,
+    sourceScreen: isSource(source) ? source : '',
     id: number('id'),
     serviceId: number('serviceId'),
     price: number('price'),

@@ -27,8 +27,8 @@ export const listLabel = (values: unknown, options: Options) =>
   Array.isArray(values) && values.length ? values.map((value) => getLabel(value, options)).join(', ') : '-';
 
 /** "총 2일 3시간", "총 2일", "총 5시간", or "-" for an empty, reversed or incomplete period. */
-export function renderDuration(start: unknown, startHour: unknown, end: unknown, endHour: unknown): string {
-  const { days, hours } = calculateDuration(start as never, startHour as never, end as never, endHour as never);
+export function renderDuration(...period: Parameters<typeof calculateDuration>): string {
+  const { days, hours } = calculateDuration(...period);
   if (!Number.isFinite(days) || !Number.isFinite(hours) || days < 0 || hours < 0) return '-';
   if (days > 0 && hours > 0) return t('caregiving_service_details.days_hours', { days, hours });
   if (days > 0) return t('caregiving_service_details.days', { days });

@@ -16,14 +16,17 @@ import {
 
 const FROM_HISTORY = SOURCE_SERVICE_SCREEN.SERVICE_HISTORY;
 
-interface Kind extends Omit<KindActions, 'remove'> {
+interface Kind<Args> extends Omit<KindActions, 'remove'> {
   /** The kind's generated DELETE mutation hook. */
-  useRemove: () => readonly [(args: never) => { unwrap: () => Promise<unknown> }, ...unknown[]];
+  useRemove: () => readonly [(args: Args) => { unwrap: () => Promise<unknown> }, ...unknown[]];
   /** The mutation's argument: the id in the path, the body under the kind's own key. */
-  deleteArgs: (id: number | string, reason?: string, text?: string) => object;
+  deleteArgs: (id: number | string, reason?: string, text?: string) => Args;
 }
 
-const CAREGIVING: Kind = {
+/** A kind's row, its argument record taken from its own mutation hook. */
+const kindOf = <Args>(kind: Kind<Args>) => kind;
+
+const CAREGIVING = kindOf({
   useRemove: useCaregivingControllerRemoveMutation,
   deleteArgs: (id, reason, text) => ({ id, caregivingDeleteDto: requestDeleteBody(reason, text) }),
   startOf: firstStartDate,
@@ -32,9 +35,9 @@ const CAREGIVING: Kind = {
     params: { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS, sourceScreen: FROM_HISTORY },
   }),
   overlay: true,
-};
+});
 
-const COMPANION: Kind = {
+const COMPANION = kindOf({
   useRemove: useCompanionControllerRemoveMutation,
   deleteArgs: (id, reason, text) => ({ id, companionDeleteDto: requestDeleteBody(reason, text) }),
   startOf: (row) => row.startTime,
@@ -45,9 +48,9 @@ const COMPANION: Kind = {
   }),
   overlay: true,
   settleMs: COMPANION_RELOAD_DELAY_MS,
-};
+});
 
-const HOUSEKEEPING: Kind = {
+const HOUSEKEEPING = kindOf({
   useRemove: useHousekeepingPatientControllerRemoveMutation,
   deleteArgs: (id, reason, text) => ({ id, housekeepingDeleteDto: requestDeleteBody(reason, text) }),
   startOf: firstStartDate,
@@ -57,21 +60,21 @@ const HOUSEKEEPING: Kind = {
   }),
   // The list stays usable while a housekeeping cancellation runs.
   overlay: false,
-};
+});
 
 // A G-care card opens its request itself, and its cancellation goes by the matching status alone.
-const G_CARE: Kind = {
+const G_CARE = kindOf({
   useRemove: useGCareControllerRemoveMutation,
   deleteArgs: (id, _reason, text) => ({ id, gCareDeleteDto: gcareDeleteBody(text) }),
   startOf: () => undefined,
   overlay: true,
   gcare: true,
-};
+});
 
-function useKind(kind: Kind, reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
+function useKind<Args>(kind: Kind<Args>, reload: HistoryReload, changeChip: ChangeChip, activeChip: number) {
   const [remove] = kind.useRemove();
   const actions = useMemo<KindActions>(
-    () => ({ ...kind, remove: (id, reason, text) => remove(kind.deleteArgs(id, reason, text) as never).unwrap() }),
+    () => ({ ...kind, remove: (id, reason, text) => remove(kind.deleteArgs(id, reason, text)).unwrap() }),
     [kind, remove],
   );
   return useHistoryActions(actions, reload, changeChip, activeChip);

@@ -24,7 +24,7 @@ export function useCaregiverLink(check: CheckWithoutCaregiver | undefined, onPas
   const openProfile = useCallback(async () => {
     if (isLoading) return;
     try {
-      await send({ checkUserCancelMembershipReqDto: checkBody(accountId, check) } as never).unwrap();
+      await send({ checkUserCancelMembershipReqDto: checkBody(accountId, check) }).unwrap();
     } catch (failure) {
       const { code } = failureOf(failure);
       const title = typeof code === 'string' && Object.hasOwn(REFUSAL_TITLES, code) ? REFUSAL_TITLES[code] : undefined;

@@ -138,7 +138,7 @@ export function RateServiceScreen() {
           </View>
           <SelectMultiple
             name="strengths"
-            formikProps={form as never}
+            formikProps={form}
             options={strengths}
             max={MAX_STRENGTHS}
             isDisabledMax

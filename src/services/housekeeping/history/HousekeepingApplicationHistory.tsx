@@ -67,11 +67,7 @@ export function HousekeepingApplicationHistory({ route }: Props) {
   const goToDetail = useCallback(
     (row: HousekeepingRow) => {
       if (row.status === 'posted' && checkIsExpired(firstDay(row), toFinished)) return;
-      navigation.navigate(screens.HousekeepingApplicationDetails, {
-        id: row.id,
-        tab: APPLICATION_DETAILS_TAB.DETAILS,
-        canEdit: true,
-      } as never);
+      navigation.navigate(screens.HousekeepingApplicationDetails, { id: row.id, tab: APPLICATION_DETAILS_TAB.DETAILS });
     },
     [checkIsExpired, navigation, toFinished],
   );

@@ -8,7 +8,12 @@ import {
 } from '../../../api/hooks/housekeepingPatient';
 import { buildSetting } from '../../../app/config/buildSettings';
 import { PATIENT_BANNER_LOCATION, useGetBanner } from '../../../app/hooks';
-import { APPLICATION_HISTORY_TAB, type RootStackParamList, screens } from '../../../app/navigation';
+import {
+  APPLICATION_HISTORY_TAB,
+  type ApplicationHistoryTab,
+  type RootStackParamList,
+  screens,
+} from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { webAddress } from '../../../app/utils';
 import { Notification2Icon, PassIcon, RightIcon } from '../../../assets/icons';
@@ -49,12 +54,18 @@ export function HousekeepingScreen() {
       resumeDraft: () => navigation.navigate(screens.CreateHouseKeeping, { isDraft: true }),
     });
 
-  const counter = (label: string, amount: number, icon: React.ReactNode, tab: number, testID: string) => (
+  const counter = (
+    label: string,
+    amount: number,
+    icon: React.ReactNode,
+    tab: ApplicationHistoryTab,
+    testID: string,
+  ) => (
     <Pressable
       accessibilityRole="button"
       {...cardLabel(`${t(label)} ${t('housekeeping.count', { amount })}`)}
       style={styles.counter}
-      onPress={() => navigation.navigate(screens.HousekeepingApplicationHistory, { tab: tab as never })}
+      onPress={() => navigation.navigate(screens.HousekeepingApplicationHistory, { tab })}
       testID={testID}
     >
       {icon}
