@@ -3,7 +3,9 @@
 // would: sign in with the demo account, Home, the caregiving wizard's first step and back, a push
 // tap, the account's page and sign out. A crash, a reported error, or a step whose screen never
 // comes fails the walk, named by its step.
-// Run: node scripts/phoneWalk.mjs android=<export dir> ios=<export dir>
+// Run: node scripts/phoneWalk.mjs [--modules[=all]] android=<export dir> ios=<export dir> (--modules
+// lists, by package, what each phone ran before its sign-in drew; =all adds each module and the one
+// that first required it, which shows what a start need not run).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
