@@ -105,12 +105,7 @@ export function Select<V extends OptionValue = OptionValue>({
 
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text i18n={label} bold style={[styles.label, labelStyle]} />
-          {required ? <Text style={styles.star}>*</Text> : null}
-        </View>
-      ) : null}
+      {label ? <SelectLabel label={label} required={required} style={labelStyle} /> : null}
       <Pressable
         accessibilityRole="button"
         aria-disabled={disabled}
@@ -135,40 +130,76 @@ export function Select<V extends OptionValue = OptionValue>({
           : (iconArrowDown ?? <ArrowDownIcon size={20} color={theme.colors.primary_400} />)}
       </Pressable>
       {open ? (
-        <View
-          style={styles.dropDown}
-          accessibilityRole="radiogroup"
-          {...ARROWS_MOVE_FOCUS}
-          accessibilityLabel={t(label ?? placeholder ?? 'common.select')}
-        >
-          <ScrollView persistentScrollbar indicatorStyle="black" nestedScrollEnabled style={styles.scroll}>
-            {options.map((option, index) => {
-              const isChosen = option.value === shownValue;
-              return (
-                <Pressable
-                  key={String(index)}
-                  accessibilityRole="radio"
-                  aria-checked={isChosen}
-                  onPress={() => {
-                    setOpen(false);
-                    setPicked((previous) =>
-                      previous && previous.value === option.value ? previous : { value: option.value },
-                    );
-                  }}
-                  style={[styles.row, isChosen && styles.rowChosen, optionItemStyle]}
-                  testID={testID ? `${testID}-option-${index}` : undefined}
-                >
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowText, textStyle]}>
-                    {t(option.label)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <DropDownRows
+          name={t(label ?? placeholder ?? 'common.select')}
+          options={options}
+          shownValue={shownValue}
+          onPick={(value) => {
+            setOpen(false);
+            setPicked((previous) => (previous && previous.value === value ? previous : { value }));
+          }}
+          optionItemStyle={optionItemStyle}
+          textStyle={textStyle}
+          testID={testID}
+        />
       ) : null}
       <MessageLine message={message} />
       {marginBottom ? <View style={{ height: marginBottom }} /> : null}
+    </View>
+  );
+}
+
+function SelectLabel({ label, required, style }: { label: string; required: boolean; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.labelRow}>
+      <Text i18n={label} bold style={[styles.label, style]} />
+      {required ? <Text style={styles.star}>*</Text> : null}
+    </View>
+  );
+}
+
+interface DropDownRowsProps<V extends OptionValue> {
+  name: string;
+  options: SelectOption<V>[];
+  shownValue: OptionValue | null | undefined;
+  onPick: (value: V) => void;
+  optionItemStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The open list under the box: its options as radios in a plain scroll view. */
+function DropDownRows<V extends OptionValue>({
+  name,
+  options,
+  shownValue,
+  onPick,
+  optionItemStyle,
+  textStyle,
+  testID,
+}: DropDownRowsProps<V>) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.dropDown} accessibilityRole="radiogroup" {...ARROWS_MOVE_FOCUS} accessibilityLabel={name}>
+      <ScrollView persistentScrollbar indicatorStyle="black" nestedScrollEnabled style={styles.scroll}>
+        {options.map((option, index) => {
+          const isChosen = option.value === shownValue;
+          return (
+            <Pressable
+              key={String(index)}
+              accessibilityRole="radio"
+              aria-checked={isChosen}
+              onPress={() => onPick(option.value)}
+              style={[styles.row, isChosen && styles.rowChosen, optionItemStyle]}
+              testID={testID ? `${testID}-option-${index}` : undefined}
+            >
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowText, textStyle]}>
+                {t(option.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
