@@ -68,25 +68,11 @@ function text(value: unknown): string | undefined {
 }
 
 /**
- * The e-mail field: the part before the at-sign, a preset domain or one typed in a box over the
- * select, and the whole address kept in the form field `name`.
+ * The address's part fields, split from the starting address once and composed into the form field
+ * `name` on each change, and the one refusal the row shows for them.
  */
-export function EmailInput({
-  formikProps,
-  name = 'email',
-  initialValue,
-  label,
-  labelStyle,
-  required = false,
-  labelSuffix,
-  disabled = false,
-  style,
-  testID = 'email',
-}: EmailInputProps) {
-  const { values, errors, touched, setFieldValue, setFieldError, handleChange, handleBlur } = formikProps;
-  const options = useMemo(() => emailDomainOptions(), []);
-  const [customFocused, setCustomFocused] = useState(false);
-  const customInput = useRef<RNTextInput | null>(null);
+function useEmailParts(formikProps: FormikHandle, name: string, initialValue: string | undefined) {
+  const { values, errors, touched, setFieldValue } = formikProps;
 
   // The address is split once, at first display.
   // biome-ignore lint/correctness/useExhaustiveDependencies: first display only
@@ -106,6 +92,29 @@ export function EmailInput({
 
   const shownError = (field: string) => (getIn(touched, field) ? text(getIn(errors, field)) : undefined);
   const message = shownError(USER) ?? shownError(DOMAIN) ?? shownError(CUSTOM) ?? shownError(name);
+
+  return { user, domain, custom, shownError, message };
+}
+
+/**
+ * The e-mail field: the part before the at-sign, a preset domain or one typed in a box over the
+ * select, and the whole address kept in the form field `name`.
+ */
+export function EmailInput({
+  formikProps,
+  name = 'email',
+  initialValue,
+  label,
+  labelStyle,
+  required = false,
+  labelSuffix,
+  disabled = false,
+  style,
+  testID = 'email',
+}: EmailInputProps) {
+  const { setFieldValue, setFieldError, handleChange, handleBlur } = formikProps;
+  const options = useMemo(() => emailDomainOptions(), []);
+  const { user, domain, custom, shownError, message } = useEmailParts(formikProps, name, initialValue);
   const customHasError = !!(shownError(CUSTOM) ?? shownError(name));
   const direct = domain === DIRECT_INPUT;
   // The row's one message line speaks for its parts: the part in error is marked invalid and each
@@ -163,46 +172,17 @@ export function EmailInput({
             testID={`${testID}-domain`}
           />
           {direct ? (
-            <View style={[styles.customBox, customHasError && styles.customBoxError, disabled && styles.disabledBox]}>
-              <TextInput
-                value={custom ?? ''}
-                onChangeText={handleChange(CUSTOM)}
-                onBlur={(event) => {
-                  setCustomFocused(false);
-                  handleBlur(CUSTOM)(event);
-                }}
-                onFocus={() => setCustomFocused(true)}
-                onRef={(handle) => {
-                  customInput.current = handle;
-                }}
-                showTextBottom={false}
-                disabled={disabled}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                maxLength={EMAIL_DOMAIN_MAX_LENGTH}
-                required={required}
-                error={customHasError ? message : undefined}
-                describedBy={describedBy}
-                accessibilityLabel={t('common.a11y.email_domain_direct')}
-                style={styles.customField}
-                textInputStyle={[styles.customText, !customFocused && styles.invisible]}
-                testID={`${testID}-custom`}
-              />
-              {customFocused ? null : (
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={disabled}
-                  onPress={() => customInput.current?.focus()}
-                  style={styles.customCopy}
-                  testID={`${testID}-custom-copy`}
-                >
-                  <Text numberOfLines={1} style={[styles.customCopyText, !custom && styles.customPlaceholder]}>
-                    {custom || t('common.a11y.direct_input')}
-                  </Text>
-                </Pressable>
-              )}
-            </View>
+            <CustomDomainBox
+              value={custom ?? ''}
+              onChangeText={handleChange(CUSTOM)}
+              onBlur={handleBlur(CUSTOM)}
+              hasError={customHasError}
+              message={message}
+              disabled={disabled}
+              required={required}
+              describedBy={describedBy}
+              testID={testID}
+            />
           ) : null}
         </View>
       </View>
@@ -211,6 +191,79 @@ export function EmailInput({
         message={message ? { kind: 'error', text: message } : undefined}
         style={styles.message}
       />
+    </View>
+  );
+}
+
+interface CustomDomainBoxProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: (event: unknown) => void;
+  hasError: boolean;
+  message: string | undefined;
+  disabled: boolean;
+  required: boolean;
+  describedBy: string | undefined;
+  testID: string;
+}
+
+/**
+ * The typed domain, in a box laid over the select. Unfocused it shows a copy of what was typed, which
+ * stands in line with a chosen domain; a press on the copy puts the caret in the box.
+ */
+function CustomDomainBox({
+  value,
+  onChangeText,
+  onBlur,
+  hasError,
+  message,
+  disabled,
+  required,
+  describedBy,
+  testID,
+}: CustomDomainBoxProps) {
+  const [focused, setFocused] = useState(false);
+  const input = useRef<RNTextInput | null>(null);
+  return (
+    <View style={[styles.customBox, hasError && styles.customBoxError, disabled && styles.disabledBox]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur(event);
+        }}
+        onFocus={() => setFocused(true)}
+        onRef={(handle) => {
+          input.current = handle;
+        }}
+        showTextBottom={false}
+        disabled={disabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        maxLength={EMAIL_DOMAIN_MAX_LENGTH}
+        required={required}
+        error={hasError ? message : undefined}
+        describedBy={describedBy}
+        accessibilityLabel={t('common.a11y.email_domain_direct')}
+        style={styles.customField}
+        textInputStyle={[styles.customText, !focused && styles.invisible]}
+        testID={`${testID}-custom`}
+      />
+      {focused ? null : (
+        <Pressable
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={() => input.current?.focus()}
+          style={styles.customCopy}
+          testID={`${testID}-custom-copy`}
+        >
+          <Text numberOfLines={1} style={[styles.customCopyText, !value && styles.customPlaceholder]}>
+            {value || t('common.a11y.direct_input')}
+          </Text>
+        </Pressable>
+      )}
     </View>
   );
 }
