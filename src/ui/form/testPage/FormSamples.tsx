@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,9 +109,154 @@ function summary(values: Values) {
 const shownError = (formik: FormikHandle, field: keyof Values) =>
   formik.touched[field] ? (formik.errors[field] as string | undefined) : undefined;
 
+/** The typed fields: a filtered name, a decimal weight and a password. */
+function TextSamples({ form }: { form: FormikProps<Values> }) {
+  const formik = form as FormikHandle;
+  const { values, setFieldValue, handleChange, handleBlur } = form;
+  return (
+    <>
+      <TextInput
+        testID="name"
+        label="이름"
+        required
+        value={values.name}
+        onChangeText={(text) => setFieldValue('name', text.replace(nameRegex, ''))}
+        onBlur={handleBlur('name')}
+        error={shownError(formik, 'name')}
+      />
+      <TextInput
+        testID="weight"
+        label="몸무게 (kg)"
+        type="decimal"
+        lengthDecimal={1}
+        max={300}
+        value={values.weight}
+        onChangeText={handleChange('weight')}
+        onBlur={handleBlur('weight')}
+        error={shownError(formik, 'weight')}
+      />
+      <TextInput
+        testID="password"
+        label="비밀번호"
+        type="password"
+        value={values.password}
+        onChangeText={handleChange('password')}
+        onBlur={handleBlur('password')}
+      />
+    </>
+  );
+}
+
+/** The pickers and selects, the e-mail field and the number and text boxes. */
+function ChoiceSamples({ form }: { form: FormikProps<Values> }) {
+  const formik = form as FormikHandle;
+  const { OPTIONS_MFI_GRADE, OPTIONS_MFI_SYMPTOMS, OPTIONS_GENDER } = useConstants();
+  const { values, handleChange } = form;
+  return (
+    <>
+      <BaseSelect
+        testID="grade"
+        titleProps={{ i18n: '장기요양등급', required: true }}
+        options={OPTIONS_MFI_GRADE}
+        name="grade"
+        formikProps={formik}
+        messageProps={{ error: shownError(formik, 'grade') }}
+      />
+      <SelectMultiple
+        testID="symptoms"
+        label="증상"
+        subLabel="최대 3개까지 선택"
+        options={OPTIONS_MFI_SYMPTOMS}
+        name="symptoms"
+        formikProps={formik}
+        max={3}
+        isDisabledMax
+        noApplicableValue={18}
+        error={shownError(formik, 'symptoms')}
+      />
+      <RadioGroup
+        testID="gender"
+        label="성별"
+        direction="row"
+        options={OPTIONS_GENDER}
+        name="gender"
+        formikProps={formik}
+        selectedValue={values.gender}
+      />
+      <DateInput
+        testID="birth"
+        label="생년월일"
+        mode="date"
+        placeholder="common.select"
+        date={values.birth}
+        name="birth"
+        formikProps={formik}
+        maximumDate={new Date()}
+        error={shownError(formik, 'birth')}
+      />
+      <DateInput
+        testID="startTime"
+        label="시작 시간"
+        mode="time"
+        minuteInterval={30}
+        date={values.startTime}
+        name="startTime"
+        formikProps={formik}
+      />
+      <CalendarPicker testID="calendar" formikProps={formik} name="dates" />
+      <EmailInput testID="email" label="이메일" required formikProps={formik} />
+      <Select
+        testID="size"
+        label="규모"
+        options={SIZES}
+        name="size"
+        formikProps={formik}
+        optionSelected={values.size || undefined}
+      />
+      <NumberInput testID="count" placeholder="인원" value={values.count} onChangeText={handleChange('count')} />
+      <TextArea testID="memo" placeholder="요청 사항" value={values.memo} onChangeText={handleChange('memo')} />
+    </>
+  );
+}
+
+/** The consent text as the server might send it, and the toggles. */
+function ConsentSamples({ form }: { form: FormikProps<Values> }) {
+  const formik = form as FormikHandle;
+  const { values, setFieldValue } = form;
+  return (
+    <>
+      <Text testID="consent-text" style={styles.consent}>
+        {sanitizeHtmlContent(CONSENT_HTML)}
+      </Text>
+      <Checkbox
+        testID="agree"
+        label="개인정보 수집 및 이용에 동의합니다."
+        checked={values.agree}
+        onChange={(checked) => setFieldValue('agree', checked)}
+        hyperLink={{ onPress: () => undefined }}
+      />
+      {shownError(formik, 'agree') ? <Text style={styles.error}>{shownError(formik, 'agree')}</Text> : null}
+      <CheckboxButton
+        testID="newsletter"
+        label="소식 받기"
+        value={values.newsletter}
+        onChange={(checked) => setFieldValue('newsletter', checked)}
+      />
+      <View style={styles.switchRow}>
+        <Text>알림</Text>
+        <Switch
+          testID="alarm"
+          accessibilityLabel="알림"
+          value={values.alarm}
+          onValueChange={(on) => setFieldValue('alarm', on)}
+        />
+      </View>
+    </>
+  );
+}
+
 function SampleForm() {
   const { MESSAGES } = useTextI18n();
-  const { OPTIONS_MFI_GRADE, OPTIONS_MFI_SYMPTOMS, OPTIONS_GENDER } = useConstants();
   const { validationEmailInput } = useEmailInput();
   const [submitted, setSubmitted] = useState<ReturnType<typeof summary>>();
   const schema = useMemo(
@@ -134,133 +280,17 @@ function SampleForm() {
       validationSchema={schema}
       onSubmit={(values) => setSubmitted(summary(values))}
     >
-      {(form) => {
-        const formik = form as FormikHandle;
-        const { values, setFieldValue, handleChange, handleBlur } = form;
-        return (
-          <View style={styles.form}>
-            <TextInput
-              testID="name"
-              label="이름"
-              required
-              value={values.name}
-              onChangeText={(text) => setFieldValue('name', text.replace(nameRegex, ''))}
-              onBlur={handleBlur('name')}
-              error={shownError(formik, 'name')}
-            />
-            <TextInput
-              testID="weight"
-              label="몸무게 (kg)"
-              type="decimal"
-              lengthDecimal={1}
-              max={300}
-              value={values.weight}
-              onChangeText={handleChange('weight')}
-              onBlur={handleBlur('weight')}
-              error={shownError(formik, 'weight')}
-            />
-            <TextInput
-              testID="password"
-              label="비밀번호"
-              type="password"
-              value={values.password}
-              onChangeText={handleChange('password')}
-              onBlur={handleBlur('password')}
-            />
-            <BaseSelect
-              testID="grade"
-              titleProps={{ i18n: '장기요양등급', required: true }}
-              options={OPTIONS_MFI_GRADE}
-              name="grade"
-              formikProps={formik}
-              messageProps={{ error: shownError(formik, 'grade') }}
-            />
-            <SelectMultiple
-              testID="symptoms"
-              label="증상"
-              subLabel="최대 3개까지 선택"
-              options={OPTIONS_MFI_SYMPTOMS}
-              name="symptoms"
-              formikProps={formik}
-              max={3}
-              isDisabledMax
-              noApplicableValue={18}
-              error={shownError(formik, 'symptoms')}
-            />
-            <RadioGroup
-              testID="gender"
-              label="성별"
-              direction="row"
-              options={OPTIONS_GENDER}
-              name="gender"
-              formikProps={formik}
-              selectedValue={values.gender}
-            />
-            <DateInput
-              testID="birth"
-              label="생년월일"
-              mode="date"
-              placeholder="common.select"
-              date={values.birth}
-              name="birth"
-              formikProps={formik}
-              maximumDate={new Date()}
-              error={shownError(formik, 'birth')}
-            />
-            <DateInput
-              testID="startTime"
-              label="시작 시간"
-              mode="time"
-              minuteInterval={30}
-              date={values.startTime}
-              name="startTime"
-              formikProps={formik}
-            />
-            <CalendarPicker testID="calendar" formikProps={formik} name="dates" />
-            <EmailInput testID="email" label="이메일" required formikProps={formik} />
-            <Select
-              testID="size"
-              label="규모"
-              options={SIZES}
-              name="size"
-              formikProps={formik}
-              optionSelected={values.size || undefined}
-            />
-            <NumberInput testID="count" placeholder="인원" value={values.count} onChangeText={handleChange('count')} />
-            <TextArea testID="memo" placeholder="요청 사항" value={values.memo} onChangeText={handleChange('memo')} />
-            <Text testID="consent-text" style={styles.consent}>
-              {sanitizeHtmlContent(CONSENT_HTML)}
-            </Text>
-            <Checkbox
-              testID="agree"
-              label="개인정보 수집 및 이용에 동의합니다."
-              checked={values.agree}
-              onChange={(checked) => setFieldValue('agree', checked)}
-              hyperLink={{ onPress: () => undefined }}
-            />
-            {shownError(formik, 'agree') ? <Text style={styles.error}>{shownError(formik, 'agree')}</Text> : null}
-            <CheckboxButton
-              testID="newsletter"
-              label="소식 받기"
-              value={values.newsletter}
-              onChange={(checked) => setFieldValue('newsletter', checked)}
-            />
-            <View style={styles.switchRow}>
-              <Text>알림</Text>
-              <Switch
-                testID="alarm"
-                accessibilityLabel="알림"
-                value={values.alarm}
-                onValueChange={(on) => setFieldValue('alarm', on)}
-              />
-            </View>
-            <Button testID="submit" onPress={() => form.handleSubmit()}>
-              제출
-            </Button>
-            {submitted ? <Text testID="form-values">{JSON.stringify(submitted)}</Text> : null}
-          </View>
-        );
-      }}
+      {(form) => (
+        <View style={styles.form}>
+          <TextSamples form={form} />
+          <ChoiceSamples form={form} />
+          <ConsentSamples form={form} />
+          <Button testID="submit" onPress={() => form.handleSubmit()}>
+            제출
+          </Button>
+          {submitted ? <Text testID="form-values">{JSON.stringify(submitted)}</Text> : null}
+        </View>
+      )}
     </Form>
   );
 }
