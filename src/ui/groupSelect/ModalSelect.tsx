@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
@@ -90,47 +90,18 @@ function ModalSelect({
           })}
         </ScrollView>
         <ScrollView style={styles.items}>
-          {(group?.value ?? []).map((item) => {
-            const picked = isPicked(chosen, item);
-            const disabled = isItemDisabled(chosen, item, type, limit);
-            const field = picked ? otherField(item) : undefined;
-            const tap = () => setChosen((list) => tapItem(list, item, type, limit));
-            return (
-              <View key={`${item.name}/${item.value}`}>
-                <Pressable
-                  accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked: picked, disabled }}
-                  aria-checked={picked}
-                  aria-disabled={disabled}
-                  disabled={disabled}
-                  onPress={tap}
-                  style={styles.row}
-                  testID={`select-item-${item.name}-${item.value}`}
-                >
-                  <Text i18n={item.label} style={[styles.rowText, picked && styles.activeText]} />
-                  {type === 'radio' ? (
-                    <Radio active={picked} />
-                  ) : (
-                    <View style={styles.checkbox}>
-                      <CheckboxButton value={picked} disabled={disabled} drawnOnly />
-                    </View>
-                  )}
-                </Pressable>
-                {field ? (
-                  <View style={styles.otherField}>
-                    <TextInput
-                      value={otherText}
-                      onChangeText={setOtherText}
-                      onBlur={() => setOtherText((text) => text.trim())}
-                      placeholder={field.placeholder}
-                      maxLength={field.maxLength}
-                      testID={`select-other-${item.name}-${item.value}`}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
+          {(group?.value ?? []).map((item) => (
+            <GroupItemRow
+              key={`${item.name}/${item.value}`}
+              item={item}
+              type={type}
+              picked={isPicked(chosen, item)}
+              disabled={isItemDisabled(chosen, item, type, limit)}
+              onTap={() => setChosen((list) => tapItem(list, item, type, limit))}
+              otherText={otherText}
+              setOtherText={setOtherText}
+            />
+          ))}
         </ScrollView>
       </View>
       <LinearGradient colors={FADE} style={styles.fade} />
@@ -140,37 +111,102 @@ function ModalSelect({
             {`${t('common.filter.selected')} ${chosen.length}`}
           </Text>
         ) : null}
-        <ChipArea maxHeight={120}>
-          {groupChipRows(options, chosen).map(({ group: owner, items }) => (
-            <ChipRow
-              key={owner.name}
-              group={
-                <Chip
-                  label={<Text i18n={owner.label} fontWeight="bold" style={[styles.chipText, styles.chipTextFilled]} />}
-                  filled
-                  iconSize={16}
-                  style={styles.chip}
-                  onPress={() => setChosen((list) => removeGroup(list, owner.name))}
-                  testID={`select-group-chip-${owner.name}`}
-                />
-              }
-            >
-              {items.map((item) => (
-                <Chip
-                  key={`${item.name}/${item.value}`}
-                  label={<Text i18n={item.label} fontWeight="bold" style={styles.chipText} />}
-                  iconSize={16}
-                  style={styles.chip}
-                  onPress={() => setChosen((list) => removeItem(list, item))}
-                  testID={`select-chip-${item.name}-${item.value}`}
-                />
-              ))}
-            </ChipRow>
-          ))}
-        </ChipArea>
+        <ChosenChips options={options} chosen={chosen} setChosen={setChosen} />
         <SheetButtons onReset={() => setChosen([])} onSubmit={submit} testIDPrefix="select" />
       </View>
     </View>
+  );
+}
+
+interface GroupItemRowProps {
+  item: SelectGroupItem;
+  type: GroupSelectType;
+  picked: boolean;
+  disabled: boolean;
+  onTap: () => void;
+  otherText: string;
+  setOtherText: Dispatch<SetStateAction<string>>;
+}
+
+/** One option of the shown group; a picked "other" asks for its words under it. */
+function GroupItemRow({ item, type, picked, disabled, onTap, otherText, setOtherText }: GroupItemRowProps) {
+  const field = picked ? otherField(item) : undefined;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
+        accessibilityState={{ checked: picked, disabled }}
+        aria-checked={picked}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onTap}
+        style={styles.row}
+        testID={`select-item-${item.name}-${item.value}`}
+      >
+        <Text i18n={item.label} style={[styles.rowText, picked && styles.activeText]} />
+        {type === 'radio' ? (
+          <Radio active={picked} />
+        ) : (
+          <View style={styles.checkbox}>
+            <CheckboxButton value={picked} disabled={disabled} drawnOnly />
+          </View>
+        )}
+      </Pressable>
+      {field ? (
+        <View style={styles.otherField}>
+          <TextInput
+            value={otherText}
+            onChangeText={setOtherText}
+            onBlur={() => setOtherText((text) => text.trim())}
+            placeholder={field.placeholder}
+            maxLength={field.maxLength}
+            testID={`select-other-${item.name}-${item.value}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The chosen options as chips under their group's chip; a tap on either takes it away. */
+function ChosenChips({
+  options,
+  chosen,
+  setChosen,
+}: {
+  options: SelectGroup[];
+  chosen: SelectGroupItem[];
+  setChosen: Dispatch<SetStateAction<SelectGroupItem[]>>;
+}) {
+  return (
+    <ChipArea maxHeight={120}>
+      {groupChipRows(options, chosen).map(({ group: owner, items }) => (
+        <ChipRow
+          key={owner.name}
+          group={
+            <Chip
+              label={<Text i18n={owner.label} fontWeight="bold" style={[styles.chipText, styles.chipTextFilled]} />}
+              filled
+              iconSize={16}
+              style={styles.chip}
+              onPress={() => setChosen((list) => removeGroup(list, owner.name))}
+              testID={`select-group-chip-${owner.name}`}
+            />
+          }
+        >
+          {items.map((item) => (
+            <Chip
+              key={`${item.name}/${item.value}`}
+              label={<Text i18n={item.label} fontWeight="bold" style={styles.chipText} />}
+              iconSize={16}
+              style={styles.chip}
+              onPress={() => setChosen((list) => removeItem(list, item))}
+              testID={`select-chip-${item.name}-${item.value}`}
+            />
+          ))}
+        </ChipRow>
+      ))}
+    </ChipArea>
   );
 }
 
