@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { useTranslation } from '../../i18n';
@@ -62,44 +62,7 @@ function ModalFilter({
           <Text style={styles.count} testID="region-count">
             {`${t('common.filter.selected_region')} ${chosen.length}`}
           </Text>
-          <ChipArea maxHeight={100}>
-            {chipRows(list, chosen).map((row) => (
-              <ChipRow
-                key={row.province}
-                group={
-                  <Chip
-                    label={row.province}
-                    filled
-                    iconSize={20}
-                    style={styles.chip}
-                    onPress={() => setChosen((list0) => withoutProvince(list0, row.province))}
-                    testID={`region-province-chip-${row.province}`}
-                  />
-                }
-              >
-                {row.whole ? (
-                  <Chip
-                    label={`${row.province}${t('common.filter.all')}`}
-                    iconSize={20}
-                    style={styles.chip}
-                    onPress={() => setChosen((list0) => withoutProvince(list0, row.province))}
-                    testID={`region-chip-${row.province}-all`}
-                  />
-                ) : (
-                  row.values.map((value) => (
-                    <Chip
-                      key={value.district}
-                      label={value.district}
-                      iconSize={20}
-                      style={styles.chip}
-                      onPress={() => setChosen((list0) => toggleDistrict(list0, value as DistrictRow))}
-                      testID={`region-chip-${row.province}-${value.district}`}
-                    />
-                  ))
-                )}
-              </ChipRow>
-            ))}
-          </ChipArea>
+          <ChosenRegionChips list={list} chosen={chosen} setChosen={setChosen} />
           <SheetButtons onReset={() => setChosen([])} onSubmit={submit} testIDPrefix="region" style={styles.buttons} />
         </>
       }
@@ -139,6 +102,59 @@ function ModalFilter({
         </ScrollView>
       </View>
     </RegionSheet>
+  );
+}
+
+/** The chosen districts as chips under their province's chip; a tap on either takes it away. */
+function ChosenRegionChips({
+  list,
+  chosen,
+  setChosen,
+}: {
+  list: ReturnType<typeof useRegionList>;
+  chosen: DistrictRow[];
+  setChosen: Dispatch<SetStateAction<DistrictRow[]>>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ChipArea maxHeight={100}>
+      {chipRows(list, chosen).map((row) => (
+        <ChipRow
+          key={row.province}
+          group={
+            <Chip
+              label={row.province}
+              filled
+              iconSize={20}
+              style={styles.chip}
+              onPress={() => setChosen((list0) => withoutProvince(list0, row.province))}
+              testID={`region-province-chip-${row.province}`}
+            />
+          }
+        >
+          {row.whole ? (
+            <Chip
+              label={`${row.province}${t('common.filter.all')}`}
+              iconSize={20}
+              style={styles.chip}
+              onPress={() => setChosen((list0) => withoutProvince(list0, row.province))}
+              testID={`region-chip-${row.province}-all`}
+            />
+          ) : (
+            row.values.map((value) => (
+              <Chip
+                key={value.district}
+                label={value.district}
+                iconSize={20}
+                style={styles.chip}
+                onPress={() => setChosen((list0) => toggleDistrict(list0, value as DistrictRow))}
+                testID={`region-chip-${row.province}-${value.district}`}
+              />
+            ))
+          )}
+        </ChipRow>
+      ))}
+    </ChipArea>
   );
 }
 
