@@ -3,6 +3,7 @@ import {
   type Dispatch,
   forwardRef,
   type ReactNode,
+  type RefObject,
   type SetStateAction,
   useCallback,
   useEffect,
@@ -64,6 +65,29 @@ export interface MultiStepScreenHandle {
   goToStep: (index: number) => void;
 }
 
+/**
+ * What a change of step does beside moving the pager. The fields of a newly shown step show no errors
+ * until edited or submitted again; the form handle is read through a ref so a re-render of the form
+ * does not clear marks the user just made. The pressed Next leaves with its step: in a browser the
+ * focus goes to the screen's heading, not the page.
+ */
+function useStepChange(currentStep: number, pager: RefObject<ScrollView | null>, formikProps?: AnyFormikProps) {
+  const stepDrawn = useRef(currentStep);
+  useEffect(() => {
+    if (stepDrawn.current === currentStep || Platform.OS !== 'web') return;
+    stepDrawn.current = currentStep;
+    const frame = requestAnimationFrame(() => regainLostFocus(pager.current as unknown as HTMLElement | null));
+    return () => cancelAnimationFrame(frame);
+  }, [currentStep, pager]);
+
+  const form = useRef(formikProps);
+  form.current = formikProps;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the marks are cleared per step change only
+  useEffect(() => {
+    form.current?.setTouched({}, false);
+  }, [currentStep]);
+}
+
 /** Shows one step of a multi-step form at a time, each on its own page of a horizontal pager. */
 export const MultiStepScreen = forwardRef<MultiStepScreenHandle, MultiStepScreenProps>(function MultiStepScreen(
   {
@@ -117,23 +141,7 @@ export const MultiStepScreen = forwardRef<MultiStepScreenHandle, MultiStepScreen
     return () => clearTimeout(timer);
   }, [currentStep, pageWidth, canSwipe, ready, scrollToPage]);
 
-  // The fields of a newly shown step show no errors until edited or submitted again. The form handle
-  // is read through a ref so a re-render of the form does not clear marks the user just made.
-  // The pressed Next leaves with its step: in a browser the focus goes to the screen's heading, not the page.
-  const stepDrawn = useRef(currentStep);
-  useEffect(() => {
-    if (stepDrawn.current === currentStep || Platform.OS !== 'web') return;
-    stepDrawn.current = currentStep;
-    const frame = requestAnimationFrame(() => regainLostFocus(pager.current as unknown as HTMLElement | null));
-    return () => cancelAnimationFrame(frame);
-  }, [currentStep]);
-
-  const form = useRef(formikProps);
-  form.current = formikProps;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the marks are cleared per step change only
-  useEffect(() => {
-    form.current?.setTouched({}, false);
-  }, [currentStep]);
+  useStepChange(currentStep, pager, formikProps);
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
