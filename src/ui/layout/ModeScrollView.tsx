@@ -73,18 +73,7 @@ export function ModeScrollView({
   if (showLogo) items.push(<LumoLogo key="logo" style={styles.logo} />);
   items.push(
     <View key="content" style={styles.content} onLayout={onContentLayout}>
-      {isLoading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            accessibilityLabel={t('common.a11y.loading')}
-            size="large"
-            color={theme.colors.primary_400}
-            testID="layout-loading-spinner"
-          />
-        </View>
-      ) : (
-        children
-      )}
+      {isLoading ? <LayoutSpinner /> : children}
     </View>,
   );
   if (SubmitButton && showBtnSubmit && !isFixedBottom) {
@@ -116,16 +105,7 @@ export function ModeScrollView({
               stickyHeaderIndices={stickyHeaderIndicies}
               keyboardShouldPersistTaps="handled"
               automaticallyAdjustKeyboardInsets
-              refreshControl={
-                onRefresh && !isLoading ? (
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
-                    tintColor={theme.colors.primary_400}
-                    colors={[theme.colors.primary_400]}
-                  />
-                ) : undefined
-              }
+              refreshControl={onRefresh && !isLoading ? pullRefresh(refreshing, onRefresh) : undefined}
               {...scrollProps}
               contentContainerStyle={[
                 styles.scrollContent,
@@ -145,6 +125,32 @@ export function ModeScrollView({
         </Landmarks>
       </View>
     </View>
+  );
+}
+
+function LayoutSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator
+        accessibilityLabel={t('common.a11y.loading')}
+        size="large"
+        color={theme.colors.primary_400}
+        testID="layout-loading-spinner"
+      />
+    </View>
+  );
+}
+
+// An element, not a component: the scroll view clones its refresh control around its rows, and a
+// wrapper of its own would drop them in a browser.
+function pullRefresh(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={theme.colors.primary_400}
+      colors={[theme.colors.primary_400]}
+    />
   );
 }
 
