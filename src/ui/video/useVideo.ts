@@ -35,15 +35,12 @@ export function formatTime(seconds: number): string {
   return `${minutes}:${String(rest).padStart(2, '0')}`;
 }
 
-/** The state and timing of a video with its own controls. */
-export function useVideo(): VideoController {
-  const videoRef = useRef<PlatformVideoHandle | null>(null);
+/**
+ * Whether the video plays, and its controls, which fade out a while after the last play, seek or
+ * tap that showed them while it plays, and stay while it is paused.
+ */
+function useControlsFade() {
   const [isPlaying, setPlayingState] = useState(false);
-  const [isMuted, setIsMuted] = useState(false);
-  const [isFullscreen, setIsFullscreen] = useState(false);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
   const [showControls, setShowControls] = useState(true);
 
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -77,11 +74,6 @@ export function useVideo(): VideoController {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const togglePlay = useCallback(() => {
-    setPlaying((current) => !current);
-    restartHideTimer();
-  }, [setPlaying, restartHideTimer]);
-
   const showingRef = useRef(showControls);
   showingRef.current = showControls;
   const toggleControls = useCallback(() => {
@@ -89,6 +81,24 @@ export function useVideo(): VideoController {
     setShowControls((shown) => !shown);
     if (wereHidden) restartHideTimer();
   }, [restartHideTimer]);
+
+  return { isPlaying, setPlaying, showControls, restartHideTimer, toggleControls };
+}
+
+/** The state and timing of a video with its own controls. */
+export function useVideo(): VideoController {
+  const videoRef = useRef<PlatformVideoHandle | null>(null);
+  const { isPlaying, setPlaying, showControls, restartHideTimer, toggleControls } = useControlsFade();
+  const [isMuted, setIsMuted] = useState(false);
+  const [isFullscreen, setIsFullscreen] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const togglePlay = useCallback(() => {
+    setPlaying((current) => !current);
+    restartHideTimer();
+  }, [setPlaying, restartHideTimer]);
 
   const seekTo = useCallback(
     (seconds: number) => {
