@@ -47,111 +47,119 @@ export interface MenuNavigation {
 const tint = theme.colors.primary_400;
 const PATIENT = { userType: USER_TYPE.PATIENT } as const;
 
+/** The services and the facility search. */
+function serviceEntries(): MenuEntry[] {
+  return [
+    { title: t('common.menus.gcare'), screen: screens.GCareService, icon: <WheelchairIcon color={tint} /> },
+    {
+      title: t('common.menus.companion'),
+      screen: screens.CompanionService,
+      icon: <MedicalSymbolIcon color={tint} />,
+    },
+    {
+      title: t('common.menus.caregiving'),
+      screen: screens.CaregivingServiceMain,
+      icon: <NurseIcon size={26} color={tint} />,
+    },
+    {
+      title: t('common.menus.facility_search'),
+      screen: screens.MainFindFacility,
+      icon: <HospitalIcon strokeWidth={1} color={tint} />,
+    },
+    { title: t('common.menus.housekeeping'), screen: screens.Housekeeping, icon: <HousekeeperIcon color={tint} /> },
+  ];
+}
+
+/** The user's own records. */
+function myPageEntries(): MenuEntry[] {
+  return [
+    {
+      title: t('common.menus.my_info'),
+      screen: screens.MyBasicInfo,
+      icon: <ProfileIcon size={20} strokeWidth={2} color={tint} />,
+    },
+    {
+      title: t('common.menus.family_info'),
+      screen: screens.FamilyInfoManagement,
+      icon: <GroupIcon color={tint} />,
+    },
+    {
+      title: t('common.menus.service_history'),
+      screen: screens.ServiceHistory,
+      params: { serviceType: 0 },
+      icon: <ServiceIcon color={tint} />,
+    },
+    {
+      title: t('common.menus.favourite_facilities'),
+      screen: screens.ProfileScrapedFacilities,
+      icon: <InterestedIcon color={tint} />,
+    },
+    {
+      title: t('common.menus.payments'),
+      screen: screens.PaymentHistory,
+      icon: <PaymentHistoryIcon color={tint} />,
+    },
+    {
+      title: t('common.menus.certificates'),
+      screen: screens.CertificateIssued,
+      icon: <CertificateIcon color={tint} />,
+    },
+  ];
+}
+
+/** The notices, events and questions, and the ways to reach the service. */
+function customerServiceEntries(navigation: MenuNavigation): MenuEntry[] {
+  return [
+    {
+      title: t('common.menus.notices'),
+      screen: '',
+      icon: <AnnouncementIcon strokeWidth={1} color={tint} />,
+      onPress: () => navigation.navigate(screens.AppNotice, PATIENT),
+    },
+    { title: t('common.menus.events'), screen: screens.EventList, icon: <EventIcon color={tint} /> },
+    {
+      title: t('common.menus.faq'),
+      screen: '',
+      icon: <FAQIcon color={tint} />,
+      onPress: () => navigation.navigate(screens.FAQ, PATIENT),
+    },
+    {
+      title: t('common.menus.customer_service_call'),
+      screen: '',
+      icon: <ServiceCentreIcon color={tint} />,
+      onPress: () => modalCustomerService.open(),
+    },
+    {
+      title: t('common.menus.suggestions'),
+      screen: '',
+      icon: <ReviewIcon color={tint} />,
+      onPress: () => navigation.navigate(screens.ErrorReport, PATIENT),
+    },
+  ];
+}
+
+/** The notification settings and the terms. */
+function settingsEntries(): MenuEntry[] {
+  return [
+    {
+      title: t('common.menus.notification_settings'),
+      screen: screens.NotificationSetting,
+      icon: <NotificationIcon color={tint} />,
+    },
+    { title: t('common.menus.terms'), screen: screens.TermsList, icon: <DocumentIcon color={tint} /> },
+  ];
+}
+
 /**
  * Every destination of the app in four sections. The keyword search lists the same entries, so both
  * build them here; the action entries open their routes through the caller's navigation.
  */
 export function getMenus(navigation: MenuNavigation): MenuSection[] {
   return [
-    {
-      title: t('common.menus.main'),
-      screen: [
-        { title: t('common.menus.gcare'), screen: screens.GCareService, icon: <WheelchairIcon color={tint} /> },
-        {
-          title: t('common.menus.companion'),
-          screen: screens.CompanionService,
-          icon: <MedicalSymbolIcon color={tint} />,
-        },
-        {
-          title: t('common.menus.caregiving'),
-          screen: screens.CaregivingServiceMain,
-          icon: <NurseIcon size={26} color={tint} />,
-        },
-        {
-          title: t('common.menus.facility_search'),
-          screen: screens.MainFindFacility,
-          icon: <HospitalIcon strokeWidth={1} color={tint} />,
-        },
-        { title: t('common.menus.housekeeping'), screen: screens.Housekeeping, icon: <HousekeeperIcon color={tint} /> },
-      ],
-    },
-    {
-      title: t('common.menus.my_page'),
-      screen: [
-        {
-          title: t('common.menus.my_info'),
-          screen: screens.MyBasicInfo,
-          icon: <ProfileIcon size={20} strokeWidth={2} color={tint} />,
-        },
-        {
-          title: t('common.menus.family_info'),
-          screen: screens.FamilyInfoManagement,
-          icon: <GroupIcon color={tint} />,
-        },
-        {
-          title: t('common.menus.service_history'),
-          screen: screens.ServiceHistory,
-          params: { serviceType: 0 },
-          icon: <ServiceIcon color={tint} />,
-        },
-        {
-          title: t('common.menus.favourite_facilities'),
-          screen: screens.ProfileScrapedFacilities,
-          icon: <InterestedIcon color={tint} />,
-        },
-        {
-          title: t('common.menus.payments'),
-          screen: screens.PaymentHistory,
-          icon: <PaymentHistoryIcon color={tint} />,
-        },
-        {
-          title: t('common.menus.certificates'),
-          screen: screens.CertificateIssued,
-          icon: <CertificateIcon color={tint} />,
-        },
-      ],
-    },
-    {
-      title: t('common.menus.customer_service'),
-      screen: [
-        {
-          title: t('common.menus.notices'),
-          screen: '',
-          icon: <AnnouncementIcon strokeWidth={1} color={tint} />,
-          onPress: () => navigation.navigate(screens.AppNotice, PATIENT),
-        },
-        { title: t('common.menus.events'), screen: screens.EventList, icon: <EventIcon color={tint} /> },
-        {
-          title: t('common.menus.faq'),
-          screen: '',
-          icon: <FAQIcon color={tint} />,
-          onPress: () => navigation.navigate(screens.FAQ, PATIENT),
-        },
-        {
-          title: t('common.menus.customer_service_call'),
-          screen: '',
-          icon: <ServiceCentreIcon color={tint} />,
-          onPress: () => modalCustomerService.open(),
-        },
-        {
-          title: t('common.menus.suggestions'),
-          screen: '',
-          icon: <ReviewIcon color={tint} />,
-          onPress: () => navigation.navigate(screens.ErrorReport, PATIENT),
-        },
-      ],
-    },
-    {
-      title: t('common.menus.settings'),
-      screen: [
-        {
-          title: t('common.menus.notification_settings'),
-          screen: screens.NotificationSetting,
-          icon: <NotificationIcon color={tint} />,
-        },
-        { title: t('common.menus.terms'), screen: screens.TermsList, icon: <DocumentIcon color={tint} /> },
-      ],
-    },
+    { title: t('common.menus.main'), screen: serviceEntries() },
+    { title: t('common.menus.my_page'), screen: myPageEntries() },
+    { title: t('common.menus.customer_service'), screen: customerServiceEntries(navigation) },
+    { title: t('common.menus.settings'), screen: settingsEntries() },
   ];
 }
 

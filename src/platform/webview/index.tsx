@@ -1,4 +1,13 @@
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  createElement,
+  forwardRef,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from './origin';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -46,17 +55,16 @@ function messageText(data: unknown): string | undefined {
   return undefined;
 }
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, allowsFullscreenVideo, sandbox, title, noTabStop, testID } = props;
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  const lastUrl = useRef('');
-
-  const deliver = useCallback((data: string, url: string, origin: string) => {
-    latest.current.onMessage?.({ data, url, origin });
-  }, []);
-
+/**
+ * What the framed page posts: a key it hands on is pressed on the frame, a text goes to the caller with
+ * the address last loaded and the sender's origin (none for an opaque one). Messages of other windows
+ * are not the frame's.
+ */
+function useFrameMessages(
+  frame: RefObject<HTMLIFrameElement | null>,
+  lastUrl: RefObject<string>,
+  deliver: (data: string, url: string, origin: string) => void,
+) {
   useEffect(() => {
     if (typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
@@ -74,7 +82,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [deliver]);
+  }, [deliver, frame, lastUrl]);
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, style, allowsFullscreenVideo, sandbox, title, noTabStop, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const lastUrl = useRef('');
+
+  const deliver = useCallback((data: string, url: string, origin: string) => {
+    latest.current.onMessage?.({ data, url, origin });
+  }, []);
+
+  useFrameMessages(frame, lastUrl, deliver);
 
   useImperativeHandle(
     ref,
