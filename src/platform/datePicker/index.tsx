@@ -161,6 +161,82 @@ function Column({
   );
 }
 
+interface WheelArgs extends Pick<DateTimePickerProps, 'mode' | 'minimumDate' | 'maximumDate' | 'minuteInterval'> {
+  wall: WallClock;
+  offset: number;
+}
+
+/** The wheels of a date (year, month, day) or a time (hour, minute), each with the rows it offers. */
+function wheelColumns({ mode, wall, offset, minimumDate, maximumDate, minuteInterval }: WheelArgs) {
+  const locale = WHEEL_LOCALE;
+  const korean = isKorean(locale);
+  const firstYear = minimumDate ? toWall(minimumDate, offset).year : 1900;
+  const lastYear = maximumDate
+    ? toWall(maximumDate, offset).year
+    : Math.max(wall.year, new Date().getFullYear()) + DEFAULT_YEARS_AHEAD;
+  const lowest = minimumDate ? toWall(minimumDate, offset) : undefined;
+  const highest = maximumDate ? toWall(maximumDate, offset) : undefined;
+  const minutes = range(0, 59, minuteInterval ?? 1);
+  // A row is offered only when choosing it can give an allowed value: the wheels never show what the
+  // limits would silently take back.
+  const offered = (part: keyof WallClock, value: number) => {
+    const candidate = { ...wall, [part]: value };
+    if (part === 'hour')
+      return minutes.some((minute) => withinLimits({ ...candidate, minute }, 'minute', lowest, highest));
+    return withinLimits(candidate, part, lowest, highest);
+  };
+  const column = (name: keyof WallClock, values: number[], label: (value: number) => string) => ({
+    name,
+    items: values.filter((value) => offered(name, value)).map((value) => ({ value, label: label(value) })),
+  });
+  return mode === 'date'
+    ? [
+        column('year', range(firstYear, lastYear), (value) => (korean ? `${value}년` : `${value}`)),
+        column('month', range(1, 12), (value) => (korean ? `${value}월` : `${value}`)),
+        column('day', range(1, daysInMonth(wall.year, wall.month)), (value) => (korean ? `${value}일` : `${value}`)),
+      ]
+    : [
+        column('hour', range(0, 23), (value) => hourLabel(value, locale)),
+        column('minute', minutes, (value) => String(value).padStart(2, '0')),
+      ];
+}
+
+/** Cancel and confirm; Tab from confirm goes round to the first wheel's chosen row. */
+function PickerButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID="date-picker-cancel">
+        <Text style={styles.buttonText}>{cancelText}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onConfirm}
+        {...({
+          onKeyDown: (event: KeyEvent) => {
+            if ((event.key ?? event.nativeEvent?.key) !== 'Tab' || event.shiftKey) return;
+            event.preventDefault?.();
+            focusInCard(FIRST_WHEEL_ROW);
+          },
+        } as object)}
+        style={styles.button}
+        testID="date-picker-confirm"
+      >
+        <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * Web and test form of the modal date and time picker: scrolling columns of years, months and days,
  * or of hours and minutes, on the clock of the given offset, kept within the earliest and latest value.
@@ -205,43 +281,12 @@ export function DateTimePicker({
   }, [open]);
 
   const wall = toWall(picked, offset);
-  const locale = WHEEL_LOCALE;
-  const korean = isKorean(locale);
   const pick = (part: keyof WallClock, value: number) => {
     const next = fromWall({ ...wall, [part]: value }, offset, picked);
     setPicked(clampDate(next, minimumDate, maximumDate));
   };
 
-  const firstYear = minimumDate ? toWall(minimumDate, offset).year : 1900;
-  const lastYear = maximumDate
-    ? toWall(maximumDate, offset).year
-    : Math.max(wall.year, new Date().getFullYear()) + DEFAULT_YEARS_AHEAD;
-  const lowest = minimumDate ? toWall(minimumDate, offset) : undefined;
-  const highest = maximumDate ? toWall(maximumDate, offset) : undefined;
-  const minutes = range(0, 59, minuteInterval ?? 1);
-  // A row is offered only when choosing it can give an allowed value: the wheels never show what the
-  // limits would silently take back.
-  const offered = (part: keyof WallClock, value: number) => {
-    const candidate = { ...wall, [part]: value };
-    if (part === 'hour')
-      return minutes.some((minute) => withinLimits({ ...candidate, minute }, 'minute', lowest, highest));
-    return withinLimits(candidate, part, lowest, highest);
-  };
-  const column = (name: keyof WallClock, values: number[], label: (value: number) => string) => ({
-    name,
-    items: values.filter((value) => offered(name, value)).map((value) => ({ value, label: label(value) })),
-  });
-  const columns =
-    mode === 'date'
-      ? [
-          column('year', range(firstYear, lastYear), (value) => (korean ? `${value}년` : `${value}`)),
-          column('month', range(1, 12), (value) => (korean ? `${value}월` : `${value}`)),
-          column('day', range(1, daysInMonth(wall.year, wall.month)), (value) => (korean ? `${value}일` : `${value}`)),
-        ]
-      : [
-          column('hour', range(0, 23), (value) => hourLabel(value, locale)),
-          column('minute', minutes, (value) => String(value).padStart(2, '0')),
-        ];
+  const columns = wheelColumns({ mode, wall, offset, minimumDate, maximumDate, minuteInterval });
 
   // A browser's modal is drawn for a frame before it calls itself a dialog, and while it fades out after
   // it stopped being one: each time an element that claims to be modal yet is no dialog, which a screen
@@ -282,26 +327,12 @@ export function DateTimePicker({
               />
             ))}
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID="date-picker-cancel">
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(new Date(picked.getTime()))}
-              {...({
-                onKeyDown: (event: KeyEvent) => {
-                  if ((event.key ?? event.nativeEvent?.key) !== 'Tab' || event.shiftKey) return;
-                  event.preventDefault?.();
-                  focusInCard(FIRST_WHEEL_ROW);
-                },
-              } as object)}
-              style={styles.button}
-              testID="date-picker-confirm"
-            >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(new Date(picked.getTime()))}
+          />
         </View>
       </ScrollView>
     </Modal>
