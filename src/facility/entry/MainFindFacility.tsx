@@ -32,11 +32,6 @@ const ICONS: Record<(typeof CRITERIA)[number], ComponentType<{ size?: number; co
   'main_find_facility.religious_activity': ReligiousIcon,
 };
 
-interface ProvinceEntry {
-  province?: string;
-  items?: { district?: string }[];
-}
-
 /** The region chosen: a province (or the whole country) and one of its districts (or all of it). */
 function useRegionChoice() {
   const { t } = useTranslation();
@@ -49,7 +44,7 @@ function useRegionChoice() {
   }, [province]);
 
   const provinces = useMemo(
-    () => (Array.isArray(data?.data) ? (data.data as ProvinceEntry[]) : []).filter((entry) => entry.province),
+    () => (Array.isArray(data?.data) ? data.data : []).filter((entry) => entry.province),
     [data],
   );
   const provinceOptions = useMemo(

@@ -29,9 +29,7 @@ export function CaregivingServiceSeeMore() {
     useRead: useCaregivingControllerGetDetailCaregiverAppliedQuery,
   });
   const { data: skills } = useCaregiverControllerGetCareSkillQuery({});
-  const careSkills = Array.isArray((skills as { data?: unknown } | undefined)?.data)
-    ? (skills as { data: Array<{ id: number; name: string }> }).data
-    : [];
+  const careSkills = Array.isArray(skills?.data) ? skills.data : [];
   const status = application?.caregiving?.status;
   // The request's own proposal stands in for an application that names no wage.
   const wage = application?.price_per_hour || application?.caregiving?.price_per_hour;
