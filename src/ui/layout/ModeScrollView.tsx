@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
-  RefreshControl,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -18,6 +17,7 @@ import { t } from '../../i18n';
 import { LumoLogo } from '../basic/LumoLogo';
 import { useContentWidth } from '../shared/contentWidth';
 import { Landmarks, sidePadding } from './landmarks';
+import { pullRefresh } from './pullRefresh';
 import type { AnyFormikProps, LayoutBodyProps, SubmitButtonComponent, SubmitProps } from './types';
 
 export interface ModeScrollViewProps extends Omit<ScrollViewProps, 'children' | 'refreshControl'>, SubmitProps {
@@ -138,19 +138,6 @@ function LayoutSpinner() {
         testID="layout-loading-spinner"
       />
     </View>
-  );
-}
-
-// An element, not a component: the scroll view clones its refresh control around its rows, and a
-// wrapper of its own would drop them in a browser.
-function pullRefresh(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={theme.colors.primary_400}
-      colors={[theme.colors.primary_400]}
-    />
   );
 }
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
-  RefreshControl,
   type StyleProp,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { LumoLogo } from '../basic/LumoLogo';
 import { NoDataFound } from '../basic/NoDataFound';
 import { ReadFailed } from '../basic/ReadFailed';
 import { Landmarks, sidePadding } from '../layout/landmarks';
+import { pullRefresh } from '../layout/pullRefresh';
 import { SubmitButton } from '../layout/SubmitButton';
 import type { LayoutBodyProps } from '../layout/types';
 import { usePullRefresh } from '../layout/usePullRefresh';
@@ -68,19 +68,6 @@ function LoadingRows() {
         testID="list-loading-spinner"
       />
     </View>
-  );
-}
-
-// An element, not a component of its own: the scroll view clones it around itself, and a wrapper
-// that drops the children it is given would drop the rows with them.
-function pullRefresh(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={theme.colors.primary_400}
-      colors={[theme.colors.primary_400]}
-    />
   );
 }
 
