@@ -146,6 +146,56 @@ export interface RequestWizardOptions<R, F> {
 /** A create refused on the phone: its body carries no consent. */
 const NO_CONSENT = { data: { error: 'NO_CONSENT' } } as const;
 
+/** The endpoints as the wizard saves through them: every kind's request is filed only with the consent its consent step gives. */
+function useConsentedEndpoints<R>(endpoints: RequestEndpoints) {
+  const endpointsApi = useRequestEndpoints<R>(endpoints);
+  return useMemo(
+    () => ({
+      ...endpointsApi,
+      create: (body: object) =>
+        (body as { is_3rd_parties?: unknown }).is_3rd_parties === true
+          ? endpointsApi.create(body)
+          : Promise.reject(NO_CONSENT),
+    }),
+    [endpointsApi],
+  );
+}
+
+interface SaveFailures {
+  /** Shows the consent step again. */
+  toConsent: () => void;
+  sourceScreen: string;
+  expired: ExpiredHandling;
+  checkIsApplicantExists: () => void;
+}
+
+/** The wizard's answers to a refused save: the consent step for a missing consent, else the kind's dialogs. */
+function saveFailures({ toConsent, sourceScreen, expired, checkIsApplicantExists }: SaveFailures) {
+  const failure = (error: unknown) => {
+    if (error === NO_CONSENT) {
+      toConsent();
+      return;
+    }
+    reportSaveFailure(error, {
+      onExpired: () =>
+        typeof expired === 'function' ? expired(error) : openExpiredDialog({ sourceScreen, ...expired }),
+      onApplicantExists: () => checkIsApplicantExists(),
+    });
+  };
+
+  /**
+   * A create's refusal for a kind whose expiry dialog belongs to edit saves: a request that expired
+   * before it was posted has no history to lead to, so only the server's words are shown.
+   */
+  const createFailure = (error: unknown, otherwise: (error: unknown) => void = failure) => {
+    const { code, message } = failureOf(error);
+    if (code === 'APPLICATION_EXPIRED') toast.showError({ text2: message });
+    else otherwise(error);
+  };
+
+  return { failure, createFailure };
+}
+
 /**
  * What the four kinds' request wizards share: the mode the route opens in, the current step and the
  * mark of a visit from the preview, the endpoints, the load of the stored request or draft, one save
@@ -178,18 +228,7 @@ export function useRequestWizard<R, F>({
       onError(error);
     }
   });
-  const endpointsApi = useRequestEndpoints<R>(endpoints);
-  // Every kind's request is filed only with the consent its consent step gives.
-  const api = useMemo(
-    () => ({
-      ...endpointsApi,
-      create: (body: object) =>
-        (body as { is_3rd_parties?: unknown }).is_3rd_parties === true
-          ? endpointsApi.create(body)
-          : Promise.reject(NO_CONSENT),
-    }),
-    [endpointsApi],
-  );
+  const api = useConsentedEndpoints<R>(endpoints);
 
   const { ready, initialValues } = useWizardLoad<R, F>({
     id,
@@ -201,27 +240,12 @@ export function useRequestWizard<R, F>({
     initial,
   });
 
-  const failure = (error: unknown) => {
-    if (error === NO_CONSENT) {
-      setCurrentStep(consentStep);
-      return;
-    }
-    reportSaveFailure(error, {
-      onExpired: () =>
-        typeof expired === 'function' ? expired(error) : openExpiredDialog({ sourceScreen, ...expired }),
-      onApplicantExists: () => checkIsApplicantExists(),
-    });
-  };
-
-  /**
-   * A create's refusal for a kind whose expiry dialog belongs to edit saves: a request that expired
-   * before it was posted has no history to lead to, so only the server's words are shown.
-   */
-  const createFailure = (error: unknown, otherwise: (error: unknown) => void = failure) => {
-    const { code, message } = failureOf(error);
-    if (code === 'APPLICATION_EXPIRED') toast.showError({ text2: message });
-    else otherwise(error);
-  };
+  const { failure, createFailure } = saveFailures({
+    toConsent: () => setCurrentStep(consentStep),
+    sourceScreen,
+    expired,
+    checkIsApplicantExists,
+  });
 
   const goBack = useCallback(() => {
     const outcome = backTarget(mode, currentStep, returnStep, previewStep);
