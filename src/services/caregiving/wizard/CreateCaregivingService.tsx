@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useMemo, useRef } from 'react';
 import { useCaregivingSettingQuery } from '../../../api/axiosClient';
@@ -9,13 +10,18 @@ import {
   useLazyCaregivingControllerFindOneDraftQuery,
   useLazyCaregivingControllerFindOneQuery,
 } from '../../../api/hooks/caregiving';
-import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import {
+  type RootStackParamList,
+  type RouteId,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+  screens,
+} from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
 import { log } from '../../../platform/log';
-import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast } from '../../../ui';
 import type { RequestWizardProps } from '../../requests';
 import {
-  AcceptShareInfo,
   dayAtHour,
   generateDateRange,
   type RequestEndpoints,
@@ -26,17 +32,7 @@ import {
 import { MATCHING_METHOD, SERVICE_TYPE } from '../model/enums';
 import { buildDraftBody, type CaregivingForm, type CaregivingRequest, handleCompletedValues } from '../model/record';
 import { caregivingRules } from '../model/rules';
-import { ChoiceMatching } from '../steps/ChoiceMatching';
-import { FindAddress } from '../steps/FindAddress';
-import { FirstStep } from '../steps/FirstStep';
-import { PatientInformation } from '../steps/PatientInformation';
-import { PreviewCaregivingDetail } from '../steps/PreviewCaregivingDetail';
-import { RecipientInformation } from '../steps/RecipientInformation';
-import { RequestService } from '../steps/RequestService';
-import { SelectLocation } from '../steps/SelectLocation';
-import { SelectServiceType } from '../steps/SelectServiceType';
-import { Step4 } from '../steps/Step4';
-import { AutoMatching } from './AutoMatching';
+import { caregivingSteps } from './caregivingSteps';
 import { resumedForm } from './loadRules';
 import { CREATE_CAREGIVING_SERVICE as STEP } from './steps';
 
@@ -72,6 +68,25 @@ function normalisedPeriod(values: CaregivingForm): CaregivingForm {
   const term_end_time = at(values.term_end_time, values.end_time);
   const term_start_date = term_start_time && term_end_time ? generateDateRange(term_start_time, term_end_time) : [];
   return { ...values, term_start_time, term_end_time, term_start_date };
+}
+
+/** After the final submit: an automatic matching goes on to its payment, a chosen one to the applied page. */
+function leadOnAfterCreate(
+  navigation: NativeStackNavigationProp<RootStackParamList>,
+  sourceScreen: SourceServiceScreen | '',
+  serviceId: number,
+  values: CaregivingForm,
+) {
+  if (values.matching_method === MATCHING_METHOD.AUTO) {
+    navigation.navigate(screens.ServicePayment, {
+      sourceScreen,
+      serviceId,
+      serviceType: CAREGIVING_AUTO_MATCHING,
+    });
+  } else {
+    toast.create_success({ text2: t('caregiving_service_main.caregiver_service') });
+    navigation.replace(screens.CaregivingServiceApplied, { sourceScreen });
+  }
 }
 
 /** The caregiving request wizard: new, from the draft, as a re-registration, or editing one step. */
@@ -132,16 +147,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       } else {
         await api.update(serviceId, body);
       }
-      if (values.matching_method === MATCHING_METHOD.AUTO) {
-        navigation.navigate(screens.ServicePayment, {
-          sourceScreen,
-          serviceId,
-          serviceType: CAREGIVING_AUTO_MATCHING,
-        });
-      } else {
-        toast.create_success({ text2: t('caregiving_service_main.caregiver_service') });
-        navigation.replace(screens.CaregivingServiceApplied, { sourceScreen });
-      }
+      leadOnAfterCreate(navigation, sourceScreen, serviceId, values);
     }, failure);
   };
 
@@ -166,118 +172,21 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
     [MESSAGES.MSG_001],
   );
 
-  const moveOn = () => {
-    setCurrentStep((step) => step + 1);
-  };
-
-  const title = 'create_caregiving_service.title';
-  const common = { onBack: wizard.goBack };
-  const steps: WizardStep[] = [
-    {
-      name: 'FirstStep',
-      Component: FirstStep,
-      title,
-      onSubmit: moveOn,
-      isLoading,
-      guideMessage: setting?.guide_message,
-      ...common,
+  const steps = caregivingSteps({
+    rules,
+    isLoading,
+    isReRegister,
+    isEdit: mode === 'edit',
+    guideMessage: setting?.guide_message,
+    onBack: wizard.goBack,
+    moveOn: () => setCurrentStep((step) => step + 1),
+    onNext: handleNextStep,
+    onSubmit: handleSubmit,
+    onAutoMatchingSubmit: handleAutoMatchingSubmit,
+    onChangeStep: (step: number) => {
+      setReturnStep(STEP.PREVIEW);
+      setCurrentStep(step);
     },
-    {
-      name: 'SelectServiceType',
-      Component: SelectServiceType,
-      title,
-      validationSchema: rules.SelectServiceType,
-      onSubmit: handleNextStep,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    {
-      name: 'SelectLocation',
-      Component: SelectLocation,
-      title,
-      validationSchema: undefined,
-      onSubmit: moveOn,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    { name: 'FindAddress', Component: FindAddress, title, onSubmit: moveOn, isLoading, isReRegister, ...common },
-    {
-      name: 'ViewDetailedAddress',
-      Component: Step4,
-      title,
-      onSubmit: handleNextStep,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    {
-      name: 'RecipientInformation',
-      Component: RecipientInformation,
-      title,
-      validationSchema: rules.RecipientInformation,
-      onSubmit: handleNextStep,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    {
-      name: 'PatientInformation',
-      Component: PatientInformation,
-      title,
-      validationSchema: rules.PatientInformation,
-      onSubmit: handleNextStep,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    {
-      name: 'RequestService',
-      Component: RequestService,
-      title,
-      validationSchema: rules.RequestService,
-      onSubmit: handleNextStep,
-      isLoading,
-      isReRegister,
-      ...common,
-    },
-    {
-      name: 'Preview',
-      Component: PreviewCaregivingDetail,
-      title: 'create_caregiving_service.step_8.title',
-      onSubmit: moveOn,
-      onChangeStep: (step: number) => {
-        setReturnStep(STEP.PREVIEW);
-        setCurrentStep(step);
-      },
-      ...common,
-    },
-    {
-      name: 'AcceptShareInfo',
-      Component: AcceptShareInfo,
-      title: 'create_caregiving_service.step_accept_share_info.title',
-      onSubmit: handleNextStep,
-      ...common,
-    },
-    {
-      name: 'ChoiceMatching',
-      Component: ChoiceMatching,
-      title: 'create_caregiving_service.step_choice_matching.title',
-      validationSchema: rules.ChoiceMatching,
-      onSubmit: handleSubmit,
-      isLoading,
-      isEdit: mode === 'edit',
-      ...common,
-    },
-    {
-      name: 'AutoMatching',
-      Component: AutoMatching,
-      title: 'create_caregiving_service.step_auto_matching.title',
-      onSubmit: handleAutoMatchingSubmit,
-      isLoading,
-      ...common,
-    },
-  ];
+  });
   return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
