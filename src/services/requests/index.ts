@@ -71,4 +71,4 @@ export {
 } from './wizard/requestWizard';
 export { type RequestEndpoints, useRequestEndpoints, useRequestWizard } from './wizard/useRequestWizard';
 export { useWizardLoad } from './wizard/useWizardLoad';
-export { reportSaveFailure } from './wizard/wizardDialogs';
+export { type KindHistory, reportSaveFailure, showEditedRequest } from './wizard/wizardDialogs';

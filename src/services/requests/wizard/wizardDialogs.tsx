@@ -1,9 +1,34 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { failureOf } from '../../../api';
-import { APPLICATION_HISTORY_TAB, NavigationService, screens } from '../../../app/navigation';
+import { APPLICATION_HISTORY_TAB, NavigationService, type RootStackParamList, screens } from '../../../app/navigation';
 import { ModalWarning, modal, toast } from '../../../ui';
 
 /** The finished chip of a kind in the combined history. */
 const FINISHED_STATUS_CHIP = 3;
+
+/** Where a kind's wizard leads back to: its own history, the screen its flow starts from, its kind in the combined history. */
+export interface KindHistory {
+  ownSource: string;
+  ownHistory: 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
+  serviceType: number;
+}
+
+/**
+ * An edit saved by a wizard's last step: confirmed, then the kind's posted requests when the flow
+ * began at the kind's home, else the combined history on that kind.
+ */
+export function showEditedRequest(
+  navigation: NativeStackNavigationProp<RootStackParamList>,
+  sourceScreen: string,
+  history: KindHistory,
+) {
+  toast.update_success();
+  if (sourceScreen === history.ownSource) {
+    navigation.navigate(history.ownHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
+  } else {
+    navigation.navigate(screens.ServiceHistory, { serviceType: history.serviceType });
+  }
+}
 
 /**
  * The expired-request dialog of a request wizard. Back and the backdrop leave it open; its button
