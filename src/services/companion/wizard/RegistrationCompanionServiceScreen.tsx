@@ -9,11 +9,19 @@ import {
   useLazyCompanionControllerFindAllQuery,
   useLazyCompanionControllerFindOneDraftQuery,
 } from '../../../api/hooks/companion';
-import { APPLICATION_HISTORY_TAB, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
-import { leaveScreen, ModalWarning, modal, toast, type WizardStep } from '../../../ui';
+import { leaveScreen, ModalWarning, modal, toast } from '../../../ui';
 import { SERVICE_HISTORY_TAB } from '../../history';
-import { type RequestEndpoints, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
+import {
+  type KindHistory,
+  type RequestEndpoints,
+  RequestWizardFrame,
+  type RequestWizardProps,
+  showEditedRequest,
+  useRequestWizard,
+  type WizardMode,
+} from '../../requests';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import { useFreshRequestRead } from '../model/freshRead';
 import {
@@ -25,15 +33,8 @@ import {
   mapToRegistrationForm,
 } from '../model/record';
 import { companionRules } from '../model/rules';
-import { PreviewRegistration } from '../preview/PreviewRegistration';
-import { AccompanyingServiceRegistrationNextStep } from '../steps/AccompanyingServiceRegistrationNextStep';
-import { AccompanyingServiceRegistrationStep } from '../steps/AccompanyingServiceRegistrationStep';
-import { FamilyInfoStep } from '../steps/FamilyInfoStep';
-import { FirstStep } from '../steps/FirstStep';
-import { SelectAddressStep } from '../steps/SelectAddressStep';
-import { SelectScheduleStep } from '../steps/SelectScheduleStep';
-import { WhoWillReceiveServiceStep } from '../steps/WhoWillReceiveServiceStep';
 import { companionBack, companionNext, copyRecipientAnswers } from './companionBack';
+import { companionSteps } from './companionSteps';
 
 const newRequestValues = (): CompanionForm => ({
   diagnosisName: '',
@@ -58,39 +59,30 @@ const ENDPOINTS: RequestEndpoints = {
   bodies: { draft: 'createDraftCompanionDto', create: 'createCompanionDto', update: 'updateCompanionDto' },
 };
 
-/** The companion request wizard: new, from the draft, as a re-registration, or editing one part. */
-export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps) {
-  const params = route.params ?? {};
-  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const { MESSAGES } = useTextI18n();
-  const { data: settings, refetch: refetchSettings } = useCompanionSettingQuery();
-  const wizard = useRequestWizard<CompanionRequest, CompanionForm>({
-    params,
-    sourceScreen,
-    endpoints: ENDPOINTS,
-    previewStep: STEP.PREVIEW,
-    // The preview asks for the consent itself.
-    consentStep: STEP.PREVIEW,
-    toForm: (record, mode) => {
-      const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
-      // A re-registration is a new request: the recipient is picked again.
-      if (mode === 'reRegister') delete form.patient_family_id;
-      return form;
-    },
-    initial: newRequestValues,
-    expired: {
-      ownSource: SOURCE_SERVICE_SCREEN.COMPANION,
-      ownHistory: screens.CompanionApplicationHistory,
-      serviceType: SERVICE_HISTORY_TAB.COMPANION,
-    },
-  });
-  const { id, isReRegister, mode, copies, navigation, checkIsApplicantExists, currentStep, setCurrentStep, api } =
-    wizard;
-  const { returnStep: returnMark, setReturnStep: setReturnMark, isLoading, run } = wizard;
-  const [previewTab, setPreviewTab] = useState(0);
-  // The consent given on the preview's last showing; only a create sends it.
-  const consent = useRef(false);
+/** The stored request (or the draft) as the wizard's values. */
+function formOf(record: CompanionRequest | undefined, mode: WizardMode): CompanionForm {
+  const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
+  // A re-registration is a new request: the recipient is picked again.
+  if (mode === 'reRegister') delete form.patient_family_id;
+  return form;
+}
 
+const HISTORY: KindHistory = {
+  ownSource: SOURCE_SERVICE_SCREEN.COMPANION,
+  ownHistory: screens.CompanionApplicationHistory,
+  serviceType: SERVICE_HISTORY_TAB.COMPANION,
+};
+
+/**
+ * The companion wizard's answer to a refused save: settings changed under the request lead back to
+ * the schedule once read again; any other refusal gets the wizard's own answer.
+ */
+function useSettingsFailure(
+  wizard: Pick<ReturnType<typeof useRequestWizard>, 'setReturnStep' | 'setCurrentStep' | 'failure'>,
+  refetchSettings: () => unknown,
+  onSchedule: () => void,
+) {
+  const { setReturnStep: setReturnMark, setCurrentStep } = wizard;
   /** The settings changed under the request: read them again, then back to the schedule. */
   const settingHaveChanged = useCallback(async () => {
     try {
@@ -105,12 +97,12 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
           onPress={() => {
             setReturnMark(STEP.SELECT_SCHEDULE);
             setCurrentStep(STEP.SELECT_SCHEDULE);
-            setPreviewTab(2);
+            onSchedule();
           }}
         />
       ),
     });
-  }, [refetchSettings, setReturnMark, setCurrentStep]);
+  }, [refetchSettings, setReturnMark, setCurrentStep, onSchedule]);
 
   const failure = (error: unknown) => {
     if (failureOf(error).code === 'SETTING_HAVE_CHANGED') {
@@ -119,6 +111,35 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
     }
     wizard.failure(error);
   };
+
+  return failure;
+}
+
+/** The companion request wizard: new, from the draft, as a re-registration, or editing one part. */
+export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps) {
+  const params = route.params ?? {};
+  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
+  const { MESSAGES } = useTextI18n();
+  const { data: settings, refetch: refetchSettings } = useCompanionSettingQuery();
+  const wizard = useRequestWizard<CompanionRequest, CompanionForm>({
+    params,
+    sourceScreen,
+    endpoints: ENDPOINTS,
+    previewStep: STEP.PREVIEW,
+    // The preview asks for the consent itself.
+    consentStep: STEP.PREVIEW,
+    toForm: formOf,
+    initial: newRequestValues,
+    expired: HISTORY,
+  });
+  const { id, isReRegister, mode, copies, navigation, checkIsApplicantExists, currentStep, setCurrentStep, api } =
+    wizard;
+  const { returnStep: returnMark, setReturnStep: setReturnMark, isLoading, run } = wizard;
+  const [previewTab, setPreviewTab] = useState(0);
+  // The consent given on the preview's last showing; only a create sends it.
+  const consent = useRef(false);
+
+  const failure = useSettingsFailure(wizard, refetchSettings, () => setPreviewTab(2));
 
   const handleGoBack = useCallback(() => {
     const outcome = companionBack(mode, currentStep, STEP.PREVIEW);
@@ -156,12 +177,7 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
             return;
           }
           await api.update(id as RouteId, handleCompletedValues(values, values.is_3rd_parties));
-          toast.update_success();
-          if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) {
-            navigation.navigate(screens.CompanionApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
-          } else {
-            navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.COMPANION });
-          }
+          showEditedRequest(navigation, sourceScreen, HISTORY);
           return;
         }
         // Only a consent given on this showing of the preview reaches the server.
@@ -174,92 +190,26 @@ export function RegistrationCompanionServiceScreen({ route }: RequestWizardProps
   };
 
   const rules = useMemo(() => companionRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
-  const registration = 'companion_service.escortServiceRegistration';
-  const back = { onBack: handleGoBack };
-
-  const steps: WizardStep[] = [
-    {
-      name: 'First',
-      Component: FirstStep,
-      title: 'companion_service.reliableEscortService',
-      subTitle: 'companion_service.escortServiceDescription',
-      onSubmit: () => setCurrentStep(STEP.WHO_WILL_RECEIVE_STEP),
-      isLoading,
-      notice: settings?.notice,
-      ...back,
+  const steps = companionSteps({
+    rules,
+    isLoading,
+    onBack: handleGoBack,
+    onNext: handleNextStep,
+    onSubmit: handleSubmit,
+    onFirst: () => setCurrentStep(STEP.WHO_WILL_RECEIVE_STEP),
+    notice: settings?.notice,
+    settings,
+    previewId: mode === 'edit' || mode === 'reRegister' ? id : undefined,
+    isReRegister,
+    previewTab,
+    onConsent: (given: boolean) => {
+      consent.current = given;
     },
-    {
-      name: 'Second',
-      Component: WhoWillReceiveServiceStep,
-      title: registration,
-      validationSchema: rules.WhoWillReceive,
-      onSubmit: handleNextStep,
-      isLoading,
-      ...back,
+    onChangeStep: (step: number, tab: number) => {
+      setReturnMark(step);
+      setCurrentStep(step);
+      setPreviewTab(tab);
     },
-    {
-      name: 'FamilyInfo',
-      Component: FamilyInfoStep,
-      title: 'companion_service.my_family_info_title',
-      validationSchema: rules.FamilyInfo,
-      onSubmit: handleNextStep,
-      isLoading,
-      ...back,
-    },
-    {
-      name: 'SelectSchedule',
-      Component: SelectScheduleStep,
-      title: 'companion_service_schedule.title',
-      validationSchema: rules.SelectSchedule,
-      onSubmit: handleNextStep,
-      isLoading,
-      companionSettings: settings,
-      ...back,
-    },
-    {
-      name: 'SelectAddress',
-      Component: SelectAddressStep,
-      title: 'companion_service_address.accompany_service_registration',
-      onSubmit: handleNextStep,
-      isLoading,
-      ...back,
-    },
-    {
-      name: 'Accompanying Service Registration',
-      Component: AccompanyingServiceRegistrationStep,
-      title: registration,
-      validationSchema: rules.FieldQuestions,
-      onSubmit: handleNextStep,
-      isLoading,
-      ...back,
-    },
-    {
-      name: 'Accompanying Service Registration Next',
-      Component: AccompanyingServiceRegistrationNextStep,
-      title: registration,
-      validationSchema: rules.OtherRequests,
-      onSubmit: handleNextStep,
-      ...back,
-    },
-    {
-      name: 'PreviewRegistration',
-      Component: PreviewRegistration,
-      title: 'companion_service_preview_registration.title',
-      onSubmit: handleSubmit,
-      isLoading,
-      id: mode === 'edit' || mode === 'reRegister' ? id : undefined,
-      isReRegister,
-      tab: previewTab,
-      onConsent: (given: boolean) => {
-        consent.current = given;
-      },
-      onChangeStep: (step: number, tab: number) => {
-        setReturnMark(step);
-        setCurrentStep(step);
-        setPreviewTab(tab);
-      },
-      ...back,
-    },
-  ];
+  });
   return <RequestWizardFrame steps={steps} animated={!copies} onBack={handleGoBack} {...wizard.frame} />;
 }
