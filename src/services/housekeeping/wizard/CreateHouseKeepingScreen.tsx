@@ -9,23 +9,21 @@ import {
   useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useLazyHousekeepingPatientControllerFindOneQuery,
 } from '../../../api/hooks/housekeepingPatient';
-import {
-  APPLICATION_HISTORY_TAB,
-  SOURCE_SERVICE_SCREEN,
-  type SourceServiceScreen,
-  screens,
-} from '../../../app/navigation';
+import { type RouteId, SOURCE_SERVICE_SCREEN, type SourceServiceScreen, screens } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { t, useTextI18n } from '../../../i18n';
-import { leaveScreen, toast, type WizardStep } from '../../../ui';
+import { leaveScreen, toast } from '../../../ui';
 import { SERVICE_HISTORY_TAB } from '../../history';
 import {
   backTarget,
+  type KindHistory,
   nextAfterSubmit,
   type RequestEndpoints,
   RequestWizardFrame,
   type RequestWizardProps,
+  showEditedRequest,
   useRequestWizard,
+  type WizardMode,
 } from '../../requests';
 import {
   buildDraftBody,
@@ -36,13 +34,7 @@ import {
   pastDays,
 } from '../model/record';
 import { housekeepingRules } from '../model/rules';
-import { FamilyInfoStep } from '../steps/FamilyInfoStep';
-import { FirstStep } from '../steps/FirstStep';
-import { RequestTimeStep } from '../steps/RequestTimeStep';
-import { ReviewStep } from '../steps/ReviewStep';
-import { SelectAdditionalServiceStep } from '../steps/SelectAdditionalServiceStep';
-import { SelectAddressStep } from '../steps/SelectAddressStep';
-import { SelectServiceStep } from '../steps/SelectServiceStep';
+import { housekeepingSteps } from './housekeepingSteps';
 import { CREATE_HOUSEKEEPING_STEP as STEP } from './steps';
 
 /** The wizard waits this long after taking a loaded record before it shows its steps. */
@@ -76,47 +68,24 @@ const newRequestValues = (): HousekeepingForm => ({
   price_per_hour: 0,
 });
 
-/** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
-export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceServiceScreen>) {
-  const params = route.params ?? {};
-  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
+/** The stored request (or the draft) as the wizard's values; an edit keeps the days before today aside. */
+function formOf(record: HousekeepingRequest | undefined, mode: WizardMode, hiddenDays: { current: string[] }) {
+  hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
+  return mergeIntoForm(
+    newRequestValues(),
+    record,
+    mode === 'reRegister' ? 'reRegister' : mode === 'edit' ? 'edit' : 'draft',
+  );
+}
+
+type HousekeepingApi = ReturnType<typeof useRequestWizard<HousekeepingRequest, HousekeepingForm>>['api'];
+
+/**
+ * The housekeeping request's save, which sends an edit's hidden days again with the chosen ones and
+ * has the lists read again, and the edit's check for an applicant who came meanwhile.
+ */
+function useHousekeepingSave(mode: WizardMode, id: RouteId, api: HousekeepingApi, hiddenDays: { current: string[] }) {
   const dispatch = useAppDispatch();
-  const { MESSAGES } = useTextI18n();
-  const { data: setting } = useHousekeepingSettingQuery();
-  // An edit hides the days before today but sends them again with the chosen ones.
-  const hiddenDays = useRef<string[]>([]);
-  const wizard = useRequestWizard<HousekeepingRequest, HousekeepingForm>({
-    params,
-    sourceScreen,
-    endpoints: ENDPOINTS,
-    previewStep: STEP.REVIEW,
-    consentStep: STEP.REVIEW,
-    toForm: (record, mode) => {
-      hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
-      return mergeIntoForm(
-        newRequestValues(),
-        record,
-        mode === 'reRegister' ? 'reRegister' : mode === 'edit' ? 'edit' : 'draft',
-      );
-    },
-    initial: newRequestValues,
-    expired: {
-      ownSource: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
-      ownHistory: screens.HousekeepingApplicationHistory,
-      serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
-    },
-  });
-  const { id = '', isReRegister, mode, copies, navigation, checkIsApplicantExists, api } = wizard;
-  const { currentStep, setCurrentStep, returnStep, setReturnStep, isLoading, run } = wizard;
-
-  // Once ready the wizard stays ready: a later read (on a refocus) must not overwrite what was entered.
-  const [ready, setReady] = useState(mode === 'new');
-  useEffect(() => {
-    if (!wizard.frame.ready || ready) return;
-    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [wizard.frame.ready, ready]);
-
   const bodyOf = (values: HousekeepingForm) =>
     handleCompletedValues(
       mode === 'edit' ? { ...values, start_date: [...hiddenDays.current, ...(values.start_date ?? [])] } : values,
@@ -137,6 +106,55 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
       return false;
     }
   };
+
+  return { save, hasApplicants };
+}
+
+/**
+ * Whether the wizard shows its steps: at once for a new request, else a pause after the stored record
+ * was taken.
+ */
+function useStaysReady(readyAtOnce: boolean, loaded: boolean) {
+  // Once ready the wizard stays ready: a later read (on a refocus) must not overwrite what was entered.
+  const [ready, setReady] = useState(readyAtOnce);
+  useEffect(() => {
+    if (!loaded || ready) return;
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, ready]);
+  return ready;
+}
+
+const HISTORY: KindHistory = {
+  ownSource: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
+  ownHistory: screens.HousekeepingApplicationHistory,
+  serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING,
+};
+
+/** The housekeeping request wizard: new, from the draft, as a re-registration, or changing a posted request. */
+export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceServiceScreen>) {
+  const params = route.params ?? {};
+  const sourceScreen = params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
+  const { MESSAGES } = useTextI18n();
+  const { data: setting } = useHousekeepingSettingQuery();
+  // An edit hides the days before today but sends them again with the chosen ones.
+  const hiddenDays = useRef<string[]>([]);
+  const wizard = useRequestWizard<HousekeepingRequest, HousekeepingForm>({
+    params,
+    sourceScreen,
+    endpoints: ENDPOINTS,
+    previewStep: STEP.REVIEW,
+    consentStep: STEP.REVIEW,
+    toForm: (record, mode) => formOf(record, mode, hiddenDays),
+    initial: newRequestValues,
+    expired: HISTORY,
+  });
+  const { id = '', isReRegister, mode, copies, navigation, checkIsApplicantExists, api } = wizard;
+  const { currentStep, setCurrentStep, returnStep, setReturnStep, isLoading, run } = wizard;
+
+  const ready = useStaysReady(mode === 'new', wizard.frame.ready);
+
+  const { save, hasApplicants } = useHousekeepingSave(mode, id, api, hiddenDays);
 
   const goNext = () => {
     const next = nextAfterSubmit(currentStep, returnStep, STEP.REVIEW);
@@ -162,12 +180,7 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
         }
         await save(values);
         if (mode === 'edit') {
-          toast.update_success();
-          if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) {
-            navigation.navigate(screens.HousekeepingApplicationHistory, { tab: APPLICATION_HISTORY_TAB.POSTED });
-          } else {
-            navigation.navigate(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING });
-          }
+          showEditedRequest(navigation, sourceScreen, HISTORY);
         } else {
           toast.create_success({ text2: t('housekeeping.title') });
           navigation.replace(screens.HousekeepingApplied, { sourceScreen });
@@ -206,66 +219,16 @@ export function CreateHouseKeepingScreen({ route }: RequestWizardProps<SourceSer
     [MESSAGES.MSG_001],
   );
 
-  const onBack = handleGoBack;
-  const steps: WizardStep[] = [
-    {
-      name: 'First',
-      Component: FirstStep,
-      title: 'create_housekeeping_service.title',
-      subTitle: 'create_housekeeping_service.subtitle',
-      guideMessage: setting?.guide_message,
-      onSubmit: handleNextStep,
-      onBack,
-      isLoading,
-    },
-    { name: 'SelectAddress', Component: SelectAddressStep, onSubmit: handleNextStep, onBack, isLoading },
-    {
-      name: 'select service',
-      Component: SelectServiceStep,
-      title: 'create_housekeeping_service.housekeeping_application',
-      validationSchema: rules.SELECT_SERVICE,
-      onSubmit: handleNextStep,
-      onBack,
-      isLoading,
-    },
-    {
-      name: 'select more service',
-      Component: SelectAdditionalServiceStep,
-      title: 'create_housekeeping_service.housekeeping_application',
-      validationSchema: rules.SELECT_ADDITIONAL_SERVICE,
-      onSubmit: handleNextStep,
-      onBack,
-      isLoading,
-    },
-    {
-      name: 'RequestDate',
-      Component: RequestTimeStep,
-      title: 'housekeeping_request_time.title',
-      validationSchema: rules.REQUEST_DATE,
-      onSubmit: handleNextStep,
-      onBack,
-      isLoading,
-      ready,
-      isReRegister,
-    },
-    {
-      name: 'FamilyInfoStep',
-      Component: FamilyInfoStep,
-      title: 'housekeeping_request_time.title',
-      validationSchema: rules.FAMILY_INFO,
-      onSubmit: handleNextStep,
-      onBack,
-    },
-    {
-      name: 'Housekeeping job check',
-      Component: ReviewStep,
-      title: 'create_housekeeping_service.housekeeping_job_check',
-      onSubmit: handleSubmit,
-      onBack,
-      editField,
-      isReRegister,
-      isLoading,
-    },
-  ];
+  const steps = housekeepingSteps({
+    rules,
+    isLoading,
+    isReRegister,
+    ready,
+    guideMessage: setting?.guide_message,
+    onBack: handleGoBack,
+    onNext: handleNextStep,
+    onSubmit: handleSubmit,
+    editField,
+  });
   return <RequestWizardFrame steps={steps} animated={copies} onBack={handleGoBack} {...wizard.frame} ready={ready} />;
 }
