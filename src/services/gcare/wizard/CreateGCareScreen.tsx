@@ -3,20 +3,12 @@ import { useMemo } from 'react';
 import { useGCareSettingQuery } from '../../../api/axiosClient';
 import { type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { t, useTextI18n } from '../../../i18n';
-import { toast, type WizardStep } from '../../../ui';
-import { AcceptShareInfo, RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
-import { ChoiceMatchingStep } from '../choice/ChoiceMatchingStep';
-import { MatchingMethodStep } from '../choice/MatchingMethodStep';
+import { toast } from '../../../ui';
+import { RequestWizardFrame, type RequestWizardProps, useRequestWizard } from '../../requests';
 import { choiceListSetting } from '../model/choice';
 import { buildDraftBody, type GCareForm, type GCareRequest, handleCompletedValues, resumedForm } from '../model/record';
 import { G_CARE_MATCHING, G_CARE_STEP as STEP } from '../model/steps';
-import { AssignedSubjectStep } from '../steps/AssignedSubjectStep';
-import { FindAddressStep } from '../steps/FindAddressStep';
-import { GCareDetailsStep } from '../steps/GCareDetailsStep';
-import { RequestsStep } from '../steps/RequestsStep';
-import { RequestTimeStep } from '../steps/RequestTimeStep';
-import { SelectAddressStep } from '../steps/SelectAddressStep';
-import { UserInfoStep } from '../steps/UserInfoStep';
+import { gCareSteps } from './gCareSteps';
 import { G_CARE_ENDPOINTS, newGCareValues, useGCarePriceSetting } from './gCareWizard';
 import { gCareRules } from './rules';
 
@@ -78,74 +70,22 @@ export function CreateGCareScreen({ route }: RequestWizardProps) {
 
   const rules = useMemo(() => gCareRules(MESSAGES.MSG_001), [MESSAGES.MSG_001]);
   const choice = choiceListSetting(gCareSetting);
-  const details = 'home_care_time.home_care_service_details';
-  const early = { onSubmit: handleNextStep, onBack: wizard.goBack, isLoading };
-  const late = { onBack: oneBack, isLoading };
-  const steps: WizardStep[] = [
-    {
-      name: 'AnnouncementRegistration',
-      Component: AssignedSubjectStep,
-      title: 'create_announcement.jobPosting',
-      ...early,
+  const steps = gCareSteps({
+    rules,
+    isLoading,
+    priceSetting,
+    choice,
+    onBack: wizard.goBack,
+    oneBack,
+    onNext: handleNextStep,
+    onAcceptShare: handleAcceptShare,
+    onMatchingMethod: handleMatchingMethod,
+    onChoice: (values: GCareForm) => createRequest(values, false),
+    onChangeStep: (step: number) => {
+      if (!step) return;
+      setReturnStep(step);
+      setCurrentStep(step);
     },
-    { name: 'FindAddress', Component: FindAddressStep, title: details, ...early },
-    { name: 'SelectAddressStep', Component: SelectAddressStep, title: details, ...early },
-    {
-      name: 'RequestTimeStep',
-      Component: RequestTimeStep,
-      title: details,
-      validationSchema: rules.REQUEST_TIME,
-      ...early,
-    },
-    { name: 'UserInfoStep', Component: UserInfoStep, title: details, validationSchema: rules.USER_INFO, ...early },
-    {
-      name: 'DetailedRequests',
-      Component: RequestsStep,
-      title: 'create_announcement.applyForCareService',
-      validationSchema: rules.REQUESTS,
-      ...early,
-    },
-    {
-      name: 'ApplicationDetails',
-      Component: GCareDetailsStep,
-      title: 'create_announcement.applicationDetails',
-      isCreate: true,
-      onChangeStep: (step: number) => {
-        if (!step) return;
-        setReturnStep(step);
-        setCurrentStep(step);
-      },
-      ...early,
-    },
-    {
-      name: 'AcceptShareInfo',
-      Component: AcceptShareInfo,
-      title: 'create_announcement.step_accept_share_info.title',
-      isCreate: true,
-      termsCode: 'THIRD_PARTY_CONSENT_G_CARE',
-      acceptLabel: 'create_announcement.step_accept_share_info.value_accept',
-      registerLabel: 'create_announcement.step_accept_share_info.btn_register',
-      onSubmit: handleAcceptShare,
-      ...late,
-    },
-    {
-      name: 'ApplyHomeCareService',
-      Component: MatchingMethodStep,
-      title: 'create_announcement.applyForCareService',
-      priceSetting,
-      variant: 'wizard',
-      onSubmit: handleMatchingMethod,
-      ...late,
-    },
-    {
-      name: 'choiceMatching',
-      Component: ChoiceMatchingStep,
-      title: 'create_announcement.choiceMatching',
-      limit: choice.limit,
-      pageSize: choice.pageSize,
-      onSubmit: (values: GCareForm) => createRequest(values, false),
-      ...late,
-    },
-  ];
+  });
   return <RequestWizardFrame steps={steps} animated={copies} onBack={wizard.goBack} {...wizard.frame} />;
 }
