@@ -56,14 +56,33 @@ describe('the search request', () => {
   ] as [string, FindFacilityParams | undefined, UserType, string, object][])(
     '%s: one request, half a second after the page opens',
     async (_case, params, userType, path, body) => {
+      const opened = Date.now();
       await renderRoute('FindFacility', params, { userType, location: { x: 126.978, y: 37.5665 } });
-      await pause(350);
-      expect(searches()).toHaveLength(0);
       await settle();
       const sent = searches();
       expect(sent.map((entry) => entry.path)).toEqual([path]);
+      // The debouncer's pause comes first, however slowly the page opened.
+      expect((sent[0]?.at ?? 0) - opened).toBeGreaterThanOrEqual(500);
       expect(sent[0]?.body).toEqual({ ...EMPTY_GROUPS, facility_name: '', ...body });
       expect(queryOf(sent[0]?.url ?? '')).toEqual({ page: '1', x: '126.978', y: '37.5665' });
+    },
+  );
+
+  it.each([
+    ['without criteria from the entry page, searches at once and not again', undefined, []],
+    ['with criteria from the entry page, waits for their options', { filterValues: ['1인실'] }, ['1인실']],
+  ] as [string, FindFacilityParams | undefined, string[]][])(
+    'options that come after the pause: %s',
+    async (_case, params, rooms) => {
+      const lastGroup = holdTheReplies({ path: SERVICES, query: { type: 'benefit_provided' }, times: 1 });
+      await renderRoute('FindFacility', params);
+      await lastGroup.held();
+      await settle();
+      expect(searches()).toHaveLength(params ? 0 : 1);
+      await lastGroup.release();
+      await lastGroup.landed();
+      await settle();
+      expect(searches().map((entry) => (entry.body as { main_facilities: string[] }).main_facilities)).toEqual([rooms]);
     },
   );
 

@@ -212,13 +212,22 @@ export function useFindFacility(params: FindFacilityParams | undefined) {
   latest.current = { region, chosen, name, currentLocation, userType };
   const { rows, isLoading, failure, firstPageOut, schedule, searchChanged } = useFacilityPages(latest);
 
-  useFocusRun(() => schedule({ showLoading: false }));
+  // Criteria from the entry page become chips only once their options are known: the first search
+  // waits for them, so it is not asked once without those chips and again with them.
+  const ready = !params?.filterValues?.length || serviceReplies !== undefined;
+  const readyRef = useRef(ready);
+  readyRef.current = ready;
+  useFocusRun(() => {
+    if (readyRef.current) schedule({ showLoading: false });
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes is a new search
+  // What is sent, not the objects it is made of: options arriving alone change nothing asked.
+  const asked = JSON.stringify(facilityFilterReq(region, chosen, name));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of what is asked is a new search
   useEffect(() => {
-    if (!navigation.isFocused()) return;
+    if (!ready || !navigation.isFocused()) return;
     searchChanged();
-  }, [region, chosen, name, options, navigation]);
+  }, [asked, ready, navigation]);
 
   const onEndReached = useCallback(() => {
     if (!lockOpen.current) return;
