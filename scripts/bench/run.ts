@@ -31,6 +31,7 @@ export function median(values: number[]) {
 async function main() {
   const { browser, close } = await launchBrowser();
   const lines: string[] = [];
+  const failed: string[] = [];
   try {
     // The blank page is the floor of every ratio; the stack floor is the same page with the stack's
     // first-screen libraries bundled, which the app's first chunk cannot go below.
@@ -75,12 +76,20 @@ async function main() {
       .filter((n) => /\.bench\.ts$/.test(n))
       .sort()) {
       const mod = (await import(path.join(benchDir, name))) as { default: Bench };
-      lines.push(...(await mod.default({ browser, runs: RUNS, median, root: ROOT, createServer })));
+      // A figure that fails says so in its place, and the run goes on: the figures already measured
+      // are printed all the same, and the run ends failed.
+      try {
+        lines.push(...(await mod.default({ browser, runs: RUNS, median, root: ROOT, createServer })));
+      } catch (error) {
+        failed.push(name);
+        lines.push(`${name}: failed, ${String(error).split('\n')[0]}`);
+      }
     }
   } finally {
     await close();
   }
   console.log(`\n${lines.join('\n')}`);
+  if (failed.length > 0) throw new Error(`the figures of ${failed.join(', ')} failed`);
 }
 
 main().catch((error) => {
