@@ -3,7 +3,7 @@ import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
-import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { answered, appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 import type { FindFacilityParams } from './useFindFacility';
 
 appPerTest({ timeout: 20000 });
@@ -27,8 +27,29 @@ const searches = () => [...requests(PATIENT), ...requests(INSTITUTION)].sort((a,
 const rows = (): { id: number }[] => screen.queryByTestId('find-facility-list')?.props.data ?? [];
 const rowCount = () => rows().length;
 
-async function settle() {
-  await pause(1300);
+/** Opens the page and waits until its first search's rows are on the list. */
+async function open(params: FindFacilityParams | undefined) {
+  await renderRoute('FindFacility', params);
+  await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+}
+
+/** Waits until `count` searches were sent, then long enough to see that no further one follows. */
+async function searchesSettleAt(count: number) {
+  await waitFor(() => expect(searches()).toHaveLength(count));
+  await staysQuiet();
+  expect(searches()).toHaveLength(count);
+}
+
+/** Sends one flick to the end of the list. */
+function flick() {
+  fireEvent(screen.getByTestId('find-facility-list'), 'onMomentumScrollBegin');
+  fireEvent(screen.getByTestId('find-facility-list'), 'onEndReached');
+}
+
+/** Opens the first row's details and waits for them on top. */
+async function openFirstRow() {
+  fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
+  await onRoute('FacilityDetails');
 }
 
 describe('the search request', () => {
@@ -57,8 +78,8 @@ describe('the search request', () => {
     '%s: one request, half a second after the page opens',
     async (_case, params, userType, path, body) => {
       const opened = Date.now();
-      await renderRoute('FindFacility', params, { userType, location: { x: 126.978, y: 37.5665 } });
-      await settle();
+      await renderRoute('FindFacility', params, { userType });
+      await searchesSettleAt(1);
       const sent = searches();
       expect(sent.map((entry) => entry.path)).toEqual([path]);
       // The debouncer's pause comes first, however slowly the page opened.
@@ -77,11 +98,10 @@ describe('the search request', () => {
       const lastGroup = holdTheReplies({ path: SERVICES, query: { type: 'benefit_provided' }, times: 1 });
       await renderRoute('FindFacility', params);
       await lastGroup.held();
-      await settle();
-      expect(searches()).toHaveLength(params ? 0 : 1);
+      await searchesSettleAt(params ? 0 : 1);
       await lastGroup.release();
       await lastGroup.landed();
-      await settle();
+      await searchesSettleAt(1);
       expect(searches().map((entry) => (entry.body as { main_facilities: string[] }).main_facilities)).toEqual([rooms]);
     },
   );
@@ -128,135 +148,106 @@ describe('the search request', () => {
   });
 
   it('a typed name costs one request, and a chip tap searches without its value', async () => {
-    await renderRoute('FindFacility', { filterValues: ['1인실'] });
-    await settle();
+    await open({ filterValues: ['1인실'] });
     standIn().control.clearLog();
     const box = screen.getByTestId('find-facility-name');
-    for (const text of ['햇', '햇살', '햇살가']) {
-      fireEvent.changeText(box, text);
-      await pause(100);
-    }
-    await settle();
+    for (const text of ['햇', '햇살', '햇살가']) fireEvent.changeText(box, text);
+    await searchesSettleAt(1);
     expect(searches().map((entry) => (entry.body as { facility_name: string }).facility_name)).toEqual(['햇살가']);
     standIn().control.clearLog();
     fireEvent.press(screen.getByTestId('find-facility-chip-1인실'));
-    await settle();
+    await searchesSettleAt(1);
     expect(((searches()[0]?.body ?? {}) as { main_facilities?: string[] }).main_facilities).toEqual([]);
   });
 });
 
 describe('paging', () => {
-  const list = () => screen.getByTestId('find-facility-list');
-
   it('asks one further page per flick, and none before the first one', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
-    expect(rowCount()).toBe(10);
+    await open(undefined);
+    await waitFor(() => expect(rowCount()).toBe(10));
     standIn().control.clearLog();
 
-    fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(searches()).toHaveLength(0);
+    fireEvent(screen.getByTestId('find-facility-list'), 'onEndReached');
+    await searchesSettleAt(0);
 
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    fireEvent(list(), 'onEndReached');
-    await settle();
+    fireEvent(screen.getByTestId('find-facility-list'), 'onMomentumScrollBegin');
+    fireEvent(screen.getByTestId('find-facility-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('find-facility-list'), 'onEndReached');
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await searchesSettleAt(1);
     expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2']);
-    expect(rowCount()).toBe(20);
     expect(new Set(rows().map((row) => row.id)).size).toBe(20);
 
-    fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(searches()).toHaveLength(1);
+    fireEvent(screen.getByTestId('find-facility-list'), 'onEndReached');
+    await searchesSettleAt(1);
   });
 
   it('asks nothing once every match is shown', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
+    await open(undefined);
     fireEvent.changeText(screen.getByTestId('find-facility-name'), '햇살가득');
-    await settle();
-    expect(rowCount()).toBe(1);
+    await waitFor(() => expect(rowCount()).toBe(1));
     standIn().control.clearLog();
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(searches()).toHaveLength(0);
+    flick();
+    await searchesSettleAt(0);
   });
 
   it('coming back replaces every page by a silent first page', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(rowCount()).toBe(20);
-    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
-    await pause(300);
+    await open(undefined);
+    flick();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await openFirstRow();
     standIn().control.clearLog();
+    const silent = holdTheReplies({ path: PATIENT, times: 1 });
     await act(async () => navigationRef.goBack());
-    await pause(600);
+    await silent.held();
     expect(screen.queryByTestId('find-facility-loading')).toBeNull();
-    await settle();
+    await silent.release();
+    await silent.landed();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    await searchesSettleAt(1);
     expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['1']);
     expect(rowCount()).toBe(10);
   });
 
   it('a flick while the return’s silent first page is out adds no page to the old rows', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
-    for (const _page of [2, 3]) {
-      fireEvent(list(), 'onMomentumScrollBegin');
-      fireEvent(list(), 'onEndReached');
-      await settle();
+    await open(undefined);
+    for (const page of [2, 3]) {
+      flick();
+      await waitFor(() => expect(rowCount()).toBe(page * 10));
     }
-    expect(rowCount()).toBe(30);
-    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
-    await pause(300);
+    await openFirstRow();
     const silent = holdTheReplies({ path: PATIENT, times: 1 });
     await act(async () => navigationRef.goBack());
     await silent.held();
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
+    flick();
     await silent.release();
     await silent.landed();
     expect(rowCount()).toBe(10);
     expect(new Set(rows().map((row) => row.id)).size).toBe(10);
     // The next flick asks the page after the rows on screen.
     standIn().control.clearLog();
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
+    flick();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await searchesSettleAt(1);
     expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2']);
     expect(new Set(rows().map((row) => row.id)).size).toBe(20);
   });
 
   it('asks a failed page again on the next flick', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
+    await open(undefined);
     standIn().control.clearLog();
-    standIn().control.injectFailure({
-      path: PATIENT,
-      status: 500,
-      times: 1,
-      body: { error: 'INTERNAL', message: '오류' },
-    });
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
+    await answered({ path: PATIENT, status: 500, body: { error: 'INTERNAL', message: '오류' } }, flick);
     expect(rowCount()).toBe(10);
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
+    flick();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await searchesSettleAt(2);
     expect(searches().map((entry) => queryOf(entry.url).page)).toEqual(['2', '2']);
     expect(new Set(rows().map((row) => row.id)).size).toBe(20);
   });
 
   it('drops a slow earlier reply that a newer search overtook', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
-    fireEvent.press(screen.getAllByTestId(/^facility-item-\d+$/)[0]);
-    await pause(300);
+    await open(undefined);
+    await openFirstRow();
     // The silent search of the return is slow; a name typed meanwhile answers first.
     const silent = holdTheReplies({ path: PATIENT, times: 1 });
     await act(async () => navigationRef.goBack());
@@ -269,23 +260,19 @@ describe('paging', () => {
     expect(screen.getByTestId('facility-item-101')).toBeTruthy();
     // Its paging was dropped too: the list is complete, so the end of it asks nothing.
     standIn().control.clearLog();
-    fireEvent(list(), 'onMomentumScrollBegin');
-    fireEvent(list(), 'onEndReached');
-    await settle();
-    expect(searches()).toHaveLength(0);
+    flick();
+    await searchesSettleAt(0);
   });
 });
 
 describe('the body', () => {
   it('shows the empty state without a mode button, and the map in map mode', async () => {
-    await renderRoute('FindFacility', undefined);
-    await settle();
+    await open(undefined);
     fireEvent.press(screen.getByTestId('find-facility-mode'));
     expect(screen.getByTestId('kakao-map-markers')).toBeTruthy();
     expect(screen.getByText('목록으로 표시')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('find-facility-name'), '없는시설이름');
-    await settle();
-    expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
+    expect(await screen.findByText('데이터를 찾을 수 없습니다')).toBeTruthy();
     expect(screen.queryByTestId('find-facility-mode')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { createQueryClient } from '../../api/axiosClient';
@@ -119,5 +120,30 @@ export async function pause(ms: number) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(25, ms - waited))));
   }
 }
+
+/**
+ * Runs `cause` and waits until the app has read the reply to the first request it sends that `match`
+ * names, and has run what follows that reply.
+ */
+export async function answered<T>(match: Parameters<typeof holdTheReplies>[0], cause: () => T | Promise<T>) {
+  const reply = holdTheReplies({ times: 1, ...match });
+  const result = await cause();
+  await reply.held();
+  await reply.release();
+  await reply.landed();
+  return result;
+}
+
+/** Waits until the stack shows `route` on top. */
+export async function onRoute(route: keyof RootStackParamList) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+}
+
+/**
+ * A check that nothing more happens has no state to wait for: once the state it follows is reached,
+ * this gives the app longer than its own longest pause (the search box's half a second) to do what it
+ * must not. A slower machine can only let a fault slip by here, never fail a sound screen.
+ */
+export const staysQuiet = () => pause(800);
 
 export const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://stand.in').searchParams);
