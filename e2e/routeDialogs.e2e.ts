@@ -13,7 +13,10 @@ import {
   WIZARD_STEPS,
 } from './harness';
 
-/** Pages walking the route table side by side, each over its own share of the routes. */
+/**
+ * Pages walking the route table side by side, each over its own share of the routes and with a stand-in
+ * of its own: what one walk's presses send changes only what that walk sees, the same on every run.
+ */
 const WALKERS = 6;
 
 /** A route as the walk opens it: the route table's routes, and each later step of a wizard. */
@@ -22,29 +25,35 @@ const STATES: { route: RouteName; step?: number }[] = REGISTERED_ROUTES.flatMap(
   ...Array.from({ length: Math.max(0, (WIZARD_STEPS[route] ?? 0) - 1) }, (_, at) => ({ route, step: at + 1 })),
 ]);
 
-/**
- * Controls whose press ends the session the walk runs in. Everything else is pressed: a write it sends
- * never reaches the stand-in (see `holdWrites`), so no later route sees it.
- */
+/** Controls whose press ends the session the walk runs in; everything else is pressed. */
 const NEVER_PRESSED = '^(로그아웃|회원탈퇴|탈퇴하기)';
 
 /** Routes whose every control ends the session (the farewell after a withdrawal signs out). */
 const SESSION_ENDS: RouteName[] = ['GoodbyeScreen'];
 
+/** Where an opener is marked: on the screen, or inside the dialog on top. */
+type Scope = 'screen' | 'dialog';
+const MARK: Record<Scope, string> = { screen: 'data-walk-key', dialog: 'data-walk-inner' };
+
 /**
- * Marks every control on the screen that a press could open a dialog from, once per kind of control, and
+ * Marks every control of the scope that a press could open a dialog from, once per kind of control, and
  * gives their keys in screen order. A list's rows are one kind: their test ids without their numbers
  * agree, or, without one, their names up to the record they name ("알림 삭제: …", "취소하기, 간병 …").
- * A control inside a dialog, behind one, or turned off is no opener now.
+ * On the screen that is every control not in a dialog, behind one, or turned off; inside a dialog, only
+ * the lists and pickers it opens over itself (its other buttons answer or close it).
  */
-const MARK_OPENERS = `(() => {
+const markOpeners = (scope: Scope) => `(() => {
   const never = new RegExp(${JSON.stringify(NEVER_PRESSED)});
+  const mark = ${JSON.stringify(MARK[scope])};
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  const root = ${scope === 'screen' ? "document.getElementById('root')" : 'dialogs[dialogs.length - 1]'};
+  const controls = ${JSON.stringify(scope === 'screen' ? 'button, [role="button"], [role="combobox"]' : '[aria-expanded="false"], [role="combobox"]')};
+  const outside = ${JSON.stringify(scope === 'screen' ? '[inert], [aria-hidden="true"], [role="dialog"], [data-testid^="modal-entry"]' : '[inert], [aria-hidden="true"]')};
   const kinds = new Set();
   const keys = [];
-  for (const node of document.querySelectorAll('[data-walk-key]')) node.removeAttribute('data-walk-key');
-  for (const node of document.querySelectorAll('#root button, #root [role="button"], #root [role="combobox"]')) {
-    if (!node.checkVisibility({ visibilityProperty: true })) continue;
-    if (node.closest('[inert], [aria-hidden="true"], [role="dialog"], [data-testid^="modal-entry"]')) continue;
+  for (const node of document.querySelectorAll('[' + mark + ']')) node.removeAttribute(mark);
+  for (const node of root ? root.querySelectorAll(controls) : []) {
+    if (!node.checkVisibility({ visibilityProperty: true }) || node.closest(outside)) continue;
     if (node.matches(':disabled, [aria-disabled="true"]')) continue;
     const name = (node.getAttribute('aria-label') || node.innerText || '').trim().replace(/\\s+/g, ' ');
     if (never.test(name)) continue;
@@ -52,7 +61,7 @@ const MARK_OPENERS = `(() => {
     if (kinds.has(kind)) continue;
     kinds.add(kind);
     const key = kind + ' | ' + name.slice(0, 40);
-    node.setAttribute('data-walk-key', key);
+    node.setAttribute(mark, key);
     keys.push(key);
   }
   return keys;
@@ -99,22 +108,6 @@ function requestsInFlight(page: Page) {
   };
 }
 
-/** Until `off` is called, every write the page sends fails as without a network; reads go through. */
-async function holdWrites(page: Page) {
-  let holding = false;
-  await page.route('**/api/**', (route) =>
-    holding && route.request().method() !== 'GET' ? route.abort('internetdisconnected') : route.fallback(),
-  );
-  return {
-    on: () => {
-      holding = true;
-    },
-    off: () => {
-      holding = false;
-    },
-  };
-}
-
 /**
  * Waits until the page stands still after a press: nothing in flight, and the screen's address, dialogs,
  * controls and motion the same over three polls running.
@@ -141,7 +134,6 @@ async function standStill(page: Page, inFlight: ReturnType<typeof requestsInFlig
 interface Walk {
   app: AppPage;
   inFlight: ReturnType<typeof requestsInFlight>;
-  writes: Awaited<ReturnType<typeof holdWrites>>;
   faults: string[];
   dialogs: string[];
 }
@@ -152,8 +144,13 @@ interface Walk {
  */
 async function openState(walk: Walk, route: RouteName, step?: number, again = false): Promise<string[]> {
   const { page } = walk.app;
-  walk.writes.off();
   const more = step === undefined ? undefined : { step };
+  // A press may have left the app's page (for the payment gateway, a provider's sign-in): back to it.
+  const opener = () => page.evaluate(() => typeof window.__openRoute === 'function').catch(() => false);
+  if (!(await opener())) {
+    await walk.app.open('/?testPage=route-opener');
+    await page.waitForFunction(() => typeof window.__openRoute === 'function', undefined, { timeout: 20000 });
+  }
   if (!again) await openRoute(walk.app, route, more);
   else {
     const opened = await page.evaluate(([name, given]) => window.__openRoute?.(name, given), [
@@ -164,8 +161,62 @@ async function openState(walk: Walk, route: RouteName, step?: number, again = fa
     await page.getByTestId('route-chunk-loading').waitFor({ state: 'detached', timeout: 15000 });
   }
   await standStill(page, walk.inFlight);
-  walk.writes.on();
-  return (await walk.app.page.evaluate(MARK_OPENERS)) as string[];
+  return (await walk.app.page.evaluate(markOpeners('screen'))) as string[];
+}
+
+/** The number of dialogs open now. */
+const openDialogs = (page: Page) => page.evaluate(OPEN_DIALOGS) as Promise<number>;
+
+/**
+ * Judges the dialog that the opener `key` of `scope` just opened over `under` others: axe over the page,
+ * then each list or picker it opens over itself likewise, then Escape must close it and give the focus
+ * back to its opener (or, where the opener is gone, keep it on the screen). False when Escape left it open.
+ */
+async function judgeDialog(walk: Walk, named: string, scope: Scope, key: string, under: number): Promise<boolean> {
+  const { app } = walk;
+  const { page } = app;
+  walk.dialogs.push(named);
+  await app.checkA11y(`dialog of ${named}`);
+  if (scope === 'screen') {
+    for (const inner of (await page.evaluate(markOpeners('dialog'))) as string[]) {
+      const opener = page.locator(`[${MARK.dialog}=${JSON.stringify(inner)}]`);
+      if ((await openDialogs(page)) !== under + 1 || (await opener.count()) === 0) break;
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await standStill(page, walk.inFlight);
+      if (
+        (await openDialogs(page)) > under + 1 &&
+        !(await judgeDialog(walk, `${named} › ${inner}`, 'dialog', inner, under + 1))
+      )
+        return false;
+    }
+    // A list inside may have answered for the dialog and closed it: nothing is left to close.
+    if ((await openDialogs(page)) <= under) return true;
+  }
+  await page.keyboard.press('Escape');
+  const closed = await page
+    .waitForFunction(`${OPEN_DIALOGS} <= ${under}`, undefined, { timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!closed) {
+    walk.faults.push(`${named}: Escape leaves the dialog open`);
+    return false;
+  }
+  const back = await page
+    .waitForFunction(
+      ([mark, wanted]) => {
+        const active = document.activeElement;
+        const opener = document.querySelector(`[${mark}=${JSON.stringify(wanted)}]`);
+        if (opener) return active === opener;
+        return !!active && active !== document.body && !!document.getElementById('root')?.contains(active);
+      },
+      [MARK[scope], key] as const,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!back) walk.faults.push(`${named}: the focus went to ${await focused(page)} when it closed`);
+  return true;
 }
 
 /**
@@ -182,7 +233,7 @@ async function walkState(walk: Walk, route: RouteName, step?: number) {
   // opening, which also closes a dialog that Escape left open.
   let reopen: 'none' | 'route' | 'full' = 'none';
   for (const key of keys) {
-    const opener = page.locator(`[data-walk-key=${JSON.stringify(key)}]`);
+    const opener = page.locator(`[${MARK.screen}=${JSON.stringify(key)}]`);
     // A screen may draw a control anew without moving (a field that took its saved value): marked again.
     if (reopen === 'none' && (await opener.count()) === 0) reopen = 'route';
     if (reopen !== 'none' && !(await openState(walk, route, step, reopen === 'route')).includes(key)) continue;
@@ -190,46 +241,25 @@ async function walkState(walk: Walk, route: RouteName, step?: number) {
     await opener.focus();
     await page.keyboard.press('Enter');
     await standStill(page, walk.inFlight);
-    if ((await page.evaluate(OPEN_DIALOGS)) === 0) {
+    if ((await openDialogs(page)) === 0) {
       reopen = (await screenShown(page)) === before ? 'none' : 'route';
       continue;
     }
     const named = `${state} · ${key}`;
-    walk.dialogs.push(named);
-    await app.checkA11y(`dialog of ${named}`);
-    await page.keyboard.press('Escape');
-    const closed = await page
-      .waitForFunction(`${OPEN_DIALOGS} === 0`, undefined, { timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!closed) {
-      walk.faults.push(`${named}: Escape leaves the dialog open`);
+    if (!(await judgeDialog(walk, named, 'screen', key, 0))) {
       reopen = 'full';
       continue;
     }
-    const back = await page
-      .waitForFunction(
-        (wanted) => {
-          const active = document.activeElement;
-          const opener = document.querySelector(`[data-walk-key=${JSON.stringify(wanted)}]`);
-          if (opener) return active === opener;
-          return !!active && active !== document.body && !!document.getElementById('root')?.contains(active);
-        },
-        key,
-        { timeout: 5000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!back) walk.faults.push(`${named}: the focus went to ${await focused(page)} when it closed`);
     reopen = (await screenShown(page)) === before ? 'none' : 'route';
   }
 }
 
 describe('every dialog the routes of the route table open', { concurrency: WALKERS }, () => {
-  const session = useAppSession();
+  const sessions = Array.from({ length: WALKERS }, () => useAppSession());
 
   for (let walker = 0; walker < WALKERS; walker++) {
     const share = STATES.filter((_, at) => at % WALKERS === walker);
+    const session = sessions[walker];
     e2eTest(
       `routes ${walker + 1} of ${WALKERS}: axe finds nothing in any dialog, Escape closes it, the focus comes back`,
       session,
@@ -237,7 +267,6 @@ describe('every dialog the routes of the route table open', { concurrency: WALKE
         const walk: Walk = {
           app,
           inFlight: requestsInFlight(app.page),
-          writes: await holdWrites(app.page),
           faults: [],
           dialogs: [],
         };
