@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { buildConstants } from '../../app/constants/options';
 import { getMenus } from '../../app/menus';
 import { navigationRef } from '../../app/navigation';
 import { t } from '../../i18n';
-import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { answered, appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 import { FacilityList } from './FacilityList';
 import { facilityTypesFor, filterMenus, type MenuNode } from './model';
 
@@ -58,6 +59,15 @@ const AddressList = () => (
 );
 const NoMatchList = () => <FacilityList keyword="없는시설이름" />;
 
+/** Opens the address list and waits for its count. */
+async function openAddressList() {
+  await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
+  expect(await screen.findByText(`· 총 ${THREE_PAGES.total}건`)).toBeTruthy();
+}
+
+const addressRows = (): { id: number }[] => screen.getByTestId('facility-list-address').props.data;
+const endOfAddresses = () => fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
+
 describe('a keyword list', () => {
   it('after a failed read counts nothing ("총 0건" would say none match) and reads again on 다시 시도', async () => {
     standIn().control.injectFailure({ path: LIST, status: 502, body: 'Bad Gateway', times: 1 });
@@ -71,37 +81,38 @@ describe('a keyword list', () => {
 
   it('pages through its matches, one page per end of the list, and stops at the total', async () => {
     const { word, total } = THREE_PAGES;
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
-    await pause(600);
-    expect(screen.getByText(`· 총 ${total}건`)).toBeTruthy();
-    const list = screen.getByTestId('facility-list-address');
+    await openAddressList();
     for (let end = 0; end < 4; end += 1) {
       // A burst of end-of-list events asks one page.
-      fireEvent(list, 'onEndReached');
-      fireEvent(list, 'onEndReached');
-      await pause(500);
+      endOfAddresses();
+      endOfAddresses();
+      await waitFor(() => expect(listQueries()).toHaveLength(Math.min(end + 2, 3)));
+      await waitFor(() => expect(addressRows()).toHaveLength(Math.min((end + 2) * 10, total)));
     }
+    await staysQuiet();
     expect(listQueries().map((q) => [q.page, q.pageSize, q.search_type, q.keyword])).toEqual([
       ['1', '10', 'address', word],
       ['2', '10', 'address', word],
       ['3', '10', 'address', word],
     ]);
-    expect(screen.getByTestId('facility-list-address').props.data).toHaveLength(total);
+    expect(addressRows()).toHaveLength(total);
   });
 
   it('reloads every held row in one request on return, and then asks the page after them', async () => {
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
-    await pause(600);
-    fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
-    await pause(500);
+    await openAddressList();
+    endOfAddresses();
+    await waitFor(() => expect(addressRows()).toHaveLength(20));
     fireEvent.press(within(screen.getByTestId('facility-list-address')).getAllByRole('button')[0] as never);
-    await pause(300);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
+    await onRoute('FacilityDetails');
+    const reload = holdTheReplies({ path: LIST, query: { pageSize: '20' }, times: 1 });
     await act(async () => navigationRef.goBack());
-    await pause(600);
+    await reload.held();
     expect(screen.queryByTestId('facility-list-loading')).toBeNull();
-    fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
-    await pause(500);
+    await reload.release();
+    await reload.landed();
+    endOfAddresses();
+    await waitFor(() => expect(listQueries()).toHaveLength(4));
+    await staysQuiet();
     expect(listQueries().map((q) => [q.page, q.pageSize])).toEqual([
       ['1', '10'],
       ['2', '10'],
@@ -111,27 +122,18 @@ describe('a keyword list', () => {
   });
 
   it('asks a failed page again at the next end of the list', async () => {
-    await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: AddressList } });
-    await pause(600);
-    standIn().control.injectFailure({
-      path: LIST,
-      status: 500,
-      times: 1,
-      body: { error: 'INTERNAL', message: '오류' },
-    });
-    for (let end = 0; end < 2; end += 1) {
-      fireEvent(screen.getByTestId('facility-list-address'), 'onEndReached');
-      await pause(500);
-    }
+    await openAddressList();
+    await answered({ path: LIST, status: 500, body: { error: 'INTERNAL', message: '오류' } }, endOfAddresses);
+    endOfAddresses();
+    await waitFor(() => expect(addressRows()).toHaveLength(20));
+    await staysQuiet();
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '2']);
-    const ids = screen.getByTestId('facility-list-address').props.data.map((row: { id: number }) => row.id);
-    expect(new Set(ids).size).toBe(20);
+    expect(new Set(addressRows().map((row) => row.id)).size).toBe(20);
   });
 
   it('shows the empty texts and leaves the coordinates out while the position is unknown', async () => {
     await renderRoute('SearchFacilities', undefined, { screens: { SearchFacilities: NoMatchList }, location: null });
-    await pause(600);
-    expect(screen.getByText('검색 결과가 없습니다.')).toBeTruthy();
+    expect(await screen.findByText('검색 결과가 없습니다.')).toBeTruthy();
     const [query] = listQueries();
     expect(query).not.toHaveProperty('x_coordinates');
     expect(query).not.toHaveProperty('y_coordinates');
@@ -139,41 +141,40 @@ describe('a keyword list', () => {
 });
 
 describe('the keyword search', () => {
+  const badge = (tab: string) =>
+    Number(screen.getByTestId(`facility-search-tab-${tab}`).props.accessibilityLabel.split(' ').pop());
+
   it('records a settled keyword once, counts the six tabs together and sums them in "전체"', async () => {
     await renderRoute('SearchFacilities', undefined);
-    await pause(400);
-    const field = screen.getByTestId('facility-search-field');
+    const field = await screen.findByTestId('facility-search-field');
     fireEvent.changeText(field, '요');
-    await pause(200);
     fireEvent.changeText(field, '요양');
-    await pause(300);
     expect(requests(RECORD)).toHaveLength(0);
-    await pause(900);
+    await waitFor(() => expect(requests(RECORD)).toHaveLength(1));
+    await staysQuiet();
     expect(requests(RECORD).map((entry) => queryOf(entry.url).q)).toEqual(['요양']);
-    const counts = listQueries().filter((q) => q.pageSize === '1');
-    expect(counts.map((q) => q.search_type).sort()).toEqual([
-      'address',
-      'all',
-      'facilityCharacteristics',
-      'facilityType',
-      'menu',
-      'name',
-    ]);
+    const counts = () => listQueries().filter((q) => q.pageSize === '1');
+    await waitFor(() => expect(counts()).toHaveLength(6));
     expect(
-      counts.every((q) => q.keyword === '요양' && q.facility_types === 'nursing_home,elderly_care_group_home'),
-    ).toBe(true);
-    const badge = (tab: string) =>
-      Number(screen.getByTestId(`facility-search-tab-${tab}`).props.accessibilityLabel.split(' ').pop());
-    const parts = ['name', 'address', 'facilityType', 'facilityCharacteristics', 'menu'].map(badge);
-    expect(badge('name')).toBeGreaterThan(20);
-    expect(badge('all')).toBe(parts.reduce((a, b) => a + b, 0));
-    // The first page of each of the four lists of "전체".
-    expect(
-      listQueries()
-        .filter((q) => q.pageSize === '10')
+      counts()
         .map((q) => q.search_type)
         .sort(),
-    ).toEqual(['address', 'facilityCharacteristics', 'facilityType', 'name']);
+    ).toEqual(['address', 'all', 'facilityCharacteristics', 'facilityType', 'menu', 'name']);
+    expect(
+      counts().every((q) => q.keyword === '요양' && q.facility_types === 'nursing_home,elderly_care_group_home'),
+    ).toBe(true);
+    const parts = () => ['name', 'address', 'facilityType', 'facilityCharacteristics', 'menu'].map(badge);
+    await waitFor(() => expect(badge('name')).toBeGreaterThan(20));
+    await waitFor(() => expect(badge('all')).toBe(parts().reduce((a, b) => a + b, 0)));
+    // The first page of each of the four lists of "전체".
+    await waitFor(() =>
+      expect(
+        listQueries()
+          .filter((q) => q.pageSize === '10')
+          .map((q) => q.search_type)
+          .sort(),
+      ).toEqual(['address', 'facilityCharacteristics', 'facilityType', 'name']),
+    );
   });
 
   it('stops a keyword at 100 characters, so the search never builds an address the server refuses', async () => {
@@ -185,37 +186,36 @@ describe('the keyword search', () => {
   it('keeps the chosen tab for a new keyword, and "찾기" lists three menu rows whose first opens "GCareService"', async () => {
     await renderRoute('SearchFacilities', undefined);
     fireEvent.changeText(screen.getByTestId('facility-search-field'), '요양');
-    await pause(1200);
+    await waitFor(() => expect(badge('name')).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('facility-search-tab-menu'));
     fireEvent.changeText(screen.getByTestId('facility-search-field'), '찾기');
-    await pause(1200);
+    expect(await screen.findByText('· 총 3건')).toBeTruthy();
     expect(screen.getByTestId('facility-search-tab-menu').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('facility-search-tab-menu').props.accessibilityLabel).toBe('메뉴명 3');
-    expect(screen.getByText('· 총 3건')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('facility-search-tab-menu').props.accessibilityLabel).toBe('메뉴명 3'),
+    );
     expect(screen.getByTestId('find-menu-row-0').props.accessibilityLabel).toBe('메인메뉴  -  방문요양 찾기');
     fireEvent.press(screen.getByTestId('find-menu-row-0'));
-    await pause(200);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('GCareService');
+    await onRoute('GCareService');
   });
 
   it('shows the suggestions for a blank field, and a deleted recent search goes even when deleting failed', async () => {
     await renderRoute('SearchFacilities', undefined);
-    await pause(600);
-    expect(screen.getByText('추천 키워드로 검색해보세요!')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '주간보호센터' })).toBeTruthy();
+    expect(await screen.findByText('추천 키워드로 검색해보세요!')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '주간보호센터' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('facility-search-field'), '   ');
-    await pause(800);
+    await staysQuiet();
     expect(requests(RECORD)).toHaveLength(0);
     expect(screen.getByText('최근 검색')).toBeTruthy();
 
     standIn().control.injectFailure({ path: '/api/patient/facility-list/metadata/delete', status: 500, times: 1 });
     const before = requests('/api/caregiver/search-metadata').length;
-    fireEvent.press(screen.getByRole('button', { name: '강남구 삭제' }));
-    await pause(400);
-    expect(requests('/api/caregiver/search-metadata').length).toBe(before + 1);
+    const remove = await screen.findByRole('button', { name: '강남구 삭제' });
+    // The failed delete reads the recent searches again; their reply is what the chip then shows.
+    await answered({ path: '/api/caregiver/search-metadata' }, () => fireEvent.press(remove));
+    await waitFor(() => expect(requests('/api/caregiver/search-metadata').length).toBe(before + 1));
     expect(screen.getByRole('button', { name: '강남구' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '강남구 삭제' }));
-    await pause(400);
-    expect(screen.queryByRole('button', { name: '강남구' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '강남구' })).toBeNull());
   });
 });
