@@ -4,15 +4,20 @@ import { standIn } from '../../../jest/standIn';
 import type { UserType } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { mockUrlOpener } from '../../platform/urlOpener/testing';
-import { appPerTest, CITY_HALL, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, CITY_HALL, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 
 appPerTest();
 
 const INQUIRY = '/api/patient/facilities/inquiry';
+const SERVICES = '/api/institution/services';
+const WITHDRAWN = '탈퇴 혹은 사용정지된 시설입니다';
 
+/** Opens the page and waits until it shows the facility, or the warning that it is gone. */
 async function openPage(id: number | string, { isReadOnly = false, userType = 'patient' as UserType } = {}) {
   await renderRoute('FacilityDetails', { id, isReadOnly }, { userType, location: CITY_HALL });
-  await pause(800);
+  await waitFor(() =>
+    expect(screen.queryByTestId('facility-info-table') ?? screen.queryByText(WITHDRAWN)).toBeTruthy(),
+  );
 }
 
 describe('the facility page by kind', () => {
@@ -23,6 +28,8 @@ describe('the facility page by kind', () => {
     ['a nursing home for an institution', '101', false, 'institution', { capacity: true, actions: true, heart: false }],
   ] as const)('%s', async (_case, id, isReadOnly, userType, shows) => {
     await openPage(id, { isReadOnly, userType });
+    // What the page leaves out, and that it read the facility once, hold only once nothing more comes.
+    await staysQuiet();
     expect(screen.getByTestId('facility-info-table')).toBeTruthy();
     expect(screen.queryByTestId('facility-capacity-table') !== null).toBe(shows.capacity);
     expect(screen.queryByText('정원') !== null).toBe(shows.capacity);
@@ -39,33 +46,33 @@ describe('the facility page by kind', () => {
 
   it('reads the detail and the four service groups on every focus', async () => {
     await openPage(101);
+    await waitFor(() => expect(requests(SERVICES)).toHaveLength(4));
     expect(requests('/api/patient/facility/101')).toHaveLength(1);
     expect(
-      requests('/api/institution/services')
+      requests(SERVICES)
         .map((entry) => queryOf(entry.url).type)
         .sort(),
     ).toEqual(['benefit_provided', 'environmental_facilities', 'main_facilities', 'medical_facilities']);
     await act(async () => navigationRef.navigate('SearchFacilities', undefined));
-    await pause(200);
+    await onRoute('SearchFacilities');
     await act(async () => navigationRef.goBack());
-    await pause(600);
+    await waitFor(() => expect(requests(SERVICES)).toHaveLength(8));
+    await staysQuiet();
     expect(requests('/api/patient/facility/101')).toHaveLength(2);
-    expect(requests('/api/institution/services')).toHaveLength(8);
+    expect(requests(SERVICES)).toHaveLength(8);
   });
 });
 
 describe('a withdrawn facility', () => {
   it('opens the warning, which only its button closes, and the page leaves after it', async () => {
     await openPage(109);
-    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+    expect(screen.getByText(WITHDRAWN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await pause(300);
-    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
+    await staysQuiet();
+    expect(screen.getByText(WITHDRAWN)).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
-    await pause(150);
     expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
-    await pause(400);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await onRoute('Home');
   });
 
   it('a check that finds it withdrawn before the inquiry opens the warning, not the sheet', async () => {
@@ -77,9 +84,8 @@ describe('a withdrawn facility', () => {
       times: 1,
     });
     fireEvent.press(screen.getByText('상담신청'));
-    await pause(400);
+    expect(await screen.findByText(WITHDRAWN)).toBeTruthy();
     expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
-    expect(screen.getByText('탈퇴 혹은 사용정지된 시설입니다')).toBeTruthy();
   });
 });
 
@@ -92,7 +98,8 @@ describe('the inquiry', () => {
     const button = screen.getByTestId('facility-inquiry');
     fireEvent.press(button);
     fireEvent.press(button);
-    await pause(400);
+    await screen.findByTestId('inquiry-sheet');
+    await staysQuiet();
     expect(screen.getAllByTestId('inquiry-sheet')).toHaveLength(1);
     expect(requests('/api/patient/facility/101')).toHaveLength(before + 1);
   }
@@ -103,15 +110,13 @@ describe('the inquiry', () => {
     fireEvent.press(screen.getByTestId('inquiry-grade'));
     fireEvent.press(screen.getByTestId('inquiry-grade-option-2'));
     fireEvent.press(screen.getByTestId('inquiry-disease-other'));
-    await pause(50);
-    fireEvent.changeText(screen.getByTestId('inquiry-other-disease'), '파킨슨');
+    fireEvent.changeText(await screen.findByTestId('inquiry-other-disease'), '파킨슨');
     fireEvent.press(screen.getByTestId('inquiry-contact-유선'));
     fireEvent.press(screen.getByTestId('inquiry-contact-문자'));
     fireEvent.press(screen.getByTestId('inquiry-birth'));
     fireEvent.press(screen.getByTestId('inquiry-birth-option-3'));
     fireEvent.press(screen.getByTestId('inquiry-time-press'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    await pause(100);
   }
 
   it('keeps what was typed, with its errors, when the sheet closes and opens again', async () => {
@@ -121,11 +126,9 @@ describe('the inquiry', () => {
     expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자 ');
     fireEvent.changeText(screen.getByTestId('inquiry-contact-info'), '0101234');
     fireEvent(screen.getByTestId('inquiry-contact-info'), 'blur', { nativeEvent: { text: '010-1234' } });
-    await pause(100);
-    expect(screen.getByText('유효한 휴대전화번호 형식이 아닙니다')).toBeTruthy();
+    expect(await screen.findByText('유효한 휴대전화번호 형식이 아닙니다')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inquiry-close'));
-    await pause(400);
-    expect(screen.queryByTestId('inquiry-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('inquiry-sheet')).toBeNull());
     await openSheet();
     expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자 ');
     expect(screen.getByText('유효한 휴대전화번호 형식이 아닙니다')).toBeTruthy();
@@ -137,7 +140,8 @@ describe('the inquiry', () => {
     await fill();
     fireEvent.press(screen.getByTestId('inquiry-send'));
     fireEvent.press(screen.getByTestId('inquiry-send'));
-    await pause(800);
+    expect(await screen.findByText('양식이 성공적으로 제출되었습니다!')).toBeTruthy();
+    await staysQuiet();
     const sent = requests(INQUIRY);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({
@@ -203,8 +207,7 @@ describe('the inquiry', () => {
     await openSheet();
     await fill();
     fireEvent.press(screen.getByTestId('inquiry-send'));
-    await pause(800);
-    expect(screen.getByText('시설에 전달하지 못했습니다.')).toBeTruthy();
+    expect(await screen.findByText('시설에 전달하지 못했습니다.')).toBeTruthy();
     expect(screen.getByTestId('inquiry-name').props.value).toBe('김순자');
     // The same sheet sends again once the facility takes it.
     standIn().control.setOverride('facility-inquiry', undefined);
@@ -221,7 +224,7 @@ describe('directions and the call', () => {
     await openPage(101);
     fireEvent.press(screen.getByTestId('facility-directions'));
     fireEvent.press(screen.getByTestId('facility-call'));
-    await pause(500);
+    await waitFor(() => expect(links.opened).toHaveLength(2));
     const [route, call] = [...links.opened].sort();
     expect(route).toMatch(
       new RegExp(
