@@ -4,7 +4,7 @@ import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import type { Control } from '../../../server/src/testing/standIn';
 import { navigationRef } from '../../app/navigation';
-import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 
 appPerTest();
 
@@ -26,9 +26,8 @@ describe('the proposal list', () => {
         .map((p, index) => ({ ...p, status: index < 3 ? 'REQUEST' : 'DECLINED', institution_id: 101 }));
     });
     await renderRoute('AdmissionProposal', undefined);
-    await pause(600);
+    expect(await screen.findByText('받은제안 5')).toBeTruthy();
     expect(screen.getAllByTestId('admission-proposal-card')).toHaveLength(3);
-    expect(screen.getByText('받은제안 5')).toBeTruthy();
     expect(screen.getByText(/\(모\) 김순자 님의 입소 제안을 받는 중입니다/)).toBeTruthy();
     expect(queryOf(requests(PROPOSALS)[0]?.url ?? '')).toEqual({ page: '1', pageSize: '10', sortBy: 'DESC' });
   });
@@ -38,12 +37,12 @@ describe('the proposal list', () => {
     // cannot scroll itself to its chosen row, and says so.
     expectConsole('warn', /No scrollTo method provided/);
     await renderRoute('AdmissionProposal', undefined);
-    await pause(600);
+    await screen.findAllByTestId('admission-proposal-card');
     standIn().control.clearLog();
     fireEvent.press(screen.getByText('최신순'));
-    await pause(100);
-    fireEvent.press(screen.getByText('오래된순'));
-    await pause(500);
+    fireEvent.press(await screen.findByText('오래된순'));
+    await waitFor(() => expect(requests(PROPOSALS)).toHaveLength(1));
+    await staysQuiet();
     expect(requests(PROPOSALS).map((entry) => queryOf(entry.url))).toEqual([
       { page: '1', pageSize: '10', sortBy: 'ASC' },
     ]);
@@ -55,8 +54,7 @@ describe('the proposal list', () => {
       if (first) first.institution_id = 109;
     });
     await renderRoute('AdmissionProposal', undefined);
-    await pause(600);
-    const cards = screen.getAllByTestId('admission-proposal-card');
+    const cards = await screen.findAllByTestId('admission-proposal-card');
     const reduced = cards.filter((card) => within(card).queryByTestId('proposal-status') === null);
     expect(reduced.length).toBeGreaterThan(0);
     expect(screen.getAllByText('탈퇴 혹은 사용 정지된 회원입니다').length).toBeGreaterThan(0);
@@ -68,32 +66,28 @@ describe('the proposal list', () => {
       state.proposals = state.proposals.slice(0, 2).map((p) => ({ ...p, status: 'REQUEST' }));
     });
     await renderRoute('AdmissionProposal', undefined);
-    await pause(600);
-    expect(screen.getByRole('button', { name: '입소제안 받기' })).toBeTruthy();
-    const [first] = screen.getAllByTestId('admission-proposal-card');
+    expect(await screen.findByRole('button', { name: '입소제안 받기' })).toBeTruthy();
+    const [first] = await screen.findAllByTestId('admission-proposal-card');
     standIn().control.injectFailure({
       path: '/api/patient/proposal/1',
       status: 404,
       body: { error: 'ADMISSION_NOT_FOUND', message: '만료' },
     });
     fireEvent.press(first as never);
-    await pause(400);
-    fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await pause(300);
-    expect(screen.getAllByTestId('admission-proposal-card')).toHaveLength(1);
+    fireEvent.press(await screen.findByRole('button', { name: '확인' }));
+    await waitFor(() => expect(screen.getAllByTestId('admission-proposal-card')).toHaveLength(1));
   });
 });
 
 describe('the proposal settings', () => {
   it('sends an empty set when nothing is checked, then goes back', async () => {
     await renderRoute('AdmissionProposalSettings', undefined);
-    await pause(500);
-    fireEvent.press(screen.getByRole('checkbox', { name: '(모) 김순자' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: '(모) 김순자' }));
     fireEvent.press(screen.getByRole('button', { name: '설정완료' }));
     fireEvent.press(screen.getByRole('button', { name: '설정완료' }));
-    await pause(400);
+    await onRoute('Home');
+    await staysQuiet();
     expect(requests(OFFER, 'POST').map((entry) => entry.body)).toEqual([{ patient_family_ids: [] }]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
 
@@ -128,20 +122,18 @@ describe('the proposal detail', () => {
       if (first) first.status = status as 'REQUEST';
     });
     await renderRoute('AdmissionProposalDetail', { id: 1 });
-    await pause(500);
-    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of buttons) expect(await screen.findByRole('button', { name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: status === 'REQUEST' ? '확인' : '수락' })).toBeNull();
   });
 
   it('hides a hidden name and sends the answer once', async () => {
     await renderRoute('AdmissionProposalDetail', { id: 4 });
-    await pause(500);
-    expect(screen.getByTestId('proposal-manager').props.children).toBe('-');
+    expect((await screen.findByTestId('proposal-manager')).props.children).toBe('-');
     fireEvent.press(screen.getByRole('button', { name: '수락' }));
     fireEvent.press(screen.getByRole('button', { name: '수락' }));
-    await pause(400);
+    await onRoute('Home');
+    await staysQuiet();
     expect(requests(ANSWER, 'POST').map((entry) => entry.body)).toEqual([{ id: 4, status: 'ACCEPTED' }]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('says a proposal that is gone is gone, and its dialog leads back once', async () => {
@@ -150,7 +142,9 @@ describe('the proposal detail', () => {
     expect(screen.getByText('데이터를 찾을 수 없습니다')).toBeTruthy();
     const confirm = screen.getAllByRole('button', { name: '확인' }).at(-1);
     if (confirm) fireEvent.press(confirm);
-    await pause(200);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
+    // Led back once: nothing pops the stack further.
+    await staysQuiet();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
