@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loseTheNextPost } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
-import { appPerTest, pause, renderRoute, requests } from '../testing/facilityHarness';
+import { answered, appPerTest, onRoute, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 
 appPerTest();
 
@@ -13,7 +13,12 @@ const isDisabled = (name: string) => Boolean(button(name).props.accessibilitySta
 
 async function openForm(params: { patientFamilyId: number; admissionId?: number; facilityId?: number }) {
   await renderRoute('AdmissionForm', params);
-  await pause(900);
+  // Up once its consent box (a new application) or its preview (a stored one) shows.
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('checkbox', { name: '전체 동의' }) ?? screen.queryByTestId('admission-preview'),
+    ).toBeTruthy(),
+  );
 }
 
 async function pickRegion(district: string) {
@@ -21,7 +26,7 @@ async function pickRegion(district: string) {
   await screen.findByTestId(`region-district-${district}`);
   fireEvent.press(screen.getByTestId(`region-district-${district}`));
   fireEvent.press(screen.getByTestId('region-submit'));
-  await pause(300);
+  await screen.findByRole('button', { name: `${district}, 서울특별시 삭제` });
 }
 
 describe('creating an application', () => {
@@ -32,11 +37,12 @@ describe('creating an application', () => {
     fireEvent.press(screen.getByText('60~99인'));
     fireEvent.press(screen.getByRole('radio', { name: '수락' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '전체 동의' }));
-    await pause(100);
-    expect(isDisabled('작성완료')).toBe(false);
+    await waitFor(() => expect(isDisabled('작성완료')).toBe(false));
     fireEvent.press(button('작성완료'));
     fireEvent.press(button('작성완료'));
-    await pause(600);
+    expect(await screen.findByText('입소지원서 관리 작성이 완료 되었습니다')).toBeTruthy();
+    await onRoute('Home');
+    await staysQuiet();
     const posts = requests(CREATE, 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toMatchObject({
@@ -51,8 +57,6 @@ describe('creating an application', () => {
       all_collection_required_item: true,
       all_collection_optional_item: true,
     });
-    expect(screen.getByText('입소지원서 관리 작성이 완료 되었습니다')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('"APPLICATION_ALREADY_EXITS" shows its toast and keeps the form', async () => {
@@ -68,8 +72,7 @@ describe('creating an application', () => {
       body: { error: 'APPLICATION_ALREADY_EXITS', message: '이미' },
     });
     fireEvent.press(button('작성완료'));
-    await pause(500);
-    expect(screen.getByText('이미 지원한 공고입니다!')).toBeTruthy();
+    expect(await screen.findByText('이미 지원한 공고입니다!')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AdmissionForm');
   });
 });
@@ -117,24 +120,25 @@ describe('editing an application', () => {
   it('opens on the preview, warns of its use, and removing the last region shows the error', async () => {
     await openForm({ patientFamilyId: 1, admissionId: 1 });
     expect(screen.getByTestId('admission-preview')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('입소지원서 수정하기')).toBe(false));
     fireEvent.press(button('입소지원서 수정하기'));
-    await pause(200);
-    expect(screen.getByText('현재 지원서로 입소 지원을 한 이력이 있습니다.')).toBeTruthy();
+    expect(await screen.findByText('현재 지원서로 입소 지원을 한 이력이 있습니다.')).toBeTruthy();
     fireEvent.press(button('진행'));
-    await pause(300);
-    fireEvent.press(button('마포구, 서울특별시 삭제'));
-    await pause(100);
-    expect(button('희망지역 추가')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: '마포구, 서울특별시 삭제' }));
+    expect(await screen.findByRole('button', { name: '희망지역 추가' })).toBeTruthy();
     fireEvent.press(button('서대문구, 서울특별시 삭제'));
-    await pause(200);
-    expect(screen.getByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+    expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
     expect(isDisabled('작성완료')).toBe(true);
   });
 
   it('over a failed load keeps the save disabled', async () => {
-    standIn().control.injectFailure({ path: '/api/patient/admission/1', method: 'GET', status: 500 });
-    await openForm({ patientFamilyId: 1, admissionId: 1 });
-    expect(isDisabled('입소지원서 수정하기')).toBe(true);
+    const refused = { path: '/api/patient/admission/1', method: 'GET', status: 500 };
+    await answered(refused, async () => {
+      await renderRoute('AdmissionForm', { patientFamilyId: 1, admissionId: 1 });
+      // Every later read is refused too.
+      standIn().control.injectFailure(refused);
+    });
+    await waitFor(() => expect(isDisabled('입소지원서 수정하기')).toBe(true));
     expect(requests('/api/patient/admission/1', 'PATCH')).toHaveLength(0);
   });
 
@@ -143,6 +147,7 @@ describe('editing an application', () => {
     if (application) application.facility_size = 5;
     await openForm({ patientFamilyId: 2, admissionId: 2 });
     const preview = within(screen.getByTestId('admission-preview'));
+    expect(await preview.findByText('168cm')).toBeTruthy();
     expect(preview.getByText('시설규모')).toBeTruthy();
     expect(screen.getByTestId('preview-proposal').props.children).toBe('거절');
     expect(preview.getByText('168cm')).toBeTruthy();
