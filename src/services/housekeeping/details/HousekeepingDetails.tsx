@@ -48,6 +48,154 @@ function Row({ label, value }: { label: string; value?: ReactNode }) {
   return <InfoRow inline label={label} value={value} labelStyle={styles.rowLabel} valueStyle={styles.rowValue} />;
 }
 
+/** A section's title, and the button that edits its step where the step can be edited. */
+function SectionHeading({ title, step, onEdit }: { title: string; step?: number; onEdit: (step: number) => void }) {
+  return (
+    <View style={styles.heading}>
+      <Title i18n={title} />
+      {step !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t(title)} ${t('home_care_address.edit')}`}
+          style={styles.edit}
+          onPress={() => onEdit(step)}
+          testID={`housekeeping-edit-${step}`}
+        >
+          <EditIcon size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Who the housekeeping is for. */
+function ApplicantCard({ values }: { values: HousekeepingForm }) {
+  const { OPTIONS_GENDER } = useTextI18n();
+  const { OPTIONS_MFI_RELATIONSHIP } = useConstants();
+  const noDiagnosis = values.is_no_current_diagnosis || !values.diagnosis_name;
+  return (
+    <View style={styles.card}>
+      <Row label="create_housekeeping_service.patient_name" value={values.name} />
+      <Row label="create_housekeeping_service.age" value={values.birth ? getAge(values.birth) : undefined} />
+      <Row
+        label="create_housekeeping_service.label_relationship_to_patient"
+        value={OPTIONS_MFI_RELATIONSHIP.find((option) => option.value === values.relationship)?.label}
+      />
+      <Row
+        label="create_housekeeping_service.gender"
+        value={OPTIONS_GENDER.find((option) => String(option.value) === String(values.gender))?.label}
+      />
+      <Row label="create_housekeeping_service.height" value={values.height ?? undefined} />
+      <Row label="create_housekeeping_service.weight" value={values.weight ?? undefined} />
+      <Row
+        label="create_housekeeping_service.diagnosis"
+        value={noDiagnosis ? 'my_family_info.checkbox_no_diagnosis' : (values.diagnosis_name ?? undefined)}
+      />
+    </View>
+  );
+}
+
+/** The home the helper comes to: its size, its rooms, who lives there, a dryer and pets. */
+function HomeCard({ values }: { values: HousekeepingForm }) {
+  return (
+    <View style={styles.card}>
+      <Row
+        label="create_housekeeping_service.house_size"
+        value={optionLabel(chooseHouseSizeOptions, values.house_size)}
+      />
+      <Row
+        label="create_housekeeping_service.number_of_rooms"
+        value={optionLabel(chooseRoomCountOptions, values.number_of_rooms)}
+      />
+      <Row
+        label="create_housekeeping_service.cohabitants"
+        value={optionLabel(numberOfCohabitantsOptions, values.people_living_with)}
+      />
+      <Row
+        label="create_housekeeping_service.clothes_dryer"
+        value={optionLabel(haveClothesDryerOptions, values.has_clothes_dryer)}
+      />
+      <Row label="create_housekeeping_service.pets" value={optionLabel(havePetsOptions, values.has_pets)} />
+      <Row label="create_housekeeping_service.additional_notes" value={values.addition_information} />
+    </View>
+  );
+}
+
+/** The tasks asked for, in their order, each with what it covers. */
+function TasksCard({ values }: { values: HousekeepingForm }) {
+  const { HOUSEKEEPING_SERVICES_VALUE } = useConstants();
+  const tasks = (Array.isArray(values.services) ? [...values.services] : [])
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((task) => HOUSEKEEPING_SERVICES_VALUE[task as keyof typeof HOUSEKEEPING_SERVICES_VALUE])
+    .filter((entry) => entry !== undefined);
+  return (
+    <View style={styles.card} testID="housekeeping-details-tasks">
+      {tasks.length === 0 ? <Text>-</Text> : null}
+      {tasks.map((task) => (
+        <View key={task.title} style={styles.task}>
+          <Text i18n={task.title} fontWeight="bold" />
+          <Text i18n={task.description} style={styles.taskText} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The consent to share the request with third parties: its document, and the box that gives it. */
+function ConsentSection({
+  values,
+  consentDocument,
+  onAgree,
+}: {
+  values: HousekeepingForm;
+  consentDocument?: { id: number | string; title: string };
+  onAgree?: (agreed: boolean) => void;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.section}>
+      <Title i18n="create_housekeeping_service.third_party_consent" />
+      {consentDocument ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={consentDocument.title}
+          style={[styles.card, styles.documentRow]}
+          onPress={() => navigation.navigate(SCREENS.TermsDetail, { id: consentDocument.id })}
+        >
+          <Text style={styles.grow}>{consentDocument.title}</Text>
+          <RightIcon size={20} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('create_housekeeping_service.agree')}
+        aria-checked={!!values.is_3rd_parties}
+        accessibilityState={{ checked: !!values.is_3rd_parties }}
+        style={styles.card}
+        onPress={() => onAgree?.(!values.is_3rd_parties)}
+      >
+        <CheckboxButton drawnOnly value={!!values.is_3rd_parties} label="create_housekeeping_service.agree" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The details' edit of one step: the wizard at that step, unless a caregiver applied meanwhile. */
+function useEditStored(id: RouteId | undefined, sourceScreen: SourceServiceScreen, reload?: (id: RouteId) => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
+  return useEditFromDetails(id, {
+    readApplied: async (stored) =>
+      Boolean(
+        ((await findOne({ id: stored }).unwrap())?.data as { check_caregiver_apply?: boolean } | undefined)
+          ?.check_caregiver_apply,
+      ),
+    openStep: (step) => navigation.navigate(screens.CreateHouseKeeping, { id, step, sourceScreen }),
+    reload,
+  });
+}
+
 /**
  * The read-only summary of one housekeeping request, for the wizard's review and the details screen.
  * Its total uses the request's own hourly price, the one that is sent and later paid, and shows "-"
@@ -63,19 +211,7 @@ export function HousekeepingDetails({
   handleFetchData,
   isReview = false,
 }: HousekeepingDetailsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { OPTIONS_GENDER } = useTextI18n();
-  const { OPTIONS_MFI_RELATIONSHIP, HOUSEKEEPING_SERVICES_VALUE } = useConstants();
-  const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
-  const editStored = useEditFromDetails(id, {
-    readApplied: async (stored) =>
-      Boolean(
-        ((await findOne({ id: stored }).unwrap())?.data as { check_caregiver_apply?: boolean } | undefined)
-          ?.check_caregiver_apply,
-      ),
-    openStep: (step) => navigation.navigate(screens.CreateHouseKeeping, { id, step, sourceScreen }),
-    reload: handleFetchData,
-  });
+  const editStored = useEditStored(id, sourceScreen, handleFetchData);
   const { data: terms } = useTermsList(USER_TYPE.PATIENT, TERMS_CODE.THIRD_PARTY_CONSENT_HOUSEKEEPING);
   const consentDocument = terms?.[0];
 
@@ -91,29 +227,10 @@ export function HousekeepingDetails({
   const handleGoToEditField = (step: number) => (editField ? editField(step) : void editStored(step));
 
   const heading = (title: string, step?: number) => (
-    <View style={styles.heading}>
-      <Title i18n={title} />
-      {canEdit && step !== undefined ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t(title)} ${t('home_care_address.edit')}`}
-          style={styles.edit}
-          onPress={() => handleGoToEditField(step)}
-          testID={`housekeeping-edit-${step}`}
-        >
-          <EditIcon size={24} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SectionHeading title={title} step={canEdit ? step : undefined} onEdit={handleGoToEditField} />
   );
 
   const place = [values.postal_id, values.address, values.detailed_address].filter((part) => !!part).join(', ');
-  const tasks = (Array.isArray(values.services) ? [...values.services] : [])
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map((task) => HOUSEKEEPING_SERVICES_VALUE[task as keyof typeof HOUSEKEEPING_SERVICES_VALUE])
-    .filter((entry) => entry !== undefined);
-  const noDiagnosis = values.is_no_current_diagnosis || !values.diagnosis_name;
 
   return (
     <View style={styles.body} testID="housekeeping-details">
@@ -150,59 +267,15 @@ export function HousekeepingDetails({
       </View>
       <View style={styles.section}>
         {heading('create_housekeeping_service.housekeeping_applicant', STEP.FAMILY_INFO)}
-        <View style={styles.card}>
-          <Row label="create_housekeeping_service.patient_name" value={values.name} />
-          <Row label="create_housekeeping_service.age" value={values.birth ? getAge(values.birth) : undefined} />
-          <Row
-            label="create_housekeeping_service.label_relationship_to_patient"
-            value={OPTIONS_MFI_RELATIONSHIP.find((option) => option.value === values.relationship)?.label}
-          />
-          <Row
-            label="create_housekeeping_service.gender"
-            value={OPTIONS_GENDER.find((option) => String(option.value) === String(values.gender))?.label}
-          />
-          <Row label="create_housekeeping_service.height" value={values.height ?? undefined} />
-          <Row label="create_housekeeping_service.weight" value={values.weight ?? undefined} />
-          <Row
-            label="create_housekeeping_service.diagnosis"
-            value={noDiagnosis ? 'my_family_info.checkbox_no_diagnosis' : (values.diagnosis_name ?? undefined)}
-          />
-        </View>
+        <ApplicantCard values={values} />
       </View>
       <View style={styles.section}>
         {heading('create_housekeeping_service.location_info', STEP.SELECT_ADDITIONAL_SERVICE)}
-        <View style={styles.card}>
-          <Row
-            label="create_housekeeping_service.house_size"
-            value={optionLabel(chooseHouseSizeOptions, values.house_size)}
-          />
-          <Row
-            label="create_housekeeping_service.number_of_rooms"
-            value={optionLabel(chooseRoomCountOptions, values.number_of_rooms)}
-          />
-          <Row
-            label="create_housekeeping_service.cohabitants"
-            value={optionLabel(numberOfCohabitantsOptions, values.people_living_with)}
-          />
-          <Row
-            label="create_housekeeping_service.clothes_dryer"
-            value={optionLabel(haveClothesDryerOptions, values.has_clothes_dryer)}
-          />
-          <Row label="create_housekeeping_service.pets" value={optionLabel(havePetsOptions, values.has_pets)} />
-          <Row label="create_housekeeping_service.additional_notes" value={values.addition_information} />
-        </View>
+        <HomeCard values={values} />
       </View>
       <View style={styles.section}>
         {heading('create_housekeeping_service.service_application_details', STEP.SELECT_SERVICE)}
-        <View style={styles.card} testID="housekeeping-details-tasks">
-          {tasks.length === 0 ? <Text>-</Text> : null}
-          {tasks.map((task) => (
-            <View key={task.title} style={styles.task}>
-              <Text i18n={task.title} fontWeight="bold" />
-              <Text i18n={task.description} style={styles.taskText} />
-            </View>
-          ))}
-        </View>
+        <TasksCard values={values} />
       </View>
       <View style={styles.section}>
         <Title i18n="create_housekeeping_service.total_payment_amount" />
@@ -216,30 +289,7 @@ export function HousekeepingDetails({
         </View>
       </View>
       {canEdit ? (
-        <View style={styles.section}>
-          <Title i18n="create_housekeeping_service.third_party_consent" />
-          {consentDocument ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={consentDocument.title}
-              style={[styles.card, styles.documentRow]}
-              onPress={() => navigation.navigate(SCREENS.TermsDetail, { id: consentDocument.id })}
-            >
-              <Text style={styles.grow}>{consentDocument.title}</Text>
-              <RightIcon size={20} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={t('create_housekeeping_service.agree')}
-            aria-checked={!!values.is_3rd_parties}
-            accessibilityState={{ checked: !!values.is_3rd_parties }}
-            style={styles.card}
-            onPress={() => handleAgreeIs3rdParties?.(!values.is_3rd_parties)}
-          >
-            <CheckboxButton drawnOnly value={!!values.is_3rd_parties} label="create_housekeeping_service.agree" />
-          </Pressable>
-        </View>
+        <ConsentSection values={values} consentDocument={consentDocument} onAgree={handleAgreeIs3rdParties} />
       ) : null}
     </View>
   );
