@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 import { useConstants } from '../../../app/constants';
 import { t, useTextI18n } from '../../../i18n';
-import { BasicInfo, KakaoMapView, Text } from '../../../ui';
+import { BasicInfo } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD } from '../model/enums';
 import { type CaregivingForm, handleGetPrice } from '../model/record';
 import {
-  Box,
+  CareTypeSection,
+  LocationSection,
   MatchingMethodSection,
   NeedsSections,
-  Notice,
+  PendingNotices,
   ScheduleRows,
   SectionTitle,
   styles,
@@ -66,7 +66,6 @@ export function CaregivingDetails({
   const calendarReady = useAfterFirstFrame();
 
   const hourly = isHourlyCare(values);
-  const isHospital = Number(values.care_location) === LOCATION_TYPE_CAREGIVING_SERVICE.HOSPITAL;
   const days = markedDays(values);
   const duration = renderDuration(values.term_start_time, values.start_time, values.term_end_time, values.end_time);
   const visits = visitCount(values);
@@ -85,38 +84,11 @@ export function CaregivingDetails({
 
   return (
     <View style={styles.list} testID="caregiving-details">
-      {isDetailed && matchingMethod === MATCHING_METHOD.AUTO && status === 'posted_draft_payment' ? (
-        <Notice title={t(`${DETAILS}notice_payment_pending_title`)} body={t(`${DETAILS}notice_payment_pending_body`)} />
+      {isDetailed ? (
+        <PendingNotices status={status} matchingMethod={matchingMethod} is_provisional_match={is_provisional_match} />
       ) : null}
-      {isDetailed &&
-      matchingMethod === MATCHING_METHOD.NORMAL &&
-      (is_provisional_match === true || is_provisional_match === 1) ? (
-        <Notice title={t(`${DETAILS}notice_match_pending_title`)} body={t(`${DETAILS}notice_match_pending_body`)} />
-      ) : null}
-
-      <View style={styles.section} testID="caregiving-details-location">
-        <SectionTitle title={`${DETAILS}label_location`} editable={canEdit} edit={editLocation} />
-        {isHospital ? <Box value={values.hospital_name} /> : null}
-        <Box value={values.address} />
-        <Box value={values.detailed_address} />
-        {isHospital ? <Box value={values.ward_room} /> : null}
-        <KakaoMapView address={values.address} style={styles.map} />
-      </View>
-
-      <View style={styles.section}>
-        <SectionTitle title={`${DETAILS}label_care_type`} editable={canEdit} edit={editCareType} />
-        <View style={styles.careType}>
-          <Text
-            i18n={hourly ? `${DETAILS}part_time_care.title` : `${DETAILS}term_care.title`}
-            fontWeight="bold"
-            style={styles.careTypeTitle}
-          />
-          <Text
-            i18n={hourly ? `${DETAILS}part_time_care.subtitle` : `${DETAILS}term_care.subtitle`}
-            style={styles.careTypeSubtitle}
-          />
-        </View>
-      </View>
+      <LocationSection values={values} canEdit={canEdit} edit={editLocation} />
+      <CareTypeSection hourly={hourly} canEdit={canEdit} edit={editCareType} />
 
       {calendarReady ? (
         <CalendarPicker

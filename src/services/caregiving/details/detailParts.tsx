@@ -14,8 +14,8 @@ import { theme } from '../../../app/theme';
 import { formatCareTime, formatNumber } from '../../../app/utils';
 import { EditIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { BasicInfo, Text, Title } from '../../../ui';
-import { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD } from '../model/enums';
+import { BasicInfo, KakaoMapView, Text, Title } from '../../../ui';
+import { AUTO_MATCHING_HOURLY_RATE, LOCATION_TYPE_CAREGIVING_SERVICE, MATCHING_METHOD } from '../model/enums';
 import type { CaregivingForm } from '../model/record';
 import { CHOICE, DETAILS, formatTotal, getLabel, listLabel, visitWindow } from './detailsModel';
 
@@ -57,7 +57,7 @@ export function SectionTitle({ title, editable, edit }: { title: string; editabl
   );
 }
 
-export function Notice({ title, body }: { title: string; body: string }) {
+function Notice({ title, body }: { title: string; body: string }) {
   return (
     <View style={styles.notice} testID="caregiving-details-notice">
       <Text fontWeight="bold" style={styles.noticeTitle}>
@@ -68,7 +68,7 @@ export function Notice({ title, body }: { title: string; body: string }) {
   );
 }
 
-export function Box({ value }: { value?: string | null }) {
+function Box({ value }: { value?: string | null }) {
   return (
     <View style={styles.box}>
       <Text style={styles.boxText}>{value ?? ''}</Text>
@@ -293,6 +293,71 @@ export function MatchingMethodSection({
 }
 
 // One style sheet for the view and its parts, which lay out as one page.
+/** What the stored request still waits for: its payment, or the caregiver's confirmation of a match. */
+export function PendingNotices({
+  status,
+  matchingMethod,
+  is_provisional_match,
+}: {
+  status?: string;
+  matchingMethod?: number | null;
+  is_provisional_match?: boolean | number | null;
+}) {
+  return (
+    <>
+      {matchingMethod === MATCHING_METHOD.AUTO && status === 'posted_draft_payment' ? (
+        <Notice title={t(`${DETAILS}notice_payment_pending_title`)} body={t(`${DETAILS}notice_payment_pending_body`)} />
+      ) : null}
+      {matchingMethod === MATCHING_METHOD.NORMAL && (is_provisional_match === true || is_provisional_match === 1) ? (
+        <Notice title={t(`${DETAILS}notice_match_pending_title`)} body={t(`${DETAILS}notice_match_pending_body`)} />
+      ) : null}
+    </>
+  );
+}
+
+/** Where the care takes place: a hospital's name and ward, or the address alone, and its map. */
+export function LocationSection({
+  values,
+  canEdit,
+  edit,
+}: {
+  values: CaregivingForm;
+  canEdit: boolean;
+  edit?: () => void;
+}) {
+  const isHospital = Number(values.care_location) === LOCATION_TYPE_CAREGIVING_SERVICE.HOSPITAL;
+  return (
+    <View style={styles.section} testID="caregiving-details-location">
+      <SectionTitle title={`${DETAILS}label_location`} editable={canEdit} edit={edit} />
+      {isHospital ? <Box value={values.hospital_name} /> : null}
+      <Box value={values.address} />
+      <Box value={values.detailed_address} />
+      {isHospital ? <Box value={values.ward_room} /> : null}
+      <KakaoMapView address={values.address} style={styles.map} />
+    </View>
+  );
+}
+
+/** The care type: around the clock for a period, or visits by the hour. */
+export function CareTypeSection({ hourly, canEdit, edit }: { hourly: boolean; canEdit: boolean; edit?: () => void }) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={`${DETAILS}label_care_type`} editable={canEdit} edit={edit} />
+      <View style={styles.careType}>
+        <Text
+          i18n={hourly ? `${DETAILS}part_time_care.title` : `${DETAILS}term_care.title`}
+          fontWeight="bold"
+          style={styles.careTypeTitle}
+        />
+        <Text
+          i18n={hourly ? `${DETAILS}part_time_care.subtitle` : `${DETAILS}term_care.subtitle`}
+          style={styles.careTypeSubtitle}
+        />
+      </View>
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
   list: { gap: 24 },
   section: { gap: 10 },
