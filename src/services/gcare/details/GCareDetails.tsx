@@ -83,6 +83,65 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
 }
 
 /** The read-only summary of one G-care request, with an edit button per section when allowed. */
+type Edit = { canEdit: boolean; handleEdit?: GCareDetailsProps['handleEdit'] };
+
+/** The family caregiver the request is assigned to: their code, their masked name and contact, their gender. */
+function FamilyCareSection({ values, edit }: { values: GCareForm | GCareRequest; edit: Edit }) {
+  const { OPTIONS_GENDER } = useConstants();
+  return (
+    <Section title="create_announcement.title_whether_or_not_family" step={G_CARE_STEP.ASSIGN_SUBJECT} {...edit}>
+      <Row
+        label="create_announcement.label_do_you_want_family_care"
+        value={t('create_announcement.value_do_you_want_family_care')}
+      />
+      <View style={styles.pairs}>
+        <Row label="create_announcement.label_my_code" value={present(values.code_caregiver_family)} />
+        <Row
+          label="create_announcement.label_name"
+          value={maskFamilyCaregiverName(values.name_caregiver_family as string)}
+        />
+      </View>
+      <View style={styles.pairs}>
+        <Row
+          label="create_announcement.label_contact"
+          value={formatPhoneNumberWithMask((values.phone_contact_caregiver as string) ?? '')}
+        />
+        <Row
+          label="create_announcement.label_gender"
+          value={getLabel(OPTIONS_GENDER, values.gender_caregiver_family)}
+        />
+      </View>
+      <Text i18n="create_announcement.txt_whether_or_not_family" style={styles.note} />
+    </Section>
+  );
+}
+
+/** When the visits start, and on which weekdays between which hours. */
+function ScheduleSummary({ values, dates }: { values: GCareForm | GCareRequest; dates: string[] }) {
+  const hours = visitHours(values.start_time as string | undefined, values.duration as number | undefined);
+  return (
+    <Section title="create_announcement.summary.title">
+      <Row label="home_care_time.home_care_start_date_label" value={startDateText(dates)} />
+      <Row
+        label="home_care_time.caregiver_visit_schedule_label"
+        value={
+          <Text style={styles.value}>
+            <Trans
+              i18nKey="home_care_time.caregiver_visit_schedule"
+              values={{
+                days: getSelectedWeekdays(dates).join('/'),
+                startTime: hours?.start ?? '',
+                endTime: hours?.end ?? '',
+              }}
+              components={{ bold: <Text fontWeight="bold" /> }}
+            />
+          </Text>
+        }
+      />
+    </Section>
+  );
+}
+
 export function GCareDetails({
   values,
   canEdit = false,
@@ -93,7 +152,6 @@ export function GCareDetails({
   const { OPTIONS_GENDER, OPTIONS_MFI_RELATIONSHIP, OPTIONS_MFI_GRADE, OPTIONS_MFI_SYMPTOMS } = useConstants();
   const { myStrength } = useGetMyStrength();
   const dates = (values.start_date ?? []) as string[];
-  const hours = visitHours(values.start_time as string | undefined, values.duration as number | undefined);
   const edit = { canEdit, handleEdit };
   const place = [values.postal_id, values.address, values.detailed_address]
     .filter((part) => typeof part === 'string' && part.trim() !== '')
@@ -111,30 +169,7 @@ export function GCareDetails({
         </View>
       )}
       {!isCreate && values.assigned_subject !== 0 && values.assigned_subject !== undefined ? (
-        <Section title="create_announcement.title_whether_or_not_family" step={G_CARE_STEP.ASSIGN_SUBJECT} {...edit}>
-          <Row
-            label="create_announcement.label_do_you_want_family_care"
-            value={t('create_announcement.value_do_you_want_family_care')}
-          />
-          <View style={styles.pairs}>
-            <Row label="create_announcement.label_my_code" value={present(values.code_caregiver_family)} />
-            <Row
-              label="create_announcement.label_name"
-              value={maskFamilyCaregiverName(values.name_caregiver_family as string)}
-            />
-          </View>
-          <View style={styles.pairs}>
-            <Row
-              label="create_announcement.label_contact"
-              value={formatPhoneNumberWithMask((values.phone_contact_caregiver as string) ?? '')}
-            />
-            <Row
-              label="create_announcement.label_gender"
-              value={getLabel(OPTIONS_GENDER, values.gender_caregiver_family)}
-            />
-          </View>
-          <Text i18n="create_announcement.txt_whether_or_not_family" style={styles.note} />
-        </Section>
+        <FamilyCareSection values={values} edit={edit} />
       ) : null}
       <Section title="create_announcement.applyLocation" step={G_CARE_STEP.FIND_ADDRESS} {...edit}>
         <Text style={styles.value}>{place}</Text>
@@ -150,25 +185,7 @@ export function GCareDetails({
           disabled
         />
       </Section>
-      <Section title="create_announcement.summary.title">
-        <Row label="home_care_time.home_care_start_date_label" value={startDateText(dates)} />
-        <Row
-          label="home_care_time.caregiver_visit_schedule_label"
-          value={
-            <Text style={styles.value}>
-              <Trans
-                i18nKey="home_care_time.caregiver_visit_schedule"
-                values={{
-                  days: getSelectedWeekdays(dates).join('/'),
-                  startTime: hours?.start ?? '',
-                  endTime: hours?.end ?? '',
-                }}
-                components={{ bold: <Text fontWeight="bold" /> }}
-              />
-            </Text>
-          }
-        />
-      </Section>
+      <ScheduleSummary values={values} dates={dates} />
       <Section title="create_announcement.applicantInfo.title" step={G_CARE_STEP.USER_INFO} {...edit}>
         <Row label="create_announcement.applicantInfo.name" value={present(values.name)} />
         <Row

@@ -28,6 +28,55 @@ import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 type Props = { route: { params?: { id?: RouteId; type?: number; serviceId?: RouteId } } };
 
 /** One G-care caregiver's CV as the family may see it; the contact only once the request is matched. */
+/** The caregiver's profile: picture and name, facts, the safe number once shown, career, certificates, strengths and care types. */
+function CaregiverProfile({
+  cv,
+  contact,
+  skills,
+}: {
+  cv: GCareCaregiverCv;
+  contact: ReturnType<typeof caregiverContact>;
+  skills: { id: unknown; name: string }[];
+}) {
+  return (
+    <View style={styles.page} testID="gcare-caregiver-profile">
+      <View style={styles.head}>
+        <Avatar url={cv.image_url ?? undefined} size={100} />
+        <Text fontWeight="bold" style={styles.name}>
+          {cv.name ?? ''}
+        </Text>
+      </View>
+      <ApplicantFacts gender={cv.gender} birth={cv.birth} nationality={cv.caregiver?.nationality} />
+      {contact ? (
+        <View style={styles.section}>
+          <Title i18n="companion_service_see_more.safe_phone" />
+          <View style={styles.box}>
+            <Text accessibilityLabel={t('common.a11y.contact_number', { number: formatNumberPhone(contact) })}>
+              {formatNumberPhone(contact)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <TextInput
+        label="caregiver_detail.text_total_experiences"
+        accessibilityLabel={t('caregiver_detail.text_total_experiences')}
+        disabled
+        value={calculateTotalCareer(cv)}
+      />
+      <CertificatesSection certificates={cv.certificate ?? []} missingIssuer="-" />
+      <StrengthsSection strengths={cv.my_strength ?? []} />
+      <View style={styles.section}>
+        <Title i18n="companion_service_see_more.text_care_type" />
+        <View style={styles.tags}>
+          {skills.map((skill) => (
+            <Tag key={String(skill.id)} label={skill.name} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 export function GCareCaregiverDetail({ route }: Props) {
   const { id, serviceId } = route.params ?? {};
   const type: CaregiverDetailType = caregiverDetailType(route.params?.type);
@@ -88,7 +137,6 @@ export function GCareCaregiverDetail({ route }: Props) {
   const skills = Array.isArray(skillRows) ? skillRows : [];
 
   const contact = caregiverContact(status, cv);
-  const certificates = cv?.certificate ?? [];
   const cvSkills = cv?.care_skill ?? [];
   const shownSkills = skills.filter((skill) =>
     cvSkills.some((entry) => String(entry?.care_skill_id) === String(skill.id)),
@@ -96,45 +144,7 @@ export function GCareCaregiverDetail({ route }: Props) {
 
   return (
     <BaseLayout title="home_care_application_details.title" isLoading={loading}>
-      {cv ? (
-        <View style={styles.page} testID="gcare-caregiver-profile">
-          <View style={styles.head}>
-            <Avatar url={cv.image_url ?? undefined} size={100} />
-            <Text fontWeight="bold" style={styles.name}>
-              {cv.name ?? ''}
-            </Text>
-          </View>
-          <ApplicantFacts gender={cv.gender} birth={cv.birth} nationality={cv.caregiver?.nationality} />
-          {contact ? (
-            <View style={styles.section}>
-              <Title i18n="companion_service_see_more.safe_phone" />
-              <View style={styles.box}>
-                <Text accessibilityLabel={t('common.a11y.contact_number', { number: formatNumberPhone(contact) })}>
-                  {formatNumberPhone(contact)}
-                </Text>
-              </View>
-            </View>
-          ) : null}
-          <TextInput
-            label="caregiver_detail.text_total_experiences"
-            accessibilityLabel={t('caregiver_detail.text_total_experiences')}
-            disabled
-            value={calculateTotalCareer(cv)}
-          />
-          <CertificatesSection certificates={certificates} missingIssuer="-" />
-          <StrengthsSection strengths={cv.my_strength ?? []} />
-          <View style={styles.section}>
-            <Title i18n="companion_service_see_more.text_care_type" />
-            <View style={styles.tags}>
-              {shownSkills.map((skill) => (
-                <Tag key={String(skill.id)} label={skill.name} />
-              ))}
-            </View>
-          </View>
-        </View>
-      ) : loading ? null : (
-        <NoDataFound />
-      )}
+      {cv ? <CaregiverProfile cv={cv} contact={contact} skills={shownSkills} /> : loading ? null : <NoDataFound />}
     </BaseLayout>
   );
 }
