@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
@@ -24,6 +24,136 @@ const FROM_HISTORY = 'service_history';
 export type ChangeTab = (field: 'category' | 'status', value: number) => void;
 
 /** Everything the user asked for, one kind at a time, narrowed by the kind's status chips. */
+/** Each kind's row, with the actions of its kind: its details, its removal, its facility. */
+function useHistoryRows(
+  kind: ServiceHistoryTab,
+  reload: Parameters<typeof useCaregiving>[0],
+  changeChip: Parameters<typeof useCaregiving>[1],
+  chip: number,
+) {
+  // Made once for the screen: each reads the chip shown and the list's reload as they are when it acts.
+  const { goToDetailCaregiving, handleRemoveCaregiving } = useCaregiving(reload, changeChip, chip);
+  const { goToDetailCompanion, handleRemoveCompanion } = useCompanion(reload, changeChip, chip);
+  const { goToDetailHousekeeping, handleRemoveHousekeeping } = useHousework(reload, changeChip, chip);
+  const { handleRemoveGCare } = useGCare(reload, changeChip, chip);
+  const { goToFacilityDetail } = useAdmissions(reload);
+
+  return ({ item, index }: { item: Record<string, unknown>; index: number }) => {
+    const row = item as HistoryRequestRow;
+    switch (kind) {
+      case SERVICE_HISTORY_TAB.G_CARE:
+        return <GCareItem item={row} handleRemove={handleRemoveGCare} sourceScreen="G_CARE_SERVICE" />;
+      case SERVICE_HISTORY_TAB.CARE_GIVER:
+        return (
+          <CaregivingServiceItem
+            item={row}
+            goToDetail={goToDetailCaregiving}
+            handleRemove={handleRemoveCaregiving}
+            sourceScreen={FROM_HISTORY}
+          />
+        );
+      case SERVICE_HISTORY_TAB.COMPANION:
+        return (
+          <CompanionItem
+            item={row}
+            index={index}
+            goToDetail={goToDetailCompanion}
+            handleRemove={handleRemoveCompanion}
+            sourceScreen={FROM_HISTORY}
+          />
+        );
+      case SERVICE_HISTORY_TAB.HOUSEKEEPING:
+        return (
+          <HousekeepingItem
+            item={row}
+            goToDetail={goToDetailHousekeeping}
+            handleRemove={handleRemoveHousekeeping}
+            sourceScreen={FROM_HISTORY}
+          />
+        );
+      default:
+        return <AdmissionItem service={item} onPress={(service) => void goToFacilityDetail(service)} />;
+    }
+  };
+}
+
+/** The two rows of chips: the kinds of request, and the statuses of the kind shown. */
+function HistoryChips({
+  kind,
+  chip,
+  kindRow,
+  statusRow,
+  onKind,
+  onStatus,
+}: {
+  kind: ServiceHistoryTab;
+  chip: number;
+  kindRow: RefObject<ScrollView | null>;
+  statusRow: RefObject<ScrollView | null>;
+  onKind: (kind: ServiceHistoryTab) => void;
+  onStatus: (index: number) => void;
+}) {
+  const list = KIND_TABLE[kind];
+  const shownValue = list.chips[chip]?.value;
+  return (
+    <View style={styles.band}>
+      <ScrollView
+        ref={kindRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+        accessibilityLabel={t('profile_service_history.title')}
+      >
+        {KINDS.map((value) => {
+          const current = value === kind;
+          return (
+            <Button
+              key={value}
+              accessibilityRole="tab"
+              // Highlighted rather than greyed: the kind shown is the one chip that does nothing.
+              accessibilityState={{ selected: current }}
+              disabled={current}
+              bordered={!current}
+              rounded
+              style={[styles.chip, current ? styles.currentKind : null]}
+              onPress={() => onKind(value)}
+            >
+              {t(KIND_TABLE[value].label)}
+            </Button>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <ScrollView
+        ref={statusRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+        accessibilityLabel={t(list.label)}
+      >
+        {list.chips.map((item, index) => {
+          const current = item.value === shownValue;
+          return (
+            <Button
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              bordered={!current}
+              rounded
+              style={styles.chip}
+              onPress={() => onStatus(index)}
+            >
+              {t(item.label)}
+            </Button>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 export function ServiceHistoryScreen() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -68,12 +198,7 @@ export function ServiceHistoryScreen() {
     [handleChangeTab],
   );
 
-  // Made once for the screen: each reads the chip shown and the list's reload as they are when it acts.
-  const { goToDetailCaregiving, handleRemoveCaregiving } = useCaregiving(rows.handleFetchData, changeChip, chip);
-  const { goToDetailCompanion, handleRemoveCompanion } = useCompanion(rows.handleFetchData, changeChip, chip);
-  const { goToDetailHousekeeping, handleRemoveHousekeeping } = useHousework(rows.handleFetchData, changeChip, chip);
-  const { handleRemoveGCare } = useGCare(rows.handleFetchData, changeChip, chip);
-  const { goToFacilityDetail } = useAdmissions(rows.handleFetchData);
+  const renderItem = useHistoryRows(kind, rows.handleFetchData, changeChip, chip);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -82,101 +207,15 @@ export function ServiceHistoryScreen() {
     return () => cancelAnimationFrame(frame);
   }, [kind, width]);
 
-  const renderItem = ({ item, index }: { item: Record<string, unknown>; index: number }) => {
-    const row = item as HistoryRequestRow;
-    switch (kind) {
-      case SERVICE_HISTORY_TAB.G_CARE:
-        return <GCareItem item={row} handleRemove={handleRemoveGCare} sourceScreen="G_CARE_SERVICE" />;
-      case SERVICE_HISTORY_TAB.CARE_GIVER:
-        return (
-          <CaregivingServiceItem
-            item={row}
-            goToDetail={goToDetailCaregiving}
-            handleRemove={handleRemoveCaregiving}
-            sourceScreen={FROM_HISTORY}
-          />
-        );
-      case SERVICE_HISTORY_TAB.COMPANION:
-        return (
-          <CompanionItem
-            item={row}
-            index={index}
-            goToDetail={goToDetailCompanion}
-            handleRemove={handleRemoveCompanion}
-            sourceScreen={FROM_HISTORY}
-          />
-        );
-      case SERVICE_HISTORY_TAB.HOUSEKEEPING:
-        return (
-          <HousekeepingItem
-            item={row}
-            goToDetail={goToDetailHousekeeping}
-            handleRemove={handleRemoveHousekeeping}
-            sourceScreen={FROM_HISTORY}
-          />
-        );
-      default:
-        return <AdmissionItem service={item} onPress={(service) => void goToFacilityDetail(service)} />;
-    }
-  };
-
-  const shownValue = list.chips[chip]?.value;
   const header = (
-    <View style={styles.band}>
-      <ScrollView
-        ref={kindRow}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-        accessibilityLabel={t('profile_service_history.title')}
-      >
-        {KINDS.map((value) => {
-          const current = value === kind;
-          return (
-            <Button
-              key={value}
-              accessibilityRole="tab"
-              // Highlighted rather than greyed: the kind shown is the one chip that does nothing.
-              accessibilityState={{ selected: current }}
-              disabled={current}
-              bordered={!current}
-              rounded
-              style={[styles.chip, current ? styles.currentKind : null]}
-              onPress={() => handleChangeTab('category', value)}
-            >
-              {t(KIND_TABLE[value].label)}
-            </Button>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.divider} />
-      <ScrollView
-        ref={statusRow}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-        accessibilityLabel={t(list.label)}
-      >
-        {list.chips.map((item, index) => {
-          const current = item.value === shownValue;
-          return (
-            <Button
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              bordered={!current}
-              rounded
-              style={styles.chip}
-              onPress={() => chooseStatus(index)}
-            >
-              {t(item.label)}
-            </Button>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <HistoryChips
+      kind={kind}
+      chip={chip}
+      kindRow={kindRow}
+      statusRow={statusRow}
+      onKind={(value) => handleChangeTab('category', value)}
+      onStatus={chooseStatus}
+    />
   );
 
   return (
