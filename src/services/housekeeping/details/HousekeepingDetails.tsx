@@ -95,27 +95,28 @@ function ApplicantCard({ values }: { values: HousekeepingForm }) {
   );
 }
 
+/** The home's answers, each a label, its options and the field that holds the chosen one. */
+type HomeRow = readonly [
+  label: string,
+  options: readonly { label: string; value: unknown }[],
+  field: keyof HousekeepingForm,
+];
+
+const HOME_ROWS: readonly HomeRow[] = [
+  ['create_housekeeping_service.house_size', chooseHouseSizeOptions, 'house_size'],
+  ['create_housekeeping_service.number_of_rooms', chooseRoomCountOptions, 'number_of_rooms'],
+  ['create_housekeeping_service.cohabitants', numberOfCohabitantsOptions, 'people_living_with'],
+  ['create_housekeeping_service.clothes_dryer', haveClothesDryerOptions, 'has_clothes_dryer'],
+  ['create_housekeeping_service.pets', havePetsOptions, 'has_pets'],
+];
+
 /** The home the helper comes to: its size, its rooms, who lives there, a dryer and pets. */
 function HomeCard({ values }: { values: HousekeepingForm }) {
   return (
     <View style={styles.card}>
-      <Row
-        label="create_housekeeping_service.house_size"
-        value={optionLabel(chooseHouseSizeOptions, values.house_size)}
-      />
-      <Row
-        label="create_housekeeping_service.number_of_rooms"
-        value={optionLabel(chooseRoomCountOptions, values.number_of_rooms)}
-      />
-      <Row
-        label="create_housekeeping_service.cohabitants"
-        value={optionLabel(numberOfCohabitantsOptions, values.people_living_with)}
-      />
-      <Row
-        label="create_housekeeping_service.clothes_dryer"
-        value={optionLabel(haveClothesDryerOptions, values.has_clothes_dryer)}
-      />
-      <Row label="create_housekeeping_service.pets" value={optionLabel(havePetsOptions, values.has_pets)} />
+      {HOME_ROWS.map(([label, options, field]) => (
+        <Row key={field} label={label} value={optionLabel(options, values[field])} />
+      ))}
       <Row label="create_housekeeping_service.additional_notes" value={values.addition_information} />
     </View>
   );
