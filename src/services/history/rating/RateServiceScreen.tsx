@@ -49,6 +49,40 @@ function toOptions(data: unknown) {
 }
 
 /** The family's rating of the caregiver once a service is completed: stars and up to three strengths. */
+/** The five stars: a tap gives the rating its star (or takes it back) and makes the star jump. */
+function StarRating({ value: rating, onChange }: { value: number; onChange: (rating: number) => void }) {
+  const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
+
+  const tapStar = (value: number, index: number) => {
+    onChange(nextRating(rating, value));
+    const scale = scales[index];
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.2, duration: 100, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+    ]).start();
+  };
+
+  return (
+    <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('review_service.title')}>
+      {STARS.map((value, index) => (
+        <Pressable
+          key={value}
+          accessibilityRole="radio"
+          accessibilityLabel={t('common.a11y.score', { value })}
+          aria-checked={rating === value}
+          onPress={() => tapStar(value, index)}
+          hitSlop={4}
+          testID={`star-${value}`}
+        >
+          <Animated.View style={{ transform: [{ scale: scales[index] }] }}>
+            <ScrapedIcon size={24} color={value <= rating ? theme.colors.warning_200 : theme.colors.surface_300} />
+          </Animated.View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export function RateServiceScreen() {
   const navigation = useNavigation();
   const { type, serviceId, jsName } = useRoute().params as RateServicesParams;
@@ -65,7 +99,6 @@ export function RateServiceScreen() {
   const loading = strengthsRead.isFetching;
   const [sendRating] = usePatientControllerCreateRatingMutation();
   const [rateOnce] = useState(() => sendOnce<unknown>());
-  const scales = useRef(STARS.map(() => new Animated.Value(1))).current;
 
   const send = async (values: RatingValues) => {
     try {
@@ -89,15 +122,6 @@ export function RateServiceScreen() {
     onSubmit: rate,
   });
 
-  const tapStar = (value: number, index: number) => {
-    void form.setFieldValue('rate_point', nextRating(form.values.rate_point, value));
-    const scale = scales[index];
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 1.2, duration: 100, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
-    ]).start();
-  };
-
   return (
     <BaseLayout mode="ScrollView" title="review_service.title">
       {loading ? (
@@ -115,26 +139,10 @@ export function RateServiceScreen() {
             <Text fontWeight="bold" style={styles.prompt}>
               {t('review_service.service_review_prompt', { name: jsName ?? '', service: label })}
             </Text>
-            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('review_service.title')}>
-              {STARS.map((value, index) => (
-                <Pressable
-                  key={value}
-                  accessibilityRole="radio"
-                  accessibilityLabel={t('common.a11y.score', { value })}
-                  aria-checked={form.values.rate_point === value}
-                  onPress={() => tapStar(value, index)}
-                  hitSlop={4}
-                  testID={`star-${value}`}
-                >
-                  <Animated.View style={{ transform: [{ scale: scales[index] }] }}>
-                    <ScrapedIcon
-                      size={24}
-                      color={value <= form.values.rate_point ? theme.colors.warning_200 : theme.colors.surface_300}
-                    />
-                  </Animated.View>
-                </Pressable>
-              ))}
-            </View>
+            <StarRating
+              value={form.values.rate_point}
+              onChange={(value) => void form.setFieldValue('rate_point', value)}
+            />
           </View>
           <SelectMultiple
             name="strengths"
