@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { Checkbox, ModalWarning, modal, SelectMultiple, Text, toast, useSingleFlight } from '../../../ui';
 import { StepTitle } from '../../requests';
 import { offeredQualifications, qualificationOptions } from '../model/choice';
-import { calculateEstimatedCost, type GCarePriceSetting } from '../model/record';
+import { calculateEstimatedCost, type GCarePriceSetting, type Id } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
 import { type GCareStepProps, gStyles, StepButtons } from '../steps/parts';
 import { useGCareCertificatesQuery } from './useGCareCertificatesQuery';
@@ -24,12 +24,54 @@ export interface MatchingMethodStepProps extends GCareStepProps {
 }
 
 /** Automatic or choice matching, the qualifications asked of a chosen caregiver, and the estimate. */
+/**
+ * The step's Next, one press at a time: an automatic matching goes on at once; a choice goes on only
+ * when some caregiver has the qualifications chosen, and else says to choose others.
+ */
+function useNextAfterCheck(method: unknown, chosen: readonly Id[], submitForm: () => Promise<unknown>) {
+  const [checkList] = useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery();
+  return useSingleFlight(async () => {
+    if (method === G_CARE_MATCHING.AUTO) {
+      await submitForm();
+      return;
+    }
+    let rows: unknown[] | undefined;
+    try {
+      const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
+      rows = reply.data?.choiceMatchings;
+    } catch (error) {
+      toast.showFailure(error);
+      return;
+    }
+    if (Array.isArray(rows) && rows.length > 0) {
+      await submitForm();
+      return;
+    }
+    modal.open({ content: <ModalWarning title="create_announcement.choice_other_option.title" /> });
+  });
+}
+
+/** The expected cost of the request and what it covers and leaves out. */
+function EstimateBlock({ estimate }: { estimate: number }) {
+  return (
+    <View style={styles.estimate}>
+      <Text i18n="create_announcement.expectedCost" fontWeight="bold" />
+      <Text fontWeight="bold" style={styles.amount} testID="gcare-estimate">
+        {t('common.won', { count: formatNumber(estimate) })}
+      </Text>
+      <Text i18n="create_announcement.costDescription" style={gStyles.note} />
+      <Text i18n="create_announcement.excessAmountDescription" style={gStyles.note} />
+      <Text i18n="create_announcement.extraCostDescription" style={gStyles.note} />
+      <Text i18n="create_announcement.note" style={gStyles.note} />
+    </View>
+  );
+}
+
 export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant = 'wizard' }: MatchingMethodStepProps) {
   const { values, setFieldValue, submitForm } = formikProps;
   // The reset has a fixed limit of its own, so it never asks for the setting.
   const { data: setting } = useGCareSettingQuery({ enabled: variant !== 'reset' });
   const { data: catalogue, isLoading: catalogueLoading } = useGCareCertificatesQuery();
-  const [checkList] = useLazyGCareControllerFindAllCaregiverChoiceMatchingQuery();
   // Worked out once, as the step opens.
   const [estimate] = useState(() =>
     calculateEstimatedCost(values.start_date, priceSetting.pocketAmount, values.duration ?? 0),
@@ -57,25 +99,7 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
   const chosen = values.additional_qualifications ?? [];
   const tick = (value: number) => void setFieldValue('matching_method', method === value ? '' : value, false);
 
-  const [handleCheckGetCaregiver, checking] = useSingleFlight(async () => {
-    if (method === G_CARE_MATCHING.AUTO) {
-      await submitForm();
-      return;
-    }
-    let rows: unknown[] | undefined;
-    try {
-      const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
-      rows = reply.data?.choiceMatchings;
-    } catch (error) {
-      toast.showFailure(error);
-      return;
-    }
-    if (Array.isArray(rows) && rows.length > 0) {
-      await submitForm();
-      return;
-    }
-    modal.open({ content: <ModalWarning title="create_announcement.choice_other_option.title" /> });
-  });
+  const [handleCheckGetCaregiver, checking] = useNextAfterCheck(method, chosen, submitForm);
 
   const noMethod = method !== G_CARE_MATCHING.AUTO && method !== G_CARE_MATCHING.CHOICE;
   const disabled = noMethod || (choice && chosen.length === 0) || checking;
@@ -114,16 +138,7 @@ export function MatchingMethodStep({ formikProps, onBack, priceSetting, variant 
           )
         ) : null}
       </View>
-      <View style={styles.estimate}>
-        <Text i18n="create_announcement.expectedCost" fontWeight="bold" />
-        <Text fontWeight="bold" style={styles.amount} testID="gcare-estimate">
-          {t('common.won', { count: formatNumber(estimate) })}
-        </Text>
-        <Text i18n="create_announcement.costDescription" style={gStyles.note} />
-        <Text i18n="create_announcement.excessAmountDescription" style={gStyles.note} />
-        <Text i18n="create_announcement.extraCostDescription" style={gStyles.note} />
-        <Text i18n="create_announcement.note" style={gStyles.note} />
-      </View>
+      <EstimateBlock estimate={estimate} />
       <StepButtons
         onBack={variant === 'wizard' ? onBack : undefined}
         onNext={() => void handleCheckGetCaregiver()}
