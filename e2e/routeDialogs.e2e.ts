@@ -9,6 +9,7 @@ import {
   openRoute,
   ROUTE_PARAMS,
   startRouteWalk,
+  storeDemoSession,
   useAppSession,
   WIZARD_STEPS,
 } from './harness';
@@ -133,6 +134,8 @@ async function standStill(page: Page, inFlight: ReturnType<typeof requestsInFlig
 
 interface Walk {
   app: AppPage;
+  /** The address of the walk's own stand-in. */
+  url: string;
   inFlight: ReturnType<typeof requestsInFlight>;
   faults: string[];
   dialogs: string[];
@@ -145,9 +148,13 @@ interface Walk {
 async function openState(walk: Walk, route: RouteName, step?: number, again = false): Promise<string[]> {
   const { page } = walk.app;
   const more = step === undefined ? undefined : { step };
-  // A press may have left the app's page (for the payment gateway, a provider's sign-in): back to it.
+  // A press may have left the app's page (for the payment gateway, a provider's sign-in), and a screen
+  // of the signed-out side (the password recovery, the sign-up) drops the session: back to both.
   const opener = () => page.evaluate(() => typeof window.__openRoute === 'function').catch(() => false);
-  if (!(await opener())) {
+  const signedIn = () =>
+    page.evaluate(() => /"accessToken":"\\"/.test(localStorage.getItem('auth') ?? '')).catch(() => false);
+  if (!(await opener()) || !(await signedIn())) {
+    if (!(await signedIn())) await storeDemoSession(walk.app, walk.url);
     await walk.app.open('/?testPage=route-opener');
     await page.waitForFunction(() => typeof window.__openRoute === 'function', undefined, { timeout: 20000 });
   }
@@ -266,6 +273,7 @@ describe('every dialog the routes of the route table open', { concurrency: WALKE
       async (app) => {
         const walk: Walk = {
           app,
+          url: session().url,
           inFlight: requestsInFlight(app.page),
           faults: [],
           dialogs: [],
