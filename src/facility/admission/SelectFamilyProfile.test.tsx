@@ -4,7 +4,7 @@ import { standIn } from '../../../jest/standIn';
 import { REQUEST_TIME_LIMITS } from '../../api';
 import { navigationRef } from '../../app/navigation';
 import { dayjs } from '../../app/utils';
-import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 
 appPerTest();
 
@@ -12,7 +12,7 @@ const APPLY = '/api/patient/admission/apply-admission-facility';
 
 async function openChoice(facilityId: number) {
   await renderRoute('FindFacilitiesSelectFamilyProfile', { facilityId });
-  await pause(500);
+  await screen.findAllByTestId('family-profile-card');
 }
 
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${name}`) }));
@@ -49,6 +49,7 @@ describe('the profile choice', () => {
         'FindFacilityApplySuccessfully',
       ]),
     );
+    await staysQuiet();
     expect(requests(APPLY, 'POST')).toHaveLength(1);
     expect(requests(APPLY, 'POST')[0]?.body).toEqual({
       institution_id: 101,
@@ -57,8 +58,7 @@ describe('the profile choice', () => {
     });
     expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['FindFacilityApplySuccessfully']);
     fireEvent.press(screen.getByRole('button', { name: '홈으로' }));
-    await pause(100);
-    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Home']);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Home']));
   });
 
   it.each([
@@ -68,8 +68,8 @@ describe('the profile choice', () => {
     await openChoice(facilityId);
     choose(name);
     confirm();
-    await pause(400);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
+    await staysQuiet();
     expect(requests(APPLY, 'POST')).toHaveLength(0);
   });
 
@@ -78,8 +78,7 @@ describe('the profile choice', () => {
     choose('김순자');
     standIn().control.injectFailure({ path: '/api/patient/facility/101', status: 500, times: 1 });
     confirm();
-    await pause(400);
-    expect(screen.getByText('오류')).toBeTruthy();
+    expect(await screen.findByText('오류')).toBeTruthy();
     expect(screen.queryByText('탈퇴 혹은 사용정지된 시설입니다')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('FindFacilitiesSelectFamilyProfile');
   });
@@ -103,9 +102,9 @@ describe('the profile choice', () => {
 
   it('a gone facility opens its warning, whose backdrop also leaves two screens back', async () => {
     await renderRoute('FacilityDetails', { id: 101 });
-    await pause(300);
+    await screen.findByTestId('facility-info-table');
     await act(async () => navigationRef.navigate('FindFacilitiesSelectFamilyProfile', { facilityId: 101 }));
-    await pause(400);
+    await screen.findByRole('radio', { name: /^이영호/ });
     choose('이영호');
     standIn().control.injectFailure({
       path: '/api/patient/facility/101',
@@ -113,10 +112,9 @@ describe('the profile choice', () => {
       body: { error: 'FACILITY_NOT_FOUND', message: '탈퇴 혹은 사용정지된 시설입니다.' },
     });
     confirm();
-    await pause(400);
+    await screen.findByText('탈퇴 혹은 사용정지된 시설입니다');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await pause(500);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await onRoute('Home');
   });
 });
 
