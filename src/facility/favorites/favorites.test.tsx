@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
-import { appPerTest, pause, queryOf, renderRoute, requests } from '../testing/facilityHarness';
+import { answered, appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 import { capacityCount, foundingDate } from './FacilityItem';
 
 appPerTest();
 
 const LIST = '/api/favorite/list-scraped-facilities';
 const CHECK = '/api/error-checking/check';
+const LIKE = { path: '/api/favorite/like', method: 'POST' };
 
 function rows(): { institution_favorite: { id: number } }[] {
   const lists = screen.UNSAFE_root.findAll(
@@ -18,6 +19,8 @@ function rows(): { institution_favorite: { id: number } }[] {
   return (lists[0]?.props.data as { institution_favorite: { id: number } }[]) ?? [];
 }
 const ids = () => rows().map((row) => row.institution_favorite.id);
+const favoured = (heart: { props: { accessibilityState?: { selected?: boolean } } }) =>
+  heart.props.accessibilityState?.selected;
 
 describe('the favourites card', () => {
   it.each([
@@ -48,15 +51,13 @@ describe('the favourite facilities', () => {
       body: { code: 200, message: 'Success', data: { scrapes: [], pagination: { total: 1234, last_page: 124 } } },
     });
     await renderRoute('ProfileScrapedFacilities', undefined);
-    await pause(600);
+    expect(await screen.findByText('관심기업정보 (1,234)건')).toBeTruthy();
     expect(queryOf(requests(LIST)[0]?.url ?? '')).toEqual({ page: '1', pageSize: '10', sortField: 'updatedAt' });
-    expect(screen.getByText('관심기업정보 (1,234)건')).toBeTruthy();
   });
 
   it('checks a facility before opening it, and a gone one opens the warning and reloads instead', async () => {
     await renderRoute('ProfileScrapedFacilities', undefined);
-    await pause(600);
-    expect(screen.getByText('관심기업정보 (15)건')).toBeTruthy();
+    expect(await screen.findByText('관심기업정보 (15)건')).toBeTruthy();
     // Facility 109 has left the platform since it was favoured.
     const gone = ids().indexOf(109);
     expect(gone).toBeGreaterThanOrEqual(0);
@@ -65,11 +66,10 @@ describe('the favourite facilities', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScrapedFacilities');
     const before = requests(LIST).length;
     fireEvent.press(screen.getByText('확인'));
-    await pause(400);
-    expect(requests(LIST).length).toBe(before + 1);
+    await waitFor(() => expect(requests(LIST).length).toBe(before + 1));
 
-    fireEvent.press(screen.getByTestId('scraped-facility-150'));
-    await pause(400);
+    fireEvent.press(await screen.findByTestId('scraped-facility-150'));
+    await onRoute('FacilityDetails');
     expect(requests(CHECK).map((entry) => entry.body)).toEqual([
       { id: 109, type: 'institution' },
       { id: 150, type: 'institution' },
@@ -96,20 +96,19 @@ describe('the favourite facilities', () => {
 
   it('drops a row un-favoured on its page at once on return, but not one un-favoured with the list’s own heart', async () => {
     await renderRoute('ProfileScrapedFacilities', undefined);
-    await pause(600);
-    expect(ids()).toContain(150);
-    expect(ids()).toContain(141);
+    await waitFor(() => expect(ids()).toEqual(expect.arrayContaining([150, 141])));
 
     // The list's own heart: the row stays until the next reload.
-    fireEvent.press(screen.getByTestId('facility-favorite-141'));
-    await pause(900);
+    await answered(LIKE, () => fireEvent.press(screen.getByTestId('facility-favorite-141')));
+    await waitFor(() => expect(favoured(screen.getByTestId('facility-favorite-141'))).toBe(false));
+    await staysQuiet();
     expect(ids()).toContain(141);
 
     fireEvent.press(screen.getByTestId('scraped-facility-150'));
-    await pause(1200);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('FacilityDetails');
-    fireEvent.press(screen.getAllByTestId('facility-favorite-150').at(-1) as never);
-    await pause(1000);
+    await onRoute('FacilityDetails');
+    await screen.findByTestId('facility-info-table');
+    await answered(LIKE, () => fireEvent.press(screen.getAllByTestId('facility-favorite-150').at(-1) as never));
+    await waitFor(() => expect(favoured(screen.getAllByTestId('facility-favorite-150').at(-1) as never)).toBe(false));
     // Hold the reload on return, so that what shows at once is the trim alone.
     const reload = holdTheReplies({ path: LIST, times: 1 });
     await act(async () => navigationRef.goBack());
