@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import * as location from '../../platform/location';
-import { appPerTest, pause, renderRoute } from '../testing/facilityHarness';
+import { appPerTest, onRoute, renderRoute, staysQuiet } from '../testing/facilityHarness';
 
 const Results = () => <View testID="results" />;
 let locate: jest.SpyInstance;
@@ -18,13 +18,19 @@ appPerTest({
 
 async function openEntry() {
   await renderRoute('MainFindFacility', undefined, { screens: { FindFacility: Results } });
-  await pause(500);
+  await screen.findByTestId('layout-submit');
+  await waitFor(() => expect(locate).toHaveBeenCalled());
 }
 
-/** The form submits after its validation pass, a moment later. */
+/** The form submits after its validation pass, a moment later: once the results are on top. */
 async function submit() {
   fireEvent.press(screen.getByTestId('layout-submit'));
-  await pause(100);
+  await onRoute('FindFacility');
+}
+
+async function back() {
+  act(() => navigationRef.goBack());
+  await onRoute('MainFindFacility');
 }
 const opened = () => navigationRef.getCurrentRoute();
 const pickProvince = (index: number) => {
@@ -36,6 +42,7 @@ describe('the facility search entry', () => {
   it('asks for the position once, without its own alert, and ignores a refusal', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openEntry();
+    await staysQuiet();
     expect(locate).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -61,19 +68,16 @@ describe('the facility search entry', () => {
     pickProvince(1);
     await submit();
     expect(opened()?.params).toMatchObject({ province: '서울특별시', district: 'all' });
-    act(() => navigationRef.goBack());
-    await pause(100);
+    await back();
     fireEvent.press(screen.getByTestId('main-find-facility-district'));
     fireEvent.press(screen.getByTestId('main-find-facility-district-option-3'));
     await submit();
     expect(opened()?.params).toMatchObject({ province: '서울특별시', district: '강북구' });
-    act(() => navigationRef.goBack());
-    await pause(100);
+    await back();
     pickProvince(2);
     await submit();
     expect(opened()?.params).toMatchObject({ province: '부산광역시', district: 'all' });
-    act(() => navigationRef.goBack());
-    await pause(100);
+    await back();
     pickProvince(0);
     fireEvent.press(screen.getByTestId('main-find-facility-district'));
     expect(screen.queryByTestId('main-find-facility-district-option-0')).toBeNull();

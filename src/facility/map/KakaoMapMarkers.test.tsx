@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../jest/standIn';
 import { FIREBASE_HOSTING_URL } from '../../app/config/buildSettings';
 import { injectedScripts, postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
-import { appPerTest, CITY_HALL, pause, renderRoute } from '../testing/facilityHarness';
+import { appPerTest, CITY_HALL, renderRoute, staysQuiet } from '../testing/facilityHarness';
 import { KakaoMapMarkers } from './KakaoMapMarkers';
 import { clearKakaoMapSDK } from './kakaoMapSdk';
 import { BRIDGE_SCRIPT } from './mapScripts';
@@ -26,7 +26,11 @@ async function showMap() {
 
 async function loadPage(view: ReturnType<typeof theWebView>) {
   await act(async () => view.props.onLoadEnd?.({ nativeEvent: { url: PAGE } }));
-  await pause(500);
+}
+
+/** Waits until the page has been given `count` scripts in all. */
+async function injected(count: number) {
+  await waitFor(() => expect(injectedScripts(theWebView(screen.root))).toHaveLength(count));
 }
 
 appPerTest({
@@ -43,8 +47,8 @@ describe('the facility map', () => {
     expect(sourceUri(view)).toBe(PAGE);
     expect(view.props.onStartShouldSetResponderCapture?.()).toBe(true);
     await loadPage(view);
+    await injected(3);
     const scripts = injectedScripts(theWebView(screen.root));
-    expect(scripts).toHaveLength(3);
     expect(scripts[0]).toContain('kakao');
     expect(scripts[1]).toBe(BRIDGE_SCRIPT);
     const drawing = scripts[2] ?? '';
@@ -63,9 +67,14 @@ describe('the facility map', () => {
     standIn().control.injectFailure({ path: SDK, status: 500, times: 1 });
     const view = await showMap();
     await loadPage(view);
+    await waitFor(() => expect(standIn().control.requests({ path: SDK })).toHaveLength(1));
+    await staysQuiet();
     expect(injectedScripts(theWebView(screen.root))).toEqual([]);
     await loadPage(theWebView(screen.root));
+    await injected(3);
     await loadPage(theWebView(screen.root));
+    await injected(6);
+    await staysQuiet();
     expect(standIn().control.requests({ path: SDK })).toHaveLength(2);
     expect(injectedScripts(theWebView(screen.root))).toHaveLength(6);
   });
