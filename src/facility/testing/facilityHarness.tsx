@@ -115,7 +115,7 @@ export const requests = (path: string, method?: string) => standIn().control.req
  * Waits in real time, letting replies over HTTP arrive. The wait is cut into short acts, so that React
  * renders what each reply and timer changed as it would on a device, not all at the end.
  */
-export async function pause(ms: number) {
+async function pause(ms: number) {
   for (let waited = 0; waited < ms; waited += 25) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(25, ms - waited))));
   }
