@@ -13,6 +13,7 @@ import {
   submitSignIn,
   useAppSession,
 } from './harness';
+import { companionByKeyboard, familyCareByKeyboard, housekeepingByKeyboard } from './keyboardWalk';
 import { doubleText, faultsOf, NARROW } from './largeTextFaults';
 
 /*
@@ -122,18 +123,32 @@ describe('dialogs and filled fields at 320 px wide with the browser’s text at 
     NARROW,
   );
 
-  e2eTest(
-    'every step of the caregiving request reflows with nothing cut or broken, filled as a person fills it',
-    session,
-    async (app) => {
-      await doubleText(app);
-      await openWizard(app);
-      const found: string[] = [];
-      await walkToPreview(app, async (step) => {
-        found.push(...(await faultsOf(app, step)));
-      });
-      assert.deepEqual(found, []);
-    },
-    NARROW,
-  );
+  // Each kind's wizard walked to its end, every step judged once it is filled as a person fills it.
+  for (const [kind, walk] of [
+    [
+      'caregiving',
+      async (app: AppPage, atStep: (step: string) => Promise<void>) => {
+        await openWizard(app);
+        await walkToPreview(app, atStep);
+      },
+    ],
+    ['companion', companionByKeyboard],
+    ['housekeeping', housekeepingByKeyboard],
+    ['home-visit care by family', familyCareByKeyboard],
+  ] as const) {
+    e2eTest(
+      `every step of the ${kind} request reflows with nothing cut or broken, filled`,
+      session,
+      async (app) => {
+        await doubleText(app);
+        const found: string[] = [];
+        await walk(app, async (step) => {
+          found.push(...(await faultsOf(app, step)));
+          await screenshot(app.page, `large-text-${step}`);
+        });
+        assert.deepEqual(found, []);
+      },
+      NARROW,
+    );
+  }
 });

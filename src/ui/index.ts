@@ -68,7 +68,7 @@ export { helper } from './helper';
 export { Avatar } from './info/Avatar';
 export { BasicInfo, type BasicInfoRow } from './info/BasicInfo';
 export { Divider } from './info/Divider';
-export { InfoRow, type InfoRowProps } from './info/InfoRow';
+export { InfoRow, type InfoRowProps, inlinePair } from './info/InfoRow';
 export { Section } from './info/Section';
 export { Tag, TagType, type TagTypeValue } from './info/Tag';
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
@@ -125,7 +125,15 @@ export { TabBar } from './tabs/TabBar';
 export { modalTermOfUse } from './terms/ModalTermOfUse';
 
 export { useAppFonts } from './text/fonts';
-export { grownTextSize, Text, textGridCell, textScale, textWidth } from './text/Text';
+export {
+  AS_WIDE_AS_A_WORD,
+  grownTextSize,
+  Text,
+  textGridCell,
+  textScale,
+  textWidth,
+  WHOLE_WORDS,
+} from './text/Text';
 export { blockUI, toast, useBlockUIWhile } from './toast';
 export { verifyPass } from './verifyPass/openVerifyPass';
 export { useVerifyPass } from './verifyPass/useVerifyPass';

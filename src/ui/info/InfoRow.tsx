@@ -22,10 +22,10 @@ export interface InfoRowProps {
  */
 export function InfoRow({ label, value, plain = false, inline = false, labelStyle, valueStyle, style }: InfoRowProps) {
   const shown = value === undefined || value === null || value === '' ? '-' : value;
-  const valueStyles = [styles.value, inline && styles.inlineValue, valueStyle];
+  const valueStyles = [styles.value, inline && inlinePair.value, valueStyle];
   return (
-    <View style={[inline ? styles.inlineRow : styles.row, style]}>
-      <Text i18n={label} style={[styles.label, inline && styles.inlineLabel, labelStyle]} />
+    <View style={[inline ? inlinePair.row : styles.row, style]}>
+      <Text i18n={label} style={[styles.label, inline && inlinePair.label, labelStyle]} />
       {typeof shown === 'string' || typeof shown === 'number' ? (
         plain ? (
           <Text style={valueStyles}>{String(shown)}</Text>
@@ -39,13 +39,20 @@ export function InfoRow({ label, value, plain = false, inline = false, labelStyl
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(130), gap: 4 },
+/**
+ * A label at the left and its value at the right, as an inline row draws them, for a row whose value
+ * is drawn by its own view (a figure with its unit, a marked-up sentence).
+ */
+export const inlinePair = StyleSheet.create({
   // A value with less room beside its label than its share goes under it, where it has the whole row:
   // a figure is never broken to stay beside its label.
-  inlineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12 },
+  label: { flexShrink: 0, maxWidth: '50%', ...WHOLE_WORDS },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120), minWidth: 0, textAlign: 'right' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(130), gap: 4 },
   label: { fontSize: 13, color: theme.colors.surface_400 },
-  inlineLabel: { flexShrink: 0, maxWidth: '50%', ...WHOLE_WORDS },
   value: { fontSize: 15, color: theme.colors.dark_400 },
-  inlineValue: { flexGrow: 1, flexShrink: 1, flexBasis: textWidth(120), minWidth: 0, textAlign: 'right' },
 });

@@ -129,8 +129,8 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
         <View style={stepStyles.section}>
           <Title i18n="create_caregiving_service.step_1.care_period" />
           <Title i18n="create_caregiving_service.step_1.start" required />
-          <View style={stepStyles.row}>
-            <View style={stepStyles.grow}>
+          <View style={stepStyles.fieldRow}>
+            <View style={stepStyles.fieldCell}>
               <DateInput
                 mode="date"
                 accessibilityLabel={t('create_caregiving_service.step_1.start')}
@@ -143,7 +143,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
                 error={shownError('term_start_time')}
               />
             </View>
-            <View style={stepStyles.grow}>
+            <View style={stepStyles.fieldCell}>
               <BaseSelect
                 testID="caregiving-start-hour"
                 options={hourOptions(calculateAvailableHours(values.term_start_time, now))}
@@ -155,8 +155,8 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             </View>
           </View>
           <Title i18n="create_caregiving_service.step_1.end" required />
-          <View style={stepStyles.row}>
-            <View style={stepStyles.grow}>
+          <View style={stepStyles.fieldRow}>
+            <View style={stepStyles.fieldCell}>
               <DateInput
                 mode="date"
                 accessibilityLabel={t('create_caregiving_service.step_1.end')}
@@ -171,7 +171,7 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
                 error={shownError('term_end_time')}
               />
             </View>
-            <View style={stepStyles.grow}>
+            <View style={stepStyles.fieldCell}>
               <BaseSelect
                 testID="caregiving-end-hour"
                 options={hourOptions(calculateAvailableHours(values.term_end_time, now))}

@@ -7,7 +7,16 @@ import { NavigationService, type RouteId } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { ArrowRightIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { Button, Checkbox, MultiStepScreen, type MultiStepScreenHandle, Text, type WizardStep } from '../../../ui';
+import {
+  AS_WIDE_AS_A_WORD,
+  Button,
+  Checkbox,
+  MultiStepScreen,
+  type MultiStepScreenHandle,
+  Text,
+  WHOLE_WORDS,
+  type WizardStep,
+} from '../../../ui';
 import { REGISTRATION_COMPANION_SERVICE_STEP as STEP } from '../model/enums';
 import type { CompanionForm } from '../model/record';
 import { StepButtons } from '../steps/parts';
@@ -252,15 +261,17 @@ export function PreviewRegistration({
 const styles = StyleSheet.create({
   preview: { flex: 1, gap: 16 },
   tabs: { flexDirection: 'row' },
+  // Each tab no narrower than its longest word, so a grown label wraps between its words.
   tab: {
     flex: 1,
+    ...AS_WIDE_AS_A_WORD,
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 2,
     borderBottomColor: theme.colors.surface_200,
   },
   tabOn: { borderBottomColor: theme.colors.primary_400 },
-  tabText: { color: theme.colors.surface_500 },
+  tabText: { color: theme.colors.surface_500, textAlign: 'center', ...WHOLE_WORDS },
   tabTextOn: { color: theme.colors.primary_400, fontWeight: '700' },
   page: { gap: 16, paddingBottom: 24 },
   nextTab: { marginTop: 12 },

@@ -3,7 +3,7 @@ import { useDebounce } from 'use-debounce';
 import { useCompanionControllerCheckServiceCostQuery } from '../../../api/hooks/companion';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Text, TextInput } from '../../../ui';
+import { inlinePair, Text, TextInput } from '../../../ui';
 import { useAverageCost } from '../../requests';
 import { dailyTotal, formatWon, parsePriceInput, priceNotice } from '../model/price';
 import { durationLabel } from '../model/schedule';
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   field: { flex: 1, width: 'auto', minWidth: 0 },
   unit: { fontSize: 16, paddingBottom: 14, color: theme.colors.dark_400 },
   info: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 16, gap: 8 },
-  infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  infoLabel: { color: theme.colors.surface_500 },
-  infoValue: { color: theme.colors.dark_400 },
-  total: { color: theme.colors.primary_400, fontWeight: '700' },
+  infoLine: inlinePair.row,
+  infoLabel: { ...inlinePair.label, color: theme.colors.surface_500 },
+  infoValue: { ...inlinePair.value, color: theme.colors.dark_400 },
+  total: { ...inlinePair.value, color: theme.colors.primary_400, fontWeight: '700' },
   warning: { borderRadius: 12, backgroundColor: theme.colors.opacity_warning, padding: 12 },
   warningText: { color: theme.colors.warning_400, fontSize: 13 },
   average: { color: theme.colors.surface_500, fontSize: 13 },

@@ -5,7 +5,7 @@ import { theme } from '../../../app/theme';
 import { atKoreaTimeOf, dayjs, formatKorea, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { InfoIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
-import { BaseSelect, DateInput, Text } from '../../../ui';
+import { BaseSelect, DateInput, Text, textGridCell } from '../../../ui';
 import { roundHour, StepTitle } from '../../requests';
 import {
   allowedDurations,
@@ -120,8 +120,8 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
         maximumDate={latestDay.toDate()}
         clockOffset={PLATFORM_UTC_OFFSET_MINUTES}
       />
-      <View style={stepStyles.row}>
-        <View style={stepStyles.grow}>
+      <View style={stepStyles.fieldRow}>
+        <View style={stepStyles.fieldCell}>
           <DateInput
             mode="time"
             label="companion_service_schedule.accompany_start_time"
@@ -138,7 +138,7 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
             }}
           />
         </View>
-        <View style={stepStyles.grow}>
+        <View style={stepStyles.fieldCell}>
           <BaseSelect
             options={options}
             name="companionTime"
@@ -197,12 +197,15 @@ export function ScheduleStep({ formikProps, onBack, isLoading, companionSettings
 const styles = StyleSheet.create({
   window: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: theme.colors.surface_200,
     padding: 16,
   },
-  windowColumn: { flex: 1, gap: 6, alignItems: 'center' },
+  // The earliest start and the latest end side by side, or one under the other once their words grow.
+  windowColumn: { flexGrow: 1, flexShrink: 1, ...textGridCell(110, '40%'), gap: 6, alignItems: 'center' },
   windowLabel: { color: theme.colors.surface_500, fontSize: 13 },
   divider: { width: 1, backgroundColor: theme.colors.surface_200, marginHorizontal: 8 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

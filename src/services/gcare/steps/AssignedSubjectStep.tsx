@@ -141,7 +141,7 @@ export function AssignedSubjectStep({ formikProps }: GCareStepProps) {
             />
             <View style={gStyles.box}>
               {found ? (
-                <View style={gStyles.row} testID="gcare-family-caregiver">
+                <View style={[gStyles.row, styles.wraps]} testID="gcare-family-caregiver">
                   <Text fontWeight="bold">{values.name_caregiver_family ?? ''}</Text>
                   <Text>{formatPhoneNumberWithMask(values.phone_contact_caregiver ?? '')}</Text>
                   <Text>{genderLabel ?? ''}</Text>
@@ -187,5 +187,7 @@ const styles = StyleSheet.create({
   infoHeading: { fontSize: 18 },
   infoText: { fontSize: 14, color: theme.colors.dark_300, lineHeight: 21 },
   clearCard: { backgroundColor: 'transparent', padding: 0 },
+  // The name, number and gender each move to a line of their own before one would break.
+  wraps: { flexWrap: 'wrap' },
   conditions: { backgroundColor: theme.colors.surface_100, borderRadius: 12, padding: 14, gap: 6, marginTop: 12 },
 });

@@ -3,7 +3,7 @@ import { theme } from '../../../app/theme';
 import { PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { InfoIcon } from '../../../assets/icons';
 import { Trans, t } from '../../../i18n';
-import { BaseSelect, DateInput, Text, Title } from '../../../ui';
+import { BaseSelect, DateInput, inlinePair, Text, Title } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { getSelectedWeekdays, startDateText, visitHours, visitLengths } from '../model/schedule';
 import { type GCareStepProps, gStyles, Heading, StepButtons } from './parts';
@@ -39,8 +39,8 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
         error={shown('start_date')}
       />
       <Text i18n="create_announcement.request_time_note" style={gStyles.note} />
-      <View style={gStyles.row}>
-        <View style={gStyles.grow}>
+      <View style={gStyles.fieldRow}>
+        <View style={gStyles.fieldCell}>
           <DateInput
             mode="time"
             label="home_care_time.visit_start_time"
@@ -57,7 +57,7 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
             error={shown('start_time')}
           />
         </View>
-        <View style={gStyles.grow}>
+        <View style={gStyles.fieldCell}>
           <BaseSelect
             testID="gcare-visit-length"
             titleProps={{ i18n: 'home_care_time.visit_time', required: true }}
@@ -76,11 +76,13 @@ export function RequestTimeStep({ formikProps, onBack }: GCareStepProps) {
       <Title i18n="home_care_time.summary" />
       <View style={gStyles.box}>
         <View style={styles.summaryRow}>
-          <Text i18n="home_care_time.home_care_start_date_label" />
-          <Text testID="gcare-start-date">{dates.length ? startDateText(dates) : '-'}</Text>
+          <Text i18n="home_care_time.home_care_start_date_label" style={inlinePair.label} />
+          <Text testID="gcare-start-date" style={inlinePair.value}>
+            {dates.length ? startDateText(dates) : '-'}
+          </Text>
         </View>
         <View style={styles.summaryRow}>
-          <Text i18n="home_care_time.caregiver_visit_schedule_label" />
+          <Text i18n="home_care_time.caregiver_visit_schedule_label" style={inlinePair.label} />
           <Text testID="gcare-visit-schedule" style={styles.summaryValue}>
             {hours && values.duration ? (
               <Trans
@@ -115,6 +117,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   hintText: { flex: 1, fontSize: 14, color: theme.colors.dark_400 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  summaryValue: { flex: 1, textAlign: 'right' },
+  summaryRow: inlinePair.row,
+  summaryValue: inlinePair.value,
 });

@@ -86,8 +86,8 @@ export function RequestTimeStep({
           endDate={first.add(CALENDAR_DAYS, 'day').toDate()}
         />
       </View>
-      <View style={parts.row}>
-        <View style={parts.grow}>
+      <View style={parts.fieldRow}>
+        <View style={parts.fieldCell}>
           <DateInput
             mode="time"
             format="HH:mm"
@@ -104,7 +104,7 @@ export function RequestTimeStep({
           />
           {days.length && typeof errors.start_time === 'string' ? <Message error={errors.start_time} /> : null}
         </View>
-        <View style={parts.grow}>
+        <View style={parts.fieldCell}>
           <BaseSelect
             testID="housekeeping-duration"
             name="duration"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../../app/theme';
-import type { WizardStepProps } from '../../requests';
+import { stepLayout, type WizardStepProps } from '../../requests';
 import type { HousekeepingForm } from '../model/record';
 
 /** What each step view receives from the wizard frame. */
@@ -11,6 +11,8 @@ export const parts = StyleSheet.create({
   section: { gap: 10 },
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
+  fieldRow: stepLayout.fieldRow,
+  fieldCell: stepLayout.fieldCell,
   card: { borderRadius: 12, backgroundColor: theme.colors.surface_100, padding: 14, gap: 8 },
   note: { color: theme.colors.surface_400, fontSize: 13 },
   heading: { fontSize: 18, color: theme.colors.dark_400 },

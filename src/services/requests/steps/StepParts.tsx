@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
-import { Button, buttonRow, Heading, Text, TextInput } from '../../../ui';
+import { Button, buttonRow, Heading, Text, TextInput, textGridCell } from '../../../ui';
 
 const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
 
@@ -130,6 +130,10 @@ export const stepLayout = {
   section: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
+  // Fields side by side (a start and a length) while their values fit; each takes a row of its own
+  // once the text has grown, so a time or a length is never broken in a half-width box.
+  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  fieldCell: { flexGrow: 1, flexShrink: 1, ...textGridCell(130, '40%') },
   note: { color: theme.colors.surface_400, fontSize: 13 },
   error: { color: theme.colors.danger_200, fontSize: 13 },
 } as const;

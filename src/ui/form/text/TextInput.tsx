@@ -21,7 +21,7 @@ import { useTranslation } from '../../../i18n';
 import { webAria } from '../../a11y/webAria';
 import { Title } from '../../basic/Title';
 import { getFontFamilyFromWeight } from '../../text/fontFamily';
-import { grownTextSize, Text } from '../../text/Text';
+import { grownTextSize, Text, textWidth } from '../../text/Text';
 import { useFormField } from '../binding/fieldFocus';
 import { useFormSubmit } from './formSubmit';
 import { TEXT_MAX_LENGTH, withinLength } from './lengthLimit';
@@ -415,9 +415,19 @@ const styles = StyleSheet.create({
   wrapper: { width: '100%', flexDirection: 'column' },
   labelRow: { marginBottom: 8 },
   label: { fontSize: 16, lineHeight: 24, color: theme.colors.dark_400 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, width: '100%' },
+  // A button beside the box goes under it once the grown text leaves the box too narrow for a value.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    width: '100%',
+  },
   box: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: textWidth(160),
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
