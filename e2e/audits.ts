@@ -169,10 +169,12 @@ export const LAYOUT_FAULTS = `(() => {
       const rects = range.getClientRects();
       const rect = rects[0];
       if (rect && before && letter.test(text[i]) && letter.test(text[i - 1] || '') && rect.top >= before.bottom - 1) {
+        // A no-break space joins what may not part (a road and its building number) into one word.
+        const breaks = (at) => /\\s/.test(at) && at !== '\\u00a0';
         let start = i;
-        while (start > 0 && !/\\s/.test(text[start - 1])) start--;
+        while (start > 0 && !breaks(text[start - 1])) start--;
         let end = i;
-        while (end < text.length && !/\\s/.test(text[end])) end++;
+        while (end < text.length && !breaks(text[end])) end++;
         if (widthOf(start, end) <= columnOf(el)) {
           note('broken inside a word', el, text.slice(start, end));
           break;

@@ -161,7 +161,8 @@ describe('caregiving request in the browser', () => {
       // Enter in the last field submits the dialog, as its one primary action.
       await page.getByLabel('상세주소').press('Enter');
       await page.getByText('신청 장소').waitFor();
-      await page.getByText('101동 1203호').waitFor();
+      // The closing dialog's field still draws what was typed as it fades.
+      await page.getByTestId('step-ViewDetailedAddress').getByText('101동 1203호').waitFor();
       await screenshot(page, 'caregiving-home-place-small');
       assert.deepEqual(app.consoleErrors, []);
     },

@@ -95,3 +95,19 @@ export async function walkToPreview(app: AppPage, atStep?: (step: string) => Pro
   await page.getByText('간병인서비스 신청내용').waitFor();
   await atStep?.('caregiving-8-preview');
 }
+
+/** From the preview on: no changes, the consent, and a posted request at a wage of 15,000 an hour. */
+export async function walkFromPreviewToSent(app: AppPage, atStep?: (step: string) => Promise<void>) {
+  const { page } = app;
+  await next(page, '이상없음');
+  await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
+  await atStep?.('caregiving-9-consent');
+  await next(page, '등록하기');
+  await page.getByRole('radio', { name: '간병공고' }).click();
+  await page.getByLabel('시급 제안').fill('15000');
+  await page.getByText('120,000원').waitFor();
+  await atStep?.('caregiving-10-matching');
+  await next(page);
+  await shows(app, 'route-CaregivingServiceApplied');
+  await atStep?.('caregiving-applied');
+}

@@ -1,68 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, next, screenshot, searchPostcode, shows, signInToHome, useAppSession } from './harness';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** A Monday at least five days ahead, and the Wednesday after it. */
-function mondayAndWednesday(): [Date, Date] {
-  const monday = new Date();
-  monday.setDate(monday.getDate() + 5);
-  while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
-  const wednesday = new Date(monday);
-  wednesday.setDate(monday.getDate() + 2);
-  return [monday, wednesday];
-}
-
-async function tapDay(page: Page, day: Date) {
-  const cell = page.getByTestId(`gcare-days-day-${dayKey(day)}`);
-  for (let turns = 0; turns < 3 && !(await cell.isVisible()); turns += 1) {
-    await page.getByRole('button', { name: '다음 달' }).click();
-  }
-  await cell.click();
-}
-
-async function openLanding(app: AppPage) {
-  await signInToHome(app);
-  await app.page.getByTestId('tile-GCareService').click();
-  await app.page.getByRole('button', { name: '방문요양서비스 신청하기' }).waitFor();
-  await screenshot(app.page, 'gcare-landing');
-}
-
-/** Steps 0 to 3 of a request that is not family care: the address through the postcode page, then the plan. */
-async function walkToRecipient(app: AppPage) {
-  const { page } = app;
-  await page.getByRole('radio', { name: '아니오, 가족이 아닙니다.' }).click();
-  await screenshot(page, 'gcare-0-subject');
-  await next(page, '등록하기');
-
-  await page.getByRole('button', { name: /장소 선택/ }).click();
-  await searchPostcode(page, '대학로 101', '03080');
-  await page.getByLabel('상세 주소').fill('101호');
-  await screenshot(page, 'gcare-1-address-form');
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-
-  await page.getByText('신청 장소').first().waitFor();
-  await screenshot(page, 'gcare-2-address');
-  await next(page);
-
-  const [monday, wednesday] = mondayAndWednesday();
-  await page.getByText('요청 시간을 선택해 주세요').waitFor();
-  await tapDay(page, monday);
-  await tapDay(page, wednesday);
-  await page.getByRole('button', { name: /^방문 시작시간/ }).click();
-  await page.getByTestId('date-picker-hour-9').click();
-  await page.getByTestId('date-picker-minute-0').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByTestId('gcare-visit-length').click();
-  await page.getByTestId('gcare-visit-length-option-0').click();
-  await page.getByTestId('gcare-visit-schedule').getByText('매주 월/수 요일 09:00~12:00 입니다.').waitFor();
-  await screenshot(page, 'gcare-3-schedule');
-  await next(page);
-  await page.getByText('대상자 정보를 입력해 주세요').first().waitFor();
-}
+import { mondayAndWednesday, openLanding, tapDay, walkToRecipient } from './gcareWalk';
+import { e2eTest, next, screenshot, searchPostcode, shows, useAppSession } from './harness';
 
 describe('G-care request in the browser', () => {
   const session = useAppSession({ reset: true });

@@ -28,7 +28,7 @@ export async function faultsOf(app: AppPage, screen: string): Promise<string[]> 
   );
   const faults = (await page.evaluate(LAYOUT_FAULTS)) as { fault: string; text: string; where: string }[];
   const small = (await page.evaluate(SMALL_FIELDS)) as string[];
-  const cut = (await page.evaluate(CUT_FIELDS)) as string[];
+  const cut = [...((await page.evaluate(CUT_FIELDS)) as string[]), ...((await page.evaluate(CUT_AREAS)) as string[])];
   return [
     ...faults.map(({ fault, text, where }) => `${screen}: ${fault}: ${text}${where ? ` (in ${where})` : ''}`),
     ...small.map((field) => `${screen}: what is typed stays at its usual size: ${field}`),
@@ -60,3 +60,9 @@ const CUT_FIELDS = `[...document.querySelectorAll('input:not([type="checkbox"]):
     return field.scrollWidth > field.clientWidth + 1 || inside + 1 < parseFloat(style.fontSize);
   })
   .map((field) => (field.getAttribute('aria-label') || field.name || field.placeholder) + ' "' + field.value + '"')`;
+
+/** The read-only text areas whose lines run past their box, where no one can scroll to them. */
+const CUT_AREAS = `[...document.querySelectorAll('textarea:disabled, textarea[readonly]')]
+  .filter((area) => area.value && area.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+  .filter((area) => area.scrollHeight > area.clientHeight + 1)
+  .map((area) => (area.getAttribute('aria-label') || area.name || area.placeholder) + ' "' + area.value + '"')`;

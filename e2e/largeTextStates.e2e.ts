@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openWizard, walkToPreview } from './caregivingWalk';
+import { openWizard, walkFromPreviewToSent, walkToPreview } from './caregivingWalk';
+import { walkToChoice } from './gcareWalk';
 import {
   type AppPage,
   CAREGIVING_HOURLY_PAYMENT,
@@ -130,11 +131,13 @@ describe('dialogs and filled fields at 320 px wide with the browser’s text at 
       async (app: AppPage, atStep: (step: string) => Promise<void>) => {
         await openWizard(app);
         await walkToPreview(app, atStep);
+        await walkFromPreviewToSent(app, atStep);
       },
     ],
     ['companion', companionByKeyboard],
     ['housekeeping', housekeepingByKeyboard],
     ['home-visit care by family', familyCareByKeyboard],
+    ['home-visit care with a choice of caregivers', walkToChoice],
   ] as const) {
     e2eTest(
       `every step of the ${kind} request reflows with nothing cut or broken, filled`,

@@ -38,8 +38,8 @@ export function ModalAddress({
   // The detailed address is one line of words that may wrap; in a browser Enter confirms it.
   const enterConfirms = Platform.OS === 'web' ? { blurOnSubmit: true, onSubmitEditing: confirm } : null;
   return (
-    <View testID="modal-address">
-      <ScrollView showsVerticalScrollIndicator={false}>
+    <View testID="modal-address" style={styles.body}>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <Text i18n={title} fontWeight="bold" style={styles.title} />
         <Text i18n={lead} style={styles.lead} />
         <View style={styles.field}>
@@ -92,6 +92,9 @@ export function ModalAddress({
 }
 
 const styles = StyleSheet.create({
+  // No taller than the dialog leaves it: the fields scroll and the buttons stay in sight at any text size.
+  body: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexShrink: 1 },
   title: { fontSize: 20, color: theme.colors.dark_400 },
   lead: { fontSize: 16, color: theme.colors.surface_500, marginTop: 10 },
   field: { marginTop: 20 },

@@ -5,7 +5,7 @@ import { useCaregivingControllerCheckServiceCostQuery } from '../../../api/hooks
 import { theme } from '../../../app/theme';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { FormSubmitContext, Radio, Text, TextInput } from '../../../ui';
+import { FormSubmitContext, inlinePair, Radio, Text, TextInput } from '../../../ui';
 import { StepButtons, StepHeading, stepStyles, useAverageCost } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { IGNORED, isLowPrice, matchingPeriodText, priceInput } from '../model/matching';
@@ -46,16 +46,23 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
   const period = matchingPeriodText(values);
   const totals = (periodLabel: string) => (
     <View style={stepStyles.box}>
-      <View style={stepStyles.row}>
-        <Text i18n={periodLabel} style={stepStyles.grow} />
-        <Text i18n={period.key} values={period.values} fontWeight="bold" testID="caregiving-matching-period" />
+      <View style={inlinePair.row}>
+        <Text i18n={periodLabel} style={inlinePair.label} />
+        <Text
+          i18n={period.key}
+          values={period.values}
+          fontWeight="bold"
+          style={inlinePair.value}
+          testID="caregiving-matching-period"
+        />
       </View>
-      <View style={stepStyles.row}>
-        <Text i18n="create_caregiving_service.step_choice_matching.label_total_offer_amount" style={stepStyles.grow} />
+      <View style={inlinePair.row}>
+        <Text i18n="create_caregiving_service.step_choice_matching.label_total_offer_amount" style={inlinePair.label} />
         <Text
           i18n="create_caregiving_service.step_choice_matching.value_price"
           values={{ price: formatNumber(total, 3) }}
           fontWeight="bold"
+          style={inlinePair.value}
           testID="caregiving-matching-total"
         />
       </View>
@@ -140,12 +147,14 @@ export function ChoiceMatching({ formikProps, onBack, isEdit = false, isLoading 
             ) : null}
             {selected && option.value === MATCHING_METHOD.AUTO ? (
               <View style={stepStyles.section}>
-                <View style={[stepStyles.box, stepStyles.row]}>
+                <View style={[stepStyles.box, inlinePair.row]}>
                   <Text
                     i18n="create_caregiving_service.step_choice_matching.label_fixed_wage"
-                    style={stepStyles.grow}
+                    style={inlinePair.label}
                   />
-                  <Text fontWeight="bold">{formatNumber(fixedWage)}</Text>
+                  <Text fontWeight="bold" style={inlinePair.value}>
+                    {formatNumber(fixedWage)}
+                  </Text>
                 </View>
                 {totals('create_caregiving_service.step_choice_matching.label_total_period')}
               </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCaregivingSettingQuery } from '../../../api/axiosClient';
 import { dayjs, formatKorea, koreaStartOfDay, onKoreaClock, PLATFORM_UTC_OFFSET_MINUTES } from '../../../app/utils';
 import { t } from '../../../i18n';
-import { BaseSelect, DateInput, Radio, radioGroupProps, Text, Title, useStepErrors } from '../../../ui';
+import { BaseSelect, DateInput, inlinePair, Radio, radioGroupProps, Text, Title, useStepErrors } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
 import { StepButtons, StepHeading, stepStyles } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
@@ -183,9 +183,15 @@ export function SelectServiceType({ formikProps, onBack, isReRegister }: StepPro
             </View>
           </View>
           <Title i18n="create_caregiving_service.step_1.summary" />
-          <View style={[stepStyles.box, stepStyles.row]}>
-            <Text i18n="create_caregiving_service.step_1.total_care_period" style={stepStyles.grow} />
-            <Text i18n={summary.key} values={summary.values} fontWeight="bold" testID="caregiving-period-summary" />
+          <View style={[stepStyles.box, inlinePair.row]}>
+            <Text i18n="create_caregiving_service.step_1.total_care_period" style={inlinePair.label} />
+            <Text
+              i18n={summary.key}
+              values={summary.values}
+              fontWeight="bold"
+              style={inlinePair.value}
+              testID="caregiving-period-summary"
+            />
           </View>
         </View>
       ) : null}

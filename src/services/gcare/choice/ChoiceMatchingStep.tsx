@@ -289,7 +289,8 @@ export function ChoiceMatchingStep({ formikProps, limit, pageSize, isLoading }: 
 
 const styles = StyleSheet.create({
   ticket: { borderRadius: 12, backgroundColor: theme.colors.primary_50, padding: 16, gap: 6 },
-  ticketRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // The view count and the validity each take a line of their own before either would break.
+  ticketRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -171,6 +171,7 @@ describe('a value no one is editing', () => {
     ],
     ['a hidden password stays dots', { initial: 'secret', type: 'password' as const }, 'hidden'],
     ['a text area wraps by itself', { initial: long, multiline: true }, 'none'],
+    ['a read-only text area grows with its lines', { initial: long, multiline: true, disabled: true }, 'wraps'],
     ['an empty field shows its placeholder', { initial: '', placeholder: '주소' }, 'none'],
   ])('%s', (_case, props, expected) => {
     render(<Controlled {...props} />);

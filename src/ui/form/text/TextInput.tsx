@@ -188,17 +188,26 @@ function ShownValue({
   text,
   fieldStyle,
   oneLine,
+  lines,
   testID,
 }: {
   text: string;
   /** The field's own text style. */
   fieldStyle: TextStyle;
   oneLine: boolean;
+  /** Drawn from the top, as a text area draws its lines. */
+  lines: boolean;
   testID?: string;
 }) {
   const drawn = shownStyles(fieldStyle);
   return (
-    <View pointerEvents="none" aria-hidden style={[styles.shown, drawn.box]} testID={testID} {...SHOWN_VALUE_MARK}>
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[styles.shown, lines && styles.shownLines, drawn.box]}
+      testID={testID}
+      {...SHOWN_VALUE_MARK}
+    >
       <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode={oneLine ? 'tail' : undefined} style={drawn.text}>
         {text}
       </Text>
@@ -286,8 +295,9 @@ export function TextInput({
   const pressMode = onPress !== undefined;
   // The label drawn above the box is only near the field; screen readers are told it outright.
   const name = passed.accessibilityLabel ?? (label ? t(label) : placeholder ? t(placeholder) : undefined);
-  // While it is edited the field draws its own text, caret and selection on one line that scrolls.
-  const drawnAbove = !multiline && !focused && hasValue && (type !== 'password' || textShown);
+  // While it is edited the field draws its own text, caret and selection on one line that scrolls; a
+  // text area wraps by itself, but one that is read-only does not grow, and no one can scroll it.
+  const drawnAbove = (!multiline || disabled) && !focused && hasValue && (type !== 'password' || textShown);
   const message = showTextBottom
     ? pickMessage({ error: disabled ? undefined : error, validMsg, tipsMsg, showValid: hasValue })
     : undefined;
@@ -355,7 +365,8 @@ export function TextInput({
           <ShownValue
             text={shown}
             fieldStyle={StyleSheet.flatten(textStyle) ?? {}}
-            oneLine={ellipsis && !pressMode}
+            oneLine={ellipsis && !pressMode && !multiline}
+            lines={multiline}
             testID={passed.testID ? `${passed.testID}-shown` : undefined}
           />
         ) : null}
@@ -458,6 +469,7 @@ const styles = StyleSheet.create({
   beneath: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   // As tall as the field's own line at the usual size; lines that wrap get a little room above and below.
   shown: { justifyContent: 'center', paddingVertical: 4 },
+  shownLines: { justifyContent: 'flex-start', paddingVertical: 15 },
   eye: { paddingLeft: 8, paddingRight: 12 },
   rightButton: {
     height: 56,
