@@ -1,6 +1,6 @@
 // Packages published untranspiled (React Native's own, Expo's and the SDKs the seams wrap).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|cookie|@portone/.*|@react-native-seoul/.*|@react-native-google-signin/.*|@react-native-firebase/.*|lucide|pretendard|d3-shape|d3-path))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux-persist/es|@reduxjs/toolkit|cookie|@portone/.*|@react-native-seoul/.*|@react-native-google-signin/.*|@react-native-firebase/.*|lucide|pretendard|d3-shape|d3-path))',
 ];
 // The glyph package ships its per-icon data modules as .mjs only.
 const transform = { '\\.mjs$': 'babel-jest' };

@@ -14,7 +14,8 @@ import { persistor, store } from './store';
 import { UnsettledPayments } from './UnsettledPayments';
 import { useAppStateUpdateEnforcer } from './update';
 
-const DRAWN = startsFromDrawnPage();
+// Only a browser's page can be drawn before the app; a phone's build drops the question and its module.
+const DRAWN = process.env.EXPO_OS === 'web' && startsFromDrawnPage();
 
 /**
  * The root view. Later siblings draw over earlier ones: toasts over modals, the loading overlay over

@@ -10,10 +10,14 @@ import { fallbackComponent } from './update/waitingCard';
 // The Naver sign-in is set up once, as the root loads; the bundle identifier is its iOS URL scheme.
 naverInitialize('Senior Solmi', BUNDLE_IDENTIFIER);
 
-// Space ticks the app's checkboxes, radios and switches in a browser, wherever they are drawn.
-watchToggleKeys();
-// A dialog that closes gives the focus back to its opener, which stays a stop of the Tab key.
-keepOpenersTabbable();
+// Both mend a browser's keyboard use; tested on the build's platform, so that a phone's start does not
+// even run their modules.
+if (process.env.EXPO_OS === 'web') {
+  // Space ticks the app's checkboxes, radios and switches, wherever they are drawn.
+  watchToggleKeys();
+  // A dialog that closes gives the focus back to its opener, which stays a stop of the Tab key.
+  keepOpenersTabbable();
+}
 
 /** Where the over-the-air update client asks for a newer bundle of this app version. */
 const UPDATE_SOURCE = `${buildSetting('UPDATE_SERVER_URL')}/api/check-update`;

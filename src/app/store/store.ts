@@ -1,5 +1,8 @@
 import { combineSlices, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+// The two functions from their own modules: the package's index runs every helper it offers (merging
+// whole reducer maps, migrations, transforms) on a phone's start, which uses none of them.
+import persistReducer from 'redux-persist/es/persistReducer';
+import persistStore from 'redux-persist/es/persistStore';
 import type { FavoritesRootState } from '../../ui/favorite/favoriteSlices';
 import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';

@@ -18,7 +18,8 @@ export interface PictureIconSpec {
  * its colours, and is hidden from screen readers unless a label says what it shows.
  */
 export function createPictureIcon(spec: PictureIconSpec) {
-  pictureOfDrawnPage(spec.source);
+  // Only a browser's page is drawn at build time; a phone's build drops the call and its module.
+  if (process.env.EXPO_OS === 'web') pictureOfDrawnPage(spec.source);
   // biome-ignore lint/correctness/noComponentHookFactories: each icon is made once, at module load, by this factory.
   const Icon = ({ size, label }: IconProps) => {
     // Only an absent size takes the default: 0 draws nothing.

@@ -7,20 +7,13 @@ import type { IconProps } from '../types';
 import { iconA11y } from '../iconA11y';
 
 function Drawing({ size = 25, label }: IconProps) {
-  const { Svg, ClipPath, Defs, G, Path, Rect } = svg;
+  const { Svg, Path } = svg;
   return (
     <Svg viewBox="0 0 40 40" fill="none" width={size} height={size} {...iconA11y(label)}>
-      <G clipPath="url(#logoGoogleClip)">
-        <Path d="M11.574 12.929A11 11 0 0 1 28.668 13.228L25.201 15.937A6.6 6.6 0 0 0 14.944 15.758Z" fill="#C92929" />
-        <Path d="M10.989 26.309A11 11 0 0 1 11.574 12.929L14.944 15.758A6.6 6.6 0 0 0 14.594 23.786Z" fill="#F2AB53" />
-        <Path d="M27.778 27.778A11 11 0 0 1 10.989 26.309L14.594 23.786A6.6 6.6 0 0 0 24.667 24.667Z" fill="#1BC590" />
-        <Path d="M31 20A11 11 0 0 1 27.778 27.778L24.667 24.667A6.6 6.6 0 0 0 26.6 20ZM20 17.8H31V22.2H20Z" fill="#1B6DDF" />
-      </G>
-      <Defs>
-        <ClipPath id="logoGoogleClip">
-          <Rect width="40" height="40" rx="12" />
-        </ClipPath>
-      </Defs>
+      <Path d="M11.574 12.929A11 11 0 0 1 28.668 13.228L25.201 15.937A6.6 6.6 0 0 0 14.944 15.758Z" fill="#C92929" />
+      <Path d="M10.989 26.309A11 11 0 0 1 11.574 12.929L14.944 15.758A6.6 6.6 0 0 0 14.594 23.786Z" fill="#F2AB53" />
+      <Path d="M27.778 27.778A11 11 0 0 1 10.989 26.309L14.594 23.786A6.6 6.6 0 0 0 24.667 24.667Z" fill="#1BC590" />
+      <Path d="M31 20A11 11 0 0 1 27.778 27.778L24.667 24.667A6.6 6.6 0 0 0 26.6 20ZM20 17.8H31V22.2H20Z" fill="#1B6DDF" />
     </Svg>
   );
 }

@@ -31,7 +31,9 @@ export default svgIcon({
   document: svgDocument(
     40,
     40,
-    `<g clip-path="url(#logoGoogleClip)">${shapes}</g><defs><clipPath id="logoGoogleClip"><rect width="40" height="40" rx="12"/></clipPath></defs>`,
+    // No clip to the brands' rounded square: the ring and the bar stay 9 units inside every side of
+    // it, so a clip would cut nothing, and a phone would set up three more element kinds to draw it.
+    shapes,
   ),
   size: 25,
 });
