@@ -3,7 +3,16 @@ import { FlatList } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
 import { blockUI } from '../../../ui';
 import { STATUS_CAREGIVING } from '../model/status';
-import { filterOf, listReads, pause, releaseApps, renderHistory, requests, row } from '../testing/historyHarness';
+import {
+  filterOf,
+  listReads,
+  pause,
+  releaseApps,
+  renderHistory,
+  requests,
+  row,
+  staysQuiet,
+} from '../testing/historyHarness';
 
 /*
  * Seeded rows of the stand-in, by id: caregiving 101 posted before its start, 102 posted past its
@@ -37,21 +46,23 @@ function chooseReason(label: string) {
 
 async function settled(path: string, count = 1) {
   await waitFor(() => expect(deletes(path)).toHaveLength(count));
-  await pause(60);
+  await staysQuiet();
+  expect(deletes(path)).toHaveLength(count);
 }
 
 describe('cancellations over HTTP', () => {
   it('sends nothing when the dialog opens, an empty body on 확인, then reads the list once', async () => {
     await renderHistory('caregiving');
     fireEvent.press(row(101).getByRole('button', { name: '취소하기' }));
-    await pause(50);
+    await screen.findByRole('button', { name: '확인' });
+    await staysQuiet();
     expect(standIn().control.requests()).toEqual([]);
 
     press('확인');
     await settled('/api/caregiving-patient/101');
     expect(deletes('/api/caregiving-patient/101')[0]?.body).toEqual({});
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
-    await pause(100);
+    await staysQuiet();
     expect(listReads('caregiving')).toHaveLength(1);
     expect(row(101).getByText('취소(돌봄 신청인)')).toBeTruthy();
     expect(show).toHaveBeenCalledTimes(1);
@@ -145,9 +156,10 @@ describe('cancellations over HTTP', () => {
     fireEvent.press(row(101).getByRole('button', { name: '취소하기' }));
     press('확인');
     await waitFor(() => expect(screen.getByText('이미 취소 혹은 취소 신청된 공고입니다.')).toBeTruthy());
-    await pause(600);
+    await staysQuiet();
     expect(listReads('caregiving')).toHaveLength(0);
     press('확인');
+    // The reload waits for the dialog to have gone: a moment after the press it has not come yet.
     await pause(450);
     expect(listReads('caregiving')).toHaveLength(0);
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
@@ -161,7 +173,7 @@ describe('opening a row', () => {
     await waitFor(() => expect(screen.getByText('해당 공고는 만료되었습니다!')).toBeTruthy());
     press('확인');
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
-    await pause(200);
+    await staysQuiet();
     expect(listReads('caregiving').map((query) => filterOf('caregiving', query))).toEqual([
       STATUS_CAREGIVING[3]?.value,
     ]);
@@ -176,13 +188,13 @@ describe('opening a row', () => {
     });
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
     expect(listReads('caregiving')[0]?.get('page')).toBe('2');
-    await pause(200);
+    await staysQuiet();
     standIn().control.clearLog();
 
     fireEvent.press(row(102).getByRole('button', { name: '공고상세보기' }));
     press('확인');
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
-    await pause(200);
+    await staysQuiet();
     const [reload] = listReads('caregiving');
     expect(reload?.get('page')).toBe('1');
     expect(reload?.get('pageSize')).toBe('20');

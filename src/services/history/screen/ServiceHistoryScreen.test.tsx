@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
 import { ADMISSION_STATUS, G_CARE_STATUS, STATUS_CAREGIVING } from '../model/status';
-import { listReads, pause } from '../testing/historyHarness';
+import { listReads, staysQuiet } from '../testing/historyHarness';
 import { releaseServiceHistory, renderServiceHistory } from '../testing/serviceHistoryHarness';
 import { chipScrollX } from './kindTable';
 
@@ -10,10 +10,10 @@ afterEach(releaseServiceHistory);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-/** Waits for the first page and the first focus's reload to be answered, then forgets both. */
+/** Waits for the first page, and for a reload that the first focus may add; gives their reads. */
 async function opened(kind: Parameters<typeof listReads>[0]) {
   await waitFor(() => expect(listReads(kind).length).toBeGreaterThan(0));
-  await pause(300);
+  await staysQuiet();
   return listReads(kind);
 }
 
@@ -47,7 +47,7 @@ describe('the chip rows', () => {
 
     expect(tab('간병')).toBeDisabled();
     fireEvent.press(tab('진행'));
-    await pause(200);
+    await staysQuiet();
     expect(listReads('caregiving')).toHaveLength(0);
 
     fireEvent.press(tab('종료'));
@@ -56,7 +56,7 @@ describe('the chip rows', () => {
 
     fireEvent.press(tab('동행'));
     await waitFor(() => expect(listReads('companion')).toHaveLength(1));
-    await pause(200);
+    await staysQuiet();
     expect(listReads('companion')).toHaveLength(1);
     // A new kind opens on its 전체 chip.
     expect(listReads('companion')[0]?.get('type')).toBe(STATUS_CAREGIVING[0]?.value);

@@ -25,8 +25,8 @@ export async function renderHistory(kind: HistoryKind, chip?: StatusChipIndex) {
   standIn().control.clearLog();
   render(<HistoryActionsApp app={app} kind={kind} initialChip={chip} />);
   await waitFor(() => expect(screen.queryAllByTestId(/^history-row-/).length).toBeGreaterThan(0));
-  // The screen's first focus reads the list once more; the test starts once that has answered.
-  await pause(300);
+  // A read that the screen's first focus may add has come and gone before the test starts.
+  await staysQuiet();
   standIn().control.clearLog();
   return app;
 }
@@ -62,3 +62,10 @@ export const filterOf = (kind: HistoryKind, query: URLSearchParams) => query.get
 export function pause(ms: number) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * A check that nothing more happens has no state to wait for: once the state it follows is reached,
+ * this gives the screen longer than its own pauses to do what it must not. A slower machine can only
+ * let a fault slip by here, never fail a sound screen.
+ */
+export const staysQuiet = () => pause(800);
