@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, pause, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
 
 afterEach(releaseScreen);
@@ -90,7 +90,7 @@ describe('the companion history', () => {
     const loaded = Math.max(...posted().map((entry) => Number(query(entry.url).page)));
     expect(loaded).toBeGreaterThanOrEqual(3);
     act(() => (navigationRef.navigate as (n: string) => void)('ServiceHistory'));
-    await pause(50);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ServiceHistory'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(posted()).toHaveLength(reads + 1));
     expect(query(posted()[reads]?.url ?? '')).toMatchObject({ page: '1', pageSize: String(10 * loaded) });
@@ -101,8 +101,9 @@ describe('the companion history', () => {
     fireEvent.press(await screen.findByText(new RegExp(`병원 ${expired.id}`)));
     expect(await screen.findByText('해당 공고는 만료되었습니다!')).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
-    await pause(700);
-    expect(currentRoute()).toMatchObject({ name: 'CompanionApplicationHistory', params: { tab: 1 } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'CompanionApplicationHistory', params: { tab: 1 } }),
+    );
   });
 
   it('opens the details of an open request', async () => {
@@ -135,7 +136,7 @@ describe('cancelling from the history', () => {
     expect(deletes()[0]?.body ?? {}).toEqual({});
     expect(await screen.findByText('완료!')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(new RegExp(`병원 ${open.id}`))).toBeNull());
-    await pause(300);
+    await staysQuiet();
     expect(lists()).toHaveLength(reads);
   });
 
@@ -165,8 +166,9 @@ describe('cancelling from the history', () => {
     fireEvent.press(await screen.findByText('확인'));
     expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getAllByText('확인').at(-1) as never);
-    await pause(700);
-    expect(currentRoute()).toMatchObject({ name: 'CompanionApplicationHistory', params: { tab: 1 } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'CompanionApplicationHistory', params: { tab: 1 } }),
+    );
   });
 
   it.each([
