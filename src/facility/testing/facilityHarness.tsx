@@ -112,16 +112,6 @@ export function appPerTest({ timeout = 30000, setUp }: AppPerTestOptions = {}) {
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
 
 /**
- * Waits in real time, letting replies over HTTP arrive. The wait is cut into short acts, so that React
- * renders what each reply and timer changed as it would on a device, not all at the end.
- */
-async function pause(ms: number) {
-  for (let waited = 0; waited < ms; waited += 25) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(25, ms - waited))));
-  }
-}
-
-/**
  * Runs `cause` and waits until the app has read the reply to the first request it sends that `match`
  * names, and has run what follows that reply.
  */
@@ -139,11 +129,6 @@ export async function onRoute(route: keyof RootStackParamList) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
 
-/**
- * A check that nothing more happens has no state to wait for: once the state it follows is reached,
- * this gives the app longer than its own longest pause (the search box's half a second) to do what it
- * must not. A slower machine can only let a fault slip by here, never fail a sound screen.
- */
-export const staysQuiet = () => pause(800);
+export { staysQuiet } from '../../../jest/quiet';
 
 export const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://stand.in').searchParams);

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { staysQuiet } from '../../../../jest/quiet';
 import { signInDemo, standIn } from '../../../../jest/standIn';
 import { enhancedApi, loginAction } from '../../../api';
 import { queryClient } from '../../../api/axiosClient';
@@ -63,9 +64,4 @@ export function pause(ms: number) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-/**
- * A check that nothing more happens has no state to wait for: once the state it follows is reached,
- * this gives the screen longer than its own pauses to do what it must not. A slower machine can only
- * let a fault slip by here, never fail a sound screen.
- */
-export const staysQuiet = () => pause(800);
+export { staysQuiet };

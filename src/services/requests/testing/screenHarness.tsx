@@ -56,12 +56,7 @@ export function pause(ms: number) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-/**
- * A check that nothing more happens has no state to wait for: once the state it follows is reached,
- * this gives the screen longer than its own pauses to do what it must not. A slower machine can only
- * let a fault slip by here, never fail a sound screen.
- */
-export const staysQuiet = () => pause(800);
+export { staysQuiet } from '../../../../jest/quiet';
 
 export async function releaseScreen() {
   // The screen may still be drawn: what the emptied caches change on it is drawn inside act.
