@@ -106,7 +106,8 @@ describe('the proposal settings before the profiles are read', () => {
     await read.landed();
     expect(requests(OFFER, 'POST')).toHaveLength(0);
     if (arrives) {
-      expect(screen.getByRole('checkbox', { name: '(모) 김순자' })).toBeTruthy();
+      // The reply has been read; its profiles are drawn in the render after it.
+      expect(await screen.findByRole('checkbox', { name: '(모) 김순자' })).toBeTruthy();
       expect(done()).toBeEnabled();
     } else expect(done()).toBeDisabled();
   });
