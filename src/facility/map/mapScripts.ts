@@ -1,4 +1,5 @@
 import type { Location } from '../../app/hooks';
+import { fieldOf } from '../../app/utils';
 import type { MapMarker } from '../model/criteria';
 
 /** Where the map starts before it is fitted to its points. */
@@ -72,7 +73,7 @@ export function clickedId(text: string): number | string | undefined {
   } catch {
     return undefined;
   }
-  const id = (parsed as { data?: { id?: unknown } } | null)?.data?.id;
+  const id = fieldOf(fieldOf(parsed, 'data'), 'id');
   if (id === undefined || id === null || id === '' || id === 0) return undefined;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }

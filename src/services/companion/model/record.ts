@@ -1,5 +1,5 @@
 import type { AddressType } from '../../../app/constants';
-import { dayjs, koreaDateOfPicked } from '../../../app/utils';
+import { dayjs, fieldOf, koreaDateOfPicked } from '../../../app/utils';
 import { removeUndefinedKeys } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE, OTHER_REQUEST, type OtherRequestValue } from './enums';
 
@@ -217,6 +217,5 @@ export function buildDraftBody(values: CompanionForm): CreateDraftCompanionDto {
 
 /** Whether caregivers have applied, by the request's own flag or the flag beside the reply's data. */
 export function hasApplicants(reply: { data?: unknown; check_caregiver_apply?: unknown } | undefined): boolean {
-  const data = reply?.data as { check_caregiver_apply?: unknown } | undefined;
-  return Boolean(data?.check_caregiver_apply) || Boolean(reply?.check_caregiver_apply);
+  return Boolean(fieldOf(reply?.data, 'check_caregiver_apply')) || Boolean(reply?.check_caregiver_apply);
 }

@@ -13,7 +13,7 @@ import {
   screens,
 } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
-import { formatNumber, getAge, koreaStartOfDay, readServerDate } from '../../../app/utils';
+import { fieldOf, formatNumber, getAge, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { EditIcon, RightIcon } from '../../../assets/icons';
 import { t, useTextI18n } from '../../../i18n';
 import { CheckboxButton, InfoRow, KakaoMapView, Text, TextInput, Title } from '../../../ui';
@@ -188,10 +188,7 @@ function useEditStored(id: RouteId | undefined, sourceScreen: SourceServiceScree
   const [findOne] = useLazyHousekeepingPatientControllerFindOneQuery();
   return useEditFromDetails(id, {
     readApplied: async (stored) =>
-      Boolean(
-        ((await findOne({ id: stored }).unwrap())?.data as { check_caregiver_apply?: boolean } | undefined)
-          ?.check_caregiver_apply,
-      ),
+      Boolean(fieldOf((await findOne({ id: stored }).unwrap())?.data, 'check_caregiver_apply')),
     openStep: (step) => navigation.navigate(screens.CreateHouseKeeping, { id, step, sourceScreen }),
     reload,
   });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ApiResponse, failureOf, replyWasLost } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
-import { sendOnce } from '../../../app/utils';
+import { fieldOf, sendOnce } from '../../../app/utils';
 import { leaveScreen, toast, useSingleFlight, useWizardStep } from '../../../ui';
 import { useAnnouncement } from '../../history';
 import {
@@ -76,15 +76,16 @@ export function useRequestEndpoints<R>({
   return useMemo(() => {
     const readDraft = async () => (await findDraft({}).unwrap()).data as R | undefined;
     const newestPosted = async () => {
-      const rows = ((await findAll(NEWEST_PAGE).unwrap()).data as Record<string, unknown> | undefined)?.[rowsKey];
-      const posted = (Array.isArray(rows) ? rows : []).find((row: { status?: string }) => row.status !== 'draft');
-      return (posted as { id?: number } | undefined)?.id;
+      const rows = fieldOf((await findAll(NEWEST_PAGE).unwrap()).data, rowsKey);
+      const posted = (Array.isArray(rows) ? rows : []).find((row: unknown) => fieldOf(row, 'status') !== 'draft');
+      const id = fieldOf(posted, 'id');
+      return id === undefined || id === null ? undefined : Number(id);
     };
     const filed = async (): Promise<ApiResponse | undefined> => {
       let newest: number | undefined;
       if (drafts.stored()) {
-        const draft = (await readDraft()) as { id?: unknown } | undefined;
-        if (draft?.id !== undefined && draft.id !== null) return undefined;
+        const draftId = fieldOf(await readDraft(), 'id');
+        if (draftId !== undefined && draftId !== null) return undefined;
         newest = await newestPosted();
       } else {
         if (!before.current) return undefined;
@@ -153,9 +154,7 @@ function useConsentedEndpoints<R>(endpoints: RequestEndpoints) {
     () => ({
       ...endpointsApi,
       create: (body: object) =>
-        (body as { is_3rd_parties?: unknown }).is_3rd_parties === true
-          ? endpointsApi.create(body)
-          : Promise.reject(NO_CONSENT),
+        fieldOf(body, 'is_3rd_parties') === true ? endpointsApi.create(body) : Promise.reject(NO_CONSENT),
     }),
     [endpointsApi],
   );
