@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
 
 afterEach(releaseScreen);
@@ -80,11 +80,22 @@ describe('the companion history', () => {
     });
     await screen.findAllByText('취소하기');
     const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-    for (let page = 0; page < 2; page += 1) {
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await pause(1100);
-    }
     const posted = () => lists().filter((entry) => query(entry.url).type === POSTED_TYPE);
+    // The list asks at most once a second; an end report inside that second is looked at again
+    // after it, against the list's measures, so the list is given some with its end in view.
+    act(() => {
+      list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      list.props.onContentSizeChange?.(400, 900);
+    });
+    for (const page of [2, 3]) {
+      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(posted().some((entry) => query(entry.url).page === String(page))).toBe(true));
+    }
+    // Every page is in (the list pages on by itself while its end is in view) before it is left.
+    const open = own().filter((r) => POSTED_TYPE.split(',').includes(r.status)).length;
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.data).toHaveLength(open),
+    );
     const reads = posted().length;
     // Pages 1 to n were read (the first perhaps twice: on showing and on the first focus).
     const loaded = Math.max(...posted().map((entry) => Number(query(entry.url).page)));
