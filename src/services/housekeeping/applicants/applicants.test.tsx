@@ -4,7 +4,7 @@ import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
 import { IN_PROGRESS } from '../testing/inProgress';
@@ -235,16 +235,28 @@ describe('the housekeeping history', () => {
       HousekeepingApplicationHistory,
     );
     await screen.findAllByText(/공고상세보기/);
-    for (let page = 2; page <= 4; page += 1) {
-      await pause(1500);
-      const list = screen.UNSAFE_getByType(FlatList);
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    // The list asks at most once a second and looks again after it against its measures: it is
+    // given measures with its end in view, as a phone reports them.
+    act(() => {
+      list().props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      list().props.onContentSizeChange?.(400, 900);
+    });
+    for (const page of ['2', '3']) {
+      await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(listReads().map((query) => query.page)).toContain(page));
     }
-    await pause(300);
+    const total = standIn()
+      .control.serviceRequests.of('housekeeping', 1)
+      .filter((r) => IN_PROGRESS.includes(r.status)).length;
+    await waitFor(() => expect(list().props.data).toHaveLength(total));
+    // Past the last page the end of the list asks for nothing more.
+    await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await staysQuiet();
     const pages = listReads().map((query) => query.page);
     expect(pages).toEqual(['1', '2', '3']);
     act(() => (navigationRef.navigate as (n: string) => void)('ServiceHistory'));
-    await pause(50);
+    await waitFor(() => expect(currentRoute().name).toBe('ServiceHistory'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(listReads().at(-1)).toMatchObject({ page: '1', pageSize: '30' }));
   });
@@ -282,8 +294,6 @@ describe('cancelling from the housekeeping history', () => {
     const reads = listReads().length;
     fireEvent.press(within(await cardOf(301)).getByText('취소하기'));
     fireEvent.press(await screen.findByText('확인'));
-    // The list changes outside a render the testing library waits for; let the reply land.
-    await pause(500);
     await waitFor(() => expect(screen.getAllByTestId('announcement')).toHaveLength(count - 1));
     expect(deletes(301)).toEqual([{}]);
     expect(screen.getByText('완료!')).toBeTruthy();
@@ -358,7 +368,7 @@ describe('the acceptance', () => {
     fireEvent.press(payNow);
     fireEvent.press(payNow);
     await waitFor(() => expect(currentRoute().name).toBe('ServicePayment'));
-    await pause(50);
+    await staysQuiet();
     expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'ServicePayment')).toHaveLength(1);
     expect(currentRoute().params).toEqual({
       sourceScreen: 'housekeeping',
@@ -388,14 +398,15 @@ describe('the acceptance', () => {
     await screen.findByTestId('applicant-card');
     fireEvent.press(screen.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }));
     fireEvent.press(await screen.findByRole('button', { name: '확인' }));
-    await pause(50);
+    await waitFor(() => expect(log('/api/payment/check-virtual-account')).toHaveLength(1));
+    await staysQuiet();
     expect(screen.getByRole('button', { name: '결제하기' }).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('a withdrawn applicant: the dialog, then 300 ms later the request’s applicants, without the account check', async () => {
     await accept({ id: applicationOf(stored(310)), housekeepingId: 310 });
     fireEvent.press(await screen.findByText('확인'));
-    await pause(150);
+    // The dialog closes first; the move follows it a moment later.
     expect(currentRoute().name).toBe('HousekeepingServiceAccept');
     await waitFor(() =>
       expect(currentRoute()).toEqual({
