@@ -3,7 +3,7 @@ import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { acceptanceAmount, acceptancePeriod, visitWindow } from '../accept/acceptance';
 import { CaregivingServiceAccept } from '../accept/CaregivingServiceAccept';
 import { durationText } from '../model/schedule';
@@ -131,14 +131,14 @@ describe('the request details screen over the stand-in', () => {
     inject(`/api/caregiving-patient/${request.id}`);
     fireEvent.press(screen.getByRole('tab', { name: '상세내용' }));
     await waitFor(() => expect(log(`/api/caregiving-patient/${request.id}`)).toHaveLength(2));
-    await pause(50);
+    await staysQuiet();
     expect(screen.getByTestId('caregiving-request-details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
 
     inject(`/api/caregiving-patient/apply/${request.id}`);
     fireEvent.press(screen.getByRole('tab', { name: '간병 지원자' }));
     await waitFor(() => expect(log(`/api/caregiving-patient/apply/${request.id}`)).toHaveLength(2));
-    await pause(50);
+    await staysQuiet();
     expect(screen.getAllByTestId('applicant-card')).toHaveLength(3);
   });
 
@@ -226,9 +226,11 @@ describe('the applicant profile over the stand-in', () => {
     await waitFor(() =>
       expect(log(`/api/caregiving-patient/apply/detail/${applicationOf(request, cvId).id}`)).toHaveLength(1),
     );
-    await pause(50);
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText('연락처')).toBeNull();
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else {
+      await staysQuiet();
+      expect(screen.queryByText('연락처')).toBeNull();
+    }
     // Never the caregiver's own number.
     expect(screen.queryByText(/010-3123-44/)).toBeNull();
     expect(screen.queryByRole('button', { name: '해당 지원자 선택' })).toBeNull();
@@ -242,13 +244,14 @@ describe('the applicant profile over the stand-in', () => {
       sourceScreen: 'service_history',
     });
     fireEvent.press(await screen.findByText('확인'));
-    await pause(200);
+    // The dialog closes first; the move follows it a moment later.
     expect(currentRoute().name).toBe('CaregivingServiceSeeMore');
-    await pause(150);
-    expect(currentRoute()).toEqual({
-      name: 'ApplicationDetailsCaregivingService',
-      params: { tab: 2, id: request.id, sourceScreen: 'service_history' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'ApplicationDetailsCaregivingService',
+        params: { tab: 2, id: request.id, sourceScreen: 'service_history' },
+      }),
+    );
   });
 });
 

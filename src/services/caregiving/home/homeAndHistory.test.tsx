@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { countCases } from '../../requests/home/homeCounts';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CaregivingServiceHistory } from '../history/CaregivingServiceHistory';
 import { CaregivingServiceApplied } from './CaregivingServiceApplied';
 import { CaregivingServiceMain } from './CaregivingServiceMain';
@@ -78,13 +79,18 @@ describe('the caregiving home over the stand-in', () => {
   });
 
   it('without a draft goes straight to a new request; a row opens its tab of the history', async () => {
+    let draftRead: ReturnType<typeof holdTheReplies> | undefined;
     await renderScreen('CaregivingServiceMain', CaregivingServiceMain, undefined, () => {
       const store = requests();
       const draft = store.find((r) => r.status === 'draft');
       if (draft) draft.status = 'expired';
+      draftRead = holdTheReplies({ path: '/api/caregiving-patient/draft', method: 'GET', times: 1 });
     });
-    await waitFor(() => expect(log('/api/caregiving-patient/draft', 'GET')).toHaveLength(1));
-    await pause(20);
+    // The press comes once the screen has taken the reply that says there is no draft.
+    await draftRead?.held();
+    await draftRead?.release();
+    await draftRead?.landed();
+    expect(log('/api/caregiving-patient/draft', 'GET')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '간병인서비스 신청하기' }));
     expect(currentRoute().name).toBe('CreateCaregivingService');
     await waitFor(() => expect(screen.queryByText('작성중인 신청서가 있습니다!')).toBeNull());
@@ -127,10 +133,9 @@ describe('the caregiving history over the stand-in', () => {
     fireEvent.press(await screen.findByRole('button', { name: '공고상세보기' }));
     expect(await screen.findByText('해당 공고는 만료되었습니다!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await pause(400);
+    // The dialog closes first; the move follows it a moment later.
     expect(currentRoute().params).toBeUndefined();
-    await pause(150);
-    expect(currentRoute()).toEqual({ name: 'CaregivingServiceHistory', params: { tab: 1 } });
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'CaregivingServiceHistory', params: { tab: 1 } }));
   });
 
   it('opens a posted request before its start on its details', async () => {
