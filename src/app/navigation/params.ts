@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PaymentRecord } from '../../api';
 import type { ApplicationDetailsTab, ApplicationHistoryTab, BuyTicketType, SourceServiceScreen } from './routeEnums';
 import type { RouteName } from './screens';
 
@@ -139,7 +140,7 @@ export type RootStackParamList = {
   };
   PaymentInfo: { data?: { paymentId?: string } } | undefined;
   PaymentHistory: { tab?: number } | undefined;
-  PaymentDetails: { data: Record<string, unknown> };
+  PaymentDetails: { data: PaymentRecord };
   PaymentTicketDetails: { paymentId: RouteId };
   BuyTicket: { sourceScreen?: SourceServiceScreen | ''; type?: BuyTicketType } | undefined;
   CertificateIssued: undefined;

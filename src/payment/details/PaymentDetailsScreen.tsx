@@ -40,7 +40,7 @@ export function serviceFeeNote(rate: unknown, method: string | null | undefined)
 /** One paid service: what and for whom, when it starts, the payment and a virtual account still waiting. */
 export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps<'PaymentDetails'>) {
   const given = route.params?.data;
-  const record = (given ?? {}) as PaymentRecord;
+  const record: Partial<PaymentRecord> = given ?? {};
   const leave = useLeaveScreen('PaymentHistory');
   const serviceKey = serviceKeyOf(record.service);
   const settings = usePatientPaymentSetting('COMMON');

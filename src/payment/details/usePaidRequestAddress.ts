@@ -9,7 +9,7 @@ import { PAYMENT_SERVICE } from '../model/vocabulary';
  * The paid request's own address, read once (a cached one will do); empty until it is known, and for a
  * payment without its request, so that the patient's stands in.
  */
-export function usePaidRequestAddress(record: PaymentRecord): string {
+export function usePaidRequestAddress(record: Pick<PaymentRecord, 'service' | 'job_id'>): string {
   const { service, job_id: jobId } = record;
   const kind =
     service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING
