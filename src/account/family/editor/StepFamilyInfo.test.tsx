@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loseTheNextPost } from '../../../../jest/lostReply';
+import { holdTheReplies, loseTheNextPost } from '../../../../jest/lostReply';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import type { PatientFamilyRecord } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
@@ -9,7 +10,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   waitForStack,
@@ -40,6 +40,11 @@ async function openEditor(id?: number, prepare?: () => void) {
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByTestId('layout-submit');
+
+/** Waits until the form has drawn the last tap of a choice: the press that follows sees it. */
+async function drawnChoice(role: 'checkbox' | 'radio', name: string) {
+  await waitFor(() => expect(screen.getByRole(role, { name }).props.accessibilityState?.checked).toBe(true));
+}
 type Node = ReturnType<typeof screen.getByTestId>;
 
 /** The value drawn right after a row's label in the preview. */
@@ -78,6 +83,7 @@ async function fillRequired() {
   await pick('family-grade', '2등급');
   fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
   fireEvent.press(screen.getByRole('checkbox', { name: '치매' }));
+  await drawnChoice('checkbox', '치매');
 }
 
 describe('registering a profile', () => {
@@ -95,13 +101,13 @@ describe('registering a profile', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '섬망' }));
     fireEvent.press(screen.getByRole('radio', { name: '거동불가' }));
     fireEvent.press(screen.getByRole('radio', { name: '휠체어' }));
-    // A person's taps come on later turns than the last change; the second lands while the save runs.
-    await settle();
+    await drawnChoice('radio', '휠체어');
+    // The second tap lands while the save is out.
+    const save = holdTheReplies({ path: LIST, method: 'POST', times: 1 });
     fireEvent.press(submit());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    // A quick server may already have answered and closed the editor; then there is nothing to press.
-    const again = screen.queryByTestId('layout-submit');
-    if (again) fireEvent.press(again);
+    await save.held();
+    fireEvent.press(submit());
+    await save.release();
 
     expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
     await waitForStack(['Home']);
@@ -162,7 +168,7 @@ describe('registering a profile', () => {
       pressBack();
     });
     await waitFor(() => expect(screen.queryByRole('radio', { name: '배우자' })).toBeNull());
-    await settle();
+    await staysQuiet();
     expect(field('이름').props.value).toBe('박정희');
     await waitForStack(['Home', 'StepFamilyInfo']);
   });
@@ -177,7 +183,6 @@ describe('registering a profile', () => {
       body: { error: 'VALIDATION_ERROR', message: '저장할 수 없는 정보입니다.' },
       times: 1,
     });
-    await settle();
     fireEvent.press(submit());
     expect(await screen.findByText('저장할 수 없는 정보입니다.')).toBeTruthy();
     expect(field('이름').props.value).toBe('박정희');
@@ -196,7 +201,6 @@ describe('a new profile whose reply was lost after the server stored it', () => 
     });
     const before = standIn().control.families.list().length;
     await fillRequired();
-    await settle();
     fireEvent.press(submit());
     expect(await screen.findByText('내 가족 정보관리 등록 작성이 완료 되었습니다')).toBeTruthy();
     await waitForStack(['Home']);
@@ -230,12 +234,11 @@ describe('a new profile edited after its reply was lost', () => {
       loseTheNextPost(LIST, { reached, readsAfter: 1 });
     });
     await fillRequired();
-    await settle();
     fireEvent.press(submit());
     await screen.findByText('서버에 연결하지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.');
     fireEvent.press(screen.getByRole('checkbox', { name: '현재 진단명이 없는 상태에요' }));
     fireEvent.changeText(field('진단명'), '고혈압');
-    await settle();
+    await waitFor(() => expect(field('진단명').props.value).toBe('고혈압'));
     fireEvent.press(submit());
     if (ending === 'told') {
       expect(await screen.findByText(EARLIER_FILED)).toBeTruthy();
@@ -274,7 +277,8 @@ describe('an existing profile', () => {
     fireEvent.press(submit());
     expect(await screen.findByText('현재 가족정보로 입소 지원을 한 이력이 있습니다.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
-    await settle(300);
+    await waitFor(() => expect(screen.queryByText('현재 가족정보로 입소 지원을 한 이력이 있습니다.')).toBeNull());
+    await staysQuiet();
     expect(screen.getByTestId('family-preview')).toBeTruthy();
 
     fireEvent.press(submit());
@@ -292,10 +296,10 @@ describe('an existing profile', () => {
 
     seed((families) => families.map((f) => (f.id === 2 ? { ...f, name: '이영호님', weight: 64 } : f)));
     act(() => navigationRef.navigate('NotificationSetting'));
-    await settle();
+    await waitForStack(['Home', 'StepFamilyInfo', 'NotificationSetting']);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requests(`${LIST}/2`, 'GET')).toHaveLength(2));
-    await settle(100);
+    await staysQuiet();
     expect(field('몸무게 (kg)').props.value).toBe('65.5');
     expect(field('이름').props.value).toBe('이영호');
 
