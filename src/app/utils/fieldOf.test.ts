@@ -1,4 +1,4 @@
-import { fieldOf } from './fieldOf';
+import { fieldOf, isRecord } from './fieldOf';
 
 describe('fieldOf', () => {
   it.each([
@@ -12,5 +12,19 @@ describe('fieldOf', () => {
     ['an inherited name', {}, 'constructor', undefined],
   ])('reads %s', (_case, value, key, expected) => {
     expect(fieldOf(value, key)).toBe(expected);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{ id: 1 }, true],
+    [{}, true],
+    [null, false],
+    [undefined, false],
+    [[{ id: 1 }], false],
+    ['text', false],
+    [0, false],
+  ])('takes %p as a record: %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import './setup';
 export { extractRegionFromAddress, findAddress, getDetailAddress } from './address';
 export { type ConfigType, type Dayjs, dayjs } from './dayjs';
 export { calculateDistance, coordinateOf, formatDistanceKm } from './distance';
-export { fieldOf } from './fieldOf';
+export { fieldOf, isRecord } from './fieldOf';
 export {
   formatBusinessNumber,
   formatBusinessNumberToNumber,

@@ -1,6 +1,7 @@
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useCompanionControllerFindOneQuery } from '../../api/hooks/companion';
 import { useHousekeepingPatientControllerFindOneQuery } from '../../api/hooks/housekeepingPatient';
+import { isRecord } from '../../app/utils';
 import { requestAddressOf } from '../model/details';
 import type { PaymentRecord } from '../model/history';
 import { PAYMENT_SERVICE } from '../model/vocabulary';
@@ -23,6 +24,6 @@ export function usePaidRequestAddress(record: Pick<PaymentRecord, 'service' | 'j
     companion: useCompanionControllerFindOneQuery(arg, { skip: !jobId || kind !== 'companion' }),
     housekeeping: useHousekeepingPatientControllerFindOneQuery(arg, { skip: !jobId || kind !== 'housekeeping' }),
   };
-  const paidRequest = (reads[kind].data as { data?: Record<string, unknown> } | undefined)?.data;
-  return paidRequest ? requestAddressOf(service, paidRequest) : '';
+  const paidRequest = reads[kind].data?.data;
+  return isRecord(paidRequest) ? requestAddressOf(service, paidRequest) : '';
 }

@@ -1,5 +1,6 @@
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useScreenRead } from '../../app/hooks';
+import { isRecord } from '../../app/utils';
 import { modal, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
@@ -32,7 +33,7 @@ export function useCaregivingAutoMatching({
     { id: serviceId ?? '' },
     { skip: !named, onFailure: toast.showFailure },
   );
-  const request = (read.reply ?? {}) as Row;
+  const request: Row = isRecord(read.reply) ? read.reply : {};
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);

@@ -25,6 +25,7 @@ import {
 } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
+import { isRecord } from '../../app/utils';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { leaveScreen, modal, Text, toast, useBlockUIWhile, useSingleFlight } from '../../ui';
@@ -295,8 +296,9 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
   useBlockUIWhile(result.isFetching);
 
-  const detail = (result.reply ?? undefined) as Row | undefined;
-  const request = (detail?.[rules.requestKey] ?? undefined) as Row | undefined;
+  const detail = isRecord(result.reply) ? result.reply : undefined;
+  const nested = detail?.[rules.requestKey];
+  const request = isRecord(nested) ? nested : undefined;
   const requestId = request?.id ?? serviceId;
 
   const price = request ? rules.price(detail ?? {}, request) : 0;
