@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { holdTheReplies } from '../../../../jest/lostReply';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import {
   currentRoute,
   freshAppPerTest,
   navigationRef,
   openOverHome,
-  pause,
   renderHome,
   requests,
 } from '../../testing/contentHarness';
@@ -47,7 +47,7 @@ describe('the notification detail', () => {
     await openDetail(4);
     await screen.findByText('가을맞이 건강검진 쿠폰 이벤트');
     fireEvent.press(screen.getByTestId('notification-body'));
-    await pause(300);
+    await staysQuiet();
     expect(currentRoute()).toBe('NotificationDetails');
     expect(
       standIn()
@@ -64,7 +64,8 @@ describe('the notification detail', () => {
 
   it('reads nothing without an id, shows an empty date line and a body that leads nowhere', async () => {
     await openDetail(undefined);
-    await pause(300);
+    await screen.findByTestId('notification-send-time');
+    await staysQuiet();
     expect(requests('/api/notification/undefined')).toEqual([]);
     expect(
       standIn()
@@ -73,7 +74,7 @@ describe('the notification detail', () => {
     ).toEqual([]);
     expect(screen.getByTestId('notification-send-time').props.children).toBe('');
     fireEvent.press(screen.getByTestId('notification-body'));
-    await pause(100);
+    await staysQuiet();
     expect(currentRoute()).toBe('NotificationDetails');
   });
 
@@ -143,7 +144,7 @@ describe('the notification detail', () => {
     await openDetail(11);
     await screen.findByText('이상한 링크');
     fireEvent.press(screen.getByTestId('notification-body'));
-    await pause(100);
+    await staysQuiet();
     expect(openURL.mock.calls).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { holdTheReplies } from '../../../../jest/lostReply';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import {
   currentRoute,
   freshAppPerTest,
   navigationRef,
   openOverHome,
-  pause,
   queriesOf,
   requests,
 } from '../../testing/contentHarness';
@@ -33,12 +33,27 @@ function inboxList() {
 /** The rows the inbox holds; the list draws only the first ten of them until it is scrolled. */
 const heldRows = () => (inboxList()?.props.data as unknown[] | undefined)?.length ?? 0;
 
-/** The list asks for a page at most once a second, however often its end is reported. */
+/** Measures as a phone reports them: the list's end in view, or far below. */
+function measure(endInView: boolean) {
+  act(() => {
+    inboxList()?.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    inboxList()?.props.onContentSizeChange?.(400, endInView ? 900 : 100_000);
+  });
+}
+
+/**
+ * The list asks for a page at most once a second; an end report inside that second is looked at again
+ * after it, against the measures. The end is in view until the page is asked for, then far below, so
+ * that the list asks for this one page only.
+ */
 async function loadNextPage() {
-  await pause(1100);
+  const before = listReads().length;
+  measure(true);
   await act(async () => {
     await inboxList()?.props.onEndReached();
   });
+  await waitFor(() => expect(listReads().length).toBeGreaterThan(before));
+  measure(false);
 }
 
 describe('the notification inbox', () => {
@@ -74,7 +89,7 @@ describe('the notification inbox', () => {
     standIn().control.clearLog();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(listReads()).toEqual([{ page: '1', pageSize: '30' }]));
-    await pause(300);
+    await staysQuiet();
     expect(listReads()).toHaveLength(1);
     expect(heldRows()).toBe(26);
   });
@@ -129,7 +144,8 @@ describe('the notification inbox', () => {
     await openInbox();
     fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));
     fireEvent.press(await screen.findByText('취소'));
-    await pause(400);
+    await waitFor(() => expect(screen.queryByText('취소')).toBeNull());
+    await staysQuiet();
     expect(standIn().control.requests({ method: 'DELETE' })).toEqual([]);
     expect(listReads()).toHaveLength(1);
     expect(screen.getByText('새로운 입소제안이 도착했어요')).toBeTruthy();
@@ -140,7 +156,8 @@ describe('the notification inbox', () => {
     standIn().control.injectFailure({ method: 'DELETE', path: '/api/notification/1', status: 500 });
     fireEvent.press(screen.getByLabelText('알림 삭제: 새로운 입소제안이 도착했어요'));
     fireEvent.press(await screen.findByText('진행'));
-    await pause(500);
+    await waitFor(() => expect(standIn().control.requests({ method: 'DELETE' })).toHaveLength(1));
+    await staysQuiet();
     expect(screen.queryByText('완료!')).toBeNull();
     expect(listReads()).toHaveLength(1);
     expect(rowTitles()).toHaveLength(10);
