@@ -4,10 +4,11 @@ import { noReplyBody, readableRefusal } from '../failures';
 import { heldAccessToken } from '../session/sessionSource';
 import { timeLimitFor } from '../timeLimits';
 
+/** A reply body of the platform's server; a body without the envelope reads as no data. */
+type Envelope<T> = { data: T } | null | undefined;
+
 /** The `data` of a reply body. */
-function extractData<T>(body: unknown): T {
-  return (body as { data?: T } | null | undefined)?.data as T;
-}
+const extractData = <T>(reply: { data: Envelope<T> }): T | undefined => reply.data?.data;
 
 /** A path segment from a caller's value: percent-encoded, so it cannot reach another path. */
 export function segment(value: string | number): string {
@@ -55,23 +56,23 @@ export class BaseService {
     this.instance.interceptors.response.use(undefined, readableFailure);
   }
 
-  async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
-    return extractData<T>((await this.instance.get(path, options)).data);
+  async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T | undefined> {
+    return extractData(await this.instance.get<Envelope<T>>(path, options));
   }
 
-  async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return extractData<T>((await this.instance.post(path, body, options)).data);
+  async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T | undefined> {
+    return extractData(await this.instance.post<Envelope<T>>(path, body, options));
   }
 
-  async put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return extractData<T>((await this.instance.put(path, body, options)).data);
+  async put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T | undefined> {
+    return extractData(await this.instance.put<Envelope<T>>(path, body, options));
   }
 
-  async delete<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return extractData<T>((await this.instance.delete(path, { ...options, data: body })).data);
+  async delete<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T | undefined> {
+    return extractData(await this.instance.delete<Envelope<T>>(path, { ...options, data: body }));
   }
 
-  async patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return extractData<T>((await this.instance.patch(path, body, options)).data);
+  async patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T | undefined> {
+    return extractData(await this.instance.patch<Envelope<T>>(path, body, options));
   }
 }
