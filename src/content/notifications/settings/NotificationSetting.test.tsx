@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../../jest/lostReply';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
-import { freshAppPerTest, navigationRef, pause, renderHome, requests } from '../../testing/contentHarness';
+import { freshAppPerTest, navigationRef, renderHome, requests } from '../../testing/contentHarness';
 import { SAVE_DELAY_MS } from './useNotificationSettings';
 
 let push: FakePush;
@@ -24,7 +25,7 @@ async function openSettings() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   standIn().control.clearLog();
   // The main screen may ask too, on the installation's first visit.
-  await pause(300);
+  await staysQuiet();
   const askedBefore = push.permissionAsked;
   act(() => navigationRef.navigate('NotificationSetting'));
   await screen.findByTestId('route-NotificationSetting');
@@ -61,8 +62,10 @@ describe('the notification settings', () => {
       common: true,
       event: false,
     });
-    await pause(1200);
-    expect(saves()).toHaveLength(1);
+    // A later tap's save comes after any the first taps could still send: it is the second.
+    fireEvent.press(switchOf('common'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1]?.body).toMatchObject({ announcement: false, payment: false, event: false, common: false });
   });
 
   it('sends an unchanged value when a switch goes off and on again within the second', async () => {
@@ -117,11 +120,14 @@ describe('the notification settings', () => {
   it('keeps a tap over the read of a quick return, and shows what its save stored', async () => {
     await openSettings();
     fireEvent.press(switchOf('announcement'));
+    const returnRead = holdTheReplies({ method: 'GET', path: '/api/setting-notification', times: 1 });
     act(() => navigationRef.navigate('NotificationManagement'));
     await screen.findByTestId('route-NotificationManagement');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    await pause(100);
+    await returnRead.held();
+    await returnRead.release();
+    await returnRead.landed();
+    expect(reads()).toHaveLength(2);
     expect(saves()).toHaveLength(0);
     expect(shown('announcement')).toBe(false);
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -164,17 +170,24 @@ describe('the notification settings', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ payment: false });
-    await pause(1300);
-    expect(saves()).toHaveLength(1);
+    // A tap on the screen opened again saves after any the closed one could still send: it is the second.
+    act(() => navigationRef.navigate('NotificationSetting'));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() => expect(shown('payment')).toBe(false));
+    fireEvent.press(switchOf('event'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1]?.body).toMatchObject({ payment: false, event: false });
   });
 
   it('shows the advertisement consent without taking taps: no save carries it', async () => {
     await openSettings();
     expect(switchOf('advertisement').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(switchOf('advertisement'));
-    await pause(1300);
+    // The next tap's save would carry the consent too, had the first tap been taken.
+    fireEvent.press(switchOf('payment'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]?.body).not.toHaveProperty('advertisement');
     expect(shown('advertisement')).toBe(false);
-    expect(saves()).toHaveLength(0);
   });
 
   it('asks for the notification permission on every opening', async () => {
