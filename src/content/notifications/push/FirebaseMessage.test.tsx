@@ -1,14 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import { type FakePush, installFakePush } from '../../../platform/notifications/testing';
-import {
-  currentRoute,
-  freshAppPerTest,
-  navigationRef,
-  pause,
-  renderHome,
-  requests,
-} from '../../testing/contentHarness';
+import { currentRoute, freshAppPerTest, navigationRef, renderHome, requests } from '../../testing/contentHarness';
 
 let push: FakePush;
 
@@ -58,7 +52,7 @@ describe('the push handler of the home frame', () => {
     act(() => tap(push));
     await waitFor(() => expect(currentRoute()).toBe('NotificationDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '4' });
-    await pause(300);
+    await staysQuiet();
     // The detail screen reads the record too; the client merges its read into the tap's while that
     // one is still on its way, so one or two reads, never one per listener or per navigation.
     expect(detailReads().length).toBeGreaterThanOrEqual(1);
@@ -80,7 +74,7 @@ describe('the push handler of the home frame', () => {
     act(() => push.pressLocal({}));
     await waitFor(() => expect(currentRoute()).toBe('NotificationDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: undefined });
-    await pause(300);
+    await staysQuiet();
     expect(
       standIn()
         .control.requests()
@@ -95,7 +89,7 @@ describe('the push handler of the home frame', () => {
       push.localEvent({ type: 'dismissed', data: { id: '4' } });
       push.localEvent({ type: 'action', data: { id: '4' } });
     });
-    await pause(300);
+    await staysQuiet();
     expect(currentRoute()).not.toBe('NotificationDetails');
     expect(detailReads()).toHaveLength(0);
   });
@@ -115,7 +109,8 @@ describe('the device registration of the main screen', () => {
   ])('registers the device only with a token: %s', async (_label, token, posts) => {
     push.token = token;
     await renderHome();
-    await pause(800);
+    if (posts) await waitFor(() => expect(requests('/api/device', 'POST')).toHaveLength(posts));
+    await staysQuiet();
     const posted = requests('/api/device', 'POST');
     expect(posted).toHaveLength(posts);
     if (posts) expect(posted[0]?.body).toMatchObject({ token, system: 'ios', device: expect.any(String) });
