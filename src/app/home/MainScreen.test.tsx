@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import * as notifications from '../../platform/notifications';
 import { deviceStorage, STORAGE_KEYS } from '../../platform/storage';
 import { navigationRef } from '../navigation';
-import { currentRoute, pause, releaseApps, renderHome, requests } from './testing/homeHarness';
+import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 
 const POPUPS = '/api/get-pop-up';
 const HOME_LISTS = '/api/patient/admission/admission-home';
@@ -41,7 +42,7 @@ async function showsMainScreen() {
   expect(await screen.findByText('추천 요양원 (하이라이트)')).toBeTruthy();
   // Everything the focus sequence sends has arrived once the device step is over.
   await waitFor(() => expect(readToken).toHaveBeenCalled());
-  await pause(50);
+  await staysQuiet();
 }
 
 describe('the main screen after sign-in', () => {
@@ -88,7 +89,7 @@ describe('the main screen after sign-in', () => {
     standIn().control.clearLog();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(readToken).toHaveBeenCalledTimes(2));
-    await pause(200);
+    await staysQuiet();
     expect(focusRequests()).toEqual(first);
   });
 
@@ -153,7 +154,7 @@ describe('the main screen after sign-in', () => {
     await renderHome();
     expect(await screen.findByText('헤드라인 광고관')).toBeTruthy();
     await waitFor(() => expect(askPermission).toHaveBeenCalledTimes(1));
-    await pause(100);
+    await staysQuiet();
     expect(await deviceStorage.getItem(STORAGE_KEYS.IS_FIRST_LAUNCH)).toBeNull();
     expect(readToken).not.toHaveBeenCalled();
 
@@ -174,7 +175,7 @@ describe('the main screen after sign-in', () => {
     await renderHome();
     expect(await screen.findByText('간병인 찾기')).toBeTruthy();
     await waitFor(() => expect(readToken).toHaveBeenCalled());
-    await pause(50);
+    await staysQuiet();
     expect(screen.queryByText('헤드라인 광고관')).toBeNull();
     expect(screen.queryByText('추천 요양원 (하이라이트)')).toBeNull();
   });
