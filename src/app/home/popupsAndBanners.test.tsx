@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { neededContrast, worstContrast } from '../../../jest/contrast';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { pressBack } from '../../platform/backHandler';
@@ -13,7 +14,7 @@ import { PATIENT_BANNER_LOCATION, useGetBanner } from '../hooks/useGetBanner';
 import { navigationRef } from '../navigation';
 import { createAppStore } from '../store';
 import { POPUP_GAP, POPUP_WIDTH, pageAt } from './PopupContent';
-import { currentRoute, pause, releaseApps, renderHome, requests } from './testing/homeHarness';
+import { currentRoute, releaseApps, renderHome, requests } from './testing/homeHarness';
 
 const POPUPS = '/api/get-pop-up';
 const BANNERS = '/api/caregiver/banner';
@@ -71,7 +72,7 @@ describe('the home pop-ups', () => {
       pressBack();
     });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await pause(250);
+    await staysQuiet();
     expect(popupShown()).toBe(true);
     expect(currentRoute()).toBe('Main');
   });
@@ -122,7 +123,7 @@ describe('the home pop-ups', () => {
     await waitFor(() => expect(popupShown()).toBe(false));
     await leaveAndReturn();
     await waitFor(() => expect(requests(POPUPS)).toHaveLength(2));
-    await pause(100);
+    await staysQuiet();
     expect(popupShown()).toBe(false);
   });
 
@@ -134,7 +135,7 @@ describe('the home pop-ups', () => {
     standIn().control.injectFailure({ path: POPUPS, status: 500 });
     await leaveAndReturn();
     await waitFor(() => expect(requests(POPUPS)).toHaveLength(2));
-    await pause(100);
+    await staysQuiet();
     expect(popupShown()).toBe(false);
   });
 
@@ -222,7 +223,7 @@ describe('the service banners', () => {
       PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
     ]);
     await waitFor(() => expect(requests(BANNERS)).toHaveLength(2));
-    await pause(50);
+    await staysQuiet();
     expect(shownPictures()).toEqual([]);
   });
 
