@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
-import { pause, releaseApps, renderHome, rootRoutes } from '../home/testing/homeHarness';
+import { releaseApps, renderHome, rootRoutes } from '../home/testing/homeHarness';
 import { stateOfLinkPath } from './linking';
 import { navigationRef } from './NavigationService';
 
@@ -9,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The room's home starts its own frames as it mounts; they end before the app is dropped.
-  await pause(300);
+  await staysQuiet();
   releaseApps();
   jest.restoreAllMocks();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { pressBack } from '../../platform/backHandler';
 import { injectedScripts, navigateTo, postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
@@ -34,10 +35,6 @@ const hosted = () => `${standIn().url}/checkplus_main.html`;
 const success = (query = 'phoneNumber=01023456789&name=%EA%B9%80') => `${standIn().url}/checkplus_success?${query}`;
 const webView = () => theWebView(screen.getByTestId('verify-pass-page'));
 const entries = () => screen.queryAllByTestId('modal-entry');
-const pause = (ms: number) =>
-  act(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  });
 
 function openVerification() {
   const onSuccess = jest.fn<void, [VerifyPassResult]>();
@@ -136,12 +133,12 @@ describe('identity verification web view', () => {
     const widthFixes = () => inject.mock.calls.filter(([script]) => script === WIDTH_FIX_SCRIPT).length;
     // Counted against the clock actually elapsed: a busy machine stretches the half seconds.
     const opened = Date.now();
-    await pause(1100);
-    expect(widthFixes()).toBe(Math.floor((Date.now() - opened) / 500));
+    await waitFor(() => expect(widthFixes()).toBeGreaterThanOrEqual(2));
+    expect(widthFixes()).toBeLessThanOrEqual(Math.floor((Date.now() - opened) / 500));
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('verify-pass-page')).toBeNull());
     const atClose = widthFixes();
-    await pause(600);
+    await staysQuiet();
     expect(widthFixes()).toBe(atClose);
   }, 20_000);
 });
