@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { freezeClockAt } from '../../../../jest/frozenClock';
 import { standIn } from '../../../../jest/standIn';
 import { pressBack } from '../../../platform/backHandler';
 import {
@@ -198,6 +199,10 @@ describe('matching step', () => {
 });
 
 describe('care type step', () => {
+  // The visit lengths end by Korea's midnight and the start follows the clock: a late evening leaves
+  // none to choose, so the step is tried on a morning.
+  beforeEach(() => freezeClockAt(new Date('2026-03-10T10:10:00+09:00')));
+  afterEach(() => jest.useRealTimers());
   const tapFirstDay = () => fireEvent.press(screen.getAllByTestId(/^caregiving-days-day-/)[0] as never);
   // The guide's Next has been pressed by then: the step's errors wait for their own field or this step's Next.
   it.each([
