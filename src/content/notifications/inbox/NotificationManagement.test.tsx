@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { holdTheReplies } from '../../../../jest/lostReply';
 import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
+import { giveListMeasures } from '../../../ui/shared/testing/listFixtures';
 import {
   currentRoute,
   freshAppPerTest,
@@ -33,14 +34,6 @@ function inboxList() {
 /** The rows the inbox holds; the list draws only the first ten of them until it is scrolled. */
 const heldRows = () => (inboxList()?.props.data as unknown[] | undefined)?.length ?? 0;
 
-/** Measures as a phone reports them: the list's end in view, or far below. */
-function measure(endInView: boolean) {
-  act(() => {
-    inboxList()?.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    inboxList()?.props.onContentSizeChange?.(400, endInView ? 900 : 100_000);
-  });
-}
-
 /**
  * The list asks for a page at most once a second; an end report inside that second is looked at again
  * after it, against the measures. The end is in view until the page is asked for, then far below, so
@@ -48,12 +41,12 @@ function measure(endInView: boolean) {
  */
 async function loadNextPage() {
   const before = listReads().length;
-  measure(true);
+  giveListMeasures(inboxList());
   await act(async () => {
     await inboxList()?.props.onEndReached();
   });
   await waitFor(() => expect(listReads().length).toBeGreaterThan(before));
-  measure(false);
+  giveListMeasures(inboxList(), { endInView: false });
 }
 
 describe('the notification inbox', () => {

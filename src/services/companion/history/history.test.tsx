@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
+import { giveListMeasures } from '../../../ui/shared/testing/listFixtures';
 import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { CompanionApplicationHistory, companionDeleteBody } from './CompanionApplicationHistory';
 
@@ -83,10 +84,7 @@ describe('the companion history', () => {
     const posted = () => lists().filter((entry) => query(entry.url).type === POSTED_TYPE);
     // The list asks at most once a second; an end report inside that second is looked at again
     // after it, against the list's measures, so the list is given some with its end in view.
-    act(() => {
-      list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-      list.props.onContentSizeChange?.(400, 900);
-    });
+    giveListMeasures(list);
     for (const page of [2, 3]) {
       await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
       await waitFor(() => expect(posted().some((entry) => query(entry.url).page === String(page))).toBe(true));

@@ -4,6 +4,7 @@ import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
+import { giveListMeasures } from '../../../ui/shared/testing/listFixtures';
 import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
@@ -238,10 +239,7 @@ describe('the housekeeping history', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
     // The list asks at most once a second and looks again after it against its measures: it is
     // given measures with its end in view, as a phone reports them.
-    act(() => {
-      list().props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-      list().props.onContentSizeChange?.(400, 900);
-    });
+    giveListMeasures(list());
     for (const page of ['2', '3']) {
       await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
       await waitFor(() => expect(listReads().map((query) => query.page)).toContain(page));

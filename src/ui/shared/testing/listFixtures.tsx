@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, type screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { standIn } from '../../../../jest/standIn';
 
@@ -36,4 +36,18 @@ export function fakeScreen() {
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
   );
   return { wrapper, blur: () => set(false), focus: () => set(true) };
+}
+
+/**
+ * A list in Jest has no layout, so a paged list never learns where its end is: this gives it the
+ * measures a phone would report, with its end just in view or far below.
+ */
+export function giveListMeasures(
+  list: ReturnType<typeof screen.UNSAFE_getByType> | undefined,
+  { endInView = true } = {},
+) {
+  act(() => {
+    list?.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    list?.props.onContentSizeChange?.(400, endInView ? 900 : 100_000);
+  });
 }
