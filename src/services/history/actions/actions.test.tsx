@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { standIn } from '../../../../jest/standIn';
 import { blockUI } from '../../../ui';
+import { AFTER_WARNING_MS } from '../announcement/warnings';
 import { STATUS_CAREGIVING } from '../model/status';
-import {
-  filterOf,
-  listReads,
-  pause,
-  releaseApps,
-  renderHistory,
-  requests,
-  row,
-  staysQuiet,
-} from '../testing/historyHarness';
+import { filterOf, listReads, releaseApps, renderHistory, requests, row, staysQuiet } from '../testing/historyHarness';
 
 /*
  * Seeded rows of the stand-in, by id: caregiving 101 posted before its start, 102 posted past its
@@ -29,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await releaseApps();
+  releaseApps();
   jest.restoreAllMocks();
 });
 
@@ -159,10 +151,10 @@ describe('cancellations over HTTP', () => {
     await staysQuiet();
     expect(listReads('caregiving')).toHaveLength(0);
     press('확인');
-    // The reload waits for the dialog to have gone: a moment after the press it has not come yet.
-    await pause(450);
-    expect(listReads('caregiving')).toHaveLength(0);
+    const pressedAt = Date.now();
     await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
+    // The reload waits for the dialog to have gone, so it cannot have come sooner after the press.
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(AFTER_WARNING_MS);
   });
 });
 

@@ -1,7 +1,7 @@
 import { ModalWarning, modal } from '../../../ui';
 
 /** The refresh after a warning waits for the warning to have faded out. */
-const AFTER_WARNING_MS = 500;
+export const AFTER_WARNING_MS = 500;
 
 const KEEP_OPEN = () => undefined;
 

@@ -32,13 +32,15 @@ export async function renderHistory(kind: HistoryKind, chip?: StatusChipIndex) {
   return app;
 }
 
-export async function releaseApps() {
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(enhancedApi.util.resetApiState());
-  }
-  queryClient.clear();
-  await pause(10);
+export function releaseApps() {
+  // The list may still be drawn: what the emptied caches change on it is drawn inside act.
+  act(() => {
+    for (const app of apps.splice(0)) {
+      app.persistor.pause();
+      app.store.dispatch(enhancedApi.util.resetApiState());
+    }
+    queryClient.clear();
+  });
 }
 
 export const row = (id: number) => within(screen.getByTestId(`history-row-${id}`));
@@ -58,10 +60,5 @@ export function listReads(kind: HistoryKind): URLSearchParams[] {
 }
 
 export const filterOf = (kind: HistoryKind, query: URLSearchParams) => query.get(KIND_LISTS[kind].filterKey);
-
-/** Waits in real time, letting replies over HTTP arrive. */
-export function pause(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
 
 export { staysQuiet };
