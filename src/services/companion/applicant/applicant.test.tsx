@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { acceptAmount, tripTimes } from './acceptModel';
 import { CompanionServiceAccept } from './CompanionServiceAccept';
 import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';
@@ -10,6 +10,7 @@ import { CompanionServiceSeeMore } from './CompanionServiceSeeMore';
 afterEach(releaseScreen);
 
 const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
+const payButton = () => screen.getByRole('button', { name: '결제하기' });
 
 describe('the accept figures', () => {
   it.each([
@@ -91,11 +92,10 @@ describe('the accept screen', () => {
     fireEvent.press(pay);
     expect(requests('/api/error-checking/check')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('환불 규정을 확인하였습니다'));
-    const confirm = await screen.findAllByText('확인');
-    fireEvent.press(confirm[confirm.length - 1] as never);
-    await pause(250);
-    fireEvent.press(screen.getAllByText('결제하기').at(-1) as never);
+    fireEvent.press(screen.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' }));
+    fireEvent.press(await screen.findByRole('button', { name: '확인' }));
+    await waitFor(() => expect(payButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(payButton());
     await waitFor(() => expect(currentRoute().name).toBe('ServicePayment'));
     expect(currentRoute().params).toEqual({
       sourceScreen: 'companion',
@@ -120,12 +120,14 @@ describe('the accept screen', () => {
         body: { code: 200, message: 'Success', data: { id: 1, status: 'WAITING' } },
       }),
     );
-    fireEvent.press(screen.getByText('환불 규정을 확인하였습니다'));
-    const confirm = await screen.findAllByText('확인');
-    fireEvent.press(confirm[confirm.length - 1] as never);
-    await pause(250);
-    fireEvent.press(screen.getAllByText('결제하기').at(-1) as never);
-    await pause(100);
+    await waitFor(() => expect(requests('/api/payment/check-virtual-account')).toHaveLength(1));
+    const consent = () => screen.getByRole('checkbox', { name: '환불 규정을 확인하였습니다' });
+    fireEvent.press(consent());
+    fireEvent.press(await screen.findByRole('button', { name: '확인' }));
+    await waitFor(() => expect(consent().props.accessibilityState?.checked).toBe(true));
+    fireEvent.press(payButton());
+    await staysQuiet();
+    expect(payButton().props.accessibilityState?.disabled).toBe(true);
     expect(currentRoute().name).toBe('CompanionServiceAccept');
   });
 
@@ -219,7 +221,6 @@ describe('the applicant profile', () => {
     await renderScreen('CompanionServiceSeeMore', CompanionServiceSeeMore as never, { id: application?.id });
     expect(await screen.findByText('탈퇴 혹은 사용 정지된 회원입니다')).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
-    await pause(400);
-    expect(currentRoute().name).toBe('Start');
+    await waitFor(() => expect(currentRoute().name).toBe('Start'));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { ApplicationDetailsCompanionService, detailsRules } from './ApplicationDetailsCompanionService';
 
 afterEach(releaseScreen);
@@ -80,7 +80,7 @@ describe('the details screen', () => {
       { tab: 2 },
     );
     expect(await screen.findByText('탈퇴 혹은 사용 정지된 회원입니다')).toBeTruthy();
-    await pause(200);
+    await staysQuiet();
     expect(screen.queryByText('동행지원자 선택하기')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../../jest/lostReply';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
+import { currentRoute, releaseScreen, renderScreen } from '../../requests/testing/screenHarness';
 import { CompanionServiceApplied } from './CompanionServiceApplied';
 import { CompanionServiceScreen } from './CompanionServiceScreen';
 
@@ -41,13 +42,18 @@ describe('the companion home', () => {
 
   it('opens the wizard at once when no draft is saved, and keeps the flag when the draft read fails', async () => {
     await renderScreen('CompanionService', CompanionServiceScreen as never, {});
+    await waitFor(() => expect(requests('/api/companion/draft', 'GET').length).toBeGreaterThan(0));
     for (const draft of standIn()
       .control.serviceRequests.of('companion', 1)
       .filter((r) => r.status === 'draft'))
       draft.status = 'expired';
+    // The press follows the fresh draft read's reply: before it, the first read's draft would still count.
+    const draftRead = holdTheReplies({ path: '/api/companion/draft', method: 'GET' });
     act(() => navigationRef.goBack());
     act(() => (navigationRef.navigate as (n: string) => void)('CompanionService'));
-    await pause(300);
+    await draftRead.held();
+    await draftRead.release();
+    await draftRead.landed();
     fireEvent.press(await screen.findByText('동행서비스 신청하기'));
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'RegistrationCompanionService' }));
     expect(currentRoute().params ?? {}).not.toHaveProperty('isDraft');
