@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { PENDING_DEEP_LINK_KEY } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
@@ -8,7 +9,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   stack,
   type TestApp,
   tearDownApp,
@@ -77,7 +77,7 @@ describe('the start check', () => {
     renderApp(app);
     await waitFor(() => expect(top()).toEqual({ name: 'FacilityDetails', params: { id: '12', app: 'patient' } }));
     expect(await deviceStorage.getItem(PENDING_DEEP_LINK_KEY)).toBeNull();
-    await settle();
+    await staysQuiet();
     expect(top().name).toBe('FacilityDetails');
   });
 
@@ -89,7 +89,7 @@ describe('the start check', () => {
     standIn().control.expireTokens();
     renderApp(app);
     await waitForStack(['Splash', 'FacilityDetails']);
-    await settle(300);
+    await staysQuiet();
     expect(stack()).toEqual(['Splash', 'FacilityDetails']);
     expect(requests('/api/auth/refresh-token')).toHaveLength(1);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);

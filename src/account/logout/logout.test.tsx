@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { queryClient } from '../../api/axiosClient';
@@ -8,10 +9,10 @@ import { deviceStorage, secureStorage } from '../../platform/storage';
 import { jobAnnouncementsFavorited, toggleFacilityFavorite } from '../../ui/favorite/favoriteSlices';
 import {
   freshApp,
+  homeFocusDone,
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   waitForStack,
@@ -48,8 +49,7 @@ async function openSettings({
   await waitForStack(['Home']);
   act(() => navigationRef.navigate('SettingsScreen'));
   await screen.findByTestId('route-SettingsScreen');
-  // Written after the home screen's own focus has stored what this device gives (nothing, in tests).
-  await settle();
+  await homeFocusDone();
   if (pushToken) {
     await deviceStorage.setItem('fcmToken', pushToken);
     const user = demo();
@@ -178,7 +178,8 @@ describe('the sign-out', () => {
     pressLogout();
     pressLogout();
     await waitForStack(['SignIn']);
-    await settle();
+    await waitFor(() => expect(logOuts()).toHaveLength(1));
+    await staysQuiet();
     expect(logOuts()).toHaveLength(1);
     expect(deleteNaverToken).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { setAppleEmail } from '../../api';
 import { answerProviderPage, type PageChoice, stopAnsweringProviderPage } from '../../platform/social/testing';
@@ -7,7 +8,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   top,
@@ -103,8 +103,9 @@ describe('a social sign-in', () => {
   it.each(['kakao', 'naver', 'google', 'apple'])(
     'with %s cancelled sends nothing and says nothing',
     async (provider) => {
-      signInWith(provider, { cancel: true });
-      await settle(100);
+      const page = signInWith(provider, { cancel: true });
+      await waitFor(() => expect(page.opened).toHaveLength(1));
+      await staysQuiet();
       expect(socialRequests()).toHaveLength(0);
       expect(screen.queryByTestId('toast-card')).toBeNull();
       expect(top().name).toBe('SignIn');
@@ -122,8 +123,9 @@ describe('a social sign-in', () => {
   );
 
   it('closed without an answer sends nothing', async () => {
-    signInWith('google', { close: true });
-    await settle(100);
+    const page = signInWith('google', { close: true });
+    await waitFor(() => expect(page.opened).toHaveLength(1));
+    await staysQuiet();
     expect(socialRequests()).toHaveLength(0);
   });
 
@@ -135,8 +137,9 @@ describe('a social sign-in', () => {
   });
 
   it('with a Kakao account that shares no e-mail never reaches the server', async () => {
-    signInWith('kakao', 'no-email');
-    await settle(100);
+    const page = signInWith('kakao', 'no-email');
+    await waitFor(() => expect(page.opened).toHaveLength(1));
+    await staysQuiet();
     expect(socialRequests()).toHaveLength(0);
     expect(top().name).toBe('SignIn');
   });
@@ -150,7 +153,7 @@ describe('a social sign-in', () => {
     });
     signInWith('kakao', 'seoa');
     await waitFor(() => expect(requests('/api/auth/kakao')).toHaveLength(1));
-    await settle(100);
+    await staysQuiet();
     expect(top().name).toBe('SignIn');
     expect(app.store.getState().auth.accessToken).toBeUndefined();
   });

@@ -112,7 +112,15 @@ export async function settle(ms = 50) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-export async function tearDownApp(app: TestApp | undefined) {
+/**
+ * The home screen's first focus has run to its end: its last step stores the push token this device
+ * gives (none, in tests), so a test's own token written after it is the one that stays.
+ */
+export async function homeFocusDone() {
+  await waitFor(async () => expect(await deviceStorage.getItem('fcmToken')).toBe(''));
+}
+
+export function tearDownApp(app: TestApp | undefined) {
   // A test may tear down while its screens are still drawn: what the emptied caches change on them is
   // drawn inside act.
   act(() => {
@@ -122,7 +130,6 @@ export async function tearDownApp(app: TestApp | undefined) {
     for (const client of ownClients) client.clear();
   });
   ownClients.clear();
-  await settle(10);
 }
 
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });

@@ -6,10 +6,10 @@ import { navigationRef } from '../../app/navigation';
 import { deviceStorage } from '../../platform/storage';
 import {
   freshApp,
+  homeFocusDone,
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   top,
@@ -36,7 +36,7 @@ async function openWithdrawal(prepare?: () => void) {
   prepare?.();
   renderApp(app);
   await waitForStack(['Home']);
-  await settle();
+  await homeFocusDone();
   await deviceStorage.setItem('fcmToken', PUSH_TOKEN);
   const user = demo();
   if (user) user.fcm_tokens = [PUSH_TOKEN];
@@ -226,8 +226,9 @@ describe('the withdrawal', () => {
     ).toBeTruthy();
     close();
     await waitForStack(['Home', 'SettingsScreen']);
-    await settle(300);
-    expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull(),
+    );
   });
 
   it('takes the block dialog along when the screen is left some other way', async () => {
@@ -235,8 +236,9 @@ describe('the withdrawal', () => {
     await screen.findByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요');
     act(() => navigationRef.goBack());
     await waitForStack(['Home', 'SettingsScreen']);
-    await settle(300);
-    expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('진행중인 매칭이 존재합니다. 모든 매칭을 취소한 후 탈퇴를 신청해주세요')).toBeNull(),
+    );
   });
 
   it('runs the pre-check again on return from a help link, on the same step', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import type { PatientFamilyRecord } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
@@ -8,7 +9,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   top,
@@ -132,7 +132,7 @@ describe('the profile list', () => {
     await waitFor(() => expect(screen.queryByText(/^최말순/)).toBeNull());
     // A second dialog would stay open after the first one closed.
     await waitFor(() => expect(screen.queryAllByRole('button', { name: '진행' })).toHaveLength(0));
-    await settle();
+    await staysQuiet();
     expect(requests(LIST, 'DELETE')).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
   });
@@ -173,7 +173,7 @@ describe('the profile list', () => {
     fireEvent.press(card('김순자'));
     const [detailOfFirst] = screen.getAllByText('상세보기');
     fireEvent.press(detailOfFirst as never);
-    await settle();
+    await staysQuiet();
     expect(top().name).toBe('FamilyInfoManagement');
     fireEvent.press(card('김순자'));
 
@@ -205,7 +205,7 @@ describe('the profile list', () => {
   it('shows only the picture and the register button without profiles', async () => {
     await openList(() => []);
     await waitFor(() => expect(requests(LIST, 'GET')).toHaveLength(1));
-    await settle();
+    await staysQuiet();
     expect(screen.getByRole('button', { name: '등록하기' })).toBeTruthy();
     expect(screen.queryByTestId('family-select-all')).toBeNull();
     expect(screen.queryByRole('button', { name: '선택 삭제' })).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../../jest/standIn';
 import { navigationRef } from '../../../app/navigation';
 import {
@@ -6,7 +6,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   waitForStack,
@@ -92,13 +91,12 @@ describe('the care-recipient picker', () => {
   it('asks the server afresh on every focus and shows what it says', async () => {
     await openPicker();
     act(() => navigationRef.navigate('StepFamilyInfo'));
-    await settle();
+    await waitForStack(['Home', 'SelectFamilyInfo', 'StepFamilyInfo']);
     const families = standIn().control.families;
     families.set(families.list().slice(1));
     act(() => navigationRef.goBack());
     await waitForStack(['Home', 'SelectFamilyInfo']);
-    await settle(200);
-    expect(screen.queryByTestId('family-item-1')).toBeNull();
-    expect(requests('/api/patient/patient-family', 'GET')).toHaveLength(2);
+    await waitFor(() => expect(requests('/api/patient/patient-family', 'GET')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('family-item-1')).toBeNull());
   });
 });
