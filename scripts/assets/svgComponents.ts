@@ -233,7 +233,7 @@ const ELEMENTS_DIR = 'src/assets/icons/compiled';
  * drawing draws. The package's index runs its every module (the XML reader, the CSS support, all
  * elements); a phone takes each element from the package's source, as the package's own index does
  * there, and only when a drawing first draws it, so that a screen pays for the elements it shows. The
- * web takes them from the module of web elements its built index takes.
+ * web draws none of the package: its elements are the page's own.
  */
 function elementModules(used: Set<string>): Map<string, string> {
   const names = [...used].sort();
@@ -246,7 +246,19 @@ function elementModules(used: Set<string>): Map<string, string> {
     `export type DrawingElements = Pick<typeof RNSvg, ${names.map((name) => `'${name}'`).join(' | ')}>;`,
     '',
   ];
-  const web = [...header, "export const svg = require('react-native-svg/lib/module/elements') as DrawingElements;", ''];
+  // A browser draws SVG itself: each element is the page's own, written by React DOM with its
+  // attributes, so the sign-in's eye and logos cost no drawing library before the app owns the page.
+  const web = [
+    ...header.slice(0, 2),
+    "import { createElement } from 'react';",
+    ...header.slice(2),
+    'const element = (tag: string) => (props: object) => createElement(tag, props);',
+    '',
+    'export const svg = {',
+    ...names.map((name) => `  ${name}: element('${name[0].toLowerCase()}${name.slice(1)}'),`),
+    '} as unknown as DrawingElements;',
+    '',
+  ];
   const native = [
     ...header,
     'export const svg: DrawingElements = {',
