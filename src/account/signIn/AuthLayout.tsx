@@ -50,6 +50,8 @@ export interface AuthLayoutProps {
   showLogo?: boolean | string;
   initialValues?: AnyValues;
   validationSchema?: unknown;
+  /** Rules as a function of the values, for a form whose checks need no schema. */
+  validate?: (values: AnyValues) => Record<string, string>;
   validateOnChange?: boolean;
   onSubmit?: (values: AnyValues, helpers: FormikHelpers<AnyValues>) => unknown;
   showBtnSubmit?: boolean;
@@ -77,6 +79,7 @@ export function AuthLayout({
   showLogo = false,
   initialValues = EMPTY_VALUES,
   validationSchema,
+  validate,
   validateOnChange = false,
   onSubmit,
   showBtnSubmit = false,
@@ -99,6 +102,7 @@ export function AuthLayout({
       <Form
         initialValues={initialValues}
         validationSchema={validationSchema}
+        validate={validate}
         validateOnChange={validateOnChange}
         onSubmit={(values, helpers) => onSubmit?.(values, helpers) as Promise<unknown> | undefined}
       >

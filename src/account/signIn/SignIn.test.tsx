@@ -127,6 +127,21 @@ it('with empty fields shows the required message under both and sends nothing', 
   expect(requests('/api/auth/sign-in')).toHaveLength(0);
 });
 
+it('an id left empty says it is required under the id alone once the field is left, until an id is typed', async () => {
+  const id = screen.getByPlaceholderText('아이디를 입력해 주세요.');
+  const leave = (text: string) => {
+    fireEvent(id, 'focus');
+    fireEvent.changeText(id, text);
+    fireEvent(id, 'blur', { target: {}, nativeEvent: { text } });
+  };
+  leave('');
+  expect(await screen.findByText('이 필드는 필수 항목입니다!')).toBeTruthy();
+  expect(screen.getAllByText('이 필드는 필수 항목입니다!')).toHaveLength(1);
+  leave('demo1234');
+  await waitFor(() => expect(screen.queryByText('이 필드는 필수 항목입니다!')).toBeNull());
+  expect(requests('/api/auth/sign-in')).toHaveLength(0);
+});
+
 it.each([
   ['signin-signup', 'TermsAndConditions'],
   ['signin-find-id', 'FindID'],

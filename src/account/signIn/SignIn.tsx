@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FormikProps } from 'formik';
-import { useMemo, useRef } from 'react';
+import type { FormikErrors, FormikProps } from 'formik';
+import { useCallback, useRef } from 'react';
 import { type TextInput as NativeTextInput, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import * as yup from 'yup';
 import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
@@ -36,12 +35,15 @@ function useSignIn() {
   const { dispatchLogin } = useAuthentication();
   const [login] = useAuthControllerLoginMutation();
 
-  const validationSchema = useMemo(
-    () =>
-      yup.object({
-        user_id: yup.string().required(MESSAGES.MSG_001),
-        password: yup.string().required(MESSAGES.MSG_001),
-      }),
+  // Two required fields need no rules library: the sign-in is the first screen, and its chunk then
+  // carries none of the one the later forms use.
+  const validate = useCallback(
+    (values: SignInValues) => {
+      const errors: FormikErrors<SignInValues> = {};
+      if (!values.user_id) errors.user_id = MESSAGES.MSG_001;
+      if (!values.password) errors.password = MESSAGES.MSG_001;
+      return errors;
+    },
     [MESSAGES],
   );
 
@@ -65,12 +67,12 @@ function useSignIn() {
     navigation.navigate(EXITS[exit]);
   };
 
-  return { validationSchema, handleLogin, leaveFor };
+  return { validate, handleLogin, leaveFor };
 }
 
 /** Sign-in with a user id and a password, or a social provider; sign-up and account recovery start here. */
 export function SignIn() {
-  const { validationSchema, handleLogin, leaveFor } = useSignIn();
+  const { validate, handleLogin, leaveFor } = useSignIn();
   const password = useRef<NativeTextInput | null>(null);
 
   return (
@@ -79,7 +81,7 @@ export function SignIn() {
       showLogo="common.signin.btn_login"
       showSocialLogin
       initialValues={EMPTY}
-      validationSchema={validationSchema}
+      validate={validate}
       // The form counts as submitting until the sign-in and its routing are done.
       onSubmit={handleLogin}
     >

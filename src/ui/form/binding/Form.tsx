@@ -1,6 +1,5 @@
 import { Formik, type FormikConfig, type FormikErrors, type FormikValues, yupToFormErrors } from 'formik';
 import { useMemo } from 'react';
-import { ValidationError } from 'yup';
 import { FieldRegistry } from './fieldFocus';
 
 /** The part of a yup schema the form reads; loose so that every schema kind of a screen fits. */
@@ -53,7 +52,9 @@ async function validateWithRules<V>(schema: SchemaLike, values: V): Promise<Form
     await schema.validate(judged, { abortEarly: false, context: values });
     return {};
   } catch (error) {
-    if (error instanceof ValidationError) return yupToFormErrors<V>(error);
+    // yup's own test of its failures (`ValidationError.isError`), so that a form with no schema, the
+    // sign-in's, does not bring the library into the first chunk.
+    if (error instanceof Error && error.name === 'ValidationError') return yupToFormErrors<V>(error);
     throw error;
   }
 }
