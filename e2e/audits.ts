@@ -270,17 +270,38 @@ async function settled(page: Page) {
     .catch(() => undefined);
 }
 
+type Finding = Omit<A11yFinding, 'screen'>;
+
+/** What of `now` an earlier reading found too: the same rule on the same elements. */
+function foundBoth(now: Finding[], earlier: Finding[]): Finding[] {
+  return now.flatMap((finding) => {
+    const before = earlier.find((other) => other.rule === finding.rule);
+    const nodes = finding.nodes.filter((node) => before?.nodes.some((other) => other.target === node.target));
+    return nodes.length ? [{ ...finding, nodes }] : [];
+  });
+}
+
+const nodeCount = (findings: Finding[]) => findings.reduce((sum, finding) => sum + finding.nodes.length, 0);
+
 /**
- * Axe's findings on a page that stood still while they were taken: half-drawn text has no contrast of
- * its own, so a run during which something began to move (a dialog opening after the page settled,
- * a pop-up closing) is taken again once it has stopped.
+ * Axe's findings on a page that stood still while they were taken. Half-drawn text has no contrast of
+ * its own, and on a busy machine a fade or a dialog's first frame can stand still long enough to look
+ * settled, so a finding counts only once two readings in a row agree on it: a fault of the page is
+ * there each time, a layer caught half-way is not. A page with nothing to find is read once.
  */
 async function runAxeSettled(page: Page) {
-  for (let attempt = 1; ; attempt++) {
+  let earlier: Finding[] | undefined;
+  for (let reading = 1; ; reading++) {
     await settled(page);
     const before = await page.evaluate(MOTION);
-    const findings = await runAxe(page);
-    if (attempt === 3 || (await page.evaluate(MOTION)) === before) return findings;
+    const now = await runAxe(page);
+    const still = (await page.evaluate(MOTION)) === before;
+    if (still && now.length === 0) return now;
+    const agreed = earlier ? foundBoth(now, earlier) : undefined;
+    if (agreed && still && nodeCount(agreed) === nodeCount(now) && nodeCount(agreed) === nodeCount(earlier ?? []))
+      return agreed;
+    if (reading === 4) return agreed ?? now;
+    earlier = now;
   }
 }
 

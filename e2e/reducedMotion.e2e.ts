@@ -65,33 +65,41 @@ describe('asked for less motion, nothing slides or fades', () => {
   });
 });
 
-describe('a closing date picker', () => {
+/** The layers the platform draws over the page, each opened and closed from the form page. */
+const PLATFORM_LAYERS = [
+  { layer: 'date picker', opener: 'birth-press', shown: 'date-picker', closer: 'date-picker-cancel' },
+  { layer: 'select list', opener: 'grade', shown: 'grade-option-2', closer: 'grade-option-2' },
+] as const;
+
+describe('the platform’s own layers: a date picker, a select list', () => {
   const session = useAppSession();
 
-  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
-    e2eTest(`never leaves a modal that is no dialog behind (motion: ${reducedMotion})`, session, async (app) => {
-      const { page } = app;
-      await page.emulateMedia({ reducedMotion });
-      await app.open('/?testPage=ui-form');
-      const opener = page.getByTestId('birth-press');
-      await opener.waitFor({ timeout: 20000 });
-      // Every state the page passes through, not only the one left at the end.
-      await page.evaluate(() => {
-        const seen = { roleless: 0 };
-        (window as unknown as { modals: typeof seen }).modals = seen;
-        new MutationObserver(() => {
-          const roleless = document.querySelectorAll<HTMLElement>('[aria-modal="true"]:not([role="dialog"])');
-          // A layer drawn with nothing shown (display: none) is no part of what anyone reads.
-          if ([...roleless].some((element) => element.checkVisibility())) seen.roleless += 1;
-        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  for (const { layer, opener, shown, closer } of PLATFORM_LAYERS) {
+    for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+      e2eTest(`a ${layer} is never a modal that is no dialog (motion: ${reducedMotion})`, session, async (app) => {
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion });
+        await app.open('/?testPage=ui-form');
+        await page.getByTestId(opener).waitFor({ timeout: 20000 });
+        // Every state the page passes through, not only the one left at the end: the browser's form
+        // of such a layer is drawn for a frame before it calls itself a dialog.
+        await page.evaluate(() => {
+          const seen = { roleless: 0 };
+          (window as unknown as { modals: typeof seen }).modals = seen;
+          new MutationObserver(() => {
+            const roleless = document.querySelectorAll<HTMLElement>('[aria-modal="true"]:not([role="dialog"])');
+            // A layer drawn with nothing shown (display: none) is no part of what anyone reads.
+            if ([...roleless].some((element) => element.checkVisibility())) seen.roleless += 1;
+          }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        });
+        await page.getByTestId(opener).click();
+        await page.getByTestId(shown).waitFor();
+        await page.getByTestId(closer).click();
+        await page.getByTestId(shown).waitFor({ state: 'detached' });
+        await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+        const { roleless } = await page.evaluate(() => (window as unknown as { modals: { roleless: number } }).modals);
+        assert.equal(roleless, 0, 'a modal element without its dialog role was in the page');
       });
-      await opener.click();
-      await page.getByTestId('date-picker').waitFor();
-      await page.getByTestId('date-picker-cancel').click();
-      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
-      const { roleless } = await page.evaluate(() => (window as unknown as { modals: { roleless: number } }).modals);
-      assert.equal(roleless, 0, 'a modal element without its dialog role was in the page');
-    });
+    }
   }
 });

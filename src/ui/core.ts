@@ -25,6 +25,7 @@ export { ModalProvider } from './modal/ModalProvider';
 // The warning card that the shell's hooks open, for the rooms (which share them) and the home frame.
 export { ModalWarning } from './modal/ModalWarning';
 export { modal } from './modal/modal';
+export { SystemModal } from './modal/SystemModal';
 export { useSingleFlight } from './press/useSingleFlight';
 export { cardLabel } from './shared/cardLabel';
 // Read by the platform's own dialogs (the date picker) as by the kit's.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../i18n';
-import { useInertBehind, useReducedMotion } from '../../ui/core';
+import { SystemModal, useInertBehind, useReducedMotion } from '../../ui/core';
 import { addBackListener } from '../backHandler';
 import { type DateTimePickerProps, WHEEL_LOCALE } from './types';
 import {
@@ -61,8 +61,6 @@ function focusInCard(selector: string) {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   document.querySelector<HTMLElement>(`[data-testid="date-picker"] ${selector}`)?.focus();
 }
-
-const markDialog = (node: unknown) => (node as Partial<HTMLElement> | null)?.setAttribute?.('role', 'dialog');
 
 const FIRST_WHEEL_ROW = '[role="radio"][tabindex="0"]';
 
@@ -288,14 +286,8 @@ export function DateTimePicker({
 
   const columns = wheelColumns({ mode, wall, offset, minimumDate, maximumDate, minuteInterval });
 
-  // A browser's modal is drawn for a frame before it calls itself a dialog, and while it fades out after
-  // it stopped being one: each time an element that claims to be modal yet is no dialog, which a screen
-  // reader (and axe) meets. It is a dialog from its first frame and leaves at once.
-  if (!open && Platform.OS === 'web') return null;
-
   return (
-    <Modal
-      ref={Platform.OS === 'web' ? markDialog : undefined}
+    <SystemModal
       transparent
       visible={open}
       animationType={still ? 'none' : 'fade'}
@@ -335,7 +327,7 @@ export function DateTimePicker({
           />
         </View>
       </ScrollView>
-    </Modal>
+    </SystemModal>
   );
 }
 

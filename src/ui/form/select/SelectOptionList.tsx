@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { POINTER_ONLY } from '../../a11y/pointerOnly';
 import { ARROWS_MOVE_FOCUS } from '../../a11y/radioGroup';
+import { SystemModal } from '../../modal/SystemModal';
 import { Text } from '../../text/Text';
 import type { OptionValue, SelectOption } from '../types';
 
@@ -61,7 +61,7 @@ export function SelectOptionList<V extends OptionValue>({
   textOptionSelectedStyle,
 }: SelectOptionListProps<V>) {
   return (
-    <Modal
+    <SystemModal
       transparent
       visible={open}
       animationType="none"
@@ -117,7 +117,7 @@ export function SelectOptionList<V extends OptionValue>({
           }}
         />
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 
