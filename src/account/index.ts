@@ -7,7 +7,7 @@
 export { birthDayText } from './family/familyTexts';
 export { openModalHasHistoryApply } from './family/openModalHasHistoryApply';
 export { openSelectFamilyInfo } from './family/openSelectFamilyInfo';
-export { withProfileFields } from './family/profileFields';
+export { profileFormFields } from './family/profileFields';
 export {
   LoadProfileButton,
   RecipientSummary,

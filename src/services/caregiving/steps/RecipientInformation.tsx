@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { type PatientFamily, withProfileFields } from '../../../account';
+import { type PatientFamily, profileFormFields } from '../../../account';
 import { InfoRow } from '../../../ui';
 import { RecipientStep, StepButtons, StepHeading, stepStyles } from '../../requests';
 import type { CaregivingForm } from '../model/record';
@@ -7,9 +7,10 @@ import type { StepProps } from './stepProps';
 
 /** The form after a picked profile: its own fields (but not its symptoms), then the caregiving names. */
 function onLoadFamilyInfo(values: CaregivingForm, profile: PatientFamily): CaregivingForm {
-  const { symptoms: _symptoms, ...own } = profile;
+  const { symptoms: _symptoms, ...taken } = profileFormFields(profile);
   return {
-    ...withProfileFields(values, own as PatientFamily),
+    ...values,
+    ...taken,
     department: profile.medicalDepartment,
     name_attending_doctor: profile.attendingPhysician,
     other_assistive_device: profile.deviceName,

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { PatientFamily } from '../../../account';
+import { type PatientFamily, profileFormFields } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
 import { t } from '../../../i18n';
 import { Heading, Text } from '../../../ui';
@@ -16,13 +16,7 @@ const HOME_CARE_IMAGE = require('../../../assets/images/img_home_care.png');
  * companion's own names. A device named "Other" brings its name along, so the request says which.
  */
 function takeProfile(values: CompanionForm, profile: PatientFamily): CompanionForm {
-  const taken: CompanionForm = {
-    ...values,
-    ...(profile as unknown as CompanionForm),
-    assistiveDevice: profile.assistiveDevice,
-    isNoCurrentDiagnosis: !profile.diagnosisName,
-    patient_family_id: profile.id,
-  };
+  const taken: CompanionForm = { ...values, ...profileFormFields(profile, 'camelCase') };
   if (profile.assistiveDevice === OTHER_ASSISTIVE_DEVICE && profile.deviceName) {
     taken.otherAssistiveDevice = profile.deviceName;
   }

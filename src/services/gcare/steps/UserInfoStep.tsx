@@ -1,4 +1,4 @@
-import { type PatientFamily, withProfileFields } from '../../../account';
+import { type PatientFamily, profileFormFields } from '../../../account';
 import { useConstants } from '../../../app/constants';
 import { measureIfNumber, RecipientStep } from '../../requests';
 import type { GCareForm } from '../model/record';
@@ -6,7 +6,12 @@ import { type GCareStepProps, gStyles, Heading, InfoCell, StepButtons } from './
 
 /** The form after a picked profile: the profile's own fields, then the request's names for the rest. */
 function onLoadFamilyInfo(values: GCareForm, profile: PatientFamily): GCareForm {
-  return { ...withProfileFields(values, profile), symptoms: profile.symptoms, detail_symptom: profile.detail_symptoms };
+  return {
+    ...values,
+    ...profileFormFields(profile),
+    symptoms: profile.symptoms,
+    detail_symptom: profile.detail_symptoms,
+  };
 }
 
 type Options = { label: string; value: unknown }[];

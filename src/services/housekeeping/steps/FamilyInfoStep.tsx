@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { type PatientFamily, withProfileFields } from '../../../account';
+import { type PatientFamily, profileFormFields } from '../../../account';
 import { theme } from '../../../app/theme';
 import { t } from '../../../i18n';
 import { Text } from '../../../ui';
@@ -13,11 +13,12 @@ const OTHER_ASSISTIVE_DEVICE = 'Other';
 
 export { InfoRow } from '../../../ui';
 
-/** The form with a picked profile: the values at the pick, the profile's own fields, then the six mapped ones. */
+/** The form with a picked profile: the values at the pick, the profile in the request's names, then its symptoms text. */
 function withFamilyProfile(values: HousekeepingForm, profile: PatientFamily): HousekeepingForm {
   return {
-    ...withProfileFields(values, profile),
-    detailed_symptoms: (profile as unknown as { detail_symptoms?: string }).detail_symptoms,
+    ...values,
+    ...profileFormFields(profile),
+    detailed_symptoms: profile.detail_symptoms,
   };
 }
 
