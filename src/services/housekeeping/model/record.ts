@@ -106,35 +106,6 @@ export function handleGetOriginalTotal({
   return Number.isFinite(total) && total ? total : 0;
 }
 
-// The order in which the body lists its fields; nothing else of the form is sent.
-const COPIED = [
-  'name',
-  'postal_id',
-  'address',
-  'detailed_address',
-  'services',
-  'house_size',
-  'number_of_rooms',
-  'people_living_with',
-  'has_pets',
-  'has_clothes_dryer',
-  'addition_information',
-  'start_date',
-  'start_time',
-  'duration',
-  'gender',
-  'birth',
-  'relationship',
-  'height',
-  'weight',
-  'diagnosis_name',
-  'is_no_current_diagnosis',
-  'total_payment_amount',
-  'is_3rd_parties',
-  'patient_family_id',
-  'price_per_hour',
-] as const;
-
 /** Each chosen day at the visit's local start, as UTC instants in ascending order. */
 function visitInstants(days: readonly ConfigType[] | undefined, startTime: ConfigType): string[] {
   if (!days?.length) return [];
@@ -148,23 +119,45 @@ function visitInstants(days: readonly ConfigType[] | undefined, startTime: Confi
     .map((day) => day.toISOString());
 }
 
-/** The request body of a form: the days at the visit time, tasks as numbers and the total. */
+/**
+ * The request body of a form: the days at the visit time, tasks as numbers and the total. The body
+ * lists its fields in the server's order and nothing else of the form; absent ones are left out.
+ */
 export function handleCompletedValues(values: HousekeepingForm): CreateHousekeepingPatientDto {
-  const days = visitInstants(values.start_date, values.start_time as ConfigType);
-  const derived: Record<string, unknown> = {
-    ...values,
+  const days = visitInstants(values.start_date, values.start_time);
+  const body: CreateHousekeepingPatientDto & Record<string, unknown> = {
+    name: values.name,
+    postal_id: values.postal_id,
+    address: values.address,
+    detailed_address: values.detailed_address,
+    services: Array.isArray(values.services) ? values.services.map(Number) : undefined,
+    house_size: values.house_size,
+    number_of_rooms: values.number_of_rooms,
+    people_living_with: values.people_living_with,
+    has_pets: values.has_pets,
+    has_clothes_dryer: values.has_clothes_dryer,
+    addition_information: values.addition_information,
     start_date: days.length ? days : undefined,
     start_time: days[0],
-    services: Array.isArray(values.services) ? values.services.map(Number) : undefined,
+    duration: values.duration,
+    gender: values.gender,
+    birth: values.birth,
+    relationship: values.relationship,
+    height: values.height,
+    weight: values.weight,
+    diagnosis_name: values.diagnosis_name,
+    is_no_current_diagnosis: values.is_no_current_diagnosis,
     total_payment_amount: handleGetOriginalTotal({
       startDate: values.start_date,
       duration: values.duration,
       price: values.price_per_hour,
     }),
+    is_3rd_parties: values.is_3rd_parties,
+    patient_family_id: values.patient_family_id,
+    price_per_hour: values.price_per_hour,
   };
-  const body: Record<string, unknown> = {};
-  for (const key of COPIED) if (derived[key] !== undefined) body[key] = derived[key];
-  return body as unknown as CreateHousekeepingPatientDto;
+  for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
+  return body;
 }
 
 /** The draft: the body without nulls, and never a consent, which only the review may give. */
