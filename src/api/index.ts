@@ -50,7 +50,13 @@ export type {
   RelatedProduct,
 } from './replies/content';
 export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
-export type { CertificateIssuedSetting, IssuedCertificate, PaymentRecord, RefundCheck } from './replies/payment';
+export type {
+  CertificateIssuedSetting,
+  IssuedCertificate,
+  PaymentRecord,
+  PlacedOrder,
+  RefundCheck,
+} from './replies/payment';
 export type { DistrictRow, ProvinceRecord, RegionValue } from './replies/region';
 export type { AverageCost, RequestDraft, StatusCountList } from './replies/requests';
 export {

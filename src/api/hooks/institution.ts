@@ -8,6 +8,7 @@ import type { ApiResponse } from '../envelope';
 import type { FacilityServiceList } from '../replies/admission';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { RecruitmentSetting } from '../replies/gcare';
+import type { PlacedOrder } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
 
@@ -714,9 +715,9 @@ export type InstitutionDefinitions = {
   institutionControllerGetRecruitmentsHomeForFacility: TableQuery;
   institutionControllerAddFavorite: TableMutation;
   institutionControllerFindOne: TableQuery<AppNoticeRecord>;
-  institutionControllerPaymentAdsRecruitment: TableMutation;
-  institutionControllerBuyAdmission: TableMutation;
-  institutionControllerPaymentBuyTicket: TableMutation;
+  institutionControllerPaymentAdsRecruitment: TableMutation<PlacedOrder>;
+  institutionControllerBuyAdmission: TableMutation<PlacedOrder>;
+  institutionControllerPaymentBuyTicket: TableMutation<PlacedOrder>;
   institutionControllerCompleteAdRecruitment: TableMutation;
   institutionControllerCompleteAdmission: TableMutation;
   institutionControllerCompleteBuyTicket: TableMutation;
@@ -788,9 +789,12 @@ export interface InstitutionHooks {
   useInstitutionControllerAddFavoriteMutation: Mutation<InstitutionControllerAddFavoriteArgs>;
   useInstitutionControllerFindOneQuery: Query<InstitutionControllerFindOneArgs, AppNoticeRecord>;
   useLazyInstitutionControllerFindOneQuery: LazyQuery<InstitutionControllerFindOneArgs, AppNoticeRecord>;
-  useInstitutionControllerPaymentAdsRecruitmentMutation: Mutation<InstitutionControllerPaymentAdsRecruitmentArgs>;
-  useInstitutionControllerBuyAdmissionMutation: Mutation<InstitutionControllerBuyAdmissionArgs>;
-  useInstitutionControllerPaymentBuyTicketMutation: Mutation<InstitutionControllerPaymentBuyTicketArgs>;
+  useInstitutionControllerPaymentAdsRecruitmentMutation: Mutation<
+    InstitutionControllerPaymentAdsRecruitmentArgs,
+    PlacedOrder
+  >;
+  useInstitutionControllerBuyAdmissionMutation: Mutation<InstitutionControllerBuyAdmissionArgs, PlacedOrder>;
+  useInstitutionControllerPaymentBuyTicketMutation: Mutation<InstitutionControllerPaymentBuyTicketArgs, PlacedOrder>;
   useInstitutionControllerCompleteAdRecruitmentMutation: Mutation<InstitutionControllerCompleteAdRecruitmentArgs>;
   useInstitutionControllerCompleteAdmissionMutation: Mutation<InstitutionControllerCompleteAdmissionArgs>;
   useInstitutionControllerCompleteBuyTicketMutation: Mutation<InstitutionControllerCompleteBuyTicketArgs>;

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { RefundCheck, RefundTaken } from '../replies/payment';
+import type { PlacedOrder, RefundCheck, RefundTaken } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -559,7 +559,7 @@ export type PaymentControllerImageVerifyCitizenArgs = HeaderArgs & {
 
 export type PaymentDefinitions = {
   paymentControllerComplete: TableMutation;
-  paymentControllerMakePayment: TableMutation;
+  paymentControllerMakePayment: TableMutation<PlacedOrder>;
   paymentControllerRefundPatient: TableMutation<RefundTaken>;
   paymentControllerCheckRefundPatient: TableQuery<RefundCheck>;
   paymentControllerHistoryPayments: TableQuery;
@@ -567,7 +567,7 @@ export type PaymentDefinitions = {
   paymentControllerDeleteVirtualAccount: TableMutation;
   paymentControllerDeletePendingPayment: TableMutation;
   paymentControllerCheckVirtualAccount: TableQuery;
-  paymentControllerPaymentBuyTicketPatient: TableMutation;
+  paymentControllerPaymentBuyTicketPatient: TableMutation<PlacedOrder>;
   paymentControllerCompleteBuyTicketPatient: TableMutation;
   paymentControllerHistoryPaymentsAdmin: TableQuery;
   paymentControllerListAccountWithdrawAdmin: TableQuery;
@@ -599,7 +599,7 @@ export type PaymentDefinitions = {
 
 export interface PaymentHooks {
   usePaymentControllerCompleteMutation: Mutation<PaymentControllerCompleteArgs>;
-  usePaymentControllerMakePaymentMutation: Mutation<PaymentControllerMakePaymentArgs>;
+  usePaymentControllerMakePaymentMutation: Mutation<PaymentControllerMakePaymentArgs, PlacedOrder>;
   usePaymentControllerRefundPatientMutation: Mutation<PaymentControllerRefundPatientArgs, RefundTaken>;
   usePaymentControllerCheckRefundPatientQuery: Query<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
   useLazyPaymentControllerCheckRefundPatientQuery: LazyQuery<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
@@ -610,7 +610,10 @@ export interface PaymentHooks {
   usePaymentControllerDeletePendingPaymentMutation: Mutation<PaymentControllerDeletePendingPaymentArgs>;
   usePaymentControllerCheckVirtualAccountQuery: Query<PaymentControllerCheckVirtualAccountArgs>;
   useLazyPaymentControllerCheckVirtualAccountQuery: LazyQuery<PaymentControllerCheckVirtualAccountArgs>;
-  usePaymentControllerPaymentBuyTicketPatientMutation: Mutation<PaymentControllerPaymentBuyTicketPatientArgs>;
+  usePaymentControllerPaymentBuyTicketPatientMutation: Mutation<
+    PaymentControllerPaymentBuyTicketPatientArgs,
+    PlacedOrder
+  >;
   usePaymentControllerCompleteBuyTicketPatientMutation: Mutation<PaymentControllerCompleteBuyTicketPatientArgs>;
   usePaymentControllerHistoryPaymentsAdminQuery: Query<PaymentControllerHistoryPaymentsAdminArgs>;
   useLazyPaymentControllerHistoryPaymentsAdminQuery: LazyQuery<PaymentControllerHistoryPaymentsAdminArgs>;

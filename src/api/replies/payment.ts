@@ -54,7 +54,7 @@ export interface PaymentRecord {
   /** A linked payment; with `payment` it marks a refund. */
   payment_id?: number | string | null;
   payment?: { status?: string | null } | null;
-  payment_code?: string | null;
+  payment_code?: string;
   product_name?: string | null;
   money?: number | null;
   method?: string | null;
@@ -73,6 +73,13 @@ export interface PaymentRecord {
 export interface RefundCheck {
   status?: string | null;
   money?: number | null;
+}
+
+/** A pending order the server made: its code is the order's key from the gateway to the completion. */
+export interface PlacedOrder {
+  payment_code?: string;
+  /** A viewing ticket's order: the purchase record's id. */
+  id?: number;
 }
 
 /** A refund the server took, with its amount. */

@@ -1,33 +1,41 @@
 import { useMemo } from 'react';
-import { api, failureOf } from '../../api';
-// The operations send by endpoint name, so their families must have joined the table even where no
-// screen has used one of their hooks yet (the settling of a kept approval as the app starts).
-import '../../api/hooks/institution';
-import '../../api/hooks/payment';
+import { failureOf } from '../../api';
+// The operations send their mutations outside any component, even where no screen has used one of
+// these families' hooks yet (the settling of a kept approval as the app starts).
+import { institutionApi } from '../../api/hooks/institution';
+import { paymentApi } from '../../api/hooks/payment';
 import { type AppDispatch, type RootState, selectUserId, useAppDispatch } from '../../app/store';
 import { toast } from '../../ui';
 import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
 
-interface Initiable {
-  initiate: (args: Record<string, unknown>) => unknown;
-}
+const MUTATIONS = {
+  paymentControllerComplete: paymentApi.endpoints.paymentControllerComplete,
+  paymentControllerCompleteBuyTicketPatient: paymentApi.endpoints.paymentControllerCompleteBuyTicketPatient,
+  paymentControllerDeletePendingPayment: paymentApi.endpoints.paymentControllerDeletePendingPayment,
+  paymentControllerCloseVirtualAccount: paymentApi.endpoints.paymentControllerCloseVirtualAccount,
+  paymentControllerDeleteVirtualAccount: paymentApi.endpoints.paymentControllerDeleteVirtualAccount,
+  institutionControllerCompleteAdRecruitment: institutionApi.endpoints.institutionControllerCompleteAdRecruitment,
+  institutionControllerCompleteAdmission: institutionApi.endpoints.institutionControllerCompleteAdmission,
+  institutionControllerCompleteBuyTicket: institutionApi.endpoints.institutionControllerCompleteBuyTicket,
+  institutionControllerCloseVirtualAccountInstitution:
+    institutionApi.endpoints.institutionControllerCloseVirtualAccountInstitution,
+};
 
-type Unwrappable = { unwrap: () => Promise<{ data?: unknown }> };
+type MutationName = keyof typeof MUTATIONS;
 
-/** One mutation of the endpoint table, run outside any component so it outlives the step that sent it. */
-function send(dispatch: AppDispatch, name: string, args: Record<string, unknown>) {
-  const endpoint = (api.endpoints as unknown as Record<string, Initiable>)[name];
-  return (dispatch(endpoint.initiate(args) as never) as unknown as Unwrappable).unwrap();
+/** One mutation, run outside any component so it outlives the step that sent it. */
+function send(dispatch: AppDispatch, name: MutationName, args: Record<string, unknown>) {
+  return dispatch(MUTATIONS[name].initiate(args)).unwrap();
 }
 
 /** The completion endpoint and body key of each kind of payment. */
-const COMPLETION: Record<string, [endpoint: string, bodyKey: string]> = {
+const COMPLETION: Record<string, [endpoint: MutationName, bodyKey: string]> = {
   [PAYMENT_SERVICE.TICKET_PATIENT]: ['paymentControllerCompleteBuyTicketPatient', 'completeTicketPatientDto'],
   [PAYMENT_SERVICE.AD_PRODUCT]: ['institutionControllerCompleteAdRecruitment', 'completeAdsRecruitmentDto'],
   [PAYMENT_SERVICE.ADMISSION]: ['institutionControllerCompleteAdmission', 'completeAdmissionDto'],
   [PAYMENT_SERVICE.BUY_TICKET]: ['institutionControllerCompleteBuyTicket', 'completeAdsRecruitmentDto'],
 };
-const SERVICE_COMPLETION: [string, string] = ['paymentControllerComplete', 'completePayment'];
+const SERVICE_COMPLETION: [MutationName, string] = ['paymentControllerComplete', 'completePayment'];
 
 const INSTITUTION_ACCOUNT_TYPE: Record<string, 'RECRUITMENT' | 'ADMISSION' | 'TICKET'> = {
   [PAYMENT_SERVICE.AD_PRODUCT]: 'RECRUITMENT',

@@ -1,7 +1,13 @@
 import { failureOf, repeatWhileLost, replyWasLost } from '../../api';
 import { log } from '../../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
-import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
+import {
+  PAYMENT_METHOD,
+  PAYMENT_SERVICE,
+  type PaymentMethod,
+  type PaymentOrderInfo,
+  type PaymentService,
+} from '../model/vocabulary';
 import type { PaymentOperations } from './operations';
 
 /** What one completion call taught the app about an approved payment. */
@@ -63,21 +69,26 @@ function keyOf(data: Order): string {
   return `${REQUEST_KIND[data.jobType] ?? data.jobType}:${data.id ?? ''}`;
 }
 
-const SERVICES = new Set<string>(Object.values(PAYMENT_SERVICE));
-const METHODS = new Set<string>(Object.values(PAYMENT_METHOD));
+const SERVICES = new Set<unknown>(Object.values(PAYMENT_SERVICE));
+const METHODS = new Set<unknown>(Object.values(PAYMENT_METHOD));
+const isService = (value: unknown): value is PaymentService => SERVICES.has(value);
+const isMethod = (value: unknown): value is PaymentMethod => METHODS.has(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isWhole = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isWholeList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isWhole);
 
 /** An entry as the device gave it back, or undefined when it is not one this app wrote. */
 function approvalOf(value: unknown): UnsettledApproval | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { data, paymentId, payment_code } = value as Record<string, unknown>;
   if (!isText(paymentId) || !isText(payment_code) || typeof data !== 'object' || data === null) return undefined;
-  const order = data as Record<string, unknown>;
-  if (!SERVICES.has(order.jobType as string) || !METHODS.has(order.method as string)) return undefined;
-  if (!isWhole(order.price) || (order.id !== undefined && !isWhole(order.id))) return undefined;
-  if (order.ids !== undefined && !(Array.isArray(order.ids) && order.ids.every(isWhole))) return undefined;
-  return { data: { ...(order as unknown as PaymentOrderInfo), currency: 'KRW' }, paymentId, payment_code };
+  const { jobType, method, price, id, ids } = data as Record<string, unknown>;
+  if (!isService(jobType) || !isMethod(method) || !isWhole(price)) return undefined;
+  if (!(id === undefined || isWhole(id)) || !(ids === undefined || isWholeList(ids))) return undefined;
+  const order: PaymentOrderInfo = { jobType, method, price, currency: 'KRW' };
+  if (id !== undefined) order.id = id;
+  if (ids !== undefined) order.ids = ids;
+  return { data: order, paymentId, payment_code };
 }
 
 /** Before the user is known the approvals stay with this run only. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { failureOf } from '../../api';
+import { type ApiResponse, failureOf, type PlacedOrder } from '../../api';
 import {
   useInstitutionControllerBuyAdmissionMutation,
   useInstitutionControllerPaymentAdsRecruitmentMutation,
@@ -67,7 +67,8 @@ interface MakePaymentTicketArgs {
   onCancel?: () => unknown;
 }
 
-type Unwrap = { unwrap: () => Promise<{ data?: { payment_code?: string; id?: number } }> };
+/** A sent order, as every order trigger of the endpoint table returns it. */
+type SentOrder = { unwrap: () => Promise<ApiResponse<PlacedOrder>> };
 
 function openGateway(paymentCode: string, data: PaymentOrderInfo, onSuccess: Success, onCancel?: () => unknown) {
   openPaymentEntry(<PaymentPortOne paymentCode={paymentCode} data={data} onSuccess={onSuccess} onCancel={onCancel} />, {
@@ -143,11 +144,11 @@ export function useSettledOnOpen(order: Order | undefined, onSuccess: Success) {
  * or a reply without the payment's code).
  */
 async function placeOrder(
-  send: () => Unwrap,
+  send: () => SentOrder,
   onRefused: (code: string | undefined) => unknown,
-  open: (reply: { payment_code?: string; id?: number }) => unknown,
+  open: (paymentCode: string, reply: PlacedOrder) => unknown,
 ): Promise<boolean> {
-  let reply: { payment_code?: string; id?: number } | undefined;
+  let reply: PlacedOrder | undefined;
   try {
     reply = (await send().unwrap()).data;
   } catch (error) {
@@ -158,7 +159,7 @@ async function placeOrder(
     onRefused(undefined);
     return false;
   }
-  await open(reply);
+  await open(reply.payment_code, reply);
   return true;
 }
 
@@ -199,7 +200,7 @@ function useFamilyStarters() {
               // An automatic-matching order names no caregiver and no amount before fees.
               ...(service === PAYMENT_SERVICE.AUTO_CAREGIVING ? {} : { caregiver_cv_id, basic_amount }),
             },
-          }) as unknown as Unwrap,
+          }),
         async (code) => {
           // The request was paid before (an answer lost on its way, another tab): it leads on as paid.
           if (code === PAYMENT_HAS_COMPLETED) {
@@ -207,9 +208,9 @@ function useFamilyStarters() {
             toast.showError({ text1: PAYMENT_HAS_BEEN_COMPLETED });
           } else refusedOrder(code);
         },
-        (reply) =>
+        (paymentCode) =>
           openKept(
-            reply.payment_code as string,
+            paymentCode,
             { id: job_id, jobType: service, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
@@ -225,15 +226,15 @@ function useFamilyStarters() {
         () =>
           buyTicketPatient({
             buyTicketPatientDto: { method: PaymentMethodKorean[payMethod], money, ticket_id: Number(ticketId) },
-          }) as unknown as Unwrap,
+          }),
         (code) => {
           if (code === 'AMOUNT_IS_INCORRECT' || code === 'TICKET_NOT_FOUND') {
             openChangedDialog('common.ticket_not_found.title', 'common.ticket_not_found.btn');
           } else refusedOrder(code);
         },
-        (reply) =>
+        (paymentCode, reply) =>
           openKept(
-            reply.payment_code as string,
+            paymentCode,
             { id: reply.id, jobType: PAYMENT_SERVICE.TICKET_PATIENT, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
           ),
@@ -256,17 +257,17 @@ function useInstitutionStarters() {
       const body = { method: PaymentMethodKorean[payMethod], money, job_id: ids[0] };
       return placeOrder(
         () =>
-          (type === PAYMENT_SERVICE.AD_PRODUCT
+          type === PAYMENT_SERVICE.AD_PRODUCT
             ? adsRecruitment({ paymentAdsRecruitmentDto: body })
-            : buyAdmission({ buyAdmissionDto: body })) as unknown as Unwrap,
+            : buyAdmission({ buyAdmissionDto: body }),
         (code) => {
           if (code === 'AMOUNT_IS_INCORRECT') {
             openChangedDialog('ad_products.recruitment.modal_delete.title', 'ad_products.recruitment.modal_delete.btn');
           } else toast.showError({ text1: TRY_AGAIN_LATER });
         },
-        (reply) =>
+        (paymentCode) =>
           openGateway(
-            reply.payment_code as string,
+            paymentCode,
             { ids, jobType: type, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
             onCancel,
@@ -282,15 +283,15 @@ function useInstitutionStarters() {
         () =>
           buyTicket({
             paymentBuyTicketDto: { method: PaymentMethodKorean[payMethod], ticket_id: id, money },
-          }) as unknown as Unwrap,
+          }),
         (code) => {
           if (code === 'AMOUNT_IS_INCORRECT' || code === 'TICKET_NOT_FOUND') {
             openChangedDialog('ad_products.recruitment.modal_delete.title', 'ad_products.recruitment.modal_delete.btn');
           } else toast.showError({ text1: TRY_AGAIN_LATER });
         },
-        (reply) =>
+        (paymentCode) =>
           openGateway(
-            reply.payment_code as string,
+            paymentCode,
             { id, jobType: PAYMENT_SERVICE.BUY_TICKET, price: money, currency: 'KRW', method: payMethod },
             onSuccess,
             onCancel,

@@ -68,6 +68,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/ads-recruitment',
     body: 'paymentAdsRecruitmentDto',
+    reply: 'PlacedOrder',
   },
   {
     name: 'institutionControllerBuyAdmission',
@@ -75,6 +76,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/buy-admission',
     body: 'buyAdmissionDto',
+    reply: 'PlacedOrder',
   },
   {
     name: 'institutionControllerPaymentBuyTicket',
@@ -82,6 +84,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/buy-ticket',
     body: 'paymentBuyTicketDto',
+    reply: 'PlacedOrder',
   },
   {
     name: 'institutionControllerCompleteAdRecruitment',

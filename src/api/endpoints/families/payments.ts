@@ -16,6 +16,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/make-payment',
     body: 'makePaymentDto',
+    reply: 'PlacedOrder',
   },
   {
     name: 'paymentControllerRefundPatient',
@@ -71,6 +72,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/buy-ticket-patient',
     body: 'buyTicketPatientDto',
+    reply: 'PlacedOrder',
   },
   {
     name: 'paymentControllerCompleteBuyTicketPatient',

@@ -101,12 +101,7 @@ const LIST_ENDPOINTS = {
 export function useListTrigger(endpoint: KindList['endpoint']): ListTrigger {
   const dispatch = useAppDispatch();
   return useMemo<ListTrigger>(
-    () => (params) => {
-      const started = dispatch(
-        LIST_ENDPOINTS[endpoint].initiate(params, { subscribe: false, forceRefetch: true }),
-      ) as unknown as { unwrap: () => Promise<unknown> };
-      return { unwrap: () => started.unwrap() };
-    },
+    () => (params) => dispatch(LIST_ENDPOINTS[endpoint].initiate(params, { subscribe: false, forceRefetch: true })),
     [dispatch, endpoint],
   );
 }
