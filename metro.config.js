@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -27,6 +28,7 @@ config.transformer.minifierConfig = {
 // every request for them takes the ES build.
 const ES_BUILD_ONLY = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk']);
 const resolveRequest = config.resolver.resolveRequest;
+const SCREENS_INDEX = /[\\/]node_modules[\\/]react-native-screens[\\/]src[\\/]index\.tsx$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
@@ -36,6 +38,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // exports do not list (src/i18n/reactBinding.web.ts): named by path, they resolve as plain files.
   if (moduleName.startsWith('react-i18next/dist/es/')) {
     return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
+  // The navigation screens' index re-exports its native tabs with `export *`, which no lazy import
+  // defers: its importers get them through a getter instead (metro/lazyScreenTabs.js).
+  if (moduleName === './components/tabs' && SCREENS_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lazyScreenTabs.js') };
   }
   if (ES_BUILD_ONLY.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
