@@ -26,6 +26,8 @@ const loadUpdates = async (): Promise<Updates> => {
 };
 
 const isEnabled = (): boolean => !!ExpoUpdates.isEnabled;
+// Development builds and builds without an update server run the bundle they were given.
+const makesChecks = (): boolean => isEnabled() && !__DEV__;
 
 /**
  * Phone form of the over-the-air update client, on expo-updates. The update server's address is the
@@ -48,7 +50,11 @@ export function wrap(options: UpdateGateOptions) {
 
   return function withUpdateGate<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     function UpdateGate(props: P) {
-      const [status, setStatus] = useState<UpdateStatus>('CHECK_FOR_UPDATE');
+      // A build that makes no check shows the app at once, never its waiting card: the card's
+      // modules then stay out of the start.
+      const [status, setStatus] = useState<UpdateStatus>(() =>
+        makesChecks() ? 'CHECK_FOR_UPDATE' : 'UPDATE_PROCESS_COMPLETED',
+      );
 
       useEffect(() => {
         let live = true;
@@ -92,8 +98,7 @@ async function runUpdateProcess(
     shouldForceUpdate,
     id: getBundleId(),
   });
-  // Development builds and builds without an update server run the bundle they were given.
-  if (!isEnabled() || __DEV__) return finish(true, false);
+  if (!makesChecks()) return finish(true, false);
 
   let forced = false;
   try {

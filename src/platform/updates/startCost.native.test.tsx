@@ -23,15 +23,18 @@ afterAll(() => {
   release.__DEV__ = wasDev;
 });
 
-it("opens the app of a build with the client off and names its bundle, never loading the client's JavaScript", async () => {
+it("opens the app of a build with the client off and names its bundle, never loading the client's JavaScript nor drawing its waiting card", async () => {
   const results: UpdateProcessResult[] = [];
+  const waitingDrawn = jest.fn(() => <Text>waiting</Text>);
   const Gate = wrap({
     source: 'https://updates.example/api/check-update',
     requestHeaders: {},
     onUpdateProcessCompleted: (result) => results.push(result),
-    fallbackComponent: () => <Text>waiting</Text>,
+    fallbackComponent: waitingDrawn,
   })(() => <Text>first screen</Text>);
   render(<Gate />);
+  // The app is the gate's first frame: nothing is waited for.
+  expect(screen.getByText('first screen')).toBeTruthy();
   await act(async () => {});
   expect(await screen.findByText('first screen')).toBeTruthy();
   expect(results).toEqual([
@@ -39,4 +42,5 @@ it("opens the app of a build with the client off and names its bundle, never loa
   ]);
   expect([getBundleId(), getChannel()]).toEqual([EMBEDDED_BUNDLE_ID, DEFAULT_CHANNEL]);
   expect(mockClient.loads).toBe(0);
+  expect(waitingDrawn).not.toHaveBeenCalled();
 });
