@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { API_URL } from '../../app/config/buildSettings';
 import { noReplyBody, readableRefusal } from '../failures';
 import { heldAccessToken } from '../session/sessionSource';
@@ -22,10 +22,9 @@ export function segment(value: string | number): string {
  */
 function readableFailure(error: unknown): Promise<never> {
   if (axios.isAxiosError(error)) {
-    const failed = error as AxiosError & { data?: unknown };
-    if (failed.response) failed.response.data = readableRefusal(failed.response.data);
+    if (error.response) error.response.data = readableRefusal(error.response.data);
     else if (!axios.isCancel(error))
-      failed.data = noReplyBody(failed.code === 'ECONNABORTED' || failed.code === 'ETIMEDOUT');
+      Object.assign(error, { data: noReplyBody(error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') });
   }
   return Promise.reject(error);
 }
