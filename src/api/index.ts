@@ -35,7 +35,20 @@ export type {
   DesiredArea,
   FacilityServiceList,
 } from './replies/admission';
+export type {
+  ApplicantMember,
+  CaregiverApplication,
+  CaregiverCv,
+  CvCertificate,
+} from './replies/applications';
+export type { CaregivingRequest, CreateCaregivingDto } from './replies/caregiving';
 export type { ChoiceMatchingCaregiver } from './replies/choice';
+export type {
+  CompanionAccompany,
+  CompanionRequest,
+  CompanionRoutePoint,
+  CreateCompanionDto,
+} from './replies/companion';
 export type {
   AppEventRecord,
   AppNoticeRecord,
@@ -50,6 +63,7 @@ export type {
   RelatedProduct,
 } from './replies/content';
 export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
+export type { CreateHousekeepingPatientDto, HousekeepingRequest } from './replies/housekeeping';
 export type {
   CertificateIssuedSetting,
   IssuedCertificate,

@@ -1,3 +1,4 @@
+import type { CaregivingRequest, CreateCaregivingDto } from '../../../api';
 import { formatKorea } from '../../../app/utils';
 import {
   copyTime,
@@ -66,53 +67,6 @@ export interface CaregivingForm {
   [profileField: string]: unknown;
 }
 
-/** Body of a create, and of an update (`UpdateCaregivingDto`), in the order the server documents. */
-export interface CreateCaregivingDto {
-  caregiver_gender?: number;
-  reason_for_hospitalization?: string;
-  type_or_room?: string;
-  symptoms?: number[];
-  matching_method?: Maybe<MATCHING_METHOD>;
-  part_time_duration?: Maybe<number>;
-  total_payment_amount: number;
-  hospital_name?: string;
-  care_service_options?: SERVICE_TYPE;
-  care_location?: LOCATION_TYPE_CAREGIVING_SERVICE;
-  postal_id?: string;
-  address?: string;
-  detailed_address?: string;
-  ward_room?: string;
-  is_ward_room?: boolean;
-  name?: string;
-  relationship?: string;
-  gender?: number;
-  birth?: string;
-  height: number | string | null;
-  weight: number | string | null;
-  diagnosis_name?: Maybe<string>;
-  is_no_current_diagnosis?: boolean;
-  mobility_status?: number;
-  department?: Maybe<string>;
-  name_attending_doctor?: Maybe<string>;
-  assistive_device?: Maybe<string>;
-  other_assistive_device?: Maybe<string>;
-  message_other_for_hospitalization?: string;
-  message_type_or_room?: string;
-  detail_symptom?: string;
-  covid_test?: number[];
-  caregiver_strengths?: number[];
-  message_request?: string;
-  is_3rd_parties?: boolean;
-  price_per_hour?: number | '';
-  full_agreement?: boolean;
-  start_date?: string[];
-  part_time_start_time?: Maybe<DateValue>;
-  term_start_time?: Maybe<DateValue>;
-  term_end_time?: Maybe<DateValue>;
-  patient_family_id?: Maybe<number | string>;
-  services_date?: string[];
-}
-
 /** A draft: the create body without the service dates, and without a single null. */
 export type UpdateCaregivingDto = CreateCaregivingDto;
 
@@ -121,29 +75,7 @@ export type CreateDraftCaregivingDto = Omit<CreateCaregivingDto, 'services_date'
   weight?: number | string;
 };
 
-/** A request as the server gives it back (one request, the draft, or a list row). */
-export interface CaregivingRequest extends Partial<Omit<CreateCaregivingDto, 'height' | 'weight'>> {
-  id?: number;
-  status?: string;
-  check_caregiver_apply?: boolean;
-  is_provisional_match?: boolean;
-  user?: { phone_number?: string };
-  height?: number | string | null;
-  weight?: number | string | null;
-  term_and_conditions?: boolean;
-  term_of_use?: boolean;
-  apply_count?: number;
-  payment_history?: { expired_at?: string } | null;
-  caregiver_caregiving_applies?: Array<{
-    id: number;
-    matched_date?: string;
-    caregiver?: unknown;
-    caregiver_cv?: { name?: string };
-  }>;
-  rating?: unknown;
-  updatedAt?: string;
-  [other: string]: unknown;
-}
+export type { CaregivingRequest, CreateCaregivingDto };
 
 /** Won, to the nearest whole won with halves upwards; NaN (a missing factor) counts as 0. */
 const roundWon = (amount: number) => (Number.isFinite(amount) ? Math.round(amount) : 0);

@@ -1,25 +1,7 @@
-import type { AddressType } from '../../../app/constants';
+import type { CompanionAccompany, CompanionRequest, CompanionRoutePoint, CreateCompanionDto } from '../../../api';
 import { dayjs, fieldOf, koreaDateOfPicked } from '../../../app/utils';
 import { removeUndefinedKeys } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE, OTHER_REQUEST, type OtherRequestValue } from './enums';
-
-/** One point of the trip; points read back from the server may carry more fields, which edits keep. */
-export interface CompanionRoutePoint {
-  type: AddressType;
-  title?: string;
-  postal_id?: string;
-  address?: string;
-  detailed_address?: string;
-  isSameMeeting?: boolean;
-  [field: string]: unknown;
-}
-
-interface CompanionAccompany {
-  otherRequests: OtherRequestValue[];
-  preferredPaymentMethod?: string;
-  desiredAppointmentDate?: string;
-  otherRequest?: string;
-}
 
 /** The wizard's one form over all its steps; a picked profile adds its own fields beside these. */
 export interface CompanionForm {
@@ -55,44 +37,11 @@ export interface CompanionForm {
   [field: string]: unknown;
 }
 
-export interface CreateCompanionDto {
-  name?: string | null;
-  gender: number | null;
-  height: number | null;
-  weight: number | null;
-  diagnosisName: string;
-  isNoCurrentDiagnosis?: boolean;
-  mobilityStatus: number;
-  assistiveDevice?: string | null;
-  startDate?: string | Date | null;
-  startTime?: string | Date | null;
-  price_per_hour?: number | null;
-  who_receive?: number | null;
-  companionTime?: number | null;
-  relationship?: string | null;
-  companionRoute: CompanionRoutePoint[];
-  patientName?: string | null;
-  patientBirth?: string | Date | null;
-  birth?: string;
-  patientAddress?: string | null;
-  patientGender?: number | null;
-  is_3rd_parties?: boolean;
-  otherAssistiveDevice: string;
-  accompany: CompanionAccompany;
-  patient_family_id?: number | string;
-}
 export type UpdateCompanionDto = CreateCompanionDto;
 
 export type CreateDraftCompanionDto = Partial<CreateCompanionDto>;
 
-/** The stored request as the server reads it back. */
-export interface CompanionRequest extends Partial<CreateCompanionDto> {
-  id?: number;
-  status?: string;
-  check_caregiver_apply?: boolean | number;
-  is_provisional_match?: boolean | number;
-  [field: string]: unknown;
-}
+export type { CompanionRequest, CompanionRoutePoint, CreateCompanionDto };
 
 const isMissing = (value: unknown) => value === null || value === undefined;
 
