@@ -41,10 +41,11 @@ export type {
   CaregiverCv,
   CvCertificate,
 } from './replies/applications';
-export type { CaregivingRequest, CreateCaregivingDto } from './replies/caregiving';
+export type { CaregivingApplication, CaregivingRequest, CreateCaregivingDto } from './replies/caregiving';
 export type { ChoiceMatchingCaregiver } from './replies/choice';
 export type {
   CompanionAccompany,
+  CompanionApplication,
   CompanionRequest,
   CompanionRoutePoint,
   CreateCompanionDto,
@@ -72,7 +73,7 @@ export type {
   RefundCheck,
 } from './replies/payment';
 export type { DistrictRow, ProvinceRecord, RegionValue } from './replies/region';
-export type { AverageCost, RequestDraft, StatusCountList } from './replies/requests';
+export type { AverageCost, CreatedRequest, RequestDraft, StatusCountList } from './replies/requests';
 export {
   type AuthState,
   authReducer,

@@ -5,7 +5,9 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AverageCost, RequestDraft, StatusCountList } from '../replies/requests';
+import type { ApplicationList } from '../replies/applications';
+import type { CaregivingApplication, CaregivingDraft, CaregivingRequest } from '../replies/caregiving';
+import type { AverageCost, CreatedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -129,40 +131,49 @@ export type CaregivingControllerBackPaymentArgs = HeaderArgs & {
 
 export type CaregivingDefinitions = {
   caregivingControllerFindAll: TableQuery;
-  caregivingControllerCreate: TableMutation;
+  caregivingControllerCreate: TableMutation<CreatedRequest>;
   caregivingControllerCreateDraft: TableMutation;
-  caregivingControllerFindOneDraft: TableQuery<RequestDraft>;
+  caregivingControllerFindOneDraft: TableQuery<CaregivingDraft>;
   caregivingControllerCountCaregiving: TableQuery<StatusCountList>;
   caregivingControllerCheckServiceCost: TableQuery<AverageCost>;
-  caregivingControllerFindOne: TableQuery;
+  caregivingControllerFindOne: TableQuery<CaregivingRequest>;
   caregivingControllerUpdate: TableMutation;
   caregivingControllerRemove: TableMutation;
-  caregivingControllerGetCaregiverApplied: TableQuery;
+  caregivingControllerGetCaregiverApplied: TableQuery<ApplicationList>;
   caregivingControllerApplyCaregiverCaregiving: TableMutation;
-  caregivingControllerGetDetailCaregiverApplied: TableQuery;
+  caregivingControllerGetDetailCaregiverApplied: TableQuery<CaregivingApplication>;
   caregivingControllerBackPayment: TableMutation;
 };
 
 export interface CaregivingHooks {
   useCaregivingControllerFindAllQuery: Query<CaregivingControllerFindAllArgs>;
   useLazyCaregivingControllerFindAllQuery: LazyQuery<CaregivingControllerFindAllArgs>;
-  useCaregivingControllerCreateMutation: Mutation<CaregivingControllerCreateArgs>;
+  useCaregivingControllerCreateMutation: Mutation<CaregivingControllerCreateArgs, CreatedRequest>;
   useCaregivingControllerCreateDraftMutation: Mutation<CaregivingControllerCreateDraftArgs>;
-  useCaregivingControllerFindOneDraftQuery: Query<CaregivingControllerFindOneDraftArgs, RequestDraft>;
-  useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs, RequestDraft>;
+  useCaregivingControllerFindOneDraftQuery: Query<CaregivingControllerFindOneDraftArgs, CaregivingDraft>;
+  useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs, CaregivingDraft>;
   useCaregivingControllerCountCaregivingQuery: Query<CaregivingControllerCountCaregivingArgs, StatusCountList>;
   useLazyCaregivingControllerCountCaregivingQuery: LazyQuery<CaregivingControllerCountCaregivingArgs, StatusCountList>;
   useCaregivingControllerCheckServiceCostQuery: Query<CaregivingControllerCheckServiceCostArgs, AverageCost>;
   useLazyCaregivingControllerCheckServiceCostQuery: LazyQuery<CaregivingControllerCheckServiceCostArgs, AverageCost>;
-  useCaregivingControllerFindOneQuery: Query<CaregivingControllerFindOneArgs>;
-  useLazyCaregivingControllerFindOneQuery: LazyQuery<CaregivingControllerFindOneArgs>;
+  useCaregivingControllerFindOneQuery: Query<CaregivingControllerFindOneArgs, CaregivingRequest>;
+  useLazyCaregivingControllerFindOneQuery: LazyQuery<CaregivingControllerFindOneArgs, CaregivingRequest>;
   useCaregivingControllerUpdateMutation: Mutation<CaregivingControllerUpdateArgs>;
   useCaregivingControllerRemoveMutation: Mutation<CaregivingControllerRemoveArgs>;
-  useCaregivingControllerGetCaregiverAppliedQuery: Query<CaregivingControllerGetCaregiverAppliedArgs>;
-  useLazyCaregivingControllerGetCaregiverAppliedQuery: LazyQuery<CaregivingControllerGetCaregiverAppliedArgs>;
+  useCaregivingControllerGetCaregiverAppliedQuery: Query<CaregivingControllerGetCaregiverAppliedArgs, ApplicationList>;
+  useLazyCaregivingControllerGetCaregiverAppliedQuery: LazyQuery<
+    CaregivingControllerGetCaregiverAppliedArgs,
+    ApplicationList
+  >;
   useCaregivingControllerApplyCaregiverCaregivingMutation: Mutation<CaregivingControllerApplyCaregiverCaregivingArgs>;
-  useCaregivingControllerGetDetailCaregiverAppliedQuery: Query<CaregivingControllerGetDetailCaregiverAppliedArgs>;
-  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery: LazyQuery<CaregivingControllerGetDetailCaregiverAppliedArgs>;
+  useCaregivingControllerGetDetailCaregiverAppliedQuery: Query<
+    CaregivingControllerGetDetailCaregiverAppliedArgs,
+    CaregivingApplication
+  >;
+  useLazyCaregivingControllerGetDetailCaregiverAppliedQuery: LazyQuery<
+    CaregivingControllerGetDetailCaregiverAppliedArgs,
+    CaregivingApplication
+  >;
   useCaregivingControllerBackPaymentMutation: Mutation<CaregivingControllerBackPaymentArgs>;
 }
 

@@ -5,7 +5,9 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AverageCost, RequestDraft, StatusCountList } from '../replies/requests';
+import type { ApplicationList } from '../replies/applications';
+import type { CompanionApplication, CompanionDraft, CompanionRequest } from '../replies/companion';
+import type { AverageCost, CreatedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -119,43 +121,52 @@ export type CompanionControllerGetDetailCaregiverAppliedArgs = HeaderArgs & {
 };
 
 export type CompanionDefinitions = {
-  companionControllerCreate: TableMutation;
+  companionControllerCreate: TableMutation<CreatedRequest>;
   companionControllerFindAll: TableQuery;
   companionControllerCreateDraft: TableMutation;
-  companionControllerFindOneDraft: TableQuery<RequestDraft>;
+  companionControllerFindOneDraft: TableQuery<CompanionDraft>;
   companionControllerCountCompanion: TableQuery<StatusCountList>;
   companionControllerCheckServiceCost: TableQuery<AverageCost>;
   companionControllerGetCompanionSetting: TableQuery;
-  companionControllerFindOne: TableQuery;
+  companionControllerFindOne: TableQuery<CompanionRequest>;
   companionControllerUpdate: TableMutation;
   companionControllerRemove: TableMutation;
-  companionControllerGetCaregiverApplied: TableQuery;
+  companionControllerGetCaregiverApplied: TableQuery<ApplicationList>;
   companionControllerApplyCaregiverCv: TableMutation;
-  companionControllerGetDetailCaregiverApplied: TableQuery;
+  companionControllerGetDetailCaregiverApplied: TableQuery<CompanionApplication>;
 };
 
 export interface CompanionHooks {
-  useCompanionControllerCreateMutation: Mutation<CompanionControllerCreateArgs>;
+  useCompanionControllerCreateMutation: Mutation<CompanionControllerCreateArgs, CreatedRequest>;
   useCompanionControllerFindAllQuery: Query<CompanionControllerFindAllArgs>;
   useLazyCompanionControllerFindAllQuery: LazyQuery<CompanionControllerFindAllArgs>;
   useCompanionControllerCreateDraftMutation: Mutation<CompanionControllerCreateDraftArgs>;
-  useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs, RequestDraft>;
-  useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs, RequestDraft>;
+  useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs, CompanionDraft>;
+  useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs, CompanionDraft>;
   useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs, StatusCountList>;
   useLazyCompanionControllerCountCompanionQuery: LazyQuery<CompanionControllerCountCompanionArgs, StatusCountList>;
   useCompanionControllerCheckServiceCostQuery: Query<CompanionControllerCheckServiceCostArgs, AverageCost>;
   useLazyCompanionControllerCheckServiceCostQuery: LazyQuery<CompanionControllerCheckServiceCostArgs, AverageCost>;
   useCompanionControllerGetCompanionSettingQuery: Query<CompanionControllerGetCompanionSettingArgs>;
   useLazyCompanionControllerGetCompanionSettingQuery: LazyQuery<CompanionControllerGetCompanionSettingArgs>;
-  useCompanionControllerFindOneQuery: Query<CompanionControllerFindOneArgs>;
-  useLazyCompanionControllerFindOneQuery: LazyQuery<CompanionControllerFindOneArgs>;
+  useCompanionControllerFindOneQuery: Query<CompanionControllerFindOneArgs, CompanionRequest>;
+  useLazyCompanionControllerFindOneQuery: LazyQuery<CompanionControllerFindOneArgs, CompanionRequest>;
   useCompanionControllerUpdateMutation: Mutation<CompanionControllerUpdateArgs>;
   useCompanionControllerRemoveMutation: Mutation<CompanionControllerRemoveArgs>;
-  useCompanionControllerGetCaregiverAppliedQuery: Query<CompanionControllerGetCaregiverAppliedArgs>;
-  useLazyCompanionControllerGetCaregiverAppliedQuery: LazyQuery<CompanionControllerGetCaregiverAppliedArgs>;
+  useCompanionControllerGetCaregiverAppliedQuery: Query<CompanionControllerGetCaregiverAppliedArgs, ApplicationList>;
+  useLazyCompanionControllerGetCaregiverAppliedQuery: LazyQuery<
+    CompanionControllerGetCaregiverAppliedArgs,
+    ApplicationList
+  >;
   useCompanionControllerApplyCaregiverCvMutation: Mutation<CompanionControllerApplyCaregiverCvArgs>;
-  useCompanionControllerGetDetailCaregiverAppliedQuery: Query<CompanionControllerGetDetailCaregiverAppliedArgs>;
-  useLazyCompanionControllerGetDetailCaregiverAppliedQuery: LazyQuery<CompanionControllerGetDetailCaregiverAppliedArgs>;
+  useCompanionControllerGetDetailCaregiverAppliedQuery: Query<
+    CompanionControllerGetDetailCaregiverAppliedArgs,
+    CompanionApplication
+  >;
+  useLazyCompanionControllerGetDetailCaregiverAppliedQuery: LazyQuery<
+    CompanionControllerGetDetailCaregiverAppliedArgs,
+    CompanionApplication
+  >;
 }
 
 /** The client with the companion endpoints joined. */

@@ -6,8 +6,8 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ChoiceMatchingList } from '../replies/choice';
-import type { GCareRequest } from '../replies/gcare';
-import type { RequestDraft, StatusCountList } from '../replies/requests';
+import type { GCareDraft, GCareRequest } from '../replies/gcare';
+import type { CreatedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -131,10 +131,10 @@ export type GCareControllerGetCaregiverDetailAssignedArgs = HeaderArgs & {
 
 export type GCareDefinitions = {
   gCareControllerFindAll: TableQuery;
-  gCareControllerCreate: TableMutation;
+  gCareControllerCreate: TableMutation<CreatedRequest>;
   gCareControllerFindAllCaregiverChoiceMatching: TableQuery<ChoiceMatchingList>;
   gCareControllerCreateDraft: TableMutation;
-  gCareControllerFindOneDraft: TableQuery<RequestDraft>;
+  gCareControllerFindOneDraft: TableQuery<GCareDraft>;
   gCareControllerCountGCare: TableQuery<StatusCountList>;
   gCareControllerFindOne: TableQuery<GCareRequest>;
   gCareControllerUpdate: TableMutation;
@@ -147,7 +147,7 @@ export type GCareDefinitions = {
 export interface GCareHooks {
   useGCareControllerFindAllQuery: Query<GCareControllerFindAllArgs>;
   useLazyGCareControllerFindAllQuery: LazyQuery<GCareControllerFindAllArgs>;
-  useGCareControllerCreateMutation: Mutation<GCareControllerCreateArgs>;
+  useGCareControllerCreateMutation: Mutation<GCareControllerCreateArgs, CreatedRequest>;
   useGCareControllerFindAllCaregiverChoiceMatchingQuery: Query<
     GCareControllerFindAllCaregiverChoiceMatchingArgs,
     ChoiceMatchingList
@@ -157,8 +157,8 @@ export interface GCareHooks {
     ChoiceMatchingList
   >;
   useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs>;
-  useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs, RequestDraft>;
-  useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs, RequestDraft>;
+  useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs, GCareDraft>;
+  useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs, GCareDraft>;
   useGCareControllerCountGCareQuery: Query<GCareControllerCountGCareArgs, StatusCountList>;
   useLazyGCareControllerCountGCareQuery: LazyQuery<GCareControllerCountGCareArgs, StatusCountList>;
   useGCareControllerFindOneQuery: Query<GCareControllerFindOneArgs, GCareRequest>;

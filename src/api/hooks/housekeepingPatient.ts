@@ -5,7 +5,9 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { RequestDraft, StatusCountList } from '../replies/requests';
+import type { ApplicationList } from '../replies/applications';
+import type { HousekeepingApplication, HousekeepingDraft, HousekeepingRequest } from '../replies/housekeeping';
+import type { CreatedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -130,23 +132,23 @@ export type HousekeepingPatientControllerCheckCaregiverUserArgs = HeaderArgs & {
 
 export type HousekeepingPatientDefinitions = {
   housekeepingPatientControllerFindAll: TableQuery;
-  housekeepingPatientControllerCreate: TableMutation;
+  housekeepingPatientControllerCreate: TableMutation<CreatedRequest>;
   housekeepingPatientControllerCountHousekeeping: TableQuery<StatusCountList>;
-  housekeepingPatientControllerFindOneDraft: TableQuery<RequestDraft>;
+  housekeepingPatientControllerFindOneDraft: TableQuery<HousekeepingDraft>;
   housekeepingPatientControllerCreateDraft: TableMutation;
-  housekeepingPatientControllerFindOne: TableQuery;
+  housekeepingPatientControllerFindOne: TableQuery<HousekeepingRequest>;
   housekeepingPatientControllerUpdate: TableMutation;
   housekeepingPatientControllerRemove: TableMutation;
-  housekeepingPatientControllerGetCaregiverApplied: TableQuery;
+  housekeepingPatientControllerGetCaregiverApplied: TableQuery<ApplicationList>;
   housekeepingPatientControllerApplyCaregiverHousekeeping: TableMutation;
-  housekeepingPatientControllerGetDetailCaregiverApplied: TableQuery;
+  housekeepingPatientControllerGetDetailCaregiverApplied: TableQuery<HousekeepingApplication>;
   housekeepingPatientControllerCheckCaregiverUser: TableMutation;
 };
 
 export interface HousekeepingPatientHooks {
   useHousekeepingPatientControllerFindAllQuery: Query<HousekeepingPatientControllerFindAllArgs>;
   useLazyHousekeepingPatientControllerFindAllQuery: LazyQuery<HousekeepingPatientControllerFindAllArgs>;
-  useHousekeepingPatientControllerCreateMutation: Mutation<HousekeepingPatientControllerCreateArgs>;
+  useHousekeepingPatientControllerCreateMutation: Mutation<HousekeepingPatientControllerCreateArgs, CreatedRequest>;
   useHousekeepingPatientControllerCountHousekeepingQuery: Query<
     HousekeepingPatientControllerCountHousekeepingArgs,
     StatusCountList
@@ -155,21 +157,39 @@ export interface HousekeepingPatientHooks {
     HousekeepingPatientControllerCountHousekeepingArgs,
     StatusCountList
   >;
-  useHousekeepingPatientControllerFindOneDraftQuery: Query<HousekeepingPatientControllerFindOneDraftArgs, RequestDraft>;
+  useHousekeepingPatientControllerFindOneDraftQuery: Query<
+    HousekeepingPatientControllerFindOneDraftArgs,
+    HousekeepingDraft
+  >;
   useLazyHousekeepingPatientControllerFindOneDraftQuery: LazyQuery<
     HousekeepingPatientControllerFindOneDraftArgs,
-    RequestDraft
+    HousekeepingDraft
   >;
   useHousekeepingPatientControllerCreateDraftMutation: Mutation<HousekeepingPatientControllerCreateDraftArgs>;
-  useHousekeepingPatientControllerFindOneQuery: Query<HousekeepingPatientControllerFindOneArgs>;
-  useLazyHousekeepingPatientControllerFindOneQuery: LazyQuery<HousekeepingPatientControllerFindOneArgs>;
+  useHousekeepingPatientControllerFindOneQuery: Query<HousekeepingPatientControllerFindOneArgs, HousekeepingRequest>;
+  useLazyHousekeepingPatientControllerFindOneQuery: LazyQuery<
+    HousekeepingPatientControllerFindOneArgs,
+    HousekeepingRequest
+  >;
   useHousekeepingPatientControllerUpdateMutation: Mutation<HousekeepingPatientControllerUpdateArgs>;
   useHousekeepingPatientControllerRemoveMutation: Mutation<HousekeepingPatientControllerRemoveArgs>;
-  useHousekeepingPatientControllerGetCaregiverAppliedQuery: Query<HousekeepingPatientControllerGetCaregiverAppliedArgs>;
-  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery: LazyQuery<HousekeepingPatientControllerGetCaregiverAppliedArgs>;
+  useHousekeepingPatientControllerGetCaregiverAppliedQuery: Query<
+    HousekeepingPatientControllerGetCaregiverAppliedArgs,
+    ApplicationList
+  >;
+  useLazyHousekeepingPatientControllerGetCaregiverAppliedQuery: LazyQuery<
+    HousekeepingPatientControllerGetCaregiverAppliedArgs,
+    ApplicationList
+  >;
   useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation: Mutation<HousekeepingPatientControllerApplyCaregiverHousekeepingArgs>;
-  useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: Query<HousekeepingPatientControllerGetDetailCaregiverAppliedArgs>;
-  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: LazyQuery<HousekeepingPatientControllerGetDetailCaregiverAppliedArgs>;
+  useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: Query<
+    HousekeepingPatientControllerGetDetailCaregiverAppliedArgs,
+    HousekeepingApplication
+  >;
+  useLazyHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: LazyQuery<
+    HousekeepingPatientControllerGetDetailCaregiverAppliedArgs,
+    HousekeepingApplication
+  >;
   useHousekeepingPatientControllerCheckCaregiverUserMutation: Mutation<HousekeepingPatientControllerCheckCaregiverUserArgs>;
 }
 

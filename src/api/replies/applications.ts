@@ -49,3 +49,6 @@ export interface CaregiverApplication {
   user_has_been_deleted?: boolean;
   [request: string]: unknown;
 }
+
+/** A request's applications, as its applicants tab lists them. */
+export type ApplicationList = CaregiverApplication[];

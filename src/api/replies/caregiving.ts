@@ -1,5 +1,7 @@
 // A family's caregiving request: the body the wizard sends and the record the server gives back.
 
+import type { CaregiverApplication } from './applications';
+
 type Maybe<T> = T | null | undefined;
 /** Days and instants as the date widgets and the server write them: texts, or picked date-times. */
 type DateValue = string | Date;
@@ -58,8 +60,15 @@ export interface CreateCaregivingDto {
 }
 
 /** A request as the server gives it back (one request, the draft, or a list row). */
-export interface CaregivingRequest extends Partial<Omit<CreateCaregivingDto, 'height' | 'weight'>> {
+export interface CaregivingRequest
+  extends Partial<
+    Omit<CreateCaregivingDto, 'height' | 'weight' | 'term_start_time' | 'term_end_time' | 'part_time_start_time'>
+  > {
   id?: number;
+  /** Instants come back as ISO texts. */
+  term_start_time?: string | null;
+  term_end_time?: string | null;
+  part_time_start_time?: string | null;
   status?: string;
   check_caregiver_apply?: boolean;
   is_provisional_match?: boolean;
@@ -80,3 +89,9 @@ export interface CaregivingRequest extends Partial<Omit<CreateCaregivingDto, 'he
   updatedAt?: string;
   [other: string]: unknown;
 }
+
+/** The user's one draft of the kind; without one, an empty record or null. */
+export type CaregivingDraft = CaregivingRequest | null;
+
+/** One caregiver's application to a caregiving request, with the request. */
+export type CaregivingApplication = CaregiverApplication & { caregiving?: CaregivingRequest | null };

@@ -1,5 +1,7 @@
 // A family's companion request: the body the wizard sends and the record the server gives back.
 
+import type { CaregiverApplication } from './applications';
+
 /** A point's place in the trip. */
 type PointType = 'meeting' | 'transit_1' | 'visiting' | 'transit_2' | 'returning';
 /** The other requests a family may tick. */
@@ -57,3 +59,9 @@ export interface CompanionRequest extends Partial<CreateCompanionDto> {
   is_provisional_match?: boolean | number;
   [field: string]: unknown;
 }
+
+/** The user's one draft of the kind; without one, an empty record or null. */
+export type CompanionDraft = CompanionRequest | null;
+
+/** One caregiver's application to a companion request, with the request. */
+export type CompanionApplication = CaregiverApplication & { companion?: CompanionRequest | null };

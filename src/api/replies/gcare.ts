@@ -91,3 +91,6 @@ interface CareSkill {
 
 /** Every care skill, in the server's order. */
 export type CareSkillList = CareSkill[];
+
+/** The user's one draft of the kind; without one, an empty record or null. */
+export type GCareDraft = GCareRequest | null;

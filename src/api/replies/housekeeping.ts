@@ -1,5 +1,7 @@
 // A family's housekeeping request: the body the wizard sends and the record the server gives back.
 
+import type { CaregiverApplication } from './applications';
+
 type Maybe<T> = T | null | undefined;
 
 /** The body of a create and an update. */
@@ -32,7 +34,7 @@ export interface CreateHousekeepingPatientDto {
 }
 /** A stored request as the server gives it back. */
 export interface HousekeepingRequest extends Omit<CreateHousekeepingPatientDto, 'total_payment_amount'> {
-  id: number;
+  id?: number;
   status?: string;
   check_caregiver_apply?: boolean;
   is_provisional_match?: boolean | number;
@@ -41,3 +43,9 @@ export interface HousekeepingRequest extends Omit<CreateHousekeepingPatientDto, 
   user?: { phone_number?: string };
   [other: string]: unknown;
 }
+
+/** The user's one draft of the kind; without one, an empty record or null. */
+export type HousekeepingDraft = HousekeepingRequest | null;
+
+/** One caregiver's application to a housekeeping request, with the request. */
+export type HousekeepingApplication = CaregiverApplication & { housekeepingPatient?: HousekeepingRequest };

@@ -17,3 +17,8 @@ export type RequestDraft = { id?: number | string; [field: string]: unknown } | 
 
 /** The average price the server works out for a kind; a number, or its text. */
 export type AverageCost = number | string | null;
+
+/** A posted request: the id the server gave it. */
+export interface CreatedRequest {
+  id: number;
+}

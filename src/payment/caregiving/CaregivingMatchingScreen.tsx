@@ -46,7 +46,7 @@ export function CaregivingMatchingScreen() {
     sourceScreen = KIND.sourceScreen,
   }: Partial<RootStackParamList['CaregivingMatching']> = params ?? {};
   const [apply, { isLoading }] = useCaregivingControllerApplyCaregiverCaregivingMutation();
-  const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad<Application>({
+  const { data, handleErrorUserNotFound, handleExpired } = useApplicationLoad({
     id,
     requestId: caregivingId,
     sourceScreen,

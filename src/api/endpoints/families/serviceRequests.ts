@@ -15,6 +15,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/caregiving-patient',
     body: 'createCaregivingDto',
+    reply: 'CreatedRequest',
   },
   {
     name: 'caregivingControllerCreateDraft',
@@ -27,7 +28,7 @@ export const serviceRequestsEndpoints = [
     name: 'caregivingControllerFindOneDraft',
     kind: 'query',
     path: '/api/caregiving-patient/draft',
-    reply: 'RequestDraft',
+    reply: 'CaregivingDraft',
   },
   {
     name: 'caregivingControllerCountCaregiving',
@@ -41,7 +42,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/caregiving-patient/check-service-cost',
     reply: 'AverageCost',
   },
-  { name: 'caregivingControllerFindOne', kind: 'query', path: '/api/caregiving-patient/{id}' },
+  {
+    name: 'caregivingControllerFindOne',
+    kind: 'query',
+    path: '/api/caregiving-patient/{id}',
+    reply: 'CaregivingRequest',
+  },
   {
     name: 'caregivingControllerUpdate',
     kind: 'mutation',
@@ -56,7 +62,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/caregiving-patient/{id}',
     body: 'caregivingDeleteDto',
   },
-  { name: 'caregivingControllerGetCaregiverApplied', kind: 'query', path: '/api/caregiving-patient/apply/{id}' },
+  {
+    name: 'caregivingControllerGetCaregiverApplied',
+    kind: 'query',
+    path: '/api/caregiving-patient/apply/{id}',
+    reply: 'ApplicationList',
+  },
   {
     name: 'caregivingControllerApplyCaregiverCaregiving',
     kind: 'mutation',
@@ -68,6 +79,7 @@ export const serviceRequestsEndpoints = [
     name: 'caregivingControllerGetDetailCaregiverApplied',
     kind: 'query',
     path: '/api/caregiving-patient/apply/detail/{id}',
+    reply: 'CaregivingApplication',
   },
   {
     name: 'caregivingControllerBackPayment',
@@ -83,6 +95,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/companion',
     body: 'createCompanionDto',
+    reply: 'CreatedRequest',
   },
   { name: 'companionControllerFindAll', kind: 'query', path: '/api/companion', query: [...PAGING, 'type'] },
   {
@@ -92,7 +105,7 @@ export const serviceRequestsEndpoints = [
     path: '/api/companion/draft',
     body: 'createDraftCompanionDto',
   },
-  { name: 'companionControllerFindOneDraft', kind: 'query', path: '/api/companion/draft', reply: 'RequestDraft' },
+  { name: 'companionControllerFindOneDraft', kind: 'query', path: '/api/companion/draft', reply: 'CompanionDraft' },
   { name: 'companionControllerCountCompanion', kind: 'query', path: '/api/companion/count', reply: 'StatusCountList' },
   {
     name: 'companionControllerCheckServiceCost',
@@ -101,7 +114,7 @@ export const serviceRequestsEndpoints = [
     reply: 'AverageCost',
   },
   { name: 'companionControllerGetCompanionSetting', kind: 'query', path: '/api/companion/setting', query: ['type'] },
-  { name: 'companionControllerFindOne', kind: 'query', path: '/api/companion/{id}' },
+  { name: 'companionControllerFindOne', kind: 'query', path: '/api/companion/{id}', reply: 'CompanionRequest' },
   {
     name: 'companionControllerUpdate',
     kind: 'mutation',
@@ -116,7 +129,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/companion/{id}',
     body: 'companionDeleteDto',
   },
-  { name: 'companionControllerGetCaregiverApplied', kind: 'query', path: '/api/companion/apply/{id}' },
+  {
+    name: 'companionControllerGetCaregiverApplied',
+    kind: 'query',
+    path: '/api/companion/apply/{id}',
+    reply: 'ApplicationList',
+  },
   {
     name: 'companionControllerApplyCaregiverCv',
     kind: 'mutation',
@@ -124,7 +142,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/companion/apply/{id}',
     body: 'companionApplyCaregiverCvDto',
   },
-  { name: 'companionControllerGetDetailCaregiverApplied', kind: 'query', path: '/api/companion/apply/detail/{id}' },
+  {
+    name: 'companionControllerGetDetailCaregiverApplied',
+    kind: 'query',
+    path: '/api/companion/apply/detail/{id}',
+    reply: 'CompanionApplication',
+  },
 
   // housekeepingPatientController
   {
@@ -139,6 +162,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/housekeeping-patient',
     body: 'createHousekeepingPatientDto',
+    reply: 'CreatedRequest',
   },
   {
     name: 'housekeepingPatientControllerCountHousekeeping',
@@ -150,7 +174,7 @@ export const serviceRequestsEndpoints = [
     name: 'housekeepingPatientControllerFindOneDraft',
     kind: 'query',
     path: '/api/housekeeping-patient/draft',
-    reply: 'RequestDraft',
+    reply: 'HousekeepingDraft',
   },
   {
     name: 'housekeepingPatientControllerCreateDraft',
@@ -159,7 +183,12 @@ export const serviceRequestsEndpoints = [
     path: '/api/housekeeping-patient/draft',
     body: 'createDraftHousekeepingPatientDto',
   },
-  { name: 'housekeepingPatientControllerFindOne', kind: 'query', path: '/api/housekeeping-patient/{id}' },
+  {
+    name: 'housekeepingPatientControllerFindOne',
+    kind: 'query',
+    path: '/api/housekeeping-patient/{id}',
+    reply: 'HousekeepingRequest',
+  },
   {
     name: 'housekeepingPatientControllerUpdate',
     kind: 'mutation',
@@ -178,6 +207,7 @@ export const serviceRequestsEndpoints = [
     name: 'housekeepingPatientControllerGetCaregiverApplied',
     kind: 'query',
     path: '/api/housekeeping-patient/apply/{id}',
+    reply: 'ApplicationList',
   },
   {
     name: 'housekeepingPatientControllerApplyCaregiverHousekeeping',
@@ -190,6 +220,7 @@ export const serviceRequestsEndpoints = [
     name: 'housekeepingPatientControllerGetDetailCaregiverApplied',
     kind: 'query',
     path: '/api/housekeeping-patient/apply/detail/{id}',
+    reply: 'HousekeepingApplication',
   },
   {
     name: 'housekeepingPatientControllerCheckCaregiverUser',
@@ -206,6 +237,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/g-care-patient',
     body: 'createGCareDto',
+    reply: 'CreatedRequest',
   },
   {
     name: 'gCareControllerFindAllCaregiverChoiceMatching',
@@ -221,7 +253,7 @@ export const serviceRequestsEndpoints = [
     path: '/api/g-care-patient/draft',
     body: 'createDraftGCareDto',
   },
-  { name: 'gCareControllerFindOneDraft', kind: 'query', path: '/api/g-care-patient/draft', reply: 'RequestDraft' },
+  { name: 'gCareControllerFindOneDraft', kind: 'query', path: '/api/g-care-patient/draft', reply: 'GCareDraft' },
   { name: 'gCareControllerCountGCare', kind: 'query', path: '/api/g-care-patient/count', reply: 'StatusCountList' },
   { name: 'gCareControllerFindOne', kind: 'query', path: '/api/g-care-patient/{id}', reply: 'GCareRequest' },
   {

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import type { CaregivingApplication } from '../../../api';
 import { useCaregivingControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/caregiving';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
 import type { RootStackParamList } from '../../../app/navigation';
@@ -9,7 +10,6 @@ import { Text } from '../../../ui';
 import {
   AcceptScreenBody,
   acceptBoxStyle,
-  type CaregiverApplication,
   patientCvId,
   REQUEST_KINDS,
   SummaryRow,
@@ -18,9 +18,7 @@ import {
 } from '../../requests';
 import { SERVICE_TYPE } from '../model/enums';
 import { durationText } from '../model/schedule';
-import { type AcceptedRequest, acceptanceAmount, acceptancePeriod, visitWindow } from './acceptance';
-
-type Application = CaregiverApplication & { caregiving?: AcceptedRequest | null };
+import { acceptanceAmount, acceptancePeriod, visitWindow } from './acceptance';
 
 const KIND = REQUEST_KINDS.caregiving;
 const SUMMARY_TEXTS = {
@@ -36,8 +34,8 @@ const SUMMARY_TEXTS = {
 export function CaregivingServiceAccept() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceAccept'>>();
   const { id, caregivingId } = params;
-  const priceOf = (application: Application | undefined) => Number(application?.price_per_hour ?? 0);
-  const { data: application, ...acceptance } = useAcceptance<Application>({
+  const priceOf = (application: CaregivingApplication | undefined) => Number(application?.price_per_hour ?? 0);
+  const { data: application, ...acceptance } = useAcceptance({
     kind: KIND,
     id,
     requestId: caregivingId,

@@ -7,13 +7,7 @@ import {
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
-import {
-  Applicant,
-  type CaregiverApplication,
-  REQUEST_KINDS,
-  RequestDetailsFrame,
-  useRequestDetailsTabs,
-} from '../../requests';
+import { Applicant, REQUEST_KINDS, RequestDetailsFrame, useRequestDetailsTabs } from '../../requests';
 import { MATCHING_METHOD } from '../model/enums';
 import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
@@ -50,7 +44,7 @@ export function ApplicationDetailsCaregivingService() {
     isLoading,
     reload,
     record,
-  } = useRequestDetailsTabs<CaregivingRequest, CaregiverApplication[]>({
+  } = useRequestDetailsTabs({
     id,
     tab,
     requestOnApplicants: false,

@@ -240,7 +240,8 @@ describe('mapToRegistrationForm', () => {
 
   it('round-trips a body back into the values the steps show', async () => {
     const body = await handleCompletedValues(hourly);
-    const form = mapToRegistrationForm({ ...body, id: 1 });
+    // The server gives the stored body back as JSON, its instants as texts.
+    const form = mapToRegistrationForm({ ...JSON.parse(JSON.stringify(body)), id: 1 });
     expect(form).toMatchObject({
       caregiver_gender: [1],
       type_or_room: ['general'],

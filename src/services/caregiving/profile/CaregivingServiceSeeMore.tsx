@@ -5,7 +5,6 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  type CaregiverApplication,
   groupedWon,
   REQUEST_KINDS,
   SelectApplicantButton,
@@ -13,15 +12,13 @@ import {
   useApplicationLoad,
 } from '../../requests';
 
-type Application = CaregiverApplication & { caregiving?: { status?: string; price_per_hour?: number | null } | null };
-
 const KIND = REQUEST_KINDS.caregiving;
 
 /** One caregiver's application to a caregiving request as a profile, with the way on to acceptance. */
 export function CaregivingServiceSeeMore() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceSeeMore'>>();
   const { id, caregivingId, sourceScreen = KIND.sourceScreen } = params;
-  const { data: application } = useApplicationLoad<Application | undefined>({
+  const { data: application } = useApplicationLoad({
     id,
     requestId: caregivingId,
     sourceScreen,

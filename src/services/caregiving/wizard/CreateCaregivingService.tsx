@@ -41,7 +41,7 @@ const CAREGIVING_AUTO_MATCHING = 4;
 /** Caregiving's kind in the combined history. */
 const CAREGIVING_HISTORY_KIND = 1;
 
-const ENDPOINTS: RequestEndpoints = {
+const ENDPOINTS: RequestEndpoints<CaregivingRequest> = {
   useFindOne: useLazyCaregivingControllerFindOneQuery,
   useFindDraft: useLazyCaregivingControllerFindOneDraftQuery,
   useCreateDraft: useCaregivingControllerCreateDraftMutation,
@@ -141,8 +141,7 @@ export function CreateCaregivingService({ route }: RequestWizardProps) {
       const body = await handleCompletedValues(values);
       let serviceId = createdId.current;
       if (serviceId === undefined) {
-        const reply = await api.create(body);
-        serviceId = (reply.data as { id: number }).id;
+        serviceId = (await api.create(body)).id;
         createdId.current = serviceId;
       } else {
         await api.update(serviceId, body);

@@ -7,7 +7,11 @@ import { type CaregivingForm, type CaregivingRequest, mapToRegistrationForm } fr
  * the old recipient, so one must be picked again. Period care starts with no days, so the schedule
  * step's past-time rule looks at its start; hourly care keeps the visits from Korea's today on.
  */
-export function resumedForm(record: CaregivingRequest | undefined, reRegister: boolean, now = dayjs()): CaregivingForm {
+export function resumedForm(
+  record: CaregivingRequest | null | undefined,
+  reRegister: boolean,
+  now = dayjs(),
+): CaregivingForm {
   const source = reRegister && record ? { ...record, patient_family_id: undefined } : record;
   const form = mapToRegistrationForm(source);
   if (form.care_service_options === SERVICE_TYPE.TERM_CARE) {

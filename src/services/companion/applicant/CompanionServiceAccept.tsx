@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { CompanionApplication } from '../../../api';
 import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
 import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
@@ -8,7 +9,6 @@ import { AcceptScreenBody, patientCvId, REQUEST_KINDS, shownCv, useAcceptance } 
 import type { CompanionRoutePoint } from '../model/record';
 import { displayText, orderedRoute } from '../model/route';
 import { acceptAmount, tripTimes } from './acceptModel';
-import type { CompanionApplication } from './CompanionServiceSeeMore';
 
 const KIND = REQUEST_KINDS.companion;
 /** The payment kind of a companion request. */
@@ -30,7 +30,7 @@ type Props = {
 export function CompanionServiceAccept({ route }: Props) {
   const { id, companionId } = route.params;
   const priceOf = (application: CompanionApplication | undefined) => Number(application?.price_per_hour) || 0;
-  const { data, ...acceptance } = useAcceptance<CompanionApplication>({
+  const { data, ...acceptance } = useAcceptance({
     kind: KIND,
     id,
     requestId: companionId,

@@ -5,14 +5,12 @@ import { type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  type CaregiverApplication,
   groupedWon,
   REQUEST_KINDS,
   SelectApplicantButton,
   shownCv,
   useApplicationLoad,
 } from '../../requests';
-import type { CompanionRequest } from '../model/record';
 
 const KIND = REQUEST_KINDS.companion;
 
@@ -20,13 +18,11 @@ type Props = {
   route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: SourceServiceScreen | '' | null } };
 };
 
-export type CompanionApplication = CaregiverApplication & { companion?: CompanionRequest | null };
-
 /** One application in full, with the choice of this applicant while the request is open. */
 export function CompanionServiceSeeMore({ route }: Props) {
   const { id, companionId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
-  const { data } = useApplicationLoad<CompanionApplication | undefined>({
+  const { data } = useApplicationLoad({
     id,
     requestId: companionId,
     sourceScreen,

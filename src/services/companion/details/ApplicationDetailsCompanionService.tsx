@@ -19,7 +19,6 @@ import { t } from '../../../i18n';
 import { Button, useLeaveScreen } from '../../../ui';
 import {
   Applicant,
-  type CaregiverApplication,
   isProvisionalMatch,
   ProvisionalMatchText,
   REQUEST_KINDS,
@@ -119,7 +118,7 @@ export function ApplicationDetailsCompanionService({ route }: Props) {
     isLoading,
     reload,
     record: read,
-  } = useRequestDetailsTabs<CompanionRequest, CaregiverApplication[]>({
+  } = useRequestDetailsTabs({
     id,
     tab,
     requestOnApplicants: true,

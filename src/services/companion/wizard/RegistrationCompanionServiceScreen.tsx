@@ -48,7 +48,7 @@ const newRequestValues = (): CompanionForm => ({
   otherRequest: '',
 });
 
-const ENDPOINTS: RequestEndpoints = {
+const ENDPOINTS: RequestEndpoints<CompanionRequest> = {
   useFindOne: useFreshRequestRead,
   useFindDraft: useLazyCompanionControllerFindOneDraftQuery,
   useCreateDraft: useCompanionControllerCreateDraftMutation,
@@ -60,7 +60,7 @@ const ENDPOINTS: RequestEndpoints = {
 };
 
 /** The stored request (or the draft) as the wizard's values. */
-function formOf(record: CompanionRequest | undefined, mode: WizardMode): CompanionForm {
+function formOf(record: CompanionRequest | null | undefined, mode: WizardMode): CompanionForm {
   const form = { ...newRequestValues(), ...mapToRegistrationForm(record) };
   // A re-registration is a new request: the recipient is picked again.
   if (mode === 'reRegister') delete form.patient_family_id;

@@ -10,11 +10,11 @@ import {
 import { useInstitutionControllerGetRecruitmentSettingQuery } from '../../../api/hooks/institution';
 import { useScreenRead } from '../../../app/hooks';
 import type { RequestEndpoints } from '../../requests';
-import { type GCareForm, type GCarePriceSetting, INITIAL_PRICE_SETTING } from '../model/record';
+import { type GCareForm, type GCarePriceSetting, type GCareRequest, INITIAL_PRICE_SETTING } from '../model/record';
 import { G_CARE_MATCHING } from '../model/steps';
 
 /** The G-care request's endpoints, shared by the wizard and the matching-method reset. */
-export const G_CARE_ENDPOINTS: RequestEndpoints = {
+export const G_CARE_ENDPOINTS: RequestEndpoints<GCareRequest> = {
   useFindOne: useLazyGCareControllerFindOneQuery,
   useFindDraft: useLazyGCareControllerFindOneDraftQuery,
   useCreateDraft: useGCareControllerCreateDraftMutation,

@@ -8,7 +8,7 @@ import { theme } from '../../../app/theme';
 import { formatKorea, formatNumber, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { leaveScreen, Text, Title, toast } from '../../../ui';
 import { CalendarPicker } from '../../../ui/form/date';
-import { AcceptScreenBody, type CaregiverApplication, REQUEST_KINDS, shownCv, useAcceptance } from '../../requests';
+import { AcceptScreenBody, REQUEST_KINDS, shownCv, useAcceptance } from '../../requests';
 import { type HousekeepingRequest, handleGetOriginalTotal } from '../model/record';
 import { endOfVisit } from '../model/schedule';
 import { visitLengthText } from '../steps/VisitSummary';
@@ -24,8 +24,6 @@ const SUMMARY_TEXTS = {
 };
 
 type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
-
-type Detail = CaregiverApplication & { housekeepingPatient?: HousekeepingRequest };
 
 /** The service place from the parts that hold something. */
 export const placeOf = (request: HousekeepingRequest | undefined) =>
@@ -47,7 +45,7 @@ const BOLD = { bold: <Text fontWeight="bold" style={{ fontSize: 16, color: theme
 export function HousekeepingServiceAccept({ route }: Props) {
   const { id, housekeepingId } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { data, ...acceptance } = useAcceptance<Detail>({
+  const { data, ...acceptance } = useAcceptance({
     kind: KIND,
     id,
     requestId: housekeepingId,

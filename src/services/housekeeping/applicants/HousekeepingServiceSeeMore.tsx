@@ -5,7 +5,6 @@ import { t } from '../../../i18n';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
-  type CaregiverApplication,
   REQUEST_KINDS,
   SelectApplicantButton,
   shownCv,
@@ -16,7 +15,6 @@ import type { HousekeepingRequest } from '../model/record';
 const KIND = REQUEST_KINDS.housekeeping;
 
 type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
-type Detail = CaregiverApplication & { housekeepingPatient?: HousekeepingRequest };
 
 /** What one visit of the request pays: its hourly price for its length; "-" while either is unknown. */
 export function dailyFee(request: HousekeepingRequest | undefined): string {
@@ -32,7 +30,7 @@ export function HousekeepingServiceSeeMore({ route }: Props) {
   const { id, housekeepingId } = route.params;
   const sourceScreen = route.params.sourceScreen ?? SOURCE_SERVICE_SCREEN.HOUSEKEEPING;
 
-  const { data } = useApplicationLoad<Detail>({
+  const { data } = useApplicationLoad({
     id,
     requestId: housekeepingId,
     sourceScreen,

@@ -105,7 +105,7 @@ export function HousekeepingApplicationDetails({ route }: Props) {
     isLoading,
     reload,
     record,
-  } = useRequestDetailsTabs<HousekeepingRequest, CaregiverApplication[]>({
+  } = useRequestDetailsTabs({
     id,
     tab,
     requestOnApplicants: true,

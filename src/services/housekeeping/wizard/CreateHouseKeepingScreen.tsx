@@ -45,7 +45,7 @@ const SAVED_TAGS = [
   'HousekeepingPatientControllerFindAll',
 ] as const;
 
-const ENDPOINTS: RequestEndpoints = {
+const ENDPOINTS: RequestEndpoints<HousekeepingRequest> = {
   useFindOne: useLazyHousekeepingPatientControllerFindOneQuery,
   useFindDraft: useLazyHousekeepingPatientControllerFindOneDraftQuery,
   useCreateDraft: useHousekeepingPatientControllerCreateDraftMutation,
@@ -69,11 +69,11 @@ const newRequestValues = (): HousekeepingForm => ({
 });
 
 /** The stored request (or the draft) as the wizard's values; an edit keeps the days before today aside. */
-function formOf(record: HousekeepingRequest | undefined, mode: WizardMode, hiddenDays: { current: string[] }) {
-  hiddenDays.current = mode === 'edit' ? pastDays(record) : [];
+function formOf(record: HousekeepingRequest | null | undefined, mode: WizardMode, hiddenDays: { current: string[] }) {
+  hiddenDays.current = mode === 'edit' ? pastDays(record ?? undefined) : [];
   return mergeIntoForm(
     newRequestValues(),
-    record,
+    record ?? undefined,
     mode === 'reRegister' ? 'reRegister' : mode === 'edit' ? 'edit' : 'draft',
   );
 }

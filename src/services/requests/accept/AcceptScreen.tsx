@@ -28,7 +28,7 @@ export interface AcceptanceOptions<T> {
   requestId?: Id;
   sourceScreen?: SourceServiceScreen | '' | null;
   /** The kind's query hook of one application; its reply's `data` is the application. */
-  useRead: ApplicationQueryHook;
+  useRead: ApplicationQueryHook<T>;
   /** The service name the virtual-account look-up sends. */
   accountService: string;
   /** The request whose waiting deposit is looked up once the application arrived; none skips the look-up. */

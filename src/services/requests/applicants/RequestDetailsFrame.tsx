@@ -6,9 +6,9 @@ import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RouteId } fro
 import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
 
 /** A kind's query hook of one request, or of its applicants, by the request's id. */
-type RequestTabQuery = ScreenQuery<HeaderArgs & { id: RouteId }, unknown>;
+type RequestTabQuery<Reply> = ScreenQuery<HeaderArgs & { id: RouteId }, Reply>;
 
-export interface RequestDetailsTabsOptions {
+export interface RequestDetailsTabsOptions<D, A> {
   id?: RouteId;
   tab?: ApplicationDetailsTab;
   /**
@@ -16,8 +16,8 @@ export interface RequestDetailsTabsOptions {
    * buttons); otherwise only the current tab reads.
    */
   requestOnApplicants: boolean;
-  useDetails: RequestTabQuery;
-  useApplicants: RequestTabQuery;
+  useDetails: RequestTabQuery<D>;
+  useApplicants: RequestTabQuery<A>;
   /** A kind's own answer to a failed read of the request, beside the page's failure state. */
   onDetailsFailure?: (error: unknown) => void;
 }
@@ -34,7 +34,7 @@ export function useRequestDetailsTabs<D, A>({
   useDetails,
   useApplicants,
   onDetailsFailure,
-}: RequestDetailsTabsOptions) {
+}: RequestDetailsTabsOptions<D, A>) {
   const named = id !== undefined && id !== null && id !== '';
   const onApplicants = tab === APPLICATION_DETAILS_TAB.APPLICANT;
   const arg = { id: id ?? '' };
@@ -64,8 +64,8 @@ export function useRequestDetailsTabs<D, A>({
   const shown = details.isUninitialized ? null : details.data === undefined ? undefined : (details.reply ?? null);
   const record = recordState({ data: shown, error: details.error, loading: details.isFetching });
   return {
-    details: (details.reply ?? undefined) as D | undefined,
-    applicants: (applicants.reply ?? undefined) as A | undefined,
+    details: details.reply ?? undefined,
+    applicants: applicants.reply ?? undefined,
     isLoading,
     reload,
     record,

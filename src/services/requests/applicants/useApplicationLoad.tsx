@@ -78,7 +78,7 @@ function useApplicantDialogs({
 }
 
 /** A kind's query hook of one application (the REST client's); its reply's `data` is the application. */
-export type ApplicationQueryHook = ScreenQuery<HeaderArgs & { id: RouteId }, unknown>;
+export type ApplicationQueryHook<T> = ScreenQuery<HeaderArgs & { id: RouteId }, T>;
 
 export interface ApplicationLoadOptions<T> {
   /** The application id; nothing loads without it. */
@@ -87,9 +87,9 @@ export interface ApplicationLoadOptions<T> {
   sourceScreen?: SourceServiceScreen | '';
   kind: RequestKind;
   /** The kind's query hook of one application. */
-  useRead: ApplicationQueryHook;
+  useRead: ApplicationQueryHook<T>;
   /** Runs after each reply this screen read (the acceptance's virtual-account check); its failure counts as the read's. */
-  after?: (data: T) => Promise<unknown>;
+  after?: (data: T | undefined) => Promise<unknown>;
   /** Acceptance shows the overlay on the next turn, while the read is already under way. */
   deferOverlay?: boolean;
   goneKeepsSource?: boolean;
@@ -122,7 +122,7 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
     [dialogs, navigation],
   );
   const read = useScreenRead(options.useRead, { id: options.id ?? '' }, { skip: !named, onFailure: refuse });
-  const data = read.reply as T | undefined;
+  const data = read.reply;
 
   // `after` follows each reply this screen read; one cached by an earlier screen is not among them.
   const openedAt = useRef(Date.now());
@@ -133,7 +133,7 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
     if (!after || !read.fulfilledTimeStamp || read.fulfilledTimeStamp < openedAt.current) return;
     let current = true;
     setFollowing(true);
-    after(data as T)
+    after(data)
       .catch((failure) => {
         if (current) refuse(failure);
       })

@@ -16,7 +16,7 @@ const draftIn = (reply: ApiResponse<RequestDraft> | undefined) => Boolean(reply?
  * The apply button (`start`) goes by the draft read only once it has answered: while it is on its way
  * or after it failed (a draft may have been kept since the last answer), the draft is read on the press.
  */
-export function useHomeReads(useCounts: HomeQuery<StatusCountList>, useDraft: HomeQuery<RequestDraft>) {
+export function useHomeReads<D extends RequestDraft>(useCounts: HomeQuery<StatusCountList>, useDraft: HomeQuery<D>) {
   // A failure of either read is answered on the home itself: the counters say it, the press reads again.
   const counts = useScreenRead(useCounts, {});
   const draft = useScreenRead(useDraft, {});

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type ApiResponse, failureOf, replyWasLost } from '../../../api';
+import { type ApiResponse, type CreatedRequest, failureOf, replyWasLost } from '../../../api';
 import type { RootStackParamList, RouteId } from '../../../app/navigation';
 import { fieldOf, sendOnce } from '../../../app/utils';
 import { leaveScreen, toast, useSingleFlight, useWizardStep } from '../../../ui';
@@ -19,18 +19,22 @@ import { useWizardLoad } from './useWizardLoad';
 import { openExpiredDialog, reportSaveFailure } from './wizardDialogs';
 
 /** A sent request: its reply, or the refusal it throws. */
-interface Sent {
-  unwrap: () => Promise<ApiResponse>;
+interface Sent<Reply> {
+  unwrap: () => Promise<ApiResponse<Reply>>;
 }
 /** The hook of a lazy query or a mutation: its trigger comes first. */
-type TriggerHook<Args> = () => readonly [(args: Args) => Sent, ...unknown[]];
+type TriggerHook<Args, Reply = unknown> = () => readonly [(args: Args) => Sent<Reply>, ...unknown[]];
 
-/** A kind's request endpoints, as their generated hooks, and the key each save puts its body under. */
-export interface RequestEndpoints {
-  useFindOne: TriggerHook<{ id: RouteId }>;
-  useFindDraft: TriggerHook<Record<string, never>>;
+/**
+ * A kind's request endpoints, as their generated hooks, and the key each save puts its body under. `R`
+ * is the kind's stored request, as its one-request read gives it; the draft read gives the same record.
+ */
+export interface RequestEndpoints<R> {
+  useFindOne: TriggerHook<{ id: RouteId }, R>;
+  /** Without a draft, an empty record or null. */
+  useFindDraft: TriggerHook<Record<string, never>, R | null>;
   useCreateDraft: TriggerHook<Record<string, object>>;
-  useCreate: TriggerHook<{ [body: string]: object | string }>;
+  useCreate: TriggerHook<{ [body: string]: object | string }, CreatedRequest>;
   useUpdate: TriggerHook<{ id: RouteId; [body: string]: object | RouteId }>;
   /** The user's requests of the kind, newest first, and the key their rows come under. */
   useFindAll: TriggerHook<{ page: number; pageSize: number }>;
@@ -59,7 +63,7 @@ export function useRequestEndpoints<R>({
   useFindAll,
   rowsKey,
   bodies,
-}: RequestEndpoints) {
+}: RequestEndpoints<R>) {
   const [findOne] = useFindOne();
   const [findDraft] = useFindDraft();
   const [createDraft] = useCreateDraft();
@@ -71,17 +75,17 @@ export function useRequestEndpoints<R>({
     () => createDraftQueue((body: object) => createDraft({ [bodies.draft]: body }).unwrap()),
     [createDraft, bodies.draft],
   );
-  const createOnce = useMemo(() => sendOnce<ApiResponse>(), []);
+  const createOnce = useMemo(() => sendOnce<CreatedRequest>(), []);
   const before = useRef<{ newest: number | undefined } | undefined>(undefined);
   return useMemo(() => {
-    const readDraft = async () => (await findDraft({}).unwrap()).data as R | undefined;
+    const readDraft = async () => (await findDraft({}).unwrap()).data;
     const newestPosted = async () => {
       const rows = fieldOf((await findAll(NEWEST_PAGE).unwrap()).data, rowsKey);
       const posted = (Array.isArray(rows) ? rows : []).find((row: unknown) => fieldOf(row, 'status') !== 'draft');
       const id = fieldOf(posted, 'id');
       return id === undefined || id === null ? undefined : Number(id);
     };
-    const filed = async (): Promise<ApiResponse | undefined> => {
+    const filed = async (): Promise<CreatedRequest | undefined> => {
       let newest: number | undefined;
       if (drafts.stored()) {
         const draftId = fieldOf(await readDraft(), 'id');
@@ -92,12 +96,12 @@ export function useRequestEndpoints<R>({
         newest = await newestPosted();
         if (newest === before.current.newest) return undefined;
       }
-      return newest === undefined ? undefined : ({ data: { id: newest } } as ApiResponse);
+      return newest === undefined ? undefined : { id: newest };
     };
     return {
       /** The stored request's whole reply. */
       read: (id: RouteId) => findOne({ id }).unwrap(),
-      readOne: async (id: RouteId) => (await findOne({ id }).unwrap()).data as R | undefined,
+      readOne: async (id: RouteId) => (await findOne({ id }).unwrap()).data,
       readDraft,
       drafts,
       create: async (body: object) => {
@@ -111,7 +115,7 @@ export function useRequestEndpoints<R>({
         try {
           return await createOnce(
             body,
-            (key) => create({ [bodies.create]: body, 'idempotency-key': key }).unwrap(),
+            async (key) => (await create({ [bodies.create]: body, 'idempotency-key': key }).unwrap()).data,
             filed,
           );
         } catch (error) {
@@ -132,11 +136,11 @@ export interface RequestWizardOptions<R, F> {
   params: WizardRouteParams;
   /** The screen the flow began at, where the wizard's last page leads back to. */
   sourceScreen: string;
-  endpoints: RequestEndpoints;
+  endpoints: RequestEndpoints<R>;
   /** The step a visit from the preview returns to; back and Next use it unless the kind has its own. */
   previewStep: number;
   /** The stored record (or the draft) as the wizard's form values in this mode. */
-  toForm: (record: R | undefined, mode: WizardMode) => F;
+  toForm: (record: R | null | undefined, mode: WizardMode) => F;
   /** The values of a new request. */
   initial: () => F;
   expired: ExpiredHandling;
@@ -148,7 +152,7 @@ export interface RequestWizardOptions<R, F> {
 const NO_CONSENT = { data: { error: 'NO_CONSENT' } } as const;
 
 /** The endpoints as the wizard saves through them: every kind's request is filed only with the consent its consent step gives. */
-function useConsentedEndpoints<R>(endpoints: RequestEndpoints) {
+function useConsentedEndpoints<R>(endpoints: RequestEndpoints<R>) {
   const endpointsApi = useRequestEndpoints<R>(endpoints);
   return useMemo(
     () => ({

@@ -9,9 +9,10 @@ export interface WizardLoadOptions<R, F> {
   /** Whether the wizard's screen is focused; a stored request is read again on each focus. */
   focused: boolean;
   readOne: (id: number | string) => Promise<R | undefined>;
-  readDraft: () => Promise<R | undefined>;
+  /** Without a draft, an empty record or null. */
+  readDraft: () => Promise<R | null | undefined>;
   /** The record as the wizard's form values. */
-  toForm: (record: R | undefined) => F;
+  toForm: (record: R | null | undefined) => F;
   /** The values of a new request. */
   initial: () => F;
 }
@@ -42,7 +43,7 @@ export function useWizardLoad<R, F>({
 
   useEffect(() => {
     let live = true;
-    const load = async (read: () => Promise<R | undefined>, always: boolean) => {
+    const load = async (read: () => Promise<R | null | undefined>, always: boolean) => {
       setReady(false);
       blockUI.show();
       try {
