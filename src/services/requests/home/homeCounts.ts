@@ -1,3 +1,5 @@
+import { fieldOf } from '../../../app/utils';
+
 /** Statuses every request kind's home counts as in progress. */
 export const IN_PROGRESS_STATUSES: readonly string[] = [
   'posted',
@@ -40,10 +42,10 @@ export function countByStatus(
 ): { inProgress: number; finished: number } {
   const counts = { inProgress: 0, finished: 0 };
   if (!Array.isArray(rows)) return counts;
-  for (const row of rows as (Record<string, unknown> | null | undefined)[]) {
-    const value = Number(row?.count ?? 0);
+  for (const row of rows) {
+    const value = Number(fieldOf(row, 'count') ?? 0);
     const count = Number.isFinite(value) ? value : 0;
-    const status = String(row?.[statusField] ?? '');
+    const status = String(fieldOf(row, statusField) ?? '');
     if (groups.inProgress.includes(status)) counts.inProgress += count;
     else if (groups.finished.includes(status)) counts.finished += count;
   }
