@@ -1,6 +1,6 @@
 // A family's housekeeping request: the body the wizard sends and the record the server gives back.
 
-import type { CaregiverApplication } from './applications';
+import type { CaregiverApplication, CaregiverCv } from './applications';
 
 type Maybe<T> = T | null | undefined;
 
@@ -48,4 +48,8 @@ export interface HousekeepingRequest extends Omit<CreateHousekeepingPatientDto, 
 export type HousekeepingDraft = HousekeepingRequest | null;
 
 /** One caregiver's application to a housekeeping request, with the request. */
-export type HousekeepingApplication = CaregiverApplication & { housekeepingPatient?: HousekeepingRequest };
+export type HousekeepingApplication = CaregiverApplication & {
+  housekeepingPatient?: HousekeepingRequest;
+  /** The caregiver's housekeeping CV as it stands now. */
+  caregiver_cv_housekeeping?: CaregiverCv | null;
+};

@@ -104,11 +104,11 @@ export function patientCvId(member: ApplicantMember | null | undefined): number 
 
 /** The CV the screens show: as it stood when the caregiver applied, else the kind's current one. */
 export function shownCv(
-  application: CaregiverApplication | null | undefined,
-  currentKey = 'caregiver_cv',
+  application: (CaregiverApplication & { caregiver_cv_housekeeping?: CaregiverCv | null }) | null | undefined,
+  currentKey: 'caregiver_cv' | 'caregiver_cv_housekeeping' = 'caregiver_cv',
 ): CaregiverCv | undefined {
   if (!application) return undefined;
-  return (application.caregiver_cv_info_history ?? (application[currentKey] as CaregiverCv | undefined)) || undefined;
+  return (application.caregiver_cv_info_history ?? application[currentKey]) || undefined;
 }
 
 /**
