@@ -1,27 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogout } from '../../account';
 import { LogoutIcon } from '../../assets/icons/compiled/LogoutIcon';
 import { log } from '../../platform/log';
 import { Heading, ScrollLayout, Text, textGridCell } from '../../ui';
-import { getMenus, isMenuEntryEnabled, type MenuNavigation, openMenuEntry } from '../menus';
-import type { RouteName } from '../navigation';
+import { isMenuEntryEnabled, openMenuEntry, useMenus } from '../menus';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';
 
 /** Every destination of the app in four sections, and the logout. */
 export function FullMenu() {
-  const navigation = useNavigation();
   const { handleLogout, loggingOut } = useLogout();
-  const menuNavigation = useMemo<MenuNavigation>(
-    () => ({
-      navigate: (name: RouteName, params?: object) =>
-        (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params),
-    }),
-    [navigation],
-  );
-  const sections = useMemo(() => getMenus(menuNavigation), [menuNavigation]);
+  const { sections, navigation: menuNavigation } = useMenus();
 
   const logout = () => {
     handleLogout().catch((error: unknown) => log.warn('Logout failed:', error));

@@ -3,7 +3,7 @@ export {
   getMenus,
   isMenuEntryEnabled,
   type MenuEntry,
-  type MenuNavigation,
   openMenuEntry,
   searchMenus,
+  useMenus,
 } from './menus';

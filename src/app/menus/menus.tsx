@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useMemo } from 'react';
 import { AnnouncementIcon } from '../../assets/icons/compiled/AnnouncementIcon';
 import { CertificateIcon } from '../../assets/icons/compiled/CertificateIcon';
 import { FAQIcon } from '../../assets/icons/compiled/FAQIcon';
@@ -185,4 +186,16 @@ export function searchMenus(
       .filter((entry) => typeof entry.screen === 'string' && entry.title.toLowerCase().includes(word))
       .map((entry) => ({ section: section.title, entry })),
   );
+}
+
+/** The menu of the screen that draws it, whose action entries open their routes from that screen. */
+export function useMenus(): { sections: MenuSection[]; navigation: MenuNavigation } {
+  const navigation = useNavigation();
+  return useMemo(() => {
+    const menuNavigation: MenuNavigation = {
+      navigate: (name, params) =>
+        (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params),
+    };
+    return { sections: getMenus(menuNavigation), navigation: menuNavigation };
+  }, [navigation]);
 }

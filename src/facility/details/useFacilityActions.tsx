@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResponse } from '../../api';
 import { usePatientControllerCreateFacilityInquiryMutation } from '../../api/hooks/patient';
 import type { RouteId } from '../../app/navigation';
 import { sendOnce } from '../../app/utils';
@@ -31,7 +32,7 @@ const SHEET_ENTRY_STYLE = {
 export function useFacilityActions(id: RouteId, checkFacility: () => Promise<boolean>) {
   const navigation = useNavigation();
   const [createInquiry] = usePatientControllerCreateFacilityInquiryMutation();
-  const [inquireOnce] = useState(() => sendOnce<unknown>());
+  const [inquireOnce] = useState(() => sendOnce<ApiResponse>());
   const [isLoadingCheckFacility, setCheckState] = useState<CheckAction | undefined>(undefined);
   // Kept beside the state, so that a second tap in the same moment sees the first one's check running.
   const checking = useRef<CheckAction | undefined>(undefined);
@@ -58,12 +59,12 @@ export function useFacilityActions(id: RouteId, checkFacility: () => Promise<boo
         // Nothing the app can read tells whether an inquiry arrived: a repeat after a lost reply
         // carries the first attempt's key, so the server files it once.
         const body = inquiryBody(id, values);
-        const reply = (await inquireOnce(
+        const reply = await inquireOnce(
           body,
           (key) => createInquiry({ facilityInquiryDtoReq: body, 'idempotency-key': key }).unwrap(),
           // No read shows the family its inquiries: a repeat carries the first attempt's key.
           async () => undefined,
-        )) as { code?: number; message?: string };
+        );
         if (reply?.code !== 200) {
           toast.showError({ text2: reply?.message });
           return;

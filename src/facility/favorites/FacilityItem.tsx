@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
-import { useTranslation } from '../../i18n';
 import { cardLabel, FacilityFavorite, SkeletonView, Text, textWidth } from '../../ui';
 import type { Facility } from '../model/types';
+import { useCountTexts } from './countTexts';
 
 /** One row of the favourites list. */
 export interface ScrapedFacility {
@@ -18,7 +18,10 @@ export interface ScrapedFacility {
 
 /** The id the favourite set knows the row by: a job posting's, else the member named after the kind. */
 export function favoriteIdOf(row: ScrapedFacility): string | undefined {
-  const own = row.recruitment_favorite?.id ?? (row[`${row.type}_favorite`] as { id?: number } | undefined)?.id;
+  const named = row[`${row.type}_favorite`];
+  const own =
+    row.recruitment_favorite?.id ??
+    (typeof named === 'object' && named !== null && 'id' in named ? named.id : undefined);
   return own === undefined ? undefined : String(own);
 }
 
@@ -46,7 +49,7 @@ export interface FacilityItemProps {
 
 /** The favourites card: picture, name with its heart, founding date, places and address. */
 export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps) {
-  const { t } = useTranslation();
+  const t = useCountTexts();
   const facility = data.institution_favorite;
   const uri = picture(facility);
   const count = capacityCount(facility?.capacity?.total_capacity);
@@ -84,7 +87,7 @@ export function FacilityItem({ data, onClose, onCheckError }: FacilityItemProps)
               <UserIcon size={16} color={theme.colors.surface_500} />
               <Text style={styles.pillText}>
                 {count
-                  ? t('profile_scraped_facilities.facility_item.capacity', { count: count as unknown as number })
+                  ? t('profile_scraped_facilities.facility_item.capacity', { count })
                   : t('profile_scraped_facilities.facility_item.capacity_empty')}
               </Text>
             </View>

@@ -5,9 +5,9 @@ import { useLazyFavoriteControllerFindAllQuery } from '../../api/hooks/favorite'
 import { FAVORITE_JOB_TYPE } from '../../app/constants';
 import { useCheckErrorJob } from '../../app/hooks';
 import { useAppSelector } from '../../app/store';
-import { useTranslation } from '../../i18n';
 import { BaseLayout, useInfiniteScroll, useSingleFlight } from '../../ui';
 import { selectFacilitiesFavorited } from '../../ui/favorite/favoriteSlices';
+import { useCountTexts } from './countTexts';
 import { FacilityItem, favoriteIdOf, type ScrapedFacility } from './FacilityItem';
 
 const INITIAL_PARAMS = { page: 1, pageSize: 10, sortField: 'updatedAt' };
@@ -28,7 +28,7 @@ function keepsRow(row: ScrapedFacility, items: Record<string, { isFavor: boolean
 export function ScrapedFacilities() {
   const navigation = useNavigation();
   const screenNavigation = useContext(NavigationContext);
-  const { t } = useTranslation();
+  const t = useCountTexts();
   const [findAll] = useLazyFavoriteControllerFindAllQuery();
   const list = useInfiniteScroll<ScrapedFacility>({
     initialParams: INITIAL_PARAMS,
@@ -98,7 +98,7 @@ export function ScrapedFacilities() {
         mode="FlatList"
         fixedHeader
         title="profile_scraped_facilities.title"
-        subTitle={t('profile_scraped_facilities.sub_title', { count: count as unknown as number })}
+        subTitle={t('profile_scraped_facilities.sub_title', { count })}
         data={data}
         isLoading={list.isLoading}
         error={list.error}

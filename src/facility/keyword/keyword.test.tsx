@@ -7,7 +7,7 @@ import { navigationRef } from '../../app/navigation';
 import { t } from '../../i18n';
 import { answered, appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 import { FacilityList } from './FacilityList';
-import { facilityTypesFor, filterMenus, type MenuNode } from './model';
+import { facilityTypesFor, filterMenus } from './model';
 
 appPerTest();
 
@@ -29,7 +29,7 @@ describe('the kinds a keyword names', () => {
 });
 
 describe('the menu matches', () => {
-  const menus = getMenus({ navigate: () => undefined }) as unknown as MenuNode[];
+  const menus = getMenus({ navigate: () => undefined });
   it('find the three finding entries of the main menu, each with its section', () => {
     const found = filterMenus(menus, '찾기');
     expect(found.map((leaf) => [leaf.parent?.title, leaf.title])).toEqual([
@@ -38,7 +38,7 @@ describe('the menu matches', () => {
       ['메인메뉴', '장기요양기관찾기'],
     ]);
     expect(filterMenus(menus, 'FAQ')).toHaveLength(0);
-    expect(filterMenus(menus, '').length).toBe(menus.flatMap((section) => section.screen as MenuNode[]).length);
+    expect(filterMenus(menus, '').length).toBe(menus.flatMap((section) => section.screen).length);
   });
 });
 
@@ -197,6 +197,18 @@ describe('the keyword search', () => {
     expect(screen.getByTestId('find-menu-row-0').props.accessibilityLabel).toBe('메인메뉴  -  방문요양 찾기');
     fireEvent.press(screen.getByTestId('find-menu-row-0'));
     await onRoute('GCareService');
+  });
+
+  it('opens an entry that runs its own action, "공지사항", on its route with the family\'s user type', async () => {
+    await renderRoute('SearchFacilities', undefined);
+    fireEvent.changeText(screen.getByTestId('facility-search-field'), '공지');
+    fireEvent.press(await screen.findByTestId('facility-search-tab-menu'));
+    await waitFor(() =>
+      expect(screen.getByTestId('find-menu-row-0').props.accessibilityLabel).toBe('고객센터  -  공지사항'),
+    );
+    fireEvent.press(screen.getByTestId('find-menu-row-0'));
+    await onRoute('AppNotice');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userType: 'patient' });
   });
 
   it('shows the suggestions for a blank field, and a deleted recent search goes even when deleting failed', async () => {

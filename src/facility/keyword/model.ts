@@ -37,7 +37,6 @@ export interface MenuNode {
   screen: string | readonly MenuNode[];
   params?: object;
   onPress?: () => void;
-  [field: string]: unknown;
 }
 
 export interface MenuLeaf extends MenuNode {
