@@ -118,7 +118,7 @@ async function goBackTo(phone, name) {
  * when it is first used. The walk fails a start that runs more than the ceiling (today's figure and a
  * little room, so that a module taken at start by mistake shows); the bench weighs it against the goal.
  */
-export const FIRST_SCREEN_MODULES = 800;
+export const FIRST_SCREEN_MODULES = 795;
 export const FIRST_SCREEN_MODULES_GOAL = 800;
 
 /**
