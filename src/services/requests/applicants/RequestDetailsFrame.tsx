@@ -4,6 +4,7 @@ import type { HeaderArgs } from '../../../api';
 import { type ScreenQuery, useScreenRead } from '../../../app/hooks';
 import { APPLICATION_DETAILS_TAB, type ApplicationDetailsTab, type RouteId } from '../../../app/navigation';
 import { BaseLayout, PillTabs, type RecordState, RecordView, recordState } from '../../../ui';
+import { isNamed } from '../model/named';
 
 /** A kind's query hook of one request, or of its applicants, by the request's id. */
 type RequestTabQuery<Reply> = ScreenQuery<HeaderArgs & { id: RouteId }, Reply>;
@@ -35,7 +36,7 @@ export function useRequestDetailsTabs<D, A>({
   useApplicants,
   onDetailsFailure,
 }: RequestDetailsTabsOptions<D, A>) {
-  const named = id !== undefined && id !== null && id !== '';
+  const named = isNamed(id);
   const onApplicants = tab === APPLICATION_DETAILS_TAB.APPLICANT;
   const arg = { id: id ?? '' };
   const details = useScreenRead(useDetails, arg, {

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { Checkbox, InfoRow, modalTermOfUse, Text, useSingleFlight } from '../../../ui';
+import { isNamed } from '../model/named';
 import { expiredTarget, type RequestKind } from './model';
 
 type Navigate = (name: string, params?: object) => void;
@@ -129,9 +130,8 @@ export function useAcceptAndPay(options: AcceptAndPayOptions) {
 
   const [handleNext, submitting] = useSingleFlight(async () => {
     const { kind, applicationId, requestId, sourceScreen, skipCheck, cvId, payment } = latest.current;
-    const known = (value: unknown) => value !== undefined && value !== null && value !== '';
-    if (!skipCheck && known(applicationId) && known(requestId)) {
-      const passed = await checkErrorJob(requestId as number | string, kind.type, handleClose, cvId);
+    if (!skipCheck && isNamed(applicationId) && isNamed(requestId)) {
+      const passed = await checkErrorJob(requestId, kind.type, handleClose, cvId);
       if (!passed) return;
     }
     (navigation.navigate as Navigate)('ServicePayment', {

@@ -1,6 +1,7 @@
 import type { RouteId } from '../../../app/navigation';
 import { useSingleFlight } from '../../../ui';
 import { useAnnouncement } from '../../history';
+import { isNamed } from '../model/named';
 
 export interface EditFromDetailsOptions {
   /** Reads the request afresh and tells whether a caregiver has applied. */
@@ -19,7 +20,7 @@ export interface EditFromDetailsOptions {
 export function useEditFromDetails(id: RouteId | undefined, { readApplied, openStep, reload }: EditFromDetailsOptions) {
   const { checkIsApplicantExists } = useAnnouncement();
   const [edit] = useSingleFlight(async (step: number) => {
-    if (id === undefined || id === null || id === '') return;
+    if (!isNamed(id)) return;
     if (await readApplied(id).catch(() => false)) checkIsApplicantExists(() => reload?.(id));
     else openStep(step);
   });

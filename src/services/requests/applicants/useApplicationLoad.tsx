@@ -4,6 +4,7 @@ import { ApiErrorCode, type Failure, failureOf, type HeaderArgs } from '../../..
 import { type ScreenQuery, useScreenRead } from '../../../app/hooks';
 import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
 import { ModalWarning, modal, toast, useBlockUIWhile } from '../../../ui';
+import { isNamed } from '../model/named';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
 type Navigate = (name: string, params?: object) => void;
@@ -41,7 +42,7 @@ function useApplicantDialogs({
             clearTimeout(timer.current);
             timer.current = setTimeout(() => {
               const now = latest.current;
-              if (now.requestId === undefined || now.requestId === null || now.requestId === '') {
+              if (!isNamed(now.requestId)) {
                 navigation.goBack();
                 return;
               }
@@ -107,7 +108,7 @@ export function useApplicationLoad<T>(options: ApplicationLoadOptions<T>) {
   const latest = useRef(options);
   latest.current = options;
   const dialogs = useApplicantDialogs(options);
-  const named = options.id !== undefined && options.id !== null && options.id !== '';
+  const named = isNamed(options.id);
   const refuse = useCallback(
     (failure: unknown) => {
       const body = failureOf(failure);

@@ -11,6 +11,7 @@ import {
 import { useConstants } from '../../../app/constants';
 import { ReloadIcon } from '../../../assets/icons';
 import { t } from '../../../i18n';
+import { isNamed } from '../model/named';
 
 const NO_GRADE = 'No level';
 const NO_DIAGNOSIS = 'my_family_info.checkbox_no_diagnosis';
@@ -101,7 +102,7 @@ export function RecipientStep<Form>({
   const lists: RecipientOptions = options ?? catalog;
   const values = formikProps.values as Record<string, unknown>;
   const id = values.patient_family_id;
-  const picked = id !== undefined && id !== null && id !== '';
+  const picked = isNamed(id);
   const lookup = (field: 'gender' | 'mobility') => (matchAsText.includes(field) ? byText : byValue);
   const mobility = values[fields.mobility];
 

@@ -1,4 +1,5 @@
 import type { SourceServiceScreen } from '../../../app/navigation';
+import { isNamed } from '../model/named';
 /**
  * The parts of a request wizard that the four request kinds share: which mode a route opens in, where
  * back leads, the return to the preview, and the one-at-a-time draft saves.
@@ -20,7 +21,7 @@ export interface RequestWizardProps<Source = SourceServiceScreen | '' | null> {
 
 /** Edit when an id comes without re-registration; a re-registration copies that id into a new request. */
 export function wizardMode({ id, isReRegister, isDraft }: WizardRouteParams): WizardMode {
-  const hasId = id !== undefined && id !== null && id !== '';
+  const hasId = isNamed(id);
   if (hasId && !isReRegister) return 'edit';
   if (hasId && isReRegister) return 'reRegister';
   if (isDraft) return 'draft';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { blockUI } from '../../../ui';
+import { isNamed } from '../model/named';
 
 export interface WizardLoadOptions<R, F> {
   /** The stored request to edit or copy. */
@@ -39,7 +40,6 @@ export function useWizardLoad<R, F>({
   const draftRead = useRef(false);
   const latest = useRef({ readOne, readDraft, toForm });
   latest.current = { readOne, readDraft, toForm };
-  const hasId = id !== undefined && id !== null && id !== '';
 
   useEffect(() => {
     let live = true;
@@ -57,8 +57,8 @@ export function useWizardLoad<R, F>({
         if (live || always) setLoaded((count) => count + 1);
       }
     };
-    if (hasId) {
-      if (focused) void load(() => latest.current.readOne(id as number | string), false);
+    if (isNamed(id)) {
+      if (focused) void load(() => latest.current.readOne(id), false);
     } else if (isDraft) {
       if (!draftRead.current) {
         draftRead.current = true;
@@ -70,7 +70,7 @@ export function useWizardLoad<R, F>({
     return () => {
       live = false;
     };
-  }, [hasId, id, isDraft, focused]);
+  }, [id, isDraft, focused]);
 
   useEffect(() => {
     if (loaded > 0) setReady(true);
