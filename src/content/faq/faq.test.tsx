@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, webViews } from '../../platform/webview/testing';
-import { freshAppPerTest, navigationRef, openOverHome, pause, queriesOf, requests } from '../testing/contentHarness';
+import { giveListMeasures } from '../../ui/shared/testing/listFixtures';
+import { freshAppPerTest, navigationRef, openOverHome, queriesOf, requests } from '../testing/contentHarness';
 
 freshAppPerTest();
 
@@ -114,7 +116,8 @@ describe('the FAQ screen', () => {
     standIn().control.clearLog();
     fireEvent.changeText(screen.getByPlaceholderText('궁금한 내용을 검색하세요'), '요');
     fireEvent.changeText(screen.getByPlaceholderText('궁금한 내용을 검색하세요'), '요금');
-    await pause(700);
+    await waitFor(() => expect(queriesOf('/api/faqs')).toHaveLength(1));
+    await staysQuiet();
     expect(queriesOf('/api/faqs')).toEqual([
       { page: '1', pageSize: '10', postingApplication: 'patient', isActive: '1', keyword: '요금' },
     ]);
@@ -153,12 +156,17 @@ describe('the FAQ screen', () => {
         .UNSAFE_getAllByType(FlatList)
         .find((node) => (node.props.data as FaqRow[] | undefined)?.[0]?.question_title !== undefined);
     const shownIds = () => ((list()?.props.data ?? []) as FaqRow[]).map((row) => row.id);
-    // The list asks for a page at most once a second, however often its end is reported.
+    // The list asks for a page at most once a second, however often its end is reported; an end
+    // reported sooner is looked at again after that second, against the measures. The end is in view
+    // until the page is asked for, then far below, so that the list asks for this one page only.
     const nextPage = async () => {
-      await pause(1100);
+      const before = queriesOf('/api/faqs').length;
+      giveListMeasures(list());
       await act(async () => {
         await list()?.props.onEndReached();
       });
+      await waitFor(() => expect(queriesOf('/api/faqs').length).toBeGreaterThan(before));
+      giveListMeasures(list(), { endInView: false });
     };
     await nextPage();
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(10));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import {
   currentRoute,
@@ -6,7 +8,6 @@ import {
   goneOnce,
   navigationRef,
   openOverHome,
-  pause,
   queriesOf,
   renderHome,
   requests,
@@ -48,7 +49,6 @@ describe('the learning room', () => {
     fireEvent.press(screen.getByTestId('channel-chip-8'));
     await screen.findByTestId('learning-row-20');
     await waitFor(() => expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(10));
-    await pause(100);
     expect(materialQueries()[0]).toMatchObject({
       page: '1',
       pageSize: '10',
@@ -56,18 +56,21 @@ describe('the learning room', () => {
       postingApplication: 'patient',
     });
     expect(screen.getByTestId('channel-chip-8').props.accessibilityState.selected).toBe(true);
+    // The list asks at most once a second: an end reached sooner is looked at again after that second.
     scrollToEnd();
-    await pause(1500);
     await waitFor(() => expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(16));
     expect(materialQueries()[1]).toMatchObject({ page: '2', channel: '8' });
     // Away and back: both pages of the channel in one request, and the chip stays chosen.
     act(() => navigationRef.navigate('EventList'));
     await screen.findByTestId('route-EventList');
     standIn().control.clearLog();
+    const bothPages = holdTheReplies({ path: '/api/learning-material', method: 'GET', query: { pageSize: '20' } });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(materialQueries().some((q) => q.pageSize === '20')).toBe(true));
+    await bothPages.held();
+    await bothPages.release();
+    await bothPages.landed();
     expect(materialQueries().find((q) => q.pageSize === '20')).toMatchObject({ page: '1', channel: '8' });
-    await pause(300);
+    await staysQuiet();
     expect(screen.queryAllByTestId(/^learning-row-/)).toHaveLength(16);
     // A second tap on the chip shows every channel again.
     fireEvent.press(screen.getByTestId('channel-chip-8'));

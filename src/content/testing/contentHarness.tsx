@@ -5,7 +5,7 @@ import { standIn } from '../../../jest/standIn';
 import { releaseApps, renderHome, requests } from '../../app/home/testing/homeHarness';
 import { navigationRef, type RootStackParamList } from '../../app/navigation';
 
-export { currentRoute, pause, renderHome, requests, rootRoutes } from '../../app/home/testing/homeHarness';
+export { currentRoute, renderHome, requests, rootRoutes } from '../../app/home/testing/homeHarness';
 export { navigationRef } from '../../app/navigation';
 
 /**

@@ -70,11 +70,6 @@ export function releaseApps() {
 
 export const requests = (path: string, method?: string) => standIn().control.requests({ path, method });
 
-/** Waits in real time, letting replies over HTTP arrive. */
-export function pause(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 export function currentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
