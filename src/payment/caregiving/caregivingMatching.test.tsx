@@ -3,7 +3,8 @@ import { Formik } from 'formik';
 import { standIn } from '../../../jest/standIn';
 import type { ServiceRequest } from '../../../server/src/testing/standIn';
 import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
-import { currentRoute, pause, releaseScreen, renderScreen } from '../../services/requests/testing/screenHarness';
+import { GONE_REDIRECT_MS } from '../../services/requests/applicants/useApplicationLoad';
+import { currentRoute, releaseScreen, renderScreen } from '../../services/requests/testing/screenHarness';
 import { ModalProvider, modalTermOfUse } from '../../ui';
 import {
   type AutoMatchingCostValues,
@@ -271,12 +272,14 @@ describe('the matching screen over the stand-in', () => {
       },
     );
     fireEvent.press(await screen.findByText('확인'));
-    await pause(200);
-    expect(currentRoute().name).toBe('CaregivingMatching');
-    await pause(150);
-    expect(currentRoute()).toEqual({
-      name: 'ApplicationDetailsCaregivingService',
-      params: { tab: 2, id: request.id, sourceScreen: 'caregiving' },
-    });
+    const pressedAt = Date.now();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'ApplicationDetailsCaregivingService',
+        params: { tab: 2, id: request.id, sourceScreen: 'caregiving' },
+      }),
+    );
+    // The dialog closes first; the move follows it, never sooner than its delay after the press.
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(GONE_REDIRECT_MS);
   });
 });

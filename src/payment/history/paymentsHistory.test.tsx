@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
-import { closeApp, openPaymentRoute, settle, stack } from '../testing/paymentHarness';
+import { closeApp, openPaymentRoute, stack } from '../testing/paymentHarness';
 
 const HISTORY_SEED = standIn().control.seeded.history;
 const PAYMENT_SEED = standIn().control.seeded.payments;
@@ -234,7 +235,7 @@ describe('ticket purchase details', () => {
     );
     await screen.findByText('열람권 5회권');
     await waitFor(() => expect(requests('/api/payment/check-refund-patient')).toHaveLength(1));
-    await settle(100);
+    await staysQuiet();
     expect(screen.queryByTestId('refund-button')).toBeNull();
   });
 
@@ -288,8 +289,10 @@ describe('ticket purchase details', () => {
       payment_id: HISTORY_SEED.ticketWaiting,
     });
     // The history reloads its rows on focus; the given-up account is no longer among them.
-    await settle(1000);
-    expect(screen.queryByTestId(`payment-${HISTORY_SEED.ticketWaiting}`)).toBeNull();
+    await waitFor(() => {
+      expect(screen.getByTestId(`payment-${HISTORY_SEED.ticketPaid}`)).toBeTruthy();
+      expect(screen.queryByTestId(`payment-${HISTORY_SEED.ticketWaiting}`)).toBeNull();
+    });
   });
 });
 

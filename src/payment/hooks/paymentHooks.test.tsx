@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import type { TestApp } from '../../account/testing/appHarness';
 import { api } from '../../api';
@@ -13,7 +14,6 @@ import {
   pressNext,
   requests,
   PAYMENT_SEED as SEED,
-  settle,
   stack,
   top,
   totalShown,
@@ -66,7 +66,7 @@ describe('the housekeeping hook', () => {
     await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeEnabled());
     pressNext();
     expect(await screen.findByText('5분뒤에 다시 시도해주세요.')).toBeTruthy();
-    await settle(100);
+    await staysQuiet();
     expect(stack()).toEqual(['Home', 'ServicePayment']);
   });
 
@@ -89,7 +89,7 @@ describe('the automatic-matching hook', () => {
     expect(screen.getByText('3회 (일 5시간)')).toBeTruthy();
     expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent('수수료 5% 포함 + 자동 매칭 수수료 3%');
     await payUpToGateway('신용카드', 2);
-    await settle(100);
+    await staysQuiet();
     expect(screen.getByTestId('payment-fee-tip')).toHaveTextContent(
       '수수료 5% 포함 + 자동 매칭 수수료 3% + 결제 수수료 2.5%',
     );
@@ -198,7 +198,7 @@ describe('the gateway screen', () => {
       `${standIn().url}/portone-gateway.html`,
     );
     await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull());
-    await settle(100);
+    await staysQuiet();
     expect(requests('/api/payment/delete-pending-payment')).toHaveLength(0);
     expect(requests('/api/payment/complete')).toHaveLength(0);
   });

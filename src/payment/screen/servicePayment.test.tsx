@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { callStandIn, standIn } from '../../../jest/standIn';
 import { mockLinks, type TestApp } from '../../account/testing/appHarness';
 import { answerGateway, postIntoGateway, shownGatewayRequest } from '../../platform/payment/testing';
@@ -14,7 +15,6 @@ import {
   pressNext,
   requests,
   PAYMENT_SEED as SEED,
-  settle,
   stack,
   top,
   totalShown,
@@ -96,7 +96,7 @@ describe('paying an accepted caregiver', () => {
     pressNext();
     pressNext();
     await gatewayShown();
-    await settle(100);
+    await staysQuiet();
     expect(requests('/api/caregiving-patient/apply/152')).toHaveLength(1);
     expect(requests('/api/payment/make-payment')).toHaveLength(1);
   });
@@ -147,7 +147,7 @@ describe('paying an accepted caregiver', () => {
     const { redirectUrl, paymentId } = shownGatewayRequest();
     const search = `?paymentId=${paymentId}&transactionType=PAYMENT`;
     postIntoGateway(JSON.stringify({ type: 'portone-redirect', search }), `https://elsewhere.example${search}`);
-    await settle();
+    await staysQuiet();
     expect(screen.getByTestId('payment-gateway')).toBeTruthy();
     const foreign = '?paymentId=PAY-OTHER&txId=tx_1&transactionType=PAYMENT';
     postIntoGateway(JSON.stringify({ type: 'portone-redirect', search: foreign }), `${redirectUrl}${foreign}`);
@@ -178,7 +178,7 @@ describe('paying an accepted caregiver', () => {
     });
     await answerGateway('approve');
     expect(await screen.findByText('Payment error!')).toBeTruthy();
-    await settle(100);
+    await staysQuiet();
     expect(stack()).toEqual(['Home', 'ServicePayment']);
   });
 
@@ -331,7 +331,7 @@ describe('refusals of the choice', () => {
     app = await openPayment(params);
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1) as ReturnType<typeof screen.getByTestId>);
-    await settle(250);
+    await staysQuiet();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
     await waitFor(() => expect(top()).toEqual(target));
@@ -418,7 +418,7 @@ describe('the methods offered', () => {
     ['a ticket', { serviceType: 3, price: 22000, ticketId: 2 }, true],
   ])('%s: virtual account offered %s', async (_label, params, offered) => {
     app = await openPayment(params);
-    await settle(100);
+    // The form is drawn once the record is in, and the offer follows the record's start.
     const names = await offeredMethods();
     expect(names.includes('가상계좌')).toBe(offered);
     expect(names).toHaveLength(offered ? 7 : 6);
@@ -429,7 +429,7 @@ describe('the methods offered', () => {
     expect(await screen.findByText('2일 9시간')).toBeTruthy();
     await chooseMethod('신용카드');
     await chooseMethod('카카오페이');
-    await settle(100);
+    await staysQuiet();
     const reads = standIn()
       .control.requests()
       .map((r) => r.path);

@@ -5,6 +5,7 @@ import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { giveListMeasures } from '../../../ui/shared/testing/listFixtures';
+import { GONE_REDIRECT_MS } from '../../requests/applicants/useApplicationLoad';
 import { currentRoute, releaseScreen, renderScreen, staysQuiet } from '../../requests/testing/screenHarness';
 import { canEditRequest, HousekeepingApplicationDetails } from '../details/HousekeepingApplicationDetails';
 import { HousekeepingApplicationHistory, housekeepingDeleteDto } from '../history/HousekeepingApplicationHistory';
@@ -404,14 +405,15 @@ describe('the acceptance', () => {
   it('a withdrawn applicant: the dialog, then 300 ms later the request’s applicants, without the account check', async () => {
     await accept({ id: applicationOf(stored(310)), housekeepingId: 310 });
     fireEvent.press(await screen.findByText('확인'));
-    // The dialog closes first; the move follows it a moment later.
-    expect(currentRoute().name).toBe('HousekeepingServiceAccept');
+    const pressedAt = Date.now();
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'HousekeepingApplicationDetails',
         params: { id: 310, tab: 2, sourceScreen: 'housekeeping' },
       }),
     );
+    // The dialog closes first; the move follows it, never sooner than its delay after the press.
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(GONE_REDIRECT_MS);
     expect(log('/api/payment/check-virtual-account')).toHaveLength(0);
   });
 

@@ -11,7 +11,7 @@ type Navigate = (name: string, params?: object) => void;
 const KEEP_OPEN = () => undefined;
 
 /** The delay between confirming the applicant-gone dialog and opening the request's applicants. */
-const GONE_REDIRECT_MS = 300;
+export const GONE_REDIRECT_MS = 300;
 
 /** The navigation of the two dialogs that an application's screens share. */
 function useApplicantDialogs({
