@@ -153,7 +153,10 @@ describe('the request details', () => {
     const card = await screen.findByTestId('applicant-card');
     expect(within(card).getByText('탈퇴 혹은 사용 정지된 회원입니다')).toBeTruthy();
     expect(within(card).queryAllByRole('button')).toHaveLength(0);
-    await releaseScreen();
+    // The first screen goes before its store: a mounted screen would read again from the emptied cache
+    // with a session the next stand-in no longer knows.
+    screen.unmount();
+    releaseScreen();
     await details({ id: 305, tab: 2 });
     await screen.findAllByTestId('applicant-card');
     expect(screen.queryByRole('button', { name: /돌봄지원자 선택하기$/ })).toBeNull();

@@ -5,7 +5,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,13 +52,9 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 const apps: ReturnType<typeof createAppStore>[] = [];
 
-export function pause(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 export { staysQuiet } from '../../../../jest/quiet';
 
-export async function releaseScreen() {
+export function releaseScreen() {
   // The screen may still be drawn: what the emptied caches change on it is drawn inside act.
   act(() => {
     for (const app of apps.splice(0)) {
@@ -67,7 +63,6 @@ export async function releaseScreen() {
     }
     queryClient.clear();
   });
-  await pause(10);
 }
 
 type Screen = ComponentType<never>;
@@ -136,7 +131,7 @@ export async function renderScreen(name: string, first: Screen, params?: object,
     TARGETS,
     prepare,
   );
-  await pause(0);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
   return app;
 }
