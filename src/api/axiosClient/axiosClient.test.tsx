@@ -102,6 +102,7 @@ describe('a failed small-service call', () => {
       () => {
         REQUEST_TIME_LIMITS.readMs = 50;
         REQUEST_TIME_LIMITS.writeMs = 200;
+        // A reply past the read limit and inside the write limit: the time itself is what is tested.
         standIn().control.injectFailure({
           method: 'POST',
           path: '/api/terms/sign',
