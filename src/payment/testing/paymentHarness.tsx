@@ -32,7 +32,7 @@ function renderApp(app: TestApp) {
 
 /** The seeded payment records by what each stands for. */
 export const PAYMENT_SEED = standIn().control.seeded.payments;
-export { settle, stack, top } from '../../account/testing/appHarness';
+export { stack, top } from '../../account/testing/appHarness';
 
 type Opener = { name: string; params?: object };
 
