@@ -26,23 +26,33 @@ describe('the caregiving wizard under double taps, a slow draft and a lost reply
         await page.getByRole('radio', { name: '네, 동의합니다.' }).waitFor();
         await screenshot(page, 'wizard-double-tap-consent');
 
-        // The consent's draft is held on its way; the create must not overtake it.
-        session().control.injectFailure({ path: DRAFT, method: 'POST', delayMs: 800, times: 1 });
+        // The consent's draft is held on its way until the create has been asked for: the create must
+        // not overtake it.
+        const draft = session().control.holdReplies({ path: DRAFT, method: 'POST', times: 1 });
+        let draftOut = true;
         await page.getByRole('radio', { name: '네, 동의합니다.' }).click();
         await next(page, '등록하기');
         await page.getByRole('radio', { name: '간병공고' }).click();
         await page.getByLabel('시급 제안').fill('15000');
+        await draft.held;
 
         // The server stores the request, then the reply is lost on its way back.
         let dropped = 0;
+        let createdWhileDraftOut = false;
         await page.route(`**${BASE}`, async (route) => {
           if (route.request().method() !== 'POST' || dropped > 0) return route.fallback();
+          createdWhileDraftOut = draftOut;
           dropped += 1;
           await route.fetch();
           await route.abort('failed');
         });
         await next(page);
+        // The create is under way (its button busy) while the draft is still out; then the draft lands.
+        await page.getByRole('button', { name: '다음', exact: true }).and(page.locator('[aria-busy="true"]')).waitFor();
+        draftOut = false;
+        draft.release();
         await shows(app, 'route-CaregivingServiceApplied');
+        assert.equal(createdWhileDraftOut, false, 'the create left while the draft was still out');
         await screenshot(page, 'wizard-lost-reply-applied');
 
         assert.equal(dropped, 1);
