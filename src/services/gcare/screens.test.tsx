@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
+import { giveListMeasures } from '../../ui/shared/testing/listFixtures';
 import {
   appPerTest,
   BASE_PATH,
@@ -11,7 +12,6 @@ import {
   press,
   requests,
   seededGCare,
-  settle,
   top,
 } from './testing/gcareHarness';
 
@@ -56,8 +56,9 @@ describe('the G-care history', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
     await waitFor(() => expect(rows()).toHaveLength(20));
-    // The list asks for more at most once a second.
-    await settle(1100);
+    // The list asks for more at most once a second: an end reported sooner is looked at again after
+    // that second, against the list's measures, which put its end in view.
+    giveListMeasures(list());
     await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
     await waitFor(() => expect(rows()).toHaveLength(23));
     await flush();
