@@ -172,17 +172,19 @@ describe('openAppStore', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    jest.useFakeTimers();
     await openAppStore('market://details?id=com.orvane.brightoak.patient');
     expect(log.error).toHaveBeenCalledWith('앱스토어 열기 실패:', expect.any(Error));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    jest.runAllTimers();
     expect(exit).not.toHaveBeenCalled();
   });
 
   it('on iOS opens the page and leaves the app running', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    jest.useFakeTimers();
     await openAppStore('https://apps.apple.com/app/id000000001');
     expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id000000001');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    jest.runAllTimers();
     expect(exit).not.toHaveBeenCalled();
   });
 });
