@@ -93,11 +93,11 @@ describe('a product tap', () => {
     fireEvent.press(screen.getByTestId('product-card-12'));
     await waitFor(() => expect(viewRecords()).toHaveLength(1));
     expect(viewRecords()[0]).toMatchObject({ status: 500 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(viewRecords()).toHaveLength(1);
     await waitFor(() => expect(viewRecords()).toHaveLength(2));
+    const [failed, retried] = viewRecords().map((entry) => entry.at);
+    expect(Number(retried) - Number(failed)).toBeGreaterThanOrEqual(1000);
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await waitFor(() => expect(screen.queryByTestId('product-web-view')).toBeNull());
     fireEvent.press(screen.getByTestId('product-card-12'));
     await waitFor(() => expect(viewRecords()).toHaveLength(3));
     expect(viewRecords().map((entry) => entry.status)).toEqual([500, 200, 200]);
