@@ -21,7 +21,7 @@ import {
 import { navigationRef } from '../../../app/navigation';
 import { postFromPage, theWebView } from '../../../platform/webview/testing';
 
-export { requests, settle, top };
+export { requests, top };
 
 let app: TestApp | undefined;
 
