@@ -14,10 +14,12 @@ import { theme } from '../../app/theme';
 import { t } from '../../i18n';
 import { Text, textGridCell } from '../text/Text';
 import { toast } from '../toast';
-import { FormPress } from './formPress';
+import { FormPress, type FormPressProps } from './formPress';
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> {
   children?: ReactNode;
+  /** A button that submits a page form is pressed by the form's submission, which brings no press event. */
+  onPress?: FormPressProps['onPress'];
   /** Fill and border colour; with `bordered`, the border and label colour. */
   color?: string;
   bordered?: boolean;

@@ -1,6 +1,9 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { FormPressProps } from './types';
+
+export type { FormPressProps } from './types';
 
 /** A phone has no page form: the button is pressed as any other. */
-export function FormPress(props: TouchableOpacityProps) {
+export function FormPress(props: FormPressProps) {
   return <TouchableOpacity {...props} />;
 }

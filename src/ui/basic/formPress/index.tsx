@@ -1,5 +1,7 @@
-import type { TouchableOpacityProps } from 'react-native';
 import { elementOfPage } from '../pageElement';
+import type { FormPressProps } from './types';
+
+export type { FormPressProps } from './types';
 
 /**
  * A button that submits the page form it is in, its press that submission's action: a press made
@@ -14,10 +16,10 @@ export function FormPress({
   testID,
   style,
   children,
-}: TouchableOpacityProps) {
+}: FormPressProps) {
   return elementOfPage('button', {
     type: 'submit',
-    formAction: onPress ? () => onPress(undefined as never) : undefined,
+    formAction: onPress ? () => onPress() : undefined,
     disabled: disabled ?? undefined,
     'aria-label': accessibilityLabel,
     'aria-busy': accessibilityState?.busy || undefined,
