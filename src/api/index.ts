@@ -63,7 +63,14 @@ export type {
   PopupItem,
   RelatedProduct,
 } from './replies/content';
-export type { ChoiceMatchingEntry, GCareForm, GCarePriceSetting, GCareRequest } from './replies/gcare';
+export type {
+  ChoiceMatchingEntry,
+  GCareCaregiverCv,
+  GCareCaregiverHistory,
+  GCareForm,
+  GCarePriceSetting,
+  GCareRequest,
+} from './replies/gcare';
 export type { CreateHousekeepingPatientDto, HousekeepingRequest } from './replies/housekeeping';
 export type {
   CertificateIssuedSetting,

@@ -6,7 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ChoiceMatchingList } from '../replies/choice';
-import type { GCareDraft, GCareRequest } from '../replies/gcare';
+import type { GCareCaregiverCv, GCareCaregiverHistory, GCareDraft, GCareRequest } from '../replies/gcare';
 import type { CreatedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
@@ -139,9 +139,9 @@ export type GCareDefinitions = {
   gCareControllerFindOne: TableQuery<GCareRequest>;
   gCareControllerUpdate: TableMutation;
   gCareControllerRemove: TableMutation;
-  gCareControllerGetCaregiverDetail: TableQuery;
-  gCareControllerGetCaregiverDetailChoiceMatching: TableQuery;
-  gCareControllerGetCaregiverDetailAssigned: TableQuery;
+  gCareControllerGetCaregiverDetail: TableQuery<GCareCaregiverHistory>;
+  gCareControllerGetCaregiverDetailChoiceMatching: TableQuery<GCareCaregiverCv>;
+  gCareControllerGetCaregiverDetailAssigned: TableQuery<GCareCaregiverCv>;
 };
 
 export interface GCareHooks {
@@ -165,12 +165,27 @@ export interface GCareHooks {
   useLazyGCareControllerFindOneQuery: LazyQuery<GCareControllerFindOneArgs, GCareRequest>;
   useGCareControllerUpdateMutation: Mutation<GCareControllerUpdateArgs>;
   useGCareControllerRemoveMutation: Mutation<GCareControllerRemoveArgs>;
-  useGCareControllerGetCaregiverDetailQuery: Query<GCareControllerGetCaregiverDetailArgs>;
-  useLazyGCareControllerGetCaregiverDetailQuery: LazyQuery<GCareControllerGetCaregiverDetailArgs>;
-  useGCareControllerGetCaregiverDetailChoiceMatchingQuery: Query<GCareControllerGetCaregiverDetailChoiceMatchingArgs>;
-  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery: LazyQuery<GCareControllerGetCaregiverDetailChoiceMatchingArgs>;
-  useGCareControllerGetCaregiverDetailAssignedQuery: Query<GCareControllerGetCaregiverDetailAssignedArgs>;
-  useLazyGCareControllerGetCaregiverDetailAssignedQuery: LazyQuery<GCareControllerGetCaregiverDetailAssignedArgs>;
+  useGCareControllerGetCaregiverDetailQuery: Query<GCareControllerGetCaregiverDetailArgs, GCareCaregiverHistory>;
+  useLazyGCareControllerGetCaregiverDetailQuery: LazyQuery<
+    GCareControllerGetCaregiverDetailArgs,
+    GCareCaregiverHistory
+  >;
+  useGCareControllerGetCaregiverDetailChoiceMatchingQuery: Query<
+    GCareControllerGetCaregiverDetailChoiceMatchingArgs,
+    GCareCaregiverCv
+  >;
+  useLazyGCareControllerGetCaregiverDetailChoiceMatchingQuery: LazyQuery<
+    GCareControllerGetCaregiverDetailChoiceMatchingArgs,
+    GCareCaregiverCv
+  >;
+  useGCareControllerGetCaregiverDetailAssignedQuery: Query<
+    GCareControllerGetCaregiverDetailAssignedArgs,
+    GCareCaregiverCv
+  >;
+  useLazyGCareControllerGetCaregiverDetailAssignedQuery: LazyQuery<
+    GCareControllerGetCaregiverDetailAssignedArgs,
+    GCareCaregiverCv
+  >;
 }
 
 /** The client with the gCare endpoints joined. */

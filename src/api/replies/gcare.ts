@@ -94,3 +94,33 @@ export type CareSkillList = CareSkill[];
 
 /** The user's one draft of the kind; without one, an empty record or null. */
 export type GCareDraft = GCareRequest | null;
+
+/** A caregiver's CV as the G-care profile reads give it. */
+export interface GCareCaregiverCv {
+  id?: number | string;
+  name?: string;
+  image_url?: string | null;
+  gender?: number | null;
+  birth?: string | null;
+  phone_number?: string | null;
+  safe_number?: { safe_number?: string | null } | null;
+  caregiver?: { nationality?: string | null } | null;
+  entry_level?: boolean | number | null;
+  caregiving_year?: number | string | null;
+  caregiving_month?: number | string | null;
+  career?: Array<{ working_period_from?: string | null; working_period_to?: string | null }> | null;
+  certificate?: Array<{
+    qualification_status?: string | null;
+    certificate_name?: string;
+    issuing_authority?: string | null;
+    date_of_acquisition?: string | null;
+  }> | null;
+  my_strength?: Array<{ my_strength_id?: number | string }> | null;
+  care_skill?: Array<{ care_skill_id?: number | string }> | null;
+}
+
+/** A request's caregiver: the CV as it stood when the request was matched, beside the current one. */
+export interface GCareCaregiverHistory {
+  caregiver_cv_info_history?: string | GCareCaregiverCv | null;
+  caregiver_cv?: GCareCaregiverCv;
+}

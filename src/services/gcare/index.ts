@@ -24,7 +24,7 @@ export {
   caregiverContact,
   caregiverDetailType,
   type GCareCaregiverCv,
-  profileFromReply,
+  profileOfHistory,
 } from './model/profile';
 export {
   buildDraftBody,

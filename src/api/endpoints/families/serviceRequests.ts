@@ -270,17 +270,24 @@ export const serviceRequestsEndpoints = [
     path: '/api/g-care-patient/{id}',
     body: 'gCareDeleteDto',
   },
-  { name: 'gCareControllerGetCaregiverDetail', kind: 'query', path: '/api/g-care-patient/caregiver-detail/{id}' },
+  {
+    name: 'gCareControllerGetCaregiverDetail',
+    kind: 'query',
+    path: '/api/g-care-patient/caregiver-detail/{id}',
+    reply: 'GCareCaregiverHistory',
+  },
   {
     name: 'gCareControllerGetCaregiverDetailChoiceMatching',
     kind: 'query',
     path: '/api/g-care-patient/caregiver-detail-choice-matching/{id}',
     query: ['isBuy:is_buy'],
+    reply: 'GCareCaregiverCv',
   },
   {
     name: 'gCareControllerGetCaregiverDetailAssigned',
     kind: 'query',
     path: '/api/g-care-patient/caregiver-detail-assigned/{id}',
+    reply: 'GCareCaregiverCv',
   },
 
   // errorCheckingController

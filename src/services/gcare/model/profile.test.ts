@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isRequestId, resetUpdateBody } from '../reset/ResetGCareScreen';
 import { countGCare, mainTarget } from './landing';
-import { calculateTotalCareer, caregiverContact, caregiverDetailType, profileFromReply } from './profile';
+import { calculateTotalCareer, caregiverContact, caregiverDetailType, profileOfHistory } from './profile';
 
 describe('calculateTotalCareer', () => {
   const now = dayjs('2025-06-15T12:00:00');
@@ -47,14 +47,13 @@ describe('the profile read by type', () => {
     expect(caregiverDetailType(type)).toBe(expected);
   });
 
-  it('takes the stored snapshot of a history read, else the current CV', () => {
-    expect(profileFromReply(0, { caregiver_cv_info_history: JSON.stringify(cv), caregiver_cv: { name: 'x' } })).toEqual(
-      cv,
-    );
-    expect(profileFromReply(0, { caregiver_cv: cv })).toEqual(cv);
-    expect(profileFromReply(0, { caregiver_cv_info_history: '{broken', caregiver_cv: cv })).toEqual(cv);
-    expect(profileFromReply(1, cv)).toEqual(cv);
-    expect(profileFromReply(2, cv)).toEqual(cv);
+  it.each([
+    ['a snapshot as JSON text', { caregiver_cv_info_history: JSON.stringify(cv), caregiver_cv: { name: 'x' } }],
+    ['a snapshot as a record', { caregiver_cv_info_history: cv, caregiver_cv: { name: 'x' } }],
+    ['no snapshot', { caregiver_cv: cv }],
+    ['an unreadable snapshot', { caregiver_cv_info_history: '{broken', caregiver_cv: cv }],
+  ])('a history read with %s gives the CV as it stood, else the current one', (_case, reply) => {
+    expect(profileOfHistory(reply)).toEqual(cv);
   });
 
   it.each([

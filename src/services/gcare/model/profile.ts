@@ -1,30 +1,10 @@
+import type { GCareCaregiverCv, GCareCaregiverHistory } from '../../../api';
 import { STATUS_AFTER_MATCHED } from '../../../app/constants';
 import { dayjs } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { TYPE_CAREGIVER_DETAIL } from './steps';
 
-export interface GCareCaregiverCv {
-  id?: number | string;
-  name?: string;
-  image_url?: string | null;
-  gender?: number | null;
-  birth?: string | null;
-  phone_number?: string | null;
-  safe_number?: { safe_number?: string | null } | null;
-  caregiver?: { nationality?: string | null } | null;
-  entry_level?: boolean | number | null;
-  caregiving_year?: number | string | null;
-  caregiving_month?: number | string | null;
-  career?: Array<{ working_period_from?: string | null; working_period_to?: string | null }> | null;
-  certificate?: Array<{
-    qualification_status?: string | null;
-    certificate_name?: string;
-    issuing_authority?: string | null;
-    date_of_acquisition?: string | null;
-  }> | null;
-  my_strength?: Array<{ my_strength_id?: number | string }> | null;
-  care_skill?: Array<{ care_skill_id?: number | string }> | null;
-}
+export type { GCareCaregiverCv };
 
 export type CaregiverDetailType = (typeof TYPE_CAREGIVER_DETAIL)[keyof typeof TYPE_CAREGIVER_DETAIL];
 
@@ -36,21 +16,19 @@ export function caregiverDetailType(type: unknown): CaregiverDetailType {
   return TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING;
 }
 
-/** The CV in a reply: a stored snapshot arrives as JSON text beside the current CV. */
-export function profileFromReply(type: CaregiverDetailType, data: unknown): GCareCaregiverCv | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  if (type !== TYPE_CAREGIVER_DETAIL.HISTORY) return data as GCareCaregiverCv;
-  const record = data as { caregiver_cv_info_history?: unknown; caregiver_cv?: GCareCaregiverCv };
-  const snapshot = record.caregiver_cv_info_history;
+/** The CV of a request's caregiver: the snapshot stored with the request (JSON text or a record), else the current CV. */
+export function profileOfHistory(reply: GCareCaregiverHistory | null | undefined): GCareCaregiverCv | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
+  const snapshot = reply.caregiver_cv_info_history;
   if (typeof snapshot === 'string' && snapshot !== '') {
     try {
       return JSON.parse(snapshot) as GCareCaregiverCv;
     } catch {
-      return record.caregiver_cv;
+      return reply.caregiver_cv;
     }
   }
-  if (snapshot && typeof snapshot === 'object') return snapshot as GCareCaregiverCv;
-  return record.caregiver_cv;
+  if (snapshot && typeof snapshot === 'object') return snapshot;
+  return reply.caregiver_cv;
 }
 
 /** The caregiver's number once matched: the relay number first, else their own. */

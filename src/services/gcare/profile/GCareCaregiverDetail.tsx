@@ -21,7 +21,7 @@ import {
   caregiverContact,
   caregiverDetailType,
   type GCareCaregiverCv,
-  profileFromReply,
+  profileOfHistory,
 } from '../model/profile';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 
@@ -114,11 +114,12 @@ export function GCareCaregiverDetail({ route }: Props) {
     cvArgs,
     fresh(TYPE_CAREGIVER_DETAIL.ASSIGN),
   );
-  const cvRead = {
-    [TYPE_CAREGIVER_DETAIL.HISTORY]: historyRead,
-    [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: choiceRead,
-    [TYPE_CAREGIVER_DETAIL.ASSIGN]: assignedRead,
+  const shown = {
+    [TYPE_CAREGIVER_DETAIL.HISTORY]: { read: historyRead, cv: profileOfHistory(historyRead.reply) },
+    [TYPE_CAREGIVER_DETAIL.CHOICE_MATCHING]: { read: choiceRead, cv: choiceRead.reply },
+    [TYPE_CAREGIVER_DETAIL.ASSIGN]: { read: assignedRead, cv: assignedRead.reply },
   }[type];
+  const cvRead = shown.read;
   const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
   // The request's state and the skills' names stand while the profile is shown.
   const requestRead = useScreenRead(
@@ -129,7 +130,7 @@ export function GCareCaregiverDetail({ route }: Props) {
   const skillsRead = useScreenRead(useCaregiverControllerGetCareSkillQuery, {}, { refetchOnFocus: false });
 
   const soldOut = failureOf(cvRead.error).code === 'TICKETS_ARE_SOLD_OUT';
-  const cv: GCareCaregiverCv | undefined = cvRead.data ? profileFromReply(type, cvRead.reply) : undefined;
+  const cv: GCareCaregiverCv | undefined = cvRead.data ? (shown.cv ?? undefined) : undefined;
   // The shop opens over a sold-out choice; the profile behind it stays unfinished.
   const loading = cvRead.isFetching || soldOut;
   const status = named ? requestRead.reply?.status : undefined;
