@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../jest/quiet';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { enhancedApi, logoutAction } from '../api';
 import { secureStorage } from '../platform/storage';
@@ -43,7 +44,7 @@ it('shows only the splash before the stored session is read, then runs signed in
   );
   render(<Root />);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await staysQuiet();
   // The splash's look, with no navigator under it yet: nothing has asked the server anything.
   expect(screen.getByTestId('route-Splash')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(false);
@@ -65,7 +66,7 @@ it('shows only the splash before the stored session is read, then runs signed in
   act(() => {
     store.dispatch(enhancedApi.util.invalidateTags(['GetUserDetail']));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await staysQuiet();
   expect(requests('/api/user/detail')).toHaveLength(fetched);
   expect(store.getState().user).toEqual({});
 }, 20000);

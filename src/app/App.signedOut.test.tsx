@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../jest/quiet';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { enhancedApi, loginAction } from '../api';
 import Root from './Root';
@@ -11,7 +12,7 @@ it('starts signed out at "SignIn" and subscribes the user detail from the sign-i
   expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
   // The update gate's check and the root's first check are one request.
   await waitFor(() => expect(requests('/api/user/app-latest-version')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await staysQuiet();
   expect(requests('/api/user/app-latest-version')).toHaveLength(1);
   expect(requests('/api/user/detail')).toHaveLength(0);
   expect(requests('/api/user/last-access-date')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { staysQuiet } from '../../jest/quiet';
 import { signInDemo, standIn } from '../../jest/standIn';
 import { fakeAppState } from '../platform/appState/testing';
 import { log } from '../platform/log';
@@ -38,7 +39,7 @@ function renderLastAccess() {
 /** Waits until exactly `count` reports have reached the server, and a moment more for strays. */
 async function expectReports(count: number) {
   await waitFor(() => expect(reports()).toHaveLength(count));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await staysQuiet();
   expect(reports()).toHaveLength(count);
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { navigationRef } from '../../app/navigation';
 import { buildTextI18n, t } from '../../i18n';
@@ -87,7 +88,7 @@ describe('finding the id', () => {
       body: { code: 202, message: '', data: { user_id: 'demo1234', account_id: null } },
     });
     await searchWith('01023456789');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await staysQuiet();
     expect(screen.queryByText('demo1234')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loseTheNextPost } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { selectAccessToken } from '../../api';
 import { navigationRef } from '../../app/navigation';
@@ -172,7 +173,7 @@ describe('the member form in id mode', () => {
       await waitFor(() => expect(requests('/api/auth/verify-id')).toHaveLength(asked));
       await fillTheRest();
       submit();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await staysQuiet();
       expect(screen.getByText(MESSAGES.MSG_018)).toBeTruthy();
       expect(signUps()).toHaveLength(0);
     },

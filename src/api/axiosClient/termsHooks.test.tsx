@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { staysQuiet } from '../../../jest/quiet';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { createAppStore } from '../../app/store';
 import { ModalProvider, modalTermOfUse, toast } from '../../ui';
@@ -48,7 +49,7 @@ describe('terms queries', () => {
     ['a document with the id 0', () => useTermsDetail(0)],
   ])('%s asks nothing and does not report loading', async (_case, hook) => {
     const { result } = renderHook(hook, { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await staysQuiet();
     expect(result.current.isLoading).toBe(false);
     expect(result.current.fetchStatus).toBe('idle');
     expect(standIn().control.requests()).toHaveLength(0);

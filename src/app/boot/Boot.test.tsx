@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { bootRoot } from '.';
 
 function App() {
@@ -35,7 +36,7 @@ describe('the page root', () => {
     const loadRoot = jest.fn(() => App);
     const Boot = bootRoot(loadRoot);
     render(<Boot />).unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await staysQuiet();
     expect(loadRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { staysQuiet } from '../../../jest/quiet';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { api, loginAction } from '../../api';
 import { POSITION_ERROR, PositionError } from '../../platform/location';
@@ -168,7 +169,7 @@ describe('the caregiver strengths', () => {
     const app = await signedApp();
     const probe = renderHook(app, useGetMyStrength);
     await waitFor(() => expect(standIn().control.requests({ path: '/api/caregiver/my-strength' })).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await staysQuiet();
     expect(probe.current.myStrength).toEqual([]);
   });
 });

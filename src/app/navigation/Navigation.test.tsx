@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { staysQuiet } from '../../../jest/quiet';
 import { signInDemo } from '../../../jest/standIn';
 import { deviceStorage, secureStorage } from '../../platform/storage';
 import { createAppStore } from '../store';
@@ -164,7 +165,7 @@ describe('links while signed out', () => {
     act(() => {
       app.store.dispatch(logoutAction());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await staysQuiet();
     expect(await pending()).toBeNull();
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
   });

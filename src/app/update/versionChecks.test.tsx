@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
 import { log } from '../../platform/log';
@@ -32,8 +33,8 @@ function go(...states: ('active' | 'inactive' | 'background')[]) {
 
 async function settled(count: number) {
   await waitFor(() => expect(checks()).toBe(count));
-  // Give a stray second check the time to show up.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // A stray second check has its time to show up.
+  await staysQuiet();
   expect(checks()).toBe(count);
 }
 

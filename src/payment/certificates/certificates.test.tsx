@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import type { TestApp } from '../../account/testing/appHarness';
 import { navigationRef } from '../../app/navigation';
@@ -62,7 +63,7 @@ describe('the certificate list', () => {
     fireEvent.press(screen.getByTestId(`date-picker-day-${dayjs().date()}`));
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-confirm')));
     // The same bounds: the list is not asked again.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await staysQuiet();
     expect(listRequests()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('certificate-start-press'));
