@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { enhancedApi } from '../../api';
 import { createAppStore } from '../../app/store';
@@ -123,7 +124,7 @@ describe('BaseList paging over the stand-in', () => {
     toEnd();
     tick(399);
     toEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await staysQuiet();
     expect(pagesAsked()).toEqual([1]);
     tick(1);
     toEnd();
@@ -140,7 +141,7 @@ describe('BaseList paging over the stand-in', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(2));
     tick(500);
     scroll(axis, offset);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await staysQuiet();
     await waitFor(() => expect(pagesAsked()).toEqual(asks ? [1, 2] : [1]));
   });
 

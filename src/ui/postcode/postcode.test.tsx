@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { pressBack } from '../../platform/backHandler';
 import { postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
@@ -79,9 +80,7 @@ describe('postcode search page', () => {
   ])('ignores a message from %s', async (_case, from) => {
     const onSelect = openSearch();
     postFromPage(webView(), pageMessage(PICKED), typeof from === 'function' ? from() : from);
-    await act(async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    });
+    await staysQuiet();
     expect(onSelect).not.toHaveBeenCalled();
     expect(entries()).toHaveLength(1);
   });
@@ -139,9 +138,7 @@ describe('postcode search page', () => {
       });
       postFromPage(view, pageMessage(PICKED), pageUrl());
       expect(screen.queryByTestId('modal-address')).toBeNull();
-      await act(async () => {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-      });
+      await staysQuiet();
       expect(entries()).toHaveLength(0);
       expect(screen.queryByTestId('modal-entry-closing')).toBeNull();
       expect(onSelect).not.toHaveBeenCalled();

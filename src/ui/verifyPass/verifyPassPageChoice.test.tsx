@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { staysQuiet } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import { postFromPage, sourceUri, theWebView } from '../../platform/webview/testing';
 import { createTestHost } from '../fullscreen/testHost';
@@ -29,9 +30,7 @@ function openVerification() {
 
 async function skipPassAnswered() {
   await waitFor(() => expect(standIn().control.requests({ path: '/api/auth/skip-pass' })).toHaveLength(1));
-  await act(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
+  await staysQuiet();
 }
 
 describe('which verification page opens', () => {

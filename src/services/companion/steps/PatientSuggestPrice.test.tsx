@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Provider } from 'react-redux';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionForm } from '../model/record';
@@ -56,7 +57,7 @@ describe('the suggested price block', () => {
       expect(await screen.findByText(/시간당 간병비로 너무 작은 금액입니다/)).toBeTruthy();
       expect(screen.queryByText(/평균일급은/)).toBeNull();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await staysQuiet();
       expect(screen.queryByText(/시간당 간병비로 너무 작은 금액입니다/)).toBeNull();
       expect(screen.getByText('해당 공고에 맞는 평균일급은 20,000원입니다.')).toBeTruthy();
     }

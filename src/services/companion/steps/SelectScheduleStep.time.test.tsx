@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { Provider } from 'react-redux';
 import { freezeClockAt } from '../../../../jest/frozenClock';
+import { staysQuiet } from '../../../../jest/quiet';
 import { freshApp, type TestApp, tearDownApp } from '../../../account/testing/appHarness';
 import type { CompanionSettings } from '../../../api/axiosClient';
 import { formatKorea } from '../../../app/utils';
@@ -60,10 +61,9 @@ describe('the companion schedule step', () => {
     fireEvent.press(await screen.findByTestId('date-picker-day-10'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     await waitFor(() => expect(korean(form?.values.startTime, 'YYYY-MM-DD HH:mm')).toBe(`${today} 11:30`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(korean(form?.values.startDate, 'YYYY-MM-DD')).toBe(today);
-    expect(screen.getByRole('button', { name: `동행 시작일 ${today}` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '동행 시작 시간 11:30' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `동행 시작일 ${today}` })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '동행 시작 시간 11:30' })).toBeTruthy();
   });
 
   it.each([
@@ -78,7 +78,8 @@ describe('the companion schedule step', () => {
       { startDate: at(tomorrow, 0), startTime: at(tomorrow, 14, 30), companionTime: 180, price_per_hour: 15000 },
       settings,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The step sets its length after its first frame: "다음" is looked at once that has settled.
+    await staysQuiet();
     const next = screen.getByRole('button', { name: '다음' });
     if (fits) {
       expect(next).toBeEnabled();
