@@ -27,7 +27,7 @@ export {
 export { endpointFulfilled } from './matchers';
 export { repeatWhileLost } from './repeat';
 // The records of the replies that rooms name, from the modules that take nothing from a room.
-export type { SignInTokens, VerifyIdResult } from './replies/account';
+export type { FoundUserId, SignInTokens, VerifyIdResult } from './replies/account';
 export type {
   AdmissionApplication,
   AdmissionFormValues,

@@ -40,9 +40,7 @@ function useChangePassword(isAdminReset: boolean, dupInfo: string | undefined) {
 
   const save = async (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
     try {
-      const reply = (await update({ patientReqUpdate: changePasswordBody(values, dupInfo) }).unwrap()) as {
-        code?: number;
-      };
+      const reply = await update({ patientReqUpdate: changePasswordBody(values, dupInfo) }).unwrap();
       if (reply?.code === 200) toast.update_success();
       leave();
     } catch (error) {

@@ -105,9 +105,9 @@ export function FindID() {
   const search = async (result: VerifyPassResult) => {
     let reply: FindUserIdReply;
     try {
-      reply = (await findUserId({
+      reply = await findUserId({
         findUserId: { phone_number: result.data?.mobile_no, type: USER_TYPE.PATIENT },
-      }).unwrap()) as FindUserIdReply;
+      }).unwrap();
     } catch (error) {
       if (failureOf(error).code === 'CANNOT_FIND_ID') toast.showError({ text1: MESSAGES.MSG_024 });
       else toast.showFailure(error);

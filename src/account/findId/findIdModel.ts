@@ -1,3 +1,5 @@
+import type { FoundUserId } from '../../api';
+
 /** The provider fields of a found account, tried in this order; the first one set names the provider. */
 const PROVIDERS = [
   ['google_id', 'Google'],
@@ -8,7 +10,7 @@ const PROVIDERS = [
 
 export interface FindUserIdReply {
   code?: number;
-  data?: { user_id?: string; account_id?: Record<string, unknown> | null };
+  data?: FoundUserId | null;
 }
 
 /** What a find-user-id reply tells the user: nothing, a provider to sign in with, or the found id. */

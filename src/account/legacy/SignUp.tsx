@@ -38,10 +38,8 @@ export function SignUp() {
   const send = async (values: LegacySignUpValues) => {
     if (!agreed) return;
     try {
-      const reply = (await signUp({ signUpReq: legacySignUpBody(values) }).unwrap()) as {
-        data?: { accessToken?: string; refreshToken?: string };
-      };
-      if (reply?.data?.accessToken) dispatch(loginAction(reply.data));
+      const reply = await signUp({ signUpReq: legacySignUpBody(values) }).unwrap();
+      if (reply?.data?.accessToken) dispatch(loginAction({ ...reply.data }));
       navigation.navigate(screens.SignIn);
     } catch (error) {
       alertSeam.show(failureOf(error).message ?? '');

@@ -103,9 +103,7 @@ export function useMyBasicInfo() {
     const imageUrl = picture ? await uploadPicture(picture) : undefined;
     const pictureLost = picture !== undefined && imageUrl === undefined;
     try {
-      const reply = (await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap()) as {
-        code?: number;
-      };
+      const reply = await update({ patientReqUpdate: profileBody(values, imageUrl) }).unwrap();
       if (pictureLost)
         toast.showWarning({ text1: 'common.toast.update_successfully', text2: t('my_basic_info.picture_not_saved') });
       else if (reply?.code === 200) toast.update_success();

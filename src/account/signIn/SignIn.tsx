@@ -9,7 +9,6 @@ import { type RootStackParamList, screens } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';
 import { Button, PageForm, Text, TextInput, useSingleFlight } from '../../ui/core';
-import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { AuthLayout } from './AuthLayout';
 import { showSignInFailure } from './signInFailure';
@@ -52,7 +51,7 @@ function useSignIn() {
   const [handleLogin] = useSingleFlight(async ({ user_id, password }: SignInValues) => {
     try {
       const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
-      await dispatchLogin(reply.data as SignInResult);
+      await dispatchLogin(reply.data);
     } catch (error) {
       showSignInFailure(error, {
         onFindId: () => navigation.navigate(screens.FindID),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type ApiResponse, failureOf, selectAppleEmail, setAppleEmail } from '../../api';
+import { failureOf, type SignInTokens, selectAppleEmail, setAppleEmail } from '../../api';
 import {
   useAuthControllerLoginAppleMutation,
   useAuthControllerLoginGoogleMutation,
@@ -24,14 +24,10 @@ import type { SignInResult } from '../auth/types';
 import { useAuthentication } from '../auth/useAuthentication';
 import { appleBody, googleBody, kakaoBody, naverBody } from './socialBodies';
 
-type SignInData = Omit<SignInResult, 'socialName'>;
+type SignInData = SignInTokens;
 type Options = { type: UserType };
 
 const USERID_CANCEL = 'USERID_CANCEL';
-
-function dataOf(reply: ApiResponse): SignInData {
-  return reply.data as SignInData;
-}
 
 /** A provider's sign-in followed by the server's sign-in of that provider; resolves to the reply's data. */
 function useSocialSignIn() {
@@ -44,7 +40,7 @@ function useSocialSignIn() {
   const loginGoogle = useCallback(
     async ({ type }: Options) => {
       const result = await providerStep('google', signInGoogle);
-      return dataOf(await postGoogle({ signInGoogleReq: googleBody(result, type) }).unwrap());
+      return (await postGoogle({ signInGoogleReq: googleBody(result, type) }).unwrap()).data;
     },
     [postGoogle],
   );
@@ -54,7 +50,7 @@ function useSocialSignIn() {
       const reply = await providerStep('apple', signInApple);
       dispatch(setAppleEmail(reply.email));
       const stored = selectAppleEmail(store.getState());
-      return dataOf(await postApple({ signInAppleReq: appleBody(reply, stored, type) }).unwrap());
+      return (await postApple({ signInAppleReq: appleBody(reply, stored, type) }).unwrap()).data;
     },
     [dispatch, store, postApple],
   );
@@ -63,7 +59,7 @@ function useSocialSignIn() {
     async ({ type }: Options) => {
       const profile = await providerStep('naver', signInNaver);
       if (!profile) throw new SocialSignInFailed('naver', 'no profile');
-      return dataOf(await postNaver({ signInNaverReq: naverBody(profile, type) }).unwrap());
+      return (await postNaver({ signInNaverReq: naverBody(profile, type) }).unwrap()).data;
     },
     [postNaver],
   );
@@ -126,9 +122,9 @@ export function useSocialLoginHandlers() {
           const body = kakaoBody(await providerStep('kakao', getProfile), type);
           if (!body) return;
           const reply = await postKakao({ signInKakaoReq: body }).unwrap();
-          const data = reply.data as Partial<SignInData> | undefined;
+          const data: SignInData | undefined = reply.data;
           if (!data?.accessToken) return;
-          await dispatchLogin({ ...(data as SignInData), socialName: SOCIAL_NAME.KAKAO });
+          await dispatchLogin({ ...data, socialName: SOCIAL_NAME.KAKAO });
         } catch (error) {
           tellFailure(error);
           log.warn('Kakao sign-in failed:', error);

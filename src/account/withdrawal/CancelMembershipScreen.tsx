@@ -35,7 +35,7 @@ const STEP = { REASON: 0, SUMMARY: 1, NOTICE: 2 } as const;
  * does, landing on the goodbye screen.
  */
 export function CancelMembershipScreen({ navigation }: RootStackScreenProps<'CancelMembershipScreen'>) {
-  const user = useAppSelector(selectCurrentUser) as { account_id?: number; total_money?: number };
+  const user = useAppSelector(selectCurrentUser);
   const { currentStep, setCurrentStep, onePress, oneMove } = useWizardStep(STEP.REASON);
   const { noticeRead, noticeScroll } = useNoticeRead(currentStep === STEP.NOTICE);
 

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { SignInTokens, VerifyIdResult } from '../replies/account';
+import type { FoundUserId, SignInTokens, VerifyIdResult } from '../replies/account';
 import type { AppBaseQuery } from '../session/reauth';
 import { authFirstScreensApi } from './authFirstScreens';
 
@@ -136,14 +136,14 @@ export type AuthControllerRefreshNewTokenForInstitutionArgs = HeaderArgs & {
 export type AuthDefinitions = {
   authControllerSignUp: TableMutation<SignInTokens>;
   authControllerLogin: TableMutation<SignInTokens>;
-  authControllerLoginGoogle: TableMutation;
-  authControllerLoginApple: TableMutation;
-  authControllerLoginNaver: TableMutation;
-  authControllerLoginKakao: TableMutation;
+  authControllerLoginGoogle: TableMutation<SignInTokens>;
+  authControllerLoginApple: TableMutation<SignInTokens>;
+  authControllerLoginNaver: TableMutation<SignInTokens>;
+  authControllerLoginKakao: TableMutation<SignInTokens>;
   authControllerInstitutionLogin: TableMutation;
   authControllerInstitutionSignUp: TableMutation;
   authControllerVerifyId: TableMutation<VerifyIdResult>;
-  authControllerFindUserId: TableMutation;
+  authControllerFindUserId: TableMutation<FoundUserId>;
   authControllerResetPassword: TableMutation;
   authControllerSkipPass: TableQuery;
   authControllerLogOut: TableMutation;
@@ -155,14 +155,14 @@ export type AuthDefinitions = {
 export interface AuthHooks {
   useAuthControllerSignUpMutation: Mutation<AuthControllerSignUpArgs, SignInTokens>;
   useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs, SignInTokens>;
-  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
-  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
-  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;
-  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs>;
+  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs, SignInTokens>;
+  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs, SignInTokens>;
+  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs, SignInTokens>;
+  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs, SignInTokens>;
   useAuthControllerInstitutionLoginMutation: Mutation<AuthControllerInstitutionLoginArgs>;
   useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs>;
   useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs, VerifyIdResult>;
-  useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs>;
+  useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs, FoundUserId>;
   useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs>;
   useAuthControllerSkipPassQuery: Query<AuthControllerSkipPassArgs>;
   useLazyAuthControllerSkipPassQuery: LazyQuery<AuthControllerSkipPassArgs>;

@@ -71,19 +71,19 @@ export type AuthControllerLogOutArgs = HeaderArgs & {
 
 export type AuthFirstScreensDefinitions = {
   authControllerLogin: TableMutation<SignInTokens>;
-  authControllerLoginGoogle: TableMutation;
-  authControllerLoginApple: TableMutation;
-  authControllerLoginNaver: TableMutation;
-  authControllerLoginKakao: TableMutation;
+  authControllerLoginGoogle: TableMutation<SignInTokens>;
+  authControllerLoginApple: TableMutation<SignInTokens>;
+  authControllerLoginNaver: TableMutation<SignInTokens>;
+  authControllerLoginKakao: TableMutation<SignInTokens>;
   authControllerLogOut: TableMutation;
 };
 
 export interface AuthFirstScreensHooks {
   useAuthControllerLoginMutation: Mutation<AuthControllerLoginArgs, SignInTokens>;
-  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs>;
-  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs>;
-  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs>;
-  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs>;
+  useAuthControllerLoginGoogleMutation: Mutation<AuthControllerLoginGoogleArgs, SignInTokens>;
+  useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs, SignInTokens>;
+  useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs, SignInTokens>;
+  useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs, SignInTokens>;
   useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs>;
 }
 

@@ -11,6 +11,12 @@ export interface SignInTokens {
   refreshToken?: string;
 }
 
+/** The account a verified phone number belongs to: its id, and its provider ids for a social account. */
+export interface FoundUserId {
+  user_id?: string;
+  account_id?: Record<string, unknown> | null;
+}
+
 /** Where a saved picture now lives. */
 export interface SavedImage {
   url?: string;

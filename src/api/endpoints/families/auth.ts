@@ -23,6 +23,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/google',
     body: 'signInGoogleReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerLoginApple',
@@ -30,6 +31,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/apple',
     body: 'signInAppleReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerLoginNaver',
@@ -37,6 +39,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/naver',
     body: 'signInNaverReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerLoginKakao',
@@ -44,6 +47,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/kakao',
     body: 'signInKakaoReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerInstitutionLogin',
@@ -73,6 +77,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/find-user-id',
     body: 'findUserId',
+    reply: 'FoundUserId',
   },
   {
     name: 'authControllerResetPassword',
