@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
+import { holdsNoSoonerThan } from '../../../jest/quiet';
 import { standIn } from '../../../jest/standIn';
 import type { ServiceRequest } from '../../../server/src/testing/standIn';
 import { AutoMatching as WizardAutoMatching } from '../../services/caregiving/wizard/AutoMatching';
@@ -272,14 +273,12 @@ describe('the matching screen over the stand-in', () => {
       },
     );
     fireEvent.press(await screen.findByText('확인'));
-    const pressedAt = Date.now();
-    await waitFor(() =>
+    // The dialog closes first; the move follows it.
+    await holdsNoSoonerThan(GONE_REDIRECT_MS, () =>
       expect(currentRoute()).toEqual({
         name: 'ApplicationDetailsCaregivingService',
         params: { tab: 2, id: request.id, sourceScreen: 'caregiving' },
       }),
     );
-    // The dialog closes first; the move follows it, never sooner than its delay after the press.
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(GONE_REDIRECT_MS);
   });
 });

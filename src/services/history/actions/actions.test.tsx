@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { holdsNoSoonerThan } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import { blockUI } from '../../../ui';
 import { AFTER_WARNING_MS } from '../announcement/warnings';
@@ -151,10 +152,8 @@ describe('cancellations over HTTP', () => {
     await staysQuiet();
     expect(listReads('caregiving')).toHaveLength(0);
     press('확인');
-    const pressedAt = Date.now();
-    await waitFor(() => expect(listReads('caregiving')).toHaveLength(1));
-    // The reload waits for the dialog to have gone, so it cannot have come sooner after the press.
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(AFTER_WARNING_MS);
+    // The reload waits for the dialog to have gone.
+    await holdsNoSoonerThan(AFTER_WARNING_MS, () => expect(listReads('caregiving')).toHaveLength(1));
   });
 });
 

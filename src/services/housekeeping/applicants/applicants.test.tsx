@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
+import { holdsNoSoonerThan } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import type { ServiceRequest } from '../../../../server/src/testing/standIn';
 import { navigationRef } from '../../../app/navigation';
@@ -408,15 +409,13 @@ describe('the acceptance', () => {
   it('a withdrawn applicant: the dialog, then 300 ms later the request’s applicants, without the account check', async () => {
     await accept({ id: applicationOf(stored(310)), housekeepingId: 310 });
     fireEvent.press(await screen.findByText('확인'));
-    const pressedAt = Date.now();
-    await waitFor(() =>
+    // The dialog closes first; the move follows it.
+    await holdsNoSoonerThan(GONE_REDIRECT_MS, () =>
       expect(currentRoute()).toEqual({
         name: 'HousekeepingApplicationDetails',
         params: { id: 310, tab: 2, sourceScreen: 'housekeeping' },
       }),
     );
-    // The dialog closes first; the move follows it, never sooner than its delay after the press.
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(GONE_REDIRECT_MS);
     expect(log('/api/payment/check-virtual-account')).toHaveLength(0);
   });
 
