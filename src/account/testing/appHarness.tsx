@@ -107,11 +107,6 @@ export async function waitForStack(expected: string[], timeout?: number) {
   await waitFor(() => expect(stack()).toEqual(expected), timeout ? { timeout } : undefined);
 }
 
-/** Lets pending replies and timers of the app run out before the test moves on. */
-export async function settle(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 /**
  * The home screen's first focus has run to its end: its last step stores the push token this device
  * gives (none, in tests), so a test's own token written after it is the one that stays.

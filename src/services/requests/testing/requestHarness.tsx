@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { staysQuiet } from '../../../../jest/quiet';
 import { standIn } from '../../../../jest/standIn';
 import type { RequestKind, ServiceRequest } from '../../../../server/src/testing/standIn';
 import {
@@ -12,7 +13,6 @@ import {
   mockLinks,
   renderApp,
   requests,
-  settle,
   type TestApp,
   tearDownApp,
   top,
@@ -71,9 +71,11 @@ export async function press(label: string | RegExp) {
   });
 }
 
-export async function flush() {
-  await settle(80);
-}
+/**
+ * One quiet spell after the step the test took: the drafts and reads it started have gone out and come
+ * back, and nothing the step must not send has had a chance to slip by unseen.
+ */
+export const flush = staysQuiet;
 
 /** A local day `days` from today at the given hour, as an instant. */
 export const dayAt = (days: number, hour: number) =>
