@@ -63,6 +63,7 @@ export type {
   PopupItem,
   RelatedProduct,
 } from './replies/content';
+export type { Facility, FacilityImage, SearchHistoryEntry, SearchMetadata } from './replies/facility';
 export type {
   ChoiceMatchingEntry,
   GCareCaregiverCv,

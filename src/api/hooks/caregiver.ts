@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
+import type { SearchMetadata } from '../replies/facility';
 import type { CareSkillList } from '../replies/gcare';
 import type { AppBaseQuery } from '../session/reauth';
 import { caregiverFirstScreensApi } from './caregiverFirstScreens';
@@ -746,7 +747,7 @@ export type CaregiverDefinitions = {
   caregiverControllerGetCareSkill: TableQuery<CareSkillList>;
   caregiverControllerUpdateUser: TableMutation;
   caregiverControllerUpdateMetadata: TableMutation;
-  caregiverControllerGetSearchMetadata: TableMutation;
+  caregiverControllerGetSearchMetadata: TableMutation<SearchMetadata>;
   caregiverControllerFindOne: TableQuery<AppNoticeRecord>;
   caregiverControllerGetBannerJs: TableQuery<BannerList>;
   caregiverControllerGetSpecializedField: TableQuery;
@@ -813,7 +814,7 @@ export interface CaregiverHooks {
   useLazyCaregiverControllerGetCareSkillQuery: LazyQuery<CaregiverControllerGetCareSkillArgs, CareSkillList>;
   useCaregiverControllerUpdateUserMutation: Mutation<CaregiverControllerUpdateUserArgs>;
   useCaregiverControllerUpdateMetadataMutation: Mutation<CaregiverControllerUpdateMetadataArgs>;
-  useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs>;
+  useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs, SearchMetadata>;
   useCaregiverControllerFindOneQuery: Query<CaregiverControllerFindOneArgs, AppNoticeRecord>;
   useLazyCaregiverControllerFindOneQuery: LazyQuery<CaregiverControllerFindOneArgs, AppNoticeRecord>;
   useCaregiverControllerGetBannerJsQuery: Query<CaregiverControllerGetBannerJsArgs, BannerList>;

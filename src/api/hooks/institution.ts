@@ -7,6 +7,7 @@ import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { FacilityServiceList } from '../replies/admission';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
+import type { Facility, FacilityPage } from '../replies/facility';
 import type { RecruitmentSetting } from '../replies/gcare';
 import type { PlacedOrder } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
@@ -707,8 +708,8 @@ export type InstitutionControllerRefundInstitutionArgs = HeaderArgs & {
 export type InstitutionDefinitions = {
   institutionControllerGetServices: TableQuery<FacilityServiceList>;
   institutionControllerGetRecruitmentSetting: TableQuery<RecruitmentSetting>;
-  institutionControllerDetailFacility: TableQuery;
-  institutionControllerFacilityFilter: TableMutation;
+  institutionControllerDetailFacility: TableQuery<Facility>;
+  institutionControllerFacilityFilter: TableMutation<FacilityPage>;
   institutionControllerGetDetail: TableQuery;
   institutionControllerUpdateBasicInfo: TableMutation;
   institutionControllerGetBannerInstitution: TableQuery<BannerList>;
@@ -773,9 +774,9 @@ export interface InstitutionHooks {
     InstitutionControllerGetRecruitmentSettingArgs,
     RecruitmentSetting
   >;
-  useInstitutionControllerDetailFacilityQuery: Query<InstitutionControllerDetailFacilityArgs>;
-  useLazyInstitutionControllerDetailFacilityQuery: LazyQuery<InstitutionControllerDetailFacilityArgs>;
-  useInstitutionControllerFacilityFilterMutation: Mutation<InstitutionControllerFacilityFilterArgs>;
+  useInstitutionControllerDetailFacilityQuery: Query<InstitutionControllerDetailFacilityArgs, Facility>;
+  useLazyInstitutionControllerDetailFacilityQuery: LazyQuery<InstitutionControllerDetailFacilityArgs, Facility>;
+  useInstitutionControllerFacilityFilterMutation: Mutation<InstitutionControllerFacilityFilterArgs, FacilityPage>;
   useInstitutionControllerGetDetailQuery: Query<InstitutionControllerGetDetailArgs>;
   useLazyInstitutionControllerGetDetailQuery: LazyQuery<InstitutionControllerGetDetailArgs>;
   useInstitutionControllerUpdateBasicInfoMutation: Mutation<InstitutionControllerUpdateBasicInfoArgs>;

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { FacilityPage } from '../replies/facility';
 import type { PatientFamilyList } from '../replies/family';
 import type { AppBaseQuery } from '../session/reauth';
 
@@ -47,13 +48,13 @@ export type PatientControllerFacilityFilterArgs = HeaderArgs & {
 
 export type PatientFirstScreensDefinitions = {
   patientControllerGetPatientFamily: TableQuery<PatientFamilyList>;
-  patientControllerFacilityFilter: TableMutation;
+  patientControllerFacilityFilter: TableMutation<FacilityPage>;
 };
 
 export interface PatientFirstScreensHooks {
   usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
   useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
-  usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs>;
+  usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs, FacilityPage>;
 }
 
 /** The client with the patientFirstScreens endpoints joined. */

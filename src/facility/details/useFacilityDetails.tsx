@@ -66,7 +66,7 @@ export function useFacilityDetails({ id, isReadOnly = false }: { id: RouteId; is
   const serviceReads = useServiceGroups();
   const [checkTrigger] = useLazyPatientControllerDetailFacilityQuery();
 
-  const facility = (patientDetail.data?.data ?? institutionDetail.data?.data) as Facility | undefined;
+  const facility: Facility | undefined = patientDetail.reply ?? institutionDetail.reply;
   const detailResult = asPatient ? patientDetail : institutionDetail;
   const detailCode = detailResult.isError ? failureOf(detailResult.error).code : undefined;
 

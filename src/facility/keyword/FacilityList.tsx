@@ -31,10 +31,6 @@ export interface FacilityListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface ListReply {
-  data?: { institution?: FacilityRow[]; pagination?: { total?: number } };
-}
-
 interface LoadOptions {
   /** The page after the held ones; otherwise a first page. */
   further?: boolean;
@@ -96,14 +92,14 @@ function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) 
       const { args, coordinates: used } = searchArgs(keyword);
       setCoordinates(used);
       try {
-        const reply = (await getFacilityList({
+        const reply = await getFacilityList({
           ...args,
           page,
           pageSize,
           sortBy,
           sortField,
           searchType: type,
-        }).unwrap()) as ListReply;
+        }).unwrap();
         if (!cursor.settle(ticket, true)) return;
         const found = reply.data?.institution ?? [];
         state.total = reply.data?.pagination?.total ?? 0;

@@ -20,10 +20,6 @@ export interface FacilitySearchTabsProps {
 
 type Counts = Partial<Record<FacilitySearchTab, number>>;
 
-interface CountReply {
-  data?: { pagination?: { total?: number } };
-}
-
 /** Counts again on every return to the screen after the first showing. */
 function useReturns(): number {
   const [returns, setReturns] = useState(0);
@@ -64,14 +60,14 @@ export function FacilitySearchTabs({
     const { args } = searchArgs(keyword);
     const count = async (value: FacilitySearchTab) => {
       try {
-        const reply = (await getFacilityList({
+        const reply = await getFacilityList({
           ...args,
           page: 1,
           pageSize: 1,
           sortBy: 'desc',
           sortField: 'createdAt',
           searchType: value,
-        }).unwrap()) as CountReply;
+        }).unwrap();
         return reply.data?.pagination?.total ?? 0;
       } catch {
         return 0;

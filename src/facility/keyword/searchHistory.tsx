@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { SearchHistoryEntry, SearchMetadata } from '../../api';
 import { useCaregiverControllerGetSearchMetadataMutation } from '../../api/hooks/caregiver';
 import { usePatientControllerDeleteSearchHistoryMutation } from '../../api/hooks/patient';
 import { USER_TYPE } from '../../app/constants';
@@ -10,29 +11,22 @@ import { log } from '../../platform/log';
 import { Text } from '../../ui';
 import { useSearchMetadataReq } from './useSearchArgs';
 
-export interface HistoryEntry {
-  id: number;
-  query: string;
-}
-
-interface MetadataReply {
-  data?: { search_history?: HistoryEntry[]; popular_queries?: string[] };
-}
+export type HistoryEntry = SearchHistoryEntry;
 
 /** One read of the user's search metadata, held by the section that shows it. */
 function useSearchMetadata() {
   const [getSearchMetadata] = useCaregiverControllerGetSearchMetadataMutation();
   const searchMetadataReq = useSearchMetadataReq();
-  const [reply, setReply] = useState<MetadataReply['data'] | null>(null);
+  const [reply, setReply] = useState<SearchMetadata | null>(null);
   const [loaded, setLoaded] = useState(false);
   const { user_id, user_type } = searchMetadataReq;
 
   const reload = useCallback(async () => {
     try {
-      const result = (await getSearchMetadata({
+      const result = await getSearchMetadata({
         type: USER_TYPE.PATIENT,
         searchMetadataReq: { user_id, user_type },
-      }).unwrap()) as MetadataReply;
+      }).unwrap();
       setReply(result.data ?? {});
     } catch (error) {
       log.warn('Error loading the search metadata:', error);

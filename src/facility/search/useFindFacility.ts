@@ -36,10 +36,6 @@ interface LoadArgs {
   showLoading?: boolean;
 }
 
-interface FilterReply {
-  data?: { institution?: Facility[]; pagination?: { current_page?: number; total?: number } };
-}
-
 const NO_VALUES: string[] = [];
 const NO_OPTIONS: ServiceOptionsMap = {};
 
@@ -136,12 +132,12 @@ function useFacilityPages(latest: { current: Criteria }) {
       const { region: where, chosen: picked, name: text, currentLocation: from, userType: kind } = latest.current;
       const send = kind === USER_TYPE.PATIENT ? filterPatient : filterInstitution;
       try {
-        const reply = (await send({
+        const reply = await send({
           facilityFilterReq: facilityFilterReq(where, picked, text),
           x: String(from.x),
           y: String(from.y),
           page,
-        }).unwrap()) as FilterReply;
+        }).unwrap();
         const pagination = reply?.data?.pagination;
         if (!pagination) throw new Error('The facility search answered without paging');
         if (cursor.settle(ticket, true)) {

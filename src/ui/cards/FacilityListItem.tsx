@@ -22,9 +22,9 @@ export interface FacilityRow {
   id: number | string;
   organization_name?: string;
   facility_type?: string;
-  thumbnail?: string;
+  thumbnail?: string | null;
   address?: string;
-  detailed_address?: string;
+  detailed_address?: string | null;
   x_coordinates?: number | string | null;
   y_coordinates?: number | string | null;
   check_favor_institution?: boolean;

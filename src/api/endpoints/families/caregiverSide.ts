@@ -29,6 +29,7 @@ export const caregiverSideEndpoints = [
     path: '/api/caregiver/search-metadata',
     body: 'searchMetadataReq',
     query: ['type'],
+    reply: 'SearchMetadata',
   },
   {
     name: 'caregiverControllerFindOne',

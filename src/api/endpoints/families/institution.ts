@@ -19,7 +19,12 @@ export const institutionEndpoints = [
     query: ['type'],
     reply: 'RecruitmentSetting',
   },
-  { name: 'institutionControllerDetailFacility', kind: 'query', path: '/api/institution/facility/{id}' },
+  {
+    name: 'institutionControllerDetailFacility',
+    kind: 'query',
+    path: '/api/institution/facility/{id}',
+    reply: 'Facility',
+  },
   {
     name: 'institutionControllerFacilityFilter',
     kind: 'mutation',
@@ -27,6 +32,7 @@ export const institutionEndpoints = [
     path: '/api/institution/facility/filter',
     body: 'facilityFilterReq',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'x', 'y'],
+    reply: 'FacilityPage',
   },
   { name: 'institutionControllerGetDetail', kind: 'query', path: '/api/institution/detail' },
   {

@@ -60,7 +60,7 @@ export const patientEndpoints = [
     body: 'facilityInquiryDtoReq',
   },
   { name: 'patientControllerGetListFacilities', kind: 'query', path: '/api/patient/facilities', query: ['x', 'y'] },
-  { name: 'patientControllerDetailFacility', kind: 'query', path: '/api/patient/facility/{id}' },
+  { name: 'patientControllerDetailFacility', kind: 'query', path: '/api/patient/facility/{id}', reply: 'Facility' },
   {
     name: 'patientControllerFacilityFilter',
     kind: 'mutation',
@@ -68,6 +68,7 @@ export const patientEndpoints = [
     path: '/api/patient/facility/filter',
     body: 'facilityFilterReq',
     query: [...PAGING, 'x', 'y'],
+    reply: 'FacilityPage',
   },
   {
     name: 'patientControllerGetFacilityList',
@@ -84,6 +85,7 @@ export const patientEndpoints = [
       'xCoordinates:x_coordinates',
       'yCoordinates:y_coordinates',
     ],
+    reply: 'FacilityPage',
   },
   {
     name: 'patientControllerGetSearchMetadata',

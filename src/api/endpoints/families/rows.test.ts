@@ -250,6 +250,8 @@ const SAMPLES: EndpointRow[] = [
     path: '/api/institution/facility/filter',
     body: 'facilityFilterReq',
     query: [...PAGING, 'x', 'y'],
+
+    reply: 'FacilityPage',
   },
   {
     name: 'institutionControllerCompleteBuyTicket',
