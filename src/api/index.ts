@@ -75,6 +75,7 @@ export type {
 export type { CreateHousekeepingPatientDto, HousekeepingRequest } from './replies/housekeeping';
 export type {
   CertificateIssuedSetting,
+  CompletedPayment,
   IssuedCertificate,
   PaymentRecord,
   PlacedOrder,

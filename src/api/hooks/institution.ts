@@ -9,7 +9,7 @@ import type { FacilityServiceList } from '../replies/admission';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { Facility, FacilityPage } from '../replies/facility';
 import type { RecruitmentSetting } from '../replies/gcare';
-import type { PlacedOrder } from '../replies/payment';
+import type { CompletedPayment, PlacedOrder } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
 
@@ -719,9 +719,9 @@ export type InstitutionDefinitions = {
   institutionControllerPaymentAdsRecruitment: TableMutation<PlacedOrder>;
   institutionControllerBuyAdmission: TableMutation<PlacedOrder>;
   institutionControllerPaymentBuyTicket: TableMutation<PlacedOrder>;
-  institutionControllerCompleteAdRecruitment: TableMutation;
-  institutionControllerCompleteAdmission: TableMutation;
-  institutionControllerCompleteBuyTicket: TableMutation;
+  institutionControllerCompleteAdRecruitment: TableMutation<CompletedPayment>;
+  institutionControllerCompleteAdmission: TableMutation<CompletedPayment>;
+  institutionControllerCompleteBuyTicket: TableMutation<CompletedPayment>;
   institutionControllerCloseVirtualAccountInstitution: TableMutation;
   institutionControllerGetCaregiverCvById: TableQuery;
   institutionControllerGetLevels: TableQuery;
@@ -796,9 +796,18 @@ export interface InstitutionHooks {
   >;
   useInstitutionControllerBuyAdmissionMutation: Mutation<InstitutionControllerBuyAdmissionArgs, PlacedOrder>;
   useInstitutionControllerPaymentBuyTicketMutation: Mutation<InstitutionControllerPaymentBuyTicketArgs, PlacedOrder>;
-  useInstitutionControllerCompleteAdRecruitmentMutation: Mutation<InstitutionControllerCompleteAdRecruitmentArgs>;
-  useInstitutionControllerCompleteAdmissionMutation: Mutation<InstitutionControllerCompleteAdmissionArgs>;
-  useInstitutionControllerCompleteBuyTicketMutation: Mutation<InstitutionControllerCompleteBuyTicketArgs>;
+  useInstitutionControllerCompleteAdRecruitmentMutation: Mutation<
+    InstitutionControllerCompleteAdRecruitmentArgs,
+    CompletedPayment
+  >;
+  useInstitutionControllerCompleteAdmissionMutation: Mutation<
+    InstitutionControllerCompleteAdmissionArgs,
+    CompletedPayment
+  >;
+  useInstitutionControllerCompleteBuyTicketMutation: Mutation<
+    InstitutionControllerCompleteBuyTicketArgs,
+    CompletedPayment
+  >;
   useInstitutionControllerCloseVirtualAccountInstitutionMutation: Mutation<InstitutionControllerCloseVirtualAccountInstitutionArgs>;
   useInstitutionControllerGetCaregiverCvByIdQuery: Query<InstitutionControllerGetCaregiverCvByIdArgs>;
   useLazyInstitutionControllerGetCaregiverCvByIdQuery: LazyQuery<InstitutionControllerGetCaregiverCvByIdArgs>;

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { PlacedOrder, RefundCheck, RefundTaken } from '../replies/payment';
+import type { CompletedPayment, PlacedOrder, RefundCheck, RefundTaken } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -558,7 +558,7 @@ export type PaymentControllerImageVerifyCitizenArgs = HeaderArgs & {
 };
 
 export type PaymentDefinitions = {
-  paymentControllerComplete: TableMutation;
+  paymentControllerComplete: TableMutation<CompletedPayment>;
   paymentControllerMakePayment: TableMutation<PlacedOrder>;
   paymentControllerRefundPatient: TableMutation<RefundTaken>;
   paymentControllerCheckRefundPatient: TableQuery<RefundCheck>;
@@ -568,7 +568,7 @@ export type PaymentDefinitions = {
   paymentControllerDeletePendingPayment: TableMutation;
   paymentControllerCheckVirtualAccount: TableQuery;
   paymentControllerPaymentBuyTicketPatient: TableMutation<PlacedOrder>;
-  paymentControllerCompleteBuyTicketPatient: TableMutation;
+  paymentControllerCompleteBuyTicketPatient: TableMutation<CompletedPayment>;
   paymentControllerHistoryPaymentsAdmin: TableQuery;
   paymentControllerListAccountWithdrawAdmin: TableQuery;
   paymentControllerHandleRefund: TableMutation;
@@ -598,7 +598,7 @@ export type PaymentDefinitions = {
 };
 
 export interface PaymentHooks {
-  usePaymentControllerCompleteMutation: Mutation<PaymentControllerCompleteArgs>;
+  usePaymentControllerCompleteMutation: Mutation<PaymentControllerCompleteArgs, CompletedPayment>;
   usePaymentControllerMakePaymentMutation: Mutation<PaymentControllerMakePaymentArgs, PlacedOrder>;
   usePaymentControllerRefundPatientMutation: Mutation<PaymentControllerRefundPatientArgs, RefundTaken>;
   usePaymentControllerCheckRefundPatientQuery: Query<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
@@ -614,7 +614,10 @@ export interface PaymentHooks {
     PaymentControllerPaymentBuyTicketPatientArgs,
     PlacedOrder
   >;
-  usePaymentControllerCompleteBuyTicketPatientMutation: Mutation<PaymentControllerCompleteBuyTicketPatientArgs>;
+  usePaymentControllerCompleteBuyTicketPatientMutation: Mutation<
+    PaymentControllerCompleteBuyTicketPatientArgs,
+    CompletedPayment
+  >;
   usePaymentControllerHistoryPaymentsAdminQuery: Query<PaymentControllerHistoryPaymentsAdminArgs>;
   useLazyPaymentControllerHistoryPaymentsAdminQuery: LazyQuery<PaymentControllerHistoryPaymentsAdminArgs>;
   usePaymentControllerListAccountWithdrawAdminQuery: Query<PaymentControllerListAccountWithdrawAdminArgs>;

@@ -82,6 +82,13 @@ export interface PlacedOrder {
   id?: number;
 }
 
+/** A completed payment; a virtual-account payment's names the account to pay into. */
+export interface CompletedPayment {
+  bank?: string | null;
+  bank_ko?: string | null;
+  account_number?: string | null;
+}
+
 /** A refund the server took, with its amount. */
 export interface RefundTaken {
   money?: number | null;

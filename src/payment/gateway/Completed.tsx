@@ -8,7 +8,7 @@ import { PAYMENT_METHOD, PAYMENT_SERVICE, type PaymentOrderInfo } from '../model
 import { openPaymentEntry } from './fullScreenEntry';
 import { type PaymentOperations, usePaymentOperations } from './operations';
 import { type CompletionOutcome, completeApproval, unsettledApprovals } from './settlement';
-import { VirtualAccount, type VirtualAccountInfo } from './VirtualAccount';
+import { VirtualAccount } from './VirtualAccount';
 
 export interface CompletedProps {
   data: PaymentOrderInfo;
@@ -121,14 +121,7 @@ async function settle(operations: PaymentOperations, inputs: CompletionInputs): 
     return 'unpaid';
   }
   if (data.method === PAYMENT_METHOD.VIRTUAL_ACCOUNT) {
-    openPaymentEntry(
-      <VirtualAccount
-        data={data}
-        payment_code={payment_code}
-        onSuccess={onSuccess}
-        {...(reply as VirtualAccountInfo)}
-      />,
-    );
+    openPaymentEntry(<VirtualAccount data={data} payment_code={payment_code} onSuccess={onSuccess} {...reply} />);
     return 'paid';
   }
   try {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { CompletedPayment } from '../../api';
 import { theme } from '../../app/theme';
 import { CopyIcon, TrashIcon } from '../../assets/icons';
 import { t } from '../../i18n';
@@ -9,14 +10,8 @@ import { Button, blockUI, Heading, ModalWarning, modal, Text, toast } from '../.
 import type { PaymentOrderInfo } from '../model/vocabulary';
 import { deleteVirtualAccountOf, usePaymentOperations } from './operations';
 
-/** The account of a completed virtual-account payment, as the completion reply gives it. */
-export interface VirtualAccountInfo {
-  bank?: string | null;
-  bank_ko?: string | null;
-  account_number?: string | null;
-}
-
-export interface VirtualAccountProps extends VirtualAccountInfo {
+/** The account to pay into comes with the completion's reply. */
+export interface VirtualAccountProps extends CompletedPayment {
   data: PaymentOrderInfo;
   payment_code: string;
   onSuccess?: (reply?: unknown) => unknown;

@@ -6,17 +6,38 @@ import { institutionApi } from '../../api/hooks/institution';
 import { paymentApi } from '../../api/hooks/payment';
 import { type AppDispatch, type RootState, selectUserId, useAppDispatch } from '../../app/store';
 import { toast } from '../../ui';
-import { PAYMENT_SERVICE, type PaymentOrderInfo } from '../model/vocabulary';
+import { PAYMENT_SERVICE, type PaymentOrderInfo, type PaymentService } from '../model/vocabulary';
+
+type Completion = readonly [
+  endpoint: Pick<typeof paymentApi.endpoints.paymentControllerComplete, 'initiate'>,
+  bodyKey: string,
+];
+
+/** The completion of each kind of payment: its endpoint and body key. */
+const COMPLETIONS: Partial<Record<PaymentService, Completion>> = {
+  [PAYMENT_SERVICE.TICKET_PATIENT]: [
+    paymentApi.endpoints.paymentControllerCompleteBuyTicketPatient,
+    'completeTicketPatientDto',
+  ],
+  [PAYMENT_SERVICE.AD_PRODUCT]: [
+    institutionApi.endpoints.institutionControllerCompleteAdRecruitment,
+    'completeAdsRecruitmentDto',
+  ],
+  [PAYMENT_SERVICE.ADMISSION]: [
+    institutionApi.endpoints.institutionControllerCompleteAdmission,
+    'completeAdmissionDto',
+  ],
+  [PAYMENT_SERVICE.BUY_TICKET]: [
+    institutionApi.endpoints.institutionControllerCompleteBuyTicket,
+    'completeAdsRecruitmentDto',
+  ],
+};
+const SERVICE_COMPLETION: Completion = [paymentApi.endpoints.paymentControllerComplete, 'completePayment'];
 
 const MUTATIONS = {
-  paymentControllerComplete: paymentApi.endpoints.paymentControllerComplete,
-  paymentControllerCompleteBuyTicketPatient: paymentApi.endpoints.paymentControllerCompleteBuyTicketPatient,
   paymentControllerDeletePendingPayment: paymentApi.endpoints.paymentControllerDeletePendingPayment,
   paymentControllerCloseVirtualAccount: paymentApi.endpoints.paymentControllerCloseVirtualAccount,
   paymentControllerDeleteVirtualAccount: paymentApi.endpoints.paymentControllerDeleteVirtualAccount,
-  institutionControllerCompleteAdRecruitment: institutionApi.endpoints.institutionControllerCompleteAdRecruitment,
-  institutionControllerCompleteAdmission: institutionApi.endpoints.institutionControllerCompleteAdmission,
-  institutionControllerCompleteBuyTicket: institutionApi.endpoints.institutionControllerCompleteBuyTicket,
   institutionControllerCloseVirtualAccountInstitution:
     institutionApi.endpoints.institutionControllerCloseVirtualAccountInstitution,
 };
@@ -27,15 +48,6 @@ type MutationName = keyof typeof MUTATIONS;
 function send(dispatch: AppDispatch, name: MutationName, args: Record<string, unknown>) {
   return dispatch(MUTATIONS[name].initiate(args)).unwrap();
 }
-
-/** The completion endpoint and body key of each kind of payment. */
-const COMPLETION: Record<string, [endpoint: MutationName, bodyKey: string]> = {
-  [PAYMENT_SERVICE.TICKET_PATIENT]: ['paymentControllerCompleteBuyTicketPatient', 'completeTicketPatientDto'],
-  [PAYMENT_SERVICE.AD_PRODUCT]: ['institutionControllerCompleteAdRecruitment', 'completeAdsRecruitmentDto'],
-  [PAYMENT_SERVICE.ADMISSION]: ['institutionControllerCompleteAdmission', 'completeAdmissionDto'],
-  [PAYMENT_SERVICE.BUY_TICKET]: ['institutionControllerCompleteBuyTicket', 'completeAdsRecruitmentDto'],
-};
-const SERVICE_COMPLETION: [MutationName, string] = ['paymentControllerComplete', 'completePayment'];
 
 const INSTITUTION_ACCOUNT_TYPE: Record<string, 'RECRUITMENT' | 'ADMISSION' | 'TICKET'> = {
   [PAYMENT_SERVICE.AD_PRODUCT]: 'RECRUITMENT',
@@ -81,8 +93,8 @@ export function paymentOperations(dispatch: AppDispatch) {
     owner: (): number | undefined => dispatch((_: unknown, getState: () => RootState) => selectUserId(getState())),
     /** Completes the gateway's payment with the server; the reply's `data` (absent when it has none). */
     completePayment: async (data: PaymentOrderInfo, paymentId: string) => {
-      const [endpoint, bodyKey] = COMPLETION[data.jobType] ?? SERVICE_COMPLETION;
-      return (await send(dispatch, endpoint, { [bodyKey]: { payment_id: paymentId } })).data;
+      const [endpoint, bodyKey] = COMPLETIONS[data.jobType] ?? SERVICE_COMPLETION;
+      return (await dispatch(endpoint.initiate({ [bodyKey]: { payment_id: paymentId } })).unwrap()).data;
     },
     deletePendingPayment: (body: { job_id: number; service: string }) =>
       send(dispatch, 'paymentControllerDeletePendingPayment', { deletePendingPaymentDto: body }),

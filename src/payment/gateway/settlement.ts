@@ -1,4 +1,4 @@
-import { failureOf, repeatWhileLost, replyWasLost } from '../../api';
+import { type CompletedPayment, failureOf, repeatWhileLost, replyWasLost } from '../../api';
 import { log } from '../../platform/log';
 import { secureStorage, unsettledApprovalsKey } from '../../platform/storage';
 import {
@@ -12,7 +12,7 @@ import type { PaymentOperations } from './operations';
 
 /** What one completion call taught the app about an approved payment. */
 export type CompletionOutcome =
-  | { kind: 'answered'; reply: unknown }
+  | { kind: 'answered'; reply: CompletedPayment | null | undefined }
   | { kind: 'refused'; code?: string; message?: string }
   /** No answer of the platform reached the app: the server may well have taken the payment. */
   | { kind: 'unknown' };

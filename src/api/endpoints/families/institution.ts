@@ -98,6 +98,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/complete-ads-recruitment',
     body: 'completeAdsRecruitmentDto',
+    reply: 'CompletedPayment',
   },
   {
     name: 'institutionControllerCompleteAdmission',
@@ -105,6 +106,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/complete-admission',
     body: 'completeAdmissionDto',
+    reply: 'CompletedPayment',
   },
   {
     name: 'institutionControllerCompleteBuyTicket',
@@ -112,6 +114,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/complete-buy-ticket',
     body: 'completeAdsRecruitmentDto',
+    reply: 'CompletedPayment',
   },
   {
     name: 'institutionControllerCloseVirtualAccountInstitution',

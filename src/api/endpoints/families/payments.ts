@@ -9,6 +9,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/complete',
     body: 'completePayment',
+    reply: 'CompletedPayment',
   },
   {
     name: 'paymentControllerMakePayment',
@@ -80,6 +81,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/complete-ticket-patient',
     body: 'completeTicketPatientDto',
+    reply: 'CompletedPayment',
   },
 
   // paymentController, administration

@@ -259,6 +259,8 @@ const SAMPLES: EndpointRow[] = [
     method: 'POST',
     path: '/api/payment/complete-buy-ticket',
     body: 'completeAdsRecruitmentDto',
+
+    reply: 'CompletedPayment',
   },
   {
     name: 'institutionControllerFindAll',
