@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../app/navigation';
@@ -36,8 +36,8 @@ function backToChoice(navigation: NativeStackNavigationProp<RootStackParamList>)
 /** The payment of a viewing ticket chosen in the ticket shop. */
 export function useBuyTicket({ PAYMENT_METHODS_OPTIONS: options, sourceScreen }: PaymentHookArgs): PaymentHookResult {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const price = (route.params as { price?: number } | undefined)?.price ?? 0;
+  const route = useRoute<RouteProp<RootStackParamList, 'ServicePayment'>>();
+  const price = route.params?.price ?? 0;
   const { handleMakePaymentBuyTicketPatient } = useMakePayment();
 
   const onSuccess = useCallback(() => {
