@@ -175,10 +175,13 @@ describe('notifications in the browser', () => {
     await announcement.click();
     await app.page.getByRole('switch', { name: '결제알림' }).click();
     await app.page.getByRole('switch', { name: '이벤트 관련 알림' }).click();
-    await new Promise((resolve) => setTimeout(resolve, 1800));
-    const saves = session().control.requests({ path: '/api/setting-notification-patient', method: 'PUT' });
-    assert.equal(saves.length, 1);
-    assert.deepEqual(saves[0]?.body, {
+    const saves = () => session().control.requests({ path: '/api/setting-notification-patient', method: 'PUT' });
+    const deadline = Date.now() + 15000;
+    while (saves().length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+    // A save per tap would come within the app's one-second save delay of the first: none may follow.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(saves().length, 1);
+    assert.deepEqual(saves()[0]?.body, {
       admission: true,
       announcement: false,
       payment: false,
