@@ -209,7 +209,7 @@ export interface A11yFinding {
   rule: string;
   impact: string | null;
   help: string;
-  nodes: { target: string; text: string; html: string; summary: string }[];
+  nodes: { target: string; text: string; html: string; summary: string; within?: string }[];
 }
 
 /** What a person would call the screen: the address, the top dialog's first words, the test page. */
@@ -233,6 +233,14 @@ async function runAxe(page: Page) {
     nodes: v.nodes.map((n) => ({
       target: n.target.join(' '),
       text: ((document.querySelector(n.target[0]) || {}).textContent || '').trim().slice(0, 40),
+      within: (() => {
+        const names = [];
+        for (let node = document.querySelector(n.target[0]); node; node = node.parentElement) {
+          const id = node.getAttribute('data-testid');
+          if (id) names.push(id);
+        }
+        return names.reverse().join(' > ');
+      })(),
       html: n.html.slice(0, 160),
       summary: n.failureSummary || '',
     })),
@@ -272,11 +280,16 @@ async function settled(page: Page) {
 
 type Finding = Omit<A11yFinding, 'screen'>;
 
-/** What of `now` an earlier reading found too: the same rule on the same elements. */
+/**
+ * What of `now` an earlier reading found too: the same rule on the same elements, for the same reason
+ * (a text caught in a fade has another contrast at each reading; a fault of the page has the same).
+ */
 function foundBoth(now: Finding[], earlier: Finding[]): Finding[] {
   return now.flatMap((finding) => {
     const before = earlier.find((other) => other.rule === finding.rule);
-    const nodes = finding.nodes.filter((node) => before?.nodes.some((other) => other.target === node.target));
+    const nodes = finding.nodes.filter((node) =>
+      before?.nodes.some((other) => other.target === node.target && other.summary === node.summary),
+    );
     return nodes.length ? [{ ...finding, nodes }] : [];
   });
 }
@@ -292,7 +305,8 @@ const nodeCount = (findings: Finding[]) => findings.reduce((sum, finding) => sum
 async function runAxeSettled(page: Page) {
   let earlier: Finding[] | undefined;
   for (let reading = 1; ; reading++) {
-    await settled(page);
+    // The first reading follows the settling of the check that asked for it.
+    if (reading > 1) await settled(page);
     const before = await page.evaluate(MOTION);
     const now = await runAxe(page);
     const still = (await page.evaluate(MOTION)) === before;
@@ -324,6 +338,9 @@ export function a11yChecker(page: Page, violations: A11yFinding[], appUrl: strin
         () => false,
       );
     if (!drawn) return;
+    // A tab behind another is drawn about once a second, so its fades would be judged half-way; a
+    // person sees the tab they look at, so that is how it is judged.
+    if (page.context().pages().length > 1) await page.bringToFront();
     await settled(page);
     const screen = `${await page.evaluate(SCREEN_KEY)}${state ? ` | ${state}` : ''}`;
     if (!seen.has(screen)) {
@@ -360,7 +377,7 @@ export function describeViolations(violations: A11yFinding[]) {
   return violations
     .map(
       (v) =>
-        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}  ${n.html}\n      ${n.summary.replace(/\s+/g, ' ').slice(0, 200)}`).join('\n')}`,
+        `${v.screen}: ${v.rule} (${v.impact}) ${v.help}\n${v.nodes.map((n) => `    ${n.target}${n.text ? ` "${n.text}"` : ''}${n.within ? ` in ${n.within}` : ''}  ${n.html}\n      ${n.summary.replace(/\s+/g, ' ').slice(0, 200)}`).join('\n')}`,
     )
     .join('\n');
 }
