@@ -58,6 +58,8 @@ export type {
   ErrorReportPage,
   ErrorReportRecord,
   LearningChannel,
+  LearningMaterialPage,
+  LearningMaterialRecord,
   NotificationRecord,
   Paging,
   PopupItem,

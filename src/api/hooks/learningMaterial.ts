@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { LearningChannelPage } from '../replies/content';
+import type { LearningChannelPage, LearningMaterialPage } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -62,15 +62,21 @@ export type LearningMaterialControllerFindDetailLearningMaterialArgs = HeaderArg
 
 export type LearningMaterialDefinitions = {
   learningMaterialControllerFindAll: TableQuery<LearningChannelPage>;
-  learningMaterialControllerFindAllLearningMaterial: TableQuery;
+  learningMaterialControllerFindAllLearningMaterial: TableQuery<LearningMaterialPage>;
   learningMaterialControllerFindDetailLearningMaterial: TableQuery;
 };
 
 export interface LearningMaterialHooks {
   useLearningMaterialControllerFindAllQuery: Query<LearningMaterialControllerFindAllArgs, LearningChannelPage>;
   useLazyLearningMaterialControllerFindAllQuery: LazyQuery<LearningMaterialControllerFindAllArgs, LearningChannelPage>;
-  useLearningMaterialControllerFindAllLearningMaterialQuery: Query<LearningMaterialControllerFindAllLearningMaterialArgs>;
-  useLazyLearningMaterialControllerFindAllLearningMaterialQuery: LazyQuery<LearningMaterialControllerFindAllLearningMaterialArgs>;
+  useLearningMaterialControllerFindAllLearningMaterialQuery: Query<
+    LearningMaterialControllerFindAllLearningMaterialArgs,
+    LearningMaterialPage
+  >;
+  useLazyLearningMaterialControllerFindAllLearningMaterialQuery: LazyQuery<
+    LearningMaterialControllerFindAllLearningMaterialArgs,
+    LearningMaterialPage
+  >;
   useLearningMaterialControllerFindDetailLearningMaterialQuery: Query<LearningMaterialControllerFindDetailLearningMaterialArgs>;
   useLazyLearningMaterialControllerFindDetailLearningMaterialQuery: LazyQuery<LearningMaterialControllerFindDetailLearningMaterialArgs>;
 }

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AppNoticePage } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -132,7 +133,7 @@ export type NoticeAdminControllerRemoveNoticeArgs = HeaderArgs & {
 };
 
 export type NoticeAdminDefinitions = {
-  noticeAdminControllerFindAllInApp: TableQuery;
+  noticeAdminControllerFindAllInApp: TableQuery<AppNoticePage>;
   noticeAdminControllerFindAll: TableQuery;
   noticeAdminControllerCreateNoticeApp: TableMutation;
   noticeAdminControllerUpdate: TableMutation;
@@ -143,8 +144,8 @@ export type NoticeAdminDefinitions = {
 };
 
 export interface NoticeAdminHooks {
-  useNoticeAdminControllerFindAllInAppQuery: Query<NoticeAdminControllerFindAllInAppArgs>;
-  useLazyNoticeAdminControllerFindAllInAppQuery: LazyQuery<NoticeAdminControllerFindAllInAppArgs>;
+  useNoticeAdminControllerFindAllInAppQuery: Query<NoticeAdminControllerFindAllInAppArgs, AppNoticePage>;
+  useLazyNoticeAdminControllerFindAllInAppQuery: LazyQuery<NoticeAdminControllerFindAllInAppArgs, AppNoticePage>;
   useNoticeAdminControllerFindAllQuery: Query<NoticeAdminControllerFindAllArgs>;
   useLazyNoticeAdminControllerFindAllQuery: LazyQuery<NoticeAdminControllerFindAllArgs>;
   useNoticeAdminControllerCreateNoticeAppMutation: Mutation<NoticeAdminControllerCreateNoticeAppArgs>;

@@ -17,6 +17,12 @@ export interface AppNoticeRecord {
   app_notice_products?: RelatedProduct[];
 }
 
+/** One page of the posted app notices. */
+export interface AppNoticePage {
+  notice?: AppNoticeRecord[];
+  pagination?: Paging;
+}
+
 export interface AppEventRecord {
   id: number;
   title?: string;
@@ -89,6 +95,23 @@ export interface LearningChannel {
   name?: string;
   thumbnail?: string | null;
   youtube_link?: string | null;
+}
+
+export interface LearningMaterialRecord {
+  id: number;
+  title?: string;
+  lm_by_channel?: Array<{ posting_application?: string; channel?: { name?: string } }>;
+  content?: string | null;
+  video_url?: string | null;
+  youtube_video_link?: string | null;
+  lm_products?: RelatedProduct[] | null;
+}
+
+/** One page of the learning materials, with the one the list puts on top. */
+export interface LearningMaterialPage {
+  learningMaterials?: LearningMaterialRecord[];
+  learningMaterialTop?: LearningMaterialRecord | null;
+  pagination?: Paging;
 }
 
 /** One page of the learning channels. */

@@ -1,20 +1,9 @@
-import type { LearningChannel } from '../../api';
+import type { LearningChannel, LearningMaterialRecord } from '../../api';
 import { buildSetting } from '../../app/config/buildSettings';
 import { FACILITY_BANNER_LOCATION, JOB_SEEKER_BANNER_LOCATION, PATIENT_BANNER_LOCATION } from '../../app/hooks';
 import { getYouTubeVideoId } from '../../app/utils';
-import type { RelatedProduct } from '../products';
 
-export type { LearningChannel };
-
-export interface LearningMaterialRecord {
-  id: number;
-  title?: string;
-  lm_by_channel?: Array<{ posting_application?: string; channel?: { name?: string } }>;
-  content?: string | null;
-  video_url?: string | null;
-  youtube_video_link?: string | null;
-  lm_products?: RelatedProduct[] | null;
-}
+export type { LearningChannel, LearningMaterialRecord };
 
 /** Where the video site keeps its preview pictures. */
 const VIDEO_PICTURE_HOST = buildSetting('YOUTUBE_IMAGE_URL') || 'https://img.youtube.com';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ApiErrorCode, failureOf } from '../../api';
+import { ApiErrorCode, type ApiResponse, failureOf, type LearningMaterialPage } from '../../api';
 import {
   useLazyLearningMaterialControllerFindAllLearningMaterialQuery,
   useLazyLearningMaterialControllerFindDetailLearningMaterialQuery,
@@ -17,9 +17,7 @@ import { useStripChips } from '../shared/useGrowingStrip';
 import { asUserType } from '../shared/userType';
 import type { LearningMaterialRecord } from './learningModel';
 
-interface MaterialsReply {
-  data?: { learningMaterials?: LearningMaterialRecord[]; learningMaterialTop?: LearningMaterialRecord | null };
-}
+type MaterialsReply = ApiResponse<LearningMaterialPage>;
 
 /** The material list's query for a channel, or for every channel. */
 function materialQuery(base: ListParams, channel: number | undefined): ListParams {
@@ -41,7 +39,7 @@ function useRememberingTrigger(readMaterials: ReadMaterials) {
         unwrap: () =>
           request.unwrap().then(
             (reply) => {
-              last.current = { reply: reply as MaterialsReply };
+              last.current = { reply };
               return reply;
             },
             (error) => {
@@ -134,7 +132,7 @@ export function useLearningMaterial(userType: string) {
 
   const handleGetHighlightItemAtFirstTime = useCallback(async () => {
     try {
-      const reply = (await readMaterials(initialParams).unwrap()) as MaterialsReply;
+      const reply = await readMaterials(initialParams).unwrap();
       setHighlightLearningMaterial(reply?.data?.learningMaterialTop ?? undefined);
     } catch (error) {
       log.warn('Loading the recommended material failed:', error);

@@ -10,10 +10,6 @@ import type { AppNoticeRecord } from './useNoticeDetail';
 
 const PAGE_SIZE = 10;
 
-interface NoticeListReply {
-  data?: { notice?: AppNoticeRecord[]; pagination?: { total?: number; last_page?: number } };
-}
-
 /** The posted app notices of one user type, ten to a numbered page. */
 export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
   const userType = route.params?.userType ?? 'patient';
@@ -29,13 +25,13 @@ export function AppNotice({ route }: RootStackScreenProps<'AppNotice'>) {
 
   const load = async (page = shownPage.current) => {
     try {
-      const reply = (await readPage({
+      const reply = await readPage({
         page,
         pageSize: PAGE_SIZE,
         postingApplication: userType,
         status: 'POSTED',
         typePlatform: 'APP',
-      }).unwrap()) as NoticeListReply;
+      }).unwrap();
       if (reply?.data) {
         setRows(reply.data.notice ?? []);
         setPaging({ total: reply.data.pagination?.total ?? 0, lastPage: reply.data.pagination?.last_page ?? 0 });

@@ -1,3 +1,2 @@
-// The related-products strip of the content screens, and the product record it shows.
+// The related-products strip of the content screens.
 export { RelatedProducts, type RelatedProductsProps } from './RelatedProducts';
-export type { RelatedProduct } from './types';

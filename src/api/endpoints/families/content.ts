@@ -63,6 +63,7 @@ export const contentEndpoints = [
       'status',
       'typePlatform:type_platform',
     ],
+    reply: 'AppNoticePage',
   },
   {
     name: 'noticeAdminControllerFindAll',
@@ -196,6 +197,7 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/learning-material',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'keyword', 'postingApplication', 'channel', 'isActive'],
+    reply: 'LearningMaterialPage',
   },
   {
     name: 'learningMaterialControllerFindDetailLearningMaterial',

@@ -183,6 +183,7 @@ const SAMPLES: EndpointRow[] = [
       'status',
       'typePlatform:type_platform',
     ],
+    reply: 'AppNoticePage',
   },
   {
     name: 'faqControllerFindAllFaq',
