@@ -2,8 +2,19 @@
 // inside act, its screens end with it, and the console guard (jest/console.ts) judges what it printed.
 // The phone projects run on it as it is; the app's project adds the stand-in server (jest/environment.js).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const { trackTimers } = require('./fileTimers');
 
 module.exports = class ScreensEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.endTimers = trackTimers(this.global);
+  }
+
+  async teardown() {
+    this.endTimers();
+    await super.teardown();
+  }
+
   async handleTestEvent(event, state) {
     // The body's last press or keystroke may still have answers on their way within this turn (a form's
     // validation settles over a few promises): they land inside act, as the body's end, before the
