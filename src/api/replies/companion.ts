@@ -57,6 +57,8 @@ export interface CompanionRequest extends Partial<CreateCompanionDto> {
   status?: string;
   check_caregiver_apply?: boolean | number;
   is_provisional_match?: boolean | number;
+  /** The family's own number, on an application's detail. */
+  user?: { phone_number?: string };
   [field: string]: unknown;
 }
 

@@ -49,7 +49,7 @@ export function CompanionServiceAccept({ route }: Props) {
   const amountText = amount.toLocaleString('en-US');
   const points: CompanionRoutePoint[] = orderedRoute(companion?.companionRoute);
   const times = tripTimes(companion?.startDate, companion?.startTime, companion?.companionTime);
-  const phone = (companion?.user as { phone_number?: string } | undefined)?.phone_number;
+  const phone = companion?.user?.phone_number;
 
   return (
     <AcceptScreenBody
