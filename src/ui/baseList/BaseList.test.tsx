@@ -18,7 +18,7 @@ interface Faq {
 
 /** A trigger that answers one fixed reply body, for shapes the stand-in never sends. */
 const fixed =
-  (body: unknown): ListFetchFunction =>
+  (body: { data?: unknown }): ListFetchFunction =>
   () => ({ unwrap: async () => body });
 
 const pagesAsked = () =>

@@ -7,13 +7,20 @@ import { PageCursor, type PageTicket } from './pageCursor';
 
 export type ListParams = Record<string, unknown> & { page?: number; pageSize?: number };
 
-/** A lazy list query trigger: sends the GET with the given parameters. */
-export type ListTrigger = (params: ListParams) => { unwrap: () => Promise<unknown> };
+/** A list reply's envelope: the page's data sits under `data`. */
+interface ListReply<Data> {
+  data?: Data | null;
+}
 
-export interface InfiniteScrollOptions {
+/** A lazy list query trigger: sends the GET with the given parameters. */
+export type ListTrigger<Data = unknown> = (params: ListParams) => {
+  unwrap: () => Promise<ListReply<Data> | undefined>;
+};
+
+export interface InfiniteScrollOptions<Data = unknown> {
   /** Created once by the screen: each new object is taken as a possible change of the list. */
   initialParams: ListParams;
-  onFetching?: ListTrigger;
+  onFetching?: ListTrigger<Data>;
   /** The member of the reply's `data` that holds the rows; empty when `data` is the rows. */
   keyData: string;
   /**
@@ -22,7 +29,7 @@ export interface InfiniteScrollOptions {
    */
   refocus?: 'held-pages' | 'first-page';
   /** Given the reply's whole `data` after every reply the list takes. */
-  setResult?: (data: unknown) => void;
+  setResult?: (data: Data | null | undefined) => void;
 }
 
 interface ListPagination {
@@ -56,10 +63,6 @@ export interface InfiniteScrollResult<Row = any> {
 }
 
 const DEFAULT_PAGE_SIZE = 10;
-
-interface ListReply {
-  data?: Record<string, unknown> & { pagination?: { total?: number; last_page?: number } };
-}
 
 interface RequestPlan {
   /** The list's parameters once the reply is in. */
@@ -106,9 +109,20 @@ function planRequest(
   return { nextParams, request, startsNewList, further, ticket };
 }
 
-function rowsOf<Row>(body: ListReply['data'], key: string): Row[] {
-  const found = key ? body?.[key] : body;
-  return Array.isArray(found) ? (found as Row[]) : [];
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The rows of a reply's data: its member `key`, or the data itself when no key is given. */
+function rowsOf<Row>(body: unknown, key: string): Row[] {
+  const found = key ? (isRecord(body) ? body[key] : undefined) : body;
+  return Array.isArray(found) ? found : [];
+}
+
+/** The paging a reply's data carries; a missing or unreadable figure counts as 0. */
+function pagingOf(body: unknown): ListPagination {
+  const paging = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};
+  return { total: Number(paging.total) || 0, lastPage: Number(paging.last_page) || 0 };
 }
 
 /** The rows on screen with their paging, and the latest parameters and page for requests already out. */
@@ -177,14 +191,14 @@ function useListStart<Row>({
   generation,
 }: {
   initialParams: ListParams;
-  onFetching?: ListTrigger;
+  onFetching?: ListTrigger<unknown>;
   focused: boolean;
   handleFetchData: InfiniteScrollResult<Row>['handleFetchData'];
   held: HeldList<Row>;
   generation: { current: number };
 }) {
   const { readPage, setData, setPagination, setError, setIsLoading } = held;
-  const remembered = useRef<{ trigger?: ListTrigger; params?: string; started: boolean }>({ started: false });
+  const remembered = useRef<{ trigger?: ListTrigger<unknown>; params?: string; started: boolean }>({ started: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the generation is a ref, read when the start settles
   useEffect(() => {
     const serialised = JSON.stringify(initialParams);
@@ -242,13 +256,13 @@ function resultOf<Row>(
  * again, in one request, when the screen regains focus.
  */
 // biome-ignore lint/suspicious/noExplicitAny: rows are whatever the endpoint lists
-export function useInfiniteScroll<Row = any>({
+export function useInfiniteScroll<Row = any, Data = unknown>({
   initialParams,
   onFetching,
   keyData,
   refocus = 'held-pages',
   setResult,
-}: InfiniteScrollOptions): InfiniteScrollResult<Row> {
+}: InfiniteScrollOptions<Data>): InfiniteScrollResult<Row> {
   const focused = useScreenFocus();
   const held = useHeldList<Row>(Boolean(onFetching), initialParams);
   const { setData, setIsLoading, setParams, setPagination, setCurrentPage, readPage, readParams } = held;
@@ -285,7 +299,7 @@ export function useInfiniteScroll<Row = any>({
       const taken = (succeeded: boolean) => settled(cursor, ticket, succeeded) && mine === generation.current;
 
       try {
-        const reply = (await trigger(request).unwrap()) as ListReply | undefined;
+        const reply = await trigger(request).unwrap();
         if (!taken(true)) return false;
         setIsLoadingMore(false);
         const body = reply?.data;
@@ -293,12 +307,12 @@ export function useInfiniteScroll<Row = any>({
         const rows = rowsOf<Row>(body, key);
         if (patch?.page === 1 || refreshAll) setData(rows);
         else setData((loaded) => [...loaded, ...rows]);
-        const paging = body?.pagination;
+        const paging = pagingOf(body);
         // A reload of several pages in one counts pages of that size: the last page stays as it was.
         const reloadedSeveral = refreshAll && (ticket?.holds ?? 1) > 1;
         setPagination((previous) => ({
-          total: paging?.total ?? 0,
-          lastPage: reloadedSeveral ? previous.lastPage : (paging?.last_page ?? 0),
+          total: paging.total,
+          lastPage: reloadedSeveral ? previous.lastPage : paging.lastPage,
         }));
         if (further || refreshAll) setParams({ ...readParams(), page: ticket?.holds });
         const page = refreshAll || further ? ticket?.holds : patch?.page;
