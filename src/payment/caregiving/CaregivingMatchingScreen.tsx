@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ApiErrorCode, api, failureOf } from '../../api';
+import { ApiErrorCode, api, type CaregivingApplication, failureOf } from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
   useCaregivingControllerGetDetailCaregiverAppliedQuery,
@@ -9,25 +9,16 @@ import { APPLICATION_HISTORY_TAB } from '../../app/constants';
 import type { RootStackParamList } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
-import {
-  applicantsTarget,
-  type CaregiverApplication,
-  REQUEST_KINDS,
-  shownCv,
-  useApplicationLoad,
-} from '../../services/requests';
+import { applicantsTarget, REQUEST_KINDS, shownCv, useApplicationLoad } from '../../services/requests';
 import { BaseLayout, ModalWarning, modal, toast, useSingleFlight } from '../../ui';
 import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 
 type Navigate = (name: string, params?: object) => void;
-// biome-ignore lint/suspicious/noExplicitAny: the request record as the server gives it
-type Application = CaregiverApplication & { caregiving?: Record<string, any> | null };
-
 const KIND = REQUEST_KINDS.caregiving;
 const KEEP_OPEN = () => undefined;
 
 /** The form's values: the request as stored, at the price this applicant asked. */
-export function matchingFormValues(detail: Application | undefined) {
+export function matchingFormValues(detail: CaregivingApplication | undefined) {
   if (!detail) return undefined;
   return { ...(detail.caregiving ?? {}), price_per_hour: Number(detail.price_per_hour ?? 0) || 0 };
 }
