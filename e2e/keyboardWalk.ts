@@ -24,6 +24,12 @@ export async function turnWheel(page: Page, wheel: string, value: number) {
     assert.notEqual(at, undefined, `the focus is on the ${wheel} wheel`);
     if (at === value) return;
     await page.keyboard.press((at as number) < value ? 'ArrowDown' : 'ArrowUp');
+    // The next look waits for the row the key chose to hold the focus: a look before it is drawn
+    // would press once more.
+    await page.waitForFunction(
+      ([prefix, before]) => document.activeElement?.getAttribute('data-testid') !== `${prefix}${before}`,
+      [`date-picker-${wheel}-`, at] as const,
+    );
   }
   assert.fail(`the ${wheel} wheel did not reach ${value}`);
 }

@@ -62,6 +62,12 @@ function focusInCard(selector: string) {
   document.querySelector<HTMLElement>(`[data-testid="date-picker"] ${selector}`)?.focus();
 }
 
+/** Whether, in a browser, the focus has gone from the wheel `name` to some other place. */
+function focusLeft(name: string): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return !document.activeElement?.closest(`[data-testid="date-picker-${name}"]`);
+}
+
 const FIRST_WHEEL_ROW = '[role="radio"][tabindex="0"]';
 
 function Column({
@@ -99,13 +105,14 @@ function Column({
     return () => clearTimeout(timer);
   }, [items.length]);
 
-  // A choice made by key keeps the focus on the chosen row, in view.
+  // A choice made by key keeps the focus on the chosen row, in view, unless the person has already
+  // moved on (a Tab pressed before the choice was drawn): the focus is not pulled back to this wheel.
   useEffect(() => {
     if (!keyed.current) return;
     keyed.current = false;
-    rowRefs.current.get(selected)?.focus?.();
+    if (!focusLeft(name)) rowRefs.current.get(selected)?.focus?.();
     scroll.current?.scrollTo({ y: Math.max(0, (index - Math.floor(rows / 2)) * ROW), animated: false });
-  }, [selected, index, rows]);
+  }, [selected, index, rows, name]);
 
   const onKeyDown = (event: KeyEvent) => {
     const key = event.key ?? event.nativeEvent?.key ?? '';
