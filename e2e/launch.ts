@@ -72,6 +72,13 @@ export interface AppPage {
   checkA11y: (state?: string) => Promise<void>;
   /** What the checks found, colour contrast included. A test fails at its end when any is here. */
   violations: A11yFinding[];
+  /**
+   * A second window of the same browser at a path of the app, loaded: it shares this page's storage,
+   * storage events and locks as a second tab would. A window, not a tab, because a tab behind another
+   * is drawn about once a second once any page has been brought to the front (the checks do that for
+   * the page they judge), and its fades and timers would crawl while a test works in it.
+   */
+  openWindow: (pathname?: string) => Promise<Page>;
 }
 
 /** Starts a stand-in with test control serving the web build, and a browser. One per test file. */
@@ -132,6 +139,16 @@ export async function startApp(): Promise<AppSession> {
         },
         checkA11y,
         violations,
+        openWindow: async (pathname = '/') => {
+          const opened = context.waitForEvent('page');
+          // Without an opener the window is a second tab of the browser in all but drawing.
+          await page.evaluate(
+            `window.open(${JSON.stringify(`${url}${pathname}`)}, '_blank', 'popup,noopener'), undefined`,
+          );
+          const other = await opened;
+          await other.waitForLoadState('load');
+          return other;
+        },
       };
     },
     close: async () => {

@@ -27,8 +27,7 @@ describe('the session across tabs and a server that does not answer', () => {
   e2eTest('a sign-out in one tab takes the other to the sign-in, and its tokens stop working', session, async (app) => {
     await signInToHome(app);
     const tokens = await storedTokens(app);
-    const other = await app.page.context().newPage();
-    await other.goto(`${session().url}/`, { waitUntil: 'load' });
+    const other = await app.openWindow();
     await other.getByTestId('main-screen').first().waitFor({ timeout: 15000 });
 
     await app.page.getByTestId('tab-Profile').click();
@@ -105,10 +104,30 @@ describe('the session across tabs and a server that does not answer', () => {
     },
   );
 
+  // The page the checks judge is brought to the front; a test working in the other one meanwhile
+  // must find it drawn at its full rate, or its fades and timers crawl and its waits run out.
+  e2eTest('a second window is drawn at full rate while the first one is in front', session, async (app) => {
+    await signInToHome(app);
+    const other = await app.openWindow();
+    await other.getByTestId('popup-close').first().waitFor({ timeout: 15000 });
+    await app.page.bringToFront();
+    await other.evaluate(`(() => {
+      window.__frames = 0;
+      const count = () => { window.__frames += 1; requestAnimationFrame(count); };
+      requestAnimationFrame(count);
+    })()`);
+    await app.page.evaluate(`new Promise((done) => {
+      let left = 30;
+      const count = () => (--left === 0 ? done() : requestAnimationFrame(count));
+      requestAnimationFrame(count);
+    })`);
+    const drawn = (await other.evaluate('window.__frames')) as number;
+    assert.ok(drawn >= 15, `the second window drew ${drawn} frames while the first drew 30`);
+  });
+
   e2eTest('a renewal in one tab is taken over by the other, which stays signed in', session, async (app) => {
     await signInToHome(app);
-    const other = await app.page.context().newPage();
-    await other.goto(`${session().url}/`, { waitUntil: 'load' });
+    const other = await app.openWindow();
     await other.getByTestId('popup-close').first().click({ timeout: 15000 });
     await other.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
     const { control } = session();

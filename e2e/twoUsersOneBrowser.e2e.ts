@@ -54,8 +54,7 @@ describe('two people signing in on one browser', () => {
   /** The app's tab and a second tab of the same browser, both at the sign-in; gives the second. */
   const bothAtSignIn = async (app: AppPage) => {
     await openSignIn(app);
-    const other = await app.page.context().newPage();
-    await other.goto(`${session().url}/`, { waitUntil: 'load' });
+    const other = await app.openWindow();
     await other.getByTestId('signin-user-id').waitFor({ timeout: 15000 });
     return other;
   };
