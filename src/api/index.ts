@@ -27,7 +27,13 @@ export {
 export { endpointFulfilled } from './matchers';
 export { repeatWhileLost } from './repeat';
 // The records of the replies that rooms name, from the modules that take nothing from a room.
-export type { FoundUserId, SignInTokens, VerifyIdResult } from './replies/account';
+export type {
+  FoundUserId,
+  PatientStatistics,
+  SignInTokens,
+  StrengthList,
+  VerifyIdResult,
+} from './replies/account';
 export type {
   AdmissionApplication,
   AdmissionFormValues,
@@ -57,6 +63,7 @@ export type {
   BannerRecord,
   ErrorReportPage,
   ErrorReportRecord,
+  FaqRecord,
   LearningChannel,
   LearningMaterialPage,
   LearningMaterialRecord,
@@ -65,7 +72,13 @@ export type {
   PopupItem,
   RelatedProduct,
 } from './replies/content';
-export type { Facility, FacilityImage, SearchHistoryEntry, SearchMetadata } from './replies/facility';
+export type {
+  Facility,
+  FacilityImage,
+  ScrapedFacility,
+  SearchHistoryEntry,
+  SearchMetadata,
+} from './replies/facility';
 export type {
   ChoiceMatchingEntry,
   GCareCaregiverCv,
@@ -82,6 +95,8 @@ export type {
   PaymentRecord,
   PlacedOrder,
   RefundCheck,
+  TicketProduct,
+  TicketUseRecord,
 } from './replies/payment';
 export type { DistrictRow, ProvinceRecord, RegionValue } from './replies/region';
 export type { AverageCost, CreatedRequest, RequestDraft, StatusCountList } from './replies/requests';

@@ -25,7 +25,7 @@ function useLoadUser() {
   return useCallback(async (): Promise<UserLoad> => {
     try {
       const reply = await fetchUserDetail({}, false).unwrap();
-      return { user: (reply.data ?? {}) as UserDetail };
+      return { user: reply.data ?? {} };
     } catch (error) {
       const failure = failureOf(error);
       // No status: the request got no reply at all (offline, or the time limit passed).

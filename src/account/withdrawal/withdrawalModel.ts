@@ -1,3 +1,4 @@
+import type { PatientStatistics as StatisticsReply } from '../../api';
 import { formatNumber } from '../../app/utils';
 
 /** Why a user leaves, as the server records it. */
@@ -103,14 +104,7 @@ export function cancelMembershipReq(values: WithdrawalForm) {
 }
 
 /** What the account holds, by the server's counter names; all 0 until (or unless) the server says. */
-export interface PatientStatistics {
-  totalResumeJs: number;
-  totalApplyJs: number;
-  totalScrapedJs: number;
-  totalInquiryPatient: number;
-  totalPaymentPatient: number;
-  totalServicePatient: number;
-}
+export type PatientStatistics = Required<StatisticsReply>;
 
 export const ZERO_STATISTICS: PatientStatistics = {
   totalResumeJs: 0,
@@ -122,8 +116,8 @@ export const ZERO_STATISTICS: PatientStatistics = {
 };
 
 /** The reply's counters laid over zero, field by field. */
-export function statisticsOf(data: unknown): PatientStatistics {
-  return { ...ZERO_STATISTICS, ...(data && typeof data === 'object' ? (data as Partial<PatientStatistics>) : {}) };
+export function statisticsOf(data: StatisticsReply | null | undefined): PatientStatistics {
+  return { ...ZERO_STATISTICS, ...data };
 }
 
 /** The withdrawable amount in en-US grouping ("1,234,567"); nothing known counts as 0. */

@@ -5,7 +5,8 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AdmissionApplication } from '../replies/admission';
+import type { AdmissionApplication, AdmissionHomePage, AdmissionPage } from '../replies/admission';
+import type { RecordState } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { admissionFirstScreensApi } from './admissionFirstScreens';
 
@@ -89,24 +90,27 @@ export type AdmissionControllerApplyHousekeepingArgs = HeaderArgs & {
 };
 
 export type AdmissionDefinitions = {
-  admissionControllerFindAll: TableQuery;
-  admissionControllerCreateAdmission: TableMutation;
-  admissionControllerGetAdmissionHome: TableQuery;
-  admissionControllerUpdate: TableMutation;
+  admissionControllerFindAll: TableQuery<AdmissionPage>;
+  admissionControllerCreateAdmission: TableMutation<AdmissionApplication>;
+  admissionControllerGetAdmissionHome: TableQuery<AdmissionHomePage>;
+  admissionControllerUpdate: TableMutation<AdmissionApplication>;
   admissionControllerFindOne: TableQuery<AdmissionApplication>;
-  admissionControllerApplyHousekeeping: TableMutation;
+  admissionControllerApplyHousekeeping: TableMutation<RecordState>;
 };
 
 export interface AdmissionHooks {
-  useAdmissionControllerFindAllQuery: Query<AdmissionControllerFindAllArgs>;
-  useLazyAdmissionControllerFindAllQuery: LazyQuery<AdmissionControllerFindAllArgs>;
-  useAdmissionControllerCreateAdmissionMutation: Mutation<AdmissionControllerCreateAdmissionArgs>;
-  useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs>;
-  useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<AdmissionControllerGetAdmissionHomeArgs>;
-  useAdmissionControllerUpdateMutation: Mutation<AdmissionControllerUpdateArgs>;
+  useAdmissionControllerFindAllQuery: Query<AdmissionControllerFindAllArgs, AdmissionPage>;
+  useLazyAdmissionControllerFindAllQuery: LazyQuery<AdmissionControllerFindAllArgs, AdmissionPage>;
+  useAdmissionControllerCreateAdmissionMutation: Mutation<AdmissionControllerCreateAdmissionArgs, AdmissionApplication>;
+  useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs, AdmissionHomePage>;
+  useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<
+    AdmissionControllerGetAdmissionHomeArgs,
+    AdmissionHomePage
+  >;
+  useAdmissionControllerUpdateMutation: Mutation<AdmissionControllerUpdateArgs, AdmissionApplication>;
   useAdmissionControllerFindOneQuery: Query<AdmissionControllerFindOneArgs, AdmissionApplication>;
   useLazyAdmissionControllerFindOneQuery: LazyQuery<AdmissionControllerFindOneArgs, AdmissionApplication>;
-  useAdmissionControllerApplyHousekeepingMutation: Mutation<AdmissionControllerApplyHousekeepingArgs>;
+  useAdmissionControllerApplyHousekeepingMutation: Mutation<AdmissionControllerApplyHousekeepingArgs, RecordState>;
 }
 
 /** The client with the admission endpoints joined. */

@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AdmissionHomePage } from '../replies/admission';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -32,12 +33,15 @@ export type AdmissionControllerGetAdmissionHomeArgs = HeaderArgs & {
 };
 
 export type AdmissionFirstScreensDefinitions = {
-  admissionControllerGetAdmissionHome: TableQuery;
+  admissionControllerGetAdmissionHome: TableQuery<AdmissionHomePage>;
 };
 
 export interface AdmissionFirstScreensHooks {
-  useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs>;
-  useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<AdmissionControllerGetAdmissionHomeArgs>;
+  useAdmissionControllerGetAdmissionHomeQuery: Query<AdmissionControllerGetAdmissionHomeArgs, AdmissionHomePage>;
+  useLazyAdmissionControllerGetAdmissionHomeQuery: LazyQuery<
+    AdmissionControllerGetAdmissionHomeArgs,
+    AdmissionHomePage
+  >;
 }
 
 /** The client with the admissionFirstScreens endpoints joined. */

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { FoundUserId, SignInTokens, VerifyIdResult } from '../replies/account';
+import type { NoData, Succeeded } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { authFirstScreensApi } from './authFirstScreens';
 
@@ -144,9 +145,9 @@ export type AuthDefinitions = {
   authControllerInstitutionSignUp: TableMutation;
   authControllerVerifyId: TableMutation<VerifyIdResult>;
   authControllerFindUserId: TableMutation<FoundUserId>;
-  authControllerResetPassword: TableMutation;
+  authControllerResetPassword: TableMutation<Succeeded>;
   authControllerSkipPass: TableQuery;
-  authControllerLogOut: TableMutation;
+  authControllerLogOut: TableMutation<NoData>;
   authControllerSignOut: TableMutation;
   authControllerRefreshNewToken: TableMutation;
   authControllerRefreshNewTokenForInstitution: TableMutation;
@@ -163,10 +164,10 @@ export interface AuthHooks {
   useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs>;
   useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs, VerifyIdResult>;
   useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs, FoundUserId>;
-  useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs>;
+  useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs, Succeeded>;
   useAuthControllerSkipPassQuery: Query<AuthControllerSkipPassArgs>;
   useLazyAuthControllerSkipPassQuery: LazyQuery<AuthControllerSkipPassArgs>;
-  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs>;
+  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs, NoData>;
   useAuthControllerSignOutMutation: Mutation<AuthControllerSignOutArgs>;
   useAuthControllerRefreshNewTokenMutation: Mutation<AuthControllerRefreshNewTokenArgs>;
   useAuthControllerRefreshNewTokenForInstitutionMutation: Mutation<AuthControllerRefreshNewTokenForInstitutionArgs>;

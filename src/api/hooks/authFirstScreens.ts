@@ -6,6 +6,7 @@ import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { SignInTokens } from '../replies/account';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -75,7 +76,7 @@ export type AuthFirstScreensDefinitions = {
   authControllerLoginApple: TableMutation<SignInTokens>;
   authControllerLoginNaver: TableMutation<SignInTokens>;
   authControllerLoginKakao: TableMutation<SignInTokens>;
-  authControllerLogOut: TableMutation;
+  authControllerLogOut: TableMutation<NoData>;
 };
 
 export interface AuthFirstScreensHooks {
@@ -84,7 +85,7 @@ export interface AuthFirstScreensHooks {
   useAuthControllerLoginAppleMutation: Mutation<AuthControllerLoginAppleArgs, SignInTokens>;
   useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs, SignInTokens>;
   useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs, SignInTokens>;
-  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs>;
+  useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs, NoData>;
 }
 
 /** The client with the authFirstScreens endpoints joined. */

@@ -5,9 +5,11 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { StrengthList, UserDetail } from '../replies/account';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
 import type { SearchMetadata } from '../replies/facility';
 import type { CareSkillList } from '../replies/gcare';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { caregiverFirstScreensApi } from './caregiverFirstScreens';
 
@@ -743,10 +745,10 @@ export type CaregiverControllerSendMailCertificateIssuedCaregiverArgs = HeaderAr
 };
 
 export type CaregiverDefinitions = {
-  caregiverControllerGetMyStrength: TableQuery;
+  caregiverControllerGetMyStrength: TableQuery<StrengthList>;
   caregiverControllerGetCareSkill: TableQuery<CareSkillList>;
-  caregiverControllerUpdateUser: TableMutation;
-  caregiverControllerUpdateMetadata: TableMutation;
+  caregiverControllerUpdateUser: TableMutation<UserDetail>;
+  caregiverControllerUpdateMetadata: TableMutation<NoData>;
   caregiverControllerGetSearchMetadata: TableMutation<SearchMetadata>;
   caregiverControllerFindOne: TableQuery<AppNoticeRecord>;
   caregiverControllerGetBannerJs: TableQuery<BannerList>;
@@ -808,12 +810,12 @@ export type CaregiverDefinitions = {
 };
 
 export interface CaregiverHooks {
-  useCaregiverControllerGetMyStrengthQuery: Query<CaregiverControllerGetMyStrengthArgs>;
-  useLazyCaregiverControllerGetMyStrengthQuery: LazyQuery<CaregiverControllerGetMyStrengthArgs>;
+  useCaregiverControllerGetMyStrengthQuery: Query<CaregiverControllerGetMyStrengthArgs, StrengthList>;
+  useLazyCaregiverControllerGetMyStrengthQuery: LazyQuery<CaregiverControllerGetMyStrengthArgs, StrengthList>;
   useCaregiverControllerGetCareSkillQuery: Query<CaregiverControllerGetCareSkillArgs, CareSkillList>;
   useLazyCaregiverControllerGetCareSkillQuery: LazyQuery<CaregiverControllerGetCareSkillArgs, CareSkillList>;
-  useCaregiverControllerUpdateUserMutation: Mutation<CaregiverControllerUpdateUserArgs>;
-  useCaregiverControllerUpdateMetadataMutation: Mutation<CaregiverControllerUpdateMetadataArgs>;
+  useCaregiverControllerUpdateUserMutation: Mutation<CaregiverControllerUpdateUserArgs, UserDetail>;
+  useCaregiverControllerUpdateMetadataMutation: Mutation<CaregiverControllerUpdateMetadataArgs, NoData>;
   useCaregiverControllerGetSearchMetadataMutation: Mutation<CaregiverControllerGetSearchMetadataArgs, SearchMetadata>;
   useCaregiverControllerFindOneQuery: Query<CaregiverControllerFindOneArgs, AppNoticeRecord>;
   useLazyCaregiverControllerFindOneQuery: LazyQuery<CaregiverControllerFindOneArgs, AppNoticeRecord>;

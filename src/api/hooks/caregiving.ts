@@ -6,8 +6,15 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ApplicationList } from '../replies/applications';
-import type { CaregivingApplication, CaregivingDraft, CaregivingRequest } from '../replies/caregiving';
-import type { AverageCost, CreatedRequest, StatusCountList } from '../replies/requests';
+import type { CaregivingApplication, CaregivingDraft, CaregivingPage, CaregivingRequest } from '../replies/caregiving';
+import type { SavedRecord } from '../replies/outcome';
+import type {
+  AverageCost,
+  ChosenApplicant,
+  CreatedRequest,
+  RemovedRequest,
+  StatusCountList,
+} from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -130,26 +137,26 @@ export type CaregivingControllerBackPaymentArgs = HeaderArgs & {
 };
 
 export type CaregivingDefinitions = {
-  caregivingControllerFindAll: TableQuery;
+  caregivingControllerFindAll: TableQuery<CaregivingPage>;
   caregivingControllerCreate: TableMutation<CreatedRequest>;
-  caregivingControllerCreateDraft: TableMutation;
+  caregivingControllerCreateDraft: TableMutation<SavedRecord>;
   caregivingControllerFindOneDraft: TableQuery<CaregivingDraft>;
   caregivingControllerCountCaregiving: TableQuery<StatusCountList>;
   caregivingControllerCheckServiceCost: TableQuery<AverageCost>;
   caregivingControllerFindOne: TableQuery<CaregivingRequest>;
-  caregivingControllerUpdate: TableMutation;
-  caregivingControllerRemove: TableMutation;
+  caregivingControllerUpdate: TableMutation<SavedRecord>;
+  caregivingControllerRemove: TableMutation<RemovedRequest>;
   caregivingControllerGetCaregiverApplied: TableQuery<ApplicationList>;
-  caregivingControllerApplyCaregiverCaregiving: TableMutation;
+  caregivingControllerApplyCaregiverCaregiving: TableMutation<ChosenApplicant>;
   caregivingControllerGetDetailCaregiverApplied: TableQuery<CaregivingApplication>;
   caregivingControllerBackPayment: TableMutation;
 };
 
 export interface CaregivingHooks {
-  useCaregivingControllerFindAllQuery: Query<CaregivingControllerFindAllArgs>;
-  useLazyCaregivingControllerFindAllQuery: LazyQuery<CaregivingControllerFindAllArgs>;
+  useCaregivingControllerFindAllQuery: Query<CaregivingControllerFindAllArgs, CaregivingPage>;
+  useLazyCaregivingControllerFindAllQuery: LazyQuery<CaregivingControllerFindAllArgs, CaregivingPage>;
   useCaregivingControllerCreateMutation: Mutation<CaregivingControllerCreateArgs, CreatedRequest>;
-  useCaregivingControllerCreateDraftMutation: Mutation<CaregivingControllerCreateDraftArgs>;
+  useCaregivingControllerCreateDraftMutation: Mutation<CaregivingControllerCreateDraftArgs, SavedRecord>;
   useCaregivingControllerFindOneDraftQuery: Query<CaregivingControllerFindOneDraftArgs, CaregivingDraft>;
   useLazyCaregivingControllerFindOneDraftQuery: LazyQuery<CaregivingControllerFindOneDraftArgs, CaregivingDraft>;
   useCaregivingControllerCountCaregivingQuery: Query<CaregivingControllerCountCaregivingArgs, StatusCountList>;
@@ -158,14 +165,17 @@ export interface CaregivingHooks {
   useLazyCaregivingControllerCheckServiceCostQuery: LazyQuery<CaregivingControllerCheckServiceCostArgs, AverageCost>;
   useCaregivingControllerFindOneQuery: Query<CaregivingControllerFindOneArgs, CaregivingRequest>;
   useLazyCaregivingControllerFindOneQuery: LazyQuery<CaregivingControllerFindOneArgs, CaregivingRequest>;
-  useCaregivingControllerUpdateMutation: Mutation<CaregivingControllerUpdateArgs>;
-  useCaregivingControllerRemoveMutation: Mutation<CaregivingControllerRemoveArgs>;
+  useCaregivingControllerUpdateMutation: Mutation<CaregivingControllerUpdateArgs, SavedRecord>;
+  useCaregivingControllerRemoveMutation: Mutation<CaregivingControllerRemoveArgs, RemovedRequest>;
   useCaregivingControllerGetCaregiverAppliedQuery: Query<CaregivingControllerGetCaregiverAppliedArgs, ApplicationList>;
   useLazyCaregivingControllerGetCaregiverAppliedQuery: LazyQuery<
     CaregivingControllerGetCaregiverAppliedArgs,
     ApplicationList
   >;
-  useCaregivingControllerApplyCaregiverCaregivingMutation: Mutation<CaregivingControllerApplyCaregiverCaregivingArgs>;
+  useCaregivingControllerApplyCaregiverCaregivingMutation: Mutation<
+    CaregivingControllerApplyCaregiverCaregivingArgs,
+    ChosenApplicant
+  >;
   useCaregivingControllerGetDetailCaregiverAppliedQuery: Query<
     CaregivingControllerGetDetailCaregiverAppliedArgs,
     CaregivingApplication

@@ -6,8 +6,15 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ApplicationList } from '../replies/applications';
-import type { CompanionApplication, CompanionDraft, CompanionRequest } from '../replies/companion';
-import type { AverageCost, CreatedRequest, StatusCountList } from '../replies/requests';
+import type { CompanionApplication, CompanionDraft, CompanionPage, CompanionRequest } from '../replies/companion';
+import type { SavedRecord } from '../replies/outcome';
+import type {
+  AverageCost,
+  ChosenApplicant,
+  CreatedRequest,
+  RemovedRequest,
+  StatusCountList,
+} from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -122,25 +129,25 @@ export type CompanionControllerGetDetailCaregiverAppliedArgs = HeaderArgs & {
 
 export type CompanionDefinitions = {
   companionControllerCreate: TableMutation<CreatedRequest>;
-  companionControllerFindAll: TableQuery;
-  companionControllerCreateDraft: TableMutation;
+  companionControllerFindAll: TableQuery<CompanionPage>;
+  companionControllerCreateDraft: TableMutation<SavedRecord>;
   companionControllerFindOneDraft: TableQuery<CompanionDraft>;
   companionControllerCountCompanion: TableQuery<StatusCountList>;
   companionControllerCheckServiceCost: TableQuery<AverageCost>;
   companionControllerGetCompanionSetting: TableQuery;
   companionControllerFindOne: TableQuery<CompanionRequest>;
-  companionControllerUpdate: TableMutation;
-  companionControllerRemove: TableMutation;
+  companionControllerUpdate: TableMutation<SavedRecord>;
+  companionControllerRemove: TableMutation<RemovedRequest>;
   companionControllerGetCaregiverApplied: TableQuery<ApplicationList>;
-  companionControllerApplyCaregiverCv: TableMutation;
+  companionControllerApplyCaregiverCv: TableMutation<ChosenApplicant>;
   companionControllerGetDetailCaregiverApplied: TableQuery<CompanionApplication>;
 };
 
 export interface CompanionHooks {
   useCompanionControllerCreateMutation: Mutation<CompanionControllerCreateArgs, CreatedRequest>;
-  useCompanionControllerFindAllQuery: Query<CompanionControllerFindAllArgs>;
-  useLazyCompanionControllerFindAllQuery: LazyQuery<CompanionControllerFindAllArgs>;
-  useCompanionControllerCreateDraftMutation: Mutation<CompanionControllerCreateDraftArgs>;
+  useCompanionControllerFindAllQuery: Query<CompanionControllerFindAllArgs, CompanionPage>;
+  useLazyCompanionControllerFindAllQuery: LazyQuery<CompanionControllerFindAllArgs, CompanionPage>;
+  useCompanionControllerCreateDraftMutation: Mutation<CompanionControllerCreateDraftArgs, SavedRecord>;
   useCompanionControllerFindOneDraftQuery: Query<CompanionControllerFindOneDraftArgs, CompanionDraft>;
   useLazyCompanionControllerFindOneDraftQuery: LazyQuery<CompanionControllerFindOneDraftArgs, CompanionDraft>;
   useCompanionControllerCountCompanionQuery: Query<CompanionControllerCountCompanionArgs, StatusCountList>;
@@ -151,14 +158,14 @@ export interface CompanionHooks {
   useLazyCompanionControllerGetCompanionSettingQuery: LazyQuery<CompanionControllerGetCompanionSettingArgs>;
   useCompanionControllerFindOneQuery: Query<CompanionControllerFindOneArgs, CompanionRequest>;
   useLazyCompanionControllerFindOneQuery: LazyQuery<CompanionControllerFindOneArgs, CompanionRequest>;
-  useCompanionControllerUpdateMutation: Mutation<CompanionControllerUpdateArgs>;
-  useCompanionControllerRemoveMutation: Mutation<CompanionControllerRemoveArgs>;
+  useCompanionControllerUpdateMutation: Mutation<CompanionControllerUpdateArgs, SavedRecord>;
+  useCompanionControllerRemoveMutation: Mutation<CompanionControllerRemoveArgs, RemovedRequest>;
   useCompanionControllerGetCaregiverAppliedQuery: Query<CompanionControllerGetCaregiverAppliedArgs, ApplicationList>;
   useLazyCompanionControllerGetCaregiverAppliedQuery: LazyQuery<
     CompanionControllerGetCaregiverAppliedArgs,
     ApplicationList
   >;
-  useCompanionControllerApplyCaregiverCvMutation: Mutation<CompanionControllerApplyCaregiverCvArgs>;
+  useCompanionControllerApplyCaregiverCvMutation: Mutation<CompanionControllerApplyCaregiverCvArgs, ChosenApplicant>;
   useCompanionControllerGetDetailCaregiverAppliedQuery: Query<
     CompanionControllerGetDetailCaregiverAppliedArgs,
     CompanionApplication

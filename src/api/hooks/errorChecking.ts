@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation } from '../endpoints/a
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { CheckPassed } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Mutation<Args, Reply = unknown> = TypedUseMutation<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -48,14 +49,17 @@ export type ErrorCheckingControllerCheckSettingChangerArgs = HeaderArgs & {
 };
 
 export type ErrorCheckingDefinitions = {
-  errorCheckingControllerCheckError: TableMutation;
-  errorCheckingControllerCheckUserCancelService: TableMutation;
+  errorCheckingControllerCheckError: TableMutation<CheckPassed>;
+  errorCheckingControllerCheckUserCancelService: TableMutation<CheckPassed>;
   errorCheckingControllerCheckSettingChanger: TableMutation;
 };
 
 export interface ErrorCheckingHooks {
-  useErrorCheckingControllerCheckErrorMutation: Mutation<ErrorCheckingControllerCheckErrorArgs>;
-  useErrorCheckingControllerCheckUserCancelServiceMutation: Mutation<ErrorCheckingControllerCheckUserCancelServiceArgs>;
+  useErrorCheckingControllerCheckErrorMutation: Mutation<ErrorCheckingControllerCheckErrorArgs, CheckPassed>;
+  useErrorCheckingControllerCheckUserCancelServiceMutation: Mutation<
+    ErrorCheckingControllerCheckUserCancelServiceArgs,
+    CheckPassed
+  >;
   useErrorCheckingControllerCheckSettingChangerMutation: Mutation<ErrorCheckingControllerCheckSettingChangerArgs>;
 }
 

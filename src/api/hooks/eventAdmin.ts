@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { AppEventPage } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -110,7 +111,7 @@ export type EventAdminControllerRemoveEventArgs = HeaderArgs & {
 };
 
 export type EventAdminDefinitions = {
-  eventAdminControllerFindAll: TableQuery;
+  eventAdminControllerFindAll: TableQuery<AppEventPage>;
   eventAdminControllerFindAllAdmin: TableQuery;
   eventAdminControllerCreateNoticeApp: TableMutation;
   eventAdminControllerUpdate: TableMutation;
@@ -119,8 +120,8 @@ export type EventAdminDefinitions = {
 };
 
 export interface EventAdminHooks {
-  useEventAdminControllerFindAllQuery: Query<EventAdminControllerFindAllArgs>;
-  useLazyEventAdminControllerFindAllQuery: LazyQuery<EventAdminControllerFindAllArgs>;
+  useEventAdminControllerFindAllQuery: Query<EventAdminControllerFindAllArgs, AppEventPage>;
+  useLazyEventAdminControllerFindAllQuery: LazyQuery<EventAdminControllerFindAllArgs, AppEventPage>;
   useEventAdminControllerFindAllAdminQuery: Query<EventAdminControllerFindAllAdminArgs>;
   useLazyEventAdminControllerFindAllAdminQuery: LazyQuery<EventAdminControllerFindAllAdminArgs>;
   useEventAdminControllerCreateNoticeAppMutation: Mutation<EventAdminControllerCreateNoticeAppArgs>;

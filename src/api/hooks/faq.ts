@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { FaqCategoryPage } from '../replies/content';
+import type { FaqCategoryPage, FaqPage, FaqRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -56,17 +56,17 @@ export type FaqControllerFindDetailFaqArgs = HeaderArgs & {
 
 export type FaqDefinitions = {
   faqControllerFindAll: TableQuery<FaqCategoryPage>;
-  faqControllerFindAllFaq: TableQuery;
-  faqControllerFindDetailFaq: TableQuery;
+  faqControllerFindAllFaq: TableQuery<FaqPage>;
+  faqControllerFindDetailFaq: TableQuery<FaqRecord>;
 };
 
 export interface FaqHooks {
   useFaqControllerFindAllQuery: Query<FaqControllerFindAllArgs, FaqCategoryPage>;
   useLazyFaqControllerFindAllQuery: LazyQuery<FaqControllerFindAllArgs, FaqCategoryPage>;
-  useFaqControllerFindAllFaqQuery: Query<FaqControllerFindAllFaqArgs>;
-  useLazyFaqControllerFindAllFaqQuery: LazyQuery<FaqControllerFindAllFaqArgs>;
-  useFaqControllerFindDetailFaqQuery: Query<FaqControllerFindDetailFaqArgs>;
-  useLazyFaqControllerFindDetailFaqQuery: LazyQuery<FaqControllerFindDetailFaqArgs>;
+  useFaqControllerFindAllFaqQuery: Query<FaqControllerFindAllFaqArgs, FaqPage>;
+  useLazyFaqControllerFindAllFaqQuery: LazyQuery<FaqControllerFindAllFaqArgs, FaqPage>;
+  useFaqControllerFindDetailFaqQuery: Query<FaqControllerFindDetailFaqArgs, FaqRecord>;
+  useLazyFaqControllerFindDetailFaqQuery: LazyQuery<FaqControllerFindDetailFaqArgs, FaqRecord>;
 }
 
 /** The client with the faq endpoints joined. */

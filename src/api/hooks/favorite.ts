@@ -5,6 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { FavoriteToggle, ScrapedFacilityPage } from '../replies/facility';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -56,15 +57,15 @@ export type FavoriteControllerFindAllRecruitmentArgs = HeaderArgs & {
 };
 
 export type FavoriteDefinitions = {
-  favoriteControllerFindAll: TableQuery;
-  favoriteControllerAddFavorite: TableMutation;
+  favoriteControllerFindAll: TableQuery<ScrapedFacilityPage>;
+  favoriteControllerAddFavorite: TableMutation<FavoriteToggle>;
   favoriteControllerFindAllRecruitment: TableQuery;
 };
 
 export interface FavoriteHooks {
-  useFavoriteControllerFindAllQuery: Query<FavoriteControllerFindAllArgs>;
-  useLazyFavoriteControllerFindAllQuery: LazyQuery<FavoriteControllerFindAllArgs>;
-  useFavoriteControllerAddFavoriteMutation: Mutation<FavoriteControllerAddFavoriteArgs>;
+  useFavoriteControllerFindAllQuery: Query<FavoriteControllerFindAllArgs, ScrapedFacilityPage>;
+  useLazyFavoriteControllerFindAllQuery: LazyQuery<FavoriteControllerFindAllArgs, ScrapedFacilityPage>;
+  useFavoriteControllerAddFavoriteMutation: Mutation<FavoriteControllerAddFavoriteArgs, FavoriteToggle>;
   useFavoriteControllerFindAllRecruitmentQuery: Query<FavoriteControllerFindAllRecruitmentArgs>;
   useLazyFavoriteControllerFindAllRecruitmentQuery: LazyQuery<FavoriteControllerFindAllRecruitmentArgs>;
 }

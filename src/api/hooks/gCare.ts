@@ -6,8 +6,9 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ChoiceMatchingList } from '../replies/choice';
-import type { GCareCaregiverCv, GCareCaregiverHistory, GCareDraft, GCareRequest } from '../replies/gcare';
-import type { CreatedRequest, StatusCountList } from '../replies/requests';
+import type { GCareCaregiverCv, GCareCaregiverHistory, GCareDraft, GCarePage, GCareRequest } from '../replies/gcare';
+import type { SavedRecord } from '../replies/outcome';
+import type { CreatedRequest, RemovedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -130,23 +131,23 @@ export type GCareControllerGetCaregiverDetailAssignedArgs = HeaderArgs & {
 };
 
 export type GCareDefinitions = {
-  gCareControllerFindAll: TableQuery;
+  gCareControllerFindAll: TableQuery<GCarePage>;
   gCareControllerCreate: TableMutation<CreatedRequest>;
   gCareControllerFindAllCaregiverChoiceMatching: TableQuery<ChoiceMatchingList>;
-  gCareControllerCreateDraft: TableMutation;
+  gCareControllerCreateDraft: TableMutation<SavedRecord>;
   gCareControllerFindOneDraft: TableQuery<GCareDraft>;
   gCareControllerCountGCare: TableQuery<StatusCountList>;
   gCareControllerFindOne: TableQuery<GCareRequest>;
-  gCareControllerUpdate: TableMutation;
-  gCareControllerRemove: TableMutation;
+  gCareControllerUpdate: TableMutation<SavedRecord>;
+  gCareControllerRemove: TableMutation<RemovedRequest>;
   gCareControllerGetCaregiverDetail: TableQuery<GCareCaregiverHistory>;
   gCareControllerGetCaregiverDetailChoiceMatching: TableQuery<GCareCaregiverCv>;
   gCareControllerGetCaregiverDetailAssigned: TableQuery<GCareCaregiverCv>;
 };
 
 export interface GCareHooks {
-  useGCareControllerFindAllQuery: Query<GCareControllerFindAllArgs>;
-  useLazyGCareControllerFindAllQuery: LazyQuery<GCareControllerFindAllArgs>;
+  useGCareControllerFindAllQuery: Query<GCareControllerFindAllArgs, GCarePage>;
+  useLazyGCareControllerFindAllQuery: LazyQuery<GCareControllerFindAllArgs, GCarePage>;
   useGCareControllerCreateMutation: Mutation<GCareControllerCreateArgs, CreatedRequest>;
   useGCareControllerFindAllCaregiverChoiceMatchingQuery: Query<
     GCareControllerFindAllCaregiverChoiceMatchingArgs,
@@ -156,15 +157,15 @@ export interface GCareHooks {
     GCareControllerFindAllCaregiverChoiceMatchingArgs,
     ChoiceMatchingList
   >;
-  useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs>;
+  useGCareControllerCreateDraftMutation: Mutation<GCareControllerCreateDraftArgs, SavedRecord>;
   useGCareControllerFindOneDraftQuery: Query<GCareControllerFindOneDraftArgs, GCareDraft>;
   useLazyGCareControllerFindOneDraftQuery: LazyQuery<GCareControllerFindOneDraftArgs, GCareDraft>;
   useGCareControllerCountGCareQuery: Query<GCareControllerCountGCareArgs, StatusCountList>;
   useLazyGCareControllerCountGCareQuery: LazyQuery<GCareControllerCountGCareArgs, StatusCountList>;
   useGCareControllerFindOneQuery: Query<GCareControllerFindOneArgs, GCareRequest>;
   useLazyGCareControllerFindOneQuery: LazyQuery<GCareControllerFindOneArgs, GCareRequest>;
-  useGCareControllerUpdateMutation: Mutation<GCareControllerUpdateArgs>;
-  useGCareControllerRemoveMutation: Mutation<GCareControllerRemoveArgs>;
+  useGCareControllerUpdateMutation: Mutation<GCareControllerUpdateArgs, SavedRecord>;
+  useGCareControllerRemoveMutation: Mutation<GCareControllerRemoveArgs, RemovedRequest>;
   useGCareControllerGetCaregiverDetailQuery: Query<GCareControllerGetCaregiverDetailArgs, GCareCaregiverHistory>;
   useLazyGCareControllerGetCaregiverDetailQuery: LazyQuery<
     GCareControllerGetCaregiverDetailArgs,

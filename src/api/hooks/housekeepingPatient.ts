@@ -6,8 +6,14 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ApplicationList } from '../replies/applications';
-import type { HousekeepingApplication, HousekeepingDraft, HousekeepingRequest } from '../replies/housekeeping';
-import type { CreatedRequest, StatusCountList } from '../replies/requests';
+import type {
+  HousekeepingApplication,
+  HousekeepingDraft,
+  HousekeepingPage,
+  HousekeepingRequest,
+} from '../replies/housekeeping';
+import type { SavedRecord } from '../replies/outcome';
+import type { ChosenApplicant, CreatedRequest, RemovedRequest, StatusCountList } from '../replies/requests';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -131,23 +137,26 @@ export type HousekeepingPatientControllerCheckCaregiverUserArgs = HeaderArgs & {
 };
 
 export type HousekeepingPatientDefinitions = {
-  housekeepingPatientControllerFindAll: TableQuery;
+  housekeepingPatientControllerFindAll: TableQuery<HousekeepingPage>;
   housekeepingPatientControllerCreate: TableMutation<CreatedRequest>;
   housekeepingPatientControllerCountHousekeeping: TableQuery<StatusCountList>;
   housekeepingPatientControllerFindOneDraft: TableQuery<HousekeepingDraft>;
-  housekeepingPatientControllerCreateDraft: TableMutation;
+  housekeepingPatientControllerCreateDraft: TableMutation<SavedRecord>;
   housekeepingPatientControllerFindOne: TableQuery<HousekeepingRequest>;
-  housekeepingPatientControllerUpdate: TableMutation;
-  housekeepingPatientControllerRemove: TableMutation;
+  housekeepingPatientControllerUpdate: TableMutation<SavedRecord>;
+  housekeepingPatientControllerRemove: TableMutation<RemovedRequest>;
   housekeepingPatientControllerGetCaregiverApplied: TableQuery<ApplicationList>;
-  housekeepingPatientControllerApplyCaregiverHousekeeping: TableMutation;
+  housekeepingPatientControllerApplyCaregiverHousekeeping: TableMutation<ChosenApplicant>;
   housekeepingPatientControllerGetDetailCaregiverApplied: TableQuery<HousekeepingApplication>;
   housekeepingPatientControllerCheckCaregiverUser: TableMutation;
 };
 
 export interface HousekeepingPatientHooks {
-  useHousekeepingPatientControllerFindAllQuery: Query<HousekeepingPatientControllerFindAllArgs>;
-  useLazyHousekeepingPatientControllerFindAllQuery: LazyQuery<HousekeepingPatientControllerFindAllArgs>;
+  useHousekeepingPatientControllerFindAllQuery: Query<HousekeepingPatientControllerFindAllArgs, HousekeepingPage>;
+  useLazyHousekeepingPatientControllerFindAllQuery: LazyQuery<
+    HousekeepingPatientControllerFindAllArgs,
+    HousekeepingPage
+  >;
   useHousekeepingPatientControllerCreateMutation: Mutation<HousekeepingPatientControllerCreateArgs, CreatedRequest>;
   useHousekeepingPatientControllerCountHousekeepingQuery: Query<
     HousekeepingPatientControllerCountHousekeepingArgs,
@@ -165,14 +174,17 @@ export interface HousekeepingPatientHooks {
     HousekeepingPatientControllerFindOneDraftArgs,
     HousekeepingDraft
   >;
-  useHousekeepingPatientControllerCreateDraftMutation: Mutation<HousekeepingPatientControllerCreateDraftArgs>;
+  useHousekeepingPatientControllerCreateDraftMutation: Mutation<
+    HousekeepingPatientControllerCreateDraftArgs,
+    SavedRecord
+  >;
   useHousekeepingPatientControllerFindOneQuery: Query<HousekeepingPatientControllerFindOneArgs, HousekeepingRequest>;
   useLazyHousekeepingPatientControllerFindOneQuery: LazyQuery<
     HousekeepingPatientControllerFindOneArgs,
     HousekeepingRequest
   >;
-  useHousekeepingPatientControllerUpdateMutation: Mutation<HousekeepingPatientControllerUpdateArgs>;
-  useHousekeepingPatientControllerRemoveMutation: Mutation<HousekeepingPatientControllerRemoveArgs>;
+  useHousekeepingPatientControllerUpdateMutation: Mutation<HousekeepingPatientControllerUpdateArgs, SavedRecord>;
+  useHousekeepingPatientControllerRemoveMutation: Mutation<HousekeepingPatientControllerRemoveArgs, RemovedRequest>;
   useHousekeepingPatientControllerGetCaregiverAppliedQuery: Query<
     HousekeepingPatientControllerGetCaregiverAppliedArgs,
     ApplicationList
@@ -181,7 +193,10 @@ export interface HousekeepingPatientHooks {
     HousekeepingPatientControllerGetCaregiverAppliedArgs,
     ApplicationList
   >;
-  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation: Mutation<HousekeepingPatientControllerApplyCaregiverHousekeepingArgs>;
+  useHousekeepingPatientControllerApplyCaregiverHousekeepingMutation: Mutation<
+    HousekeepingPatientControllerApplyCaregiverHousekeepingArgs,
+    ChosenApplicant
+  >;
   useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery: Query<
     HousekeepingPatientControllerGetDetailCaregiverAppliedArgs,
     HousekeepingApplication

@@ -5,10 +5,12 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { UserInstitution } from '../replies/account';
 import type { FacilityServiceList } from '../replies/admission';
 import type { AppNoticeRecord, BannerList } from '../replies/content';
-import type { Facility, FacilityPage } from '../replies/facility';
+import type { Facility, FacilityPage, FavoriteToggle } from '../replies/facility';
 import type { RecruitmentSetting } from '../replies/gcare';
+import type { RecordState } from '../replies/outcome';
 import type { CompletedPayment, PlacedOrder } from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 import { institutionFirstScreensApi } from './institutionFirstScreens';
@@ -710,11 +712,11 @@ export type InstitutionDefinitions = {
   institutionControllerGetRecruitmentSetting: TableQuery<RecruitmentSetting>;
   institutionControllerDetailFacility: TableQuery<Facility>;
   institutionControllerFacilityFilter: TableMutation<FacilityPage>;
-  institutionControllerGetDetail: TableQuery;
-  institutionControllerUpdateBasicInfo: TableMutation;
+  institutionControllerGetDetail: TableQuery<UserInstitution>;
+  institutionControllerUpdateBasicInfo: TableMutation<UserInstitution>;
   institutionControllerGetBannerInstitution: TableQuery<BannerList>;
   institutionControllerGetRecruitmentsHomeForFacility: TableQuery;
-  institutionControllerAddFavorite: TableMutation;
+  institutionControllerAddFavorite: TableMutation<FavoriteToggle>;
   institutionControllerFindOne: TableQuery<AppNoticeRecord>;
   institutionControllerPaymentAdsRecruitment: TableMutation<PlacedOrder>;
   institutionControllerBuyAdmission: TableMutation<PlacedOrder>;
@@ -722,7 +724,7 @@ export type InstitutionDefinitions = {
   institutionControllerCompleteAdRecruitment: TableMutation<CompletedPayment>;
   institutionControllerCompleteAdmission: TableMutation<CompletedPayment>;
   institutionControllerCompleteBuyTicket: TableMutation<CompletedPayment>;
-  institutionControllerCloseVirtualAccountInstitution: TableMutation;
+  institutionControllerCloseVirtualAccountInstitution: TableMutation<RecordState>;
   institutionControllerGetCaregiverCvById: TableQuery;
   institutionControllerGetLevels: TableQuery;
   institutionControllerGetPassword: TableMutation;
@@ -777,9 +779,9 @@ export interface InstitutionHooks {
   useInstitutionControllerDetailFacilityQuery: Query<InstitutionControllerDetailFacilityArgs, Facility>;
   useLazyInstitutionControllerDetailFacilityQuery: LazyQuery<InstitutionControllerDetailFacilityArgs, Facility>;
   useInstitutionControllerFacilityFilterMutation: Mutation<InstitutionControllerFacilityFilterArgs, FacilityPage>;
-  useInstitutionControllerGetDetailQuery: Query<InstitutionControllerGetDetailArgs>;
-  useLazyInstitutionControllerGetDetailQuery: LazyQuery<InstitutionControllerGetDetailArgs>;
-  useInstitutionControllerUpdateBasicInfoMutation: Mutation<InstitutionControllerUpdateBasicInfoArgs>;
+  useInstitutionControllerGetDetailQuery: Query<InstitutionControllerGetDetailArgs, UserInstitution>;
+  useLazyInstitutionControllerGetDetailQuery: LazyQuery<InstitutionControllerGetDetailArgs, UserInstitution>;
+  useInstitutionControllerUpdateBasicInfoMutation: Mutation<InstitutionControllerUpdateBasicInfoArgs, UserInstitution>;
   useInstitutionControllerGetBannerInstitutionQuery: Query<InstitutionControllerGetBannerInstitutionArgs, BannerList>;
   useLazyInstitutionControllerGetBannerInstitutionQuery: LazyQuery<
     InstitutionControllerGetBannerInstitutionArgs,
@@ -787,7 +789,7 @@ export interface InstitutionHooks {
   >;
   useInstitutionControllerGetRecruitmentsHomeForFacilityQuery: Query<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
   useLazyInstitutionControllerGetRecruitmentsHomeForFacilityQuery: LazyQuery<InstitutionControllerGetRecruitmentsHomeForFacilityArgs>;
-  useInstitutionControllerAddFavoriteMutation: Mutation<InstitutionControllerAddFavoriteArgs>;
+  useInstitutionControllerAddFavoriteMutation: Mutation<InstitutionControllerAddFavoriteArgs, FavoriteToggle>;
   useInstitutionControllerFindOneQuery: Query<InstitutionControllerFindOneArgs, AppNoticeRecord>;
   useLazyInstitutionControllerFindOneQuery: LazyQuery<InstitutionControllerFindOneArgs, AppNoticeRecord>;
   useInstitutionControllerPaymentAdsRecruitmentMutation: Mutation<
@@ -808,7 +810,10 @@ export interface InstitutionHooks {
     InstitutionControllerCompleteBuyTicketArgs,
     CompletedPayment
   >;
-  useInstitutionControllerCloseVirtualAccountInstitutionMutation: Mutation<InstitutionControllerCloseVirtualAccountInstitutionArgs>;
+  useInstitutionControllerCloseVirtualAccountInstitutionMutation: Mutation<
+    InstitutionControllerCloseVirtualAccountInstitutionArgs,
+    RecordState
+  >;
   useInstitutionControllerGetCaregiverCvByIdQuery: Query<InstitutionControllerGetCaregiverCvByIdArgs>;
   useLazyInstitutionControllerGetCaregiverCvByIdQuery: LazyQuery<InstitutionControllerGetCaregiverCvByIdArgs>;
   useInstitutionControllerGetLevelsQuery: Query<InstitutionControllerGetLevelsArgs>;

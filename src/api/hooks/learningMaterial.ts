@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableQuery } from '../endpoints/api'
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { LearningChannelPage, LearningMaterialPage } from '../replies/content';
+import type { LearningChannelPage, LearningMaterialPage, LearningMaterialRecord } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -63,7 +63,7 @@ export type LearningMaterialControllerFindDetailLearningMaterialArgs = HeaderArg
 export type LearningMaterialDefinitions = {
   learningMaterialControllerFindAll: TableQuery<LearningChannelPage>;
   learningMaterialControllerFindAllLearningMaterial: TableQuery<LearningMaterialPage>;
-  learningMaterialControllerFindDetailLearningMaterial: TableQuery;
+  learningMaterialControllerFindDetailLearningMaterial: TableQuery<LearningMaterialRecord>;
 };
 
 export interface LearningMaterialHooks {
@@ -77,8 +77,14 @@ export interface LearningMaterialHooks {
     LearningMaterialControllerFindAllLearningMaterialArgs,
     LearningMaterialPage
   >;
-  useLearningMaterialControllerFindDetailLearningMaterialQuery: Query<LearningMaterialControllerFindDetailLearningMaterialArgs>;
-  useLazyLearningMaterialControllerFindDetailLearningMaterialQuery: LazyQuery<LearningMaterialControllerFindDetailLearningMaterialArgs>;
+  useLearningMaterialControllerFindDetailLearningMaterialQuery: Query<
+    LearningMaterialControllerFindDetailLearningMaterialArgs,
+    LearningMaterialRecord
+  >;
+  useLazyLearningMaterialControllerFindDetailLearningMaterialQuery: LazyQuery<
+    LearningMaterialControllerFindDetailLearningMaterialArgs,
+    LearningMaterialRecord
+  >;
 }
 
 /** The client with the learningMaterial endpoints joined. */

@@ -5,7 +5,8 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { NotificationRecord, NotificationSettings } from '../replies/content';
+import type { NotificationPage, NotificationRecord, NotificationSettings, RegisteredDevice } from '../replies/content';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { notificationFirstScreensApi } from './notificationFirstScreens';
 
@@ -72,18 +73,18 @@ export type NotificationControllerUpdateSettingNotificationCaregiverArgs = Heade
 };
 
 export type NotificationDefinitions = {
-  notificationControllerGet: TableQuery;
+  notificationControllerGet: TableQuery<NotificationPage>;
   notificationControllerDetailNotification: TableQuery<NotificationRecord>;
-  notificationControllerDelete: TableMutation;
+  notificationControllerDelete: TableMutation<NoData>;
   notificationControllerDetail: TableQuery<NotificationSettings>;
-  notificationControllerUpdateSettingNotificationPatient: TableMutation;
-  notificationControllerCreateDevice: TableMutation;
+  notificationControllerUpdateSettingNotificationPatient: TableMutation<NotificationSettings>;
+  notificationControllerCreateDevice: TableMutation<RegisteredDevice>;
   notificationControllerUpdateSettingNotificationCaregiver: TableMutation;
 };
 
 export interface NotificationHooks {
-  useNotificationControllerGetQuery: Query<NotificationControllerGetArgs>;
-  useLazyNotificationControllerGetQuery: LazyQuery<NotificationControllerGetArgs>;
+  useNotificationControllerGetQuery: Query<NotificationControllerGetArgs, NotificationPage>;
+  useLazyNotificationControllerGetQuery: LazyQuery<NotificationControllerGetArgs, NotificationPage>;
   useNotificationControllerDetailNotificationQuery: Query<
     NotificationControllerDetailNotificationArgs,
     NotificationRecord
@@ -92,11 +93,14 @@ export interface NotificationHooks {
     NotificationControllerDetailNotificationArgs,
     NotificationRecord
   >;
-  useNotificationControllerDeleteMutation: Mutation<NotificationControllerDeleteArgs>;
+  useNotificationControllerDeleteMutation: Mutation<NotificationControllerDeleteArgs, NoData>;
   useNotificationControllerDetailQuery: Query<NotificationControllerDetailArgs, NotificationSettings>;
   useLazyNotificationControllerDetailQuery: LazyQuery<NotificationControllerDetailArgs, NotificationSettings>;
-  useNotificationControllerUpdateSettingNotificationPatientMutation: Mutation<NotificationControllerUpdateSettingNotificationPatientArgs>;
-  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
+  useNotificationControllerUpdateSettingNotificationPatientMutation: Mutation<
+    NotificationControllerUpdateSettingNotificationPatientArgs,
+    NotificationSettings
+  >;
+  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs, RegisteredDevice>;
   useNotificationControllerUpdateSettingNotificationCaregiverMutation: Mutation<NotificationControllerUpdateSettingNotificationCaregiverArgs>;
 }
 

@@ -5,7 +5,7 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { NotificationRecord } from '../replies/content';
+import type { NotificationRecord, RegisteredDevice } from '../replies/content';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -35,7 +35,7 @@ export type NotificationControllerCreateDeviceArgs = HeaderArgs & {
 
 export type NotificationFirstScreensDefinitions = {
   notificationControllerDetailNotification: TableQuery<NotificationRecord>;
-  notificationControllerCreateDevice: TableMutation;
+  notificationControllerCreateDevice: TableMutation<RegisteredDevice>;
 };
 
 export interface NotificationFirstScreensHooks {
@@ -47,7 +47,7 @@ export interface NotificationFirstScreensHooks {
     NotificationControllerDetailNotificationArgs,
     NotificationRecord
   >;
-  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs>;
+  useNotificationControllerCreateDeviceMutation: Mutation<NotificationControllerCreateDeviceArgs, RegisteredDevice>;
 }
 
 /** The client with the notificationFirstScreens endpoints joined. */

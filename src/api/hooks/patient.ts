@@ -5,12 +5,23 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { AdmissionProposalRecord } from '../replies/admission';
-import type { TicketUseStatus } from '../replies/choice';
+import type { PatientStatistics, UserDetail } from '../replies/account';
+import type { AdmissionProposalPage, AdmissionProposalRecord } from '../replies/admission';
+import type { OpenedProfile, TicketUseStatus } from '../replies/choice';
 import type { AppEventRecord, AppNoticeRecord } from '../replies/content';
 import type { Facility, FacilityPage } from '../replies/facility';
 import type { PatientFamily, PatientFamilyList } from '../replies/family';
-import type { CertificateSetting, IssuedCertificate, PaymentRecord } from '../replies/payment';
+import type { NoData, RecordState, SavedRecord } from '../replies/outcome';
+import type {
+  CertificateSetting,
+  IssuedCertificate,
+  IssuedCertificatePage,
+  PaymentPage,
+  PaymentRecord,
+  TicketProduct,
+  TicketProductPage,
+  TicketUsePage,
+} from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 import { patientFirstScreensApi } from './patientFirstScreens';
 
@@ -344,54 +355,57 @@ export type PatientControllerGetDetailTicketArgs = HeaderArgs & {
 export type PatientControllerStatisticalInformationArgs = HeaderArgs;
 
 export type PatientDefinitions = {
-  patientControllerUpdatePatientDetail: TableMutation;
-  patientControllerCreatePatientFamily: TableMutation;
+  patientControllerUpdatePatientDetail: TableMutation<UserDetail>;
+  patientControllerCreatePatientFamily: TableMutation<PatientFamily>;
   patientControllerGetPatientFamily: TableQuery<PatientFamilyList>;
-  patientControllerDeletePatientFamily: TableMutation;
-  patientControllerUpdateReceiveAdmissionOffer: TableMutation;
+  patientControllerDeletePatientFamily: TableMutation<NoData>;
+  patientControllerUpdateReceiveAdmissionOffer: TableMutation<NoData>;
   patientControllerGetPatientFamilyById: TableQuery<PatientFamily>;
-  patientControllerUpdatePatientFamily: TableMutation;
-  patientControllerCreateFacilityInquiry: TableMutation;
+  patientControllerUpdatePatientFamily: TableMutation<PatientFamily>;
+  patientControllerCreateFacilityInquiry: TableMutation<SavedRecord>;
   patientControllerGetListFacilities: TableQuery;
   patientControllerDetailFacility: TableQuery<Facility>;
   patientControllerFacilityFilter: TableMutation<FacilityPage>;
   patientControllerGetFacilityList: TableMutation<FacilityPage>;
   patientControllerGetSearchMetadata: TableMutation;
-  patientControllerDeleteSearchHistory: TableMutation;
+  patientControllerDeleteSearchHistory: TableMutation<NoData>;
   patientControllerFindOne: TableQuery<AppNoticeRecord>;
   patientControllerFindOneEvent: TableQuery<AppEventRecord>;
-  patientControllerGetProposalsSendPatient: TableQuery;
+  patientControllerGetProposalsSendPatient: TableQuery<AdmissionProposalPage>;
   patientControllerDetailRequestProposalPatient: TableQuery<AdmissionProposalRecord>;
-  patientControllerAcceptedRequestProposalPatient: TableMutation;
-  patientControllerOpenCvPatient: TableMutation;
-  patientControllerPaymentHistory: TableQuery;
+  patientControllerAcceptedRequestProposalPatient: TableMutation<RecordState>;
+  patientControllerOpenCvPatient: TableMutation<OpenedProfile>;
+  patientControllerPaymentHistory: TableQuery<PaymentPage>;
   patientControllerPaymentDetail: TableQuery<PaymentRecord>;
-  patientControllerUseTicketHistory: TableQuery;
+  patientControllerUseTicketHistory: TableQuery<TicketUsePage>;
   patientControllerDetailUseTicket: TableQuery<TicketUseStatus>;
-  patientControllerCreateRating: TableMutation;
-  patientControllerCertificateIssued: TableQuery;
+  patientControllerCreateRating: TableMutation<NoData>;
+  patientControllerCertificateIssued: TableQuery<IssuedCertificatePage>;
   patientControllerDetailCertificateIssued: TableQuery<IssuedCertificate>;
-  patientControllerSaveCertificateIssuedHistory: TableMutation;
+  patientControllerSaveCertificateIssuedHistory: TableMutation<SavedRecord>;
   patientControllerGetCertificateIssuedSetting: TableQuery<CertificateSetting>;
-  patientControllerGetAllTicket: TableQuery;
-  patientControllerGetDetailTicket: TableQuery;
-  patientControllerStatisticalInformation: TableQuery;
+  patientControllerGetAllTicket: TableQuery<TicketProductPage>;
+  patientControllerGetDetailTicket: TableQuery<TicketProduct>;
+  patientControllerStatisticalInformation: TableQuery<PatientStatistics>;
 };
 
 export interface PatientHooks {
-  usePatientControllerUpdatePatientDetailMutation: Mutation<PatientControllerUpdatePatientDetailArgs>;
-  usePatientControllerCreatePatientFamilyMutation: Mutation<PatientControllerCreatePatientFamilyArgs>;
+  usePatientControllerUpdatePatientDetailMutation: Mutation<PatientControllerUpdatePatientDetailArgs, UserDetail>;
+  usePatientControllerCreatePatientFamilyMutation: Mutation<PatientControllerCreatePatientFamilyArgs, PatientFamily>;
   usePatientControllerGetPatientFamilyQuery: Query<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
   useLazyPatientControllerGetPatientFamilyQuery: LazyQuery<PatientControllerGetPatientFamilyArgs, PatientFamilyList>;
-  usePatientControllerDeletePatientFamilyMutation: Mutation<PatientControllerDeletePatientFamilyArgs>;
-  usePatientControllerUpdateReceiveAdmissionOfferMutation: Mutation<PatientControllerUpdateReceiveAdmissionOfferArgs>;
+  usePatientControllerDeletePatientFamilyMutation: Mutation<PatientControllerDeletePatientFamilyArgs, NoData>;
+  usePatientControllerUpdateReceiveAdmissionOfferMutation: Mutation<
+    PatientControllerUpdateReceiveAdmissionOfferArgs,
+    NoData
+  >;
   usePatientControllerGetPatientFamilyByIdQuery: Query<PatientControllerGetPatientFamilyByIdArgs, PatientFamily>;
   useLazyPatientControllerGetPatientFamilyByIdQuery: LazyQuery<
     PatientControllerGetPatientFamilyByIdArgs,
     PatientFamily
   >;
-  usePatientControllerUpdatePatientFamilyMutation: Mutation<PatientControllerUpdatePatientFamilyArgs>;
-  usePatientControllerCreateFacilityInquiryMutation: Mutation<PatientControllerCreateFacilityInquiryArgs>;
+  usePatientControllerUpdatePatientFamilyMutation: Mutation<PatientControllerUpdatePatientFamilyArgs, PatientFamily>;
+  usePatientControllerCreateFacilityInquiryMutation: Mutation<PatientControllerCreateFacilityInquiryArgs, SavedRecord>;
   usePatientControllerGetListFacilitiesQuery: Query<PatientControllerGetListFacilitiesArgs>;
   useLazyPatientControllerGetListFacilitiesQuery: LazyQuery<PatientControllerGetListFacilitiesArgs>;
   usePatientControllerDetailFacilityQuery: Query<PatientControllerDetailFacilityArgs, Facility>;
@@ -399,13 +413,19 @@ export interface PatientHooks {
   usePatientControllerFacilityFilterMutation: Mutation<PatientControllerFacilityFilterArgs, FacilityPage>;
   usePatientControllerGetFacilityListMutation: Mutation<PatientControllerGetFacilityListArgs, FacilityPage>;
   usePatientControllerGetSearchMetadataMutation: Mutation<PatientControllerGetSearchMetadataArgs>;
-  usePatientControllerDeleteSearchHistoryMutation: Mutation<PatientControllerDeleteSearchHistoryArgs>;
+  usePatientControllerDeleteSearchHistoryMutation: Mutation<PatientControllerDeleteSearchHistoryArgs, NoData>;
   usePatientControllerFindOneQuery: Query<PatientControllerFindOneArgs, AppNoticeRecord>;
   useLazyPatientControllerFindOneQuery: LazyQuery<PatientControllerFindOneArgs, AppNoticeRecord>;
   usePatientControllerFindOneEventQuery: Query<PatientControllerFindOneEventArgs, AppEventRecord>;
   useLazyPatientControllerFindOneEventQuery: LazyQuery<PatientControllerFindOneEventArgs, AppEventRecord>;
-  usePatientControllerGetProposalsSendPatientQuery: Query<PatientControllerGetProposalsSendPatientArgs>;
-  useLazyPatientControllerGetProposalsSendPatientQuery: LazyQuery<PatientControllerGetProposalsSendPatientArgs>;
+  usePatientControllerGetProposalsSendPatientQuery: Query<
+    PatientControllerGetProposalsSendPatientArgs,
+    AdmissionProposalPage
+  >;
+  useLazyPatientControllerGetProposalsSendPatientQuery: LazyQuery<
+    PatientControllerGetProposalsSendPatientArgs,
+    AdmissionProposalPage
+  >;
   usePatientControllerDetailRequestProposalPatientQuery: Query<
     PatientControllerDetailRequestProposalPatientArgs,
     AdmissionProposalRecord
@@ -414,19 +434,25 @@ export interface PatientHooks {
     PatientControllerDetailRequestProposalPatientArgs,
     AdmissionProposalRecord
   >;
-  usePatientControllerAcceptedRequestProposalPatientMutation: Mutation<PatientControllerAcceptedRequestProposalPatientArgs>;
-  usePatientControllerOpenCvPatientMutation: Mutation<PatientControllerOpenCvPatientArgs>;
-  usePatientControllerPaymentHistoryQuery: Query<PatientControllerPaymentHistoryArgs>;
-  useLazyPatientControllerPaymentHistoryQuery: LazyQuery<PatientControllerPaymentHistoryArgs>;
+  usePatientControllerAcceptedRequestProposalPatientMutation: Mutation<
+    PatientControllerAcceptedRequestProposalPatientArgs,
+    RecordState
+  >;
+  usePatientControllerOpenCvPatientMutation: Mutation<PatientControllerOpenCvPatientArgs, OpenedProfile>;
+  usePatientControllerPaymentHistoryQuery: Query<PatientControllerPaymentHistoryArgs, PaymentPage>;
+  useLazyPatientControllerPaymentHistoryQuery: LazyQuery<PatientControllerPaymentHistoryArgs, PaymentPage>;
   usePatientControllerPaymentDetailQuery: Query<PatientControllerPaymentDetailArgs, PaymentRecord>;
   useLazyPatientControllerPaymentDetailQuery: LazyQuery<PatientControllerPaymentDetailArgs, PaymentRecord>;
-  usePatientControllerUseTicketHistoryQuery: Query<PatientControllerUseTicketHistoryArgs>;
-  useLazyPatientControllerUseTicketHistoryQuery: LazyQuery<PatientControllerUseTicketHistoryArgs>;
+  usePatientControllerUseTicketHistoryQuery: Query<PatientControllerUseTicketHistoryArgs, TicketUsePage>;
+  useLazyPatientControllerUseTicketHistoryQuery: LazyQuery<PatientControllerUseTicketHistoryArgs, TicketUsePage>;
   usePatientControllerDetailUseTicketQuery: Query<PatientControllerDetailUseTicketArgs, TicketUseStatus>;
   useLazyPatientControllerDetailUseTicketQuery: LazyQuery<PatientControllerDetailUseTicketArgs, TicketUseStatus>;
-  usePatientControllerCreateRatingMutation: Mutation<PatientControllerCreateRatingArgs>;
-  usePatientControllerCertificateIssuedQuery: Query<PatientControllerCertificateIssuedArgs>;
-  useLazyPatientControllerCertificateIssuedQuery: LazyQuery<PatientControllerCertificateIssuedArgs>;
+  usePatientControllerCreateRatingMutation: Mutation<PatientControllerCreateRatingArgs, NoData>;
+  usePatientControllerCertificateIssuedQuery: Query<PatientControllerCertificateIssuedArgs, IssuedCertificatePage>;
+  useLazyPatientControllerCertificateIssuedQuery: LazyQuery<
+    PatientControllerCertificateIssuedArgs,
+    IssuedCertificatePage
+  >;
   usePatientControllerDetailCertificateIssuedQuery: Query<
     PatientControllerDetailCertificateIssuedArgs,
     IssuedCertificate
@@ -435,7 +461,10 @@ export interface PatientHooks {
     PatientControllerDetailCertificateIssuedArgs,
     IssuedCertificate
   >;
-  usePatientControllerSaveCertificateIssuedHistoryMutation: Mutation<PatientControllerSaveCertificateIssuedHistoryArgs>;
+  usePatientControllerSaveCertificateIssuedHistoryMutation: Mutation<
+    PatientControllerSaveCertificateIssuedHistoryArgs,
+    SavedRecord
+  >;
   usePatientControllerGetCertificateIssuedSettingQuery: Query<
     PatientControllerGetCertificateIssuedSettingArgs,
     CertificateSetting
@@ -444,12 +473,18 @@ export interface PatientHooks {
     PatientControllerGetCertificateIssuedSettingArgs,
     CertificateSetting
   >;
-  usePatientControllerGetAllTicketQuery: Query<PatientControllerGetAllTicketArgs>;
-  useLazyPatientControllerGetAllTicketQuery: LazyQuery<PatientControllerGetAllTicketArgs>;
-  usePatientControllerGetDetailTicketQuery: Query<PatientControllerGetDetailTicketArgs>;
-  useLazyPatientControllerGetDetailTicketQuery: LazyQuery<PatientControllerGetDetailTicketArgs>;
-  usePatientControllerStatisticalInformationQuery: Query<PatientControllerStatisticalInformationArgs>;
-  useLazyPatientControllerStatisticalInformationQuery: LazyQuery<PatientControllerStatisticalInformationArgs>;
+  usePatientControllerGetAllTicketQuery: Query<PatientControllerGetAllTicketArgs, TicketProductPage>;
+  useLazyPatientControllerGetAllTicketQuery: LazyQuery<PatientControllerGetAllTicketArgs, TicketProductPage>;
+  usePatientControllerGetDetailTicketQuery: Query<PatientControllerGetDetailTicketArgs, TicketProduct>;
+  useLazyPatientControllerGetDetailTicketQuery: LazyQuery<PatientControllerGetDetailTicketArgs, TicketProduct>;
+  usePatientControllerStatisticalInformationQuery: Query<
+    PatientControllerStatisticalInformationArgs,
+    PatientStatistics
+  >;
+  useLazyPatientControllerStatisticalInformationQuery: LazyQuery<
+    PatientControllerStatisticalInformationArgs,
+    PatientStatistics
+  >;
 }
 
 /** The client with the patient endpoints joined. */

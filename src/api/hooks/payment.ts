@@ -5,7 +5,16 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { CompletedPayment, PlacedOrder, RefundCheck, RefundTaken } from '../replies/payment';
+import type { RecordState } from '../replies/outcome';
+import type {
+  CompletedPayment,
+  DroppedOrders,
+  PaymentPage,
+  PlacedOrder,
+  RefundCheck,
+  RefundTaken,
+  WaitingVirtualAccount,
+} from '../replies/payment';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -562,11 +571,11 @@ export type PaymentDefinitions = {
   paymentControllerMakePayment: TableMutation<PlacedOrder>;
   paymentControllerRefundPatient: TableMutation<RefundTaken>;
   paymentControllerCheckRefundPatient: TableQuery<RefundCheck>;
-  paymentControllerHistoryPayments: TableQuery;
-  paymentControllerCloseVirtualAccount: TableMutation;
-  paymentControllerDeleteVirtualAccount: TableMutation;
-  paymentControllerDeletePendingPayment: TableMutation;
-  paymentControllerCheckVirtualAccount: TableQuery;
+  paymentControllerHistoryPayments: TableQuery<PaymentPage>;
+  paymentControllerCloseVirtualAccount: TableMutation<RecordState>;
+  paymentControllerDeleteVirtualAccount: TableMutation<RecordState>;
+  paymentControllerDeletePendingPayment: TableMutation<DroppedOrders>;
+  paymentControllerCheckVirtualAccount: TableQuery<WaitingVirtualAccount>;
   paymentControllerPaymentBuyTicketPatient: TableMutation<PlacedOrder>;
   paymentControllerCompleteBuyTicketPatient: TableMutation<CompletedPayment>;
   paymentControllerHistoryPaymentsAdmin: TableQuery;
@@ -603,13 +612,16 @@ export interface PaymentHooks {
   usePaymentControllerRefundPatientMutation: Mutation<PaymentControllerRefundPatientArgs, RefundTaken>;
   usePaymentControllerCheckRefundPatientQuery: Query<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
   useLazyPaymentControllerCheckRefundPatientQuery: LazyQuery<PaymentControllerCheckRefundPatientArgs, RefundCheck>;
-  usePaymentControllerHistoryPaymentsQuery: Query<PaymentControllerHistoryPaymentsArgs>;
-  useLazyPaymentControllerHistoryPaymentsQuery: LazyQuery<PaymentControllerHistoryPaymentsArgs>;
-  usePaymentControllerCloseVirtualAccountMutation: Mutation<PaymentControllerCloseVirtualAccountArgs>;
-  usePaymentControllerDeleteVirtualAccountMutation: Mutation<PaymentControllerDeleteVirtualAccountArgs>;
-  usePaymentControllerDeletePendingPaymentMutation: Mutation<PaymentControllerDeletePendingPaymentArgs>;
-  usePaymentControllerCheckVirtualAccountQuery: Query<PaymentControllerCheckVirtualAccountArgs>;
-  useLazyPaymentControllerCheckVirtualAccountQuery: LazyQuery<PaymentControllerCheckVirtualAccountArgs>;
+  usePaymentControllerHistoryPaymentsQuery: Query<PaymentControllerHistoryPaymentsArgs, PaymentPage>;
+  useLazyPaymentControllerHistoryPaymentsQuery: LazyQuery<PaymentControllerHistoryPaymentsArgs, PaymentPage>;
+  usePaymentControllerCloseVirtualAccountMutation: Mutation<PaymentControllerCloseVirtualAccountArgs, RecordState>;
+  usePaymentControllerDeleteVirtualAccountMutation: Mutation<PaymentControllerDeleteVirtualAccountArgs, RecordState>;
+  usePaymentControllerDeletePendingPaymentMutation: Mutation<PaymentControllerDeletePendingPaymentArgs, DroppedOrders>;
+  usePaymentControllerCheckVirtualAccountQuery: Query<PaymentControllerCheckVirtualAccountArgs, WaitingVirtualAccount>;
+  useLazyPaymentControllerCheckVirtualAccountQuery: LazyQuery<
+    PaymentControllerCheckVirtualAccountArgs,
+    WaitingVirtualAccount
+  >;
   usePaymentControllerPaymentBuyTicketPatientMutation: Mutation<
     PaymentControllerPaymentBuyTicketPatientArgs,
     PlacedOrder

@@ -6,6 +6,7 @@ import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { ErrorReportPage, ErrorReportRecord, PopupList } from '../replies/content';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportFirstScreensApi } from './reportFirstScreens';
 
@@ -60,23 +61,23 @@ export type ReportControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportDefinitions = {
   reportControllerGet: TableQuery<ErrorReportPage>;
-  reportControllerCreate: TableMutation;
+  reportControllerCreate: TableMutation<ErrorReportRecord>;
   reportControllerDetail: TableQuery<ErrorReportRecord>;
-  reportControllerDelete: TableMutation;
+  reportControllerDelete: TableMutation<NoData>;
   reportControllerGetPopUp: TableQuery<PopupList>;
-  reportControllerOffPopUp: TableMutation;
+  reportControllerOffPopUp: TableMutation<NoData>;
 };
 
 export interface ReportHooks {
   useReportControllerGetQuery: Query<ReportControllerGetArgs, ErrorReportPage>;
   useLazyReportControllerGetQuery: LazyQuery<ReportControllerGetArgs, ErrorReportPage>;
-  useReportControllerCreateMutation: Mutation<ReportControllerCreateArgs>;
+  useReportControllerCreateMutation: Mutation<ReportControllerCreateArgs, ErrorReportRecord>;
   useReportControllerDetailQuery: Query<ReportControllerDetailArgs, ErrorReportRecord>;
   useLazyReportControllerDetailQuery: LazyQuery<ReportControllerDetailArgs, ErrorReportRecord>;
-  useReportControllerDeleteMutation: Mutation<ReportControllerDeleteArgs>;
+  useReportControllerDeleteMutation: Mutation<ReportControllerDeleteArgs, NoData>;
   useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs, PopupList>;
   useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs, PopupList>;
-  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
+  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs, NoData>;
 }
 
 /** The client with the report endpoints joined. */

@@ -5,7 +5,9 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { StrengthList } from '../replies/account';
 import type { ErrorReportPage, ErrorReportRecord, PopupList } from '../replies/content';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 import { reportErrorFirstScreensApi } from './reportErrorFirstScreens';
 
@@ -63,26 +65,26 @@ export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportErrorDefinitions = {
   reportErrorControllerGet: TableQuery<ErrorReportPage>;
-  reportErrorControllerCreate: TableMutation;
+  reportErrorControllerCreate: TableMutation<ErrorReportRecord>;
   reportErrorControllerDetail: TableQuery<ErrorReportRecord>;
-  reportErrorControllerDelete: TableMutation;
-  reportErrorControllerGetStrength: TableQuery;
+  reportErrorControllerDelete: TableMutation<NoData>;
+  reportErrorControllerGetStrength: TableQuery<StrengthList>;
   reportErrorControllerGetPopUp: TableQuery<PopupList>;
-  reportErrorControllerOffPopUp: TableMutation;
+  reportErrorControllerOffPopUp: TableMutation<NoData>;
 };
 
 export interface ReportErrorHooks {
   useReportErrorControllerGetQuery: Query<ReportErrorControllerGetArgs, ErrorReportPage>;
   useLazyReportErrorControllerGetQuery: LazyQuery<ReportErrorControllerGetArgs, ErrorReportPage>;
-  useReportErrorControllerCreateMutation: Mutation<ReportErrorControllerCreateArgs>;
+  useReportErrorControllerCreateMutation: Mutation<ReportErrorControllerCreateArgs, ErrorReportRecord>;
   useReportErrorControllerDetailQuery: Query<ReportErrorControllerDetailArgs, ErrorReportRecord>;
   useLazyReportErrorControllerDetailQuery: LazyQuery<ReportErrorControllerDetailArgs, ErrorReportRecord>;
-  useReportErrorControllerDeleteMutation: Mutation<ReportErrorControllerDeleteArgs>;
-  useReportErrorControllerGetStrengthQuery: Query<ReportErrorControllerGetStrengthArgs>;
-  useLazyReportErrorControllerGetStrengthQuery: LazyQuery<ReportErrorControllerGetStrengthArgs>;
+  useReportErrorControllerDeleteMutation: Mutation<ReportErrorControllerDeleteArgs, NoData>;
+  useReportErrorControllerGetStrengthQuery: Query<ReportErrorControllerGetStrengthArgs, StrengthList>;
+  useLazyReportErrorControllerGetStrengthQuery: LazyQuery<ReportErrorControllerGetStrengthArgs, StrengthList>;
   useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs, PopupList>;
   useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs, PopupList>;
-  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
+  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs, NoData>;
 }
 
 /** The client with the reportError endpoints joined. */

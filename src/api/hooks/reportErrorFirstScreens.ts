@@ -6,6 +6,7 @@ import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { PopupList } from '../replies/content';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -25,13 +26,13 @@ export type ReportErrorControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportErrorFirstScreensDefinitions = {
   reportErrorControllerGetPopUp: TableQuery<PopupList>;
-  reportErrorControllerOffPopUp: TableMutation;
+  reportErrorControllerOffPopUp: TableMutation<NoData>;
 };
 
 export interface ReportErrorFirstScreensHooks {
   useReportErrorControllerGetPopUpQuery: Query<ReportErrorControllerGetPopUpArgs, PopupList>;
   useLazyReportErrorControllerGetPopUpQuery: LazyQuery<ReportErrorControllerGetPopUpArgs, PopupList>;
-  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs>;
+  useReportErrorControllerOffPopUpMutation: Mutation<ReportErrorControllerOffPopUpArgs, NoData>;
 }
 
 /** The client with the reportErrorFirstScreens endpoints joined. */

@@ -6,6 +6,7 @@ import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
 import type { PopupList } from '../replies/content';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -25,13 +26,13 @@ export type ReportControllerOffPopUpArgs = HeaderArgs;
 
 export type ReportFirstScreensDefinitions = {
   reportControllerGetPopUp: TableQuery<PopupList>;
-  reportControllerOffPopUp: TableMutation;
+  reportControllerOffPopUp: TableMutation<NoData>;
 };
 
 export interface ReportFirstScreensHooks {
   useReportControllerGetPopUpQuery: Query<ReportControllerGetPopUpArgs, PopupList>;
   useLazyReportControllerGetPopUpQuery: LazyQuery<ReportControllerGetPopUpArgs, PopupList>;
-  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs>;
+  useReportControllerOffPopUpMutation: Mutation<ReportControllerOffPopUpArgs, NoData>;
 }
 
 /** The client with the reportFirstScreens endpoints joined. */

@@ -5,8 +5,9 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs, PathValue, QueryValue } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
-import type { SavedImage } from '../replies/account';
+import type { SavedImage, UserDetail } from '../replies/account';
 import type { CodeLookup } from '../replies/gcare';
+import type { NoData, Succeeded } from '../replies/outcome';
 import type { ProvinceList } from '../replies/region';
 import type { AppBaseQuery } from '../session/reauth';
 import { userFirstScreensApi } from './userFirstScreens';
@@ -365,11 +366,11 @@ export type UserControllerGetCancelledByJsGCaregiverArgs = HeaderArgs & {
 };
 
 export type UserDefinitions = {
-  userControllerUserUpdateLastAccessDate: TableMutation;
-  userControllerGetUserDetail: TableQuery;
-  userControllerUpdateUser: TableMutation;
-  userControllerCheckDupInfoPass: TableMutation;
-  userControllerCancelMembership: TableMutation;
+  userControllerUserUpdateLastAccessDate: TableMutation<NoData>;
+  userControllerGetUserDetail: TableQuery<UserDetail>;
+  userControllerUpdateUser: TableMutation<UserDetail>;
+  userControllerCheckDupInfoPass: TableMutation<Succeeded>;
+  userControllerCancelMembership: TableMutation<NoData>;
   userControllerSaveImageMenuToS3: TableMutation<SavedImage>;
   userControllerGetAddress: TableQuery<ProvinceList>;
   userControllerFindUserByCode: TableMutation<CodeLookup>;
@@ -390,12 +391,12 @@ export type UserDefinitions = {
 };
 
 export interface UserHooks {
-  useUserControllerUserUpdateLastAccessDateMutation: Mutation<UserControllerUserUpdateLastAccessDateArgs>;
-  useUserControllerGetUserDetailQuery: Query<UserControllerGetUserDetailArgs>;
-  useLazyUserControllerGetUserDetailQuery: LazyQuery<UserControllerGetUserDetailArgs>;
-  useUserControllerUpdateUserMutation: Mutation<UserControllerUpdateUserArgs>;
-  useUserControllerCheckDupInfoPassMutation: Mutation<UserControllerCheckDupInfoPassArgs>;
-  useUserControllerCancelMembershipMutation: Mutation<UserControllerCancelMembershipArgs>;
+  useUserControllerUserUpdateLastAccessDateMutation: Mutation<UserControllerUserUpdateLastAccessDateArgs, NoData>;
+  useUserControllerGetUserDetailQuery: Query<UserControllerGetUserDetailArgs, UserDetail>;
+  useLazyUserControllerGetUserDetailQuery: LazyQuery<UserControllerGetUserDetailArgs, UserDetail>;
+  useUserControllerUpdateUserMutation: Mutation<UserControllerUpdateUserArgs, UserDetail>;
+  useUserControllerCheckDupInfoPassMutation: Mutation<UserControllerCheckDupInfoPassArgs, Succeeded>;
+  useUserControllerCancelMembershipMutation: Mutation<UserControllerCancelMembershipArgs, NoData>;
   useUserControllerSaveImageMenuToS3Mutation: Mutation<UserControllerSaveImageMenuToS3Args, SavedImage>;
   useUserControllerGetAddressQuery: Query<UserControllerGetAddressArgs, ProvinceList>;
   useLazyUserControllerGetAddressQuery: LazyQuery<UserControllerGetAddressArgs, ProvinceList>;

@@ -5,6 +5,8 @@ import { type FamilyApi, injectFamily, type TableMutation, type TableQuery } fro
 import type { HeaderArgs } from '../endpoints/request';
 import type { EndpointRow } from '../endpoints/types';
 import type { ApiResponse } from '../envelope';
+import type { UserDetail } from '../replies/account';
+import type { NoData } from '../replies/outcome';
 import type { AppBaseQuery } from '../session/reauth';
 
 type Query<Args, Reply = unknown> = TypedUseQuery<ApiResponse<Reply>, Args, AppBaseQuery>;
@@ -28,14 +30,14 @@ export type UserControllerUserUpdateLastAccessDateArgs = HeaderArgs;
 export type UserControllerGetUserDetailArgs = HeaderArgs;
 
 export type UserFirstScreensDefinitions = {
-  userControllerUserUpdateLastAccessDate: TableMutation;
-  userControllerGetUserDetail: TableQuery;
+  userControllerUserUpdateLastAccessDate: TableMutation<NoData>;
+  userControllerGetUserDetail: TableQuery<UserDetail>;
 };
 
 export interface UserFirstScreensHooks {
-  useUserControllerUserUpdateLastAccessDateMutation: Mutation<UserControllerUserUpdateLastAccessDateArgs>;
-  useUserControllerGetUserDetailQuery: Query<UserControllerGetUserDetailArgs>;
-  useLazyUserControllerGetUserDetailQuery: LazyQuery<UserControllerGetUserDetailArgs>;
+  useUserControllerUserUpdateLastAccessDateMutation: Mutation<UserControllerUserUpdateLastAccessDateArgs, NoData>;
+  useUserControllerGetUserDetailQuery: Query<UserControllerGetUserDetailArgs, UserDetail>;
+  useLazyUserControllerGetUserDetailQuery: LazyQuery<UserControllerGetUserDetailArgs, UserDetail>;
 }
 
 /** The client with the userFirstScreens endpoints joined. */

@@ -1,5 +1,8 @@
 // The admission application and the facilities' proposals, as the server gives them.
 
+import type { Paging } from './content';
+import type { Facility } from './facility';
+
 export interface DesiredArea {
   id?: number | string;
   province?: string;
@@ -52,3 +55,26 @@ export interface AdmissionProposalRecord {
 
 /** The services of one facility service group, by id and name. */
 export type FacilityServiceList = { id: number; name: string }[];
+
+/** One page of the user's admission applications. */
+export interface AdmissionPage {
+  admissions?: AdmissionApplication[];
+  pagination?: Paging;
+}
+
+/** One page of the admission proposals that facilities sent the user. */
+export interface AdmissionProposalPage {
+  data?: AdmissionProposalRecord[];
+  pagination?: Paging;
+}
+
+/** One row of the home advertising lists: a banner picture with its link, or a facility. */
+type AdmissionHomeRow =
+  | (Facility & { type?: string })
+  | { type: 'banner'; id?: number | string; attach_file?: string; url?: string; title?: string };
+
+/** One page of the home advertising lists. */
+export interface AdmissionHomePage {
+  resultCombined?: AdmissionHomeRow[];
+  pagination?: Paging;
+}

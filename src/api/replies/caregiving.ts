@@ -1,6 +1,7 @@
 // A family's caregiving request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication } from './applications';
+import type { Paging } from './content';
 
 type Maybe<T> = T | null | undefined;
 /** Days and instants as the date widgets and the server write them: texts, or picked date-times. */
@@ -95,3 +96,9 @@ export type CaregivingDraft = CaregivingRequest | null;
 
 /** One caregiver's application to a caregiving request, with the request. */
 export type CaregivingApplication = CaregiverApplication & { caregiving?: CaregivingRequest | null };
+
+/** One page of the user's caregiving requests. */
+export interface CaregivingPage {
+  caregivingServices?: CaregivingRequest[];
+  pagination?: Paging;
+}

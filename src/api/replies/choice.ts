@@ -22,3 +22,9 @@ export interface ChoiceMatchingCaregiver {
 export interface ChoiceMatchingList {
   choiceMatchings?: ChoiceMatchingCaregiver[];
 }
+
+/** A caregiver's profile opened with a viewing right, and the views left. */
+export interface OpenedProfile {
+  caregiver_id: number | string;
+  usage: number;
+}

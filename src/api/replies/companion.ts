@@ -1,6 +1,7 @@
 // A family's companion request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication } from './applications';
+import type { Paging } from './content';
 
 /** A point's place in the trip. */
 type PointType = 'meeting' | 'transit_1' | 'visiting' | 'transit_2' | 'returning';
@@ -67,3 +68,9 @@ export type CompanionDraft = CompanionRequest | null;
 
 /** One caregiver's application to a companion request, with the request. */
 export type CompanionApplication = CaregiverApplication & { companion?: CompanionRequest | null };
+
+/** One page of the user's companion requests. */
+export interface CompanionPage {
+  companion?: CompanionRequest[];
+  pagination?: Paging;
+}

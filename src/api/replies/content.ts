@@ -154,3 +154,35 @@ export interface BannerRecord {
 export interface BannerList {
   banners?: BannerRecord[];
 }
+
+/** One page of the user's notifications. */
+export interface NotificationPage {
+  data?: NotificationRecord[];
+  pagination?: Paging;
+}
+
+/** A device the server now sends pushes to. */
+export interface RegisteredDevice {
+  system?: string;
+  token?: string;
+  device?: string;
+}
+
+/** One page of the app's events. */
+export interface AppEventPage {
+  event?: AppEventRecord[];
+  pagination?: Paging;
+}
+
+/** One question of the FAQ with its answer. */
+export interface FaqRecord {
+  id: number;
+  question_title?: string;
+  answer?: string | null;
+}
+
+/** One page of the FAQ. */
+export interface FaqPage {
+  faqs?: FaqRecord[];
+  pagination?: Paging;
+}

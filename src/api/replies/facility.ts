@@ -1,5 +1,7 @@
 // The facilities as the facility reads give them, and the keyword search's own records.
 
+import type { Paging } from './content';
+
 /** A picture of a facility; the detail adds its service group and caption. */
 export interface FacilityImage {
   link?: string;
@@ -56,4 +58,27 @@ export interface SearchHistoryEntry {
 export interface SearchMetadata {
   search_history?: SearchHistoryEntry[];
   popular_queries?: string[];
+}
+
+/** One favourite of the user: a facility or a job posting, under the member named after its kind. */
+export interface ScrapedFacility {
+  id?: number;
+  type: string;
+  is_favor: boolean;
+  institution_favorite?: Facility | null;
+  recruitment_favorite?: { id: number } | null;
+  [member: string]: unknown;
+}
+
+/** One page of the user's favourites. */
+export interface ScrapedFacilityPage {
+  scrapes?: ScrapedFacility[];
+  pagination?: Paging;
+}
+
+/** A favourite flipped: the item, its kind and whether it is now a favourite. */
+export interface FavoriteToggle {
+  id: number;
+  type: string;
+  is_liked: boolean;
 }

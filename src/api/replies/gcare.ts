@@ -1,5 +1,7 @@
 // The G-care requests and the institution's settings behind them, as the server gives them.
 
+import type { Paging } from './content';
+
 type Id = number | string;
 
 /** One chosen caregiver; the position in the list is the family's order of priority. */
@@ -123,4 +125,10 @@ export interface GCareCaregiverCv {
 export interface GCareCaregiverHistory {
   caregiver_cv_info_history?: string | GCareCaregiverCv | null;
   caregiver_cv?: GCareCaregiverCv;
+}
+
+/** One page of the user's G-care requests. */
+export interface GCarePage {
+  gCareServices?: GCareRequest[];
+  pagination?: Paging;
 }

@@ -1,6 +1,7 @@
 // A family's housekeeping request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication, CaregiverCv } from './applications';
+import type { Paging } from './content';
 
 type Maybe<T> = T | null | undefined;
 
@@ -53,3 +54,9 @@ export type HousekeepingApplication = CaregiverApplication & {
   /** The caregiver's housekeeping CV as it stands now. */
   caregiver_cv_housekeeping?: CaregiverCv | null;
 };
+
+/** One page of the user's housekeeping requests. */
+export interface HousekeepingPage {
+  housekeepingServices?: HousekeepingRequest[];
+  pagination?: Paging;
+}

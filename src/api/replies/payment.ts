@@ -1,5 +1,7 @@
 // The payments, their refunds and the certificates of use, as the server gives them.
 
+import type { Paging } from './content';
+
 /** A finished caregiving request as the certificate endpoints give it, as a row and as a detail. */
 export interface IssuedCertificate {
   id?: number;
@@ -93,3 +95,56 @@ export interface CompletedPayment {
 export interface RefundTaken {
   money?: number | null;
 }
+
+/** One page of payments. */
+export interface PaymentPage {
+  data?: PaymentRecord[];
+  pagination?: Paging;
+}
+
+/** One ticket and the profile views spent from it. */
+export interface TicketUseRecord {
+  id: number;
+  createdAt?: string;
+  total_ticket?: number;
+  historyTicketPatient?: {
+    createdAt?: string;
+    caregiver?: { caregiver_cv?: { cv_type?: string; name?: string }[] } | null;
+  }[];
+}
+
+/** One page of the tickets and their use. */
+export interface TicketUsePage {
+  data?: TicketUseRecord[];
+  pagination?: Paging;
+}
+
+/** One product of the ticket shop. */
+export interface TicketProduct {
+  id: number;
+  name: string;
+  price: number;
+  expiration_period: number;
+  usage: number;
+  expired_show_cv: number;
+}
+
+/** One page of the ticket shop. */
+export interface TicketProductPage {
+  data?: TicketProduct[];
+  pagination?: Paging;
+}
+
+/** One page of the finished caregiving requests that certificates may be issued for. */
+export interface IssuedCertificatePage {
+  certificateIssued?: IssuedCertificate[];
+  pagination?: Paging;
+}
+
+/** The pending orders of a request that were dropped, by how many. */
+export interface DroppedOrders {
+  deleted: number;
+}
+
+/** The virtual-account payment a request still waits on, or null when there is none. */
+export type WaitingVirtualAccount = PaymentRecord | null;

@@ -22,3 +22,16 @@ export type AverageCost = number | string | null;
 export interface CreatedRequest {
   id: number;
 }
+
+/** A request the family withdrew: gone from the list, or still there in the state the withdrawal left. */
+export interface RemovedRequest {
+  id: number;
+  deleted?: boolean;
+  status?: string;
+}
+
+/** The applicant the family chose for a request, by their CV. */
+export interface ChosenApplicant {
+  id: number;
+  caregiver_cv_id: number;
+}

@@ -9,7 +9,7 @@ export {
   PATIENT_BANNER_LOCATION,
   useGetBanner,
 } from './useGetBanner';
-export { useGetMyStrength } from './useGetMyStrength';
+export { strengthOptions, useGetMyStrength } from './useGetMyStrength';
 export { type Location, useLocation } from './useLocation';
 export { useReadFailure } from './useReadFailure';
 export { type ScreenQuery, useScreenRead } from './useScreenRead';

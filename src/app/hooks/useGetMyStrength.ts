@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { StrengthList } from '../../api';
 import { useCaregiverControllerGetMyStrengthQuery } from '../../api/hooks/caregiver';
 import { t } from '../../i18n';
 import { useScreenRead } from './useScreenRead';
@@ -16,15 +17,15 @@ export function getLabel(value: unknown, options: readonly StrengthOption[]): st
   return label || '-';
 }
 
-function toOptions(data: unknown): StrengthOption[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((row: { id: number | string; name: string }) => ({ label: row.name, value: row.id }));
+/** The server's strengths as options: the name is the label, the id the value. */
+export function strengthOptions(rows: StrengthList | null | undefined): StrengthOption[] {
+  return (rows ?? []).map((row) => ({ label: row.name, value: row.id }));
 }
 
 /** The server's caregiver strengths as options, read again on each focus of the screen. */
 export function useGetMyStrength() {
   const { reply } = useScreenRead(useCaregiverControllerGetMyStrengthQuery, {});
-  const myStrength = useMemo(() => toOptions(reply), [reply]);
+  const myStrength = useMemo(() => strengthOptions(reply), [reply]);
 
   return { myStrength, getLabel: useCallback(getLabel, []) };
 }

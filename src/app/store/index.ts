@@ -23,5 +23,5 @@ export {
   storeSlices,
 } from './store';
 
-export { updateUserInstitutionAction, userInstitutionSlice } from './userInstitutionSlice';
+export { type UserInstitution, updateUserInstitutionAction, userInstitutionSlice } from './userInstitutionSlice';
 export { type UserDetail, updateUserAction, userSlice } from './userSlice';

@@ -1,14 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { failureOf } from '../../api';
+import { type FaqRecord, failureOf } from '../../api';
 import { useFaqControllerFindAllQuery, useLazyFaqControllerFindAllFaqQuery } from '../../api/hooks/faq';
 import { type ListParams, useInfiniteScroll } from '../../ui';
 import { useStripChips } from '../shared/useGrowingStrip';
 
-export interface FaqRecord {
-  id: number;
-  question_title?: string;
-  answer?: string | null;
-}
+export type { FaqRecord };
 
 /** The FAQ list's query: the base, the keyword when there is one, the category when one is chosen. */
 export function faqQuery(base: ListParams, keyword: string, category: number | undefined): ListParams {

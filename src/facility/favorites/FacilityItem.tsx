@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ScrapedFacility } from '../../api';
 import { theme } from '../../app/theme';
 import { formatPlatformDay, SHOWN_DAY } from '../../app/utils';
 import { CalendarIcon, ImageEmptyIcon, LocationIcon, UserIcon } from '../../assets/icons';
@@ -6,15 +7,7 @@ import { cardLabel, FacilityFavorite, SkeletonView, Text, textWidth } from '../.
 import type { Facility } from '../model/types';
 import { useCountTexts } from './countTexts';
 
-/** One row of the favourites list. */
-export interface ScrapedFacility {
-  id?: number;
-  type: string;
-  is_favor: boolean;
-  institution_favorite?: Facility | null;
-  recruitment_favorite?: { id: number } | null;
-  [member: string]: unknown;
-}
+export type { ScrapedFacility };
 
 /** The id the favourite set knows the row by: a job posting's, else the member named after the kind. */
 export function favoriteIdOf(row: ScrapedFacility): string | undefined {

@@ -34,19 +34,28 @@ const COMPLETIONS: Partial<Record<PaymentService, Completion>> = {
 };
 const SERVICE_COMPLETION: Completion = [paymentApi.endpoints.paymentControllerComplete, 'completePayment'];
 
+type Args = Record<string, unknown>;
+
+/**
+ * The mutations the operations send, each dispatched by its own entry (their replies differ); the
+ * operations wait only for the server's yes or no, never for what it sends.
+ */
 const MUTATIONS = {
-  paymentControllerDeletePendingPayment: paymentApi.endpoints.paymentControllerDeletePendingPayment,
-  paymentControllerCloseVirtualAccount: paymentApi.endpoints.paymentControllerCloseVirtualAccount,
-  paymentControllerDeleteVirtualAccount: paymentApi.endpoints.paymentControllerDeleteVirtualAccount,
-  institutionControllerCloseVirtualAccountInstitution:
-    institutionApi.endpoints.institutionControllerCloseVirtualAccountInstitution,
+  paymentControllerDeletePendingPayment: (dispatch: AppDispatch, args: Args) =>
+    dispatch(paymentApi.endpoints.paymentControllerDeletePendingPayment.initiate(args)).unwrap(),
+  paymentControllerCloseVirtualAccount: (dispatch: AppDispatch, args: Args) =>
+    dispatch(paymentApi.endpoints.paymentControllerCloseVirtualAccount.initiate(args)).unwrap(),
+  paymentControllerDeleteVirtualAccount: (dispatch: AppDispatch, args: Args) =>
+    dispatch(paymentApi.endpoints.paymentControllerDeleteVirtualAccount.initiate(args)).unwrap(),
+  institutionControllerCloseVirtualAccountInstitution: (dispatch: AppDispatch, args: Args) =>
+    dispatch(institutionApi.endpoints.institutionControllerCloseVirtualAccountInstitution.initiate(args)).unwrap(),
 };
 
 type MutationName = keyof typeof MUTATIONS;
 
 /** One mutation, run outside any component so it outlives the step that sent it. */
-function send(dispatch: AppDispatch, name: MutationName, args: Record<string, unknown>) {
-  return dispatch(MUTATIONS[name].initiate(args)).unwrap();
+function send(dispatch: AppDispatch, name: MutationName, args: Args): Promise<unknown> {
+  return MUTATIONS[name](dispatch, args);
 }
 
 const INSTITUTION_ACCOUNT_TYPE: Record<string, 'RECRUITMENT' | 'ADMISSION' | 'TICKET'> = {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { PaymentRecord } from '../../api';
+import type { PaymentRecord, TicketUseRecord } from '../../api';
 import { theme } from '../../app/theme';
 import {
   formatKorea,
@@ -21,18 +21,7 @@ import {
   type PaymentService,
 } from './vocabulary';
 
-export type { PaymentRecord };
-
-/** One ticket and the profile views spent from it. */
-export interface TicketUseRecord {
-  id: number;
-  createdAt?: string;
-  total_ticket?: number;
-  historyTicketPatient?: {
-    createdAt?: string;
-    caregiver?: { caregiver_cv?: { cv_type?: string; name?: string }[] } | null;
-  }[];
-}
+export type { PaymentRecord, TicketUseRecord };
 
 /** What a service payment is called in the list. */
 const PAYMENT_SERVICE_ITEM = Object.freeze([

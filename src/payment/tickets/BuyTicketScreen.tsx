@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { failureOf } from '../../api';
+import { failureOf, type TicketProduct } from '../../api';
 import {
   useLazyPatientControllerGetAllTicketQuery,
   useLazyPatientControllerGetDetailTicketQuery,
@@ -22,16 +22,6 @@ import {
 } from '../../ui';
 import { ticketEndDate } from '../model/history';
 import { SERVICE_TYPE_AUTO_MATCHING } from '../model/vocabulary';
-
-/** One product of the ticket shop. */
-export interface TicketProduct {
-  id: number;
-  name: string;
-  price: number;
-  expiration_period: number;
-  usage: number;
-  expired_show_cv: number;
-}
 
 const INITIAL_PARAMS: ListParams = Object.freeze({ page: 1, pageSize: 10 });
 

@@ -10,6 +10,7 @@ export const admissionEndpoints = [
     kind: 'query',
     path: '/api/patient/admission',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'typeFilter'],
+    reply: 'AdmissionPage',
   },
   {
     name: 'admissionControllerCreateAdmission',
@@ -17,12 +18,14 @@ export const admissionEndpoints = [
     method: 'POST',
     path: '/api/patient/admission',
     body: 'createAdmissionDto',
+    reply: 'AdmissionApplication',
   },
   {
     name: 'admissionControllerGetAdmissionHome',
     kind: 'query',
     path: '/api/patient/admission/admission-home',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'productType:product_type', 'app', 'date'],
+    reply: 'AdmissionHomePage',
   },
   {
     name: 'admissionControllerUpdate',
@@ -30,6 +33,7 @@ export const admissionEndpoints = [
     method: 'PATCH',
     path: '/api/patient/admission/{id}',
     body: 'updateAdmissionPatientDto',
+    reply: 'AdmissionApplication',
   },
   {
     name: 'admissionControllerFindOne',
@@ -44,6 +48,7 @@ export const admissionEndpoints = [
     method: 'POST',
     path: '/api/patient/admission/apply-admission-facility',
     body: 'facilityAdmissionApplyDto',
+    reply: 'RecordState',
   },
 
   // proposalController: Admission and talent proposals of the administration console ("/api/admin/") and of the

@@ -85,9 +85,17 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/reset-password',
     body: 'authResetPasswordDto',
+    reply: 'Succeeded',
   },
   { name: 'authControllerSkipPass', kind: 'query', path: '/api/auth/skip-pass' },
-  { name: 'authControllerLogOut', kind: 'mutation', method: 'POST', path: '/api/auth/log-out', body: 'logOutDto' },
+  {
+    name: 'authControllerLogOut',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/auth/log-out',
+    body: 'logOutDto',
+    reply: 'NoData',
+  },
   { name: 'authControllerSignOut', kind: 'mutation', method: 'DELETE', path: '/api/auth/sign-out/{id}' },
   {
     name: 'authControllerRefreshNewToken',

@@ -5,7 +5,12 @@ export const caregiverSideEndpoints = [
   // caregiverController: The job-seeker family, shared with the caregiver app. This app sends the strengths,
   // care skills, facility-search keyword history (always with `type` "patient"), the job-seeker notice view and
   // the banner list; the basic-info update is only watched by the user slice.
-  { name: 'caregiverControllerGetMyStrength', kind: 'query', path: '/api/caregiver/my-strength' },
+  {
+    name: 'caregiverControllerGetMyStrength',
+    kind: 'query',
+    path: '/api/caregiver/my-strength',
+    reply: 'StrengthList',
+  },
   { name: 'caregiverControllerGetCareSkill', kind: 'query', path: '/api/caregiver/care-skill', reply: 'CareSkillList' },
   {
     name: 'caregiverControllerUpdateUser',
@@ -13,6 +18,7 @@ export const caregiverSideEndpoints = [
     method: 'PUT',
     path: '/api/caregiver/update-basic-info',
     body: 'caregiverReqBasicUpdate',
+    reply: 'UserDetail',
   },
   {
     name: 'caregiverControllerUpdateMetadata',
@@ -21,6 +27,7 @@ export const caregiverSideEndpoints = [
     path: '/api/caregiver/update-metadata',
     body: 'searchMetadataReq',
     query: ['q', 'type'],
+    reply: 'NoData',
   },
   {
     name: 'caregiverControllerGetSearchMetadata',

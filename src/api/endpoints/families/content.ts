@@ -9,6 +9,7 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/notification',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'category'],
+    reply: 'NotificationPage',
   },
   {
     name: 'notificationControllerDetailNotification',
@@ -16,7 +17,13 @@ export const contentEndpoints = [
     path: '/api/notification/{id}',
     reply: 'NotificationRecord',
   },
-  { name: 'notificationControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/notification/{id}' },
+  {
+    name: 'notificationControllerDelete',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/notification/{id}',
+    reply: 'NoData',
+  },
   {
     name: 'notificationControllerDetail',
     kind: 'query',
@@ -29,6 +36,7 @@ export const contentEndpoints = [
     method: 'PUT',
     path: '/api/setting-notification-patient',
     body: 'settingNotificationPatientUpdateReq',
+    reply: 'NotificationSettings',
   },
   {
     name: 'notificationControllerCreateDevice',
@@ -36,6 +44,7 @@ export const contentEndpoints = [
     method: 'POST',
     path: '/api/device',
     body: 'createDeviceDto',
+    reply: 'RegisteredDevice',
   },
   {
     name: 'notificationControllerUpdateSettingNotificationCaregiver',
@@ -131,6 +140,7 @@ export const contentEndpoints = [
       'status',
       'typePlatform:type_platform',
     ],
+    reply: 'AppEventPage',
   },
   {
     name: 'eventAdminControllerFindAllAdmin',
@@ -180,8 +190,9 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/faqs',
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'keyword', 'postingApplication', 'category', 'isActive'],
+    reply: 'FaqPage',
   },
-  { name: 'faqControllerFindDetailFaq', kind: 'query', path: '/api/faqs/{id}' },
+  { name: 'faqControllerFindDetailFaq', kind: 'query', path: '/api/faqs/{id}', reply: 'FaqRecord' },
 
   // learningMaterialController: Learning channels and materials. The detail serves the list screens only as an
   // existence check; the page itself is read through the small-services path.
@@ -204,6 +215,7 @@ export const contentEndpoints = [
     kind: 'query',
     path: '/api/learning-material/{id}',
     query: ['postingApplication'],
+    reply: 'LearningMaterialRecord',
   },
 
   // termController: Terms through the endpoint table; the app reads and signs terms through the small-services

@@ -34,13 +34,14 @@ export const institutionEndpoints = [
     query: ['page', 'pageSize', 'sortBy', 'sortField', 'x', 'y'],
     reply: 'FacilityPage',
   },
-  { name: 'institutionControllerGetDetail', kind: 'query', path: '/api/institution/detail' },
+  { name: 'institutionControllerGetDetail', kind: 'query', path: '/api/institution/detail', reply: 'UserInstitution' },
   {
     name: 'institutionControllerUpdateBasicInfo',
     kind: 'mutation',
     method: 'PUT',
     path: '/api/institution/update-basic-info',
     body: 'institutionBasicInfoReq',
+    reply: 'UserInstitution',
   },
   {
     name: 'institutionControllerGetBannerInstitution',
@@ -61,6 +62,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/institution/favorite/talent-proposal',
     body: 'createFavoritesInstitutionDto',
+    reply: 'FavoriteToggle',
   },
   {
     name: 'institutionControllerFindOne',
@@ -122,6 +124,7 @@ export const institutionEndpoints = [
     method: 'POST',
     path: '/api/payment/close-virtual-account-institution',
     body: 'closeVirtualAccountInstitutionDto',
+    reply: 'RecordState',
   },
   { name: 'institutionControllerGetCaregiverCvById', kind: 'query', path: '/api/institution/caregiver-cv/{id}' },
   { name: 'institutionControllerGetLevels', kind: 'query', path: '/api/institution/levels' },

@@ -8,6 +8,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient',
     body: 'patientReqUpdate',
+    reply: 'UserDetail',
   },
   {
     name: 'patientControllerCreatePatientFamily',
@@ -15,6 +16,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/patient-family',
     body: 'createPatientFamilyReq',
+    reply: 'PatientFamily',
   },
   {
     name: 'patientControllerGetPatientFamily',
@@ -29,6 +31,7 @@ export const patientEndpoints = [
     method: 'DELETE',
     path: '/api/patient/patient-family',
     body: 'deletePatientFamilyReq',
+    reply: 'NoData',
   },
   // The capital U is the server's path.
   {
@@ -37,6 +40,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/Update-admission-offer',
     body: 'updateReceiveAdmissionReq',
+    reply: 'NoData',
   },
   {
     name: 'patientControllerGetPatientFamilyById',
@@ -51,6 +55,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/patient-family/{id}',
     body: 'createPatientFamilyReq',
+    reply: 'PatientFamily',
   },
   {
     name: 'patientControllerCreateFacilityInquiry',
@@ -58,6 +63,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/facilities/inquiry',
     body: 'facilityInquiryDtoReq',
+    reply: 'SavedRecord',
   },
   { name: 'patientControllerGetListFacilities', kind: 'query', path: '/api/patient/facilities', query: ['x', 'y'] },
   { name: 'patientControllerDetailFacility', kind: 'query', path: '/api/patient/facility/{id}', reply: 'Facility' },
@@ -102,6 +108,7 @@ export const patientEndpoints = [
     path: '/api/patient/facility-list/metadata/delete',
     body: 'caregiverGlobalSearchDeleteHistoryReq',
     query: ['type'],
+    reply: 'NoData',
   },
   {
     name: 'patientControllerFindOne',
@@ -120,6 +127,7 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/proposals',
     query: [...PAGING],
+    reply: 'AdmissionProposalPage',
   },
   {
     name: 'patientControllerDetailRequestProposalPatient',
@@ -133,6 +141,7 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/accepted-proposal',
     body: 'acceptedProposalPatientDto',
+    reply: 'RecordState',
   },
   {
     name: 'patientControllerOpenCvPatient',
@@ -140,8 +149,15 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/open-js-patient',
     body: 'openJsPatientReq',
+    reply: 'OpenedProfile',
   },
-  { name: 'patientControllerPaymentHistory', kind: 'query', path: '/api/patient/payment-history', query: [...PAGING] },
+  {
+    name: 'patientControllerPaymentHistory',
+    kind: 'query',
+    path: '/api/patient/payment-history',
+    query: [...PAGING],
+    reply: 'PaymentPage',
+  },
   {
     name: 'patientControllerPaymentDetail',
     kind: 'query',
@@ -153,6 +169,7 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/use-ticket-history',
     query: [...PAGING],
+    reply: 'TicketUsePage',
   },
   {
     name: 'patientControllerDetailUseTicket',
@@ -166,12 +183,14 @@ export const patientEndpoints = [
     method: 'POST',
     path: '/api/patient/rating',
     body: 'createRatingReq',
+    reply: 'NoData',
   },
   {
     name: 'patientControllerCertificateIssued',
     kind: 'query',
     path: '/api/patient/certificate-issued',
     query: [...PAGING, 'startTime:start_time', 'endTime:end_time'],
+    reply: 'IssuedCertificatePage',
   },
   {
     name: 'patientControllerDetailCertificateIssued',
@@ -184,6 +203,7 @@ export const patientEndpoints = [
     kind: 'mutation',
     method: 'POST',
     path: '/api/patient/save-certificate-issued/{id}',
+    reply: 'SavedRecord',
   },
   {
     name: 'patientControllerGetCertificateIssuedSetting',
@@ -197,7 +217,13 @@ export const patientEndpoints = [
     kind: 'query',
     path: '/api/patient/tickets',
     query: [...PAGING, 'recommendation'],
+    reply: 'TicketProductPage',
   },
-  { name: 'patientControllerGetDetailTicket', kind: 'query', path: '/api/patient/ticket/{id}' },
-  { name: 'patientControllerStatisticalInformation', kind: 'query', path: '/api/patient/statistical-information' },
+  { name: 'patientControllerGetDetailTicket', kind: 'query', path: '/api/patient/ticket/{id}', reply: 'TicketProduct' },
+  {
+    name: 'patientControllerStatisticalInformation',
+    kind: 'query',
+    path: '/api/patient/statistical-information',
+    reply: 'PatientStatistics',
+  },
 ] as const satisfies readonly EndpointRow[];

@@ -39,6 +39,7 @@ export const paymentsEndpoints = [
     kind: 'query',
     path: '/api/payment/history-payments',
     query: [...PAGING, 'service', 'type', 'startPayDate:start_pay_date', 'endPayDate:end_pay_date'],
+    reply: 'PaymentPage',
   },
   {
     name: 'paymentControllerCloseVirtualAccount',
@@ -46,6 +47,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/close-virtual-account',
     body: 'closeVirtualAccountDto',
+    reply: 'RecordState',
   },
   {
     name: 'paymentControllerDeleteVirtualAccount',
@@ -53,6 +55,7 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/delete-virtual-account',
     body: 'deleteVirtualAccountDto',
+    reply: 'RecordState',
   },
   {
     name: 'paymentControllerDeletePendingPayment',
@@ -60,12 +63,14 @@ export const paymentsEndpoints = [
     method: 'POST',
     path: '/api/payment/delete-pending-payment',
     body: 'deletePendingPaymentDto',
+    reply: 'DroppedOrders',
   },
   {
     name: 'paymentControllerCheckVirtualAccount',
     kind: 'query',
     path: '/api/payment/check-virtual-account',
     query: ['jobId:job_id', 'service'],
+    reply: 'WaitingVirtualAccount',
   },
   {
     name: 'paymentControllerPaymentBuyTicketPatient',

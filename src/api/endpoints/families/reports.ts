@@ -17,12 +17,19 @@ export const reportsEndpoints = [
     method: 'POST',
     path: '/api/report-error',
     body: 'reportErrorCreateReq',
+    reply: 'ErrorReportRecord',
   },
   { name: 'reportErrorControllerDetail', kind: 'query', path: '/api/report-error/{id}', reply: 'ErrorReportRecord' },
-  { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
-  { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
+  {
+    name: 'reportErrorControllerDelete',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/report-error/{id}',
+    reply: 'NoData',
+  },
+  { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength', reply: 'StrengthList' },
   { name: 'reportErrorControllerGetPopUp', kind: 'query', path: '/api/get-pop-up', reply: 'PopupList' },
-  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
+  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up', reply: 'NoData' },
 
   // reportController: The institutions' twins of the suggestion box and the home pop-ups.
   {
@@ -38,6 +45,7 @@ export const reportsEndpoints = [
     method: 'POST',
     path: '/api/institution/report-error',
     body: 'reportCreateReq',
+    reply: 'ErrorReportRecord',
   },
   {
     name: 'reportControllerDetail',
@@ -45,9 +53,21 @@ export const reportsEndpoints = [
     path: '/api/institution/report-error/{id}',
     reply: 'ErrorReportRecord',
   },
-  { name: 'reportControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/institution/report-error/{id}' },
+  {
+    name: 'reportControllerDelete',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/institution/report-error/{id}',
+    reply: 'NoData',
+  },
   { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up', reply: 'PopupList' },
-  { name: 'reportControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/institution/off-pop-up' },
+  {
+    name: 'reportControllerOffPopUp',
+    kind: 'mutation',
+    method: 'POST',
+    path: '/api/institution/off-pop-up',
+    reply: 'NoData',
+  },
 
   // ticketController: Back-office administration of ticket products, the tickets patients hold and the home
   // pop-ups.

@@ -140,6 +140,7 @@ const SAMPLES: EndpointRow[] = [
     kind: 'mutation',
     method: 'PATCH',
     path: '/api/patient/admission/{id}',
+    reply: 'AdmissionApplication',
     body: 'updateAdmissionPatientDto',
   },
   {
@@ -147,6 +148,7 @@ const SAMPLES: EndpointRow[] = [
     kind: 'query',
     path: '/api/patient/admission/admission-home',
     query: [...PAGING, 'productType:product_type', 'app', 'date'],
+    reply: 'AdmissionHomePage',
   },
   {
     name: 'admissionControllerApplyHousekeeping',
@@ -154,6 +156,7 @@ const SAMPLES: EndpointRow[] = [
     method: 'POST',
     path: '/api/patient/admission/apply-admission-facility',
     body: 'facilityAdmissionApplyDto',
+    reply: 'RecordState',
   },
   {
     name: 'proposalControllerDelete',
@@ -190,11 +193,13 @@ const SAMPLES: EndpointRow[] = [
     kind: 'query',
     path: '/api/faqs',
     query: [...PAGING, 'keyword', 'postingApplication', 'category', 'isActive'],
+    reply: 'FaqPage',
   },
   {
     name: 'learningMaterialControllerFindDetailLearningMaterial',
     kind: 'query',
     path: '/api/learning-material/{id}',
+    reply: 'LearningMaterialRecord',
     query: ['postingApplication'],
   },
   {
@@ -223,6 +228,7 @@ const SAMPLES: EndpointRow[] = [
     path: '/api/caregiver/update-metadata',
     body: 'searchMetadataReq',
     query: ['q', 'type'],
+    reply: 'NoData',
   },
   {
     name: 'caregiverControllerGetBannerJs',
@@ -237,6 +243,7 @@ const SAMPLES: EndpointRow[] = [
     method: 'PUT',
     path: '/api/caregiver/update-basic-info',
     body: 'caregiverReqBasicUpdate',
+    reply: 'UserDetail',
   },
   {
     name: 'caregiverControllerGetCaregiverRecruitmentDetail',
@@ -275,9 +282,9 @@ const SAMPLES: EndpointRow[] = [
     method: 'POST',
     path: '/api/institution/update-grade-from-csv',
   },
-  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up' },
+  { name: 'reportErrorControllerOffPopUp', kind: 'mutation', method: 'POST', path: '/api/off-pop-up', reply: 'NoData' },
   { name: 'reportControllerGetPopUp', kind: 'query', path: '/api/institution/get-pop-up', reply: 'PopupList' },
-  { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength' },
+  { name: 'reportErrorControllerGetStrength', kind: 'query', path: '/api/get-strength', reply: 'StrengthList' },
   {
     name: 'reportErrorControllerGet',
     kind: 'query',
@@ -285,7 +292,13 @@ const SAMPLES: EndpointRow[] = [
     query: [...PAGING, 'sort'],
     reply: 'ErrorReportPage',
   },
-  { name: 'reportErrorControllerDelete', kind: 'mutation', method: 'DELETE', path: '/api/report-error/{id}' },
+  {
+    name: 'reportErrorControllerDelete',
+    kind: 'mutation',
+    method: 'DELETE',
+    path: '/api/report-error/{id}',
+    reply: 'NoData',
+  },
   {
     name: 'productControllerDeleteAdmissionProducts',
     kind: 'mutation',

@@ -8,6 +8,7 @@ export const serviceRequestsEndpoints = [
     kind: 'query',
     path: '/api/caregiving-patient',
     query: [...PAGING, 'typeFilter'],
+    reply: 'CaregivingPage',
   },
   {
     name: 'caregivingControllerCreate',
@@ -23,6 +24,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/caregiving-patient/draft',
     body: 'createDraftCaregivingDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'caregivingControllerFindOneDraft',
@@ -54,6 +56,7 @@ export const serviceRequestsEndpoints = [
     method: 'PATCH',
     path: '/api/caregiving-patient/{id}',
     body: 'updateCaregivingDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'caregivingControllerRemove',
@@ -61,6 +64,7 @@ export const serviceRequestsEndpoints = [
     method: 'DELETE',
     path: '/api/caregiving-patient/{id}',
     body: 'caregivingDeleteDto',
+    reply: 'RemovedRequest',
   },
   {
     name: 'caregivingControllerGetCaregiverApplied',
@@ -74,6 +78,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/caregiving-patient/apply/{id}',
     body: 'caregivingApplyCaregiverDto',
+    reply: 'ChosenApplicant',
   },
   {
     name: 'caregivingControllerGetDetailCaregiverApplied',
@@ -97,13 +102,20 @@ export const serviceRequestsEndpoints = [
     body: 'createCompanionDto',
     reply: 'CreatedRequest',
   },
-  { name: 'companionControllerFindAll', kind: 'query', path: '/api/companion', query: [...PAGING, 'type'] },
+  {
+    name: 'companionControllerFindAll',
+    kind: 'query',
+    path: '/api/companion',
+    query: [...PAGING, 'type'],
+    reply: 'CompanionPage',
+  },
   {
     name: 'companionControllerCreateDraft',
     kind: 'mutation',
     method: 'POST',
     path: '/api/companion/draft',
     body: 'createDraftCompanionDto',
+    reply: 'SavedRecord',
   },
   { name: 'companionControllerFindOneDraft', kind: 'query', path: '/api/companion/draft', reply: 'CompanionDraft' },
   { name: 'companionControllerCountCompanion', kind: 'query', path: '/api/companion/count', reply: 'StatusCountList' },
@@ -121,6 +133,7 @@ export const serviceRequestsEndpoints = [
     method: 'PATCH',
     path: '/api/companion/{id}',
     body: 'updateCompanionDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'companionControllerRemove',
@@ -128,6 +141,7 @@ export const serviceRequestsEndpoints = [
     method: 'DELETE',
     path: '/api/companion/{id}',
     body: 'companionDeleteDto',
+    reply: 'RemovedRequest',
   },
   {
     name: 'companionControllerGetCaregiverApplied',
@@ -141,6 +155,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/companion/apply/{id}',
     body: 'companionApplyCaregiverCvDto',
+    reply: 'ChosenApplicant',
   },
   {
     name: 'companionControllerGetDetailCaregiverApplied',
@@ -155,6 +170,7 @@ export const serviceRequestsEndpoints = [
     kind: 'query',
     path: '/api/housekeeping-patient',
     query: [...PAGING, 'typeFilter'],
+    reply: 'HousekeepingPage',
   },
   {
     name: 'housekeepingPatientControllerCreate',
@@ -182,6 +198,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/housekeeping-patient/draft',
     body: 'createDraftHousekeepingPatientDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'housekeepingPatientControllerFindOne',
@@ -195,6 +212,7 @@ export const serviceRequestsEndpoints = [
     method: 'PATCH',
     path: '/api/housekeeping-patient/{id}',
     body: 'updateHousekeepingPatientDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'housekeepingPatientControllerRemove',
@@ -202,6 +220,7 @@ export const serviceRequestsEndpoints = [
     method: 'DELETE',
     path: '/api/housekeeping-patient/{id}',
     body: 'housekeepingDeleteDto',
+    reply: 'RemovedRequest',
   },
   {
     name: 'housekeepingPatientControllerGetCaregiverApplied',
@@ -215,6 +234,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/housekeeping-patient/apply/{id}',
     body: 'housekeepingApplyCaregiverDto',
+    reply: 'ChosenApplicant',
   },
   {
     name: 'housekeepingPatientControllerGetDetailCaregiverApplied',
@@ -230,7 +250,13 @@ export const serviceRequestsEndpoints = [
   },
 
   // gCareController
-  { name: 'gCareControllerFindAll', kind: 'query', path: '/api/g-care-patient', query: [...PAGING, 'typeFilter'] },
+  {
+    name: 'gCareControllerFindAll',
+    kind: 'query',
+    path: '/api/g-care-patient',
+    query: [...PAGING, 'typeFilter'],
+    reply: 'GCarePage',
+  },
   {
     name: 'gCareControllerCreate',
     kind: 'mutation',
@@ -252,6 +278,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/g-care-patient/draft',
     body: 'createDraftGCareDto',
+    reply: 'SavedRecord',
   },
   { name: 'gCareControllerFindOneDraft', kind: 'query', path: '/api/g-care-patient/draft', reply: 'GCareDraft' },
   { name: 'gCareControllerCountGCare', kind: 'query', path: '/api/g-care-patient/count', reply: 'StatusCountList' },
@@ -262,6 +289,7 @@ export const serviceRequestsEndpoints = [
     method: 'PATCH',
     path: '/api/g-care-patient/{id}',
     body: 'updateGCareDto',
+    reply: 'SavedRecord',
   },
   {
     name: 'gCareControllerRemove',
@@ -269,6 +297,7 @@ export const serviceRequestsEndpoints = [
     method: 'DELETE',
     path: '/api/g-care-patient/{id}',
     body: 'gCareDeleteDto',
+    reply: 'RemovedRequest',
   },
   {
     name: 'gCareControllerGetCaregiverDetail',
@@ -297,6 +326,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/error-checking/check',
     body: 'errorCheckingDto',
+    reply: 'CheckPassed',
   },
   {
     name: 'errorCheckingControllerCheckUserCancelService',
@@ -304,6 +334,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/error-checking/check-user-cancel-service',
     body: 'checkUserCancelMembershipReqDto',
+    reply: 'CheckPassed',
   },
   {
     name: 'errorCheckingControllerCheckSettingChanger',
@@ -319,6 +350,7 @@ export const serviceRequestsEndpoints = [
     kind: 'query',
     path: '/api/favorite/list-scraped-facilities',
     query: [...PAGING, 'sortByType'],
+    reply: 'ScrapedFacilityPage',
   },
   {
     name: 'favoriteControllerAddFavorite',
@@ -326,6 +358,7 @@ export const serviceRequestsEndpoints = [
     method: 'POST',
     path: '/api/favorite/like',
     body: 'createFavoritesDto',
+    reply: 'FavoriteToggle',
   },
   {
     name: 'favoriteControllerFindAllRecruitment',

@@ -7,14 +7,16 @@ export const userEndpoints = [
     kind: 'mutation',
     method: 'PUT',
     path: '/api/user/last-access-date',
+    reply: 'NoData',
   },
-  { name: 'userControllerGetUserDetail', kind: 'query', path: '/api/user/detail' },
+  { name: 'userControllerGetUserDetail', kind: 'query', path: '/api/user/detail', reply: 'UserDetail' },
   {
     name: 'userControllerUpdateUser',
     kind: 'mutation',
     method: 'PUT',
     path: '/api/user/update-sns',
     body: 'userReqUpdate',
+    reply: 'UserDetail',
   },
   {
     name: 'userControllerCheckDupInfoPass',
@@ -22,6 +24,7 @@ export const userEndpoints = [
     method: 'POST',
     path: '/api/user/check-dup-info-pass',
     body: 'checkDupInfoPassReq',
+    reply: 'Succeeded',
   },
   {
     name: 'userControllerCancelMembership',
@@ -29,6 +32,7 @@ export const userEndpoints = [
     method: 'PUT',
     path: '/api/user/cancel-membership',
     body: 'cancelMembershipReq',
+    reply: 'NoData',
   },
   {
     name: 'userControllerSaveImageMenuToS3',

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { failureOf } from '../../../api';
 import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
 import { useReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
-import { useScreenRead } from '../../../app/hooks';
+import { strengthOptions, useScreenRead } from '../../../app/hooks';
 import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
@@ -42,11 +42,6 @@ interface RateServicesParams {
 
 /** The refusal of a service rated already: after a lost attempt of this screen's own, that attempt rated it. */
 const ALREADY_RATED = 'ALREADY_RATED';
-
-function toOptions(data: unknown) {
-  if (!Array.isArray(data)) return [];
-  return data.map((row: { id?: number | string; name?: string }) => ({ label: row.name ?? '', value: row.id ?? '' }));
-}
 
 /** The family's rating of the caregiver once a service is completed: stars and up to three strengths. */
 /** The five stars: a tap gives the rating its star (or takes it back) and makes the star jump. */
@@ -95,7 +90,7 @@ export function RateServiceScreen() {
     },
   );
   const strengthRows = strengthsRead.reply;
-  const strengths = useMemo(() => toOptions(strengthRows), [strengthRows]);
+  const strengths = useMemo(() => strengthOptions(strengthRows), [strengthRows]);
   const loading = strengthsRead.isFetching;
   const [sendRating] = usePatientControllerCreateRatingMutation();
   const [rateOnce] = useState(() => sendOnce<unknown>());

@@ -88,7 +88,7 @@ export function useVirtualAccountCheck(service: string) {
         ),
       );
       const { data } = await request.unwrap();
-      setPending(data !== undefined && data !== null && data !== false);
+      setPending(Boolean(data));
     },
     [dispatch, service],
   );
