@@ -142,15 +142,15 @@ export type AuthDefinitions = {
   authControllerLoginNaver: TableMutation<SignInTokens>;
   authControllerLoginKakao: TableMutation<SignInTokens>;
   authControllerInstitutionLogin: TableMutation;
-  authControllerInstitutionSignUp: TableMutation;
+  authControllerInstitutionSignUp: TableMutation<SignInTokens>;
   authControllerVerifyId: TableMutation<VerifyIdResult>;
   authControllerFindUserId: TableMutation<FoundUserId>;
   authControllerResetPassword: TableMutation<Succeeded>;
   authControllerSkipPass: TableQuery;
   authControllerLogOut: TableMutation<NoData>;
   authControllerSignOut: TableMutation;
-  authControllerRefreshNewToken: TableMutation;
-  authControllerRefreshNewTokenForInstitution: TableMutation;
+  authControllerRefreshNewToken: TableMutation<SignInTokens>;
+  authControllerRefreshNewTokenForInstitution: TableMutation<SignInTokens>;
 };
 
 export interface AuthHooks {
@@ -161,7 +161,7 @@ export interface AuthHooks {
   useAuthControllerLoginNaverMutation: Mutation<AuthControllerLoginNaverArgs, SignInTokens>;
   useAuthControllerLoginKakaoMutation: Mutation<AuthControllerLoginKakaoArgs, SignInTokens>;
   useAuthControllerInstitutionLoginMutation: Mutation<AuthControllerInstitutionLoginArgs>;
-  useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs>;
+  useAuthControllerInstitutionSignUpMutation: Mutation<AuthControllerInstitutionSignUpArgs, SignInTokens>;
   useAuthControllerVerifyIdMutation: Mutation<AuthControllerVerifyIdArgs, VerifyIdResult>;
   useAuthControllerFindUserIdMutation: Mutation<AuthControllerFindUserIdArgs, FoundUserId>;
   useAuthControllerResetPasswordMutation: Mutation<AuthControllerResetPasswordArgs, Succeeded>;
@@ -169,8 +169,11 @@ export interface AuthHooks {
   useLazyAuthControllerSkipPassQuery: LazyQuery<AuthControllerSkipPassArgs>;
   useAuthControllerLogOutMutation: Mutation<AuthControllerLogOutArgs, NoData>;
   useAuthControllerSignOutMutation: Mutation<AuthControllerSignOutArgs>;
-  useAuthControllerRefreshNewTokenMutation: Mutation<AuthControllerRefreshNewTokenArgs>;
-  useAuthControllerRefreshNewTokenForInstitutionMutation: Mutation<AuthControllerRefreshNewTokenForInstitutionArgs>;
+  useAuthControllerRefreshNewTokenMutation: Mutation<AuthControllerRefreshNewTokenArgs, SignInTokens>;
+  useAuthControllerRefreshNewTokenForInstitutionMutation: Mutation<
+    AuthControllerRefreshNewTokenForInstitutionArgs,
+    SignInTokens
+  >;
 }
 
 /** The client with the auth endpoints joined. */

@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 /** Admission applications of the patient and the proposal family of the console and the institution app. */
 export const admissionEndpoints = [
   // admissionController: The patient's admission applications under "/api/patient/admission": the history tab's

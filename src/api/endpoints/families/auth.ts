@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 export const authEndpoints = [
   {
     name: 'authControllerSignUp',
@@ -62,6 +63,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/institution-sign-up',
     body: 'institutionSignUpReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerVerifyId',
@@ -87,6 +89,7 @@ export const authEndpoints = [
     body: 'authResetPasswordDto',
     reply: 'Succeeded',
   },
+  // Sent, and read only for whether its `data` holds any value at all: no one shape of it is described.
   { name: 'authControllerSkipPass', kind: 'query', path: '/api/auth/skip-pass' },
   {
     name: 'authControllerLogOut',
@@ -103,6 +106,7 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/refresh-token',
     body: 'refreshTokenReq',
+    reply: 'SignInTokens',
   },
   {
     name: 'authControllerRefreshNewTokenForInstitution',
@@ -110,5 +114,6 @@ export const authEndpoints = [
     method: 'POST',
     path: '/api/auth/institution/refresh-token',
     body: 'refreshTokenReq',
+    reply: 'SignInTokens',
   },
 ] as const satisfies readonly EndpointRow[];

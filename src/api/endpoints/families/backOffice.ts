@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// No reply of these is described here, so no row names one: each reply's `data` stays `unknown`.
 /** Back-office administration. None of these is sent by this app. */
 export const backOfficeEndpoints = [
   // adminController: Administrator sign-in and permission groups; the app's own session never uses these.

@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 /** The job-seeker (caregiver) family. */
 export const caregiverSideEndpoints = [
   // caregiverController: The job-seeker family, shared with the caregiver app. This app sends the strengths,

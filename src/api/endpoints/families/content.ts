@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 /** Notifications, notices, events, FAQ, learning materials, terms and job categories. */
 export const contentEndpoints = [
   // notificationController: The user's notification inbox, its settings and the device registration for push.

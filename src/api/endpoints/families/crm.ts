@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// No reply of these is described here, so no row names one: each reply's `data` stays `unknown`.
 /** Back-office customer management. None of these is sent by this app. */
 export const crmEndpoints = [
   // crmController: Customer management of one member (`user_id`), one institution (`institution_id`) or one app.

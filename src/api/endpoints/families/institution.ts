@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 /** The institution family: institution accounts, facilities and institution payments. */
 export const institutionEndpoints = [
   // institutionController: The institution family, shared with the institution app. Every user reads the

@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// No reply of these is described here, so no row names one: each reply's `data` stays `unknown`.
 /** Institution administration, institution notifications and statistics. None of these is sent by this app. */
 export const institutionAdminEndpoints = [
   // institutionAdminController

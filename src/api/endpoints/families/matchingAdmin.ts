@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// No reply of these is described here, so no row names one: each reply's `data` stays `unknown`.
 /** Matching administration, per-service settings, recruitment postings and CV careers and educations. None of these is sent by this app. */
 export const matchingAdminEndpoints = [
   // recruitmentController: Recruitment postings of the institution app.

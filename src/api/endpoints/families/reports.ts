@@ -1,5 +1,6 @@
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 /** Suggestions and pop-ups, and the small families of tickets, products, certificates, files and messaging. */
 export const reportsEndpoints = [
   // reportErrorController: The suggestion box, the rating screen's strengths and the home pop-ups of every user

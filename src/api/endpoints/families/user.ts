@@ -1,6 +1,7 @@
 import { PAGING } from '../paging';
 import type { EndpointRow } from '../types';
 
+// A row without `reply` is one this app never sends, whose reply is not described here: its `data` stays `unknown`.
 export const userEndpoints = [
   {
     name: 'userControllerUserUpdateLastAccessDate',
