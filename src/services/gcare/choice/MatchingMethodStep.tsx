@@ -35,15 +35,15 @@ function useNextAfterCheck(method: unknown, chosen: readonly Id[], submitForm: (
       await submitForm();
       return;
     }
-    let rows: unknown[] | undefined;
+    let found: number;
     try {
       const reply = await checkList({ additionalQualifications: chosen.join(',') }).unwrap();
-      rows = reply.data?.choiceMatchings;
+      found = reply.data?.choiceMatchings?.length ?? 0;
     } catch (error) {
       toast.showFailure(error);
       return;
     }
-    if (Array.isArray(rows) && rows.length > 0) {
+    if (found > 0) {
       await submitForm();
       return;
     }
