@@ -1,6 +1,6 @@
 // The admission application and the facilities' proposals, as the server gives them.
 
-import type { Paging } from './content';
+import type { ListPage } from './content';
 import type { Facility } from './facility';
 
 export interface DesiredArea {
@@ -57,16 +57,10 @@ export interface AdmissionProposalRecord {
 export type FacilityServiceList = { id: number; name: string }[];
 
 /** One page of the user's admission applications. */
-export interface AdmissionPage {
-  admissions?: AdmissionApplication[];
-  pagination?: Paging;
-}
+export type AdmissionPage = ListPage<'admissions', AdmissionApplication>;
 
 /** One page of the admission proposals that facilities sent the user. */
-export interface AdmissionProposalPage {
-  data?: AdmissionProposalRecord[];
-  pagination?: Paging;
-}
+export type AdmissionProposalPage = ListPage<'data', AdmissionProposalRecord>;
 
 /** One row of the home advertising lists: a banner picture with its link, or a facility. */
 type AdmissionHomeRow =
@@ -74,7 +68,4 @@ type AdmissionHomeRow =
   | { type: 'banner'; id?: number | string; attach_file?: string; url?: string; title?: string };
 
 /** One page of the home advertising lists. */
-export interface AdmissionHomePage {
-  resultCombined?: AdmissionHomeRow[];
-  pagination?: Paging;
-}
+export type AdmissionHomePage = ListPage<'resultCombined', AdmissionHomeRow>;

@@ -1,7 +1,7 @@
 // A family's caregiving request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication } from './applications';
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 type Maybe<T> = T | null | undefined;
 /** Days and instants as the date widgets and the server write them: texts, or picked date-times. */
@@ -98,7 +98,4 @@ export type CaregivingDraft = CaregivingRequest | null;
 export type CaregivingApplication = CaregiverApplication & { caregiving?: CaregivingRequest | null };
 
 /** One page of the user's caregiving requests. */
-export interface CaregivingPage {
-  caregivingServices?: CaregivingRequest[];
-  pagination?: Paging;
-}
+export type CaregivingPage = ListPage<'caregivingServices', CaregivingRequest>;

@@ -1,7 +1,7 @@
 // A family's companion request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication } from './applications';
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 /** A point's place in the trip. */
 type PointType = 'meeting' | 'transit_1' | 'visiting' | 'transit_2' | 'returning';
@@ -70,7 +70,4 @@ export type CompanionDraft = CompanionRequest | null;
 export type CompanionApplication = CaregiverApplication & { companion?: CompanionRequest | null };
 
 /** One page of the user's companion requests. */
-export interface CompanionPage {
-  companion?: CompanionRequest[];
-  pagination?: Paging;
-}
+export type CompanionPage = ListPage<'companion', CompanionRequest>;

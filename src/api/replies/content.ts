@@ -90,6 +90,9 @@ export interface Paging {
   total?: number;
 }
 
+/** One page of a list: its rows under the list's own member, and the paging beside them. */
+export type ListPage<Member extends string, Row> = { [Key in Member]?: Row[] } & { pagination?: Paging };
+
 export interface LearningChannel {
   id: number;
   name?: string;
@@ -156,10 +159,7 @@ export interface BannerList {
 }
 
 /** One page of the user's notifications. */
-export interface NotificationPage {
-  data?: NotificationRecord[];
-  pagination?: Paging;
-}
+export type NotificationPage = ListPage<'data', NotificationRecord>;
 
 /** A device the server now sends pushes to. */
 export interface RegisteredDevice {
@@ -169,10 +169,7 @@ export interface RegisteredDevice {
 }
 
 /** One page of the app's events. */
-export interface AppEventPage {
-  event?: AppEventRecord[];
-  pagination?: Paging;
-}
+export type AppEventPage = ListPage<'event', AppEventRecord>;
 
 /** One question of the FAQ with its answer. */
 export interface FaqRecord {
@@ -182,7 +179,4 @@ export interface FaqRecord {
 }
 
 /** One page of the FAQ. */
-export interface FaqPage {
-  faqs?: FaqRecord[];
-  pagination?: Paging;
-}
+export type FaqPage = ListPage<'faqs', FaqRecord>;

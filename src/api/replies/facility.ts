@@ -1,6 +1,6 @@
 // The facilities as the facility reads give them, and the keyword search's own records.
 
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 /** A picture of a facility; the detail adds its service group and caption. */
 export interface FacilityImage {
@@ -71,10 +71,7 @@ export interface ScrapedFacility {
 }
 
 /** One page of the user's favourites. */
-export interface ScrapedFacilityPage {
-  scrapes?: ScrapedFacility[];
-  pagination?: Paging;
-}
+export type ScrapedFacilityPage = ListPage<'scrapes', ScrapedFacility>;
 
 /** A favourite flipped: the item, its kind and whether it is now a favourite. */
 export interface FavoriteToggle {

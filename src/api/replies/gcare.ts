@@ -1,6 +1,6 @@
 // The G-care requests and the institution's settings behind them, as the server gives them.
 
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 type Id = number | string;
 
@@ -128,7 +128,4 @@ export interface GCareCaregiverHistory {
 }
 
 /** One page of the user's G-care requests. */
-export interface GCarePage {
-  gCareServices?: GCareRequest[];
-  pagination?: Paging;
-}
+export type GCarePage = ListPage<'gCareServices', GCareRequest>;

@@ -1,7 +1,7 @@
 // A family's housekeeping request: the body the wizard sends and the record the server gives back.
 
 import type { CaregiverApplication, CaregiverCv } from './applications';
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 type Maybe<T> = T | null | undefined;
 
@@ -56,7 +56,4 @@ export type HousekeepingApplication = CaregiverApplication & {
 };
 
 /** One page of the user's housekeeping requests. */
-export interface HousekeepingPage {
-  housekeepingServices?: HousekeepingRequest[];
-  pagination?: Paging;
-}
+export type HousekeepingPage = ListPage<'housekeepingServices', HousekeepingRequest>;

@@ -1,6 +1,6 @@
 // The payments, their refunds and the certificates of use, as the server gives them.
 
-import type { Paging } from './content';
+import type { ListPage } from './content';
 
 /** A finished caregiving request as the certificate endpoints give it, as a row and as a detail. */
 export interface IssuedCertificate {
@@ -97,10 +97,7 @@ export interface RefundTaken {
 }
 
 /** One page of payments. */
-export interface PaymentPage {
-  data?: PaymentRecord[];
-  pagination?: Paging;
-}
+export type PaymentPage = ListPage<'data', PaymentRecord>;
 
 /** One ticket and the profile views spent from it. */
 export interface TicketUseRecord {
@@ -114,10 +111,7 @@ export interface TicketUseRecord {
 }
 
 /** One page of the tickets and their use. */
-export interface TicketUsePage {
-  data?: TicketUseRecord[];
-  pagination?: Paging;
-}
+export type TicketUsePage = ListPage<'data', TicketUseRecord>;
 
 /** One product of the ticket shop. */
 export interface TicketProduct {
@@ -130,16 +124,10 @@ export interface TicketProduct {
 }
 
 /** One page of the ticket shop. */
-export interface TicketProductPage {
-  data?: TicketProduct[];
-  pagination?: Paging;
-}
+export type TicketProductPage = ListPage<'data', TicketProduct>;
 
 /** One page of the finished caregiving requests that certificates may be issued for. */
-export interface IssuedCertificatePage {
-  certificateIssued?: IssuedCertificate[];
-  pagination?: Paging;
-}
+export type IssuedCertificatePage = ListPage<'certificateIssued', IssuedCertificate>;
 
 /** The pending orders of a request that were dropped, by how many. */
 export interface DroppedOrders {
