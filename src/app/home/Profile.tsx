@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
@@ -24,7 +24,7 @@ import { t } from '../../i18n';
 import { LumoLogo, modalCustomerService, ScrollLayout, Section, Text, textGridCell, textWidth } from '../../ui';
 import { USER_TYPE, useConstants } from '../constants';
 import { useScreenRead } from '../hooks/useScreenRead';
-import { type RootStackParamList, type RouteName, screens } from '../navigation';
+import { type RootStackParamList, screens } from '../navigation';
 import { selectCurrentUser, useAppSelector } from '../store';
 import { theme } from '../theme';
 import { hexToRgba } from '../utils/core';
@@ -47,13 +47,7 @@ function useFamilyCount(): number {
   return count.current;
 }
 
-type Open = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) => void;
-
-function useOpen(): Open {
-  const navigation = useNavigation();
-  return (route, params) =>
-    (navigation.navigate as (name: RouteName, params?: object) => void)(route, params as object | undefined);
-}
+type Open = NavigationProp<RootStackParamList>['navigate'];
 
 /** The quick tiles, the service links and the community links, each opening its screen. */
 function useProfileEntries(open: Open): { tiles: Entry[]; services: Entry[]; community: Entry[] } {
@@ -220,7 +214,7 @@ function EntrySection({ entry, chevron }: { entry: Entry; chevron: boolean }) {
 export function Profile() {
   const user = useAppSelector(selectCurrentUser);
   const familyCount = useFamilyCount();
-  const open = useOpen();
+  const open: Open = useNavigation().navigate;
   const { tiles, services, community } = useProfileEntries(open);
 
   return (

@@ -23,17 +23,17 @@ import {
 import { t } from '../../i18n';
 import { modalCustomerService } from '../../ui';
 import { USER_TYPE } from '../constants/core';
-import { type RouteName, screens } from '../navigation';
+import { type Navigator, navigateTo, type RootStackParamList, type RouteName, screens } from '../navigation';
 import { theme } from '../theme';
 
-export interface MenuEntry {
+/** The route to open with the parameters it takes; `screen` is empty for an entry that runs `onPress` instead. */
+type MenuRoute = { [N in RouteName]: { screen: N; params?: RootStackParamList[N] } }[RouteName];
+
+export type MenuEntry = {
   title: string;
-  /** The route to open; empty for an entry that runs `onPress` instead. */
-  screen: RouteName | '';
-  params?: object;
   icon: ReactNode;
   onPress?: () => void;
-}
+} & (MenuRoute | { screen: ''; params?: undefined });
 
 export interface MenuSection {
   title: string;
@@ -41,9 +41,7 @@ export interface MenuSection {
 }
 
 /** The navigation the action entries open their routes with. */
-export interface MenuNavigation {
-  navigate: (name: RouteName, params?: object) => void;
-}
+export type MenuNavigation = Navigator;
 
 const tint = theme.colors.primary_400;
 const PATIENT = { userType: USER_TYPE.PATIENT } as const;
@@ -115,14 +113,14 @@ function customerServiceEntries(navigation: MenuNavigation): MenuEntry[] {
       title: t('common.menus.notices'),
       screen: '',
       icon: <AnnouncementIcon strokeWidth={1} color={tint} />,
-      onPress: () => navigation.navigate(screens.AppNotice, PATIENT),
+      onPress: () => navigateTo(navigation, { name: screens.AppNotice, params: PATIENT }),
     },
     { title: t('common.menus.events'), screen: screens.EventList, icon: <EventIcon color={tint} /> },
     {
       title: t('common.menus.faq'),
       screen: '',
       icon: <FAQIcon color={tint} />,
-      onPress: () => navigation.navigate(screens.FAQ, PATIENT),
+      onPress: () => navigateTo(navigation, { name: screens.FAQ, params: PATIENT }),
     },
     {
       title: t('common.menus.customer_service_call'),
@@ -134,7 +132,7 @@ function customerServiceEntries(navigation: MenuNavigation): MenuEntry[] {
       title: t('common.menus.suggestions'),
       screen: '',
       icon: <ReviewIcon color={tint} />,
-      onPress: () => navigation.navigate(screens.ErrorReport, PATIENT),
+      onPress: () => navigateTo(navigation, { name: screens.ErrorReport, params: PATIENT }),
     },
   ];
 }
@@ -172,7 +170,7 @@ export function isMenuEntryEnabled(entry: MenuEntry): boolean {
 /** Runs an entry: its action when it has one, else its route with its parameters. */
 export function openMenuEntry(entry: MenuEntry, navigation: MenuNavigation): void {
   if (entry.onPress) entry.onPress();
-  else if (entry.screen) navigation.navigate(entry.screen, entry.params);
+  else if (entry.screen) navigation.navigate<string>(entry.screen, entry.params);
 }
 
 /** Menu entries whose title holds the keyword, in any letter case, each with its section's title. */
@@ -191,11 +189,5 @@ export function searchMenus(
 /** The menu of the screen that draws it, whose action entries open their routes from that screen. */
 export function useMenus(): { sections: MenuSection[]; navigation: MenuNavigation } {
   const navigation = useNavigation();
-  return useMemo(() => {
-    const menuNavigation: MenuNavigation = {
-      navigate: (name, params) =>
-        (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params),
-    };
-    return { sections: getMenus(menuNavigation), navigation: menuNavigation };
-  }, [navigation]);
+  return useMemo(() => ({ sections: getMenus(navigation), navigation }), [navigation]);
 }

@@ -6,7 +6,7 @@ export {
   PENDING_DEEP_LINK_KEY,
 } from './linking';
 export { NavigationService, navigationRef } from './NavigationService';
-export type { HomeTab, PassValues, RootStackParamList, RootStackScreenProps, RouteId } from './params';
+export type { HomeTab, PassValues, RootStackParamList, RootStackScreenProps, RouteId, WizardRoute } from './params';
 export {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
@@ -22,4 +22,5 @@ export {
   SOURCE_SERVICE_SCREEN,
   type SourceServiceScreen,
 } from './routeEnums';
+export { type Navigator, navigateTo, popTo, type RouteTarget } from './routeTarget';
 export { REGISTERED_ROUTES, type RouteName, screens } from './screens';

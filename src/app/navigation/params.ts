@@ -22,12 +22,18 @@ interface WizardParams {
   sourceScreen?: SourceServiceScreen | '';
 }
 
+/** The request wizards, which all take the same parameters. */
+export type WizardRoute =
+  'CreateCaregivingService' | 'RegistrationCompanionService' | 'CreateHouseKeeping' | 'CreateGCare';
+
 interface DetailsParams {
   id: RouteId;
   tab?: ApplicationDetailsTab;
   sourceScreen?: SourceServiceScreen | '';
   /** Hides the switch between the request and its applicants (opened from a payment's details). */
   hideApplication?: boolean;
+  /** Handed on by the openers but never read: the screen decides it from the request. */
+  canEdit?: boolean;
 }
 
 interface HistoryParams {
@@ -126,10 +132,15 @@ export type RootStackParamList = {
   ResetGCare: (WizardParams & UserTypeParams & { app?: string }) | undefined;
   GCareServiceApplied: SourceParams | undefined;
   GCareHistory: HistoryParams | undefined;
-  GCareDetail: { id: RouteId; tab?: ApplicationDetailsTab } & SourceParams;
+  /** `canEdit` is passed by the history's cards but never read: the screen decides it from the request. */
+  GCareDetail: { id: RouteId; tab?: ApplicationDetailsTab; canEdit?: boolean } & SourceParams;
   GCareCaregiverDetails: { type?: number; id?: RouteId; serviceId?: RouteId } | undefined;
   ServiceHistory: { serviceType?: number; status?: number } | undefined;
-  RateServices: { type: number; serviceId: RouteId; jsName?: string };
+  /**
+   * `type`: companion 0, housekeeping 1, caregiving 2, G-care 3. `sourceScreen` is passed by the history's
+   * cards but never read.
+   */
+  RateServices: { type: 0 | 1 | 2 | 3; serviceId: RouteId; jsName?: string } & SourceParams;
   ServicePayment: {
     serviceType: number;
     sourceScreen?: SourceServiceScreen | '';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { Navigator } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { MenuIcon } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
@@ -14,13 +15,13 @@ export interface FindMenuProps {
 
 /** The menu entries whose title holds the keyword, each under its section's name. */
 export function FindMenu({ keyword, data, scrollEnabled = true }: FindMenuProps) {
-  const navigation = useNavigation();
+  const navigation: Navigator = useNavigation();
   const { t } = useTranslation();
   const matches = filterMenus(data, keyword, (key) => t(key));
 
   const open = (leaf: MenuLeaf) => {
     if (leaf.onPress) leaf.onPress();
-    else if (leaf.screen) (navigation.navigate as (name: string, params?: object) => void)(leaf.screen, leaf.params);
+    else if (leaf.screen) navigation.navigate<string>(leaf.screen, leaf.params);
   };
 
   const row = (leaf: MenuLeaf, index: number) => {

@@ -6,14 +6,13 @@ import {
   useCaregivingControllerGetDetailCaregiverAppliedQuery,
 } from '../../api/hooks/caregiving';
 import { APPLICATION_HISTORY_TAB } from '../../app/constants';
-import type { RootStackParamList } from '../../app/navigation';
+import { navigateTo, type RootStackParamList } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
 import { applicantsTarget, REQUEST_KINDS, shownCv, useApplicationLoad } from '../../services/requests';
 import { BaseLayout, ModalWarning, modal, toast, useSingleFlight } from '../../ui';
 import { CaregivingAutoMatching } from './CaregivingAutoMatching';
 
-type Navigate = (name: string, params?: object) => void;
 const KIND = REQUEST_KINDS.caregiving;
 const KEEP_OPEN = () => undefined;
 
@@ -53,8 +52,9 @@ export function CaregivingMatchingScreen() {
   const requestId = data?.caregiving?.id ?? caregivingId;
 
   const openApplicants = useCallback(() => {
-    const [route, target] = applicantsTarget(KIND, requestId, sourceScreen);
-    (navigation.navigate as Navigate)(route, target);
+    // Without a request there is no list to return to.
+    if (requestId === undefined) navigation.goBack();
+    else navigateTo(navigation, applicantsTarget(KIND, requestId, sourceScreen));
   }, [navigation, requestId, sourceScreen]);
 
   const handleNotAvailable = () => {
@@ -81,9 +81,9 @@ export function CaregivingMatchingScreen() {
       modal.close();
       toast.showSuccess({ text1: 'companion_service_accept.accept_successfully' });
       if (sourceScreen === KIND.sourceScreen) {
-        (navigation.navigate as Navigate)(KIND.historyRoute, { tab: APPLICATION_HISTORY_TAB.POSTED });
+        navigation.navigate(KIND.historyRoute, { tab: APPLICATION_HISTORY_TAB.POSTED });
       } else {
-        (navigation.navigate as Navigate)('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER });
+        navigation.navigate('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER });
       }
     } catch (failure) {
       modal.close();

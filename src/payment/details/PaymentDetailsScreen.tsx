@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api';
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
-import type { RootStackScreenProps } from '../../app/navigation';
+import { navigateTo, type RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
 import { formatCareTime, formatNumberPhone, formatServerDate, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
@@ -96,7 +96,8 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
     },
   ];
 
-  const target = requestDetailsRoute(record.service, record.job_id);
+  // A payment without its request opens the details on an id that names none: their missing-record view.
+  const target = requestDetailsRoute(record.service, record.job_id ?? '');
   return (
     <BaseLayout title="payment_details.detail_title" testID="route-PaymentDetails">
       {/* The payment comes with the route from its list; a route that brought none has nothing to show. */}
@@ -119,7 +120,7 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
             color={theme.colors.surface_50}
             textStyle={styles.detailsLabel}
             style={styles.detailsButton}
-            onPress={() => (navigation.navigate as (name: string, params: object) => void)(target.name, target.params)}
+            onPress={() => navigateTo(navigation, target)}
           >
             {t('payment_details.view_details')}
           </Button>

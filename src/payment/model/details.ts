@@ -1,3 +1,4 @@
+import type { RouteId, RouteTarget } from '../../app/navigation';
 import { PAYMENT_SERVICE } from './vocabulary';
 
 /** The service kinds a service payment pays for. */
@@ -34,22 +35,30 @@ export function serviceKeyOf(service: unknown) {
 }
 
 /** The request details screen of each paid service, opened read-only from the payment. */
-export function requestDetailsRoute(service: unknown, jobId: unknown) {
-  const params = { id: jobId, canEdit: false, sourceScreen: 'service_history', hideApplication: true };
+export function requestDetailsRoute(service: unknown, jobId: RouteId): RouteTarget {
+  const params = { id: jobId, canEdit: false, sourceScreen: 'service_history', hideApplication: true } as const;
   if (service === PAYMENT_SERVICE.REGULAR_CAREGIVING || service === PAYMENT_SERVICE.AUTO_CAREGIVING) {
-    return { name: 'ApplicationDetailsCaregivingService', params: { ...params, tab: 1 } } as const;
+    return { name: 'ApplicationDetailsCaregivingService', params: { ...params, tab: 1 } };
   }
-  if (service === PAYMENT_SERVICE.COMPANION) return { name: 'ApplicationDetailsCompanionService', params } as const;
-  return { name: 'HousekeepingApplicationDetails', params: { ...params, tab: 1 } } as const;
+  if (service === PAYMENT_SERVICE.COMPANION) return { name: 'ApplicationDetailsCompanionService', params };
+  return { name: 'HousekeepingApplicationDetails', params: { ...params, tab: 1 } };
 }
 
+/** What the place of a paid request is read from: a companion trip's route, or the request's address. */
+interface PaidPlace {
+  companionRoute?: unknown;
+  address?: unknown;
+}
+
+const isMeeting = (point: unknown): point is { address?: unknown } =>
+  typeof point === 'object' && point !== null && 'type' in point && point.type === 'meeting';
+
 /** The place of a paid request: a companion trip's meeting point, else the request's own address. */
-// biome-ignore lint/suspicious/noExplicitAny: request records of three kinds
-export function requestAddressOf(service: unknown, request: Record<string, any> | undefined): string {
+export function requestAddressOf(service: unknown, request: PaidPlace | undefined): string {
   if (!request) return '';
   if (service === PAYMENT_SERVICE.COMPANION) {
-    const route = Array.isArray(request.companionRoute) ? request.companionRoute : [];
-    const meeting = route.find((point: { type?: string }) => point?.type === 'meeting');
+    const route: unknown[] = Array.isArray(request.companionRoute) ? request.companionRoute : [];
+    const meeting = route.find(isMeeting);
     return typeof meeting?.address === 'string' ? meeting.address : '';
   }
   return typeof request.address === 'string' ? request.address : '';

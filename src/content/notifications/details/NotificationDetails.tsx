@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList, RootStackScreenProps } from '../../../app/navigation';
+import { navigateTo, type RootStackParamList, type RootStackScreenProps } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatServerDate } from '../../../app/utils';
 import { CalendarIcon } from '../../../assets/icons';
@@ -24,8 +24,7 @@ export function NotificationDetails({ route }: RootStackScreenProps<'Notificatio
       Linking.openURL(target.url).catch((error) => log.warn('Opening the notification link failed:', error));
       return;
     }
-    // biome-ignore lint/suspicious/noExplicitAny: the target names its own route and parameters
-    (navigation.navigate as (name: string, params?: any) => void)(target.name, target.params);
+    navigateTo(navigation, target);
   };
 
   return (

@@ -2,7 +2,8 @@ import { USER_TYPE } from '../../../app/constants';
 import {
   APPLICATION_DETAILS_TAB,
   PAYMENT_HISTORY_TAB,
-  type RouteName,
+  type RouteId,
+  type RouteTarget,
   SERVICE_HISTORY_SERVICE_TYPE,
   SOURCE_SERVICE_SCREEN,
 } from '../../../app/navigation';
@@ -10,12 +11,11 @@ import { webAddress } from '../../../app/utils';
 import type { NotificationRecord } from './types';
 
 /** Where a tap on a notification's body leads: a screen of the app, or a link that leaves it. */
-export type NotificationTarget =
-  { kind: 'screen'; name: RouteName; params?: Record<string, unknown> } | { kind: 'link'; url: string };
+export type NotificationTarget = ({ kind: 'screen' } & RouteTarget) | { kind: 'link'; url: string };
 
 const FROM_HISTORY = SOURCE_SERVICE_SCREEN.SERVICE_HISTORY;
 
-const MATCHED_SERVICE: Record<string, (id: unknown) => NotificationTarget> = {
+const MATCHED_SERVICE: Record<string, (id: RouteId) => NotificationTarget> = {
   COMPANION: (id) => ({
     kind: 'screen',
     name: 'ApplicationDetailsCompanionService',
@@ -38,7 +38,7 @@ function paymentHistory(record: NotificationRecord): NotificationTarget {
   return { kind: 'screen', name: 'PaymentHistory', params: { tab } };
 }
 
-const given = (id: unknown) => id !== null && id !== undefined && id !== '';
+const given = (id: RouteId | null | undefined): id is RouteId => id !== null && id !== undefined && id !== '';
 
 /**
  * The screen (or link) that a notification is about; undefined where it leads nowhere: an unknown
@@ -47,7 +47,6 @@ const given = (id: unknown) => id !== null && id !== undefined && id !== '';
 export function notificationTarget(record: NotificationRecord | undefined): NotificationTarget | undefined {
   if (!record || !('event_notification' in record)) return undefined;
   const id = record.detail_id;
-  const named = given(id);
   switch (record.event_notification) {
     case 'EVENT_PA_DETAIL_ADMISSION':
     case 'EVENT_PA_REPLIED_ADMISSION':
@@ -59,20 +58,20 @@ export function notificationTarget(record: NotificationRecord | undefined): Noti
     case 'EVENT_PA_RECEIVE_PROPOSAL':
       return { kind: 'screen', name: 'AdmissionProposal' };
     case 'EVENT_PA_MATCHING_SERVICE': {
-      const open = record.service && named ? MATCHED_SERVICE[record.service] : undefined;
-      return open?.(id);
+      const open = record.service ? MATCHED_SERVICE[record.service] : undefined;
+      return open && given(id) ? open(id) : undefined;
     }
     case 'EVENT_PA_OPEN_ADMISSION_PROPOSAL':
-      return named ? { kind: 'screen', name: 'FacilityDetails', params: { id } } : undefined;
+      return given(id) ? { kind: 'screen', name: 'FacilityDetails', params: { id } } : undefined;
     case 'EVENT_PA_PAYMENT':
     case 'EVENT_PA_REFUND':
       return paymentHistory(record);
     case 'NOTICE':
-      return named
+      return given(id)
         ? { kind: 'screen', name: 'AppNoticeDetail', params: { id, userType: USER_TYPE.PATIENT } }
         : undefined;
     case 'EVENT':
-      return named ? { kind: 'screen', name: 'EventDetails', params: { id } } : undefined;
+      return given(id) ? { kind: 'screen', name: 'EventDetails', params: { id } } : undefined;
     case null: {
       const url = webAddress(record.appPushNotification?.url);
       return url ? { kind: 'link', url } : undefined;

@@ -13,8 +13,6 @@ import { type CaregivingRequest, mapToRegistrationForm } from '../model/record';
 import { CREATE_CAREGIVING_SERVICE } from '../wizard/steps';
 import { CaregivingDetails } from './CaregivingDetails';
 
-type Navigate = (name: string, params?: object) => void;
-
 const KIND = REQUEST_KINDS.caregiving;
 const KIND_HOME = 'CaregivingServiceMain';
 
@@ -55,9 +53,8 @@ export function ApplicationDetailsCaregivingService() {
   const leave = useLeaveScreen(KIND_HOME);
 
   const onTab = (next: ApplicationDetailsTab) =>
-    (navigation.navigate as Navigate)('ApplicationDetailsCaregivingService', { tab: next, canEdit, id, sourceScreen });
-  const edit = (step: number) => () =>
-    (navigation.navigate as Navigate)('CreateCaregivingService', { id, step, sourceScreen });
+    navigation.navigate('ApplicationDetailsCaregivingService', { tab: next, canEdit, id, sourceScreen });
+  const edit = (step: number) => () => navigation.navigate('CreateCaregivingService', { id, step, sourceScreen });
 
   return (
     <RequestDetailsFrame

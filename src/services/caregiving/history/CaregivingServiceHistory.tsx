@@ -4,7 +4,12 @@ import {
   useCaregivingControllerRemoveMutation,
   useLazyCaregivingControllerFindAllQuery,
 } from '../../../api/hooks/caregiving';
-import { APPLICATION_DETAILS_TAB, APPLICATION_HISTORY_TAB, type RootStackParamList } from '../../../app/navigation';
+import {
+  APPLICATION_DETAILS_TAB,
+  APPLICATION_HISTORY_TAB,
+  type ApplicationHistoryTab,
+  type RootStackParamList,
+} from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { PillTabs, toast, useInfiniteScroll } from '../../../ui';
 import {
@@ -17,8 +22,6 @@ import {
   useCancelledService,
 } from '../../history';
 
-type Navigate = (name: string, params?: object) => void;
-
 const PAGE_SIZE = 10;
 const TABS = [
   { value: APPLICATION_HISTORY_TAB.POSTED, label: 'caregiver_service_history.progress' },
@@ -28,7 +31,6 @@ const TABS = [
 /** The user's caregiving requests in two tabs, paged, with the expiry check and cancellation. */
 export function CaregivingServiceHistory() {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
   const { params } = useRoute<RouteProp<RootStackParamList, 'CaregivingServiceHistory'>>();
   const tab =
     params?.tab === APPLICATION_HISTORY_TAB.COMPLETED
@@ -45,14 +47,16 @@ export function CaregivingServiceHistory() {
     keyData: 'caregivingServices',
   });
 
-  const handleItemExpired = () => navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
-  const handleSelectTab = (next: number) => navigate('CaregivingServiceHistory', { tab: next });
+  const handleItemExpired = () =>
+    navigation.navigate('CaregivingServiceHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
+  const handleSelectTab = (next: ApplicationHistoryTab) =>
+    navigation.navigate('CaregivingServiceHistory', { tab: next });
 
   const goToDetail = (item: CaregivingRow) => {
     // Only a posted request that has passed its start is held back; later statuses open their details.
     // The expiry dialog itself waits 500 ms after its confirm before the finished tab opens.
     if (item.status === 'posted' && checkIsExpired(item.start_date?.[0], handleItemExpired)) return;
-    navigate('ApplicationDetailsCaregivingService', {
+    navigation.navigate('ApplicationDetailsCaregivingService', {
       id: item.id,
       canEdit: true,
       tab: APPLICATION_DETAILS_TAB.DETAILS,

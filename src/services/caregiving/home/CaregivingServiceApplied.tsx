@@ -17,8 +17,11 @@ export function CaregivingServiceApplied() {
   const leave = useLeaveApplied();
   const backToMain = () =>
     sourceScreen === SOURCE_SERVICE_SCREEN.CAREGIVING
-      ? leave('CaregivingServiceMain')
-      : leave('ServiceHistory', { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER, status: IN_PROGRESS_CHIP });
+      ? leave({ name: 'CaregivingServiceMain' })
+      : leave({
+          name: 'ServiceHistory',
+          params: { serviceType: SERVICE_HISTORY_TAB.CARE_GIVER, status: IN_PROGRESS_CHIP },
+        });
   return (
     <BaseLayout showHeader={false}>
       <View style={styles.page} testID="route-CaregivingServiceApplied">

@@ -12,8 +12,6 @@ import { t } from '../../../i18n';
 import { Banner, BaseLayout, Button, Section, Text, Title } from '../../../ui';
 import { CountsFailed, countCases, useHomeReads } from '../../requests';
 
-type Navigate = (name: string, params?: object) => void;
-
 const BANNERS = [
   PATIENT_BANNER_LOCATION.PATIENT_SUB_BANNER_CAREGIVING,
   PATIENT_BANNER_LOCATION.PATIENT_SUB_COMMON_BANNER,
@@ -21,8 +19,7 @@ const BANNERS = [
 
 /** The caregiving home: requests in progress and finished, the banners and the way into the wizard. */
 export function CaregivingServiceMain() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useNavigation();
   const reads = useHomeReads(useCaregivingControllerCountCaregivingQuery, useCaregivingControllerFindOneDraftQuery);
   const counts = countCases(reads.counts);
   const { renderBanner } = useGetBanner({ locations: BANNERS });

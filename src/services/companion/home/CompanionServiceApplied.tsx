@@ -17,12 +17,13 @@ export function CompanionServiceApplied({ route }: Props) {
   const leave = useLeaveApplied();
   const sourceScreen = route.params?.sourceScreen ?? SOURCE_SERVICE_SCREEN.COMPANION;
   const backToMain = () => {
-    if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) leave(screens.CompanionService);
-    else
-      leave(screens.ServiceHistory, {
-        serviceType: SERVICE_HISTORY_TAB.COMPANION,
-        status: IN_PROGRESS_CHIP,
+    if (sourceScreen === SOURCE_SERVICE_SCREEN.COMPANION) leave({ name: screens.CompanionService });
+    else {
+      leave({
+        name: screens.ServiceHistory,
+        params: { serviceType: SERVICE_HISTORY_TAB.COMPANION, status: IN_PROGRESS_CHIP },
       });
+    }
   };
   return (
     <BaseLayout showHeader={false}>

@@ -16,7 +16,7 @@ export function GCareServiceApplied({
   route: { params?: { sourceScreen?: SourceServiceScreen | '' | null } };
 }) {
   const leave = useLeaveApplied();
-  const back = () => leave(...mainTarget(route.params?.sourceScreen));
+  const back = () => leave(mainTarget(route.params?.sourceScreen));
   return (
     <BaseLayout showHeader={false} styleBackgroundColor={styles.background}>
       <View style={styles.body} testID="gcare-service-applied">

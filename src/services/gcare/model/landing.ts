@@ -1,4 +1,4 @@
-import { SERVICE_HISTORY_SERVICE_TYPE } from '../../../app/navigation';
+import { type RouteTarget, SERVICE_HISTORY_SERVICE_TYPE } from '../../../app/navigation';
 import { IN_PROGRESS_CHIP } from '../../history';
 import { countByStatus, FINISHED_STATUSES, type StatusGroups } from '../../requests';
 
@@ -20,7 +20,10 @@ export function countGCare(rows: readonly GCareStatusCount[] | null | undefined)
 }
 
 /** Where "메인이동" leads from the request-sent page. */
-export function mainTarget(sourceScreen: string | null | undefined): [string, object | undefined] {
-  if (!sourceScreen || sourceScreen === 'G_CARE_SERVICE') return ['GCareService', undefined];
-  return ['ServiceHistory', { serviceType: SERVICE_HISTORY_SERVICE_TYPE.G_CARE, status: IN_PROGRESS_CHIP }];
+export function mainTarget(sourceScreen: string | null | undefined): RouteTarget {
+  if (!sourceScreen || sourceScreen === 'G_CARE_SERVICE') return { name: 'GCareService' };
+  return {
+    name: 'ServiceHistory',
+    params: { serviceType: SERVICE_HISTORY_SERVICE_TYPE.G_CARE, status: IN_PROGRESS_CHIP },
+  };
 }

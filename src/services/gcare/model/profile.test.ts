@@ -86,10 +86,10 @@ describe('the landing and the request-sent page', () => {
   });
 
   it.each([
-    ['G_CARE_SERVICE', ['GCareService', undefined]],
-    [undefined, ['GCareService', undefined]],
-    ['service_history', ['ServiceHistory', { serviceType: 0, status: 2 }]],
-    ['caregiving', ['ServiceHistory', { serviceType: 0, status: 2 }]],
+    ['G_CARE_SERVICE', { name: 'GCareService' }],
+    [undefined, { name: 'GCareService' }],
+    ['service_history', { name: 'ServiceHistory', params: { serviceType: 0, status: 2 } }],
+    ['caregiving', { name: 'ServiceHistory', params: { serviceType: 0, status: 2 } }],
   ])('"메인이동" from %s', (source, expected) => {
     expect(mainTarget(source)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ServiceHistoryStatus } from '../../../app/constants';
-import type { RootStackParamList } from '../../../app/navigation';
+import { navigateTo, type RouteTarget } from '../../../app/navigation';
 import { blockUI } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
 import { type DeleteRequest, useCancelledService } from '../cancellation/useCancelledService';
@@ -36,17 +36,13 @@ export interface KindActions {
   /** Sends the kind's DELETE with the id and the body; rejects with the failure reply. */
   remove: (id: number | string, reason?: string, text?: string) => Promise<unknown>;
   startOf: (row: HistoryRequestRow) => StartInstant;
-  details?: <R extends HistoryRequestRow>(row: R) => DetailsTarget;
+  details?: <R extends HistoryRequestRow>(row: R) => RouteTarget;
   /** The busy overlay covers the deletion (every kind but housekeeping). */
   overlay: boolean;
   /** Wait this long after the deletion, then wait for the reload (companion); otherwise reload in the background. */
   settleMs?: number;
   gcare?: boolean;
 }
-
-type DetailsTarget = {
-  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
-}[keyof RootStackParamList];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -91,7 +87,7 @@ export function useHistoryActions(
       const { kind: current } = latest.current;
       if (row.status === ServiceHistoryStatus.POSTED && checkIsExpired(current.startOf(row), handleItemExpired)) return;
       const target = current.details?.(row);
-      if (target) (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+      if (target) navigateTo(navigation, target);
     },
     [checkIsExpired, handleItemExpired, navigation],
   );

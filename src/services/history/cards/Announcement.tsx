@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { ServiceHistoryStatus as S } from '../../../app/constants';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type SourceServiceScreen, type WizardRoute } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { POINTER_ONLY, Text } from '../../../ui';
 import { useAnnouncement } from '../announcement/useAnnouncement';
@@ -52,7 +52,7 @@ export interface AnnouncementProps extends Omit<ComponentProps<typeof Pressable>
   onPressAssigned?: () => void;
   applicantCount?: number | string;
   showApplicantCount?: boolean;
-  nameNavigation?: string;
+  nameNavigation?: WizardRoute;
   sourceScreen?: SourceServiceScreen | '';
   rating?: { star?: number | null } | null;
   dataCheckWithoutCaregiver?: CheckWithoutCaregiver;
@@ -101,7 +101,7 @@ export function Announcement({
 
   const openWizard = () => {
     if (nameNavigation) {
-      (navigation.navigate as (name: string, params?: object) => void)(nameNavigation, { isDraft: true, sourceScreen });
+      navigateTo(navigation, { name: nameNavigation, params: { isDraft: true, sourceScreen } });
     }
   };
   const onCard = status === S.DRAFT ? openWizard : onPress;

@@ -56,8 +56,6 @@ const COMPANION_LABELS = {
   [ButtonName.REVIEW]: 'companion_service_application_history.btn_rate',
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 function RouteLines({ points }: { points: readonly RoutePoint[] }) {
   return (
     <View style={styles.route}>
@@ -94,7 +92,7 @@ export function CompanionItem({
   handleRemove,
   sourceScreen = SOURCE_SERVICE_SCREEN.COMPANION,
 }: KindCardProps<CompanionRow> & { index?: number }) {
-  const navigate = useNavigation().navigate as Navigate;
+  const { navigate } = useNavigation();
   const { getTag } = useAnnouncement();
   const genderOf = useGenderLabel();
   const entry = matchedEntry(item.caregiverApply);
@@ -108,9 +106,9 @@ export function CompanionItem({
     }),
     [item.id, entry],
   );
-  const { withdrawn, periodEnded, openProfile } = useCaregiverLink(check, () =>
-    navigate('CompanionServiceSeeMore', { id: entry?.id, sourceScreen }),
-  );
+  const { withdrawn, periodEnded, openProfile } = useCaregiverLink(check, () => {
+    if (entry?.id !== undefined) navigate('CompanionServiceSeeMore', { id: entry.id, sourceScreen });
+  });
   const periodOver = periodEnded || isViewingPeriodOver(item.status, item.updatedAt);
   const openWizard = () => navigate('RegistrationCompanionService', { isDraft: true, sourceScreen });
   const onCard = item.status === S.DRAFT ? openWizard : () => goToDetail?.(item);

@@ -1,8 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SERVICE_TYPE_AUTO_MATCHING, useConstants } from '../../../app/constants';
-import type { SourceServiceScreen } from '../../../app/navigation';
-import { APPLICATION_DETAILS_TAB, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import {
+  APPLICATION_DETAILS_TAB,
+  navigateTo,
+  type RootStackParamList,
+  SOURCE_SERVICE_SCREEN,
+  type SourceServiceScreen,
+  type WizardRoute,
+} from '../../../app/navigation';
 import type { HistoryRequestRow } from '../actions/useHistoryActions';
 import {
   type ApplyEntry,
@@ -12,7 +18,7 @@ import {
   gcareEntryName,
   matchedEntry,
 } from '../model/cards';
-import { RATE_SERVICE_TYPE } from '../model/rating';
+import { RATE_SERVICE_TYPE, type RateServiceType } from '../model/rating';
 import { Announcement } from './Announcement';
 
 /** The card of one row of a kind's history list; the kinds' own history screens pass their rows too. */
@@ -58,8 +64,6 @@ const G_CARE_STEP_ASSIGN_SUBJECT = 0;
 const PAR_TIME_CARE = 1;
 const MATCHING_NORMAL = 0;
 
-type Navigate = (name: string, params?: object) => void;
-
 export function useGenderLabel() {
   const { OPTIONS_GENDER } = useConstants();
   return (gender: unknown) =>
@@ -75,8 +79,7 @@ export function GCareItem({
   handleRemove,
   sourceScreen = SOURCE_SERVICE_SCREEN.G_CARE_SERVICE,
 }: KindCardProps<GCareRow>) {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useNavigation();
   const genderOf = useGenderLabel();
   const familyPosted = item.assigned_subject === 1 && item.status === 'posted';
   const entry = gcareEntryInCharge(item.caregiver_g_care_applies);
@@ -118,7 +121,11 @@ export function GCareItem({
       sourceScreen={sourceScreen}
       onPress={() => navigate('GCareDetail', { id: item.id, canEdit: true, tab: APPLICATION_DETAILS_TAB.DETAILS })}
       onPressAssigned={() =>
-        navigate('GCareCaregiverDetails', { id: cvId, type: TYPE_CAREGIVER_DETAIL_ASSIGN, serviceId: item.id })
+        navigate('GCareCaregiverDetails', {
+          id: cvId ?? undefined,
+          type: TYPE_CAREGIVER_DETAIL_ASSIGN,
+          serviceId: item.id,
+        })
       }
       onRemove={() => handleRemove?.(item)}
       onReRegister={() =>
@@ -141,13 +148,13 @@ interface MatchedKind<Row extends RequestRow> {
   start: (row: Row) => string | null | undefined;
   expiredAt: (row: Row) => string | null | undefined;
   checkType: string;
-  wizard: string;
-  profile: string;
-  rateType: number;
+  wizard: WizardRoute;
+  profile: 'CaregivingServiceSeeMore' | 'HousekeepingServiceSeeMore';
+  rateType: RateServiceType;
   genderFallback: string;
   passesMatchingMethod: boolean;
   /** The payment screen of a request that waits for its payment, where the kind has one. */
-  payment?: (row: Row, sourceScreen: string | undefined) => Record<string, unknown>;
+  payment?: (row: Row, sourceScreen: SourceServiceScreen | '' | undefined) => RootStackParamList['ServicePayment'];
 }
 
 function MatchedKindItem<Row extends RequestRow>({
@@ -157,7 +164,9 @@ function MatchedKindItem<Row extends RequestRow>({
   handleRemove,
   sourceScreen,
 }: KindCardProps<Row> & { kind: MatchedKind<Row> }) {
-  const navigate = useNavigation().navigate as Navigate;
+  const navigation = useNavigation();
+  const { navigate } = navigation;
+  const { payment } = kind;
   const genderOf = useGenderLabel();
   const entry = matchedEntry(kind.entries(item));
   const name = kind.entryName(entry);
@@ -191,13 +200,18 @@ function MatchedKindItem<Row extends RequestRow>({
       nameNavigation={kind.wizard}
       sourceScreen={sourceScreen}
       onPress={() => goToDetail?.(item)}
-      onPressAssigned={() => navigate(kind.profile, { id: entry?.id, sourceScreen })}
+      onPressAssigned={() => {
+        if (entry?.id !== undefined)
+          navigateTo(navigation, { name: kind.profile, params: { id: entry.id, sourceScreen } });
+      }}
       onRemove={() => handleRemove?.(item)}
-      onReRegister={() => navigate(kind.wizard, { id: item.id, isReRegister: true, sourceScreen })}
+      onReRegister={() =>
+        navigateTo(navigation, { name: kind.wizard, params: { id: item.id, isReRegister: true, sourceScreen } })
+      }
       handleOpenReview={() =>
         navigate('RateServices', { type: kind.rateType, sourceScreen, serviceId: item.id, jsName: name })
       }
-      onPay={kind.payment ? () => navigate('ServicePayment', kind.payment?.(item, sourceScreen)) : undefined}
+      onPay={payment ? () => navigate('ServicePayment', payment(item, sourceScreen)) : undefined}
     />
   );
 }

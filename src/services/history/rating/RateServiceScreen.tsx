@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { failureOf } from '../../../api';
 import { usePatientControllerCreateRatingMutation } from '../../../api/hooks/patient';
 import { useReportErrorControllerGetStrengthQuery } from '../../../api/hooks/reportError';
 import { strengthOptions, useScreenRead } from '../../../app/hooks';
+import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { sendOnce } from '../../../app/utils';
 import { CheckCircleIcon, ScrapedIcon } from '../../../assets/icons';
@@ -28,17 +29,10 @@ import {
   MAX_STRENGTHS,
   nextRating,
   RATE_SERVICES,
-  type RateServiceType,
   type RatingValues,
 } from '../model/rating';
 
 const STARS = [1, 2, 3, 4, 5] as const;
-
-interface RateServicesParams {
-  type: RateServiceType;
-  serviceId: number | string;
-  jsName?: string;
-}
 
 /** The refusal of a service rated already: after a lost attempt of this screen's own, that attempt rated it. */
 const ALREADY_RATED = 'ALREADY_RATED';
@@ -80,7 +74,7 @@ function StarRating({ value: rating, onChange }: { value: number; onChange: (rat
 
 export function RateServiceScreen() {
   const navigation = useNavigation();
-  const { type, serviceId, jsName } = useRoute().params as RateServicesParams;
+  const { type, serviceId, jsName } = useRoute<RouteProp<RootStackParamList, 'RateServices'>>().params;
   const label = t(RATE_SERVICES[type]?.label ?? '');
   const strengthsRead = useScreenRead(
     useReportErrorControllerGetStrengthQuery,

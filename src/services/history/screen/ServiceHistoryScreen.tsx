@@ -172,8 +172,7 @@ export function ServiceHistoryScreen() {
   const statusRow = useRef<ScrollView>(null);
 
   const open = useCallback(
-    (serviceType: ServiceHistoryTab, status: number) =>
-      (navigation.navigate as (name: string, params: object) => void)('ServiceHistory', { serviceType, status }),
+    (serviceType: ServiceHistoryTab, status: number) => navigation.navigate('ServiceHistory', { serviceType, status }),
     [navigation],
   );
 

@@ -72,8 +72,13 @@ export function HousekeepingApplied({ route }: Props) {
       ]}
       button="companion_service_applied.btn_back_to_main"
       onPress={() => {
-        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) leave(screens.Housekeeping);
-        else leave(screens.ServiceHistory, { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING, status: IN_PROGRESS_CHIP });
+        if (sourceScreen === SOURCE_SERVICE_SCREEN.HOUSEKEEPING) leave({ name: screens.Housekeeping });
+        else {
+          leave({
+            name: screens.ServiceHistory,
+            params: { serviceType: SERVICE_HISTORY_TAB.HOUSEKEEPING, status: IN_PROGRESS_CHIP },
+          });
+        }
       }}
     />
   );
@@ -94,7 +99,7 @@ export function HousekeepingRegisterSuccessfully() {
         { title: `${KEY}step_3_title`, text: `${KEY}step_3_subtitle` },
       ]}
       button={`${KEY}btn_back_to_main`}
-      onPress={() => leave(screens.Housekeeping)}
+      onPress={() => leave({ name: screens.Housekeeping })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Failure } from '../../../api';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type SourceServiceScreen } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, Title } from '../../../ui';
@@ -18,7 +18,6 @@ import {
 import type { ApplicantMember, CaregiverCv, RequestKind } from '../applicants/model';
 import { type ApplicationQueryHook, useApplicationLoad } from '../applicants/useApplicationLoad';
 
-type Navigate = (name: string, params?: object) => void;
 type Id = number | string;
 
 export interface AcceptanceOptions<T> {
@@ -101,9 +100,9 @@ export interface AcceptScreenBodyProps {
   caregiver?: ApplicantMember | null;
   cv?: CaregiverCv | null;
   price?: number;
-  id?: Id;
+  id: Id;
   seeMoreRequestId?: Id | null;
-  sourceScreen: string;
+  sourceScreen: SourceServiceScreen | '';
   summaryTexts: AcceptSummaryTexts;
   summary: AcceptSummary;
   /** The kind's own schedule sections, between the summary and the refund consent. */
@@ -143,11 +142,10 @@ export function AcceptScreenBody({
   const navigation = useNavigation();
   const [agreed, setAgreed] = useState(false);
   const openSeeMore = () =>
-    (navigation.navigate as Navigate)(kind.seeMoreRoute, {
-      id,
-      [kind.requestIdParam]: seeMoreRequestId,
-      sourceScreen,
-    });
+    navigateTo(
+      navigation,
+      kind.applicationTarget('seeMore', { id, requestId: seeMoreRequestId ?? undefined, sourceScreen }),
+    );
 
   return (
     <BaseLayout hasBack={hasBack} title={title}>

@@ -3,12 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiErrorCode } from '../../../api';
 import { useCheckErrorJob } from '../../../app/hooks';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type SourceServiceScreen } from '../../../app/navigation';
 import { NoDataFound, Title, useSingleFlight } from '../../../ui';
 import { ApplicantCard } from './ApplicantCard';
 import { type CaregiverApplication, expiredTarget, patientCvId, type RequestKind } from './model';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface ApplicantProps {
   /** The request id. */
@@ -51,24 +49,23 @@ export function useApplicantActions({
   const handleClose = useCallback(
     (code: string) => {
       if (code === ApiErrorCode.APPLICATION_EXPIRED) {
-        const [route, params] = expiredTarget(kind, source);
-        (navigation.navigate as Navigate)(route, params);
+        navigateTo(navigation, expiredTarget(kind, source));
       }
       handleRefresh(id);
     },
     [handleRefresh, id, kind, navigation, source],
   );
 
-  const [open] = useSingleFlight(async (row: CaregiverApplication, route: string) => {
+  const [open] = useSingleFlight(async (row: CaregiverApplication, screen: 'seeMore' | 'accept') => {
     const passed = await checkErrorJob(id, kind.type, handleClose, patientCvId(row.caregiver));
     if (passed) {
-      (navigation.navigate as Navigate)(route, { id: row.id, [kind.requestIdParam]: id, sourceScreen: source });
+      navigateTo(navigation, kind.applicationTarget(screen, { id: row.id, requestId: id, sourceScreen: source }));
     }
   });
 
   return {
-    handleSeeMore: (row: CaregiverApplication) => open(row, kind.seeMoreRoute),
-    handleAccept: (row: CaregiverApplication) => open(row, kind.acceptRoute),
+    handleSeeMore: (row: CaregiverApplication) => open(row, 'seeMore'),
+    handleAccept: (row: CaregiverApplication) => open(row, 'accept'),
     handleClose,
   };
 }

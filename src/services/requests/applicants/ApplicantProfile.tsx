@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useConstants } from '../../../app/constants';
 import { useGetMyStrength } from '../../../app/hooks';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type RouteId, type SourceServiceScreen } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
@@ -19,8 +19,6 @@ import {
   type RequestKind,
   timesText,
 } from './model';
-
-type Navigate = (name: string, params?: object) => void;
 
 /** The label of the option whose value equals the given one loosely (3 and "3" alike), or "". */
 function handleGetNameValue(value: unknown, options: ReadonlyArray<{ label: string; value: unknown }>): string {
@@ -104,8 +102,8 @@ export interface SelectApplicantButtonProps {
   kind: RequestKind;
   /** The status of the request applied to: only an open request takes a choice. */
   status?: string | null;
-  id?: number | string;
-  requestId?: number | string | null;
+  id: RouteId;
+  requestId?: RouteId | null;
   sourceScreen?: SourceServiceScreen | '' | null;
   style?: StyleProp<ViewStyle>;
 }
@@ -126,7 +124,14 @@ export function SelectApplicantButton({
       rounded
       style={style}
       onPress={() =>
-        (navigation.navigate as Navigate)(kind.acceptRoute, { id, [kind.requestIdParam]: requestId, sourceScreen })
+        navigateTo(
+          navigation,
+          kind.applicationTarget('accept', {
+            id,
+            requestId: requestId ?? undefined,
+            sourceScreen: sourceScreen ?? undefined,
+          }),
+        )
       }
     >
       {t('companion_service_see_more.select_this_applicant')}

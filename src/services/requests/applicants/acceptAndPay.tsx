@@ -5,15 +5,13 @@ import { ApiErrorCode } from '../../../api';
 import { paymentApi } from '../../../api/hooks/payment';
 import { TERMS_CODE, USER_TYPE } from '../../../app/constants';
 import { useCheckErrorJob } from '../../../app/hooks';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type SourceServiceScreen } from '../../../app/navigation';
 import { useAppDispatch } from '../../../app/store';
 import { theme } from '../../../app/theme';
 import { hexToRgba } from '../../../app/utils';
 import { Checkbox, InfoRow, modalTermOfUse, Text, useSingleFlight } from '../../../ui';
 import { isNamed } from '../model/named';
 import { expiredTarget, type RequestKind } from './model';
-
-type Navigate = (name: string, params?: object) => void;
 
 export interface RefundPolicyConsentProps {
   checked: boolean;
@@ -122,8 +120,7 @@ export function useAcceptAndPay(options: AcceptAndPayOptions) {
   const handleClose = useCallback(
     (code: string) => {
       if (code !== ApiErrorCode.APPLICATION_EXPIRED) return;
-      const [route, params] = expiredTarget(latest.current.kind, latest.current.sourceScreen);
-      (navigation.navigate as Navigate)(route, params);
+      navigateTo(navigation, expiredTarget(latest.current.kind, latest.current.sourceScreen));
     },
     [navigation],
   );
@@ -134,7 +131,7 @@ export function useAcceptAndPay(options: AcceptAndPayOptions) {
       const passed = await checkErrorJob(requestId, kind.type, handleClose, cvId);
       if (!passed) return;
     }
-    (navigation.navigate as Navigate)('ServicePayment', {
+    navigation.navigate('ServicePayment', {
       sourceScreen: sourceScreen ?? kind.sourceScreen,
       id: applicationId,
       serviceId: requestId,

@@ -73,13 +73,13 @@ describe('the applicant rules', () => {
   });
 
   it.each([
-    ['caregiving', 'caregiving', ['CaregivingServiceHistory', { tab: 1 }]],
-    ['caregiving', undefined, ['CaregivingServiceHistory', { tab: 1 }]],
-    ['caregiving', 'service_history', ['ServiceHistory', { serviceType: 1, status: 3 }]],
-    ['companion', 'companion', ['CompanionApplicationHistory', { tab: 1 }]],
-    ['companion', 'service_history', ['ServiceHistory', { serviceType: 2, status: 3 }]],
-    ['housekeeping', 'housekeeping', ['HousekeepingApplicationHistory', { tab: 1 }]],
-    ['housekeeping', 'caregiving', ['ServiceHistory', { serviceType: 3, status: 3 }]],
+    ['caregiving', 'caregiving', { name: 'CaregivingServiceHistory', params: { tab: 1 } }],
+    ['caregiving', undefined, { name: 'CaregivingServiceHistory', params: { tab: 1 } }],
+    ['caregiving', 'service_history', { name: 'ServiceHistory', params: { serviceType: 1, status: 3 } }],
+    ['companion', 'companion', { name: 'CompanionApplicationHistory', params: { tab: 1 } }],
+    ['companion', 'service_history', { name: 'ServiceHistory', params: { serviceType: 2, status: 3 } }],
+    ['housekeeping', 'housekeeping', { name: 'HousekeepingApplicationHistory', params: { tab: 1 } }],
+    ['housekeeping', 'caregiving', { name: 'ServiceHistory', params: { serviceType: 3, status: 3 } }],
   ] as const)('leads an expired %s request seen from %s to %j', (kind, source, expected) => {
     expect(expiredTarget(REQUEST_KINDS[kind], source)).toEqual(expected);
   });

@@ -3,7 +3,8 @@ import { FAVORITE_JOB_TYPE, STATUS_AFTER_MATCHED } from '../../../app/constants'
 import {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
-  type RouteName,
+  type RouteId,
+  type RouteTarget,
   SOURCE_SERVICE_SCREEN,
   type SourceServiceScreen,
 } from '../../../app/navigation';
@@ -13,6 +14,16 @@ import { SERVICE_HISTORY_TAB } from '../../history';
 export type { ApplicantMember, CaregiverApplication, CaregiverCv, CvCertificate };
 
 type HistoryRoute = 'CaregivingServiceHistory' | 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
+type DetailsRoute =
+  'ApplicationDetailsCaregivingService' | 'ApplicationDetailsCompanionService' | 'HousekeepingApplicationDetails';
+
+/** One application as the profile and acceptance screens open it. */
+interface ApplicationOpening {
+  /** The application. */
+  id: RouteId;
+  requestId?: RouteId;
+  sourceScreen?: SourceServiceScreen | '';
+}
 
 /** What differs between the request kinds whose applicants the patient chooses. */
 export interface RequestKind {
@@ -25,11 +36,9 @@ export interface RequestKind {
   historyRoute: HistoryRoute;
   /** The kind's chip of the combined history. */
   serviceHistoryTab: number;
-  detailsRoute: RouteName;
-  seeMoreRoute: RouteName;
-  acceptRoute: RouteName;
-  /** The route parameter that carries the request id to the profile and acceptance screens. */
-  requestIdParam: 'caregivingId' | 'companionId' | 'housekeepingId';
+  detailsRoute: DetailsRoute;
+  /** The applicant's profile or the acceptance of one application; each kind names the request id its own way. */
+  applicationTarget: (screen: 'seeMore' | 'accept', opening: ApplicationOpening) => RouteTarget;
 }
 
 export const REQUEST_KINDS = {
@@ -40,9 +49,10 @@ export const REQUEST_KINDS = {
     historyRoute: 'CaregivingServiceHistory',
     serviceHistoryTab: SERVICE_HISTORY_TAB.CARE_GIVER,
     detailsRoute: 'ApplicationDetailsCaregivingService',
-    seeMoreRoute: 'CaregivingServiceSeeMore',
-    acceptRoute: 'CaregivingServiceAccept',
-    requestIdParam: 'caregivingId',
+    applicationTarget: (screen, { id, requestId, sourceScreen }) => ({
+      name: screen === 'accept' ? 'CaregivingServiceAccept' : 'CaregivingServiceSeeMore',
+      params: { id, caregivingId: requestId, sourceScreen },
+    }),
   },
   companion: {
     type: FAVORITE_JOB_TYPE.COMPANION,
@@ -51,9 +61,10 @@ export const REQUEST_KINDS = {
     historyRoute: 'CompanionApplicationHistory',
     serviceHistoryTab: SERVICE_HISTORY_TAB.COMPANION,
     detailsRoute: 'ApplicationDetailsCompanionService',
-    seeMoreRoute: 'CompanionServiceSeeMore',
-    acceptRoute: 'CompanionServiceAccept',
-    requestIdParam: 'companionId',
+    applicationTarget: (screen, { id, requestId, sourceScreen }) => ({
+      name: screen === 'accept' ? 'CompanionServiceAccept' : 'CompanionServiceSeeMore',
+      params: { id, companionId: requestId, sourceScreen },
+    }),
   },
   housekeeping: {
     type: FAVORITE_JOB_TYPE.HOUSEWORK,
@@ -62,9 +73,10 @@ export const REQUEST_KINDS = {
     historyRoute: 'HousekeepingApplicationHistory',
     serviceHistoryTab: SERVICE_HISTORY_TAB.HOUSEKEEPING,
     detailsRoute: 'HousekeepingApplicationDetails',
-    seeMoreRoute: 'HousekeepingServiceSeeMore',
-    acceptRoute: 'HousekeepingServiceAccept',
-    requestIdParam: 'housekeepingId',
+    applicationTarget: (screen, { id, requestId, sourceScreen }) => ({
+      name: screen === 'accept' ? 'HousekeepingServiceAccept' : 'HousekeepingServiceSeeMore',
+      params: { id, housekeepingId: requestId, sourceScreen },
+    }),
   },
 } as const satisfies Record<string, RequestKind>;
 
@@ -126,23 +138,21 @@ export function contactNumber(
   return ownNumberStandsIn && member?.phone_number ? member.phone_number : undefined;
 }
 
-type Target = [RouteName, Record<string, unknown>];
-
 /** Where an expired request leads: the kind's history on its finished tab, or the combined history's chip. */
-export function expiredTarget(kind: RequestKind, sourceScreen: string | undefined): Target {
+export function expiredTarget(kind: RequestKind, sourceScreen: string | undefined): RouteTarget {
   if ((sourceScreen ?? kind.sourceScreen) === kind.sourceScreen) {
-    return [kind.historyRoute, { tab: APPLICATION_HISTORY_TAB.COMPLETED }];
+    return { name: kind.historyRoute, params: { tab: APPLICATION_HISTORY_TAB.COMPLETED } };
   }
-  return ['ServiceHistory', { serviceType: kind.serviceHistoryTab, status: FINISHED_CHIP }];
+  return { name: 'ServiceHistory', params: { serviceType: kind.serviceHistoryTab, status: FINISHED_CHIP } };
 }
 
 /** The request's applicants tab, where a gone or unavailable applicant sends the user. */
 export function applicantsTarget(
   kind: RequestKind,
-  requestId: unknown,
+  requestId: RouteId,
   sourceScreen?: SourceServiceScreen | '',
-): Target {
-  const params: Record<string, unknown> = { tab: APPLICATION_DETAILS_TAB.APPLICANT, id: requestId };
-  if (sourceScreen !== undefined) params.sourceScreen = sourceScreen;
-  return [kind.detailsRoute, params];
+): RouteTarget {
+  const tab = APPLICATION_DETAILS_TAB.APPLICANT;
+  const params = sourceScreen === undefined ? { tab, id: requestId } : { tab, id: requestId, sourceScreen };
+  return { name: kind.detailsRoute, params };
 }

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiErrorCode, type Failure, failureOf, type HeaderArgs } from '../../../api';
 import { type ScreenQuery, useScreenRead } from '../../../app/hooks';
-import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
+import { navigateTo, type RouteId, type SourceServiceScreen } from '../../../app/navigation';
 import { ModalWarning, modal, toast, useBlockUIWhile } from '../../../ui';
 import { isNamed } from '../model/named';
 import { applicantsTarget, expiredTarget, type RequestKind } from './model';
 
-type Navigate = (name: string, params?: object) => void;
 const KEEP_OPEN = () => undefined;
 
 /** The delay between confirming the applicant-gone dialog and opening the request's applicants. */
@@ -47,8 +46,7 @@ function useApplicantDialogs({
                 return;
               }
               const source = now.goneKeepsSource ? (now.sourceScreen ?? now.kind.sourceScreen) : undefined;
-              const [route, params] = applicantsTarget(now.kind, now.requestId, source);
-              (navigation.navigate as Navigate)(route, params);
+              navigateTo(navigation, applicantsTarget(now.kind, now.requestId, source));
             }, GONE_REDIRECT_MS);
           }}
         />
@@ -58,8 +56,7 @@ function useApplicantDialogs({
   }, [navigation]);
 
   const goToExpired = useCallback(() => {
-    const [route, params] = expiredTarget(latest.current.kind, latest.current.sourceScreen);
-    (navigation.navigate as Navigate)(route, params);
+    navigateTo(navigation, expiredTarget(latest.current.kind, latest.current.sourceScreen));
   }, [navigation]);
 
   const handleExpired = useCallback(() => {
