@@ -77,8 +77,6 @@ export { Landmarks } from './layout/landmarks';
 export { leaveScreen, useLeaveScreen } from './layout/leaveScreen';
 export { ScrollLayout } from './layout/ScrollLayout';
 
-export type { AnyFormikProps } from './layout/types';
-
 export { PageCursor } from './list/pageCursor';
 export {
   type InfiniteScrollResult,

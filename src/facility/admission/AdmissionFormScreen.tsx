@@ -1,5 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -19,7 +20,7 @@ import { theme } from '../../app/theme';
 import { sendOnce } from '../../app/utils';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
-import { type AnyFormikProps, BaseLayout, MultiStepScreen, modal, toast, useWizardStep } from '../../ui';
+import { BaseLayout, MultiStepScreen, modal, toast, useWizardStep } from '../../ui';
 import { serviceChoicesOf } from '../model/details';
 import { useServiceGroupsInTurn } from '../model/serviceGroups';
 import { AdmissionFormStepView, type ServiceOptions } from './AdmissionFormStep';
@@ -222,7 +223,7 @@ export function AdmissionFormScreen() {
       validationSchema={validationSchema}
       onSubmit={onePress((values: AdmissionFormValues) => handleCreateAdmission(values))}
     >
-      {(formikProps: AnyFormikProps) =>
+      {(formikProps: FormikProps<AdmissionFormValues>) =>
         loading ? (
           <Loading />
         ) : (

@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import {
   ADMISSION_PROPOSAL,
@@ -11,7 +12,6 @@ import { CloseIcon, IconPlus } from '../../assets/icons';
 import { IllustrationFindFacility } from '../../assets/images';
 import { t } from '../../i18n';
 import {
-  type AnyFormikProps,
   BaseSelect,
   CheckboxButton,
   type DistrictRow,
@@ -36,6 +36,8 @@ import {
 } from './admissionForm';
 import { ButtonPair } from './ButtonPair';
 
+type AdmissionForm = FormikProps<AdmissionFormValues>;
+
 export type ServiceOptions = Record<string, { label: string; value: number }[]>;
 
 const SERVICE_TITLES: Record<string, string> = {
@@ -48,7 +50,7 @@ const SERVICE_TITLES: Record<string, string> = {
 const MAX_REGIONS = 5;
 
 interface FormStepProps {
-  formikProps: AnyFormikProps;
+  formikProps: AdmissionForm;
   services: ServiceOptions;
   ready: boolean;
   saving: boolean;
@@ -62,8 +64,8 @@ const keyed = (options: readonly { label: string; value: unknown }[]) =>
   options.map((option) => ({ label: t(option.label), value: option.value as number }));
 
 /** The regions wished for, up to five, each with its delete button, and the button that adds one. */
-function DesiredAreas({ form }: { form: AnyFormikProps }) {
-  const values = form.values as AdmissionFormValues;
+function DesiredAreas({ form }: { form: AdmissionForm }) {
+  const { values } = form;
   const areaError = form.touched.desired_area ? (form.errors.desired_area as string | undefined) : undefined;
   const setAreas = (areas: DesiredArea[]) => {
     void form.setFieldValue('desired_area', areas, false);
@@ -122,21 +124,21 @@ function AdmissionConsents({
   requiredTitle,
   optionalTitle,
 }: {
-  form: AnyFormikProps;
+  form: AdmissionForm;
   termsLoading: boolean;
   requiredTitle?: string;
   optionalTitle?: string;
 }) {
-  const values = form.values as AdmissionFormValues;
+  const { values } = form;
   const setConsents = (next: Partial<AdmissionFormValues>) => {
-    void form.setValues({ ...form.values, ...next } as AdmissionFormValues, false);
+    void form.setValues({ ...form.values, ...next }, false);
   };
 
   const openTerms = (kind: 'required' | 'optional') =>
     modalTermOfUse.open({
       termsCode: kind === 'required' ? REQUIRED_CONSENT : OPTIONAL_CONSENT,
       userType: USER_TYPE.PATIENT,
-      onConfirm: () => setConsents(confirmConsent(kind, form.values as AdmissionFormValues)),
+      onConfirm: () => setConsents(confirmConsent(kind, form.values)),
     });
 
   if (termsLoading) {
@@ -178,7 +180,7 @@ export function AdmissionFormStepView({
   onPreview,
 }: FormStepProps) {
   const form = formikProps;
-  const values = form.values as AdmissionFormValues;
+  const { values } = form;
 
   const blocked = completeBlocked(values) !== undefined || !ready;
 

@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { birthDayText } from '../../account';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../../app/constants';
 import { theme } from '../../app/theme';
 import { t } from '../../i18n';
-import { type AnyFormikProps, BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
+import { BasicInfo, type BasicInfoRow, Text, Title } from '../../ui';
 import type { ServiceOptions } from './AdmissionFormStep';
 import { type AdmissionFormValues, SERVICE_GROUP_ORDER, serviceNames } from './admissionForm';
 import { ButtonPair } from './ButtonPair';
@@ -115,7 +116,7 @@ function facilityRows(values: AdmissionFormValues, services: ServiceOptions): Ba
 }
 
 interface PreviewStepProps {
-  formikProps: AnyFormikProps;
+  formikProps: FormikProps<AdmissionFormValues>;
   services: ServiceOptions;
   profile?: PreviewProfile;
   ready: boolean;
@@ -133,7 +134,7 @@ export function AdmissionPreviewStep({
   onEditApplication,
 }: PreviewStepProps) {
   const constants = useConstants();
-  const values = formikProps.values as AdmissionFormValues;
+  const { values } = formikProps;
   const { basic, detailed } = profileRows(profile, constants);
   const proposal =
     values.is_offer_admission === true

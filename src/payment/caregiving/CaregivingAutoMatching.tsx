@@ -26,7 +26,7 @@ export function CaregivingAutoMatching({
   isLoading = false,
   isEdit = false,
 }: CaregivingAutoMatchingProps) {
-  const values = formikProps.values as AutoMatchingCostValues;
+  const values: AutoMatchingCostValues = formikProps.values;
   return (
     <AutoMatching
       serviceType={SERVICE_TYPE_AUTO_MATCHING.CAREGIVING_AUTO_MATCHING}

@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TERMS_CODE, USER_TYPE } from '../../app/constants';
@@ -7,7 +8,6 @@ import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { shareSeam } from '../../platform/share';
 import {
-  type AnyFormikProps,
   BaseSelect,
   Button,
   Checkbox,
@@ -35,7 +35,7 @@ export interface AutoMatchingProps {
   /** The methods offered, after the three-day rule. */
   methods: readonly PaymentMethodOption[];
   renderTotalPaymentCost: (paymentMethod?: number) => ReactNode;
-  formikProps: AnyFormikProps;
+  formikProps: FormikProps<PaymentFormValues>;
   paymentSettings?: PatientPaymentSetting[];
   /** True while a payment is being started; the submit then ignores taps. */
   submitting: boolean;
@@ -132,7 +132,7 @@ export function AutoMatching({
   waiting = false,
   onSubmit,
 }: AutoMatchingProps) {
-  const values = formikProps.values as PaymentFormValues;
+  const { values } = formikProps;
   const paymentMethod = typeof values.payment_method === 'number' ? values.payment_method : undefined;
   const tip = ownTip ?? feeTip({ serviceType, paymentSettings, options: PAYMENT_METHODS_OPTIONS, paymentMethod });
 

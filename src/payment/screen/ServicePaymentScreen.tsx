@@ -1,7 +1,8 @@
+import type { FormikProps } from 'formik';
 import { useEffect, useMemo } from 'react';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { pressBack } from '../../platform/backHandler';
-import { type AnyFormikProps, BaseLayout, useSingleFlight } from '../../ui';
+import { BaseLayout, useSingleFlight } from '../../ui';
 import { useBuyTicket } from '../hooks/useBuyTicket';
 import { useCaregivingAutoMatching } from '../hooks/useCaregivingAutoMatching';
 import { usePatientPaymentSetting } from '../hooks/usePatientPaymentSetting';
@@ -96,7 +97,7 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
 
   return (
     <BaseLayout initialValues={initialValues} onSubmit={submit} isLoading={hook.isLoading}>
-      {(formikProps: AnyFormikProps) => (
+      {(formikProps: FormikProps<PaymentFormValues>) => (
         <AutoMatching
           serviceType={serviceType}
           title={hook.title}
@@ -107,7 +108,7 @@ export function ServicePaymentScreen({ navigation, route }: RootStackScreenProps
           submitting={submitting}
           waiting={settingsLoading}
           onSubmit={() => {
-            void submit(formikProps.values as PaymentFormValues);
+            void submit(formikProps.values);
           }}
         />
       )}
