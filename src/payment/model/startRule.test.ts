@@ -59,9 +59,8 @@ describe('the real start of each kind', () => {
   });
 
   it('never takes an hour number for a date', () => {
-    expect(
-      serviceStartOf('REGULAR_CAREGIVING', { care_service_options: 0, start_time: 9, end_time: 18 }),
-    ).toBeUndefined();
+    const form = { care_service_options: 0, start_time: 9, end_time: 18 };
+    expect(serviceStartOf('REGULAR_CAREGIVING', form)).toBeUndefined();
     expect(serviceStartOf('TICKET_PATIENT', { start_time: local(1, 9) })).toBeUndefined();
   });
 });

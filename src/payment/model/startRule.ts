@@ -37,12 +37,22 @@ function firstOf(dates: unknown): unknown {
   return parsed.reduce((earliest, date) => (date.isBefore(earliest) ? date : earliest)).toISOString();
 }
 
+/** The fields of a request, of any kind, that its start is read from; each is checked as it is read. */
+export interface ServiceStartSource {
+  care_service_options?: unknown;
+  term_start_time?: unknown;
+  start_date?: unknown;
+  part_time_start_time?: unknown;
+  startDate?: unknown;
+  startTime?: unknown;
+  start_time?: unknown;
+}
+
 /**
  * When the paid service really starts, read from the request record of its kind. Only date-times are
  * read: the hour numbers a caregiving form keeps under `start_time` are never taken for a date.
  */
-// biome-ignore lint/suspicious/noExplicitAny: request records of four kinds
-export function serviceStartOf(service: string, record: Record<string, any> | undefined): Date | undefined {
+export function serviceStartOf(service: string, record: ServiceStartSource | undefined): Date | undefined {
   if (!record) return undefined;
   let start: dayjs.Dayjs | undefined;
   switch (service) {
