@@ -9,18 +9,22 @@ interface TimeLimits {
   writeMs: number;
 }
 
+// Read once: outside a bundle each read of the environment is a call into the runtime, on every request.
+const TEST_PAGES = process.env.EXPO_PUBLIC_TEST_PAGES === '1';
+
 /**
  * The browser tests' build reads shorter limits from the page (`window.__requestTimeLimits`), so a
  * test of a request that never answers does not wait the real limit. Other builds fold this away.
  */
 function testOverride(): Partial<TimeLimits> | undefined {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return undefined;
+  if (!TEST_PAGES) return undefined;
   const given = (globalThis as { __requestTimeLimits?: Partial<TimeLimits> }).__requestTimeLimits;
   return typeof given === 'object' && given !== null ? given : undefined;
 }
 
 function currentTimeLimits(): TimeLimits {
-  return { ...REQUEST_TIME_LIMITS, ...testOverride() };
+  const override = testOverride();
+  return override ? { ...REQUEST_TIME_LIMITS, ...override } : REQUEST_TIME_LIMITS;
 }
 
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);

@@ -4,7 +4,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { signInDemo, standIn } from '../../../jest/standIn';
 import { NavigationService } from '../../app/navigation';
 import { userApi } from '../hooks/user';
-import { api, authReducer, enhancedApi, loginAction, refreshLock } from '../index';
+import { api, authReducer, enhancedApi, loginAction, NO_REPLY, refreshLock } from '../index';
 import { authSlice } from './authSlice';
 import { createReauthBaseQuery, renewedTokens } from './reauth';
 
@@ -200,15 +200,18 @@ describe('the renewal reply', () => {
   });
 });
 
-describe('a renewal that never answers', () => {
+describe('a peer that never answers', () => {
   let silent: Server;
   const sockets = new Set<Socket>();
+  let heard = 0;
 
   beforeAll(async () => {
     // A peer that takes the connection and the request and never says a word.
     silent = createServer((socket) => {
       sockets.add(socket);
-      socket.on('data', () => {});
+      socket.on('data', () => {
+        heard += 1;
+      });
     });
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   });
@@ -252,5 +255,76 @@ describe('a renewal that never answers', () => {
     expect(lock.isLocked()).toBe(false);
     const after = await baseQuery('/api/user/address', queryApi, {});
     expect(after.data).toMatchObject({ code: 200 });
+  });
+
+  function signedInApi(signal = new AbortController().signal) {
+    const store = configureStore({ reducer: { auth: authSlice.reducer } });
+    store.dispatch(loginAction(standIn().control.tokens.issue(1)));
+    return {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      signal,
+      abort: () => {},
+      extra: undefined,
+      endpoint: 'test',
+      type: 'query',
+    } as BaseQueryApi;
+  }
+
+  const silentAt = (path: string) => `http://127.0.0.1:${(silent.address() as AddressInfo).port}${path}`;
+
+  it.each([
+    ['a read given by its address alone', DETAIL, [[undefined]], 60],
+    ['a write', { url: LAST_ACCESS, method: 'PATCH', body: {} }, [['PATCH']], 120],
+    ['a request naming its own limit', { url: DETAIL, timeout: 30 }, [], 30],
+  ] as const)('%s is cut off at its time limit and says it timed out', async (_, args, asked, limitMs) => {
+    const timeLimitMs = jest.fn((asked: string | undefined) => (asked === 'PATCH' ? 120 : 60));
+    const { baseQuery } = createReauthBaseQuery({
+      baseUrl: standIn().url,
+      renewalPath: () => RENEWAL,
+      onSessionLost: () => {},
+      renewalTimeoutMs: 100,
+      timeLimitMs,
+    });
+
+    const started = performance.now();
+    const result = await baseQuery(
+      typeof args === 'string' ? silentAt(args) : { ...args, url: silentAt(args.url) },
+      signedInApi(),
+      {},
+    );
+    const took = performance.now() - started;
+
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR', data: { error: NO_REPLY.TIMED_OUT } });
+    // A timer may fire a tick early by the clock that reads it.
+    expect(took).toBeGreaterThanOrEqual(limitMs - 2);
+    expect(took).toBeLessThan(limitMs + 1000);
+    expect(timeLimitMs.mock.calls).toEqual(asked);
+  });
+
+  it.each([
+    ['before it is sent', true],
+    ['while it waits for the reply', false],
+  ])('a request its caller cancels %s ends at once as a failed connection', async (_, beforehand) => {
+    const { baseQuery } = createReauthBaseQuery({
+      baseUrl: standIn().url,
+      renewalPath: () => RENEWAL,
+      onSessionLost: () => {},
+      renewalTimeoutMs: 100,
+    });
+    const caller = new AbortController();
+    if (beforehand) caller.abort();
+    const before = heard;
+
+    const pending = baseQuery(silentAt(DETAIL), signedInApi(caller.signal), {});
+    if (!beforehand) {
+      await until(() => heard > before);
+      caller.abort();
+    }
+    const result = await pending;
+
+    // The read's own limit is ten seconds: only the caller's cancel can have ended it this soon.
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR', data: { error: NO_REPLY.CONNECTION_FAILED } });
+    expect(heard > before).toBe(!beforehand);
   });
 });

@@ -115,6 +115,34 @@ function readableResult(result: Result): Result {
   return result;
 }
 
+/** The abort reason of a request cut off by its time limit, in the form fetch reports as a timeout. */
+function timedOut(): Error {
+  const message = 'signal timed out';
+  return typeof DOMException === 'undefined'
+    ? Object.assign(new Error(message), { name: 'TimeoutError' })
+    : new DOMException(message, 'TimeoutError');
+}
+
+/**
+ * The caller's signal with the request's time limit on top. One controller, one listener and one timer
+ * a request: the time limit is on every request, and the library's own form of it costs a second
+ * controller and a second pair of listeners each time.
+ */
+function withTimeLimit(signal: AbortSignal | undefined, limitMs: number) {
+  const controller = new AbortController();
+  const follow = () => controller.abort(signal?.reason);
+  if (signal?.aborted) follow();
+  else signal?.addEventListener('abort', follow, { once: true });
+  const timer = setTimeout(() => controller.abort(timedOut()), limitMs);
+  return {
+    signal: controller.signal,
+    clear: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', follow);
+    },
+  };
+}
+
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
   return isRecord(body) && Object.keys(body).length === 0;
@@ -142,9 +170,21 @@ export function createReauthBaseQuery(options: ReauthOptions) {
   const limitFor = options.timeLimitMs ?? timeLimitFor;
   const fetchOnce: AppBaseQuery = fetchBaseQuery({ baseUrl: options.baseUrl, prepareHeaders });
   const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
-    const request = typeof args === 'string' ? { url: args } : args;
-    const timeout = request.timeout ?? limitFor(request.method);
-    return readableResult(await fetchOnce({ ...request, timeout }, api, extraOptions));
+    let request = args;
+    let limitMs: number;
+    if (typeof args === 'string') limitMs = limitFor(undefined);
+    else {
+      const { timeout, ...rest } = args;
+      limitMs = timeout ?? limitFor(args.method);
+      // fetchBaseQuery would arm a second timer and join a second pair of signals for it.
+      if (timeout !== undefined) request = rest;
+    }
+    const limited = withTimeLimit(api.signal, limitMs);
+    try {
+      return readableResult(await fetchOnce(request, { ...api, signal: limited.signal }, extraOptions));
+    } finally {
+      limited.clear();
+    }
   };
 
   /** `superseded`: the session renewed is no longer the one held; the request stays refused, nothing changes. */
