@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { usePatientControllerGetFacilityListMutation } from '../../api/hooks/patient';
 import { useFocusRun } from '../../app/hooks';
@@ -49,15 +49,15 @@ interface ListQuery {
 }
 
 /** Repeated end-of-list events within a short pause ask one further page. */
-function useEndOfList(load: (options: LoadOptions) => Promise<void>) {
+function useEndOfList() {
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
-  return useCallback(() => {
+  const reached = useCallback((askFurther: () => void) => {
     clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      void load({ further: true });
-    }, END_REACHED_DEBOUNCE_MS);
-  }, [load]);
+    endTimer.current = setTimeout(askFurther, END_REACHED_DEBOUNCE_MS);
+  }, []);
+  const drop = useCallback(() => clearTimeout(endTimer.current), []);
+  return useMemo(() => ({ reached, drop }), [reached, drop]);
 }
 
 /**
@@ -77,6 +77,7 @@ function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) 
   const [coordinates, setCoordinates] = useState<Coordinates>({});
   const [cursor] = useState(() => new PageCursor());
   const paging = useRef({ total: 0, held: 0, loadedOnce: false });
+  const endOfList = useEndOfList();
   const { sortField, sortBy } = sort;
 
   const load = useCallback(
@@ -86,6 +87,8 @@ function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) 
       if (further && state.total <= state.held) return;
       const ticket = further ? cursor.next() : cursor.first(reloadHeld ? cursor.pages : 1);
       if (!ticket) return;
+      // The spinner takes the place of the rows whose end was reached: the rows this page brings are new.
+      if (!further && spinner) endOfList.drop();
       const { page } = ticket;
       const pageSize = reloadHeld && state.held > 0 ? state.held : PAGE_SIZE;
       if (spinner) setLoading(true);
@@ -120,7 +123,7 @@ function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) 
         if (cursor.isCurrent(ticket) && spinner) setLoading(false);
       }
     },
-    [cursor, getFacilityList, keyword, searchArgs, sortBy, sortField, type],
+    [cursor, endOfList, getFacilityList, keyword, searchArgs, sortBy, sortField, type],
   );
 
   useEffect(() => {
@@ -137,7 +140,12 @@ function useFacilityListPages({ keyword, type, sort, onCloseError }: ListQuery) 
     void load({ spinner: false, reloadHeld: true });
   });
 
-  const onEndReached = useEndOfList(load);
+  const onEndReached = useCallback(() => {
+    // A list drawn with no rows is at its end without the person having scrolled any: a browser's list
+    // reports that end once it has laid out its empty content, often after its first page has gone out.
+    if (paging.current.held === 0) return;
+    endOfList.reached(() => void load({ further: true }));
+  }, [endOfList, load]);
 
   const reloadAfterError = useCallback(async () => {
     await load({ restart: true });

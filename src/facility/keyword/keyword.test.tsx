@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { forwardRef } from 'react';
+import type { FlatListProps, FlatList as FlatListType } from 'react-native';
 import { holdTheReplies } from '../../../jest/lostReply';
 import { standIn } from '../../../jest/standIn';
 import { buildConstants } from '../../app/constants/options';
@@ -7,7 +9,7 @@ import { navigationRef } from '../../app/navigation';
 import { t } from '../../i18n';
 import { answered, appPerTest, onRoute, queryOf, renderRoute, requests, staysQuiet } from '../testing/facilityHarness';
 import { FacilityList } from './FacilityList';
-import { facilityTypesFor, filterMenus } from './model';
+import { facilityTypesFor, filterMenus, LIST_TYPES } from './model';
 
 appPerTest();
 
@@ -140,6 +142,26 @@ describe('a keyword list', () => {
   });
 });
 
+/**
+ * The end-of-list handler of every list the screen draws, kept past the list's own life. A browser's
+ * list reports its end once it has laid out its content, which for an empty list can come after the
+ * list's first page has gone out and the spinner has taken its place; a test calls these to send it.
+ */
+const endReports = new Map<string, () => void>();
+const reactNative: typeof import('react-native') = require('react-native');
+const { FlatList } = reactNative;
+const KeptFlatList = forwardRef<FlatListType<unknown>, FlatListProps<unknown>>(function KeptFlatList(props, ref) {
+  const { testID, onEndReached } = props;
+  if (testID && onEndReached) endReports.set(testID, () => onEndReached({ distanceFromEnd: 0 }));
+  return <FlatList ref={ref} {...props} />;
+});
+
+function keepEndReports() {
+  endReports.clear();
+  jest.spyOn(reactNative, 'FlatList', 'get').mockReturnValue(KeptFlatList as unknown as typeof FlatList);
+  return endReports;
+}
+
 describe('the keyword search', () => {
   const badge = (tab: string) =>
     Number(screen.getByTestId(`facility-search-tab-${tab}`).props.accessibilityLabel.split(' ').pop());
@@ -175,6 +197,41 @@ describe('the keyword search', () => {
           .sort(),
       ).toEqual(['address', 'facilityCharacteristics', 'facilityType', 'name']),
     );
+  });
+
+  it('sends one settled keyword one recording, six counts and the first page of each list of "전체", and no more', async () => {
+    const reports = keepEndReports();
+    await renderRoute('SearchFacilities', undefined);
+    const firstPages = holdTheReplies({ path: LIST, query: { pageSize: '10' }, times: 4 });
+    fireEvent.changeText(await screen.findByTestId('facility-search-field'), '요양원');
+    // Each list, drawn empty, reports its end while its first page is out.
+    const lists = LIST_TYPES.map((type) => `facility-list-${type}`).sort();
+    await waitFor(() => expect([...reports.keys()].sort()).toEqual(lists));
+    await firstPages.held();
+    act(() => {
+      for (const report of reports.values()) report();
+    });
+    await firstPages.release();
+    await waitFor(() => expect(listQueries().filter((q) => q.pageSize === '10').length).toBeGreaterThanOrEqual(4));
+    await staysQuiet();
+
+    const sent = listQueries();
+    expect(requests(RECORD)).toHaveLength(1);
+    expect(sent.filter((q) => q.pageSize === '1')).toHaveLength(6);
+    expect(
+      sent
+        .filter((q) => q.pageSize !== '1')
+        .map((q) => [q.search_type, q.page, q.pageSize])
+        .sort(),
+    ).toEqual(LIST_TYPES.map((type) => [type, '1', '10']).sort());
+    // Reached by the person, the end of a full first page still asks the page after it.
+    fireEvent(screen.getByTestId('facility-list-name'), 'onEndReached');
+    await waitFor(() => expect(screen.getByTestId('facility-list-name').props.data.length).toBeGreaterThan(10));
+    expect(
+      listQueries()
+        .filter((q) => q.page === '2')
+        .map((q) => q.search_type),
+    ).toEqual(['name']);
   });
 
   it('stops a keyword at 100 characters, so the search never builds an address the server refuses', async () => {
