@@ -102,6 +102,13 @@ export async function startApp(): Promise<AppSession> {
         ...(options?.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const page = await context.newPage();
+      // A tab the app opened (a link of its own, a map) and that then closed leaves the app's tab drawn
+      // about once a second, as if still behind it; a person is back in front of the app then.
+      context.on('page', (opened) => {
+        opened.once('close', () => {
+          if (!page.isClosed()) page.bringToFront().catch(() => undefined);
+        });
+      });
       const consoleErrors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {
         if (message.type() === 'error') consoleErrors.push(message.text());

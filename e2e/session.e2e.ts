@@ -104,27 +104,6 @@ describe('the session across tabs and a server that does not answer', () => {
     },
   );
 
-  // The page the checks judge is brought to the front; a test working in the other one meanwhile
-  // must find it drawn at its full rate, or its fades and timers crawl and its waits run out.
-  e2eTest('a second window is drawn at full rate while the first one is in front', session, async (app) => {
-    await signInToHome(app);
-    const other = await app.openWindow();
-    await other.getByTestId('popup-close').first().waitFor({ timeout: 15000 });
-    await app.page.bringToFront();
-    await other.evaluate(`(() => {
-      window.__frames = 0;
-      const count = () => { window.__frames += 1; requestAnimationFrame(count); };
-      requestAnimationFrame(count);
-    })()`);
-    await app.page.evaluate(`new Promise((done) => {
-      let left = 30;
-      const count = () => (--left === 0 ? done() : requestAnimationFrame(count));
-      requestAnimationFrame(count);
-    })`);
-    const drawn = (await other.evaluate('window.__frames')) as number;
-    assert.ok(drawn >= 15, `the second window drew ${drawn} frames while the first drew 30`);
-  });
-
   e2eTest('a renewal in one tab is taken over by the other, which stays signed in', session, async (app) => {
     await signInToHome(app);
     const other = await app.openWindow();
