@@ -87,7 +87,11 @@ export type {
   GCarePriceSetting,
   GCareRequest,
 } from './replies/gcare';
-export type { CreateHousekeepingPatientDto, HousekeepingRequest } from './replies/housekeeping';
+export type {
+  CreateHousekeepingPatientDto,
+  HousekeepingApplication,
+  HousekeepingRequest,
+} from './replies/housekeeping';
 export type {
   CertificateIssuedSetting,
   CompletedPayment,

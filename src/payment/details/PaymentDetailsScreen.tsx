@@ -3,7 +3,7 @@ import { failureOf } from '../../api';
 import { usePaymentControllerCloseVirtualAccountMutation } from '../../api/hooks/payment';
 import { navigateTo, type RootStackScreenProps } from '../../app/navigation';
 import { theme } from '../../app/theme';
-import { formatCareTime, formatNumberPhone, formatServerDate, SHOWN_DAY_TIME } from '../../app/utils';
+import { formatCareTime, formatNumberPhone, formatServerDate, isRecord, SHOWN_DAY_TIME } from '../../app/utils';
 import { t } from '../../i18n';
 import {
   BaseLayout,
@@ -48,7 +48,8 @@ export function PaymentDetailsScreen({ navigation, route }: RootStackScreenProps
 
   const requestAddress = usePaidRequestAddress(record);
 
-  const nested = serviceKey ? (record[serviceKey.key] as Record<string, unknown> | undefined) : undefined;
+  const held = serviceKey ? record[serviceKey.key] : undefined;
+  const nested = isRecord(held) ? held : undefined;
   const start = serviceStartOf(String(record.service ?? ''), nested);
   const accountShown = record.status === 'WAITING' && record.method === PaymentMethodKorean.VIRTUAL_ACCOUNT;
   const accountNumber = record.virtualAccount?.account_number || record.virtual_account_id || '';

@@ -1,6 +1,6 @@
+import type { CaregivingRequest } from '../../api';
 import { useCaregivingControllerFindOneQuery } from '../../api/hooks/caregiving';
 import { useScreenRead } from '../../app/hooks';
-import { isRecord } from '../../app/utils';
 import { modal, toast, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { platformFeeRate, serviceTotal, settingNumber } from '../model/money';
@@ -14,9 +14,6 @@ import {
 } from '../model/vocabulary';
 import { CostBlock } from './CostBlock';
 import { useAcceptedPaymentSuccess } from './useServicePayment';
-
-// biome-ignore lint/suspicious/noExplicitAny: the request as the server gives it
-type Row = Record<string, any>;
 
 /**
  * The payment of a caregiving request matched automatically, right after it was created: no
@@ -33,7 +30,7 @@ export function useCaregivingAutoMatching({
     { id: serviceId ?? '' },
     { skip: !named, onFailure: toast.showFailure },
   );
-  const request: Row = isRecord(read.reply) ? read.reply : {};
+  const request: CaregivingRequest = read.reply ?? {};
   const { handleMakePayment } = useMakePayment();
   const onSuccess = useAcceptedPaymentSuccess();
   useSettledOnOpen(orderOf(PAYMENT_SERVICE.AUTO_CAREGIVING, serviceId), onSuccess);

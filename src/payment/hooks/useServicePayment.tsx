@@ -2,7 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { api, failureOf } from '../../api';
+import {
+  api,
+  type CaregiverApplication,
+  type CaregivingApplication,
+  type CompanionApplication,
+  failureOf,
+  type HousekeepingApplication,
+} from '../../api';
 import {
   useCaregivingControllerApplyCaregiverCaregivingMutation,
   useCaregivingControllerGetDetailCaregiverAppliedQuery,
@@ -50,15 +57,11 @@ import { openExpiredDialog, openNotAvailableDialog, openUserGoneDialog } from '.
 import { CostBlock } from './CostBlock';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-// biome-ignore lint/suspicious/noExplicitAny: records as the server gives them
-type Row = Record<string, any>;
 type ServiceKind = 'caregiving' | 'companion' | 'housekeeping';
 
 interface KindRules {
   service: PaymentService;
   title: string;
-  /** The member of the application detail that holds the request. */
-  requestKey: string;
   source: string;
   historyRoute: 'CaregivingServiceHistory' | 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
   detailsRoute:
@@ -69,9 +72,18 @@ interface KindRules {
   notAvailableTitle: string;
   /** The applicant list that must load again after a refused choice. */
   applicantsTag?: 'CaregivingControllerGetCaregiverApplied' | 'CompanionControllerGetCaregiverApplied';
-  price: (detail: Row, request: Row) => number;
-  hours: (request: Row) => number;
-  period: (request: Row, durations: readonly { label: string; value: unknown }[]) => ReactNode;
+}
+
+type Durations = readonly { label: string; value: unknown }[];
+
+/** What the payment reads of an application and the request it holds, whatever the kind. */
+interface PaidTerms {
+  requestId?: number;
+  price: number;
+  hours: number;
+  period: (durations: Durations) => ReactNode;
+  /** The payment form's first values: the request, with period care's hours as the caregiving form keeps them. */
+  formValues: Readonly<Record<string, unknown>>;
 }
 
 const HOUSEKEEPING_PERIOD = StyleSheet.create({
@@ -83,60 +95,83 @@ const KIND_RULES: Record<ServiceKind, KindRules> = {
   caregiving: {
     service: PAYMENT_SERVICE.REGULAR_CAREGIVING,
     title: 'create_caregiving_service.step_auto_matching.title_caregiving_payment',
-    requestKey: 'caregiving',
     source: SOURCE_SERVICE_SCREEN.CAREGIVING,
     historyRoute: 'CaregivingServiceHistory',
     detailsRoute: 'ApplicationDetailsCaregivingService',
     historyTab: SERVICE_HISTORY_TAB.CARE_GIVER,
     notAvailableTitle: 'companion_service_accept.caregiver_not_available',
     applicantsTag: 'CaregivingControllerGetCaregiverApplied',
-    price: (detail) => numberOr0(detail.price_per_hour),
-    hours: caregivingHours,
-    period: (request) => caregivingPeriod(request),
   },
   companion: {
     service: PAYMENT_SERVICE.COMPANION,
     title: 'create_caregiving_service.step_auto_matching.title_companion_payment',
-    requestKey: 'companion',
     source: SOURCE_SERVICE_SCREEN.COMPANION,
     historyRoute: 'CompanionApplicationHistory',
     detailsRoute: 'ApplicationDetailsCompanionService',
     historyTab: SERVICE_HISTORY_TAB.COMPANION,
     notAvailableTitle: 'companion_service_accept.caregiver_not_available',
     applicantsTag: 'CompanionControllerGetCaregiverApplied',
-    price: (detail) => numberOr0(detail.price_per_hour),
-    hours: (request) => numberOr0(request.companionTime) / 60,
-    period: (request, durations) => companionPeriod(request.companionTime, durations),
   },
   housekeeping: {
     service: PAYMENT_SERVICE.HOUSEKEEPING,
     title: 'create_caregiving_service.step_auto_matching.title_housekeeping_payment',
-    requestKey: 'housekeepingPatient',
     source: SOURCE_SERVICE_SCREEN.HOUSEKEEPING,
     historyRoute: 'HousekeepingApplicationHistory',
     detailsRoute: 'HousekeepingApplicationDetails',
     historyTab: SERVICE_HISTORY_TAB.HOUSEKEEPING,
     notAvailableTitle: 'companion_service_accept.application_overlap',
-    price: (_detail, request) => numberOr0(request.price_per_hour),
-    hours: (request) => visitHours(request.start_date, request.duration),
-    period: (request) => {
-      const count = Array.isArray(request.start_date) ? request.start_date.length : 0;
-      return (
-        <View style={HOUSEKEEPING_PERIOD.row}>
-          <Text style={HOUSEKEEPING_PERIOD.text}>{`${t('housekeeping_request_time.times', { time: count })}(`}</Text>
-          <Text style={HOUSEKEEPING_PERIOD.text} fontWeight="bold">
-            {t('housekeeping_request_time.hours_per_day', { time: housekeepingDurationLabel(request.duration) })}
-          </Text>
-          <Text style={HOUSEKEEPING_PERIOD.text}>)</Text>
-        </View>
-      );
-    },
   },
 };
 
+/** The terms of a kind whose applicant names the hourly price; the rest is read from the request. */
+function applicantPriced<R extends { id?: number }>(
+  detail: CaregiverApplication | undefined,
+  request: R | null | undefined,
+  read: (request: R) => Omit<PaidTerms, 'requestId' | 'price'>,
+): PaidTerms | undefined {
+  if (!detail || !request) return undefined;
+  return { requestId: request.id, price: numberOr0(detail.price_per_hour), ...read(request) };
+}
+
+const caregivingTerms = (detail: CaregivingApplication | undefined) =>
+  applicantPriced(detail, detail?.caregiving, (request) => ({
+    hours: caregivingHours(request),
+    period: () => caregivingPeriod(request),
+    formValues: { ...request, ...caregivingFormHours(request) },
+  }));
+
+const companionTerms = (detail: CompanionApplication | undefined) =>
+  applicantPriced(detail, detail?.companion, (request) => ({
+    hours: numberOr0(request.companionTime) / 60,
+    period: (durations) => companionPeriod(request.companionTime, durations),
+    formValues: request,
+  }));
+
+function housekeepingTerms(detail: HousekeepingApplication | undefined): PaidTerms | undefined {
+  const request = detail?.housekeepingPatient;
+  if (!request) return undefined;
+  const count = Array.isArray(request.start_date) ? request.start_date.length : 0;
+  return {
+    requestId: request.id,
+    price: numberOr0(request.price_per_hour),
+    hours: visitHours(request.start_date, request.duration),
+    period: () => (
+      <View style={HOUSEKEEPING_PERIOD.row}>
+        <Text style={HOUSEKEEPING_PERIOD.text}>{`${t('housekeeping_request_time.times', { time: count })}(`}</Text>
+        <Text style={HOUSEKEEPING_PERIOD.text} fontWeight="bold">
+          {t('housekeeping_request_time.hours_per_day', { time: housekeepingDurationLabel(request.duration) })}
+        </Text>
+        <Text style={HOUSEKEEPING_PERIOD.text}>)</Text>
+      </View>
+    ),
+    formValues: request,
+  };
+}
+
 /** The applicant's CV id: the snapshot taken with the application, else the live CV. */
-function cvIdOf(detail: Row | undefined): number | undefined {
-  let snapshot = detail?.caregiver_cv_info_history;
+function cvIdOf(detail: CaregiverApplication | undefined): number | undefined {
+  // The snapshot may come as the JSON text of the CV.
+  let snapshot: unknown = detail?.caregiver_cv_info_history;
   if (typeof snapshot === 'string') {
     try {
       snapshot = JSON.parse(snapshot);
@@ -144,7 +179,7 @@ function cvIdOf(detail: Row | undefined): number | undefined {
       snapshot = undefined;
     }
   }
-  const id = snapshot?.id ?? detail?.caregiver_cv?.id;
+  const id = (isRecord(snapshot) ? snapshot.id : undefined) ?? detail?.caregiver_cv?.id;
   const number = Number(id);
   return id !== undefined && id !== null && Number.isFinite(number) ? number : undefined;
 }
@@ -162,7 +197,7 @@ export function useAcceptedPaymentSuccess() {
 interface ChoiceAndOrder {
   kind: ServiceKind;
   rules: KindRules;
-  detail: Row | undefined;
+  detail: CaregiverApplication | undefined;
   requestId: unknown;
   options: PaymentHookArgs['PAYMENT_METHODS_OPTIONS'];
   price: number;
@@ -296,13 +331,16 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const result = { caregiving: caregivingRead, companion: companionRead, housekeeping: housekeepingRead }[kind];
   useBlockUIWhile(result.isFetching);
 
-  const detail = isRecord(result.reply) ? result.reply : undefined;
-  const nested = detail?.[rules.requestKey];
-  const request = isRecord(nested) ? nested : undefined;
-  const requestId = request?.id ?? serviceId;
+  const detail = result.reply;
+  const terms = {
+    caregiving: () => caregivingTerms(caregivingRead.reply),
+    companion: () => companionTerms(companionRead.reply),
+    housekeeping: () => housekeepingTerms(housekeepingRead.reply),
+  }[kind]();
+  const requestId = terms?.requestId ?? serviceId;
 
-  const price = request ? rules.price(detail ?? {}, request) : 0;
-  const hours = request ? rules.hours(request) : 0;
+  const price = terms?.price ?? 0;
+  const hours = terms?.hours ?? 0;
   const totalFor = (paymentMethod?: number) =>
     serviceTotal({ price, hours, feeRate: platformFeeRate(paymentSettings), options, paymentMethod });
 
@@ -332,14 +370,11 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     onApplyFailed: applyFailed,
   });
 
-  const data: Row =
-    kind === 'caregiving' && request ? { ...request, ...caregivingFormHours(request) } : (request ?? {});
-
   return {
     makePayment,
-    data,
+    data: terms?.formValues ?? {},
     renderTotalPaymentCost: (paymentMethod?: number) => (
-      <CostBlock period={request ? rules.period(request, DURATION_OPTIONS) : '-'} total={totalFor(paymentMethod)} />
+      <CostBlock period={terms ? terms.period(DURATION_OPTIONS) : '-'} total={totalFor(paymentMethod)} />
     ),
     isLoading: result.isLoading,
     title: rules.title,

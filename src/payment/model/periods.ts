@@ -1,3 +1,4 @@
+import type { ConfigType } from 'dayjs';
 import { t } from '../../i18n';
 import { calculateDuration, getTotalHours, periodHourOf } from '../../services/requests';
 import { numberOr0, visitHours } from './money';
@@ -5,10 +6,20 @@ import { numberOr0, visitHours } from './money';
 /** Caregiving's care type: period care starts and ends at given hours, hourly care visits on dates. */
 export const TERM_CARE = 0;
 
-// biome-ignore lint/suspicious/noExplicitAny: request records as the server gives them
-type Request = Record<string, any> | undefined;
+type Instant = ConfigType | null;
 
-const hourOf = (value: unknown) => periodHourOf(value as string) ?? 0;
+/** The fields of a caregiving request, as the server sends it or the form keeps it, that its paid time is read from. */
+interface CaregivingPeriodSource {
+  care_service_options?: number | null;
+  term_start_time?: Instant;
+  term_end_time?: Instant;
+  start_date?: readonly string[] | null;
+  part_time_duration?: number | string | null;
+}
+
+type Request = CaregivingPeriodSource | undefined;
+
+const hourOf = (value: Instant | undefined) => periodHourOf(value) ?? 0;
 
 /** The hours a caregiving request is paid for: its period in whole hours, or visits times their length. */
 export function caregivingHours(request: Request): number {

@@ -123,8 +123,8 @@ export interface PaymentFormValues {
 
 export interface PaymentHookResult {
   makePayment: (values: PaymentFormValues) => Promise<void>;
-  // biome-ignore lint/suspicious/noExplicitAny: the record of each kind is the server's own shape
-  data: Record<string, any>;
+  /** The paid request as the kind's read gives it: the payment form's first values. */
+  data: Readonly<Record<string, unknown>>;
   renderTotalPaymentCost: (paymentMethod?: number) => React.ReactNode;
   isLoading: boolean;
   title: string;
