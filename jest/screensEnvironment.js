@@ -2,7 +2,16 @@
 // inside act, its screens end with it, and the console guard (jest/console.ts) judges what it printed.
 // The phone projects run on it as it is; the app's project adds the stand-in server (jest/environment.js).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const v8 = require('node:v8');
+const vm = require('node:vm');
 const { trackTimers } = require('./fileTimers');
+
+// A worker runs many files, each loading React Native and the app afresh; V8 leaves what a finished
+// file held for later, so a worker grew to about 2 GB by the end of a run and took longer than Jest
+// allows to exit (it then forces it and reports a leak that is not there). Collected after each file,
+// a worker keeps only what the next file needs.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = globalThis.gc ?? vm.runInNewContext('gc');
 
 module.exports = class ScreensEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -13,6 +22,7 @@ module.exports = class ScreensEnvironment extends ReactNativeEnv {
   async teardown() {
     this.endTimers();
     await super.teardown();
+    collectGarbage();
   }
 
   async handleTestEvent(event, state) {
