@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider, i18nInstance, useTextI18n } from '.';
+import { buildTextI18n } from './useTextI18n';
 
 function renderTextI18n() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -60,5 +61,22 @@ describe('useTextI18n', () => {
     ]);
     expect(OPTIONS_CORPORATE_TYPE.map((option) => option.value)).toEqual(['A', 'B', 'C', 'D', 'E']);
     for (const { label } of [...OPTIONS_CORPORATE_TYPE, ...OPTIONS_MFI_GRADE]) expect(label).not.toMatch(/^common\./);
+  });
+});
+
+describe('the texts of a screen', () => {
+  it('translates a message or an option list when it is read, once, and never one left unread', () => {
+    const lookup = jest.fn((key?: string | null) => `text of ${key}`);
+    const texts = buildTextI18n(lookup);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(texts.MESSAGES.MSG_001).toBe('text of common.message.msg_001');
+    expect(texts.MESSAGES.MSG_001).toBe('text of common.message.msg_001');
+    expect(texts.OPTIONS_GENDER).toBe(texts.OPTIONS_GENDER);
+    expect(lookup.mock.calls.map(([key]) => key)).toEqual([
+      'common.message.msg_001',
+      'common.gender.radio_male',
+      'common.gender.radio_female',
+      'common.gender.noPreference',
+    ]);
   });
 });

@@ -92,18 +92,33 @@ export interface TextI18n {
   OPTIONS_MOBILITY_STATUS: TranslatedOption<number>[];
 }
 
-/** Builds the form messages and translated option lists from a lookup. */
+/**
+ * Defines `name` on `target` as a property read once: its value is made on the first read and kept.
+ * A screen reads a few of the messages and seldom an option list, and the first screen then spends
+ * nothing on the others.
+ */
+function once<T extends object, V>(target: T, name: string, make: () => V): void {
+  Object.defineProperty(target, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      Object.defineProperty(target, name, { value, enumerable: true, writable: false });
+      return value;
+    },
+  });
+}
+
+/** Builds the form messages and translated option lists from a lookup; each is translated when first read. */
 export function buildTextI18n(t: TranslateFn): TextI18n {
   const MESSAGES = {} as TextMessages;
-  for (const name of MESSAGE_NAMES) MESSAGES[name] = t(`common.message.${name.toLowerCase()}`);
-  return {
-    t,
-    MESSAGES,
-    OPTIONS_CORPORATE_TYPE: translateOptions(t, CORPORATE_TYPES),
-    OPTIONS_GENDER: translateOptions(t, GENDERS),
-    OPTIONS_MFI_GRADE: translateOptions(t, CARE_GRADES),
-    OPTIONS_MOBILITY_STATUS: translateOptions(t, MOBILITY_STATES),
-  };
+  for (const name of MESSAGE_NAMES) once(MESSAGES, name, () => t(`common.message.${name.toLowerCase()}`));
+  const texts = { t, MESSAGES } as TextI18n;
+  once(texts, 'OPTIONS_CORPORATE_TYPE', () => translateOptions(t, CORPORATE_TYPES));
+  once(texts, 'OPTIONS_GENDER', () => translateOptions(t, GENDERS));
+  once(texts, 'OPTIONS_MFI_GRADE', () => translateOptions(t, CARE_GRADES));
+  once(texts, 'OPTIONS_MOBILITY_STATUS', () => translateOptions(t, MOBILITY_STATES));
+  return texts;
 }
 
 /**

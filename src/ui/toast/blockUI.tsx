@@ -1,7 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
-import { theme } from '../../app/theme';
-import { t } from '../../i18n';
+import type { Animated } from 'react-native';
 
 const BLOCK_UI_FADE_IN_MS = 100;
 export const BLOCK_UI_FADE_OUT_MS = 400;
@@ -11,7 +9,16 @@ export interface BlockUIHandle {
   hide: () => void;
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+type Layer = typeof import('./busyLayer');
+let layer: Layer | undefined;
+/**
+ * The layer and its fade load with the first cover: the animation library they draw with is then no
+ * part of a first screen that shows none.
+ */
+const busyLayer = (): Layer => {
+  layer ??= require('./busyLayer') as Layer;
+  return layer;
+};
 
 /**
  * The busy overlay. It counts: each `show()` is ended by its own `hide()`, so the overlay stays while
@@ -20,8 +27,11 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  */
 const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props, ref) {
   const [mounted, setMounted] = useState(false);
-  // Starts at full strength, so the first cover of a run shows at once.
-  const opacity = useRef(new Animated.Value(1)).current;
+  const fade = useRef<Animated.Value | undefined>(undefined);
+  const opacity = useCallback(() => {
+    fade.current ??= busyLayer().createFade();
+    return fade.current;
+  }, []);
   const pending = useRef(0);
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -31,15 +41,15 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
     pending.current += 1;
     clearTimeout(removal.current);
     setMounted(true);
-    opacity.stopAnimation();
-    Animated.timing(opacity, { toValue: 1, duration: BLOCK_UI_FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    opacity().stopAnimation();
+    busyLayer().fadeTo(opacity(), 1, BLOCK_UI_FADE_IN_MS);
   }, [opacity]);
 
   const hide = useCallback(() => {
     if (pending.current === 0) return;
     pending.current -= 1;
     if (pending.current > 0) return;
-    Animated.timing(opacity, { toValue: 0, duration: BLOCK_UI_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    busyLayer().fadeTo(opacity(), 0, BLOCK_UI_FADE_OUT_MS);
     // Removed when the fade has run its course, unless a new cover began meanwhile.
     clearTimeout(removal.current);
     removal.current = setTimeout(() => {
@@ -50,17 +60,8 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   if (!mounted) return null;
-  return (
-    <Animated.View
-      style={[styles.layer, { opacity }]}
-      testID="block-ui"
-      accessibilityState={{ busy: true }}
-      // A live region: a screen reader hears that the app is busy, and the layer is nobody's stray content.
-      accessibilityLiveRegion="polite"
-    >
-      <ActivityIndicator accessibilityLabel={t('common.a11y.loading')} size="large" color={theme.colors.primary} />
-    </Animated.View>
-  );
+  const { BusyLayer } = busyLayer();
+  return <BusyLayer fade={opacity()} />;
 });
 
 function bind(handle: BlockUIHandle | null) {
@@ -104,15 +105,3 @@ export function useBlockUIWhile(busy: boolean, { defer = false }: { defer?: bool
     };
   }, [busy, defer]);
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-});
