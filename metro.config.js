@@ -29,6 +29,7 @@ config.transformer.minifierConfig = {
 const ES_BUILD_ONLY = new Set(['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk']);
 const resolveRequest = config.resolver.resolveRequest;
 const SCREENS_INDEX = /[\\/]node_modules[\\/]react-native-screens[\\/]src[\\/]index\.tsx$/;
+const WEB_ANIMATED_EXPORT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib' && /[\\/]@?pdf-lib[\\/]/.test(context.originModulePath)) {
@@ -43,6 +44,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // defers: its importers get them through a getter instead (metro/lazyScreenTabs.js).
   if (moduleName === './components/tabs' && SCREENS_INDEX.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lazyScreenTabs.js') };
+  }
+  // The browser's Animated object takes its views when they are read (metro/lazyAnimated.js).
+  if (moduleName === '../../vendor/react-native/Animated/Animated' && WEB_ANIMATED_EXPORT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lazyAnimated.js') };
   }
   if (ES_BUILD_ONLY.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
