@@ -46,7 +46,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lazyScreenTabs.js') };
   }
   // The browser's Animated object takes its views when they are read (metro/lazyAnimated.js).
-  if (moduleName === '../../vendor/react-native/Animated/Animated' && WEB_ANIMATED_EXPORT.test(context.originModulePath)) {
+  if (
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    WEB_ANIMATED_EXPORT.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lazyAnimated.js') };
   }
   if (ES_BUILD_ONLY.has(moduleName)) {

@@ -1,4 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { REDUCER_PATH } from './reducerPath';
 import { baseQueryWithReauth } from './session/baseQuery';
 
 /** The cache tags of the client, in declaration order; the rules that use them are in cacheTags.ts. */
@@ -22,7 +23,7 @@ export type TagType = (typeof TAG_TYPES)[number];
 
 /** The REST client with no endpoints yet; the endpoint table is injected into it. */
 export const baseApi = createApi({
-  reducerPath: 'api',
+  reducerPath: REDUCER_PATH,
   baseQuery: baseQueryWithReauth,
   tagTypes: TAG_TYPES,
   endpoints: () => ({}),

@@ -1,13 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { baseApi } from './baseApi';
 import type { ApiResponse } from './envelope';
+import { REDUCER_PATH } from './reducerPath';
 
 type Fulfilled = PayloadAction<ApiResponse, string, { arg: { endpointName: string } }>;
 
-const FULFILLED = new Set([
-  `${baseApi.reducerPath}/executeQuery/fulfilled`,
-  `${baseApi.reducerPath}/executeMutation/fulfilled`,
-]);
+const FULFILLED = new Set([`${REDUCER_PATH}/executeQuery/fulfilled`, `${REDUCER_PATH}/executeMutation/fulfilled`]);
 
 /**
  * Matches a successful reply of any of the named endpoints, whether or not their family has joined

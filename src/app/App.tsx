@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,7 +11,7 @@ import { SplashView } from './boot';
 import { LastAccess } from './LastAccess';
 import { Navigation } from './navigation/Navigation';
 import { PendingLogOuts } from './PendingLogOuts';
-import { persistor, store } from './store';
+import { attachClient, persistor, store } from './store';
 import { UnsettledPayments } from './UnsettledPayments';
 import { useAppStateUpdateEnforcer } from './update';
 
@@ -24,6 +25,13 @@ const DRAWN = process.env.EXPO_OS === 'web' && startsFromDrawnPage();
  */
 export function App() {
   useAppStateUpdateEnforcer();
+  // A drawn sign-in is the app's before the REST client is set up: the client follows on the next turn,
+  // and a press that comes sooner sets it up itself.
+  useEffect(() => {
+    if (!DRAWN) return;
+    const timer = setTimeout(attachClient, 0);
+    return () => clearTimeout(timer);
+  }, []);
   // The first frame waits for the typeface (or for its failure, when the platform's face stands in);
   // a browser draws at once in its own face and applies the app's after the first screen.
   const fonts = useAppFonts({ afterFirstScreen: true });

@@ -10,10 +10,15 @@ import { useUserControllerUserUpdateLastAccessDateMutation } from './store/rest'
  */
 export function LastAccess() {
   const token = useAppSelector(selectAccessToken);
+  // Without a token there is nothing to report, and nothing of the client is asked for; each new
+  // token starts its reports afresh.
+  return token ? <LastAccessReports key={token} /> : null;
+}
+
+function LastAccessReports() {
   const [updateLastAccess] = useUserControllerUserUpdateLastAccessDateMutation();
 
   useEffect(() => {
-    if (!token) return;
     const saveLastAccess = () => {
       updateLastAccess({})
         .unwrap()
@@ -21,7 +26,7 @@ export function LastAccess() {
     };
     saveLastAccess();
     return addForegroundListener(saveLastAccess);
-  }, [token, updateLastAccess]);
+  }, [updateLastAccess]);
 
   return null;
 }

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { failureOf, loginAction, selectAccessToken, selectSocialName, setSocialName } from '../../api';
-import { useLazyUserControllerGetUserDetailQuery } from '../../api/hooks/userFirstScreens';
+import { userFirstScreensApi } from '../../api/hooks/userFirstScreens';
 import { type RootStackParamList, screens } from '../../app/navigation';
-import { type UserDetail, useAppDispatch, useAppSelector } from '../../app/store';
+import { type UserDetail, useAppDispatch, useAppSelector, useClientDispatch } from '../../app/store';
 import { t } from '../../i18n';
 import { log } from '../../platform/log';
 import { toast } from '../../ui/core';
@@ -21,17 +21,23 @@ export type StartCheck = 'offline' | undefined;
 
 /** Always asked of the server, never answered from the response cache. */
 function useLoadUser() {
-  const [fetchUserDetail] = useLazyUserControllerGetUserDetailQuery();
+  const dispatch = useClientDispatch();
   return useCallback(async (): Promise<UserLoad> => {
     try {
-      const reply = await fetchUserDetail({}, false).unwrap();
+      // Read for this answer alone: the signed-in shell keeps the detail subscribed from then on.
+      const reply = await dispatch(
+        userFirstScreensApi.endpoints.userControllerGetUserDetail.initiate(
+          {},
+          { forceRefetch: true, subscribe: false },
+        ),
+      ).unwrap();
       return { user: reply.data ?? {} };
     } catch (error) {
       const failure = failureOf(error);
       // No status: the request got no reply at all (offline, or the time limit passed).
       return { message: failure.message || undefined, unanswered: failure.status === undefined };
     }
-  }, [fetchUserDetail]);
+  }, [dispatch]);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { endSignInAtServer, pendingLogOuts, replyWasLost, selectAccessToken, selectSocialName } from '../../api';
-import { useAuthControllerLogOutMutation } from '../../api/hooks/authFirstScreens';
+import { authFirstScreensApi } from '../../api/hooks/authFirstScreens';
 import { SOCIAL_NAME } from '../../app/constants/core';
-import { useAppSelector } from '../../app/store';
+import { settled, useAppSelector, useClientDispatch } from '../../app/store';
 import { loadSharedChunk } from '../../platform/chunks';
 import { log } from '../../platform/log';
 import { deleteNaverToken } from '../../platform/social';
@@ -20,7 +20,7 @@ const loadPushSeam = () => loadSharedChunk().then(() => import('../../platform/n
 export function useDeviceLogout() {
   const accessToken = useAppSelector(selectAccessToken);
   const socialName = useAppSelector(selectSocialName);
-  const [logOut] = useAuthControllerLogOutMutation();
+  const dispatch = useClientDispatch();
 
   return useCallback(async (): Promise<void> => {
     if (socialName === SOCIAL_NAME.NAVER) {
@@ -37,7 +37,7 @@ export function useDeviceLogout() {
     const endSession = async (token: string) => {
       const body = token ? { token } : {};
       try {
-        await logOut({ logOutDto: body }).unwrap();
+        await settled(dispatch(authFirstScreensApi.endpoints.authControllerLogOut.initiate({ logOutDto: body })));
       } catch (error) {
         if (!bearer || !replyWasLost(error) || !(await endSignInAtServer(bearer, body))) throw error;
       }
@@ -59,5 +59,5 @@ export function useDeviceLogout() {
     } catch (error) {
       log.warn('The log-out failed:', error);
     }
-  }, [socialName, logOut, accessToken]);
+  }, [socialName, dispatch, accessToken]);
 }

@@ -254,3 +254,32 @@ describe('after a sign-in', () => {
     expect(app.store.getState().auth.socialName).toBe('Kakao');
   });
 });
+
+describe('a sign-in whose store takes the REST client with the first press', () => {
+  beforeEach(async () => {
+    await tearDownApp(app);
+    screen.unmount();
+    app = await freshApp({ clientLater: true });
+    renderApp(app);
+    await waitForStack(['SignIn']);
+  });
+
+  it.each([
+    ['the right password', 'demo1234!', null],
+    ['a wrong password', 'not-the-password', '아이디/이메일 또는 비밀번호를 잘못 입력했습니다.'],
+  ])('with %s sends one sign-in with the typed values and answers it', async (_label, password, refusal) => {
+    signIn('demo1234', password);
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      expect(top().name).toBe('SignIn');
+    } else {
+      await waitForStack(['Home']);
+    }
+    expect(requests('/api/auth/sign-in').map((request) => request.body)).toEqual([
+      { user_id: 'demo1234', password, type: 'patient' },
+    ]);
+    // The reply, a session's tokens when it succeeds, is not kept in the client's cache once it has answered.
+    const kept = Object.values(app.store.getState().api.mutations).map((entry) => entry?.endpointName);
+    expect(kept).not.toContain('authControllerLogin');
+  });
+});

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikErrors, FormikProps } from 'formik';
 import { useCallback, useRef } from 'react';
 import { type TextInput as NativeTextInput, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAuthControllerLoginMutation } from '../../api/hooks/authFirstScreens';
+import { authFirstScreensApi } from '../../api/hooks/authFirstScreens';
 import { USER_TYPE } from '../../app/constants/core';
 import { type RootStackParamList, screens } from '../../app/navigation';
+import { settled, useClientDispatch } from '../../app/store';
 import { theme } from '../../app/theme';
 import { t, useTextI18n } from '../../i18n';
 import { Button, PageForm, Text, TextInput, useSingleFlight } from '../../ui/core';
@@ -32,7 +33,8 @@ function useSignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { MESSAGES } = useTextI18n();
   const { dispatchLogin } = useAuthentication();
-  const [login] = useAuthControllerLoginMutation();
+  // The request and its client are set up with the first press, not with the screen.
+  const dispatch = useClientDispatch();
 
   // Two required fields need no rules library: the sign-in is the first screen, and its chunk then
   // carries none of the one the later forms use.
@@ -50,7 +52,13 @@ function useSignIn() {
   // the request before the button shows that it is busy.
   const [handleLogin] = useSingleFlight(async ({ user_id, password }: SignInValues) => {
     try {
-      const reply = await login({ signInReq: { user_id, password, type: USER_TYPE.PATIENT } }).unwrap();
+      const reply = await settled(
+        dispatch(
+          authFirstScreensApi.endpoints.authControllerLogin.initiate({
+            signInReq: { user_id, password, type: USER_TYPE.PATIENT },
+          }),
+        ),
+      );
       await dispatchLogin(reply.data);
     } catch (error) {
       showSignInFailure(error, {

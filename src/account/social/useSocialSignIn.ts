@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { failureOf, type SignInTokens, selectAppleEmail, setAppleEmail } from '../../api';
 import {
-  useAuthControllerLoginAppleMutation,
-  useAuthControllerLoginGoogleMutation,
-  useAuthControllerLoginKakaoMutation,
-  useAuthControllerLoginNaverMutation,
+  type AuthControllerLoginAppleArgs,
+  type AuthControllerLoginGoogleArgs,
+  type AuthControllerLoginKakaoArgs,
+  type AuthControllerLoginNaverArgs,
+  authFirstScreensApi,
 } from '../../api/hooks/authFirstScreens';
 import { SOCIAL_NAME, USER_TYPE, type UserType } from '../../app/constants/core';
-import { useAppDispatch, useAppStore } from '../../app/store';
+import { settled, useAppDispatch, useAppStore, useClientDispatch } from '../../app/store';
 import { log } from '../../platform/log';
 import {
   getProfile,
@@ -29,20 +30,39 @@ type Options = { type: UserType };
 
 const USERID_CANCEL = 'USERID_CANCEL';
 
+/**
+ * The server's sign-ins of the providers, each sent when it is first needed: the request and its
+ * client are set up with a press, not with the sign-in screen that draws the row.
+ */
+function useProviderSignIns() {
+  const dispatch = useClientDispatch();
+  return useMemo(
+    () => ({
+      google: (args: AuthControllerLoginGoogleArgs) =>
+        settled(dispatch(authFirstScreensApi.endpoints.authControllerLoginGoogle.initiate(args))),
+      apple: (args: AuthControllerLoginAppleArgs) =>
+        settled(dispatch(authFirstScreensApi.endpoints.authControllerLoginApple.initiate(args))),
+      naver: (args: AuthControllerLoginNaverArgs) =>
+        settled(dispatch(authFirstScreensApi.endpoints.authControllerLoginNaver.initiate(args))),
+      kakao: (args: AuthControllerLoginKakaoArgs) =>
+        settled(dispatch(authFirstScreensApi.endpoints.authControllerLoginKakao.initiate(args))),
+    }),
+    [dispatch],
+  );
+}
+
 /** A provider's sign-in followed by the server's sign-in of that provider; resolves to the reply's data. */
 function useSocialSignIn() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [postGoogle] = useAuthControllerLoginGoogleMutation();
-  const [postApple] = useAuthControllerLoginAppleMutation();
-  const [postNaver] = useAuthControllerLoginNaverMutation();
+  const post = useProviderSignIns();
 
   const loginGoogle = useCallback(
     async ({ type }: Options) => {
       const result = await providerStep('google', signInGoogle);
-      return (await postGoogle({ signInGoogleReq: googleBody(result, type) }).unwrap()).data;
+      return (await post.google({ signInGoogleReq: googleBody(result, type) })).data;
     },
-    [postGoogle],
+    [post],
   );
 
   const loginApple = useCallback(
@@ -50,18 +70,18 @@ function useSocialSignIn() {
       const reply = await providerStep('apple', signInApple);
       dispatch(setAppleEmail(reply.email));
       const stored = selectAppleEmail(store.getState());
-      return (await postApple({ signInAppleReq: appleBody(reply, stored, type) }).unwrap()).data;
+      return (await post.apple({ signInAppleReq: appleBody(reply, stored, type) })).data;
     },
-    [dispatch, store, postApple],
+    [dispatch, store, post],
   );
 
   const loginNaver = useCallback(
     async ({ type }: Options) => {
       const profile = await providerStep('naver', signInNaver);
       if (!profile) throw new SocialSignInFailed('naver', 'no profile');
-      return (await postNaver({ signInNaverReq: naverBody(profile, type) }).unwrap()).data;
+      return (await post.naver({ signInNaverReq: naverBody(profile, type) })).data;
     },
-    [postNaver],
+    [post],
   );
 
   return { loginGoogle, loginApple, loginNaver };
@@ -79,7 +99,7 @@ function tellFailure(error: unknown) {
 export function useSocialLoginHandlers() {
   const { dispatchLogin } = useAuthentication();
   const { loginGoogle, loginApple, loginNaver } = useSocialSignIn();
-  const [postKakao] = useAuthControllerLoginKakaoMutation();
+  const post = useProviderSignIns();
   const type = USER_TYPE.PATIENT;
   // One sign-in at a time, for every provider of the row: a second press while one runs (a double
   // tap, another logo) would send a second sign-in.
@@ -121,7 +141,7 @@ export function useSocialLoginHandlers() {
           if (!token) return;
           const body = kakaoBody(await providerStep('kakao', getProfile), type);
           if (!body) return;
-          const reply = await postKakao({ signInKakaoReq: body }).unwrap();
+          const reply = await post.kakao({ signInKakaoReq: body });
           const data: SignInData | undefined = reply.data;
           if (!data?.accessToken) return;
           await dispatchLogin({ ...data, socialName: SOCIAL_NAME.KAKAO });
@@ -130,7 +150,7 @@ export function useSocialLoginHandlers() {
           log.warn('Kakao sign-in failed:', error);
         }
       })(),
-    [postKakao, dispatchLogin, exclusive],
+    [post, dispatchLogin, exclusive],
   );
 
   return { loginWithApple, loginWithGoogle, loginWithNaver, loginKakaotalk, busy };

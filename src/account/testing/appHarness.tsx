@@ -53,12 +53,20 @@ export function mockLinks() {
 }
 
 /** A fresh app with an empty device store and a fresh stand-in; signed in with the demo when asked. */
-export async function freshApp({ signedIn = false, socialName }: { signedIn?: boolean; socialName?: string } = {}) {
+export async function freshApp({
+  signedIn = false,
+  socialName,
+  clientLater = false,
+}: {
+  signedIn?: boolean;
+  socialName?: string;
+  clientLater?: boolean;
+} = {}) {
   standIn().control.reset();
   await deviceStorage.removeItem(PENDING_DEEP_LINK_KEY);
   await deviceStorage.removeItem('fcmToken');
   await secureStorage.removeItem('auth');
-  const app = createAppStore();
+  const app = createAppStore({ clientLater });
   if (signedIn) app.store.dispatch(loginAction({ ...(await signInDemo()), ...(socialName ? { socialName } : {}) }));
   standIn().control.clearLog();
   return app;

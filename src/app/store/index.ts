@@ -1,4 +1,5 @@
 export { setAppType, setCurrentLocation, setWidthContent } from './appInfoSlice';
+export { settled, useClientDispatch } from './client';
 export { clearAllFacilityFavorites } from './facilityFavorites';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
@@ -16,6 +17,7 @@ export {
 
 export {
   type AppDispatch,
+  attachClient,
   createAppStore,
   persistor,
   type RootState,

@@ -9,16 +9,9 @@ export interface BlockUIHandle {
   hide: () => void;
 }
 
+// The layer and its fade load with the first cover: the animation library they draw with is then no
+// part of a first screen that shows none.
 type Layer = typeof import('./busyLayer');
-let layer: Layer | undefined;
-/**
- * The layer and its fade load with the first cover: the animation library they draw with is then no
- * part of a first screen that shows none.
- */
-const busyLayer = (): Layer => {
-  layer ??= require('./busyLayer') as Layer;
-  return layer;
-};
 
 /**
  * The busy overlay. It counts: each `show()` is ended by its own `hide()`, so the overlay stays while
@@ -29,7 +22,8 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
   const [mounted, setMounted] = useState(false);
   const fade = useRef<Animated.Value | undefined>(undefined);
   const opacity = useCallback(() => {
-    fade.current ??= busyLayer().createFade();
+    const { createFade } = require('./busyLayer') as Layer;
+    fade.current ??= createFade();
     return fade.current;
   }, []);
   const pending = useRef(0);
@@ -42,14 +36,16 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
     clearTimeout(removal.current);
     setMounted(true);
     opacity().stopAnimation();
-    busyLayer().fadeTo(opacity(), 1, BLOCK_UI_FADE_IN_MS);
+    const { fadeTo } = require('./busyLayer') as Layer;
+    fadeTo(opacity(), 1, BLOCK_UI_FADE_IN_MS);
   }, [opacity]);
 
   const hide = useCallback(() => {
     if (pending.current === 0) return;
     pending.current -= 1;
     if (pending.current > 0) return;
-    busyLayer().fadeTo(opacity(), 0, BLOCK_UI_FADE_OUT_MS);
+    const { fadeTo } = require('./busyLayer') as Layer;
+    fadeTo(opacity(), 0, BLOCK_UI_FADE_OUT_MS);
     // Removed when the fade has run its course, unless a new cover began meanwhile.
     clearTimeout(removal.current);
     removal.current = setTimeout(() => {
@@ -60,7 +56,7 @@ const BlockUIOverlay = forwardRef<BlockUIHandle>(function BlockUIOverlay(_props,
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   if (!mounted) return null;
-  const { BusyLayer } = busyLayer();
+  const { BusyLayer } = require('./busyLayer') as Layer;
   return <BusyLayer fade={opacity()} />;
 });
 
