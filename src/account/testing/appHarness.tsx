@@ -3,7 +3,7 @@
  * modal, toast and busy-overlay hosts, and the OS link opener handing links back to the app.
  */
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -111,8 +111,18 @@ export function renderApp(app: TestApp, options: { queryClient?: QueryClient } =
   );
 }
 
+/**
+ * Waits until the stack is `expected` and its screens are drawn: a room's first screen shows a
+ * spinner while its code is still on the way, and a press meant for the screen would miss it.
+ */
 export async function waitForStack(expected: string[], timeout?: number) {
-  await waitFor(() => expect(stack()).toEqual(expected), timeout ? { timeout } : undefined);
+  await waitFor(
+    () => {
+      expect(stack()).toEqual(expected);
+      expect(screen.queryByTestId('route-chunk-loading')).toBeNull();
+    },
+    timeout ? { timeout } : undefined,
+  );
 }
 
 /**
