@@ -131,10 +131,15 @@ describe('identity verification web view', () => {
     // Kept aside: the web view is gone by the last look.
     const inject = webView().props.injectJavaScript as jest.Mock;
     const widthFixes = () => inject.mock.calls.filter(([script]) => script === WIDTH_FIX_SCRIPT).length;
-    // Counted against the clock actually elapsed: a busy machine stretches the half seconds.
-    const opened = Date.now();
-    await waitFor(() => expect(widthFixes()).toBeGreaterThanOrEqual(2));
-    expect(widthFixes()).toBeLessThanOrEqual(Math.floor((Date.now() - opened) / 500));
+    const fixedAt: number[] = [];
+    inject.mockImplementation((script: string) => {
+      if (script === WIDTH_FIX_SCRIPT) fixedAt.push(Date.now());
+    });
+    await waitFor(() => expect(fixedAt.length).toBeGreaterThanOrEqual(2));
+    // Timed between two stretches, not from the opening: the first is timed from the clock as the event
+    // loop last read it, which a long first render leaves behind. A busy machine only makes it longer;
+    // the few milliseconds spare are that clock's rounding.
+    expect(fixedAt[1] - fixedAt[0]).toBeGreaterThanOrEqual(490);
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('verify-pass-page')).toBeNull());
     const atClose = widthFixes();
