@@ -1,6 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { BaseLayout, Button, buttonRow, findPostalCode, KakaoMapView, modal, TextInput } from '../../../ui';
 import { type PickedAddress, takeAddressCallback } from './routePicker';
@@ -8,7 +10,7 @@ import { type PickedAddress, takeAddressCallback } from './routePicker';
 /** The wait before the search page is closed under a screen that has already left. */
 const CLOSE_SEARCH_MS = 100;
 
-type Props = { route: { params?: { selectKey?: string; data?: unknown } } };
+type Props = { route: RouteProp<RootStackParamList, 'SelectAddress'> };
 
 interface ConfirmAddressProps {
   data: PickedAddress;

@@ -1,7 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { CompanionApplication } from '../../../api';
 import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
-import type { RouteId, SourceServiceScreen } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { Location2Icon } from '../../../assets/icons';
 import { DashedLineGradient, Text, Title } from '../../../ui';
@@ -23,7 +24,7 @@ const SUMMARY_TEXTS = {
 };
 
 type Props = {
-  route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: SourceServiceScreen | '' | null } };
+  route: RouteProp<RootStackParamList, 'CompanionServiceAccept'>;
 };
 
 /** The last look before paying for the chosen applicant: card, summary, route, total and refund consent. */

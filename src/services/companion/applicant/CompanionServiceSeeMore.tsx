@@ -1,7 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useCompanionControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/companion';
-import type { SourceServiceScreen } from '../../../app/navigation';
-import { type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
+import { SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { BaseLayout } from '../../../ui';
 import {
   ApplicantProfileBody,
@@ -15,7 +16,7 @@ import {
 const KIND = REQUEST_KINDS.companion;
 
 type Props = {
-  route: { params: { id: RouteId; companionId?: RouteId; sourceScreen?: SourceServiceScreen | '' | null } };
+  route: RouteProp<RootStackParamList, 'CompanionServiceSeeMore'>;
 };
 
 /** One application in full, with the choice of this applicant while the request is open. */

@@ -1,10 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useCompanionControllerRemoveMutation } from '../../../api/hooks/companion';
 import {
   APPLICATION_HISTORY_TAB,
-  type ApplicationHistoryTab,
   type RootStackParamList,
   SOURCE_SERVICE_SCREEN,
   screens,
@@ -27,7 +27,7 @@ const TABS = [
   { value: APPLICATION_HISTORY_TAB.COMPLETED, label: 'housekeeping_application_history.tab_completed' },
 ] as const;
 
-type Props = { route: { params?: { tab?: ApplicationHistoryTab } } };
+type Props = { route: RouteProp<RootStackParamList, 'CompanionApplicationHistory'> };
 
 /** The cancel body: no reason before matching, the other-reason text only with a reason. */
 export function companionDeleteBody(reason?: string, text?: string) {

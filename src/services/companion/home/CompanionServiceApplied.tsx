@@ -1,5 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
 import { SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
@@ -10,7 +11,7 @@ import { stageLayout, useLeaveApplied } from '../../requests';
 
 const STAGES = [1, 2, 3] as const;
 
-type Props = { route: { params?: { sourceScreen?: SourceServiceScreen | '' | null } } };
+type Props = { route: RouteProp<RootStackParamList, 'CompanionServiceApplied'> };
 
 /** The confirmation after a request was posted, with the three stages of a match. */
 export function CompanionServiceApplied({ route }: Props) {

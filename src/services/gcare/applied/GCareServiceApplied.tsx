@@ -1,5 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { SourceServiceScreen } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
@@ -10,11 +11,7 @@ import { mainTarget } from '../model/landing';
 const STAGES = [1, 2, 3] as const;
 
 /** The page after a posted request: the three stages that follow, and the way back. */
-export function GCareServiceApplied({
-  route,
-}: {
-  route: { params?: { sourceScreen?: SourceServiceScreen | '' | null } };
-}) {
+export function GCareServiceApplied({ route }: { route: RouteProp<RootStackParamList, 'GCareServiceApplied'> }) {
   const leave = useLeaveApplied();
   const back = () => leave(mainTarget(route.params?.sourceScreen));
   return (

@@ -1,16 +1,16 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
 import { useScreenRead } from '../../../app/hooks';
-import type { SourceServiceScreen } from '../../../app/navigation';
-import { type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
+import { type RootStackParamList, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { BaseLayout, RecordView } from '../../../ui';
 import type { GCareRequest } from '../model/record';
 import { GCareDetails } from './GCareDetails';
 
 type Props = {
-  route: { params?: { id?: RouteId; tab?: number; sourceScreen?: SourceServiceScreen | '' | null; canEdit?: boolean } };
+  route: RouteProp<RootStackParamList, 'GCareDetail'>;
 };
 
 /** Editable while posted and no caregiver has applied; whatever a caller passes as `canEdit`. */

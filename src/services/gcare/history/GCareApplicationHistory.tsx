@@ -1,8 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGCareControllerRemoveMutation } from '../../../api/hooks/gCare';
 import { ANNOUNCEMENT_TYPE_G_CARE } from '../../../app/constants';
+import type { RootStackParamList } from '../../../app/navigation';
 import { APPLICATION_HISTORY_TAB } from '../../../app/navigation';
 import { useTextI18n } from '../../../i18n';
 import { blockUI, PillTabs, toast, useInfiniteScroll } from '../../../ui';
@@ -21,7 +23,7 @@ const historyParams = (tab: number) => ({
 });
 
 /** The family's G-care requests in two tabs, as cards that open, re-register, rate or cancel them. */
-export function GCareApplicationHistory({ route }: { route: { params?: { tab?: number } } }) {
+export function GCareApplicationHistory({ route }: { route: RouteProp<RootStackParamList, 'GCareHistory'> }) {
   const navigation = useNavigation();
   const tab =
     route.params?.tab === APPLICATION_HISTORY_TAB.COMPLETED

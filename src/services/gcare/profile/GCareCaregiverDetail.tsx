@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import {
   useGCareControllerGetCaregiverDetailQuery,
 } from '../../../api/hooks/gCare';
 import { useScreenRead } from '../../../app/hooks';
-import { BUY_TICKET_TYPE, type RootStackParamList, type RouteId, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
+import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title, toast } from '../../../ui';
@@ -25,7 +26,7 @@ import {
 } from '../model/profile';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 
-type Props = { route: { params?: { id?: RouteId; type?: number; serviceId?: RouteId } } };
+type Props = { route: RouteProp<RootStackParamList, 'GCareCaregiverDetails'> };
 
 /** One G-care caregiver's CV as the family may see it; the contact only once the request is matched. */
 /** The caregiver's profile: picture and name, facts, the safe number once shown, career, certificates, strengths and care types. */

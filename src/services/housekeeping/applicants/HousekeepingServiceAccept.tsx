@@ -1,9 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
 import { PAYMENT_SERVICE, SERVICE_TYPE_AUTO_MATCHING } from '../../../app/constants';
-import { type RootStackParamList, type RouteId, type SourceServiceScreen, screens } from '../../../app/navigation';
+import { type RootStackParamList, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { formatKorea, formatNumber, koreaStartOfDay, readServerDate } from '../../../app/utils';
 import { leaveScreen, Text, Title, toast } from '../../../ui';
@@ -23,7 +24,7 @@ const SUMMARY_TEXTS = {
   amountValue: 'housekeeping_service_accept.value_payment_amount',
 };
 
-type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
+type Props = { route: RouteProp<RootStackParamList, 'HousekeepingServiceAccept'> };
 
 /** The service place from the parts that hold something. */
 export const placeOf = (request: HousekeepingRequest | undefined) =>

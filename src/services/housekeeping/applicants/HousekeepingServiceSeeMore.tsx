@@ -1,5 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useHousekeepingPatientControllerGetDetailCaregiverAppliedQuery } from '../../../api/hooks/housekeepingPatient';
-import { type RouteId, SOURCE_SERVICE_SCREEN, type SourceServiceScreen } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
+import { SOURCE_SERVICE_SCREEN } from '../../../app/navigation';
 import { formatNumber } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { BaseLayout } from '../../../ui';
@@ -14,7 +16,7 @@ import type { HousekeepingRequest } from '../model/record';
 
 const KIND = REQUEST_KINDS.housekeeping;
 
-type Props = { route: { params: { id: RouteId; housekeepingId?: RouteId; sourceScreen?: SourceServiceScreen } } };
+type Props = { route: RouteProp<RootStackParamList, 'HousekeepingServiceSeeMore'> };
 
 /** What one visit of the request pays: its hourly price for its length; "-" while either is unknown. */
 export function dailyFee(request: HousekeepingRequest | undefined): string {

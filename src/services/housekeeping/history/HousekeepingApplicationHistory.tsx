@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
@@ -28,7 +29,7 @@ const TABS = [
 ] as const;
 
 type Tab = (typeof TABS)[number]['value'];
-type Props = { route: { params?: { tab?: Tab } } };
+type Props = { route: RouteProp<RootStackParamList, 'HousekeepingApplicationHistory'> };
 
 const firstDay = (row: HousekeepingRow) => (Array.isArray(row.start_date) ? row.start_date[0] : undefined);
 

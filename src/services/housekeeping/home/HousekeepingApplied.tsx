@@ -1,5 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SOURCE_SERVICE_SCREEN, type SourceServiceScreen, screens } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
+import { SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { theme } from '../../../app/theme';
 import { IllustrationCompleteSignUp } from '../../../assets/images';
 import { t } from '../../../i18n';
@@ -52,7 +54,7 @@ function RequestSentPage({
   );
 }
 
-type Props = { route: { params?: { sourceScreen?: SourceServiceScreen } } };
+type Props = { route: RouteProp<RootStackParamList, 'HousekeepingApplied'> };
 
 /** Shown in place of the wizard once a request is registered. */
 export function HousekeepingApplied({ route }: Props) {
