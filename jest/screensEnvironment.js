@@ -10,8 +10,15 @@ const { trackTimers } = require('./fileTimers');
 // file held for later, so a worker grew to about 2 GB by the end of a run and took longer than Jest
 // allows to exit (it then forces it and reports a leak that is not there). Collected after each file,
 // a worker keeps only what the next file needs.
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = globalThis.gc ?? vm.runInNewContext('gc');
+const collectGarbage = globalThis.gc ?? exposedGc();
+
+/** V8's collector, taken from a realm made while it is exposed; the test files' realms do not see it. */
+function exposedGc() {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc');
+  v8.setFlagsFromString('--no-expose-gc');
+  return gc;
+}
 
 module.exports = class ScreensEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -12,6 +12,8 @@ describe("the screens' test environment", () => {
   it('lets go of what a finished file held by the end of the next, so a worker does not grow with every file', async () => {
     let first = environment();
     await first.setup();
+    // The collector is the environment's own: a file sees the globals it would see on a device.
+    expect(first.global.gc).toBeUndefined();
     // Large enough to sit with the old generation, which V8 otherwise leaves until memory runs short.
     first.global.screens = { rows: new Array(2_000_000).fill(0) };
     const held = new WeakRef(first.global.screens);
