@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, shows, signInToHome, useAppSession } from './harness';
 
 const APPLY = '/api/patient/admission/apply-admission-facility';
 
@@ -51,11 +51,11 @@ describe('admission applications and proposals in the browser', () => {
       session().control.clearLog();
       await page.getByRole('button', { name: '확인' }).dblclick();
       await page.getByText('입소 신청이 제출되었습니다!').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.equal(session().control.requests({ path: APPLY, method: 'POST' }).length, 1, 'one application');
       await screenshot(page, 'admissions-applied');
       await page.goBack();
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.ok(await page.getByText('입소 신청이 제출되었습니다!').isVisible(), 'back cannot leave the confirmation');
       await page.getByRole('button', { name: '홈으로' }).click();
       await shows(app, 'main-screen');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { type AppPage, e2eTest, openMyPage, openSignIn, screenshot, shows, useAppSession } from './harness';
+import { type AppPage, e2eTest, openMyPage, openSignIn, screenshot, settled, shows, useAppSession } from './harness';
 
 const NARROW = { viewport: { width: 360, height: 740 } };
 const REQUIRED = '이 필드는 필수 항목입니다!';
@@ -48,12 +48,12 @@ describe('cleared fields and one dialog per tap in the browser', () => {
       await page.getByRole('checkbox', { name: /^이영호/ }).click();
       await pressTwice(button(app, '선택 삭제'));
       await button(app, '진행').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(await page.getByTestId('modal-entry').count(), 1);
       await screenshot(page, 'family-delete-one-dialog');
       await pressTwice(button(app, '진행'));
       await page.getByRole('checkbox', { name: /^이영호/ }).waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(session().control.requests({ path: '/api/patient/patient-family', method: 'DELETE' }).length, 1);
       assert.equal(await page.getByTestId('modal-entry').count(), 0);
       assert.equal(await page.getByTestId('toast-card').filter({ hasText: '오류' }).count(), 0);

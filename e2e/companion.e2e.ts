@@ -10,6 +10,7 @@ import {
   payThroughGateway,
   screenshot,
   searchPostcode,
+  settled,
   shows,
   signInToHome,
   useAppSession,
@@ -296,7 +297,7 @@ describe('companion request in the browser', () => {
       await page.getByText('지난 공고 만남장소', { exact: false }).first().click();
       await page.getByText('해당 공고는 만료되었습니다!').waitFor();
       await page.goBack();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.getByText('해당 공고는 만료되었습니다!').waitFor();
       await screenshot(page, 'companion-small-expired');
       await page.getByRole('button', { name: '확인', exact: true }).click();

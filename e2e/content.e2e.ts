@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, shows, signInToHome, until, useAppSession } from './harness';
 
 describe('content in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -46,7 +46,7 @@ describe('content in the browser', () => {
       await screenshot(app.page, 'content-product-page');
       // A script link inside the shop page goes nowhere and keeps the page.
       await shop.getByText('바로 구매').click();
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       assert.equal(await app.page.getByTestId('product-page').count(), 1);
       await app.page
         .context()
@@ -76,7 +76,7 @@ describe('content in the browser', () => {
     const frame = app.page.frameLocator('[data-testid="content-page-event"] iframe');
     await frame.getByText('안전 점검용 게시물입니다.').waitFor({ timeout: 10000 });
     await frame.getByText('스크립트 링크').click();
-    await app.page.waitForTimeout(800);
+    await settled(app.page);
     await screenshot(app.page, 'content-hostile-event');
     const inner = app.page.frames().find((f) => f !== app.page.mainFrame() && f.url() === 'about:srcdoc');
     assert.ok(inner, 'the event page is drawn');
@@ -101,10 +101,13 @@ describe('content in the browser', () => {
       session()
         .control.requests({ path: '/api/faqs', method: 'GET' })
         .filter((r) => r.url.includes('keyword'));
-    for (let i = 0; i < 50 && searches().length === 0; i += 1) await app.page.waitForTimeout(100);
-    await app.page.waitForTimeout(800);
     // One request for the pause after typing, none per letter.
-    assert.equal(searches().length, 1);
+    await until(app.page, () => searches().length > 0, 'the FAQ search');
+    await settled(app.page);
+    assert.deepEqual(
+      searches().map((r) => new URL(r.url, 'http://x').searchParams.get('keyword')),
+      ['본인부담금'],
+    );
     await app.page.getByRole('button', { name: '본인부담금은 얼마인가요?' }).waitFor({ timeout: 10000 });
     assert.equal(await app.page.getByRole('button', { name: '결제 수단은 무엇이 있나요?' }).count(), 0);
     await app.page.getByPlaceholder('궁금한 내용을 검색하세요').fill('');

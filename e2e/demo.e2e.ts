@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { e2eTest, screenshot, useAppSession } from './harness';
+import { e2eTest, screenshot, settled, useAppSession } from './harness';
 
 describe('chart sample screen', () => {
   const session = useAppSession();
@@ -11,9 +11,9 @@ describe('chart sample screen', () => {
     await page.getByTestId('demo-screen').waitFor({ timeout: 20000 });
     await page.getByText('명 지원').waitFor();
     for (const badge of ['40%', '60%']) await page.getByText(badge, { exact: true }).waitFor();
-    // The last bar starts 500 ms after the first and grows for a second.
+    // The last bar starts 500 ms after the first and grows for a second: they are read once all stand still.
     await page.getByText('30', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await settled(page);
     for (const label of ['20대', '30대', '40대', '50대', '60대', '이상']) {
       await page.getByText(label, { exact: true }).waitFor();
     }

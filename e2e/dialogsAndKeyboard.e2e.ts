@@ -7,6 +7,7 @@ import {
   e2eTest,
   lockDemoId,
   openSignIn,
+  settled,
   shows,
   submitSignIn,
   useAppSession,
@@ -22,9 +23,8 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
 
   /** The browser's own back or forward button (not the page's history calls, which the app wraps). */
   async function browserStep(page: Page, direction: 'back' | 'forward') {
-    const step = direction === 'back' ? page.goBack({ timeout: 2000 }) : page.goForward({ timeout: 2000 });
-    await step.catch(() => undefined);
-    await page.waitForTimeout(500);
+    await (direction === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' }));
+    await settled(page);
   }
 
   async function signIn(app: AppPage) {
@@ -71,7 +71,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await app.page.getByTestId('signin-password').fill('not-the-password');
     await app.page.getByTestId('signin-login').dblclick();
     await shows(app, 'wrong-password-dialog');
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     assert.equal(requests('/api/auth/sign-in').length, 1);
     assert.equal(await visibleEntries(app.page).count(), 1);
   });
@@ -92,7 +92,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await openSignIn(app);
     await pressTwice(app.page.getByTestId('social-login-kakao'));
     await app.page.getByTestId('social-provider-overlay').first().waitFor();
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     assert.equal(await app.page.getByTestId('social-provider-overlay').count(), 1);
   });
 
@@ -101,7 +101,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await shows(app, 'popup-stop-today');
     await app.page.getByTestId('popup-stop-today').dblclick();
     await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     assert.equal(requests('/api/off-pop-up').length, 1);
     assert.ok(await app.page.getByTestId('main-screen').isVisible());
     assert.equal(new URL(app.page.url()).pathname, '/home/Main');
@@ -109,7 +109,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await openCustomerCentre(app);
     await app.page.getByTestId('customer-service').getByTestId('header-back').dblclick();
     await app.page.getByTestId('customer-service').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     assert.ok(await app.page.getByTestId('full-menu').isVisible());
   });
 
@@ -118,7 +118,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await shows(app, 'popup-stop-today');
     await pressTwice(app.page.getByTestId('popup-stop-today'));
     await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     assert.equal(requests('/api/off-pop-up').length, 1);
   });
 
@@ -129,7 +129,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
     await shows(app, 'full-menu');
     await pressTwice(app.page.getByTestId('menu-logout'));
     await shows(app, 'route-SignIn');
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     assert.equal(await app.page.getByTestId('route-SignIn').count(), 1);
     assert.deepEqual(app.consoleErrors, []);
   });
@@ -215,7 +215,7 @@ describe('dialogs, double taps, browser back and keyboard use', () => {
       await submitSignIn(app, 'demo1234', 'not-the-password');
       const dialog = app.page.getByTestId('wrong-password-dialog');
       await dialog.waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(400);
+      await settled(app.page);
       assert.deepEqual(await brokenWords(dialog), []);
       const styles = await dialog
         .locator('div[dir="auto"]')

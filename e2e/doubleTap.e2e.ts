@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, openFirstReview, openMyPage, shows, signInToHome, useAppSession } from './harness';
+import { e2eTest, openFirstReview, openMyPage, settled, shows, signInToHome, useAppSession } from './harness';
 
 /**
  * A double click whose first press moves to another screen: the second press comes down where the
@@ -33,7 +33,7 @@ async function doubleClickAcross(page: Page, control: Locator, arrived: () => Pr
 
 /** Nothing the second press could have opened comes: the page stays where the first press led. */
 async function staysAt(page: Page, url: string) {
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.equal(page.url(), url);
   assert.equal(await page.getByTestId('modal-entry').count(), 0);
 }

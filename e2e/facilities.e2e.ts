@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOSTILE_NAME } from '../src/facility/testPages/hostileName';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, shows, signInToHome, until, useAppSession } from './harness';
 
 const FILTER = '/api/patient/facility/filter';
 
@@ -30,10 +30,10 @@ describe('facility search in the browser', () => {
       nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^facility-item-\d+$/.test(id)),
     );
 
-  /** Waits until the debounced search has answered. */
-  async function settled(page: Page, count: number) {
-    for (let i = 0; i < 60 && filterRequests().length < count; i += 1) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+  /** Waits until the debounced search has answered, and nothing more follows it. */
+  async function searched(page: Page, count: number) {
+    await until(page, () => filterRequests().length >= count, `search ${count}`);
+    await settled(page);
   }
 
   e2eTest(
@@ -53,7 +53,7 @@ describe('facility search in the browser', () => {
       await screenshot(app.page, 'facilities-entry');
       await app.page.getByRole('button', { name: '시설 찾기' }).click();
       await shows(app, 'find-facility');
-      await settled(app.page, 1);
+      await searched(app.page, 1);
 
       const [search] = filterRequests();
       assert.equal(filterRequests().length, 1);
@@ -77,7 +77,7 @@ describe('facility search in the browser', () => {
 
       // A chip takes its criterion out and searches again.
       await app.page.getByRole('button', { name: '야외산책로 삭제' }).click();
-      await settled(app.page, 2);
+      await searched(app.page, 2);
       assert.deepEqual(filterRequests()[1]?.body, { ...search?.body, environmental_facilities: [] });
     },
     { viewport: { width: 375, height: 667 } },
@@ -93,7 +93,7 @@ describe('facility search in the browser', () => {
       session().control.clearLog();
       await app.page.getByRole('button', { name: '시설 검색' }).click();
       await shows(app, 'find-facility');
-      await settled(app.page, 1);
+      await searched(app.page, 1);
       assert.deepEqual(pagesAsked(), ['1']);
 
       const list = app.page.getByTestId('find-facility-list');
@@ -102,9 +102,8 @@ describe('facility search in the browser', () => {
       await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let round = 0; round < 40 && pagesAsked().length < 4; round += 1) {
         await app.page.mouse.wheel(0, 1500);
-        await app.page.waitForTimeout(250);
+        await settled(app.page);
       }
-      await app.page.waitForTimeout(800);
       const pages = pagesAsked();
       assert.deepEqual(pages.slice(0, 4), ['1', '2', '3', '4']);
       const ids = await cardIds(app.page);
@@ -115,7 +114,10 @@ describe('facility search in the browser', () => {
       session().control.clearLog();
       await app.page.getByRole('textbox', { name: '검색' }).click();
       await app.page.keyboard.type('햇살', { delay: 80 });
-      await app.page.waitForTimeout(1500);
+      const named = () =>
+        filterRequests().some((entry) => (entry.body as { facility_name?: string }).facility_name === '햇살');
+      await until(app.page, named, 'the search for the typed name');
+      await settled(app.page);
       const typed = filterRequests();
       assert.equal(typed.length, 1, 'one request for the typed name');
       assert.equal(((typed[0]?.body ?? {}) as { facility_name?: string }).facility_name, '햇살');
@@ -131,7 +133,7 @@ describe('facility search in the browser', () => {
       await app.page.getByTestId('tile-MainFindFacility').click();
       await app.page.getByRole('button', { name: '시설 검색' }).click();
       await shows(app, 'find-facility');
-      await settled(app.page, 1);
+      await searched(app.page, 1);
       await app.page.getByRole('button', { name: '지도로 표시' }).click();
       await shows(app, 'kakao-map-markers');
       const map = app.page.frameLocator('iframe[title="지도"]');
@@ -165,7 +167,7 @@ describe('facility search in the browser', () => {
 
       await app.page.getByRole('button', { name: '전화걸기' }).click();
       await app.page.getByRole('button', { name: '네이버에서 길찾기' }).click();
-      await app.page.waitForTimeout(800);
+      await app.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length >= 2);
       const links = await opened(app.page);
       assert.match(links[0] ?? '', /^tel:02-\d{3}-\d{4}$/);
       assert.match(
@@ -284,11 +286,11 @@ describe('facility search in the browser', () => {
     await app.open('/FacilityDetails/109');
     const dialog = app.page.getByText('탈퇴 혹은 사용정지된 시설입니다');
     await dialog.waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     await screenshot(app.page, 'facilities-withdrawn');
     await app.page.keyboard.press('Escape');
     await app.page.getByTestId('modal-backdrop').click({ position: { x: 60, y: 20 } });
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     assert.ok(await dialog.isVisible(), 'neither the back key nor the backdrop closes the warning');
     await app.page.getByRole('button', { name: '확인' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
@@ -324,8 +326,15 @@ describe('facility search in the browser', () => {
         frame.onload = resolve;
         document.body.appendChild(frame);
       });
-      frame.contentWindow?.postMessage({ type: 'inject-script', script: 'document.title = "ran"' }, origin);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // Messages from one window reach another in the order sent: once the one after it has arrived,
+      // the frame has had its chance to run the script.
+      await new Promise((resolve) => {
+        frame.contentWindow?.addEventListener('message', (event) => {
+          if (event.data === 'after') resolve(undefined);
+        });
+        frame.contentWindow?.postMessage({ type: 'inject-script', script: 'document.title = "ran"' }, origin);
+        frame.contentWindow?.postMessage('after', origin);
+      });
       return frame.contentDocument?.title;
     }, hosted);
     assert.equal(title, '지도');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, shows, signInToHome, until, useAppSession } from './harness';
 
 const LIST = '/api/patient/facility-list';
 
@@ -26,7 +26,7 @@ describe('keyword search and favourite facilities in the browser', () => {
     const field = app.page.getByRole('textbox', { name: '검색' });
     await field.fill(word);
     await app.page.getByTestId('facility-search-tabs').waitFor({ timeout: 10000 });
-    await app.page.waitForTimeout(800);
+    await settled(app.page);
   }
 
   e2eTest(
@@ -52,19 +52,24 @@ describe('keyword search and favourite facilities in the browser', () => {
 
       await nameTab.click();
       await app.page.getByTestId('facility-list-name').waitFor();
-      // Scroll the grid to its end a few times, as a thumb would.
-      for (let round = 0; round < 4; round += 1) {
+      // Scroll the grid to its end until two more pages have come, as a thumb would.
+      const pages = () =>
+        listQueries()
+          .filter((q) => q.get('search_type') === 'name' && q.get('pageSize') === '10')
+          .map((q) => q.get('page'));
+      for (const wanted of ['2', '3']) {
         await app.page.getByTestId('facility-list-name').evaluate((node) => {
           const scroller = node.querySelector('div[style*="overflow"]') ?? node;
           (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
           node.scrollTop = node.scrollHeight;
         });
-        await app.page.waitForTimeout(700);
+        await until(
+          app.page,
+          () => pages().includes(wanted),
+          () => `page ${wanted} (asked: ${pages().join(',')})`,
+        );
       }
-      const pages = listQueries()
-        .filter((q) => q.get('search_type') === 'name' && q.get('pageSize') === '10')
-        .map((q) => q.get('page'));
-      assert.ok(pages.includes('2') && pages.includes('3'), `pages asked: ${pages.join(',')}`);
+      await settled(app.page);
       const ids = await cardIds(app.page);
       assert.equal(new Set(ids).size, ids.length, 'no card is repeated');
       await screenshot(app.page, 'facilityKeywordsAndFavourites-name-grid');

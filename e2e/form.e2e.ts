@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, screenshot, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, useAppSession } from './harness';
 
 // One small form with every form control, mounted only in builds made with test pages on.
 const FORM_PATH = '/?testPage=ui-form';
@@ -211,7 +211,7 @@ describe('form controls in the browser', () => {
     await byId(page, 'consent-text').waitFor({ timeout: 20000 });
     assert.equal(await byId(page, 'consent-text').textContent(), '개인정보 수집 & 이용에 동의합니다.자세히 😊');
     assert.equal(await byId(page, 'consent-text').locator('img, a, b').count(), 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.evaluate(() => (window as { __consentScriptRan?: boolean }).__consentScriptRan), undefined);
     assert.deepEqual(app.consoleErrors, []);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { mondayAndWednesday, openLanding, tapDay, walkToRecipient } from './gcareWalk';
-import { e2eTest, next, screenshot, searchPostcode, shows, useAppSession } from './harness';
+import { e2eTest, next, screenshot, searchPostcode, settled, shows, useAppSession } from './harness';
 
 describe('G-care request in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -197,7 +197,7 @@ describe('G-care requests after posting, in the browser', () => {
     await page.mouse.move(195, 600);
     for (let turn = 0; turn < 12 && !(await page.getByTestId('gcare-row-423').isVisible()); turn += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     await page.getByTestId('gcare-row-423').waitFor();
     await page.getByTestId('gcare-row-408').scrollIntoViewIfNeeded();

@@ -4,4 +4,5 @@ export * from './keys';
 export * from './launch';
 export * from './paths';
 export * from './routeWalk';
+export * from './settle';
 export * from './walks';

@@ -7,6 +7,7 @@ import {
   e2eTest,
   openSignIn,
   screenshot,
+  settled,
   shows,
   submitSignIn,
   useAppSession,
@@ -32,7 +33,7 @@ async function openHistory(app: AppPage, query: string) {
     .first()
     .waitFor({ timeout: 15000 });
   // The page's first focus reads the list once more; the test starts when that has answered.
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
 }
 
 const dialog = (page: Page) => page.getByTestId('modal-entry');
@@ -42,9 +43,6 @@ const rowButton = (page: Page, id: number, name: string) =>
 function since(session: AppSession, path: string, method: string, at: number) {
   return session.control.requests({ path, method }).filter((entry) => entry.at >= at);
 }
-
-/** Lets a dialog finish its fade-in before a screenshot. */
-const faded = (page: Page) => page.waitForTimeout(300);
 
 describe('history actions in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -59,9 +57,8 @@ describe('history actions in the browser', () => {
       // A double tap opens the dialog once, and its second tap does not close it again.
       await rowButton(page, 101, '취소하기').dblclick();
       await dialog(page).getByText('정말 취소 하시겠습니까?').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(await dialog(page).count(), 1);
-      await faded(page);
       await screenshot(page, 'history-cancel-confirm');
       assert.equal(
         session()
@@ -73,7 +70,7 @@ describe('history actions in the browser', () => {
       // A double tap on 확인 confirms once.
       await dialog(page).getByRole('button', { name: '확인' }).dblclick();
       await page.getByTestId('history-row-101').waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       const removed = since(session(), `${LIST}/101`, 'DELETE', start);
       assert.equal(removed.length, 1);
       assert.deepEqual(removed[0]?.body, {});
@@ -113,7 +110,7 @@ describe('history actions in the browser', () => {
       const form = dialog(page);
       await form.getByText('바로 취소는 불가능합니다').waitFor();
       // A click while the card still moves in makes the browser scroll the dialog layer to reach it.
-      await faded(page);
+      await settled(page);
       const submit = form.getByRole('button', { name: '취소 신청하기' });
       assert.equal(await submit.isDisabled(), true);
 
@@ -125,10 +122,9 @@ describe('history actions in the browser', () => {
       await text.fill('abc');
       // Enter in the field does not send the form on its own.
       await text.press('Enter');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(since(session(), `${LIST}/105`, 'DELETE', start).length, 0);
       assert.equal(await submit.isDisabled(), false);
-      await faded(page);
       await screenshot(page, 'history-cancel-reason-form');
 
       await submit.click();
@@ -151,11 +147,11 @@ describe('history actions in the browser', () => {
       const start = Date.now();
       await rowButton(page, 106, '취소하기').click();
       await dialog(page).getByText('간병인과의 합의가 있어야만', { exact: false }).waitFor();
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'history-cancel-after-start');
       await dialog(page).getByRole('button', { name: '고객센터 이동' }).click();
       await shows(app, 'customer-service');
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'history-customer-centre');
       assert.equal(since(session(), `${LIST}/106`, 'DELETE', start).length, 0);
     },
@@ -173,7 +169,7 @@ describe('history actions in the browser', () => {
       await warning.getByText('해당 공고는 만료되었습니다!').waitFor();
       await page.keyboard.press('Escape');
       await page.mouse.click(10, 10);
-      await page.waitForTimeout(400);
+      await settled(page);
       assert.equal(await warning.count(), 1);
       await screenshot(page, 'history-expired-warning');
       assert.equal(
@@ -185,7 +181,7 @@ describe('history actions in the browser', () => {
 
       await warning.getByRole('button', { name: '확인' }).click();
       await page.getByRole('tab', { name: '종료', selected: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       // The finished list reads its first page once; a longer list may go on to its next page.
       const firstPages = since(session(), LIST, 'GET', start)
         .map((entry) => new URL(entry.url, session().url).searchParams)
@@ -212,13 +208,14 @@ describe('history actions in the browser', () => {
       await rowButton(page, 101, '취소하기').click();
       await dialog(page).getByRole('button', { name: '확인' }).click();
       await dialog(page).getByText('이미 취소 혹은 취소 신청된 공고입니다.').waitFor({ timeout: 10000 });
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'history-already-cancelled');
       await page.keyboard.press('Escape');
       await dialog(page).waitFor({ state: 'detached' });
-      await page.waitForTimeout(1000);
+      // The busy overlay fades out before it leaves.
+      await page.getByTestId('block-ui').waitFor({ state: 'detached', timeout: 5000 });
+      await settled(page);
       assert.equal(since(session(), LIST, 'GET', start).length, 0);
-      assert.equal(await page.getByTestId('block-ui').count(), 0);
     },
   );
 
@@ -231,7 +228,7 @@ describe('history actions in the browser', () => {
       const start = Date.now();
       await rowButton(page, 401, '취소하기').click();
       await dialog(page).getByText('해당 공고는 삭제됩니다.', { exact: false }).waitFor();
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'history-gcare-confirm');
       await dialog(page).getByRole('button', { name: '네' }).click();
       await page.getByTestId('history-row-401').waitFor({ state: 'detached', timeout: 10000 });
@@ -246,7 +243,7 @@ describe('history actions in the browser', () => {
       await text.focus();
       await text.blur();
       await form.getByText('이 필드는 필수 항목입니다!').waitFor();
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'history-gcare-reason-form');
       await text.fill('가족이 돌보기로 했어요');
       await form.getByRole('button', { name: '발송하기' }).click();

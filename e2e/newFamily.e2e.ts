@@ -9,6 +9,7 @@ import {
   openSignIn,
   payThroughGateway,
   screenshot,
+  settled,
   shows,
   useAppSession,
 } from './harness';
@@ -107,7 +108,7 @@ describe('a new family, from sign-up to a paid match', () => {
         const mainScreen = page.getByTestId('main-screen').filter({ visible: true });
         for (let step = 0; step < 4 && !(await mainScreen.isVisible()); step += 1) {
           await page.goBack();
-          await page.waitForTimeout(300);
+          await settled(page);
         }
         await closeHomePopup(app);
         const arrived = session().control.applicantsArrive({ kind: 'caregiving', id: request.id });

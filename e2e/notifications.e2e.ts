@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Control } from '../server/src/testing/standIn';
-import { type AppPage, e2eTest, screenshot, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, screenshot, settled, shows, signInToHome, until, useAppSession } from './harness';
 
 describe('notifications in the browser', () => {
   const session = useAppSession({ reset: true });
@@ -11,18 +11,17 @@ describe('notifications in the browser', () => {
   }
 
   /** Sends once the browser's stream is open, so that exactly one copy is ever delivered. */
-  async function pushToDemoUser(message: Parameters<Control['notifications']['push']>[1]) {
-    const deadline = Date.now() + 15000;
-    while (Date.now() < deadline) {
-      if (session().control.notifications.push({ userId: 1 }, message) > 0) return;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    throw new Error('the browser never opened its message stream');
+  async function pushToDemoUser(app: AppPage, message: Parameters<Control['notifications']['push']>[1]) {
+    await until(
+      app.page,
+      () => session().control.notifications.push({ userId: 1 }, message) > 0,
+      "the browser's message stream",
+    );
   }
 
   e2eTest('a push shows one banner that opens its notification and the event it names', session, async (app) => {
     await signIn(app);
-    await pushToDemoUser({
+    await pushToDemoUser(app, {
       messageId: 'e2e-push-1',
       notification: { title: '가을맞이 건강검진 쿠폰 이벤트', body: '지금 확인해 보세요!' },
       data: { id: '4' },
@@ -93,7 +92,7 @@ describe('notifications in the browser', () => {
         if ((await rows.count()) === 26) break;
         await rows.last().scrollIntoViewIfNeeded();
         await app.page.mouse.wheel(0, 2000);
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        await settled(app.page);
       }
       await rowCount(26);
       const pages = session()
@@ -176,10 +175,9 @@ describe('notifications in the browser', () => {
     await app.page.getByRole('switch', { name: '결제알림' }).click();
     await app.page.getByRole('switch', { name: '이벤트 관련 알림' }).click();
     const saves = () => session().control.requests({ path: '/api/setting-notification-patient', method: 'PUT' });
-    const deadline = Date.now() + 15000;
-    while (saves().length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
-    // A save per tap would come within the app's one-second save delay of the first: none may follow.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The save waits for the taps to stop: its one body carries all three.
+    await until(app.page, () => saves().length > 0, 'the settings save');
+    await settled(app.page);
     assert.equal(saves().length, 1);
     assert.deepEqual(saves()[0]?.body, {
       admission: true,
@@ -240,7 +238,7 @@ describe('notifications in the browser', () => {
       await remove.click();
       await app.page.getByRole('button', { name: '진행' }).dblclick();
       await app.page.getByText('완료!').waitFor();
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await settled(app.page);
       assert.equal(session().control.requests({ method: 'DELETE' }).length, 1);
       await screenshot(app.page, 'notifications-inbox-small');
       assert.deepEqual(app.consoleErrors, []);

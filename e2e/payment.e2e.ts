@@ -9,6 +9,7 @@ import {
   pressInGateway,
   screenshot,
   seeded,
+  settled,
   shows,
   useAppSession,
 } from './harness';
@@ -77,7 +78,7 @@ describe('paying through the stand-in gateway in the browser', () => {
       await next.click();
       await pressInGateway(app.page, '취소');
       await app.page.locator('iframe[title="결제"]').waitFor({ state: 'detached', timeout: 15000 });
-      await app.page.waitForTimeout(300);
+      await settled(app.page);
       assert.deepEqual(
         session()
           .control.requests({ path: '/api/payment/delete-pending-payment' })
@@ -104,7 +105,7 @@ describe('paying through the stand-in gateway in the browser', () => {
     await pressInGateway(app.page, '승인');
     await shows(app, 'virtual-account');
     await app.page.getByText('계좌번호').waitFor();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     await screenshot(app.page, 'payment-virtual-account');
     await app.page.getByRole('button', { name: '계좌번호 복사' }).click();
     await app.page.getByText('Copied!').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { e2eTest, passPage, screenshot, useAppSession } from './harness';
+import { e2eTest, passPage, screenshot, settled, useAppSession } from './harness';
 
 // The full-screen pages and pickers, each opened from a button of a test-only page.
 const SAMPLES_PATH = '/?testPage=pickers';
@@ -17,12 +17,19 @@ async function answers(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function answer(page: Page, key: string): Promise<unknown> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await answers(page))[key];
-    if (found !== undefined) return found;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no answer under ${key}`);
+  const found = await page
+    .waitForFunction(
+      (name) => {
+        const shown = JSON.parse(document.querySelector('[data-testid="picker-answers"]')?.textContent || '{}');
+        return name in shown && { value: shown[name] };
+      },
+      key,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`no answer under ${key} in ${JSON.stringify(await answers(page))}`);
+    });
+  return ((await found.jsonValue()) as { value: unknown }).value;
 }
 
 const openEntries = (page: Page) => page.getByTestId('modal-entry');
@@ -119,7 +126,7 @@ describe('pickers and full-screen pages in the browser', () => {
       await page.getByTestId('region-district-금정구').click();
       assert.equal(await page.getByTestId('region-count').textContent(), '선택 3');
       await page.getByTestId('region-chip-서울특별시-강남구').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'pickers-region-filter');
       await page.getByTestId('region-submit').click();
       assert.deepEqual(await answer(page, 'regions'), [
@@ -132,7 +139,7 @@ describe('pickers and full-screen pages in the browser', () => {
       await page.getByTestId('open-region-select').click();
       await page.getByTestId('region-province-광주광역시').click();
       await page.getByTestId('region-district-북구').click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'pickers-region-select');
       await page.getByTestId('region-submit').click();
       assert.deepEqual(await answer(page, 'region'), { province: '광주광역시', district: '북구' });

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, openFirstReview, screenshot, shows, signInToHome, useAppSession } from './harness';
+import {
+  type AppPage,
+  e2eTest,
+  openFirstReview,
+  screenshot,
+  settled,
+  shows,
+  signInToHome,
+  useAppSession,
+} from './harness';
 
 /*
  * The combined service history as a signed-in family meets it: from the full menu, across the kinds
@@ -10,7 +19,6 @@ import { type AppPage, e2eTest, openFirstReview, screenshot, shows, signInToHome
  */
 
 const dialog = (page: Page) => page.getByTestId('modal-entry');
-const faded = (page: Page) => page.waitForTimeout(300);
 
 async function openServiceHistory(app: AppPage) {
   await signInToHome(app);
@@ -47,10 +55,10 @@ describe('the service history in the browser', () => {
       // A tap on the chip shown sends no list request.
       await page.getByRole('tab', { name: '진행' }).click();
       await page.getByTestId('announcement').first().waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       const before = session().control.requests({ path: '/api/caregiving-patient', method: 'GET' }).length;
       await page.getByRole('tab', { name: '진행' }).click();
-      await page.waitForTimeout(600);
+      await settled(page);
       assert.equal(session().control.requests({ path: '/api/caregiving-patient', method: 'GET' }).length, before);
 
       // A withdrawn caregiver: the banner shows from the start, and the check answers with its dialog.
@@ -61,12 +69,12 @@ describe('the service history in the browser', () => {
       for (let turn = 0; turn < 30 && (await withdrawn.count()) === 0; turn += 1) {
         await page.mouse.move(187, 500);
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(300);
+        await settled(page);
       }
       await withdrawn.scrollIntoViewIfNeeded();
       await withdrawn.getByRole('link').click();
       await dialog(page).getByText('탈퇴 혹은 사용 정지된 회원입니다').waitFor({ timeout: 10000 });
-      await faded(page);
+      await settled(page);
       await screenshot(page, 'service-history-withdrawn-dialog');
       await dialog(page).getByRole('button').last().click();
 
@@ -79,6 +87,7 @@ describe('the service history in the browser', () => {
       const sent = Date.now();
       await page.getByRole('button', { name: '보내기' }).dblclick();
       await page.getByRole('tab', { name: '종료' }).waitFor({ timeout: 15000 });
+      await settled(page);
       const ratings = session()
         .control.requests({ path: '/api/patient/rating', method: 'POST' })
         .filter((entry) => entry.at >= sent);
@@ -91,7 +100,6 @@ describe('the service history in the browser', () => {
       const admission = page.getByTestId('admission-card').and(page.locator(':not([aria-disabled="true"])')).first();
       await admission.waitFor({ timeout: 15000 });
       await admission.click();
-      await page.waitForURL(/.*/, { timeout: 2000 }).catch(() => undefined);
       await page
         .getByTestId('facility-details')
         .waitFor({ timeout: 20000 })

@@ -7,6 +7,7 @@ import {
   lockDemoId,
   openSignIn,
   screenshot,
+  settled,
   shows,
   submitSignIn,
   useAppSession,
@@ -62,8 +63,8 @@ describe('signing in and out in the browser', () => {
       const dialog = app.page.getByTestId('wrong-password-dialog');
       await dialog.waitFor({ timeout: 15000 });
       await dialog.getByText('비정상적인 접속시도로 비밀번호 변경 후 로그인이 가능합니다.', { exact: false }).waitFor();
-      // The dialog fades in over 200 ms.
-      await app.page.waitForTimeout(400);
+      // The dialog fades in before the picture is taken.
+      await settled(app.page);
       await screenshot(app.page, 'signin-wrong-password');
       await dialog.getByText('비밀번호 재설정').click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });

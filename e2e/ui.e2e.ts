@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2eTest, loadedFaces, screenshot, useAppSession } from './harness';
+import { e2eTest, loadedFaces, screenshot, settled, useAppSession } from './harness';
 
 // A list screen of the kit's pieces, mounted only in builds made with test pages on.
 const SAMPLES_PATH = '/?testPage=ui';
@@ -34,15 +34,26 @@ describe('design system on a real screen', () => {
       assert.deepEqual(faces, ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold']);
       await screenshot(page, 'ui-paged-list');
 
-      for (let tries = 0; tries < 20 && (await page.getByTestId('faq-row').count()) < total; tries += 1) {
+      const rows = () => page.getByTestId('faq-row').count();
+      for (let shown = await rows(); shown < total; shown = await rows()) {
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(1100);
+        // The list asks for its next page once the quiet second since the last has passed.
+        await page.waitForFunction(
+          ([before, all]) => {
+            const now = document.querySelectorAll('[data-testid="faq-row"]').length;
+            return now > before || now >= all;
+          },
+          [shown, total],
+          { timeout: 10000 },
+        );
       }
-      assert.equal(await page.getByTestId('faq-row').count(), total);
+      assert.equal(await rows(), total);
+      // Kept on purpose: the list asks again only after its quiet second, so a page past the last
+      // could come no sooner than that.
       await page.waitForTimeout(1100);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
+      await settled(page);
       const pages = session()
         .control.requests({ path: '/api/faqs' })
         .map((entry) => new URL(entry.url, session().url).searchParams.get('page'));
@@ -61,7 +72,7 @@ describe('design system on a real screen', () => {
     await page.getByTestId('open-dialog').click();
     await dialog(page).waitFor();
     await page.getByText('이 작업은 되돌릴 수 없습니다.', { exact: false }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'ui-dialog');
     await page.keyboard.press('Escape');
     await dialog(page).waitFor({ state: 'detached' });
@@ -92,7 +103,7 @@ describe('design system on a real screen', () => {
       const card = page.getByTestId('toast-card');
       await card.waitFor();
       assert.match((await card.textContent()) ?? '', new RegExp(text));
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, `ui-toast-${kind}`);
       await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 4000 });
     }

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { type AppPage, type AppSession, screenshot, seeded } from './launch';
+import { holdsStill } from './settle';
 
 /**
  * The families among `families` that have a face the page has loaded, once each has one or `timeout`
@@ -290,12 +291,6 @@ export async function pressInGateway(page: Page, name: '승인' | '취소' | '�
   const frame = page.locator('iframe[title="결제"]');
   const button = page.frameLocator('iframe[title="결제"]').getByRole('button', { name });
   await button.waitFor({ timeout: 15000 });
-  let last = '';
-  for (let look = 0; look < 50; look++) {
-    const box = JSON.stringify(await frame.boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(100);
-  }
+  await holdsStill(page, () => frame.boundingBox());
   await button.click();
 }

@@ -1,0 +1,103 @@
+// "Nothing more happens" as a state the browser reaches, not a pause: a check that a double press
+// sent one request or opened one dialog counts once the page has settled.
+import type { Page, Request } from 'playwright-core';
+
+/** Streams stay open for as long as the page does; they are never a reply still to come. */
+const LONG_LIVED = new Set(['eventsource', 'websocket']);
+
+export interface SettleOptions {
+  /** Requests the test holds back on purpose, which the page is not waiting for. */
+  except?: (request: Request) => boolean;
+  timeout?: number;
+}
+
+const inFlight = async (page: Page, except?: (request: Request) => boolean) =>
+  (await page.requests()).filter(
+    (request) =>
+      request.timing().responseEnd < 0 &&
+      request.failure() === null &&
+      !LONG_LIVED.has(request.resourceType()) &&
+      !except?.(request),
+  );
+
+/**
+ * Two frames drawn in which nothing on the page changed: no element added, moved or restyled and no
+ * finite animation running (an endless one, a spinner, never stops and says nothing). A string, not
+ * a function: the test runner's compiler names inner functions with a helper the page lacks.
+ */
+const STILL_FOR_TWO_FRAMES = `new Promise((resolve) => {
+  const moving = () => document.getAnimations().some((animation) =>
+    animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  let changed = false;
+  const seen = new MutationObserver(() => { changed = true; });
+  seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const before = moving();
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    changed = changed || seen.takeRecords().length > 0;
+    seen.disconnect();
+    resolve(!changed && !before && !moving());
+  }));
+})`;
+
+/** Waits for the next two frames the page draws, so what a press set going has been drawn. */
+export async function framesDrawn(page: Page) {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+}
+
+/**
+ * Waits until the page is idle: no request of its own in flight, and two frames drawn in which
+ * nothing moved and no new request began. A reply that comes in may start a screen change or another
+ * request, so the page is looked at again until one whole look finds it idle. What the stand-in logs
+ * is complete by then: it writes its record as the reply leaves, before the browser can finish it.
+ */
+export async function settled(page: Page, { except, timeout = 15000 }: SettleOptions = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const pending = await inFlight(page, except);
+    const seenBefore = new Set(await page.requests());
+    const still = pending.length === 0 && (await page.evaluate(STILL_FOR_TWO_FRAMES)) === true;
+    const begun = (await page.requests()).filter((request) => !seenBefore.has(request));
+    if (still && (await inFlight(page, except)).length === 0 && begun.every((request) => except?.(request))) return;
+    if (Date.now() > deadline) {
+      const waiting = (await inFlight(page, except)).map((request) => `${request.method()} ${request.url()}`);
+      throw new Error(
+        `the page did not settle within ${timeout} ms${waiting.length ? `; still waiting for ${waiting.join(', ')}` : ''}`,
+      );
+    }
+    if (pending.length > 0) await framesDrawn(page);
+  }
+}
+
+/**
+ * Waits until what `box` measures holds still over two drawn frames: a dialog that rises or a sheet
+ * that slides is pressed once it has stopped, not where it was a moment before.
+ */
+export async function holdsStill(page: Page, box: () => Promise<unknown>, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await box());
+  for (;;) {
+    await framesDrawn(page);
+    const now = JSON.stringify(await box());
+    if (now === last && now !== 'null') return;
+    if (Date.now() > deadline) throw new Error(`did not hold still within ${timeout} ms (last at ${now})`);
+    last = now;
+  }
+}
+
+/**
+ * Waits until `check` holds, looking again after each pair of frames the page draws: for what the
+ * stand-in records or the page keeps outside its screen (a request arrived, a link handed on).
+ */
+export async function until(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  what: string | (() => string),
+  timeout = 15000,
+) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline)
+      throw new Error(`${typeof what === 'function' ? what() : what} did not come within ${timeout} ms`);
+    await framesDrawn(page);
+  }
+}
