@@ -80,6 +80,10 @@ describe('content in the browser', () => {
     await screenshot(app.page, 'content-hostile-event');
     const inner = app.page.frames().find((f) => f !== app.page.mainFrame() && f.url() === 'about:srcdoc');
     assert.ok(inner, 'the event page is drawn');
+    // A picture that fails to load is when a handler left on it would run.
+    await inner.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 10000,
+    });
     assert.equal(await inner.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan), undefined);
     assert.equal(
       await app.page.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan),

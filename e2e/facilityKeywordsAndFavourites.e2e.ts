@@ -57,15 +57,19 @@ describe('keyword search and favourite facilities in the browser', () => {
         listQueries()
           .filter((q) => q.get('search_type') === 'name' && q.get('pageSize') === '10')
           .map((q) => q.get('page'));
-      for (const wanted of ['2', '3']) {
-        await app.page.getByTestId('facility-list-name').evaluate((node) => {
+      const toEnd = () =>
+        app.page.getByTestId('facility-list-name').evaluate((node) => {
           const scroller = node.querySelector('div[style*="overflow"]') ?? node;
           (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
           node.scrollTop = node.scrollHeight;
         });
+      for (const wanted of ['2', '3']) {
         await until(
           app.page,
-          () => pages().includes(wanted),
+          async () => {
+            await toEnd();
+            return pages().includes(wanted);
+          },
           () => `page ${wanted} (asked: ${pages().join(',')})`,
         );
       }

@@ -2,8 +2,11 @@
 // sent one request or opened one dialog counts once the page has settled.
 import type { Page, Request } from 'playwright-core';
 
-/** Streams stay open for as long as the page does; they are never a reply still to come. */
-const LONG_LIVED = new Set(['eventsource', 'websocket']);
+/**
+ * What the app waits on before it shows what comes next: its replies, its code and the pages it
+ * frames. Pictures and typefaces only decorate, and a stream stays open for as long as the page does.
+ */
+const AWAITED = new Set(['fetch', 'xhr', 'script', 'document']);
 
 export interface SettleOptions {
   /** Requests the test holds back on purpose, which the page is not waiting for. */
@@ -16,7 +19,7 @@ const inFlight = async (page: Page, except?: (request: Request) => boolean) =>
     (request) =>
       request.timing().responseEnd < 0 &&
       request.failure() === null &&
-      !LONG_LIVED.has(request.resourceType()) &&
+      AWAITED.has(request.resourceType()) &&
       !except?.(request),
   );
 
