@@ -110,8 +110,9 @@ describe('keyword search and favourite facilities in the browser', () => {
     await searchFor(app, '찾기');
     await app.page.getByRole('tab', { name: /^메뉴명 3$/ }).click();
     await app.page.getByRole('button', { name: '메인메뉴  -  방문요양 찾기' }).click();
-    await app.page.waitForURL(/GCareService/i, { timeout: 10000 }).catch(() => undefined);
-    assert.ok(!(await app.page.getByTestId('search-facilities').isVisible()), 'the menu row left the search');
+    // The menu row leaves the search for the service it names.
+    await app.page.waitForURL(/GCareService/i, { timeout: 10000 });
+    await app.page.getByTestId('search-facilities').waitFor({ state: 'hidden', timeout: 10000 });
   });
 
   e2eTest(
