@@ -77,6 +77,22 @@ function startAfreshAs(store: SessionStore, stored: StoredSession) {
 }
 
 /**
+ * Tells the REST client's renewal how the tabs share the session: renewals take turns, and the one
+ * that comes second reads the tokens the first one wrote. A store whose client comes later
+ * (`createAppStore`) tells it as the client joins, since the client's request path loads with it.
+ */
+export function shareSessionWithClient(persistor: Pick<Persistor, 'flush'>, tabs: SessionTabs = sessionTabs) {
+  bindSharedSession({
+    exclusive: (task) => tabs.exclusive('session-renewal', task),
+    stored(): SessionTokens | undefined {
+      const entry = tabs.read(SESSION_PERSIST_KEY);
+      return entry === undefined ? undefined : readSessionEntry(entry);
+    },
+    written: () => persistor.flush(),
+  });
+}
+
+/**
  * Keeps this copy of the app on the session that all copies share (the tabs of a browser): a sign-out
  * written by another tab signs this one out at once, a sign-in of someone else there starts this one
  * again as that user, and tokens another tab renewed replace this tab's, so it never spends a refresh
@@ -88,15 +104,9 @@ export function followSessionTabs(
   store: SessionStore,
   persistor: Pick<Persistor, 'flush'>,
   tabs: SessionTabs = sessionTabs,
+  { clientLater = false }: { clientLater?: boolean } = {},
 ) {
-  bindSharedSession({
-    exclusive: (task) => tabs.exclusive('session-renewal', task),
-    stored(): SessionTokens | undefined {
-      const entry = tabs.read(SESSION_PERSIST_KEY);
-      return entry === undefined ? undefined : readSessionEntry(entry);
-    },
-    written: () => persistor.flush(),
-  });
+  if (!clientLater) shareSessionWithClient(persistor, tabs);
   return tabs.watch(SESSION_PERSIST_KEY, (entry) => {
     const stored = readSessionEntry(entry);
     const held = selectAuth(store.getState() as { auth?: AuthState });

@@ -9,7 +9,7 @@ import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';
 import { authReducer, enhancedApi, logoutAction, sessionReplaced } from './rest';
 import { sessionPersistConfig } from './sessionPersist';
-import { followSessionTabs } from './sessionTabs';
+import { followSessionTabs, shareSessionWithClient } from './sessionTabs';
 import { userInstitutionSlice } from './userInstitutionSlice';
 import { userSlice } from './userSlice';
 
@@ -89,10 +89,11 @@ export function createAppStore({ clientLater = false }: { clientLater?: boolean 
         .concat(client.middleware),
   });
   const persistor = persistStore(store);
-  followSessionTabs(store, persistor);
+  followSessionTabs(store, persistor, undefined, { clientLater });
   clientJoins.set(store, () => {
     if (joined) return;
     join();
+    shareSessionWithClient(persistor);
     store.dispatch(CLIENT_JOINED);
   });
   return { store, persistor };
