@@ -4,6 +4,9 @@ import { type Facility, type FacilityServiceOption, SERVICE_GROUPS, type Service
 /** A chosen filter: `name` is its group, which is also the request field it travels in. */
 export type FilterItem = SelectGroupItem & { value: string };
 
+/** The sheet hands back the items it was given, whose values are all texts. */
+export const isFilterItem = (item: SelectGroupItem): item is FilterItem => typeof item.value === 'string';
+
 export type ServiceOptionsMap = Partial<Record<ServiceGroup, FilterItem[]>>;
 
 export const ALL = 'all';

@@ -11,6 +11,7 @@ import {
   type FilterItem,
   facilityFilterReq,
   filterGroups,
+  isFilterItem,
   markersOf,
   preselect,
   type Region,
@@ -63,7 +64,7 @@ function useSearchCriteria(params: FindFacilityParams | undefined, options: Serv
     modalSelect.open({
       options: groups,
       values: chosen,
-      onSubmit: (values: SelectGroupItem[]) => setChosen(values as FilterItem[]),
+      onSubmit: (values: SelectGroupItem[]) => setChosen(values.filter(isFilterItem)),
     });
   }, [groups, chosen]);
 

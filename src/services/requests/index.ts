@@ -49,7 +49,7 @@ export {
 } from './model/time';
 export { AcceptShareInfo } from './steps/AcceptShareInfo';
 export { AddressSearchStep, PlaceButton } from './steps/AddressSearchStep';
-export { type MeasureText, measureIfNumber, RecipientStep } from './steps/RecipientStep';
+export { type MeasureText, measureIfNumber, type RecipientFieldNames, RecipientStep } from './steps/RecipientStep';
 export {
   FreeTextField,
   StepButtons,

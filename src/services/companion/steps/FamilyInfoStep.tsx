@@ -3,7 +3,7 @@ import { type PatientFamily, profileFormFields } from '../../../account';
 import { ArrowRepeatIcon } from '../../../assets/icons/svgs';
 import { t } from '../../../i18n';
 import { Heading, Text } from '../../../ui';
-import { type MeasureText, RecipientStep } from '../../requests';
+import { type MeasureText, type RecipientFieldNames, RecipientStep } from '../../requests';
 import { OTHER_ASSISTIVE_DEVICE } from '../model/enums';
 import { useCompanionConstants } from '../model/options';
 import type { CompanionForm } from '../model/record';
@@ -27,7 +27,7 @@ function takeProfile(values: CompanionForm, profile: PatientFamily): CompanionFo
 const measure: MeasureText = (key, value) =>
   value ? <Text i18n={key} values={{ number: String(value) }} /> : undefined;
 
-const CAMEL_CASE_NAMES = {
+const CAMEL_CASE_NAMES: RecipientFieldNames = {
   diagnosis: 'diagnosisName',
   noDiagnosis: 'isNoCurrentDiagnosis',
   mobility: 'mobilityStatus',

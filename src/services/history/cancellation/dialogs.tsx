@@ -26,8 +26,8 @@ export function AfterServiceStartNotice() {
 }
 
 /** What the reason fields use of their form. */
-interface ReasonForm {
-  values: object;
+interface ReasonForm<Values = unknown> {
+  values: Values;
   setFieldValue: (field: string, value: string) => unknown;
   setFieldTouched: (field: string, touched: boolean) => unknown;
   handleSubmit: () => void;
@@ -35,11 +35,11 @@ interface ReasonForm {
   isSubmitting: boolean;
 }
 
-/** A text field of a reason form, bound to one field and named by its placeholder. */
 /** The longest cancellation reason the server takes. */
 const CANCEL_REASON_MAX_LENGTH = 1000;
 
-function ReasonField({
+/** A text field of a reason form, bound to one field and named by its placeholder. */
+function ReasonField<Name extends string>({
   form,
   name,
   placeholder,
@@ -47,8 +47,8 @@ function ReasonField({
   required,
   error,
 }: {
-  form: ReasonForm;
-  name: string;
+  form: ReasonForm<Record<Name, string>>;
+  name: Name;
   placeholder: string;
   testID: string;
   required?: boolean;
@@ -56,7 +56,7 @@ function ReasonField({
 }) {
   return (
     <TextInput
-      value={(form.values as Record<string, string>)[name]}
+      value={form.values[name]}
       onChangeText={(text) => form.setFieldValue(name, text)}
       onBlur={() => form.setFieldTouched(name, true)}
       placeholder={placeholder}

@@ -27,13 +27,38 @@ interface RecipientOptions {
   OPTIONS_ASSISTIVE_DEVICES: Options;
 }
 
+/**
+ * What the summary reads of a kind's form. The fields named in two ways are listed under both
+ * namings; a kind's form holds the one its `RecipientFieldNames` points at.
+ */
+interface RecipientValues {
+  patient_family_id?: unknown;
+  name?: string | null;
+  birth?: string | Date | null;
+  relationship?: unknown;
+  grade?: unknown;
+  gender?: unknown;
+  height?: unknown;
+  weight?: unknown;
+  diagnosis_name?: string | null;
+  is_no_current_diagnosis?: boolean | null;
+  mobility_status?: unknown;
+  assistive_device?: unknown;
+  other_assistive_device?: string | null;
+  diagnosisName?: string | null;
+  isNoCurrentDiagnosis?: boolean | null;
+  mobilityStatus?: unknown;
+  assistiveDevice?: unknown;
+  otherAssistiveDevice?: string | null;
+}
+
 /** The recipient's fields a kind's form names in its own way; the others share their names. */
-interface RecipientFieldNames {
-  diagnosis: string;
-  noDiagnosis: string;
-  mobility: string;
-  device: string;
-  otherDevice: string;
+export interface RecipientFieldNames {
+  diagnosis: 'diagnosis_name' | 'diagnosisName';
+  noDiagnosis: 'is_no_current_diagnosis' | 'isNoCurrentDiagnosis';
+  mobility: 'mobility_status' | 'mobilityStatus';
+  device: 'assistive_device' | 'assistiveDevice';
+  otherDevice: 'other_assistive_device' | 'otherAssistiveDevice';
 }
 
 const SNAKE_CASE_NAMES: RecipientFieldNames = {
@@ -59,7 +84,7 @@ const byText = (options: Options, value: unknown) =>
     ? undefined
     : options.find((option) => String(option.value) === String(value))?.label;
 
-export interface RecipientStepProps<Form> {
+export interface RecipientStepProps<Form extends RecipientValues> {
   formikProps: FormikProps<Form>;
   /** The form after a picked profile. */
   take: (values: Form, profile: PatientFamily) => Form;
@@ -82,7 +107,7 @@ export interface RecipientStepProps<Form> {
 }
 
 /** The care recipient, copied from one of the family's stored profiles and shown read-only. */
-export function RecipientStep<Form>({
+export function RecipientStep<Form extends RecipientValues>({
   formikProps,
   take,
   checkAfterPick = false,
@@ -100,7 +125,7 @@ export function RecipientStep<Form>({
 }: RecipientStepProps<Form>) {
   const catalog = useConstants();
   const lists: RecipientOptions = options ?? catalog;
-  const values = formikProps.values as Record<string, unknown>;
+  const values: RecipientValues = formikProps.values;
   const id = values.patient_family_id;
   const picked = isNamed(id);
   const lookup = (field: 'gender' | 'mobility') => (matchAsText.includes(field) ? byText : byValue);
@@ -120,8 +145,8 @@ export function RecipientStep<Form>({
         <RecipientSummary
           {...summary}
           values={{
-            name: values.name as string | undefined,
-            birth: values.birth as string | Date | undefined,
+            name: values.name,
+            birth: values.birth,
             relationship: byText(lists.OPTIONS_MFI_RELATIONSHIP, values.relationship),
             grade: byText(lists.OPTIONS_MFI_GRADE, values.grade),
             gender: lookup('gender')(lists.OPTIONS_GENDER, values.gender),
@@ -133,11 +158,9 @@ export function RecipientStep<Form>({
               ? summary.plain
                 ? t(NO_DIAGNOSIS)
                 : NO_DIAGNOSIS
-              : (values[fields.diagnosis] as ReactNode),
+              : values[fields.diagnosis],
             mobility: lookup('mobility')(lists.OPTIONS_MOBILITY_STATUS, mobility),
-            device:
-              (values[fields.otherDevice] as string | undefined) ||
-              byText(lists.OPTIONS_ASSISTIVE_DEVICES, values[fields.device]),
+            device: values[fields.otherDevice] || byText(lists.OPTIONS_ASSISTIVE_DEVICES, values[fields.device]),
             showDevice: mobility === 1,
           }}
         />
