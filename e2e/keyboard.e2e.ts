@@ -168,15 +168,15 @@ describe('keyboard, titles and dialogs in the browser', () => {
     await page.getByRole('tab', { name: /^메뉴명/ }).click();
     const rows = page.getByTestId('find-menu').getByRole('button');
     await rows.first().waitFor({ timeout: 10000 });
+    // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
     const texts = await rows.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
     assert.deepEqual(texts, ['메인메뉴 - 방문요양 찾기', '메인메뉴 - 장기요양기관찾기']);
-    const marked = await rows
-      .first()
-      .evaluate((node) =>
-        [...node.querySelectorAll('div[dir="auto"] > div, div[dir="auto"] span')].map(
-          (span) => (span as HTMLElement).innerText,
-        ),
-      );
+    const marked = await rows.first().evaluate((node) =>
+      [...node.querySelectorAll('div[dir="auto"] > div, div[dir="auto"] span')].map(
+        // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
+        (span) => (span as HTMLElement).innerText,
+      ),
+    );
     assert.ok(marked.includes('요양'), `the keyword is drawn on its own: ${JSON.stringify(marked)}`);
     await screenshot(page, 'keyboard-menu-results');
   });

@@ -20,7 +20,7 @@ import { t } from '../../../i18n';
 import { log } from '../../../platform/log';
 import { Avatar, Button, cardLabel, ModalWarning, modal, NoDataFound, Text, toast } from '../../../ui';
 import { choicePosition, maskKoreanName, toggleChoice } from '../model/choice';
-import type { ChoiceMatchingEntry, GCareForm, Id } from '../model/record';
+import type { ChoiceMatchingEntry, GCareForm } from '../model/record';
 import { TYPE_CAREGIVER_DETAIL } from '../model/steps';
 import { type GCareStepProps, gStyles } from '../steps/parts';
 
