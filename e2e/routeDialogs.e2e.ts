@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { REGISTERED_ROUTES, type RouteName } from '../src/app/navigation/screens';
 import {
   type AppPage,
@@ -8,6 +8,8 @@ import {
   focused,
   openRoute,
   ROUTE_PARAMS,
+  requestsDrained,
+  requestsInFlight,
   startRouteWalk,
   storeDemoSession,
   useAppSession,
@@ -81,41 +83,14 @@ const SCREEN_NOW = `location.pathname + location.search + '|' + ${OPEN_DIALOGS} 
 const screenShown = async (page: Page) =>
   ((await page.evaluate(SCREEN_NOW)) as string).split('|').slice(0, 3).join('|');
 
-/** The requests a press may wait on before it shows anything: replies, and chunks of code. */
-const AWAITED = new Set(['fetch', 'xhr', 'script']);
-
-/** Requests the page has in flight, so that a dialog that waits for a reply is waited for too. */
-function requestsInFlight(page: Page) {
-  const open = new Set<Request>();
-  const drained: (() => void)[] = [];
-  const done = (request: Request) => {
-    open.delete(request);
-    if (open.size === 0) for (const resolve of drained.splice(0)) resolve();
-  };
-  page.on('request', (request) => {
-    if (AWAITED.has(request.resourceType())) open.add(request);
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    /** Resolves once nothing is in flight, or after `most` ms for a reply that never ends. */
-    drained: (most: number) =>
-      open.size === 0
-        ? Promise.resolve()
-        : Promise.race([new Promise<void>((resolve) => drained.push(resolve)), page.waitForTimeout(most)]),
-    get count() {
-      return open.size;
-    },
-  };
-}
-
 /**
  * Waits until the page stands still after a press: nothing in flight, and the screen's address, dialogs,
  * controls and motion the same over three polls running.
  */
-async function standStill(page: Page, inFlight: ReturnType<typeof requestsInFlight>) {
+async function standStill(page: Page) {
   for (let round = 0; round < 5; round++) {
-    await inFlight.drained(5000);
+    // A reply that never ends is waited for only so long.
+    await requestsDrained(page, 5000);
     await page
       .waitForFunction(
         `(() => {
@@ -128,7 +103,7 @@ async function standStill(page: Page, inFlight: ReturnType<typeof requestsInFlig
         { polling: 60, timeout: 5000 },
       )
       .catch(() => undefined);
-    if (inFlight.count === 0) return;
+    if ((await requestsInFlight(page)).length === 0) return;
   }
 }
 
@@ -136,7 +111,6 @@ interface Walk {
   app: AppPage;
   /** The address of the walk's own stand-in. */
   url: string;
-  inFlight: ReturnType<typeof requestsInFlight>;
   faults: string[];
   dialogs: string[];
 }
@@ -167,7 +141,7 @@ async function openState(walk: Walk, route: RouteName, step?: number, again = fa
     assert.ok(opened, `the navigator took no route "${route}"`);
     await page.getByTestId('route-chunk-loading').waitFor({ state: 'detached', timeout: 15000 });
   }
-  await standStill(page, walk.inFlight);
+  await standStill(page);
   return (await walk.app.page.evaluate(markOpeners('screen'))) as string[];
 }
 
@@ -190,7 +164,7 @@ async function judgeDialog(walk: Walk, named: string, scope: Scope, key: string,
       if ((await openDialogs(page)) !== under + 1 || (await opener.count()) === 0) break;
       await opener.focus();
       await page.keyboard.press('Enter');
-      await standStill(page, walk.inFlight);
+      await standStill(page);
       if (
         (await openDialogs(page)) > under + 1 &&
         !(await judgeDialog(walk, `${named} › ${inner}`, 'dialog', inner, under + 1))
@@ -247,7 +221,7 @@ async function walkState(walk: Walk, route: RouteName, step?: number) {
     const before = await screenShown(page);
     await opener.focus();
     await page.keyboard.press('Enter');
-    await standStill(page, walk.inFlight);
+    await standStill(page);
     if ((await openDialogs(page)) === 0) {
       reopen = (await screenShown(page)) === before ? 'none' : 'route';
       continue;
@@ -274,7 +248,6 @@ describe('every dialog the routes of the route table open', { concurrency: WALKE
         const walk: Walk = {
           app,
           url: session().url,
-          inFlight: requestsInFlight(app.page),
           faults: [],
           dialogs: [],
         };

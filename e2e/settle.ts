@@ -14,7 +14,8 @@ export interface SettleOptions {
   timeout?: number;
 }
 
-const inFlight = async (page: Page, except?: (request: Request) => boolean) =>
+/** The page's own requests still on their way, those the app waits on. */
+export const requestsInFlight = async (page: Page, except?: (request: Request) => boolean) =>
   (await page.requests()).filter(
     (request) =>
       request.timing().responseEnd < 0 &&
@@ -42,9 +43,27 @@ const STILL_FOR_TWO_FRAMES = `new Promise((resolve) => {
   }));
 })`;
 
-/** Waits for the next two frames the page draws, so what a press set going has been drawn. */
+/**
+ * Waits for the next two frames the page draws, so what a press set going has been drawn. A document
+ * that goes away meanwhile (the page moved on) counts as drawn: the next look is at the new one.
+ */
 export async function framesDrawn(page: Page) {
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+  await page
+    .evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))')
+    .catch(() => undefined);
+}
+
+/**
+ * Waits, frame by frame, until the page has none of its own requests in flight; false once `limit` ms
+ * have gone by without that, for a walk over screens where a reply may never end.
+ */
+export async function requestsDrained(page: Page, limit: number): Promise<boolean> {
+  const deadline = Date.now() + limit;
+  while ((await requestsInFlight(page)).length > 0) {
+    if (Date.now() > deadline) return false;
+    await framesDrawn(page);
+  }
+  return true;
 }
 
 /**
@@ -56,13 +75,14 @@ export async function framesDrawn(page: Page) {
 export async function settled(page: Page, { except, timeout = 15000 }: SettleOptions = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const pending = await inFlight(page, except);
+    const pending = await requestsInFlight(page, except);
     const seenBefore = new Set(await page.requests());
-    const still = pending.length === 0 && (await page.evaluate(STILL_FOR_TWO_FRAMES)) === true;
+    const still = pending.length === 0 && (await page.evaluate(STILL_FOR_TWO_FRAMES).catch(() => false)) === true;
     const begun = (await page.requests()).filter((request) => !seenBefore.has(request));
-    if (still && (await inFlight(page, except)).length === 0 && begun.every((request) => except?.(request))) return;
+    if (still && (await requestsInFlight(page, except)).length === 0 && begun.every((request) => except?.(request)))
+      return;
     if (Date.now() > deadline) {
-      const waiting = (await inFlight(page, except)).map((request) => `${request.method()} ${request.url()}`);
+      const waiting = (await requestsInFlight(page, except)).map((request) => `${request.method()} ${request.url()}`);
       throw new Error(
         `the page did not settle within ${timeout} ms${waiting.length ? `; still waiting for ${waiting.join(', ')}` : ''}`,
       );
