@@ -11,6 +11,7 @@ import {
   closeApp,
   gatewayShown,
   openPayment,
+  openPaymentRoute,
   pressNext,
   requests,
   PAYMENT_SEED as SEED,
@@ -67,6 +68,31 @@ describe('the housekeeping hook', () => {
     pressNext();
     expect(await screen.findByText('5분뒤에 다시 시도해주세요.')).toBeTruthy();
     await staysQuiet();
+    expect(stack()).toEqual(['Home', 'ServicePayment']);
+  });
+
+  it('sends no choice and no order while neither the route nor the reply names the request', async () => {
+    const detail = `/api/housekeeping-patient/apply/detail/${SEED.housekeeping.application}`;
+    const reply = { id: SEED.housekeeping.application, caregiver_cv: { id: 512 }, housekeepingPatient: null };
+    app = await openPaymentRoute('ServicePayment', { ...HOUSEKEEPING, serviceId: undefined }, () =>
+      standIn().control.injectFailure({
+        path: detail,
+        status: 200,
+        body: { code: 200, message: 'Success', data: reply },
+      }),
+    );
+    await screen.findByTestId('auto-matching');
+    await chooseMethod('신용카드');
+    agreeToAll();
+    await waitFor(() => expect(screen.getByTestId('payment-submit')).toBeEnabled());
+    pressNext();
+    await staysQuiet();
+    const sent = standIn()
+      .control.requests({ method: 'POST' })
+      .map((request) => request.path);
+    expect(
+      sent.filter((path) => path.startsWith('/api/housekeeping-patient/apply') || path.includes('payment')),
+    ).toEqual([]);
     expect(stack()).toEqual(['Home', 'ServicePayment']);
   });
 

@@ -28,6 +28,7 @@ import {
   APPLICATION_DETAILS_TAB,
   APPLICATION_HISTORY_TAB,
   type RootStackParamList,
+  type RouteId,
   SOURCE_SERVICE_SCREEN,
 } from '../../app/navigation';
 import { useAppDispatch } from '../../app/store';
@@ -198,14 +199,16 @@ interface ChoiceAndOrder {
   kind: ServiceKind;
   rules: KindRules;
   detail: CaregiverApplication | undefined;
-  requestId: unknown;
+  /** The request the choice is for: the read's, else the route's; neither may be known yet. */
+  requestId: RouteId | undefined;
   options: PaymentHookArgs['PAYMENT_METHODS_OPTIONS'];
   price: number;
   hours: number;
   totalFor: (paymentMethod?: number) => number;
   sourceScreen: PaymentHookArgs['sourceScreen'];
   onSuccess: () => void;
-  onApplyFailed: (error: unknown) => void;
+  /** The refusal of the choice sent for `requestId`. */
+  onApplyFailed: (error: unknown, requestId: RouteId) => void;
 }
 
 /**
@@ -225,8 +228,9 @@ function useChoiceAndOrder(flow: ChoiceAndOrder) {
     const chosen = methodOption(options, values.payment_method);
     const cvId = cvIdOf(detail);
     if (kind === 'housekeeping') modal.close();
-    else if (!requestId || !cvId) return;
-    if (!chosen) return;
+    else if (!cvId) return;
+    // Without the request's id the choice would go to no request (a path ending in "undefined").
+    if (!requestId || !chosen) return;
     // A payment of this request whose answer was lost is settled first: once paid, the choice is
     // taken and would only be refused.
     if (!(await settledBefore({ jobType: rules.service, id: Number(requestId) }, onSuccess))) return;
@@ -239,10 +243,10 @@ function useChoiceAndOrder(flow: ChoiceAndOrder) {
     }[kind];
     const apply = { caregiving: applyCaregiving, companion: applyCompanion, housekeeping: applyHousekeeping }[kind];
     try {
-      await apply({ id: requestId as number, ...body }).unwrap();
+      await apply({ id: requestId, ...body }).unwrap();
     } catch (error) {
       if (kind !== 'housekeeping') modal.close();
-      flow.onApplyFailed(error);
+      flow.onApplyFailed(error, requestId);
       return;
     }
     const opened = await handleMakePayment({
@@ -267,9 +271,9 @@ function useChoiceAndOrder(flow: ChoiceAndOrder) {
 function useApplicationExits(rules: KindRules, sourceScreen: PaymentHookArgs['sourceScreen']) {
   const navigation = useNavigation<Navigation>();
   const openApplicants = useCallback(
-    (targetId: unknown) =>
+    (targetId: RouteId) =>
       navigation.navigate(rules.detailsRoute, {
-        id: targetId as number,
+        id: targetId,
         tab: APPLICATION_DETAILS_TAB.APPLICANT,
         sourceScreen,
       }),
@@ -302,7 +306,11 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
 
   const refuse = (error: unknown) => {
     const { code } = failureOf(error);
-    if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(serviceId));
+    // A route that names no request has no applicants to show: the dialog's button only leaves.
+    if (code === 'USER_NO_LONGER_EXISTS')
+      openUserGoneDialog(() =>
+        serviceId !== undefined && serviceId !== '' ? openApplicants(serviceId) : leaveScreen(navigation),
+      );
     else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
     else if (kind === 'housekeeping') {
       navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });
@@ -344,13 +352,13 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
   const totalFor = (paymentMethod?: number) =>
     serviceTotal({ price, hours, feeRate: platformFeeRate(paymentSettings), options, paymentMethod });
 
-  const applyFailed = (error: unknown) => {
+  const applyFailed = (error: unknown, sentFor: RouteId) => {
     const { code } = failureOf(error);
-    if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(requestId));
+    if (code === 'USER_NO_LONGER_EXISTS') openUserGoneDialog(() => openApplicants(sentFor));
     else if (code === 'CAREGIVER_NOT_AVAILABLE') {
       openNotAvailableDialog(rules.notAvailableTitle, () => {
         if (rules.applicantsTag) dispatch(api.util.invalidateTags([rules.applicantsTag]));
-        openApplicants(requestId);
+        openApplicants(sentFor);
       });
     } else if (code === 'APPLICATION_EXPIRED') openExpiredDialog(openHistoryOfEnded);
     else toast.showFailure(error);
