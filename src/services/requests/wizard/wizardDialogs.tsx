@@ -9,7 +9,7 @@ const FINISHED_STATUS_CHIP = 3;
 /** Where a kind's wizard leads back to: its own history, the screen its flow starts from, its kind in the combined history. */
 export interface KindHistory {
   ownSource: string;
-  ownHistory: 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
+  ownHistory: 'CaregivingServiceHistory' | 'CompanionApplicationHistory' | 'HousekeepingApplicationHistory';
   serviceType: number;
 }
 
@@ -35,12 +35,7 @@ export function showEditedRequest(
  * leads to the kind's own finished tab when the flow began at the kind's home, else to the combined
  * history on that kind's finished chip.
  */
-export function openExpiredDialog(options: {
-  sourceScreen: string;
-  ownSource: string;
-  ownHistory: string;
-  serviceType: number;
-}) {
+export function openExpiredDialog(options: KindHistory & { sourceScreen: string }) {
   modal.open({
     content: (
       <ModalWarning
