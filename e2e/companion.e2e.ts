@@ -93,6 +93,8 @@ describe('companion request in the browser', () => {
     // On a 360 px phone the unit beside the price stays on screen.
     const shownSize = page.viewportSize();
     await page.setViewportSize({ width: 360, height: 780 });
+    // The screen lays itself out anew for the narrower window before its unit is measured.
+    await settled(page);
     const unit = await page.getByText('원', { exact: true }).first().boundingBox();
     assert.ok(unit && unit.x + unit.width <= 360, `"원" ends at ${unit ? unit.x + unit.width : 'nowhere'}`);
     if (shownSize) await page.setViewportSize(shownSize);
