@@ -3,6 +3,7 @@ import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, ROOT, slug } from './paths';
+import { framesDrawn } from './settle';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /**
@@ -327,7 +328,7 @@ export function a11yChecker(page: Page, violations: A11yFinding[], appUrl: strin
     if (page.isClosed() || !page.url().startsWith(appUrl)) return;
     // A screen still drawing its first frame would be judged half-built, and a page whose app has
     // not drawn at all yet has nothing to judge.
-    await page.waitForTimeout(250);
+    await framesDrawn(page);
     const drawn = await page
       .waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
         timeout: 5000,
