@@ -3,7 +3,7 @@ import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, ROOT, slug } from './paths';
-import { framesDrawn } from './settle';
+import { FINITE_ANIMATIONS_RUNNING, framesDrawn } from './settle';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /**
@@ -255,9 +255,7 @@ async function runAxe(page: Page) {
  */
 const MOTION = `[...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
   .map((node) => node.style.opacity + node.style.transform).join('|')
-  + ' running:' + document.getAnimations()
-    .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
-    .length`;
+  + ' running:' + ${FINITE_ANIMATIONS_RUNNING}.length`;
 
 /**
  * Waits until nothing has moved for two polls running (a card fading in, a row sliding), three seconds

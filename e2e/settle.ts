@@ -25,13 +25,16 @@ export const requestsInFlight = async (page: Page, except?: (request: Request) =
   );
 
 /**
- * Two frames drawn in which nothing on the page changed: no element added, moved or restyled and no
- * finite animation running (an endless one, a spinner, never stops and says nothing). A string, not
- * a function: the test runner's compiler names inner functions with a helper the page lacks.
+ * The page's running animations that will end (an endless one, a spinner, never stops and says
+ * nothing), as an expression for the page. Strings, not functions: the test runner's compiler names
+ * inner functions with a helper the page lacks.
  */
+export const FINITE_ANIMATIONS_RUNNING = `document.getAnimations().filter((animation) =>
+  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)`;
+
+/** Two frames drawn in which nothing on the page changed: no element added, moved or restyled and no finite animation running. */
 const STILL_FOR_TWO_FRAMES = `new Promise((resolve) => {
-  const moving = () => document.getAnimations().some((animation) =>
-    animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  const moving = () => ${FINITE_ANIMATIONS_RUNNING}.length > 0;
   let changed = false;
   const seen = new MutationObserver(() => { changed = true; });
   seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
