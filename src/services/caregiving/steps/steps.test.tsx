@@ -203,11 +203,12 @@ describe('care type step', () => {
   // none to choose, so the step is tried on a morning.
   beforeEach(() => freezeClockAt(new Date('2026-03-10T10:10:00+09:00')));
   afterEach(() => jest.useRealTimers());
-  const tapFirstDay = () => fireEvent.press(screen.getAllByTestId(/^caregiving-days-day-/)[0] as never);
+  // The summary can be drawn before the day buttons on a busy machine: the tap waits for the days themselves.
+  const tapFirstDay = async () => fireEvent.press((await screen.findAllByTestId(/^caregiving-days-day-/))[0] as never);
   // The guide's Next has been pressed by then: the step's errors wait for their own field or this step's Next.
   it.each([
     ['hourly care, then a day tapped', '시간제 간병', tapFirstDay],
-    ['period care', '기간제 간병', () => {}],
+    ['period care', '기간제 간병', async () => {}],
   ])('%s shows no error until its field is changed or Next is pressed', async (_case, label, act) => {
     openWizard();
     await onStep('FirstStep');
@@ -215,7 +216,7 @@ describe('care type step', () => {
     await onStep('SelectServiceType');
     fireEvent.press(screen.getByRole('radio', { name: new RegExp(label) }));
     await screen.findByText('요약');
-    act();
+    await act();
     await flush();
     expect(screen.queryByText('이 필드는 필수 항목입니다!')).toBeNull();
   });
