@@ -258,21 +258,24 @@ const MOTION = `[...document.querySelectorAll('[style*="opacity"], [style*="tran
   + ' running:' + ${FINITE_ANIMATIONS_RUNNING}.length`;
 
 /**
- * Waits until nothing has moved for two polls running (a card fading in, a row sliding), three seconds
- * at most. One still poll is not enough on a busy machine: a fade can stand still for a poll half-way.
+ * Waits until nothing has moved over three drawn frames running (a card fading in, a row sliding),
+ * three seconds at most. Frames, not a timer: a page the browser draws seldom (a tab behind another, a
+ * busy machine) looks still to a timer half-way through a fade, while its frames show the fade go on.
  * Opacity alone says nothing, since a disabled button rests at a faded one.
  */
 async function settled(page: Page) {
+  // Counted afresh each time: stillness left over from the last look says nothing of this one.
+  await page.evaluate('window.__a11yStill = 0; window.__a11yLastMotion = undefined').catch(() => undefined);
   await page
     .waitForFunction(
       `(() => {
         const now = ${MOTION};
         window.__a11yStill = window.__a11yLastMotion === now ? (window.__a11yStill ?? 0) + 1 : 0;
         window.__a11yLastMotion = now;
-        return window.__a11yStill >= 2 && now.endsWith(' running:0');
+        return window.__a11yStill >= 3 && now.endsWith(' running:0');
       })()`,
       undefined,
-      { timeout: 3000, polling: 100 },
+      { timeout: 3000, polling: 'raf' },
     )
     .catch(() => undefined);
 }
