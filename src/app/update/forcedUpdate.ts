@@ -77,6 +77,8 @@ export async function checkAppVersionAndEnforceUpdate(): Promise<boolean> {
 }
 
 let pending: Promise<boolean> | undefined;
+/** Whether this run of the app has started a version check, whoever asked for it. */
+let checkedThisRun = false;
 
 /**
  * The version check, joined by any trigger that comes while one still waits for its reply. At start
@@ -84,10 +86,25 @@ let pending: Promise<boolean> | undefined;
  * other; joining keeps that to one request, with the same answer for both.
  */
 export function sharedVersionCheck(): Promise<boolean> {
+  checkedThisRun = true;
   pending ??= checkAppVersionAndEnforceUpdate().finally(() => {
     pending = undefined;
   });
   return pending;
+}
+
+/**
+ * The root's check when it first shows. It waits for an idle moment, which a busy phone may give only
+ * after the update gate's check (or a return's) has been answered, with no check left to join: asking
+ * again would only send the same question twice at start. Returns to the foreground check as ever.
+ */
+export function startVersionCheck(): void {
+  if (!checkedThisRun) void sharedVersionCheck();
+}
+
+/** Tests only: a new run of the app, in which nothing has been checked yet. */
+export function newRunForTests(): void {
+  checkedThisRun = false;
 }
 
 /**

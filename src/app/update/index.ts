@@ -21,23 +21,25 @@ export function versionChecksMayLoad(): void {
   firstScreenFollowed();
 }
 
-/** Runs the version check; a check whose code could not be loaded counts as failed, as a lost reply does. */
-function versionCheck() {
-  loadChecks().then(
-    (checks) => checks.sharedVersionCheck(),
-    (error: unknown) => log.error(UPDATE_LOG.checkFailed, error),
-  );
+type Checks = Awaited<ReturnType<typeof loadChecks>>;
+
+/** Runs a version check once it may load; a check whose code could not be loaded counts as failed, as a lost reply does. */
+function runCheck(check: (checks: Checks) => unknown) {
+  loadChecks().then(check, (error: unknown) => log.error(UPDATE_LOG.checkFailed, error));
 }
 
+const startCheck = () => runCheck((checks) => checks.startVersionCheck());
+const returnCheck = () => runCheck((checks) => checks.sharedVersionCheck());
+
 /**
- * Runs the version check once the first screen has drawn and the start is idle, and on each return to
- * the foreground, never two at a time: a trigger that comes while a check waits for its reply joins
+ * Runs the version check once the first screen has drawn and the start is idle (unless this run has
+ * checked by then), and on each return to the foreground, never two at a time: a trigger that comes while a check waits for its reply joins
  * that check, not queued after it, as the update gate's own check is joined.
  */
 export function useAppStateUpdateEnforcer() {
   useEffect(() => {
-    const cancel = whenIdle(versionCheck);
-    const stop = addForegroundListener(versionCheck);
+    const cancel = whenIdle(startCheck);
+    const stop = addForegroundListener(returnCheck);
     return () => {
       cancel();
       stop();

@@ -5,7 +5,7 @@ import { standIn } from '../../../jest/standIn';
 import { fakeAppState } from '../../platform/appState/testing';
 import { log } from '../../platform/log';
 import { onUpdateProcessCompleted as gateCompleted, useAppStateUpdateEnforcer, versionChecksMayLoad } from '.';
-import { onUpdateProcessCompleted } from './forcedUpdate';
+import { newRunForTests, onUpdateProcessCompleted } from './forcedUpdate';
 
 const VERSION_PATH = '/api/user/app-latest-version';
 const checks = () => standIn().control.requests({ path: VERSION_PATH }).length;
@@ -18,6 +18,7 @@ function Enforcer() {
 let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
+  newRunForTests();
   standIn().control.reset();
   appState = fakeAppState('active');
 });
@@ -29,6 +30,34 @@ function go(...states: ('active' | 'inactive' | 'background')[]) {
   act(() => {
     for (const state of states) appState.set(state);
   });
+}
+
+/**
+ * A busy phone: what waits for the thread to go idle (the root's first check among it) runs only when
+ * the test lets it, however long after the rest of the start that is.
+ */
+function busyThread() {
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const waiting = new Map<number, () => void>();
+  let handles = 0;
+  scope.requestIdleCallback = (task: () => void) => {
+    handles += 1;
+    waiting.set(handles, task);
+    return handles;
+  };
+  scope.cancelIdleCallback = (handle: number) => waiting.delete(handle);
+  return {
+    idle: () =>
+      act(() => {
+        const tasks = [...waiting.values()];
+        waiting.clear();
+        for (const task of tasks) task();
+      }),
+    restore: () => {
+      delete scope.requestIdleCallback;
+      delete scope.cancelIdleCallback;
+    },
+  };
 }
 
 async function settled(count: number) {
@@ -84,24 +113,50 @@ describe('forced-update check on start and on returning to the foreground', () =
     await settled(2);
   });
 
-  // Whichever comes first at start, the update gate's check or the root's, the other joins it.
-  it.each([
-    ['the update gate', 'gate'],
-    ['the root', 'root'],
-  ] as const)('sends one request at start when %s asks first, and none for a return meanwhile', async (_l, first) => {
-    const check = holdTheReplies({ method: 'GET', path: VERSION_PATH, times: 1 });
-    const gate = () => void onUpdateProcessCompleted({ shouldForceUpdate: false });
-    if (first === 'gate') gate();
-    render(<Enforcer />);
-    if (first === 'root') gate();
-    await check.held();
-    go('background', 'active');
-    await check.release();
-    await check.landed();
-    expect(checks()).toBe(1);
+  // The root's first check waits for an idle moment, which here comes when the test says: before the
+  // update gate's check was answered, or, as a busy phone may give it, only after an earlier check of
+  // this run was answered, when there is nothing left to join and nothing new to ask either.
+  describe('at start, whenever the root’s idle moment comes', () => {
+    let thread: ReturnType<typeof busyThread>;
+    beforeEach(() => {
+      thread = busyThread();
+    });
+    afterEach(() => thread.restore());
 
-    go('background', 'active');
-    await settled(2);
+    const gate = async () => void onUpdateProcessCompleted({ shouldForceUpdate: false });
+
+    it.each([
+      ['the update gate', 'gate', 'root'],
+      ['the root', 'root', 'gate'],
+    ] as const)('sends one request when %s asks first, and none for a return meanwhile', async (_l, first, then) => {
+      const check = holdTheReplies({ method: 'GET', path: VERSION_PATH, times: 1 });
+      const ask = { gate, root: () => thread.idle() };
+      render(<Enforcer />);
+      await ask[first]();
+      await check.held();
+      await ask[then]();
+      go('background', 'active');
+      await check.release();
+      await check.landed();
+      expect(checks()).toBe(1);
+
+      go('background', 'active');
+      await settled(2);
+    });
+
+    it.each([
+      ['the update gate’s', gate],
+      ['a return’s', async () => go('background', 'active')],
+    ])('counts %s check, answered before the idle moment, as the one at start', async (_label, earlier) => {
+      render(<Enforcer />);
+      await earlier();
+      await settled(1);
+      await thread.idle();
+      await settled(1);
+
+      go('background', 'active');
+      await settled(2);
+    });
   });
 
   it('clears the guard after a failed check', async () => {
