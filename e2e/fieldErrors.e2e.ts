@@ -144,4 +144,66 @@ describe('every error is told at its field', () => {
       await focusIs(page, `button: ${button}`);
     }
   });
+
+  e2eTest(
+    'the inquiry, a wizard step, the withdrawal and a cancellation say what is missing when sent too soon',
+    session,
+    async (app) => {
+      const { page } = app;
+      await startRouteWalk(app, session().url);
+      const pressed = async (opener: Locator, shown: string) => {
+        await opener.click();
+        await page.getByText(shown).first().waitFor({ timeout: 10000 });
+      };
+      for (const { state, open, button, says, sent } of [
+        {
+          state: 'the facility inquiry',
+          open: async () => {
+            await openRoute(app, 'FacilityDetails');
+            await pressed(page.getByRole('button', { name: '상담신청' }), '보내기');
+          },
+          button: '보내기',
+          says: '필수 항목을 모두 입력해 주세요.',
+          sent: { path: '/api/patient/facilities/inquiry', method: 'POST' },
+        },
+        {
+          state: 'the caregiving wizard’s kind of care',
+          open: () => openRoute(app, 'CreateCaregivingService', { step: 1 }),
+          button: '다음',
+          says: '필수 항목을 모두 입력해 주세요.',
+        },
+        {
+          state: 'the withdrawal without a reason',
+          open: () => openRoute(app, 'CancelMembershipScreen'),
+          button: '회원탈퇴 하기',
+          says: '필수 항목을 모두 입력해 주세요.',
+        },
+        {
+          state: 'a matched request’s cancellation',
+          open: async () => {
+            // The history's own page, last: it leaves the page that opens routes.
+            await app.open('/?testPage=history-actions&kind=caregiving');
+            await pressed(
+              page.getByTestId('history-row-105').getByRole('button', { name: /^취소하기/ }),
+              '바로 취소는 불가능합니다',
+            );
+          },
+          button: '취소 신청하기',
+          says: '필수 항목을 모두 입력해 주세요.',
+          sent: { path: '/api/caregiving-patient/105', method: 'DELETE' },
+        },
+      ] as { state: string; open: () => Promise<void>; button: string; says: string; sent?: object }[]) {
+        await open();
+        // The focus staying on the button says the screen did not move on; what would go out is counted too.
+        const before = sent ? session().control.requests(sent).length : 0;
+        const submit = await tabTo(page, 'button', button, { limit: 80 });
+        assert.equal(await submit.getAttribute('aria-disabled'), 'true', state);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('toast-card').getByText(says).last().waitFor({ timeout: 10000 });
+        await focusIs(page, `button: ${button}`);
+        if (sent) assert.equal(session().control.requests(sent).length, before, `${state}: sent too soon`);
+        await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  );
 });

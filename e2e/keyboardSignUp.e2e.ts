@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, focusIs, openSignIn, passPage, shows, useAppSession } from './harness';
+import { e2eTest, focusIs, openSignIn, passPage, pressOn, shows, typeInto, useAppSession } from './harness';
+import { findAddress } from './keyboardWalk';
 import { idAvailable, shown } from './signUpWalk';
 
 /** Puts the keyboard on a control and presses a key there; no pointer is used. */
@@ -19,7 +20,7 @@ async function type(page: Page, field: Locator, text: string) {
 describe('signing up by keyboard alone', () => {
   const session = useAppSession({ reset: true });
 
-  e2eTest('consents, identity check and member form, each screen starting on its heading', session, async (app) => {
+  e2eTest('from the consents to the sign-up done, each screen starting on its heading', session, async (app) => {
     const { page } = app;
     await openSignIn(app);
     await press(page, page.getByTestId('signin-signup'));
@@ -55,5 +56,35 @@ describe('signing up by keyboard alone', () => {
     await type(page, shown(page, 'member-password'), 'seojun90!');
     await type(page, shown(page, 'member-confirm-password'), 'seojun90!');
     await type(page, shown(page, 'member-email-user'), 'seojun.lee');
+
+    // The address fields are filled only by the search, so their error describes its button.
+    const search = page.getByRole('button', { name: '찾기' }).filter({ visible: true });
+    const told = await search.evaluate((node) =>
+      (node.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join(' '),
+    );
+    assert.equal(told, '이 필드는 필수 항목입니다!', 'the address search is described by the address error');
+    // From here on by Tab alone: each press that closes a dialog or changes the screen leaves the
+    // focus where the next Tab goes on from.
+    await pressOn(page, 'button', '찾기');
+    await findAddress(page, '월드컵북로 396', /월드컵북로 396/);
+    await page
+      .getByTestId('member-postal-code')
+      .filter({ visible: true })
+      .and(page.locator('[value="03925"]'))
+      .waitFor();
+    // The search's "찾기" became "변경" while its dialog was open: the focus went to it, not to the page.
+    await focusIs(page, 'button: 변경');
+    await typeInto(page, 'textbox', '상세 주소', '12층');
+    await pressOn(page, 'checkbox', /간병/, ' ', { exact: false });
+    await pressOn(page, 'button', '다음');
+    await page.getByText('축하합니다!').waitFor({ timeout: 15000 });
+    await focusIs(page, 'h1: 축하합니다!');
+    await pressOn(page, 'button', /앱 시작하기/, 'Enter', { exact: false });
+    await shows(app, 'main-screen');
+    assert.equal(session().control.requests({ path: '/api/auth/sign-up', method: 'POST' }).length, 1);
   });
 });

@@ -53,12 +53,39 @@ export interface TabOptions {
 }
 
 /**
+ * Whether the focus is on the page itself although something of it had the focus before: lost, so the
+ * next Tab starts over at the top and a screen reader is left with nothing. A page just loaded has
+ * given the focus to nothing yet. The first look marks the document; each later focus marks it too.
+ */
+const FOCUS_LOST = `(() => {
+  const onPage = !document.activeElement || document.activeElement === document.body;
+  if (!window.__focusHeld) {
+    window.__focusHeld = { once: !onPage };
+    document.addEventListener('focusin', () => { window.__focusHeld.once = true; }, true);
+  }
+  return onPage && window.__focusHeld.once;
+})()`;
+
+/**
+ * Fails when the focus has fallen to the page, once what moves it (a screen's arrival, a dialog's
+ * close) has had its chance to place it.
+ */
+async function focusNotLost(page: Page) {
+  if (!(await page.evaluate(FOCUS_LOST))) return;
+  await page
+    .waitForFunction(`!${FOCUS_LOST}`, undefined, { timeout: 5000 })
+    .catch(() => assert.fail('the focus fell to the page: the next Tab would start over at its top'));
+}
+
+/**
  * Presses Tab (or Shift+Tab) until the control of `role` and `name` has the focus, as a keyboard user
- * moves through a screen; fails after `limit` presses, naming every stop the focus made on the way.
+ * moves through a screen; fails after `limit` presses, naming every stop the focus made on the way,
+ * and fails at once where the focus was found lost to the page.
  */
 export async function tabTo(page: Page, role: AriaRole, name: string | RegExp, options: TabOptions = {}) {
   const { back = false, limit = 40, frame, within, exact = true } = options;
   const target = (within ?? frame ?? page).getByRole(role, { name, exact });
+  await focusNotLost(page);
   const stops: string[] = [];
   for (let press = 0; press <= limit; press += 1) {
     const on = await target.evaluateAll((nodes) => nodes.some((node) => node === document.activeElement));
