@@ -12,12 +12,32 @@ const { trackTimers } = require('./fileTimers');
 // a worker keeps only what the next file needs.
 const collectGarbage = globalThis.gc ?? exposedGc();
 
+// V8 optimizes hot functions on background threads, and a job holds everything its function has seen
+// until the main thread takes the result: a helper every environment runs (Jest copying a file's
+// globals) has seen the last file's objects, and through any one of them that file's whole realm. On a
+// busy machine such a job can outlast the next file, and a collection meanwhile keeps the realm; so
+// the jobs in flight are finished first.
+const finishOptimizing = optimizerFinisher();
+
 /** V8's collector, taken from a realm made while it is exposed; the test files' realms do not see it. */
 function exposedGc() {
   v8.setFlagsFromString('--expose-gc');
   const gc = vm.runInNewContext('gc');
   v8.setFlagsFromString('--no-expose-gc');
   return gc;
+}
+
+/**
+ * Waits for the optimizer's background jobs and installs what they made, which lets go of what they
+ * held. Compiled while V8's own syntax is allowed, which no test file's code is.
+ */
+function optimizerFinisher() {
+  v8.setFlagsFromString('--allow-natives-syntax');
+  try {
+    return vm.runInNewContext('(function finishOptimizing() { %FinalizeOptimization(); })');
+  } finally {
+    v8.setFlagsFromString('--no-allow-natives-syntax');
+  }
 }
 
 module.exports = class ScreensEnvironment extends ReactNativeEnv {
@@ -29,6 +49,7 @@ module.exports = class ScreensEnvironment extends ReactNativeEnv {
   async teardown() {
     this.endTimers();
     await super.teardown();
+    finishOptimizing();
     collectGarbage();
   }
 
