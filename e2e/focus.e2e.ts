@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { e2eTest, focusIs, openSignUpByKeyboard, shows, signInToHome, useAppSession } from './harness';
+import { type AppPage, e2eTest, focusIs, openSignUpByKeyboard, shows, signInToHome, useAppSession } from './harness';
 
 describe('focus follows the screen', () => {
   const session = useAppSession({ reset: true });
@@ -31,19 +31,35 @@ describe('focus follows the screen', () => {
     }
   });
 
-  e2eTest('the full menu names its screen at level one and each of its sections at level two', session, async (app) => {
-    const { page } = app;
-    await signInToHome(app);
-    await page.getByTestId('main-menu').click();
-    await shows(app, 'full-menu');
-    // The headings a screen reader lists, in the order it reads them; screens kept behind are hidden.
-    const outline = await page.evaluate(() =>
-      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
-        .filter((node) => node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"]'))
-        .map((node) => `h${node.getAttribute('aria-level') ?? node.tagName.slice(1)}: ${node.textContent?.trim()}`),
-    );
-    assert.deepEqual(outline, ['h1: 전체메뉴', 'h2: 메인메뉴', 'h2: 마이페이지', 'h2: 고객센터', 'h2: 설정']);
-  });
+  // The headings a screen reader lists by their names, in the order it reads them; screens kept behind are hidden.
+  for (const [screen, open, expected] of [
+    ['the main screen', async () => undefined, ['h1: 홈', 'h2: 헤드라인 광고관', 'h2: 추천 요양원 (하이라이트)']],
+    [
+      'the full menu',
+      async (app: AppPage) => {
+        await app.page.getByTestId('main-menu').click();
+        await shows(app, 'full-menu');
+      },
+      ['h1: 전체메뉴', 'h2: 메인메뉴', 'h2: 마이페이지', 'h2: 고객센터', 'h2: 설정'],
+    ],
+  ] as const) {
+    e2eTest(`${screen} names itself at level one and each of its sections at level two`, session, async (app) => {
+      const { page } = app;
+      await signInToHome(app);
+      await open(app);
+      // A section drawn with its list comes in its own time: the outline is read once the last has come.
+      await page.getByRole('heading', { name: expected[expected.length - 1].slice(4), exact: true }).waitFor();
+      const outline = await page.evaluate(() =>
+        [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+          .filter((node) => node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"]'))
+          .map(
+            (node) =>
+              `h${node.getAttribute('aria-level') ?? node.tagName.slice(1)}: ${(node.getAttribute('aria-label') || node.textContent)?.trim()}`,
+          ),
+      );
+      assert.deepEqual(outline, expected);
+    });
+  }
 
   e2eTest('a screen pushed from a pushed screen gives the focus back to its button', session, async (app) => {
     const { page } = app;

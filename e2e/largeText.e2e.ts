@@ -14,6 +14,7 @@ import {
   signInToHome,
   startRouteWalk,
   useAppSession,
+  WIZARD_STEPS,
 } from './harness';
 import { doubleText, faultsOf, NARROW } from './largeTextFaults';
 
@@ -48,7 +49,7 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
   const session = useAppSession({ reset: true });
 
   e2eTest(
-    'every route of the route table reflows with nothing cut or broken',
+    'every route of the route table and every step of its wizards reflows with nothing cut or broken',
     session,
     async (app) => {
       await doubleText(app);
@@ -57,6 +58,10 @@ describe('every main screen at 320 px wide with the browser’s text at 200 %', 
       for (const route of REGISTERED_ROUTES) {
         await openRoute(app, route);
         found.push(...(await faultsOf(app, route)));
+        for (let step = 1; step < (WIZARD_STEPS[route] ?? 0); step++) {
+          await openRoute(app, route, { step });
+          found.push(...(await faultsOf(app, `${route} step ${step}`)));
+        }
       }
       assert.equal(found.length, 0, `what cannot be read whole:\n${found.join('\n')}`);
     },

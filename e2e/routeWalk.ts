@@ -114,6 +114,15 @@ const SCREEN_TITLES = `[...document.querySelectorAll('h1, [role="heading"][aria-
   .filter((node) => node.checkVisibility() && !node.closest('[role="dialog"], [data-testid="modal-entry"]'))
   .map((node) => (node.getAttribute('aria-label') || node.innerText || '').trim())`;
 
+/** Whether the wizard's step shown (the one page of its pager that draws anything) lies within its pager. */
+const STEP_IN_PLACE = `[...document.querySelectorAll('[data-testid^="step-"]')]
+  .filter((step) => step.childElementCount > 0)
+  .every((step) => {
+    let pager = step.parentElement;
+    while (pager && getComputedStyle(pager).overflowX === 'visible') pager = pager.parentElement;
+    return !pager || Math.abs(step.getBoundingClientRect().left - pager.getBoundingClientRect().left) <= 1;
+  })`;
+
 /**
  * Opens `name` alone on the stack, with its walk parameters and `more`, and waits until its room has loaded,
  * its title has come (its record may bring it) and nothing on it loads or moves any more.
@@ -131,6 +140,9 @@ export async function openRoute(app: AppPage, name: RouteName, more?: object) {
       timeout: 5000,
     })
     .catch(() => undefined);
+  // A wizard opened at a later step scrolls its pager there, smoothly: nothing on the page changes
+  // meanwhile but the scroll, so the step is judged once it has arrived in its place.
+  await page.waitForFunction(STEP_IN_PLACE, undefined, { polling: 'raf', timeout: 5000 }).catch(() => undefined);
   await app.checkA11y(`route ${name}${more ? ` ${JSON.stringify(more)}` : ''}`);
 }
 
