@@ -114,13 +114,13 @@ describe('facility search in the browser', () => {
       session().control.clearLog();
       await app.page.getByRole('textbox', { name: '검색' }).click();
       await app.page.keyboard.type('햇살', { delay: 80 });
-      const named = () =>
-        filterRequests().some((entry) => (entry.body as { facility_name?: string }).facility_name === '햇살');
-      await until(app.page, named, 'the search for the typed name');
+      // The country's paging may still ask its next page (the list's end was in view): that is no cost
+      // of the name, so what is counted is every search that carried a name.
+      const nameOf = (entry: { body: unknown }) => (entry.body as { facility_name?: string }).facility_name;
+      const named = () => filterRequests().filter((entry) => nameOf(entry));
+      await until(app.page, () => named().some((entry) => nameOf(entry) === '햇살'), 'the search for the typed name');
       await settled(app.page);
-      const typed = filterRequests();
-      assert.equal(typed.length, 1, 'one request for the typed name');
-      assert.equal(((typed[0]?.body ?? {}) as { facility_name?: string }).facility_name, '햇살');
+      assert.deepEqual(named().map(nameOf), ['햇살'], 'one request for the typed name, none for a part of it');
     },
     { viewport: { width: 375, height: 667 } },
   );
