@@ -42,6 +42,18 @@ const watchLiveRegions = (page: Page) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 
+/**
+ * Tabs to `button`, turned off yet still a stop, presses it, and waits for it to say `says` while the
+ * focus stays on it.
+ */
+async function saysWhatIsMissing(page: Page, button: string, says: string, state: string) {
+  const submit = await tabTo(page, 'button', button, { limit: 80 });
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true', state);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('toast-card').getByText(says).last().waitFor({ timeout: 10000 });
+  await focusIs(page, `button: ${button}`);
+}
+
 describe('every error is told at its field', () => {
   const session = useAppSession({ reset: true });
 
@@ -137,11 +149,7 @@ describe('every error is told at its field', () => {
       { route: 'FindFacilitiesSelectFamilyProfile', button: '확인', says: '입소를 희망하는 가족을 선택해 주세요.' },
     ] as const) {
       await openRoute(app, route);
-      const submit = await tabTo(page, 'button', button, { limit: 80 });
-      assert.equal(await submit.getAttribute('aria-disabled'), 'true', route);
-      await page.keyboard.press('Enter');
-      await page.getByTestId('toast-card').getByText(says).waitFor({ timeout: 10000 });
-      await focusIs(page, `button: ${button}`);
+      await saysWhatIsMissing(page, button, says, route);
     }
   });
 
@@ -196,11 +204,7 @@ describe('every error is told at its field', () => {
         await open();
         // The focus staying on the button says the screen did not move on; what would go out is counted too.
         const before = sent ? session().control.requests(sent).length : 0;
-        const submit = await tabTo(page, 'button', button, { limit: 80 });
-        assert.equal(await submit.getAttribute('aria-disabled'), 'true', state);
-        await page.keyboard.press('Enter');
-        await page.getByTestId('toast-card').getByText(says).last().waitFor({ timeout: 10000 });
-        await focusIs(page, `button: ${button}`);
+        await saysWhatIsMissing(page, button, says, state);
         if (sent) assert.equal(session().control.requests(sent).length, before, `${state}: sent too soon`);
         await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 10000 });
       }
