@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppPage, e2eTest, focusedControl, LAYOUT_FAULTS, openSignIn, shows, useAppSession } from './harness';
+import {
+  type AppPage,
+  e2eTest,
+  focusedControl,
+  LAYOUT_FAULTS,
+  openSignIn,
+  settled,
+  shows,
+  useAppSession,
+} from './harness';
 
 const FORM_PATH = '/?testPage=ui-form';
 const PICKERS_PATH = '/?testPage=pickers';
@@ -62,6 +71,36 @@ describe('text that can be read and reached in the browser', () => {
       assert.equal(await page.getByTestId(`date-picker-hour-${next}`).getAttribute('aria-checked'), 'true');
       await app.checkA11y('time picker after an arrow');
 
+      await page.keyboard.press('Escape');
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    },
+  );
+
+  e2eTest(
+    'the time picker keeps the focus where the person left it when its fade-in ends late',
+    session,
+    async (app) => {
+      const { page } = app;
+      await app.open(FORM_PATH);
+      await shows(app, 'form-samples');
+      // A busy machine draws the fade for longer than anyone waits: here it is held until the person has
+      // clicked, and only then let run to its end.
+      const browser = await page.context().newCDPSession(page);
+      await browser.send('Animation.enable');
+      await browser.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await page.getByTestId('startTime-press').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => Boolean(document.activeElement?.closest('[data-testid="date-picker"]')));
+      // A click on the card beside its wheels and buttons leaves no control focused.
+      await page.getByTestId('date-picker').click({ position: { x: 4, y: 4 } });
+      const left = await focusedControl(page);
+      await browser.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await settled(page);
+      assert.equal(await focusedControl(page), left);
+      await page.keyboard.press('Tab');
+      assert.match(await focusedControl(page), /^date-picker-hour-\d+$/);
+      await page.keyboard.press('Tab');
+      assert.match(await focusedControl(page), /^date-picker-minute-\d+$/);
       await page.keyboard.press('Escape');
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     },

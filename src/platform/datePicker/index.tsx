@@ -76,6 +76,7 @@ function Column({
   selected,
   rows,
   focusFirst,
+  armed,
   onPick,
 }: {
   name: string;
@@ -84,6 +85,8 @@ function Column({
   rows: number;
   /** The wheel that takes the focus when the picker opens. */
   focusFirst: boolean;
+  /** Whether the layer keeps the keyboard yet. */
+  armed: boolean;
   onPick: (value: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
@@ -98,12 +101,16 @@ function Column({
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the list, not every pick
   useEffect(() => {
     const y = Math.max(0, (index - Math.floor(rows / 2)) * ROW);
-    const timer = setTimeout(() => {
-      scroll.current?.scrollTo({ y, animated: false });
-      if (focusFirst) rowRefs.current.get(items[index]?.value ?? selected)?.focus?.();
-    }, 0);
+    const timer = setTimeout(() => scroll.current?.scrollTo({ y, animated: false }), 0);
     return () => clearTimeout(timer);
   }, [items.length]);
+
+  // The first wheel takes the focus as the layer starts to keep the keyboard, in the same drawing: the
+  // layer then finds the focus inside and leaves it, and no key reaches a wheel before that.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the layer is armed
+  useEffect(() => {
+    if (armed && focusFirst) rowRefs.current.get(items[index]?.value ?? selected)?.focus?.();
+  }, [armed]);
 
   // A choice made by key keeps the focus on the chosen row, in view, unless the person has already
   // moved on (a Tab pressed before the choice was drawn): the focus is not pulled back to this wheel.
@@ -263,6 +270,7 @@ export function DateTimePicker({
   const offset = timeZoneOffsetInMinutes ?? -new Date().getTimezoneOffset();
   const start = () => snapToStep(clampDate(date, minimumDate, maximumDate), minuteInterval, offset, minimumDate);
   const [picked, setPicked] = useState(start);
+  const [armed, setArmed] = useState(false);
   const rows = useWindowDimensions().height < LOW_WINDOW ? 3 : VISIBLE_ROWS;
   const still = useReducedMotion();
   const card = useRef<View>(null);
@@ -283,6 +291,7 @@ export function DateTimePicker({
   // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening resets the wheels
   useEffect(() => {
     if (open) setPicked(start());
+    else setArmed(false);
   }, [open]);
 
   const wall = toWall(picked, offset);
@@ -299,6 +308,7 @@ export function DateTimePicker({
       visible={open}
       animationType={still ? 'none' : 'fade'}
       onRequestClose={onCancel}
+      onShow={() => setArmed(true)}
       aria-label={title.trim() || t(mode === 'date' ? 'common.date_picker.date' : 'common.date_picker.time')}
     >
       <ScrollView style={styles.scroller} contentContainerStyle={styles.layer}>
@@ -321,6 +331,7 @@ export function DateTimePicker({
                 items={column.items}
                 rows={rows}
                 focusFirst={place === 0 && Platform.OS === 'web'}
+                armed={armed}
                 selected={wall[column.name]}
                 onPick={(value) => pick(column.name, value)}
               />
