@@ -17,7 +17,7 @@ const collectGarbage = globalThis.gc ?? exposedGc();
 // globals) has seen the last file's objects, and through any one of them that file's whole realm. On a
 // busy machine such a job can outlast the next file, and a collection meanwhile keeps the realm; so
 // the jobs in flight are finished first.
-const finishOptimizing = optimizerFinisher();
+const optimizerRealm = vm.createContext();
 
 /** V8's collector, taken from a realm made while it is exposed; the test files' realms do not see it. */
 function exposedGc() {
@@ -29,12 +29,13 @@ function exposedGc() {
 
 /**
  * Waits for the optimizer's background jobs and installs what they made, which lets go of what they
- * held. Compiled while V8's own syntax is allowed, which no test file's code is.
+ * held. V8's own syntax is allowed only while this runs, which no test file's code does; it is allowed
+ * on every call because V8 drops the compiled form of code that runs seldom and compiles it again.
  */
-function optimizerFinisher() {
+function finishOptimizing() {
   v8.setFlagsFromString('--allow-natives-syntax');
   try {
-    return vm.runInNewContext('(function finishOptimizing() { %FinalizeOptimization(); })');
+    vm.runInContext('%FinalizeOptimization()', optimizerRealm);
   } finally {
     v8.setFlagsFromString('--no-allow-natives-syntax');
   }
