@@ -185,6 +185,16 @@ export async function openPaymentPage(app: AppPage, params: Record<string, strin
   await app.open(`/?${query}`);
   await shows(app, 'signin-user-id');
   await submitSignIn(app);
+  // Two states a person sees in turn, each in its own time: the sign-in leaves for the main screen, and
+  // the payment comes over it with its form drawn once its reads are in. A sign-in slowed by a busy
+  // machine no longer spends the form's time, and a sign-in that failed is told as such.
+  await app.page
+    .getByTestId('signin-login')
+    .waitFor({ state: 'detached', timeout: 15000 })
+    .catch(async () => {
+      const shown = (await app.page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 200);
+      assert.fail(`the sign-in did not leave; the page shows: ${shown}`);
+    });
   await shows(app, 'auto-matching');
   // The main screen's pop-up closes when the payment comes over it, and a later reply opens nothing there.
   await app.page.getByTestId('home-popup').waitFor({ state: 'detached', timeout: 5000 });
