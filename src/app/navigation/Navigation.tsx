@@ -38,6 +38,12 @@ function MainLandmark({ route, children }: { route: { name: string }; children: 
 
 const SCREEN_LAYOUT = Platform.OS === 'web' ? MainLandmark : undefined;
 
+// The container's fallback element is made at every render, but drawn only while the start address is
+// resolved; behind this, the splash's module (and its spinner) load only when it is drawn.
+function StartSplash() {
+  return <SplashView />;
+}
+
 // The kit's headers outside any screen (on the modal stack) go back on this container.
 provideRootNavigation({
   isReady: () => navigationRef.isReady(),
@@ -125,7 +131,7 @@ export function Navigation({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      fallback={<SplashView />}
+      fallback={<StartSplash />}
       onReady={() => {
         setReady(true);
         noteShownScreen();

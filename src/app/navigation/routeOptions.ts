@@ -12,7 +12,10 @@ export const INITIAL_PARAMS: { [Name in RouteName]?: Partial<NonNullable<RootSta
   LearningDetails: { app: PATIENT, userType: PATIENT },
 };
 
-export const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+// Every screen draws the kit's header itself. Without a header of its own the stack still builds its
+// default one for each screen it shows, hidden, and loads the navigation header and its colour library
+// on the first screen for it.
+export const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, header: () => null };
 
 export const ROUTE_OPTIONS: { [Name in RouteName]?: NativeStackNavigationOptions } = {
   Home: { animation: 'none' },

@@ -151,7 +151,13 @@ export function prefetchScreens(names: readonly RouteName[]): void {
   for (const name of names) SCREENS_BY_ROUTE[name]?.load().catch(() => undefined);
 }
 
+// Named for every route the stack registers; its module (and the scroll view it draws in) loads only
+// when a route without a screen of its own is opened.
+function Placeholder(props: Parameters<typeof PlaceholderScreen>[0]) {
+  return <PlaceholderScreen {...props} />;
+}
+
 /** The lazily loaded screen of a feature route, or the placeholder while it has none. */
 export function roomScreenOf(name: RouteName): Screen {
-  return SCREENS_BY_ROUTE[name] ?? PlaceholderScreen;
+  return SCREENS_BY_ROUTE[name] ?? Placeholder;
 }
