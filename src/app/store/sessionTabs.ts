@@ -78,10 +78,9 @@ function startAfreshAs(store: SessionStore, stored: StoredSession) {
 
 /**
  * Tells the REST client's renewal how the tabs share the session: renewals take turns, and the one
- * that comes second reads the tokens the first one wrote. A store whose client comes later
- * (`createAppStore`) tells it as the client joins, since the client's request path loads with it.
+ * that comes second reads the tokens the first one wrote.
  */
-export function shareSessionWithClient(persistor: Pick<Persistor, 'flush'>, tabs: SessionTabs = sessionTabs) {
+function shareSessionWithClient(persistor: Pick<Persistor, 'flush'>, tabs: SessionTabs = sessionTabs) {
   bindSharedSession({
     exclusive: (task) => tabs.exclusive('session-renewal', task),
     stored(): SessionTokens | undefined {
@@ -104,9 +103,8 @@ export function followSessionTabs(
   store: SessionStore,
   persistor: Pick<Persistor, 'flush'>,
   tabs: SessionTabs = sessionTabs,
-  { clientLater = false }: { clientLater?: boolean } = {},
 ) {
-  if (!clientLater) shareSessionWithClient(persistor, tabs);
+  shareSessionWithClient(persistor, tabs);
   return tabs.watch(SESSION_PERSIST_KEY, (entry) => {
     const stored = readSessionEntry(entry);
     const held = selectAuth(store.getState() as { auth?: AuthState });

@@ -9,7 +9,7 @@ import { appInfoSlice } from './appInfoSlice';
 import { navigationMiddleware } from './navigationMiddleware';
 import { authReducer, enhancedApi, logoutAction, sessionReplaced } from './rest';
 import { sessionPersistConfig } from './sessionPersist';
-import { followSessionTabs, shareSessionWithClient } from './sessionTabs';
+import { followSessionTabs } from './sessionTabs';
 import { userInstitutionSlice } from './userInstitutionSlice';
 import { userSlice } from './userSlice';
 
@@ -89,11 +89,14 @@ export function createAppStore({ clientLater = false }: { clientLater?: boolean 
         .concat(client.middleware),
   });
   const persistor = persistStore(store);
-  followSessionTabs(store, persistor, undefined, { clientLater });
+  // The other tabs are followed from when the client joins: until then this store holds no session
+  // (it signs in only through the client), and what another tab writes is nothing to a signed-out tab.
+  // A browser's first watch of the shared storage is slow enough to count on the sign-in's start.
+  if (!clientLater) followSessionTabs(store, persistor);
   clientJoins.set(store, () => {
     if (joined) return;
     join();
-    shareSessionWithClient(persistor);
+    followSessionTabs(store, persistor);
     store.dispatch(CLIENT_JOINED);
   });
   return { store, persistor };
