@@ -116,7 +116,7 @@ describe('facility search in the browser', () => {
       await app.page.keyboard.type('햇살', { delay: 80 });
       // The country's paging may still ask its next page (the list's end was in view): that is no cost
       // of the name, so what is counted is every search that carried a name.
-      const nameOf = (entry: { body: unknown }) => (entry.body as { facility_name?: string }).facility_name;
+      const nameOf = (entry: { body?: unknown }) => (entry.body as { facility_name?: string }).facility_name;
       const named = () => filterRequests().filter((entry) => nameOf(entry));
       await until(app.page, () => named().some((entry) => nameOf(entry) === '햇살'), 'the search for the typed name');
       await settled(app.page);
