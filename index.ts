@@ -1,4 +1,20 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+/**
+ * Registers the app's root. In a browser the first render runs within the script that starts it, its
+ * effects included: scheduled, it waited for a task of its own, and its effects (with them the moment
+ * the drawn sign-in's presses are the app's) for one more, each behind whatever the browser ran in
+ * between. A phone renders when its native side runs the registered root, so there is nothing to hold.
+ */
+function startRoot(root: ComponentType) {
+  if (process.env.EXPO_OS === 'web') {
+    const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
+    flushSync(() => registerRootComponent(root));
+  } else {
+    registerRootComponent(root);
+  }
+}
 
 // The flags are inlined at build time (the web build always sets both), and each branch tests a flag
 // directly, so the build's constant folding drops the branches it does not take: a normal build
@@ -22,7 +38,7 @@ if (process.env.EXPO_PUBLIC_PAGE_RENDER === '1') {
   const page = require('./e2e/pages').testPage(name);
   // A test page draws room screens without the route table that would load the rooms' texts first.
   if (page) require('./src/i18n').addRoomTexts(require('./src/i18n/catalogs/app/rooms').roomCatalog);
-  registerRootComponent(page ?? require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
+  startRoot(page ?? require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 } else {
   // The messaging SDK wants its background handler before any view: a message that wakes the app in
   // the background is handled before the root would mount. A build without Firebase's native set-up
@@ -40,5 +56,5 @@ if (process.env.EXPO_PUBLIC_PAGE_RENDER === '1') {
   }
   // The root is registered under the app's name, "Patient"; the splash is on screen before the app's
   // modules start.
-  registerRootComponent(require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
+  startRoot(require('./src/app/boot').bootRoot(() => require('./src/app/Root').default));
 }
