@@ -36,6 +36,7 @@ import { theme } from '../../app/theme';
 import { isRecord } from '../../app/utils';
 import { t } from '../../i18n';
 import { SERVICE_HISTORY_TAB } from '../../services/history';
+import { isNamed } from '../../services/requests';
 import { leaveScreen, modal, Text, toast, useBlockUIWhile, useSingleFlight } from '../../ui';
 import { orderOf, useMakePayment, useSettledOnOpen } from '../gateway/useMakePayment';
 import { basicAmount, numberOr0, platformFeeRate, serviceTotal, visitHours } from '../model/money';
@@ -308,9 +309,7 @@ function useServicePayment(kind: ServiceKind, args: PaymentHookArgs): PaymentHoo
     const { code } = failureOf(error);
     // A route that names no request has no applicants to show: the dialog's button only leaves.
     if (code === 'USER_NO_LONGER_EXISTS')
-      openUserGoneDialog(() =>
-        serviceId !== undefined && serviceId !== '' ? openApplicants(serviceId) : leaveScreen(navigation),
-      );
+      openUserGoneDialog(() => (isNamed(serviceId) ? openApplicants(serviceId) : leaveScreen(navigation)));
     else if (code === 'APPLICATION_EXPIRED' && kind !== 'housekeeping') openExpiredDialog(openHistoryOfEnded);
     else if (kind === 'housekeeping') {
       navigation.navigate('HousekeepingApplicationHistory', { tab: APPLICATION_HISTORY_TAB.COMPLETED });

@@ -38,6 +38,7 @@ export { useLeaveApplied } from './home/leaveApplied';
 export { useHomeReads } from './home/useHomeReads';
 export { removeUndefinedKeys } from './model/body';
 export { AUTO_MATCHING_HOURLY_RATE, MATCHING_METHOD, SERVICE_TYPE } from './model/caregivingValues';
+export { isNamed } from './model/named';
 export {
   calculateDuration,
   copyTime,

@@ -6,6 +6,7 @@ import { useGCareControllerFindOneQuery } from '../../../api/hooks/gCare';
 import { useScreenRead } from '../../../app/hooks';
 import { type RootStackParamList, SOURCE_SERVICE_SCREEN, screens } from '../../../app/navigation';
 import { BaseLayout, RecordView } from '../../../ui';
+import { isNamed } from '../../requests';
 import type { GCareRequest } from '../model/record';
 import { GCareDetails } from './GCareDetails';
 
@@ -21,7 +22,7 @@ const isEditable = (request: GCareRequest | undefined) =>
 export function GCareDetailScreen({ route }: Props) {
   const { id, tab, sourceScreen } = route.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const named = id !== undefined && id !== null && id !== '';
+  const named = isNamed(id);
   const read = useScreenRead(useGCareControllerFindOneQuery, { id: id ?? '' }, { skip: !named });
   const request = read.data ? (read.reply ?? null) : undefined;
   const reread = async () => {

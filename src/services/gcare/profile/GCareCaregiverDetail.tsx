@@ -15,7 +15,7 @@ import { BUY_TICKET_TYPE, type RootStackParamList, SOURCE_SERVICE_SCREEN } from 
 import { formatNumberPhone } from '../../../app/utils';
 import { t } from '../../../i18n';
 import { Avatar, BaseLayout, NoDataFound, Tag, Text, TextInput, Title, toast } from '../../../ui';
-import { ApplicantFacts, CertificatesSection, StrengthsSection } from '../../requests';
+import { ApplicantFacts, CertificatesSection, isNamed, StrengthsSection } from '../../requests';
 import {
   type CaregiverDetailType,
   calculateTotalCareer,
@@ -121,7 +121,7 @@ export function GCareCaregiverDetail({ route }: Props) {
     [TYPE_CAREGIVER_DETAIL.ASSIGN]: { read: assignedRead, cv: assignedRead.reply },
   }[type];
   const cvRead = shown.read;
-  const named = serviceId !== undefined && serviceId !== null && serviceId !== '';
+  const named = isNamed(serviceId);
   // The request's state and the skills' names stand while the profile is shown.
   const requestRead = useScreenRead(
     useGCareControllerFindOneQuery,
