@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  descriptionOf,
   e2eTest,
   focusIs,
   openMenuEntryByKeyboard,
@@ -16,16 +17,13 @@ import {
 } from './harness';
 
 /** What a screen reader hears of a field besides its name: invalid, required, and its description. */
-const fieldState = (field: Locator) =>
-  field.evaluate((node) => {
-    const ids = (node.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
-    return {
-      invalid: node.getAttribute('aria-invalid') === 'true',
-      required: node.getAttribute('aria-required') === 'true',
-      // biome-ignore lint/performance/useDomNodeTextContent: the description is what is drawn
-      description: ids.map((id) => document.getElementById(id)?.innerText.trim() ?? '').join(' '),
-    };
-  });
+const fieldState = async (field: Locator) => ({
+  ...(await field.evaluate((node) => ({
+    invalid: node.getAttribute('aria-invalid') === 'true',
+    required: node.getAttribute('aria-required') === 'true',
+  }))),
+  description: await descriptionOf(field),
+});
 
 /** The words a live region around the message was given, once each time it changed. */
 const watchLiveRegions = (page: Page) =>

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, focusIs, openSignIn, passPage, pressOn, shows, typeInto, useAppSession } from './harness';
+import {
+  descriptionOf,
+  e2eTest,
+  focusIs,
+  openSignIn,
+  passPage,
+  pressOn,
+  shows,
+  typeInto,
+  useAppSession,
+} from './harness';
 import { findAddress } from './keyboardWalk';
 import { idAvailable, shown } from './signUpWalk';
 
@@ -44,10 +54,7 @@ describe('signing up by keyboard alone', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-invalid') === 'true');
     const first = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     assert.equal(first, 'member-id');
-    const described = await page.evaluate(() => {
-      const id = document.activeElement?.getAttribute('aria-describedby');
-      return id ? document.getElementById(id)?.textContent?.trim() : undefined;
-    });
+    const described = await descriptionOf(page.locator(':focus'));
     assert.ok(described, 'the field in error is described by its message');
 
     await type(page, shown(page, 'member-id'), 'seojun90');
@@ -59,14 +66,11 @@ describe('signing up by keyboard alone', () => {
 
     // The address fields are filled only by the search, so their error describes its button.
     const search = page.getByRole('button', { name: '찾기' }).filter({ visible: true });
-    const told = await search.evaluate((node) =>
-      (node.getAttribute('aria-describedby') ?? '')
-        .split(/\s+/)
-        .filter(Boolean)
-        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-        .join(' '),
+    assert.equal(
+      await descriptionOf(search),
+      '이 필드는 필수 항목입니다!',
+      'the address search is described by the address error',
     );
-    assert.equal(told, '이 필드는 필수 항목입니다!', 'the address search is described by the address error');
     // From here on by Tab alone: each press that closes a dialog or changes the screen leaves the
     // focus where the next Tab goes on from.
     await pressOn(page, 'button', '찾기');

@@ -21,6 +21,17 @@ export const focusIs = (page: Page, expected: string) =>
     .waitForFunction(`${FOCUSED} === ${JSON.stringify(expected)}`, undefined, { timeout: 5000 })
     .catch(async () => assert.equal(await focused(page), expected));
 
+/** What a screen reader reads of `element` after its name: the drawn words of what describes it. */
+export const descriptionOf = (element: Locator) =>
+  element.evaluate((node) =>
+    (node.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      // biome-ignore lint/performance/useDomNodeTextContent: the description is what is drawn
+      .map((id) => document.getElementById(id)?.innerText.trim() ?? '')
+      .join(' '),
+  );
+
 /** A role as Playwright's queries take it. */
 type AriaRole = Parameters<Page['getByRole']>[0];
 
