@@ -33,8 +33,9 @@ const returnCheck = () => runCheck((checks) => checks.sharedVersionCheck());
 
 /**
  * Runs the version check once the first screen has drawn and the start is idle (unless this run has
- * checked by then), and on each return to the foreground, never two at a time: a trigger that comes while a check waits for its reply joins
- * that check, not queued after it, as the update gate's own check is joined.
+ * checked by then), and on each return to the foreground, never two at a time: a trigger that comes
+ * while a check waits for its reply joins that check, not queued after it, as the update gate's own
+ * check is joined.
  */
 export function useAppStateUpdateEnforcer() {
   useEffect(() => {

@@ -14,17 +14,13 @@ const markDialog = (node: unknown) => (node as Partial<HTMLElement> | null)?.set
  * layer itself always enters at once, keeping the keyboard from its opening (`onShow` tells when), and
  * the fade or slide asked for is drawn by its content.
  */
-export function SystemModal({ animationType, children, ...props }: ModalProps) {
-  if (Platform.OS !== 'web')
-    return (
-      <Modal animationType={animationType} {...props}>
-        {children}
-      </Modal>
-    );
+export function SystemModal(props: ModalProps) {
+  if (Platform.OS !== 'web') return <Modal {...props} />;
   if (props.visible === false) return null;
+  const { animationType, children, ...layer } = props;
   const entrance = animationType === 'fade' ? entrances.fade : animationType === 'slide' ? entrances.slide : null;
   return (
-    <Modal ref={markDialog} {...props} animationType="none">
+    <Modal ref={markDialog} {...layer} animationType="none">
       {entrance ? <View style={[entrances.fill, entrance]}>{children}</View> : children}
     </Modal>
   );
